@@ -102,6 +102,9 @@ const stylesheetFolders = [
   'src/ui/pages/dev/**',
   'src/ui/dialog/**',
   'src/ui/pages/index/**',
+  'src/ui/view/game/**',
+  'src/ui/pages/voiceroom/**',
+  'src/ui/pages/game/**',
 ];
 
 const lowerLayers = [

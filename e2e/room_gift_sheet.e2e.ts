@@ -30,8 +30,8 @@ async function openSheet(page: Page): Promise<void> {
 async function watchGifts(page: Page): Promise<void> {
   await page.evaluate(() => {
     const seen: string[] = [];
-    const w = window as unknown as { __gifts: { seen: string[]; most: number } };
-    w.__gifts = { seen, most: 0 };
+    const w = window as unknown as { __gifts: { seen: string[]; most: number; pictured: boolean } };
+    w.__gifts = { seen, most: 0, pictured: false };
     const selector = '[data-testid=gift-anim-png], [data-testid=gift-anim-svga], [data-testid=gift-blind-box]';
     const kinds: Record<string, string> = {
       'gift-anim-png': 'png:',
@@ -46,11 +46,15 @@ async function watchGifts(page: Page): Promise<void> {
             for (const el of shown) seen.push(`${kinds[el.dataset.testid ?? '']}${el.dataset.gift ?? ''}`);
           }
       w.__gifts.most = Math.max(w.__gifts.most, document.querySelectorAll('[data-testid=gift-anim-svga]').length);
+      // A small flight lasts a few seconds: whether it drew its picture is noted while it flies.
+      w.__gifts.pictured ||= document.querySelector('[data-testid=gift-anim-png] img') !== null;
     }).observe(document.body, { childList: true, subtree: true });
   });
 }
 const giftsSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __gifts: { seen: string[] } }).__gifts.seen);
+const flightPictured = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __gifts: { pictured: boolean } }).__gifts.pictured);
 const largeMost = (page: Page) =>
   page.evaluate(() => (window as unknown as { __gifts: { most: number } }).__gifts.most);
 
@@ -137,7 +141,7 @@ describe('gift sheet in a voice room', () => {
       // Both screens fly the kisses' picture: the sender's from its own sheet, the receiver's from the room.
       for (const page of [giver, taker]) {
         await expect.poll(() => giftsSeen(page), { timeout: 10000 }).toEqual(['png:么么哒']);
-        await page.getByTestId('gift-anim-png').locator('img').first().waitFor();
+        await expect.poll(() => flightPictured(page)).toBe(true);
       }
       await snap(giver, 'gift-sheet-small-flight');
 

@@ -6,9 +6,9 @@ import { apiPort } from '../../../data/api/port';
 import { registerGameFramework } from '../../../provider/game/game_registration';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { log } from '../../../utils/log_utils';
-import { s } from '../../../utils/screen_utils';
 import { GameRoomLayer } from '../../view/game/game_room_layer';
 import { wireGameViews } from '../../view/game/game_view_wiring';
+import './game_pages.css';
 
 /** The room the page enters: `?roomid=` of the address, else the 6-seat voice undercover room. */
 function roomidOfAddress(): string {
@@ -80,11 +80,7 @@ export function GameBaseDevPage(): ReactElement {
   }, [manager]);
   if (!entered) {
     return (
-      <div
-        className="gr-page"
-        data-testid="game-dev-waiting"
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: s(15) }}
-      >
+      <div className="gr-page gp-game-base-dev-page-row" data-testid="game-dev-waiting">
         {failure || '正在进入游戏房间...'}
       </div>
     );

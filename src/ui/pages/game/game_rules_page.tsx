@@ -5,6 +5,7 @@ import { type NavContext } from '../../../toolkit/nav_context';
 import { TitleBar } from '../../widgets/title_bar';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import '../../view/game/game_assets';
+import './game_pages.css';
 
 /** `GameRulesPage`: the rules as pictures, one under the other (or one over the whole screen). */
 export function GameRulesPage({
@@ -16,14 +17,11 @@ export function GameRulesPage({
 }): ReactElement {
   const context = useNavContext();
   return (
-    <div
-      data-testid="game-rules-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div data-testid="game-rules-page" className="gp-game-rules-page-column">
       {new TitleBar().backAppbar(context, '游戏规则')}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="gp-game-rules-page-box">
         {ruleImages.length === 0 ? (
-          <img src={assetUrl(ruleImage)} alt="" style={{ width: '100%', height: '100%' }} />
+          <img src={assetUrl(ruleImage)} alt="" className="gp-seat-choice-img" />
         ) : (
           ruleImages
             .slice(0, 3)
@@ -33,7 +31,7 @@ export function GameRulesPage({
                 src={assetUrl(image)}
                 alt=""
                 data-testid="game-rule-picture"
-                style={{ width: '100%', display: 'block' }}
+                className="gp-game-rules-page-img"
               />
             ))
         )}
@@ -45,19 +43,8 @@ export function GameRulesPage({
 /** `GameRuleView`: one rule picture over the room; a tap anywhere closes it. */
 export function GameRuleView({ ruleImage, close }: { ruleImage: string; close: () => void }): ReactElement {
   return (
-    <div
-      data-testid="game-rule-alert"
-      onClick={close}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'rgba(0,0,0,0.4)',
-      }}
-    >
-      <img src={assetUrl(ruleImage)} alt="" style={{ width: 311, height: 460 }} />
+    <div data-testid="game-rule-alert" onClick={close} className="gp-game-rule-view-layer">
+      <img src={assetUrl(ruleImage)} alt="" className="gp-game-rule-view-img" />
     </div>
   );
 }

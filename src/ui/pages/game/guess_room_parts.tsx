@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { startedGameFramework } from '../../../provider/game/game_registration';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
-import { h, s, w } from '../../../utils/screen_utils';
+import { h, w } from '../../../utils/screen_utils';
 import { QzGameFlowerWordView } from '../../view/game/qz_game_flower_word_view';
 import { QzGameRoomTextInfoView } from '../../view/game/qz_game_room_text_info_view';
 import { QzGameRoomWatchListView } from '../../view/game/qz_game_room_watch_list_view';
@@ -16,6 +16,7 @@ import { BoxScaleAnimation } from '../../view/game/game_small_animations';
 import { GameGiftAnimLayer, GameNewMessageTab, GameSideColumn } from '../../view/game/game_chrome_views';
 import { useGameChrome } from '../../view/game/game_chrome_hooks';
 import { useGame } from '../../view/game/game_hooks';
+import './game_pages.css';
 
 const READY_HINT_MS = 4000;
 
@@ -83,7 +84,7 @@ export function GuessChatArea({ manager, top, bottom }: { manager: qzGameGuessMa
       <div
         ref={list}
         data-testid="game-chat-list"
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+        className="gp-guess-chat-area-layer"
         onScroll={(event) => {
           const e = event.currentTarget;
           if (e.scrollTop >= e.scrollHeight - e.clientHeight - 100) {
@@ -103,22 +104,7 @@ export function GuessChatArea({ manager, top, bottom }: { manager: qzGameGuessMa
             chat.changeScrollShow(true);
           }}
           data-testid="game-new-chat"
-          style={{
-            position: 'absolute',
-            left: 22,
-            bottom: 10,
-            width: w(104),
-            height: w(28),
-            borderRadius: w(14),
-            background: '#fff',
-            border: '0.5px solid rgba(0,0,0,0.5)',
-            fontSize: s(12),
-            color: '#333',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: w(3),
-          }}
+          className="gp-guess-chat-area-button"
         >
           底部有新消息
           <GameImg path="static/images/arrow_more.png" width={w(10)} />
@@ -159,15 +145,8 @@ export function GuessReadyPanel({
           manager.room.seats.setReadyTipHidden(true);
           manager.room.seats.changeReadyStaus();
         }}
+        className="gp-guess-ready-panel-button"
         style={{
-          marginTop: w(20),
-          width: w(160),
-          height: w(44),
-          borderRadius: w(22),
-          border: 0,
-          color: '#fff',
-          fontSize: s(18),
-          fontWeight: 700,
           background: ready ? 'linear-gradient(90deg,#5acdff,#8eefff)' : 'linear-gradient(90deg,#0fb6ff,#0fddff)',
         }}
       >
@@ -231,19 +210,8 @@ export function WatchModeLabel({ manager, top }: { manager: qzGameGuessManage; t
       onClick={() => {
         if (manager.gameStatus === 0) manager.room.seats.lookwatch('2');
       }}
-      style={{
-        position: 'absolute',
-        top: h(top),
-        right: 50,
-        width: w(60),
-        height: h(25),
-        border: 0,
-        padding: 0,
-        background: 'transparent',
-        color: '#fff',
-        fontSize: s(11),
-        zIndex: 15,
-      }}
+      className="gp-watch-mode-label-button"
+      style={{ top: h(top) }}
     >
       <GameImg
         path="static/images/game_wgms.png"
@@ -251,7 +219,7 @@ export function WatchModeLabel({ manager, top }: { manager: qzGameGuessManage; t
         height={h(25)}
         style={{ position: 'absolute', inset: 0 }}
       />
-      <span style={{ position: 'absolute', left: 0, right: 0, top: 5, textAlign: 'center' }}>围观模式</span>
+      <span className="gp-watch-mode-label-layer">围观模式</span>
     </button>
   );
 }
@@ -262,7 +230,7 @@ export function GuessLobbyActions({ manager }: { manager: qzGameGuessManage }): 
   return (
     <>
       {!tipHidden && (
-        <span style={{ position: 'absolute', top: w(330), right: w(100), pointerEvents: 'none' }}>
+        <span className="gp-guess-lobby-actions-layer gp-passive">
           <BoxScaleAnimation />
         </span>
       )}
@@ -275,18 +243,7 @@ export function GuessLobbyActions({ manager }: { manager: qzGameGuessManage }): 
             roomid: manager.room.gameModel.roomid ?? '',
           })
         }
-        style={{
-          position: 'absolute',
-          top: w(330),
-          right: w(15),
-          width: w(78),
-          height: w(34),
-          borderRadius: w(17),
-          border: 0,
-          color: '#fff',
-          fontSize: s(16),
-          background: 'linear-gradient(90deg,#ff9a3c,#ffd300)',
-        }}
+        className="gp-guess-lobby-actions-button"
       >
         邀请
       </button>

@@ -18,6 +18,7 @@ import {
   WatchModeLabel,
 } from './guess_room_parts';
 import { GuessRoomGate } from './guess_room_gate';
+import './game_pages.css';
 
 /** `qzGameDrawRoomPage`: the draw-and-guess room (types 11 and 14). */
 function DrawRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
@@ -28,7 +29,7 @@ function DrawRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
     hasWords: m.menuList.length > 0,
   }));
   return (
-    <div className="gr-page" data-testid="draw-room-page" data-status={status} style={{ background: '#4fc3ff' }}>
+    <div className="gr-page gp-draw-room-box" data-testid="draw-room-page" data-status={status}>
       <GameImg
         path="static/images/draw_bg.png"
         width={w(375)}
@@ -37,7 +38,7 @@ function DrawRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
       />
       <QzGameNavigationView room={manager.room} pageType="2" choosingWord={status === 'GAME_GUESS_START'} />
       {playing ? (
-        <div style={{ position: 'absolute', left: 0, right: 0, top: w(54) }}>
+        <div className="gp-draw-room-layer">
           <QzGameDrawBoardView manager={manager} />
         </div>
       ) : (
@@ -47,7 +48,7 @@ function DrawRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
       <GuessSeatGrid manager={manager} type="0" top={w(400)} />
       <GuessChatArea manager={manager} top={w(500)} bottom={w(50)} />
       <GuessRightColumn manager={manager} />
-      <div style={{ position: 'absolute', left: 0, bottom: 0 }}>
+      <div className="gp-draw-room-layer-2">
         <QzGameInputBottomView manager={manager} kind="3" />
       </div>
       <WatchModeLabel manager={manager} top={57} />

@@ -6,7 +6,6 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { registerGameFramework } from '../../../provider/game/game_registration';
 import { joinMusicPkTeam, loadedMusicPk, loadMusicPk } from '../../../provider/game/musicPk/music_pk_registration';
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { w } from '../../../utils/screen_utils';
 import { wireGameViews } from '../../view/game/game_view_wiring';
 import { MusicPkLobby } from './musicPk/music_pk_lobby';
 import { useMusicPk } from './musicPk/music_pk_page_hooks';
@@ -14,11 +13,12 @@ import { PK_BG } from './musicPk/music_pk_frame';
 import { MusicPkQuestionPage } from './musicPk/qz_game_musicPk_main_page';
 import { MusicPkSettlementPage } from './musicPk/qz_game_musicPk_account_page';
 import { MusicPkPersonCard } from './musicPk/qz_music_pk_person_show_view';
+import './game_pages.css';
 
 function Screens({ manager }: { manager: qzGameMusicPkManange }): ReactElement {
   const screen = useMusicPk(manager, (m) => m.screen);
   return (
-    <div style={{ height: '100%', position: 'relative' }}>
+    <div className="gp-screens-box">
       {screen === 'question' ? (
         <MusicPkQuestionPage manager={manager} />
       ) : screen === 'settlement' ? (
@@ -26,17 +26,7 @@ function Screens({ manager }: { manager: qzGameMusicPkManange }): ReactElement {
       ) : screen === 'lobby' ? (
         <MusicPkLobby manager={manager} />
       ) : (
-        <div
-          style={{
-            height: '100%',
-            background: PK_BG,
-            color: '#fff',
-            fontSize: w(14),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="gp-screens-row" style={{ background: PK_BG }}>
           正在进入房间...
         </div>
       )}
@@ -59,5 +49,9 @@ export default function QzGameMusicPkRoomPage({ pvyuid = '' }: { pvyuid?: string
       alive = false;
     };
   }, [pvyuid]);
-  return manager ? <Screens manager={manager} /> : <div style={{ height: '100%', background: PK_BG }} />;
+  return manager ? (
+    <Screens manager={manager} />
+  ) : (
+    <div className="gp-game-music-pk-room-page-box" style={{ background: PK_BG }} />
+  );
 }

@@ -6,10 +6,10 @@ import { type qzGameMusicManage } from '../../../provider/game/guess/qz_game_mus
 import { keys } from '../../../provider/keys';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useProviderScope } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { useGame } from '../../view/game/game_hooks';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { titleBackBlack } from '../../widgets/title_back_widget';
+import './game_pages.css';
 
 const TABS = ['全部歌曲', '最近播放'] as const;
 const BLUE = '#0fb6ff';
@@ -46,31 +46,12 @@ function SongList({
     <div
       data-testid="guess-music-page"
       onPointerDown={(event) => blurOutsideControls(event.target)}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: '#fff',
-        color: '#333',
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: 'env(safe-area-inset-top)',
-      }}
+      className="gp-song-list-layer"
     >
-      <div style={{ height: 44, display: 'flex', alignItems: 'center', paddingRight: w(15), flex: 'none' }}>
+      <div className="gp-song-list-row">
         {titleBackBlack(context)}
-        <label
-          style={{
-            flex: 1,
-            height: w(32),
-            borderRadius: w(16),
-            background: '#f2f2f2',
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(6),
-            padding: `0 ${w(12)}px`,
-          }}
-        >
-          <img src={assetUrl('static/images/icon_search.png')} alt="" style={{ width: w(16), height: w(16) }} />
+        <label className="gp-song-list-row-2">
+          <img src={assetUrl('static/images/icon_search.png')} alt="" className="gp-song-list-img" />
           <input
             data-testid="guess-music-search"
             value={search}
@@ -82,30 +63,11 @@ function SongList({
               pages.search = search;
               void reload();
             }}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 0,
-              outline: 0,
-              background: 'transparent',
-              fontSize: s(14),
-              color: '#333',
-              padding: 0,
-            }}
+            className="gp-song-list-field"
           />
         </label>
       </div>
-      <div
-        role="tablist"
-        style={{
-          height: 40,
-          display: 'flex',
-          justifyContent: 'center',
-          gap: w(40),
-          alignItems: 'stretch',
-          flex: 'none',
-        }}
-      >
+      <div role="tablist" className="gp-song-list-row-3">
         {TABS.map((label, index) => (
           <button
             type="button"
@@ -119,54 +81,30 @@ function SongList({
               pages.search = search;
               void reload();
             }}
-            style={{
-              position: 'relative',
-              border: 0,
-              padding: `0 ${w(4)}px`,
-              background: 'transparent',
-              fontSize: s(15),
-              color: tab === index ? BLUE : '#333',
-            }}
+            className="gp-song-list-button"
+            style={{ color: tab === index ? BLUE : '#333' }}
           >
             {label}
-            {tab === index && (
-              <span
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  bottom: 4,
-                  width: w(20),
-                  height: 3,
-                  marginLeft: -w(10),
-                  borderRadius: 1.5,
-                  background: BLUE,
-                }}
-              />
-            )}
+            {tab === index && <span className="gp-song-list-layer-2" style={{ background: BLUE }} />}
           </button>
         ))}
       </div>
-      <div data-testid="guess-music-list" style={{ flex: 1, overflowY: 'auto' }}>
+      <div data-testid="guess-music-list" className="gp-game-rules-page-box">
         <PullToRefresh onRefresh={reload}>
-          <div style={{ minHeight: w(200) }}>
+          <div className="gp-song-list-box">
             {songs.map((song, index) => (
               <div
                 key={`${pages.requestId(song)}-${index}`}
                 data-testid="guess-music-row"
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  padding: `${w(10)}px ${w(15)}px`,
-                  borderBottom: '0.5px solid #eee',
-                }}
+                className="gp-song-list-row-4"
               >
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <div style={{ fontSize: s(15), whiteSpace: 'nowrap' }}>{songTitle(song.songName ?? '')}</div>
-                  <div style={{ fontSize: s(12), color: '#999', marginTop: w(4), whiteSpace: 'nowrap' }}>
+                <div className="gp-song-list-box-2">
+                  <div className="gp-song-list-text">{songTitle(song.songName ?? '')}</div>
+                  <div className="gp-song-list-text-2">
                     {songSubtitle(song.originalSinging ?? '', song.contribution ?? '')}
                   </div>
                 </div>
-                <span style={{ fontSize: s(12), color: '#999', marginRight: w(10) }}>100金币</span>
+                <span className="gp-song-list-text-3">100金币</span>
                 <button
                   type="button"
                   data-testid="guess-music-request"
@@ -175,14 +113,7 @@ function SongList({
                     context?.navigator.pop();
                     requestSong(id);
                   }}
-                  style={{
-                    border: 0,
-                    borderRadius: w(14),
-                    padding: `${w(5)}px ${w(14)}px`,
-                    color: '#fff',
-                    fontSize: s(13),
-                    background: 'linear-gradient(90deg,#0fb6ff,#0fddff)',
-                  }}
+                  className="gp-song-list-button-2"
                 >
                   点歌
                 </button>

@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { useGame } from '../../view/game/game_hooks';
 import { GameImg } from '../../view/game/game_img';
@@ -19,6 +19,7 @@ import {
   WatchModeLabel,
 } from './guess_room_parts';
 import { GuessRoomGate } from './guess_room_gate';
+import './game_pages.css';
 
 /** The describer's lines, oldest first, kept at their end as new ones come (text rooms). */
 function DescriptionList({ manager }: { manager: qzGameGuessManage }): ReactElement {
@@ -37,12 +38,7 @@ function DescriptionList({ manager }: { manager: qzGameGuessManage }): ReactElem
     lines: m.guessChatList,
   }));
   return (
-    <div
-      ref={list}
-      data-testid="talk-descriptions"
-      className="talk-descriptions"
-      style={{ top: w(90), height: w(240) }}
-    >
+    <div ref={list} data-testid="talk-descriptions" className="talk-descriptions gp-description-list-box">
       {view.lines.map((line, index) => (
         <QzTalkGameInfoCell key={index} line={line} headimgurl={line.headimgurl || view.actorHead} title={view.title} />
       ))}
@@ -54,11 +50,7 @@ function DescriptionList({ manager }: { manager: qzGameGuessManage }): ReactElem
 function DescriberVoiceAvatar({ manager }: { manager: qzGameGuessManage }): ReactElement {
   const actor = useGame(manager, (m) => ({ head: m.actor.headimgurl ?? '', speaking: m.actor.soundWave === true }));
   return (
-    <div
-      data-testid="talk-voice-avatar"
-      className="talk-voice-avatar"
-      style={{ top: w(140), width: w(140), height: w(140) }}
-    >
+    <div data-testid="talk-voice-avatar" className="talk-voice-avatar gp-describer-voice-avatar-box">
       {actor.speaking && (
         <span data-testid="talk-voice-ripple" className="talk-ripple">
           {[0, 1, 2].map((ring) => (
@@ -75,20 +67,14 @@ function DescriberVoiceAvatar({ manager }: { manager: qzGameGuessManage }): Reac
 function ChoosingPill({ manager }: { manager: qzGameGuessManage }): ReactElement {
   const actor = useGame(manager, (m) => ({ head: m.actor.headimgurl ?? '', name: m.actor.name ?? '' }));
   return (
-    <div className="talk-choosing" style={{ top: w(60), width: w(375), height: w(280) }}>
-      <div
-        data-testid="talk-choosing-pill"
-        className="talk-choosing-pill"
-        style={{ width: w(157), height: w(55), borderRadius: w(27.5) }}
-      >
-        <span style={{ position: 'absolute', left: w(5), top: w(5) }}>
+    <div className="talk-choosing gp-choosing-pill-box">
+      <div data-testid="talk-choosing-pill" className="talk-choosing-pill gp-choosing-pill-box-2">
+        <span className="gp-choosing-pill-layer">
           <HeadImg url={actor.head} width={w(45)} shape="circle" />
         </span>
-        <span style={{ position: 'absolute', left: w(65), top: w(5), width: w(80) }}>
-          <span className="talk-choosing-name" style={{ height: w(25), fontSize: s(16) }}>
-            {actor.name}
-          </span>
-          <span style={{ display: 'block', height: w(15), fontSize: s(12) }}>正在选词....</span>
+        <span className="gp-choosing-pill-box-3">
+          <span className="talk-choosing-name gp-choosing-pill-text">{actor.name}</span>
+          <span className="gp-choosing-pill-text-2">正在选词....</span>
         </span>
       </div>
     </div>
@@ -111,8 +97,8 @@ function PropButton({
     <button
       type="button"
       data-testid={testId}
-      className="talk-prop"
-      style={{ right: w(right), width: w(40), height: w(45) }}
+      className="talk-prop gp-prop-button-button"
+      style={{ right: w(right) }}
       onClick={onClick}
     >
       <PropPicture icon={picture} />
@@ -126,7 +112,7 @@ function PropsBar({ manager }: { manager: qzGameGuessManage }): ReactElement | n
   if (!shown) return null;
   const throwAt = (propid: string) => manager.room.effects.sendChatGiftMessage(propid, manager.actor.account ?? '');
   return (
-    <div data-testid="talk-props" style={{ position: 'absolute', top: w(305), right: 0, width: w(375), height: w(45) }}>
+    <div data-testid="talk-props" className="gp-props-bar-layer">
       <PropButton
         testId="talk-prop-egg"
         picture="static/images/game_draw_board_egg.png"
@@ -159,7 +145,7 @@ function TalkRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
   const seats = manager.room.seats;
   const model = manager.room.gameModel;
   return (
-    <div className="gr-page" data-testid="talk-room-page" data-status={status} style={{ background: '#fff' }}>
+    <div className="gr-page gp-talk-room-box" data-testid="talk-room-page" data-status={status}>
       <GameImg path="static/images/game_talk_bg.png" width={w(375)} style={FILL} />
       <QzGameNavigationView room={manager.room} pageType="3" choosingWord={status === 'GAME_GUESS_START'} />
       {!voice && <DescriptionList manager={manager} />}
@@ -168,8 +154,7 @@ function TalkRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
         <button
           type="button"
           data-testid="game-ready"
-          className="talk-centred"
-          style={{ top: w(300), width: w(160), height: w(44), border: 0, padding: 0, background: 'transparent' }}
+          className="talk-centred gp-talk-room-button"
           onClick={() => {
             seats.setReadyTipHidden(true);
             seats.changeReadyStaus();
@@ -183,13 +168,13 @@ function TalkRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
         </button>
       )}
       {!playing && (
-        <span className="talk-centred" style={{ top: w(60), pointerEvents: 'none' }}>
+        <span className="talk-centred gp-talk-room-box-2">
           <GameImg path="static/images/guess_talk_ad.png" width={w(349)} height={w(225)} />
         </span>
       )}
       {status === 'GAME_GUESS_START' && <ChoosingPill manager={manager} />}
       {!view.tipHidden && (
-        <span style={{ position: 'absolute', top: w(300), right: w(100), pointerEvents: 'none' }}>
+        <span className="gp-talk-room-layer">
           <BoxScaleAnimation />
         </span>
       )}
@@ -197,16 +182,7 @@ function TalkRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
         <button
           type="button"
           data-testid="guess-invite"
-          style={{
-            position: 'absolute',
-            top: w(304),
-            right: w(15),
-            width: w(78),
-            height: w(36),
-            border: 0,
-            padding: 0,
-            background: 'transparent',
-          }}
+          className="gp-talk-room-button-2"
           onClick={() =>
             manager.services.views.open('invite', { gameid: model.gameid ?? '', roomid: model.roomid ?? '' })
           }
@@ -218,7 +194,7 @@ function TalkRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
       <GuessSeatGrid manager={manager} type="1" top={w(340)} />
       <GuessChatArea manager={manager} top={w(450)} bottom={w(50)} />
       <GuessRightColumn manager={manager} />
-      <div style={{ position: 'absolute', left: 0, bottom: 0 }}>
+      <div className="gp-draw-room-layer-2">
         <QzGameInputBottomView manager={manager} kind="2" />
       </div>
       <WatchModeLabel manager={manager} top={55} />

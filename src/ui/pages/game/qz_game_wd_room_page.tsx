@@ -21,6 +21,7 @@ import { QzGameWDVoiceSayingView, QzGameWDVoiceTitleView } from '../../view/game
 import '../../view/game/wd_assets';
 import '../../view/game/wd_room.css';
 import { WdChatArea, WdChatInputRow } from './wd_room_chat';
+import './game_pages.css';
 
 const HINT_MS = 4000;
 
@@ -129,23 +130,23 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
             </div>
           ))}
         </div>
-        <div style={{ height: w(30) }} />
+        <div className="gp-wd-room-box" />
         <WdChatArea manager={manager} />
       </div>
       <QzGameFlowerWordView manager={registerWdRooms().framework.welcome} />
       <QZSeatGiftShowView manager={registerWdRooms().framework.seatGift} />
       {voice && view.ownSpeaks && status !== S.GAME_WD_READY && (
-        <span style={{ position: 'absolute', left: 0, top: w(150) }}>
+        <span className="gp-wd-room-layer">
           <QzGameWDVoiceSayingView manager={manager} />
         </span>
       )}
       {voice && (
-        <span style={{ position: 'absolute', left: 0, top: w(110), pointerEvents: 'none' }}>
+        <span className="gp-wd-room-layer-2">
           <QzGameWDVoiceTitleView manager={manager} />
         </span>
       )}
       {voice && status === S.GAME_WD_DES_INPUT && !view.ownSpeaks && (
-        <span className="wd-props" style={{ left: w(127.5), top: w(300) }}>
+        <span className="wd-props gp-wd-room-box-2">
           <button
             type="button"
             className="wd-icon-button"
@@ -173,15 +174,9 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
       {!seated && (
         <button
           type="button"
-          className="wd-watch-tag"
+          className="wd-watch-tag gp-wd-room-button"
           data-testid="wd-watch-tag"
-          style={{
-            top: w(57),
-            right: w(50),
-            width: w(60),
-            height: w(25),
-            backgroundImage: `url("${assetUrl('static/images/game_wgms.png')}")`,
-          }}
+          style={{ backgroundImage: `url("${assetUrl('static/images/game_wgms.png')}")` }}
           onClick={() => {
             if (manager.gameStatus === 0) seats.lookwatch('1');
           }}

@@ -14,6 +14,7 @@ import { useGame } from '../../view/game/game_hooks';
 import { TitleBar } from '../../widgets/title_bar';
 import '../../view/game/game_assets';
 import '../../view/game/game_room.css';
+import './game_pages.css';
 
 const DARK = '#333333';
 const heading = { fontSize: s(15), color: DARK, fontWeight: 600, padding: `${w(15)}px ${w(15)}px ${w(10)}px` } as const;
@@ -26,51 +27,16 @@ function SeatChoice({ form, seat }: { form: GameReportForm; seat: ReportSeat }):
       data-testid="report-seat"
       data-chosen={chosen ? '1' : '0'}
       onClick={() => form.toggle(seat)}
-      style={{ width: w(56), height: w(56), position: 'relative' }}
+      className="gp-seat-choice-box"
     >
-      <div
-        style={{
-          width: w(50),
-          height: w(50),
-          borderRadius: '50%',
-          border: `${w(2)}px solid ${chosen ? '#FFB300' : '#fff'}`,
-          overflow: 'hidden',
-          boxSizing: 'border-box',
-        }}
-      >
+      <div className="gp-seat-choice-box-2" style={{ border: `${w(2)}px solid ${chosen ? '#FFB300' : '#fff'}` }}>
         {seat.hadMan ? (
           <HeadImg url={seat.headimgurl} width={w(46)} shape="circle" />
         ) : (
-          <img
-            src={assetUrl('static/images/werewof/icon/report_empty.png')}
-            alt=""
-            style={{ width: '100%', height: '100%' }}
-          />
+          <img src={assetUrl('static/images/werewof/icon/report_empty.png')} alt="" className="gp-seat-choice-img" />
         )}
       </div>
-      {seat.hadMan && (
-        <span
-          style={{
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            width: w(20),
-            height: w(20),
-            borderRadius: w(10),
-            border: '1px solid #fff',
-            background: '#8e6cf0',
-            color: '#fff',
-            fontWeight: 700,
-            fontSize: s(12),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            boxSizing: 'border-box',
-          }}
-        >
-          {Number(seat.seat) + 1}
-        </span>
-      )}
+      {seat.hadMan && <span className="gp-seat-choice-layer">{Number(seat.seat) + 1}</span>}
     </div>
   );
 }
@@ -105,7 +71,8 @@ export function ReportRoomPage({ values }: { values: Record<string, string> }): 
       role="button"
       data-testid="game-report-submit"
       onClick={() => void form.submit()}
-      style={{ color: DARK, fontSize: s(15), padding: `0 ${w(15)}px` }}
+      className="gp-report-room-page-text"
+      style={{ color: DARK }}
     >
       提交
     </span>
@@ -113,26 +80,18 @@ export function ReportRoomPage({ values }: { values: Record<string, string> }): 
   return (
     <div className="gr-report" data-testid="game-report-page">
       {new TitleBar().backAppbar(context, '房间举报', { actions: [submit] })}
-      <div className="gr-report-body" style={{ padding: `${w(10)}px ${w(20)}px ${w(30)}px` }}>
+      <div className="gr-report-body gp-report-room-page-box">
         <div className="gr-report-section">
           <div style={heading}>
-            请选择举报用户<span style={{ fontSize: s(12), color: '#999', fontWeight: 400 }}>(最多可选3人)</span>
+            请选择举报用户<span className="gp-report-room-page-text-2">(最多可选3人)</span>
           </div>
-          <div
-            style={{
-              display: 'flex',
-              flexWrap: 'wrap',
-              columnGap: 60 - w(56),
-              rowGap: 8,
-              padding: `0 ${w(15)}px ${w(15)}px`,
-            }}
-          >
+          <div className="gp-report-room-page-row" style={{ columnGap: 60 - w(56) }}>
             {form.candidates().map((seat) => (
               <SeatChoice key={seat.seat} form={form} seat={seat} />
             ))}
           </div>
         </div>
-        <div className="gr-report-section" style={{ marginTop: w(10) }}>
+        <div className="gr-report-section gp-report-room-page-box-2">
           <div style={heading}>请选择举报类型</div>
           {GAME_REPORT_REASONS.map((name) => (
             <div
@@ -141,31 +100,22 @@ export function ReportRoomPage({ values }: { values: Record<string, string> }): 
               aria-checked={form.reasonText === name}
               data-testid="game-report-reason"
               onClick={() => form.choose(name)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                height: w(48),
-                margin: `0 ${w(15)}px`,
-                borderBottom: '1px solid #F0F0F0',
-                fontSize: s(15),
-                color: '#555',
-              }}
+              className="gp-report-room-page-row-2"
             >
               <span>{name}</span>
               <img
                 src={assetUrl(`static/images/report_selected${form.reasonText === name ? 2 : 1}.png`)}
                 alt=""
-                style={{ width: w(19), height: w(19) }}
+                className="gp-report-room-page-img"
               />
             </div>
           ))}
         </div>
-        <div className="gr-report-section" style={{ marginTop: w(10), paddingBottom: w(15) }}>
+        <div className="gr-report-section gp-report-room-page-box-3">
           <div style={heading} onClick={() => removeFocus()}>
             细节描述
           </div>
-          <div style={{ margin: `0 ${w(15)}px`, padding: w(10), background: '#F7F7F9', borderRadius: w(8) }}>
+          <div className="gp-report-room-page-box-4">
             <TextArea
               data-testid="game-report-text"
               placeholder="文字描述"
@@ -177,20 +127,16 @@ export function ReportRoomPage({ values }: { values: Record<string, string> }): 
             />
           </div>
           <div style={heading}>图片反馈(最多3张)</div>
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 10, padding: `0 ${w(15)}px` }}>
+          <div className="gp-report-room-page-box-5">
             {form.pictureList.map((picture, index) => (
               <div
                 key={`${picture.thumUrl}-${index}`}
                 role="button"
                 onClick={() => form.removePicture(index)}
-                style={{ position: 'relative', aspectRatio: '1', margin: 3, borderRadius: 10, overflow: 'hidden' }}
+                className="gp-report-room-page-box-6"
               >
-                <img src={picture.thumUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-                <img
-                  src={assetUrl('static/images/report_list_x.png')}
-                  alt=""
-                  style={{ position: 'absolute', top: 2, right: 2, width: w(15), height: w(15) }}
-                />
+                <img src={picture.thumUrl} alt="" className="gp-report-room-page-img-2" />
+                <img src={assetUrl('static/images/report_list_x.png')} alt="" className="gp-report-room-page-img-3" />
               </div>
             ))}
             {form.pictureList.length < 3 && (
@@ -198,13 +144,9 @@ export function ReportRoomPage({ values }: { values: Record<string, string> }): 
                 role="button"
                 aria-label="添加图片"
                 onClick={() => void form.addPictures()}
-                style={{ aspectRatio: '1', borderRadius: 10, overflow: 'hidden' }}
+                className="gp-report-room-page-box-7"
               >
-                <img
-                  src={assetUrl('static/images/picture_icon_add.png')}
-                  alt=""
-                  style={{ width: '100%', height: '100%' }}
-                />
+                <img src={assetUrl('static/images/picture_icon_add.png')} alt="" className="gp-seat-choice-img" />
               </div>
             )}
           </div>

@@ -1,4 +1,5 @@
 import { lazy, type ReactElement, Suspense } from 'react';
+import './game_pages.css';
 
 const GameReport = lazy(() => import('./report_room_page'));
 const RoomReport = lazy(() => import('../profile_extras/report_page'));
@@ -9,7 +10,7 @@ const RoomReport = lazy(() => import('../profile_extras/report_page'));
  */
 export function ReportRoomRoute({ values }: { values: Record<string, string> }): ReactElement {
   return (
-    <Suspense fallback={<div style={{ width: '100%', height: '100%', background: '#fff' }} />}>
+    <Suspense fallback={<div className="gp-report-room-route-box" />}>
       {values.gameId !== undefined ? <GameReport values={values} /> : <RoomReport values={values} kind="3" />}
     </Suspense>
   );

@@ -1,8 +1,8 @@
 import { type ReactElement } from 'react';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { enterRoom } from '../home/home_entry';
+import './game_pages.css';
 
 const VARIANTS = [
   { type: 1, title: '6人文字局', note: '写下一句话描述你的词语' },
@@ -15,24 +15,16 @@ const VARIANTS = [
 export function WdGameListPage(): ReactElement {
   const context = useNavContext();
   return (
-    <div
-      data-testid="wd-game-list-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f6fa' }}
-    >
+    <div data-testid="wd-game-list-page" className="gp-wd-game-list-page-column">
       {new TitleBar().backAppbar(context, '谁是卧底')}
-      <div style={{ padding: w(15), display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(12) }}>
+      <div className="gp-wd-game-list-page-box">
         {VARIANTS.map((variant) => (
           <button
             key={variant.type}
             type="button"
             data-testid="wd-game-variant"
+            className="gp-wd-game-list-page-button"
             style={{
-              height: w(110),
-              border: 0,
-              borderRadius: w(12),
-              color: '#fff',
-              textAlign: 'left',
-              padding: w(14),
               background:
                 variant.type % 2 === 1
                   ? 'linear-gradient(135deg,#0fb6ff,#5b46c9)'
@@ -40,8 +32,8 @@ export function WdGameListPage(): ReactElement {
             }}
             onClick={() => enterRoom({}, variant.type)}
           >
-            <div style={{ fontSize: s(18), fontWeight: 700 }}>{variant.title}</div>
-            <div style={{ marginTop: w(8), fontSize: s(12), opacity: 0.9 }}>{variant.note}</div>
+            <div className="gp-wd-game-list-page-text">{variant.title}</div>
+            <div className="gp-wd-game-list-page-text-2">{variant.note}</div>
           </button>
         ))}
       </div>

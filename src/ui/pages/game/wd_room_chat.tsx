@@ -1,11 +1,12 @@
 import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
 import { keyboardFocusStep } from '../../../provider/game/game_chrome';
 import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { GameImg } from '../../view/game/game_img';
 import { useGame } from '../../view/game/game_hooks';
 import { useKeyboardHeight } from '../../view/game/game_keyboard';
 import { QzGameRoomTextInfoView } from '../../view/game/qz_game_room_text_info_view';
+import './game_pages.css';
 
 /** The room chat: kept at its end while the reader is there; otherwise the pill "底部有新消息" shows. */
 export function WdChatArea({ manager }: { manager: qzGameWDManager }): ReactElement {
@@ -28,7 +29,7 @@ export function WdChatArea({ manager }: { manager: qzGameWDManager }): ReactElem
     chat.changeScrollShow(true);
   };
   return (
-    <div className="wd-chat-area" style={{ marginBottom: w(60) }}>
+    <div className="wd-chat-area gp-wd-chat-area-box">
       <div
         ref={list}
         className="wd-chat"
@@ -45,13 +46,7 @@ export function WdChatArea({ manager }: { manager: qzGameWDManager }): ReactElem
         ))}
       </div>
       {!view.atBottom && (
-        <button
-          type="button"
-          className="wd-new-chat"
-          data-testid="wd-new-chat"
-          style={{ fontSize: s(12) }}
-          onClick={toEnd}
-        >
+        <button type="button" className="wd-new-chat gp-wd-chat-area-button" data-testid="wd-new-chat" onClick={toEnd}>
           底部有新消息
           <GameImg path="static/images/arrow_more1.png" width={w(12)} />
         </button>
@@ -88,9 +83,9 @@ export function WdChatInputRow({ manager }: { manager: qzGameWDManager }): React
   };
   return (
     <div
-      className="wd-input-row"
+      className="wd-input-row gp-wd-chat-input-row-box"
       data-testid="wd-chat-row"
-      style={{ height: w(50), bottom: keyboard }}
+      style={{ bottom: keyboard }}
       onClick={(e) => e.stopPropagation()}
     >
       <input
@@ -99,7 +94,7 @@ export function WdChatInputRow({ manager }: { manager: qzGameWDManager }): React
         value={text}
         enterKeyHint="send"
         placeholder="请在此输入答案"
-        style={{ width: w(310), height: w(35), fontSize: s(14) }}
+        className="gp-wd-chat-input-row-field"
         onChange={(event) => setText(event.target.value)}
         onBlur={() => {
           // The field losing the focus closes the chat input.
@@ -116,8 +111,7 @@ export function WdChatInputRow({ manager }: { manager: qzGameWDManager }): React
       />
       <button
         type="button"
-        className="wd-icon-button"
-        style={{ width: w(35), height: w(35), alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+        className="wd-icon-button gp-wd-chat-input-row-button"
         aria-label="表情"
         // The press keeps the field's focus; the tap itself drops it and opens the emoji keyboard.
         onMouseDown={(event) => event.preventDefault()}

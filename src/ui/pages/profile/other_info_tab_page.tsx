@@ -1,16 +1,14 @@
 // The profile's "资料" tab: levels, album, interests, labels, guild, medals and the gift wall.
 import { useEffect, type ReactElement } from 'react';
-import { assetUrl } from '../../../common/assets';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
 import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
 import { type OtherInfoProvider } from '../../../provider/profile/other_info_provider';
-import { albumDisplayList, levelBar, profileVisibility } from '../../../provider/profile/other_info_selectors';
+import { albumDisplayList, profileVisibility } from '../../../provider/profile/other_info_selectors';
 import { providerRegistry } from '../../../provider/provider_registry';
-import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
-import { getRedWidget } from '../../widgets/common_widget_badges';
-import { Divider, EmptyBlock, GiftWall, LevelColumn, pic, SectionHead } from './other_info_tab_parts';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { AlbumSection, LevelSection, MedalRow } from './other_info_sections';
+import { Divider, GiftWall, pic, SectionHead } from './other_info_tab_parts';
 import { profileNav } from './profile_nav';
 import './profile.css';
 
@@ -25,10 +23,8 @@ export function OtherInfoTabPage({
   provider: OtherInfoProvider;
   isSelf: boolean;
 }): ReactElement | null {
-  const nav = useOptionalNavContext();
   const data = useNotifierSelector(provider, (p) => p.otherInfoData);
   const album = useNotifierSelector(provider, (p) => p.albumList);
-  const uploadDot = useOptionalProvider(keys.RedMessageProvider, (p) => p.isShowUploadAlbum === true, false);
   const shown = profileVisibility({ isOther, isSelf });
   useEffect(() => {
     if (!isOther) appKit.point(1293);
@@ -40,106 +36,20 @@ export function OtherInfoTabPage({
   }, [isOther, provider]);
   if (!data) return null;
   const user = data.userData;
-  const pay = data.exchangePayData;
-  const charm = pay?.charmClass ?? [];
-  const wealth = pay?.wealthClass ?? [];
-  const exp = pay?.experienceClass;
   const photos = albumDisplayList(
     album.map((a) => ({ path: a.path ?? '', imgtoken: a.imgtoken ?? '' })),
     isOther,
     user?.headimgurl ?? '',
   );
-  const bar = exp ? levelBar(exp) : null;
   const gifts = (data.giftList ?? []).filter((g) => g != null);
   const interests = (data.interest ?? []).filter((i) => i != null);
   const labels = (data.tolicofcData ?? []).filter((l): l is string => !!l);
   const medals = (data.medalData ?? []).filter((m) => m != null);
-  const levels = (list: typeof charm) => list.slice(1).map((l) => ({ img: l?.bzImg ?? '', grade: l?.grade ?? '' }));
   return (
     <div data-testid="profile-info-tab" className="pf-other-info-tab-page-box">
-      <SectionHead title="等级" />
-      <div className="pf-other-info-tab-page-row">
-        <LevelColumn
-          title="魅力值"
-          img={charm[0]?.grzyImg ?? ''}
-          grade={charm[0]?.grade ?? ''}
-          icons={levels(charm)}
-          onClick={() => {
-            appKit.point(1295);
-            profileNav.rules(nav, '魅力等级', '/rule/05/charm.html');
-          }}
-        />
-        <LevelColumn
-          title="财富值"
-          img={wealth[0]?.grzyImg ?? ''}
-          grade={wealth[0]?.grade ?? ''}
-          icons={levels(wealth)}
-          onClick={() => {
-            appKit.point(1296);
-            profileNav.rules(nav, '财富等级', '/rule/05/wealth.html');
-          }}
-        />
-        <LevelColumn
-          title="经验值"
-          img={exp?.imgd ?? ''}
-          grade={exp ? `LV:${exp.grade ?? ''}` : ''}
-          icons={[]}
-          onClick={() => {
-            appKit.point(1297);
-            profileNav.rules(nav, '经验等级', '/rule/05/grade.html');
-          }}
-          bar={
-            isSelf && bar ? (
-              <div data-testid="level-bar" className="pf-other-info-tab-page-box-2">
-                <div className="pf-other-info-tab-page-box-3" style={{ width: `${bar.share * 100}%` }} />
-                <span className="pf-other-info-tab-page-layer">{bar.text}</span>
-              </div>
-            ) : (
-              <div className="pf-other-info-tab-page-box-4" />
-            )
-          }
-        />
-      </div>
+      <LevelSection data={data} isSelf={isSelf} />
       <Divider />
-      <SectionHead
-        title="相册"
-        extra={
-          vyuid === (providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.getUserId() ?? '') ? (
-            <span
-              data-testid="album-upload"
-              className="pf-other-info-tab-page-text"
-              onClick={() => {
-                appKit.point(1025);
-                providerRegistry.lookupIfRegistered(keys.RedMessageProvider)?.delUploadAlbum?.();
-                void provider.albumUpload();
-              }}
-            >
-              上传
-              <span className="pf-other-info-tab-page-layer-2">{getRedWidget(uploadDot)}</span>
-            </span>
-          ) : null
-        }
-      />
-      {photos.length > 0 ? (
-        <div data-testid="album-strip" className="pf-other-info-tab-page-row-2">
-          {photos.map((photo, i) => (
-            <img
-              key={photo.path}
-              alt=""
-              src={pic(photo.path)}
-              data-testid="album-photo"
-              onClick={() => {
-                appKit.point(1026);
-                profileNav.gallery(nav, photos, i, isSelf);
-                appKit.point(1298);
-              }}
-              className="pf-other-info-tab-page-img"
-            />
-          ))}
-        </div>
-      ) : (
-        <EmptyBlock code={5} />
-      )}
+      <AlbumSection vyuid={vyuid} photos={photos} isSelf={isSelf} provider={provider} />
       <Divider />
       {interests.length > 0 ? (
         <>
@@ -174,27 +84,7 @@ export function OtherInfoTabPage({
           <Divider />
         </>
       ) : null}
-      {medals.length > 0 ? (
-        <>
-          <div
-            data-testid="medal-row"
-            onClick={() =>
-              isOther
-                ? profileNav.medals(vyuid, user?.name ?? '', user?.headimgurl ?? '')
-                : profileNav.medals('', '', '')
-            }
-            className="pf-other-info-tab-page-row-5"
-          >
-            <span className="pf-other-info-tab-page-text-3">勋章</span>
-            {medals.map((m, i) => (
-              <img key={i} alt="" src={pic(m.img)} className="pf-other-info-tab-page-img-3" />
-            ))}
-            <span className="pf-section-head-box" />
-            <img alt="" src={assetUrl('static/images/arrow_forward.png')} className="pf-section-head-img" />
-          </div>
-          <Divider />
-        </>
-      ) : null}
+      <MedalRow medals={medals} isOther={isOther} vyuid={vyuid} user={user} />
       <SectionHead
         title={`礼物墙(${gifts.length})`}
         more={shown.giftRecord ? '礼物记录' : ''}

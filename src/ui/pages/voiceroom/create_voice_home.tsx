@@ -8,7 +8,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { removeFocus } from '../../../toolkit/overlay_api';
 import { useNotifierSelector, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { showInputAlertSureDialog } from '../../view/voiceroom/qz_voice_input_show_view';
 import { TitleBar } from '../../widgets/title_bar';
 import { QzRoomBackgroundChangePage } from './qzRoomBackgroundChangePage';
@@ -16,6 +16,7 @@ import { QzRoomSecretChangePage } from './qzRoomSecrectChangePage';
 import { QzVoiceRoomTagsPage } from './qzVoiceRoomTagsPage';
 import { showRealNameDialog } from './real_name_dialog';
 import { ArrowRow, CoverThumb, Gap, ModeChips, SwitchRow, TextAction } from './room_form_rows';
+import './voiceroom_pages.css';
 
 const COVER_POINT = 1155;
 export const NOTICE_HINT = '请设置房间公告（最多300个字）';
@@ -68,12 +69,12 @@ export function CreateVoiceHome({ roomHeadImg, onlyNormalMode, guildId }: Create
     <div
       data-testid="create-room-page"
       onClick={(event) => event.target === event.currentTarget && removeFocus()}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}
+      className="vp-voice-room-settings-page-column"
     >
       {new TitleBar().backAppbar(context, '创建语音房', {
         actions: [<TextAction key="ok" text="确定" onTap={() => form.submit()} />],
       })}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="vp-voice-kick-out-list-page-box-2">
         <ArrowRow
           title="房间头像"
           value={<CoverThumb path={form.coverUrl} radius={10} />}
@@ -82,26 +83,15 @@ export function CreateVoiceHome({ roomHeadImg, onlyNormalMode, guildId }: Create
             void form.changeCover();
           }}
         />
-        <label
-          style={{
-            height: w(55),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `0 ${w(15)}px`,
-            background: '#fff',
-            borderBottom: '1px solid #f2f2f2',
-            gap: w(10),
-          }}
-        >
-          <span style={{ color: '#333', fontSize: s(15), whiteSpace: 'nowrap' }}>房间名称</span>
+        <label className="vp-create-voice-home-row">
+          <span className="vp-create-voice-home-text">房间名称</span>
           <input
             aria-label="房间名称"
             value={form.name}
             placeholder="请输入房间名称（最长10个字）"
             onChange={(event) => form.setName(event.target.value)}
             maxLength={NAME_MAX * 2}
-            style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: s(14), color: '#333' }}
+            className="vp-create-voice-home-field"
           />
         </label>
         <SwitchRow
@@ -134,7 +124,7 @@ export function CreateVoiceHome({ roomHeadImg, onlyNormalMode, guildId }: Create
         <SwitchRow title="禁用公屏" on={form.forbidChat} onChange={(on) => form.setSwitch('forbidChat', on)} />
         <SwitchRow title="禁止公屏发图片" on={form.forbidPhoto} onChange={(on) => form.setSwitch('forbidPhoto', on)} />
         <SwitchRow title="不在房间列表显示" on={form.hideRoom} onChange={(on) => form.setSwitch('hideRoom', on)} />
-        <div style={{ height: w(30) }} />
+        <div className="vp-create-voice-home-box" />
       </div>
     </div>
   );

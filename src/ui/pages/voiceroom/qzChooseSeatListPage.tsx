@@ -7,9 +7,10 @@ import { ChooseSeatListProvider, shortMemberName } from '../../../provider/voice
 import { roomMemberServicesKey } from '../../../provider/voiceroom/members/member_services_default';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { MemberAvatar, MemberBadge, MemberSearchBar } from '../../view/voiceroom/member_parts';
+import './voiceroom_pages.css';
 
 /** One member row (`personShowCheckView`): avatar, nickname with the sex icon, the seat badges. */
 const MemberRow = memo(function MemberRow({
@@ -21,30 +22,25 @@ const MemberRow = memo(function MemberRow({
 }): ReactElement {
   const seated = member.inmc === '1';
   return (
-    <div
-      role="button"
-      data-testid="member-row"
-      onClick={() => onTap(member)}
-      style={{ height: w(74), display: 'flex', alignItems: 'center', padding: `0 ${w(15)}px`, position: 'relative' }}
-    >
+    <div role="button" data-testid="member-row" onClick={() => onTap(member)} className="vp-member-row-row">
       <MemberAvatar path={member.headimgurl} size={w(47)} radius={7} />
-      <div style={{ marginLeft: w(12), minWidth: 0, flex: 1 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(5) }}>
-          <span style={{ fontSize: s(15), color: '#333', whiteSpace: 'nowrap' }}>{shortMemberName(member.name)}</span>
+      <div className="vp-member-row-box">
+        <div className="vp-guild-row-row-2">
+          <span className="vp-member-row-text">{shortMemberName(member.name)}</span>
           <img
             src={assetUrl(member.sex === '1' ? 'static/images/nan.png' : 'static/images/nv.png')}
             alt=""
-            style={{ width: w(15), height: w(15) }}
+            className="vp-member-row-img"
           />
         </div>
         {seated && (
-          <div style={{ marginTop: w(6), display: 'flex' }}>
+          <div className="vp-member-row-row-2">
             {member.roomowner === 1 && <MemberBadge text="房主" colour="#ff9f1c" />}
             <MemberBadge text="麦上" colour="#8b5cff" />
           </div>
         )}
       </div>
-      <div style={{ position: 'absolute', left: w(15), right: 0, bottom: 0, height: 1, background: '#f0f0f0' }} />
+      <div className="vp-member-row-layer" />
     </div>
   );
 });
@@ -77,15 +73,12 @@ export function QzChooseSeatListPage({ roomid, seat }: { roomid: string; seat: s
   };
 
   return (
-    <div
-      data-testid="member-list-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div data-testid="member-list-page" className="vp-voice-kick-out-list-page-column">
       {new TitleBar().backAppbar(context, '所有房间成员')}
-      <div style={{ padding: `${w(10)}px 0` }}>
+      <div className="vp-gift-grid-box">
         <MemberSearchBar hint="搜索..." value={search} width={345} onChange={change} onSubmit={change} />
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="vp-voice-kick-out-list-page-box-2">
         <PullToRefresh
           onRefresh={async () => {
             await list.onRefresh();
@@ -94,9 +87,7 @@ export function QzChooseSeatListPage({ roomid, seat }: { roomid: string; seat: s
           {members.map((member) => (
             <MemberRow key={member.vyuid ?? member.name} member={member} onTap={(m) => list.personTap(m)} />
           ))}
-          {members.length === 0 && (
-            <div style={{ padding: w(40), textAlign: 'center', color: '#999', fontSize: s(13) }}>暂无成员</div>
-          )}
+          {members.length === 0 && <div className="vp-voice-kick-out-list-page-text">暂无成员</div>}
         </PullToRefresh>
       </div>
     </div>

@@ -8,12 +8,13 @@ import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useOptionalProvider, useProviderScope } from '../../../toolkit/use_provider';
 import { log } from '../../../utils/log_utils';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
 import { RoomNetPicture } from '../../view/voiceroom/room_net_picture';
 import { TitleBar } from '../../widgets/title_bar';
 import { ROOM_CREATE_ASSETS_READY } from './room_create_assets';
 import { TextAction } from './room_form_rows';
+import './voiceroom_pages.css';
 
 const SELECT_CURRENT_MS = 100;
 const POINT_BASE = 10040;
@@ -69,20 +70,11 @@ export function QzRoomBackgroundChangePage({
   };
 
   return (
-    <div data-testid="room-background-page" style={{ height: '100%', background: '#fff', overflowY: 'auto' }}>
+    <div data-testid="room-background-page" className="vp-room-background-change-page-box">
       {new TitleBar().backAppbar(context, '房间背景', {
         actions: [<TextAction key="save" text="保存" onTap={save} disabled={!list[selected]} />],
       })}
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(2, ${w(160)}px)`,
-          columnGap: w(15),
-          rowGap: w(10),
-          padding: `${w(40)}px ${w(15)}px ${w(20)}px`,
-          justifyContent: 'center',
-        }}
-      >
+      <div className="vp-room-background-change-page-box-2">
         {list.map((entry, index) => (
           <div
             key={`${entry.url ?? ''}:${index}`}
@@ -94,40 +86,16 @@ export function QzRoomBackgroundChangePage({
               tapped.current = true;
               setSelected(index);
             }}
-            style={{ width: w(160), height: w(230), position: 'relative' }}
+            className="vp-room-background-change-page-box-3"
           >
             <div
-              style={{
-                width: w(160),
-                height: w(200),
-                borderRadius: w(6),
-                boxSizing: 'border-box',
-                border: index === selected ? `${w(2)}px solid #4caf50` : 'none',
-                overflow: 'hidden',
-              }}
+              className="vp-room-background-change-page-box-4"
+              style={{ border: index === selected ? `${w(2)}px solid #4caf50` : 'none' }}
             >
               <RoomNetPicture path={entry.url} width={w(160)} height={w(200)} radius={w(6)} />
             </div>
-            {index === selected && (
-              <img
-                src={assetUrl(CHOSEN)}
-                alt=""
-                style={{ position: 'absolute', top: 0, right: w(5), width: w(45), height: w(45) }}
-              />
-            )}
-            <div
-              style={{
-                position: 'absolute',
-                top: w(205),
-                left: 0,
-                right: 0,
-                textAlign: 'center',
-                fontSize: s(14),
-                color: '#333',
-              }}
-            >
-              {entry.name ?? ''}
-            </div>
+            {index === selected && <img src={assetUrl(CHOSEN)} alt="" className="vp-room-background-change-page-img" />}
+            <div className="vp-room-background-change-page-layer">{entry.name ?? ''}</div>
           </div>
         ))}
       </div>

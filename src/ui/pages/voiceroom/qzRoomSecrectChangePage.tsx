@@ -3,8 +3,8 @@ import { keys } from '../../../provider/keys';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useOptionalProvider, useProviderScope } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
+import './voiceroom_pages.css';
 
 const LENGTH = 4;
 
@@ -46,30 +46,12 @@ export function QzRoomSecretChangePage({ onPassword }: { onPassword?: (text: str
 
   const chars = [...entered];
   return (
-    <div data-testid="room-password-page" style={{ height: '100%', background: '#fff', position: 'relative' }}>
+    <div data-testid="room-password-page" className="vp-room-secret-change-page-box">
       {new TitleBar().backAppbar(context, '输入密码')}
-      <div style={{ textAlign: 'center', marginTop: w(55), fontSize: s(16), color: '#333' }}>请输入房间密码</div>
-      <div
-        role="presentation"
-        onClick={() => input.current?.focus()}
-        style={{ display: 'flex', justifyContent: 'center', gap: w(15), margin: `${w(30)}px ${w(65)}px 0` }}
-      >
+      <div className="vp-room-secret-change-page-text">请输入房间密码</div>
+      <div role="presentation" onClick={() => input.current?.focus()} className="vp-room-secret-change-page-row">
         {[0, 1, 2, 3].map((i) => (
-          <div
-            key={i}
-            data-testid="password-box"
-            style={{
-              width: w(50),
-              height: w(50),
-              borderRadius: w(6),
-              background: '#f2f2f2',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: s(22),
-              color: '#333',
-            }}
-          >
+          <div key={i} data-testid="password-box" className="vp-room-secret-change-page-row-2">
             {chars[i] ?? ''}
           </div>
         ))}
@@ -81,7 +63,7 @@ export function QzRoomSecretChangePage({ onPassword }: { onPassword?: (text: str
         autoComplete="off"
         value={typed}
         onChange={(event) => change(event.target.value)}
-        style={{ position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0, border: 'none', padding: 0 }}
+        className="vp-room-secret-change-page-field"
       />
     </div>
   );

@@ -16,6 +16,7 @@ import { QzRoomBackgroundChangePage } from './qzRoomBackgroundChangePage';
 import { QzRoomSecretChangePage } from './qzRoomSecrectChangePage';
 import { QzVoiceRoomTagsPage } from './qzVoiceRoomTagsPage';
 import { ArrowRow, CoverThumb, Gap, ModeChips, SwitchRow } from './room_form_rows';
+import './voiceroom_pages.css';
 
 const NAME_HINT = '请输入房间名称（最多19个字）';
 
@@ -58,12 +59,9 @@ export function QzVoiceRoomSettingsPage(): ReactElement {
   const flip = (title: SettingsSwitch) => (on: boolean) => actions.flip(title, on);
 
   return (
-    <div
-      data-testid="room-settings-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}
-    >
+    <div data-testid="room-settings-page" className="vp-voice-room-settings-page-column">
       {new TitleBar().backAppbar(context, '房间设置')}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="vp-voice-kick-out-list-page-box-2">
         <Gap />
         <ArrowRow
           title="房间头像"
@@ -99,7 +97,7 @@ export function QzVoiceRoomSettingsPage(): ReactElement {
         )}
         {values.showHorseLamp && <Gap />}
         <SwitchRow title="不在房间列表显示" on={values.hideRoom} onChange={flip('不在房间列表显示')} />
-        <div style={{ height: `calc(env(safe-area-inset-bottom) + ${w(20)}px)`, background: '#f5f5f5' }} />
+        <div className="vp-voice-room-settings-page-box" />
       </div>
     </div>
   );

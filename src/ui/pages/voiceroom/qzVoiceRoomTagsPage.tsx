@@ -5,10 +5,11 @@ import { SETTINGS_TEXTS, whenRoomShows } from '../../../provider/room_create/roo
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
 import { useOptionalProvider, useProviderScope } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { TextAction } from './room_form_rows';
+import './voiceroom_pages.css';
 
 const PRESELECT_MS = 400;
 const CLOSE_AFTER_SAVE_MS = 500;
@@ -84,23 +85,18 @@ export function QzVoiceRoomTagsPage({ type, current = '', onLabel }: TagsPagePro
 
   const columns = love ? 1 : 3;
   return (
-    <div data-testid="room-tags-page" style={{ height: '100%', background: '#fff' }}>
+    <div data-testid="room-tags-page" className="vp-voice-room-tags-page-box">
       {new TitleBar().backAppbar(context, '房间标签', {
         actions: [<TextAction key="save" text="保存" onTap={save} disabled={chosen === null || saving} />],
       })}
-      <div style={{ textAlign: 'center', marginTop: w(35), fontSize: s(14), color: '#999' }}>
-        合适的标签可以提高房间曝光哦~
-      </div>
+      <div className="vp-voice-room-tags-page-text">合适的标签可以提高房间曝光哦~</div>
       <div
+        className="vp-voice-room-tags-page-box-2"
         style={{
-          marginTop: w(30),
           padding: `0 ${w(love ? 151.5 : 62.5)}px`,
-          display: 'grid',
           gridTemplateColumns: `repeat(${columns}, ${w(72)}px)`,
           gridAutoRows: w(32),
-          gap: w(12),
           minHeight: w(50) * Math.ceil(Math.max(labels.length, 1) / 3),
-          alignContent: 'start',
         }}
       >
         {chips.map((name, index) => {
@@ -115,18 +111,8 @@ export function QzVoiceRoomTagsPage({ type, current = '', onLabel }: TagsPagePro
                 tapped.current = true;
                 setSelected(index);
               }}
-              style={{
-                width: w(72),
-                height: w(32),
-                borderRadius: w(7),
-                border: `1px solid ${on ? GREEN : '#ccc'}`,
-                color: on ? GREEN : '#999',
-                background: '#fff',
-                fontSize: s(14),
-                padding: 0,
-                overflow: 'hidden',
-                whiteSpace: 'nowrap',
-              }}
+              className="vp-voice-room-tags-page-button"
+              style={{ border: `1px solid ${on ? GREEN : '#ccc'}`, color: on ? GREEN : '#999' }}
             >
               {name}
             </button>

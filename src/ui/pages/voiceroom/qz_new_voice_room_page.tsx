@@ -8,7 +8,7 @@ import { useProvider, useProviderInstance } from '../../../toolkit/use_provider'
 import { useWillPop } from '../../../toolkit/use_will_pop';
 import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
 import { log } from '../../../utils/log_utils';
-import { s, screenHeight, w } from '../../../utils/screen_utils';
+import { screenHeight, w } from '../../../utils/screen_utils';
 import { QzNewVoiceNavigationView } from '../../view/voiceroom/qz_new_voice_navigation_view';
 import { QzVoiceNormalSeatListView } from '../../view/voiceroom/qz_voice_normal_seat_list_view';
 import { QzVoiceRoomBottomView } from '../../view/voiceroom/qz_voice_room_bottom_view';
@@ -27,6 +27,7 @@ import { QzVoiceMusicScaleView } from '../../view/voiceroom/qz_voice_music_scale
 import { QzVoiceRedPacketLogoView } from '../../view/voiceroom/qz_voice_red_packet_logo_view';
 import '../../view/voiceroom/voice_room.css';
 import { voiceRoomConstant } from './voice_roomtype_constant';
+import './voiceroom_pages.css';
 
 const TOP_BAR = 44;
 /** The blind-date layer loads with the first blind-date room. */
@@ -55,13 +56,10 @@ function LoadingSet(): ReactElement {
     <>
       <Background />
       <div className="vr-loading" style={{ top: TOP_BAR + w(90) }}>
-        <div
-          className="vr-bob"
-          style={{ width: w(100), height: w(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <div className="vr-bob vp-loading-set-row">
           <RoomIcon name="mic" size={w(72)} />
         </div>
-        <div style={{ marginTop: w(10), fontSize: s(15) }}>正在努力加载，请稍后...</div>
+        <div className="vp-loading-set-text">正在努力加载，请稍后...</div>
       </div>
     </>
   );
@@ -131,22 +129,22 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
         <div
           aria-hidden
           data-testid="sound-board-slot"
-          style={{ position: 'absolute', left: 0, bottom: w(54), visibility: 'hidden', pointerEvents: 'none' }}
+          className="vp-new-voice-room-normal-page-layer"
+          // Inline on purpose: the page's tests read that the slot can be neither seen nor touched, and jsdom
+          // applies no stylesheet.
+          // eslint-disable-next-line no-restricted-syntax
+          style={{ visibility: 'hidden', pointerEvents: 'none' }}
         >
           <QzVoiceSoundShowView />
         </div>
       )}
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <div className="vp-new-voice-room-normal-page-layer-2">
         <QzNewVoiceNavigationView />
       </div>
       {layout.hasSeats && !layout.wdGame && (
         <div
-          style={{
-            position: 'absolute',
-            top: TOP_BAR + (layout.mode === voiceRoomConstant.ROOM_MODE_LOVE ? w(20) : 0),
-            left: 0,
-            right: 0,
-          }}
+          className="vp-new-voice-room-normal-page-layer-3"
+          style={{ top: TOP_BAR + (layout.mode === voiceRoomConstant.ROOM_MODE_LOVE ? w(20) : 0) }}
         >
           {layout.mode === voiceRoomConstant.ROOM_MODE_LOVE ? (
             <Suspense fallback={null}>
@@ -164,23 +162,15 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
         </Suspense>
       )}
       {rest && layout.hasChat && !layout.wdGame && (
-        <div style={{ position: 'absolute', top: chatTop, left: 0 }}>
+        <div className="vp-new-voice-room-normal-page-layer-4" style={{ top: chatTop }}>
           <QzVoiceRoomChatInfoView height={chatHeight} />
         </div>
       )}
       {layout.hasChat && (
         <button
           type="button"
-          className="vr-more-rooms"
-          style={{
-            top: TOP_BAR + 4,
-            right: w(10),
-            width: w(80),
-            height: w(20),
-            fontSize: s(10),
-            border: 'none',
-            color: '#fff',
-          }}
+          className="vr-more-rooms vp-new-voice-room-normal-page-button"
+          style={{ top: TOP_BAR + 4 }}
           onClick={(e) => {
             e.stopPropagation();
             m.ops.showMoreRoomlist();
@@ -193,14 +183,14 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
       {rest && layout.hasChat && layout.mode !== voiceRoomConstant.ROOM_MODE_GAME && (
         <QzVoiceGiftRecordsView top={chatTop + w(5)} />
       )}
-      <div style={{ position: 'absolute', bottom: 4, left: 0, right: 0, height: w(50) }}>
+      <div className="vp-new-voice-room-normal-page-layer-5">
         <QzVoiceRoomBottomView />
       </div>
       <QzVoiceWelcomeView />
       {rest && <QzVoiceFreeGiftView />}
       {rest && <QzVoiceLaunchAnimateView />}
       {layout.inputBar && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(50) }}>
+        <div className="vp-new-voice-room-normal-page-layer-6">
           <InputInfoView m={m} state={input} />
         </div>
       )}

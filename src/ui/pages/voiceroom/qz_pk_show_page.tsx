@@ -21,9 +21,10 @@ import { showPKModeView } from '../../view/voiceroom/qz_pk_mode_check_view';
 import { showChoosePerson } from '../../view/voiceroom/qz_pk_room_seat_list_view';
 import { showWayPKView } from '../../view/voiceroom/qz_pk_way_check_view';
 import '../../view/voiceroom/pk_views.css';
+import './voiceroom_pages.css';
 
-const Arrow = () => <span style={{ color: '#999', marginLeft: w(6), fontSize: s(14) }}>›</span>;
-const Divider = () => <div style={{ height: 1, background: '#f0f0f0', margin: `0 ${w(15)}px` }} />;
+const Arrow = () => <span className="vp-arrow-text">›</span>;
+const Divider = () => <div className="vp-divider-box" />;
 
 /**
  * The PK set-up page (`qzPKShowPage`): mode, participants, topic, scoring way and duration, checked on
@@ -97,13 +98,13 @@ export function QzPKShowPage({ close }: { close: () => void }): ReactElement {
       }}
     >
       {new TitleBar().backAppbar(context, '创建PK', { onPressed: close })}
-      <div style={{ height: w(210), width: w(375), flexShrink: 0 }}>
-        <div className="pk-row" style={{ height: w(40), padding: `0 ${w(15)}px` }}>
-          <span style={{ fontSize: s(15), fontWeight: 600 }}>PK模式</span>
+      <div className="vp-pkshow-page-box">
+        <div className="pk-row vp-pkshow-page-box-2">
+          <span className="vp-pkshow-page-text">PK模式</span>
           <span
             role="button"
             data-testid="pk-mode-row"
-            style={{ fontSize: s(14), color: '#666' }}
+            className="vp-pkshow-page-text-2"
             onClick={() => showPKModeView(context)}
           >
             {pk.pktype === PK_CAMPS ? '阵营' : '混战'}
@@ -112,17 +113,16 @@ export function QzPKShowPage({ close }: { close: () => void }): ReactElement {
         </div>
         <PkSlotPanel mode={pk.pktype} slots={pk.pkList} onTap={tapSlot} />
       </div>
-      <div style={{ marginTop: w(20) }}>
+      <div className="vp-pkshow-page-box-3">
         <label className="pk-row" style={row}>
           <span style={label}>PK话题</span>
           <input
-            className="pk-field"
+            className="pk-field vp-pkshow-page-field"
             data-testid="pk-topic"
             type="text"
             value={topic}
             maxLength={PK_TOPIC_MAX}
             placeholder="请输入本次PK话题，不超过15个汉字"
-            style={{ fontSize: s(14) }}
             onChange={(e) => setTopic(e.target.value)}
             onBlur={() => setTopic((t) => cutText(t, PK_TOPIC_MAX))}
             onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.blur()}
@@ -137,7 +137,7 @@ export function QzPKShowPage({ close }: { close: () => void }): ReactElement {
           onClick={() => showWayPKView(context)}
         >
           <span style={label}>PK规则</span>
-          <span style={{ fontSize: s(14), color: '#666' }}>
+          <span className="vp-pkshow-page-text-2">
             {pk.pkway}
             <Arrow />
           </span>
@@ -145,28 +145,26 @@ export function QzPKShowPage({ close }: { close: () => void }): ReactElement {
         <label className="pk-row" style={row}>
           <span style={label}>PK时长</span>
           <input
-            className="pk-field"
+            className="pk-field vp-pkshow-page-field"
             data-testid="pk-minutes"
             type="text"
             inputMode="decimal"
             value={minutes}
             maxLength={PK_TIME_MAX_CHARS}
             placeholder="请输入自定义时间，最长60分钟"
-            style={{ fontSize: s(14) }}
             onChange={(e) => setDuration(e.target.value)}
             onBlur={() => setDuration(cutText(minutes, PK_TIME_MAX_CHARS))}
             onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.blur()}
           />
-          <span style={{ fontSize: s(14), color: '#333', marginLeft: w(4) }}>分钟</span>
+          <span className="vp-pkshow-page-text-3">分钟</span>
         </label>
-        <div style={{ display: 'flex', gap: w(12), padding: `${w(4)}px ${w(15)}px ${w(16)}px` }}>
+        <div className="vp-pkshow-page-row">
           {PK_QUICK_MINUTES.map((m) => (
             <button
               key={m}
               type="button"
               aria-pressed={pk.pktime === m}
               className={`pk-quick${pk.pktime === m ? ' is-selected' : ''}`}
-              style={{ width: w(72), height: w(30), fontSize: s(13) }}
               onClick={() => setDuration(m)}
             >
               {m}分钟
@@ -175,12 +173,12 @@ export function QzPKShowPage({ close }: { close: () => void }): ReactElement {
         </div>
         <Divider />
       </div>
-      <div style={{ flex: 1 }} />
+      <div className="vp-pkshow-page-box-4" />
       <button
         type="button"
-        className="pk-confirm"
+        className="pk-confirm vp-pkshow-page-button"
         data-testid="pk-create-confirm"
-        style={{ width: w(245), height: w(44), fontSize: s(16), alignSelf: 'center', marginBottom: w(58) + bottom }}
+        style={{ marginBottom: w(58) + bottom }}
         onClick={confirm}
       >
         确定

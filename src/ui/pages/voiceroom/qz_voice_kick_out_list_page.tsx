@@ -10,10 +10,10 @@ import {
 import { roomMemberServicesKey } from '../../../provider/voiceroom/members/member_services_default';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { TitleBar } from '../../widgets/title_bar';
 import { MemberSearchBar } from '../../view/voiceroom/member_parts';
+import './voiceroom_pages.css';
 
 const ACCENT = '#ff9f1c';
 const DARK = '#333';
@@ -33,7 +33,7 @@ function RecordLine({ record, list }: { record: qzRoomKickOutModel; list: KickOu
     </span>
   );
   return (
-    <div style={{ fontSize: s(14), color: DARK, lineHeight: 1.45, wordBreak: 'break-all' }}>
+    <div className="vp-record-line-text" style={{ color: DARK }}>
       {name(record.vyname, record.vyuid)}({kickRoleWord(record.job)})将{name(record.pvyname, record.pvyuid)}踢出房间
     </div>
   );
@@ -52,38 +52,17 @@ function KickRow({
   search: () => string;
 }): ReactElement {
   return (
-    <div
-      data-testid="kick-row"
-      style={{
-        minHeight: w(70),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `${w(10)}px ${w(15)}px`,
-        boxSizing: 'border-box',
-        borderBottom: '1px solid #f0f0f0',
-      }}
-    >
-      <div style={{ width: w(260) }}>
+    <div data-testid="kick-row" className="vp-kick-row-row">
+      <div className="vp-kick-row-box">
         <RecordLine record={record} list={list} />
-        <div style={{ fontSize: s(12), color: '#999', marginTop: w(5) }}>{kickTimeText(record)}</div>
+        <div className="vp-kick-row-text">{kickTimeText(record)}</div>
       </div>
       {badge !== null && (
         <button
           type="button"
           data-testid="kick-ban-badge"
           onClick={() => list.liftBan(record, search)}
-          style={{
-            width: w(45),
-            height: w(20),
-            borderRadius: w(4),
-            border: 'none',
-            padding: 0,
-            background: '#3d8bff',
-            color: '#fff',
-            fontSize: s(11),
-            flexShrink: 0,
-          }}
+          className="vp-kick-row-button"
         >
           {badge}
         </button>
@@ -116,12 +95,9 @@ export function QzVoiceKickOutListPage(): ReactElement {
   }, [list]);
 
   return (
-    <div
-      data-testid="kick-list-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div data-testid="kick-list-page" className="vp-voice-kick-out-list-page-column">
       {new TitleBar().backAppbar(context, '踢人记录')}
-      <div style={{ padding: `${w(8)}px 0` }}>
+      <div className="vp-voice-kick-out-list-page-box">
         <MemberSearchBar
           hint="搜索昵称或ID"
           value={search}
@@ -129,7 +105,7 @@ export function QzVoiceKickOutListPage(): ReactElement {
           onSubmit={(text) => void list.getRefresh(text)}
         />
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="vp-voice-kick-out-list-page-box-2">
         <PullToRefresh
           onRefresh={async () => {
             await list.getRefresh(current());
@@ -144,9 +120,7 @@ export function QzVoiceKickOutListPage(): ReactElement {
               search={current}
             />
           ))}
-          {records.length === 0 && (
-            <div style={{ padding: w(40), textAlign: 'center', color: '#999', fontSize: s(13) }}>暂无踢人记录</div>
-          )}
+          {records.length === 0 && <div className="vp-voice-kick-out-list-page-text">暂无踢人记录</div>}
           <ListLoadMore source={list} />
         </PullToRefresh>
       </div>

@@ -8,10 +8,11 @@ import { sameFields } from '../../../provider/voiceroom/room_selectors';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { log } from '../../../utils/log_utils';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { ChromeImg } from '../../view/voiceroom/room_chrome_img';
 import '../../view/voiceroom/music_lottery.css';
+import './voiceroom_pages.css';
 
 const TABS = ['共享歌曲', '最近点歌'] as const;
 const ACCENT = '#3d9bff';
@@ -31,40 +32,17 @@ const SongRow = memo(function SongRow({
   onPick: (song: QZMusicRequestEntity) => void;
 }): ReactElement {
   return (
-    <div
-      data-testid="song-row"
-      style={{
-        height: w(64),
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${w(15)}px`,
-        borderBottom: '1px solid #f0f0f0',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div className="mp-one-line" style={{ fontSize: s(15), color: '#333' }}>
-          {songPageTitle(song.songName)}
-        </div>
-        <div className="mp-one-line" style={{ fontSize: s(12), color: '#999', marginTop: w(5) }}>
-          {songSubline(song)}
-        </div>
+    <div data-testid="song-row" className="vp-song-row-row">
+      <div className="vp-song-row-box">
+        <div className="mp-one-line vp-search-bar-text">{songPageTitle(song.songName)}</div>
+        <div className="mp-one-line vp-kick-row-text">{songSubline(song)}</div>
       </div>
       <button
         type="button"
         aria-label={`点歌 ${song.songName ?? ''}`}
         onClick={() => onPick(song)}
-        style={{
-          width: w(56),
-          height: w(26),
-          borderRadius: w(13),
-          border: 'none',
-          background: ACCENT,
-          color: '#fff',
-          fontSize: s(13),
-          opacity: seated ? 1 : 0.5,
-          flex: 'none',
-        }}
+        className="vp-song-row-button"
+        style={{ background: ACCENT, opacity: seated ? 1 : 0.5 }}
       >
         点歌
       </button>
@@ -115,36 +93,28 @@ export function QzVoiceMusicPage(): ReactElement {
   return (
     <div
       data-testid="song-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      className="vp-voice-kick-out-list-page-column"
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur?.();
       }}
     >
-      <div style={{ height: w(44), display: 'flex', alignItems: 'center', padding: `0 ${w(12)}px`, gap: w(10) }}>
+      <div className="vp-voice-music-page-row">
         <button
           type="button"
           aria-label="返回"
           onClick={() => context.navigator.pop()}
-          style={{ background: 'none', border: 'none', padding: 0 }}
+          className="vp-voice-music-page-button"
         >
           <ChromeImg path="static/images/icon_back_black.png" width={w(24)} height={w(24)} />
         </button>
         <form
-          style={{
-            flex: 1,
-            height: w(32),
-            borderRadius: w(16),
-            background: '#f3f4f6',
-            display: 'flex',
-            alignItems: 'center',
-            padding: `0 ${w(12)}px`,
-          }}
+          className="vp-voice-music-page-row-2"
           onSubmit={(e) => {
             e.preventDefault();
             void refresh(tab, search);
           }}
         >
-          <span aria-hidden style={{ color: '#999', fontSize: s(14), marginRight: w(6) }}>
+          <span aria-hidden className="vp-voice-music-page-text">
             ⌕
           </span>
           <input
@@ -157,11 +127,11 @@ export function QzVoiceMusicPage(): ReactElement {
               log.debug(e.target.value);
               setSearch(e.target.value);
             }}
-            style={{ flex: 1, border: 'none', background: 'none', outline: 'none', fontSize: s(14), minWidth: 0 }}
+            className="vp-voice-music-page-field"
           />
         </form>
       </div>
-      <div role="tablist" style={{ height: w(40), display: 'flex', justifyContent: 'center', gap: w(40) }}>
+      <div role="tablist" className="vp-voice-music-page-row-3">
         {TABS.map((title, i) => (
           <button
             type="button"
@@ -173,10 +143,9 @@ export function QzVoiceMusicPage(): ReactElement {
               setTab(which);
               void refresh(which, search);
             }}
+            className="vp-voice-music-page-button-2"
             style={{
-              background: 'none',
               border: 'none',
-              fontSize: s(15),
               fontWeight: tab === i ? 700 : 400,
               color: tab === i ? ACCENT : '#666',
               borderBottom: tab === i ? `2px solid ${ACCENT}` : '2px solid transparent',
@@ -186,14 +155,12 @@ export function QzVoiceMusicPage(): ReactElement {
           </button>
         ))}
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="vp-voice-kick-out-list-page-box-2">
         <PullToRefresh onRefresh={() => refresh(tabRef.current, searchRef.current)}>
           {songs.map((song, i) => (
             <SongRow key={`${String(song.id ?? song.songid)}#${i}`} song={song} seated={seat.seated} onPick={onPick} />
           ))}
-          {songs.length === 0 && (
-            <div style={{ padding: w(40), textAlign: 'center', color: '#999', fontSize: s(13) }}>暂无歌曲</div>
-          )}
+          {songs.length === 0 && <div className="vp-voice-kick-out-list-page-text">暂无歌曲</div>}
           <ListLoadMore source={pages} />
         </PullToRefresh>
       </div>

@@ -4,6 +4,7 @@ import { redAsset } from '../../view/voiceroom/red_packet_assets';
 import { pushRedPopup } from '../../view/voiceroom/red_packet_popup';
 import { buildRedRain, type qzRedAnimateModel, RAIN_SECONDS } from './red_rain_items';
 import '../../view/voiceroom/red_packet_dialogs.css';
+import './voiceroom_pages.css';
 
 const BELOW_SCREEN = 70;
 const CAUGHT_SHOW_MS = 2000;
@@ -46,7 +47,7 @@ const AnimateShowRedChange = memo(function AnimateShowRedChange({
   if (redModel.type === 2) {
     return (
       <div ref={ref} style={{ ...box, pointerEvents: 'none' }}>
-        <img src={redAsset('red_line_bg.png')} alt="" style={{ width: 5, height: 26, display: 'block' }} />
+        <img src={redAsset('red_line_bg.png')} alt="" className="vp-animate-show-red-change-img" />
       </div>
     );
   }
@@ -55,10 +56,9 @@ const AnimateShowRedChange = memo(function AnimateShowRedChange({
       {caught ? (
         <img
           data-testid="red-rain-caught"
-          className="rp-burst"
+          className="rp-burst vp-animate-show-red-change-img-2"
           src={redAsset('red_rain_gold_burst.png')}
           alt=""
-          style={{ position: 'relative', left: -w(60), top: -w(60), width: w(200), height: w(200), display: 'block' }}
         />
       ) : (
         <img
@@ -72,7 +72,7 @@ const AnimateShowRedChange = memo(function AnimateShowRedChange({
             animation.current?.pause();
             setCaught(true);
           }}
-          style={{ width: w(100), height: w(100), display: 'block', touchAction: 'none' }}
+          className="vp-animate-show-red-change-img-3"
         />
       )}
     </div>
@@ -102,8 +102,8 @@ export function QzVoiceRedAnimatePage({ close }: { close: () => void }): ReactEl
     return () => clearInterval(showTimer);
   }, [close]);
   return (
-    <div data-testid="red-rain" style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'auto' }}>
+    <div data-testid="red-rain" className="vp-voice-red-animate-page-layer vp-passive">
+      <div className="vp-voice-red-animate-page-layer-2">
         {animateList.map((item, index) =>
           item.isEnd ? <div key={index} /> : <AnimateShowRedChange key={index} redModel={item} onEnd={onEnd} />,
         )}

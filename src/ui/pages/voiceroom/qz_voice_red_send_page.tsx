@@ -6,6 +6,7 @@ import { useNotifierSelector, useOptionalProvider, useProviderInstance } from '.
 import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { redAsset } from '../../view/voiceroom/red_packet_assets';
+import './voiceroom_pages.css';
 
 const ACCENT = '#a36bff';
 const DIAMOND = 'static/images/small_diamonds.png';
@@ -37,31 +38,14 @@ function DiamondsBtnView({ model, index }: { model: RedPacketSendModel; index: n
         overflow: 'hidden',
       }}
     >
-      <img src={redAsset(DIAMOND)} alt="" style={{ width: w(16), height: w(16) }} />
+      <img src={redAsset(DIAMOND)} alt="" className="vp-search-bar-img" />
       {amount}
       {model.isNotice(amount) && (
-        <span
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            background: ACCENT,
-            color: '#fff',
-            fontSize: s(9),
-            padding: `${w(1)}px ${w(4)}px`,
-            borderBottomLeftRadius: w(5),
-          }}
-        >
+        <span className="vp-diamonds-btn-view-layer" style={{ background: ACCENT }}>
           全服
         </span>
       )}
-      {selected && (
-        <img
-          src={redAsset('red_check_tag.png')}
-          alt=""
-          style={{ position: 'absolute', right: 0, bottom: 0, width: w(18), height: w(18) }}
-        />
-      )}
+      {selected && <img src={redAsset('red_check_tag.png')} alt="" className="vp-diamonds-btn-view-img" />}
     </div>
   );
 }
@@ -96,24 +80,15 @@ export default function QzVoiceRedSendPage(): ReactElement {
     <div
       data-testid="red-send-page"
       onClick={(event) => event.target === event.currentTarget && blur()}
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      className="vp-voice-red-packet-detail-page-layer-2"
     >
       {new TitleBar().backAppbar(context, '发红包')}
-      <div style={{ padding: `${w(12)}px ${w(13)}px 0`, flex: 'none' }}>
-        <div style={{ fontSize: s(15), color: '#333', fontWeight: 600 }}>选择红包钻石数</div>
-        <div style={{ marginTop: w(6), fontSize: s(12), color: '#999' }}>
+      <div className="vp-voice-red-send-page-box">
+        <div className="vp-guild-block-text">选择红包钻石数</div>
+        <div className="vp-voice-red-send-page-text">
           大于等于{model.noticeValue}可触发全服通告，让更多人来围观您的豪气
         </div>
-        <div
-          style={{
-            marginTop: w(10),
-            height: rows * w(64),
-            display: 'grid',
-            gridTemplateColumns: 'repeat(3, 1fr)',
-            gap: w(14),
-            alignContent: 'start',
-          }}
-        >
+        <div className="vp-voice-red-send-page-box-2" style={{ height: rows * w(64) }}>
           {model.diamondList.map((_, index) => (
             <DiamondsBtnView key={index} model={model} index={index} />
           ))}
@@ -141,17 +116,15 @@ export default function QzVoiceRedSendPage(): ReactElement {
           <button
             type="button"
             onClick={() => model.takeWholeBalance()}
-            style={{ border: 'none', background: 'none', color: ACCENT, fontSize: s(14), padding: 0, flex: 'none' }}
+            className="vp-voice-red-send-page-button"
+            style={{ color: ACCENT }}
           >
             全部余额
           </button>
         </div>
-        <div
-          data-testid="red-send-balance"
-          style={{ marginTop: w(8), display: 'flex', alignItems: 'center', fontSize: s(13), color: '#666' }}
-        >
+        <div data-testid="red-send-balance" className="vp-voice-red-send-page-row">
           余额：
-          <img src={redAsset(DIAMOND)} alt="" style={{ width: w(14), height: w(14) }} />
+          <img src={redAsset(DIAMOND)} alt="" className="vp-voice-red-send-page-img" />
           {'  '}
           {balance}
         </div>
@@ -166,7 +139,7 @@ export default function QzVoiceRedSendPage(): ReactElement {
             gap: w(8),
           }}
         >
-          <span style={{ fontSize: s(15), color: '#333', flex: 'none' }}>红包个数</span>
+          <span className="vp-voice-red-send-page-text-2">红包个数</span>
           <input
             data-testid="red-send-count"
             inputMode="decimal"
@@ -176,38 +149,21 @@ export default function QzVoiceRedSendPage(): ReactElement {
             onChange={(event) => model.changeCount(event.target.value)}
             style={{ ...inputStyle, textAlign: 'right' }}
           />
-          <span style={{ fontSize: s(15), color: '#333', flex: 'none' }}>个</span>
+          <span className="vp-voice-red-send-page-text-2">个</span>
         </div>
         <button
           type="button"
           data-testid="red-send-button"
           disabled={model.phase === 'sent'}
           onClick={() => model.send()}
-          style={{
-            marginTop: w(30),
-            width: '100%',
-            height: w(46),
-            border: 'none',
-            borderRadius: w(23),
-            background: `linear-gradient(90deg, ${ACCENT}, #ff6fa8)`,
-            color: '#fff',
-            fontSize: s(17),
-            fontWeight: 600,
-          }}
+          className="vp-voice-red-send-page-button-2"
+          style={{ background: `linear-gradient(90deg, ${ACCENT}, #ff6fa8)` }}
         >
           发红包
         </button>
       </div>
-      <div style={{ flex: 1 }} />
-      <div
-        style={{
-          marginBottom: `calc(${w(25)}px + env(safe-area-inset-bottom, 0px))`,
-          textAlign: 'center',
-          color: '#aaa',
-          fontSize: s(12),
-          lineHeight: 1.7,
-        }}
-      >
+      <div className="vp-pkshow-page-box-4" />
+      <div className="vp-voice-red-send-page-text-3">
         <div>红包在房间内存在1分钟</div>
         <div>1分钟后未被领取的红包将于当日发起退款</div>
       </div>

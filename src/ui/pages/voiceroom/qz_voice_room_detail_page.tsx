@@ -10,7 +10,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { useRouteReturn } from '../../../toolkit/use_route_return';
 import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { log } from '../../../utils/log_utils';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { RoomNetPicture } from '../../view/voiceroom/room_net_picture';
 import { TitleBar } from '../../widgets/title_bar';
@@ -18,6 +18,7 @@ import { ROOM_CREATE_ASSETS_READY } from './room_create_assets';
 import { Divider, GiftGrid, GuildBlock, IconButton, JobChip, NumInfo, RoleLine } from './room_detail_parts';
 import { showCoverViewer } from './room_cover_viewer';
 import { TextAction } from './room_form_rows';
+import './voiceroom_pages.css';
 
 const FIRST_LOAD_MS = 100;
 const STAR = ROOM_CREATE_ASSETS_READY ? 'static/images/star_border.png' : '';
@@ -103,18 +104,15 @@ export function QzVoiceRoomDetailPage(): ReactElement {
   };
 
   return (
-    <div
-      data-testid="room-details-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div data-testid="room-details-page" className="vp-voice-kick-out-list-page-column">
       {new TitleBar().backAppbar(context, '房间详情', {
         actions: rights.manageRoom
           ? [<TextAction key="manage" text="管理房间" onTap={() => room.ops.pushRoomSettings()} />]
           : [],
       })}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ height: w(190), display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(15), padding: `0 ${w(15)}px` }}>
+      <div className="vp-voice-kick-out-list-page-box-2">
+        <div className="vp-voice-room-detail-page-column">
+          <div className="vp-voice-room-detail-page-row">
             <div
               role="button"
               aria-label="房间封面"
@@ -122,11 +120,11 @@ export function QzVoiceRoomDetailPage(): ReactElement {
             >
               <RoomNetPicture path={info.roomheadimgurl} width={w(68)} height={w(68)} radius="50%" />
             </div>
-            <div style={{ minWidth: 0 }}>
-              <div data-testid="details-room-name" style={{ fontSize: s(16), fontWeight: 700, color: '#333' }}>
+            <div className="vp-voice-room-detail-page-box">
+              <div data-testid="details-room-name" className="vp-voice-room-detail-page-text">
                 {info.roomname ?? ''}
               </div>
-              <div style={{ display: 'flex', gap: w(10), marginTop: w(10) }}>
+              <div className="vp-voice-room-detail-page-row-2">
                 {rights.favourite && (
                   <IconButton
                     colour={collected ? '#cccccc' : '#ff536a'}
@@ -140,9 +138,9 @@ export function QzVoiceRoomDetailPage(): ReactElement {
             </div>
           </div>
           <Divider />
-          <div style={{ height: w(70), display: 'flex', alignItems: 'center', justifyContent: 'space-around' }}>
+          <div className="vp-voice-room-detail-page-row-3">
             <NumInfo num={details.collectionCount ?? '0'} type="收藏" />
-            <div style={{ width: 1, height: w(24), background: '#eee' }} />
+            <div className="vp-voice-room-detail-page-box-2" />
             <NumInfo num={details.roomGiftCount ?? '0'} type="礼物" />
           </div>
           <Divider />
@@ -167,7 +165,7 @@ export function QzVoiceRoomDetailPage(): ReactElement {
                 />
               ))}
             </RoleLine>
-            <div style={{ height: w(10) }} />
+            <div className="vp-voice-room-detail-page-box-3" />
             <Divider />
           </div>
         )}

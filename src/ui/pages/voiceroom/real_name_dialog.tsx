@@ -4,9 +4,9 @@ import { NavigatorUtils } from '../../../route/navigator_utils';
 import { Routes } from '../../../route/route_names';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { type DialogContext, openDialogRoute } from '../../dialog/dialog_route';
-import { s, w } from '../../../utils/screen_utils';
 import { ROOM_CREATE_ASSETS_READY } from './room_create_assets';
 import { PillButton, WhiteDialog } from './room_dialog_parts';
+import './voiceroom_pages.css';
 
 const PICTURE = ROOM_CREATE_ASSETS_READY ? 'static/images/real_name_bg.webp' : '';
 
@@ -14,22 +14,11 @@ const PICTURE = ROOM_CREATE_ASSETS_READY ? 'static/images/real_name_bg.webp' : '
 function RealNameDialog({ close, onVerified }: { close: () => void; onVerified: () => void }): ReactElement {
   return (
     <WhiteDialog testId="real-name-dialog">
-      <div
-        style={{
-          width: w(300),
-          padding: `${w(20)}px ${w(20)}px ${w(24)}px`,
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <img src={assetUrl(PICTURE)} alt="" style={{ width: w(260), height: w(130), marginBottom: w(20) }} />
-        <div style={{ fontSize: s(16), color: '#333', fontWeight: 600 }}>实名认证</div>
-        <div style={{ fontSize: s(14), color: '#999', margin: `${w(10)}px 0 ${w(20)}px` }}>
-          进行实名认证后才能进行操作
-        </div>
-        <div style={{ display: 'flex', gap: w(20) }}>
+      <div className="vp-real-name-dialog-column">
+        <img src={assetUrl(PICTURE)} alt="" className="vp-real-name-dialog-img" />
+        <div className="vp-real-name-dialog-text">实名认证</div>
+        <div className="vp-real-name-dialog-text-2">进行实名认证后才能进行操作</div>
+        <div className="vp-real-name-dialog-row">
           <PillButton text="取消" filled={false} onTap={close} />
           <PillButton
             text="确定"

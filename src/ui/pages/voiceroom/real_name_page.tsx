@@ -8,7 +8,7 @@ import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { removeFocus } from '../../../toolkit/overlay_api';
 import { ImgUtils } from '../../../utils/ImgUtils';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
 import { DialogFrame } from '../../dialog/dialog_frame';
 import { type DialogContext, openDialogRoute } from '../../dialog/dialog_route';
@@ -16,6 +16,7 @@ import { mainButton } from '../../widgets/common_buttons';
 import { TitleBar } from '../../widgets/title_bar';
 import { ROOM_CREATE_ASSETS_READY } from './room_create_assets';
 import { PillButton, WhiteDialog } from './room_dialog_parts';
+import './voiceroom_pages.css';
 
 const TOP_PICTURE = ROOM_CREATE_ASSETS_READY ? 'static/images/real_name_top_bg.png' : '';
 const RULE_PICTURE = ImgUtils.asImg('real_name_rule');
@@ -26,18 +27,16 @@ function showRealCheckDialog(context: DialogContext, realName: string, idNumber:
   let answer = false;
   return openDialogRoute(context, (close) => (
     <WhiteDialog testId="real-name-check">
-      <div style={{ width: w(262), padding: w(15), boxSizing: 'content-box' }}>
-        <div style={{ fontSize: s(16), color: '#333', textAlign: 'center', fontWeight: 600 }}>提示</div>
-        <div style={{ fontSize: s(14), color: GREY, marginTop: w(10), lineHeight: 1.5 }}>
+      <div className="vp-real-name-page-box">
+        <div className="vp-real-name-page-text">提示</div>
+        <div className="vp-real-name-page-text-2" style={{ color: GREY }}>
           身份验证信息一经提交不得修改，为了保证你的帐号安全，不影响正常游戏，请认真核对以下信息是否准确：
         </div>
-        <div
-          style={{ fontSize: s(14), color: '#333', margin: `${w(20)}px 0`, lineHeight: 1.8, wordBreak: 'break-all' }}
-        >
+        <div className="vp-real-name-page-text-3">
           <div>真实姓名：{realName}</div>
           <div>证件号码：{idNumber}</div>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'center', gap: w(20) }}>
+        <div className="vp-real-name-page-row">
           <PillButton text="返回修改" filled={false} onTap={close} />
           <PillButton
             text="确认提交"
@@ -57,28 +56,12 @@ function showRealCheckDialog(context: DialogContext, realName: string, idNumber:
 function showRulesDialog(context: DialogContext): Promise<void> {
   return openDialogRoute(context, (close) => (
     <DialogFrame barrier="rgba(0, 0, 0, 0.54)" testId="real-name-rules">
-      <div style={{ padding: `${w(24)}px ${w(40)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div
-          style={{ width: w(310), height: w(420), background: '#fff', borderRadius: w(15), overflowY: 'auto' }}
-          onClick={(event) => event.stopPropagation()}
-        >
-          <div style={{ fontSize: s(17), color: '#333', textAlign: 'center', paddingTop: w(15) }}>防沉迷系统</div>
-          <img src={assetUrl(RULE_PICTURE)} alt="" style={{ width: w(280), margin: w(15), display: 'block' }} />
+      <div className="vp-real-name-page-column">
+        <div className="vp-real-name-page-box-2" onClick={(event) => event.stopPropagation()}>
+          <div className="vp-real-name-page-text-4">防沉迷系统</div>
+          <img src={assetUrl(RULE_PICTURE)} alt="" className="vp-real-name-page-img" />
         </div>
-        <button
-          type="button"
-          onClick={close}
-          style={{
-            width: w(240),
-            height: w(35),
-            marginTop: w(20),
-            borderRadius: w(17.5),
-            border: 'none',
-            background: '#fff',
-            color: '#a570f7',
-            fontSize: s(16),
-          }}
-        >
+        <button type="button" onClick={close} className="vp-real-name-page-button">
           知道了
         </button>
       </div>
@@ -118,12 +101,12 @@ export function RealNamePage(): ReactElement {
     <div
       data-testid="real-name-page"
       onClick={(event) => event.target === event.currentTarget && removeFocus()}
-      style={{ height: '100%', overflowY: 'auto', background: '#fff' }}
+      className="vp-real-name-page-box-3"
     >
       {new TitleBar().backAppbar(context, '实名认证')}
-      <img src={assetUrl(TOP_PICTURE)} alt="" style={{ width: '100%', display: 'block' }} />
+      <img src={assetUrl(TOP_PICTURE)} alt="" className="vp-real-name-page-img-2" />
       <label style={fieldRow}>
-        <span style={{ width: w(80), fontSize: s(15), color: '#333', flex: 'none' }}>姓名</span>
+        <span className="vp-real-name-page-text-5">姓名</span>
         <input
           ref={nameInput}
           aria-label="姓名"
@@ -131,36 +114,31 @@ export function RealNamePage(): ReactElement {
           value={name}
           placeholder="请输入您的真实姓名"
           onChange={(event) => setName(event.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: s(14) }}
+          className="vp-real-name-page-field"
         />
       </label>
       <label style={fieldRow}>
-        <span style={{ width: w(80), fontSize: s(15), color: '#333', flex: 'none' }}>身份证号</span>
+        <span className="vp-real-name-page-text-5">身份证号</span>
         <input
           aria-label="身份证号"
           autoComplete="off"
           value={idCard}
           placeholder="请输入身份证号"
           onChange={(event) => setIdCard(event.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: s(14) }}
+          className="vp-real-name-page-field"
         />
       </label>
-      <div style={{ fontSize: s(13), color: GREY, textAlign: 'center', marginTop: w(15) }}>
+      <div className="vp-real-name-page-text-6" style={{ color: GREY }}>
         注：认证信息一经认证，不可修改，请真实填写。
       </div>
-      <div
-        role="button"
-        aria-label="提交"
-        onClick={() => void submit()}
-        style={{ display: 'flex', justifyContent: 'center', marginTop: w(20) }}
-      >
+      <div role="button" aria-label="提交" onClick={() => void submit()} className="vp-real-name-page-row-2">
         {mainButton('提交')}
       </div>
-      <div style={{ margin: `${w(140)}px ${w(20)}px ${w(30)}px`, fontSize: s(12), color: GREY, lineHeight: 1.7 }}>
+      <div className="vp-real-name-page-text-7" style={{ color: GREY }}>
         <div>温馨提示</div>
         <div>
           根据国家文化部相关规定，所有用户需要进行实名认证，实名认证的用户将会受到
-          <span role="link" onClick={() => void showRulesDialog(context)} style={{ color: '#a570f7' }}>
+          <span role="link" onClick={() => void showRulesDialog(context)} className="vp-real-name-page-text-8">
             《防沉迷系统》
           </span>
           的限制

@@ -7,13 +7,14 @@ import { type DetailsRights } from '../../../provider/room_create/room_details_r
 import { type NavContext } from '../../../toolkit/nav_context';
 import { usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl, asImg } from '../../../utils/img_url_rules';
-import { s, screenHeight, screenWidth, w } from '../../../utils/screen_utils';
+import { screenHeight, screenWidth } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
 import { openDialogRoute } from '../../dialog/dialog_route';
 import { myPhotoViewNet } from '../../widgets/common_widget_photo';
 import { saveOnScreenPhoto } from '../../widgets/gallery/gallery_logic';
 import { SlideDismissPage } from '../../widgets/gallery/gallery_parts';
 import { galleryServicesKey } from '../../widgets/gallery/gallery_services';
+import './voiceroom_pages.css';
 
 /** A slide released more than this far (logical pixels, not scaled) closes the viewer. */
 const DISMISS_DY = 55;
@@ -36,18 +37,15 @@ function Viewer({
   const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
   const gallery = usePageServices(galleryServicesKey);
   return (
-    <div data-testid="cover-viewer" style={{ position: 'fixed', inset: 0 }}>
+    <div data-testid="cover-viewer" className="vp-viewer-layer">
       <SlideDismissPage threshold={DISMISS_DY} onDismiss={close}>
-        <div
-          onClick={close}
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <div onClick={close} className="vp-viewer-layer-2">
           <div data-testid="cover-photo" onClick={close} style={{ width, height: width }}>
             {myPhotoViewNet(path)}
           </div>
         </div>
       </SlideDismissPage>
-      <div style={{ position: 'absolute', inset: 0, zIndex: 801, pointerEvents: 'none' }}>
+      <div className="vp-viewer-layer-3">
         <button
           type="button"
           aria-label="返回"
@@ -55,22 +53,9 @@ function Viewer({
             stop(event);
             close();
           }}
-          style={{
-            position: 'absolute',
-            left: w(10),
-            top: 'env(safe-area-inset-top)',
-            width: w(42),
-            height: w(42),
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            pointerEvents: 'auto',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="vp-viewer-button"
         >
-          <img src={assetUrl(asImg('icon_back_white'))} alt="" style={{ width: w(12), height: w(24) }} />
+          <img src={assetUrl(asImg('icon_back_white'))} alt="" className="vp-viewer-img" />
         </button>
         {rights.changeCover && (
           <button
@@ -80,17 +65,8 @@ function Viewer({
               close();
               onChange();
             }}
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: (height + width) / 2 + 30,
-              border: 'none',
-              background: 'none',
-              color: '#fff',
-              fontSize: s(16),
-              pointerEvents: 'auto',
-            }}
+            className="vp-viewer-button-2"
+            style={{ top: (height + width) / 2 + 30 }}
           >
             更换头像
           </button>
@@ -103,22 +79,9 @@ function Viewer({
               stop(event);
               void saveOnScreenPhoto(getFullUrl(path), gallery, toast);
             }}
-            style={{
-              position: 'absolute',
-              left: '50%',
-              bottom: `calc(env(safe-area-inset-bottom) + ${w(30)}px)`,
-              transform: 'translateX(-50%)',
-              border: 'none',
-              background: 'none',
-              padding: 0,
-              pointerEvents: 'auto',
-            }}
+            className="vp-viewer-button-3"
           >
-            <img
-              src={resolveMediaAsset(asImg('find/icon_save_picture'))}
-              alt=""
-              style={{ width: w(30), height: w(30), display: 'block' }}
-            />
+            <img src={resolveMediaAsset(asImg('find/icon_save_picture'))} alt="" className="vp-viewer-img-2" />
           </button>
         )}
       </div>

@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
-import { s, w } from '../../../utils/screen_utils';
 import { DialogFrame, DIMMED_BARRIER } from '../../dialog/dialog_frame';
 import { MAIN_GRADIENT } from './room_form_rows';
+import './voiceroom_pages.css';
 
 /** A 100 by 35 pill: outlined or filled with the main gradient. */
 export function PillButton({
@@ -20,15 +20,11 @@ export function PillButton({
         event.stopPropagation();
         onTap();
       }}
+      className="vp-pill-button-button"
       style={{
-        width: w(100),
-        height: w(35),
-        borderRadius: w(17.5),
         border: filled ? 'none' : '1px solid #a570f7',
         background: filled ? MAIN_GRADIENT : '#fff',
         color: filled ? '#fff' : '#a570f7',
-        fontSize: s(14),
-        padding: 0,
       }}
     >
       {text}
@@ -40,10 +36,7 @@ export function PillButton({
 export function WhiteDialog({ children, testId }: { children: ReactNode; testId: string }): ReactElement {
   return (
     <DialogFrame barrier={DIMMED_BARRIER} testId={testId}>
-      <div
-        onClick={(event) => event.stopPropagation()}
-        style={{ background: '#fff', borderRadius: w(20), overflow: 'hidden', maxWidth: '92%' }}
-      >
+      <div onClick={(event) => event.stopPropagation()} className="vp-white-dialog-box">
         {children}
       </div>
     </DialogFrame>

@@ -1,9 +1,10 @@
 import { Switch } from 'antd-mobile';
 import { type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { RoomNetPicture } from '../../view/voiceroom/room_net_picture';
 import { ROOM_CREATE_ASSETS_READY } from './room_create_assets';
+import './voiceroom_pages.css';
 
 export const ACCENT = '#a570f7';
 export const MAIN_GRADIENT = 'linear-gradient(90deg, #a570f7, #fc86c5)';
@@ -11,7 +12,7 @@ const ARROW = ROOM_CREATE_ASSETS_READY ? 'static/images/arrow_forward.png' : '';
 
 /** The forward arrow of a tappable row. */
 export function ForwardArrow(): ReactElement {
-  return <img src={assetUrl(ARROW)} alt="" style={{ width: w(16), height: w(16), flex: 'none' }} />;
+  return <img src={assetUrl(ARROW)} alt="" className="vp-forward-arrow-img" />;
 }
 
 const rowStyle = {
@@ -50,18 +51,9 @@ export function ArrowRow({
       onClick={onTap}
       style={rowStyle}
     >
-      <span style={{ color: '#333', fontSize: s(15), whiteSpace: 'nowrap', flex: 'none' }}>{title}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0 }}>
-        <span
-          style={{
-            color: '#999',
-            fontSize: s(14),
-            maxWidth: w(maxValueWidth),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+      <span className="vp-arrow-row-text">{title}</span>
+      <span className="vp-arrow-row-row">
+        <span className="vp-arrow-row-text-2" style={{ maxWidth: w(maxValueWidth) }}>
           {value}
         </span>
         {arrow && <ForwardArrow />}
@@ -82,7 +74,7 @@ export function SwitchRow({
 }): ReactElement {
   return (
     <div style={rowStyle} data-testid={`switch-row-${title}`}>
-      <span style={{ color: '#333', fontSize: s(15) }}>{title}</span>
+      <span className="vp-switch-row-text">{title}</span>
       <Switch
         checked={on}
         onChange={onChange}
@@ -104,24 +96,20 @@ export function ModeChips({
   onTap?: (index: number) => void;
 }): ReactElement {
   return (
-    <div style={{ background: '#fff', padding: `${w(12)}px ${w(15)}px ${w(15)}px` }}>
-      <div style={{ color: '#333', fontSize: s(15), marginBottom: w(12) }}>房间模式</div>
-      <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${w(99)}px)`, gap: w(14) }}>
+    <div className="vp-mode-chips-box">
+      <div className="vp-mode-chips-text">房间模式</div>
+      <div className="vp-mode-chips-box-2">
         {titles.map((title, index) => (
           <button
             key={title}
             type="button"
             aria-pressed={index === selected}
             onClick={() => onTap?.(index)}
+            className="vp-mode-chips-button"
             style={{
-              width: w(99),
-              height: w(35),
-              borderRadius: w(17.5),
               border: index === selected ? 'none' : '1px solid #e5e5e5',
               background: index === selected ? MAIN_GRADIENT : '#f7f7f7',
               color: index === selected ? '#fff' : '#666',
-              fontSize: s(14),
-              padding: 0,
             }}
           >
             {title}
@@ -135,7 +123,7 @@ export function ModeChips({
 /** The room cover of a row: the server's picture, 37 units square. */
 export function CoverThumb({ path, radius }: { path: string; radius: number }): ReactElement {
   return (
-    <span data-testid="room-cover" data-cover={path} style={{ display: 'inline-flex' }}>
+    <span data-testid="room-cover" data-cover={path} className="vp-cover-thumb-row">
       <RoomNetPicture path={path} width={w(37)} height={w(37)} radius={w(radius)} />
     </span>
   );
@@ -143,7 +131,7 @@ export function CoverThumb({ path, radius }: { path: string; radius: number }): 
 
 /** The grey gap between groups of rows. */
 export function Gap({ height = 10 }: { height?: number }): ReactElement {
-  return <div style={{ height: w(height), background: '#f5f5f5' }} />;
+  return <div className="vp-gap-box" style={{ height: w(height) }} />;
 }
 
 /** A title-bar text action ("确定", "保存"); disabled ones are grey and take no tap. */
@@ -161,13 +149,8 @@ export function TextAction({
       type="button"
       disabled={disabled}
       onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'none',
-        color: disabled ? '#ccc' : ACCENT,
-        fontSize: s(15),
-        padding: `0 ${w(15)}px`,
-      }}
+      className="vp-text-action-button"
+      style={{ color: disabled ? '#ccc' : ACCENT }}
     >
       {text}
     </button>

@@ -6,13 +6,13 @@ import { type ShareDrawCard } from '../../../provider/voiceroom/qz_draw_board_ma
 import { type NavContext } from '../../../toolkit/nav_context';
 import { type ProviderScope } from '../../../toolkit/provider_scope';
 import { toast } from '../../../utils/toast_utils';
-import { w } from '../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { type SeatLike } from '../../widgets/share/card_common';
 import { captureOffscreen } from '../../widgets/share/offscreen_capture';
 import { ShareBottomView } from '../../widgets/share/shareActionView';
 import { ShareDrawCurrentView } from '../../widgets/share/share_draw_current_view';
 import { ShareDrawTurnView, usePngUrl } from '../../widgets/share/share_draw_turn_view';
+import './game_views.css';
 
 export const DRAW_SHARE_FAILED = '分享图片生成失败';
 
@@ -48,26 +48,8 @@ function SharePreviewSheet({ bytes, close }: { bytes: Uint8Array; close: () => v
   return (
     <>
       <ShareBottomView shareImg={bytes} onClose={close} />
-      <div
-        style={{
-          position: 'fixed',
-          left: 0,
-          right: 0,
-          top: w(40),
-          bottom: w(195),
-          zIndex: 901,
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        <img
-          src={url}
-          alt="分享图片"
-          data-testid="draw-share-preview"
-          style={{ maxWidth: '80%', maxHeight: '100%', borderRadius: w(8), boxShadow: '0 4px 16px rgba(0,0,0,0.3)' }}
-        />
+      <div className="gv-share-preview-sheet-layer gv-passive">
+        <img src={url} alt="分享图片" data-testid="draw-share-preview" className="gv-share-preview-sheet-img" />
       </div>
     </>
   );

@@ -3,8 +3,9 @@ import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_gue
 import { cssColor, readColor } from '../../../provider/game/guess/draw_strokes';
 import { useGame } from './game_hooks';
 import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
+import './game_views.css';
 
 export const FREE_COLORS = [
   0xff000000, 0xffffffff, 0xffffa213, 0xffee0925, 0xff1c8bfd, 0xff66b509, 0xffff808c, 0xffffc3b0, 0xfffdcb0c,
@@ -94,21 +95,8 @@ function Marker({ digit, colour }: { digit?: string; colour?: string }) {
   return (
     <span
       data-testid={digit !== undefined ? 'draw-width-badge' : 'draw-colour-swatch'}
-      style={{
-        position: 'absolute',
-        right: w(5),
-        bottom: w(5),
-        width: w(13),
-        height: w(13),
-        borderRadius: w(6.5),
-        border: '1px solid #fff',
-        boxSizing: 'border-box',
-        background: colour ?? 'transparent',
-        color: '#fff',
-        fontSize: s(9),
-        lineHeight: `${w(11)}px`,
-        textAlign: 'center',
-      }}
+      className="gv-marker-layer"
+      style={{ background: colour ?? 'transparent' }}
     >
       {digit}
     </span>
@@ -117,18 +105,7 @@ function Marker({ digit, colour }: { digit?: string; colour?: string }) {
 
 /** The dot of a palette tile: 23 across, the colour, a white edge. */
 function ColourDot({ colour }: { colour: number }) {
-  return (
-    <span
-      style={{
-        width: w(23),
-        height: w(23),
-        borderRadius: w(11.5),
-        background: cssColor(colour),
-        border: '1px solid #fff',
-        boxSizing: 'border-box',
-      }}
-    />
-  );
+  return <span className="gv-colour-dot-box" style={{ background: cssColor(colour) }} />;
 }
 
 /** How the pen and the eraser choosers differ: the panel's place, the labels, the dot, where the ring is drawn. */
@@ -233,18 +210,7 @@ export function DrawToolBar({
   const pad = manager.board;
   return (
     <>
-      <div
-        data-testid="draw-tool-bar"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: w(45),
-          background: BLUE,
-          borderRadius: `0 0 ${w(10)}px ${w(10)}px`,
-        }}
-      >
+      <div data-testid="draw-tool-bar" className="gv-draw-tool-bar-layer" style={{ background: BLUE }}>
         <Tool
           name="画笔"
           icon="static/images/draw_hb.png"
@@ -301,24 +267,10 @@ export function DrawToolBar({
             }}
             style={{ ...tile, display: 'block' }}
           >
-            <span style={{ position: 'absolute', left: w(18), top: w(10) }}>
+            <span className="gv-draw-tool-bar-layer-2">
               <GameImg path="static/images/sc.png" width={w(21)} />
             </span>
-            <span
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: w(30),
-                height: w(20),
-                lineHeight: `${w(20)}px`,
-                textAlign: 'center',
-                color: '#fff',
-                fontSize: s(12),
-              }}
-            >
-              清除
-            </span>
+            <span className="gv-draw-tool-bar-layer-3">清除</span>
           </button>
         </WidthChooser>
       )}
@@ -346,46 +298,15 @@ export function DrawToolBar({
                 {locked ? (
                   <>
                     <ColourDot colour={colour} />
-                    <span
-                      style={{
-                        position: 'absolute',
-                        left: '50%',
-                        top: '50%',
-                        transform: 'translate(-50%, -50%)',
-                        lineHeight: 0,
-                      }}
-                    >
+                    <span className="gv-draw-tool-bar-layer-4">
                       <GameImg path="static/images/draw_vip_lock.png" width={w(16)} />
                     </span>
-                    <span
-                      style={{
-                        position: 'absolute',
-                        bottom: 0,
-                        left: '50%',
-                        transform: 'translateX(-50%)',
-                        width: w(30),
-                        height: w(15),
-                        lineHeight: `${w(15)}px`,
-                        textAlign: 'center',
-                        fontSize: s(11),
-                        color: '#fff',
-                      }}
-                    >
-                      VIP
-                    </span>
+                    <span className="gv-draw-tool-bar-layer-5">VIP</span>
                   </>
                 ) : (
                   <span
-                    style={{
-                      width: w(34),
-                      height: w(34),
-                      borderRadius: w(15),
-                      border: `0.5px solid ${ringed ? BLUE : 'transparent'}`,
-                      boxSizing: 'border-box',
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                    }}
+                    className="gv-draw-tool-bar-row-3"
+                    style={{ border: `0.5px solid ${ringed ? BLUE : 'transparent'}` }}
                   >
                     <ColourDot colour={colour} />
                   </span>

@@ -8,6 +8,7 @@ import { GameImg } from './game_img';
 import { PropPicture } from './game_price_tag';
 import { type ShareServices, shareServicesKey } from '../../widgets/share/share_services';
 import { usePageServices } from '../../../toolkit/use_provider';
+import './game_views.css';
 
 export const WATCHER_TEXTS = {
   saveTooEarly: '绘画20s后才能保存',
@@ -56,19 +57,8 @@ function BarButton({
       aria-label={name}
       data-testid={testId}
       onClick={onClick}
-      style={{
-        position: 'absolute',
-        top: 0,
-        right: w(right),
-        width: w(40),
-        height: w(45),
-        padding: 0,
-        background: 'transparent',
-        border: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="gv-bar-button-button"
+      style={{ right: w(right) }}
     >
       {children}
     </button>
@@ -93,18 +83,7 @@ export function DrawWatcherBar({
   const actor = () => manager.actor.account ?? '';
   const canSave = useGame(manager, (m) => m.board.canSaveDrawing);
   return (
-    <div
-      data-testid="draw-watcher-bar"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: w(45),
-        background: '#0fb7ff',
-        borderRadius: `0 0 ${w(10)}px ${w(10)}px`,
-      }}
-    >
+    <div data-testid="draw-watcher-bar" className="gv-draw-watcher-bar-layer">
       <BarButton
         name="保存"
         testId="draw-save"

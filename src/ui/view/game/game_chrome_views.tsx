@@ -9,10 +9,11 @@ import { useOptionalProvider } from '../../../toolkit/use_provider';
 import { goFirstRechargeBottom } from '../../../utils/navigator_util';
 import { asImg } from '../../../utils/img_url_rules';
 import { toast } from '../../../utils/toast_utils';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
 import { showSmashEggsPage } from './game_smash_eggs';
 import './game_chrome_assets';
+import './game_views.css';
 
 const sideActions = new GameSideIconActions({
   profile: () => providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.personalInfoData,
@@ -38,10 +39,10 @@ export function GameRechargeEggIcons(): ReactElement {
     (a, b) => a.firstRecharge === b.firstRecharge && a.smashEggs === b.smashEggs,
   );
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center' }} data-testid="game-side-icons">
+    <span className="gv-game-recharge-egg-icons-row" data-testid="game-side-icons">
       {shown.firstRecharge &&
         sideIcon('首充', 'game-first-recharge', 'game_first_recharge.png', () => sideActions.tapFirstRecharge())}
-      <span style={{ width: w(15), flex: 'none' }} />
+      <span className="gv-game-recharge-egg-icons-box" />
       {shown.smashEggs && sideIcon('砸蛋', 'game-smash-egg', 'smash_egg.png', () => sideActions.tapSmashEggs())}
     </span>
   );
@@ -87,14 +88,8 @@ export function GameNewMessageTab({
       <div
         data-testid="game-im-tab"
         data-on={on ? '1' : '0'}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: -w(50),
-          width: w(imTabBoxWidth(on, kind)),
-          height: w(26),
-          transition: 'width 200ms linear',
-        }}
+        className="gv-game-new-message-tab-layer"
+        style={{ width: w(imTabBoxWidth(on, kind)) }}
       >
         <button
           type="button"
@@ -106,22 +101,7 @@ export function GameNewMessageTab({
               goFastConversationList(navigatorKey.currentContext),
             );
           }}
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: w(50),
-            height: w(26),
-            padding: 0,
-            border: 0,
-            borderRadius: `${w(13)}px 0 0 ${w(13)}px`,
-            background: '#fff',
-            boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
-            pointerEvents: 'auto',
-            color: '#333',
-            fontSize: s(13),
-            whiteSpace: 'pre',
-          }}
+          className="gv-game-new-message-tab-button"
         >
           {on && <span className="game-im-dot" style={dot} />}
           {' 新消息'}
@@ -168,20 +148,9 @@ export function GameGiftAnimLayer({ room }: { room: GameRoom }): ReactElement | 
  */
 export function GameSideColumn({ record }: { record?: ReactElement | null }): ReactElement {
   return (
-    <div
-      data-testid="game-side-column"
-      style={{
-        position: 'absolute',
-        right: w(15),
-        bottom: `calc(env(safe-area-inset-bottom, 0px) + ${w(65)}px)`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        zIndex: 20,
-      }}
-    >
+    <div data-testid="game-side-column" className="gv-game-side-column-layer">
       {record}
-      {record && <span style={{ height: w(10) }} />}
+      {record && <span className="gv-game-side-column-box" />}
       <GameRechargeEggIcons />
     </div>
   );

@@ -1,6 +1,7 @@
 import { type ReactElement } from 'react';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
+import './game_views.css';
 
 /**
  * The fixed price "5金" of a paid prop: a 28 x 13 tag, centred across its button, `top` design units below the
@@ -8,24 +9,7 @@ import { GameImg } from './game_img';
  */
 export function PriceTag({ top }: { top: number }): ReactElement {
   return (
-    <span
-      data-testid="prop-price"
-      style={{
-        position: 'absolute',
-        left: '50%',
-        top: w(top),
-        transform: 'translateX(-50%)',
-        width: w(28),
-        height: w(13),
-        borderRadius: 6.5,
-        background: '#ffc613',
-        color: '#fd7800',
-        fontSize: s(10),
-        lineHeight: `${w(13)}px`,
-        textAlign: 'center',
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <span data-testid="prop-price" className="gv-price-tag-layer" style={{ top: w(top) }}>
       5金
     </span>
   );
@@ -34,7 +18,7 @@ export function PriceTag({ top }: { top: number }): ReactElement {
 /** A prop's 30 x 30 picture, clipped round, with its price tag 24 below the picture's top. */
 export function PropPicture({ icon }: { icon: string }): ReactElement {
   return (
-    <span style={{ position: 'relative', display: 'block', width: w(30), height: w(30) }}>
+    <span className="gv-prop-picture-box">
       <GameImg path={icon} width={w(30)} style={{ borderRadius: w(17.5), display: 'block' }} />
       <PriceTag top={24} />
     </span>

@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type GameFramework } from '../../../provider/game/game_registration';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
 import { BoxScaleAnimation } from './game_small_animations';
 import { useGameRoom } from './game_hooks';
@@ -10,6 +10,7 @@ import { QzGameNavigationView } from './qz_game_navigation_view';
 import { QzGameRoomTextInfoView } from './qz_game_room_text_info_view';
 import { QzGameRoomWatchListView } from './qz_game_room_watch_list_view';
 import { QZSeatGiftShowView } from './qz_seat_gift_show_view';
+import './game_views.css';
 
 /** The room chat: one line view per chat line, kept at its end while the user is there. */
 function GameChatList({ framework, showType }: { framework: GameFramework; showType: '0' | '1' }): ReactElement {
@@ -27,9 +28,8 @@ function GameChatList({ framework, showType }: { framework: GameFramework; showT
   return (
     <div
       ref={list}
-      className="gr-chat"
+      className="gr-chat gv-game-chat-list-box"
       data-testid="game-chat-list"
-      style={{ left: 0, top: w(440), width: w(375), bottom: w(56), paddingTop: w(4) }}
       onScroll={(event) => {
         const element = event.currentTarget;
         room.chat.changeScrollShow(element.scrollTop + element.clientHeight >= element.scrollHeight - 4);
@@ -61,13 +61,13 @@ function GameBottomBar({ framework }: { framework: GameFramework }): ReactElemen
     room.effects.sendChatGiftMessage('12', target?.account ?? '');
   };
   return (
-    <div className="gr-bottom" style={{ height: w(56), padding: `0 ${w(10)}px`, gap: w(8) }}>
+    <div className="gr-bottom gv-game-bottom-bar-box">
       <input
         data-testid="game-chat-input"
         value={text}
         maxLength={60}
         placeholder="说点什么..."
-        style={{ height: w(36), padding: `0 ${w(12)}px`, fontSize: s(14) }}
+        className="gv-game-bottom-bar-field"
         onChange={(event) => setText(event.target.value)}
         onKeyDown={(event) => {
           if (event.key === 'Enter' && !event.nativeEvent.isComposing) send();
@@ -75,50 +75,39 @@ function GameBottomBar({ framework }: { framework: GameFramework }): ReactElemen
       />
       <button
         type="button"
-        className="gr-btn is-ghost"
+        className="gr-btn is-ghost gv-game-bottom-bar-button"
         data-testid="game-chat-send"
-        style={{ height: w(36), padding: `0 ${w(12)}px`, fontSize: s(13) }}
         onClick={send}
       >
         发送
       </button>
       <button
         type="button"
-        className="gr-btn is-ghost"
+        className="gr-btn is-ghost gv-game-bottom-bar-button-2"
         aria-label="表情"
         data-testid="game-emoji-button"
-        style={{ width: w(36), height: w(36), fontSize: s(18) }}
         onClick={() => room.effects.showEmojiKeyboardtool()}
       >
         ☺
       </button>
       <button
         type="button"
-        className="gr-btn is-ghost"
+        className="gr-btn is-ghost gv-game-bottom-bar-button-3"
         aria-label="送玫瑰"
         data-testid="game-rose-button"
-        style={{
-          width: w(36),
-          height: w(36),
-          padding: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
         onClick={throwRose}
       >
         <GameImg path="static/images/board_flower.png" width={w(28)} />
       </button>
       {!own.tipHidden && !own.ready && own.seated && (
-        <span style={{ position: 'absolute', right: w(20), bottom: w(60), pointerEvents: 'none' }}>
+        <span className="gv-game-bottom-bar-layer">
           <BoxScaleAnimation />
         </span>
       )}
       <button
         type="button"
-        className="gr-btn"
+        className="gr-btn gv-game-bottom-bar-button-4"
         data-testid="game-ready"
-        style={{ height: w(36), padding: `0 ${w(14)}px`, fontSize: s(14) }}
         onClick={() => {
           room.seats.setReadyTipHidden(true);
           room.seats.changeReadyStaus();

@@ -1,10 +1,11 @@
 import { type ReactElement } from 'react';
 import { seatsPerColumn } from '../../../provider/game/game_room_types';
 import { type GameRoom } from '../../../provider/game/room/game_room';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { FaceArt } from '../voiceroom/seat_emoji_art';
 import { useGameRoom } from './game_hooks';
+import './game_views.css';
 
 /** The emoji id showing on a seat (the first item of its queue that does not wait), or null. */
 export function seatEmojiId(room: GameRoom, index: number): number | null {
@@ -58,33 +59,17 @@ function GameSeatCell({ room, index, num }: { room: GameRoom; index: number; num
       style={{ left, top, width: w(62), pointerEvents: 'auto' }}
       onClick={tap}
     >
-      <span
-        className={`gr-seat-ring${seat.ready ? ' is-ready' : ''}${seat.speaking ? ' is-speaking' : ''}`}
-        style={{ width: w(56), height: w(56) }}
-      >
+      <span className={`gr-seat-ring${seat.ready ? ' is-ready' : ''}${seat.speaking ? ' is-speaking' : ''}`}>
         {seat.taken ? (
           <HeadImg url={seat.headimgurl} width={w(50)} shape="circle" />
         ) : (
-          <span style={{ fontSize: s(13), opacity: 0.8 }}>{index + 1}号</span>
+          <span className="gv-game-seat-cell-text">{index + 1}号</span>
         )}
         <SeatEmoji id={seat.emoji} />
-        {seat.ready && seat.taken && (
-          <span
-            className="gr-badge"
-            style={{ bottom: -w(6), background: '#ffd54f', color: '#5b3b00', fontSize: s(10) }}
-          >
-            已准备
-          </span>
-        )}
-        {seat.away && (
-          <span className="gr-badge" style={{ top: -w(6), background: '#9e9e9e', fontSize: s(10) }}>
-            离线
-          </span>
-        )}
+        {seat.ready && seat.taken && <span className="gr-badge gv-game-seat-cell-text-2">已准备</span>}
+        {seat.away && <span className="gr-badge gv-game-seat-cell-text-3">离线</span>}
       </span>
-      <span className="gr-seat-name" style={{ fontSize: s(11), marginTop: w(6), width: w(62) }}>
-        {seat.taken ? seat.name || '玩家' : '空座'}
-      </span>
+      <span className="gr-seat-name gv-game-seat-cell-text-4">{seat.taken ? seat.name || '玩家' : '空座'}</span>
     </button>
   );
 }
@@ -100,7 +85,7 @@ export function GameSeatTable({ room }: { room: GameRoom }): ReactElement {
   }));
   const num = seatsPerColumn(roomtype);
   return (
-    <div className="gr-layer" style={{ pointerEvents: 'none' }} data-testid="game-seats">
+    <div className="gr-layer gv-passive" data-testid="game-seats">
       {Array.from({ length: count }, (_, index) => (
         <GameSeatCell key={index} room={room} index={index} num={num} />
       ))}

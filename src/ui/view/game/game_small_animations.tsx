@@ -1,11 +1,12 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
+import './game_views.css';
 
 /** `BoxScaleAnimation`: the ready hand that grows to twice its size and back every 2 seconds. */
 export function BoxScaleAnimation(): ReactElement {
   return (
-    <span className="gr-ready-hand" data-testid="game-ready-hand" style={{ display: 'inline-flex' }}>
+    <span className="gr-ready-hand gv-box-scale-animation-row" data-testid="game-ready-hand">
       <GameImg path="static/images/ready_hand.png" width={w(60)} />
     </span>
   );
@@ -63,22 +64,8 @@ export function QzGameChatMessageView({
       role="button"
       data-testid="game-im-notice"
       onClick={onTap}
-      style={{
-        position: 'absolute',
-        right: -w(50),
-        top: w(380),
-        width: w(50),
-        height: w(26),
-        borderRadius: `${w(13)}px 0 0 ${w(13)}px`,
-        background: '#fff',
-        color: '#8e6cf0',
-        fontSize: s(13),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        transition: 'transform 200ms linear',
-        transform: `translateX(${isShowMessage ? -w(50) : 0}px)`,
-      }}
+      className="gv-game-chat-message-view-layer"
+      style={{ transform: `translateX(${isShowMessage ? -w(50) : 0}px)` }}
     >
       {' 新消息'}
     </div>

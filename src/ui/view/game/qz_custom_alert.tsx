@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { type NavContext } from '../../../toolkit/nav_context';
-import { s, w } from '../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
+import './game_views.css';
 
 /**
  * `qzCustomAlert.showOutAlertDialog`: the leave-game confirmation of every seat-based game (the kind is carried
@@ -20,32 +20,14 @@ function OutAlert({
 }): ReactElement {
   return (
     <div className="gr-sheet-mask" data-testid="game-out-alert" data-kind={kind}>
-      <div
-        className="gr-card"
-        style={{
-          width: w(305),
-          height: w(211),
-          borderRadius: w(8),
-          textAlign: 'center',
-          paddingTop: w(45),
-          boxSizing: 'border-box',
-        }}
-      >
-        <div style={{ fontSize: s(17), color: '#333' }}>你确定要离开本游戏</div>
-        <div style={{ fontSize: s(13), color: '#666', marginTop: w(12) }}>(游戏中退出将扣除大量金币和积分)</div>
-        <div style={{ display: 'flex', justifyContent: 'center', gap: w(20), marginTop: w(29) }}>
+      <div className="gr-card gv-out-alert-box">
+        <div className="gv-out-alert-text">你确定要离开本游戏</div>
+        <div className="gv-out-alert-text-2">(游戏中退出将扣除大量金币和积分)</div>
+        <div className="gv-out-alert-row">
           <button
             type="button"
             data-testid="game-out-cancel"
-            style={{
-              width: w(120),
-              height: w(40),
-              borderRadius: w(21),
-              border: 0,
-              color: '#fff',
-              fontSize: s(16),
-              background: 'linear-gradient(90deg, #0FB6FF, #0FDDFF)',
-            }}
+            className="gv-out-alert-button"
             onClick={() => {
               close();
               onCancel?.();
@@ -56,15 +38,7 @@ function OutAlert({
           <button
             type="button"
             data-testid="game-out-confirm"
-            style={{
-              width: w(115),
-              height: w(42),
-              borderRadius: w(21),
-              border: '0.5px solid #0FB6FF',
-              background: 'none',
-              color: '#0FB6FF',
-              fontSize: s(16),
-            }}
+            className="gv-out-alert-button-2"
             onClick={() => {
               close();
               onOk();

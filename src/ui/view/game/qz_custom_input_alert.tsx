@@ -2,9 +2,10 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
 import { DescriptionDeadline } from '../../../provider/game/wd/wd_input_deadline';
 import { type NavContext } from '../../../toolkit/nav_context';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { GameImg } from './game_img';
+import './game_views.css';
 
 export interface InputArgs {
   manager: qzGameWDManager;
@@ -65,19 +66,9 @@ export function QzCustomInputAlert({ args, close }: { args: InputArgs; close: ()
   };
   return (
     <div className="wd-dialog-mask" data-testid="wd-input-mask" onClick={dismiss}>
-      <div
-        style={{ position: 'absolute', bottom: w(350), width: w(315), height: w(245) }}
-        onClick={(event) => event.stopPropagation()}
-      >
-        <div
-          className="wd-card"
-          data-testid="wd-input-dialog"
-          style={{ position: 'absolute', top: w(15), left: w(12.5), width: w(290), height: w(230), borderRadius: w(8) }}
-        >
-          <div
-            style={{ marginTop: w(20), height: w(20), color: '#0FB6FF', fontSize: s(15) }}
-            data-testid="wd-input-word"
-          >
+      <div className="gv-custom-input-alert-layer" onClick={(event) => event.stopPropagation()}>
+        <div className="wd-card gv-custom-input-alert-box" data-testid="wd-input-dialog">
+          <div className="gv-custom-input-alert-text" data-testid="wd-input-word">
             {args.word}
           </div>
           <input
@@ -85,46 +76,21 @@ export function QzCustomInputAlert({ args, close }: { args: InputArgs; close: ()
             data-testid="wd-input-field"
             value={text}
             placeholder="一句话描述你的词语，求含蓄"
-            style={{
-              marginTop: w(20),
-              width: w(241),
-              height: w(44),
-              boxSizing: 'border-box',
-              borderRadius: w(22),
-              border: '0.4px solid #0FB6FF',
-              padding: `${w(10)}px ${w(15)}px`,
-              fontSize: s(14),
-              outline: 'none',
-            }}
+            className="gv-custom-input-alert-field"
             onChange={(event) => setText(event.target.value)}
             onKeyDown={(event) => {
               if (event.key === 'Enter' && !event.nativeEvent.isComposing) send();
             }}
           />
-          <button
-            type="button"
-            data-testid="wd-input-send"
-            style={{
-              marginTop: w(22),
-              width: w(241),
-              height: w(44),
-              borderRadius: w(22),
-              border: 0,
-              color: '#fff',
-              fontSize: s(17),
-              background: 'linear-gradient(90deg, #0FB6FF, #0FDDFF)',
-            }}
-            onClick={send}
-          >
+          <button type="button" data-testid="wd-input-send" className="gv-custom-input-alert-button" onClick={send}>
             {`发送（${second}）`}
           </button>
         </div>
         <button
           type="button"
-          className="wd-icon-button"
+          className="wd-icon-button gv-custom-input-alert-button-2"
           aria-label="关闭"
           data-testid="wd-input-close"
-          style={{ position: 'absolute', right: 0, top: 0 }}
           onClick={closeByHand}
         >
           <GameImg path="static/images/game_alert_close.png" width={w(31)} />

@@ -4,13 +4,14 @@ import { keys } from '../../../provider/keys';
 import { type BoardRoomView, shareCardOf } from '../../../provider/voiceroom/qz_draw_board_manager';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useOptionalProvider, useProviderInstance, useProviderScope } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { GameImg } from './game_img';
 import { useGame } from './game_hooks';
 import { DrawToolBar } from './draw_tool_bar';
 import { DrawWatcherBar } from './draw_watcher_bar';
 import { QzDrawBoradLine, renderStrokesPng } from './qz_draw_borad_line';
+import './game_views.css';
 
 /** The share card is made from the capture the share asks for, after the board has had a moment to paint. */
 const SHARE_DELAY_MS = 100;
@@ -27,11 +28,8 @@ function IntroduceHint(): ReactElement {
   const end = start + Math.PI / 6;
   const path = `M ${cx + size * Math.cos(start)} ${cy + size * Math.sin(start)} A ${size} ${size} 0 0 1 ${cx + size * Math.cos(end)} ${cy + size * Math.sin(end)}`;
   return (
-    <div
-      data-testid="draw-hint"
-      style={{ position: 'absolute', left: 0, top: 0, width: w(349), height: w(280), pointerEvents: 'none' }}
-    >
-      <svg width={size} height={size} style={{ position: 'absolute', left: w(64), top: w(80), overflow: 'visible' }}>
+    <div data-testid="draw-hint" className="gv-introduce-hint-layer gv-passive">
+      <svg width={size} height={size} className="gv-introduce-hint-layer-2">
         <path d={path} fill="none" stroke="#0fb6ff" strokeWidth={4} />
       </svg>
       <span
@@ -150,7 +148,7 @@ export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage })
       />
       <div
         data-testid="draw-touch"
-        style={{ position: 'absolute', inset: 0, touchAction: 'none' }}
+        className="gv-game-draw-board-view-layer"
         onPointerDown={(event) => {
           board.hideIntroduce();
           const point = board.touchable ? local(event) : null;
@@ -178,53 +176,19 @@ export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage })
       {board.checkViewType !== 999 && (
         <div
           data-testid="draw-tap-catcher"
-          style={{ position: 'absolute', left: 0, top: 0, right: 0, height: w(235) }}
+          className="gv-game-draw-board-view-layer-2"
           onClick={() => board.closeChooser()}
         />
       )}
       {board.showsChoosingCover && (
-        <div
-          data-testid="draw-choosing-cover"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: w(349),
-            height: w(280),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <div
-            style={{
-              position: 'relative',
-              width: w(157),
-              height: w(55),
-              borderRadius: w(27.5),
-              background: 'rgba(0,0,0,0.55)',
-            }}
-          >
-            <span style={{ position: 'absolute', left: w(5), top: w(5) }}>
+        <div data-testid="draw-choosing-cover" className="gv-game-draw-board-view-layer-3">
+          <div className="gv-game-draw-board-view-box">
+            <span className="gv-game-draw-board-view-layer-4">
               <HeadImg url={shown.actorHead} width={w(45)} shape="circle" />
             </span>
-            <div
-              style={{
-                position: 'absolute',
-                left: w(65),
-                right: w(10),
-                top: 0,
-                bottom: 0,
-                color: '#fff',
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
-              }}
-            >
-              <div style={{ fontSize: s(16), whiteSpace: 'nowrap', textOverflow: 'ellipsis', overflow: 'hidden' }}>
-                {shown.actorName}
-              </div>
-              <div style={{ fontSize: s(12) }}>正在选词....</div>
+            <div className="gv-game-draw-board-view-layer-5">
+              <div className="gv-game-draw-board-view-text">{shown.actorName}</div>
+              <div className="gv-person-block-text">正在选词....</div>
             </div>
           </div>
         </div>

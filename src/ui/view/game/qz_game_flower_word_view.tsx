@@ -3,8 +3,9 @@ import { welcomeBus } from '../../../event/event_index';
 import { qzFlowerWordModel } from '../../../models/voiceroom/qz_welcome_show_model';
 import { type qzGuessWelcomeManager } from '../../../provider/game/qz_guess_welcome_manager';
 import { useGame } from './game_hooks';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
+import './game_views.css';
 
 const SLIDE_MS = 4000;
 
@@ -23,23 +24,13 @@ function WelcomeInfoView({ word, onEnd }: { word: qzFlowerWordModel; onEnd: () =
     return () => animation.cancel();
   }, [word]);
   return (
-    <div ref={body} style={{ position: 'absolute', left: w(375), top: 0, width: w(375), height: w(30) }}>
-      <div
-        className="gr-flower-row"
-        data-testid="game-banner"
-        style={{
-          height: w(30),
-          borderRadius: w(15),
-          padding: `0 ${w(5)}px 0 ${w(3)}px`,
-          fontSize: s(12),
-          background: 'rgba(0,0,0,0.3)',
-        }}
-      >
+    <div ref={body} className="gv-welcome-info-view-layer">
+      <div className="gr-flower-row gv-welcome-info-view-text" data-testid="game-banner">
         <HeadImg url={word.headimgurl} width={w(25)} shape="circle" />
-        <span style={{ marginLeft: w(5) }}>
-          <span style={{ color: '#FED601' }}>{word.fromname ?? ''}</span>
+        <span className="gv-welcome-info-view-box">
+          <span className="gv-welcome-info-view-text-2">{word.fromname ?? ''}</span>
           <span>{` ${word.action ?? ''} `}</span>
-          <span style={{ color: '#FED601' }}>{word.toname ?? ''}</span>
+          <span className="gv-welcome-info-view-text-2">{word.toname ?? ''}</span>
           <span>{word.info ?? ''}</span>
         </span>
       </div>
@@ -59,19 +50,9 @@ export function QzGameFlowerWordView({ manager }: { manager: qzGuessWelcomeManag
   }, [manager]);
   if (!band.showing) return null;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 44 + w(50),
-        width: w(375),
-        height: w(200),
-        overflow: 'hidden',
-        pointerEvents: 'none',
-      }}
-    >
+    <div className="gv-game-flower-word-view-layer" style={{ top: 44 + w(50), pointerEvents: 'none' }}>
       {band.rows.map((shown, index) => (
-        <div key={index} style={{ position: 'absolute', top: index * w(50), left: 0, width: w(375), height: w(50) }}>
+        <div key={index} className="gv-game-flower-word-view-layer-2" style={{ top: index * w(50) }}>
           {shown && <WelcomeInfoView word={manager.wordList[index]} onEnd={() => manager.checkIndex(index)} />}
         </div>
       ))}

@@ -2,11 +2,12 @@ import { type ReactElement } from 'react';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { log } from '../../../utils/log_utils';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { DialogFrame, DIMMED_BARRIER, own } from '../../dialog/dialog_frame';
 import { openDialogRoute } from '../../dialog/dialog_route';
 import { GameImg } from './game_img';
 import './guess_assets';
+import './game_views.css';
 
 /** The two ways of describing: the card's index, its picture, the room type entered (12 plus the index). */
 export const GUESS_MODE_CARDS = [
@@ -33,25 +34,13 @@ export function QzGameGuessCheckTypeView({
   close: () => void;
 }): ReactElement {
   return (
-    <div
-      data-testid="guess-mode-chooser"
-      onClick={own(close)}
-      style={{ position: 'relative', width: w(375), height: '100vh', display: 'flex', alignItems: 'center' }}
-    >
+    <div data-testid="guess-mode-chooser" onClick={own(close)} className="gv-game-guess-check-type-view-row">
       <div
         data-testid="guess-mode-card"
         onClick={(event) => event.stopPropagation()}
-        style={{
-          position: 'relative',
-          margin: '0 auto',
-          width: w(305),
-          height: w(335),
-          borderRadius: w(15),
-          background: '#fff',
-          color: '#333',
-        }}
+        className="gv-game-guess-check-type-view-text"
       >
-        <div style={{ position: 'absolute', left: w(25), top: w(28), fontSize: s(16), fontWeight: 700 }}>你说我猜</div>
+        <div className="gv-game-guess-check-type-view-layer">你说我猜</div>
         <button
           type="button"
           data-testid="guess-mode-rules"
@@ -59,35 +48,11 @@ export function QzGameGuessCheckTypeView({
             close();
             onRules();
           })}
-          style={{
-            position: 'absolute',
-            top: w(25),
-            right: w(20),
-            width: w(86),
-            height: w(28),
-            boxSizing: 'border-box',
-            border: '1px solid #999',
-            borderRadius: w(14),
-            background: 'transparent',
-            color: '#999',
-            fontSize: s(14),
-            padding: 0,
-          }}
+          className="gv-game-guess-check-type-view-button"
         >
           游戏规则&gt;
         </button>
-        <div
-          style={{
-            position: 'absolute',
-            top: w(73),
-            left: w(20),
-            width: w(265),
-            height: w(237),
-            display: 'flex',
-            flexDirection: 'column',
-            gap: w(17),
-          }}
-        >
+        <div className="gv-game-guess-check-type-view-layer-2">
           {GUESS_MODE_CARDS.map(({ index, picture, roomtype }) => (
             <button
               type="button"
@@ -98,7 +63,7 @@ export function QzGameGuessCheckTypeView({
                 close();
                 onChoose(roomtype);
               })}
-              style={{ width: w(265), height: w(100), border: 0, padding: 0, background: 'transparent' }}
+              className="gv-game-guess-check-type-view-button-2"
             >
               <GameImg path={picture} width={w(265)} height={w(100)} />
             </button>

@@ -1,12 +1,13 @@
 import { type ReactElement } from 'react';
 import { guessSeatLook } from '../../../provider/game/guess/guess_seat_look';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImgHadBg } from '../../widgets/img_views';
 import { useGame } from './game_hooks';
 import { GameImg } from './game_img';
 import { seatEmojiId } from './game_seat_table';
 import { FaceArt } from '../voiceroom/seat_emoji_art';
+import './game_views.css';
 
 const OWN_BORDER = 0xffffd300;
 const OTHER_BORDER = 0xffe8e8e8;
@@ -49,7 +50,7 @@ export function QzGameGuessSeatView({
     };
   });
   const { look } = view;
-  if (!look) return <div style={{ width: w(60), height: w(100) }} />;
+  if (!look) return <div className="gv-game-guess-seat-view-box" />;
   const tap = () => {
     const record = manager.room.seats.at(index);
     if (record && record.hadMan === true) manager.room.card.LookPersonInfo(record);
@@ -63,29 +64,23 @@ export function QzGameGuessSeatView({
       data-mine={look.own ? '1' : '0'}
       data-ready={look.ready ? '1' : '0'}
       data-acting={view.acting ? '1' : '0'}
-      className="guess-seat"
-      style={{ width: w(60), height: w(100) }}
+      className="guess-seat gv-game-guess-seat-view-box"
     >
       <button
         type="button"
         aria-label={look.taken ? look.name : `${index + 1}号空位`}
         onClick={tap}
-        className="guess-seat-person"
-        style={{ top: w(20), width: w(60), height: w(74) }}
+        className="guess-seat-person gv-game-guess-seat-view-button"
       >
         {look.wave && (
-          <span
-            className="guess-wave"
-            data-testid="guess-seat-wave"
-            style={{ left: -w(2), width: w(64), height: w(64) }}
-          >
+          <span className="guess-wave gv-game-guess-seat-view-box-2" data-testid="guess-seat-wave">
             <GameImg path="static/file/voice_wave.svga" width={w(64)} />
           </span>
         )}
-        <span className="guess-seat-place" style={{ left: w(8), top: w(10), width: w(44), height: w(44) }}>
+        <span className="guess-seat-place gv-game-guess-seat-view-box-3">
           <GameImg path={look.emptyPicture} width={w(44)} />
           {look.taken && (
-            <span style={{ position: 'absolute', inset: 0 }}>
+            <span className="gv-game-guess-seat-view-layer">
               <HeadImgHadBg
                 url={view.headimgurl}
                 width={w(44)}
@@ -104,39 +99,27 @@ export function QzGameGuessSeatView({
           )}
         </span>
         {look.taken && (
-          <span className="guess-seat-name" style={{ top: w(54), fontSize: s(9), gap: w(3) }}>
+          <span className="guess-seat-name gv-game-guess-seat-view-text">
             {look.sexIcon && <GameImg path={look.sexIcon} width={w(10)} />}
             <span data-testid="guess-seat-name">{look.name}</span>
           </span>
         )}
         {look.total !== null && (
-          <span
-            data-testid="guess-seat-total"
-            className="guess-seat-total"
-            style={{ top: w(5), right: w(8), width: w(15), height: w(15), fontSize: s(10) }}
-          >
+          <span data-testid="guess-seat-total" className="guess-seat-total gv-game-guess-seat-view-text-2">
             {look.total}
           </span>
         )}
       </button>
       {look.ready && (
-        <span
-          data-testid="guess-seat-ready"
-          className="guess-seat-ready"
-          style={{ left: w(8), top: w(20), width: w(44), height: w(18), borderRadius: w(9), fontSize: s(11) }}
-        >
+        <span data-testid="guess-seat-ready" className="guess-seat-ready gv-game-guess-seat-view-text-3">
           已准备
         </span>
       )}
       {look.score && (
-        <span
-          data-testid="guess-seat-score"
-          className="guess-seat-badge"
-          style={{ left: w(8), top: w(2), width: w(44), height: w(22), fontSize: s(10) }}
-        >
+        <span data-testid="guess-seat-score" className="guess-seat-badge gv-game-guess-seat-view-text-4">
           {look.score.picture && <GameImg path={look.score.picture} width={w(44)} height={w(22)} style={BACK} />}
           <GameImg path="static/images/seat_guess_true.png" width={w(9)} style={{ position: 'relative' }} />
-          <span style={{ position: 'relative', whiteSpace: 'pre' }}>{look.score.text}</span>
+          <span className="gv-game-guess-seat-view-box-4">{look.score.text}</span>
         </span>
       )}
       {look.wrong &&
@@ -144,8 +127,8 @@ export function QzGameGuessSeatView({
           <span
             key={i}
             data-testid="guess-seat-wrong"
-            className="guess-bubble"
-            style={{ left: w(5), width: w(50), height: w(27), zIndex: i }}
+            className="guess-bubble gv-game-guess-seat-view-box-5"
+            style={{ zIndex: i }}
           >
             <GameImg
               path="static/images/game_seat_fail_final.png"
@@ -153,9 +136,7 @@ export function QzGameGuessSeatView({
               height={w(22)}
               style={{ position: 'absolute', left: 0, bottom: 0 }}
             />
-            <span className="guess-bubble-text" style={{ bottom: w(5), width: w(44), fontSize: s(9) }}>
-              {look.wrong?.text}
-            </span>
+            <span className="guess-bubble-text gv-game-guess-seat-view-text-5">{look.wrong?.text}</span>
             <GameImg
               path="static/images/game_draw_error.png"
               width={w(12)}
@@ -164,22 +145,14 @@ export function QzGameGuessSeatView({
           </span>
         ))}
       {look.actor && (
-        <span
-          data-testid="guess-seat-acting"
-          className="guess-seat-badge"
-          style={{ top: w(2), left: w(5), width: w(50), height: w(22), fontSize: s(9) }}
-        >
+        <span data-testid="guess-seat-acting" className="guess-seat-badge gv-game-guess-seat-view-text-6">
           <GameImg path="static/images/game_seat_drawing.png" width={w(50)} height={w(22)} style={BACK} />
           <GameImg path={look.actor.icon} width={w(10)} style={{ position: 'relative' }} />
-          <span style={{ position: 'relative' }}>{look.actor.label}</span>
+          <span className="gv-game-guess-seat-view-box-6">{look.actor.label}</span>
         </span>
       )}
       {view.emoji !== null && (
-        <span
-          style={{ position: 'absolute', left: 0, top: w(22), pointerEvents: 'none' }}
-          data-testid="game-seat-emoji"
-          data-emoji={view.emoji}
-        >
+        <span className="gv-game-guess-seat-view-layer-2" data-testid="game-seat-emoji" data-emoji={view.emoji}>
           <FaceArt n={view.emoji} size={w(60)} />
         </span>
       )}

@@ -8,6 +8,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { VoiceWidget } from '../../widgets/voice/voice_widget';
 import { useGame } from './game_hooks';
 import { GameImg } from './game_img';
+import './game_views.css';
 
 interface BarValues {
   hit: string;
@@ -109,10 +110,7 @@ export function QzGameInputBottomView({
     values.submit(typed);
   };
   return (
-    <div
-      data-testid="guess-input-bar"
-      style={{ position: 'relative', width: w(375), height: w(50), background: 'rgba(0,0,0,0.25)' }}
-    >
+    <div data-testid="guess-input-bar" className="gv-game-input-bottom-view-box">
       {values.hiddenMC && (
         <button
           type="button"
@@ -129,21 +127,9 @@ export function QzGameInputBottomView({
           />
         </button>
       )}
-      <div
-        style={{
-          position: 'absolute',
-          left: fieldLeft,
-          top: '50%',
-          transform: 'translateY(-50%)',
-          width: fieldWidth,
-          height: w(35),
-          borderRadius: 5,
-          background: '#fff',
-          overflow: 'hidden',
-        }}
-      >
+      <div className="gv-game-input-bottom-view-layer" style={{ left: fieldLeft, width: fieldWidth }}>
         {voiceInput ? (
-          <div data-testid="guess-voice-hold" style={{ width: '100%', height: '100%', fontSize: s(15), color: '#333' }}>
+          <div data-testid="guess-voice-hold" className="gv-game-input-bottom-view-text">
             <VoiceWidget
               startRecord={() => undefined}
               stopRecord={(path, seconds) => void finishVoiceNote(manager.room, path, seconds)}
@@ -161,16 +147,7 @@ export function QzGameInputBottomView({
             onKeyDown={(event) => {
               if (event.key === 'Enter' && !event.nativeEvent.isComposing) send();
             }}
-            style={{
-              width: '100%',
-              height: '100%',
-              border: 0,
-              outline: 0,
-              padding: `0 ${w(12)}px`,
-              fontSize: s(15),
-              background: 'transparent',
-              boxSizing: 'border-box',
-            }}
+            className="gv-game-input-bottom-view-field"
           />
         )}
       </div>

@@ -3,9 +3,10 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { SPUtils } from '../../../common/sp_utils';
 import { EMOJI_FACES } from '../../../provider/voiceroom/emoji_keyboard_entries';
 import { type NavContext } from '../../../toolkit/nav_context';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { FaceArt } from '../voiceroom/seat_emoji_art';
+import './game_views.css';
 
 const NAMES = EMOJI_FACES;
 const PER_PAGE = 15;
@@ -33,14 +34,7 @@ export function QzGameKeyboardView({
   }, []);
   return (
     <div className="gr-layer" data-testid="game-emoji-keyboard" onClick={close}>
-      <div
-        className="gr-keyboard"
-        style={{
-          height: `calc(${w(266)}px + env(safe-area-inset-bottom))`,
-          borderRadius: `${w(10)}px ${w(10)}px 0 0`,
-        }}
-        onClick={(e) => e.stopPropagation()}
-      >
+      <div className="gr-keyboard gv-game-keyboard-view-box" onClick={(e) => e.stopPropagation()}>
         <Swiper
           ref={swiper}
           style={{ '--height': `${w(245)}px` }}
@@ -52,40 +46,25 @@ export function QzGameKeyboardView({
         >
           {[0, 1].map((p) => (
             <Swiper.Item key={p}>
-              <div className="gr-emoji-grid" style={{ width: w(375), height: w(240) }}>
+              <div className="gr-emoji-grid gv-game-keyboard-view-box-2">
                 {NAMES.slice(p * PER_PAGE, (p + 1) * PER_PAGE).map((name, i) => {
                   const id = p * PER_PAGE + i;
                   return (
                     <button
                       type="button"
                       key={id}
-                      className="gr-emoji-cell"
+                      className="gr-emoji-cell gv-game-keyboard-view-button"
                       data-testid="game-emoji"
                       aria-label={name}
-                      style={{ position: 'relative', width: w(75), height: w(80), padding: 0 }}
                       onClick={() => {
                         close();
                         onPick(`static/images/emoji/${id}.png`);
                       }}
                     >
-                      <span style={{ position: 'absolute', left: w(14.5), top: 0, lineHeight: 0 }}>
+                      <span className="gv-game-keyboard-view-layer">
                         <FaceArt n={id} size={w(46)} />
                       </span>
-                      <span
-                        style={{
-                          position: 'absolute',
-                          left: 0,
-                          top: w(40),
-                          width: w(75),
-                          height: w(20),
-                          lineHeight: `${w(20)}px`,
-                          textAlign: 'center',
-                          fontSize: s(10),
-                          color: '#333',
-                        }}
-                      >
-                        {name}
-                      </span>
+                      <span className="gv-game-keyboard-view-layer-2">{name}</span>
                     </button>
                   );
                 })}
@@ -93,12 +72,11 @@ export function QzGameKeyboardView({
             </Swiper.Item>
           ))}
         </Swiper>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="gv-game-keyboard-view-row">
           {[0, 1].map((p) => (
             <span
               key={p}
-              className={p === page ? 'gr-dot is-on' : 'gr-dot'}
-              style={{ width: 8, height: 8, margin: 8 }}
+              className={p === page ? 'gv-game-keyboard-view-box-3 gr-dot is-on' : 'gv-game-keyboard-view-box-3 gr-dot'}
             />
           ))}
         </div>

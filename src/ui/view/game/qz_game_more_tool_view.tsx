@@ -1,10 +1,11 @@
 import { type ReactElement } from 'react';
 import { type GameViewArgs } from '../../../provider/game/game_views';
 import { type NavContext } from '../../../toolkit/nav_context';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { own } from '../../dialog/dialog_frame';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { GameImg } from './game_img';
+import './game_views.css';
 
 type Args = GameViewArgs['moreTools'];
 
@@ -30,24 +31,7 @@ function CornerKey({
   onTap: () => void;
 }): ReactElement {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={own(onTap)}
-      style={{
-        position: 'absolute',
-        top: 0,
-        [side]: w(8),
-        width: w(43),
-        height: w(43),
-        padding: 0,
-        border: 0,
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <button type="button" aria-label={label} onClick={own(onTap)} className={`gv-more-tool-corner is-${side}`}>
       <GameImg path={icon} width={w(23)} />
     </button>
   );
@@ -65,17 +49,7 @@ function QzGameMoreToolView({ args, close }: { args: Args; close: () => void }):
   };
   return (
     <div className="gr-layer" data-testid="game-more-tools" onClick={close}>
-      <div
-        data-testid="game-more-tools-panel"
-        style={{
-          position: 'absolute',
-          left: 0,
-          bottom: 0,
-          width: w(375),
-          height: `calc(${w(140)}px + env(safe-area-inset-bottom))`,
-          background: '#fff',
-        }}
-      >
+      <div data-testid="game-more-tools-panel" className="gv-game-more-tool-view-layer">
         <CornerKey
           icon="static/images/game_guess_input_icon.png"
           label="键盘"
@@ -88,47 +62,18 @@ function QzGameMoreToolView({ args, close }: { args: Args; close: () => void }):
           side="right"
           onTap={() => run(args.onEmoji)}
         />
-        <div
-          style={{
-            position: 'absolute',
-            left: `calc(50% - ${w(180)}px)`,
-            bottom: 'env(safe-area-inset-bottom)',
-            width: w(360),
-            height: w(90),
-            display: 'grid',
-            gridTemplateColumns: `repeat(4, ${w(90)}px)`,
-          }}
-        >
+        <div className="gv-game-more-tool-view-layer-2">
           {TOOLS.map(([title, image, key]) => (
             <button
               key={title}
               type="button"
               onClick={own(() => run(args[key]))}
-              style={{
-                position: 'relative',
-                width: w(90),
-                height: w(90),
-                padding: 0,
-                border: 0,
-                background: 'none',
-              }}
+              className="gv-game-more-tool-view-button"
             >
-              <span style={{ position: 'absolute', top: w(10), left: `calc(50% - ${w(20.5)}px)` }}>
+              <span className="gv-game-more-tool-view-layer-3">
                 <GameImg path={image} width={w(41)} />
               </span>
-              <span
-                style={{
-                  position: 'absolute',
-                  bottom: w(13),
-                  left: 0,
-                  right: 0,
-                  textAlign: 'center',
-                  fontSize: s(13),
-                  color: '#333',
-                }}
-              >
-                {title}
-              </span>
+              <span className="gv-game-more-tool-view-layer-4">{title}</span>
             </button>
           ))}
         </div>

@@ -4,6 +4,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
 import { useGame } from './game_hooks';
 import './guess_assets';
+import './game_views.css';
 
 /** How long a notice's bubble takes to cross the screen. */
 export const SONG_NOTICE_MS = 5000;
@@ -69,28 +70,13 @@ export function QzGameMusicPlayView({ manager }: { manager: qzGameGuessManage })
     ),
   );
   return (
-    <div
-      data-testid="guess-song-layer"
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width: '100%',
-        height: '100%',
-        pointerEvents: 'none',
-        zIndex: 30,
-      }}
-    >
+    <div data-testid="guess-song-layer" className="gv-game-music-play-view-layer gv-passive">
       {showing.map(({ key, index, info }) => (
-        <div key={key} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-          <div style={{ position: 'absolute', left: 0, right: 0, top: `calc(env(safe-area-inset-top) + ${w(100)}px)` }}>
+        <div key={key} className="gv-game-music-play-view-layer-2">
+          <div className="gv-game-music-play-view-layer-3">
             <QzMusicClickAnimateView info={info} onEnd={() => manager.musicManage?.endAnimateindex(index)} />
           </div>
-          <div
-            data-testid="guess-song-screen"
-            className="guess-song-screen"
-            style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
+          <div data-testid="guess-song-screen" className="guess-song-screen gv-game-music-play-view-layer-4">
             <GameImg path={SONG_SCREEN_ANIMATION} width={w(375)} height={w(375)} />
           </div>
         </div>

@@ -7,9 +7,10 @@ import {
   watcherCountText,
 } from '../../../provider/game/game_selectors';
 import { type GameRoom } from '../../../provider/game/room/game_room';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
 import { useGameRoom } from './game_hooks';
+import './game_views.css';
 
 /** A block's picture, stretched behind its lines. */
 const BACK = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
@@ -19,22 +20,18 @@ function CentreBlock({ centre }: { centre: TopBarCentre }): ReactElement | null 
   if (centre.kind === 'none') return null;
   if (centre.kind === 'undercover') {
     return (
-      <div className="gr-heading gr-heading-wd" style={{ top: w(4), width: w(164), height: w(74) }}>
+      <div className="gr-heading gr-heading-wd gv-centre-block-box">
         <GameImg path="static/images/game_di.png" width={w(164)} height={w(74)} style={BACK} />
-        <div data-testid="game-heading" style={{ marginTop: w(10), fontSize: s(18), fontWeight: 700 }}>
+        <div data-testid="game-heading" className="gv-centre-block-text">
           谁是卧底
         </div>
         {centre.sizeLine !== null && (
-          <div data-testid="game-heading-size" style={{ fontSize: s(15) }}>
+          <div data-testid="game-heading-size" className="gv-centre-block-text-2">
             {centre.sizeLine}
           </div>
         )}
         {centre.wordBox !== null && (
-          <div
-            data-testid="game-word-box"
-            className="gr-word-box"
-            style={{ width: w(146), height: w(28), borderRadius: w(5), fontSize: s(14) }}
-          >
+          <div data-testid="game-word-box" className="gr-word-box gv-centre-block-text-3">
             {centre.wordBox}
           </div>
         )}
@@ -43,21 +40,17 @@ function CentreBlock({ centre }: { centre: TopBarCentre }): ReactElement | null 
   }
   if (centre.kind === 'talkRound') {
     return (
-      <div className="gr-heading gr-heading-talk" style={{ width: w(165), height: w(90) }}>
+      <div className="gr-heading gr-heading-talk gv-centre-block-box-2">
         <GameImg path="static/images/game_talk_menu_back.png" width={w(165)} height={w(90)} style={BACK} />
-        <div
-          data-testid="game-heading"
-          className="gr-talk-title"
-          style={{ bottom: w(15), width: w(141), height: w(32), borderRadius: w(5), fontSize: s(16) }}
-        >
+        <div data-testid="game-heading" className="gr-talk-title gv-centre-block-text-4">
           {centre.text}
         </div>
       </div>
     );
   }
   return (
-    <div className="gr-heading" style={{ width: w(164), height: w(74) }}>
-      <div data-testid="game-heading" style={{ marginTop: w(9), fontSize: s(18), fontWeight: 700 }}>
+    <div className="gr-heading gv-centre-block-box-3">
+      <div data-testid="game-heading" className="gv-centre-block-text-5">
         {centre.text}
       </div>
     </div>
@@ -102,30 +95,36 @@ export function QzGameNavigationView({
     warned.current = view.countdown;
   });
   return (
-    <div className="gr-nav" data-testid="game-top-bar" style={{ height: w(90), top: pageType === '1' ? w(5) : 0 }}>
+    <div
+      className="gr-nav gv-game-navigation-view-box"
+      data-testid="game-top-bar"
+      style={{ top: pageType === '1' ? w(5) : 0 }}
+    >
       <CentreBlock centre={centre} />
       <button
         type="button"
-        className="gr-icon-btn"
+        className="gr-icon-btn gv-game-navigation-view-button"
         aria-label="离开"
         data-testid="game-leave"
-        style={{ left: w(10), top: 0, width: w(40), height: w(40) }}
         onClick={() => room.visit.getGameOut()}
       >
         <GameImg path="static/images/game_out.png" width={w(22)} />
       </button>
-      <span className="gr-time-row" style={{ left: w(50), height: w(40) }}>
+      <span className="gr-time-row gv-game-navigation-view-box-2">
         <span
-          className="gr-time-pill"
+          className="gr-time-pill gv-game-navigation-view-box-3"
           data-testid="game-countdown"
           data-pulse={pill.pulse ? '1' : '0'}
-          style={{ width: w(pill.width), height: w(22), borderRadius: w(11) }}
+          style={{ width: w(pill.width) }}
         >
           <GameImg path="static/images/game_time.png" width={w(12)} style={{ position: 'absolute', left: w(8) }} />
           <span
             key={pill.pulse ? 'pulse' : 'still'}
-            className={pill.pulse ? 'gr-time-text is-pulsing' : 'gr-time-text'}
-            style={{ left: w(24), fontSize: s(12) }}
+            className={
+              pill.pulse
+                ? 'gv-game-navigation-view-text gr-time-text is-pulsing'
+                : 'gv-game-navigation-view-text gr-time-text'
+            }
           >
             {pill.text}
           </span>
@@ -133,24 +132,22 @@ export function QzGameNavigationView({
       </span>
       <button
         type="button"
-        className="gr-icon-btn gr-watchers"
+        className="gr-icon-btn gr-watchers gv-game-navigation-view-button-2"
         data-testid="game-watchers"
-        style={{ right: w(50), top: 0, height: w(40) }}
         onClick={() => room.seats.lookwatch(pageType)}
       >
-        <span style={{ display: 'flex', alignItems: 'center', height: w(32), padding: `0 ${w(10)}px` }}>
+        <span className="gv-game-navigation-view-row">
           <GameImg path="static/images/game_watch.png" width={w(22)} />
-          <span data-testid="game-watcher-count" style={{ marginLeft: w(5), fontSize: s(13), whiteSpace: 'pre' }}>
+          <span data-testid="game-watcher-count" className="gv-game-navigation-view-text-2">
             {watcherCountText(view.lookers || '0')}
           </span>
         </span>
       </button>
       <button
         type="button"
-        className="gr-icon-btn"
+        className="gr-icon-btn gv-game-navigation-view-button-3"
         aria-label="设置"
         data-testid="game-settings"
-        style={{ right: w(10), top: 0, width: w(40), height: w(40) }}
         onClick={() => room.settings.openSettings()}
       >
         <GameImg path="static/images/game_settings.png" width={w(22)} />

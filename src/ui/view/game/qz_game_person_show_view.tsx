@@ -8,6 +8,7 @@ import { ImgUtils } from '../../widgets/img_utils_views';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { GameImg } from './game_img';
 import { PriceTag } from './game_price_tag';
+import './game_views.css';
 
 type CardArgs = GameViewArgs['personCard'];
 
@@ -62,7 +63,8 @@ export function QzGamePersonShowView({ args, close }: { args: CardArgs; close: (
       <div
         data-testid="game-person-card"
         data-height={height}
-        style={{ position: 'relative', width: w(258), height: w(height) }}
+        className="gv-game-person-show-view-box"
+        style={{ height: w(height) }}
       >
         <GameImg
           path="static/images/game_person_info_back.png"
@@ -88,16 +90,7 @@ export function QzGamePersonShowView({ args, close }: { args: CardArgs; close: (
             gap: 5,
           }}
         >
-          <span
-            data-testid="game-card-name"
-            style={{
-              fontSize: s(13),
-              color: '#333',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
+          <span data-testid="game-card-name" className="gv-game-person-show-view-text">
             {model.name ?? ''}
           </span>
           <GameImg
@@ -119,12 +112,8 @@ export function QzGamePersonShowView({ args, close }: { args: CardArgs; close: (
             color: '#666',
           }}
         >
-          <span style={{ position: 'absolute', left: 15, top: 0, lineHeight: `${w(40)}px` }}>
-            场次：{model.wdgameCountSum ?? ''}场
-          </span>
-          <span style={{ position: 'absolute', right: 15, top: 0, lineHeight: `${w(40)}px` }}>
-            被赞：{model.fabulous ?? ''}次
-          </span>
+          <span className="gv-game-person-show-view-layer">场次：{model.wdgameCountSum ?? ''}场</span>
+          <span className="gv-game-person-show-view-layer-2">被赞：{model.fabulous ?? ''}次</span>
         </div>
         {!isMine && (
           <div style={{ ...centred, top: w(158), height: w(35), display: 'flex', gap: w(28) }}>
@@ -167,15 +156,7 @@ export function QzGamePersonShowView({ args, close }: { args: CardArgs; close: (
                 key={index}
                 data-testid="game-card-prop"
                 onClick={take(() => choose(index + 2))}
-                style={{
-                  position: 'relative',
-                  flex: 'none',
-                  width: w(50),
-                  height: w(55),
-                  border: 0,
-                  padding: 0,
-                  background: 'none',
-                }}
+                className="gv-game-person-show-view-button"
               >
                 <GameImg
                   path={interactionPicture(index, textRoomType)}

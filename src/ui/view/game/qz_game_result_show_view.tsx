@@ -7,7 +7,7 @@ import { type WdResultArgs } from '../../../provider/game/wd/wd_views';
 import { Routes } from '../../../route/route_names';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { openShareSheet } from '../../widgets/share/shareActionView';
@@ -16,6 +16,7 @@ import { shareServicesKey } from '../../widgets/share/share_services';
 import { ShareWDResultView } from '../../widgets/share/share_wd_result_view';
 import { GameImg } from './game_img';
 import { useGame } from '../game/game_hooks';
+import './game_views.css';
 
 const AUTO_CLOSE_MS = 5000;
 const SAVE_POINT = 10330;
@@ -33,30 +34,19 @@ function PersonCell({
   onFollow: () => void;
 }): ReactElement {
   return (
-    <div className="wd-result-cell" data-testid="wd-result-player" style={{ width: w(80), height: w(90) }}>
+    <div className="wd-result-cell gv-person-cell-box" data-testid="wd-result-player">
       {seat.headimgurl ? (
         <HeadImg url={seat.headimgurl} width={w(55)} shape="circle" />
       ) : (
         <GameImg path="static/images/draw_seat_error.png" width={w(55)} style={{ borderRadius: '50%' }} />
       )}
-      <span className="wd-number" style={{ left: w(13), fontSize: s(10) }}>
-        {(Number.parseInt(seat.seat ?? '', 10) || 0) + 1}
-      </span>
+      <span className="wd-number gv-person-cell-text">{(Number.parseInt(seat.seat ?? '', 10) || 0) + 1}</span>
       {!mine && (
         <button
           type="button"
           data-testid="wd-result-follow"
-          style={{
-            position: 'absolute',
-            top: w(40),
-            width: w(50),
-            height: w(22),
-            borderRadius: w(11),
-            border: 0,
-            background: '#0FB6FF',
-            color: followed ? '#8DDCFF' : '#fff',
-            fontSize: s(12),
-          }}
+          className="gv-person-cell-button"
+          style={{ color: followed ? '#8DDCFF' : '#fff' }}
           onClick={(event) => {
             event.stopPropagation();
             if (!followed) onFollow();
@@ -65,9 +55,7 @@ function PersonCell({
           {followed ? '已关注' : '+关注'}
         </button>
       )}
-      <span style={{ position: 'absolute', bottom: w(10), color: '#333', fontSize: s(13) }}>
-        {shortName(seat.name, 4)}
-      </span>
+      <span className="gv-person-cell-layer">{shortName(seat.name, 4)}</span>
     </div>
   );
 }
@@ -123,18 +111,12 @@ function QzGameResultShowView({
   };
   const grid = (list: qzGameSeatModel[], offset: number, columns: number, width: number, height: number) => (
     <div
+      className="gv-game-result-show-view-box"
       style={{
         width: w(width),
         height: w(height),
-        background: '#fff',
-        borderRadius: w(15),
-        paddingTop: w(15),
-        boxSizing: 'border-box',
-        display: 'grid',
         gridTemplateColumns: `repeat(${columns}, ${w(80)}px)`,
         gridAutoRows: w(90),
-        justifyContent: 'center',
-        overflow: 'hidden',
       }}
     >
       {list.map((seat, i) => (
@@ -160,91 +142,35 @@ function QzGameResultShowView({
           handleRef={share}
         />
       </div>
-      <div style={{ position: 'relative', width: w(316), height: w(535) }} onClick={(event) => event.stopPropagation()}>
-        <div
-          className="wd-card"
-          style={{
-            position: 'absolute',
-            top: w(52),
-            width: w(316),
-            height: w(483),
-            borderRadius: w(15),
-            overflow: 'hidden',
-          }}
-        >
+      <div className="gv-game-result-show-view-box-2" onClick={(event) => event.stopPropagation()}>
+        <div className="wd-card gv-game-result-show-view-box-3">
           <GameImg
             path="static/images/game_spy_result_back.png"
             width={w(316)}
             height={w(483)}
             style={{ position: 'absolute', inset: 0 }}
           />
-          <div
-            style={{
-              position: 'relative',
-              marginTop: w(83),
-              height: w(70),
-              display: 'flex',
-              gap: w(54),
-              alignSelf: 'flex-start',
-              marginLeft: w(52),
-            }}
-          >
+          <div className="gv-game-result-show-view-row">
             {[
               ['平民', args.pmWord, '#0FB6FF'],
               ['卧底', args.wdWord, '#FF655A'],
             ].map(([label, word, colour]) => (
-              <div
-                key={label}
-                style={{ width: w(100), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-              >
-                <span
-                  style={{
-                    width: w(65),
-                    height: w(25),
-                    borderRadius: w(12.5),
-                    background: colour,
-                    color: '#fff',
-                    fontSize: s(14),
-                    fontWeight: 700,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
+              <div key={label} className="gv-game-result-show-view-column">
+                <span className="gv-game-result-show-view-row-2" style={{ background: colour }}>
                   {label}
                 </span>
-                <span
-                  data-testid="wd-result-word"
-                  style={{
-                    marginTop: w(5),
-                    height: w(40),
-                    lineHeight: `${w(40)}px`,
-                    fontSize: s(18),
-                    fontWeight: 700,
-                    color: colour,
-                  }}
-                >
+                <span data-testid="wd-result-word" className="gv-game-result-show-view-text" style={{ color: colour }}>
                   {word}
                 </span>
               </div>
             ))}
           </div>
-          <div
-            style={{
-              position: 'relative',
-              marginTop: w(5),
-              width: w(276),
-              height: w(310),
-              display: 'flex',
-              justifyContent: 'space-between',
-            }}
-          >
+          <div className="gv-game-result-show-view-row-3">
             {grid(args.pmList, 0, 2, 165, 310)}
             {grid(args.wdList, args.pmList.length, 1, 91, 216)}
             <button
               type="button"
-              className="wd-link"
-              style={{ position: 'absolute', right: 0, top: w(220), width: w(100), height: w(25), fontSize: s(13) }}
+              className="wd-link gv-game-result-show-view-button"
               onClick={() => {
                 manager.setResultAutoClose(false);
                 room.seats.setReadyTipHidden(false);
@@ -255,7 +181,7 @@ function QzGameResultShowView({
               我也要贡献题目
             </button>
             {/* Just below the link (220 to 245): from 225 the two pictures would lie over its text. */}
-            <span style={{ position: 'absolute', right: 0, top: w(250), display: 'flex' }}>
+            <span className="gv-game-result-show-view-layer">
               {[
                 [
                   '分享',
@@ -272,8 +198,7 @@ function QzGameResultShowView({
                   key={label as string}
                   type="button"
                   data-testid={`wd-result-${label === '分享' ? 'share' : 'save'}`}
-                  className="wd-result-action"
-                  style={{ width: w(50), height: w(80), fontSize: s(13) }}
+                  className="wd-result-action gv-game-result-show-view-button-2"
                   onClick={() => void (act as () => Promise<void>)()}
                 >
                   <GameImg path={path as string} width={w(24)} />
@@ -283,7 +208,7 @@ function QzGameResultShowView({
             </span>
           </div>
         </div>
-        <span style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)' }}>
+        <span className="gv-game-result-show-view-layer-2">
           <GameImg
             path={failed ? 'static/images/game_spy_fail.png' : 'static/images/game_spy_success.png'}
             width={w(183)}
@@ -292,16 +217,8 @@ function QzGameResultShowView({
         </span>
         <span
           data-testid="wd-result-text"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: w(failed ? 60 : 70),
-            textAlign: 'center',
-            color: '#fff',
-            fontSize: 19,
-            fontWeight: 700,
-          }}
+          className="gv-game-result-show-view-layer-3"
+          style={{ top: w(failed ? 60 : 70) }}
         >
           {args.result}
         </span>

@@ -1,9 +1,10 @@
 import { type ReactElement, useState } from 'react';
 import { Switch } from 'antd-mobile';
 import { type NavContext } from '../../../toolkit/nav_context';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { GameImg } from './game_img';
+import './game_views.css';
 
 const ROWS = [
   ['音效', 'static/images/game_music.png'],
@@ -24,36 +25,19 @@ export function QzGameRoomSettingsView({ args, close }: { args: SettingsArgs; cl
   const [switchOn, setSwitchOn] = useState(args.soundOpen);
   const rows = args.type === 5 ? ROWS : ROWS.slice(0, 3);
   return (
-    <div
-      className="gr-sheet-mask"
-      style={{ background: 'rgba(0,0,0,0.4)' }}
-      data-testid="game-settings-mask"
-      onClick={close}
-    >
+    <div className="gr-sheet-mask gv-game-room-settings-view-box" data-testid="game-settings-mask" onClick={close}>
       <div
-        className="gr-card"
+        className="gr-card gv-game-room-settings-view-box-2"
         data-testid="game-settings-sheet"
-        style={{ width: w(305), height: w(args.type === 5 ? 300 : 250), borderRadius: w(15) }}
+        style={{ height: w(args.type === 5 ? 300 : 250) }}
         onClick={(event) => event.stopPropagation()}
       >
-        <div
-          style={{
-            textAlign: 'center',
-            fontWeight: 700,
-            fontSize: s(17),
-            marginTop: w(15),
-            height: w(30),
-            lineHeight: `${w(30)}px`,
-          }}
-        >
-          房间
-        </div>
+        <div className="gv-game-room-settings-view-text">房间</div>
         {rows.map(([title, image], index) => (
           <div
             key={title}
-            className="gr-row"
+            className="gr-row gv-game-room-settings-view-box-3"
             data-testid={`game-settings-row-${index}`}
-            style={{ height: w(56), padding: `0 ${w(25)}px` }}
             onClick={() => {
               if (index === 0 || !args.clickBlock) return;
               close();
@@ -61,7 +45,7 @@ export function QzGameRoomSettingsView({ args, close }: { args: SettingsArgs; cl
             }}
           >
             <GameImg path={image} width={w(26)} />
-            <span style={{ flex: 1, marginLeft: w(12), fontSize: s(14), color: '#333' }}>{title}</span>
+            <span className="gv-game-room-settings-view-text-2">{title}</span>
             {index === 0 ? (
               <Switch
                 checked={switchOn}

@@ -3,10 +3,11 @@ import { type qzChatInfoModel } from '../../../models/qzGameSeatModel';
 import { chatLineKind, chatLinePrefix } from '../../../provider/game/game_selectors';
 import { type GameRoom } from '../../../provider/game/room/game_room';
 import { Routes } from '../../../route/route_names';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { getFullUrl, hasForeignScheme } from '../../../utils/img_url_rules';
 import { GameImg } from './game_img';
 import { useGameRoom } from './game_hooks';
+import './game_views.css';
 
 function openProfile(room: GameRoom, account: string | null): void {
   void room.services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(account ?? '')}`);
@@ -15,7 +16,7 @@ function openProfile(room: GameRoom, account: string | null): void {
 /** The voice icon: its three frames turn while this line's note plays. */
 function VoiceIcon({ playing }: { playing: boolean }): ReactElement {
   return (
-    <span style={{ display: 'inline-flex', width: w(16), height: w(16) }} data-playing={playing ? '1' : '0'}>
+    <span className="gv-voice-icon-row" data-playing={playing ? '1' : '0'}>
       <GameImg
         path={playing ? 'static/images/game_voice_message_2.png' : 'static/images/game_voice_message_3.png'}
         width={w(16)}
@@ -47,8 +48,8 @@ export function QzGameRoomTextInfoView({
   // The sender's name: grey on a voice line, white on a photo line.
   const name = (
     <span
-      className="gr-name-tap"
-      style={{ color: kind === 'photo' ? '#fff' : '#CCCCCC', fontSize: s(13) }}
+      className="gr-name-tap gv-game-room-text-info-view-text"
+      style={{ color: kind === 'photo' ? '#fff' : '#CCCCCC' }}
       onClick={(event) => {
         event.stopPropagation();
         openProfile(room, line.account);
@@ -59,29 +60,12 @@ export function QzGameRoomTextInfoView({
   );
   if (kind === 'voice') {
     return (
-      <div style={{ padding: `0 10px 5px ${w(10)}px` }} data-testid="game-chat-line" data-kind="voice">
-        <div
-          className="gr-bubble"
-          // Unlike the text and photo bubbles, a voice line spans the list's width.
-          style={{ display: 'block', padding: '5px 5px 5px 10px' }}
-          onClick={() => room.chat.playVoiceIndex(index)}
-        >
+      <div className="gv-game-room-text-info-view-box" data-testid="game-chat-line" data-kind="voice">
+        <div className="gr-bubble gv-game-room-text-info-view-box-2" onClick={() => room.chat.playVoiceIndex(index)}>
           {name}
-          <span
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              background: '#00C1FF',
-              width: w(63),
-              height: w(20),
-              borderRadius: w(10),
-              paddingLeft: w(7),
-              boxSizing: 'border-box',
-              verticalAlign: 'middle',
-            }}
-          >
+          <span className="gv-game-room-text-info-view-row">
             <VoiceIcon playing={playing} />
-            <span style={{ fontSize: s(16), color: '#fff', whiteSpace: 'pre' }}>{`  ${line.voicetime ?? ''}″`}</span>
+            <span className="gv-game-room-text-info-view-text-2">{`  ${line.voicetime ?? ''}″`}</span>
           </span>
         </div>
       </div>
@@ -89,16 +73,9 @@ export function QzGameRoomTextInfoView({
   }
   const prefix = chatLinePrefix(line);
   return (
-    <div style={{ width: w(345), paddingBottom: 5 }} data-testid="game-chat-line" data-kind={kind}>
+    <div className="gv-game-room-text-info-view-box-3" data-testid="game-chat-line" data-kind={kind}>
       <div
-        className="gr-bubble"
-        style={{
-          margin: `0 ${w(10)}px`,
-          minWidth: 48,
-          maxWidth: w(343),
-          padding: `${w(5)}px ${w(10)}px`,
-          fontSize: s(14),
-        }}
+        className="gr-bubble gv-game-room-text-info-view-text-3"
         onClick={kind === 'photo' ? () => room.services.views.open('photo', { url: line.msgcontent ?? '' }) : undefined}
       >
         {prefix.judge && (
@@ -108,13 +85,12 @@ export function QzGameRoomTextInfoView({
               width={w(20)}
               style={{ verticalAlign: 'middle', marginRight: 5 }}
             />
-            <span style={{ color: '#0FB8FF', fontSize: s(13) }}> 法官:</span>
+            <span className="gv-game-room-text-info-view-text-4"> 法官:</span>
           </>
         )}
         {prefix.name !== null && (
           <span
-            className="gr-name-tap"
-            style={{ color: '#CCCCCC', fontSize: s(13) }}
+            className="gr-name-tap gv-game-room-text-info-view-text-5"
             onClick={() => openProfile(room, line.account)}
           >
             {prefix.name}
@@ -126,18 +102,11 @@ export function QzGameRoomTextInfoView({
             <img
               src={hasForeignScheme(line.msgcontent ?? '') ? '' : getFullUrl(line.msgcontent)}
               alt=""
-              style={{
-                width: w(45),
-                height: w(45),
-                borderRadius: 6,
-                marginLeft: 15,
-                objectFit: 'cover',
-                verticalAlign: 'middle',
-              }}
+              className="gv-game-room-text-info-view-img"
             />
           </>
         ) : (
-          <span style={{ color: '#fff' }}>{line.msgcontent ?? ''}</span>
+          <span className="gv-game-room-text-info-view-text-6">{line.msgcontent ?? ''}</span>
         )}
       </div>
     </div>

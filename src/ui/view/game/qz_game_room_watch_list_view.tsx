@@ -2,10 +2,11 @@ import { type ReactElement } from 'react';
 import { qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { standUpHidden } from '../../../provider/game/game_selectors';
 import { type GameRoom } from '../../../provider/game/room/game_room';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { GameImg } from './game_img';
 import { useGameRoom } from './game_hooks';
+import './game_views.css';
 
 /**
  * `qzGameRoomWatchListView`: the spectator strip under the top bar, with the stand-up button for a seated user
@@ -25,43 +26,17 @@ export function QzGameRoomWatchListView({ room }: { room: GameRoom }): ReactElem
   const hide = () => room.seats.changeLookWatch(false);
   return (
     <div className="gr-layer" data-testid="game-watch-layer" onClick={hide}>
-      <div style={{ position: 'absolute', top: 44, left: 0, width: w(375), height: 75 }}>
-        <span style={{ position: 'absolute', right: 75, top: 0 }}>
+      <div className="gv-game-room-watch-list-view-layer">
+        <span className="gv-game-room-watch-list-view-layer-2">
           <GameImg path="static/images/game_san.png" width={w(11)} />
         </span>
-        <div className="gr-watch" data-testid="game-watch-list" style={{ top: w(11), width: w(375), height: w(64) }}>
-          <div
-            style={{
-              width: w(39),
-              height: w(64),
-              background: '#8e6cf0',
-              color: '#fff',
-              fontSize: s(12),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              whiteSpace: 'pre',
-              lineHeight: 1.15,
-              textAlign: 'center',
-            }}
-          >
-            {'旁\n观\n席'}
-          </div>
+        <div className="gr-watch gv-game-room-watch-list-view-box" data-testid="game-watch-list">
+          <div className="gv-game-room-watch-list-view-row">{'旁\n观\n席'}</div>
           {!hidden && (
             <button
               type="button"
               data-testid="game-stand-up"
-              style={{
-                border: 0,
-                background: 'none',
-                height: w(64),
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: s(11),
-                color: '#333',
-              }}
+              className="gv-game-room-watch-list-view-button"
               onClick={(event) => {
                 event.stopPropagation();
                 if (gameRunning) room.services.toast('游戏中不可站起哦~');
@@ -73,24 +48,13 @@ export function QzGameRoomWatchListView({ room }: { room: GameRoom }): ReactElem
               站起围观
             </button>
           )}
-          <div className="gr-watch-list" style={{ width: w(260), height: w(64) }}>
+          <div className="gr-watch-list gv-game-room-watch-list-view-box-2">
             {view.lookers.map((person) => (
               <button
                 type="button"
                 key={person.vyuid ?? ''}
                 data-testid="game-watcher"
-                style={{
-                  border: 0,
-                  background: 'none',
-                  width: w(42),
-                  height: w(64),
-                  flex: 'none',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  padding: 0,
-                }}
+                className="gv-game-room-watch-list-view-button-2"
                 onClick={(event) => {
                   event.stopPropagation();
                   room.card.LookPersonInfo(
@@ -100,19 +64,7 @@ export function QzGameRoomWatchListView({ room }: { room: GameRoom }): ReactElem
                 }}
               >
                 <HeadImg url={person.headimgurl} width={w(30)} shape="circle" />
-                <span
-                  style={{
-                    marginTop: 5,
-                    maxWidth: w(50),
-                    fontSize: s(11),
-                    color: '#333',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    whiteSpace: 'nowrap',
-                  }}
-                >
-                  {person.name ?? ''}
-                </span>
+                <span className="gv-game-room-watch-list-view-text">{person.name ?? ''}</span>
               </button>
             ))}
           </div>

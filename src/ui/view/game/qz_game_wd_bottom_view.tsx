@@ -5,6 +5,7 @@ import { w } from '../../../utils/screen_utils';
 import { GameRechargeEggIcons } from './game_chrome_views';
 import { GameImg } from './game_img';
 import { useGame } from './game_hooks';
+import './game_views.css';
 
 function ImageButton({
   path,
@@ -47,8 +48,8 @@ export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): R
     micOff: m.own.micMute === true,
   }));
   return (
-    <div className="wd-bottom" data-testid="wd-bottom" style={{ height: w(50) }}>
-      <div className="wd-bottom-item" style={{ left: w(10), display: 'flex', alignItems: 'center' }}>
+    <div className="wd-bottom gv-game-wdbottom-view-box" data-testid="wd-bottom">
+      <div className="wd-bottom-item gv-game-wdbottom-view-row">
         {!voice && (
           <ImageButton
             path="static/images/game_historys.png"
@@ -59,11 +60,11 @@ export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): R
           />
         )}
         {/* The gaps stay when a button is hidden. */}
-        <span style={{ width: w(15), flex: 'none' }} />
+        <span className="gv-game-recharge-egg-icons-box" />
         <GameRechargeEggIcons />
       </div>
       {seated && voice && (
-        <span className="wd-bottom-item" style={{ left: '50%', transform: 'translate(-50%, -50%)' }}>
+        <span className="wd-bottom-item gv-game-wdbottom-view-box-2">
           <ImageButton
             path={micOff ? 'static/images/game_wd_voice_sel.png' : 'static/images/game_wd_voice_nor.png'}
             size={55}
@@ -76,7 +77,7 @@ export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): R
           />
         </span>
       )}
-      <span className="wd-bottom-item" style={{ right: w(61) }}>
+      <span className="wd-bottom-item gv-game-wdbottom-view-box-3">
         <ImageButton
           path="static/images/game_bottom_tool_emoji.png"
           size={35}
@@ -88,7 +89,7 @@ export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): R
           }}
         />
       </span>
-      <span className="wd-bottom-item" style={{ right: w(10) }}>
+      <span className="wd-bottom-item gv-game-wdbottom-view-box-4">
         <ImageButton
           path="static/images/game_bottom_tool_text.png"
           size={35}

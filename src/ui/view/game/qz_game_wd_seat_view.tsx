@@ -3,7 +3,7 @@ import { GameRoomWDStatusConstant as S } from '../../../models/gameroom/qz_game_
 import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { shortName } from '../../../provider/game/wd/wd_rules';
 import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { useGame } from './game_hooks';
 import { GameVipBadge } from './game_vip_badge';
@@ -12,6 +12,7 @@ import { seatEmojiId } from './game_seat_table';
 import { FaceArt } from '../voiceroom/seat_emoji_art';
 import { QzWDseatMCProgressView } from './qz_wd_seat_mc_progress_view';
 import { PersonActionView, type WdSeatReading } from './wd_seat_parts';
+import './game_views.css';
 
 /** The viewer-side marks of one seat: the viewer's own seat record and whether the viewer voted this turn. */
 export function seatMarks(own: qzGameSeatModel, hasVote: boolean, seat: qzGameSeatModel) {
@@ -61,9 +62,9 @@ function readSeat(m: qzGameWDManager, index: number): WdSeatReading | null {
 
 function Disc({ image, label, onClick }: { image: string; label?: string; onClick: () => void }): ReactElement {
   return (
-    <button type="button" className="wd-disc" onClick={onClick} style={{ width: w(48), height: w(48) }}>
+    <button type="button" className="wd-disc gv-disc-button" onClick={onClick}>
       <GameImg path={image} width={w(label ? 24 : 48)} style={label ? undefined : { borderRadius: '50%' }} />
-      {label && <span style={{ fontSize: s(9) }}>{label}</span>}
+      {label && <span className="gv-disc-text">{label}</span>}
     </button>
   );
 }
@@ -93,8 +94,8 @@ function PersonBlock({
     if (record) manager.room.card.LookPersonInfo(record);
   };
   return (
-    <div className="wd-person" style={{ width: w(74), height: w(84) }}>
-      <span className="wd-avatar" style={{ left: w(13), top: w(5), width: w(48), height: w(48) }}>
+    <div className="wd-person gv-person-block-box">
+      <span className="wd-avatar gv-person-block-box-2">
         {!seat.taken ? (
           <Disc
             image={playing || seat.ownSeated ? 'static/images/draw_seat_no.png' : 'static/images/draw_seat_null.png'}
@@ -130,39 +131,34 @@ function PersonBlock({
       </span>
       {seat.out && (
         <span
-          className="wd-stand"
+          className="wd-stand gv-room-text-info-view-text"
           data-testid="wd-stand"
-          style={{ background: seat.stand === '平民' ? '#0FB6FF' : '#FF655A', fontSize: s(11) }}
+          style={{ background: seat.stand === '平民' ? '#0FB6FF' : '#FF655A' }}
         >
           {seat.stand === '平民' ? '平民' : '卧底'}
         </span>
       )}
       {seat.ready && !(playing && seat.taken) && (
-        <span style={{ position: 'absolute', left: w(13), top: 0 }} data-testid="wd-ready-mark">
+        <span className="gv-person-block-layer" data-testid="wd-ready-mark">
           <GameImg path="static/images/game_ready1.png" width={w(31)} height={w(15)} />
         </span>
       )}
-      <span className="wd-number" style={{ left: w(13), fontSize: s(10) }}>
-        {number}
-      </span>
+      <span className="wd-number gv-person-cell-text">{number}</span>
       {!mayVote && (
-        <span className="wd-name" style={{ fontSize: s(12) }}>
-          {seat.taken ? shortName(seat.name, 3) : '虚位以待'}
-        </span>
+        <span className="wd-name gv-person-block-text">{seat.taken ? shortName(seat.name, 3) : '虚位以待'}</span>
       )}
       {seat.taken && mayVote && (
         <button
           type="button"
-          className="wd-vote"
+          className="wd-vote gv-person-block-text"
           data-testid="wd-vote"
-          style={{ fontSize: s(12) }}
           onClick={() => manager.voteSeat(seat.seat)}
         >
           投票
         </button>
       )}
       {seat.tied && (
-        <span style={{ position: 'absolute', right: 0, top: 0 }} data-testid="wd-vs-mark">
+        <span className="gv-custom-input-alert-button-2" data-testid="wd-vs-mark">
           <GameImg path="static/images/vs.png" width={w(32)} height={w(23)} />
         </span>
       )}
@@ -175,7 +171,7 @@ function PersonBlock({
 function Microphone({ level, threshold }: { level: number; threshold: number }): ReactElement {
   const live = level > threshold;
   return (
-    <span data-testid="wd-mic" data-live={live ? '1' : '0'} style={{ display: 'inline-flex' }}>
+    <span data-testid="wd-mic" data-live={live ? '1' : '0'} className="gv-box-scale-animation-row">
       <GameImg path={live ? 'static/file/wd_mc.svga' : 'static/images/game_wd_mc_null.png'} width={w(30)} />
     </span>
   );
@@ -195,18 +191,17 @@ export function QZGameWDSeatView({ manager, index }: { manager: qzGameWDManager;
   const freeTalk = voice && ready && seat.soundWave;
   return (
     <div
-      className="wd-seat"
+      className="wd-seat gv-game-wdseat-view-box"
       data-testid="wd-seat"
       data-seat={seat.seat}
       data-taken={seat.taken ? '1' : '0'}
       data-column={left ? 'left' : 'right'}
-      style={{ width: '50%', height: w(84) }}
     >
-      <span style={{ position: 'absolute', [edge]: w(80), top: w(7) }}>
+      <span className={`gv-wd-seat-action is-${edge}`}>
         <PersonActionView seat={seat} left={left} />
       </span>
       {(turnTag || freeTalk) && (
-        <span style={{ position: 'absolute', [edge]: w(53), top: w(10) }}>
+        <span className={`gv-wd-seat-talk is-${edge}`}>
           <QzWDseatMCProgressView
             time={seat.sayCountdown * 1000}
             seatNo={seat.seat}
@@ -216,7 +211,7 @@ export function QZGameWDSeatView({ manager, index }: { manager: qzGameWDManager;
           />
         </span>
       )}
-      <span style={{ position: 'absolute', [edge]: 0, top: 0 }}>
+      <span className={`gv-wd-seat-person is-${edge}`}>
         <PersonBlock manager={manager} index={index} seat={seat} />
       </span>
     </div>

@@ -1,9 +1,10 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
 import { NO_COUNTDOWN } from '../../../provider/game/room/game_clock';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
 import { useGame } from './game_hooks';
+import './game_views.css';
 
 const SLIDE_MS = 200;
 
@@ -28,17 +29,16 @@ export function QzGameWDVoiceTitleView({ manager }: { manager: qzGameWDManager }
     }, SLIDE_MS + 50);
     return () => clearTimeout(timer);
   }, [manager, sayInfoAnimating, nextSayInfo]);
-  const line = (text: string) => (
-    <span className="wd-title-line" style={{ width: w(375), height: w(20), fontSize: s(16) }}>
-      {text}
-    </span>
-  );
+  const line = (text: string) => <span className="wd-title-line gv-game-wdvoice-title-view-text">{text}</span>;
   return (
-    <div className="wd-title" data-testid="wd-turn-banner" style={{ width: w(375), height: w(40) }}>
+    <div className="wd-title gv-game-wdvoice-title-view-box" data-testid="wd-turn-banner">
       <div
         key={sayInfoAnimating ? `slide-${nextSayInfo}` : 'still'}
-        className={sayInfoAnimating && nextSayInfo !== '' ? 'wd-title-strip is-sliding' : 'wd-title-strip'}
-        style={{ width: w(750), height: w(20) }}
+        className={
+          sayInfoAnimating && nextSayInfo !== ''
+            ? 'gv-game-wdvoice-title-view-box-2 wd-title-strip is-sliding'
+            : 'gv-game-wdvoice-title-view-box-2 wd-title-strip'
+        }
         onAnimationEnd={() => {
           if (ended.current) return;
           ended.current = true;
@@ -48,7 +48,7 @@ export function QzGameWDVoiceTitleView({ manager }: { manager: qzGameWDManager }
         {sayInfoAnimating ? (
           <>
             {showSayInfo !== '' && line(showSayInfo)}
-            {showSayInfo === '' && <span style={{ width: w(375) }} />}
+            {showSayInfo === '' && <span className="gv-game-wdvoice-title-view-box-3" />}
             {nextSayInfo !== '' && line(nextSayInfo)}
           </>
         ) : (
@@ -64,12 +64,12 @@ const HEIGHTS = [4, 5, 6, 8, 9, 11, 9, 8, 6, 5];
 /** The 18 bars of the speaking wave; every third bar moves in step, neighbours 100 ms apart. */
 export function VoiceSayingLineView(): ReactElement {
   return (
-    <div className="wd-wave" style={{ width: w(120), height: w(25) }}>
+    <div className="wd-wave gv-voice-saying-line-view-box">
       {Array.from({ length: 18 }, (_, i) => (
         <span
           key={i}
-          className="wd-wave-bar"
-          style={{ width: w(3), height: HEIGHTS[(i + 4) % 10], animationDelay: `${(i % 3) * 100}ms` }}
+          className="wd-wave-bar gv-voice-saying-line-view-box-2"
+          style={{ height: HEIGHTS[(i + 4) % 10], animationDelay: `${(i % 3) * 100}ms` }}
         />
       ))}
     </div>
@@ -80,21 +80,20 @@ export function VoiceSayingLineView(): ReactElement {
 export function QzGameWDVoiceSayingView({ manager }: { manager: qzGameWDManager }): ReactElement {
   const countdown = useGame(manager, (m) => m.room.clock.seconds);
   return (
-    <div className="wd-saying" data-testid="wd-saying" style={{ width: w(375), height: w(200) }}>
-      <span className="wd-clock" style={{ width: w(67), height: w(67) }}>
+    <div className="wd-saying gv-game-wdvoice-saying-view-box" data-testid="wd-saying">
+      <span className="wd-clock gv-game-wdvoice-saying-view-box-2">
         <GameImg path="static/images/game_wd_voice_time.png" width={w(67)} />
-        <span style={{ fontSize: s(18) }} data-testid="wd-saying-seconds">
+        <span className="gv-game-wdvoice-saying-view-text" data-testid="wd-saying-seconds">
           {countdown === NO_COUNTDOWN ? '0s' : `${countdown}s`}
         </span>
       </span>
-      <span style={{ position: 'absolute', top: w(85) }}>
+      <span className="gv-game-wdvoice-saying-view-layer">
         <VoiceSayingLineView />
       </span>
       <button
         type="button"
-        className="wd-icon-button"
+        className="wd-icon-button gv-game-wdvoice-saying-view-button"
         data-testid="wd-end-speech"
-        style={{ position: 'absolute', top: w(150) }}
         onClick={() => manager.sendEndVoice()}
       >
         <GameImg path="static/images/game_wd_voice_end.png" width={w(125)} height={w(40)} />

@@ -1,8 +1,9 @@
 import { type ReactElement, useEffect, useReducer, useState } from 'react';
 import { GAME_MIC_HINT_TEXT, GameMicHint, gameMicHintPlace } from '../../../provider/game/room/game_mic_hint';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { appPicture } from '../voiceroom/free_rocket_assets';
 import '../voiceroom/free_rocket.css';
+import './game_views.css';
 
 /**
  * The game microphone hint (`QZGameWelcomeInfoView`) for the voice game rooms: the undercover (kind 0),
@@ -28,15 +29,8 @@ export function QZGameWelcomeInfoView({ kind }: { kind: number }): ReactElement 
       }}
     >
       <div
-        className="fr-mic-bubble"
-        style={{
-          right: w(place.bubbleRight),
-          bottom: w(place.bubbleBottom),
-          width: w(200),
-          height: w(40),
-          borderRadius: w(20),
-          fontSize: s(12),
-        }}
+        className="fr-mic-bubble gv-game-welcome-info-view-text"
+        style={{ right: w(place.bubbleRight), bottom: w(place.bubbleBottom) }}
       >
         {GAME_MIC_HINT_TEXT}
       </div>

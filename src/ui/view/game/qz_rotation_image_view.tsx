@@ -1,6 +1,7 @@
 import { type ReactElement } from 'react';
 import { w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
+import './game_views.css';
 
 /** One full turn of the record while a song plays. */
 export const RECORD_TURN_MS = 10_000;
@@ -19,7 +20,7 @@ export function QzRotationImageView({ playing, onClick }: { playing: boolean; on
       data-testid="guess-song-record"
       data-playing={playing ? '1' : '0'}
       onClick={onClick}
-      style={{ width: w(40), height: w(40), padding: 0, border: 0, background: 'transparent' }}
+      className="gv-rotation-image-view-button"
     >
       <GameImg
         key={imageName}

@@ -3,6 +3,7 @@ import { arcAt, type QZGameSeatGiftManager, type SeatGiftItem } from '../../../p
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
+import './game_views.css';
 
 /** The rose's bloom and a hit, as the CSS animations of the layer run them. */
 const ROSE_MS = 1800;
@@ -32,17 +33,8 @@ function SeatGiftAnimateView({ item, onEnd }: { item: SeatGiftItem; onEnd: () =>
     <div
       ref={box}
       data-testid="game-prop-flying"
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width: w(60),
-        height: w(60),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        transform: `translate(${item.fromX}px, ${item.fromY}px)`,
-      }}
+      className="gv-seat-gift-animate-view-layer"
+      style={{ transform: `translate(${item.fromX}px, ${item.fromY}px)` }}
     >
       <GameImg path={item.propImage} width={w(40)} />
     </div>
@@ -79,7 +71,7 @@ export function QZSeatGiftShowView({ manager }: { manager: QZGameSeatGiftManager
   );
   void items;
   return (
-    <div className="gr-layer" style={{ pointerEvents: 'none' }} data-testid="game-prop-layer">
+    <div className="gr-layer gv-passive" data-testid="game-prop-layer">
       {manager.seatGiftList.map((item, index) => {
         if (item.isFinish) return <div key={index} />;
         if (item.propType === 12) {

@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { tagDrainTiming } from '../../../provider/game/wd/wd_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
+import './game_views.css';
 
 /** The outline's three pieces, each drawn from the end that drains first. */
 const PIECES = {
@@ -71,7 +72,7 @@ export function QzWDseatMCProgressView({
           ))}
         </svg>
       )}
-      <span style={{ width: w(36), display: 'flex', justifyContent: 'center' }}>{child}</span>
+      <span className="gv-wdseat-mcprogress-view-row">{child}</span>
     </span>
   );
 }
@@ -89,11 +90,7 @@ export function QzPersonSayLoadingView(): ReactElement {
     return () => clearInterval(timer);
   }, []);
   return (
-    <span
-      className="wd-dots"
-      data-testid="wd-writing-dots"
-      style={{ width: w(106), height: w(34), paddingTop: w(15), paddingRight: w(5), fontSize: s(12) }}
-    >
+    <span className="wd-dots gv-person-say-loading-view-text" data-testid="wd-writing-dots">
       {dots}
     </span>
   );

@@ -2,10 +2,11 @@ import { type ReactElement } from 'react';
 import { GameRoomWDStatusConstant as S } from '../../../models/gameroom/qz_game_room_wd_model';
 import { maskOwnWord, WD_TEXTS } from '../../../provider/game/wd/wd_rules';
 import { type WdStatus } from '../../../provider/game/wd/wd_round';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { GameImg } from './game_img';
 import { QzPersonSayLoadingView } from './qz_wd_seat_mc_progress_view';
+import './game_views.css';
 
 /** What one undercover seat shows: its record's fields, the viewer-side marks and the round's state. */
 export interface WdSeatReading {
@@ -50,27 +51,24 @@ function RoomTextInfoView({ seat, left }: { seat: WdSeatReading; left: boolean }
   const text = seat.des;
   const describing = text === '' || text === WD_TEXTS.describing || !(seat.hasSendDes || seat.isVoteStart);
   return (
-    <div className="wd-bubble" data-testid="wd-bubble" style={{ width: w(100), height: w(40) }}>
+    <div className="wd-bubble gv-room-text-info-view-box" data-testid="wd-bubble">
       <GameImg path={left ? 'static/images/l.png' : 'static/images/r.png'} width={w(100)} height={w(40)} />
       {describing ? (
         <>
-          <span style={{ position: 'absolute', left: w(5), top: w(11.5) }}>
+          <span className="gv-room-text-info-view-layer">
             <GameImg path="static/images/person_input.png" width={w(17)} />
           </span>
-          <span style={{ position: 'absolute', left: w(left ? 10 : 15), bottom: 0 }}>
+          <span className="gv-room-text-info-view-layer-2" style={{ left: w(left ? 10 : 15) }}>
             <QzPersonSayLoadingView />
           </span>
         </>
       ) : (
         <span
-          className="wd-bubble-text"
+          className="wd-bubble-text gv-room-text-info-view-text"
           data-testid="wd-bubble-text"
-          style={{
-            padding: left ? `0 ${w(5)}px 0 ${w(10)}px` : `0 ${w(10)}px 0 ${w(5)}px`,
-            fontSize: s(11),
-          }}
+          style={{ padding: left ? `0 ${w(5)}px 0 ${w(10)}px` : `0 ${w(10)}px 0 ${w(5)}px` }}
         >
-          <span className="wd-bubble-lines" style={{ maxWidth: w(90) }}>
+          <span className="wd-bubble-lines gv-room-text-info-view-box-2">
             {maskOwnWord(text, seat.word, seat.ownSeated)}
           </span>
         </span>
@@ -87,7 +85,8 @@ function PollList({ list, voice, left }: { list: readonly string[]; voice: boole
     <div
       data-testid="wd-voters"
       data-count={list.length}
-      style={{ position: 'relative', width: w(100), height: w(voice ? 80 : 40), overflow: 'hidden' }}
+      className="gv-poll-list-box"
+      style={{ height: w(voice ? 80 : 40) }}
     >
       {list.map((url, i) => (
         <span
@@ -123,7 +122,7 @@ export function PersonActionView({ seat, left }: { seat: WdSeatReading; left: bo
   const voters = showVoters ? <PollList list={seat.voteList} voice={voice} left={left} /> : null;
   if (voice) return voters;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: w(2) }}>
+    <div className="gv-person-action-view-column">
       <RoomTextInfoView seat={seat} left={left} />
       {voters}
     </div>

@@ -30,6 +30,7 @@ import { WolfInputBar } from '../../../view/wolf/wolf_input_bar';
 import { useWolf } from '../../../view/wolf/wolf_hooks';
 import '../../../view/wolf/wolf_art';
 import '../../../view/wolf/wolf_room.css';
+import '../game_pages.css';
 
 function shareLater(m: werewofKillMananger, scope: ProviderScope): void {
   void import('../../../view/wolf/qz_wolf_share').then((share) => share.shareWolfResult(m, scope));
@@ -65,24 +66,16 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
       onClick={() => {
         if (view.input) m.changeInput(false);
       }}
+      className="gp-wkindex-page-box"
       style={{
-        position: 'relative',
-        height: '100%',
-        overflow: 'hidden',
         background: view.night ? 'linear-gradient(135deg,#1a1240,#3a1f6b)' : 'linear-gradient(135deg,#5a3fb0,#9b6fe0)',
       }}
     >
       <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          backgroundImage: `url("${assetUrl(`${P}${view.night ? 'getdark' : 'daybreak'}.png`)}")`,
-          backgroundSize: '100% auto',
-          backgroundPosition: 'top center',
-          backgroundRepeat: 'no-repeat',
-        }}
+        className="gp-wkindex-page-layer"
+        style={{ backgroundImage: `url("${assetUrl(`${P}${view.night ? 'getdark' : 'daybreak'}.png`)}")` }}
       />
-      <div style={{ position: 'absolute', top: top + w(200), bottom: w(200), left: w(100), right: w(100) }}>
+      <div className="gp-wkindex-page-layer-2" style={{ top: top + w(200) }}>
         <WolfChatRecord m={m} />
       </div>
       <div style={{ position: 'absolute', top, left: 0, right: 0, pointerEvents: 'none' }}>
@@ -98,7 +91,7 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
       <WolfCards m={m} />
       {seatGift && <QZSeatGiftShowView manager={seatGift} />}
       <WolfGoinView m={m} />
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      <div className="gp-wkindex-page-layer-3">
         <GiftAnimPage />
       </div>
       {watch && <QzWolfRoomWatchListView m={m} onClose={() => setWatch(false)} />}

@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactElement } from 'react';
 import { assetUrl } from '../../../../common/assets';
 import { w } from '../../../../utils/screen_utils';
 import './music_pk_assets';
+import './music_pk.css';
 
 export const P = 'static/images/musicPk/';
 
@@ -46,7 +47,7 @@ export function PkImg({
 /** The back icon "back.png" (12 × 24) in its 20-wide tap area. */
 export function BackIcon({ onBack }: { onBack: () => void }): ReactElement {
   return (
-    <div data-testid="music-pk-back" onClick={onBack} style={{ width: w(20), cursor: 'pointer', flex: 'none' }}>
+    <div data-testid="music-pk-back" onClick={onBack} className="mk-back-icon-box">
       <PkImg path={`${P}back.png`} width={w(12)} height={w(24)} alt="返回" />
     </div>
   );

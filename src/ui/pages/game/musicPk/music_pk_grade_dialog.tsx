@@ -5,6 +5,7 @@ import { type GradeData } from '../../../../provider/game/musicPk/music_pk_stats
 import { gradeDialogHeight, gradeTarget } from '../../../../provider/game/musicPk/music_pk_selectors';
 import { s, w } from '../../../../utils/screen_utils';
 import { centred, P, PkImg } from './music_pk_frame';
+import './music_pk.css';
 
 export function MusicPkGradeDialog({ grade, onClose }: { grade: GradeData; onClose: () => void }): ReactElement {
   const last = grade.list.length - 1;
@@ -18,13 +19,8 @@ export function MusicPkGradeDialog({ grade, onClose }: { grade: GradeData; onClo
       <div
         role="dialog"
         onClick={(event) => event.stopPropagation()}
-        style={{
-          width: w(311),
-          height: w(gradeDialogHeight(grade.list.length)),
-          background: '#fff',
-          borderRadius: w(15),
-          overflow: 'hidden',
-        }}
+        className="mk-music-pk-grade-dialog-box"
+        style={{ height: w(gradeDialogHeight(grade.list.length)) }}
       >
         <div
           style={{
@@ -36,7 +32,7 @@ export function MusicPkGradeDialog({ grade, onClose }: { grade: GradeData; onClo
             ...centred,
           }}
         >
-          <span style={{ fontSize: s(20), fontWeight: 700, color: '#fff' }}>提升等级</span>
+          <span className="mk-music-pk-grade-dialog-text">提升等级</span>
           <PkImg
             testId="music-pk-grade-close"
             path={`${P}close.png`}
@@ -56,14 +52,8 @@ export function MusicPkGradeDialog({ grade, onClose }: { grade: GradeData; onClo
           <div
             key={i}
             data-testid="music-pk-grade-row"
+            className="mk-music-pk-grade-dialog-row"
             style={{
-              height: w(50),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              padding: `0 ${w(24)}px`,
-              fontSize: s(15),
-              color: '#2B1459',
               background: i % 2 === 0 ? '#F3EEFF' : '#fff',
               borderBottomLeftRadius: i === last ? w(15) : 0,
               borderBottomRightRadius: i === last ? w(15) : 0,

@@ -8,13 +8,14 @@ import { type qzMusicPkSeatModel } from '../../../../models/qz_musicPk_seat_mode
 import { lobbyButton } from '../../../../provider/game/musicPk/music_pk_selectors';
 import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { Routes } from '../../../../route/route_names';
-import { s, w } from '../../../../utils/screen_utils';
+import { w } from '../../../../utils/screen_utils';
 import { BackIcon, centred, P, PK_PAGE_BACKGROUND, PkImg } from './music_pk_frame';
 import { MusicPkGradeDialog } from './music_pk_grade_dialog';
 import { MusicPkLobbySeat } from './music_pk_lobby_seat';
 import { MusicPkMatchOverlay } from './music_pk_match_overlay';
 import { useContestPage, useLobbyLifecycle, useMusicPk, useRefusedBack } from './music_pk_page_hooks';
 import { MusicPkSongSheetPanel } from './music_pk_song_sheet_panel';
+import './music_pk.css';
 
 function lobbyView(m: qzGameMusicPkManange) {
   return {
@@ -54,28 +55,25 @@ export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }):
     else m.LookPersonInfo(seat, 0);
   };
   return (
-    <div
-      data-testid="music-pk-lobby"
-      style={{ height: '100%', position: 'relative', overflow: 'hidden', background: PK_PAGE_BACKGROUND }}
-    >
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, padding: `${w(30)}px ${w(20)}px 0` }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div data-testid="music-pk-lobby" className="mk-music-pk-lobby-box" style={{ background: PK_PAGE_BACKGROUND }}>
+      <div className="mk-music-pk-lobby-layer">
+        <div className="mk-music-pk-question-page-row">
           <BackIcon onBack={() => m.getRoomOut(0)} />
-          <div style={{ flex: 1, textAlign: 'center', color: '#fff', fontSize: s(18), fontWeight: 500 }}>疯狂猜歌</div>
+          <div className="mk-music-pk-lobby-text">疯狂猜歌</div>
           <div
             data-testid="music-pk-grade"
             onClick={() => {
               m.getMusicGradeInfo();
               setGradeOpen(true);
             }}
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', width: w(30) }}
+            className="mk-music-pk-lobby-column"
           >
             <PkImg path={`${P}level.png`} width={w(22)} alt="等级" />
-            <span style={{ color: '#fff', fontSize: s(11) }}>等级</span>
+            <span className="mk-music-pk-lobby-text-2">等级</span>
           </div>
         </div>
-        <div style={{ height: w(15) }} />
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <div className="mk-music-pk-lobby-box-2" />
+        <div className="mk-music-pk-lobby-row">
           <PkImg
             testId="music-pk-ranking"
             path={`${P}ranking_list.png`}
@@ -127,9 +125,7 @@ export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }):
           style={{ position: 'relative', width: w(168), height: w(51), cursor: 'pointer', ...centred }}
         >
           <PkImg path={v.button.picture} width={w(168)} height={w(51)} style={{ position: 'absolute', inset: 0 }} />
-          <span style={{ position: 'relative', color: '#fff', fontSize: s(25), fontWeight: 700 }}>
-            {v.button.label}
-          </span>
+          <span className="mk-music-pk-lobby-text-3">{v.button.label}</span>
         </div>
       </div>
       {v.match && <MusicPkMatchOverlay seats={v.seats} />}

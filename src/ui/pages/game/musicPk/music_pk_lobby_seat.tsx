@@ -2,9 +2,10 @@
 import { type ReactElement } from 'react';
 import { type qzMusicPkSeatModel } from '../../../../models/qz_musicPk_seat_model';
 import { lobbySeatHasAvatar, lobbySeatLabel } from '../../../../provider/game/musicPk/music_pk_selectors';
-import { s, w } from '../../../../utils/screen_utils';
+import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { centred, P, PkImg } from './music_pk_frame';
+import './music_pk.css';
 
 /** The avatar with its VIP or yearly VIP mark. */
 export function PkAvatar({ seat, size }: { seat: qzMusicPkSeatModel; size: number }): ReactElement {
@@ -27,27 +28,12 @@ export function MusicPkLobbySeat({
   onTap: (seat: qzMusicPkSeatModel) => void;
 }): ReactElement {
   return (
-    <div
-      data-testid={`music-pk-seat-${index}`}
-      onClick={() => onTap(seat)}
-      style={{ width: '33.33%', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
-    >
+    <div data-testid={`music-pk-seat-${index}`} onClick={() => onTap(seat)} className="mk-music-pk-lobby-seat-column">
       <div style={{ position: 'relative', width: w(71), height: w(71), ...centred }}>
         <PkImg path={`${P}empty.png`} width={w(71)} height={w(71)} style={{ position: 'absolute', inset: 0 }} />
         {lobbySeatHasAvatar(seat) && <PkAvatar seat={seat} size={w(65)} />}
       </div>
-      <div
-        data-testid={`music-pk-seat-label-${index}`}
-        style={{
-          marginTop: w(8),
-          maxWidth: '90%',
-          color: '#fff',
-          fontSize: s(13),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <div data-testid={`music-pk-seat-label-${index}`} className="mk-music-pk-lobby-seat-text">
         {lobbySeatLabel(seat, leaderAccount)}
       </div>
     </div>

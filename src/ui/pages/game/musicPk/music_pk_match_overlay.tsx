@@ -2,9 +2,10 @@
 import { type ReactElement } from 'react';
 import { type qzMusicPkSeatModel } from '../../../../models/qz_musicPk_seat_model';
 import { MATCH_PLACES, matchPlace } from '../../../../provider/game/musicPk/music_pk_selectors';
-import { s, w } from '../../../../utils/screen_utils';
+import { w } from '../../../../utils/screen_utils';
 import { centred, P, PkImg } from './music_pk_frame';
 import { PkAvatar } from './music_pk_lobby_seat';
+import './music_pk.css';
 
 const AREA = 216;
 const HOLDER = 50;
@@ -26,10 +27,8 @@ export function MusicPkMatchOverlay({ seats }: { seats: readonly qzMusicPkSeatMo
     >
       <div style={{ position: 'relative', width: w(311), height: w(280), flexDirection: 'column', ...centred }}>
         <PkImg path={`${P}match_pg.png`} width={w(311)} height={w(280)} style={{ position: 'absolute', inset: 0 }} />
-        <div style={{ position: 'relative', color: '#fff', fontSize: s(20), fontWeight: 700, marginBottom: w(6) }}>
-          游戏即将开始
-        </div>
-        <div style={{ position: 'relative', width: w(AREA), height: w(AREA) }}>
+        <div className="mk-music-pk-match-overlay-text">游戏即将开始</div>
+        <div className="mk-music-pk-match-overlay-box" style={{ width: w(AREA), height: w(AREA) }}>
           <PkImg
             path="static/file/signal.svga"
             width={w(156)}

@@ -8,9 +8,10 @@ import { optionPicture, optionTextSize } from '../../../../provider/game/musicPk
 import { type qzMusicPkSeatModel } from '../../../../models/qz_musicPk_seat_model';
 import { type QuestionRound } from '../../../../provider/game/musicPk/music_pk_question';
 import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { s, w } from '../../../../utils/screen_utils';
+import { s } from '../../../../utils/screen_utils';
 import { HeadImg } from '../../../widgets/img_views';
 import './music_pk_assets';
+import './music_pk.css';
 
 export function MusicPkOption({
   m,
@@ -53,36 +54,18 @@ export function MusicPkOption({
           )
       : null;
   return (
-    <div style={{ height: w(50), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div style={{ width: w(90), display: 'flex', justifyContent: 'flex-end', gap: w(2) }}>
-        {avatars(0, 3, showLeft)}
-      </div>
+    <div className="mk-music-pk-option-row">
+      <div className="mk-music-pk-option-row-2">{avatars(0, 3, showLeft)}</div>
       <div
         data-testid={`music-pk-option-${index}`}
         data-picture={picture.slice(picture.lastIndexOf('/') + 1, -4)}
         onClick={() => m.tapAnswer(index, fading)}
-        style={{
-          width: w(180),
-          height: w(38),
-          flex: 'none',
-          backgroundImage: `url("${assetUrl(picture)}")`,
-          backgroundSize: '100% 100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#fff',
-          fontSize: s(optionTextSize(text, fading)),
-          fontWeight: 500,
-          cursor: 'pointer',
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-        }}
+        className="mk-music-pk-option-row-3"
+        style={{ backgroundImage: `url("${assetUrl(picture)}")`, fontSize: s(optionTextSize(text, fading)) }}
       >
         {text}
       </div>
-      <div style={{ width: w(90), display: 'flex', justifyContent: 'flex-start', gap: w(2) }}>
-        {avatars(3, seats.length, showRight)}
-      </div>
+      <div className="mk-music-pk-option-row-4">{avatars(3, seats.length, showRight)}</div>
     </div>
   );
 }

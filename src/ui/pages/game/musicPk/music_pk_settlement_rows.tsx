@@ -8,6 +8,7 @@ import { type SettlementRow, settlementRow } from '../../../../provider/game/mus
 import { s, w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { centred, P, PkImg } from './music_pk_frame';
+import './music_pk.css';
 
 const AVATAR = 50;
 const BADGE = 27;
@@ -108,23 +109,14 @@ function PlayerRow({
   actions: RowActions;
 }): ReactElement {
   const row = settlementRow(seat, { ...state, left });
-  const score = <span style={{ color: '#FFD84D', fontSize: s(14), fontWeight: 600 }}>{seat.score ?? 0}</span>;
+  const score = <span className="mk-player-row-text">{seat.score ?? 0}</span>;
   const friend = <FriendButton row={row} seat={seat} onFriend={actions.onFriend} />;
   const text = (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          color: '#fff',
-          fontSize: s(13),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          textAlign: left ? 'left' : 'right',
-        }}
-      >
+    <div className="mk-player-row-column">
+      <div className="mk-player-row-text-2" style={{ textAlign: left ? 'left' : 'right' }}>
         {seat.name}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: w(4) }}>
+      <div className="mk-player-row-row">
         {left ? score : (friend ?? <span />)}
         {left ? (friend ?? <span />) : score}
       </div>
@@ -132,7 +124,7 @@ function PlayerRow({
   );
   const avatar = <AvatarBlock seat={seat} row={row} actions={actions} />;
   return (
-    <div data-testid="music-pk-row" style={{ display: 'flex', alignItems: 'center', gap: w(7) }}>
+    <div data-testid="music-pk-row" className="mk-player-row-row-2">
       {left ? avatar : text}
       {left ? text : avatar}
     </div>
@@ -149,17 +141,14 @@ export function MusicPkSettlementRows({
   actions: RowActions;
 }): ReactElement {
   const column = (list: readonly qzMusicPkSeatModel[], left: boolean) => (
-    <div
-      data-testid={`music-pk-column-${left ? 'left' : 'right'}`}
-      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}
-    >
+    <div data-testid={`music-pk-column-${left ? 'left' : 'right'}`} className="mk-music-pk-settlement-rows-column">
       {list.map((seat, i) => (
         <PlayerRow key={i} seat={seat} left={left} state={state} actions={actions} />
       ))}
     </div>
   );
   return (
-    <div style={{ display: 'flex', gap: w(14), height: '100%', padding: `0 ${w(14)}px`, boxSizing: 'border-box' }}>
+    <div className="mk-music-pk-settlement-rows-row">
       {column(seats.slice(0, 3), true)}
       {column(seats.slice(3), false)}
     </div>

@@ -5,10 +5,11 @@
 import { type CSSProperties, type ReactElement, useState } from 'react';
 import { assetUrl } from '../../../../common/assets';
 import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { s, w } from '../../../../utils/screen_utils';
+import { w } from '../../../../utils/screen_utils';
 import { MusicPkNoticeBox, MusicPkPanel, SHEET_RULE_TEXT } from './music_pk_song_sheet_panel';
 import './music_pk_assets';
 import { useMusicPk } from './music_pk_page_hooks';
+import './music_pk.css';
 
 const P = 'static/images/musicPk/';
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
@@ -23,15 +24,13 @@ function MembershipPrompt({ m, onClose }: { m: qzGameMusicPkManange; onClose: ()
       testId="music-pk-member-prompt"
     >
       <div>
-        <div style={{ fontSize: s(15), color: '#555', textAlign: 'center', padding: `${w(20)}px ${w(24)}px` }}>
-          {SHEET_RULE_TEXT}
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        <div className="mk-membership-prompt-text">{SHEET_RULE_TEXT}</div>
+        <div className="mk-membership-prompt-row">
           <img
             data-testid="music-pk-member-open"
             src={assetUrl(`${P}open_member.png`)}
             alt="开通会员"
-            style={{ width: w(93), cursor: 'pointer' }}
+            className="mk-music-pk-song-sheet-panel-img-3"
             onClick={() => {
               onClose();
               m.services.openVipSheet();
@@ -40,7 +39,7 @@ function MembershipPrompt({ m, onClose }: { m: qzGameMusicPkManange; onClose: ()
           <img
             src={assetUrl(`${P}cancel_member.png`)}
             alt="取消"
-            style={{ width: w(93), cursor: 'pointer' }}
+            className="mk-music-pk-song-sheet-panel-img-3"
             onClick={onClose}
           />
         </div>
@@ -65,12 +64,9 @@ export function MusicPkSettlementSongs({ manager: m }: { manager: qzGameMusicPkM
       onClose={close}
       overlay={prompt && <MembershipPrompt m={m} onClose={() => setPrompt(false)} />}
     >
-      <div style={{ overflowY: 'auto', padding: `0 ${w(16)}px`, maxHeight: '100%' }}>
+      <div className="mk-music-pk-settlement-songs-box">
         {musicList.map((song, i) => (
-          <div
-            key={song.musicid ?? i}
-            style={{ height: w(50), margin: `${w(10)}px 0`, display: 'flex', alignItems: 'center', color: '#fff' }}
-          >
+          <div key={song.musicid ?? i} className="mk-music-pk-settlement-songs-row">
             <div
               data-testid={`music-pk-song-play-${i}`}
               data-playing={song.isPlaying ? '1' : '0'}
@@ -88,14 +84,12 @@ export function MusicPkSettlementSongs({ manager: m }: { manager: qzGameMusicPkM
               <img
                 src={assetUrl(song.isPlaying ? `${P}player_stop.png` : `${P}player_ing.png`)}
                 alt={song.isPlaying ? '暂停' : '播放'}
-                style={{ width: w(23) }}
+                className="mk-song-row-img"
               />
             </div>
-            <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
-              <div style={{ fontSize: s(15), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                {song.musicname}
-              </div>
-              <div style={{ fontSize: s(12), opacity: 0.75, marginTop: w(4) }}>{song.musicsinger}</div>
+            <div className="mk-music-pk-settlement-songs-box-2">
+              <div className="mk-song-row-text-2">{song.musicname}</div>
+              <div className="mk-music-pk-settlement-songs-text">{song.musicsinger}</div>
             </div>
             <img
               data-testid={`music-pk-song-add-${i}`}
@@ -105,7 +99,7 @@ export function MusicPkSettlementSongs({ manager: m }: { manager: qzGameMusicPkM
               onClick={() => {
                 if (m.addSettlementSong(song) === 'prompt') setPrompt(true);
               }}
-              style={{ width: w(80), cursor: 'pointer' }}
+              className="mk-music-pk-settlement-songs-img"
             />
           </div>
         ))}

@@ -10,6 +10,7 @@ import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_
 import { s, w } from '../../../../utils/screen_utils';
 import './music_pk_assets';
 import { useMusicPk } from './music_pk_page_hooks';
+import './music_pk.css';
 
 const P = 'static/images/musicPk/';
 export const SHEET_RULE_TEXT = '开通会员即可领取100个歌单容量，年度会员可领取500个歌单容量';
@@ -44,17 +45,16 @@ export function MusicPkNoticeBox({
         data-testid={testId}
         role="dialog"
         onClick={(event) => event.stopPropagation()}
-        style={{ width: w(283), height: w(height), background: '#fff', borderRadius: w(15), position: 'relative' }}
+        className="mk-music-pk-notice-box-box"
+        style={{ height: w(height) }}
       >
-        <div style={{ textAlign: 'center', fontSize: s(20), fontWeight: 700, color: '#2B1459', paddingTop: w(18) }}>
-          {title}
-        </div>
+        <div className="mk-music-pk-notice-box-text">{title}</div>
         <img
           data-testid={`${testId}-close`}
           src={assetUrl(`${P}ranking_close.png`)}
           alt="关闭"
           onClick={onClose}
-          style={{ position: 'absolute', top: w(14), right: w(14), width: w(20), cursor: 'pointer' }}
+          className="mk-music-pk-notice-box-img"
         />
         {children}
       </div>
@@ -69,14 +69,7 @@ function SongRow({ m, entry, index }: { m: qzGameMusicPkManange; entry: Record<s
     <div
       data-testid="music-pk-sheet-row"
       onClick={() => m.playAddAudioShowName(textOf(entry.musicurl), id)}
-      style={{
-        height: w(62),
-        margin: `${w(10)}px 0`,
-        display: 'flex',
-        alignItems: 'center',
-        borderBottom: '0.5px solid rgba(255,255,255,0.2)',
-        cursor: 'pointer',
-      }}
+      className="mk-song-row-row"
     >
       <div
         style={{
@@ -91,14 +84,12 @@ function SongRow({ m, entry, index }: { m: qzGameMusicPkManange; entry: Record<s
         <img
           src={assetUrl(playing ? `${P}player_stop.png` : `${P}player_ing.png`)}
           alt={playing ? '暂停' : '播放'}
-          style={{ width: w(23) }}
+          className="mk-song-row-img"
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: w(12), color: '#fff' }}>
-        <div style={{ fontSize: s(15), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {textOf(entry.musicname)}
-        </div>
-        <div style={{ fontSize: s(12), opacity: 0.7, marginTop: w(4) }}>{textOf(entry.musicsinger)}</div>
+      <div className="mk-song-row-text">
+        <div className="mk-song-row-text-2">{textOf(entry.musicname)}</div>
+        <div className="mk-song-row-text-3">{textOf(entry.musicsinger)}</div>
       </div>
       <div
         data-testid={`music-pk-sheet-more-${index}`}
@@ -110,7 +101,7 @@ function SongRow({ m, entry, index }: { m: qzGameMusicPkManange; entry: Record<s
         style={{ width: w(30), height: w(30), gap: w(3), ...centred, cursor: 'pointer' }}
       >
         {[0, 1, 2].map((dot) => (
-          <span key={dot} style={{ width: w(4), height: w(4), borderRadius: '50%', background: '#fff' }} />
+          <span key={dot} className="mk-song-row-box" />
         ))}
       </div>
     </div>
@@ -123,22 +114,13 @@ function EntryMenu({ m, indexId }: { m: qzGameMusicPkManange; indexId: number })
     <div
       data-testid="music-pk-sheet-menu"
       onClick={(event) => event.stopPropagation()}
-      style={{
-        position: 'absolute',
-        right: w(15),
-        top: w(sheetMenuTop(indexId)),
-        width: w(89),
-        height: w(79),
-        background: '#fff',
-        borderRadius: w(5),
-        boxShadow: '0 2px 10px rgba(0,0,0,0.2)',
-        zIndex: 2,
-      }}
+      className="mk-entry-menu-layer"
+      style={{ top: w(sheetMenuTop(indexId)) }}
     >
       <div data-testid="music-pk-sheet-copy" style={item} onClick={() => void m.sheet.copySongName()}>
         复制歌名
       </div>
-      <div style={{ height: 1, background: '#eee' }} />
+      <div className="mk-entry-menu-box" />
       <div data-testid="music-pk-sheet-remove" style={item} onClick={() => m.sheet.removeMenuEntry()}>
         从歌单移除
       </div>
@@ -174,23 +156,19 @@ export function MusicPkSongSheetPanel({ manager: m }: { manager: qzGameMusicPkMa
             onClose={() => setRuleOpen(false)}
             testId="music-pk-sheet-rules"
           >
-            <div style={{ fontSize: s(15), color: '#555', textAlign: 'center', padding: `${w(24)}px ${w(24)}px 0` }}>
-              {SHEET_RULE_TEXT}
-            </div>
+            <div className="mk-music-pk-song-sheet-panel-text">{SHEET_RULE_TEXT}</div>
           </MusicPkNoticeBox>
         )
       }
     >
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="mk-music-pk-song-sheet-panel-box">
         {songs.length === 0 ? (
           <div data-testid="music-pk-sheet-empty" style={{ height: '100%', flexDirection: 'column', ...centred }}>
-            <img src={assetUrl(`${P}empty_player_list.png`)} alt="" style={{ width: w(115) }} />
-            <div style={{ color: '#fff', fontSize: s(15), marginTop: w(10) }}>
-              猜歌遇到喜欢的歌曲时，点击:“添加歌单”吧
-            </div>
+            <img src={assetUrl(`${P}empty_player_list.png`)} alt="" className="mk-music-pk-song-sheet-panel-img" />
+            <div className="mk-music-pk-song-sheet-panel-text-2">猜歌遇到喜欢的歌曲时，点击:“添加歌单”吧</div>
           </div>
         ) : (
-          <div style={{ height: '100%', overflowY: 'auto', padding: `0 ${w(16)}px ${w(50)}px`, position: 'relative' }}>
+          <div className="mk-music-pk-song-sheet-panel-box-2">
             {songs.map((entry, index) => (
               <SongRow key={textOf(entry.id) || index} m={m} entry={entry} index={index} />
             ))}
@@ -198,19 +176,8 @@ export function MusicPkSongSheetPanel({ manager: m }: { manager: qzGameMusicPkMa
           </div>
         )}
       </div>
-      <div
-        style={{
-          height: w(58),
-          flex: 'none',
-          margin: `0 ${w(10)}px ${w(10)}px`,
-          borderRadius: w(10),
-          background: 'rgba(255,255,255,0.88)',
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${w(12)}px`,
-        }}
-      >
-        <span data-testid="music-pk-sheet-capacity" style={{ fontSize: s(17), fontWeight: 500, color: '#2B1459' }}>
+      <div className="mk-music-pk-song-sheet-panel-row">
+        <span data-testid="music-pk-sheet-capacity" className="mk-music-pk-song-sheet-panel-text-3">
           歌单容量：{songs.length}/{songSheetCapacity(v.person)}
         </span>
         <img
@@ -218,15 +185,15 @@ export function MusicPkSongSheetPanel({ manager: m }: { manager: qzGameMusicPkMa
           src={assetUrl(`${P}rule.png`)}
           alt="歌单说明"
           onClick={() => setRuleOpen(true)}
-          style={{ width: w(20), marginLeft: w(6), cursor: 'pointer' }}
+          className="mk-music-pk-song-sheet-panel-img-2"
         />
-        <span style={{ flex: 1 }} />
+        <span className="mk-music-pk-song-sheet-panel-box-3" />
         <img
           data-testid="music-pk-sheet-vip"
           src={assetUrl(`${P}open_member.png`)}
           alt="开通会员"
           onClick={() => m.services.openVipSheet()}
-          style={{ width: w(93), cursor: 'pointer' }}
+          className="mk-music-pk-song-sheet-panel-img-3"
         />
       </div>
     </MusicPkPanel>
@@ -261,19 +228,13 @@ export function MusicPkPanel(props: {
           event.stopPropagation();
           props.onPanelTap?.();
         }}
-        style={{
-          width: w(311),
-          height: w(350),
-          borderRadius: w(15),
-          background: props.gradient,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-          position: 'relative',
-        }}
+        className="mk-music-pk-panel-column"
+        style={{ background: props.gradient }}
       >
         <div style={{ height: w(50), flex: 'none', position: 'relative', ...centred }}>
-          <span style={{ color: '#fff', fontSize: s(props.titleSize), fontWeight: 700 }}>{props.title}</span>
+          <span className="mk-music-pk-panel-text" style={{ fontSize: s(props.titleSize) }}>
+            {props.title}
+          </span>
           <img
             data-testid={props.closeTestId}
             src={assetUrl(`${P}close.png`)}
@@ -282,7 +243,7 @@ export function MusicPkPanel(props: {
               event.stopPropagation();
               props.onClose();
             }}
-            style={{ position: 'absolute', right: w(14), top: w(15), width: w(20), cursor: 'pointer' }}
+            className="mk-music-pk-panel-img"
           />
         </div>
         {props.children}

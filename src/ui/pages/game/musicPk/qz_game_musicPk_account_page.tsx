@@ -11,6 +11,7 @@ import { BackIcon, centred, P, PK_PAGE_BACKGROUND, PkImg } from './music_pk_fram
 import { useContestPage, useMusicPk, useRefusedBack } from './music_pk_page_hooks';
 import { MusicPkSettlementRows } from './music_pk_settlement_rows';
 import { MusicPkSettlementSongs } from './music_pk_settlement_songs';
+import './music_pk.css';
 
 function settlementView(m: qzGameMusicPkManange) {
   const { result } = m.settlement;
@@ -40,21 +41,14 @@ export function MusicPkSettlementPage({ manager: m }: { manager: qzGameMusicPkMa
       data-testid="music-pk-settlement"
       // A tap no control takes dismisses any keyboard.
       onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
-      style={{
-        height: '100%',
-        position: 'relative',
-        overflow: 'hidden',
-        background: PK_PAGE_BACKGROUND,
-        color: '#fff',
-      }}
+      className="mk-music-pk-settlement-page-text"
+      style={{ background: PK_PAGE_BACKGROUND }}
     >
-      <div
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, height: w(200), padding: `${w(30)}px ${w(20)}px 0` }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="mk-music-pk-question-page-layer">
+        <div className="mk-music-pk-question-page-row">
           <BackIcon onBack={() => m.getRoomOut(1)} />
-          <div style={{ flex: 1, textAlign: 'center', fontSize: s(18), fontWeight: 500 }}>数据结算</div>
-          <span style={{ width: w(20) }} />
+          <div className="mk-music-pk-question-page-text-2">数据结算</div>
+          <span className="mk-music-pk-question-page-box-2" />
         </div>
       </div>
       {banner && (
@@ -66,38 +60,20 @@ export function MusicPkSettlementPage({ manager: m }: { manager: qzGameMusicPkMa
       <div style={{ ...across, top: SCORE_TOP }}>
         <div
           data-testid="music-pk-team-scores"
-          style={{
-            width: w(151),
-            height: w(84),
-            backgroundImage: `url("${assetUrl(`${P}account_score.png`)}")`,
-            backgroundSize: '100% 100%',
-            display: 'flex',
-            justifyContent: 'space-evenly',
-            alignItems: 'center',
-            fontSize: s(24),
-            fontWeight: 700,
-          }}
+          className="mk-music-pk-settlement-page-row"
+          style={{ backgroundImage: `url("${assetUrl(`${P}account_score.png`)}")` }}
         >
           <span>{v.result.leftTeamScore}</span>
           <span>{v.result.rightTeamScore}</span>
         </div>
       </div>
       <div style={{ ...across, top: PANEL_TOP, height: w(297) }}>
-        <div style={{ position: 'relative', width: w(325), height: w(297) }}>
+        <div className="mk-music-pk-settlement-page-box">
           <div
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: w(325),
-              height: w(267),
-              backgroundImage: `url("${assetUrl(`${P}account_bg.png`)}")`,
-              backgroundSize: '100% 100%',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
+            className="mk-music-pk-settlement-page-layer"
+            style={{ backgroundImage: `url("${assetUrl(`${P}account_bg.png`)}")` }}
           >
-            <div style={{ flex: 1, minHeight: 0, paddingTop: w(84) - (PANEL_TOP - SCORE_TOP) }}>
+            <div className="mk-music-pk-settlement-page-box-2" style={{ paddingTop: w(84) - (PANEL_TOP - SCORE_TOP) }}>
               <MusicPkSettlementRows
                 seats={v.seats}
                 state={{ ownAccount: v.ownAccount, maxScore: v.result.maxScore, resultType: v.result.resultType }}
@@ -113,9 +89,7 @@ export function MusicPkSettlementPage({ manager: m }: { manager: qzGameMusicPkMa
               {v.gold}
             </div>
           </div>
-          <div
-            style={{ position: 'absolute', top: w(263), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}
-          >
+          <div className="mk-music-pk-settlement-page-layer-2">
             <PkImg
               testId="music-pk-song-toggle"
               path={`${P}account_check_player.png`}
@@ -129,7 +103,7 @@ export function MusicPkSettlementPage({ manager: m }: { manager: qzGameMusicPkMa
       <div style={{ ...across, bottom: RETURN_BOTTOM }}>
         <div style={{ position: 'relative', width: w(168), height: w(51), ...centred }}>
           <PkImg path={`${P}pk.png`} width={w(168)} height={w(51)} style={{ position: 'absolute', inset: 0 }} />
-          <span data-testid="music-pk-back-count" style={{ position: 'relative', fontSize: s(22), fontWeight: 700 }}>
+          <span data-testid="music-pk-back-count" className="mk-music-pk-settlement-page-text-2">
             {v.label}
           </span>
         </div>

@@ -26,6 +26,7 @@ import {
   BoxScaleAnimation,
   PlayerAnimationDemo,
 } from './qz_musicPk_animation';
+import './music_pk.css';
 
 const FIRST_ROW_DELAY_MS = 1000;
 // The page's places in plain logical pixels (not scaled with the screen's width).
@@ -75,9 +76,7 @@ function ScorePill({ v }: { v: QuestionView }): ReactElement {
   const circumference = 2 * Math.PI * 25;
   return (
     <div style={{ position: 'relative', width: w(173), height: w(55), ...centred }}>
-      <div
-        style={{ width: w(173), height: w(30), borderRadius: w(15), border: '0.5px solid #5FF3FF', display: 'flex' }}
-      >
+      <div className="mk-score-pill-row">
         <div
           data-testid="music-pk-left-score"
           style={box('#6C6FF0', { justifyContent: 'center', paddingRight: w(30) })}
@@ -104,7 +103,7 @@ function ScorePill({ v }: { v: QuestionView }): ReactElement {
           ...centred,
         }}
       >
-        <svg viewBox="0 0 55 55" width={w(55)} height={w(55)} style={{ position: 'absolute', inset: 0 }}>
+        <svg viewBox="0 0 55 55" width={w(55)} height={w(55)} className="mk-score-pill-layer">
           <circle
             data-testid="music-pk-ring"
             data-fill={fill.toFixed(3)}
@@ -121,10 +120,15 @@ function ScorePill({ v }: { v: QuestionView }): ReactElement {
         </svg>
         {v.answerTenths > 0 ? (
           v.countdownImage && (
-            <img data-testid="music-pk-countdown" src={assetUrl(v.countdownImage)} alt="" style={{ width: w(25) }} />
+            <img
+              data-testid="music-pk-countdown"
+              src={assetUrl(v.countdownImage)}
+              alt=""
+              className="mk-score-pill-img"
+            />
           )
         ) : (
-          <img data-testid="music-pk-countdown" src={assetUrl(`${P}zero.png`)} alt="" style={{ width: w(25) }} />
+          <img data-testid="music-pk-countdown" src={assetUrl(`${P}zero.png`)} alt="" className="mk-score-pill-img" />
         )}
       </div>
     </div>
@@ -144,16 +148,7 @@ function Phrases({ m, v }: { m: qzGameMusicPkManange; v: QuestionView }): ReactE
           if (row === 0) m.visit.later(FIRST_ROW_DELAY_MS, () => m.sendChatMessageInfo(phrase));
           else m.sendChatMessageInfo(phrase);
         }}
-        style={{
-          flex: 'none',
-          fontSize: s(13),
-          color: '#fff',
-          background: 'rgba(182,153,255,0.2)',
-          borderRadius: w(5),
-          padding: `${w(5)}px ${w(15)}px`,
-          marginRight: w(15),
-          cursor: 'pointer',
-        }}
+        className="mk-phrases-text"
       >
         {phrase}
       </span>
@@ -161,11 +156,9 @@ function Phrases({ m, v }: { m: qzGameMusicPkManange; v: QuestionView }): ReactE
   };
   const row: CSSProperties = { display: 'flex', whiteSpace: 'nowrap' };
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: PHRASES_BOTTOM, height: w(65), paddingLeft: w(8) }}>
-      <div style={{ height: '100%', overflowX: 'auto', overflowY: 'hidden' }}>
-        <div
-          style={{ height: '100%', display: 'inline-flex', flexDirection: 'column', justifyContent: 'space-between' }}
-        >
+    <div className="mk-phrases-layer" style={{ bottom: PHRASES_BOTTOM }}>
+      <div className="mk-phrases-box">
+        <div className="mk-phrases-column">
           <div style={row}>{first.map((word, i) => chip(word, i, 0))}</div>
           <div style={row}>{second.map((word, i) => chip(word, i, 1))}</div>
         </div>
@@ -182,16 +175,7 @@ function Options({ m, v }: { m: qzGameMusicPkManange; v: QuestionView }): ReactE
     rightAnswer: v.round.rightAnswer,
   };
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: OPTIONS_BOTTOM,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div className="mk-options-layer" style={{ bottom: OPTIONS_BOTTOM }}>
       {texts.map((text, position) => {
         const slot = optionSlot(texts, position, state);
         const option = (
@@ -240,41 +224,21 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
       data-testid="music-pk-question"
       // A tap no control takes dismisses any keyboard.
       onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
-      style={{
-        height: '100%',
-        position: 'relative',
-        // Clipped, not scrollable: a tap's scroll-into-view never shifts the layers.
-        overflow: 'clip',
-        background: PK_PAGE_BACKGROUND,
-        color: '#fff',
-      }}
+      className="mk-music-pk-question-page-text"
+      style={{ background: PK_PAGE_BACKGROUND }}
     >
-      <div
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, height: w(200), padding: `${w(30)}px ${w(20)}px 0` }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div data-testid="music-pk-back" onClick={() => m.getRoomOut(1)} style={{ width: w(20), cursor: 'pointer' }}>
-            <img src={assetUrl(`${P}back.png`)} alt="返回" style={{ width: w(12), height: w(24) }} />
+      <div className="mk-music-pk-question-page-layer">
+        <div className="mk-music-pk-question-page-row">
+          <div data-testid="music-pk-back" onClick={() => m.getRoomOut(1)} className="mk-music-pk-question-page-box">
+            <img src={assetUrl(`${P}back.png`)} alt="返回" className="mk-music-pk-question-page-img" />
           </div>
-          <div style={{ flex: 1, textAlign: 'center', fontSize: s(18), fontWeight: 500 }}>第{v.round.turn}题</div>
-          <span style={{ width: w(20) }} />
+          <div className="mk-music-pk-question-page-text-2">第{v.round.turn}题</div>
+          <span className="mk-music-pk-question-page-box-2" />
         </div>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: CARD_TOP,
-          left: w(13),
-          right: w(13),
-          height: cardHeight,
-          borderRadius: w(15),
-          background: 'rgba(182,153,255,0.1)',
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        <div style={{ width: w(87), flex: 'none' }} />
-        <div style={{ position: 'relative', flex: 1, height: Math.min(w(330), cardHeight) }}>
+      <div className="mk-music-pk-question-page-layer-2" style={{ top: CARD_TOP, height: cardHeight }}>
+        <div className="mk-music-pk-question-page-box-3" />
+        <div className="mk-music-pk-question-page-box-4" style={{ height: Math.min(w(330), cardHeight) }}>
           <div style={{ position: 'absolute', top: w(10), left: 0, right: 0, ...centred }}>
             <ScorePill v={v} />
           </div>
@@ -286,11 +250,12 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
           </div>
           <div style={{ ...text, top: w(210), fontSize: s(11) }}>本题由{v.randomName}提供</div>
         </div>
-        <div style={{ width: w(87), flex: 'none' }} />
+        <div className="mk-music-pk-question-page-box-3" />
       </div>
       <div
         data-testid="music-pk-strip-place-left"
-        style={{ position: 'absolute', left: LEFT_STRIP_LEFT, top: CARD_TOP, width: STRIP_WIDTH, height: cardHeight }}
+        className="mk-music-pk-question-page-layer-3"
+        style={{ left: LEFT_STRIP_LEFT, top: CARD_TOP, width: STRIP_WIDTH, height: cardHeight }}
       >
         <BoxLeftMoveAnimation>
           <MusicPkSeatPage
@@ -303,13 +268,8 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
       </div>
       <div
         data-testid="music-pk-strip-place-right"
-        style={{
-          position: 'absolute',
-          right: RIGHT_STRIP_RIGHT,
-          top: CARD_TOP,
-          width: STRIP_WIDTH,
-          height: cardHeight,
-        }}
+        className="mk-music-pk-question-page-layer-3"
+        style={{ right: RIGHT_STRIP_RIGHT, top: CARD_TOP, width: STRIP_WIDTH, height: cardHeight }}
       >
         <BoxRightMoveAnimation>
           <MusicPkSeatPage
@@ -324,14 +284,8 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
       <Options m={m} v={v} />
       <div
         data-testid="music-pk-combo-box"
-        style={{
-          position: 'absolute',
-          left: '50%',
-          marginLeft: -w(75),
-          bottom: COMBO_BOTTOM,
-          width: w(150),
-          height: w(108),
-        }}
+        className="mk-music-pk-question-page-layer-4"
+        style={{ bottom: COMBO_BOTTOM }}
       >
         {!v.answerClosed && combo !== -1 && <BoxScaleAnimation comboText={String(combo)} />}
       </div>

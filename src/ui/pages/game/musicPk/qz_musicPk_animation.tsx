@@ -7,8 +7,8 @@
 import { type ReactElement, type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
 import { assetUrl } from '../../../../common/assets';
 import { comboPicture, STRIP_STEPS, type StripStep } from '../../../../provider/game/musicPk/music_pk_page_rules';
-import { w } from '../../../../utils/screen_utils';
 import './music_pk_assets';
+import './music_pk.css';
 
 type Frames = Keyframe[];
 
@@ -34,7 +34,7 @@ function Slide({ step, delay, children }: { step: StripStep; delay: number; chil
   const ref = useRef<HTMLDivElement>(null);
   useOnce(ref, [{ transform: slideX(step.from) }, { transform: slideX(step.to) }], { duration: step.ms, delay });
   return (
-    <div ref={ref} style={{ height: '100%', transform: slideX(step.from) }}>
+    <div ref={ref} className="mk-slide-box" style={{ transform: slideX(step.from) }}>
       {children}
     </div>
   );
@@ -76,22 +76,13 @@ export function PlayerAnimationDemo(): ReactElement {
     fill: 'none',
   });
   return (
-    <div ref={scale} data-testid="music-pk-disc" style={{ width: w(111), height: w(111), transform: 'scale(0.1)' }}>
+    <div ref={scale} data-testid="music-pk-disc" className="mk-player-animation-demo-box">
       <div
         ref={turn}
-        style={{
-          width: '100%',
-          height: '100%',
-          backgroundImage: `url("${assetUrl('static/images/musicPk/player_bg.png')}")`,
-          backgroundSize: '100% auto',
-          backgroundPosition: 'center',
-          backgroundRepeat: 'no-repeat',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="mk-player-animation-demo-row"
+        style={{ backgroundImage: `url("${assetUrl('static/images/musicPk/player_bg.png')}")` }}
       >
-        <img src={assetUrl('static/images/musicPk/head_bg.png')} alt="" style={{ width: w(72) }} />
+        <img src={assetUrl('static/images/musicPk/head_bg.png')} alt="" className="mk-player-animation-demo-img" />
       </div>
     </div>
   );
@@ -130,7 +121,7 @@ export function BoxScaleAnimation({ comboText }: { comboText: string }): ReactEl
   }, []);
   const picture = comboPicture(comboText);
   return (
-    <div style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+    <div className="mk-box-scale-animation-row">
       {picture && (
         <img
           ref={ref}
@@ -138,7 +129,7 @@ export function BoxScaleAnimation({ comboText }: { comboText: string }): ReactEl
           data-combo={comboText}
           src={assetUrl(picture)}
           alt=""
-          style={{ width: w(150), opacity: 0 }}
+          className="mk-box-scale-animation-img"
         />
       )}
     </div>
@@ -157,7 +148,7 @@ export function BoxMoveAnimation({ offsetY, children }: { offsetY: number; child
   });
   useOnce(fade, [{ opacity: 1 }, { opacity: 0 }], { duration: REVEAL_FADE_MS, delay: REVEAL_SLIDE_MS });
   return (
-    <div ref={slide} data-slot="reveal" style={{ position: 'relative', zIndex: 1 }}>
+    <div ref={slide} data-slot="reveal" className="mk-box-move-animation-box">
       <div ref={fade}>{children}</div>
     </div>
   );

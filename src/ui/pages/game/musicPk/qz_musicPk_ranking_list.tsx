@@ -12,6 +12,7 @@ import { s, w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { BackIcon, centred, P, PK_BG, PK_PAGE_BACKGROUND, PkImg } from './music_pk_frame';
 import { useMusicPk } from './music_pk_page_hooks';
+import './music_pk.css';
 
 const profilePath = (vyuid: string) => `${Routes.otherInfoPage}?vyuid=${encodeURIComponent(vyuid)}&isOther=true`;
 
@@ -31,28 +32,14 @@ function Row({
   testId: string;
 }): ReactElement {
   return (
-    <div
-      data-testid={testId}
-      onClick={onTap}
-      style={{ height: w(64), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, cursor: 'pointer' }}
-    >
+    <div data-testid={testId} onClick={onTap} className="mk-row-row">
       <div style={{ width: w(36), flex: 'none', color: '#7B3FD0', fontSize: s(16), fontWeight: 700, ...centred }}>
         {place}
       </div>
-      <div style={{ margin: `0 ${w(12)}px`, flex: 'none' }}>{ImgUtils.commonHeadImgBorder(headimgurl, w(44))}</div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          style={{
-            fontSize: s(15),
-            color: '#2B1459',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {name}
-        </div>
-        <div style={{ fontSize: s(12), color: '#8C829F', marginTop: w(4) }}>{`本周胜场：${wins}场`}</div>
+      <div className="mk-row-box">{ImgUtils.commonHeadImgBorder(headimgurl, w(44))}</div>
+      <div className="mk-row-box-2">
+        <div className="mk-row-text">{name}</div>
+        <div className="mk-row-text-2">{`本周胜场：${wins}场`}</div>
       </div>
     </div>
   );
@@ -69,13 +56,8 @@ function ExplanationDialog({ onClose }: { onClose: () => void }): ReactElement {
       data-testid="music-pk-rank-rules"
       style={{ position: 'absolute', inset: 0, zIndex: 30, background: 'rgba(0,0,0,0.5)', ...centred }}
     >
-      <div
-        role="dialog"
-        style={{ width: w(283), height: w(160), background: '#fff', borderRadius: w(15), position: 'relative' }}
-      >
-        <div style={{ textAlign: 'center', fontSize: s(20), fontWeight: 700, color: '#2B1459', paddingTop: w(18) }}>
-          排行榜说明
-        </div>
+      <div role="dialog" className="mk-explanation-dialog-box">
+        <div className="mk-music-pk-notice-box-text">排行榜说明</div>
         <PkImg
           testId="music-pk-rank-rules-close"
           path={`${P}ranking_close.png`}
@@ -84,9 +66,7 @@ function ExplanationDialog({ onClose }: { onClose: () => void }): ReactElement {
           onClick={onClose}
           style={{ position: 'absolute', top: w(14), right: w(14) }}
         />
-        <div style={{ fontSize: s(15), color: '#555', textAlign: 'center', padding: `${w(28)}px ${w(20)}px 0` }}>
-          榜单根据本周疯狂猜歌胜场数排名
-        </div>
+        <div className="mk-explanation-dialog-text">榜单根据本周疯狂猜歌胜场数排名</div>
       </div>
     </div>
   );
@@ -107,19 +87,12 @@ function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactEl
   return (
     <div
       data-testid="music-pk-ranking-page"
-      style={{
-        height: '100%',
-        position: 'relative',
-        background: PK_PAGE_BACKGROUND,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className="mk-ranking-body-column"
+      style={{ background: PK_PAGE_BACKGROUND }}
     >
-      <div
-        style={{ display: 'flex', alignItems: 'center', padding: `${w(30)}px ${w(20)}px ${w(16)}px`, color: '#fff' }}
-      >
+      <div className="mk-ranking-body-row">
         <BackIcon onBack={() => m.services.navContext()?.navigator.pop()} />
-        <div style={{ flex: 1, textAlign: 'center', fontSize: s(18), fontWeight: 500 }}>排行榜</div>
+        <div className="mk-music-pk-question-page-text-2">排行榜</div>
         <PkImg
           testId="music-pk-rank-info"
           path={`${P}ranking_grade.png`}
@@ -128,19 +101,7 @@ function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactEl
           onClick={() => setRulesOpen(true)}
         />
       </div>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          margin: `0 ${w(14)}px ${w(14)}px`,
-          background: '#fff',
-          borderRadius: w(15),
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-        }}
-      >
+      <div className="mk-ranking-body-column-2">
         <div
           data-testid="music-pk-week"
           style={{ height: w(48), fontSize: s(15), color: '#2B1459', fontWeight: 600, ...centred }}
@@ -148,7 +109,7 @@ function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactEl
           {`本周榜单${v.weekStart}-${v.weekEnd}`}
         </div>
         {v.ranking.list.length > 0 ? (
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(72) }}>
+          <div className="mk-ranking-body-box">
             {v.ranking.list.map((row: RankingMusicPkListData, i) => (
               <Row
                 key={row.vyuid ?? i}
@@ -167,19 +128,10 @@ function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactEl
             style={{ flex: 1, flexDirection: 'column', paddingBottom: w(72), ...centred }}
           >
             <PkImg path={`${P}empty_ranking.png`} width={w(110)} />
-            <div style={{ color: '#8C829F', fontSize: s(14), marginTop: w(10) }}>暂无战绩排行</div>
+            <div className="mk-ranking-body-text">暂无战绩排行</div>
           </div>
         )}
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            background: '#F3EEFF',
-            boxShadow: '0 -2px 8px rgba(43,20,89,0.08)',
-          }}
-        >
+        <div className="mk-ranking-body-layer">
           <Row
             testId="music-pk-my-place"
             place={ownRankPlace(v.ranking.place)}
@@ -204,5 +156,5 @@ export default function MusicPkRankingPage(): ReactElement {
       alive = false;
     };
   }, []);
-  return manager ? <RankingBody manager={manager} /> : <div style={{ height: '100%', background: PK_BG }} />;
+  return manager ? <RankingBody manager={manager} /> : <div className="mk-slide-box" style={{ background: PK_BG }} />;
 }

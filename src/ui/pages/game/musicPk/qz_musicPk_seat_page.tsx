@@ -10,6 +10,7 @@ import { stripLabel, stripMark } from '../../../../provider/game/musicPk/music_p
 import { s, w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { centred, P, PkImg } from './music_pk_frame';
+import './music_pk.css';
 
 /** A screen counts as tall from 760 logical pixels (an unknown height counts as tall). */
 export const isTallScreen = (): boolean => typeof window === 'undefined' || !(window.innerHeight < 760);
@@ -95,16 +96,11 @@ function StripCell({
   return (
     <div
       data-testid={`music-pk-seat-${index}`}
+      className="mk-strip-cell-column"
       style={{
-        position: 'relative',
         width: w(tall ? 72 : 64),
         height: w(tall ? 90 : 79),
         backgroundImage: `url("${assetUrl(`${P}left_header.png`)}")`,
-        backgroundSize: '100% 100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
       }}
     >
       <div onClick={() => onTap(seat)} style={{ position: 'relative', cursor: 'pointer', ...centred }}>
@@ -112,23 +108,11 @@ function StripCell({
         {ImgUtils.commonHeadImgBorder(seat.headimgurl, avatar)}
         {mark && <AnimationDemo key={`${seat.answer}`} imageName={mark} width={w(tall ? 60 : 53)} />}
       </div>
-      <div
-        data-testid={`music-pk-seat-label-${index}`}
-        style={{
-          maxWidth: '100%',
-          marginTop: w(2),
-          color: '#fff',
-          fontSize: s(12),
-          textAlign: 'center',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <div data-testid={`music-pk-seat-label-${index}`} className="mk-strip-cell-text">
         {stripLabel(seat)}
       </div>
       {seat.chatText ? (
-        <div style={{ position: 'absolute', top: 0, zIndex: 3, [left ? 'left' : 'right']: '100%' }}>
+        <div className={left ? 'mk-seat-chat is-left' : 'mk-seat-chat is-right'}>
           <BoxChatAnimation text={seat.chatText} />
         </div>
       ) : null}
@@ -150,16 +134,7 @@ export function MusicPkSeatPage({
   const shown = isLeft ? seats.slice(0, 3) : seats.slice(3);
   const first = isLeft ? 0 : 3;
   return (
-    <div
-      data-testid={`music-pk-strip-${isLeft ? 'left' : 'right'}`}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-      }}
-    >
+    <div data-testid={`music-pk-strip-${isLeft ? 'left' : 'right'}`} className="mk-music-pk-seat-page-column">
       {shown.map((seat, i) => (
         <StripCell
           key={first + i}

@@ -12,6 +12,7 @@ import { s, w } from '../../../../utils/screen_utils';
 import { NetImg } from '../../../widgets/img_views';
 import { centred, PkImg } from './music_pk_frame';
 import { useMusicPk } from './music_pk_page_hooks';
+import './music_pk.css';
 
 export function MusicPkPersonCard({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement | null {
   const card = useMusicPk(m, (x) => x.card.card);
@@ -30,34 +31,10 @@ export function MusicPkPersonCard({ manager: m }: { manager: qzGameMusicPkManang
       onClick={() => m.card.close()}
       style={{ position: 'absolute', inset: 0, zIndex: 40, background: 'rgba(0,0,0,0.5)', ...centred }}
     >
-      <div role="dialog" style={{ position: 'relative', width: w(258), height: w(307) }}>
-        <div
-          style={{
-            position: 'absolute',
-            top: w(30),
-            left: 0,
-            width: w(258),
-            height: w(267),
-            background: '#fff',
-            borderRadius: w(15),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            paddingTop: w(38),
-            boxSizing: 'border-box',
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(4), maxWidth: '86%' }}>
-            <span
-              data-testid="music-pk-card-name"
-              style={{
-                fontSize: s(17),
-                color: '#2B1459',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
+      <div role="dialog" className="mk-music-pk-person-card-box">
+        <div className="mk-music-pk-person-card-layer">
+          <div className="mk-music-pk-person-card-row">
+            <span data-testid="music-pk-card-name" className="mk-music-pk-person-card-text">
               {seat.name}
             </span>
             <PkImg
@@ -68,7 +45,7 @@ export function MusicPkPersonCard({ manager: m }: { manager: qzGameMusicPkManang
             />
           </div>
           <PkImg testId="music-pk-card-badge" path={grade.badge} width={w(77)} style={{ marginTop: w(12) }} />
-          <div data-testid="music-pk-card-grade" style={{ fontSize: s(15), color: '#7B3FD0', marginTop: w(4) }}>
+          <div data-testid="music-pk-card-grade" className="mk-music-pk-person-card-text-2">
             {grade.title}
           </div>
           <div
@@ -93,19 +70,7 @@ export function MusicPkPersonCard({ manager: m }: { manager: qzGameMusicPkManang
             event.stopPropagation();
             openProfile();
           }}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: w(99),
-            width: w(60),
-            height: w(60),
-            borderRadius: '50%',
-            overflow: 'hidden',
-            border: '1px solid #ECE6F7',
-            boxSizing: 'border-box',
-            cursor: 'pointer',
-            background: '#fff',
-          }}
+          className="mk-music-pk-person-card-layer-2"
         >
           <NetImg
             src={getFullUrl(seat.headimgurl)}

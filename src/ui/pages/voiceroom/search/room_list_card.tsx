@@ -9,6 +9,7 @@ import { argb } from '../../../../utils/color_utils';
 import { s, w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import './search_assets';
+import '../voiceroom_pages.css';
 
 export const HIGHLIGHT = 0xff00cf20;
 export const NAME_COLOUR = 0xff333333;
@@ -21,7 +22,8 @@ function Icon({ path, size, testId }: { path: string; size: number; testId?: str
       alt=""
       data-testid={testId}
       draggable={false}
-      style={{ width: size, height: size, flex: 'none' }}
+      className="vp-icon-img"
+      style={{ width: size, height: size }}
     />
   );
 }
@@ -33,7 +35,7 @@ function Icon({ path, size, testId }: { path: string; size: number; testId?: str
 export function HighlightedName({ name, keyword }: { name: string; keyword: string }): ReactElement {
   const [before, match, after] = search(name, keyword);
   return (
-    <span data-testid="highlighted-name" style={{ display: 'flex', minWidth: 0, fontWeight: 'bold' }}>
+    <span data-testid="highlighted-name" className="vp-highlighted-name-row">
       {before !== '' && (
         <span
           style={{
@@ -48,7 +50,7 @@ export function HighlightedName({ name, keyword }: { name: string; keyword: stri
         </span>
       )}
       {(match !== '' || after !== '') && (
-        <span style={{ fontSize: s(14), wordBreak: 'break-all' }}>
+        <span className="vp-highlighted-name-text">
           <span data-testid="keyword-match" style={{ color: argb(HIGHLIGHT) }}>
             {match}
           </span>
@@ -84,46 +86,22 @@ function RoomListCard({
     NavigatorUtils.push(context, `${Routes.otherInfoPage}?vyuid=${encodeURIComponent(item.roomowner)}`);
   };
   return (
-    <div
-      data-testid="room-list-card"
-      style={{ position: 'relative', height: w(114), background: '#fff', boxSizing: 'border-box' }}
-    >
-      <div style={{ position: 'absolute', left: w(13), top: w(12), height: w(13) }}>
+    <div data-testid="room-list-card" className="vp-room-list-card-box">
+      <div className="vp-room-list-card-layer">
         {item.labelHallimg ? (
-          <img src={ImgUtils.getFullUrl(item.labelHallimg)} alt="" style={{ height: w(13), display: 'block' }} />
+          <img src={ImgUtils.getFullUrl(item.labelHallimg)} alt="" className="vp-room-list-card-img" />
         ) : null}
       </div>
-      <div data-testid="room-card-cover" onClick={openOwner} style={{ position: 'absolute', left: w(13), top: w(33) }}>
+      <div data-testid="room-card-cover" onClick={openOwner} className="vp-room-list-card-layer-2">
         {ImgUtils.commonHeadImgBorder(item.roomheadimgurl, w(45))}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: w(70),
-          right: w(13),
-          top: w(33),
-          height: w(60),
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0, paddingRight: w(60) }}>
+      <div className="vp-room-list-card-layer-3">
+        <div className="vp-room-list-card-row">
           <HighlightedName name={String(item.roomName ?? '')} keyword={options.searchValue ?? ''} />
           <span
             data-testid="room-role-badge"
-            style={{
-              flex: 'none',
-              minWidth: w(12),
-              height: w(12),
-              padding: `0 ${w(2)}px`,
-              borderRadius: w(3),
-              background: badge.colour ? argb(badge.colour) : 'transparent',
-              color: '#fff',
-              fontSize: s(7),
-              lineHeight: `${w(12)}px`,
-              textAlign: 'center',
-            }}
+            className="vp-room-list-card-text"
+            style={{ background: badge.colour ? argb(badge.colour) : 'transparent' }}
           >
             {badge.text}
           </span>
@@ -131,13 +109,13 @@ function RoomListCard({
             <Icon path="static/images/voice/lock.png" size={w(12)} testId="room-card-lock" />
           )}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(3), fontSize: s(12), color: argb(0xff999999) }}>
+        <div className="vp-room-list-card-row-2" style={{ color: argb(0xff999999) }}>
           {detail.kind === 'music' && <Icon path="static/images/voice_label_music.png" size={w(12)} />}
           <span data-testid="room-card-detail" style={{ ...oneLine, maxWidth: w(detail.kind === 'music' ? 115 : 150) }}>
             {detail.text}
           </span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(5), fontSize: s(12), color: argb(0xff666666) }}>
+        <div className="vp-room-list-card-row-3" style={{ color: argb(0xff666666) }}>
           {item.hostName ? (
             <>
               {ImgUtils.commonHeadImg(item.hostImg, w(20))}
@@ -156,37 +134,17 @@ function RoomListCard({
             event.stopPropagation();
             options.collectionClick?.();
           }}
-          style={{
-            position: 'absolute',
-            right: w(13),
-            top: w(33),
-            border: 'none',
-            borderRadius: w(3),
-            background: argb(0xfff2f2f2),
-            color: argb(0xff999999),
-            fontSize: s(11),
-            padding: `${w(2)}px ${w(6)}px`,
-          }}
+          className="vp-room-list-card-button"
+          style={{ background: argb(0xfff2f2f2), color: argb(0xff999999) }}
         >
           取消收藏
         </button>
       )}
-      <div
-        style={{
-          position: 'absolute',
-          right: w(13),
-          bottom: w(21),
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(3),
-          fontSize: s(11),
-          color: argb(0xff999999),
-        }}
-      >
+      <div className="vp-room-list-card-layer-4" style={{ color: argb(0xff999999) }}>
         <Icon path="static/images/voice_label_member.png" size={w(12)} />
         {item.onlineCount ?? '0'}人在线
       </div>
-      <div style={{ position: 'absolute', left: w(13), right: 0, bottom: 0, height: 0.5, background: '#eee' }} />
+      <div className="vp-room-list-card-layer-5" />
     </div>
   );
 }

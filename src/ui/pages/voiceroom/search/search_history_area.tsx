@@ -5,10 +5,10 @@ import { type VoiceSearchProvider } from '../../../../provider/search/voice_sear
 import { type NavContext } from '../../../../toolkit/nav_context';
 import { useNotifierSelector } from '../../../../toolkit/use_provider';
 import { argb } from '../../../../utils/color_utils';
-import { s, w } from '../../../../utils/screen_utils';
 import { ListLoadMore } from '../../../widgets/list_load_more';
 import { itemClick } from '../../home/room_card_tap';
 import { getListWidgetItem } from './room_list_card';
+import '../voiceroom_pages.css';
 
 /** The recommended list shows at most this many rooms, however many are loaded. */
 const SHOWN_ROOMS = 10;
@@ -26,44 +26,31 @@ function confirmDeleteAll(provider: VoiceSearchProvider): void {
 function HistoryChips({ provider }: { provider: VoiceSearchProvider }): ReactElement {
   const history = useNotifierSelector(provider, (p) => p.historyList);
   return (
-    <div style={{ padding: `0 ${w(13)}px` }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: w(44) }}>
-        <span style={{ flex: 1, fontSize: s(15), fontWeight: 'bold', color: '#333' }}>历史搜索</span>
+    <div className="vp-history-chips-box">
+      <div className="vp-history-chips-row">
+        <span className="vp-history-chips-text">历史搜索</span>
         {history.length > 0 && (
           <img
             data-testid="search-history-delete-all"
             src={assetUrl('static/images/voice/delete.png')}
             alt="删除全部"
             onClick={() => confirmDeleteAll(provider)}
-            style={{ width: w(18), height: w(18) }}
+            className="vp-history-chips-img"
           />
         )}
       </div>
       {history.length === 0 ? (
-        <div style={{ textAlign: 'center', fontSize: s(13), color: '#999', padding: `${w(8)}px 0` }}>暂无搜索记录</div>
+        <div className="vp-history-chips-text-2">暂无搜索记录</div>
       ) : (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10) }}>
+        <div className="vp-history-chips-row-2">
           {history.map((entry, i) => (
             <span
               key={`${i}:${entry}`}
               data-testid="search-history-chip"
-              style={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                maxWidth: '100%',
-                height: w(28),
-                padding: `0 ${w(6)}px 0 ${w(12)}px`,
-                borderRadius: w(14),
-                background: argb(0xfff5f5f5),
-                color: '#666',
-                fontSize: s(13),
-                boxSizing: 'border-box',
-              }}
+              className="vp-history-chips-row-3"
+              style={{ background: argb(0xfff5f5f5) }}
             >
-              <span
-                onClick={() => provider.searchEntry(entry)}
-                style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-              >
+              <span onClick={() => provider.searchEntry(entry)} className="vp-history-chips-box-2">
                 {entry.trim()}
               </span>
               <img
@@ -71,7 +58,7 @@ function HistoryChips({ provider }: { provider: VoiceSearchProvider }): ReactEle
                 src={assetUrl('static/images/voice/delete_history.png')}
                 alt="删除"
                 onClick={() => provider.removeHistoryEntry(entry)}
-                style={{ width: w(14), height: w(14), marginLeft: w(6), flex: 'none' }}
+                className="vp-history-chips-img-2"
               />
             </span>
           ))}
@@ -87,25 +74,21 @@ export function SearchHistoryArea({ provider, context }: { provider: VoiceSearch
   const hasMore = useNotifierSelector(provider, (p) => p.hasMore);
   const shown = rooms.slice(0, SHOWN_ROOMS);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="vp-search-history-area-column">
       <HistoryChips provider={provider} />
       {rooms.length > 0 && (
         <>
-          <div
-            style={{ padding: `${w(16)}px ${w(13)}px ${w(4)}px`, fontSize: s(15), fontWeight: 'bold', color: '#333' }}
-          >
-            推荐房间
-          </div>
-          <div style={{ flex: 1, overflowY: 'auto' }} data-testid="search-recommended">
+          <div className="vp-search-history-area-text">推荐房间</div>
+          <div className="vp-voice-kick-out-list-page-box-2" data-testid="search-recommended">
             <PullToRefresh onRefresh={() => provider.onRefresh().then(() => undefined)}>
               {shown.map((room, i) => (
                 <div key={`${room.roomid}:${i}`} data-testid="search-recommended-row" onClick={() => itemClick(room)}>
                   {getListWidgetItem(room, context, { roomType: '' })}
                 </div>
               ))}
-              <div style={{ padding: w(12), textAlign: 'center', fontSize: s(12), color: '#bbb' }}>我是有底线的～</div>
+              <div className="vp-search-history-area-text-2">我是有底线的～</div>
               {rooms.length < SHOWN_ROOMS && hasMore && (
-                <div style={{ fontSize: s(11), color: '#ccc', textAlign: 'center' }}>
+                <div className="vp-search-history-area-text-3">
                   <ListLoadMore source={provider.pages} />
                 </div>
               )}

@@ -14,16 +14,13 @@ import { ImgUtils } from '../../../widgets/img_utils_views';
 import { getGamePlayHead } from '../../home/game_play_head';
 import { itemClick } from '../../home/room_card_tap';
 import { getListWidgetItem, HighlightedName } from './room_list_card';
+import '../voiceroom_pages.css';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-const THICK = <div style={{ height: w(8), background: argb(0xfff6f6f6) }} />;
+const THICK = <div className="vp-thick-box" style={{ background: argb(0xfff6f6f6) }} />;
 
 function Header({ text }: { text: string }): ReactElement {
-  return (
-    <div style={{ padding: `${w(12)}px ${w(13)}px ${w(4)}px`, fontSize: s(15), fontWeight: 'bold', color: '#333' }}>
-      {text}
-    </div>
-  );
+  return <div className="vp-header-text">{text}</div>;
 }
 
 function GuildRow({ guild, keyword, context }: { guild: HallGuildInfoData; keyword: string; context: NavContext }) {
@@ -36,27 +33,18 @@ function GuildRow({ guild, keyword, context }: { guild: HallGuildInfoData; keywo
           `${Routes.guildMainPage}?guildid=${encodeURIComponent(String(guild.guildid ?? ''))}`,
         )
       }
-      style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${w(10)}px ${w(13)}px` }}
+      className="vp-guild-row-row"
     >
       {ImgUtils.commonHeadImgBorder(guild.guildimg, w(50))}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(4) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(5) }}>
+      <div className="vp-guild-row-column">
+        <div className="vp-guild-row-row-2">
           <HighlightedName name={guild.guildname ?? ''} keyword={keyword} />
-          <span
-            style={{
-              flex: 'none',
-              padding: `0 ${w(4)}px`,
-              borderRadius: w(6),
-              background: argb(0xffa570f7),
-              color: '#fff',
-              fontSize: s(9),
-            }}
-          >
+          <span className="vp-guild-row-text" style={{ background: argb(0xffa570f7) }}>
             Lv.{guild.guildGrade ?? ''}
           </span>
         </div>
         <span style={{ ...oneLine, fontSize: s(12), color: '#999' }}>{guild.guildcontent ?? ''}</span>
-        <span style={{ fontSize: s(12), color: '#999' }}>
+        <span className="vp-guild-row-text-2">
           [ID{guildNumber({ goodid: guild.goodid, guildId: guild.guildid === null ? '' : String(guild.guildid) })}]
         </span>
       </div>
@@ -71,11 +59,9 @@ function UserRow({ user, keyword, context }: { user: HallUserInfoData; keyword: 
   const avatar = position?.gameName ? (
     getGamePlayHead(head, position)
   ) : (
-    <div style={{ position: 'relative', width: w(45), height: w(45) }}>
+    <div className="vp-user-row-box">
       {head}
-      {offline && (
-        <span style={{ position: 'absolute', inset: 0, borderRadius: '50%', background: argb(0xb2d8d8d8) }} />
-      )}
+      {offline && <span className="vp-user-row-layer" style={{ background: argb(0xb2d8d8d8) }} />}
     </div>
   );
   return (
@@ -85,13 +71,13 @@ function UserRow({ user, keyword, context }: { user: HallUserInfoData; keyword: 
         sendTapPoint(1101, {});
         NavigatorUtils.push(context, `${Routes.otherInfoPage}?vyuid=${encodeURIComponent(String(user.vyuid ?? ''))}`);
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${w(10)}px ${w(13)}px` }}
+      className="vp-guild-row-row"
     >
       {avatar}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(5) }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="vp-user-row-column">
+        <div className="vp-user-row-row">
           <HighlightedName name={user.name ?? ''} keyword={keyword} />
-          {offline && <span style={{ flex: 'none', fontSize: s(12), color: '#999' }}>(离线)</span>}
+          {offline && <span className="vp-user-row-text">(离线)</span>}
         </div>
         <span style={{ ...oneLine, fontSize: s(12), color: '#999' }}>{signInfo(user)}</span>
       </div>
@@ -107,7 +93,7 @@ export function SearchResults({ provider, context }: { provider: VoiceSearchProv
   const keyword = useNotifierSelector(provider, (p) => p.keyword);
   return (
     <PullToRefresh onRefresh={() => provider.onSearchRefresh().then(() => undefined)}>
-      <div data-testid="search-results" style={{ minHeight: '100%' }}>
+      <div data-testid="search-results" className="vp-search-results-box">
         {guilds.length > 0 && (
           <>
             <Header text="公会" />
@@ -138,7 +124,7 @@ export function SearchResults({ provider, context }: { provider: VoiceSearchProv
             ))}
           </>
         )}
-        <div style={{ padding: w(15), textAlign: 'center', fontSize: s(12), color: '#bbb' }}>暂时没有更多了~</div>
+        <div className="vp-search-results-text">暂时没有更多了~</div>
       </div>
     </PullToRefresh>
   );

@@ -6,11 +6,12 @@ import { NavigatorUtils } from '../../../../route/navigator_utils';
 import { useNavContext } from '../../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../../toolkit/use_provider';
 import { argb } from '../../../../utils/color_utils';
-import { s, w } from '../../../../utils/screen_utils';
+import { w } from '../../../../utils/screen_utils';
 import { getEmptyView2 } from '../../../widgets/empty_view_utils';
 import { SearchHistoryArea } from './search_history_area';
 import { SearchResults } from './search_results';
 import './search_assets';
+import '../voiceroom_pages.css';
 
 const MAX_INPUT = 15;
 
@@ -26,25 +27,17 @@ function SearchBar({
   const context = useNavContext();
   const keyword = useNotifierSelector(provider, (p) => p.keyword);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: w(50), padding: `0 ${w(13)}px`, gap: w(12) }}>
+    <div className="vp-search-bar-row">
       <form
         role="search"
         onSubmit={(event) => {
           event.preventDefault();
           provider.submit(text);
         }}
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          height: w(34),
-          borderRadius: w(17),
-          background: argb(0xfff3f3f3),
-          padding: `0 ${w(10)}px`,
-          gap: w(6),
-        }}
+        className="vp-search-bar-row-2"
+        style={{ background: argb(0xfff3f3f3) }}
       >
-        <img src={assetUrl('static/images/icon_search.png')} alt="" style={{ width: w(16), height: w(16) }} />
+        <img src={assetUrl('static/images/icon_search.png')} alt="" className="vp-search-bar-img" />
         <input
           data-testid="search-input"
           autoFocus
@@ -54,7 +47,7 @@ function SearchBar({
           placeholder="搜索房间名称或ID"
           value={text}
           onChange={(event) => setText(event.target.value.slice(0, MAX_INPUT))}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: s(14) }}
+          className="vp-search-bar-field"
         />
         {keyword !== '' && (
           <img
@@ -65,7 +58,7 @@ function SearchBar({
               setText('');
               void provider.clear();
             }}
-            style={{ width: w(16), height: w(16) }}
+            className="vp-search-bar-img"
           />
         )}
       </form>
@@ -75,7 +68,7 @@ function SearchBar({
           (document.activeElement as HTMLElement | null)?.blur?.();
           NavigatorUtils.goBack(context);
         }}
-        style={{ fontSize: s(15), color: '#333' }}
+        className="vp-search-bar-text"
       >
         取消
       </span>
@@ -114,17 +107,10 @@ export function VoiceSearchPage(): ReactElement {
       onClick={(event) => {
         if (event.target === event.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
       }}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#fff',
-        paddingTop: 'env(safe-area-inset-top)',
-      }}
+      className="vp-voice-search-page-layer"
     >
       <SearchBar provider={provider} text={text} setText={setText} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="vp-voice-search-page-box">
         {body === 'history' && <SearchHistoryArea provider={provider} context={context} />}
         {body === 'results' && <SearchResults provider={provider} context={context} />}
         {body === 'empty' && getEmptyView2({ text: '亲，没有找到，请检查搜索内容', topH: w(80) })}
