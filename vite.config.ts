@@ -43,6 +43,8 @@ export default defineConfig({
         'src/ui/widgets/overlay/overlay_gift_utils.ts',
         'src/ui/pages/gift/gift_bottom_sheet.tsx',
       ],
+      // The bottom tabs a user opens first from the home: the message centre and the moments feed.
+      tabs: ['src/ui/pages/message_centre/conversation_index_page.tsx', 'src/ui/pages/feed/ru_veru_page.tsx'],
     }),
     precompress(),
   ],

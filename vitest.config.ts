@@ -9,7 +9,10 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['./src/test_setup.ts', './standin/testing/wire_faults.setup.ts'],
     css: false,
-    testTimeout: 15000,
+    // A limit, not a wait: a component test of a second takes fifteen while the machine runs several suites.
+    testTimeout: 30000,
+    // The same for hooks, which start stand-in servers (vitest's own default is 10 s).
+    hookTimeout: 30000,
     // expect.poll waits for a state; its default second is too short on a busy machine (so does vi.waitFor, given
     // its timeout where it is used).
     expect: { poll: { timeout: 5000 } },

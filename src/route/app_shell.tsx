@@ -9,6 +9,7 @@ import { navigatorKey } from '../toolkit/navigator_key';
 import { Overlay } from '../toolkit/overlay';
 import { fetchAhead } from '../toolkit/fetch_ahead';
 import { afterHomeDrawn } from '../toolkit/home_drawn';
+import { whenIdle } from '../toolkit/when_idle';
 import { prepareToast } from '../utils/toast_utils';
 import { type AppRootServices } from './app_services';
 import { Application } from './application';
@@ -65,6 +66,8 @@ export function createAppShell(options: {
       afterHomeDrawn(() => {
         fetchAhead('room');
         prepareToast();
+        // The message centre's and the moments feed's code after it, once the room's has had its turn.
+        whenIdle(() => fetchAhead('tabs'), { delayMs: 1000 });
       }),
     // The room entry asks before it takes the user back into an unfinished game.
     confirmReconnect: (context) =>

@@ -1,0 +1,112 @@
+// The moments feed scrolled in the real app, as a user flings through it: the signed-in app (production build,
+// its own server, the stand-ins, whose feed holds 500 posts, a third with photos) in Chromium at 4x CPU slow-down;
+// the 发现 tab opened, then its list carried down at 1,500 px a second, as a fling does, for FEED_APP_SECONDS (20
+// by default), more pages loading as the end comes near. Frame times come from the page's own frame callbacks;
+// goal 60 fps with the frame-time p95 within one frame (16.7 ms). Also the frames over 20 ms and the tasks over
+// 50 ms.
+// Run: npx tsx bench/app_feed_scroll.ts
+import { type Page } from 'playwright-core';
+import { feedStoreOf } from '../standin/feed_store';
+import { type StandinWorld } from '../standin/world';
+import { HOME_DRAWN, slowPage, startAppBench } from './app_bench';
+import { machineNote, report } from './bench_report';
+import { percentile } from './bench_runner';
+import { longTasks, readTrace } from './ui_probe';
+
+const SECONDS = Number(process.env.FEED_APP_SECONDS ?? 20);
+const POSTS = 500;
+const FRAME_MS = 1000 / 60;
+
+/** Adds `count` posts of the seeded authors, newest first, a third of them with one to three photos. */
+function fillFeed(world: StandinWorld, count: number): void {
+  const store = feedStoreOf(world);
+  const authors = [...world.accounts.keys()].slice(0, 12);
+  for (let i = 0; i < count; i++) {
+    const id = store.nextPostId++;
+    const photos = i % 3 === 0 ? Array.from({ length: 1 + (i % 3) + (i % 2) }, (_, k) => k) : [];
+    store.posts.push({
+      id,
+      vyuid: authors[i % authors.length]!,
+      content: `第${i + 1}条动态：今天的房间好热闹，晚上一起来听歌聊天吧～`.repeat(1 + (i % 3)),
+      voice: '',
+      voiceMs: 0,
+      photos: photos.map((k) => {
+        const path = `feed/bench_${id}_${k}.svg`;
+        world.data.pictures[path] = { shape: 'rect', colour: '#8C5CFF', text: String(k + 1), width: 480, height: 480 };
+        return path;
+      }),
+      topics: i % 4 === 0 ? ['聊天'] : [],
+      mention: [],
+      position: '',
+      lbs: '',
+      type: '1',
+      at: world.timeNow() - (i + 1) * 600_000,
+      likes: [],
+      comments: [],
+      top: false,
+    });
+  }
+}
+
+/**
+ * Scrolls the shown feed tab's list down at 1,500 px a second for `ms` (as a fling carries it), one step a frame,
+ * and returns the time of each frame since the one before.
+ */
+async function scrollFor(page: Page, ms: number): Promise<{ frames: number[]; scrolled: number }> {
+  // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
+  return page.evaluate(`new Promise((done) => {
+    const list = document.querySelector('[data-testid="feed-tab-2"] .fd-scroll');
+    const frames = [];
+    const start = performance.now();
+    let last = -1;
+    let travelled = 0;
+    const step = (now) => {
+      if (last >= 0) {
+        frames.push(now - last);
+        travelled += ((now - last) / 1000) * 1500;
+        list.scrollTop = travelled;
+      }
+      last = now;
+      if (now - start < ${ms}) requestAnimationFrame(step);
+      else done({ frames, scrolled: list.scrollTop });
+    };
+    requestAnimationFrame(step);
+  })`);
+}
+
+async function main(): Promise<void> {
+  const note = await machineNote();
+  const app = await startAppBench();
+  try {
+    const world = app.stack.standins?.world;
+    if (!world) throw new Error('the bench needs the stand-ins');
+    fillFeed(world, POSTS);
+    const context = await app.signedIn();
+    const { page, cdp } = await slowPage(context);
+    await page.goto(app.stack.appUrl);
+    await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
+    await page.getByTestId('index-tab-bar').getByLabel('发现').click();
+    const first = page.locator('[data-testid="ru-veru-page"] [data-testid="post-card"]').first();
+    await first.waitFor({ timeout: 60000 });
+    const trace = readTrace(cdp, SECONDS * 1000);
+    const { frames, scrolled } = await scrollFor(page, SECONDS * 1000);
+    const events = await trace;
+    const cards = await page.locator('[data-testid="post-card"]').count();
+    const fps = (frames.length / frames.reduce((a, b) => a + b, 0)) * 1000;
+    const long = longTasks(events);
+    console.log(`Moments feed of ${POSTS} posts flung in the real app for ${SECONDS} s at 4x CPU slow-down`);
+    const detail =
+      `${frames.length} frames, ${frames.filter((f) => f > 20).length} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms; ` +
+      `tasks over 50 ms ${long.count}, longest ${long.longest.toFixed(0)} ms; scrolled ${scrolled.toFixed(0)} px, ${cards} cards mounted at the end`;
+    report('feed flung in the app: frames per second', fps, 60, 'fps', { higherIsBetter: true, detail });
+    report('feed flung in the app: frame-time p95', percentile(frames, 95), FRAME_MS, 'ms');
+  } finally {
+    await app.close();
+    await note.done();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
