@@ -166,7 +166,8 @@ export function pkSeatWrites(keys: readonly SeatField[]): WriteStep[] {
   return keys.map((key) => (PLAYER_FIELDS.has(key) ? ([key, `player.${key}`] as const) : key));
 }
 
-const WOLF_CHAT_KEYS = [
+/** The keys every room chat line starts with, in the servers' order (a game room's line writes two more after them). */
+export const CHAT_LINE_KEYS = [
   'account',
   'name',
   'msgtype',
@@ -195,7 +196,7 @@ export function wolfChatSpec(): CodecSpec {
       ['charm', r.text],
       ['vip', r.text],
     ],
-    write: WOLF_CHAT_KEYS,
+    write: CHAT_LINE_KEYS,
   };
 }
 
