@@ -1,7 +1,7 @@
 import { type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { lazyView } from '../toolkit/lazy_view';
 import { IndexPage } from '../ui/pages/index_page';
-import { LoginPage } from '../ui/pages/start/login_page';
+import { loadLoginPage, loadLoginRoad } from '../ui/pages/start/login_road';
 import { type RouteHandler, type RouteParams, type Router } from './router';
 import { Routes } from './route_names';
 import { registerKitPages } from '../ui/widgets/kit_pages';
@@ -283,14 +283,14 @@ const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
       (await import('../ui/pages/game/wd_room_startup')).startWdRooms();
       return import('../ui/pages/game/qz_game_wd_room_page');
     }, {}),
-  // The start-up road draws the login page itself, so it is no lazy page.
-  [Routes.login]: () => <LoginPage />,
-  [Routes.loginNew]: () => lazyPage(() => import('../ui/pages/start/login_page_new'), {}),
-  [Routes.register]: () => lazyPage(() => import('../ui/pages/start/register_page'), {}),
-  [Routes.phoneInput]: () => lazyPage(() => import('../ui/pages/start/phone_input_page'), {}),
+  // The login road's pages come with the login state holder's registration.
+  [Routes.login]: () => lazyPage(async () => ({ default: await loadLoginPage() }), {}),
+  [Routes.loginNew]: () => lazyPage(() => loadLoginRoad(() => import('../ui/pages/start/login_page_new')), {}),
+  [Routes.register]: () => lazyPage(() => loadLoginRoad(() => import('../ui/pages/start/register_page')), {}),
+  [Routes.phoneInput]: () => lazyPage(() => loadLoginRoad(() => import('../ui/pages/start/phone_input_page')), {}),
   [Routes.bindPhoneTips]: () => lazyPage(() => import('../ui/pages/start/bind_phone_tips_page'), {}),
-  [Routes.vCodeInput]: () => lazyPage(() => import('../ui/pages/start/v_code_input_page'), {}),
-  [Routes.pushUserPage]: () => lazyPage(() => import('../ui/pages/start/push_user_page'), {}),
+  [Routes.vCodeInput]: () => lazyPage(() => loadLoginRoad(() => import('../ui/pages/start/v_code_input_page')), {}),
+  [Routes.pushUserPage]: () => lazyPage(() => loadLoginRoad(() => import('../ui/pages/start/push_user_page')), {}),
   [Routes.scanPage]: () => lazyPage(loadScanPage, {}),
   [Routes.startRecommendPage]: (params) => lazyPage(loadStartRecommendPage, { recommendInfo: firstValues(params) }),
   [Routes.firstVipRechargePage]: () => lazyPage(loadFirstVipRechargePage, {}),

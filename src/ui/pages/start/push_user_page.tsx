@@ -3,7 +3,7 @@ import './login_pages.css';
 import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
 import { greetPushUsers, readPushUsers, type PushUser } from '../../../provider/start/push_user_greeter';
-import { loginServicesKey } from '../../../provider/start/start_registration';
+import { loginServicesKey } from '../../../provider/start/login_registration';
 import { usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { w } from '../../../utils/screen_utils';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { filterInviteCode } from '../../../provider/start/login_form_rules';
 import { type LoginNewProvider } from '../../../provider/start/login_new_provider';
 import { REGISTER_TEXTS, RegisterProvider } from '../../../provider/start/register_provider';
-import { loginServicesKey } from '../../../provider/start/start_registration';
+import { loginServicesKey } from '../../../provider/start/login_registration';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { h, s, w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
