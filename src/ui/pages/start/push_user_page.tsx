@@ -14,7 +14,7 @@ import { mainButton } from '../../widgets/common_buttons';
 import { assetImg, TapPoint } from './login_controls';
 import { useBackHandler } from './login_page_frame';
 import { sendPagePoint } from './login_points';
-import './start.css';
+import './login.css';
 
 /** The user item's entrance: invisible for `delay` ms, then growing from nothing and fading in over 800 ms. */
 export function YYBounce({ child, delay }: { child: ReactNode; delay: number }): ReactElement {

@@ -11,7 +11,7 @@ import { mainButton } from '../../widgets/common_buttons';
 import { getSexWidget, PURPLE, TapPoint } from './login_controls';
 import { FormAvatar, NicknameLine } from './login_form_views';
 import { LoginPageFrame, useBackHandler } from './login_page_frame';
-import './start.css';
+import './login.css';
 
 export interface RegisterPageProps {
   /** The login state holder of the sign-in that led here. */

@@ -20,9 +20,7 @@ export function createSplashServices(context: NavContext): SplashServices {
         (error: unknown) => {
           // Its code did not come: the page loads again as it opens, with the app's blank page meanwhile.
           reportError(error, 'login page');
-          void context.navigator.pushReplacement(
-            new PopRoute({ child: lazyView(loadLoginPage, {}, 'page') }),
-          );
+          void context.navigator.pushReplacement(new PopRoute({ child: lazyView(loadLoginPage, {}, 'page') }));
         },
       ),
   });

@@ -12,7 +12,7 @@ import { PURPLE, TapPoint } from './login_controls';
 import { backIcon, LoginPageFrame, usePageNav } from './login_page_frame';
 import { requestSmsCode } from './sms_code_request';
 import { ReGetCountdown } from './v_code_countdown';
-import './start.css';
+import './login.css';
 
 export interface VCodeInputPageProps {
   /** Login mode: the login state holder. */
