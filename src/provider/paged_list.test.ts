@@ -121,6 +121,17 @@ describe('PagedList', () => {
     expect([list.items, changes]).toEqual([[4], 3]);
   });
 
+  it('replaces only the items a change gives anew, and notifies only when one changed', async () => {
+    void list.refresh();
+    await settle(calls[0], items(1, 3));
+    const before = list.items;
+    const notified = changes;
+    list.replaceItems((n) => n);
+    expect([list.items === before, changes]).toEqual([true, notified]);
+    list.replaceItems((n) => (n === 2 ? 20 : n));
+    expect([list.items, list.items === before, changes]).toEqual([[1, 20, 3], false, notified + 1]);
+  });
+
   it('drops every answer after retire', async () => {
     void list.refresh();
     list.retire();

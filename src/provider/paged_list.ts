@@ -119,6 +119,22 @@ export class PagedList<T> implements PagedSource {
     return loading;
   }
 
+  /**
+   * Replaces the items `change` gives a new record for (it answers the item itself to keep it), so a row that
+   * selects its own record by identity redraws only when that record changed. Notifies once, only on a change.
+   */
+  replaceItems(change: (item: T) => T): void {
+    let changed = false;
+    const next = this.items.map((item) => {
+      const replaced = change(item);
+      if (replaced !== item) changed = true;
+      return replaced;
+    });
+    if (!changed) return;
+    this.items = next;
+    this.changed();
+  }
+
   /** Every answer still on its way is dropped (the list's screen closed). */
   retire(): void {
     this.latest.retire();

@@ -1,4 +1,4 @@
-import { type UserData, type UserDataModel } from '../../models/user_data_model';
+import { UserData, type UserDataModel } from '../../models/user_data_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { followUser } from './follow_actions';
 import { type MessageCentreServices } from './message_centre_services';
@@ -59,7 +59,8 @@ export class AddFriendProvider extends ChangeNotifier {
     followUser(this.services, id, () => {
       if (!this.alive) return;
       if (this.found && (this.found.vyuid ?? '') === id) {
-        this.found.ifFollow = '1';
+        // A new record, so a view that selects `found` sees the change.
+        this.found = new UserData({ ...this.found, ifFollow: '1' });
         this.notifyListeners();
       }
     });

@@ -140,6 +140,36 @@ describe('ConversationNewFriendProvider', () => {
     expect(rig.kit.toasts).toEqual(['失败']);
   });
 
+  it("the picker's choice replaces only the rows whose mark moved, so each row sees its own change", async () => {
+    const rig = fakeMessageCentre();
+    const list = new ConversationNewFriendProvider(rig.services, 'sendVip');
+    const loading = list.onRefresh();
+    await flush();
+    rig.last('relationShipSearch').cb.success(reply(RelationShipModel, rows('1', '2', '3')));
+    await loading;
+    let notifies = 0;
+    list.addListener(() => (notifies += 1));
+    const [one, two, three] = list.items;
+    list.select(two!);
+    expect([list.rowOf('1') === one, list.rowOf('2') === two, list.rowOf('3') === three]).toEqual([true, false, true]);
+    expect([list.rowOf('2')?.isSelected, two!.isSelected, list.selected === list.rowOf('2'), notifies]).toEqual([
+      true,
+      false,
+      true,
+      1,
+    ]);
+    const chosen = list.rowOf('2');
+    list.select(list.rowOf('3')!);
+    expect([list.rowOf('1') === one, list.rowOf('2')?.isSelected, list.rowOf('3')?.isSelected]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect([chosen?.isSelected, list.selected?.pvyuid, notifies]).toEqual([true, '3', 2]);
+    list.select(list.rowOf('3')!);
+    expect(notifies).toBe(2);
+  });
+
   it('the friend list is one page: its page offers no load-more', () => {
     const rig = fakeMessageCentre();
     expect(new ConversationNewFriendProvider(rig.services, 'friend').rule.canLoadMore).toBe(false);
@@ -236,6 +266,25 @@ describe('AddFriendProvider', () => {
     expect(add.found?.name).toBe('B');
     await add.lookUp('');
     expect(add.found).toBeNull();
+  });
+
+  it('a follow the server agreed to shows on a new record of the found user', async () => {
+    const rig = fakeMessageCentre();
+    const add = new AddFriendProvider(rig.services);
+    await add.lookUp('12');
+    rig.last('getUserData').cb.success(reply(UserDataModel, { '12': { name: 'B', vyuid: '12', ifFollow: '0' } }));
+    const shown = add.found;
+    add.follow('12');
+    await flush();
+    expect(add.found).toBe(shown);
+    rig.last('addFollow').cb.success();
+    await flush();
+    expect([add.found === shown, add.found?.ifFollow, add.found?.name, shown?.ifFollow]).toEqual([
+      false,
+      '1',
+      'B',
+      '0',
+    ]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { MsgTabEvent } from '../../event/msg_tab_event';
-import { type RelationShipData, type RelationShipModel } from '../../models/relation_ship_model';
+import { RelationShipData, type RelationShipModel } from '../../models/relation_ship_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { PagedList } from '../paged_list';
 import { followUser, unfollowUser } from './follow_actions';
@@ -36,6 +36,11 @@ export class ConversationNewFriendProvider extends ChangeNotifier {
 
   get items(): readonly RelationShipData[] {
     return this.pages.items;
+  }
+
+  /** The row of `id` (the user's `pvyuid`) as it is now: a changed row is a new record, so rows select by identity. */
+  rowOf(id: string): RelationShipData | null {
+    return this.pages.items.find((row) => (row.pvyuid ?? '') === id) ?? null;
   }
 
   /** The first load: a stored page at once, then the server's. Only the first call does anything. */
@@ -84,11 +89,17 @@ export class ConversationNewFriendProvider extends ChangeNotifier {
     else if (button !== null) void unfollowUser(this.services, id, done);
   }
 
-  /** The picker's tap: the check mark moves to this row. */
+  /** The picker's tap: the check mark moves to this row (one notify, from the list, when a mark moved). */
   select(row: RelationShipData): void {
-    for (const item of this.pages.items) item.isSelected = item === row;
-    this.selected = row;
-    this.notifyListeners();
+    const id = row.pvyuid ?? '';
+    this.selected = null;
+    // Only the rows whose mark changes become new records; the chosen one is the record the list now holds.
+    this.pages.replaceItems((item) => {
+      const isSelected = (item.pvyuid ?? '') === id;
+      const next = item.isSelected === isSelected ? item : new RelationShipData({ ...item, isSelected });
+      if (isSelected) this.selected = next;
+      return next;
+    });
   }
 
   override dispose(): void {

@@ -1,7 +1,7 @@
 // One member tab's list (online, all or applications) with the removal bar, the appoint dialog, the removal
 // and rejection confirmations; the member title dialog lives beside it (guild_title_dialog.tsx).
 import { PullToRefresh } from 'antd-mobile';
-import { type ReactElement, useEffect, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { GuildMemberRefreshEvent } from '../../../event/guild_member_refresh_event';
 import { type GuildMemberApplyData } from '../../../models/guild_member_apply_model';
@@ -21,7 +21,7 @@ import { roomManagers } from '../../../provider/home/room_managers';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { Routes } from '../../../route/route_names';
 import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
+import { useNotifierSelector, useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
@@ -48,26 +48,29 @@ function enterRoom(services: GuildServices, member: GuildMemberData): void {
     ?.matchRoomId(Number.parseInt(member.gameId, 10), { roomType: member.gameId, jRoomId: member.roomid ?? '' });
 }
 
-function MemberRow({
-  member,
-  provider,
-  hideEditBar,
-  job,
-  onAppoint,
-  onTitle,
-}: {
+interface MemberRowProps {
   member: GuildMemberData;
   provider: GuildMemberProvider;
   hideEditBar: boolean;
   job: string;
   onAppoint: (m: GuildMemberData) => void;
   onTitle: (m: GuildMemberData) => void;
-}): ReactElement {
+}
+
+/** One member; it selects its own tick, so a tap redraws the row tapped and not the list. */
+const MemberRow = memo(function MemberRow({
+  member,
+  provider,
+  hideEditBar,
+  job,
+  onAppoint,
+  onTitle,
+}: MemberRowProps): ReactElement {
   const services = usePageServices(guildServicesKey);
   const badge = memberBadge(member.job, job);
   const label = roomLabelText(member.roomlabel);
   const mine = outranks(job, member.job);
-  const ticked = provider.isTicked(member) && mine;
+  const ticked = useNotifierSelector(provider, (p) => p.isTicked(member)) && mine;
   const offline = member.online === 0;
   return (
     <div
@@ -133,7 +136,7 @@ function MemberRow({
       <JobBadgeView {...badge} onTap={() => mine && onAppoint(member)} />
     </div>
   );
-}
+});
 
 function ApplyRow({
   apply,
@@ -253,12 +256,16 @@ export function GuildMemberListPage({
     [services, provider, context],
   );
 
-  const openTitle = async (member: GuildMemberData) => {
-    if (!canGiveTitle(job, member.job)) return;
-    // The dialog opens on the reply, with the titles it carried.
-    const oldTitles = await provider.guildUserTitlelabelOld();
-    if (oldTitles !== null) setTitle({ member, oldTitles });
-  };
+  const openTitle = useCallback(
+    (member: GuildMemberData) =>
+      void (async () => {
+        if (!canGiveTitle(job, member.job)) return;
+        // The dialog opens on the reply, with the titles it carried.
+        const oldTitles = await provider.guildUserTitlelabelOld();
+        if (oldTitles !== null) setTitle({ member, oldTitles });
+      })(),
+    [job, provider],
+  );
 
   const type = provider.type;
   const members = provider.members.items;
@@ -285,7 +292,7 @@ export function GuildMemberListPage({
               hideEditBar={hideEditBar}
               job={job}
               onAppoint={setAppointing}
-              onTitle={(m) => void openTitle(m)}
+              onTitle={openTitle}
             />
           ))
         : getEmptyView2({ text: '暂无会员' });

@@ -4,7 +4,7 @@ import { keys } from '../../../provider/keys';
 import { ADD_FRIEND_TEXTS, AddFriendProvider, CARD_POINT } from '../../../provider/message_centre/add_friend_provider';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { showMyDialog } from '../../dialog/show_my_dialog';
 import { HeadImg } from '../../widgets/img_views';
@@ -33,10 +33,9 @@ export function AddFriendPage(): ReactElement {
   const personal = useProviderInstance(keys.PersonalInfoProvider);
   const [provider] = useState(() => new AddFriendProvider(services));
   const [text, setText] = useState('');
-  useNotifierVersion(provider);
   useEffect(() => () => provider.dispose(), [provider]);
 
-  const found = provider.found;
+  const found = useNotifierSelector(provider, (p) => p.found);
   const showCard = () => {
     services.point(CARD_POINT);
     void showMyDialog(

@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { FriendRefreshEvent } from '../../../event/friend_refresh_event';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
 import { type RelationShipData } from '../../../models/relation_ship_model';
@@ -11,7 +11,7 @@ import {
 import { ConversationNewFriendProvider } from '../../../provider/message_centre/relation_list_provider';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { assetUrl } from '../../../common/assets';
 import { w } from '../../../utils/screen_utils';
 import { getEmptyView } from '../../widgets/empty_view_utils';
@@ -26,16 +26,18 @@ export interface ConversationNewFriendPageProps {
   kind?: RelationKind;
 }
 
-function RelationRow({
-  row,
-  provider,
-  onOpen,
-}: {
-  row: RelationShipData;
+interface RelationRowProps {
+  /** The row's user (`pvyuid`): the row selects its own record by it and redraws only when that record changes. */
+  rowId: string;
+  search: string;
   provider: ConversationNewFriendProvider;
   onOpen: (row: RelationShipData) => void;
-}): ReactElement {
-  const parts = nameParts(row.pname ?? '', provider.search);
+}
+
+const RelationRow = memo(function RelationRow({ rowId, search, provider, onOpen }: RelationRowProps) {
+  const row = useNotifierSelector(provider, (p) => p.rowOf(rowId));
+  if (!row) return null;
+  const parts = nameParts(row.pname ?? '', search);
   const button = relationButton(provider.kind, row.goodFriend);
   const picker = provider.kind === 'sendVip';
   return (
@@ -81,7 +83,7 @@ function RelationRow({
       )}
     </div>
   );
-}
+});
 
 /** Follows, fans or friends (or the friend picker), with search, paging and a relation button per row. */
 export function ConversationNewFriendPage({ kind = '' }: ConversationNewFriendPageProps): ReactElement {
@@ -90,7 +92,8 @@ export function ConversationNewFriendPage({ kind = '' }: ConversationNewFriendPa
   const context = useNavContext();
   const [provider] = useState(() => new ConversationNewFriendProvider(services, kind));
   const [search, setSearch] = useState('');
-  useNotifierVersion(provider);
+  const items = useNotifierSelector(provider, (p) => p.items);
+  const loaded = useNotifierSelector(provider, (p) => p.loaded);
 
   useEffect(() => {
     void provider.getListFirst();
@@ -110,10 +113,12 @@ export function ConversationNewFriendPage({ kind = '' }: ConversationNewFriendPa
   }, [provider, services]);
   useEffect(() => () => provider.dispose(), [provider]);
 
-  const open = (row: RelationShipData) =>
-    void services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(row.pvyuid ?? '')}`);
+  const open = useCallback(
+    (row: RelationShipData) =>
+      void services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(row.pvyuid ?? '')}`),
+    [services],
+  );
   const picker = kind === 'sendVip';
-  const items = provider.items;
   return (
     <div data-testid={`relation-page-${kind || 'friend'}`} className="mc-add-friend-page-column">
       {picker ? (
@@ -143,12 +148,20 @@ export function ConversationNewFriendPage({ kind = '' }: ConversationNewFriendPa
       <div className="mc-conversation-new-friend-page-box">
         <PullToRefresh onRefresh={async () => void (await provider.onRefresh())}>
           <div className="mc-conversation-new-friend-page-box-2">
-            {items.length === 0 && provider.loaded ? (
+            {items.length === 0 && loaded ? (
               <div className="mc-conversation-new-friend-page-box-3">
                 {getEmptyView({ text: provider.rule.emptyText })}
               </div>
             ) : (
-              items.map((row) => <RelationRow key={row.pvyuid ?? ''} row={row} provider={provider} onOpen={open} />)
+              items.map((row) => (
+                <RelationRow
+                  key={row.pvyuid ?? ''}
+                  rowId={row.pvyuid ?? ''}
+                  search={search}
+                  provider={provider}
+                  onOpen={open}
+                />
+              ))
             )}
             {items.length > 0 && provider.rule.hasEndLine ? (
               <div className="mc-conversation-new-friend-page-text-2">我也是有底线的~</div>

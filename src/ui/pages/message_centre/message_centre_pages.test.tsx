@@ -1,6 +1,7 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { assetUrl } from '../../../common/assets';
 import { type JsonMap } from '../../../models/base/json_values';
 import { RelationShipModel } from '../../../models/relation_ship_model';
 import { fakeMessageCentre, flush } from '../../../provider/message_centre/message_centre_fakes.test_util';
@@ -50,5 +51,22 @@ describe('the relation list page', () => {
     fireEvent.click(screen.getByText('确定'));
     expect(rig.kit.toasts).toEqual(['请先选择好友']);
     expect(rig.kit.navigations).toEqual([]);
+  });
+
+  it("the picker's tap moves the check mark to the row tapped", async () => {
+    const { rig } = open('sendVip');
+    await act(() => flush());
+    await act(async () => {
+      rig.last('relationShipSearch').cb.success(rows('7', '8'));
+      await flush();
+    });
+    const mark = (id: string) =>
+      screen.getByTestId(`relation-row-${id}`).querySelector('.mc-relation-row-img')?.getAttribute('src');
+    const ticked = assetUrl('static/images/vip_checkbox_selected.png');
+    expect(ticked).not.toBe(assetUrl('static/images/vip_checkbox_normal.png'));
+    fireEvent.click(screen.getByTestId('relation-row-7'));
+    expect([mark('7'), mark('8')].map((src) => src === ticked)).toEqual([true, false]);
+    fireEvent.click(screen.getByTestId('relation-row-8'));
+    expect([mark('7'), mark('8')].map((src) => src === ticked)).toEqual([false, true]);
   });
 });
