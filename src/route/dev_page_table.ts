@@ -1,4 +1,5 @@
 import { IndexPage } from '../ui/pages/index_page';
+import { loadLoginRoad } from '../ui/pages/start/login_road';
 import { getStartBg } from '../ui/pages/start/start_background';
 import { type DevPageLoader, type DevPageName } from './dev_pages';
 
@@ -13,7 +14,8 @@ export const DEV_PAGES: Readonly<Record<DevPageName, DevPageLoader>> = {
   media: () => import('../ui/pages/dev/media_page').then((module) => module.MediaPage),
   components: () => import('../ui/pages/dev/components_page').then((module) => module.ComponentsPage),
   // The fast-register login page has no road of its own in the app.
-  loginPageNew: () => import('../ui/pages/start/login_dev_pages').then((module) => module.FastRegisterEntry),
+  loginPageNew: () =>
+    loadLoginRoad(() => import('../ui/pages/start/login_dev_pages')).then((module) => module.FastRegisterEntry),
   luckingListPage: () => import('../ui/pages/ranking/ranking_dev_pages').then((module) => module.LuckingListEntry),
   // The game-room framework over a plain game-room manager, in a seeded game room.
   gameBase: () => import('../ui/pages/game/game_base_dev_entry').then((module) => module.GameBaseDevEntry),
