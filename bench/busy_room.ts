@@ -1,80 +1,149 @@
-// Busy-room run through the real road: the production app against the stand-ins (room socket, native host and
-// frame splitter), Chromium at 4x CPU slow-down, the stand-in pushing 50 chat lines and 20 seat updates a second.
-// Prints the long tasks (over 50 ms) and the longest, the JS heap sampled over the run, and the INP of entering
-// the room, sending a line, opening the gift entry and a seat's menu. ROOM_BENCH_SECONDS long (60 by default).
-import { type Page } from 'playwright-core';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
-import { launchBrowser, newPhoneContext, startTestStack } from '../e2e/harness';
-import { homeOperations } from '../standin/operations/home_ops';
+// A busy voice room for ten minutes, through the real road: the signed-in app (production build, its own server,
+// the stand-ins: room socket, native host and frame splitter) in Chromium at 4x CPU slow-down, in the first room of
+// the home, while the room stand-in sends what a full evening room hears (`bench/busy_room_traffic.ts`: chat lines,
+// seat emojis, small gifts and a large animated one every minute, people taking and leaving seats).
+// Figures, each beside its goal: the frame-time p95 (goal <= 20 ms) and the frames over 100 ms (goal none) from the
+// page's own frame callbacks; the JS heap and DOM nodes after a full collection at the start and at the end (goal:
+// the heap within 5 MB, the nodes within 10 %); beside them the main thread's busy share (the browser's own task
+// time), the long tasks, and the INP of sending a line, the gift entry and a seat's menu in the busy room.
+// Run: npx tsx bench/busy_room.ts   (BUSY_ROOM_SECONDS=600 by default; `npm run bench:busy:quick` runs 60 s)
+import { type CDPSession, type Page } from 'playwright-core';
 import { roomHubOf } from '../standin/room/room_hub';
-import { installInteractionProbe, interactionDelays, longTasks, readTrace } from './ui_probe';
+import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats, SEEDED_PHONE } from './app_bench';
+import { machineNote, report } from './bench_report';
+import { percentile } from './bench_runner';
+import { startBusyTraffic } from './busy_room_traffic';
+import { installInteractionProbe, interactionDelays } from './ui_probe';
 
-const SECONDS = Number(process.env.ROOM_BENCH_SECONDS ?? 60);
-const HEAP_SAMPLES = 6;
+const SECONDS = Number(process.env.BUSY_ROOM_SECONDS ?? 600);
+/** Memory is read this often during the run (without a collection, which would itself stall a frame). */
+const SAMPLE_EVERY_S = Math.max(10, Math.round(SECONDS / 10));
+const GOAL_P95_MS = 20;
+const GOAL_HEAP_GROWTH_MB = 5;
+const GOAL_NODES_RATIO = 1.1;
+const GOAL_INP_MS = 200;
 
-async function signIn(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
-  await page.getByRole('textbox', { name: '手机号码' }).fill('13800000001');
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByText('请输入4位验证码').waitFor();
-  await page.locator('.adm-passcode-input').click();
-  await page.keyboard.type('1234');
-  await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
+interface Memory {
+  heapMb: number;
+  nodes: number;
+  listeners: number;
 }
+
+async function memory(cdp: CDPSession, collect: boolean): Promise<Memory> {
+  if (collect) await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+  return { heapMb: heap.usedSize / 1024 / 1024, nodes: dom.nodes, listeners: dom.jsEventListeners };
+}
+
+/** The main thread's task time so far, in ms, as the browser counts it. */
+async function taskMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+/** Starts recording every frame's time since the one before, and the tasks over 50 ms, in the page. */
+async function startFrames(page: Page): Promise<void> {
+  // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
+  await page.evaluate(`(() => {
+    const w = window;
+    w.__busy = { frames: [], long: [], on: true };
+    let last = -1;
+    const step = (now) => {
+      if (last >= 0) w.__busy.frames.push(now - last);
+      last = now;
+      if (w.__busy.on) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__busy.long.push(e.duration);
+    }).observe({ type: 'longtask' });
+  })()`);
+}
+
+async function stopFrames(page: Page): Promise<{ frames: number[]; long: number[] }> {
+  return page.evaluate(`(() => {
+    window.__busy.on = false;
+    return { frames: window.__busy.frames, long: window.__busy.long };
+  })()`);
+}
+
+/** How many elements of each first class name (or tag) the page holds: what grew shows where nodes are kept. */
+async function elementsByKind(page: Page): Promise<Map<string, number>> {
+  const counts = await page.evaluate(() => {
+    const out: Record<string, number> = {};
+    for (const el of document.querySelectorAll('body *')) {
+      const kind = el.classList[0] ?? el.tagName.toLowerCase();
+      out[kind] = (out[kind] ?? 0) + 1;
+    }
+    return out;
+  });
+  return new Map(Object.entries(counts));
+}
+
+/** The kinds of element that grew most from `before` to `after`, as "kind +n" texts. */
+function grewMost(before: Map<string, number>, after: Map<string, number>): string {
+  return [...after.entries()]
+    .map(([kind, n]) => [kind, n - (before.get(kind) ?? 0)] as const)
+    .filter(([, grown]) => grown > 0)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 4)
+    .map(([kind, grown]) => `${kind} +${grown}`)
+    .join(', ');
+}
+
+const pause = (page: Page, ms: number) => page.evaluate((t) => new Promise((done) => setTimeout(done, t)), ms);
 
 /** Runs `act` and returns the longest event of the interactions it made. */
 async function inp(page: Page, act: () => Promise<void>): Promise<number> {
   await page.evaluate(() => (window as unknown as { __events: unknown[] }).__events.splice(0));
   await act();
-  await page.waitForTimeout(1200);
+  // Event Timing reports an interaction once its frame is presented: a second and a bit is ample.
+  await pause(page, 1200);
   return Math.max(0, ...(await interactionDelays(page)));
 }
 
 async function main(): Promise<void> {
-  const distDir = mkdtempSync(join(tmpdir(), 'busy-room-'));
-  await build({ logLevel: 'error', build: { outDir: distDir, emptyOutDir: true } });
-  const stack = await startTestStack({ distDir, standinLog: () => undefined });
-  const main = stack.standins?.operations.main;
-  if (main && !main.joinMatchRoom) Object.assign(main, homeOperations());
-  // The room socket opens only after the microphone check: Chromium gets a fake one.
-  const browser = await launchBrowser({ fakeMicrophone: true });
-  let stopTraffic = () => undefined as void;
+  const note = await machineNote();
+  const app = await startAppBench();
+  let traffic: ReturnType<typeof startBusyTraffic> | null = null;
   try {
-    const context = await newPhoneContext(browser);
-    await context.grantPermissions(['microphone']);
-    const page = await context.newPage();
+    const context = await app.signedIn();
+    const { page, cdp } = await slowPage(context);
     await installInteractionProbe(page);
-    await signIn(page, stack.appUrl);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const figures: [string, number][] = [];
-    figures.push([
-      'enter room',
-      await inp(page, async () => {
-        await page.getByTestId('party-room-card').first().click();
-        await page.getByTestId('room-bottom-bar').waitFor({ timeout: 30000 });
-      }),
-    ]);
-    const hub = roomHubOf(stack.standins!.world);
-    const roomId = [...hub.rooms.keys()][0];
-    stopTraffic = hub.startTraffic(roomId, { chatPerSecond: 50, seatPerSecond: 20 });
-    await page.waitForTimeout(3000);
+    await installMarks(page);
+    await page.goto(app.stack.appUrl);
+    await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
+    await tapToSeats(page, () => page.locator(HOME_DRAWN).first().click());
+    await page.getByTestId('room-bottom-bar').waitFor({ timeout: 60000 });
 
-    // The trace covers the busy run; the heap is sampled in between (a sample is a short CDP call).
-    const trace = readTrace(cdp, SECONDS * 1000);
-    const heap: number[] = [];
-    for (let i = 0; i < HEAP_SAMPLES; i++) {
-      await page.waitForTimeout((SECONDS * 1000) / HEAP_SAMPLES - 100);
-      const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-      heap.push(usage.usedSize / 1024 / 1024);
+    const hub = roomHubOf(app.stack.standins!.world);
+    const me = [...app.stack.standins!.world.accounts.values()].find((a) => a.user.phone === SEEDED_PHONE)!.user.vyuid;
+    const roomid = [...hub.rooms.values()].find((room) => room.members.has(me))?.roomid;
+    if (!roomid) throw new Error('the bench user is in no room');
+    traffic = startBusyTraffic(hub, roomid, me);
+    // The first minute fills the seats and the chat: the start is read once the room is busy.
+    await pause(page, Math.min(60, SECONDS / 5) * 1000);
+
+    await cdp.send('Performance.enable');
+    const start = await memory(cdp, true);
+    const kindsFrom = await elementsByKind(page);
+    const samples: Memory[] = [start];
+    const busyFrom = await taskMs(cdp);
+    const wallFrom = Date.now();
+    await startFrames(page);
+    for (let at = SAMPLE_EVERY_S; at <= SECONDS; at += SAMPLE_EVERY_S) {
+      await pause(page, SAMPLE_EVERY_S * 1000);
+      samples.push(await memory(cdp, false));
     }
-    const long = longTasks(await trace);
+    const { frames, long } = await stopFrames(page);
+    const busy = ((await taskMs(cdp)) - busyFrom) / (Date.now() - wallFrom);
+    const end = await memory(cdp, true);
+    const grown = grewMost(kindsFrom, await elementsByKind(page));
+    const lines = await page.locator('[data-testid="chat-line"]').count();
 
-    figures.push([
+    const taps: [string, number][] = [];
+    taps.push([
       'send a line',
       await inp(page, async () => {
         await page.getByLabel('聊点什么吧...').click();
@@ -83,24 +152,36 @@ async function main(): Promise<void> {
         await input.press('Enter');
       }),
     ]);
-    figures.push(['gift entry', await inp(page, () => page.getByRole('button', { name: '礼物' }).click())]);
+    taps.push(['gift entry', await inp(page, () => page.getByRole('button', { name: '礼物' }).click())]);
     // Whatever sheet the gift entry opened, a tap on its mask closes it.
     const mask = page.locator('.adm-mask:visible');
     if ((await mask.count()) > 0) await mask.first().click({ position: { x: 10, y: 10 } });
-    figures.push(['seat menu', await inp(page, () => page.getByTestId('seat-3').click())]);
+    taps.push(['seat menu', await inp(page, () => page.getByTestId('seat-3').click())]);
 
+    const c = traffic.counts;
     console.log(
-      `busy room ${SECONDS} s: long tasks ${long.count}, longest ${long.longest.toFixed(0)} ms (goal: none over 50 ms)` +
-        `  [longest: ${long.inside}]`,
+      `Busy voice room for ${SECONDS} s at 4x CPU slow-down: ${c.lines} chat lines, ${c.emojis} seat emojis, ` +
+        `${c.gifts} gifts (${c.largeGifts} large), ${c.seatChanges} seat changes`,
     );
-    console.log(`  heap MB over the run: ${heap.map((mb) => mb.toFixed(1)).join(' → ')}`);
-    for (const [name, ms] of figures)
-      console.log(`INP ${name.padEnd(12)} ${ms.toFixed(0).padStart(5)} ms (goal <= 200 ms)`);
+    const over = (ms: number) => frames.filter((f) => f > ms).length;
+    report('busy room: frame-time p95', percentile(frames, 95), GOAL_P95_MS, 'ms', {
+      detail: `${frames.length} frames, ${over(20)} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms`,
+    });
+    report('busy room: frames over 100 ms', over(100), 0, 'frames', {
+      detail: `tasks over 50 ms ${long.length}, longest ${Math.max(0, ...long).toFixed(0)} ms`,
+    });
+    report('busy room: JS heap growth after collection', end.heapMb - start.heapMb, GOAL_HEAP_GROWTH_MB, 'MB', {
+      detail: `${start.heapMb.toFixed(1)} → ${end.heapMb.toFixed(1)} MB; sampled ${samples.map((s) => s.heapMb.toFixed(1)).join(' ')}`,
+    });
+    report('busy room: DOM nodes end / start', end.nodes / start.nodes, GOAL_NODES_RATIO, 'x', {
+      detail: `${start.nodes} → ${end.nodes} nodes, listeners ${start.listeners} → ${end.listeners}, ${lines} chat lines mounted; grew most: ${grown || 'none'}`,
+    });
+    console.log(`busy room: main thread busy ${(busy * 100).toFixed(1)} % of the run (no goal of its own)`);
+    for (const [name, ms] of taps) report(`busy room: INP ${name}`, ms, GOAL_INP_MS, 'ms');
   } finally {
-    stopTraffic();
-    await browser.close();
-    await stack.close();
-    rmSync(distDir, { recursive: true, force: true });
+    traffic?.stop();
+    await app.close();
+    await note.done();
   }
 }
 

@@ -1,0 +1,114 @@
+// A private chat flung in the real app, as a user reads back through a long conversation: the signed-in app
+// (production build, its own server, the stand-ins, whose IM service holds 3,000 messages between the user and a
+// friend, every fifth a longer one and some with emoji) in Chromium at 4x CPU slow-down; the chat opened from the
+// message centre, then its list carried up towards the oldest at 1,500 px a second, as a fling does, for
+// CHAT_APP_SECONDS (20 by default), older pages loading as the top comes near. Frame times come from the page's own
+// frame callbacks; goal 60 fps with the frame-time p95 within one frame (16.7 ms). Also the frames over 20 ms, the
+// tasks over 50 ms and the messages the chat held at the end.
+// Run: npx tsx bench/app_chat_scroll.ts
+import { type Page } from 'playwright-core';
+import { type ImStore } from '../standin/im/im_store';
+import { slowPage, startAppBench, HOME_DRAWN } from './app_bench';
+import { machineNote, report } from './bench_report';
+import { percentile } from './bench_runner';
+import { longTasks, readTrace } from './ui_probe';
+
+const SECONDS = Number(process.env.CHAT_APP_SECONDS ?? 20);
+const MESSAGES = Number(process.env.CHAT_APP_MESSAGES ?? 3000);
+const FRAME_MS = 1000 / 60;
+/** The seeded user the bench signs in as, and the friend the conversation is with. */
+const USER = '100001';
+const FRIEND = { account: '100010', name: '沈清欢' };
+
+/** `count` messages between the user and the friend, oldest first, a minute apart and ending now. */
+function fillChat(im: ImStore, count: number): void {
+  const now = Date.now();
+  for (let i = 0; i < count; i++) {
+    const [from, to] = i % 3 === 0 ? [USER, FRIEND.account] : [FRIEND.account, USER];
+    const long = i % 5 === 0 ? '，我们五点在老地方见，不见不散哦，记得带上上次说的那本书' : '';
+    const emoji = i % 7 === 0 ? `[emoji${i % 40}]` : '';
+    im.send(
+      from,
+      'private',
+      to,
+      { messageType: 'text', extra: '', content: `第${i}条${long}${emoji}` },
+      now - (count - i) * 60_000,
+    );
+  }
+}
+
+/**
+ * Scrolls the chat's bottom-up list towards its oldest message at 1,500 px a second for `ms` (as a fling carries
+ * it), one step a frame, and returns the time of each frame since the one before.
+ */
+async function flingUp(page: Page, ms: number): Promise<{ frames: number[]; scrolled: number }> {
+  // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
+  return page.evaluate(`new Promise((done) => {
+    const list = document.querySelector('[data-testid="conversation-page"] [data-testid="conversation-list"]');
+    const frames = [];
+    const start = performance.now();
+    let last = -1;
+    let travelled = 0;
+    const step = (now) => {
+      if (last >= 0) {
+        frames.push(now - last);
+        travelled += ((now - last) / 1000) * 1500;
+        // Bottom-up: 0 at the newest message, negative above it.
+        list.scrollTop = -travelled;
+      }
+      last = now;
+      if (now - start < ${ms}) requestAnimationFrame(step);
+      else done({ frames, scrolled: -list.scrollTop });
+    };
+    requestAnimationFrame(step);
+  })`);
+}
+
+async function main(): Promise<void> {
+  const note = await machineNote();
+  const app = await startAppBench();
+  try {
+    const im = app.stack.standins?.imStore;
+    if (!im) throw new Error('the bench needs the stand-ins');
+    fillChat(im, MESSAGES);
+    const context = await app.signedIn();
+    const { page, cdp } = await slowPage(context);
+    await page.goto(app.stack.appUrl);
+    await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
+    await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).click();
+    await page.getByTestId('conversation-list-page').getByTestId(`conversation-row-${FRIEND.account}`).click();
+    const chat = page.getByTestId('conversation-page');
+    await chat.getByTestId('chat-title').getByText(FRIEND.name).waitFor({ timeout: 60000 });
+    await chat
+      .getByTestId('chat-text-bubble')
+      .getByText(`第${MESSAGES - 1}条`)
+      .waitFor({ timeout: 60000 });
+    const trace = readTrace(cdp, SECONDS * 1000);
+    const { frames, scrolled } = await flingUp(page, SECONDS * 1000);
+    const events = await trace;
+    // The oldest message the chat had loaded by the end: how far back the fling read.
+    const oldest = await chat.evaluate((el) => {
+      const numbers = [...el.querySelectorAll('[data-testid="chat-text-bubble"]')]
+        .map((b) => Number(/^第(\d+)条/.exec(b.textContent ?? '')?.[1]))
+        .filter((n) => Number.isFinite(n));
+      return numbers.length ? Math.min(...numbers) : NaN;
+    });
+    const fps = (frames.length / frames.reduce((a, b) => a + b, 0)) * 1000;
+    const long = longTasks(events);
+    console.log(`Private chat of ${MESSAGES} messages flung in the real app for ${SECONDS} s at 4x CPU slow-down`);
+    const detail =
+      `${frames.length} frames, ${frames.filter((f) => f > 20).length} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms; ` +
+      `tasks over 50 ms ${long.count}, longest ${long.longest.toFixed(0)} ms; ` +
+      `scrolled ${scrolled.toFixed(0)} px, back to message ${oldest} of ${MESSAGES}`;
+    report('chat flung in the app: frames per second', fps, 60, 'fps', { higherIsBetter: true, detail });
+    report('chat flung in the app: frame-time p95', percentile(frames, 95), FRAME_MS, 'ms');
+  } finally {
+    await app.close();
+    await note.done();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
