@@ -1,5 +1,6 @@
 import { roomPeopleOps } from '../../../data/api/ops_room';
 import { apiPort } from '../../../data/api/port';
+import { servicesKey } from '../../../toolkit/provider_scope';
 import { appKit } from '../../app_kit';
 import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
 import { type qzVoiceSeatManager } from '../qz_voice_seat_manager';
@@ -41,3 +42,12 @@ export function memberServicesOf(m: qzNewVoiceRoomManager): RoomMemberServices {
     openProfile: (vyuid) => m.services.openView('profilePage', appKit.navContext(), { account: vyuid }),
   };
 }
+
+/**
+ * The member pages take their services by this key: a maker over the open room's manager (the app's own is
+ * `memberServicesOf`), so a page test hands in fakes.
+ */
+export const roomMemberServicesKey = servicesKey<(room: qzNewVoiceRoomManager) => RoomMemberServices>(
+  'room members',
+  () => memberServicesOf,
+);

@@ -4,9 +4,8 @@ import { assetUrl } from '../../../common/assets';
 import { GuessSongPages, songSubtitle, songTitle } from '../../../provider/game/guess/guess_song_pages';
 import { type qzGameMusicManage } from '../../../provider/game/guess/qz_game_music_manage';
 import { keys } from '../../../provider/keys';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { navigatorKey } from '../../../toolkit/navigator_key';
+import { useProviderScope } from '../../../toolkit/use_provider';
 import { useGame } from '../../view/game/game_hooks';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { titleBackBlack } from '../../widgets/title_back_widget';
@@ -111,7 +110,7 @@ function SongList({
                   data-testid="guess-music-request"
                   onClick={() => {
                     const id = pages.requestId(song);
-                    navigatorKey.currentContext?.navigator.pop();
+                    context?.navigator.pop();
                     requestSong(id);
                   }}
                   className="gp-song-list-button-2"
@@ -130,8 +129,9 @@ function SongList({
 
 /** `qzGameMusicListPage`: the songs a player can request for the whole room. */
 export function QzGameMusicListPage(): ReactElement | null {
-  const music = providerRegistry.lookupIfRegistered(keys.qzGameMusicManage);
-  const manager = providerRegistry.lookupIfRegistered(keys.qzGameGuessManage);
+  const scope = useProviderScope();
+  const music = scope.lookupIfRegistered(keys.qzGameMusicManage);
+  const manager = scope.lookupIfRegistered(keys.qzGameGuessManage);
   if (!music || !manager) return null;
   return <SongList music={music} requestSong={(id) => manager.clickRequestSongId(id)} />;
 }

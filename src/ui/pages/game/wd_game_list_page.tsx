@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
+import { roomEntryKey } from '../../../provider/home/room_entry_key';
 import { useNavContext } from '../../../toolkit/nav_context';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { TitleBar } from '../../widgets/title_bar';
-import { enterRoom } from '../home/home_entry';
 import './game_pages.css';
 
 const VARIANTS = [
@@ -14,6 +15,7 @@ const VARIANTS = [
 /** The undercover variants of the home square's game tile; each one matches a room of its kind. */
 export function WdGameListPage(): ReactElement {
   const context = useNavContext();
+  const entry = usePageServices(roomEntryKey);
   return (
     <div data-testid="wd-game-list-page" className="gp-wd-game-list-page-column">
       {new TitleBar().backAppbar(context, '谁是卧底')}
@@ -30,7 +32,7 @@ export function WdGameListPage(): ReactElement {
                   ? 'linear-gradient(135deg,#0fb6ff,#5b46c9)'
                   : 'linear-gradient(135deg,#ff9c12,#ff4f7b)',
             }}
-            onClick={() => enterRoom({}, variant.type)}
+            onClick={() => entry.enter(variant.type, {})}
           >
             <div className="gp-wd-game-list-page-text">{variant.title}</div>
             <div className="gp-wd-game-list-page-text-2">{variant.note}</div>

@@ -4,9 +4,9 @@ import { assetUrl } from '../../../common/assets';
 import { type VoiceRoomListPersonEntity } from '../../../models/voice_room_list_person_entity';
 import { keys } from '../../../provider/keys';
 import { ChooseSeatListProvider, shortMemberName } from '../../../provider/voiceroom/members/choose_seat_list_provider';
-import { memberServicesOf } from '../../../provider/voiceroom/members/member_services_default';
+import { roomMemberServicesKey } from '../../../provider/voiceroom/members/member_services_default';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { MemberAvatar, MemberBadge, MemberSearchBar } from '../../view/voiceroom/member_parts';
@@ -52,9 +52,10 @@ const MemberRow = memo(function MemberRow({
 export function QzChooseSeatListPage({ roomid, seat }: { roomid: string; seat: string }): ReactElement {
   const context = useNavContext();
   const room = useProviderInstance(keys.qzNewVoiceRoomManager);
+  const servicesFor = usePageServices(roomMemberServicesKey);
   const [list] = useState(
     () =>
-      new ChooseSeatListProvider(memberServicesOf(room), roomid, seat, () => {
+      new ChooseSeatListProvider(servicesFor(room), roomid, seat, () => {
         if (context.route) context.navigator.removeRoute(context.route);
       }),
   );

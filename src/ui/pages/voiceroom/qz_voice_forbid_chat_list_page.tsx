@@ -2,9 +2,9 @@ import { memo, type ReactElement, useEffect, useState } from 'react';
 import { type qzVoiceRoomForbidChatPerson } from '../../../models/voiceroom/qz_voice_room_forbid_person_model';
 import { keys } from '../../../provider/keys';
 import { ForbidChatListProvider, muteTimeText } from '../../../provider/voiceroom/members/forbid_chat_list_provider';
-import { memberServicesOf } from '../../../provider/voiceroom/members/member_services_default';
+import { roomMemberServicesKey } from '../../../provider/voiceroom/members/member_services_default';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { screenHeight, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { MemberAvatar, MemberSearchBar } from '../../view/voiceroom/member_parts';
@@ -55,7 +55,8 @@ const MutedRow = memo(function MutedRow({
 export function QzVoiceForbidChatListPage(): ReactElement {
   const context = useNavContext();
   const room = useProviderInstance(keys.qzNewVoiceRoomManager);
-  const [list] = useState(() => new ForbidChatListProvider(memberServicesOf(room)));
+  const servicesFor = usePageServices(roomMemberServicesKey);
+  const [list] = useState(() => new ForbidChatListProvider(servicesFor(room)));
   const shown = useNotifierSelector(list, (p) => p.shown);
   const [search, setSearch] = useState('');
 

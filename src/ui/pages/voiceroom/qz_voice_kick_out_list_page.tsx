@@ -7,9 +7,9 @@ import {
   kickRoleWord,
   kickTimeText,
 } from '../../../provider/voiceroom/members/kick_out_list_provider';
-import { memberServicesOf } from '../../../provider/voiceroom/members/member_services_default';
+import { roomMemberServicesKey } from '../../../provider/voiceroom/members/member_services_default';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { TitleBar } from '../../widgets/title_bar';
 import { MemberSearchBar } from '../../view/voiceroom/member_parts';
@@ -78,7 +78,8 @@ function KickRow({
 export function QzVoiceKickOutListPage(): ReactElement {
   const context = useNavContext();
   const room = useProviderInstance(keys.qzNewVoiceRoomManager);
-  const [list] = useState(() => new KickOutListProvider(memberServicesOf(room)));
+  const servicesFor = usePageServices(roomMemberServicesKey);
+  const [list] = useState(() => new KickOutListProvider(servicesFor(room)));
   const records = useNotifierSelector(list, (p) => p.records);
   // The tick redraws the whole list each second, so every badge counts down.
   useNotifierSelector(list, (p) => p.now);

@@ -6,6 +6,7 @@ import { qzRedPacketManager } from '../../../provider/voiceroom/qz_red_packet_ma
 import { FakeRedSocket, fakeRedPacketServices } from '../../../provider/voiceroom/red_packet_fakes.test_util';
 import { type RoomViewArgs } from '../../../provider/voiceroom/room_view_registry';
 import { renderPage } from '../page_scope.test_util';
+import QzVoiceRedPacketDetailPage from './qz_voice_red_packet_detail_page';
 import QzVoiceRedSendPage from './qz_voice_red_send_page';
 
 beforeEach(() => vi.useFakeTimers());
@@ -68,6 +69,48 @@ describe('QzVoiceRedSendPage', () => {
     act(() => (asked()[0].args as RoomViewArgs['redPacketConfirm']).onOk());
     expect((screen.getByTestId('red-send-button') as HTMLButtonElement).disabled).toBe(true);
     act(() => void vi.runOnlyPendingTimers());
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(socket.sent).toHaveLength(1);
+  });
+});
+
+/** A text as the room socket hands it on: one character per UTF-8 byte. */
+const bytes = (text: string) => String.fromCharCode(...new TextEncoder().encode(text));
+
+describe('QzVoiceRedPacketDetailPage', () => {
+  it('asks the room for the detail once, stays blank until it comes, then shows the latest one', () => {
+    const services = fakeRedPacketServices();
+    const socket = new FakeRedSocket();
+    const manager = new qzRedPacketManager(services);
+    manager.BuildInitContext(socket, '35', '120');
+    const page = renderPage(<QzVoiceRedPacketDetailPage redpkgid="R7" />, (scope) =>
+      scope.register(keys.qzRedPacketManager, () => manager),
+    );
+    expect(socket.sent.map((message) => message.redpkgid)).toEqual(['R7']);
+    expect(screen.getByTestId('red-detail-page').textContent).toBe('');
+    act(() =>
+      manager.receiveMessage(
+        {
+          tid: 646,
+          redpkgid: 'R7',
+          createname: bytes('阿星'),
+          getdiamond: 300,
+          totaldiamond: 500,
+          getcount: 2,
+          totalcount: 5,
+          details: [
+            { name: bytes('小明'), value: 120, account: 'a' },
+            { name: bytes('小红'), value: 180, account: 'b' },
+          ],
+        },
+        646,
+      ),
+    );
+    expect(screen.getByTestId('red-detail-sender').textContent).toBe('阿星的红包');
+    expect(screen.getByTestId('red-detail-totals').textContent).toBe('总额300/500钻石，共2/5个');
+    expect(screen.getAllByTestId('red-detail-line').map((line) => line.textContent)).toEqual(['小明120', '小红180']);
+    const pop = vi.spyOn(page.context.navigator, 'pop');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(pop).toHaveBeenCalledTimes(1);
     expect(socket.sent).toHaveLength(1);
   });
