@@ -31,4 +31,18 @@ describe('aheadFiles', () => {
       ['/art.js', '/room.css', '/room.js', '/seats.js'].sort(),
     );
   });
+
+  it('finds a root that shares a chunk with code importing it statically', () => {
+    const bundle = {
+      'index.js': chunk('index.js', { isEntry: true }),
+      'sheet.js': chunk('sheet.js', {
+        moduleIds: ['/app/src/sheet_bars.tsx', '/app/src/sheet.tsx'],
+        imports: ['pager.js'],
+        css: ['sheet.css'],
+      }),
+      'pager.js': chunk('pager.js'),
+      'chat.js': chunk('chat.js', { facadeModuleId: '/app/src/chat.tsx', moduleIds: ['/app/src/chat.tsx'] }),
+    } as unknown as Rollup.OutputBundle;
+    expect(aheadFiles(bundle, ['src/sheet.tsx'], '/').sort()).toEqual(['/pager.js', '/sheet.css', '/sheet.js']);
+  });
 });

@@ -23,9 +23,11 @@ export function aheadFiles(bundle: Rollup.OutputBundle, roots: readonly string[]
     return seen;
   };
   const atStart = closure(chunks.filter((chunk) => chunk.isEntry));
-  const wanted = closure(
-    chunks.filter((chunk) => roots.some((root) => chunk.facadeModuleId?.replace(/\\/g, '/').endsWith(root))),
-  );
+  // A root that other code also imports statically has no chunk of its own: it sits in a shared chunk, which is
+  // the one its dynamic import loads.
+  const holds = (chunk: Rollup.OutputChunk, root: string) =>
+    [chunk.facadeModuleId, ...(chunk.moduleIds ?? [])].some((id) => id?.replace(/\\/g, '/').endsWith(root));
+  const wanted = closure(chunks.filter((chunk) => roots.some((root) => holds(chunk, root))));
   const files: string[] = [];
   for (const file of wanted) {
     if (atStart.has(file)) continue;

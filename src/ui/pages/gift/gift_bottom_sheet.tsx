@@ -1,4 +1,3 @@
-import { Popup } from 'antd-mobile';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type GiftSheetOpenArgs } from '../../../provider/gift/gift_sheet_port';
 import { type GiftSheetProvider } from '../../../provider/gift/gift_sheet_provider';
@@ -10,6 +9,7 @@ import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_p
 import { safeAreaBottom } from '../../../toolkit/scaling';
 import { toast } from '../../../utils/toast_utils';
 import { w } from '../../../utils/screen_utils';
+import { BottomSheet } from '../../widgets/bottom_sheet/bottom_sheet';
 import { BottomBar, ReceiversRow, TabRow } from './gift_sheet_bars';
 import { GIFT_SHEET_ASSETS_READY } from './gift_sheet_assets';
 import { GiftGrid } from './gift_sheet_grid';
@@ -58,14 +58,11 @@ export function GiftBottomSheet({ provider, args, onClosed }: SheetProps): React
   };
   const bottom = safeAreaBottom();
   return (
-    <Popup
+    <BottomSheet
       visible={visible}
       onMaskClick={close}
       afterClose={onClosed}
-      maskStyle={{ background: 'transparent' }}
       // In its overlay entry, so the count menu and dialogs opened later lie above it.
-      getContainer={null}
-      bodyStyle={{ background: 'transparent' }}
       bodyClassName="gs-body"
     >
       <div className="gs-sheet" data-testid="gift-sheet" data-ready={GIFT_SHEET_ASSETS_READY}>
@@ -79,7 +76,7 @@ export function GiftBottomSheet({ provider, args, onClosed }: SheetProps): React
           <div style={{ height: bottom }} />
         </div>
       </div>
-    </Popup>
+    </BottomSheet>
   );
 }
 

@@ -1,16 +1,18 @@
-import { Swiper } from 'antd-mobile';
-import { type CSSProperties, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type GiftModelData } from '../../../models/gift_model';
 import { giftPageCount, giftsOfPage, TAB_COMMON } from '../../../provider/gift/gift_catalogue';
 import { type GiftSheetProvider } from '../../../provider/gift/gift_sheet_provider';
 import { asImg } from '../../../utils/img_url_rules';
 import { w } from '../../../utils/screen_utils';
+import { Carousel } from '../../widgets/carousel/carousel';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import './gift_sheet.css';
 
 const GOLD = 'static/images/small_coin.png';
 const DIAMOND = 'static/images/small_diamonds.png';
+/** One page's slide after a swipe. */
+const PAGE_MOVE_MS = 300;
 
 /** The price a cell shows: the price, or for a magic-cube price 520000 times it; nothing for other kinds. */
 export function priceText(gift: GiftModelData): string {
@@ -86,24 +88,23 @@ export function GiftGrid({ provider }: { provider: GiftSheetProvider }): ReactEl
   const page = Math.min(provider.pageIndex, pages - 1);
   return (
     <div className="gs-grid gs-gift-grid-box">
-      <Swiper
+      <Carousel
         key={`${provider.tabIndex}-${pages}`}
-        defaultIndex={page}
-        indicator={() => null}
+        startIndex={page}
+        intervalMs={0}
+        transitionMs={PAGE_MOVE_MS}
+        height={`${w(234)}px`}
         onIndexChange={(i) => provider.setPage(i)}
-        style={{ '--height': `${w(234)}px` } as CSSProperties}
       >
         {Array.from({ length: pages }, (_, p) => (
-          <Swiper.Item key={p}>
-            <div className="gs-page" data-testid="gift-page">
-              {drawsCells(p, page) &&
-                giftsOfPage(list, p).map((gift, i) => (
-                  <GiftCell key={`${gift.giftkey ?? ''}-${i}`} provider={provider} gift={gift} />
-                ))}
-            </div>
-          </Swiper.Item>
+          <div key={p} className="gs-page" data-testid="gift-page">
+            {drawsCells(p, page) &&
+              giftsOfPage(list, p).map((gift, i) => (
+                <GiftCell key={`${gift.giftkey ?? ''}-${i}`} provider={provider} gift={gift} />
+              ))}
+          </div>
         ))}
-      </Swiper>
+      </Carousel>
       <div className="gs-dots gs-gift-grid-box-2">
         {Array.from({ length: pages }, (_, p) => (
           <span key={p} className={`gs-dot${p === page ? ' gs-dot-on' : ''}`} />

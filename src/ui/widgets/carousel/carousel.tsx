@@ -30,6 +30,8 @@ export interface CarouselProps {
   trackOffset?: number;
   /** The box's length across the moves (height of a horizontal carousel, width of a vertical one). */
   height: string;
+  /** The slide shown first. */
+  startIndex?: number;
   onIndexChange?: (index: number) => void;
 }
 
@@ -56,12 +58,13 @@ export function Carousel({
   slideSize = 100,
   trackOffset = 0,
   height,
+  startIndex = 0,
   onIndexChange,
 }: CarouselProps): ReactElement {
   const slides = Children.toArray(children);
   const count = slides.length;
   const looping = loop && count > 1;
-  const [move, setMove] = useState({ from: 0, position: 0 });
+  const [move, setMove] = useState({ from: startIndex, position: startIndex });
   const [draggingBack, setDraggingBack] = useState(false);
   const [dragging, setDragging] = useState(false);
   const box = useRef<HTMLDivElement>(null);
