@@ -8,6 +8,8 @@ const links = () =>
   );
 
 afterEach(() => {
+  // A run left for later would carry its queue into the next test.
+  if (vi.isFakeTimers()) vi.runAllTimers();
   vi.useRealTimers();
   vi.restoreAllMocks();
   document.head.innerHTML = '';
@@ -18,11 +20,13 @@ const list = (roads: Record<string, string[]>) =>
 
 describe('fetchAhead', () => {
   it('preloads each listed script and stylesheet once, skipping what the page already links', () => {
+    vi.useFakeTimers();
     document.head.innerHTML =
       '<link rel="modulepreload" href="/assets/shared.js">' +
       '<script type="application/json" id="lumo-ahead">{"room":["/assets/room.js","/assets/room.css","/assets/shared.js"]}</script>';
     fetchAhead('room');
     fetchAhead('room');
+    vi.runAllTimers();
     expect(links()).toEqual([
       'modulepreload /assets/shared.js',
       'modulepreload /assets/room.js',
