@@ -8,7 +8,7 @@ const links = () =>
   );
 
 afterEach(() => {
-  // A run left for later would carry its queue into the next test.
+  // The queue is the module's: drain what a test left so the next one starts idle.
   if (vi.isFakeTimers()) vi.runAllTimers();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -20,6 +20,7 @@ const list = (roads: Record<string, string[]>) =>
 
 describe('fetchAhead', () => {
   it('preloads each listed script and stylesheet once, skipping what the page already links', () => {
+    // On a slow machine a run may end early and leave the rest to the next task: let every task run.
     vi.useFakeTimers();
     document.head.innerHTML =
       '<link rel="modulepreload" href="/assets/shared.js">' +
