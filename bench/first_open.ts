@@ -3,7 +3,9 @@
 // then each place opened for the first time, measured from the pointer going down to the frame that first shows what
 // the user opened it for: the message centre (the 消息 tab) to its first conversation row, the moments feed (the 发现
 // tab) to its first post, and in a room the gift sheet (礼物) to its first gift. Goal: each <= 500 ms. Also the
-// tasks over 50 ms on the way and the code files fetched.
+// tasks over 50 ms on the way and the code files fetched. Every tap is a touch, as on a phone: a mouse click would
+// leave a pointer over the page, and the browser's hover upkeep under it (a hit test in every frame) is work a
+// phone never does.
 // Run: npx tsx bench/first_open.ts   (FIRST_OPEN_RUNS=n fresh pages, 3 by default; the figure is the median)
 import { type Page } from 'playwright-core';
 import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats } from './app_bench';
@@ -106,24 +108,24 @@ async function main(): Promise<void> {
         const tabs = page.getByTestId('index-tab-bar');
         centre.push(
           await open(page, cdp, '[data-testid="conversation-list-page"] [data-testid^="conversation-row-"]', () =>
-            tabs.getByLabel('消息').click(),
+            tabs.getByLabel('消息').tap(),
           ),
         );
         await rest(page);
         feed.push(
           await open(page, cdp, '[data-testid="ru-veru-page"] [data-testid="post-card"]', () =>
-            tabs.getByLabel('发现').click(),
+            tabs.getByLabel('发现').tap(),
           ),
         );
         await rest(page);
-        await tabs.getByLabel('首页').click();
+        await tabs.getByLabel('首页').tap();
         await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
         await rest(page);
-        await tapToSeats(page, () => page.locator(HOME_DRAWN).first().click());
+        await tapToSeats(page, () => page.locator(HOME_DRAWN).first().tap());
         await rest(page);
         gifts.push(
           await open(page, cdp, '[data-testid="gift-sheet"] [data-testid="gift-cell"]', () =>
-            page.getByRole('button', { name: '礼物' }).click(),
+            page.getByRole('button', { name: '礼物' }).tap(),
           ),
         );
       } finally {
