@@ -11,7 +11,8 @@ export default defineConfig({
     barrelImports(['antd-mobile', 'antd-mobile-icons', 'ahooks']),
     react(),
     // The home page's own code files, loaded on every signed-in start before and as the home shows; then the code
-    // that starts once the home is drawn (notices, the after-login sequence, the message centre's list).
+    // that starts once the home is drawn (notices, the after-login sequence, the message centre's list, the route
+    // table past the start routes).
     startChunk([
       {
         name: 'home',
@@ -30,6 +31,7 @@ export default defineConfig({
           'src/provider/notice/sign_in_provider.ts',
           'src/provider/notice/sign_in_services_default.ts',
           'src/channel/message_preview.ts',
+          'src/route/route_pages.tsx',
         ],
       },
     ]),

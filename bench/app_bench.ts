@@ -101,27 +101,43 @@ export async function installMarks(page: Page): Promise<void> {
       }
       if (w.__roomTapAt !== undefined && !w.__seatsSeen && document.querySelector('[data-testid="seat-1"]')) {
         w.__seatsSeen = true;
-        afterFrame((at) => (w.__seatsAt = at));
+        afterFrame((at) => {
+          w.__seatsAt = at;
+          w.__onSeats?.(at);
+        });
       }
     }).observe(document, { childList: true, subtree: true });
   })();`);
 }
 
-/** The time from the pointer going down in `tap` to the frame that first shows a room's seats, in ms. */
+/**
+ * The time from the pointer going down in `tap` to the frame that first shows a room's seats, in ms. The page
+ * answers through a promise its seats mark settles, not a polled condition: polling would put the driver's own
+ * scripts on the main thread being measured.
+ */
 export async function tapToSeats(page: Page, tap: () => Promise<void>): Promise<number> {
   await page.evaluate(() => {
-    const w = window as unknown as { __seatsAt?: number; __roomTapAt?: number; __seatsSeen?: boolean };
+    const w = window as unknown as SeatsMarks;
     w.__seatsAt = undefined;
     w.__seatsSeen = false;
     w.__roomTapAt = undefined;
+    w.__seatsDrawn = new Promise<number>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('no seats drawn within 60 s of the tap')), 60000);
+      w.__onSeats = (at) => {
+        clearTimeout(timer);
+        resolve(at - (w.__roomTapAt ?? at));
+      };
+    });
     addEventListener('pointerdown', (event) => (w.__roomTapAt = event.timeStamp), { once: true, capture: true });
   });
   await tap();
-  await page.waitForFunction(() => (window as unknown as { __seatsAt?: number }).__seatsAt !== undefined, null, {
-    timeout: 60000,
-  });
-  return page.evaluate(() => {
-    const w = window as unknown as { __seatsAt: number; __roomTapAt: number };
-    return w.__seatsAt - w.__roomTapAt;
-  });
+  return page.evaluate(() => (window as unknown as SeatsMarks).__seatsDrawn!);
+}
+
+interface SeatsMarks {
+  __seatsAt?: number;
+  __roomTapAt?: number;
+  __seatsSeen?: boolean;
+  __seatsDrawn?: Promise<number>;
+  __onSeats?: (at: number) => void;
 }

@@ -58,8 +58,23 @@ export function createAppShell(options: {
   registerRoomSwitchGuard();
   registerMusicPk();
   // The voice room loads on its first entry (the room hand-off calls this), not at start.
+  const voiceRoomCode = () => import('../ui/pages/voiceroom/voice_room_startup');
   registerRoomManagers({
-    loadVoice: () => import('../ui/pages/voiceroom/voice_room_startup').then((room) => room.startVoiceRoom()),
+    loadVoice: () => voiceRoomCode().then((room) => room.startVoiceRoom()),
+    // Each in a task of its own after the tap's, so none makes the tap's task long. The room's managers start once
+    // their code is there (as the entry would start them); no room is entered. A load that fails here fails the
+    // entry's own load too, which tells the user.
+    prepareVoice: () => {
+      setTimeout(
+        () =>
+          voiceRoomCode().then(
+            (room) => setTimeout(() => room.startVoiceRoom(), 0),
+            () => undefined,
+          ),
+        0,
+      );
+      setTimeout(() => import('../ui/pages/voiceroom/qz_new_voice_room_page').catch(() => undefined), 0);
+    },
     // Fetched once the home is drawn, not run: the entry runs it (a failed fetch is fetched again then). The
     // toast control, not on the start-up road either, loads then too, so a toast still shows with no network.
     preloadVoice: () =>

@@ -12,8 +12,9 @@ export function showBanDialog(lines: string[], onConfirm: () => void): void {
   banDialogOpen = true;
   // The refused request's own reply never arrives, so the loading it showed would stay over the dialog.
   dismissLoading();
-  void import('antd-mobile')
-    .then(({ Dialog }) =>
+  // The dialog control alone: the kit's whole barrel would fetch every control it has.
+  void import('antd-mobile/es/components/dialog')
+    .then(({ default: Dialog }) =>
       Dialog.alert({
         content: (
           <div data-testid="ban-dialog" style={{ maxHeight: '50vh', overflowY: 'auto', color: '#333' }}>

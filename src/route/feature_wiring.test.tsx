@@ -12,13 +12,16 @@ import { ProviderScopeContext } from '../toolkit/use_provider';
 import { NavigatorView } from '../toolkit/navigator_view';
 import { Overlay } from '../toolkit/overlay';
 import { goFirstRechargeBottom } from '../utils/navigator_util';
+import { loadLoginPage } from '../ui/pages/start/login_road';
 import { wireFeatures } from './feature_wiring';
 
 afterEach(cleanup);
 
 describe('wireFeatures', () => {
-  it('hands the login pages and the binding pages to their providers', () => {
+  it('hands the login pages and the binding pages to their providers', async () => {
     wireFeatures();
+    // The login state holder comes with the login road's code.
+    await loadLoginPage();
     expect(providerRegistry.lookup(keys.LoginNewProvider).pages.pushRegister).toEqual(expect.any(Function));
     // Opening the binding dialog is no missing registration once the pages are handed in.
     expect(() => providerRegistry.lookup(keys.PersonalInfoProvider).isBindPhone()).not.toThrow();

@@ -54,8 +54,8 @@ function startBundle(entry: string): Set<string> {
 describe('the start-up bundle', () => {
   const bundle = startBundle('main.tsx');
 
-  it('holds the start-up road: the splash page, the login page and the index shell', () => {
-    for (const page of ['ui/pages/splash_page.tsx', 'ui/pages/start/login_page.tsx', 'ui/pages/index_page.tsx']) {
+  it('holds the start-up road: the splash page and the index shell', () => {
+    for (const page of ['ui/pages/splash_page.tsx', 'ui/pages/index_page.tsx']) {
       expect(bundle, page).toContain(page);
     }
   });
@@ -64,9 +64,11 @@ describe('the start-up bundle', () => {
     ['the home tab and everything under it', /^ui\/pages\/home\//],
     ['the other tab pages', /^ui\/pages\/index\/empty_tab_page\.tsx$/],
     [
-      'the login road after the login page',
-      /^ui\/pages\/start\/(phone_input|v_code_input|register|bind_phone_tips|push_user)_page\.tsx$/,
+      'the login road, fetched once the splash finds no session',
+      /^ui\/pages\/start\/(login|login_page_new|phone_input|v_code_input|register|bind_phone_tips|push_user)_page\.tsx$/,
     ],
+    ['the login state holder', /^provider\/start\/(login_new_provider|login_registration|login_services_default)\.ts$/],
+    ['the login page controls', /^ui\/pages\/start\/login_controls\.tsx$/],
   ])('leaves out %s (they load on demand)', (_what, pattern) => {
     expect([...bundle].filter((file) => pattern.test(file))).toEqual([]);
   });

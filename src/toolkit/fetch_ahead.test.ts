@@ -1,5 +1,5 @@
 /** @vitest-environment jsdom */
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchAhead } from './fetch_ahead';
 
 const links = () =>
@@ -8,8 +8,13 @@ const links = () =>
   );
 
 afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
   document.head.innerHTML = '';
 });
+
+const list = (roads: Record<string, string[]>) =>
+  `<script type="application/json" id="lumo-ahead">${JSON.stringify(roads)}</script>`;
 
 describe('fetchAhead', () => {
   it('preloads each listed script and stylesheet once, skipping what the page already links', () => {
@@ -23,6 +28,22 @@ describe('fetchAhead', () => {
       'modulepreload /assets/room.js',
       'preload:style /assets/room.css',
     ]);
+  });
+
+  it('puts a long list in in short runs, each its own task, and a second road joins the queue once', () => {
+    vi.useFakeTimers();
+    // Each insertion takes 3 ms of the clock: a run of 8 ms takes three.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 3));
+    const room = Array.from({ length: 10 }, (_, i) => `/assets/room${i}.js`);
+    document.head.innerHTML = list({ room, tabs: ['/assets/room9.js', '/assets/tabs.js'] });
+    fetchAhead('room');
+    expect(links()).toHaveLength(3);
+    fetchAhead('tabs');
+    vi.advanceTimersToNextTimer();
+    expect(links()).toHaveLength(6);
+    vi.runAllTimers();
+    expect(links()).toEqual([...room, '/assets/tabs.js'].map((href) => `modulepreload ${href}`));
   });
 
   it.each([

@@ -22,13 +22,13 @@ export interface NetUi {
 
 const defaults: NetUi = {
   toast: (text) => {
-    void import('antd-mobile')
-      .then(({ Toast }) => Toast.show({ content: text }))
+    void import('antd-mobile/es/components/toast')
+      .then(({ default: Toast }) => Toast.show({ content: text }))
       .catch((error: unknown) => log.warn('toast failed', text, error));
   },
   showBanDialog: (lines, onConfirm) => {
-    void import('antd-mobile')
-      .then(({ Dialog }) =>
+    void import('antd-mobile/es/components/dialog')
+      .then(({ default: Dialog }) =>
         Dialog.alert({ content: lines.join('\n'), confirmText: '知道了', closeOnMaskClick: false, onConfirm }),
       )
       .catch((error: unknown) => log.warn('ban dialog failed', error));

@@ -66,6 +66,31 @@ describe('HomeProvider.matchRoomId', () => {
     });
   });
 
+  describe("the voice room's code at the tap", () => {
+    it.each([
+      ['a voice room by its room type', 0, '120', 1],
+      ['a blind-date voice room', 0, '121', 1],
+      ['a werewolf game', 21, '', 0],
+      ['an undercover game', 1, '', 0],
+    ])('%s: prepared %i times, before the reconnect check answers', (_name, type, roomType, prepared) => {
+      const prepareVoice = vi.fn();
+      managers.prepareVoice = prepareVoice;
+      services.answers.getPersnConnectRoomInfo = 'pending';
+      provider.matchRoomId(type, { jRoomId: '5001', roomType });
+      expect(prepareVoice).toHaveBeenCalledTimes(prepared);
+      expect(ops()).toEqual(['getPersnConnectRoomInfo']);
+    });
+
+    it('is not asked again by a second tap inside the click guard', () => {
+      const prepareVoice = vi.fn();
+      managers.prepareVoice = prepareVoice;
+      services.answers.getPersnConnectRoomInfo = 'pending';
+      provider.matchRoomId(0, { jRoomId: '5001', roomType: '120' });
+      provider.matchRoomId(0, { jRoomId: '5001', roomType: '120' });
+      expect(prepareVoice).toHaveBeenCalledTimes(1);
+    });
+  });
+
   describe('the voice room already open', () => {
     beforeEach(() => {
       managers.voice.isConnected = true;

@@ -76,6 +76,8 @@ export class RoomEntryRouter {
     setTimeout(() => {
       this.host.canClick = true;
     }, CLICK_GUARD_MS);
+    // The room's code loads beside the checks and the match request instead of after them.
+    if (isVoiceRoomType(gameIdOf(type, args.roomType))) this.managers.prepareVoice?.();
     const action = (hadpush: boolean) => this.afterPushCheck(type, args, hadpush);
     const pushFollow = this.host.pushFollowManager ?? this.managers.pushFollow;
     if (pushFollow) pushFollow.pushPageCheck({ roomid: args.jRoomId, action });

@@ -90,6 +90,11 @@ export interface RoomManagers {
    * for its code; the home calls it once it is shown. The app root sets it.
    */
   preloadVoice?: (() => void) | null;
+  /**
+   * Starts loading the voice room's code and its page at the tap on a voice room, while the entry's requests are
+   * out, so the hand-off and the page push find them loaded; no room is entered here. The app root sets it.
+   */
+  prepareVoice?: (() => void) | null;
   wd: GameRoomManagerPort | null;
   guess: GameRoomManagerPort | null;
   wolf: WerewolfManagerPort | null;
@@ -113,6 +118,7 @@ export const roomManagers: RoomManagers = {
   voice: null,
   loadVoice: null,
   preloadVoice: null,
+  prepareVoice: null,
   wd: null,
   guess: null,
   wolf: null,

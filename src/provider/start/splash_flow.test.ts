@@ -44,6 +44,7 @@ function fakeServices(store: { firstOpen?: boolean; isLogin?: string | null; upd
     getLbs: vi.fn(async () => '121.1,31.2'),
     getPersonalInfoFirst: vi.fn((success: () => void) => success()),
     goHome: vi.fn(),
+    prepareLogin: vi.fn(),
     goLogin: vi.fn(),
     openExternal: vi.fn(),
     log: vi.fn(),
@@ -133,6 +134,25 @@ describe('SplashFlow', () => {
       expect(services.goLogin).toHaveBeenCalledTimes(next === 'login page' ? 1 : 0);
       expect(services.startBanner).toHaveBeenCalledTimes(next === 'banner' ? 1 : 0);
       expect(flow.loginState).toBe(stored ?? 'isFirstJoin');
+    });
+
+    it.each([
+      [null, 1],
+      ['noLogin', 1],
+      ['login', 0],
+    ])('with IS_LOGIN %s fetches the login page ahead %i times, before the update check answers', async (stored, n) => {
+      const { services, pending } = fakeServices({ isLogin: stored });
+      let answer: (goOn: boolean) => void = () => undefined;
+      vi.mocked(services.checkAppUpdate).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      new SplashFlow(services).start();
+      await settle();
+      pending.config[0].success({ data: {} });
+      await settle();
+      expect(services.prepareLogin).toHaveBeenCalledTimes(n);
+      expect(services.goLogin).not.toHaveBeenCalled();
+      answer(true);
+      await settle();
+      expect(services.goLogin).toHaveBeenCalledTimes(n);
     });
 
     it('stays under a forced update prompt and opens nothing', async () => {

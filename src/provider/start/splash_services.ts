@@ -35,6 +35,8 @@ export interface SplashServices extends AppKit {
   getPersonalInfoFirst(success: () => void): void;
   /** Opens "/home" in place of the splash. */
   goHome(): void;
+  /** Fetches the login page's code ahead, once the start knows there is no session. */
+  prepareLogin(): void;
   /** Opens the login page in place of the splash. */
   goLogin(): void;
   /** Opens an address outside the app (the system browser). */

@@ -1,11 +1,8 @@
-import { servicesKey } from '../../toolkit/provider_scope';
 import { appKit } from '../app_kit';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
-import { LoginNewProvider, type LoginPagesFactory } from './login_new_provider';
+import { type LoginPagesFactory } from './login_new_provider';
 import { setLogoutUi } from '../setting/logout_ui';
-import { type LoginServices } from './login_services';
-import { defaultLoginServices } from './login_services_default';
 import { type SplashServices } from './splash_services';
 import { defaultSplashServices, type SplashPageParts } from './splash_services_default';
 
@@ -18,25 +15,24 @@ export interface StartWiring {
 
 const personalInfo = () => providerRegistry.lookup(keys.PersonalInfoProvider);
 
-/**
- * The login services, by this key: the login state holder, the registration page's own state and the code pages
- * are made with them (`usePageServices`); a page test's scope hands in fakes.
- */
-export const loginServicesKey = servicesKey<LoginServices>('login', () => defaultLoginServices(appKit, personalInfo));
-
 /** The services of one run of the start-up sequence, with the splash page's own parts. */
 export function splashServices(page: SplashPageParts): SplashServices {
   return defaultSplashServices(appKit, page, personalInfo);
 }
 
+let loginPages: LoginPagesFactory | undefined;
+
+/** The login pages the app root handed in, for the login state holder (made with the login road's code). */
+export function startLoginPages(): LoginPagesFactory | undefined {
+  return loginPages;
+}
+
 /**
- * The start feature's only wiring: the login state holder in its slot, with the real services and the
- * login pages. The holder is made at its first lookup. Registering again keeps the first registration.
+ * The start feature's wiring at start-up: the login pages the login state holder will open, and the banners'
+ * removal at sign-out. The holder itself is registered with the login road's code (`registerLogin`), which
+ * a signed-in start never loads. Registering again keeps the first registration.
  */
 export function registerStart(wiring: Partial<StartWiring> = {}): void {
-  providerRegistry.register(
-    keys.LoginNewProvider,
-    () => new LoginNewProvider(providerRegistry.servicesOf(loginServicesKey), wiring.loginPages),
-  );
+  loginPages ??= wiring.loginPages;
   if (wiring.removeBanners) setLogoutUi({ removeBanners: wiring.removeBanners });
 }

@@ -8,6 +8,7 @@ import { firstHomeTab, swipedTab } from '../../../provider/home/home_selectors';
 import { keys } from '../../../provider/keys';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { PageVisible, RESTING_CLASS } from '../../../toolkit/page_visible';
+import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
 import {
   useOptionalProvider,
   usePageServices,
@@ -45,6 +46,9 @@ export function HomeParentPage(): ReactElement {
   // page that slides in is painted in the frame after.
   const [drawn, setDrawn] = useState(index);
   const touch = useRef<{ x: number; y: number } | null>(null);
+  // The tab not shown mounts in the task after the home's first frame: its carousels and lists are not what the
+  // user waits for, and mounting both at once made one long task of the home's arrival.
+  const otherTabMounted = useAfterFirstPaint();
   // The task red dot of the notices provider, once that provider exists.
   useNoticesRegistered();
   const taskRedDot = useOptionalProvider(keys.RedMessageProvider, (red) => red.taskRedDot, false);
@@ -190,13 +194,15 @@ export function HomeParentPage(): ReactElement {
               className={index === i && drawn === i ? 'home-tab-page' : `home-tab-page ${RESTING_CLASS}`}
               aria-hidden={index !== i}
             >
-              <PageVisible visible={index === i}>
-                {i === 0 ? (
-                  <SquareTab openGuessChooser={hooks.showGuessGameChooseView ? openGuessChooser : undefined} />
-                ) : (
-                  <PartyTab />
-                )}
-              </PageVisible>
+              {(index === i || otherTabMounted) && (
+                <PageVisible visible={index === i}>
+                  {i === 0 ? (
+                    <SquareTab openGuessChooser={hooks.showGuessGameChooseView ? openGuessChooser : undefined} />
+                  ) : (
+                    <PartyTab />
+                  )}
+                </PageVisible>
+              )}
             </div>
           ))}
         </div>

@@ -52,7 +52,7 @@ export function ShowLine(): ReactElement {
           className="home-show-line-box"
           style={{
             background: argb(0xffa570f7),
-            animation: `home-wave 900ms ease-in-out ${i * 150}ms infinite`,
+            animation: `home-wave 9000ms ease-in-out ${i * 150}ms infinite`,
             animationPlayState: playState,
           }}
         />

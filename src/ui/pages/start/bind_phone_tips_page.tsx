@@ -8,7 +8,7 @@ import { backIcon, LoginPageFrame, usePageNav } from './login_page_frame';
 import { sendPagePoint } from './login_points';
 import { PhoneInputPage } from './phone_input_page';
 import { pushRootPage } from './root_pages';
-import './start.css';
+import './login.css';
 
 export interface BindPhoneTipsPageProps {
   /** The profile provider, handed on to the phone-number page. */

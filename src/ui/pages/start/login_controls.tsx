@@ -8,6 +8,7 @@ import { h, w } from '../../../utils/screen_utils';
 import { LOGIN_ASSETS_READY } from './login_assets';
 import { reportError } from '../../../toolkit/error_sink';
 import './start.css';
+import './login.css';
 
 export const PURPLE = '#A570F7';
 

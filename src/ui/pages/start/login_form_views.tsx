@@ -6,7 +6,7 @@ import { type TextController } from '../../../provider/start/text_controller';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { s, w } from '../../../utils/screen_utils';
-import './start.css';
+import './login.css';
 
 // The nickname and avatar form that the fast-registration login page and the registration page share.
 

@@ -9,7 +9,7 @@ import { mainButton } from '../../widgets/common_buttons';
 import { openAgreement } from './agreement_link';
 import { getAgreementWidget, loginBackground, TapPoint, thirdLoginItem } from './login_controls';
 import { getStartBg } from './start_background';
-import './start.css';
+import './login.css';
 
 /** Seconds the page waits for the one-key availability answer before it shows the classic choice. */
 const FAST_LOGIN_WAIT_TICKS = 5;

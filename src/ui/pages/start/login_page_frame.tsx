@@ -4,7 +4,7 @@ import { assetUrl } from '../../../common/assets';
 import { NavContextReact } from '../../../toolkit/nav_context';
 import { hideInput } from '../../../utils/input_utils';
 import { h } from '../../../utils/screen_utils';
-import './start.css';
+import './login.css';
 
 /** The page's navigator and route (null outside a navigator, as in view tests). */
 export function usePageNav() {

@@ -10,7 +10,7 @@ import { mainButton } from '../../widgets/common_buttons';
 import { openAgreement } from './agreement_link';
 import { getAgreementWidget, getSexWidget, loginBackground, PURPLE, TapPoint, thirdLoginItem } from './login_controls';
 import { FormAvatar, NicknameLine } from './login_form_views';
-import './start.css';
+import './login.css';
 
 export { getAgreementWidget, getSexWidget, thirdLoginItem } from './login_controls';
 export { FormAvatar, NicknameLine } from './login_form_views';

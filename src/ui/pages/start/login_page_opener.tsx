@@ -2,7 +2,6 @@ import { type LoginNewProvider } from '../../../provider/start/login_new_provide
 import { type LoginPages } from '../../../provider/start/login_services';
 import { reportError } from '../../../toolkit/error_sink';
 import { openAgreement } from './agreement_link';
-import { showSureDialog } from './login_controls';
 import { pushRootPage } from './root_pages';
 
 /** Runs a page push whose page module loads first; a module that fails to load reaches the error handler. */
@@ -35,7 +34,12 @@ export function loginPagesFor(holder: LoginNewProvider): LoginPages {
       void opened(
         import('./register_page').then(({ RegisterPage }) => pushRootPage(<RegisterPage lNewProvider={holder} />)),
       ),
+    // The consent dialog's code comes with the login page's controls, loaded by then.
     showSureDialog: () =>
-      showSureDialog({ open: (kind) => openAgreement(holder, kind), exitApp: () => holder.exitApp() }),
+      void import('./login_controls')
+        .then(({ showSureDialog }) =>
+          showSureDialog({ open: (kind) => openAgreement(holder, kind), exitApp: () => holder.exitApp() }),
+        )
+        .catch((error: unknown) => reportError(error, 'consent dialog')),
   };
 }

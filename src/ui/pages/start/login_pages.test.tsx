@@ -11,7 +11,7 @@ import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { LoginPage } from './login_page';
 import { RegisterPage } from './register_page';
 import { keys } from '../../../provider/keys';
-import { loginServicesKey } from '../../../provider/start/start_registration';
+import { loginServicesKey } from '../../../provider/start/login_registration';
 
 function withHolder(answers: FakeAnswers, page: ReactElement) {
   const services = makeFakeServices(answers);

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
 import { flush, makeFakeServices, type FakeServices } from '../../../provider/start/login_fakes.test_util';
 import { type LoginNewProvider } from '../../../provider/start/login_new_provider';
-import { loginServicesKey } from '../../../provider/start/start_registration';
+import { loginServicesKey } from '../../../provider/start/login_registration';
 import { NavContextReact, type NavContext } from '../../../toolkit/nav_context';
 import { ProviderScope } from '../../../toolkit/provider_scope';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';

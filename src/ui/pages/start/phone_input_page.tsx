@@ -13,7 +13,7 @@ import { TapPoint } from './login_controls';
 import { backIcon, LoginPageFrame, useBackHandler, usePageNav } from './login_page_frame';
 import { pushRootPage } from './root_pages';
 import { VCodeInputPage } from './v_code_input_page';
-import './start.css';
+import './login.css';
 
 export interface PhoneInputPageProps {
   /** Login mode: the login state holder. */

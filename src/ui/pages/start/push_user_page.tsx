@@ -3,7 +3,7 @@ import './login_pages.css';
 import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
 import { greetPushUsers, readPushUsers, type PushUser } from '../../../provider/start/push_user_greeter';
-import { loginServicesKey } from '../../../provider/start/start_registration';
+import { loginServicesKey } from '../../../provider/start/login_registration';
 import { usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { w } from '../../../utils/screen_utils';
@@ -14,7 +14,7 @@ import { mainButton } from '../../widgets/common_buttons';
 import { assetImg, TapPoint } from './login_controls';
 import { useBackHandler } from './login_page_frame';
 import { sendPagePoint } from './login_points';
-import './start.css';
+import './login.css';
 
 /** The user item's entrance: invisible for `delay` ms, then growing from nothing and fading in over 800 ms. */
 export function YYBounce({ child, delay }: { child: ReactNode; delay: number }): ReactElement {

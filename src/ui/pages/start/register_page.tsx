@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { filterInviteCode } from '../../../provider/start/login_form_rules';
 import { type LoginNewProvider } from '../../../provider/start/login_new_provider';
 import { REGISTER_TEXTS, RegisterProvider } from '../../../provider/start/register_provider';
-import { loginServicesKey } from '../../../provider/start/start_registration';
+import { loginServicesKey } from '../../../provider/start/login_registration';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { h, s, w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
@@ -11,7 +11,7 @@ import { mainButton } from '../../widgets/common_buttons';
 import { getSexWidget, PURPLE, TapPoint } from './login_controls';
 import { FormAvatar, NicknameLine } from './login_form_views';
 import { LoginPageFrame, useBackHandler } from './login_page_frame';
-import './start.css';
+import './login.css';
 
 export interface RegisterPageProps {
   /** The login state holder of the sign-in that led here. */

@@ -1,15 +1,27 @@
 import { type SplashServices } from '../../../provider/start/splash_services';
 import { splashServices } from '../../../provider/start/start_registration';
+import { reportError } from '../../../toolkit/error_sink';
+import { lazyView } from '../../../toolkit/lazy_view';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { checkAppUpdate } from '../../../utils/overlay/app_update';
 import { PopRoute } from '../../widgets/pop_route';
-import { LoginPage } from './login_page';
+import { loadLoginPage } from './login_road';
 
 /** The services of the start-up sequence, with the splash page's own parts bound to its context. */
 export function createSplashServices(context: NavContext): SplashServices {
   return splashServices({
     checkAppUpdate: (data, isLogin) => checkAppUpdate(data, context, { isLogin }),
-    // The login page is part of the start-up road: it ships with the splash page.
-    goLogin: () => void context.navigator.pushReplacement(new PopRoute({ child: <LoginPage /> })),
+    // The login page's code is fetched as soon as the splash knows there is no session, while the update check
+    // runs; the splash stays on screen until the page can draw.
+    prepareLogin: () => void loadLoginPage().catch(() => undefined),
+    goLogin: () =>
+      void loadLoginPage().then(
+        (LoginPage) => context.navigator.pushReplacement(new PopRoute({ child: <LoginPage /> })),
+        (error: unknown) => {
+          // Its code did not come: the page loads again as it opens, with the app's blank page meanwhile.
+          reportError(error, 'login page');
+          void context.navigator.pushReplacement(new PopRoute({ child: lazyView(loadLoginPage, {}, 'page') }));
+        },
+      ),
   });
 }

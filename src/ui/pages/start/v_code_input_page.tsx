@@ -3,7 +3,7 @@ import './login_pages.css';
 import { useCallback, useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
 import { type PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
 import { type LoginNewProvider } from '../../../provider/start/login_new_provider';
-import { loginServicesKey } from '../../../provider/start/start_registration';
+import { loginServicesKey } from '../../../provider/start/login_registration';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { hideInput } from '../../../utils/input_utils';
 import { h, w } from '../../../utils/screen_utils';
@@ -12,7 +12,7 @@ import { PURPLE, TapPoint } from './login_controls';
 import { backIcon, LoginPageFrame, usePageNav } from './login_page_frame';
 import { requestSmsCode } from './sms_code_request';
 import { ReGetCountdown } from './v_code_countdown';
-import './start.css';
+import './login.css';
 
 export interface VCodeInputPageProps {
   /** Login mode: the login state holder. */
