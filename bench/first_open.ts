@@ -32,35 +32,33 @@ const rest = (page: Page, ms = REST_MS) => page.evaluate((wait) => new Promise((
 
 /**
  * The time from the pointer going down in `tap` to the end of the frame that first shows `selector`, in ms (the
- * same mark as the room's seats: the frame after the mutation that brought it).
+ * same mark as the room's seats: the frame after the mutation that brought it). The page answers through a promise
+ * the mark settles, not a polled condition: polling would put the driver's own scripts on the thread measured.
  */
 async function tapToDrawn(page: Page, selector: string, tap: () => Promise<void>): Promise<number> {
   // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
   await page.evaluate(`(() => {
     const w = window;
     const wanted = ${JSON.stringify(selector)};
-    w.__openTapAt = undefined;
-    w.__openDrawnAt = undefined;
-    addEventListener('pointerdown', (event) => (w.__openTapAt = event.timeStamp), { once: true, capture: true });
-    const observer = new MutationObserver(() => {
-      if (w.__openTapAt === undefined || !document.querySelector(wanted)) return;
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => (w.__openDrawnAt = performance.now()), 0));
+    let tapAt;
+    addEventListener('pointerdown', (event) => (tapAt = event.timeStamp), { once: true, capture: true });
+    w.__openDrawn = new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('nothing drawn within 60 s of the tap')), 60000);
+      const observer = new MutationObserver(() => {
+        if (tapAt === undefined || !document.querySelector(wanted)) return;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            clearTimeout(timer);
+            resolve(performance.now() - tapAt);
+          }, 0),
+        );
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
     });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
   })()`);
   await tap();
-  await page.waitForFunction(
-    () => (window as unknown as { __openDrawnAt?: number }).__openDrawnAt !== undefined,
-    null,
-    {
-      timeout: 60000,
-    },
-  );
-  return page.evaluate(() => {
-    const w = window as unknown as { __openTapAt: number; __openDrawnAt: number };
-    return w.__openDrawnAt - w.__openTapAt;
-  });
+  return page.evaluate(() => (window as unknown as { __openDrawn: Promise<number> }).__openDrawn);
 }
 
 async function open(
