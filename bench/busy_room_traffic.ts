@@ -95,14 +95,23 @@ export function startBusyTraffic(
     if (!room) return;
     const free = room.seats.findIndex((a, seat) => seat > 0 && a === null);
     const standing = crowd.find((a) => !room.seats.includes(a));
-    // Fill the room up to one free seat, then alternate: the longest seated leaves, someone sits.
-    if (free >= 0 && standing && (room.seats.filter((a) => a === null).length > 1 || seatedByUs.length === 0)) {
+    // One seat free: someone takes it; none free: the one seated longest leaves.
+    if (free >= 0 && standing) {
       if (hub.sit(room, standing, free)) seatedByUs.push(standing);
     } else if (seatedByUs.length > 0) {
       hub.stand(room, seatedByUs.shift()!);
     }
     counts.seatChanges += 1;
   };
+
+  // A busy room has its seats taken: all but one are filled at once, then people come and go one at a time.
+  const room = hub.rooms.get(roomid);
+  if (room) {
+    for (let seat = 1; seat < room.seats.length - 1; seat++) {
+      const standing = crowd.find((a) => !room.seats.includes(a));
+      if (room.seats[seat] === null && standing && hub.sit(room, standing, seat)) seatedByUs.push(standing);
+    }
+  }
 
   const timer = setInterval(() => {
     tick += 1;

@@ -1,4 +1,5 @@
-import { isLosslessNumber, parseJson, type JsonValue } from '../common/json_codec';
+import { isLosslessNumber, type JsonValue } from '../common/json_codec';
+import { parseExactJson } from './exact_json';
 import { type FrameValue } from './frame_json';
 
 /** Frame header: 2-byte little-endian total length, then 8 bytes the client does not read. */
@@ -109,7 +110,7 @@ function toPlainNumbers(value: FrameValue): FrameValue {
  */
 function readFrameJson(text: string): FrameValue {
   if (!mayBeInexact(text)) return JSON.parse(text) as FrameValue;
-  const value = parseJson(text);
+  const value = parseExactJson(text);
   return onlySafeIntegers(value) ? toPlainNumbers(value) : value;
 }
 
