@@ -5,13 +5,15 @@
  */
 import { type ThemeList, type VoiceThemeConfigModel } from '../../models/voice_theme_config_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { type TakePlayer, type TakeStatus, VoiceTake } from '../voice_take';
 import { type EncounterPlayer, type EncounterServices, type PlayerState } from './encounter_services';
 
-export enum VoiceStatus {
-  RecordReady = 'RecordReady',
-  RecordStart = 'RecordStart',
-  RecordComplete = 'RecordComplete',
-}
+export const VoiceStatus = {
+  RecordReady: 'RecordReady',
+  RecordStart: 'RecordStart',
+  RecordComplete: 'RecordComplete',
+} as const satisfies Record<TakeStatus, TakeStatus>;
+export type VoiceStatus = TakeStatus;
 
 /** One recorded clip: the stored key and its whole seconds. */
 export interface EnVoiceModel {
@@ -34,16 +36,7 @@ export class EncounterVoiceAddProvider extends ChangeNotifier {
   pageContext: object | null = null;
   updateProfile = false;
   themeList: ThemeList[] = [];
-  playerState: PlayerState = 'stopped';
-  recordPath = '';
-  /** The take's measured length in seconds, fraction kept. */
-  recordSeconds = 0;
-  voiceStatus = VoiceStatus.RecordReady;
-  recordCount = 0;
-  playCountdown = 0;
-  private player: EncounterPlayer | null;
-  private recordTimer: ReturnType<typeof setInterval> | null = null;
-  private playTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly take: VoiceTake;
 
   constructor(
     private readonly services: EncounterServices,
@@ -51,9 +44,28 @@ export class EncounterVoiceAddProvider extends ChangeNotifier {
     private readonly close: (clip: EnVoiceModel) => void,
   ) {
     super();
-    this.player = services.makePlayer();
-    this.player.onState((state) => this.onPlayerState(state));
-    this.player.onPosition(() => {});
+    this.take = new VoiceTake(takePlayer(services.makePlayer()), () => this.notifyListeners());
+  }
+
+  // The take as this page names it.
+  get voiceStatus(): VoiceStatus {
+    return this.take.status;
+  }
+  get recordCount(): number {
+    return this.take.counted;
+  }
+  get recordPath(): string {
+    return this.take.path;
+  }
+  /** The take's measured length in seconds, fraction kept. */
+  get recordSeconds(): number {
+    return this.take.length;
+  }
+  get playerState(): PlayerState {
+    return this.take.playerState;
+  }
+  get playCountdown(): number {
+    return this.take.playLeft;
   }
 
   getReleaseFirst(context: object, updateProfile: boolean): void {
@@ -82,60 +94,19 @@ export class EncounterVoiceAddProvider extends ChangeNotifier {
   }
 
   startRecord(): void {
-    if (this.recordTimer) return;
-    this.recordCount = 0;
-    this.voiceStatus = VoiceStatus.RecordStart;
-    this.notifyListeners();
-    this.recordTimer = setInterval(() => {
-      this.recordCount += 1;
-      this.notifyListeners();
-    }, 1000);
+    this.take.start();
   }
 
   stopRecord(path: string, seconds: number): void {
-    if (this.recordTimer) clearInterval(this.recordTimer);
-    this.recordTimer = null;
-    this.recordSeconds = seconds;
-    this.recordPath = path;
-    this.voiceStatus = VoiceStatus.RecordComplete;
-    this.notifyListeners();
+    this.take.stop(path, seconds);
   }
 
   voiceButtonClick(): void {
-    if (!this.player) return;
-    if (this.playerState === 'stopped' || this.playerState === 'completed') void this.player.play(this.recordPath);
-    else if (this.playerState === 'playing') void this.player.pause();
-    else void this.player.resume();
+    this.take.listen();
   }
 
-  private onPlayerState(state: PlayerState): void {
-    if (!this.player) return;
-    this.playerState = state;
-    this.notifyListeners();
-    if (state === 'completed' || state === 'stopped') {
-      if (this.playTimer) clearInterval(this.playTimer);
-      this.playTimer = null;
-    } else if (state === 'playing' && !this.playTimer) {
-      let countdown = Math.trunc(this.recordSeconds);
-      this.playCountdown = countdown;
-      this.notifyListeners();
-      this.playTimer = setInterval(() => {
-        if (this.playerState !== 'playing') return;
-        countdown -= 1;
-        if (countdown >= 0) this.playCountdown = countdown;
-        this.notifyListeners();
-      }, 1000);
-    }
-  }
-
-  async reVoice(): Promise<void> {
-    const result = await this.player?.stop();
-    if (result !== 1) return;
-    this.recordCount = 0;
-    this.voiceStatus = VoiceStatus.RecordReady;
-    this.recordPath = '';
-    this.recordSeconds = 0;
-    this.notifyListeners();
+  reVoice(): Promise<void> {
+    return this.take.redo();
   }
 
   /** The "上传" tap: refused while recording, ignored within 5000 ms of the last accepted one. */
@@ -185,12 +156,19 @@ export class EncounterVoiceAddProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.player?.release();
-    this.player = null;
-    if (this.recordTimer) clearInterval(this.recordTimer);
-    if (this.playTimer) clearInterval(this.playTimer);
-    this.recordTimer = null;
-    this.playTimer = null;
+    this.take.dispose();
     super.dispose();
   }
+}
+
+/** The encounter's player answers 1 for a command it did; the take asks only whether a stop happened. */
+function takePlayer(player: EncounterPlayer): TakePlayer {
+  return {
+    play: (url) => player.play(url),
+    pause: () => player.pause(),
+    resume: () => player.resume(),
+    stop: async () => (await player.stop()) === 1,
+    onState: (listener) => player.onState(listener),
+    release: () => player.release(),
+  };
 }

@@ -8,9 +8,10 @@ import { type RelationShipData, RelationShipModel } from '../../models/relation_
 import { ThemeList, VoiceThemeConfigModel } from '../../models/voice_theme_config_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { readReply } from '../reply_records';
-import { type FeedPicture, type FeedPlayer, type FeedPlayerState, type FeedServices } from './feed_services';
+import { type TakeStatus, VoiceTake } from '../voice_take';
+import { type FeedPicture, type FeedPlayerState, type FeedServices } from './feed_services';
 
-export type VoiceStatus = 'RecordReady' | 'RecordStart' | 'RecordComplete';
+export type VoiceStatus = TakeStatus;
 
 export const MAX_PHOTOS = 9;
 export const MIN_VOICE_SECONDS = 6;
@@ -29,12 +30,6 @@ export class RuVeruReleaseNewProvider extends ChangeNotifier {
   text = '';
   themeList: ThemeList[] = [];
   randomTheme: ThemeList = new ThemeList({ title: '', content: '' });
-  voicePath = '';
-  voiceDuration = 0;
-  voiceStatus: VoiceStatus = 'RecordReady';
-  playerState: FeedPlayerState = 'stopped';
-  recordSeconds = 0;
-  playSeconds = 0;
   albumList: FeedPicture[] = [];
   friendList: RelationShipData[] = [];
   isSelectAll = false;
@@ -42,16 +37,32 @@ export class RuVeruReleaseNewProvider extends ChangeNotifier {
   publishing = false;
   private started = false;
   private disposed = false;
-  private player: FeedPlayer | null;
-  private recordTimer: ReturnType<typeof setInterval> | null = null;
-  private playTimer: ReturnType<typeof setInterval> | null = null;
-  private playCountdown = 0;
+  private readonly take: VoiceTake;
   private friendListCallback: (() => void) | null = null;
 
   constructor(private readonly services: FeedServices) {
     super();
-    this.player = services.makePlayer();
-    this.player.onState((state) => this.onPlayerState(state));
+    this.take = new VoiceTake(services.makePlayer(), () => this.notify());
+  }
+
+  // The clip as the composer names it.
+  get voiceStatus(): VoiceStatus {
+    return this.take.status;
+  }
+  get recordSeconds(): number {
+    return this.take.counted;
+  }
+  get voicePath(): string {
+    return this.take.path;
+  }
+  get voiceDuration(): number {
+    return this.take.length;
+  }
+  get playerState(): FeedPlayerState {
+    return this.take.playerState;
+  }
+  get playSeconds(): number {
+    return this.take.playLeft;
   }
 
   private notify(): void {
@@ -92,68 +103,23 @@ export class RuVeruReleaseNewProvider extends ChangeNotifier {
   // ---- Recording --------------------------------------------------------------------------------------
 
   startRecord(): void {
-    if (this.recordTimer !== null) return;
-    this.recordSeconds = 0;
-    this.voiceStatus = 'RecordStart';
-    this.notify();
-    this.recordTimer = setInterval(() => {
-      this.recordSeconds += 1;
-      this.notify();
-    }, 1000);
+    this.take.start();
   }
 
   /** The recorder stopped: the clip is kept from 6 seconds on, by the length the recorder reported. */
   stopRecord(path: string, seconds: number): void {
-    if (this.recordTimer !== null) clearInterval(this.recordTimer);
-    this.recordTimer = null;
-    this.voiceDuration = seconds;
-    this.voicePath = path;
-    if (seconds < MIN_VOICE_SECONDS) {
-      this.services.toast('语音签名时长需大于6S');
-      this.recordSeconds = 0;
-      this.voiceStatus = 'RecordReady';
-    } else this.voiceStatus = 'RecordComplete';
-    this.notify();
+    const kept = seconds >= MIN_VOICE_SECONDS;
+    if (!kept) this.services.toast('语音签名时长需大于6S');
+    this.take.stop(path, seconds, kept);
   }
 
   voiceButtonClick(): void {
-    if (!this.player) return;
-    if (this.playerState === 'playing') this.player.pause();
-    else if (this.playerState === 'paused') this.player.resume();
-    else if (this.voicePath !== '') void this.player.play(this.voicePath);
+    this.take.listen();
   }
 
   /** Drops the recording once the player has stopped. */
-  async reVoice(): Promise<void> {
-    if (!this.player) return;
-    if (!(await this.player.stop())) return;
-    this.recordSeconds = 0;
-    this.voiceStatus = 'RecordReady';
-    this.voicePath = '';
-    this.voiceDuration = 0;
-    this.notify();
-  }
-
-  private onPlayerState(state: FeedPlayerState): void {
-    if (this.disposed) return;
-    this.playerState = state;
-    if (state === 'completed' || state === 'stopped') this.clearPlayTimer();
-    if (state === 'playing' && this.playTimer === null) {
-      this.playCountdown = Math.trunc(this.voiceDuration);
-      this.playSeconds = this.playCountdown;
-      this.playTimer = setInterval(() => {
-        if (this.playerState !== 'playing') return;
-        this.playCountdown -= 1;
-        if (this.playCountdown >= 0) this.playSeconds = this.playCountdown;
-        this.notify();
-      }, 1000);
-    }
-    this.notify();
-  }
-
-  private clearPlayTimer(): void {
-    if (this.playTimer !== null) clearInterval(this.playTimer);
-    this.playTimer = null;
+  reVoice(): Promise<void> {
+    return this.take.redo();
   }
 
   // ---- Photos -----------------------------------------------------------------------------------------
@@ -277,11 +243,7 @@ export class RuVeruReleaseNewProvider extends ChangeNotifier {
   override dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    if (this.recordTimer !== null) clearInterval(this.recordTimer);
-    this.recordTimer = null;
-    this.clearPlayTimer();
-    this.player?.release();
-    this.player = null;
+    this.take.dispose();
     super.dispose();
   }
 }

@@ -7,9 +7,8 @@ import { EncounterVoiceAddProvider, VoiceStatus } from '../../../provider/encoun
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
-import { w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
-import { SpreadWidget } from '../../widgets/voice/spread_widget';
+import { ListenRings } from '../../widgets/voice/listen_rings';
 import { VoiceWidget2 } from '../../widgets/voice/voice_widget2';
 import './encounter_page.css';
 
@@ -128,17 +127,7 @@ export default function EncounterVoiceAddPage({ updateProfile }: { updateProfile
               >
                 {seconds(`${playing ? countdown : length}S`)}
                 <div className="en-encounter-voice-add-page-16">
-                  {playing && (
-                    <div className="en-encounter-voice-add-page-17">
-                      <SpreadWidget
-                        radius={w(65)}
-                        maxRadius={w(95)}
-                        spreadColor="rgba(250,133,197,0.267)"
-                        duration={5000}
-                        showCount={3}
-                      />
-                    </div>
-                  )}
+                  <ListenRings playing={playing} className="en-encounter-voice-add-page-17" />
                   <img
                     className="en-encounter-voice-add-page-18"
                     src={assetUrl(

@@ -5,7 +5,7 @@ import { assetUrl } from '../../../common/assets';
 import { type RuVeruReleaseNewProvider } from '../../../provider/feed/ru_veru_release_new_provider';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
-import { SpreadWidget } from '../../widgets/voice/spread_widget';
+import { ListenRings } from '../../widgets/voice/listen_rings';
 import { VoiceWidget2 } from '../../widgets/voice/voice_widget2';
 import './feed_assets';
 import { OIWave, OIWave2 } from './release_waves';
@@ -90,17 +90,7 @@ function Result({ provider, onRecording, onAttach, point }: VoicePanelProps): Re
       >
         <div className="fd-recorder-text">{playing ? playSeconds : duration}S</div>
         <div className="fd-result-row-2">
-          {playing && (
-            <div className="fd-result-layer">
-              <SpreadWidget
-                radius={w(65)}
-                maxRadius={w(95)}
-                spreadColor="rgba(250,133,197,0.267)"
-                duration={5000}
-                showCount={3}
-              />
-            </div>
-          )}
+          <ListenRings playing={playing} className="fd-result-layer" />
           <div className="fd-post-rows-box">
             {icon(playing ? 'static/images/icon_get_voice_stop.png' : 'static/images/icon_get_voice_listen.png', 65)}
           </div>

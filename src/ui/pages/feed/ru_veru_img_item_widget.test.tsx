@@ -1,6 +1,7 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { assetUrl } from '../../../common/assets';
 import { HiDynamicListData } from '../../../models/hi_dynamic_list_model';
 import { type PostPanelCallbacks } from '../../widgets/find_photo_gallery_page';
 import { type PanelHost, RuVeruImgItemWidget } from './ru_veru_img_item_widget';
@@ -48,6 +49,21 @@ function show(init: Partial<HiDynamicListData> = {}) {
 }
 
 describe('RuVeruImgItemWidget', () => {
+  it.each([
+    ['1\n2\n3', true, '展开'],
+    ['1\n2', true, null],
+    ['1\n2\n3', false, '收起'],
+  ])('folds a text of more than two lines behind the arrow (%#)', (content, folded, arrow) => {
+    const { callbacks, host } = show({ content, isExpand: folded });
+    expect(screen.getByTestId('panel-text').textContent).toBe(content);
+    const toggle = screen.queryByTestId('panel-expand');
+    expect(toggle?.getAttribute('alt') ?? null).toBe(arrow);
+    if (!toggle) return;
+    expect(toggle.getAttribute('src')).toBe(assetUrl(`static/images/icon_arrow_${folded ? 'down' : 'up'}_hi.png`));
+    fireEvent.click(toggle);
+    expect([host.point.mock.calls, callbacks.expand.mock.calls.length]).toEqual([[[1039]], 1]);
+  });
+
   it('reads "点赞" and "评论" for counts of 0 and the numbers otherwise; the heart likes', () => {
     const { callbacks, host, view } = show();
     expect([

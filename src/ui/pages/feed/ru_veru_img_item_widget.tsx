@@ -7,7 +7,6 @@ import {
   commentCount,
   hasVoice,
   headerButtons,
-  isLongText,
   localTimeMs,
   panelCount,
   shownText,
@@ -15,7 +14,6 @@ import {
 } from '../../../provider/feed/feed_post_rules';
 import { genFriendlyTime } from '../../../utils/date_utils';
 import { w } from '../../../utils/screen_utils';
-import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { type PostPanelCallbacks } from '../../widgets/find_photo_gallery_page';
 import { getGamePlayHead } from '../home/game_play_head';
 import './feed.css';
@@ -24,6 +22,7 @@ import { FeedImg } from './feed_img';
 import { LikeHeart } from './like_heart';
 import { PostCommentSheet } from './post_comment_sheet';
 import { postIdOf } from './post_host';
+import { PostText } from './post_text';
 import { AuthorName, FollowHelloButton, TopicChips, VoiceBar } from './ru_veru_item_widget';
 
 /** What the panel asks of the gallery beyond the gallery's own callbacks. */
@@ -99,33 +98,6 @@ function PanelHeader({ post, callbacks, host }: PanelProps): ReactElement {
   );
 }
 
-function PanelText({ post, callbacks, host }: PanelProps): ReactElement | null {
-  const text = shownText(post, host.ownId());
-  if (text === '') return null;
-  const long = isLongText(text, 2, false);
-  const collapsed = long && post.isExpand !== false;
-  return (
-    <div className="fd-panel-text-box">
-      <div data-testid="panel-text" className="fd-panel-text-text">
-        <ChatRichText text={text} maxLines={collapsed ? 2 : 99} />
-      </div>
-      {long && (
-        <img
-          alt={collapsed ? '展开' : '收起'}
-          role="button"
-          data-testid="panel-expand"
-          className="fd-tap fd-panel-text-img"
-          src={assetUrl(collapsed ? 'static/images/icon_arrow_down_hi.png' : 'static/images/icon_arrow_up_hi.png')}
-          onClick={() => {
-            host.point(1039);
-            callbacks.expand();
-          }}
-        />
-      )}
-    </div>
-  );
-}
-
 /** The like control, the comment control and the prompt; counts of 0 read "点赞" and "评论". */
 function BottomBar({ post, onComments, onWrite, onLike }: BottomBarProps): ReactElement {
   const liked = post.fabulousStatus === '1';
@@ -178,7 +150,15 @@ export function RuVeruImgItemWidget(props: PanelProps): ReactElement {
     <div data-testid="img-item-panel" onPointerDown={stop} className="fd-ru-veru-img-item-widget-column">
       <div className="fd-ru-veru-img-item-widget-box">
         <PanelHeader {...props} />
-        <PanelText {...props} />
+        <PostText
+          place="panel"
+          post={post}
+          text={shownText(post, host.ownId())}
+          onToggle={() => {
+            host.point(1039);
+            callbacks.expand();
+          }}
+        />
         {hasVoice(post) && (
           <div className="fd-ru-veru-item-widget-box-2">
             <VoiceBar

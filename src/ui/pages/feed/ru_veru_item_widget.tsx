@@ -8,7 +8,6 @@ import {
   commentCount,
   hasVoice,
   headerButtons,
-  isLongText,
   localTimeMs,
   photoGrid,
   photoPaths,
@@ -19,7 +18,6 @@ import {
 } from '../../../provider/feed/feed_post_rules';
 import { genFriendlyTime } from '../../../utils/date_utils';
 import { s, w } from '../../../utils/screen_utils';
-import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { FeedImg } from './feed_img';
 import { LikeHeart } from './like_heart';
 import { getGamePlayHead } from '../home/game_play_head';
@@ -27,6 +25,7 @@ import './feed.css';
 import './feed_assets';
 import { OIWave, OIWave2 } from './oi_wave';
 import { PostComments } from './post_comments';
+import { PostText } from './post_text';
 import { type PostHost, postIdOf } from './post_host';
 
 const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
@@ -83,33 +82,6 @@ function Header({ post, index, isMine, host }: CardProps): ReactElement {
             }
           }}
         />
-      )}
-    </div>
-  );
-}
-
-function PostText({ post, index, isDetail, host }: CardProps): ReactElement | null {
-  const text = shownText(post, host.ownId());
-  if (text === '') return null;
-  const long = isLongText(text, 3, isDetail);
-  const collapsed = long && post.isExpand !== false;
-  return (
-    <div className="fd-post-text-box">
-      <div data-testid="post-text" className="fd-post-text-text">
-        <ChatRichText text={text} maxLines={collapsed ? 3 : 99} />
-      </div>
-      {long && (
-        <div
-          className="fd-tap fd-post-text-text-2"
-          data-testid="post-expand"
-          onClick={(event) => {
-            stop(event);
-            host.point(1039);
-            host.allText(index);
-          }}
-        >
-          {collapsed ? '展开' : '收起'}
-        </div>
       )}
     </div>
   );
@@ -324,7 +296,17 @@ export const RuVeruItemWidget = memo(function RuVeruItemWidget(props: CardProps)
       }}
     >
       <Header {...props} />
-      <PostText {...props} />
+      <PostText
+        place="card"
+        post={post}
+        text={shownText(post, host.ownId())}
+        isDetail={isDetail}
+        onToggle={(event) => {
+          stop(event);
+          host.point(1039);
+          host.allText(index);
+        }}
+      />
       {hasVoice(post) && (
         <div className="fd-ru-veru-item-widget-box-2">
           <VoiceBar
