@@ -2,6 +2,7 @@ import { type Init, assignInit, CodecRecord, codec, fields, type ReadContext } f
 import { r } from './base/json_readers';
 import { castMap, castText } from './base/json_values';
 import { defineReply } from './base/reply_record';
+import { USER_CARD_KEYS, UserCardFields } from './base/user_card_fields';
 import { DecorateData, Switch } from './DecorateDataModel';
 import { InterestListData } from './interest_list_model';
 import { LevelModel } from './level_model';
@@ -38,16 +39,7 @@ export class PersonalInfoMoney extends CodecRecord {
 }
 
 const USER_KEYS = [
-  'vyuid',
-  'name',
-  'headimgurl',
-  'sex',
-  'lbs',
-  'city',
-  'ip',
-  'idfa',
-  'autograph',
-  'voiceautograph',
+  ...USER_CARD_KEYS,
   'voiceDuration',
   'socialStatus',
   'phone',
@@ -64,22 +56,12 @@ const USER_KEYS = [
   'smasheggscount',
 ] as const;
 
-export class PersonalInfoUserData extends CodecRecord {
+export class PersonalInfoUserData extends UserCardFields {
   static readonly codec = codec<PersonalInfoUserData>(() => ({
     form: 'literal',
     read: USER_KEYS.map((key) => [key, text] as const),
   }));
 
-  vyuid: string | null = null;
-  name: string | null = null;
-  headimgurl: string | null = null;
-  sex: string | null = null;
-  lbs: string | null = null;
-  city: string | null = null;
-  ip: string | null = null;
-  idfa: string | null = null;
-  autograph: string | null = null;
-  voiceautograph: string | null = null;
   voiceDuration: string | null = null;
   socialStatus: string | null = null;
   phone: string | null = null;

@@ -1,6 +1,6 @@
 import { type Init, assignInit, CodecRecord, codec, JsonRecord, type ReadStep } from './base/json_record';
 import { r } from './base/json_readers';
-import { SEAT_STATE_KEYS, type SeatField, seatReads } from './base/game_seat_base';
+import { CHAT_LINE_KEYS, SEAT_STATE_KEYS, type SeatField, seatReads } from './base/game_seat_base';
 import {
   castInt,
   castList,
@@ -147,20 +147,7 @@ export class qzChatInfoModel extends CodecRecord {
       ['isrobot', r.textOrNull],
       ['card', r.textOrNull],
     ],
-    write: [
-      'account',
-      'name',
-      'msgtype',
-      'msgcontent',
-      'seat',
-      'headimgurl',
-      'nobility',
-      'treasure',
-      'charm',
-      'vip',
-      'chatbubble',
-      'job',
-    ],
+    write: [...CHAT_LINE_KEYS, 'chatbubble', 'job'],
   }));
 
   account: string | null = null;

@@ -1,9 +1,12 @@
 import { type Init, assignInit, CodecRecord, codec } from './base/json_record';
 import {
-  PkSeatFields,
+  assignPkSeat,
+  PkSeatPlayer,
+  type PkSeatInit,
+  pkSeatReads,
+  pkSeatWrites,
   SEAT_PLAY_KEYS,
   type SeatField,
-  seatReads,
   WolfChatFields,
   wolfChatSpec,
 } from './base/game_seat_base';
@@ -27,15 +30,17 @@ const PK_SEAT_WHO: SeatField[] = [
 /** A PK seat's keys after `seat`, `gameType` and `guess`. */
 const PK_SEAT_KEYS: SeatField[] = [...PK_SEAT_WHO, ...SEAT_PLAY_KEYS, 'inviteAccount'];
 
-/** One player of the music-guess PK room. */
-export class qzMusicPkSeatModel extends PkSeatFields {
+/** One player of the music-guess PK room: the seat's number, its player and the contest's own fields. */
+export class qzMusicPkSeatModel extends CodecRecord {
   static readonly codec = codec<qzMusicPkSeatModel>(() => ({
     form: 'assigning',
     // The server's order reads `gameType` before `guess` and writes `guess` first.
-    read: seatReads(['seat', 'gameType', 'guess', ...PK_SEAT_KEYS]),
-    write: ['seat', 'guess', 'gameType', ...PK_SEAT_KEYS],
+    read: pkSeatReads(['seat', 'gameType', 'guess', ...PK_SEAT_KEYS]),
+    write: pkSeatWrites(['seat', 'guess', 'gameType', ...PK_SEAT_KEYS]),
   }));
 
+  seat: string | null = null;
+  readonly player = new PkSeatPlayer();
   emojiList: unknown[] | null = [];
   gold: string | null = '0';
   gameCountSum: string | null = '';
@@ -46,9 +51,9 @@ export class qzMusicPkSeatModel extends PkSeatFields {
   chatText: string | null = '';
   lxrightcount: number | null = -1;
 
-  constructor(init?: Init<qzMusicPkSeatModel>) {
+  constructor(init?: PkSeatInit<qzMusicPkSeatModel>) {
     super();
-    assignInit(this, init);
+    assignPkSeat(this, init);
   }
 }
 
@@ -63,19 +68,21 @@ const MUSIC_GAME_SEAT_FIELDS: SeatField[] = [
 ];
 
 /** The signed-in user's own seat in the music-guess room (seat "999"). */
-export class qzMusicGameSeatModel extends PkSeatFields {
+export class qzMusicGameSeatModel extends CodecRecord {
   static readonly codec = codec<qzMusicGameSeatModel>(() => ({
     form: 'assigning',
-    read: seatReads(MUSIC_GAME_SEAT_FIELDS),
-    write: MUSIC_GAME_SEAT_FIELDS,
+    read: pkSeatReads(MUSIC_GAME_SEAT_FIELDS),
+    write: pkSeatWrites(MUSIC_GAME_SEAT_FIELDS),
   }));
 
+  seat: string | null = null;
+  readonly player = new PkSeatPlayer();
   voteList: unknown[] | null = [];
   emojiList: unknown[] | null = [];
 
-  constructor(init?: Init<qzMusicGameSeatModel>) {
+  constructor(init?: PkSeatInit<qzMusicGameSeatModel>) {
     super();
-    assignInit(this, init);
+    assignPkSeat(this, init);
   }
 }
 

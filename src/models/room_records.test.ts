@@ -298,10 +298,9 @@ describe('werewolf and music-guess records', () => {
     expect(new werewofSeatModel()).toMatchObject({
       seenSeats: -1,
       dieType: -1,
-      profession: 0,
       play: true,
       ifFollow: '0',
-      account: null,
+      player: { profession: 0, account: null },
     });
     expect(new qzMusicPkSeatModel()).toMatchObject({
       lxrightcount: -1,
@@ -310,6 +309,17 @@ describe('werewolf and music-guess records', () => {
       gold: '0',
       inviteAccount: '',
     });
+  });
+
+  it("holds the player in its own part and keeps the player's keys flat on the wire", () => {
+    const seat = qzMusicPkSeatModel.fromJson(map('{"seat":"2","name":"A","account":"9","inviteAccount":"5"}'));
+    expect([seat.seat, seat.player.name, seat.player.account, seat.inviteAccount]).toEqual(['2', 'A', '9', '5']);
+    const written = seat.toJson();
+    expect(Object.keys(written).slice(0, 6)).toEqual(['seat', 'guess', 'gameType', 'isleave', 'hadMan', 'isReady']);
+    expect([written.name, written.account, written.inviteAccount, 'player' in written]).toEqual(['A', '9', '5', false]);
+    const made = new qzMusicPkSeatModel({ seat: '1', name: 'B', score: 3 });
+    expect([made.seat, made.player.name, made.score]).toEqual(['1', 'B', 3]);
+    expect(made.player).not.toBe(new qzMusicPkSeatModel().player);
   });
 
   it('writes ifFollow between exp and speakSeat', () => {

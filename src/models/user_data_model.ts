@@ -1,25 +1,17 @@
-import { type Init, assignInit, CodecRecord, codec } from './base/json_record';
+import { type Init, assignInit, codec } from './base/json_record';
 import { r } from './base/json_readers';
 import { defineReply } from './base/reply_record';
+import { USER_CARD_KEYS, UserCardFields } from './base/user_card_fields';
 import { DecorateData } from './DecorateDataModel';
 import { LevelModel } from './level_model';
 import { Position } from './Position';
 
 /** Another user's card, as the conversation list and chat pages use it. */
-export class UserData extends CodecRecord {
+export class UserData extends UserCardFields {
   static readonly codec = codec<UserData>(() => ({
     form: 'literal',
     read: [
-      ['vyuid', r.text],
-      ['name', r.text],
-      ['headimgurl', r.text],
-      ['sex', r.text],
-      ['lbs', r.text],
-      ['city', r.text],
-      ['ip', r.text],
-      ['idfa', r.text],
-      ['autograph', r.text],
-      ['voiceautograph', r.text],
+      ...USER_CARD_KEYS.map((key) => [key, r.text] as const),
       ['backgroundMap', r.text],
       ['backgroundMapMusic', r.text],
       ['roofPlacement', r.text],
@@ -40,16 +32,6 @@ export class UserData extends CodecRecord {
     ],
   }));
 
-  vyuid: string | null = null;
-  name: string | null = null;
-  headimgurl: string | null = null;
-  sex: string | null = null;
-  lbs: string | null = null;
-  city: string | null = null;
-  ip: string | null = null;
-  idfa: string | null = null;
-  autograph: string | null = null;
-  voiceautograph: string | null = null;
   backgroundMap: string | null = null;
   backgroundMapMusic: string | null = null;
   roofPlacement: string | null = null;

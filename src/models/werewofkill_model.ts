@@ -1,10 +1,13 @@
-import { type Init, assignInit, codec } from './base/json_record';
+import { type Init, assignInit, CodecRecord, codec } from './base/json_record';
 import {
-  PkSeatFields,
+  assignPkSeat,
+  PkSeatPlayer,
+  type PkSeatInit,
+  pkSeatReads,
+  pkSeatWrites,
   SEAT_PLAY_KEYS,
   SEAT_STATE_KEYS,
   type SeatField,
-  seatReads,
   WolfChatFields,
   wolfChatSpec,
 } from './base/game_seat_base';
@@ -14,15 +17,17 @@ import { castInt, type JsonMap } from './base/json_values';
 /** The werewolf seat's keys after `seat`, `gameType` and `guess`. */
 const WOLF_SEAT_KEYS: SeatField[] = [...SEAT_STATE_KEYS, ...SEAT_PLAY_KEYS, 'ifFollow', 'speakSeat'];
 
-/** One seat of the werewolf room. */
-export class werewofSeatModel extends PkSeatFields {
+/** One seat of the werewolf room: its number, its player and the werewolf round's own fields. */
+export class werewofSeatModel extends CodecRecord {
   static readonly codec = codec<werewofSeatModel>(() => ({
     form: 'assigning',
     // The server's order reads `gameType` before `guess` and writes `guess` first.
-    read: seatReads(['seat', 'gameType', 'guess', ...WOLF_SEAT_KEYS]),
-    write: ['seat', 'guess', 'gameType', ...WOLF_SEAT_KEYS],
+    read: pkSeatReads(['seat', 'gameType', 'guess', ...WOLF_SEAT_KEYS]),
+    write: pkSeatWrites(['seat', 'guess', 'gameType', ...WOLF_SEAT_KEYS]),
   }));
 
+  seat: string | null = null;
+  readonly player = new PkSeatPlayer();
   isProphet: boolean | null = false;
   seenSeats: number | null = -1;
   dieSeat: string | null = '';
@@ -43,9 +48,9 @@ export class werewofSeatModel extends PkSeatFields {
   winningProbability: string | null = '';
   grade: string | null = '';
 
-  constructor(init?: Init<werewofSeatModel>) {
+  constructor(init?: PkSeatInit<werewofSeatModel>) {
     super();
-    assignInit(this, init);
+    assignPkSeat(this, init);
   }
 }
 

@@ -1,4 +1,12 @@
-import { CodecRecord, type CodecSpec, type Reader, type ReadStep } from './json_record';
+import {
+  assignInit,
+  CodecRecord,
+  type CodecSpec,
+  type Init,
+  type Reader,
+  type ReadStep,
+  type WriteStep,
+} from './json_record';
 import { r } from './json_readers';
 
 /** Every game seat record reads a seat key with the same rule; this table holds those rules once. */
@@ -82,11 +90,11 @@ export const SEAT_PLAY_KEYS = [
 ] as const satisfies readonly SeatField[];
 
 /**
- * The fields, with their defaults, shared by the werewolf seat and the two music-guess seats; each subclass
- * carries its own codec (the read and write orders differ between them).
+ * Who sits in a werewolf or music-guess seat and how the round went: the part those seats hold (each seat keeps
+ * its number and its own fields beside it). The wire keys stay flat: `pkSeatReads` and `pkSeatWrites` read and
+ * write a part field under its own key.
  */
-export abstract class PkSeatFields extends CodecRecord {
-  seat: string | null = null;
+export class PkSeatPlayer {
   guess: number | null = 0;
   gameType: number | null = 0;
   isleave: boolean | null = false;
@@ -114,9 +122,52 @@ export abstract class PkSeatFields extends CodecRecord {
   isSelect: boolean | null = false;
   vipStatus: number | null = 0;
   vipYear: number | null = 0;
+
+  constructor(init?: Init<PkSeatPlayer>) {
+    assignInit(this, init);
+  }
 }
 
-const WOLF_CHAT_KEYS = [
+const PLAYER_FIELDS: ReadonlySet<string> = new Set(Object.keys(new PkSeatPlayer()));
+
+/** A seat that holds its player part. */
+export interface HoldsPkSeatPlayer {
+  readonly player: PkSeatPlayer;
+}
+
+/** What a seat holding a player is made from: its own fields and its player's, side by side. */
+export type PkSeatInit<T extends HoldsPkSeatPlayer> = Init<Omit<T, 'player'>> & Init<PkSeatPlayer>;
+
+/** Fills a new seat from `init`: a player field goes to the seat's player, any other to the seat. */
+export function assignPkSeat<T extends HoldsPkSeatPlayer>(seat: T, init: PkSeatInit<T> | undefined): void {
+  if (!init) return;
+  for (const [key, value] of Object.entries(init)) {
+    if (value === undefined) continue;
+    const target = PLAYER_FIELDS.has(key) ? seat.player : seat;
+    (target as unknown as Record<string, unknown>)[key] = value;
+  }
+}
+
+/** The seat's fields and its player's as one flat init, for a copy with changes. */
+export function pkSeatFields<T extends HoldsPkSeatPlayer>(seat: T): PkSeatInit<T> {
+  const { player, ...own } = seat as T & Record<string, unknown>;
+  return { ...player, ...own } as PkSeatInit<T>;
+}
+
+/** Read steps for seat keys in the given order, each player key read into the seat's player. */
+export function pkSeatReads(keys: readonly SeatField[]): ReadStep[] {
+  return keys.map((key) =>
+    PLAYER_FIELDS.has(key) ? ([`player.${key}`, SEAT_READERS[key], key] as const) : ([key, SEAT_READERS[key]] as const),
+  );
+}
+
+/** Written keys in the given order, each player key written from the seat's player. */
+export function pkSeatWrites(keys: readonly SeatField[]): WriteStep[] {
+  return keys.map((key) => (PLAYER_FIELDS.has(key) ? ([key, `player.${key}`] as const) : key));
+}
+
+/** The keys every room chat line starts with, in the servers' order (a game room's line writes two more after them). */
+export const CHAT_LINE_KEYS = [
   'account',
   'name',
   'msgtype',
@@ -145,7 +196,7 @@ export function wolfChatSpec(): CodecSpec {
       ['charm', r.text],
       ['vip', r.text],
     ],
-    write: WOLF_CHAT_KEYS,
+    write: CHAT_LINE_KEYS,
   };
 }
 

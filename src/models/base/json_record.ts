@@ -92,6 +92,22 @@ interface CompiledSpec {
   write: readonly (readonly [string, string, WriteMode])[];
 }
 
+/**
+ * A field of the record itself, or `part.field` for a field of a part the record holds (a game seat's player):
+ * the key on the wire stays flat while the record keeps its part as one object.
+ */
+function fieldOf(record: Record<string, unknown>, field: string): unknown {
+  const dot = field.indexOf('.');
+  if (dot < 0) return record[field];
+  return (record[field.slice(0, dot)] as Record<string, unknown>)[field.slice(dot + 1)];
+}
+
+function setField(record: Record<string, unknown>, field: string, value: unknown): void {
+  const dot = field.indexOf('.');
+  if (dot < 0) record[field] = value;
+  else (record[field.slice(0, dot)] as Record<string, unknown>)[field.slice(dot + 1)] = value;
+}
+
 /** The reader and writer of one record type, compiled on first use (so declarations may name classes of later modules). */
 export class Codec<R extends object> {
   private compiled: CompiledSpec | null = null;
@@ -122,7 +138,7 @@ export class Codec<R extends object> {
     const fields = target as Record<string, unknown>;
     const ctx: ReadContext = {
       map,
-      get: (field) => (staged.has(field) ? staged.get(field) : fields[field]),
+      get: (field) => (staged.has(field) ? staged.get(field) : fieldOf(fields, field)),
       set: (field, value) => void staged.set(field, value),
     };
     for (const step of this.rules.read) {
@@ -134,7 +150,7 @@ export class Codec<R extends object> {
       const value = reader.read(map[key], key);
       if (value !== SKIP) staged.set(field, value);
     }
-    for (const [field, value] of staged) fields[field] = value;
+    for (const [field, value] of staged) setField(fields, field, value);
     return target;
   }
 
@@ -150,7 +166,7 @@ export class Codec<R extends object> {
     const out: JsonOutMap = {};
     const fields = record as Record<string, unknown>;
     for (const [key, field, mode] of this.rules.write) {
-      const value = writeValue(mode, fields[field], record);
+      const value = writeValue(mode, fieldOf(fields, field), record);
       if (value !== OMIT) out[key] = value;
     }
     return out;

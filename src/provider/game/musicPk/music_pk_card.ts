@@ -27,7 +27,7 @@ export class MusicPkCard {
    * opens nothing. The user's own card counts as a friend's.
    */
   open(seat: qzMusicPkSeatModel, showType: number, ownAccount: string): void {
-    const account = seat.account ?? '';
+    const account = seat.player.account ?? '';
     if (account === '') return;
     void this.host.services.getLbs().then((lbs) => this.lookUp(seat, account, lbs, showType, ownAccount));
   }
@@ -40,9 +40,9 @@ export class MusicPkCard {
           const data = mapOf(reply);
           const record = new qzMusicPkSeatModel({
             account: textOf(data.vyuid) || account,
-            name: textOf(data.name) || (seat.name ?? ''),
-            headimgurl: textOf(data.headimgurl) || (seat.headimgurl ?? ''),
-            sex: textOf(data.sex) || (seat.sex ?? ''),
+            name: textOf(data.name) || (seat.player.name ?? ''),
+            headimgurl: textOf(data.headimgurl) || (seat.player.headimgurl ?? ''),
+            sex: textOf(data.sex) || (seat.player.sex ?? ''),
             gameCountSum: textOf(data.gameCountSum),
             gameScCountSum: textOf(data.gameScCountSum),
             goodFriend: account === ownAccount ? '1' : textOf(data.goodFriend) || '0',

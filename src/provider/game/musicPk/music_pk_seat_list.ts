@@ -3,7 +3,7 @@
  * A changed seat is a new record, so a view compares seats by identity; score lists are matched to seats by
  * position, everything else by account.
  */
-import { type Init } from '../../../models/base/json_record';
+import { type PkSeatInit, pkSeatFields } from '../../../models/base/game_seat_base';
 import { qzMusicPkSeatModel } from '../../../models/qz_musicPk_seat_model';
 import { getShowInfoList, textOf } from '../game_values';
 import { type Entry, type MusicPkHost, mapOf, replyTo } from './music_pk_host';
@@ -12,7 +12,7 @@ import { EMOJI_MARKER_LIMIT } from './music_pk_tables';
 const SEAT_COUNT = 6;
 const PROFILE_KEYS = ['vyuid', 'name', 'headimgurl', 'sex'];
 
-type SeatInit = Init<qzMusicPkSeatModel>;
+type SeatInit = PkSeatInit<qzMusicPkSeatModel>;
 
 const intOf = (value: unknown): number => {
   const n = parseInt(textOf(value), 10);
@@ -25,7 +25,7 @@ const numberOf = (value: unknown): number => {
 
 /** A copy of `seat` with `changes`. */
 const changed = (seat: qzMusicPkSeatModel, changes: SeatInit): qzMusicPkSeatModel =>
-  new qzMusicPkSeatModel({ ...(seat as SeatInit), ...changes });
+  new qzMusicPkSeatModel({ ...pkSeatFields(seat), ...changes });
 
 export const freshSeats = (): qzMusicPkSeatModel[] =>
   Array.from({ length: SEAT_COUNT }, (_, i) => new qzMusicPkSeatModel({ seat: String(i), hadMan: false }));
@@ -47,7 +47,7 @@ export class MusicPkSeatList {
   }
 
   get ownAccount(): string {
-    return this.own.account ?? '';
+    return this.own.player.account ?? '';
   }
 
   /** Six empty seats (`updateSeatList`). */
@@ -62,7 +62,7 @@ export class MusicPkSeatList {
 
   /** The seated seat of `account`. */
   seatOf(account: string): qzMusicPkSeatModel | undefined {
-    return account === '' ? undefined : this.list.find((s) => s.hadMan === true && s.account === account);
+    return account === '' ? undefined : this.list.find((s) => s.player.hadMan === true && s.player.account === account);
   }
 
   /**
@@ -74,7 +74,7 @@ export class MusicPkSeatList {
       const account = getShowInfoList(entry.account);
       return new qzMusicPkSeatModel({ seat: textOf(entry.seat), hadMan: account !== '', account, ...extra(entry) });
     });
-    const accounts = this.list.map((s) => s.account ?? '').filter((a) => a !== '');
+    const accounts = this.list.map((s) => s.player.account ?? '').filter((a) => a !== '');
     if (accounts.length > 0) this.fetchProfiles(accounts);
     return accounts;
   }
@@ -88,7 +88,7 @@ export class MusicPkSeatList {
   }
 
   private indexOfSeated(account: string): number {
-    return account === '' ? -1 : this.list.findIndex((s) => s.hadMan === true && s.account === account);
+    return account === '' ? -1 : this.list.findIndex((s) => s.player.hadMan === true && s.player.account === account);
   }
 
   /** A player is ready (tid 503); answers whether the account holds a seat. */
@@ -96,13 +96,13 @@ export class MusicPkSeatList {
     const index = this.indexOfSeated(account);
     if (index < 0) return false;
     this.replace(index, { isReady: true });
-    if (account === this.own.account) this.own = changed(this.own, { isReady: true });
+    if (account === this.own.player.account) this.own = changed(this.own, { isReady: true });
     return true;
   }
 
   /** The player left: the first seat of the account is emptied (`updatePersonOutAbout`). */
   personOut(account: string): void {
-    const index = this.list.findIndex((s) => s.account === account);
+    const index = this.list.findIndex((s) => s.player.account === account);
     if (index >= 0) this.replace(index, { isleave: true, isReady: false, account: '' });
   }
 
@@ -123,7 +123,8 @@ export class MusicPkSeatList {
     const seat = this.list[index];
     if (!seat) return false;
     const list = [...(seat.emojiList ?? [])];
-    const emojiTime = (seat.emojiTime ?? 0) + seconds * 1000 < now && list.length === 0 ? now : seat.emojiTime;
+    const emojiTime =
+      (seat.player.emojiTime ?? 0) + seconds * 1000 < now && list.length === 0 ? now : seat.player.emojiTime;
     list.push({});
     this.replace(index, { showSvga: true, emojiTime, emojiList: list.slice(-EMOJI_MARKER_LIMIT) });
     return true;
@@ -157,14 +158,14 @@ export class MusicPkSeatList {
       max = Math.max(max, score);
       return changed(seat, { score, exp: textOf(entry.gold), gold: textOf(entry.gold) });
     });
-    const own = totals.find((entry) => getShowInfoList(entry.account) === this.own.account);
+    const own = totals.find((entry) => getShowInfoList(entry.account) === this.own.player.account);
     if (own) this.own = changed(this.own, { exp: textOf(own.gold), gold: textOf(own.gold) });
     return max;
   }
 
   /** Nobody is ready any more (after a settlement). */
   unready(): void {
-    this.list = this.list.map((seat) => (seat.isReady ? changed(seat, { isReady: false }) : seat));
+    this.list = this.list.map((seat) => (seat.player.isReady ? changed(seat, { isReady: false }) : seat));
   }
 
   // The own record.
@@ -175,11 +176,11 @@ export class MusicPkSeatList {
   }
 
   setOwnAccount(account: string): void {
-    if (this.own.account !== account) this.own = changed(this.own, { account });
+    if (this.own.player.account !== account) this.own = changed(this.own, { account });
   }
 
   setOwnReady(ready: boolean): void {
-    if (this.own.isReady !== ready) this.own = changed(this.own, { isReady: ready });
+    if (this.own.player.isReady !== ready) this.own = changed(this.own, { isReady: ready });
   }
 
   /** The own combo count (-1: no badge). */
@@ -223,11 +224,11 @@ export class MusicPkSeatList {
       };
       let seated = false;
       this.list = this.list.map((seat) => {
-        if (seat.hadMan !== true || seat.account !== account) return seat;
+        if (seat.player.hadMan !== true || seat.player.account !== account) return seat;
         seated = true;
         return changed(seat, { ...profile, goodFriend: textOf(data.goodFriend) });
       });
-      if (seated && account === this.own.account) this.own = changed(this.own, { ...profile, hadMan: true });
+      if (seated && account === this.own.player.account) this.own = changed(this.own, { ...profile, hadMan: true });
     }
   }
 }

@@ -27,13 +27,13 @@ describe('the lobby', () => {
     [{ account: 'L', name: '队长', isleave: true }, '未入座'],
     [{ account: '', name: '' }, '未入座'],
   ])('a seat %j reads %s', (seat, label) => {
-    expect(lobbySeatLabel(seat, 'L')).toBe(label);
+    expect(lobbySeatLabel({ player: seat }, 'L')).toBe(label);
   });
 
   it('a seat whose player left shows no avatar', () => {
-    expect(lobbySeatHasAvatar({ headimgurl: 'a.png', isleave: true })).toBe(false);
-    expect(lobbySeatHasAvatar({ headimgurl: '', isleave: false })).toBe(false);
-    expect(lobbySeatHasAvatar({ headimgurl: 'a.png', isleave: false })).toBe(true);
+    expect(lobbySeatHasAvatar({ player: { headimgurl: 'a.png', isleave: true } })).toBe(false);
+    expect(lobbySeatHasAvatar({ player: { headimgurl: '', isleave: false } })).toBe(false);
+    expect(lobbySeatHasAvatar({ player: { headimgurl: 'a.png', isleave: false } })).toBe(true);
   });
 
   it.each([
@@ -77,8 +77,8 @@ describe('the seat strip', () => {
   });
 
   it('shows the name while the score is 0 and the score otherwise', () => {
-    expect(stripLabel({ name: '小明', score: 0 })).toBe('小明');
-    expect(stripLabel({ name: '小明', score: 24 })).toBe('24');
+    expect(stripLabel({ player: { name: '小明' }, score: 0 })).toBe('小明');
+    expect(stripLabel({ player: { name: '小明' }, score: 24 })).toBe('24');
   });
 });
 
@@ -94,7 +94,10 @@ describe('the settlement', () => {
   });
 
   const row = (seat: { account: string; score: number; goodFriend?: string }, left: boolean, resultType: number) =>
-    settlementRow(seat, { left, ownAccount: 'me', maxScore: 20, resultType });
+    settlementRow(
+      { player: { account: seat.account, goodFriend: seat.goodFriend }, score: seat.score },
+      { left, ownAccount: 'me', maxScore: 20, resultType },
+    );
 
   it('gives the MVP badge to every highest score and the crown to the winning side only', () => {
     expect(row({ account: 'a', score: 20 }, true, 1)).toMatchObject({ mvp: true, crown: true });
@@ -106,7 +109,7 @@ describe('the settlement', () => {
 
   it('makes everybody MVP when every score is 0', () => {
     const zero = (account: string) =>
-      settlementRow({ account, score: 0 }, { left: true, ownAccount: 'me', maxScore: 0, resultType: 3 });
+      settlementRow({ player: { account }, score: 0 }, { left: true, ownAccount: 'me', maxScore: 0, resultType: 3 });
     expect(['a', 'b', 'me'].map((a) => zero(a).mvp)).toEqual([true, true, true]);
   });
 

@@ -3,26 +3,32 @@
  * dialog, the seat strip's mark and label, the settlement's banner, rows and return button, the player card's
  * grade, and the ranking's places.
  */
+import { type PkSeatPlayer } from '../../../models/base/game_seat_base';
 import { type qzMusicPkSeatModel } from '../../../models/qz_musicPk_seat_model';
 
 const P = 'static/images/musicPk/';
 
-/** The seat fields a reading needs; absent ones count as a fresh record's. */
-type SeatPart<K extends keyof qzMusicPkSeatModel> = Partial<Pick<qzMusicPkSeatModel, K>>;
+/**
+ * The seat fields a reading needs, the player's (`P`) in its part and the contest's own (`K`) beside it; absent
+ * ones count as a fresh record's.
+ */
+type SeatPart<P extends keyof PkSeatPlayer, K extends keyof qzMusicPkSeatModel = never> = {
+  player: Partial<Pick<PkSeatPlayer, P>>;
+} & Partial<Pick<qzMusicPkSeatModel, K>>;
 
 /** The lobby seat's line: the leader by name, the others only by their ready state. */
 export function lobbySeatLabel(
-  seat: SeatPart<'account' | 'name' | 'isleave' | 'isReady'>,
+  { player }: SeatPart<'account' | 'name' | 'isleave' | 'isReady'>,
   leaderAccount: string,
 ): string {
-  if ((seat.name ?? '') === '' || seat.isleave === true) return '未入座';
-  if ((seat.account ?? '') === leaderAccount) return seat.name ?? '';
-  return seat.isReady === true ? '已准备' : '未准备';
+  if ((player.name ?? '') === '' || player.isleave === true) return '未入座';
+  if ((player.account ?? '') === leaderAccount) return player.name ?? '';
+  return player.isReady === true ? '已准备' : '未准备';
 }
 
 /** A lobby seat shows its avatar unless it has none or its player left. */
-export function lobbySeatHasAvatar(seat: SeatPart<'headimgurl' | 'isleave'>): boolean {
-  return (seat.headimgurl ?? '') !== '' && seat.isleave !== true;
+export function lobbySeatHasAvatar({ player }: SeatPart<'headimgurl' | 'isleave'>): boolean {
+  return (player.headimgurl ?? '') !== '' && player.isleave !== true;
 }
 
 export interface LobbyTeam {
@@ -68,16 +74,16 @@ export function gradeTarget(wins: number, name: string): string {
 }
 
 /** The seat strip's mark over an avatar: none before the player answered, else right or wrong. */
-export function stripMark(seat: SeatPart<'answer'>, rightAnswer: string): string | null {
+export function stripMark(seat: Partial<Pick<qzMusicPkSeatModel, 'answer'>>, rightAnswer: string): string | null {
   const answer = seat.answer ?? '0';
   if (answer === '0') return null;
   return answer === rightAnswer ? `${P}right_icon.png` : `${P}error_icon.png`;
 }
 
 /** The seat strip's label: the name while the question's score is 0, the score otherwise. */
-export function stripLabel(seat: SeatPart<'name' | 'score'>): string {
+export function stripLabel(seat: SeatPart<'name', 'score'>): string {
   const score = seat.score ?? 0;
-  return score === 0 ? (seat.name ?? '') : String(score);
+  return score === 0 ? (seat.player.name ?? '') : String(score);
 }
 
 /** The settlement's banner by the left team's result: none before a result, then won, lost or a draw. */
@@ -103,16 +109,16 @@ export interface SettlementRow {
  * score is 0), the crown for the winning side, the own row without a friend button.
  */
 export function settlementRow(
-  seat: SeatPart<'account' | 'score' | 'goodFriend'>,
+  seat: SeatPart<'account' | 'goodFriend', 'score'>,
   state: { left: boolean; ownAccount: string; maxScore: number; resultType: number },
 ): SettlementRow {
-  const mine = (seat.account ?? '') === state.ownAccount;
+  const mine = (seat.player.account ?? '') === state.ownAccount;
   return {
     mine,
     mineTag: mine && state.left,
     mvp: (seat.score ?? 0) === state.maxScore,
     crown: state.left ? state.resultType === 1 : state.resultType === 2,
-    friend: mine ? null : seat.goodFriend === '1' ? '已添加' : '加好友',
+    friend: mine ? null : seat.player.goodFriend === '1' ? '已添加' : '加好友',
   };
 }
 

@@ -23,9 +23,9 @@ export function startMusicPk(): qzGameMusicPkManange {
   registerReportCandidates([MUSIC_PK_ROOM_TYPE], () =>
     manager.seats.seats.map((seat, index) => ({
       seat: seat.seat ?? String(index),
-      hadMan: seat.hadMan === true,
-      account: seat.account ?? '',
-      headimgurl: seat.headimgurl ?? '',
+      hadMan: seat.player.hadMan === true,
+      account: seat.player.account ?? '',
+      headimgurl: seat.player.headimgurl ?? '',
     })),
   );
   return manager;

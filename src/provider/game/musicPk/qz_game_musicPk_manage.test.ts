@@ -43,7 +43,7 @@ describe('music contest: entering and the lobby', () => {
     expect(block).toHaveBeenCalledTimes(1);
     expect(m.team.ownerAccount).toBe('1001');
     expect(m.team.otherMembers).toEqual(['2002']);
-    expect(m.seatList.map((s) => s.hadMan)).toEqual([true, true, false]);
+    expect(m.seatList.map((s) => s.player.hadMan)).toEqual([true, true, false]);
     expect(fake.music.current).toBe('http://content/audio/assets/backgroundmusic04.mp3');
   });
 
@@ -65,7 +65,7 @@ describe('music contest: entering and the lobby', () => {
     socket.receive({ tid: 503, account: '1001' });
     m.startButton();
     expect(sentTids(socket).filter((t) => t === '502')).toHaveLength(1);
-    expect(m.personModel.isReady).toBe(true);
+    expect(m.personModel.player.isReady).toBe(true);
   });
 
   it('the room countdown shows 0, then stops at 9999', async () => {

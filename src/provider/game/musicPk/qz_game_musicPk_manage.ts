@@ -227,7 +227,7 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
   startButton(): void {
     if (this.team.isOwner) {
       if (this.team.canMatch) this.matchMusicPk(this.seats.ownAccount);
-    } else if (this.seats.person.isReady !== true) this.readyMusicPk();
+    } else if (this.seats.person.player.isReady !== true) this.readyMusicPk();
   }
 
   answerMusicPk(option: number): void {
@@ -387,7 +387,7 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
   /** The settlement list's add button: 'prompt' when the song sheet is full. */
   addSettlementSong(song: qzMusicPkPlayerListModel): 'sent' | 'prompt' {
     const musicid = song.musicid ?? '';
-    return this.sheet.addSettlementSong(song, this.seats.person, () => this.settlement.markAdded(musicid));
+    return this.sheet.addSettlementSong(song, this.seats.person.player, () => this.settlement.markAdded(musicid));
   }
 
   playAddAudioShowName(path: string, id: string): void {

@@ -23,7 +23,7 @@ function lobbyView(m: qzGameMusicPkManange) {
     leader: m.team.ownerAccount,
     button: lobbyButton({
       isOwner: m.team.isOwner,
-      ready: m.personModel.isReady === true,
+      ready: m.personModel.player.isReady === true,
       others: m.team.otherMembers.length,
       readyCount: m.team.readyList.length,
     }),
@@ -44,14 +44,14 @@ export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }):
   useEffect(() => {
     m.getMusicGradeInfo();
     m.getMusicRankInfo();
-    m.lookOwnInfo(m.personModel.account ?? '');
+    m.lookOwnInfo(m.personModel.player.account ?? '');
   }, [m]);
   const { isOnTop } = useContestPage(m);
   useLobbyLifecycle(m, isOnTop);
   useRefusedBack();
   const v = useMusicPk(m, lobbyView);
   const tapSeat = (seat: qzMusicPkSeatModel) => {
-    if ((seat.account ?? '') === '') m.showInvite();
+    if ((seat.player.account ?? '') === '') m.showInvite();
     else m.LookPersonInfo(seat, 0);
   };
   return (

@@ -9,10 +9,10 @@ import './music_pk.css';
 
 /** The avatar with its VIP or yearly VIP mark. */
 export function PkAvatar({ seat, size }: { seat: qzMusicPkSeatModel; size: number }): ReactElement {
-  return ImgUtils.commonHeadImgHadBg(seat.headimgurl, size, {
+  return ImgUtils.commonHeadImgHadBg(seat.player.headimgurl, size, {
     isSmall: true,
-    pIsVip: seat.vipStatus === 1,
-    pIsYearVip: (seat.vipYear ?? 0) >= 12,
+    pIsVip: seat.player.vipStatus === 1,
+    pIsYearVip: (seat.player.vipYear ?? 0) >= 12,
   });
 }
 

@@ -41,7 +41,7 @@ export function MusicPkMatchOverlay({ seats }: { seats: readonly qzMusicPkSeatMo
           {seats.map((seat, i) => (
             <div key={i} data-testid="music-pk-match-player" style={{ ...placed(matchPlace(i)), ...centred }}>
               <PkImg path={`${P}empty_pk.png`} width={w(HOLDER)} height={w(HOLDER)} style={{ position: 'absolute' }} />
-              {(seat.headimgurl ?? '') !== '' && <PkAvatar seat={seat} size={w(45)} />}
+              {(seat.player.headimgurl ?? '') !== '' && <PkAvatar seat={seat} size={w(45)} />}
             </div>
           ))}
         </div>

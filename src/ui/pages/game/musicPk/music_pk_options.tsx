@@ -47,7 +47,7 @@ export function MusicPkOption({
           .slice(from, to)
           .map((seat, i) =>
             seat.answer === String(index) ? (
-              <HeadImg key={i} url={seat.headimgurl ?? ''} width={s(30)} shape="circle" />
+              <HeadImg key={i} url={seat.player.headimgurl ?? ''} width={s(30)} shape="circle" />
             ) : (
               <span key={i} />
             ),

@@ -34,7 +34,7 @@ function AvatarBlock({ seat, row, actions }: { seat: qzMusicPkSeatModel; row: Se
       style={{ position: 'relative', width: w(AVATAR), height: w(AVATAR), flex: 'none', cursor: 'pointer', ...centred }}
     >
       <PkImg path={`${P}empty.png`} width={w(AVATAR)} height={w(AVATAR)} style={{ position: 'absolute', inset: 0 }} />
-      {ImgUtils.commonHeadImgBorder(seat.headimgurl, s(44))}
+      {ImgUtils.commonHeadImgBorder(seat.player.headimgurl, s(44))}
       {row.mineTag && (
         <div
           data-testid="music-pk-row-mine"
@@ -77,7 +77,7 @@ function FriendButton({
     <div
       data-testid="music-pk-row-friend"
       onClick={() => {
-        if (row.friend === '加好友') onFriend(seat.account ?? '');
+        if (row.friend === '加好友') onFriend(seat.player.account ?? '');
       }}
       style={{
         width: w(40),
@@ -114,7 +114,7 @@ function PlayerRow({
   const text = (
     <div className="mk-player-row-column">
       <div className="mk-player-row-text-2" style={{ textAlign: left ? 'left' : 'right' }}>
-        {seat.name}
+        {seat.player.name}
       </div>
       <div className="mk-player-row-row">
         {left ? score : (friend ?? <span />)}

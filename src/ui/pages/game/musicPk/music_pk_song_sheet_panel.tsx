@@ -178,7 +178,7 @@ export function MusicPkSongSheetPanel({ manager: m }: { manager: qzGameMusicPkMa
       </div>
       <div className="mk-music-pk-song-sheet-panel-row">
         <span data-testid="music-pk-sheet-capacity" className="mk-music-pk-song-sheet-panel-text-3">
-          歌单容量：{songs.length}/{songSheetCapacity(v.person)}
+          歌单容量：{songs.length}/{songSheetCapacity(v.person.player)}
         </span>
         <img
           data-testid="music-pk-sheet-rule"

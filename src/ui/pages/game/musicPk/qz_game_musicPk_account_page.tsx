@@ -19,7 +19,7 @@ function settlementView(m: qzGameMusicPkManange) {
     result,
     label: returnLabel(m.settlement.backDownTimes),
     seats: m.seatList,
-    ownAccount: m.personModel.account ?? '',
+    ownAccount: m.personModel.player.account ?? '',
     gold: m.personModel.gold ?? '0',
   };
 }

@@ -135,10 +135,10 @@ function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactEl
           <Row
             testId="music-pk-my-place"
             place={ownRankPlace(v.ranking.place)}
-            headimgurl={v.own.headimgurl}
-            name={v.own.name ?? ''}
+            headimgurl={v.own.player.headimgurl}
+            name={v.own.player.name ?? ''}
             wins={v.ranking.rank}
-            onTap={() => open(v.own.account)}
+            onTap={() => open(v.own.player.account)}
           />
         </div>
       </div>

@@ -105,7 +105,7 @@ function StripCell({
     >
       <div onClick={() => onTap(seat)} style={{ position: 'relative', cursor: 'pointer', ...centred }}>
         <PkImg path={`${P}empty.png`} width={avatar} height={avatar} style={{ position: 'absolute' }} />
-        {ImgUtils.commonHeadImgBorder(seat.headimgurl, avatar)}
+        {ImgUtils.commonHeadImgBorder(seat.player.headimgurl, avatar)}
         {mark && <AnimationDemo key={`${seat.answer}`} imageName={mark} width={w(tall ? 60 : 53)} />}
       </div>
       <div data-testid={`music-pk-seat-label-${index}`} className="mk-strip-cell-text">

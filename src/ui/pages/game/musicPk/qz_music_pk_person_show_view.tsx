@@ -21,7 +21,7 @@ export function MusicPkPersonCard({ manager: m }: { manager: qzGameMusicPkManang
   const grade = cardGrade(seat.gameScCountSum);
   const openProfile = () => {
     m.card.close();
-    const account = seat.account ?? '';
+    const account = seat.player.account ?? '';
     if (showType === 0 && account !== '')
       void m.services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(account)}&isOther=true`);
   };
@@ -35,11 +35,11 @@ export function MusicPkPersonCard({ manager: m }: { manager: qzGameMusicPkManang
         <div className="mk-music-pk-person-card-layer">
           <div className="mk-music-pk-person-card-row">
             <span data-testid="music-pk-card-name" className="mk-music-pk-person-card-text">
-              {seat.name}
+              {seat.player.name}
             </span>
             <PkImg
               testId="music-pk-card-sex"
-              path={seat.sex === '2' ? 'static/images/nv.png' : 'static/images/nan.png'}
+              path={seat.player.sex === '2' ? 'static/images/nv.png' : 'static/images/nan.png'}
               width={w(13)}
               height={w(13)}
             />
@@ -73,7 +73,7 @@ export function MusicPkPersonCard({ manager: m }: { manager: qzGameMusicPkManang
           className="mk-music-pk-person-card-layer-2"
         >
           <NetImg
-            src={getFullUrl(seat.headimgurl)}
+            src={getFullUrl(seat.player.headimgurl)}
             width="100%"
             height="100%"
             fit="cover"
