@@ -46,8 +46,14 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise
   const onRequest = (request: { url(): string }) => requested.push(request.url());
   page.on('request', onRequest);
   try {
+    // A plain press at the card's centre: a locator's click first installs the driver's own hit-target listeners in
+    // the page, which would run inside the very task that handles the tap.
+    const card = page.locator(HOME_DRAWN).first();
+    await card.scrollIntoViewIfNeeded();
+    const box = await card.boundingBox();
+    if (!box) throw new Error('the first room card is not on screen');
     const { result: ms, events } = await traceWhile(cdp, () =>
-      tapToSeats(page, () => page.locator(HOME_DRAWN).first().click()),
+      tapToSeats(page, () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)),
     );
     const mine = fromPointerDown(events, ms);
     const long = longTasks(mine);

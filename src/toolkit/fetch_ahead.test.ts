@@ -8,6 +8,8 @@ const links = () =>
   );
 
 afterEach(() => {
+  // The queue is the module's: drain what a test left so the next one starts idle.
+  if (vi.isFakeTimers()) vi.runAllTimers();
   vi.useRealTimers();
   vi.restoreAllMocks();
   document.head.innerHTML = '';
@@ -18,11 +20,14 @@ const list = (roads: Record<string, string[]>) =>
 
 describe('fetchAhead', () => {
   it('preloads each listed script and stylesheet once, skipping what the page already links', () => {
+    // On a slow machine a run may end early and leave the rest to the next task: let every task run.
+    vi.useFakeTimers();
     document.head.innerHTML =
       '<link rel="modulepreload" href="/assets/shared.js">' +
       '<script type="application/json" id="lumo-ahead">{"room":["/assets/room.js","/assets/room.css","/assets/shared.js"]}</script>';
     fetchAhead('room');
     fetchAhead('room');
+    vi.runAllTimers();
     expect(links()).toEqual([
       'modulepreload /assets/shared.js',
       'modulepreload /assets/room.js',

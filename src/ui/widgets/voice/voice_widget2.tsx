@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react
 import { toast } from '../../../utils/toast_utils';
 import { designW } from '../media_scale';
 import { createAudioRecorder } from './audio_recorder';
-import { SpreadWidget } from './spread_widget';
+import { RecorderRings } from './listen_rings';
 import { TapToRecordState } from './voice_record_logic';
 import '../widgets.css';
 
@@ -34,17 +34,7 @@ export function VoiceWidget2({ startRecord, stopRecord, child }: VoiceWidget2Pro
       className="wg-voice-widget2-row"
       style={{ width: side, height: side }}
     >
-      <div className="wg-voice-widget2-layer">
-        {recording && (
-          <SpreadWidget
-            radius={designW(65)}
-            maxRadius={designW(95)}
-            spreadColor="rgba(250,133,197,0.267)"
-            duration={5000}
-            showCount={3}
-          />
-        )}
-      </div>
+      <div className="wg-voice-widget2-layer">{recording && <RecorderRings />}</div>
       <div className="wg-voice-widget2-box">{child}</div>
     </div>
   );
