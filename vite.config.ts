@@ -12,7 +12,7 @@ export default defineConfig({
     react(),
     // The home page's own code files, loaded on every signed-in start before and as the home shows; then the code
     // that starts once the home is drawn (notices, the after-login sequence, the message centre's list, the route
-    // table past the start routes).
+    // table past the start routes, the profile's shared actions).
     startChunk([
       {
         name: 'home',
@@ -32,6 +32,7 @@ export default defineConfig({
           'src/provider/notice/sign_in_services_default.ts',
           'src/channel/message_preview.ts',
           'src/route/route_pages.tsx',
+          'src/provider/mine/personal_actions.ts',
         ],
       },
     ]),

@@ -54,7 +54,7 @@ import { wolfHallOf } from '../standin/game/wolf_handlers';
 import { RoomClient } from '../standin/testing/room_client';
 import { GuessBoard } from '../src/provider/game/guess/guess_board';
 import { type PushUser, readPushUsers } from '../src/provider/start/push_user_greeter';
-import { ACTION_TEXTS } from '../src/provider/mine/personal_actions';
+import { ACTION_TEXTS } from '../src/provider/mine/personal_action_texts';
 import { Routes } from '../src/route/route_names';
 
 const OWNER = '13800000041';

@@ -9,13 +9,21 @@ function setUp(options: Parameters<typeof makeServices>[0] = {}, confirmAnswer =
   return { fake, pages, provider };
 }
 
+/** The actions run once their code has loaded (the provider loads it at the first action). */
+const acted = async () => {
+  await import('./personal_actions');
+  await flush();
+};
+
 describe('profile actions', () => {
-  it('follows with or without the toast; success runs either way', () => {
+  it('follows with or without the toast; success runs either way', async () => {
     const { fake, provider } = setUp();
     const done = vi.fn();
     provider.followAdd('9', { isShowToast: false, successF: done });
+    await acted();
     fake.last('addFollow').callbacks.success(undefined as never);
     provider.followAdd('9');
+    await acted();
     fake.last('addFollow').callbacks.success(undefined as never);
     expect([done.mock.calls.length, fake.toasts]).toEqual([1, ['关注成功']]);
   });
@@ -117,6 +125,7 @@ describe('profile actions', () => {
   ])('face verification answering %s', async (face, toasts, resultRequests) => {
     const { fake, provider } = setUp({ face });
     provider.goFaceAuPage();
+    await acted();
     fake.last('getFaceToken').callbacks.success('token' as never);
     await flush();
     fake.runTimers();
@@ -129,6 +138,7 @@ describe('profile actions', () => {
   ])('a refused face result %s', async (code, pages, toasts) => {
     const { fake, provider } = setUp({ face: '1' });
     provider.goFaceAuPage();
+    await acted();
     fake.last('getFaceToken').callbacks.success('token' as never);
     await flush();
     fake.runTimers();
@@ -140,6 +150,7 @@ describe('profile actions', () => {
     const { fake, provider } = setUp();
     provider.sayHello('9', '2');
     provider.goKeFu();
+    await acted();
     expect(fake.kit.navigations.map((n) => n.path)).toEqual([
       '/conversationPage?targetId=9&whereType=2&conversationType=private',
       '/conversationPage?targetId=&whereType=&conversationType=private',
@@ -150,6 +161,7 @@ describe('profile actions', () => {
     const { fake, provider } = setUp();
     const order: string[] = [];
     provider.changePersonInfo({ name: '小鹿' }, () => order.push('callback'));
+    await acted();
     fake.last('updateUserInfo').callbacks.success(undefined as never);
     await flush();
     order.push(`reloads:${fake.calls.getPersonalInfo.length}`);

@@ -13,7 +13,9 @@ import { log } from '../../utils/log_utils';
 import { type PersonalInfoPort, type PersonalInfoProfile } from './mine_port';
 import { type BindPhonePages, type PersonalInfoServices } from './personal_info_services';
 import { readReply } from '../reply_records';
-import { ACTION_TEXTS, type AlbumPhotoRemoval, PersonalActions } from './personal_actions';
+import { reportError } from '../../toolkit/error_sink';
+import { ACTION_TEXTS } from './personal_action_texts';
+import { type AlbumPhotoRemoval, type PersonalActions } from './personal_actions';
 import { PHONE_TEXTS, PhoneBinding } from './personal_phone_binding';
 import * as q from './personal_info_queries';
 
@@ -50,7 +52,8 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
   /** Counts login periods: a reply of an ended period is dropped. */
   private _period = 0;
   private readonly phone: PhoneBinding;
-  private readonly actions: PersonalActions;
+  /** The shared actions, made with their code at the first action (the home fetches it once drawn). */
+  private actionsPart: Promise<PersonalActions> | null = null;
 
   constructor(
     private readonly services: PersonalInfoServices,
@@ -68,12 +71,6 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
       },
       () => this.bindPhonePages(this),
     );
-    this.actions = new PersonalActions(services, {
-      userId: () => this.getUserId(),
-      kefuId: () => this.kefuId,
-      refresh: () => this.getPersonalInfo(),
-      confirm: (title, text) => this.bindPhonePages(this).confirm(title, text),
-    });
   }
 
   /**
@@ -212,47 +209,68 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
     this.phone.changePhone(phone, success);
   }
 
-  // Shared actions.
+  // Shared actions: each runs once their code is there, in the order asked (a failed load is asked again next time).
+  private actions(): Promise<PersonalActions> {
+    this.actionsPart ??= import('./personal_actions').then(
+      ({ PersonalActions }) =>
+        new PersonalActions(this.services, {
+          userId: () => this.getUserId(),
+          kefuId: () => this.kefuId,
+          refresh: () => this.getPersonalInfo(),
+          confirm: (title, text) => this.bindPhonePages(this).confirm(title, text),
+        }),
+      (error: unknown) => {
+        this.actionsPart = null;
+        throw error;
+      },
+    );
+    return this.actionsPart;
+  }
+  private withActions(run: (actions: PersonalActions) => void): void {
+    this.actions()
+      .then(run)
+      .catch((error: unknown) => reportError(error, 'profile action'));
+  }
   followAdd(pvyuid: string, options: { isShowToast?: boolean; successF?: () => void } = {}): void {
-    this.actions.followAdd(pvyuid, options);
+    this.withActions((actions) => actions.followAdd(pvyuid, options));
   }
   followChannel(pvyuid: string, options: { successF?: () => void } = {}): Promise<void> {
-    return this.actions.followChannel(pvyuid, options);
+    return this.actions().then((actions) => actions.followChannel(pvyuid, options));
   }
   addFriend(pvyuid: string): void {
-    this.actions.addFriend(pvyuid);
+    this.withActions((actions) => actions.addFriend(pvyuid));
   }
   sayHello(pvyuid: string, whereType = ''): void {
-    this.actions.sayHello(pvyuid, whereType);
+    this.withActions((actions) => actions.sayHello(pvyuid, whereType));
   }
   goKeFu(): void {
-    this.actions.goKeFu();
+    this.withActions((actions) => actions.goKeFu());
   }
   changePersonInfo(map: Record<string, unknown>, callback?: (() => void) | null): void {
-    this.actions.changePersonInfo(map, callback);
+    this.withActions((actions) => actions.changePersonInfo(map, callback));
   }
   updateUserHeadImg(path: string, success?: (() => void) | null, failed?: (() => void) | null): Promise<void> {
-    return this.actions.updateUserHeadImg(path, success, failed);
+    return this.actions().then((actions) => actions.updateUserHeadImg(path, success, failed));
   }
   changeUserHeadOrBg(options: { isHeadImg?: boolean } = {}): Promise<void> {
-    return this.actions.changeUserHeadOrBg(options);
+    return this.actions().then((actions) => actions.changeUserHeadOrBg(options));
   }
   /** `picked` is the picker's JSON text of the chosen pictures. */
   albumUpload(picked: string, options: { isShowToast?: boolean; success?: () => void } = {}): Promise<void> {
-    return this.actions.albumUpload(picked, options);
+    return this.actions().then((actions) => actions.albumUpload(picked, options));
   }
   deleteAlbum(did: string): Promise<void> {
-    return this.actions.deleteAlbum(did);
+    return this.actions().then((actions) => actions.deleteAlbum(did));
   }
   /** The photo viewer's delete: no question here (the viewer asked), the outcome handed back. */
   removeAlbumPhoto(did: string): Promise<AlbumPhotoRemoval> {
-    return this.actions.removeAlbumPhoto(did);
+    return this.actions().then((actions) => actions.removeAlbumPhoto(did));
   }
   goFaceAuPage(): void {
-    this.actions.goFaceAuPage();
+    this.withActions((actions) => actions.goFaceAuPage());
   }
   bandUserAgoraId(agoraid: string, callback: () => void): void {
-    this.actions.bandUserAgoraId(agoraid, callback);
+    this.withActions((actions) => actions.bandUserAgoraId(agoraid, callback));
   }
 
   /**
