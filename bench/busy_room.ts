@@ -142,22 +142,6 @@ async function main(): Promise<void> {
     const grown = grewMost(kindsFrom, await elementsByKind(page));
     const lines = await page.locator('[data-testid="chat-line"]').count();
 
-    const taps: [string, number][] = [];
-    taps.push([
-      'send a line',
-      await inp(page, async () => {
-        await page.getByLabel('聊点什么吧...').click();
-        const input = page.getByTestId('room-chat-input');
-        await input.fill('大家好');
-        await input.press('Enter');
-      }),
-    ]);
-    taps.push(['gift entry', await inp(page, () => page.getByRole('button', { name: '礼物' }).click())]);
-    // Whatever sheet the gift entry opened, a tap on its mask closes it.
-    const mask = page.locator('.adm-mask:visible');
-    if ((await mask.count()) > 0) await mask.first().click({ position: { x: 10, y: 10 } });
-    taps.push(['seat menu', await inp(page, () => page.getByTestId('seat-3').click())]);
-
     const c = traffic.counts;
     console.log(
       `Busy voice room for ${SECONDS} s at 4x CPU slow-down: ${c.lines} chat lines, ${c.emojis} seat emojis, ` +
@@ -177,6 +161,27 @@ async function main(): Promise<void> {
       detail: `${start.nodes} → ${end.nodes} nodes, listeners ${start.listeners} → ${end.listeners}, ${lines} chat lines mounted; grew most: ${grown || 'none'}`,
     });
     console.log(`busy room: main thread busy ${(busy * 100).toFixed(1)} % of the run (no goal of its own)`);
+
+    // The taps come after the run's figures are out, so a tap that fails loses none of them.
+    const taps: [string, number][] = [];
+    taps.push([
+      'send a line',
+      await inp(page, async () => {
+        await page.getByLabel('聊点什么吧...').click();
+        const input = page.getByTestId('room-chat-input');
+        await input.fill('大家好');
+        await input.press('Enter');
+      }),
+    ]);
+    taps.push(['gift entry', await inp(page, () => page.getByRole('button', { name: '礼物' }).click())]);
+    // Whatever sheet the gift entry opened, a tap on its mask closes it; the seat is tapped once it has gone.
+    const mask = page.locator('.adm-mask:visible, .bottom-sheet-mask:visible').first();
+    if ((await mask.count()) > 0) {
+      await mask.click({ position: { x: 10, y: 10 } });
+      await mask.waitFor({ state: 'hidden', timeout: 30000 });
+    }
+    taps.push(['seat menu', await inp(page, () => page.getByTestId('seat-3').click())]);
+
     for (const [name, ms] of taps) report(`busy room: INP ${name}`, ms, GOAL_INP_MS, 'ms');
   } finally {
     traffic?.stop();
