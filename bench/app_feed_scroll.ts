@@ -3,7 +3,8 @@
 // the 发现 tab opened, then its list carried down at 1,500 px a second, as a fling does, for FEED_APP_SECONDS (20
 // by default), more pages loading as the end comes near. Frame times come from the page's own frame callbacks;
 // goal 60 fps with the frame-time p95 within one frame (16.7 ms). Also the frames over 20 ms and the tasks over
-// 50 ms.
+// 50 ms. The tab is opened with a touch, as on a phone: a mouse left over the list would make the browser hit-test
+// the moving rows under it in every frame, which a phone never does.
 // Run: npx tsx bench/app_feed_scroll.ts
 import { type Page } from 'playwright-core';
 import { feedStoreOf } from '../standin/feed_store';
@@ -85,7 +86,7 @@ async function main(): Promise<void> {
     const { page, cdp } = await slowPage(context);
     await page.goto(app.stack.appUrl);
     await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
-    await page.getByTestId('index-tab-bar').getByLabel('发现').click();
+    await page.getByTestId('index-tab-bar').getByLabel('发现').tap();
     const first = page.locator('[data-testid="ru-veru-page"] [data-testid="post-card"]').first();
     await first.waitFor({ timeout: 60000 });
     const trace = readTrace(cdp, SECONDS * 1000);

@@ -1,7 +1,8 @@
 // The app's UI on a slow phone: the signed-in app (production build, its own server, the stand-ins) in Chromium at
 // 4x CPU slow-down. The main thread's busy share at rest on the home page and in a voice room (from a performance
 // trace, goal <= 5 %), and the INP of the home top tabs (goal <= 100 ms) and the bottom tabs (goal <= 200 ms), from
-// Event Timing in the page, each beside its goal.
+// Event Timing in the page, each beside its goal. Every tap is a touch, as on a phone: a mouse left over the page
+// keeps the browser's hover upkeep running (hit tests in frames, hover timers), which a phone never does.
 // Run: npx tsx bench/app_ui.ts   (UI_IDLE_SECONDS=5 by default)
 import { type CDPSession, type Page } from 'playwright-core';
 import { HOME_DRAWN, slowPage, startAppBench, tapToSeats, installMarks } from './app_bench';
@@ -16,7 +17,7 @@ const GOAL_INP_MS = 200;
 /** Taps `selector` and returns the longest event duration of that interaction. */
 async function tapDelay(page: Page, selector: string): Promise<number> {
   await page.evaluate(() => (window as unknown as { __events: unknown[] }).__events.splice(0));
-  await page.locator(selector).first().click();
+  await page.locator(selector).first().tap();
   // Event Timing reports an interaction once its frame is presented, and under 16 ms not at all: a second is ample.
   await page.evaluate(() => new Promise((done) => setTimeout(done, 1000)));
   return Math.max(0, ...(await interactionDelays(page)));
@@ -47,7 +48,7 @@ async function main(): Promise<void> {
     for (const label of ['消息', '首页', '我的', '首页'])
       bottom.push(await tapDelay(page, `[data-testid="index-tab-bar"] >> text=${label}`));
     await page.locator(HOME_DRAWN).first().waitFor();
-    await tapToSeats(page, () => page.locator(HOME_DRAWN).first().click());
+    await tapToSeats(page, () => page.locator(HOME_DRAWN).first().tap());
     const room = await atRest(page, cdp);
     const list = (values: number[]) => `taps [${values.map((v) => v.toFixed(0)).join(', ')}] ms`;
     console.log(`The app at 4x CPU slow-down: ${IDLE_SECONDS} s at rest, INP of the tabs`);

@@ -3,7 +3,9 @@
 // then each place opened for the first time, measured from the pointer going down to the frame that first shows what
 // the user opened it for: the message centre (the 消息 tab) to its first conversation row, the moments feed (the 发现
 // tab) to its first post, and in a room the gift sheet (礼物) to its first gift. Goal: each <= 500 ms. Also the
-// tasks over 50 ms on the way and the code files fetched.
+// tasks over 50 ms on the way and the code files fetched. Every tap is a touch, as on a phone: a mouse click would
+// leave a pointer over the page, and the browser's hover upkeep under it (a hit test in every frame) is work a
+// phone never does.
 // Run: npx tsx bench/first_open.ts   (FIRST_OPEN_RUNS=n fresh pages, 3 by default; the figure is the median)
 import { type Page } from 'playwright-core';
 import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats } from './app_bench';
@@ -30,35 +32,33 @@ const rest = (page: Page, ms = REST_MS) => page.evaluate((wait) => new Promise((
 
 /**
  * The time from the pointer going down in `tap` to the end of the frame that first shows `selector`, in ms (the
- * same mark as the room's seats: the frame after the mutation that brought it).
+ * same mark as the room's seats: the frame after the mutation that brought it). The page answers through a promise
+ * the mark settles, not a polled condition: polling would put the driver's own scripts on the thread measured.
  */
 async function tapToDrawn(page: Page, selector: string, tap: () => Promise<void>): Promise<number> {
   // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
   await page.evaluate(`(() => {
     const w = window;
     const wanted = ${JSON.stringify(selector)};
-    w.__openTapAt = undefined;
-    w.__openDrawnAt = undefined;
-    addEventListener('pointerdown', (event) => (w.__openTapAt = event.timeStamp), { once: true, capture: true });
-    const observer = new MutationObserver(() => {
-      if (w.__openTapAt === undefined || !document.querySelector(wanted)) return;
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => (w.__openDrawnAt = performance.now()), 0));
+    let tapAt;
+    addEventListener('pointerdown', (event) => (tapAt = event.timeStamp), { once: true, capture: true });
+    w.__openDrawn = new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('nothing drawn within 60 s of the tap')), 60000);
+      const observer = new MutationObserver(() => {
+        if (tapAt === undefined || !document.querySelector(wanted)) return;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            clearTimeout(timer);
+            resolve(performance.now() - tapAt);
+          }, 0),
+        );
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
     });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
   })()`);
   await tap();
-  await page.waitForFunction(
-    () => (window as unknown as { __openDrawnAt?: number }).__openDrawnAt !== undefined,
-    null,
-    {
-      timeout: 60000,
-    },
-  );
-  return page.evaluate(() => {
-    const w = window as unknown as { __openTapAt: number; __openDrawnAt: number };
-    return w.__openDrawnAt - w.__openTapAt;
-  });
+  return page.evaluate(() => (window as unknown as { __openDrawn: Promise<number> }).__openDrawn);
 }
 
 async function open(
@@ -106,24 +106,24 @@ async function main(): Promise<void> {
         const tabs = page.getByTestId('index-tab-bar');
         centre.push(
           await open(page, cdp, '[data-testid="conversation-list-page"] [data-testid^="conversation-row-"]', () =>
-            tabs.getByLabel('消息').click(),
+            tabs.getByLabel('消息').tap(),
           ),
         );
         await rest(page);
         feed.push(
           await open(page, cdp, '[data-testid="ru-veru-page"] [data-testid="post-card"]', () =>
-            tabs.getByLabel('发现').click(),
+            tabs.getByLabel('发现').tap(),
           ),
         );
         await rest(page);
-        await tabs.getByLabel('首页').click();
+        await tabs.getByLabel('首页').tap();
         await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
         await rest(page);
-        await tapToSeats(page, () => page.locator(HOME_DRAWN).first().click());
+        await tapToSeats(page, () => page.locator(HOME_DRAWN).first().tap());
         await rest(page);
         gifts.push(
           await open(page, cdp, '[data-testid="gift-sheet"] [data-testid="gift-cell"]', () =>
-            page.getByRole('button', { name: '礼物' }).click(),
+            page.getByRole('button', { name: '礼物' }).tap(),
           ),
         );
       } finally {

@@ -2,9 +2,15 @@
 // no state of its own, so a picture that arrives while the list scrolls re-renders nothing. It loads at once: the
 // list mounts only the cards near the view, so the browser's lazy loading would only add its own watcher per
 // picture to every card's mount.
-import { type ReactElement } from 'react';
+import { createContext, type ReactElement, useContext } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { getFullUrl } from '../../../utils/img_url_rules';
+
+/**
+ * False while a list draws its first cards: the browser works each arriving picture in before it draws a frame, so
+ * pictures asked for together with the first screenful would hold those cards back until every one had come.
+ */
+export const FeedPicturesShown = createContext(true);
 
 export function FeedImg({
   path,
@@ -20,8 +26,9 @@ export function FeedImg({
   /** An avatar: the empty head stands in for a missing or broken picture. */
   head?: boolean;
 }): ReactElement {
+  const shown = useContext(FeedPicturesShown);
   const empty = head ? assetUrl('static/images/head_empty_img.png') : '';
-  const src = path ? getFullUrl(path) : empty;
+  const src = shown ? (path ? getFullUrl(path) : empty) : '';
   return (
     <img
       alt=""

@@ -12,6 +12,7 @@ import { type FeedServices } from '../../../provider/feed/feed_services';
 import { type RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
 import { isTopRoute, useOptionalNavContext } from '../../../toolkit/nav_context';
 import { watchScrollGestures } from '../../../toolkit/scroll_gesture';
+import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { h, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
@@ -20,6 +21,7 @@ import { ListLoadMore } from '../../widgets/list_load_more';
 import { QZSimplePlatformSVGAImageAsync } from '../../widgets/qz_simple_svga_image_async';
 import './feed.css';
 import { FIND_WRITE_SVGA } from './feed_assets';
+import { FeedPicturesShown } from './feed_img';
 import { feedNav } from './feed_ui_services';
 import { postHostOf } from './post_host_of';
 import { type PostHost, postIdOf } from './post_host';
@@ -133,6 +135,8 @@ export function RuVeruListPage({
 }: RuVeruListPageProps): ReactElement {
   const nav = useOptionalNavContext();
   const posts = useNotifierSelector(provider, (p) => p.dynamicList);
+  // The first cards are painted before their pictures are asked for.
+  const pictured = useAfterFirstPaint(posts.length > 0);
   // A refresh the app started (the first load, a published post, a second tap on the tab) shows the header.
   const autoRefreshing = useNotifierSelector(provider.refreshController, (c) => c.refreshing);
   const host = useMemo(() => postHostOf(provider, services, { detail: false }), [provider, services]);
@@ -217,7 +221,9 @@ export function RuVeruListPage({
               {getEmptyView2({ text: emptyText })}
             </div>
           ) : (
-            <PostRows posts={posts} scroller={scrollElement} isMine={isMine} host={host} onOffset={onOffset} />
+            <FeedPicturesShown.Provider value={pictured}>
+              <PostRows posts={posts} scroller={scrollElement} isMine={isMine} host={host} onOffset={onOffset} />
+            </FeedPicturesShown.Provider>
           )}
           {isMine && posts.length > 0 && <ListLoadMore source={provider.pages} />}
           {/* Room under the last card, so the floating button never hides its controls. */}

@@ -1,5 +1,5 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GiftSheetProvider } from '../../../provider/gift/gift_sheet_provider';
 import { PROVIDER_SLOTS } from '../../../provider/provider_registry';
@@ -78,6 +78,20 @@ describe('GiftBottomSheet', () => {
     await act(async () => provider.setPage(4));
     expect(cellsPerPage()).toEqual([0, 0, 0, 8, 8]);
     expect(screen.getByRole('button', { name: '礼物k39' })).toBeTruthy();
+  });
+
+  it('draws the cells first and asks for their pictures once that frame is painted', async () => {
+    const { provider } = sheet();
+    await act(async () => {
+      provider.tabGiftList = Array.from({ length: 3 }, (_, i) =>
+        gift(`k${i}`, { giftimgurl: `static/gift/k${i}.png` }),
+      );
+      provider.refresh();
+    });
+    const pictures = () => document.querySelectorAll('[data-testid="gift-cell"] img[data-role="picture"]').length;
+    expect(screen.getAllByTestId('gift-cell')).toHaveLength(3);
+    expect(pictures()).toBe(0);
+    await waitFor(() => expect(pictures()).toBe(3));
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { assetUrl } from '../../../common/assets';
 import { type GiftModelData } from '../../../models/gift_model';
 import { giftPageCount, giftsOfPage, TAB_COMMON } from '../../../provider/gift/gift_catalogue';
 import { type GiftSheetProvider } from '../../../provider/gift/gift_sheet_provider';
+import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
 import { asImg } from '../../../utils/img_url_rules';
 import { w } from '../../../utils/screen_utils';
 import { Carousel } from '../../widgets/carousel/carousel';
@@ -35,7 +36,15 @@ export function countLabel(provider: GiftSheetProvider, gift: GiftModelData): st
   return count === '' || count === '0' ? '' : `x${count}`;
 }
 
-function GiftCell({ provider, gift }: { provider: GiftSheetProvider; gift: GiftModelData }): ReactElement {
+function GiftCell({
+  provider,
+  gift,
+  pictured,
+}: {
+  provider: GiftSheetProvider;
+  gift: GiftModelData;
+  pictured: boolean;
+}): ReactElement {
   const selected = gift.isSelected === true;
   const piece = gift.payType === '3' ? 'gift/icon_gift_sui' : gift.payType === '4' ? 'gift/icon_gift_mo' : '';
   const label = countLabel(provider, gift);
@@ -48,7 +57,9 @@ function GiftCell({ provider, gift }: { provider: GiftSheetProvider; gift: GiftM
       aria-pressed={selected}
       onClick={() => provider.selectGift(gift)}
     >
-      <div className="gs-gift-cell-box">{ImgUtils.commonImg(gift.giftimgurl, { defaultImg: '', fit: 'contain' })}</div>
+      <div className="gs-gift-cell-box">
+        {ImgUtils.commonImg(pictured ? gift.giftimgurl : '', { defaultImg: '', fit: 'contain' })}
+      </div>
       <div className="gs-cell-name gs-gift-cell-text">{gift.giftname ?? ''}</div>
       <div className="gs-cell-price gs-gift-cell-text-2">
         <img src={assetUrl(gift.payType === '2' ? GOLD : DIAMOND)} alt="" className="gs-gift-cell-img" />
@@ -73,9 +84,14 @@ export function drawsCells(page: number, shown: number): boolean {
   return Math.abs(page - shown) <= 1;
 }
 
-/** The paged grid: 8 gifts a page in 2 rows of 4, and a dot per page; the empty view without gifts. */
+/**
+ * The paged grid: 8 gifts a page in 2 rows of 4, and a dot per page; the empty view without gifts. The gift
+ * pictures are asked for once the cells' first frame is painted: the browser works each arriving picture in before
+ * it draws a frame, so asked together with the cells they would hold the cells back until every one had come.
+ */
 export function GiftGrid({ provider }: { provider: GiftSheetProvider }): ReactElement {
   const list = provider.tabGiftList;
+  const pictured = useAfterFirstPaint(list.length > 0);
   if (list.length === 0) {
     return (
       <div className="gs-empty" data-testid="gift-empty">
@@ -100,7 +116,7 @@ export function GiftGrid({ provider }: { provider: GiftSheetProvider }): ReactEl
           <div key={p} className="gs-page" data-testid="gift-page">
             {drawsCells(p, page) &&
               giftsOfPage(list, p).map((gift, i) => (
-                <GiftCell key={`${gift.giftkey ?? ''}-${i}`} provider={provider} gift={gift} />
+                <GiftCell key={`${gift.giftkey ?? ''}-${i}`} provider={provider} gift={gift} pictured={pictured} />
               ))}
           </div>
         ))}
