@@ -3,7 +3,7 @@
 // seats, all sent by the room stand-in as it sends them for real users.
 import { ROOM_TIDS } from '../src/provider/voiceroom/room_tids';
 import { catalogueGift } from '../standin/operations/gift_ops';
-import { announceGift } from '../standin/room/gift_handlers';
+import { announceGift, giftRecord } from '../standin/room/gift_handlers';
 import { type RoomHub } from '../standin/room/room_hub';
 
 export interface TrafficRates {
@@ -69,24 +69,7 @@ export function startBusyTraffic(
       .filter(Boolean);
     if (receivers.length === 0) return;
     const send = { sender, receivers, count: 1 + (tick % 3), roomid };
-    const record = {
-      ...g,
-      count: '',
-      isSelected: false,
-      giftcount: send.count,
-      sendImgUrl: sender.user.headimgurl,
-      sendId: sender.user.vyuid,
-      sendName: sender.user.name,
-      mhSvga: '',
-      mhMp4: '',
-      receiveUsers: receivers.map((r) => ({
-        sendUserId: r.user.vyuid,
-        sendUserName: r.user.name,
-        sendUserImg: r.user.headimgurl,
-        isSelected: false,
-      })),
-    };
-    announceGift(hub, send, record, Number(g.giftmoney));
+    announceGift(hub, send, giftRecord(g, send), Number(g.giftmoney));
     counts.gifts += 1;
   };
 

@@ -31,7 +31,7 @@ const MAX_RECEIVERS = 10;
 
 const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
 
-interface SendRequest {
+export interface SendRequest {
   sender: Account;
   receivers: Account[];
   count: number;
@@ -59,7 +59,11 @@ function readSend(
 const isReply = (value: SendRequest | OperationReply): value is OperationReply => 'code' in value;
 
 /** The gift record the room hears: the catalogue's own values, the count, the receivers and the sender. */
-function giftRecord(g: CatalogueGift, send: SendRequest, extra: Record<string, unknown> = {}): Record<string, unknown> {
+export function giftRecord(
+  g: CatalogueGift,
+  send: SendRequest,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
   const { sender, receivers, count } = send;
   return {
     ...g,
