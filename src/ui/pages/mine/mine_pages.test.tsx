@@ -87,7 +87,7 @@ describe('the background wall editor', () => {
   it('closes with a true answer once the server keeps the wall', async () => {
     const { fake, closed, save } = openWall(['a']);
     const sent = await save();
-    act(() => sent.callbacks.success?.({}));
+    act(() => sent.callbacks.success(undefined as never));
     expect(await closed).toBe(true);
     expect(fake.kit.toasts).toEqual(['保存成功']);
   });
@@ -95,7 +95,7 @@ describe('the background wall editor', () => {
   it("stays open with the server's words when the save is refused", async () => {
     const { fake, page, route, save } = openWall(['a']);
     const sent = await save();
-    act(() => sent.callbacks.failed?.({ code: '500', msg: '图片审核中' }));
+    act(() => sent.callbacks.failed({ code: 500, msg: '图片审核中' } as never));
     await flush();
     expect(fake.kit.toasts).toEqual(['图片审核中']);
     expect(page.context.navigator.routes).toContain(route);
