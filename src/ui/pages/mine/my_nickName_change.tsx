@@ -4,21 +4,22 @@ import { assetUrl } from '../../../common/assets';
 import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
 import { nextNickname } from '../../../provider/mine/profile_edit_rules';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
+import { useProviderInstance } from '../../../toolkit/use_provider';
 import { EditorFrame } from './mine_editor_frame';
 import './mine_assets';
 import './mine.css';
 
 export default function MineChangeNamePage({ name }: { name: string }): ReactElement {
   const context = useNavContext();
+  const profile = useProviderInstance(keys.PersonalInfoProvider);
   const [text, setText] = useState(name);
   const [leaving, setLeaving] = useState(false);
   const clickSure = () => {
     appKit.point(1134);
     if (text === '' || leaving) return;
-    providerRegistry.lookup(keys.PersonalInfoProvider).changePersonInfo({ name: text }, () => {
+    profile.changePersonInfo({ name: text }, () => {
       setLeaving(true);
       NavigatorUtils.goBack(context);
     });

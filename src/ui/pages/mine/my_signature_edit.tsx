@@ -3,20 +3,21 @@ import { type ReactElement, useState } from 'react';
 import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
 import { cutToUnits, SIGNATURE_LIMIT } from '../../../provider/mine/profile_edit_rules';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
+import { useProviderInstance } from '../../../toolkit/use_provider';
 import { EditorFrame } from './mine_editor_frame';
 import './mine.css';
 
 export default function MineChangeSignaturePage({ autograph }: { autograph: string }): ReactElement {
   const context = useNavContext();
+  const profile = useProviderInstance(keys.PersonalInfoProvider);
   const [text, setText] = useState(autograph);
   const [leaving, setLeaving] = useState(false);
   const save = () => {
     appKit.point(1176);
     if (text === '' || leaving) return;
-    providerRegistry.lookup(keys.PersonalInfoProvider).changePersonInfo({ autograph: text }, () => {
+    profile.changePersonInfo({ autograph: text }, () => {
       setLeaving(true);
       NavigatorUtils.goBack(context);
     });
