@@ -1,0 +1,126 @@
+/** @vitest-environment jsdom */
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PersonalInfoAlbumList } from '../../../models/personal_info_model';
+import { makePageServices } from '../../../provider/mine/mine_pages_fakes.test_util';
+import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
+import { flush } from '../../../provider/mine/personal_info_fakes.test_util';
+import { AppRoute } from '../../../toolkit/app_route';
+import { w } from '../../../utils/screen_utils';
+import { renderPage } from '../page_scope.test_util';
+import { LEVEL_PAGES, LevelTipsPage } from './level_tips_pages';
+import MineBgEditPage from './mine_bg_edit_page';
+
+afterEach(cleanup);
+
+/** The wall editor over a wall of `paths`, under a route of its own so that its closing can be seen. */
+function openWall(paths: string[]) {
+  const fake = makePageServices({
+    personal: { getBgList: () => paths.map((path) => new PersonalInfoAlbumList({ path })) },
+  });
+  const page = renderPage(<MineBgEditPage />, (scope) => scope.provideServices(minePagesServicesKey, fake.services));
+  const route = new AppRoute({ builder: () => null, transition: 'none' });
+  const closed = page.context.navigator.push(route);
+  const tiles = () => screen.getAllByTestId('wall-tile').map((tile) => tile.getAttribute('data-path'));
+  const save = async () => {
+    fireEvent.click(screen.getByTestId('wall-save'));
+    await flush();
+    return fake.last('backgroundWallAdd');
+  };
+  return { fake, page, route, closed, tiles, save };
+}
+
+/** Drags the tile at `from` and lets it go over the cell at `col`, `row` of the 3 × 3 grid. */
+function drag(from: number, col: number, row: number) {
+  const tile = screen.getAllByTestId('wall-tile')[from];
+  const cell = w(125);
+  const start = { clientX: (from % 3) * cell + 5, clientY: Math.floor(from / 3) * cell + 5, pointerId: 1 };
+  fireEvent.pointerDown(tile, start);
+  fireEvent.pointerMove(tile, { clientX: col * cell + 5, clientY: row * cell + 5, pointerId: 1 });
+  fireEvent.pointerUp(tile, { clientX: col * cell + 5, clientY: row * cell + 5, pointerId: 1 });
+}
+
+describe('the background wall editor', () => {
+  it.each([
+    [[], 9],
+    [['a', 'b', 'c'], 6],
+    [Array.from({ length: 9 }, (_, i) => `p${i}`), 0],
+  ])('with the wall %j it offers %s empty places', (paths, free) => {
+    openWall(paths);
+    expect(screen.queryAllByTestId('wall-tile')).toHaveLength(paths.length);
+    expect(screen.queryAllByTestId('wall-add')).toHaveLength(free);
+  });
+
+  it.each([
+    ['to a later cell', 0, [2, 0], ['b', 'c', 'a', 'd']],
+    ['to an earlier cell', 3, [0, 0], ['d', 'a', 'b', 'c']],
+    ['past the last picture, to the last place', 0, [2, 2], ['b', 'c', 'd', 'a']],
+  ])('a drag %s reorders the wall, and the save sends the new order', async (_name, from, [col, row], order) => {
+    const { tiles, save } = openWall(['a', 'b', 'c', 'd']);
+    act(() => drag(from, col, row));
+    expect(tiles()).toEqual(order);
+    const sent = await save();
+    expect(sent.params.imgfileData).toEqual(order.map((path, i) => ({ imgkey: String(i + 1), path })));
+  });
+
+  it('the × takes a picture off without opening it, and the wall is saved without it', async () => {
+    const { page, tiles, save } = openWall(['a', 'b', 'c']);
+    const before = page.context.navigator.routes.length;
+    fireEvent.click(screen.getAllByTestId('wall-delete')[1]);
+    expect(tiles()).toEqual(['a', 'c']);
+    expect(page.context.navigator.routes).toHaveLength(before);
+    expect((await save()).params.imgfileData).toEqual([
+      { imgkey: '1', path: 'a' },
+      { imgkey: '2', path: 'c' },
+    ]);
+  });
+
+  it('a tap on a picture opens the gallery over the editor', () => {
+    const { page } = openWall(['a', 'b']);
+    const before = page.context.navigator.routes.length;
+    const tile = screen.getAllByTestId('wall-tile')[1];
+    fireEvent.pointerDown(tile, { clientX: 5, clientY: 5, pointerId: 1 });
+    fireEvent.pointerUp(tile, { clientX: 7, clientY: 6, pointerId: 1 });
+    expect(page.context.navigator.routes).toHaveLength(before + 1);
+  });
+
+  it('closes with a true answer once the server keeps the wall', async () => {
+    const { fake, closed, save } = openWall(['a']);
+    const sent = await save();
+    act(() => sent.callbacks.success(undefined as never));
+    expect(await closed).toBe(true);
+    expect(fake.kit.toasts).toEqual(['保存成功']);
+  });
+
+  it("stays open with the server's words when the save is refused", async () => {
+    const { fake, page, route, save } = openWall(['a']);
+    const sent = await save();
+    act(() => sent.callbacks.failed({ code: 500, msg: '图片审核中' } as never));
+    await flush();
+    expect(fake.kit.toasts).toEqual(['图片审核中']);
+    expect(page.context.navigator.routes).toContain(route);
+  });
+
+  it('a tap on the free places asks for the album or the camera, and the album is asked for the room left', async () => {
+    const { fake } = openWall(['a', 'b']);
+    fireEvent.click(screen.getByTestId('wall-grid'));
+    fireEvent.click(await screen.findByText('相册'));
+    await waitFor(() => expect(fake.services.multiplePicture).toHaveBeenCalledWith(7));
+    expect(fake.services.takePicture).not.toHaveBeenCalled();
+  });
+});
+
+describe('the level explanation pages', () => {
+  it.each([
+    [1, '财富等级', '送出礼物'],
+    [2, '魅力等级', '收到礼物'],
+    [3, '等级说明', '领取活跃度宝箱'],
+  ] as const)('page %s is titled %s and explains how the level grows', (level, title, grows) => {
+    renderPage(<LevelTipsPage level={level} />, () => undefined);
+    expect(screen.getByText(title)).toBeTruthy();
+    const body = screen.getByTestId(`level-tips-${level}`);
+    expect(body.textContent).toContain(grows);
+    const pictures = LEVEL_PAGES[level].elements.filter((element) => element.kind === 'picture').length;
+    expect(screen.getAllByTestId('level-picture')).toHaveLength(pictures);
+  });
+});
