@@ -15,6 +15,7 @@ import { renderPage } from '../page_scope.test_util';
 import InfoEditPage from './info_edit';
 import MineChangeNamePage from './my_nickName_change';
 import MineChangeSignaturePage from './my_signature_edit';
+import SetInterestPage from './set_interest_page';
 
 afterEach(cleanup);
 
@@ -246,5 +247,68 @@ describe('the profile edit page', () => {
     fireEvent.click(await screen.findByText('确定'));
     await settled();
     expect(fake.calls.updateUserInfo.map((call) => call.params)).toEqual([{ birthday: expected() }]);
+  });
+});
+
+describe('the interests picker', () => {
+  const list = [
+    { key: 'g1', name: '狼人杀', type: '1' },
+    { key: 'g2', name: '你画我猜', type: '1' },
+    { key: 'f1', name: '唱歌', type: '2' },
+  ];
+
+  /** The picker over the server's list, with the user's saved interests `chosen`. */
+  async function showPicker(showSkip: boolean, chosen: string[]) {
+    const page = makePageServices({
+      personal: { personalInfoData: { interest: chosen.map((key) => ({ key })) } as never },
+    });
+    const shown = renderPage(<SetInterestPage showSkip={showSkip} />, (scope) =>
+      scope.provideServices(minePagesServicesKey, page.services),
+    );
+    shown.context.navigator.push(new AppRoute({ builder: () => <div />, transition: 'none' }));
+    act(() => page.last('interestList').callbacks.success({ code: 200, data: list } as never));
+    await act(flush);
+    return { page, open: () => shown.context.navigator.routes.length === 2 };
+  }
+  const cell = (name: string) => screen.getByText(name).closest('[data-testid="interest-cell"]') as HTMLElement;
+  const save = () => act(async () => fireEvent.click(screen.getByTestId('interest-save')));
+
+  it('starts from the saved interests and sends the choice games first, joined by |', async () => {
+    const { page } = await showPicker(false, ['f1']);
+    expect(list.map((item) => cell(item.name).dataset.selected)).toEqual(['false', 'false', 'true']);
+    fireEvent.click(cell('你画我猜'));
+    await save();
+    expect(page.last('interestSet').params).toEqual({ interest: 'g2|f1' });
+  });
+
+  it('refuses to save an empty choice', async () => {
+    const { page } = await showPicker(false, ['g1']);
+    fireEvent.click(cell('狼人杀'));
+    await save();
+    expect([page.kit.toasts, page.calls.interestSet]).toEqual([['请选择一项兴趣'], undefined]);
+  });
+
+  it.each([
+    ['the first-run picker ends on the home page', true, [{ path: Routes.home, options: { clearStack: true } }], true],
+    ['the edit picker goes back', false, [], false],
+  ])('once saved, %s', async (_case, showSkip, pushes, stillOpen) => {
+    const { page, open } = await showPicker(showSkip, ['g1']);
+    await save();
+    await act(async () => page.last('interestSet').callbacks.success());
+    expect([page.kit.toasts, page.kit.navigations, open()]).toEqual([['设置成功'], pushes, stillOpen]);
+  });
+
+  it('a refused save keeps the picker open with the server message', async () => {
+    const { page, open } = await showPicker(true, ['g1']);
+    await save();
+    await act(async () => page.last('interestSet').callbacks.failed({ code: 1, msg: '保存失败' }));
+    expect([page.kit.toasts, page.kit.navigations, open()]).toEqual([['保存失败'], [], true]);
+  });
+
+  it('跳过 ends on the home page without saving', () => {
+    return showPicker(true, []).then(({ page }) => {
+      fireEvent.click(screen.getByTestId('interest-skip'));
+      expect([page.kit.navigations.map((n) => n.path), page.calls.interestSet]).toEqual([[Routes.home], undefined]);
+    });
   });
 });

@@ -1,7 +1,6 @@
 // "兴趣选择": the interests picker; the skip variant ends on the home page, the edit variant goes back.
 import { type ReactElement, useEffect, useMemo } from 'react';
 import { type InterestListData } from '../../../models/interest_list_model';
-import { appKit } from '../../../provider/app_kit';
 import { InterestPicker } from '../../../provider/mine/medal_interest_providers';
 import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { NavigatorUtils } from '../../../route/navigator_utils';
@@ -41,15 +40,15 @@ export default function SetInterestPage({ showSkip = true }: { showSkip?: boolea
     void picker.load();
     return () => picker.dispose();
   }, [picker]);
-  const goMain = () => void appKit.navigate(Routes.home, { clearStack: true });
+  const goMain = () => void services.navigate(Routes.home, { clearStack: true });
   useEffect(
     () =>
       context.route?.addWillPopCallback(() => {
-        if (showSkip) goMain();
+        if (showSkip) void services.navigate(Routes.home, { clearStack: true });
         else NavigatorUtils.goBack(context);
         return false;
       }),
-    [context, showSkip],
+    [context, showSkip, services],
   );
   const save = async () => {
     if (!(await picker.save())) return;
@@ -81,7 +80,7 @@ export default function SetInterestPage({ showSkip = true }: { showSkip?: boolea
             leading: text(
               '跳过',
               () => {
-                appKit.point(1232);
+                services.point(1232);
                 goMain();
               },
               'interest-skip',
