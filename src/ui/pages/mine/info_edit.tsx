@@ -1,9 +1,7 @@
 // "编辑资料": the own album, avatar, nickname, birthday, signature and interests; every value from the profile.
 import { DatePicker } from 'antd-mobile';
 import { type ReactElement, useMemo, useState } from 'react';
-import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { textOf } from '../../../provider/mine/personal_info_queries';
 import {
@@ -17,7 +15,13 @@ import {
 } from '../../../provider/mine/profile_edit_rules';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useOptionalProvider, usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import {
+  useOptionalProvider,
+  usePageServices,
+  useProvider,
+  useProviderInstance,
+  useProviderScope,
+} from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { getRedWidget } from '../../widgets/common_widget_badges';
 import { HeadImg } from '../../widgets/img_views';
@@ -34,6 +38,7 @@ const query = (values: Record<string, string>) => new URLSearchParams(values).to
 export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolean }): ReactElement {
   const context = useNavContext();
   const services = usePageServices(minePagesServicesKey);
+  const scope = useProviderScope();
   const provider = useProviderInstance(keys.PersonalInfoProvider);
   const user = useProvider(keys.PersonalInfoProvider, (p) => p.personalUserData, Object.is);
   const version = useProvider(keys.PersonalInfoProvider, (p) => p.personalInfoData, Object.is);
@@ -52,19 +57,19 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
   );
 
   const changeHeadImg = async () => {
-    appKit.point(1155);
+    services.point(1155);
     const path = await services.chooseHeadImg().catch(() => '');
     if (path === '') return;
-    appKit.showLoading();
-    const done = () => appKit.dismissLoading();
+    services.showLoading();
+    const done = () => services.dismissLoading();
     await provider.updateUserHeadImg(path, done, done);
   };
 
   const uploadAlbum = async () => {
-    appKit.point(1025);
-    providerRegistry.lookupIfRegistered(keys.RedMessageProvider)?.delUploadAlbum?.();
+    services.point(1025);
+    scope.lookupIfRegistered(keys.RedMessageProvider)?.delUploadAlbum?.();
     const count = albumPickCount(album.length);
-    if (count <= 0) return appKit.toast(INFO_EDIT_TEXTS.albumFull);
+    if (count <= 0) return services.toast(INFO_EDIT_TEXTS.albumFull);
     const answer = await services.multiplePicture(count).catch(() => '');
     await provider.albumUpload(answer, { isShowToast: true });
   };
@@ -76,7 +81,7 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
   };
 
   const openPhoto = (index: number) => {
-    appKit.point(1026);
+    services.point(1026);
     profileNav.gallery(
       context,
       album.map((photo) => ({ path: textOf(photo.path), imgtoken: textOf(photo.imgtoken) })),
@@ -121,8 +126,8 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
           value={textOf(user?.name)}
           red={red(missing.name)}
           onTap={() => {
-            appKit.point(1156);
-            void appKit.navigate(`${Routes.mineChangeNamePage}?${query({ name: textOf(user?.name) })}`);
+            services.point(1156);
+            void services.navigate(`${Routes.mineChangeNamePage}?${query({ name: textOf(user?.name) })}`);
           }}
         />
         <EditRow label="ID" value={textOf(user?.vyuid)} noArrow />
@@ -132,7 +137,7 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
           value={textOf(user?.birthday)}
           red={red(missing.birthday)}
           onTap={() => {
-            appKit.point(1159);
+            services.point(1159);
             setPickerDate(parseBirthday(user?.birthday) ?? pickerDate);
             setPickerOpen(true);
           }}
@@ -144,15 +149,17 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
           value={textOf(user?.autograph)}
           red={red(missing.autograph)}
           onTap={() => {
-            appKit.point(1161);
-            void appKit.navigate(`${Routes.mineChangeSignaturePage}?${query({ autograph: textOf(user?.autograph) })}`);
+            services.point(1161);
+            void services.navigate(
+              `${Routes.mineChangeSignaturePage}?${query({ autograph: textOf(user?.autograph) })}`,
+            );
           }}
         />
         <EditRow
           label="兴趣"
           value={joinedNames(interests)}
           red={red(missing.interests)}
-          onTap={() => void appKit.navigate(`${Routes.setInterestPage}?showSkip=false`)}
+          onTap={() => void services.navigate(`${Routes.setInterestPage}?showSkip=false`)}
         />
         <EditRow label="标签" value={joinedNames(labels)} noArrow />
         <div className="mn-info-edit-page-box-2" />

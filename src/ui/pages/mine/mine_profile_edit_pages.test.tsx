@@ -3,10 +3,16 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { keys } from '../../../provider/keys';
-import { flush, makeServices } from '../../../provider/mine/personal_info_fakes.test_util';
+import { makePageServices } from '../../../provider/mine/mine_pages_fakes.test_util';
+import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
+import { flush, makeServices, picked } from '../../../provider/mine/personal_info_fakes.test_util';
 import { PersonalInfoProvider } from '../../../provider/mine/personal_info_provider';
+import { birthdayRange, birthdayText } from '../../../provider/mine/profile_edit_rules';
+import { Routes } from '../../../route/route_names';
 import { AppRoute } from '../../../toolkit/app_route';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { renderPage } from '../page_scope.test_util';
+import InfoEditPage from './info_edit';
 import MineChangeNamePage from './my_nickName_change';
 import MineChangeSignaturePage from './my_signature_edit';
 
@@ -108,5 +114,137 @@ describe('the signature editor', () => {
     type('signature-input', typed);
     expect(valueOf('signature-input')).toBe(kept);
     expect(screen.getByTestId('signature-count').textContent).toBe(`${kept.length}/50`);
+  });
+});
+
+interface EditProfile {
+  user?: Record<string, string>;
+  interests?: string[];
+  labels?: string[];
+  photos?: number;
+}
+
+/** The edit page over a profile already loaded; `page` are the page's own services (pickers, toasts, pushes). */
+function showInfoEdit(profile: EditProfile, options: { isShowRed?: boolean; picked?: string; notices?: object } = {}) {
+  const fake = makeServices();
+  const provider = new PersonalInfoProvider(fake.services);
+  provider.personalUserData = { vyuid: '7', name: '小林', sex: '1', ...profile.user } as never;
+  provider.personalInfoData = {
+    interest: (profile.interests ?? []).map((name) => ({ name })),
+    tolicofcData: profile.labels ?? [],
+  } as never;
+  provider.albumList = Array.from({ length: profile.photos ?? 0 }, (_, i) => ({
+    path: `a${i}.jpg`,
+    imgtoken: '',
+  })) as never;
+  const page = makePageServices({ picked: options.picked ?? '' });
+  renderPage(<InfoEditPage isShowRed={options.isShowRed ?? false} />, (scope) => {
+    scope.provideServices(minePagesServicesKey, page.services);
+    scope.register(keys.PersonalInfoProvider, () => provider);
+    if (options.notices) scope.register(keys.RedMessageProvider, () => options.notices as never);
+  });
+  return { fake, page };
+}
+
+const row = (label: string) => screen.getAllByTestId('info-edit-row').find((el) => el.dataset.label === label)!;
+const rowValue = (label: string) => row(label).querySelector('[data-testid="info-edit-value"]')!.textContent;
+const settled = () =>
+  act(async () => {
+    await vi.dynamicImportSettled();
+    await flush();
+  });
+
+describe('the profile edit page', () => {
+  it('shows what it derives from the profile: sex, constellation and the joined interests and labels', () => {
+    showInfoEdit({
+      user: { sex: '2', birthday: '1995年03月07日' },
+      interests: ['唱歌', '游戏'],
+      labels: ['温柔', '话痨'],
+    });
+    expect(['性别', '星座', '兴趣', '标签'].map(rowValue)).toEqual(['女', '双鱼座', '唱歌，游戏', '温柔，话痨']);
+  });
+
+  it('opens the editors with the current values in their address', () => {
+    const { page } = showInfoEdit({ user: { name: '小林&阿B', autograph: '今天 也要开心' } });
+    for (const label of ['昵称', '签名', '兴趣']) fireEvent.click(row(label));
+    const opened = page.kit.navigations.map((n) => n.path);
+    expect(opened).toEqual([
+      `${Routes.mineChangeNamePage}?name=${encodeURIComponent('小林&阿B')}`,
+      `${Routes.mineChangeSignaturePage}?autograph=${'今天 也要开心'.split(' ').map(encodeURIComponent).join('+')}`,
+      `${Routes.setInterestPage}?showSkip=false`,
+    ]);
+  });
+
+  it.each([
+    [0, 9],
+    [15, 5],
+    [19, 1],
+  ])('with %i photos 上传 lets the picker take %i', async (photos, count) => {
+    const { page } = showInfoEdit({ photos });
+    fireEvent.click(screen.getByTestId('album-upload'));
+    await settled();
+    expect(page.services.multiplePicture).toHaveBeenCalledWith(count);
+  });
+
+  it('a full album refuses 上传 with its message and opens no picker', async () => {
+    const { page } = showInfoEdit({ photos: 20 });
+    fireEvent.click(screen.getByTestId('album-upload'));
+    await settled();
+    expect(page.kit.toasts).toEqual(['相册最多上传20张照片']);
+    expect(page.services.multiplePicture).not.toHaveBeenCalled();
+  });
+
+  it('上传 clears the upload notice and sends the picked pictures to the album', async () => {
+    const notices = Object.assign(new ChangeNotifier(), { isShowUploadAlbum: true, delUploadAlbum: vi.fn() });
+    const { fake } = showInfoEdit({}, { picked: picked('p1.jpg', 'p2.jpg'), notices });
+    expect(screen.getAllByTestId('red-dot')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('album-upload'));
+    await settled();
+    expect(notices.delUploadAlbum).toHaveBeenCalledTimes(1);
+    expect(fake.calls.albumUpload).toHaveLength(1);
+  });
+
+  it('asked to, it marks exactly the missing items', () => {
+    showInfoEdit(
+      { user: { name: '小林', headimgurl: 'https://img/headimg/3.png', autograph: '' } },
+      { isShowRed: true },
+    );
+    const marked = screen
+      .getAllByTestId('info-edit-row')
+      .filter((el) => el.querySelector('[data-testid="red-dot"]'))
+      .map((el) => el.dataset.label);
+    expect(marked).toEqual(['头像', '生日', '签名', '兴趣']);
+    // The empty album marks 上传 as well.
+    expect(screen.getByTestId('album-upload').querySelector('[data-testid="red-dot"]')).not.toBeNull();
+  });
+
+  it('a new avatar shows the loading until the server answers; a cancelled pick does nothing', async () => {
+    const { fake, page } = showInfoEdit({});
+    fireEvent.click(row('头像'));
+    await settled();
+    expect(page.kit.loading).toEqual([1]);
+    expect(fake.calls.updateUserHeadImg).toHaveLength(1);
+    act(() => fake.last('updateUserHeadImg').callbacks.success());
+    expect(page.kit.loading).toEqual([1, -1]);
+
+    page.services.chooseHeadImg = () => Promise.resolve('');
+    fireEvent.click(row('头像'));
+    await settled();
+    expect([page.kit.loading, fake.calls.updateUserHeadImg.length]).toEqual([[1, -1], 1]);
+  });
+
+  it.each([
+    ['keeps a birthday in range', '1995年03月07日', () => '1995年03月07日'],
+    [
+      'moves a birthday under 18 years to the latest allowed day',
+      '2020年01月01日',
+      () => birthdayText(birthdayRange(new Date()).max),
+    ],
+  ])('the birthday picker %s', async (_case, birthday, expected) => {
+    const { fake } = showInfoEdit({ user: { birthday } });
+    fireEvent.click(row('生日'));
+    fireEvent.click(await screen.findByText('确定'));
+    await settled();
+    expect(fake.calls.updateUserInfo.map((call) => call.params)).toEqual([{ birthday: expected() }]);
   });
 });
