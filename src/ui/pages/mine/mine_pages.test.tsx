@@ -5,11 +5,14 @@ import { PersonalInfoAlbumList } from '../../../models/personal_info_model';
 import { makePageServices } from '../../../provider/mine/mine_pages_fakes.test_util';
 import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { flush } from '../../../provider/mine/personal_info_fakes.test_util';
+import { keys } from '../../../provider/keys';
 import { AppRoute } from '../../../toolkit/app_route';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { w } from '../../../utils/screen_utils';
 import { renderPage } from '../page_scope.test_util';
 import { LEVEL_PAGES, LevelTipsPage } from './level_tips_pages';
 import MineBgEditPage from './mine_bg_edit_page';
+import MineSideBarPage from './mine_sidebar_page';
 
 afterEach(cleanup);
 
@@ -122,5 +125,70 @@ describe('the level explanation pages', () => {
     expect(body.textContent).toContain(grows);
     const pictures = LEVEL_PAGES[level].elements.filter((element) => element.kind === 'picture').length;
     expect(screen.getAllByTestId('level-picture')).toHaveLength(pictures);
+  });
+});
+
+/** The own profile as the menu reads it: the two switches and the bound phone. */
+class FakeProfile extends ChangeNotifier {
+  personalInfoData = { switchData: { memberstatus: '0', smasheggs: '1' } };
+  personalUserData = { phone: '13800000000' };
+  set(patch: { memberstatus?: string; smasheggs?: string; phone?: string }) {
+    const { phone, ...switches } = patch;
+    this.personalInfoData = { switchData: { ...this.personalInfoData.switchData, ...switches } };
+    if (phone !== undefined) this.personalUserData = { phone };
+    this.notifyListeners();
+  }
+}
+
+function openMenu(patch: Parameters<FakeProfile['set']>[0] = {}, backpack = false) {
+  const profile = new FakeProfile();
+  profile.set(patch);
+  const notices = Object.assign(new ChangeNotifier(), { isShowKnapsackRed: backpack, redDotVisitor: false });
+  const page = renderPage(<MineSideBarPage />, (scope) => {
+    scope.register(keys.PersonalInfoProvider, () => profile as never);
+    scope.register(keys.RedMessageProvider, () => notices as never);
+  });
+  const rows = () => screen.getAllByTestId('mine-menu-row').map((row) => row.getAttribute('data-name'));
+  const red = () =>
+    screen
+      .getAllByTestId('mine-menu-row')
+      .filter((row) => row.getAttribute('data-red') === 'true')
+      .map((row) => row.getAttribute('data-name'));
+  return { profile, page, rows, red };
+}
+
+describe('the personal centre menu', () => {
+  it.each([
+    [{ memberstatus: '1', smasheggs: '1' }, true, true],
+    [{ memberstatus: '0', smasheggs: '1' }, false, true],
+    [{ memberstatus: '1', smasheggs: '0' }, true, false],
+  ])('with the switches %j: the VIP centre %s, the smash-egg record %s', (switches, vip, eggs) => {
+    const { rows } = openMenu(switches);
+    expect(rows().includes('会员中心')).toBe(vip);
+    expect(rows().includes('砸蛋记录')).toBe(eggs);
+    if (vip) expect(rows().indexOf('会员中心')).toBe(2);
+  });
+
+  it('keeps the VIP row it was built with, but follows the smash-egg switch while open', () => {
+    const { profile, rows } = openMenu();
+    act(() => profile.set({ memberstatus: '1', smasheggs: '0' }));
+    expect(rows()).not.toContain('会员中心');
+    expect(rows()).not.toContain('砸蛋记录');
+  });
+
+  it.each([
+    ['no phone bound', { phone: '' }, false, ['账号与安全']],
+    ['a new backpack item', {}, true, ['我的背包']],
+    ['nothing new', {}, false, []],
+  ])('red dots with %s', (_name, patch, backpack, dotted) => {
+    expect(openMenu(patch, backpack).red()).toEqual(dotted);
+  });
+
+  it('a tap beside the panel closes the menu', async () => {
+    const { page } = openMenu();
+    const route = new AppRoute({ builder: () => null, transition: 'none' });
+    const closed = page.context.navigator.push(route);
+    fireEvent.click(screen.getByTestId('mine-side-menu'));
+    expect(await closed).toBeNull();
   });
 });
