@@ -141,3 +141,36 @@ interface SeatsMarks {
   __seatsDrawn?: Promise<number>;
   __onSeats?: (at: number) => void;
 }
+
+/**
+ * Carries the list under `selector` at 1,500 px a second for `ms` (as a fling does), one step a frame, and returns
+ * the time of each frame since the one before and how far the list went. A bottom-up list ('up') scrolls to
+ * negative offsets: 0 is its newest row.
+ */
+export async function flingList(
+  page: Page,
+  selector: string,
+  ms: number,
+  direction: 'up' | 'down',
+): Promise<{ frames: number[]; scrolled: number }> {
+  const sign = direction === 'up' ? -1 : 1;
+  // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
+  return page.evaluate(`new Promise((done) => {
+    const list = document.querySelector(${JSON.stringify(selector)});
+    const frames = [];
+    const start = performance.now();
+    let last = -1;
+    let travelled = 0;
+    const step = (now) => {
+      if (last >= 0) {
+        frames.push(now - last);
+        travelled += ((now - last) / 1000) * 1500;
+        list.scrollTop = ${sign} * travelled;
+      }
+      last = now;
+      if (now - start < ${ms}) requestAnimationFrame(step);
+      else done({ frames, scrolled: ${sign} * list.scrollTop });
+    };
+    requestAnimationFrame(step);
+  })`);
+}

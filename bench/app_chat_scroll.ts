@@ -6,9 +6,8 @@
 // frame callbacks; goal 60 fps with the frame-time p95 within one frame (16.7 ms). Also the frames over 20 ms, the
 // tasks over 50 ms and the messages the chat held at the end.
 // Run: npx tsx bench/app_chat_scroll.ts
-import { type Page } from 'playwright-core';
 import { type ImStore } from '../standin/im/im_store';
-import { slowPage, startAppBench, HOME_DRAWN } from './app_bench';
+import { flingList, slowPage, startAppBench, HOME_DRAWN } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { percentile } from './bench_runner';
 import { longTasks, readTrace } from './ui_probe';
@@ -16,6 +15,7 @@ import { longTasks, readTrace } from './ui_probe';
 const SECONDS = Number(process.env.CHAT_APP_SECONDS ?? 20);
 const MESSAGES = Number(process.env.CHAT_APP_MESSAGES ?? 3000);
 const FRAME_MS = 1000 / 60;
+const CHAT_LIST = '[data-testid="conversation-page"] [data-testid="conversation-list"]';
 /** The seeded user the bench signs in as, and the friend the conversation is with. */
 const USER = '100001';
 const FRIEND = { account: '100010', name: '沈清欢' };
@@ -35,33 +35,6 @@ function fillChat(im: ImStore, count: number): void {
       now - (count - i) * 60_000,
     );
   }
-}
-
-/**
- * Scrolls the chat's bottom-up list towards its oldest message at 1,500 px a second for `ms` (as a fling carries
- * it), one step a frame, and returns the time of each frame since the one before.
- */
-async function flingUp(page: Page, ms: number): Promise<{ frames: number[]; scrolled: number }> {
-  // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
-  return page.evaluate(`new Promise((done) => {
-    const list = document.querySelector('[data-testid="conversation-page"] [data-testid="conversation-list"]');
-    const frames = [];
-    const start = performance.now();
-    let last = -1;
-    let travelled = 0;
-    const step = (now) => {
-      if (last >= 0) {
-        frames.push(now - last);
-        travelled += ((now - last) / 1000) * 1500;
-        // Bottom-up: 0 at the newest message, negative above it.
-        list.scrollTop = -travelled;
-      }
-      last = now;
-      if (now - start < ${ms}) requestAnimationFrame(step);
-      else done({ frames, scrolled: -list.scrollTop });
-    };
-    requestAnimationFrame(step);
-  })`);
 }
 
 async function main(): Promise<void> {
@@ -84,7 +57,7 @@ async function main(): Promise<void> {
       .getByText(`第${MESSAGES - 1}条`)
       .waitFor({ timeout: 60000 });
     const trace = readTrace(cdp, SECONDS * 1000);
-    const { frames, scrolled } = await flingUp(page, SECONDS * 1000);
+    const { frames, scrolled } = await flingList(page, CHAT_LIST, SECONDS * 1000, 'up');
     const events = await trace;
     // The oldest message the chat had loaded by the end: how far back the fling read.
     const oldest = await chat.evaluate((el) => {

@@ -6,10 +6,9 @@
 // 50 ms. The tab is opened with a touch, as on a phone: a mouse left over the list would make the browser hit-test
 // the moving rows under it in every frame, which a phone never does.
 // Run: npx tsx bench/app_feed_scroll.ts
-import { type Page } from 'playwright-core';
 import { feedStoreOf } from '../standin/feed_store';
 import { type StandinWorld } from '../standin/world';
-import { HOME_DRAWN, slowPage, startAppBench } from './app_bench';
+import { flingList, HOME_DRAWN, slowPage, startAppBench } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { percentile } from './bench_runner';
 import { longTasks, readTrace } from './ui_probe';
@@ -17,6 +16,7 @@ import { longTasks, readTrace } from './ui_probe';
 const SECONDS = Number(process.env.FEED_APP_SECONDS ?? 20);
 const POSTS = 500;
 const FRAME_MS = 1000 / 60;
+const FEED_LIST = '[data-testid="feed-tab-2"] .fd-scroll';
 
 /** Adds `count` posts of the seeded authors, newest first, a third of them with one to three photos. */
 function fillFeed(world: StandinWorld, count: number): void {
@@ -49,32 +49,6 @@ function fillFeed(world: StandinWorld, count: number): void {
   }
 }
 
-/**
- * Scrolls the shown feed tab's list down at 1,500 px a second for `ms` (as a fling carries it), one step a frame,
- * and returns the time of each frame since the one before.
- */
-async function scrollFor(page: Page, ms: number): Promise<{ frames: number[]; scrolled: number }> {
-  // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
-  return page.evaluate(`new Promise((done) => {
-    const list = document.querySelector('[data-testid="feed-tab-2"] .fd-scroll');
-    const frames = [];
-    const start = performance.now();
-    let last = -1;
-    let travelled = 0;
-    const step = (now) => {
-      if (last >= 0) {
-        frames.push(now - last);
-        travelled += ((now - last) / 1000) * 1500;
-        list.scrollTop = travelled;
-      }
-      last = now;
-      if (now - start < ${ms}) requestAnimationFrame(step);
-      else done({ frames, scrolled: list.scrollTop });
-    };
-    requestAnimationFrame(step);
-  })`);
-}
-
 async function main(): Promise<void> {
   const note = await machineNote();
   const app = await startAppBench();
@@ -90,7 +64,7 @@ async function main(): Promise<void> {
     const first = page.locator('[data-testid="ru-veru-page"] [data-testid="post-card"]').first();
     await first.waitFor({ timeout: 60000 });
     const trace = readTrace(cdp, SECONDS * 1000);
-    const { frames, scrolled } = await scrollFor(page, SECONDS * 1000);
+    const { frames, scrolled } = await flingList(page, FEED_LIST, SECONDS * 1000, 'down');
     const events = await trace;
     const cards = await page.locator('[data-testid="post-card"]').count();
     const fps = (frames.length / frames.reduce((a, b) => a + b, 0)) * 1000;
