@@ -4,6 +4,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { GameImg } from './game_img';
 import { PriceTag } from './game_price_tag';
+import { takeTap } from './take_tap';
 import './game_views.css';
 
 /** Interaction item `index` (0 to 4): the text undercover rooms show two pictures of their own as items 3 and 4. */
@@ -11,14 +12,6 @@ export function interactionPicture(index: number, textRoomType: number): string 
   if (textRoomType === 1 && index >= 3) return `static/images/interactionw${index - 2}.png`;
   return `static/images/interaction${index + 1}.png`;
 }
-
-/** A tap a control takes for itself: it does not reach the mask, which would close the card first. */
-export const takeTap =
-  (run: () => void) =>
-  (event: { stopPropagation(): void }): void => {
-    event.stopPropagation();
-    run();
-  };
 
 const centred: CSSProperties = { position: 'absolute', left: '50%', transform: 'translateX(-50%)' };
 
