@@ -150,8 +150,8 @@ export interface CacheRequest {
 
 /**
  * Serves a post through the cache: a fresh enough entry answers without the network unless a refresh is
- * forced; a 2xx reply is stored; a caller while the same entry's request is on its way shares it; when the server cannot be reached a stored reply younger than the stale
- * time (7 days) answers instead of the error.
+ * forced; a caller while the same entry's request is on its way shares it; a 2xx reply is stored; when the
+ * server cannot be reached a stored reply younger than the stale time (7 days) answers instead of the error.
  */
 export async function sendCached(request: SendRequest, cacheRequest: CacheRequest): Promise<string> {
   const { cache, subKey, maxAgeMs, forceRefresh, maxStaleMs = SEVEN_DAYS_MS } = cacheRequest;
