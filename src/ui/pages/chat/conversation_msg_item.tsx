@@ -265,7 +265,6 @@ function Line({ message, ctx }: { message: ConversationModel; ctx: ItemContext }
     <div
       className={`cv-line ${own ? 'cv-own' : 'cv-peer'}`}
       data-testid="conversation-line"
-      style={{ padding: `${h(5)}px ${w(10)}px` }}
     >
       {own ? null : avatar}
       {own && failed ? (

@@ -6,7 +6,7 @@ import { type GiftSheetProvider } from '../../../provider/gift/gift_sheet_provid
 import { keys } from '../../../provider/keys';
 import { useOptionalProvider } from '../../../toolkit/use_provider';
 import { asImg } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { mainDiamondsGoldWidget, mainSuiMoWidget } from '../../widgets/common_widget_wallet';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import './gift_sheet.css';
@@ -27,7 +27,6 @@ export function TabRow({ provider }: { provider: GiftSheetProvider }): ReactElem
           role="tab"
           aria-selected={tab.isSelected}
           className={`gs-tab${tab.isSelected ? ' gs-tab-on' : ''}`}
-          style={{ width: w(50), height: w(22), fontSize: s(12), margin: `0 ${w(8)}px` }}
           onClick={() => provider.changeMyGiftType(i)}
         >
           {tab.name}
