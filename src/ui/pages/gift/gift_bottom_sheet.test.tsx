@@ -76,7 +76,11 @@ describe('GiftBottomSheet', () => {
     expect(drawn).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: '礼物k3' }));
     expect(drawn).toHaveBeenCalledTimes(3);
-    expect(pressed().map((on, i) => (on === 'true' ? i : -1)).filter((i) => i >= 0)).toEqual([3]);
+    expect(
+      pressed()
+        .map((on, i) => (on === 'true' ? i : -1))
+        .filter((i) => i >= 0),
+    ).toEqual([3]);
 
     drawn.mockClear();
     await act(async () => {
