@@ -5,7 +5,6 @@ import { allSelected, seatBadge, toggleAll } from '../../../provider/gift/gift_r
 import { type GiftSheetProvider } from '../../../provider/gift/gift_sheet_provider';
 import { keys } from '../../../provider/keys';
 import { type SendUserModel } from '../../../models/send_user_model';
-import { shallowEqual } from '../../../toolkit/shallow_equal';
 import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
 import { asImg } from '../../../utils/img_url_rules';
 import { w } from '../../../utils/screen_utils';
@@ -18,25 +17,6 @@ const ACCENT = 0xffa570f7;
 /** The receivers' marks in order, one character each. */
 function receiverMarks(users: readonly SendUserModel[]): string {
   return users.map((user) => (user.isSelected === true ? '1' : '0')).join('');
-}
-
-/** What the bottom bar draws. */
-interface BarState {
-  tab: number;
-  hasSmashEggs: boolean;
-  canChangeCount: boolean;
-  giftCount: number;
-  sending: boolean;
-}
-
-function barOf(p: GiftSheetProvider): BarState {
-  return {
-    tab: p.tabIndex,
-    hasSmashEggs: p.hasSmashEggs,
-    canChangeCount: p.canChangeCount,
-    giftCount: p.giftCount,
-    sending: p.sending,
-  };
 }
 
 /** The three tab pills; a tap loads that tab's list (the grid goes back to its first page). */
@@ -167,11 +147,12 @@ export function BottomBar({
   onSend: () => void;
   onClose: () => void;
 }): ReactElement {
-  const bar = useNotifierSelector(provider, barOf, shallowEqual);
-  const tab = bar.tab;
+  const tab = useNotifierSelector(provider, (p) => p.tabIndex);
+  const giftCount = useNotifierSelector(provider, (p) => p.giftCount);
+  const locked = useNotifierSelector(provider, (p) => !p.canChangeCount);
+  const sending = useNotifierSelector(provider, (p) => p.sending);
   const countRef = useRef<HTMLButtonElement>(null);
-  const activity = useActivityShown(tab, bar.hasSmashEggs);
-  const locked = !bar.canChangeCount;
+  const activity = useActivityShown(tab, provider.hasSmashEggs);
   return (
     <div className="gs-bottom gs-bottom-bar-box">
       <div role="button" aria-label="充值" className="gs-balance" onClick={() => provider.goDiamondsRechargePage()}>
@@ -203,10 +184,10 @@ export function BottomBar({
           data-testid="gift-count"
           onClick={() => provider.changeGiftNumSelected(countRef.current)}
         >
-          {bar.giftCount}
+          {giftCount}
           <span className="gs-arrow">▲</span>
         </button>
-        <button type="button" className="gs-send gs-bottom-bar-button" disabled={bar.sending} onClick={onSend}>
+        <button type="button" className="gs-send gs-bottom-bar-button" disabled={sending} onClick={onSend}>
           赠送
         </button>
       </div>
