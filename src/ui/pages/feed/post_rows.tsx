@@ -60,10 +60,14 @@ export function PostRows({
   const observer = useRef<ResizeObserver | null>(null);
   const refs = useRef(new Map<string, (element: HTMLDivElement | null) => void>());
 
+  // The range last asked for: a scroll that brings no card in or out asks React for nothing.
+  const asked = useRef(shown);
   const showRange = useRef(() => {
     const { offset, height } = view.current;
     const next = layout.range(offset, height, OVERSCAN);
-    startTransition(() => setShown((old) => (old.first === next.first && old.last === next.last ? old : next)));
+    if (next.first === asked.current.first && next.last === asked.current.last) return;
+    asked.current = next;
+    startTransition(() => setShown(next));
   }).current;
 
   // A changed list (a page more, a refresh) may change which cards the view holds.
