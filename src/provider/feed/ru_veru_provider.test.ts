@@ -46,7 +46,7 @@ describe('RuVeruProvider lists', () => {
       expect([ids(provider), provider.refreshController.refreshing]).toEqual([[2, 1], false]);
     });
 
-    it('sends page 1 early with the very params and cache entry of the tab\'s first ask, and tells nobody of its outcome', async () => {
+    it("sends page 1 early with the very params and cache entry of the tab's first ask, and tells nobody of its outcome", async () => {
       const services = fakeFeedServices();
       await startFeedTabFirstPage(services, 2);
       const provider = new RuVeruProvider(services);
