@@ -82,7 +82,7 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
 
   const openPhoto = (index: number) => {
     services.point(1026);
-    profileNav.gallery(
+    profileNav(services).gallery(
       context,
       album.map((photo) => ({ path: textOf(photo.path), imgtoken: textOf(photo.imgtoken) })),
       index,
