@@ -7,6 +7,25 @@ import { getFullUrl } from '../../../utils/img_url_rules';
 import { w } from '../../../utils/screen_utils';
 import './mine.css';
 
+/** A tile's ×: it deletes the tile and starts no drag. */
+function DeleteMark({ onDelete }: { onDelete: () => void }): ReactElement {
+  return (
+    <img
+      alt="删除"
+      role="button"
+      data-testid="wall-delete"
+      src={assetUrl('static/images/en_item_del.png')}
+      onPointerDown={(event) => event.stopPropagation()}
+      onPointerUp={(event) => event.stopPropagation()}
+      onClick={(event) => {
+        event.stopPropagation();
+        onDelete();
+      }}
+      className="mn-mine-bg-edit-page-img-3"
+    />
+  );
+}
+
 export function WallGrid({
   provider,
   onAdd,
@@ -72,19 +91,7 @@ export function WallGrid({
             src={picture.localPath ?? getFullUrl(picture.path)}
             className="mn-mine-bg-edit-page-img-2"
           />
-          <img
-            alt="删除"
-            role="button"
-            data-testid="wall-delete"
-            src={assetUrl('static/images/en_item_del.png')}
-            onPointerDown={(event) => event.stopPropagation()}
-            onPointerUp={(event) => event.stopPropagation()}
-            onClick={(event) => {
-              event.stopPropagation();
-              provider.remove(index);
-            }}
-            className="mn-mine-bg-edit-page-img-3"
-          />
+          <DeleteMark onDelete={() => provider.remove(index)} />
         </div>
       ))}
     </div>
