@@ -63,10 +63,19 @@ describe('free gifts, rockets and welcome banners', () => {
       await snap(a, 'free-gift-countdown');
 
       await enterRoomByName(b, ROOM);
-      // The banner plays 7 s: it is read and tapped at once, and looked at with the card it opened.
+      // The banner plays 7 s: it is read and tapped at once, and looked at with the card it opened. The host's
+      // own welcome plays first and may still be up when the guest comes in, so the guest's is waited for.
       const guestName = seededUser(rig.stack, GUEST_PHONE).name;
-      await a.getByTestId('welcome-banner').waitFor({ timeout: 10000 });
-      expect(await a.getByTestId('welcome-name').textContent()).toBe(`${guestName}  进来了`);
+      await expect
+        .poll(
+          () =>
+            a
+              .getByTestId('welcome-name')
+              .textContent({ timeout: 1000 })
+              .catch(() => null),
+          { timeout: 20000 },
+        )
+        .toBe(`${guestName}  进来了`);
       await a.getByTestId('welcome-tap').click();
       await expect.poll(() => a.getByTestId('card-name').textContent(), { timeout: 10000 }).toContain(guestName);
       await snap(a, 'welcome-person-card');

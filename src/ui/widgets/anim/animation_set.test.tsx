@@ -1,5 +1,5 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AnimationController } from './animation_controller';
 import { AnimationType, AnimatorSet } from './animation_set';
@@ -109,19 +109,30 @@ describe('AnimatorSet played once by the browser', () => {
     // The end of the animation is the controller's end: the gift's layer hears it and goes.
     act(() => played[0].onfinish?.());
     expect(statuses).toEqual(['completed']);
+    // It ends as the ticks end: the last frame stays on the element, and the engine lets the animation go.
+    const box = screen.getByText('kid').parentElement as HTMLElement;
+    expect(box.style.transform).toBe('translate(100px, 0px) scale(1, 1)');
+    expect(box.style.opacity).toBe('0.5');
+    expect(played[0].cancelled).toBe(true);
     frames.mockRestore();
   });
 
   it('carries on from where it was when its list changes and stops the animation when it leaves', () => {
     const props = { child: <span>kid</span>, animationType: AnimationType.once };
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
     const view = render(<AnimatorSet {...props} animatorSet={flight()} />);
-    played[0].currentTime = 400;
+    // The first animation has not started yet (it still reports the time it was set to): 400 ms have passed.
+    now.mockReturnValue(1400);
     view.rerender(<AnimatorSet {...props} animatorSet={flight()} />);
     expect(played).toHaveLength(2);
     expect(played[0].cancelled).toBe(true);
     expect(played[1].currentTime).toBeCloseTo(400, 6);
+    now.mockReturnValue(1700);
+    view.rerender(<AnimatorSet {...props} animatorSet={flight()} />);
+    expect(played[2].currentTime).toBeCloseTo(700, 6);
     view.unmount();
-    expect(played[1].cancelled).toBe(true);
+    expect(played[2].cancelled).toBe(true);
+    now.mockRestore();
   });
 
   it('leaves a repeat and a test clock to the controller', () => {

@@ -130,20 +130,29 @@ export function AnimatedLogo({ child, controller, animatorSet, total, onComposit
     const slots = layoutTimeline(animatorSet, total || 1);
     const box = boxRef.current;
     if (onCompositor && box) {
+      const frames = timelineKeyframes(slots, total);
       const animation = box.animate(
-        timelineKeyframes(slots, total).map((k) => ({ ...k })),
+        frames.map((k) => ({ ...k })),
         { duration: total, fill: 'both', easing: 'linear' },
       );
-      // A new list or a second showing carries on from where the last one was.
+      // A new list or a second showing carries on from where the last one was. The time played is read from the
+      // clock, not from the animation: one that has not started yet (it starts at the next frame) reports the time
+      // it was set to, so a parent drawing again every frame would hold it still.
       animation.currentTime = controller.value * total;
+      const begunAt = performance.now() - controller.value * total;
       animation.onfinish = () => {
+        // The element keeps its last frame as the ticks leave it, and the engine lets the animation go.
+        const last = frames[frames.length - 1];
+        box.style.transform = last.transform;
+        box.style.opacity = String(last.opacity);
+        animation.cancel();
         if (controller.value !== controller.upperBound) controller.value = controller.upperBound;
       };
       return () => {
-        const at = Number(animation.currentTime ?? 0);
         animation.onfinish = null;
         animation.cancel();
-        if (at < total && controller.value !== controller.upperBound) controller.value = at / total;
+        if (controller.value === controller.upperBound) return;
+        controller.value = Math.min(1, (performance.now() - begunAt) / total) * controller.upperBound;
       };
     }
     const opacity = new OpacityTracker(slots, controller.value);
