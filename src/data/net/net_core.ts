@@ -150,8 +150,8 @@ export interface CacheRequest {
 
 /**
  * Serves a post through the cache: a fresh enough entry answers without the network unless a refresh is
- * forced; a 2xx reply is stored; when the server cannot be reached a stored reply younger than the stale
- * time (7 days) answers instead of the error.
+ * forced; a caller while the same entry's request is on its way shares it; a 2xx reply is stored; when the
+ * server cannot be reached a stored reply younger than the stale time (7 days) answers instead of the error.
  */
 export async function sendCached(request: SendRequest, cacheRequest: CacheRequest): Promise<string> {
   const { cache, subKey, maxAgeMs, forceRefresh, maxStaleMs = SEVEN_DAYS_MS } = cacheRequest;
@@ -160,9 +160,8 @@ export async function sendCached(request: SendRequest, cacheRequest: CacheReques
   const stored: CachedReply | undefined = await cache.get(key);
   if (!forceRefresh && stored && now - stored.storedAt < maxAgeMs) return stored.body;
   try {
-    const body = await send(request);
-    void cache.put(key, body);
-    return body;
+    // A request for the same entry already on its way answers this caller too.
+    return await cache.shared(key, () => send(request));
   } catch (error) {
     if (stored && Date.now() - stored.storedAt < maxStaleMs) return stored.body;
     throw error;

@@ -24,6 +24,8 @@ const SEALED = 'sealed:v1:';
  */
 export class ResponseCache {
   private readonly memory = new Map<string, CachedReply>();
+  /** The request of each key that is on its way to the server. */
+  private readonly pending = new Map<string, Promise<string>>();
   /** Bumped by `clear`, so a write still being sealed does not bring a cleared reply back. */
   private generation = 0;
 
@@ -93,10 +95,32 @@ export class ResponseCache {
     }
   }
 
+  /**
+   * One request per key at a time: a caller while one is on its way gets that request's reply or its failure
+   * instead of sending another. The reply is stored unless the cache was cleared meanwhile (a logout), and a
+   * request sent before a clear is never shared with a caller after it.
+   */
+  shared(key: string, send: () => Promise<string>): Promise<string> {
+    const pending = this.pending.get(key);
+    if (pending) return pending;
+    const generation = this.generation;
+    const request = send().then((body) => {
+      if (generation === this.generation) void this.put(key, body);
+      return body;
+    });
+    this.pending.set(key, request);
+    const settled = () => {
+      if (this.pending.get(key) === request) this.pending.delete(key);
+    };
+    request.then(settled, settled);
+    return request;
+  }
+
   /** Forgets every stored reply of this cache. */
   clear(): void {
     this.generation++;
     this.memory.clear();
+    this.pending.clear();
     const prefix = this.storageKey('');
     const keys: string[] = [];
     for (let i = 0; i < this.storage.length; i++) {

@@ -1,9 +1,10 @@
 // "选择游戏类别": which party game a contributed word is for.
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { appKit } from '../../../provider/app_kit';
+import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { TitleBar } from '../../widgets/title_bar';
 import './mine.css';
 
@@ -11,6 +12,7 @@ export const TOPIC_TITLES = ['给卧底游戏出题', '给你画我猜出题', '
 
 export default function MineGameTopicChoosePage(): ReactElement {
   const context = useNavContext();
+  const services = usePageServices(minePagesServicesKey);
   return (
     <div className="mn-editor-frame-layer">
       {new TitleBar().backAppbar(context, '选择游戏类别')}
@@ -20,7 +22,7 @@ export default function MineGameTopicChoosePage(): ReactElement {
           key={title}
           role="button"
           data-testid="topic-game-row"
-          onClick={() => void appKit.navigate(`${Routes.mineDesignTopicPage}?gameTitle=${encodeURIComponent(title)}`)}
+          onClick={() => void services.navigate(`${Routes.mineDesignTopicPage}?gameTitle=${encodeURIComponent(title)}`)}
           className="mn-mine-game-topic-choose-page-row"
         >
           <span className="mn-mine-game-topic-choose-page-text">{title}</span>

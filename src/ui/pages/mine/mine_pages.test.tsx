@@ -1,11 +1,12 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PersonalInfoAlbumList } from '../../../models/personal_info_model';
 import { makePageServices } from '../../../provider/mine/mine_pages_fakes.test_util';
 import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { flush } from '../../../provider/mine/personal_info_fakes.test_util';
 import { keys } from '../../../provider/keys';
+import { Routes } from '../../../route/route_names';
 import { AppRoute } from '../../../toolkit/app_route';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { w } from '../../../utils/screen_utils';
@@ -130,6 +131,7 @@ describe('the level explanation pages', () => {
 
 /** The own profile as the menu reads it: the two switches and the bound phone. */
 class FakeProfile extends ChangeNotifier {
+  goKeFu = vi.fn();
   personalInfoData = { switchData: { memberstatus: '0', smasheggs: '1' } };
   personalUserData = { phone: '13800000000' };
   set(patch: { memberstatus?: string; smasheggs?: string; phone?: string }) {
@@ -143,10 +145,17 @@ class FakeProfile extends ChangeNotifier {
 function openMenu(patch: Parameters<FakeProfile['set']>[0] = {}, backpack = false) {
   const profile = new FakeProfile();
   profile.set(patch);
-  const notices = Object.assign(new ChangeNotifier(), { isShowKnapsackRed: backpack, redDotVisitor: false });
+  const notices = Object.assign(new ChangeNotifier(), {
+    isShowKnapsackRed: backpack,
+    redDotVisitor: false,
+    delShopRed: vi.fn(),
+    delVisitorRed: vi.fn(),
+  });
+  const fake = makePageServices();
   const page = renderPage(<MineSideBarPage />, (scope) => {
     scope.register(keys.PersonalInfoProvider, () => profile as never);
     scope.register(keys.RedMessageProvider, () => notices as never);
+    scope.provideServices(minePagesServicesKey, fake.services);
   });
   const rows = () => screen.getAllByTestId('mine-menu-row').map((row) => row.getAttribute('data-name'));
   const red = () =>
@@ -154,7 +163,7 @@ function openMenu(patch: Parameters<FakeProfile['set']>[0] = {}, backpack = fals
       .getAllByTestId('mine-menu-row')
       .filter((row) => row.getAttribute('data-red') === 'true')
       .map((row) => row.getAttribute('data-name'));
-  return { profile, page, rows, red };
+  return { profile, notices, fake, page, rows, red };
 }
 
 describe('the personal centre menu', () => {
@@ -182,6 +191,33 @@ describe('the personal centre menu', () => {
     ['nothing new', {}, false, []],
   ])('red dots with %s', (_name, patch, backpack, dotted) => {
     expect(openMenu(patch, backpack).red()).toEqual(dotted);
+  });
+
+  it.each([
+    ['我的背包', Routes.myPackagePage, [], 'shop'],
+    ['访客记录', `${Routes.seeMePage}?initialIndex=0`, [1280], 'visitor'],
+    ['我的战绩', `${Routes.myRecordPage}?userId=`, [1282], null],
+    ['账号与安全', Routes.codeSafePage, [1205, 1285], null],
+    ['贡献题目', Routes.topicListPage, [1286], null],
+    ['设置', Routes.settingPage, [1288], null],
+  ] as const)('a tap on %s closes the menu, then opens %s with the points %j', async (name, path, points, dot) => {
+    const { page, fake, notices } = openMenu();
+    const route = new AppRoute({ builder: () => null, transition: 'none' });
+    const closed = page.context.navigator.push(route);
+    fireEvent.click(screen.getByText(name));
+    expect(await closed).toBeNull();
+    expect(fake.kit.navigations).toEqual([{ path }]);
+    expect(fake.kit.points.map((point) => point.pointId)).toEqual(points);
+    expect(notices.delShopRed).toHaveBeenCalledTimes(dot === 'shop' ? 1 : 0);
+    expect(notices.delVisitorRed).toHaveBeenCalledTimes(dot === 'visitor' ? 1 : 0);
+  });
+
+  it('联系客服 opens the service chat through the profile and sends 1287, opening no page of its own', () => {
+    const { profile, fake } = openMenu();
+    fireEvent.click(screen.getByText('联系客服'));
+    expect(profile.goKeFu).toHaveBeenCalledTimes(1);
+    expect(fake.kit.points).toEqual([{ pointId: 1287 }]);
+    expect(fake.kit.navigations).toEqual([]);
   });
 
   it('a tap beside the panel closes the menu', async () => {

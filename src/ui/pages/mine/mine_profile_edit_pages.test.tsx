@@ -23,11 +23,16 @@ afterEach(cleanup);
 function showEditor(view: ReactElement) {
   const fake = makeServices();
   const provider = new PersonalInfoProvider(fake.services);
-  const page = renderPage(view, (scope) => scope.register(keys.PersonalInfoProvider, () => provider));
+  const pageServices = makePageServices();
+  const page = renderPage(view, (scope) => {
+    scope.register(keys.PersonalInfoProvider, () => provider);
+    scope.provideServices(minePagesServicesKey, pageServices.services);
+  });
   page.context.navigator.push(new AppRoute({ builder: () => <div />, transition: 'none' }));
   const sent = () => (fake.calls.updateUserInfo ?? []).map((call) => call.params);
   const open = () => page.context.navigator.routes.length === 2;
-  return { fake, sent, open };
+  const points = () => pageServices.kit.points.map((point) => point.pointId);
+  return { fake, sent, open, points };
 }
 
 const sure = async () => {
@@ -85,6 +90,21 @@ describe('the nickname editor', () => {
     act(() => fake.last('updateUserInfo').callbacks.success());
     await sure();
     expect(sent()).toEqual([{ name: '阿林' }]);
+  });
+});
+
+describe("the editors' analytics point", () => {
+  it.each([
+    ['nickname', <MineChangeNamePage key="n" name="小林" />, 'nickname-input', 1134],
+    ['signature', <MineChangeSignaturePage key="s" autograph="旧的签名" />, 'signature-input', 1176],
+  ])('the %s editor sends its point at every 确定, an empty field included', async (_name, view, input, point) => {
+    const { sent, points } = showEditor(view);
+    type(input, '');
+    await sure();
+    type(input, '新的');
+    await sure();
+    expect(points()).toEqual([point, point]);
+    expect(sent()).toHaveLength(1);
   });
 });
 

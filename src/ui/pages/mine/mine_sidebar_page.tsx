@@ -1,7 +1,6 @@
 // The personal centre's menu: a white panel sliding in from the right over the own profile.
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
 import {
   hasRedDot,
@@ -11,10 +10,12 @@ import {
   type MenuEntry,
   shownEntries,
 } from '../../../provider/mine/side_menu_rows';
-import { providerRegistry } from '../../../provider/provider_registry';
+import { type MinePagesServices } from '../../../provider/mine/mine_pages_services';
+import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useOptionalProvider, useProvider } from '../../../toolkit/use_provider';
+import { type ProviderScope } from '../../../toolkit/provider_scope';
+import { useOptionalProvider, usePageServices, useProvider, useProviderScope } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { getRedWidget } from '../../widgets/common_widget_badges';
 import './mine_assets';
@@ -44,25 +45,28 @@ function MenuRow({ entry, red, onTap }: { entry: MenuEntry; red: boolean; onTap(
   );
 }
 
-function act(name: string): void {
+/** What a row's tap does after the menu closed: through the page's own scope and services. */
+function act(name: string, scope: ProviderScope, services: MinePagesServices): void {
   const action = menuAction(name);
   if (!action) return;
   if (action.kind === 'kefu') {
-    providerRegistry.lookup(keys.PersonalInfoProvider).goKeFu();
-    appKit.point(action.after);
+    scope.lookup(keys.PersonalInfoProvider).goKeFu();
+    services.point(action.after);
     return;
   }
-  const notices = providerRegistry.lookupIfRegistered(keys.RedMessageProvider);
+  const notices = scope.lookupIfRegistered(keys.RedMessageProvider);
   if (action.clearDot === 'shop') notices?.delShopRed();
   if (action.clearDot === 'visitor') notices?.delVisitorRed?.();
-  if (action.before !== undefined) appKit.point(action.before);
-  void appKit.navigate(action.path);
-  if (action.after !== undefined) appKit.point(action.after);
+  if (action.before !== undefined) services.point(action.before);
+  void services.navigate(action.path);
+  if (action.after !== undefined) services.point(action.after);
 }
 
 /** The menu; a tap on a row closes it first, then opens the row's page. */
 export default function MineSideBarPage(): ReactElement {
   const context = useNavContext();
+  const scope = useProviderScope();
+  const services = usePageServices(minePagesServicesKey);
   // The VIP centre row is decided once, at the menu's first build.
   const entries = useRef<MenuEntry[] | null>(null);
   const switchStatus = useProvider(keys.PersonalInfoProvider, (p) => p.personalInfoData?.switchData?.memberstatus);
@@ -99,7 +103,7 @@ export default function MineSideBarPage(): ReactElement {
             red={hasRedDot(entry.name, { backpack, visitors, phone: phone ?? '' })}
             onTap={() => {
               close();
-              act(entry.name);
+              act(entry.name, scope, services);
             }}
           />
         ))}

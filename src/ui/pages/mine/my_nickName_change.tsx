@@ -1,23 +1,24 @@
 // "昵称设置": the nickname editor (at most 15 units; a 16th is refused).
 import { type ReactElement, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
+import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { nextNickname } from '../../../provider/mine/profile_edit_rules';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useProviderInstance } from '../../../toolkit/use_provider';
+import { usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { EditorFrame } from './mine_editor_frame';
 import './mine_assets';
 import './mine.css';
 
 export default function MineChangeNamePage({ name }: { name: string }): ReactElement {
   const context = useNavContext();
+  const services = usePageServices(minePagesServicesKey);
   const profile = useProviderInstance(keys.PersonalInfoProvider);
   const [text, setText] = useState(name);
   const [leaving, setLeaving] = useState(false);
   const clickSure = () => {
-    appKit.point(1134);
+    services.point(1134);
     if (text === '' || leaving) return;
     profile.changePersonInfo({ name: text }, () => {
       setLeaving(true);

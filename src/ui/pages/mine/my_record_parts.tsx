@@ -1,10 +1,11 @@
 // The parts of "我的战绩": the ability card, a record tab, the total records and the recent games.
 import { type CSSProperties, type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { appKit } from '../../../provider/app_kit';
 import { type GameRecordProvider, recordTime, winRate } from '../../../provider/mine/game_record_provider';
+import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { textOf } from '../../../provider/mine/personal_info_queries';
 import { Routes } from '../../../route/route_names';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
@@ -100,6 +101,7 @@ export function RecordTotals({ provider }: RecordPartProps): ReactElement {
 
 /** "最近战绩": each game with its result badge, time and players (a tap opens a player), then the load-more footer. */
 export function RecentGames({ provider }: RecordPartProps): ReactElement {
+  const services = usePageServices(minePagesServicesKey);
   if (provider.recent.length === 0) return getEmptyView2({ topH: w(20) });
   return (
     <>
@@ -127,7 +129,7 @@ export function RecentGames({ provider }: RecordPartProps): ReactElement {
                 key={i}
                 role="button"
                 onClick={() =>
-                  void appKit.navigate(
+                  void services.navigate(
                     `${Routes.otherInfoPage}?vyuid=${encodeURIComponent(textOf(player.vyuid))}&isOther=true`,
                   )
                 }

@@ -1,21 +1,22 @@
 // "个性签名": the signature editor (cut to 50 units, with its counter).
 import { type ReactElement, useState } from 'react';
-import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
+import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { cutToUnits, SIGNATURE_LIMIT } from '../../../provider/mine/profile_edit_rules';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { useProviderInstance } from '../../../toolkit/use_provider';
+import { usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { EditorFrame } from './mine_editor_frame';
 import './mine.css';
 
 export default function MineChangeSignaturePage({ autograph }: { autograph: string }): ReactElement {
   const context = useNavContext();
+  const services = usePageServices(minePagesServicesKey);
   const profile = useProviderInstance(keys.PersonalInfoProvider);
   const [text, setText] = useState(autograph);
   const [leaving, setLeaving] = useState(false);
   const save = () => {
-    appKit.point(1176);
+    services.point(1176);
     if (text === '' || leaving) return;
     profile.changePersonInfo({ autograph: text }, () => {
       setLeaving(true);

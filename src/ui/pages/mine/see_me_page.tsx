@@ -3,7 +3,6 @@ import { PullToRefresh } from 'antd-mobile';
 import { type ReactElement, useEffect, useMemo, useRef } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type VisitorListList } from '../../../models/visitor_list_model';
-import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
 import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { textOf } from '../../../provider/mine/personal_info_queries';
@@ -22,13 +21,14 @@ import './mine_assets';
 import './mine.css';
 
 function Row({ row, provider }: { row: VisitorListList; provider: SeeMeProvider }): ReactElement {
+  const services = usePageServices(minePagesServicesKey);
   const id = textOf(row.pvyuid);
   const follows = textOf(row.ifFollow) !== '0';
   return (
     <div
       role="button"
       data-testid="visitor-row"
-      onClick={() => void appKit.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(id)}&isOther=true`)}
+      onClick={() => void services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(id)}&isOther=true`)}
       className="mn-row-row"
     >
       <HeadImg url={row.pheadimgurl} width={w(48)} shape="circle" />
@@ -67,6 +67,7 @@ function Row({ row, provider }: { row: VisitorListList; provider: SeeMeProvider 
 
 /** One pager page: the list of visits of one tab type, and on "谁看过我" the prompt while the profile is incomplete. */
 function VisitList({ provider, type, locked }: { provider: SeeMeProvider; type: 1 | 2; locked: boolean }) {
+  const services = usePageServices(minePagesServicesKey);
   const name = useProvider(keys.PersonalInfoProvider, (p) => textOf(p.personalInfoData?.userData?.name));
   const rows = provider.items(type);
   return (
@@ -91,7 +92,7 @@ function VisitList({ provider, type, locked }: { provider: SeeMeProvider; type: 
           <div
             role="button"
             data-testid="see-me-complete"
-            onClick={() => void appKit.navigate(`${Routes.infoEditPage}?isShowRed=true`)}
+            onClick={() => void services.navigate(`${Routes.infoEditPage}?isShowRed=true`)}
             className="mn-visit-list-row"
           >
             {SEE_ME_TEXTS.prompt}

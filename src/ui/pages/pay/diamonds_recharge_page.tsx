@@ -3,7 +3,6 @@ import { payProviderKey } from '../../../provider/pay/pay_registration';
 import { Input, Swiper } from 'antd-mobile';
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
 import { bannerLink, freeAmountChange, freeAmountSubmit } from '../../../provider/pay/pay_rules';
 import { type DiamondAmount, type DiamondsBanner } from '../../../provider/pay/pay_services';
@@ -63,10 +62,11 @@ function AmountRow(props: { amount: DiamondAmount; onBuy: () => void; onBadge: (
 }
 
 function Banners({ banners }: { banners: DiamondsBanner[] }): ReactElement | null {
+  const { services } = usePageServices(payProviderKey);
   if (banners.length === 0) return null;
   const tap = async (banner: DiamondsBanner) => {
-    const link = bannerLink(banner.jumpurl, await appKit.getVyuid(), bannerHosts());
-    if (banner.type === 2) void appKit.navigate(`/voiceRoom?roomid=${encodeURIComponent(banner.roomid)}`);
+    const link = bannerLink(banner.jumpurl, await services.getVyuid(), bannerHosts());
+    if (banner.type === 2) void services.navigate(`/voiceRoom?roomid=${encodeURIComponent(banner.roomid)}`);
     else if (link && (banner.type === 1 || banner.type === 3)) window.open(link, '_blank', 'noopener');
   };
   return (
@@ -89,19 +89,20 @@ function Banners({ banners }: { banners: DiamondsBanner[] }): ReactElement | nul
 }
 
 function FreeAmount({ onBuy }: { onBuy: (money: string, diamonds: string) => void }): ReactElement {
+  const { services } = usePageServices(payProviderKey);
   const [text, setText] = useState('');
   const [diamonds, setDiamonds] = useState('0');
   const change = (value: string) => {
     const digits = value.replace(/\D/g, '');
     const rule = freeAmountChange(digits);
-    if (rule.toast) appKit.toast(rule.toast);
+    if (rule.toast) services.toast(rule.toast);
     setText(rule.clear ? '' : digits);
     setDiamonds(rule.diamonds);
   };
   const submit = () => {
     const rule = freeAmountSubmit(text);
     if ('toast' in rule) {
-      appKit.toast(rule.toast);
+      services.toast(rule.toast);
       setText('');
       setDiamonds('0');
     } else onBuy(rule.money, diamonds);
@@ -149,7 +150,7 @@ export function DiamondsRechargePage(): ReactElement {
       key="gold"
       role="button"
       onClick={() => {
-        appKit.point(1109);
+        pay.services.point(1109);
         openGoldPage(context);
       }}
       className="py-diamonds-recharge-page-text"
@@ -188,7 +189,7 @@ export function DiamondsRechargePage(): ReactElement {
               key={`${amount.money}-${index}`}
               amount={amount}
               onBuy={() => {
-                appKit.point(1110);
+                pay.services.point(1110);
                 buy(amount.money, amount.diamonds);
               }}
               onBadge={() =>
@@ -208,7 +209,9 @@ export function DiamondsRechargePage(): ReactElement {
             充值问题请关注微信公众号{'    “Lumo语音app”    '}
             <button
               type="button"
-              onClick={() => void navigator.clipboard?.writeText('Lumo语音app').then(() => appKit.toast('复制成功'))}
+              onClick={() =>
+                void navigator.clipboard?.writeText('Lumo语音app').then(() => pay.services.toast('复制成功'))
+              }
             >
               复制
             </button>

@@ -1,11 +1,12 @@
 // "赠送会员": a plan, a friend from the friend list, and the platform's pane with product kind "sendVip".
 import { type ReactElement, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { appKit } from '../../../provider/app_kit';
 import { planMoney } from '../../../provider/pay/pay_rules';
 import { payPlatform } from '../../../provider/pay/pay_platform';
+import { payProviderKey } from '../../../provider/pay/pay_registration';
 import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { TitleBar } from '../../widgets/title_bar';
 import { PayBottomWidget, PayBottomWidgetIos } from './pay_bottom_widget';
@@ -21,10 +22,11 @@ interface Friend {
 
 export function VipSendPage(): ReactElement {
   const context = useNavContext();
+  const pay = usePageServices(payProviderKey);
   const picker = usePlanPicker();
   const [friend, setFriend] = useState({ id: '', avatar: '', name: '' });
   const choose = async () => {
-    const chosen = (await appKit.navigate(`${Routes.conversationNewFriendPage}?kind=sendVip`)) as Friend | null;
+    const chosen = (await pay.services.navigate(`${Routes.conversationNewFriendPage}?kind=sendVip`)) as Friend | null;
     if (!chosen || chosen.pvyuid === undefined || chosen.pvyuid === null) return;
     setFriend({ id: String(chosen.pvyuid), avatar: chosen.pheadimgurl ?? '', name: chosen.pname ?? '' });
   };
