@@ -81,6 +81,13 @@ export function createAppShell(options: {
       afterHomeDrawn(() => {
         fetchAhead('room');
         prepareToast();
+        // The room's first pictures are read once its code is on the way, so its first frame finds them parsed.
+        whenIdle(() => {
+          import('../ui/view/voiceroom/room_pictures_ahead').then(
+            (p) => p.readRoomPicturesAhead(),
+            () => undefined,
+          );
+        });
         // The message centre's and the moments feed's code after it, once the room's has had its turn.
         whenIdle(() => fetchAhead('tabs'), { delayMs: 1000 });
       }),

@@ -7,6 +7,7 @@ import { answerVoiceJoin, FakeRoomServices, snapshot } from '../../../provider/v
 import { CHAT_OFFLINE_TOAST } from '../../../provider/voiceroom/qz_voice_chat_manager';
 import { registerVoiceRoom } from '../../../provider/voiceroom/voice_room_registration';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
+import { roomFirstPictureUrls } from '../../view/voiceroom/room_pictures_ahead';
 import { QzNewVoiceRoomNormalPage } from './qz_new_voice_room_page';
 
 const services = new FakeRoomServices();
@@ -87,6 +88,16 @@ describe('qzNewVoiceRoomNormalPage', () => {
     laterLayers();
     expect(screen.getByTestId('chat-area')).toBeTruthy();
     expect(screen.getByTestId('sound-board-slot')).toBeTruthy();
+  });
+
+  it('its first frame draws only pictures of ours the home reads ahead', async () => {
+    await openRoom();
+    const { container } = renderFirstFrame();
+    const ahead = new Set(roomFirstPictureUrls());
+    const drawn = [...container.querySelectorAll('img')].map((image) => image.src);
+    const ours = drawn.filter((src) => src.startsWith('data:'));
+    expect(ours.length).toBeGreaterThan(10);
+    expect(ours.filter((src) => !ahead.has(src))).toEqual([]);
   });
 
   it('shows chat lines after the next flush', async () => {

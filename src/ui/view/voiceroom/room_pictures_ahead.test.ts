@@ -1,0 +1,64 @@
+/** @vitest-environment jsdom */
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  heldRoomPictures,
+  readRoomPicturesAhead,
+  resetRoomPicturesAhead,
+  roomFirstPictureUrls,
+} from './room_pictures_ahead';
+
+/** Each picture's read, settled by the test. */
+let reads: { settle: (ok: boolean) => void }[] = [];
+
+describe('the room pictures read ahead', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    reads = [];
+    HTMLImageElement.prototype.decode = function decode() {
+      return new Promise<void>((resolve, reject) =>
+        reads.push({ settle: (ok) => (ok ? resolve() : reject(new Error('broken picture'))) }),
+      );
+    };
+  });
+  afterEach(() => {
+    resetRoomPicturesAhead();
+    vi.useRealTimers();
+  });
+
+  it('names our own drawings, each once', () => {
+    const urls = roomFirstPictureUrls();
+    expect(urls.length).toBeGreaterThan(10);
+    expect(new Set(urls).size).toBe(urls.length);
+    for (const url of urls) expect(url.startsWith('data:image/svg+xml')).toBe(true);
+  });
+
+  it('reads one picture per task, the next only once the one before is read, a failed one passed over', async () => {
+    const urls = roomFirstPictureUrls();
+    readRoomPicturesAhead();
+    // Nothing inside the caller's task.
+    expect(heldRoomPictures()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heldRoomPictures().map((image) => image.src)).toEqual([urls[0]]);
+    // Waiting on the first: no second however long.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(heldRoomPictures()).toHaveLength(1);
+    reads[0].settle(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heldRoomPictures().map((image) => image.src)).toEqual(urls.slice(0, 2));
+    for (let i = 1; i < urls.length; i++) {
+      reads[i].settle(true);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(heldRoomPictures().map((image) => image.src)).toEqual(urls);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(heldRoomPictures()).toHaveLength(urls.length);
+  });
+
+  it('reads them once per app', async () => {
+    readRoomPicturesAhead();
+    readRoomPicturesAhead();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heldRoomPictures()).toHaveLength(1);
+    expect(reads).toHaveLength(1);
+  });
+});

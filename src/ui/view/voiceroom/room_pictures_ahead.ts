@@ -1,0 +1,70 @@
+/**
+ * The pictures a voice room's first frame draws (top bar, seats, bottom bar), read once ahead while the home is idle.
+ * Each of our drawings is an SVG document: the browser parses it on the main thread when an image first asks for its
+ * address, several milliseconds apiece on a slow phone, and a room's first frame asks for about fifteen at once. Read
+ * ahead, one per task, and held here, the room's images find them parsed (as on any later entry).
+ */
+import { assetUrl } from '../../../common/assets';
+import './room_chrome_assets';
+import './seat_assets';
+
+/** The app paths of the room chrome's and the seats' pictures in the first frame, in the order they are drawn. */
+export const ROOM_FIRST_PICTURES: readonly string[] = [
+  'static/images/rank_seat_1.png',
+  'static/images/rank_seat_2.png',
+  'static/images/rank_seat_3.png',
+  'static/images/voice_fx.png',
+  'static/images/voice_more.png',
+  'static/images/head_empty_img.png',
+  'static/images/voice_gift_level.png',
+  'static/images/seat_null_3.png',
+  'static/images/voice_seat_boss.png',
+  'static/images/seat_forbidden.png',
+  'static/images/voice_seat_boss_forbidden.png',
+  'static/images/seat_mc_forbidden.png',
+  'static/images/voice_laba.png',
+  'static/images/voice_mc.png',
+  'static/images/voice_chat_message.png',
+  'static/images/voice_gift_icon.png',
+  'static/images/voice_bq.png',
+  'static/images/voice_chat.png',
+  'static/images/voice_add.png',
+];
+
+/** The addresses of the first frame's pictures (each once; a path with no picture is left out). */
+export function roomFirstPictureUrls(): string[] {
+  return [...new Set(ROOM_FIRST_PICTURES.map(assetUrl).filter((url) => url !== ''))];
+}
+
+/** Held for the app's life: the browser keeps a parsed picture while an image holds its address. */
+const held: HTMLImageElement[] = [];
+let started = false;
+
+/**
+ * Reads the first frame's pictures, each in a task of its own after the one before has been read, so none holds the
+ * main thread for a tap. Once per app; a picture that fails is passed over (the room draws without it as before).
+ */
+export function readRoomPicturesAhead(): void {
+  if (started || typeof Image !== 'function') return;
+  started = true;
+  const urls = roomFirstPictureUrls();
+  const next = (index: number) => {
+    const url = urls[index];
+    if (url === undefined) return;
+    const image = new Image();
+    image.src = url;
+    held.push(image);
+    const read = typeof image.decode === 'function' ? image.decode() : Promise.resolve();
+    void read.catch(() => undefined).then(() => setTimeout(() => next(index + 1), 0));
+  };
+  setTimeout(() => next(0), 0);
+}
+
+/** Tests: the images read so far, and a fresh start. */
+export function heldRoomPictures(): readonly HTMLImageElement[] {
+  return held;
+}
+export function resetRoomPicturesAhead(): void {
+  held.length = 0;
+  started = false;
+}
