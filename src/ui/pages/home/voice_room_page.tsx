@@ -12,7 +12,7 @@ import { keys } from '../../../provider/keys';
 import { useNotifierSelector, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
-import { HeadingBar } from './home_square_page';
+import { HeadingBar } from './heading_bar';
 import { RankingCarousel } from './home_square_swiper';
 import { VoiceRoomTabPage } from './voice_room_tab_page';
 import './home.css';
