@@ -1,6 +1,7 @@
 import { Dialog, Popup } from 'antd-mobile';
 import { type ReactElement, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
+import { type BankListData } from '../../../models/bank_list_model';
 import { type MineEarningProvider } from '../../../provider/earning/mine_earning_provider';
 import { maskCard } from '../../../provider/earning/money_rules';
 import { earningServicesKey } from '../../../provider/earning/earning_registration';
@@ -36,6 +37,39 @@ function buildAction(label: string, color: string, onTap: () => void): ReactElem
   );
 }
 
+/** The slid-open state of the sheet's rows: one row open at a time. */
+function useSlideRows() {
+  const rows = useRef(new Map<number, SlideButtonHandle>());
+  return {
+    keep: (index: number, handle: SlideButtonHandle | null) => {
+      if (handle) rows.current.set(index, handle);
+      else rows.current.delete(index);
+    },
+    close: (index: number) => rows.current.get(index)?.close(),
+    closeOthers: (keep: number) => {
+      for (const [index, row] of rows.current) if (index !== keep) row.close();
+    },
+  };
+}
+
+/** One card's face: the bank's logo, name and masked number, ticked when it is the chosen card. */
+function CardFace({ card, onTap }: { card: BankListData; onTap: () => void }): ReactElement {
+  return (
+    <div className="er-bank-card-chooser-5" role="button" data-testid="bank-card-row" onClick={onTap}>
+      {logoUrl(card.imgurl) !== '' && <img className="er-bank-card-chooser-6" src={logoUrl(card.imgurl)} alt="" />}
+      <div className="er-bank-card-chooser-14">
+        <div className="er-bank-card-chooser-7">{card.Bankname ?? ''}</div>
+        <div className="er-bank-card-chooser-8">{maskCard(card.BankCard ?? '')}</div>
+      </div>
+      <span className="er-bank-card-chooser-9">
+        {card.isSelected && (
+          <img className="er-bank-card-chooser-9" src={assetUrl('static/images/icon_bank_select.png')} alt="已选" />
+        )}
+      </span>
+    </div>
+  );
+}
+
 /** "选择银行卡": choose the withdrawal card, delete one by sliding it aside, or bind a new one. */
 export function BankCardChooser({
   provider,
@@ -50,10 +84,7 @@ export function BankCardChooser({
   // Each rebuild of the sheet makes the rows afresh, so they all show closed again.
   const [build, rebuild] = useState(0);
   const refresh = () => rebuild((n) => n + 1);
-  const rows = useRef(new Map<number, SlideButtonHandle>());
-  const closeOthers = (keep: number) => {
-    for (const [index, row] of rows.current) if (index !== keep) row.close();
-  };
+  const rows = useSlideRows();
   const remove = async (card: string, index: number) => {
     const sure = await Dialog.confirm({
       title: '提示',
@@ -63,7 +94,7 @@ export function BankCardChooser({
     });
     // A refused deletion leaves the row open; the reload after a deletion rebuilds the sheet.
     if (sure) void provider.bankcardDele(card, refresh);
-    else rows.current.get(index)?.close();
+    else rows.close(index);
   };
   const cards = provider.bankCardList;
   for (const card of cards) if (card.BankCard === provider.bankCard) card.isSelected = true;
@@ -89,40 +120,18 @@ export function BankCardChooser({
           {cards.map((card, index) => (
             <div className="er-bank-card-chooser-4" key={`${build}-${index}`}>
               <SlideButton
-                handleRef={(handle) => {
-                  if (handle) rows.current.set(index, handle);
-                  else rows.current.delete(index);
-                }}
-                onSlideStart={() => closeOthers(index)}
+                handleRef={(handle) => rows.keep(index, handle)}
+                onSlideStart={() => rows.closeOthers(index)}
                 buttonWidth={w(80)}
                 buttons={[buildAction('删除', '#F44336', () => void remove(card.BankCard ?? '', index))]}
                 child={
-                  <div
-                    className="er-bank-card-chooser-5"
-                    role="button"
-                    data-testid="bank-card-row"
-                    onClick={() => {
+                  <CardFace
+                    card={card}
+                    onTap={() => {
                       provider.choose(card);
                       refresh();
                     }}
-                  >
-                    {logoUrl(card.imgurl) !== '' && (
-                      <img className="er-bank-card-chooser-6" src={logoUrl(card.imgurl)} alt="" />
-                    )}
-                    <div className="er-bank-card-chooser-14">
-                      <div className="er-bank-card-chooser-7">{card.Bankname ?? ''}</div>
-                      <div className="er-bank-card-chooser-8">{maskCard(card.BankCard ?? '')}</div>
-                    </div>
-                    <span className="er-bank-card-chooser-9">
-                      {card.isSelected && (
-                        <img
-                          className="er-bank-card-chooser-9"
-                          src={assetUrl('static/images/icon_bank_select.png')}
-                          alt="已选"
-                        />
-                      )}
-                    </span>
-                  </div>
+                  />
                 }
               />
             </div>

@@ -1,6 +1,7 @@
 import { Popup, PullToRefresh } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
+import { type MineIntegralData } from '../../../models/mine_integral_list_model';
 import { earningServicesKey } from '../../../provider/earning/earning_registration';
 import {
   INTEGRAL_TYPES,
@@ -18,6 +19,73 @@ import { TitleBar } from '../../widgets/title_bar';
 import './earning.css';
 
 const titleBar = new TitleBar();
+
+/** One movement: its time, its kind and the points in the kind's colour. */
+function IntegralRow({ row }: { row: MineIntegralData }): ReactElement {
+  const kind = integralRowKind(row.type);
+  return (
+    <div className="er-integral-list-page-7" data-testid="integral-row">
+      <div className="er-integral-list-page-8">
+        <span className="er-integral-list-page-9">{row.time ?? ''}</span>
+        <span className="er-integral-list-page-18" />
+      </div>
+      <div className="er-integral-list-page-10">
+        <span className="er-integral-list-page-11">{kind.name}</span>
+        <span style={{ color: kind.color }}>{row.integral ?? ''}</span>
+      </div>
+    </div>
+  );
+}
+
+/** "类型": the sheet of movement kinds, the current one marked. */
+function IntegralKindsPopup({
+  visible,
+  current,
+  onClose,
+  onChoose,
+}: {
+  visible: boolean;
+  current: string;
+  onClose: () => void;
+  onChoose: (type: string) => void;
+}): ReactElement {
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={onClose}
+      bodyStyle={{ height: w(196), borderTopLeftRadius: 15, borderTopRightRadius: 15 }}
+    >
+      <div className="er-integral-list-page-12" data-testid="integral-kinds">
+        <div className="er-integral-list-page-13">类型</div>
+        <img
+          className="er-integral-list-page-14"
+          role="button"
+          aria-label="关闭"
+          onClick={onClose}
+          src={assetUrl('static/images/icon_close.png')}
+          alt=""
+        />
+        <div className="er-integral-list-page-15">
+          {INTEGRAL_TYPES.map((t) => (
+            <span
+              className="er-integral-list-page-16"
+              key={t.type}
+              role="button"
+              aria-pressed={t.type === current}
+              onClick={() => onChoose(t.type)}
+              style={{
+                background: t.type === current ? '#D8F0FF' : '#F5F5F5',
+                color: t.type === current ? '#0FB9FF' : '#333333',
+              }}
+            >
+              {t.name}
+            </span>
+          ))}
+        </div>
+      </div>
+    </Popup>
+  );
+}
 
 /** "积分明细": the points movements of one month and kind, with the month's totals. */
 export function IntegralListPage(): ReactElement {
@@ -60,64 +128,24 @@ export function IntegralListPage(): ReactElement {
             getEmptyView2()
           ) : (
             <>
-              {provider.rows.map((row, i) => {
-                const kind = integralRowKind(row.type);
-                return (
-                  <div className="er-integral-list-page-7" key={i} data-testid="integral-row">
-                    <div className="er-integral-list-page-8">
-                      <span className="er-integral-list-page-9">{row.time ?? ''}</span>
-                      <span className="er-integral-list-page-18" />
-                    </div>
-                    <div className="er-integral-list-page-10">
-                      <span className="er-integral-list-page-11">{kind.name}</span>
-                      <span style={{ color: kind.color }}>{row.integral ?? ''}</span>
-                    </div>
-                  </div>
-                );
-              })}
+              {provider.rows.map((row, i) => (
+                <IntegralRow key={i} row={row} />
+              ))}
               <ListLoadMore source={provider.list} />
             </>
           )}
         </PullToRefresh>
       </div>
-      <Popup
+      <IntegralKindsPopup
         visible={kinds}
-        onMaskClick={() => setKinds(false)}
-        bodyStyle={{ height: w(196), borderTopLeftRadius: 15, borderTopRightRadius: 15 }}
-      >
-        <div className="er-integral-list-page-12" data-testid="integral-kinds">
-          <div className="er-integral-list-page-13">类型</div>
-          <img
-            className="er-integral-list-page-14"
-            role="button"
-            aria-label="关闭"
-            onClick={() => setKinds(false)}
-            src={assetUrl('static/images/icon_close.png')}
-            alt=""
-          />
-          <div className="er-integral-list-page-15">
-            {INTEGRAL_TYPES.map((t) => (
-              <span
-                className="er-integral-list-page-16"
-                key={t.type}
-                role="button"
-                aria-pressed={t.type === provider.type}
-                onClick={() => {
-                  provider.type = t.type;
-                  void provider.selectButton();
-                  setKinds(false);
-                }}
-                style={{
-                  background: t.type === provider.type ? '#D8F0FF' : '#F5F5F5',
-                  color: t.type === provider.type ? '#0FB9FF' : '#333333',
-                }}
-              >
-                {t.name}
-              </span>
-            ))}
-          </div>
-        </div>
-      </Popup>
+        current={provider.type}
+        onClose={() => setKinds(false)}
+        onChoose={(type) => {
+          provider.type = type;
+          void provider.selectButton();
+          setKinds(false);
+        }}
+      />
     </div>
   );
 }

@@ -2,8 +2,9 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { MineEarningEvent } from '../../../event/mine_earning_event';
 import { earningServicesKey } from '../../../provider/earning/earning_registration';
+import { type EarningServices } from '../../../provider/earning/earning_port';
 import { MineEarningProvider } from '../../../provider/earning/mine_earning_provider';
-import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
+import { isTopRoute, type NavContext, useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
@@ -30,22 +31,9 @@ function readEarnInfo(data: unknown): EarnInfo {
   };
 }
 
-/** One tab's content with a provider of its own. */
-function EarningTabPage({ pageType, money }: { pageType: number; money: string }): ReactElement {
-  const services = usePageServices(earningServicesKey);
-  const [provider] = useState(() => new MineEarningProvider(services));
-  provider.getDynamicListFirst(pageType);
-  useEffect(() => () => provider.dispose(), [provider]);
-  useNotifierVersion(provider);
-  return <MineEarningListPage provider={provider} money={money} />;
-}
-
-/** "我的收益": the points balance, and the tabs to exchange points or withdraw them. */
-export default function MineEarningPage(): ReactElement {
-  const context = useNavContext();
-  const services = usePageServices(earningServicesKey);
+/** The balance and withdrawal switch, asked at the start and again after each earnings change seen on top. */
+function useEarnInfo(services: EarningServices, context: NavContext): EarnInfo | null {
   const [info, setInfo] = useState<EarnInfo | null>(null);
-  const tabPages = useSwipeTabs();
   useEffect(() => {
     let alive = true;
     const getIncome = () =>
@@ -66,6 +54,54 @@ export default function MineEarningPage(): ReactElement {
       stop();
     };
   }, [context, services]);
+  return info;
+}
+
+/** The tab names, the current one dark and underlined. */
+function EarningTabBar({
+  tabs,
+  current,
+  onTap,
+}: {
+  tabs: string[];
+  current: number;
+  onTap: (index: number) => void;
+}): ReactElement {
+  return (
+    <div className="er-mine-earning-page-8" role="tablist">
+      {tabs.map((name, i) => (
+        <span
+          className="er-mine-earning-page-5"
+          key={name}
+          role="tab"
+          aria-selected={i === current}
+          onClick={() => onTap(i)}
+          style={{ color: i === current ? '#333333' : '#999999' }}
+        >
+          {name}
+          {i === current && <span className="er-mine-earning-page-6" />}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** One tab's content with a provider of its own. */
+function EarningTabPage({ pageType, money }: { pageType: number; money: string }): ReactElement {
+  const services = usePageServices(earningServicesKey);
+  const [provider] = useState(() => new MineEarningProvider(services));
+  provider.getDynamicListFirst(pageType);
+  useEffect(() => () => provider.dispose(), [provider]);
+  useNotifierVersion(provider);
+  return <MineEarningListPage provider={provider} money={money} />;
+}
+
+/** "我的收益": the points balance, and the tabs to exchange points or withdraw them. */
+export default function MineEarningPage(): ReactElement {
+  const context = useNavContext();
+  const services = usePageServices(earningServicesKey);
+  const tabPages = useSwipeTabs();
+  const info = useEarnInfo(services, context);
   const showWithdraw = info?.cashWithdrawal === '1';
   const tabs = showWithdraw ? ['兑换钻石', '提现'] : ['兑换钻石'];
   const current = Math.min(tabPages.index, tabs.length - 1);
@@ -111,21 +147,7 @@ export default function MineEarningPage(): ReactElement {
         </span>
         <span className="er-mine-earning-page-4">收益积分</span>
       </div>
-      <div className="er-mine-earning-page-8" role="tablist">
-        {tabs.map((name, i) => (
-          <span
-            className="er-mine-earning-page-5"
-            key={name}
-            role="tab"
-            aria-selected={i === current}
-            onClick={() => changeType(i)}
-            style={{ color: i === current ? '#333333' : '#999999' }}
-          >
-            {name}
-            {i === current && <span className="er-mine-earning-page-6" />}
-          </span>
-        ))}
-      </div>
+      <EarningTabBar tabs={tabs} current={current} onTap={(i) => changeType(i)} />
       <SwipeTabPager
         ref={tabPages.pager}
         count={tabs.length}

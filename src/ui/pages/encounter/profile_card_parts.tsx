@@ -1,9 +1,17 @@
-// The pieces of an encounter card: a photo over the pulsing heart, and a level badge.
-import { useState } from 'react';
+// The pieces of an encounter card: a photo over the pulsing heart, the level badges and name line, the swipes
+// badge and the thumbnail strip.
+import { type CSSProperties, useState } from 'react';
+import { type EncounterListData } from '../../../models/encounter_list_model';
+import { type AlbumEntry, albumWindow, isYearVip } from '../../../provider/encounter/encounter_card_rules';
 import { assetUrl } from '../../../common/assets';
 import { asImg, getFullUrl } from '../../../utils/img_url_rules';
+import { s, w } from '../../../utils/screen_utils';
 
 import './encounter_page.css';
+
+const SHADOW = '0 1px 5px rgba(0,0,0,0.26)';
+/** White text with a soft shadow, readable on any photo. */
+export const WHITE: CSSProperties = { color: '#fff', textShadow: SHADOW };
 
 /** A network photo over the pulsing heart shown while it loads or when it fails. */
 export function CardImg({ path, radius, shown }: { path: string; radius: number; shown: boolean }) {
@@ -37,6 +45,93 @@ export function Badge({ img, grade }: { img: string; grade: string }) {
     <div className="en-badge-1">
       {img !== '' && <img className="en-badge-2" src={getFullUrl(img)} alt="" />}
       <span className="en-badge-3">{grade}</span>
+    </div>
+  );
+}
+
+/** The swipes left today, on the card's corner. */
+export function TimesBadge({ times }: { times: number }) {
+  return (
+    <div
+      className="en-profile-card-alignment-7"
+      data-testid="en-times"
+      style={{ background: `url("${assetUrl(asImg('encounter/en_times_bg'))}") center/100% 100%` }}
+    >
+      <div className="en-profile-card-alignment-8">
+        <div className="en-profile-card-alignment-9">{times}</div>
+        <div className="en-profile-card-alignment-10">剩余次数</div>
+      </div>
+    </div>
+  );
+}
+
+/** The name, the VIP or year-VIP mark and the charm and wealth badges. */
+export function CardNameLine({ card }: { card: EncounterListData }) {
+  const vip = card.memberstatus === '1';
+  const yearVip = isYearVip(card);
+  const charm = card.exchangePayData?.charmClass?.[0];
+  const wealth = card.exchangePayData?.wealthClass?.[0];
+  return (
+    <div className="en-profile-card-alignment-12">
+      <span
+        style={{
+          ...WHITE,
+          fontSize: s(17),
+          fontWeight: 700,
+          maxWidth: w(150),
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          marginRight: w(5),
+        }}
+      >
+        {card.name}
+      </span>
+      {vip && !yearVip && (
+        <img className="en-profile-card-alignment-13" src={assetUrl('static/images/head_vip_icon.png')} alt="VIP" />
+      )}
+      {yearVip && (
+        <img
+          className="en-profile-card-alignment-13"
+          src={assetUrl('static/images/head_year_vip_icon.png')}
+          alt="年VIP"
+        />
+      )}
+      <Badge img={charm?.xxzImg ?? ''} grade={charm?.grade ?? '0'} />
+      <Badge img={wealth?.xxzImg ?? ''} grade={wealth?.grade ?? '0'} />
+    </div>
+  );
+}
+
+/** Up to three thumbnails around the shown photo, the counter, and the arrow to the next photo. */
+export function ThumbStrip({
+  album,
+  sel,
+  onShow,
+  onNext,
+}: {
+  album: AlbumEntry[];
+  sel: number;
+  onShow: (index: number) => void;
+  onNext: () => void;
+}) {
+  return (
+    <div className="en-profile-card-alignment-15">
+      <div className="en-profile-card-alignment-16" style={{ width: 3 * w(58) }}>
+        {albumWindow(sel, album.length).map((index) => (
+          <div
+            className="en-profile-card-alignment-17"
+            key={index}
+            data-testid="en-thumb"
+            onClick={() => onShow(index)}
+            style={{ background: index === sel ? '#fff' : 'rgba(255,255,255,0.24)' }}
+          >
+            <img className="en-profile-card-alignment-18" src={getFullUrl(album[index]!.path)} alt="" />
+          </div>
+        ))}
+      </div>
+      <span data-testid="en-counter" style={{ ...WHITE, fontSize: s(13) }}>{`${sel + 1}/${album.length}`}</span>
+      <div className="en-profile-card-alignment-19" onClick={onNext} />
     </div>
   );
 }
