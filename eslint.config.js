@@ -75,37 +75,6 @@ const noStaticInlineStyle = {
     ')))',
   message: "Static styles go in the feature's stylesheet as a class; keep inline only values computed at run time.",
 };
-/** Feature folders whose fixed styles have moved to their stylesheets. */
-const stylesheetFolders = [
-  'src/ui/pages/guild/**',
-  'src/ui/pages/ranking/**',
-  'src/ui/pages/earning/**',
-  'src/ui/pages/profile_extras/**',
-  'src/ui/pages/encounter/**',
-  'src/ui/pages/shop/**',
-  'src/ui/pages/home/**',
-  'src/ui/widgets/**',
-  'src/ui/view/voiceroom/**',
-  'src/ui/view/wolf/**',
-  'src/ui/view/draw/**',
-  'src/ui/view/talk/**',
-  'src/ui/view/notice/**',
-  'src/ui/pages/pay/**',
-  'src/ui/pages/setting/**',
-  'src/ui/pages/mine/**',
-  'src/ui/pages/feed/**',
-  'src/ui/pages/chat/**',
-  'src/ui/pages/profile/**',
-  'src/ui/pages/message_centre/**',
-  'src/ui/pages/start/**',
-  'src/ui/pages/gift/**',
-  'src/ui/pages/dev/**',
-  'src/ui/dialog/**',
-  'src/ui/pages/index/**',
-  'src/ui/view/game/**',
-  'src/ui/pages/voiceroom/**',
-  'src/ui/pages/game/**',
-];
 
 const lowerLayers = [
   'src/common/**',
@@ -171,8 +140,8 @@ export default tseslint.config(
     },
   },
   {
-    // The stylesheet folders hold both contracts.
-    files: stylesheetFolders,
+    // Views also keep their fixed styles in their feature's stylesheet.
+    files: ['src/ui/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/**/*.test_util.{ts,tsx}', ...assetTables],
     rules: {
       'no-restricted-syntax': [

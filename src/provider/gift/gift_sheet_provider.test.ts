@@ -70,8 +70,8 @@ describe('GiftSheetProvider lists', () => {
     ['one more gift', [gift('a'), gift('b'), gift('c')], true],
   ])('on reopening with %s the list is shown anew: %s', async (_name, next, replaced) => {
     const { provider, fakes } = await openedSheet([user('2')], { boxes: [box('m1')] });
+    provider.selectGift(provider.tabGiftList[2]);
     const before = provider.tabGiftList;
-    provider.selectGift(before[2]);
     provider.getGiftListFirst({
       sendUsers: [user('2')],
       roomId: 'r1',
@@ -181,6 +181,31 @@ describe('GiftSheetProvider selection and count', () => {
     provider.selectGift(provider.tabGiftList[1]);
     expect([provider.giftCount, provider.canChangeCount]).toEqual([1, true]);
     expect(provider.tabGiftList.filter((g) => g.isSelected)).toHaveLength(1);
+  });
+
+  it("replaces only the records whose mark moves on a tap, and the selected gift is the list's own record", async () => {
+    const { provider } = await openedSheet([user('2')], { gifts: [gift('a'), gift('b'), gift('c')] });
+    const heard: number[] = [];
+    provider.addListener(() => heard.push(provider.version));
+    const first = provider.tabGiftList;
+    provider.selectGift(first[0]);
+    const second = provider.tabGiftList;
+    expect(second).not.toBe(first);
+    expect(second[0]).not.toBe(first[0]);
+    expect([second[0].isSelected, first[0].isSelected === true]).toEqual([true, false]);
+    expect(second[1]).toBe(first[1]);
+    expect(second[2]).toBe(first[2]);
+    expect(provider.selectedGift).toBe(second[0]);
+
+    provider.selectGift(second[2]);
+    const third = provider.tabGiftList;
+    expect(third.map((g) => g.isSelected === true)).toEqual([false, false, true]);
+    expect(third[0]).not.toBe(second[0]);
+    expect(third[1]).toBe(first[1]);
+    expect(third[2]).not.toBe(second[2]);
+    expect(provider.selectedGift).toBe(third[2]);
+    expect(third[2].giftkey).toBe('c');
+    expect(heard).toHaveLength(2);
   });
 });
 

@@ -232,11 +232,17 @@ export class GiftSheetProvider extends ChangeNotifier implements GiftSheetPort {
 
   // ---- Selection, receivers and count ---------------------------------------------------------------
 
-  /** A cell tap: that gift alone is selected; a gift sent one at a time fixes the count at 1. */
+  /**
+   * A cell tap: that gift alone is selected; a gift sent one at a time fixes the count at 1. The records whose mark
+   * moves are replaced by new ones, so a cell that compares its record sees the change and the others keep theirs.
+   */
   selectGift(gift: GiftModelData): void {
-    this.selectedGift = gift;
-    for (const g of this.tabGiftList) g.isSelected = false;
-    gift.isSelected = true;
+    const chosen = gift.isSelected === true ? gift : new GiftModelData({ ...gift, isSelected: true });
+    this.tabGiftList = this.tabGiftList.map((g) => {
+      if (g === gift) return chosen;
+      return g.isSelected === true ? new GiftModelData({ ...g, isSelected: false }) : g;
+    });
+    this.selectedGift = chosen;
     if (gift.isFull === '1') {
       this.giftCount = 1;
       this.canChangeCount = false;

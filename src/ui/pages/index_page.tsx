@@ -66,7 +66,7 @@ export function IndexPage(): ReactElement {
   if (!visited.has(tabKey(current))) visited.set(tabKey(current), tabPageFor(current.homeIndex, ownId));
 
   return (
-    <div data-testid="index-page" style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+    <div data-testid="index-page" className="ix-index-page">
       <div
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 50 * unit + bottomInset, overflow: 'hidden' }}
       >

@@ -24,7 +24,7 @@ export function SplashPage(): ReactElement {
   }, [flow]);
 
   return (
-    <div data-testid="splash-page" style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
+    <div data-testid="splash-page" className="start-splash-page">
       {showSplash ? (
         <>
           {getStartBg()}

@@ -262,11 +262,7 @@ function Line({ message, ctx }: { message: ConversationModel; ctx: ItemContext }
   );
   const job = ctx.list.getJobName(sender);
   return (
-    <div
-      className={`cv-line ${own ? 'cv-own' : 'cv-peer'}`}
-      data-testid="conversation-line"
-      style={{ padding: `${h(5)}px ${w(10)}px` }}
-    >
+    <div className={`cv-line ${own ? 'cv-own' : 'cv-peer'}`} data-testid="conversation-line">
       {own ? null : avatar}
       {own && failed ? (
         <button

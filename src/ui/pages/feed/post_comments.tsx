@@ -50,7 +50,7 @@ export function CommentRow({
   const byAuthor = isReply && comment.vyuid === post.vyuid;
   return (
     <div
-      className="fd-tap"
+      className="fd-tap fd-comment-row"
       data-testid={isReply ? 'comment-reply' : 'comment-row'}
       data-idcr={String(comment.idcr ?? '')}
       {...press}
@@ -63,7 +63,6 @@ export function CommentRow({
           idComment: comment.idComment ?? '',
         });
       }}
-      style={{ display: 'flex', padding: `${w(8)}px 0 ${w(4)}px`, userSelect: 'none' }}
     >
       <div onClick={host.avatarTaps ? profile(comment.vyuid) : undefined} className="fd-row-box-2">
         {ImgUtils.commonHeadImgBorder(comment.headimgurl, w(isReply ? 26 : 34))}

@@ -1,12 +1,13 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GiftSheetProvider } from '../../../provider/gift/gift_sheet_provider';
 import { PROVIDER_SLOTS } from '../../../provider/provider_registry';
 import { ProviderScope } from '../../../toolkit/provider_scope';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { gift, giftFakes, user } from '../../../provider/gift/gift_sheet_fakes.test_util';
 import { GiftBottomSheet, sendRefusal } from './gift_bottom_sheet';
+import { ImgUtils } from '../../widgets/img_utils_views';
 import { countLabel, priceText } from './gift_sheet_grid';
 
 function sheet(users = [user('2', 1), user('3', 9)]) {
@@ -59,6 +60,57 @@ describe('GiftBottomSheet', () => {
     expect(document.querySelectorAll('.gs-dot')).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: '礼物k1' }));
     expect(screen.getByRole('button', { name: '礼物k1' }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('redraws on a tap only the cells whose mark moved, a cell whose label changed and the bar', async () => {
+    const { provider } = sheet();
+    await act(async () => {
+      provider.tabGiftList = Array.from({ length: 9 }, (_, i) => gift(`k${i}`, { payType: '2' }));
+      provider.refresh();
+    });
+    await waitFor(() => expect(document.querySelectorAll('img[data-role="picture"]')).toHaveLength(9));
+    // Each drawing of a cell draws its picture once.
+    const drawn = vi.spyOn(ImgUtils, 'commonImg');
+    const pressed = () => screen.getAllByTestId('gift-cell').map((cell) => cell.getAttribute('aria-pressed'));
+    fireEvent.click(screen.getByRole('button', { name: '礼物k1' }));
+    expect(drawn).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: '礼物k3' }));
+    expect(drawn).toHaveBeenCalledTimes(3);
+    expect(
+      pressed()
+        .map((on, i) => (on === 'true' ? i : -1))
+        .filter((i) => i >= 0),
+    ).toEqual([3]);
+
+    drawn.mockClear();
+    await act(async () => {
+      provider.giftCount = 5;
+      provider.refresh();
+    });
+    expect(screen.getByTestId('gift-count').textContent).toContain('5');
+    await act(async () => {
+      provider.backpackGiftList = [gift('k6', { count: '2' })];
+      provider.refresh();
+    });
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: '礼物k6' }).textContent).toContain('免费x2');
+    drawn.mockRestore();
+  });
+
+  it("follows a receiver's mark and a tab tap without a redraw of the whole sheet", async () => {
+    const { provider } = sheet();
+    await act(async () => {
+      provider.sendUsers[0].isSelected = true;
+      provider.refresh();
+    });
+    const receivers = () => screen.getAllByTestId('gift-receiver').map((r) => r.getAttribute('aria-pressed'));
+    expect(receivers()).toEqual(['true', 'false']);
+    fireEvent.click(screen.getAllByTestId('gift-receiver')[1]);
+    expect(receivers()).toEqual(['true', 'true']);
+    expect(screen.getByRole('button', { name: '全麦' }).getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(screen.getByRole('tab', { name: '稀有' }));
+    expect(screen.getByRole('tab', { name: '稀有' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('tab', { name: '通用' }).getAttribute('aria-selected')).toBe('false');
   });
 
   it('draws the cells of the shown page and its neighbours only, and fills in the next as the user swipes', async () => {

@@ -5,7 +5,7 @@ import { keys } from '../../../provider/keys';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';
-import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_provider';
+import { useProviderInstance } from '../../../toolkit/use_provider';
 import { safeAreaBottom } from '../../../toolkit/scaling';
 import { toast } from '../../../utils/toast_utils';
 import { w } from '../../../utils/screen_utils';
@@ -38,12 +38,12 @@ interface SheetProps {
 
 /**
  * The gift sheet: tabs, receivers, the paged gift grid and the bottom bar over a dark panel. Everything it
- * shows lives in the app-wide `GiftSheetProvider`; the sheet redraws when the provider's version moves.
+ * shows lives in the app-wide `GiftSheetProvider`; each part selects the pieces it draws, so a tap on a gift
+ * redraws the two cells whose mark moved and the bar, not the sheet.
  */
 export function GiftBottomSheet({ provider, args, onClosed }: SheetProps): ReactElement {
   const [visible, setVisible] = useState(true);
   const opened = useRef(false);
-  useNotifierSelector(provider, (p) => p.version);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;

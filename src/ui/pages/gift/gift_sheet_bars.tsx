@@ -4,17 +4,24 @@ import { TAB_BACKPACK, TAB_COMMON, TAB_RARE } from '../../../provider/gift/gift_
 import { allSelected, seatBadge, toggleAll } from '../../../provider/gift/gift_receivers';
 import { type GiftSheetProvider } from '../../../provider/gift/gift_sheet_provider';
 import { keys } from '../../../provider/keys';
-import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { type SendUserModel } from '../../../models/send_user_model';
+import { useNotifierSelector, useOptionalProvider } from '../../../toolkit/use_provider';
 import { asImg } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { mainDiamondsGoldWidget, mainSuiMoWidget } from '../../widgets/common_widget_wallet';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import './gift_sheet.css';
 
 const ACCENT = 0xffa570f7;
 
+/** The receivers' marks in order, one character each. */
+function receiverMarks(users: readonly SendUserModel[]): string {
+  return users.map((user) => (user.isSelected === true ? '1' : '0')).join('');
+}
+
 /** The three tab pills; a tap loads that tab's list (the grid goes back to its first page). */
 export function TabRow({ provider }: { provider: GiftSheetProvider }): ReactElement {
+  const shown = useNotifierSelector(provider, (p) => p.tabIndex);
   return (
     <div
       className="gs-tabs gs-tab-row-box"
@@ -25,9 +32,8 @@ export function TabRow({ provider }: { provider: GiftSheetProvider }): ReactElem
           type="button"
           key={tab.giftType}
           role="tab"
-          aria-selected={tab.isSelected}
-          className={`gs-tab${tab.isSelected ? ' gs-tab-on' : ''}`}
-          style={{ width: w(50), height: w(22), fontSize: s(12), margin: `0 ${w(8)}px` }}
+          aria-selected={i === shown}
+          className={`gs-tab${i === shown ? ' gs-tab-on' : ''}`}
           onClick={() => provider.changeMyGiftType(i)}
         >
           {tab.name}
@@ -45,7 +51,9 @@ export function ReceiversRow({
   provider: GiftSheetProvider;
   isGameMode: boolean;
 }): ReactElement {
-  const users = provider.sendUsers;
+  const users = useNotifierSelector(provider, (p) => p.sendUsers);
+  // The sheet marks the opener's receivers in place: their marks as one text tell when to redraw.
+  useNotifierSelector(provider, (p) => receiverMarks(p.sendUsers));
   const avatar = w(28);
   return (
     <div className="gs-receivers gs-receivers-row-text">
@@ -139,10 +147,12 @@ export function BottomBar({
   onSend: () => void;
   onClose: () => void;
 }): ReactElement {
-  const tab = provider.tabIndex;
+  const tab = useNotifierSelector(provider, (p) => p.tabIndex);
+  const giftCount = useNotifierSelector(provider, (p) => p.giftCount);
+  const locked = useNotifierSelector(provider, (p) => !p.canChangeCount);
+  const sending = useNotifierSelector(provider, (p) => p.sending);
   const countRef = useRef<HTMLButtonElement>(null);
   const activity = useActivityShown(tab, provider.hasSmashEggs);
-  const locked = !provider.canChangeCount;
   return (
     <div className="gs-bottom gs-bottom-bar-box">
       <div role="button" aria-label="充值" className="gs-balance" onClick={() => provider.goDiamondsRechargePage()}>
@@ -174,10 +184,10 @@ export function BottomBar({
           data-testid="gift-count"
           onClick={() => provider.changeGiftNumSelected(countRef.current)}
         >
-          {provider.giftCount}
+          {giftCount}
           <span className="gs-arrow">▲</span>
         </button>
-        <button type="button" className="gs-send gs-bottom-bar-button" disabled={provider.sending} onClick={onSend}>
+        <button type="button" className="gs-send gs-bottom-bar-button" disabled={sending} onClick={onSend}>
           赠送
         </button>
       </div>

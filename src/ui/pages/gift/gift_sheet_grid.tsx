@@ -1,9 +1,10 @@
-import { type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type GiftModelData } from '../../../models/gift_model';
 import { giftPageCount, giftsOfPage, TAB_COMMON } from '../../../provider/gift/gift_catalogue';
 import { type GiftSheetProvider } from '../../../provider/gift/gift_sheet_provider';
 import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
+import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { asImg } from '../../../utils/img_url_rules';
 import { w } from '../../../utils/screen_utils';
 import { Carousel } from '../../widgets/carousel/carousel';
@@ -36,7 +37,11 @@ export function countLabel(provider: GiftSheetProvider, gift: GiftModelData): st
   return count === '' || count === '0' ? '' : `x${count}`;
 }
 
-function GiftCell({
+/**
+ * One gift: it redraws when the list gives it a new record (its mark moved) or when its label changes (the
+ * backpack's free counts came in), not on every change of the sheet.
+ */
+const GiftCell = memo(function GiftCell({
   provider,
   gift,
   pictured,
@@ -47,7 +52,7 @@ function GiftCell({
 }): ReactElement {
   const selected = gift.isSelected === true;
   const piece = gift.payType === '3' ? 'gift/icon_gift_sui' : gift.payType === '4' ? 'gift/icon_gift_mo' : '';
-  const label = countLabel(provider, gift);
+  const label = useNotifierSelector(provider, (p) => countLabel(p, gift));
   return (
     <button
       type="button"
@@ -74,7 +79,7 @@ function GiftCell({
       {label && <span className="gs-count-label gs-gift-cell-text-4">{label}</span>}
     </button>
   );
-}
+});
 
 /**
  * Only the shown page and the pages a swipe can bring in next hold their cells: a long catalogue would otherwise
@@ -90,7 +95,9 @@ export function drawsCells(page: number, shown: number): boolean {
  * it draws a frame, so asked together with the cells they would hold the cells back until every one had come.
  */
 export function GiftGrid({ provider }: { provider: GiftSheetProvider }): ReactElement {
-  const list = provider.tabGiftList;
+  const list = useNotifierSelector(provider, (p) => p.tabGiftList);
+  const tab = useNotifierSelector(provider, (p) => p.tabIndex);
+  const shownPage = useNotifierSelector(provider, (p) => p.pageIndex);
   const pictured = useAfterFirstPaint(list.length > 0);
   if (list.length === 0) {
     return (
@@ -101,11 +108,11 @@ export function GiftGrid({ provider }: { provider: GiftSheetProvider }): ReactEl
     );
   }
   const pages = giftPageCount(list.length);
-  const page = Math.min(provider.pageIndex, pages - 1);
+  const page = Math.min(shownPage, pages - 1);
   return (
     <div className="gs-grid gs-gift-grid-box">
       <Carousel
-        key={`${provider.tabIndex}-${pages}`}
+        key={`${tab}-${pages}`}
         startIndex={page}
         intervalMs={0}
         transitionMs={PAGE_MOVE_MS}

@@ -29,19 +29,7 @@ function ConditionInput({ value, hint, onChange }: { value: string; hint: string
       maxLength={15}
       placeholder={hint}
       onChange={(e) => onChange(e.target.value)}
-      style={{
-        width: w(281),
-        height: w(40),
-        boxSizing: 'border-box',
-        border: 'none',
-        outline: 'none',
-        borderRadius: w(8),
-        background: '#F5F5F5',
-        padding: `0 ${w(12)}px`,
-        fontSize: s(14),
-        margin: `${w(8)}px auto ${w(14)}px`,
-        display: 'block',
-      }}
+      className="gd-condition-input"
     />
   );
 }

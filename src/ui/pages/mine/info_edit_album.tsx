@@ -38,7 +38,7 @@ export function InfoEditAlbum({ red }: { red: boolean }): ReactElement {
 
   const openPhoto = (index: number) => {
     services.point(1026);
-    profileNav.gallery(
+    profileNav(services).gallery(
       context,
       album.map((photo) => ({ path: textOf(photo.path), imgtoken: textOf(photo.imgtoken) })),
       index,

@@ -56,7 +56,7 @@ export default function SetInterestPage({ showSkip = true }: { showSkip?: boolea
     else NavigatorUtils.goBack(context);
   };
   const text = (label: string, onTap: () => void, testId: string) => (
-    <span role="button" data-testid={testId} onClick={onTap} className="mn-set-interest-page-text">
+    <span key={testId} role="button" data-testid={testId} onClick={onTap} className="mn-set-interest-page-text">
       {label}
     </span>
   );

@@ -2,13 +2,13 @@
 import { ActionSheet } from 'antd-mobile';
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { appKit } from '../../../provider/app_kit';
 import { type OtherInfoProvider } from '../../../provider/profile/other_info_provider';
 import { factsLine, hasVoiceSignature, roomToEnter, vipBadge } from '../../../provider/profile/other_info_selectors';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { asImg } from '../../../utils/img_url_rules';
 import { w } from '../../../utils/screen_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
+import { profileServicesKey } from './profile_ui_services';
 import './profile.css';
 
 const SHADOW = '0.5px 0.5px 5px rgba(0,0,0,.38)';
@@ -50,6 +50,7 @@ function VoiceChip({
   isOther: boolean;
   onRecord(): void;
 }) {
+  const services = usePageServices(profileServicesKey);
   const url = useNotifierSelector(provider, (p) => p.otherInfoData?.userData?.voiceautograph ?? '');
   const seconds = useNotifierSelector(provider, (p) => p.voiceText);
   const playing = useNotifierSelector(provider, (p) => p.playerState === 'playing');
@@ -60,7 +61,7 @@ function VoiceChip({
         type="button"
         data-testid="voice-record"
         onClick={() => {
-          appKit.point(1231);
+          services.point(1231);
           onRecord();
         }}
         className="pf-voice-chip-button"

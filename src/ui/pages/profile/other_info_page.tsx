@@ -4,13 +4,16 @@ import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { HomeIndex } from '../../../event/home_index_change_event';
 import { IndexPageTabEvent } from '../../../event/index_page_tab_event';
-import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
 import { OtherInfoProvider } from '../../../provider/profile/other_info_provider';
 import { profileVisibility } from '../../../provider/profile/other_info_selectors';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector, useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
+import {
+  useNotifierSelector,
+  useOptionalProvider,
+  usePageServices,
+  useProviderScope,
+} from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { mineDiamondsGoldWidget } from '../../widgets/common_widget_wallet';
 import { enterRoom } from '../home/home_entry';
@@ -20,8 +23,8 @@ import { OtherInfoTabPage } from './other_info_tab_page';
 import { OtherInfoTopBar } from './other_info_top_bar';
 import { ProfilePager } from './profile_pager';
 import { ProfilePostsTab } from './profile_posts_tab';
-import { profileNav } from './profile_nav';
 import { profileServicesKey } from './profile_ui_services';
+import { useProfileNav } from './use_profile_nav';
 import './profile_assets';
 import './profile.css';
 
@@ -55,7 +58,9 @@ function moreSheet(blocked: boolean): Promise<number | null> {
 
 export function OtherInfoPage({ vyuid, isOther }: OtherInfoPageProps): ReactElement {
   const nav = useOptionalNavContext();
+  const scope = useProviderScope();
   const services = usePageServices(profileServicesKey);
+  const routes = useProfileNav();
   const [provider] = useState(() => new OtherInfoProvider(services, () => nav?.navigator.pop()));
   useEffect(() => {
     void provider.getOtherInfoFirst(vyuid);
@@ -75,22 +80,22 @@ export function OtherInfoPage({ vyuid, isOther }: OtherInfoPageProps): ReactElem
   const changeTab = (index: number) => {
     setTabIndex(index);
     setVisited((before) => new Set(before).add(index));
-    appKit.point([1292, 1293, 1294][index] ?? 1293);
+    services.point([1292, 1293, 1294][index] ?? 1293);
   };
   const back = () => nav?.navigator.pop();
   const refreshBoth = () => {
-    providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.getPersonalInfo();
+    scope.lookupIfRegistered(keys.PersonalInfoProvider)?.getPersonalInfo();
     provider.refreshOtherInfo();
   };
   const more = async () => {
-    if (shown.moreOpensMenu) return profileNav.sideMenu();
+    if (shown.moreOpensMenu) return routes.sideMenu();
     const blocked = provider.otherInfoData?.blackStatus === '1';
     const chosen = await moreSheet(blocked);
     if (chosen === 0) {
-      if (blocked) profileNav.blackList();
+      if (blocked) routes.blackList();
       else void provider.addBlack(vyuid);
     } else if (chosen === 1) {
-      profileNav.report(vyuid, provider.otherInfoData?.userData?.name ?? '');
+      routes.report(vyuid, provider.otherInfoData?.userData?.name ?? '');
     }
   };
 
@@ -122,9 +127,9 @@ export function OtherInfoPage({ vyuid, isOther }: OtherInfoPageProps): ReactElem
             provider={provider}
             autoPlay={shown.autoPlay}
             onTap={(index, paths) => {
-              if (!isOther) profileNav.backgroundEditor(nav, provider, () => setBgKey((k) => k + 1));
+              if (!isOther) routes.backgroundEditor(nav, provider, () => setBgKey((k) => k + 1));
               else
-                profileNav.gallery(
+                routes.gallery(
                   nav,
                   paths.map((path) => ({ path, imgtoken: '' })),
                   index,
@@ -140,12 +145,12 @@ export function OtherInfoPage({ vyuid, isOther }: OtherInfoPageProps): ReactElem
               isSelf={isSelf}
               kefuId={kefuId}
               actions={{
-                onVip: () => (isTeenagers ? undefined : profileNav.vipSheet()),
+                onVip: () => (isTeenagers ? undefined : routes.vipSheet()),
                 onAvatar: (room) => {
                   if (room && room.roomid !== '') return enterRoom({ jRoomId: room.roomid, roomType: room.gameId }, 0);
-                  profileNav.avatarViewer(nav, headimgurl, isOther, () => undefined);
+                  routes.avatarViewer(nav, headimgurl, isOther, () => undefined);
                 },
-                onRecord: () => profileNav.recordVoice(nav, provider),
+                onRecord: () => routes.recordVoice(nav, provider),
               }}
             />
             {isBan ? <BanStrip /> : null}
@@ -154,15 +159,15 @@ export function OtherInfoPage({ vyuid, isOther }: OtherInfoPageProps): ReactElem
               shown={shown}
               actions={{
                 onFans: () => {
-                  appKit.fireEvent(new IndexPageTabEvent(HomeIndex.MESSAGE_PAGE));
-                  appKit.fireEvent(new IndexPageTabEvent(HomeIndex.FANS_PAGE));
+                  services.fireEvent(new IndexPageTabEvent(HomeIndex.MESSAGE_PAGE));
+                  services.fireEvent(new IndexPageTabEvent(HomeIndex.FANS_PAGE));
                 },
                 onFollow: () => {
                   if (provider.otherInfoData?.ifFollow === '1') void provider.followChannel(vyuid);
                   else provider.followAdd(vyuid);
                 },
-                onHello: () => profileNav.sayHello(vyuid),
-                onEdit: profileNav.editProfile,
+                onHello: () => routes.sayHello(vyuid),
+                onEdit: routes.editProfile,
               }}
             />
           </div>

@@ -2,16 +2,15 @@
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type OtherInfoData } from '../../../models/other_info_model';
-import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
 import { type OtherInfoProvider } from '../../../provider/profile/other_info_provider';
 import { levelBar } from '../../../provider/profile/other_info_selectors';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { useOptionalProvider, usePageServices, useProviderScope } from '../../../toolkit/use_provider';
 import { getRedWidget } from '../../widgets/common_widget_badges';
 import { Divider, EmptyBlock, LevelColumn, pic, SectionHead } from './other_info_tab_parts';
-import { profileNav } from './profile_nav';
+import { profileServicesKey } from './profile_ui_services';
+import { useProfileNav } from './use_profile_nav';
 import './profile.css';
 
 type PayData = NonNullable<OtherInfoData['exchangePayData']>;
@@ -22,6 +21,8 @@ const levels = (list: LevelList) => list.slice(1).map((l) => ({ img: l?.bzImg ??
 /** Charm, wealth and experience, each leading to its rules; the own profile shows the experience bar. */
 export function LevelSection({ data, isSelf }: { data: OtherInfoData; isSelf: boolean }): ReactElement {
   const nav = useOptionalNavContext();
+  const services = usePageServices(profileServicesKey);
+  const routes = useProfileNav();
   const pay = data.exchangePayData;
   const charm = pay?.charmClass ?? [];
   const wealth = pay?.wealthClass ?? [];
@@ -37,8 +38,8 @@ export function LevelSection({ data, isSelf }: { data: OtherInfoData; isSelf: bo
           grade={charm[0]?.grade ?? ''}
           icons={levels(charm)}
           onClick={() => {
-            appKit.point(1295);
-            profileNav.rules(nav, '魅力等级', '/rule/05/charm.html');
+            services.point(1295);
+            routes.rules(nav, '魅力等级', '/rule/05/charm.html');
           }}
         />
         <LevelColumn
@@ -47,8 +48,8 @@ export function LevelSection({ data, isSelf }: { data: OtherInfoData; isSelf: bo
           grade={wealth[0]?.grade ?? ''}
           icons={levels(wealth)}
           onClick={() => {
-            appKit.point(1296);
-            profileNav.rules(nav, '财富等级', '/rule/05/wealth.html');
+            services.point(1296);
+            routes.rules(nav, '财富等级', '/rule/05/wealth.html');
           }}
         />
         <LevelColumn
@@ -57,8 +58,8 @@ export function LevelSection({ data, isSelf }: { data: OtherInfoData; isSelf: bo
           grade={exp ? `LV:${exp.grade ?? ''}` : ''}
           icons={[]}
           onClick={() => {
-            appKit.point(1297);
-            profileNav.rules(nav, '经验等级', '/rule/05/grade.html');
+            services.point(1297);
+            routes.rules(nav, '经验等级', '/rule/05/grade.html');
           }}
           bar={
             isSelf && bar ? (
@@ -86,19 +87,22 @@ interface AlbumProps {
 /** The album strip (or its empty block), with the upload key on the signed-in user's own profile. */
 export function AlbumSection({ vyuid, photos, isSelf, provider }: AlbumProps): ReactElement {
   const nav = useOptionalNavContext();
+  const scope = useProviderScope();
+  const services = usePageServices(profileServicesKey);
+  const routes = useProfileNav();
   const uploadDot = useOptionalProvider(keys.RedMessageProvider, (p) => p.isShowUploadAlbum === true, false);
   return (
     <>
       <SectionHead
         title="相册"
         extra={
-          vyuid === (providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.getUserId() ?? '') ? (
+          vyuid === (scope.lookupIfRegistered(keys.PersonalInfoProvider)?.getUserId() ?? '') ? (
             <span
               data-testid="album-upload"
               className="pf-other-info-tab-page-text"
               onClick={() => {
-                appKit.point(1025);
-                providerRegistry.lookupIfRegistered(keys.RedMessageProvider)?.delUploadAlbum?.();
+                services.point(1025);
+                scope.lookupIfRegistered(keys.RedMessageProvider)?.delUploadAlbum?.();
                 void provider.albumUpload();
               }}
             >
@@ -117,9 +121,9 @@ export function AlbumSection({ vyuid, photos, isSelf, provider }: AlbumProps): R
               src={pic(photo.path)}
               data-testid="album-photo"
               onClick={() => {
-                appKit.point(1026);
-                profileNav.gallery(nav, photos, i, isSelf);
-                appKit.point(1298);
+                services.point(1026);
+                routes.gallery(nav, photos, i, isSelf);
+                services.point(1298);
               }}
               className="pf-other-info-tab-page-img"
             />
@@ -147,13 +151,14 @@ export function MedalRow({
   vyuid: string;
   user: User;
 }): ReactElement | null {
+  const routes = useProfileNav();
   if (medals.length === 0) return null;
   return (
     <>
       <div
         data-testid="medal-row"
         onClick={() =>
-          isOther ? profileNav.medals(vyuid, user?.name ?? '', user?.headimgurl ?? '') : profileNav.medals('', '', '')
+          isOther ? routes.medals(vyuid, user?.name ?? '', user?.headimgurl ?? '') : routes.medals('', '', '')
         }
         className="pf-other-info-tab-page-row-5"
       >

@@ -1,15 +1,14 @@
 // The profile's "资料" tab: levels, album, interests, labels, guild, medals and the gift wall.
 import { useEffect, type ReactElement } from 'react';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
-import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
 import { type OtherInfoProvider } from '../../../provider/profile/other_info_provider';
 import { albumDisplayList, profileVisibility } from '../../../provider/profile/other_info_selectors';
-import { providerRegistry } from '../../../provider/provider_registry';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices, useProviderScope } from '../../../toolkit/use_provider';
 import { AlbumSection, LevelSection, MedalRow } from './other_info_sections';
 import { Divider, GiftWall, pic, SectionHead } from './other_info_tab_parts';
-import { profileNav } from './profile_nav';
+import { profileServicesKey } from './profile_ui_services';
+import { useProfileNav } from './use_profile_nav';
 import './profile.css';
 
 export function OtherInfoTabPage({
@@ -26,14 +25,17 @@ export function OtherInfoTabPage({
   const data = useNotifierSelector(provider, (p) => p.otherInfoData);
   const album = useNotifierSelector(provider, (p) => p.albumList);
   const shown = profileVisibility({ isOther, isSelf });
+  const scope = useProviderScope();
+  const services = usePageServices(profileServicesKey);
+  const routes = useProfileNav();
   useEffect(() => {
-    if (!isOther) appKit.point(1293);
-    return appKit.onEvent(HomeIndexChangeEvent, (event) => {
+    if (!isOther) services.point(1293);
+    return services.onEvent(HomeIndexChangeEvent, (event) => {
       if (event.homeIndex !== HomeIndex.MINE_PAGE) return;
-      providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.getPersonalInfo();
+      scope.lookupIfRegistered(keys.PersonalInfoProvider)?.getPersonalInfo();
       provider.refreshOtherInfo();
     });
-  }, [isOther, provider]);
+  }, [isOther, provider, scope, services]);
   if (!data) return null;
   const user = data.userData;
   const photos = albumDisplayList(
@@ -80,7 +82,7 @@ export function OtherInfoTabPage({
       ) : null}
       {user?.guildname ? (
         <>
-          <SectionHead title="公会" more={user.guildname} onClick={() => profileNav.guild(user.guildid ?? '')} />
+          <SectionHead title="公会" more={user.guildname} onClick={() => routes.guild(user.guildid ?? '')} />
           <Divider />
         </>
       ) : null}
@@ -88,7 +90,7 @@ export function OtherInfoTabPage({
       <SectionHead
         title={`礼物墙(${gifts.length})`}
         more={shown.giftRecord ? '礼物记录' : ''}
-        onClick={shown.giftRecord ? () => profileNav.giftRecord(vyuid) : undefined}
+        onClick={shown.giftRecord ? () => routes.giftRecord(vyuid) : undefined}
       />
       <GiftWall gifts={gifts} />
       <div className="pf-other-info-tab-page-text-4">我也是有底线的~</div>

@@ -1,6 +1,6 @@
 // Where the profile page leads: the pages of other features by their routes, and the picture viewers.
 import { lazy, Suspense } from 'react';
-import { appKit } from '../../../provider/app_kit';
+import { type AppKit } from '../../../provider/app_kit';
 import { type OtherInfoProvider } from '../../../provider/profile/other_info_provider';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { Routes } from '../../../route/route_names';
@@ -30,19 +30,23 @@ export function pushForResult(context: NavContext | null, path: string, onResult
   if (to) NavigatorUtils.pushResult(to, path, onResult);
 }
 
-export const profileNav = {
+/** What the profile's ways out use of the page's services: opening routes and sending points. */
+export type ProfileNavKit = Pick<AppKit, 'navigate' | 'point'>;
+
+/** Where the profile leads, through `kit` (the page's own services: the app's kit in the app, fakes in tests). */
+export const profileNav = (kit: ProfileNavKit) => ({
   /** The private chat with the user ("打招呼"). */
   sayHello: (vyuid: string) =>
-    void appKit.navigate(
+    void kit.navigate(
       `${Routes.conversationPage}?${query({ targetId: vyuid, whereType: '', conversationType: 'private' })}`,
     ),
   report: (vyuid: string, name: string) =>
-    void appKit.navigate(`${Routes.reportPage}?${query({ pvyuid: vyuid, name, type: '1' })}`),
-  blackList: () => void appKit.navigate(`${Routes.blackListPage}?type=1`),
+    void kit.navigate(`${Routes.reportPage}?${query({ pvyuid: vyuid, name, type: '1' })}`),
+  blackList: () => void kit.navigate(`${Routes.blackListPage}?type=1`),
   /** The personal centre's menu, a see-through drawer over the own profile. */
   sideMenu: () => {
     const to = ctx(null);
-    if (!to) return void appKit.navigate(Routes.mineSideBarPage);
+    if (!to) return void kit.navigate(Routes.mineSideBarPage);
     void to.navigator.push(
       new FFTransparentPageRoute({
         pageBuilder: () => (
@@ -55,27 +59,27 @@ export const profileNav = {
     );
   },
   editProfile: () => {
-    void appKit.navigate(`${Routes.infoEditPage}?isFirst=false`);
-    appKit.point(1291);
+    void kit.navigate(`${Routes.infoEditPage}?isFirst=false`);
+    kit.point(1291);
   },
-  vipSheet: () => void appKit.navigate(Routes.vipRechargePage),
+  vipSheet: () => void kit.navigate(Routes.vipRechargePage),
   giftRecord: (vyuid: string) => {
-    void appKit.navigate(`${Routes.giftRecordPage}?vyuid=${encodeURIComponent(vyuid)}`);
-    appKit.point(1299);
+    void kit.navigate(`${Routes.giftRecordPage}?vyuid=${encodeURIComponent(vyuid)}`);
+    kit.point(1299);
   },
-  guild: (guildid: string) => void appKit.navigate(`${Routes.guildMainPage}?${query({ guildid })}`),
+  guild: (guildid: string) => void kit.navigate(`${Routes.guildMainPage}?${query({ guildid })}`),
   medals: (vyuid: string, name: string, headimgurl: string) =>
-    void appKit.navigate(`${Routes.myLabelPage}?${query({ vyuid, name, headimgurl })}`),
+    void kit.navigate(`${Routes.myLabelPage}?${query({ vyuid, name, headimgurl })}`),
   /** The picture viewer of the avatar; "修改" on one's own comes back as true. */
   avatarViewer: (context: NavContext | null, url: string, isOther: boolean, onChange: () => void) => {
-    appKit.point(1290);
+    kit.point(1290);
     pushForResult(context, `${Routes.otherInfoBgChangePage}?${query({ url, isOther: String(isOther) })}`, (result) => {
       if (result === true) onChange();
     });
   },
   /** The own background wall's editor; a save reloads the profile. */
   backgroundEditor: (context: NavContext | null, provider: OtherInfoProvider, onSaved: () => void) => {
-    appKit.point(1289);
+    kit.point(1289);
     pushForResult(context, Routes.mineBgEditPage, () => {
       provider.getOtherInfo({ success: onSaved });
     });
@@ -103,7 +107,7 @@ export const profileNav = {
       if (to) NavigatorUtils.nviPush(to, <WebBrowser url={rulesUrl(path)} title={title} />);
     });
   },
-};
+});
 
 /** The rules pages live on the public asset host (the picture root). */
 function rulesUrl(path: string): string {

@@ -2,9 +2,10 @@
 import { useState, type ReactElement, type ReactNode, type TouchEvent } from 'react';
 import { HomeIndex } from '../../../event/home_index_change_event';
 import { IndexPageTabEvent } from '../../../event/index_page_tab_event';
-import { appKit } from '../../../provider/app_kit';
 import { overDragListener, PagerDrag } from '../../../provider/profile/profile_pager_drag';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
+import { profileServicesKey } from './profile_ui_services';
 import './profile.css';
 
 export interface ProfilePagerProps {
@@ -17,6 +18,7 @@ export interface ProfilePagerProps {
 }
 
 export function ProfilePager({ tabIndex, pageCount, isOther, onPage, children }: ProfilePagerProps): ReactElement {
+  const services = usePageServices(profileServicesKey);
   // Where the page on show stands, and whether it glides there (after the finger lifts) or follows the finger.
   const [shift, setShift] = useState({ x: 0, glide: false });
   const follow = (x: number) => setShift({ x, glide: false });
@@ -30,7 +32,7 @@ export function ProfilePager({ tabIndex, pageCount, isOther, onPage, children }:
         pageCount: () => latest.pageCount,
         width: () => 375,
         // The own tab hands a drag past its first page over to the index page's find tab.
-        onOffset: overDragListener(isOther, () => appKit.fireEvent(new IndexPageTabEvent(HomeIndex.FIND_PAGE))),
+        onOffset: overDragListener(isOther, () => services.fireEvent(new IndexPageTabEvent(HomeIndex.FIND_PAGE))),
         onPage: (index) => latest.onPage(index),
       }),
   );

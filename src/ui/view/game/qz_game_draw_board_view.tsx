@@ -32,16 +32,7 @@ function IntroduceHint(): ReactElement {
       <svg width={size} height={size} className="gv-introduce-hint-layer-2">
         <path d={path} fill="none" stroke="#0fb6ff" strokeWidth={4} />
       </svg>
-      <span
-        className="draw-hint-finger"
-        style={{
-          position: 'absolute',
-          top: w(100),
-          right: w(130),
-          ['--finger-x' as string]: `${-w(40)}px`,
-          ['--finger-y' as string]: `${-w(1)}px`,
-        }}
-      >
+      <span className="draw-hint-finger">
         <GameImg path="static/images/sz.png" width={w(31)} />
       </span>
     </div>

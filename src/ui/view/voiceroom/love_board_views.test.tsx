@@ -26,6 +26,7 @@ import { deliverToFriends } from './new/qz_voice_love_share_friend_view';
 import { QzVoiceLoveMCWaitListView } from './new/qz_voice_love_mc_wait_list_view';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { makeKitTestContext } from '../../dialog/kit_test_host';
+import { ImgUtils } from '../../widgets/img_utils_views';
 import LoveRoomLayer from './love_room_layer';
 import { QzLoveMatchAnimateView } from './qz_love_match_animate_view';
 import { QzVoiceLoveSeatView } from './qz_voice_love_seat_view';
@@ -239,6 +240,30 @@ describe('mic wait list', () => {
     fireEvent.click(screen.getByTestId('wait-seat-1'));
     expect(closed).toBe(2);
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('mic wait list rows', () => {
+  const queue = (...accounts: string[]) =>
+    accounts.map((account) => new QzVoiceRoomInfoPlayer({ account, name: `排${account}`, sex: '1' }));
+
+  it('a seat redraw leaves the rows alone; a new queue redraws them with its records', () => {
+    blindDateRoom(1, 1);
+    seats().waitList = queue('a', 'b', 'c');
+    inScope(<QzVoiceLoveMCWaitListView onClose={() => undefined} />);
+    const drawn = vi.spyOn(ImgUtils, 'commonHeadImg');
+    act(() => seats().showUpdate(2));
+    act(() => seats().reupdateShow());
+    expect(drawn).not.toHaveBeenCalled();
+    act(() => {
+      seats().waitList = [...seats().waitList.slice(0, 2), ...queue('d')];
+      seats().onWaitListChanged?.();
+    });
+    // Only the row with a new record draws again.
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('wait-row-2').textContent).toContain('排d');
+    expect(screen.getByTestId('wait-list-title').textContent).toBe('等待上麦（3）');
+    drawn.mockRestore();
   });
 });
 

@@ -1,11 +1,11 @@
-import { type ReactElement, useEffect, useReducer, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useReducer, useState } from 'react';
 import { assetUrl } from '../../../../common/assets';
 import { type QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_player';
 import { keys } from '../../../../provider/keys';
 import { chosenApplicant, pickerSeats, waitPanelHeight } from '../../../../provider/voiceroom/love_scene_rules';
 import { type NavContext } from '../../../../toolkit/nav_context';
 import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
-import { s, w } from '../../../../utils/screen_utils';
+import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { pushPopView } from '../love_pop_route';
 import { useOnScreen } from '../love_seat_hooks';
@@ -15,8 +15,11 @@ import '../room_views.css';
 
 const BOTTOM_INSET = 0;
 
-/** One queued applicant (`waitPersonInfoView`). */
-function WaitPersonRow({
+/**
+ * One queued applicant (`waitPersonInfoView`). A new queue brings new records; the sheet's other redraws (a seat
+ * changed, the blind-date game moved) leave a row alone.
+ */
+const WaitPersonRow = memo(function WaitPersonRow({
   person,
   index,
   own,
@@ -31,9 +34,8 @@ function WaitPersonRow({
   canSeat: boolean;
   chosen: boolean;
   onCancel: () => void;
-  onChoose: () => void;
+  onChoose: (account: string | null) => void;
 }): ReactElement {
-  const small = { width: w(65), height: w(28), borderRadius: w(14), fontSize: s(13), marginLeft: w(8) };
   return (
     <div className="lb-wait-row vr-wait-person-row-box" data-testid={`wait-row-${index}`}>
       <span className="vr-wait-person-row-text">{index + 1}</span>
@@ -46,18 +48,22 @@ function WaitPersonRow({
       />
       <span className="vr-new-voice-navigation-view-box-3" />
       {own && (
-        <button type="button" className="lb-grey-btn" style={small} onClick={onCancel}>
+        <button type="button" className="lb-grey-btn vr-wait-person-row-button" onClick={onCancel}>
           取消排麦
         </button>
       )}
       {canSeat && (
-        <button type="button" className={chosen ? 'lb-grey-btn' : 'lb-main-btn'} style={small} onClick={onChoose}>
+        <button
+          type="button"
+          className={`${chosen ? 'lb-grey-btn' : 'lb-main-btn'} vr-wait-person-row-button`}
+          onClick={() => onChoose(person.account ?? null)}
+        >
           抱上麦
         </button>
       )}
     </div>
   );
-}
+});
 
 /**
  * The mic wait list sheet (`qzVoiceLoveMCWaitListView`): the queue, "我要上麦" for a user without a seat who is not
@@ -87,6 +93,7 @@ export function QzVoiceLoveMCWaitListView({ onClose }: { onClose: () => void }):
   const panel = BOTTOM_INSET + waitPanelHeight(picker, seated);
   const players = seats.plays;
 
+  const cancelWait = useCallback(() => seats.sendCancelWait(), [seats]);
   const pickSeat = (seat: number) => {
     const applicant = chosenApplicant(list, chosen);
     onClose();
@@ -114,8 +121,8 @@ export function QzVoiceLoveMCWaitListView({ onClose }: { onClose: () => void }):
               own={!!own.account && person.account === own.account}
               canSeat={canSeat}
               chosen={chosen !== null && person.account === chosen}
-              onCancel={() => seats.sendCancelWait()}
-              onChoose={() => setChosen(person.account ?? null)}
+              onCancel={cancelWait}
+              onChoose={setChosen}
             />
           ))}
         </div>

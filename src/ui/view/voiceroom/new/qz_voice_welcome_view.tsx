@@ -114,7 +114,7 @@ function WelcomeBanner({ model }: { model: qzWelcomeShowModel }): ReactElement {
           </span>
           {rank && <span className="vr-welcome-banner-text-2">{rank}</span>}
         </span>
-        <span className="fr-shimmer" style={{ left: w(30), width: w(40), ['--fr-sweep' as string]: `${w(100)}px` }} />
+        <span className="fr-shimmer vr-welcome-banner-shimmer" />
       </div>
       {small && (
         <Suspense fallback={null}>
