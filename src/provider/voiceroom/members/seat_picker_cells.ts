@@ -4,6 +4,8 @@ import { voiceRoomConstant } from '../voice_roomtype_constant';
 /** One cell of the seat picker: the seat record it offers and the number it shows. */
 export interface SeatPickerCell {
   record: QzVoiceRoomInfoPlayer;
+  /** The record's place in the seat list (the seat manager counts its redraws by it). */
+  entry: number;
   /** The number on a free open seat: `seat`, or `seat` + 1 in game mode. */
   label: number;
   /** False for the cells of the third row, which lies below the sheet's visible grid. */
@@ -36,7 +38,7 @@ export function seatPickerCells(
     const record = plays[entry];
     if (!record) continue;
     const seat = record.seat ?? entry;
-    cells.push({ record, label: isGame ? seat + 1 : seat, visible: i < VISIBLE_CELLS });
+    cells.push({ record, entry, label: isGame ? seat + 1 : seat, visible: i < VISIBLE_CELLS });
   }
   return cells;
 }

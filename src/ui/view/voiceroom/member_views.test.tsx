@@ -44,7 +44,7 @@ describe('QzVoiceSeatsManageView', () => {
         <QzVoiceSeatsManageView account="3003" close={close} />
       </ProviderScopeContext.Provider>,
     );
-    return { socket, close };
+    return { socket, close, seats };
   }
 
   it('offers seats 1 to 8 of a normal room, a locked one with the lock instead of its number', () => {
@@ -63,6 +63,25 @@ describe('QzVoiceSeatsManageView', () => {
     fireEvent.click(screen.getByTestId('seat-pick-4'));
     expect(socket.sent).toEqual([expect.objectContaining({ tid: '80', invitedseat: '4', invitedaccount: '3003' })]);
     expect(close).toHaveBeenCalledTimes(2);
+  });
+
+  it("a seat's redraw redraws its own cell only; a seat given a new record shows it", () => {
+    const { seats } = renderPicker();
+    const sitDown = (seat: number) => Object.assign(seats.plays[seat], { hadMan: true, headimgurl: `h/${seat}.png` });
+    sitDown(3);
+    sitDown(5);
+    act(() => seats.showUpdate(3));
+    expect(screen.getByTestId('seat-pick-3')).not.toHaveTextContent('3');
+    // Seat 5 changed in place but was not redrawn: its cell still shows the free seat.
+    expect(screen.getByTestId('seat-pick-5')).toHaveTextContent('5');
+    act(() => seats.showUpdate(5));
+    expect(screen.getByTestId('seat-pick-5')).not.toHaveTextContent('5');
+
+    act(() => {
+      seats.plays[6] = new QzVoiceRoomInfoPlayer({ seat: 6, job: 0, hadMan: false, isclose: 1 });
+      seats.notifyListeners();
+    });
+    expect(screen.getByTestId('seat-pick-6')).toContainElement(screen.getAllByAltText('已封闭')[1]);
   });
 });
 

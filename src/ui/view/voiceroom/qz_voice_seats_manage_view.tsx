@@ -1,12 +1,9 @@
 import { Popup } from 'antd-mobile';
-import { type ReactElement, useState } from 'react';
+import { memo, type ReactElement, useCallback, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
+import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
 import { keys } from '../../../provider/keys';
-import {
-  pickerMayInvite,
-  type SeatPickerCell,
-  seatPickerCells,
-} from '../../../provider/voiceroom/members/seat_picker_cells';
+import { pickerMayInvite, seatPickerCells } from '../../../provider/voiceroom/members/seat_picker_cells';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';
@@ -21,14 +18,27 @@ const GRID_HEIGHT = 170;
 const CELL_WIDTH = 375 / 4;
 const CELL_HEIGHT = CELL_WIDTH / 1.1;
 
-/** One seat of the picker (`manageSeatView`): the occupant's picture, or the free seat with its number or lock. */
-function SeatCell({ cell, onPick }: { cell: SeatPickerCell; onPick: (cell: SeatPickerCell) => void }): ReactElement {
-  const { record, label } = cell;
+/**
+ * One seat of the picker (`manageSeatView`): the occupant's picture, or the free seat with its number or lock. Its
+ * record changes in place, so it follows its own seat's redraws; the other seats' leave it alone.
+ */
+const SeatCell = memo(function SeatCell({
+  record,
+  entry,
+  label,
+  onPick,
+}: {
+  record: QzVoiceRoomInfoPlayer;
+  entry: number;
+  label: number;
+  onPick: (record: QzVoiceRoomInfoPlayer) => void;
+}): ReactElement {
+  useProvider(keys.qzVoiceSeatManager, (x) => x.seatVersion(entry));
   return (
     <div
       role="button"
       data-testid={`seat-pick-${record.seat ?? ''}`}
-      onClick={() => onPick(cell)}
+      onClick={() => onPick(record)}
       className="vr-lottery-animate-view-row"
       style={{ width: w(CELL_WIDTH), height: w(CELL_HEIGHT) }}
     >
@@ -58,6 +68,11 @@ function SeatCell({ cell, onPick }: { cell: SeatPickerCell; onPick: (cell: SeatP
       )}
     </div>
   );
+});
+
+/** Same records in the same places: the picker's cells stay as they are. */
+function sameRecords(a: readonly QzVoiceRoomInfoPlayer[], b: readonly QzVoiceRoomInfoPlayer[]): boolean {
+  return a.length === b.length && a.every((record, i) => record === b[i]);
 }
 
 /**
@@ -67,21 +82,25 @@ function SeatCell({ cell, onPick }: { cell: SeatPickerCell; onPick: (cell: SeatP
 export function QzVoiceSeatsManageView({ account, close }: { account: string; close: () => void }): ReactElement {
   const seats = useProviderInstance(keys.qzVoiceSeatManager);
   const room = useProviderInstance(keys.qzNewVoiceRoomManager);
-  // The records change in place: the seat manager's redraw count tells the grid to draw again.
-  useProvider(keys.qzVoiceSeatManager, (x) => x.version);
+  // The grid draws again when a seat gets another record; a record changed in place redraws its own cell.
+  const plays = useProvider(keys.qzVoiceSeatManager, (x) => [...x.plays], sameRecords);
   const roomModel = useProvider(keys.qzNewVoiceRoomManager, (m) => m.roomModel);
   const [visible, setVisible] = useState(true);
+  const pick = useCallback(
+    (record: QzVoiceRoomInfoPlayer) => {
+      setVisible(false);
+      close();
+      if (pickerMayInvite(room.ownPlayer.job, record.job)) {
+        seats.sendInviteMCMessage(String(record.seat ?? ''), account);
+      }
+    },
+    [seats, room, account, close],
+  );
   const finish = () => {
     setVisible(false);
     close();
   };
-  const pick = (cell: SeatPickerCell) => {
-    finish();
-    if (pickerMayInvite(room.ownPlayer.job, cell.record.job)) {
-      seats.sendInviteMCMessage(String(cell.record.seat ?? ''), account);
-    }
-  };
-  const cells = seatPickerCells(seats.plays, roomModel);
+  const cells = seatPickerCells(plays, roomModel);
   return (
     <Popup
       visible={visible}
@@ -95,7 +114,13 @@ export function QzVoiceSeatsManageView({ account, close }: { account: string; cl
           {cells
             .filter((cell) => cell.visible)
             .map((cell) => (
-              <SeatCell key={cell.record.seat ?? cell.label} cell={cell} onPick={pick} />
+              <SeatCell
+                key={cell.record.seat ?? cell.label}
+                record={cell.record}
+                entry={cell.entry}
+                label={cell.label}
+                onPick={pick}
+              />
             ))}
         </div>
       </div>
