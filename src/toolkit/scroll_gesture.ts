@@ -41,11 +41,15 @@ export function scrollParentOf(element: HTMLElement): HTMLElement | Window {
 
 /**
  * Calls `onGesture` each time the user begins a scroll gesture in the scroll area holding `element` (wheel,
- * touch drag, scroll bar, scroll keys). Returns the function that stops listening.
+ * touch drag, scroll bar, scroll keys), or in `area` when the caller holds the scrolling element itself (no style
+ * is read then). Returns the function that stops listening.
  */
-export function watchScrollGestures(element: HTMLElement, onGesture: () => void): () => void {
+export function watchScrollGestures(
+  element: HTMLElement,
+  onGesture: () => void,
+  area: HTMLElement | Window = scrollParentOf(element),
+): () => void {
   const starts = new ScrollGestureStarts();
-  const area = scrollParentOf(element);
   const on = (input: ScrollInput) => () => {
     if (starts.began(input, performance.now())) onGesture();
   };

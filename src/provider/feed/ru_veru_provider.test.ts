@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HiLabelRefreshEvent } from '../../event/hi_label_refresh_event';
 import { RuVeruVoiceStopEvent } from '../../event/ru_veru_voice_stop_event';
 import { fakeFeedServices, page, postJson, settle } from './feed_fakes.test_util';
-import { RuVeruProvider } from './ru_veru_provider';
+import { RuVeruProvider, startFeedTabFirstPage } from './ru_veru_provider';
 
 const ids = (p: RuVeruProvider) => p.dynamicList.map((post) => Number(post.id));
 
@@ -44,6 +44,22 @@ describe('RuVeruProvider lists', () => {
       calls()[1].succeed(page(2, 1));
       await settle();
       expect([ids(provider), provider.refreshController.refreshing]).toEqual([[2, 1], false]);
+    });
+
+    it("sends page 1 early with the very params and cache entry of the tab's first ask, and tells nobody of its outcome", async () => {
+      const services = fakeFeedServices();
+      await startFeedTabFirstPage(services, 2);
+      const provider = new RuVeruProvider(services);
+      provider.getDynamicListFirst(2);
+      await settle();
+      const [early, first] = services.callsOf('getDynamicList');
+      // The same request in the reply cache's eyes: the tab's ask shares the one already on its way.
+      expect(early.params).toEqual(first.params);
+      expect(early.cache).toEqual(first.cache);
+      early.fail({ code: 500, msg: '服务器繁忙' });
+      await settle();
+      expect(services.toasts).toEqual([]);
+      provider.dispose();
     });
 
     it("drops a stored copy that comes after the server's page, and a closed tab refreshes nothing", async () => {

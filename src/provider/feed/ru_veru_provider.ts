@@ -22,6 +22,29 @@ export const FIRST_REFRESH_DELAY_MS = 200;
 
 const idOf = (post: HiDynamicListData): string => (post.id === null ? '' : String(post.id));
 
+/** How a feed tab's page goes through the reply cache: the stored copy may answer unless `cached` is false. */
+const tabCache = (type: number, cached: boolean) => ({
+  useCache: true,
+  subKey: `tid=dynamicObtainNew&tab=${type}`,
+  forceRefresh: !cached,
+});
+
+const ignore = () => undefined;
+
+/**
+ * Sends a feed tab's page 1 the way the tab's provider first asks for it, so the request is on its way while the
+ * tab's page still mounts: the provider's own ask then shares it through the reply cache (or finds its stored
+ * reply), and only the provider tells the user of a refusal.
+ */
+export async function startFeedTabFirstPage(services: FeedServices, type: number): Promise<void> {
+  const vyuid = await services.getVyuid();
+  services.api.getDynamicList(
+    { vyuid, page: 1, pageSize: PAGE_SIZE, type },
+    { success: ignore, failed: ignore, error: ignore },
+    tabCache(type, true),
+  );
+}
+
 /** The JSON text of a comment record from a reply (exact numbers become plain ones, as the server writes them). */
 export function commentEntry(data: unknown): string {
   return JSON.stringify(data ?? {}, (_key, value: unknown) => {
@@ -179,11 +202,7 @@ export class RuVeruProvider extends ChangeNotifier {
       else if (this.listKind === 3)
         this.services.api.getTopicDetails({ vyuid, label: this.label, ...paging }, callbacks);
       else
-        this.services.api.getDynamicList({ vyuid, ...paging, type: this.type }, callbacks, {
-          useCache: true,
-          subKey: `tid=dynamicObtainNew&tab=${this.type}`,
-          forceRefresh: !cached,
-        });
+        this.services.api.getDynamicList({ vyuid, ...paging, type: this.type }, callbacks, tabCache(this.type, cached));
     });
   }
 

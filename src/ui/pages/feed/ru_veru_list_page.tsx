@@ -1,104 +1,27 @@
 // The one scrolling list of post cards (feed tabs, a topic, one user's posts): pull-to-refresh, paging near the
 // end (or a pull-up footer in one user's list), an empty view, and the floating post / back-to-top button.
-import { PullToRefresh } from 'antd-mobile';
-import { observeElementOffset, useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
 import { RuVeruRefreshEvent } from '../../../event/ru_veru_refresh_event';
-import { type HiDynamicListData } from '../../../models/hi_dynamic_list_model';
-import { estimateCardHeight } from '../../../provider/feed/feed_post_rules';
 import { type FeedServices } from '../../../provider/feed/feed_services';
 import { type RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
 import { isTopRoute, useOptionalNavContext } from '../../../toolkit/nav_context';
 import { watchScrollGestures } from '../../../toolkit/scroll_gesture';
 import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
-import { h, w } from '../../../utils/screen_utils';
+import { h } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { mainRefreshing } from '../../widgets/common_widget_refreshing';
 import { ListLoadMore } from '../../widgets/list_load_more';
+import { PullRefresh } from '../../widgets/pull_refresh/pull_refresh';
 import { QZSimplePlatformSVGAImageAsync } from '../../widgets/qz_simple_svga_image_async';
 import './feed.css';
 import { FIND_WRITE_SVGA } from './feed_assets';
 import { FeedPicturesShown } from './feed_img';
 import { feedNav } from './feed_ui_services';
 import { postHostOf } from './post_host_of';
-import { type PostHost, postIdOf } from './post_host';
-import { RuVeruItemWidget } from './ru_veru_item_widget';
-
-/** Told of every scroll offset the list library reads, with the viewport's height and the rows' total. */
-type OnOffset = (offset: number, viewport: number, total: number) => void;
-
-/**
- * The cards near the visible part of the list only, each measured once drawn, so a long feed costs a phone
- * no more than a screenful of cards while it scrolls.
- */
-function PostRows({
-  posts,
-  scroller,
-  isMine,
-  host,
-  onOffset,
-}: {
-  posts: HiDynamicListData[];
-  /** The scrolling element once it is there (a state, so the rows hear of it after their first commit). */
-  scroller: HTMLDivElement | null;
-  isMine: boolean;
-  host: PostHost;
-  onOffset: OnOffset;
-}): ReactElement {
-  const onOffsetRef = useRef(onOffset);
-  onOffsetRef.current = onOffset;
-  // Stable while the posts are the same: the list library measures every row again whenever these change.
-  const getItemKey = useCallback((index: number) => postIdOf(posts[index]), [posts]);
-  const estimateSize = useCallback((index: number) => estimateCardHeight(posts[index], w(1)), [posts]);
-  const virtualizer = useVirtualizer({
-    count: posts.length,
-    getScrollElement: () => scroller,
-    estimateSize,
-    overscan: 3,
-    getItemKey,
-    initialRect: { width: 375, height: 812 },
-    // The end of a scroll comes from the browser's scrollend (where it has one), not from a timer moved on at
-    // every scroll event.
-    useScrollendEvent: true,
-    // A new row keeps its reserved height until the resize observer reports the drawn one (after the browser's own
-    // layout), so mounting rows while scrolling never forces a layout of its own.
-    measureElement: (element, entry, instance) => {
-      const box = entry?.borderBoxSize?.[0];
-      if (box) return box.blockSize;
-      if (entry) return entry.contentRect.height;
-      const index = Number((element as HTMLElement).dataset.index);
-      return instance.measurementsCache[index]?.size ?? estimateSize(index);
-    },
-    // The page hears the offset the library has read anyway: its own read, after the rows have just moved, would
-    // make the browser lay the page out a second time in the frame. The library is told it is not scrolling, so
-    // new rows are drawn in their own task after the frame (not forced inside the scroll event); the overscan
-    // keeps them well ahead of the view, so they are there before they are seen.
-    observeElementOffset: (instance, cb) =>
-      observeElementOffset(instance, (offset, scrolling) => {
-        cb(offset, false);
-        if (scrolling) onOffsetRef.current(offset, instance.scrollRect?.height ?? 0, instance.getTotalSize());
-      }),
-  });
-  const items = virtualizer.getVirtualItems();
-  return (
-    <div className="fd-post-rows-box" style={{ height: virtualizer.getTotalSize() }}>
-      {items.map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          className="fd-row fd-post-rows-layer"
-          ref={virtualizer.measureElement}
-          style={{ transform: `translateY(${item.start}px)` }}
-        >
-          <RuVeruItemWidget post={posts[item.index]} index={item.index} isDetail={false} isMine={isMine} host={host} />
-        </div>
-      ))}
-    </div>
-  );
-}
+import { type OnOffset, PostRows } from './post_rows';
 
 export interface RuVeruListPageProps {
   ruVeruProvider: RuVeruProvider;
@@ -194,11 +117,16 @@ export function RuVeruListPage({
   // Automatic paging stops after a failed page; a new scroll gesture of the user asks again, once.
   useEffect(() => {
     if (isMine || !scrollElement) return;
-    return watchScrollGestures(scrollElement, () => {
-      if (!provider.pages.failed) return;
-      provider.pages.resume();
-      if (nearEnd.current) void provider.onLoading();
-    });
+    // The list's own scroller is the area: its scroll events do not reach the elements around it.
+    return watchScrollGestures(
+      scrollElement,
+      () => {
+        if (!provider.pages.failed) return;
+        provider.pages.resume();
+        if (nearEnd.current) void provider.onLoading();
+      },
+      scrollElement,
+    );
   }, [isMine, scrollElement, provider]);
   return (
     <div className="fd-ru-veru-list-page-column">
@@ -211,11 +139,7 @@ export function RuVeruListPage({
         data-testid="post-list"
       >
         {autoRefreshing && <div data-testid="feed-refreshing">{mainRefreshing()}</div>}
-        <PullToRefresh
-          onRefresh={async () => {
-            await provider.onRefresh();
-          }}
-        >
+        <PullRefresh onRefresh={() => provider.onRefresh()}>
           {posts.length === 0 ? (
             <div data-testid="post-list-empty" className="fd-ru-veru-list-page-box">
               {getEmptyView2({ text: emptyText })}
@@ -228,7 +152,7 @@ export function RuVeruListPage({
           {isMine && posts.length > 0 && <ListLoadMore source={provider.pages} />}
           {/* Room under the last card, so the floating button never hides its controls. */}
           {isShowRelease && posts.length > 0 && <div className="fd-ru-veru-list-page-box-2" />}
-        </PullToRefresh>
+        </PullRefresh>
       </div>
       {isShowRelease &&
         (showToTop ? (

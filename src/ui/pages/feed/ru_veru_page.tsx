@@ -6,7 +6,7 @@ import { HiLabelRefreshEvent } from '../../../event/hi_label_refresh_event';
 import { HomeIndex } from '../../../event/home_index_change_event';
 import { IndexPageTabEvent } from '../../../event/index_page_tab_event';
 import { type FeedServices } from '../../../provider/feed/feed_services';
-import { RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
+import { RuVeruProvider, startFeedTabFirstPage } from '../../../provider/feed/ru_veru_provider';
 import { s } from '../../../utils/screen_utils';
 import { type PagerHandle, SwipeTabPager } from '../../widgets/swipe_tab_pager';
 import './feed.css';
@@ -77,6 +77,8 @@ function TopicChipsRow({ labels }: { labels: string[] }): ReactElement {
 export function RuVeruPage(): ReactElement {
   startFeed();
   const services = usePageServices(feedServicesKey);
+  // The square's page 1 leaves with the page's first render, before the pager and the tab mount.
+  useState(() => void startFeedTabFirstPage(services, TABS[0].type));
   const [selected, setSelected] = useState(0);
   const [labels, setLabels] = useState<string[]>([]);
   // The dot follows the notices provider: it goes out when the server has cleared it and the dots came again.

@@ -2,27 +2,87 @@ import { DatePicker, PullToRefresh } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
 import { GuildMemberRefreshEvent } from '../../../event/guild_member_refresh_event';
 import { guildServicesKey } from '../../../provider/guild/guild_registration';
-import { dayShown, WEALTH_FIRST_DAY, wealthJobTag } from '../../../provider/guild/guild_rules';
+import { dayShown, WEALTH_FIRST_DAY } from '../../../provider/guild/guild_rules';
 import { GuildWealthProvider } from '../../../provider/guild/guild_wealth_provider';
 import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
-import { getEmptyView2 } from '../../widgets/empty_view_utils';
-import { ImgUtils } from '../../widgets/img_utils_views';
+import { w } from '../../../utils/screen_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
 import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
-import { GuildTitleBar, Icon, NoMoreLine, oneLine } from './guild_parts';
+import { GuildTitleBar, Icon } from './guild_parts';
 import { GuildTabStrip } from './guild_tab_strip';
+import { WealthRoomRows, WealthUserRows } from './guild_wealth_rows';
 import './guild.css';
 
-function Value({ value }: { value: string }) {
+/** The tab's range of days: the day links open one picker, and a chosen day is the range's start or end. */
+function useWealthRange(provider: GuildWealthProvider) {
+  const [start, setStart] = useState(() => new Date());
+  const [end, setEnd] = useState(() => new Date());
+  const [picker, setPicker] = useState<'start' | 'end' | null>(null);
+  const [pickerDate, setPickerDate] = useState(() => new Date());
+  return {
+    start,
+    end,
+    open: setPicker,
+    picker: {
+      visible: picker !== null,
+      value: pickerDate,
+      onClose: () => setPicker(null),
+      onConfirm: (day: Date) => {
+        setPickerDate(day);
+        if (picker === 'start') {
+          setStart(day);
+          provider.setRange(day, null);
+        } else {
+          setEnd(day);
+          provider.setRange(null, day);
+        }
+      },
+    },
+  };
+}
+
+/** The days from and to, the range's total and 查询. */
+function WealthRangeBar({
+  provider,
+  type,
+  range,
+}: {
+  provider: GuildWealthProvider;
+  type: 1 | 2;
+  range: ReturnType<typeof useWealthRange>;
+}): ReactElement {
+  const total = type === 1 ? provider.roomWealthTotal.toString() : (provider.userWealthSum ?? '');
+  const dayLink = (date: Date, which: 'start' | 'end') => (
+    <span
+      className="gd-day-link-1"
+      role="button"
+      data-testid={`guild-wealth-${which}`}
+      onClick={() => range.open(which)}
+    >
+      {dayShown(date)}
+      <Icon name="icon_arrow_down" size={w(11)} />
+    </span>
+  );
   return (
-    <div className="gd-value-1">
-      财富值
-      <div className="gd-value-2" data-testid="guild-wealth-value">
-        {value}
+    <div className="gd-wealth-list-2">
+      <div className="gd-wealth-list-3">
+        <div className="gd-wealth-list-4">
+          {dayLink(range.start, 'start')}至{dayLink(range.end, 'end')}
+        </div>
+        <div className="gd-wealth-list-5" data-testid="guild-wealth-total">
+          财富值{total}
+        </div>
       </div>
+      <button
+        className="gd-wealth-list-6"
+        type="button"
+        data-testid="guild-wealth-query"
+        onClick={() => void provider.onRefresh()}
+      >
+        查询
+      </button>
     </div>
   );
 }
@@ -33,10 +93,7 @@ function WealthList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactE
   const services = usePageServices(guildServicesKey);
   const [provider] = useState(() => new GuildWealthProvider(services, guildId, type));
   useNotifierVersion(provider);
-  const [start, setStart] = useState(() => new Date());
-  const [end, setEnd] = useState(() => new Date());
-  const [picker, setPicker] = useState<'start' | 'end' | null>(null);
-  const [pickerDate, setPickerDate] = useState(() => new Date());
+  const range = useWealthRange(provider);
 
   useEffect(() => {
     void provider.onRefresh();
@@ -49,113 +106,25 @@ function WealthList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactE
     };
   }, [services, provider, context]);
 
-  const total = type === 1 ? provider.roomWealthTotal.toString() : (provider.userWealthSum ?? '');
-  const users = provider.users.items;
-  const dayLink = (date: Date, which: 'start' | 'end') => (
-    <span
-      className="gd-day-link-1"
-      role="button"
-      data-testid={`guild-wealth-${which}`}
-      onClick={() => setPicker(which)}
-    >
-      {dayShown(date)}
-      <Icon name="icon_arrow_down" size={w(11)} />
-    </span>
-  );
   return (
     <div className="gd-wealth-list-1">
-      <div className="gd-wealth-list-2">
-        <div className="gd-wealth-list-3">
-          <div className="gd-wealth-list-4">
-            {dayLink(start, 'start')}至{dayLink(end, 'end')}
-          </div>
-          <div className="gd-wealth-list-5" data-testid="guild-wealth-total">
-            财富值{total}
-          </div>
-        </div>
-        <button
-          className="gd-wealth-list-6"
-          type="button"
-          data-testid="guild-wealth-query"
-          onClick={() => void provider.onRefresh()}
-        >
-          查询
-        </button>
-      </div>
+      <WealthRangeBar provider={provider} type={type} range={range} />
       <div className="gd-wealth-list-7" data-testid={`guild-wealth-list-${type}`}>
         <PullToRefresh onRefresh={() => provider.onRefresh().then(() => undefined)}>
           <div className="gd-wealth-list-8">
-            {type === 1 &&
-              (provider.roomList.length === 0
-                ? getEmptyView2({ text: '暂无房间列表' })
-                : provider.roomList.map((room, i) => (
-                    <div key={room.roomid ?? i}>
-                      <div className="gd-wealth-list-9" data-testid="guild-wealth-room">
-                        {ImgUtils.commonHeadImg(room.roomheadimgurl, w(45))}
-                        <div className="gd-wealth-list-10">
-                          <div style={{ maxWidth: w(240), fontSize: s(15), color: '#333', ...oneLine }}>
-                            {room.roomname ?? ''}
-                          </div>
-                          <div>[ID{room.roomid ?? ''}]</div>
-                          {room.supertubename && (
-                            <div>
-                              <span className="gd-wealth-list-11">超管</span> {room.supertubename}
-                            </div>
-                          )}
-                        </div>
-                        <Value value={room.wealthvalue ?? ''} />
-                      </div>
-                      {i === provider.roomList.length - 1 && <NoMoreLine />}
-                    </div>
-                  )))}
-            {type === 2 &&
-              (users.length === 0
-                ? getEmptyView2({ text: '暂无用户列表' })
-                : users.map((user, i) => {
-                    const tag = wealthJobTag(user.job);
-                    return (
-                      <div className="gd-wealth-list-12" key={`${user.vyuid}${i}`} data-testid="guild-wealth-user">
-                        {ImgUtils.commonHeadImg(user.headimgurl, w(45))}
-                        <div className="gd-wealth-list-10">
-                          <div className="gd-wealth-list-13">
-                            <span style={{ maxWidth: w(160), fontSize: s(15), color: '#333', ...oneLine }}>
-                              {user.name ?? ''}
-                            </span>
-                            {tag.text && (
-                              <span className="gd-wealth-list-14" style={{ background: tag.fill }}>
-                                {tag.text}
-                              </span>
-                            )}
-                          </div>
-                          <div>[ID{user.vyuid ?? ''}]</div>
-                        </div>
-                        <Value value={user.giftvalue ?? ''} />
-                      </div>
-                    );
-                  }))}
-            {type === 2 && users.length > 0 && <ListLoadMore source={provider.users} />}
+            {type === 1 && <WealthRoomRows provider={provider} />}
+            {type === 2 && <WealthUserRows provider={provider} />}
+            {type === 2 && provider.users.items.length > 0 && <ListLoadMore source={provider.users} />}
           </div>
         </PullToRefresh>
         <div className="gd-wealth-list-15" />
       </div>
       <DatePicker
-        visible={picker !== null}
         min={WEALTH_FIRST_DAY}
         max={new Date()}
-        value={pickerDate}
         confirmText={<span className="gd-wealth-list-16">确定</span>}
         cancelText="取消"
-        onClose={() => setPicker(null)}
-        onConfirm={(day) => {
-          setPickerDate(day);
-          if (picker === 'start') {
-            setStart(day);
-            provider.setRange(day, null);
-          } else {
-            setEnd(day);
-            provider.setRange(null, day);
-          }
-        }}
+        {...range.picker}
       />
     </div>
   );

@@ -39,6 +39,59 @@ const boldLine = {
   margin: `${w(6)}px 0`,
 } as const;
 
+/** The check's outcome: the avatar with its tick and the count of own photos, or the step still to take. */
+function FaceResult({ own, headimgurl }: { own: number; headimgurl: string | null | undefined }): ReactElement {
+  if (own > 0)
+    return (
+      <div data-testid="face-success">
+        <div className="px-face-authentication-page-2">
+          <HeadImg url={headimgurl} width={w(96)} shape="circle" />
+          <img className="px-face-authentication-page-3" src={assetUrl('static/images/icon_ren_ok.png')} alt="" />
+        </div>
+        <div style={boldLine}>恭喜您，面容认证成功</div>
+        <div style={greyLine}>{faceSuccessText(own)}</div>
+      </div>
+    );
+  return (
+    <div data-testid="face-fail">
+      <FaceHead tag={false} />
+      <div style={boldLine}>下一步</div>
+      <div style={greyLine}>请在相册中上传至少1张本人照片</div>
+    </div>
+  );
+}
+
+/** The album: a tap on a photo deletes it, own photos marked 本人, and the add place while there is room. */
+function FaceAlbum({ check }: { check: FaceCheck }): ReactElement {
+  const album = check.album;
+  return (
+    <div className="px-face-authentication-page-5" data-testid="face-album">
+      {album.map((photo, i) => (
+        <div
+          className="px-face-authentication-page-6"
+          key={photo.imgtoken ?? `${photo.path}-${i}`}
+          role="button"
+          data-testid="face-photo"
+          data-own={photo.oneself === '1'}
+          onClick={() => void check.deletePhoto(photo)}
+        >
+          {viewerPictureUrl(photo.path) !== '' && (
+            <img className="px-face-authentication-page-7" src={viewerPictureUrl(photo.path)} alt="" />
+          )}
+          {photo.oneself === '1' && (
+            <img className="px-face-authentication-page-8" src={assetUrl('static/images/icon_ben.png')} alt="本人" />
+          )}
+        </div>
+      ))}
+      {album.length < ALBUM_LIMIT && (
+        <div role="button" aria-label="添加照片" data-testid="face-add" onClick={() => void check.addPhotos()}>
+          <img className="px-face-authentication-page-9" src={assetUrl('static/images/picture_icon_add.png')} alt="" />
+        </div>
+      )}
+    </div>
+  );
+}
+
 /** The face check's album page: whether an own photo is marked, the album to add to, and "完成". */
 export function FaceAuthenticationPage(): ReactElement {
   const context = useNavContext();
@@ -76,60 +129,14 @@ export function FaceAuthenticationPage(): ReactElement {
     <div className="px-face-authentication-page-11" data-testid="face-auth-page">
       {new TitleBar().backAppbar(context, '面容认证', { actions: hasOwn ? [] : [again] })}
       <div className="px-face-authentication-page-12">
-        {hasOwn ? (
-          <div data-testid="face-success">
-            <div className="px-face-authentication-page-2">
-              <HeadImg url={personal.personalUserData?.headimgurl} width={w(96)} shape="circle" />
-              <img className="px-face-authentication-page-3" src={assetUrl('static/images/icon_ren_ok.png')} alt="" />
-            </div>
-            <div style={boldLine}>恭喜您，面容认证成功</div>
-            <div style={greyLine}>{faceSuccessText(own)}</div>
-          </div>
-        ) : (
-          <div data-testid="face-fail">
-            <FaceHead tag={false} />
-            <div style={boldLine}>下一步</div>
-            <div style={greyLine}>请在相册中上传至少1张本人照片</div>
-          </div>
-        )}
+        <FaceResult own={own} headimgurl={personal.personalUserData?.headimgurl} />
         {polling && (
           <div className="px-face-authentication-page-4" data-testid="face-examining">
             <SpinLoading color="#A570F7" style={{ '--size': `${w(18)}px` }} />
             照片鉴定中
           </div>
         )}
-        <div className="px-face-authentication-page-5" data-testid="face-album">
-          {album.map((photo, i) => (
-            <div
-              className="px-face-authentication-page-6"
-              key={photo.imgtoken ?? `${photo.path}-${i}`}
-              role="button"
-              data-testid="face-photo"
-              data-own={photo.oneself === '1'}
-              onClick={() => void check.deletePhoto(photo)}
-            >
-              {viewerPictureUrl(photo.path) !== '' && (
-                <img className="px-face-authentication-page-7" src={viewerPictureUrl(photo.path)} alt="" />
-              )}
-              {photo.oneself === '1' && (
-                <img
-                  className="px-face-authentication-page-8"
-                  src={assetUrl('static/images/icon_ben.png')}
-                  alt="本人"
-                />
-              )}
-            </div>
-          ))}
-          {album.length < ALBUM_LIMIT && (
-            <div role="button" aria-label="添加照片" data-testid="face-add" onClick={() => void check.addPhotos()}>
-              <img
-                className="px-face-authentication-page-9"
-                src={assetUrl('static/images/picture_icon_add.png')}
-                alt=""
-              />
-            </div>
-          )}
-        </div>
+        <FaceAlbum check={check} />
         <div className="px-face-authentication-page-10" role="button" data-testid="face-done" onClick={done}>
           {mainButton('完成', { opacity: hasOwn ? 1 : 0.5 })}
         </div>

@@ -1,5 +1,5 @@
 import { Dialog } from 'antd-mobile';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { highlightParts, LabelSearchProvider } from '../../../provider/profile_extras/label_search_provider';
 import { profileExtraServicesKey } from '../../../provider/profile_extras/profileextra_registration';
@@ -8,6 +8,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { removeFocus } from '../../../toolkit/overlay_api';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
+import { LabelSearchBox, LabelSearchTop } from './label_search_top';
 import './profile_extras_assets';
 import './profile_extras.css';
 
@@ -129,7 +130,6 @@ export function LabelSearchPage({ chosenLabels }: { chosenLabels: string }): Rea
   const [selectList, historyList, recommendList, searchList, createList, isSearch, searchLabel] = state;
   const [text, setText] = useState('');
   const [isEdit, setEdit] = useState(true);
-  const field = useRef<HTMLInputElement | null>(null);
 
   useEffect(() => {
     labels.start();
@@ -154,86 +154,15 @@ export function LabelSearchPage({ chosenLabels }: { chosenLabels: string }): Rea
         removeFocus();
       }}
     >
-      <div className="px-label-search-page-1">
-        <img
-          className="px-label-search-page-2"
-          role="button"
-          aria-label="返回"
-          src={assetUrl('static/images/voice/back.png')}
-          alt=""
-          onClick={() => NavigatorUtils.goBack(context)}
-        />
-        <button
-          className="px-label-search-page-3"
-          type="button"
-          data-testid="label-add"
-          onClick={(event) => {
-            event.stopPropagation();
-            confirm();
-          }}
-          style={{ background: active ? '#3B8BFF' : '#EEEEEE', color: active ? '#fff' : '#AAAAAA' }}
-        >
-          添加
-        </button>
-      </div>
-      <div
-        role="search"
-        onClick={(event) => {
-          event.stopPropagation();
-          setEdit(true);
-          setTimeout(() => field.current?.focus(), 0);
-        }}
-        style={{
-          margin: `0 ${w(15)}px`,
-          height: w(36),
-          borderRadius: w(18),
-          background: '#F4F4F6',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: isEdit ? 'flex-start' : 'center',
-          padding: `0 ${w(12)}px`,
-        }}
-      >
-        <img className="px-label-search-page-4" src={assetUrl('static/images/icon_search.png')} alt="" />
-        {isEdit ? (
-          <form
-            className="px-label-search-page-9"
-            onSubmit={(event) => {
-              event.preventDefault();
-              setText(labels.submitSearch(text));
-            }}
-          >
-            <input
-              className="px-label-search-page-7"
-              ref={field}
-              data-testid="label-search-input"
-              type="text"
-              enterKeyHint="search"
-              placeholder="搜索标签名称"
-              maxLength={20}
-              value={text}
-              onChange={(event) => setText(event.target.value)}
-            />
-          </form>
-        ) : (
-          <span className="px-label-search-page-5">搜索标签名称</span>
-        )}
-        {isEdit && searchLabel !== '' && (
-          <img
-            className="px-label-search-page-4"
-            role="button"
-            aria-label="清除"
-            src={assetUrl('static/images/voice/delete_search.png')}
-            alt=""
-            onClick={(event) => {
-              event.stopPropagation();
-              setEdit(false);
-              setText('');
-              labels.clearSearch();
-            }}
-          />
-        )}
-      </div>
+      <LabelSearchTop active={active} onConfirm={confirm} />
+      <LabelSearchBox
+        labels={labels}
+        isEdit={isEdit}
+        searchLabel={searchLabel}
+        text={text}
+        onText={setText}
+        onEdit={setEdit}
+      />
       <div className="px-label-search-page-8">
         {selectList.length > 0 && section('已选标签', 3, selectList)}
         {isSearch ? (

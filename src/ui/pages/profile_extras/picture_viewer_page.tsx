@@ -41,18 +41,15 @@ async function savePicture(url: string, toast: (text: string) => void): Promise<
   toast('保存图片成功');
 }
 
-/** A full-screen picture: pinch to zoom, drag up or down to close, a tap closes; save or "修改" at the edges. */
-export function PictureViewerPage({ url, isOther }: { url: string; isOther: boolean }): ReactElement {
-  const context = useNavContext();
-  const services = usePageServices(profileExtraServicesKey);
-  const picture = viewerPictureUrl(url);
+/**
+ * Drag up or down to close: the picture follows one finger, a drag far enough closes, a shorter one springs
+ * back; a second finger (a pinch) ends the drag.
+ */
+function useDragToClose(close: () => void) {
   const [dy, setDy] = useState(0);
   const [springing, setSpringing] = useState(false);
   const start = useRef<{ x: number; y: number; id: number } | null>(null);
   const moved = useRef(false);
-  const close = () => NavigatorUtils.goBack(context);
-  const diagonal = typeof window === 'undefined' ? 1000 : Math.hypot(window.innerWidth, window.innerHeight);
-  const alpha = viewerBackgroundAlpha(dy, diagonal);
 
   const onPointerDown = (event: PointerEvent) => {
     if (start.current) {
@@ -80,24 +77,43 @@ export function PictureViewerPage({ url, isOther }: { url: string; isOther: bool
     setDy(0);
   };
 
+  return {
+    dy,
+    springing,
+    /** A tap that ended a drag does not close the viewer. */
+    wasDragged: () => moved.current,
+    handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp },
+  };
+}
+
+/** A full-screen picture: pinch to zoom, drag up or down to close, a tap closes; save or "修改" at the edges. */
+export function PictureViewerPage({ url, isOther }: { url: string; isOther: boolean }): ReactElement {
+  const context = useNavContext();
+  const services = usePageServices(profileExtraServicesKey);
+  const picture = viewerPictureUrl(url);
+  const close = () => NavigatorUtils.goBack(context);
+  const drag = useDragToClose(close);
+  const diagonal = typeof window === 'undefined' ? 1000 : Math.hypot(window.innerWidth, window.innerHeight);
+  const alpha = viewerBackgroundAlpha(drag.dy, diagonal);
+
   return (
     <div
       className="px-picture-viewer-page-1"
       data-testid="picture-viewer"
       data-alpha={alpha}
       style={{ background: `rgba(0,0,0,${alpha / 255})` }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
+      {...drag.handlers}
       onClick={() => {
-        if (!moved.current) close();
+        if (!drag.wasDragged()) close();
       }}
     >
       <div
         className="px-picture-viewer-page-2"
         data-testid="viewer-picture"
-        style={{ transform: `translateY(${dy}px)`, transition: springing ? 'transform 500ms ease-out' : 'none' }}
+        style={{
+          transform: `translateY(${drag.dy}px)`,
+          transition: drag.springing ? 'transform 500ms ease-out' : 'none',
+        }}
       >
         {picture !== '' && <PhotoView src={picture} />}
       </div>
