@@ -34,21 +34,34 @@ interface Figures {
   redrawn: number;
 }
 
-type BenchWindow = { __mount: () => void; __change: () => void; __bench: Record<string, number | undefined> };
+type BenchWindow = {
+  __mount: () => void;
+  __change: () => void;
+  __bench: Record<string, number | undefined>;
+  __timed?: (field: string) => void;
+};
 
+/**
+ * Runs `act` in the page and returns the timing it records. The page settles the wait itself: polling it every
+ * frame would put the driver's own script into the frames being measured.
+ */
 async function timed(page: Page, act: '__mount' | '__change', field: string): Promise<number> {
-  await page.evaluate(
-    ([name, key]) => {
-      const win = window as unknown as BenchWindow;
-      win.__bench[key] = undefined;
-      win[name]();
-    },
+  return page.evaluate(
+    ([name, key]) =>
+      new Promise<number>((resolve, reject) => {
+        const win = window as unknown as BenchWindow;
+        const timer = setTimeout(() => reject(new Error(`no ${key} within 120 s`)), 120000);
+        win.__bench[key] = undefined;
+        win.__timed = (done) => {
+          if (done !== key) return;
+          clearTimeout(timer);
+          win.__timed = undefined;
+          resolve(win.__bench[key]!);
+        };
+        win[name]();
+      }),
     [act, field] as const,
   );
-  await page.waitForFunction((key) => (window as unknown as BenchWindow).__bench[key] !== undefined, field, {
-    timeout: 120000,
-  });
-  return page.evaluate((key) => (window as unknown as BenchWindow).__bench[key]!, field);
 }
 
 async function measure(url: string): Promise<Figures> {

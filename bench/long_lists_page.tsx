@@ -44,6 +44,8 @@ const noop = () => undefined;
 const win = window as unknown as {
   __bench: { mountMs?: number; changeMs?: number; redrawnRows?: number; ready: boolean };
   __mount: () => void;
+  /** Told when a timing is in, so the bench waits on it instead of polling the page every frame. */
+  __timed?: (field: 'mountMs' | 'changeMs') => void;
   __change: () => void;
 };
 win.__bench = { ready: true };
@@ -221,7 +223,12 @@ function Bench() {
 /** The time from now to the frame after the next one is drawn, into `__bench[field]`. */
 function timeToFrame(field: 'mountMs' | 'changeMs'): void {
   const start = performance.now();
-  requestAnimationFrame(() => setTimeout(() => (win.__bench[field] = performance.now() - start), 0));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      win.__bench[field] = performance.now() - start;
+      win.__timed?.(field);
+    }, 0),
+  );
 }
 
 let root: Root | null = null;
@@ -229,9 +236,8 @@ let root: Root | null = null;
 win.__mount = () => {
   root?.unmount();
   root = createRoot(document.getElementById('root')!);
-  const start = performance.now();
+  timeToFrame('mountMs');
   root.render(<Bench />);
-  requestAnimationFrame(() => setTimeout(() => (win.__bench.mountMs = performance.now() - start), 0));
 };
 
 /** Changes one entry and counts the rows whose content the change touched. */

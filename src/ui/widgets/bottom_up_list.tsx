@@ -19,8 +19,8 @@ import './widgets.css';
  * as it is drawn. Positions count from the bottom, so the newest message stays in view at the bottom, an older page
  * added at the top never moves what is shown, and a row that grows below the view (a late picture, a decoration)
  * moves the view with it. A new message while reading history keeps the read message in place. The rows' places are
- * kept in a prefix-sum tree (`RowHeights`): a new message costs the same in a chat of a hundred messages as in one
- * of a hundred thousand.
+ * kept in a prefix-sum tree (`RowHeights`): a new message, and the first draw, cost the same in a chat of a hundred
+ * messages as in one of a hundred thousand.
  */
 export interface BottomUpListProps<T> {
   /** Newest first. */
@@ -99,15 +99,15 @@ export function BottomUpList<T>({
     const rough = estimateSize(item);
     return learned.current.get(rough) ?? rough;
   };
-  heights.sync(
-    items.length,
-    (i) => itemKey(items[i]),
-    // Whole pixels: the places are sums of the heights, and whole numbers add up without drift.
-    (i) => measured.current.get(itemKey(items[i])) ?? Math.round(guess(items[i])),
-  );
+  const keyAt = (i: number) => itemKey(items[i]);
+  // Whole pixels: the places are sums of the heights, and whole numbers add up without drift.
+  const sizeAt = (i: number) => measured.current.get(itemKey(items[i])) ?? Math.round(guess(items[i]));
+  heights.sync(items.length, keyAt, sizeAt);
 
-  // The rows drawn: those the view shows, and the overscan on each side.
+  // The rows drawn: those the view shows, and the overscan on each side; the older rows' heights are taken in a
+  // screen ahead of the view.
   const { offset, height: viewHeight } = view.current;
+  heights.reveal(offset + viewHeight * 2, keyAt, sizeAt);
   const first = Math.max(0, heights.indexAt(offset) - OVERSCAN);
   const last = Math.min(items.length - 1, heights.indexAt(offset + viewHeight) + OVERSCAN);
   const drawn = useRef({ first, last });

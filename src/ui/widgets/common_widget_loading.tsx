@@ -2,8 +2,6 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { DotLoading } from 'antd-mobile';
 import { argb } from '../../utils/color_utils';
 import { s } from '../../utils/screen_utils';
-import { AnimationType, AnimatorSet } from './anim/animation_set';
-import { O } from './anim/animator';
 import { myText } from './common_text';
 import './widgets.css';
 
@@ -71,15 +69,11 @@ export function mainLoading({ hasMore, held }: LoadingFooterProps) {
       {spinner(hasMore, held)}
       {!hasMore && (
         <div className="wg-common-widget-loading-layer">
-          <AnimatorSet
-            animationType={AnimationType.once}
-            animatorSet={[new O(0, 1, { duration: 1500 })]}
-            child={
-              <div className="wg-common-widget-loading-row-5">
-                {myText('我也是有底线的~', { style: { color: argb(0xff999999), fontSize: s(14) } })}
-              </div>
-            }
-          />
+          <div className="wg-fade-in">
+            <div className="wg-common-widget-loading-row-5">
+              {myText('我也是有底线的~', { style: { color: argb(0xff999999), fontSize: s(14) } })}
+            </div>
+          </div>
         </div>
       )}
     </div>

@@ -14,12 +14,12 @@ function plain(keys: string[], size: (key: string) => number) {
 
 const sizeOfKey = (key: string) => 20 + (Number(key.slice(1)) % 7) * 10;
 
+/** Brings `heights` in line with `keys` and takes in every row, as a reader who scrolled to the oldest. */
 function synced(keys: string[], heights = new RowHeights()) {
-  const added = heights.sync(
-    keys.length,
-    (i) => keys[i],
-    (i) => sizeOfKey(keys[i]),
-  );
+  const keyAt = (i: number) => keys[i];
+  const sizeAt = (i: number) => sizeOfKey(keys[i]);
+  const added = heights.sync(keys.length, keyAt, sizeAt);
+  heights.reveal(Infinity, keyAt, sizeAt);
   return { heights, added };
 }
 
@@ -104,11 +104,63 @@ describe('RowHeights', () => {
       );
     }
     keys = [...keys, ...range(1900, 1950).filter((k) => !keys.includes(k))];
-    heights.sync(
-      keys.length,
-      (i) => keys[i],
-      (i) => sizeOfKey(keys[i]),
-    );
+    synced(keys, heights);
     expectMatches(heights, keys);
+  });
+
+  describe('a long list taken in as it is read', () => {
+    const keys = range(0, 10_000);
+    /** Syncs `list` and reveals up to `distance`, counting the rows whose key or size was asked for. */
+    function read(heights: RowHeights, list: string[], distance: number) {
+      const asked = new Set<number>();
+      const keyAt = (i: number) => (asked.add(i), list[i]);
+      const sizeAt = (i: number) => (asked.add(i), sizeOfKey(list[i]));
+      const added = heights.sync(list.length, keyAt, sizeAt);
+      heights.reveal(distance, keyAt, sizeAt);
+      return { asked: asked.size, added };
+    }
+
+    it('asks only for the rows near the bottom when built, and places them exactly', () => {
+      const heights = new RowHeights();
+      const { asked } = read(heights, keys, 1000);
+      expect(asked).toBeLessThan(200);
+      expect(heights.count).toBe(10_000);
+      const { starts, total } = plain(keys, sizeOfKey);
+      for (let i = 0; i < 40; i++) expect(heights.startOf(i)).toBe(starts[i]);
+      expect(heights.indexAt(starts[20] + 1)).toBe(20);
+      // The rows not taken in stand as rows of the mean height: the whole height is about right.
+      expect(Math.abs(heights.total - total) / total).toBeLessThan(0.1);
+      expect(heights.startOf(9_999)).toBeLessThan(heights.total);
+      expect(heights.indexAt(heights.total + 5)).toBe(9_999);
+    });
+
+    it('takes the older rows in as the reader scrolls up, without moving the rows below them', () => {
+      const heights = new RowHeights();
+      read(heights, keys, 0);
+      const { starts } = plain(keys, sizeOfKey);
+      const shown = heights.startOf(50);
+      read(heights, keys, starts[3000]);
+      expect(heights.startOf(50)).toBe(shown);
+      for (const i of [0, 100, 2000, 3000]) expect(heights.startOf(i)).toBe(starts[i]);
+      expect(heights.indexOf(keys[2999], 2999)).toBe(2999);
+    });
+
+    it.each<[string, (k: string[]) => string[], number]>([
+      ['one new message', (k) => ['m10000', ...k], 1],
+      ['a new message past a cap drops the oldest', (k) => ['m10000', ...k.slice(0, -1)], 1],
+      ['an older page above', (k) => [...k, ...range(20_000, 20_200)], 0],
+      ['a message gone among the rows not taken in yet', (k) => k.filter((key) => key !== 'm10'), 0],
+      ['a message gone among the rows held', (k) => k.filter((key) => key !== 'm9990'), 0],
+      ['nothing', (k) => [...k], 0],
+    ])('follows %s at the ends cheaply, and stays right', (_, change, added) => {
+      const heights = new RowHeights();
+      read(heights, keys, 0);
+      const next = change(keys);
+      const after = read(heights, next, 0);
+      expect(after.added).toBe(added);
+      expect(after.asked).toBeLessThan(300);
+      synced(next, heights);
+      expectMatches(heights, next);
+    });
   });
 });

@@ -2,7 +2,6 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import { HallRoomRefreshEvent } from '../../../event/hall_room_refresh_event';
 import { isJsonMap } from '../../../models/base/json_values';
 import { qzVoiceRoomDetailsModel } from '../../../models/voiceroom/qz_voice_room_detail_model';
-import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
 import { roomCreateServicesKey } from '../../../provider/room_create/room_create_registration';
 import { chipOpensManagerCard, detailsRights, orderRoomJobs } from '../../../provider/room_create/room_details_rules';
@@ -94,7 +93,7 @@ export function QzVoiceRoomDetailPage(): ReactElement {
         success: () => {
           actions.dismissLoading();
           room.roomInfo.roomheadimgurl = name;
-          appKit.fireEvent(new HallRoomRefreshEvent());
+          actions.fireEvent(new HallRoomRefreshEvent());
           room.showUpdate();
         },
         failed: () => actions.dismissLoading(),

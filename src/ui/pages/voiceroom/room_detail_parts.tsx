@@ -1,7 +1,8 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { appKit } from '../../../provider/app_kit';
+import { roomCreateServicesKey } from '../../../provider/room_create/room_create_registration';
 import { Routes } from '../../../route/route_names';
+import { usePageServices } from '../../../toolkit/use_provider';
 import {
   type GiftList,
   type LabourunionData,
@@ -50,13 +51,14 @@ export function Divider(): ReactElement {
 
 /** The guild that owns the room (`sociatyInfoView`). */
 export function GuildBlock({ guild }: { guild: LabourunionData }): ReactElement {
+  const services = usePageServices(roomCreateServicesKey);
   return (
     <div
       role="button"
       data-testid="room-detail-guild"
       onClick={() =>
         guild.guildid !== null &&
-        void appKit.navigate(`${Routes.guildMainPage}?guildid=${encodeURIComponent(String(guild.guildid))}`)
+        void services.navigate(`${Routes.guildMainPage}?guildid=${encodeURIComponent(String(guild.guildid))}`)
       }
       className="vp-guild-block-box"
     >

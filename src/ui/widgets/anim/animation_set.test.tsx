@@ -1,6 +1,6 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AnimationController } from './animation_controller';
 import { AnimationType, AnimatorSet } from './animation_set';
 import { O, TX } from './animator';
@@ -61,5 +61,74 @@ describe('AnimatorSet', () => {
     const { clock, view } = mount(AnimationType.repeat);
     view.unmount();
     expect(clock.pendingFrames).toBe(0);
+  });
+});
+
+describe('AnimatorSet played once by the browser', () => {
+  interface FakeAnimation {
+    keyframes: Keyframe[];
+    options: KeyframeAnimationOptions;
+    currentTime: number | null;
+    onfinish: (() => void) | null;
+    cancelled: boolean;
+  }
+  const played: FakeAnimation[] = [];
+  beforeEach(() => {
+    played.length = 0;
+    Element.prototype.animate = function (keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+      const animation: FakeAnimation = { keyframes, options, currentTime: 0, onfinish: null, cancelled: false };
+      played.push(animation);
+      return Object.assign(animation, {
+        cancel: () => (animation.cancelled = true),
+      }) as unknown as Animation;
+    } as typeof Element.prototype.animate;
+  });
+  afterEach(() => {
+    delete (Element.prototype as Partial<Element>).animate;
+  });
+
+  const flight = () => [new TX(0, 100, { duration: 500 }), new O(1, 0.5, { duration: 500 })];
+
+  it('hands the whole path to one animation and asks for no frames of its own', () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    const statuses: string[] = [];
+    render(
+      <AnimatorSet
+        child={<span>kid</span>}
+        animatorSet={flight()}
+        animationType={AnimationType.once}
+        onControllerCreated={(c) => c.addStatusListener((status) => statuses.push(status))}
+      />,
+    );
+    expect(played).toHaveLength(1);
+    const [{ keyframes, options }] = played;
+    expect(options).toMatchObject({ duration: 1000, fill: 'both' });
+    expect(keyframes[0]).toMatchObject({ offset: 0, transform: 'translate(0px, 0px) scale(1, 1)', opacity: 1 });
+    expect(keyframes.at(-1)).toMatchObject({ offset: 1, transform: 'translate(100px, 0px) scale(1, 1)', opacity: 0.5 });
+    expect(frames).not.toHaveBeenCalled();
+    // The end of the animation is the controller's end: the gift's layer hears it and goes.
+    act(() => played[0].onfinish?.());
+    expect(statuses).toEqual(['completed']);
+    frames.mockRestore();
+  });
+
+  it('carries on from where it was when its list changes and stops the animation when it leaves', () => {
+    const props = { child: <span>kid</span>, animationType: AnimationType.once };
+    const view = render(<AnimatorSet {...props} animatorSet={flight()} />);
+    played[0].currentTime = 400;
+    view.rerender(<AnimatorSet {...props} animatorSet={flight()} />);
+    expect(played).toHaveLength(2);
+    expect(played[0].cancelled).toBe(true);
+    expect(played[1].currentTime).toBeCloseTo(400, 6);
+    view.unmount();
+    expect(played[1].cancelled).toBe(true);
+  });
+
+  it('leaves a repeat and a test clock to the controller', () => {
+    mount(AnimationType.repeat).view.unmount();
+    const { clock, box } = mount(AnimationType.once);
+    expect(played).toHaveLength(0);
+    act(() => clock.advance(1200));
+    expect(box.style.transform).toContain('translate(100px, 0px)');
   });
 });

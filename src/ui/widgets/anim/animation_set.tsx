@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { AnimationController } from './animation_controller';
-import { OpacityTracker, layoutTimeline, totalDuration, transformAt } from './animation_timeline';
+import { OpacityTracker, layoutTimeline, timelineKeyframes, totalDuration, transformAt } from './animation_timeline';
 import { type Animator } from './animator';
-import { type FrameClock } from './frame_clock';
+import { browserFrameClock, type FrameClock, getDefaultFrameClock } from './frame_clock';
 
 /** How the timeline is played. */
 export enum AnimationType {
@@ -28,6 +28,8 @@ interface AnimatorSetState {
   controller: AnimationController;
   type: AnimationType;
   started: boolean;
+  /** Played once by the browser's animation engine (on the compositor) instead of a script each frame. */
+  onCompositor: boolean;
 }
 
 /**
@@ -50,6 +52,12 @@ export function AnimatorSet({
       controller: new AnimationController({ duration: total, clock }),
       type: animationType,
       started: false,
+      // A test's own clock drives the ticks by hand; a repeat or a back-and-forth keeps the controller's rules.
+      onCompositor:
+        animationType === AnimationType.once &&
+        total > 0 &&
+        (clock ?? getDefaultFrameClock()) === browserFrameClock &&
+        canAnimate(),
     };
   }
   const state = stateRef.current;
@@ -59,10 +67,16 @@ export function AnimatorSet({
       controller={state.controller}
       animatorSet={animatorSet}
       total={state.total}
+      onCompositor={state.onCompositor}
       style={style}
       start={() => startAnimatorSet(state, onControllerCreated)}
     />
   );
+}
+
+/** Whether elements here take Web Animations (not in every test environment or old engine). */
+function canAnimate(): boolean {
+  return typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
 }
 
 function startAnimatorSet(state: AnimatorSetState, onControllerCreated?: (c: AnimationController) => void) {
@@ -84,8 +98,9 @@ function startAnimatorSet(state: AnimatorSetState, onControllerCreated?: (c: Ani
   playAnimatorSet(state);
 }
 
-function playAnimatorSet({ total, type, controller }: AnimatorSetState) {
-  if (total <= 0) return;
+function playAnimatorSet({ total, type, controller, onCompositor }: AnimatorSetState) {
+  // The view plays it and completes the controller at the end.
+  if (total <= 0 || onCompositor) return;
   if (type === AnimationType.repeat) controller.repeat();
   else controller.forward();
 }
@@ -95,18 +110,42 @@ interface AnimatedLogoProps {
   controller: AnimationController;
   animatorSet: Animator[];
   total: number;
+  /** Play the timeline as one Web Animation where the browser has them, rather than on the controller's ticks. */
+  onCompositor?: boolean;
   style?: CSSProperties;
   start: () => void;
 }
 
-/** Applies the laid-out timeline to the child on every controller tick. */
-export function AnimatedLogo({ child, controller, animatorSet, total, style, start }: AnimatedLogoProps) {
+/**
+ * Applies the laid-out timeline to the child on every controller tick, or hands a timeline played once to the
+ * browser's animation engine: transform and opacity then run on the compositor, and the controller is set to its
+ * end when the animation finishes (its status listeners hear 'completed' as after the last tick).
+ */
+export function AnimatedLogo({ child, controller, animatorSet, total, onCompositor, style, start }: AnimatedLogoProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const startRef = useRef(start);
 
   // Each build lays the current list out again on the same controller with the first total.
   useLayoutEffect(() => {
     const slots = layoutTimeline(animatorSet, total || 1);
+    const box = boxRef.current;
+    if (onCompositor && box) {
+      const animation = box.animate(
+        timelineKeyframes(slots, total).map((k) => ({ ...k })),
+        { duration: total, fill: 'both', easing: 'linear' },
+      );
+      // A new list or a second showing carries on from where the last one was.
+      animation.currentTime = controller.value * total;
+      animation.onfinish = () => {
+        if (controller.value !== controller.upperBound) controller.value = controller.upperBound;
+      };
+      return () => {
+        const at = Number(animation.currentTime ?? 0);
+        animation.onfinish = null;
+        animation.cancel();
+        if (at < total && controller.value !== controller.upperBound) controller.value = at / total;
+      };
+    }
     const opacity = new OpacityTracker(slots, controller.value);
     const apply = () => {
       const el = boxRef.current;
@@ -125,7 +164,7 @@ export function AnimatedLogo({ child, controller, animatorSet, total, style, sta
     apply();
     controller.addListener(onTick);
     return () => controller.removeListener(onTick);
-  }, [animatorSet, controller, total]);
+  }, [animatorSet, controller, total, onCompositor]);
 
   useEffect(() => {
     startRef.current();

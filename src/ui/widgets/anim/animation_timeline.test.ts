@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OpacityTracker, layoutTimeline, totalDuration, transformAt } from './animation_timeline';
+import { OpacityTracker, layoutTimeline, timelineKeyframes, totalDuration, transformAt } from './animation_timeline';
 import { Delay, O, RZ, SX, SY, Serial, TX } from './animator';
 
 const pop = () => [
@@ -87,5 +87,55 @@ describe('OpacityTracker', () => {
     const tracker = new OpacityTracker(slots, 0);
     tracker.tick(1);
     expect(tracker.tick(0)).toBe(0);
+  });
+});
+
+describe('timelineKeyframes', () => {
+  // A gift's flight: grow in, hold still, fly off and fade.
+  const flight = () => [
+    new Serial({ duration: 1500, animators: [new TX(0, 120), new SX(0, 1), new SY(0, 1)] }),
+    new Delay(1000),
+    new Serial({ duration: 1500, animators: [new TX(120, -40), new SX(1, 0.45), new SY(1, 0.45)] }),
+    new Delay(250),
+    new Serial({ duration: 250, animators: [new O(1, 0)] }),
+  ];
+
+  it('samples the path once a frame and at every tween end, the same values the ticks write', () => {
+    const list = flight();
+    const total = totalDuration(list);
+    const slots = layoutTimeline(list, total);
+    const frames = timelineKeyframes(slots, total);
+    expect(frames[0]).toEqual({ offset: 0, transform: transformAt(slots, 0).css, opacity: 1 });
+    expect(frames.at(-1)).toEqual({ offset: 1, transform: transformAt(slots, 1).css, opacity: 0 });
+    const offsets = frames.map((k) => k.offset);
+    expect(offsets).toEqual([...offsets].sort((a, b) => a - b));
+    for (const track of [slots.TX[0]!, slots.TX[1]!, slots.O[0]!]) {
+      expect(offsets).toContain(track.begin);
+      expect(offsets).toContain(track.end);
+    }
+    // No two samples in motion further apart than a frame.
+    const moving = frames.filter((k, i) => i > 0 && k.transform !== frames[i - 1].transform);
+    for (const k of moving) {
+      const before = frames[frames.indexOf(k) - 1];
+      expect((k.offset - before.offset) * total).toBeLessThanOrEqual(1000 / 60 + 1e-9);
+    }
+    for (const k of frames) expect(k.transform).toBe(transformAt(slots, k.offset).css);
+  });
+
+  it('keeps only the two ends of a still stretch', () => {
+    const list = flight();
+    const total = totalDuration(list);
+    const slots = layoutTimeline(list, total);
+    const still = timelineKeyframes(slots, total).filter((k) => k.offset > 1600 / total && k.offset < 2400 / total);
+    expect(still).toEqual([]);
+  });
+
+  it("fades by the ticks' rule: the last slot to move sets the opacity", () => {
+    const list = [new O(0, 1, { duration: 500 }), new O(1, 0.2, { duration: 500 })];
+    const slots = layoutTimeline(list, 1000);
+    const frames = timelineKeyframes(slots, 1000);
+    const tracker = new OpacityTracker(slots, 0);
+    for (const k of frames) expect(k.opacity).toBeCloseTo(tracker.tick(k.offset), 12);
+    expect(frames.at(-1)!.opacity).toBeCloseTo(0.2, 12);
   });
 });

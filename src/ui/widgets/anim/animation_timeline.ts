@@ -111,3 +111,36 @@ export class OpacityTracker {
     return this.opacity;
   }
 }
+
+/** A keyframe of the timeline as the browser's animation engine takes it. */
+export interface TimelineKeyframe {
+  offset: number;
+  transform: string;
+  opacity: number;
+}
+
+/**
+ * The timeline sampled once a frame (and at every tween's ends) as keyframes for one Web Animation of `total` ms, so
+ * the compositor plays the same path and pace without a script running each frame; between samples the browser
+ * interpolates linearly, which a frame's step cannot tell from the curve. Opacity follows the same rule as the ticks
+ * (`OpacityTracker`), sampled in order. A still stretch keeps only its two ends.
+ */
+export function timelineKeyframes(slots: Slots, total: number, frameMs = 1000 / 60): TimelineKeyframe[] {
+  const times = new Set<number>([0, 1]);
+  const steps = Math.max(1, Math.ceil(total / frameMs));
+  for (let i = 1; i < steps; i++) times.add(i / steps);
+  for (const kind of Object.keys(slots) as TrackKind[]) {
+    for (const track of slots[kind]) {
+      if (!track) continue;
+      times.add(track.begin);
+      times.add(track.end);
+    }
+  }
+  const sorted = [...times].filter((t) => t >= 0 && t <= 1).sort((a, b) => a - b);
+  const opacity = new OpacityTracker(slots, 0);
+  const frames = sorted.map((t) => ({ offset: t, transform: transformAt(slots, t).css, opacity: opacity.tick(t) }));
+  const same = (a: TimelineKeyframe, b: TimelineKeyframe) => a.transform === b.transform && a.opacity === b.opacity;
+  return frames.filter(
+    (frame, i) => i === 0 || i === frames.length - 1 || !same(frames[i - 1], frame) || !same(frame, frames[i + 1]),
+  );
+}
