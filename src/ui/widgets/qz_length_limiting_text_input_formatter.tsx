@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { type CSSProperties, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { actionMaxLengthState, initialLengthState, type LengthLimitState } from './qz_length_limit';
 
 /** What the field needs of its text controller (the app's `TextController` fits). */
@@ -26,24 +26,25 @@ export interface QZTextFieldProps {
 
 const INPUT_MODE = { text: 'text', number: 'numeric', decimal: 'decimal', phone: 'tel', multiline: 'text' } as const;
 
+interface LengthLimitedText {
+  element: RefObject<HTMLInputElement & HTMLTextAreaElement>;
+  /** An input method is composing: the limit waits for the composed text. */
+  composing: RefObject<boolean>;
+  redraw: () => void;
+  onCompositionStart: () => void;
+  onCompositionEnd: (event: { currentTarget: { value: string } }) => void;
+  onChange: (event: { currentTarget: { value: string } }) => void;
+}
+
 /**
- * A one-style text field that keeps its text within `maxLength` visible characters, cutting whole
- * characters off the end. While an input method is composing, the rule waits for the composed text.
+ * The field's text kept within `maxLength` visible characters through its controller: the controller's changes
+ * redraw the field, a cut text puts the caret at its end.
  */
-export function QZTextField(props: QZTextFieldProps) {
-  const {
-    maxLength,
-    controller,
-    onChanged,
-    onSubmitted,
-    onEditingComplete,
-    keyboardType = 'text',
-    style,
-    autofocus = false,
-    placeholder,
-    maxLines = 1,
-    textAlign = 'left',
-  } = props;
+function useLengthLimitedText(
+  controller: QZTextController,
+  maxLength: number,
+  onChanged: ((text: string) => void) | undefined,
+): LengthLimitedText {
   const [, redraw] = useState(0);
   const state = useRef<LengthLimitState>(initialLengthState(controller.text, maxLength));
   const element = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -73,8 +74,49 @@ export function QZTextField(props: QZTextFieldProps) {
     if (element.current && element.current.value !== result.text) element.current.value = result.text;
   };
 
+  return {
+    element,
+    composing,
+    redraw: () => redraw((n) => n + 1),
+    onCompositionStart: () => {
+      composing.current = true;
+    },
+    onCompositionEnd: (event) => {
+      composing.current = false;
+      apply(event.currentTarget.value);
+    },
+    onChange: (event) => {
+      if (composing.current) {
+        controller.text = event.currentTarget.value;
+        return;
+      }
+      apply(event.currentTarget.value);
+    },
+  };
+}
+
+/**
+ * A one-style text field that keeps its text within `maxLength` visible characters, cutting whole
+ * characters off the end. While an input method is composing, the rule waits for the composed text.
+ */
+export function QZTextField(props: QZTextFieldProps) {
+  const {
+    maxLength,
+    controller,
+    onChanged,
+    onSubmitted,
+    onEditingComplete,
+    keyboardType = 'text',
+    style,
+    autofocus = false,
+    placeholder,
+    maxLines = 1,
+    textAlign = 'left',
+  } = props;
+  const field = useLengthLimitedText(controller, maxLength, onChanged);
+
   const shared = {
-    ref: element,
+    ref: field.element,
     value: controller.text,
     placeholder,
     autoFocus: autofocus,
@@ -89,20 +131,9 @@ export function QZTextField(props: QZTextFieldProps) {
       resize: 'none' as const,
       ...style,
     },
-    onCompositionStart: () => {
-      composing.current = true;
-    },
-    onCompositionEnd: (event: { currentTarget: { value: string } }) => {
-      composing.current = false;
-      apply(event.currentTarget.value);
-    },
-    onChange: (event: { currentTarget: { value: string } }) => {
-      if (composing.current) {
-        controller.text = event.currentTarget.value;
-        return;
-      }
-      apply(event.currentTarget.value);
-    },
+    onCompositionStart: field.onCompositionStart,
+    onCompositionEnd: field.onCompositionEnd,
+    onChange: field.onChange,
     onBlur: () => onEditingComplete?.(),
   };
 
@@ -115,8 +146,8 @@ export function QZTextField(props: QZTextFieldProps) {
       type="text"
       enterKeyHint="done"
       onKeyDown={(event) => {
-        if (event.key === 'Enter' && !composing.current) {
-          redraw((n) => n + 1);
+        if (event.key === 'Enter' && !field.composing.current) {
+          field.redraw();
           onSubmitted?.(controller.text);
           onEditingComplete?.();
         }

@@ -1,4 +1,4 @@
-import { type ReactElement, useRef, useState } from 'react';
+import { type ReactElement } from 'react';
 import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { rankMedal, resultRowName, resultSexIcon } from '../../../provider/game/guess/guess_result_rules';
 import { type GameResultArgs } from '../../../provider/game/guess/guess_services';
@@ -6,19 +6,15 @@ import { type NavContext } from '../../../toolkit/nav_context';
 import { w } from '../../../utils/screen_utils';
 import { HeadImgHadBg } from '../../widgets/img_views';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
-import { type ShareCardHandle, shareCardHostStyle } from '../../widgets/share/share_card_capture';
+import { shareCardHostStyle } from '../../widgets/share/share_card_capture';
 import { ShareGuessResultView } from '../../widgets/share/share_guess_result_view';
-import { ShareBottomView } from '../../widgets/share/shareActionView';
-import { saveBoardPicture } from '../game/draw_watcher_bar';
-import { shareServicesKey } from '../../widgets/share/share_services';
-import { usePageServices } from '../../../toolkit/use_provider';
 import { GameImg } from '../game/game_img';
 import { useAutoClose } from './round_likes';
 import { RoundCloseButton, RoundIconButton } from './round_card_parts';
+import { type FollowState, useResultFollows, useResultPicture } from './use_draw_result';
 import './draw.css';
 
 const CLOSE_MS = 10_000;
-type FollowState = 'idle' | 'busy' | 'done';
 
 function ResultRow({
   seat,
@@ -100,11 +96,8 @@ export function QzDrawGameResultView({
     args.onClose();
     close();
   };
-  const [follows, setFollows] = useState<Record<string, FollowState>>({});
-  const card = useRef<ShareCardHandle>(null);
-  const saving = useRef({ busy: false });
-  const sharing = useRef(false);
-  const gallery = usePageServices(shareServicesKey);
+  const follows = useResultFollows(args);
+  const picture = useResultPicture();
   const rows = args.players.map((seat) => ({
     seat: seat.seat ?? '',
     name: seat.name ?? '',
@@ -114,35 +107,10 @@ export function QzDrawGameResultView({
     exp: seat.exp ?? '0',
     rank: seat.rank,
   }));
-  const share = () => {
-    // One share sheet at a time.
-    if (sharing.current) return;
-    sharing.current = true;
-    void (card.current?.capturePngToByteData() ?? Promise.resolve(null)).then((bytes) => {
-      if (!bytes) {
-        sharing.current = false;
-        return;
-      }
-      const sheet = pushOwnPopRoute((closeSheet) => <ShareBottomView shareImg={bytes} onClose={closeSheet} />);
-      void sheet.gone.then(() => {
-        sharing.current = false;
-      });
-    });
-  };
-  const save = () =>
-    void (card.current?.capturePngToByteData() ?? Promise.resolve(null)).then((bytes) =>
-      saveBoardPicture(bytes, saving.current, gallery),
-    );
-  const follow = (account: string) => {
-    if (follows[account] === 'busy' || follows[account] === 'done') return;
-    setFollows((f) => ({ ...f, [account]: 'busy' }));
-    // "关注" turns to "已关注" only once the server agreed; a refusal or a failure gives the button back.
-    args.followBlock(account, (ok) => setFollows((f) => ({ ...f, [account]: ok ? 'done' : 'idle' })));
-  };
   return (
     <div data-testid="guess-result" data-kind={args.kind} className="round-dialog" onClick={closeByHand}>
       <div style={shareCardHostStyle}>
-        <ShareGuessResultView resultList={rows} type={args.kind === '1' ? '1' : '0'} handleRef={card} />
+        <ShareGuessResultView resultList={rows} type={args.kind === '1' ? '1' : '0'} handleRef={picture.card} />
       </div>
       <div className="round-area dr-draw-game-result-view-box" onClick={(event) => event.stopPropagation()}>
         <div className="result-card dr-draw-game-result-view-box-2">
@@ -154,8 +122,8 @@ export function QzDrawGameResultView({
                   key={account || seat.seat}
                   seat={seat}
                   own={account !== '' && account === ownAccount}
-                  follow={follows[account] ?? (seat.goodFriend === '1' ? 'done' : 'idle')}
-                  onFollow={() => follow(account)}
+                  follow={follows.stateOf(seat)}
+                  onFollow={() => follows.follow(account)}
                 />
               );
             })}
@@ -165,13 +133,13 @@ export function QzDrawGameResultView({
               testId="guess-result-share"
               icon="static/images/game_share.png"
               label="分享"
-              onClick={share}
+              onClick={picture.share}
             />
             <RoundIconButton
               testId="guess-result-save"
               icon="static/images/game_save.png"
               label="保存"
-              onClick={save}
+              onClick={picture.save}
             />
           </div>
         </div>

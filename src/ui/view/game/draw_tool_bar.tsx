@@ -5,15 +5,8 @@ import { useGame } from './game_hooks';
 import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
 import { w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
+import { BLUE, ColourPalette, EraserChooser, PEN, tile, WidthChooser } from './draw_tool_choosers';
 import './game_views.css';
-
-export const FREE_COLORS = [
-  0xff000000, 0xffffffff, 0xffffa213, 0xffee0925, 0xff1c8bfd, 0xff66b509, 0xffff808c, 0xffffc3b0, 0xfffdcb0c,
-  0xffff5f2f,
-];
-export const MEMBER_COLORS = [0xff7e320c, 0xffc622e7, 0xff888888, 0xff1f20db, 0xfff824b5, 0xffa8150f];
-const WIDTHS = [0, 1, 2, 3, 4];
-const BLUE = '#0fb7ff';
 
 export type { ChooserType } from '../../../provider/voiceroom/qz_draw_board_manager';
 
@@ -21,33 +14,6 @@ export type { ChooserType } from '../../../provider/voiceroom/qz_draw_board_mana
 export function widthBadge(width: number): string {
   return String(Math.floor(width / 4));
 }
-
-/** A chooser panel above the bar: `left` and `bottom` from the board's edges; a grid of square cells. */
-const panel = (width: number, height: number, left: number, bottom: number, columns: number): CSSProperties => ({
-  position: 'absolute',
-  left: w(left),
-  bottom: w(bottom),
-  width: w(width),
-  height: w(height),
-  background: '#68d2ff',
-  borderRadius: w(8),
-  display: 'grid',
-  gridTemplateColumns: `repeat(${columns}, 1fr)`,
-  gridAutoRows: `${w(width / columns)}px`,
-  alignContent: 'start',
-});
-
-const tile: CSSProperties = {
-  position: 'relative',
-  width: '100%',
-  height: '100%',
-  padding: 0,
-  background: 'transparent',
-  border: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 /** A button of the bar: a 40 x 45 tap area with its icon centred, the badge or swatch at its lower right. */
 function Tool({
@@ -100,97 +66,6 @@ function Marker({ digit, colour }: { digit?: string; colour?: string }) {
     >
       {digit}
     </span>
-  );
-}
-
-/** The dot of a palette tile: 23 across, the colour, a white edge. */
-function ColourDot({ colour }: { colour: number }) {
-  return <span className="gv-colour-dot-box" style={{ background: cssColor(colour) }} />;
-}
-
-/** How the pen and the eraser choosers differ: the panel's place, the labels, the dot, where the ring is drawn. */
-interface WidthChooserKind {
-  testId: string;
-  label: string;
-  left: number;
-  bottom: number;
-  height: number;
-  dot: string;
-  /** The pen rings the whole cell, the eraser only its dot. */
-  ring: 'cell' | 'dot';
-}
-
-const PEN: WidthChooserKind = {
-  testId: 'draw-width-chooser',
-  label: '笔宽',
-  left: 14,
-  bottom: 55,
-  height: 72,
-  dot: '#000',
-  ring: 'cell',
-};
-const ERASER: WidthChooserKind = {
-  testId: 'draw-eraser-chooser',
-  label: '橡皮',
-  left: 15,
-  bottom: 48,
-  height: 71,
-  dot: '#fff',
-  ring: 'dot',
-};
-
-/** The five widths (4 to 20) as dots of their own size; the chosen one ringed in blue. */
-function WidthChooser({
-  kind,
-  value,
-  choose,
-  children,
-}: {
-  kind: WidthChooserKind;
-  value: number;
-  choose: (index: number) => void;
-  children?: ReactNode;
-}) {
-  return (
-    <div data-testid={kind.testId} style={panel(321, kind.height, kind.left, kind.bottom, 6)}>
-      {WIDTHS.map((i) => {
-        const size = 4 * (i + 1);
-        const ring = value === size ? BLUE : 'transparent';
-        return (
-          <button
-            type="button"
-            key={i}
-            aria-label={`${kind.label}${i + 1}`}
-            data-marked={value === size ? '1' : '0'}
-            onClick={() => choose(i)}
-            style={tile}
-          >
-            <span
-              style={{
-                width: w(44),
-                height: w(44),
-                borderRadius: w(22),
-                ...(kind.ring === 'cell' ? { border: `0.4px solid ${ring}`, boxSizing: 'border-box' } : {}),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <span
-                style={{
-                  width: w(size),
-                  height: w(size),
-                  borderRadius: '50%',
-                  background: kind.dot,
-                  ...(kind.ring === 'dot' ? { border: `0.5px solid ${ring}` } : {}),
-                }}
-              />
-            </span>
-          </button>
-        );
-      })}
-      {children}
-    </div>
   );
 }
 
@@ -256,66 +131,8 @@ export function DrawToolBar({
       {open === 1 && (
         <WidthChooser kind={PEN} value={board.penWidthValue} choose={(i) => board.choosePenWidth(i, pad)} />
       )}
-      {open === 3 && (
-        <WidthChooser kind={ERASER} value={board.eraserWidthValue} choose={(i) => board.chooseEraserWidth(i, pad)}>
-          <button
-            type="button"
-            data-testid="draw-clear"
-            onClick={() => {
-              board.closeChooser();
-              pad.clear();
-            }}
-            style={{ ...tile, display: 'block' }}
-          >
-            <span className="gv-draw-tool-bar-layer-2">
-              <GameImg path="static/images/sc.png" width={w(21)} />
-            </span>
-            <span className="gv-draw-tool-bar-layer-3">清除</span>
-          </button>
-        </WidthChooser>
-      )}
-      {open === 2 && (
-        <div data-testid="draw-palette" style={panel(321, 156, 14, 55, 7)}>
-          {[...FREE_COLORS, ...MEMBER_COLORS].map((colour, index) => {
-            const locked = index >= 10 && !isVip;
-            const ringed = !locked && board.selectedColor === colour;
-            return (
-              <button
-                type="button"
-                key={colour}
-                aria-label={locked ? `会员颜色${index - 9}` : `颜色${index + 1}`}
-                data-testid="draw-colour"
-                data-locked={locked ? '1' : '0'}
-                data-ringed={ringed ? '1' : '0'}
-                onClick={() => {
-                  if (locked) {
-                    board.closeChooser();
-                    manager.room.settings.openPushVip();
-                  } else board.chooseColor(colour, pad);
-                }}
-                style={tile}
-              >
-                {locked ? (
-                  <>
-                    <ColourDot colour={colour} />
-                    <span className="gv-draw-tool-bar-layer-4">
-                      <GameImg path="static/images/draw_vip_lock.png" width={w(16)} />
-                    </span>
-                    <span className="gv-draw-tool-bar-layer-5">VIP</span>
-                  </>
-                ) : (
-                  <span
-                    className="gv-draw-tool-bar-row-3"
-                    style={{ border: `0.5px solid ${ringed ? BLUE : 'transparent'}` }}
-                  >
-                    <ColourDot colour={colour} />
-                  </span>
-                )}
-              </button>
-            );
-          })}
-        </div>
-      )}
+      {open === 3 && <EraserChooser board={board} pad={pad} />}
+      {open === 2 && <ColourPalette manager={manager} board={board} isVip={isVip} />}
     </>
   );
 }

@@ -2,15 +2,11 @@ import { type ReactElement } from 'react';
 import { guessSeatLook } from '../../../provider/game/guess/guess_seat_look';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { w } from '../../../utils/screen_utils';
-import { HeadImgHadBg } from '../../widgets/img_views';
 import { useGame } from './game_hooks';
-import { GameImg } from './game_img';
+import { GuessSeatBadges, GuessSeatPerson } from './qz_game_guess_seat_parts';
 import { seatEmojiId } from './game_seat_table';
 import { FaceArt } from '../voiceroom/seat_emoji_art';
 import './game_views.css';
-
-const OWN_BORDER = 0xffffd300;
-const OTHER_BORDER = 0xffe8e8e8;
 
 /**
  * `qzGameGuessSeatView`: one seat of a guess table, six layers in a 60 x 100 box: the person (wave, empty
@@ -66,91 +62,8 @@ export function QzGameGuessSeatView({
       data-acting={view.acting ? '1' : '0'}
       className="guess-seat gv-game-guess-seat-view-box"
     >
-      <button
-        type="button"
-        aria-label={look.taken ? look.name : `${index + 1}号空位`}
-        onClick={tap}
-        className="guess-seat-person gv-game-guess-seat-view-button"
-      >
-        {look.wave && (
-          <span className="guess-wave gv-game-guess-seat-view-box-2" data-testid="guess-seat-wave">
-            <GameImg path="static/file/voice_wave.svga" width={w(64)} />
-          </span>
-        )}
-        <span className="guess-seat-place gv-game-guess-seat-view-box-3">
-          <GameImg path={look.emptyPicture} width={w(44)} />
-          {look.taken && (
-            <span className="gv-game-guess-seat-view-layer">
-              <HeadImgHadBg
-                url={view.headimgurl}
-                width={w(44)}
-                border={look.own ? OWN_BORDER : OTHER_BORDER}
-                borderWith={1}
-                isSmall
-                pIsVip={view.vipStatus === 1}
-                pIsYearVip={view.vipStatus === 2}
-              />
-            </span>
-          )}
-          {look.offline && (
-            <span className="guess-seat-offline" data-testid="guess-seat-offline">
-              <GameImg path="static/images/seat_leave.png" width={w(44)} />
-            </span>
-          )}
-        </span>
-        {look.taken && (
-          <span className="guess-seat-name gv-game-guess-seat-view-text">
-            {look.sexIcon && <GameImg path={look.sexIcon} width={w(10)} />}
-            <span data-testid="guess-seat-name">{look.name}</span>
-          </span>
-        )}
-        {look.total !== null && (
-          <span data-testid="guess-seat-total" className="guess-seat-total gv-game-guess-seat-view-text-2">
-            {look.total}
-          </span>
-        )}
-      </button>
-      {look.ready && (
-        <span data-testid="guess-seat-ready" className="guess-seat-ready gv-game-guess-seat-view-text-3">
-          已准备
-        </span>
-      )}
-      {look.score && (
-        <span data-testid="guess-seat-score" className="guess-seat-badge gv-game-guess-seat-view-text-4">
-          {look.score.picture && <GameImg path={look.score.picture} width={w(44)} height={w(22)} style={BACK} />}
-          <GameImg path="static/images/seat_guess_true.png" width={w(9)} style={{ position: 'relative' }} />
-          <span className="gv-game-guess-seat-view-box-4">{look.score.text}</span>
-        </span>
-      )}
-      {look.wrong &&
-        Array.from({ length: look.wrong.count }, (_, i) => (
-          <span
-            key={i}
-            data-testid="guess-seat-wrong"
-            className="guess-bubble gv-game-guess-seat-view-box-5"
-            style={{ zIndex: i }}
-          >
-            <GameImg
-              path="static/images/game_seat_fail_final.png"
-              width={w(44)}
-              height={w(22)}
-              style={{ position: 'absolute', left: 0, bottom: 0 }}
-            />
-            <span className="guess-bubble-text gv-game-guess-seat-view-text-5">{look.wrong?.text}</span>
-            <GameImg
-              path="static/images/game_draw_error.png"
-              width={w(12)}
-              style={{ position: 'absolute', right: 0, top: w(2) }}
-            />
-          </span>
-        ))}
-      {look.actor && (
-        <span data-testid="guess-seat-acting" className="guess-seat-badge gv-game-guess-seat-view-text-6">
-          <GameImg path="static/images/game_seat_drawing.png" width={w(50)} height={w(22)} style={BACK} />
-          <GameImg path={look.actor.icon} width={w(10)} style={{ position: 'relative' }} />
-          <span className="gv-game-guess-seat-view-box-6">{look.actor.label}</span>
-        </span>
-      )}
+      <GuessSeatPerson look={look} index={index} headimgurl={view.headimgurl} vipStatus={view.vipStatus} onTap={tap} />
+      <GuessSeatBadges look={look} />
       {view.emoji !== null && (
         <span className="gv-game-guess-seat-view-layer-2" data-testid="game-seat-emoji" data-emoji={view.emoji}>
           <FaceArt n={view.emoji} size={w(60)} />
@@ -159,5 +72,3 @@ export function QzGameGuessSeatView({
     </div>
   );
 }
-
-const BACK = { position: 'absolute', inset: 0 } as const;

@@ -1,13 +1,13 @@
-import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { finishVoiceNote, voiceNoteRefusal } from '../../../provider/game/guess/guess_voice_note';
 import {
   type GameRoomGuessStatusConstant,
   type qzGameGuessManage,
 } from '../../../provider/game/guess/qz_game_guess_manage';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { VoiceWidget } from '../../widgets/voice/voice_widget';
 import { useGame } from './game_hooks';
-import { GameImg } from './game_img';
+import { GuessMicKey, GuessToolKeys, GuessVoiceToggle } from './guess_input_keys';
 import './game_views.css';
 
 interface BarValues {
@@ -65,18 +65,6 @@ export function inputBarValues(manager: qzGameGuessManage, kind: '2' | '3', stat
   };
 }
 
-const KEY: CSSProperties = {
-  position: 'absolute',
-  top: '50%',
-  transform: 'translateY(-50%)',
-  padding: 0,
-  background: 'transparent',
-  border: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
 /**
  * `qzGameInputBottomView`: the answer, description or chat field with the microphone, emoji and more keys; the
  * keyboard's send key sends. Where the field takes text, the small key after it switches to hold-to-talk: a
@@ -111,22 +99,7 @@ export function QzGameInputBottomView({
   };
   return (
     <div data-testid="guess-input-bar" className="gv-game-input-bottom-view-box">
-      {values.hiddenMC && (
-        <button
-          type="button"
-          aria-label={state.micMute ? '打开麦克风' : '关闭麦克风'}
-          data-testid="guess-mic"
-          style={{ ...KEY, left: s(6), width: w(50), height: w(50) }}
-          onClick={() => {
-            if (values.saying) manager.room.voice.changeOwnSpeech(state.micMute);
-          }}
-        >
-          <GameImg
-            path={state.micMute ? 'static/images/game_bottom_voice_sel.png' : 'static/images/game_bottom_voice_nor.png'}
-            width={w(35)}
-          />
-        </button>
-      )}
+      {values.hiddenMC && <GuessMicKey manager={manager} micMute={state.micMute} saying={values.saying} />}
       <div className="gv-game-input-bottom-view-layer" style={{ left: fieldLeft, width: fieldWidth }}>
         {voiceInput ? (
           <div data-testid="guess-voice-hold" className="gv-game-input-bottom-view-text">
@@ -152,40 +125,9 @@ export function QzGameInputBottomView({
         )}
       </div>
       {values.enable && (
-        <button
-          type="button"
-          data-testid="guess-voice-toggle"
-          aria-label={voiceInput ? '键盘' : '语音'}
-          onClick={toggleVoice}
-          style={{ ...KEY, left: fieldLeft + fieldWidth, width: w(25), height: w(35) }}
-        >
-          <GameImg
-            path={voiceInput ? 'static/images/game_keyboard_input.png' : 'static/images/game_voice_input.png'}
-            width={w(22)}
-          />
-        </button>
+        <GuessVoiceToggle voiceInput={voiceInput} left={fieldLeft + fieldWidth} onToggle={toggleVoice} />
       )}
-      <button
-        type="button"
-        aria-label="表情"
-        data-testid="guess-emoji"
-        onClick={() => {
-          field.current?.blur();
-          manager.room.effects.showEmojiKeyboardtool();
-        }}
-        style={{ ...KEY, right: w(69), width: w(35), height: w(35) }}
-      >
-        <GameImg path="static/images/game_bottom_tool_emoji.png" width={w(35)} />
-      </button>
-      <button
-        type="button"
-        aria-label="更多"
-        data-testid="guess-more"
-        onClick={() => manager.showKeyboardMoreTool()}
-        style={{ ...KEY, right: w(13), width: w(35), height: w(35) }}
-      >
-        <GameImg path="static/images/game_keyboard_more.png" width={w(35)} />
-      </button>
+      <GuessToolKeys manager={manager} field={field} />
     </div>
   );
 }

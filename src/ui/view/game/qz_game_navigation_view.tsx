@@ -57,6 +57,55 @@ function CentreBlock({ centre }: { centre: TopBarCentre }): ReactElement | null 
   );
 }
 
+/** The round's countdown in its pill; the last seconds pulse. */
+function CountdownPill({ seconds }: { seconds: number }): ReactElement {
+  const pill = countdownPill(seconds);
+  return (
+    <span className="gr-time-row gv-game-navigation-view-box-2">
+      <span
+        className="gr-time-pill gv-game-navigation-view-box-3"
+        data-testid="game-countdown"
+        data-pulse={pill.pulse ? '1' : '0'}
+        style={{ width: w(pill.width) }}
+      >
+        <GameImg path="static/images/game_time.png" width={w(12)} style={{ position: 'absolute', left: w(8) }} />
+        <span
+          key={pill.pulse ? 'pulse' : 'still'}
+          className={
+            pill.pulse
+              ? 'gv-game-navigation-view-text gr-time-text is-pulsing'
+              : 'gv-game-navigation-view-text gr-time-text'
+          }
+        >
+          {pill.text}
+        </span>
+      </span>
+    </span>
+  );
+}
+
+/** The drawer is told once when five seconds are left to choose the word. */
+function useChooseWordWarning(
+  room: GameRoom,
+  choosingWord: boolean,
+  roomtype: string,
+  ownActs: boolean,
+  countdown: number,
+): void {
+  const warned = useRef<number | null>(null);
+  useEffect(() => {
+    const warn = shouldWarnChooseWord({
+      roomtype,
+      guessStarting: choosingWord,
+      canSaying: ownActs,
+      countdown,
+      lastWarned: warned.current,
+    });
+    if (warn) room.services.toast('选词还有5秒哦');
+    warned.current = countdown;
+  });
+}
+
 /**
  * `qzGameRoomNavigationView`: the top bar of the game rooms: leave, countdown, heading, watchers, settings.
  * `pageType` "1" undercover, "2" draw-and-guess, "3" talk-guess; `choosingWord` the guess round's word choice runs.
@@ -81,19 +130,7 @@ export function QzGameNavigationView({
     lookers: r.seats.lookerCount,
   }));
   const centre = topBarCentre(pageType, view);
-  const pill = countdownPill(view.countdown);
-  const warned = useRef<number | null>(null);
-  useEffect(() => {
-    const warn = shouldWarnChooseWord({
-      roomtype: view.enterRoomType,
-      guessStarting: choosingWord,
-      canSaying: view.ownActs,
-      countdown: view.countdown,
-      lastWarned: warned.current,
-    });
-    if (warn) room.services.toast('选词还有5秒哦');
-    warned.current = view.countdown;
-  });
+  useChooseWordWarning(room, choosingWord, view.enterRoomType, view.ownActs, view.countdown);
   return (
     <div
       className="gr-nav gv-game-navigation-view-box"
@@ -110,26 +147,7 @@ export function QzGameNavigationView({
       >
         <GameImg path="static/images/game_out.png" width={w(22)} />
       </button>
-      <span className="gr-time-row gv-game-navigation-view-box-2">
-        <span
-          className="gr-time-pill gv-game-navigation-view-box-3"
-          data-testid="game-countdown"
-          data-pulse={pill.pulse ? '1' : '0'}
-          style={{ width: w(pill.width) }}
-        >
-          <GameImg path="static/images/game_time.png" width={w(12)} style={{ position: 'absolute', left: w(8) }} />
-          <span
-            key={pill.pulse ? 'pulse' : 'still'}
-            className={
-              pill.pulse
-                ? 'gv-game-navigation-view-text gr-time-text is-pulsing'
-                : 'gv-game-navigation-view-text gr-time-text'
-            }
-          >
-            {pill.text}
-          </span>
-        </span>
-      </span>
+      <CountdownPill seconds={view.countdown} />
       <button
         type="button"
         className="gr-icon-btn gr-watchers gv-game-navigation-view-button-2"

@@ -2,7 +2,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { qzGameSeatModel } from '../../../models/qzGameSeatModel';
-import { interactionPicture, QzGamePersonShowView } from './qz_game_person_show_view';
+import { interactionPicture } from './qz_game_person_card_parts';
+import { QzGamePersonShowView } from './qz_game_person_show_view';
 
 afterEach(cleanup);
 

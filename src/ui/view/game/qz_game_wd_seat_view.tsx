@@ -78,6 +78,55 @@ function SeatEmoji({ id }: { id: number | null }): ReactElement | null {
   );
 }
 
+/** The seat's disc: a free place to sit on, or the player's head with the VIP badge and the vote, out or away cover. */
+function WdSeatAvatar({
+  manager,
+  seat,
+  onCard,
+}: {
+  manager: qzGameWDManager;
+  seat: WdSeatReading;
+  onCard: () => void;
+}): ReactElement {
+  const { ownSeat, stillVoting, playing } = seat;
+  return (
+    <span className="wd-avatar gv-person-block-box-2">
+      {!seat.taken ? (
+        <Disc
+          image={playing || seat.ownSeated ? 'static/images/draw_seat_no.png' : 'static/images/draw_seat_null.png'}
+          onClick={() => manager.room.seats.sitDownSeat(seat.seat)}
+        />
+      ) : (
+        <button
+          type="button"
+          className="wd-head"
+          data-testid="wd-avatar"
+          style={{ borderColor: ownSeat ? '#FFD300' : '#E8E8E8' }}
+          onClick={onCard}
+        >
+          <HeadImg url={seat.headimgurl} width={w(46)} shape="circle" />
+        </button>
+      )}
+      {seat.taken && <GameVipBadge vipStatus={seat.vipStatus} />}
+      {seat.taken && !seat.out && stillVoting && (
+        <span className="wd-overlay" data-testid="wd-voting-mark">
+          <Disc image="static/images/wd_tp.png" label="投票中" onClick={onCard} />
+        </span>
+      )}
+      {seat.out && (
+        <span className="wd-overlay" data-testid="wd-dead-mark">
+          <Disc image="static/images/wd_die.png" label="死亡" onClick={onCard} />
+        </span>
+      )}
+      {seat.away && seat.taken && (
+        <span className="wd-overlay">
+          <Disc image="static/images/seat_leave.png" onClick={onCard} />
+        </span>
+      )}
+    </span>
+  );
+}
+
 function PersonBlock({
   manager,
   index,
@@ -87,7 +136,7 @@ function PersonBlock({
   index: number;
   seat: WdSeatReading;
 }): ReactElement {
-  const { ownSeat, mayVote, stillVoting, playing } = seat;
+  const { mayVote, playing } = seat;
   const number = (Number(seat.seat) || 0) + 1;
   const card = () => {
     const record = manager.room.seats.at(index);
@@ -95,40 +144,7 @@ function PersonBlock({
   };
   return (
     <div className="wd-person gv-person-block-box">
-      <span className="wd-avatar gv-person-block-box-2">
-        {!seat.taken ? (
-          <Disc
-            image={playing || seat.ownSeated ? 'static/images/draw_seat_no.png' : 'static/images/draw_seat_null.png'}
-            onClick={() => manager.room.seats.sitDownSeat(seat.seat)}
-          />
-        ) : (
-          <button
-            type="button"
-            className="wd-head"
-            data-testid="wd-avatar"
-            style={{ borderColor: ownSeat ? '#FFD300' : '#E8E8E8' }}
-            onClick={card}
-          >
-            <HeadImg url={seat.headimgurl} width={w(46)} shape="circle" />
-          </button>
-        )}
-        {seat.taken && <GameVipBadge vipStatus={seat.vipStatus} />}
-        {seat.taken && !seat.out && stillVoting && (
-          <span className="wd-overlay" data-testid="wd-voting-mark">
-            <Disc image="static/images/wd_tp.png" label="投票中" onClick={card} />
-          </span>
-        )}
-        {seat.out && (
-          <span className="wd-overlay" data-testid="wd-dead-mark">
-            <Disc image="static/images/wd_die.png" label="死亡" onClick={card} />
-          </span>
-        )}
-        {seat.away && seat.taken && (
-          <span className="wd-overlay">
-            <Disc image="static/images/seat_leave.png" onClick={card} />
-          </span>
-        )}
-      </span>
+      <WdSeatAvatar manager={manager} seat={seat} onCard={card} />
       {seat.out && (
         <span
           className="wd-stand gv-room-text-info-view-text"

@@ -1,22 +1,12 @@
-import { type CSSProperties, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
-import {
-  GOLD,
-  ringColumns,
-  ringTop,
-  ROLE_PICTURES,
-  seatCell,
-  VIOLET,
-} from '../../../provider/game/wolf/wolf_seat_rules';
+import { ringColumns, ringTop, ROLE_PICTURES, seatCell } from '../../../provider/game/wolf/wolf_seat_rules';
 import { screenHeight, s, w } from '../../../utils/screen_utils';
-import { HeadImgHadBg } from '../../widgets/img_views';
 import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
-import { QZShowEmojiView } from './qzShowEmojiView';
 import { WolfSeatAction } from './wolf_seat_action';
+import { WolfSeatDisc, WolfSeatLabels, WolfSeatMarks } from './wolf_seat_parts';
 import './wolf_room.css';
-
-const HALF_WHITE = 'rgba(255,255,255,.5)';
 
 /**
  * One seat of the ring: the action layer under the avatar, then the avatar disc (a tap sits down or opens the
@@ -30,9 +20,6 @@ export function WolfSeatCell({ m, index }: { m: werewofKillMananger; index: numb
   });
   if (!view) return null;
   const side = view.left ? 'left' : 'right';
-  const edge = (at: number): CSSProperties => (view.left ? { left: at } : { right: at });
-  const disc = w(50);
-  const tap = () => m.tapSeat(index);
   return (
     <div
       data-testid="wolf-seat"
@@ -46,157 +33,9 @@ export function WolfSeatCell({ m, index }: { m: werewofKillMananger; index: numb
       className="wf-wolf-seat-cell-box"
     >
       <WolfSeatAction m={m} index={index} left={view.left} />
-      <div
-        data-testid="wolf-seat-avatar"
-        onClick={tap}
-        style={{
-          position: 'absolute',
-          top: 0,
-          ...edge(0),
-          width: disc,
-          height: disc,
-          borderRadius: '50%',
-          border: `${w(2)}px solid ${view.own ? GOLD : HALF_WHITE}`,
-          boxSizing: 'border-box',
-          overflow: 'hidden',
-          background: 'rgba(0,0,0,.25)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        {view.occupied ? (
-          <HeadImgHadBg
-            url={view.head}
-            width={w(46)}
-            isSmall
-            smallAli="topRight"
-            pIsYearVip={view.vip === 'year'}
-            pIsVip={view.vip === 'vip'}
-          />
-        ) : (
-          <GameImg path={view.emptyPicture} width={w(46)} style={{ borderRadius: '50%' }} />
-        )}
-      </div>
-      <div
-        data-testid="wolf-seat-veil"
-        data-icon={view.deathIcon.split('/').pop() ?? ''}
-        onClick={tap}
-        style={{
-          position: 'absolute',
-          top: 0,
-          ...edge(0),
-          width: disc,
-          height: disc,
-          borderRadius: '50%',
-          background: view.dead ? 'rgba(255,255,255,.5)' : 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        {view.deathIcon && <GameImg path={view.deathIcon} width={w(30)} />}
-      </div>
-      <div style={{ position: 'absolute', top: 0, ...edge(0), width: disc, height: disc, pointerEvents: 'none' }}>
-        <QZShowEmojiView m={m} index={index} size={w(50)} />
-      </div>
-      {view.occupied && (
-        <div
-          style={{
-            position: 'absolute',
-            top: -w(8),
-            ...edge(-w(4)),
-            width: disc + w(8),
-            display: 'flex',
-            justifyContent: 'space-between',
-            pointerEvents: 'none',
-          }}
-        >
-          {view.identityIcon ? (
-            <button
-              type="button"
-              data-testid={view.guessable ? 'wolf-seat-guess' : 'wolf-seat-identity'}
-              data-icon={view.identityIcon.split('/').pop() ?? ''}
-              onClick={view.guessable ? () => m.tapGuess(index) : undefined}
-              style={{ ...bare, pointerEvents: view.guessable ? 'auto' : 'none' }}
-            >
-              <GameImg path={view.identityIcon} width={w(18)} />
-            </button>
-          ) : (
-            <span />
-          )}
-          {view.markIcon ? <GameImg path={view.markIcon} width={w(18)} /> : <span />}
-        </div>
-      )}
-      {view.occupied && (
-        <div data-testid="wolf-seat-name" className="wf-name-pill wf-seat-name" style={edge(-w(3))}>
-          {view.name}
-        </div>
-      )}
-      {view.occupied && (
-        <span
-          data-testid="wolf-seat-number"
-          style={{
-            position: 'absolute',
-            top: disc - w(6),
-            ...edge(-w(6)),
-            width: w(20),
-            height: w(20),
-            borderRadius: '50%',
-            background: view.own ? GOLD : VIOLET,
-            color: '#fff',
-            fontSize: s(13),
-            fontWeight: 700,
-            lineHeight: `${w(20)}px`,
-            textAlign: 'center',
-            whiteSpace: 'pre',
-            pointerEvents: 'none',
-          }}
-        >
-          {view.number}
-        </span>
-      )}
-      {view.votes.length > 0 && (
-        <span
-          data-testid="wolf-seat-votes"
-          className="wf-wolf-seat-cell-layer"
-          style={{
-            top: disc - w(20),
-            left: view.left ? disc - w(14) : undefined,
-            right: view.left ? undefined : -w(16),
-          }}
-        >
-          {view.votes.map((line) => (
-            <div key={line}>{line}</div>
-          ))}
-        </span>
-      )}
-      {view.arrow && (
-        <GameImg
-          path={view.arrow}
-          width={w(35)}
-          style={{
-            position: 'absolute',
-            top: w(12),
-            ...(view.left ? { left: disc + w(2) } : { right: disc + w(2) }),
-            pointerEvents: 'none',
-          }}
-        />
-      )}
-      {view.killTags.length > 0 && (
-        <div
-          data-testid="wolf-seat-kills"
-          style={{ position: 'absolute', top: w(2), ...edge(0), width: disc, display: 'flex', gap: 2 }}
-        >
-          {view.killTags.map((wolf, i) => (
-            <span key={`${wolf}-${i}`} className="wf-wolf-seat-cell-text">
-              {wolf}
-            </span>
-          ))}
-        </div>
-      )}
+      <WolfSeatDisc m={m} index={index} view={view} />
+      <WolfSeatLabels m={m} index={index} view={view} />
+      <WolfSeatMarks view={view} />
     </div>
   );
 }
@@ -249,6 +88,5 @@ export function QzWolfSeatListView({ m }: { m: werewofKillMananger }): ReactElem
   );
 }
 
-const bare = { padding: 0, border: 0, background: 'none', display: 'flex' } as const;
 const WEIGHT_1 = { flex: '1 1 0', minWidth: 0 } as const;
 const WEIGHT_2 = { flex: '2 1 0', minWidth: 0 } as const;

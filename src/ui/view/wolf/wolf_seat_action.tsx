@@ -1,6 +1,12 @@
-import { type ReactElement } from 'react';
+import { type CSSProperties, type ReactElement } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
-import { ACTION_LABELS, POTION_PICTURES, seatLayer } from '../../../provider/game/wolf/wolf_seat_rules';
+import {
+  ACTION_LABELS,
+  POTION_PICTURES,
+  type SeatAction,
+  type SeatLayer,
+  seatLayer,
+} from '../../../provider/game/wolf/wolf_seat_rules';
 import { assetUrl } from '../../../common/assets';
 import { s, w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
@@ -29,7 +35,14 @@ export function WolfSeatAction({
   });
   if (!view || view.layer.kind === 'none') return null;
   const layer = view.layer;
-  const tab = {
+  const tab = tabStyle(left);
+  if (layer.kind === 'speaking') return <SpeakingTab layer={layer} tab={tab} />;
+  return <ActionTab m={m} index={index} seat={view.seat} picked={view.picked} action={layer.action} tab={tab} />;
+}
+
+/** The tab sticking out from under the avatar towards the middle of the ring. */
+function tabStyle(left: boolean): CSSProperties {
+  return {
     position: 'absolute',
     top: w(5),
     [left ? 'left' : 'right']: w(25),
@@ -40,51 +53,76 @@ export function WolfSeatAction({
     alignItems: 'center',
     justifyContent: left ? 'flex-end' : 'flex-start',
     pointerEvents: 'none',
-  } as const;
-  if (layer.kind === 'speaking') {
-    const size = w(32);
-    const r = size / 2 - 1;
-    const length = 2 * Math.PI * r;
-    const fraction = Math.min(1, Math.max(0, layer.fraction));
-    return (
-      <div
-        data-testid="wolf-seat-speaking"
-        data-lit={layer.lit ? '1' : '0'}
-        style={{ ...tab, background: layer.dark ? 'rgba(0,0,0,.45)' : 'transparent' }}
-      >
-        <span className="wf-wolf-seat-action-row" style={{ width: size, height: size }}>
-          <svg width={size} height={size} className="wf-wolf-seat-action-layer">
-            <circle
-              cx={size / 2}
-              cy={size / 2}
-              r={r}
-              fill="none"
-              stroke="#ffc200"
-              strokeWidth={2}
-              strokeDasharray={`${fraction * length} ${length}`}
-            />
-          </svg>
-          <span className="wf-wolf-seat-action-layer-2">
-            {layer.lit ? (
-              <img src={assetUrl('static/file/microphone.svga')} alt="" width={w(30)} height={w(30)} />
-            ) : layer.dark ? (
-              <GameImg path="static/images/werewof/icon/speak_icon.png" width={w(22)} />
-            ) : null}
-          </span>
+  };
+}
+
+/** The speaking indicator: the turn's time left as a ring, the microphone while the player speaks. */
+function SpeakingTab({
+  layer,
+  tab,
+}: {
+  layer: Extract<SeatLayer, { kind: 'speaking' }>;
+  tab: CSSProperties;
+}): ReactElement {
+  const size = w(32);
+  const r = size / 2 - 1;
+  const length = 2 * Math.PI * r;
+  const fraction = Math.min(1, Math.max(0, layer.fraction));
+  return (
+    <div
+      data-testid="wolf-seat-speaking"
+      data-lit={layer.lit ? '1' : '0'}
+      style={{ ...tab, background: layer.dark ? 'rgba(0,0,0,.45)' : 'transparent' }}
+    >
+      <span className="wf-wolf-seat-action-row" style={{ width: size, height: size }}>
+        <svg width={size} height={size} className="wf-wolf-seat-action-layer">
+          <circle
+            cx={size / 2}
+            cy={size / 2}
+            r={r}
+            fill="none"
+            stroke="#ffc200"
+            strokeWidth={2}
+            strokeDasharray={`${fraction * length} ${length}`}
+          />
+        </svg>
+        <span className="wf-wolf-seat-action-layer-2">
+          {layer.lit ? (
+            <img src={assetUrl('static/file/microphone.svga')} alt="" width={w(30)} height={w(30)} />
+          ) : layer.dark ? (
+            <GameImg path="static/images/werewof/icon/speak_icon.png" width={w(22)} />
+          ) : null}
         </span>
-      </div>
-    );
-  }
-  const action = layer.action;
+      </span>
+    </div>
+  );
+}
+
+/** The one button the viewer's role may use on this seat now; the potions are pictures. */
+function ActionTab({
+  m,
+  index,
+  seat,
+  picked,
+  action,
+  tab,
+}: {
+  m: werewofKillMananger;
+  index: number;
+  seat: string;
+  picked: boolean;
+  action: SeatAction;
+  tab: CSSProperties;
+}): ReactElement {
   const potion = action === 'save' || action === 'poison' ? POTION_PICTURES[action] : null;
-  const knifeColour = view.picked ? '#FF9494' : '#AF0000';
+  const knifeColour = picked ? '#FF9494' : '#AF0000';
   return (
     <div style={tab}>
       <button
         type="button"
         data-testid={`wolf-action-${action}`}
         data-seat={index}
-        onClick={() => m.tapSeatButton(action, view.seat)}
+        onClick={() => m.tapSeatButton(action, seat)}
         className="wf-wolf-seat-action-button"
         style={{
           fontSize: s(action === 'check' || action === 'shoot' || action === 'vote' ? 10 : 14),

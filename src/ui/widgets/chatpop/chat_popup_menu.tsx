@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
@@ -8,6 +8,7 @@ import { myText } from '../common_text';
 import { useLongPress } from '../use_long_press';
 import {
   ARROW_STRIP_HEIGHT,
+  type ChatMenuFrame,
   chatMenuFrame,
   chatMenuOpensDown,
   chatMenuPosition,
@@ -41,6 +42,109 @@ interface ChatPopupWidgetProps {
   position: RelativeRect;
   isSend: boolean;
   onSelect: (index: number) => void;
+}
+
+/** One entry of the bar, the tap kept from the layer behind (which closes the menu). */
+function MenuCell({
+  label,
+  width,
+  height,
+  onTap,
+}: {
+  label: string;
+  width: number;
+  height: number;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <div className="wg-chat-popup-widget-row" style={{ width, height }}>
+      <span
+        role="button"
+        aria-label={label}
+        onClick={(event) => {
+          event.stopPropagation();
+          onTap();
+        }}
+      >
+        {myText(label, { style: { color: '#fff', fontSize: s(15) } })}
+      </span>
+    </div>
+  );
+}
+
+/** The arrow to the page before or after, with its picture. */
+function PageArrow({
+  src,
+  label,
+  height,
+  onTap,
+}: {
+  src: string;
+  label: string;
+  height: number;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <div
+      role="button"
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      className="wg-chat-popup-widget-row-2"
+      style={{ height }}
+    >
+      <img src={assetUrl(src)} alt="" />
+    </div>
+  );
+}
+
+/** The bar's row on its page: the entries between their dividers, and the page arrows when they do not fit. */
+function MenuPage({
+  actions,
+  page,
+  frame,
+  height,
+  onSelect,
+  onPage,
+}: {
+  actions: readonly string[];
+  page: number;
+  frame: ChatMenuFrame;
+  height: number;
+  onSelect: (index: number) => void;
+  onPage: (page: number) => void;
+}): ReactElement {
+  const divider = <div className="wg-chat-popup-widget-box" style={{ height }} />;
+  const cells: ReactNode[] = [];
+  for (let i = 0; i < frame.count; i += 1) {
+    const index = page * PAGE_MAX_CHILD_COUNT + i;
+    if (i > 0) cells.push(<div key={`s${i}`} className="wg-chat-popup-widget-box-2" style={{ height }} />);
+    cells.push(
+      <MenuCell key={i} label={actions[index]} width={frame.cellWidth} height={height} onTap={() => onSelect(index)} />,
+    );
+  }
+  return (
+    <div className="wg-chat-popup-widget-row-3" style={{ height }}>
+      {frame.hasLeftArrow && (
+        <PageArrow src="images/left_white.png" label="上一页" height={height} onTap={() => onPage(page - 1)} />
+      )}
+      {frame.hasLeftArrow && divider}
+      {cells}
+      {frame.hasRightArrow && divider}
+      {frame.hasRightArrow && (
+        <PageArrow
+          src={frame.isLastPage ? 'images/right_gray.png' : 'images/right_white.png'}
+          label="下一页"
+          height={height}
+          onTap={() => {
+            if ((page + 1) * PAGE_MAX_CHILD_COUNT < actions.length) onPage(page + 1);
+          }}
+        />
+      )}
+    </div>
+  );
 }
 
 function ChatPopupWidget({
@@ -80,40 +184,6 @@ function ChatPopupWidget({
       height={ARROW_STRIP_HEIGHT}
     />
   );
-  const divider = <div className="wg-chat-popup-widget-box" style={{ height: mh }} />;
-  const cells: ReactNode[] = [];
-  for (let i = 0; i < frame.count; i += 1) {
-    const index = page * PAGE_MAX_CHILD_COUNT + i;
-    if (i > 0) cells.push(<div key={`s${i}`} className="wg-chat-popup-widget-box-2" style={{ height: mh }} />);
-    cells.push(
-      <div key={i} className="wg-chat-popup-widget-row" style={{ width: frame.cellWidth, height: mh }}>
-        <span
-          role="button"
-          aria-label={actions[index]}
-          onClick={(event) => {
-            event.stopPropagation();
-            onSelect(index);
-          }}
-        >
-          {myText(actions[index], { style: { color: '#fff', fontSize: s(15) } })}
-        </span>
-      </div>,
-    );
-  }
-  const arrowButton = (src: string, label: string, onTap: () => void) => (
-    <div
-      role="button"
-      aria-label={label}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-      className="wg-chat-popup-widget-row-2"
-      style={{ height: mh }}
-    >
-      <img src={assetUrl(src)} alt="" />
-    </div>
-  );
   return (
     <div data-testid="chat-popup-layer" className="wg-menu-pop-widget-layer" onClick={() => onSelect(-1)}>
       <div
@@ -123,16 +193,7 @@ function ChatPopupWidget({
         style={{ left: columnLeft() + x, top: y, width: frame.width, height: laidOut }}
       >
         {down && strip(true)}
-        <div className="wg-chat-popup-widget-row-3" style={{ height: mh }}>
-          {frame.hasLeftArrow && arrowButton('images/left_white.png', '上一页', () => setPage(page - 1))}
-          {frame.hasLeftArrow && divider}
-          {cells}
-          {frame.hasRightArrow && divider}
-          {frame.hasRightArrow &&
-            arrowButton(frame.isLastPage ? 'images/right_gray.png' : 'images/right_white.png', '下一页', () => {
-              if ((page + 1) * PAGE_MAX_CHILD_COUNT < n) setPage(page + 1);
-            })}
-        </div>
+        <MenuPage actions={actions} page={page} frame={frame} height={mh} onSelect={onSelect} onPage={setPage} />
         {!down && strip(false)}
       </div>
     </div>

@@ -1,4 +1,12 @@
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type FrameClock } from '../anim/frame_clock';
 import { type DragAbleGridViewBin, type EditSwitchController } from './drag_able_grid_bin';
 import { DragAbleGridViewState } from './drag_able_grid_state';
@@ -24,9 +32,14 @@ export interface DragAbleGridViewProps<T extends DragAbleGridViewBin> {
   clock?: FrameClock;
 }
 
-/** A three-column photo grid reordered by holding an item for 300 ms and dragging it. */
-export function DragAbleGridView<T extends DragAbleGridViewBin>(props: DragAbleGridViewProps<T>) {
-  const { itemBins, crossAxisCount = 3, childAspectRatio, deleteIcon } = props;
+/**
+ * The grid's drag state: it measures the cells through their boxes, answers through the latest listeners, follows
+ * the number of items and stops with the grid.
+ */
+function useGridState<T extends DragAbleGridViewBin>(
+  props: DragAbleGridViewProps<T>,
+): { boxes: RefObject<Map<string, HTMLElement>>; state: DragAbleGridViewState<T> } {
+  const { itemBins, crossAxisCount = 3 } = props;
   const boxes = useRef(new Map<string, HTMLElement>());
   const propsRef = useRef(props);
   propsRef.current = props;
@@ -68,9 +81,17 @@ export function DragAbleGridView<T extends DragAbleGridViewBin>(props: DragAbleG
   );
   useEffect(() => () => state.dispose(), [state]);
 
+  return { boxes, state };
+}
+
+/** A three-column photo grid reordered by holding an item for 300 ms and dragging it. */
+export function DragAbleGridView<T extends DragAbleGridViewBin>(props: DragAbleGridViewProps<T>) {
+  const { itemBins, crossAxisCount = 3, childAspectRatio, deleteIcon } = props;
+  const { boxes, state } = useGridState(props);
+
   const register = (key: string) => (el: HTMLElement | null) => {
-    if (el) boxes.current.set(key, el);
-    else boxes.current.delete(key);
+    if (el) boxes.current?.set(key, el);
+    else boxes.current?.delete(key);
   };
   const held = itemBins.some((bin) => bin.dragAble);
   return (
@@ -116,15 +137,14 @@ export function DragAbleGridView<T extends DragAbleGridViewBin>(props: DragAbleG
 const TAP_DOWN_DELAY = 100;
 const PAN_SLOP = 8;
 
-function DragAbleContentView<T extends DragAbleGridViewBin>(p: {
-  index: number;
-  bin: T;
-  state: DragAbleGridViewState<T>;
-  register: (key: string) => (el: HTMLElement | null) => void;
-  aspect: number;
-  children: ReactNode;
-}) {
-  const { index, bin, state } = p;
+/**
+ * A cell's finger: a rest of 100 ms reports the tap-down (the long press counts from there), a move beyond the
+ * slop pans the held item, and the lift ends the pan or the tap.
+ */
+function useCellGesture<T extends DragAbleGridViewBin>(
+  index: number,
+  state: DragAbleGridViewState<T>,
+): { down: (e: PointerEvent) => void; move: (e: PointerEvent) => void; up: () => void } {
   const g = useRef<{
     x: number;
     y: number;
@@ -176,6 +196,19 @@ function DragAbleContentView<T extends DragAbleGridViewBin>(p: {
       state.handleOnTapUp(index);
     }
   };
+  return { down, move, up };
+}
+
+function DragAbleContentView<T extends DragAbleGridViewBin>(p: {
+  index: number;
+  bin: T;
+  state: DragAbleGridViewState<T>;
+  register: (key: string) => (el: HTMLElement | null) => void;
+  aspect: number;
+  children: ReactNode;
+}) {
+  const { index, bin, state } = p;
+  const { down, move, up } = useCellGesture(index, state);
   return (
     <div
       onPointerDown={down}

@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type FrameClock } from '../anim/frame_clock';
 import { DragItemStatus } from './drag_item_status';
 import { DragListItem } from './drag_list_item';
@@ -37,9 +45,15 @@ export interface DragListProps<T> {
 
 const defaultHandle = () => <span className="wg-drag-list-text">≡</span>;
 
-/** A vertical list of fixed-height rows reordered by dragging a row's handle. */
-export function DragList<T>(props: DragListProps<T>) {
-  const { items, itemExtent: E, itemBuilder, handleBuilder = defaultHandle, animDuration = 300, style } = props;
+/**
+ * The list's drag state over its scroller: reorders through `onItemReorder` (or in place), redraws on each change
+ * of the rows or the dragged overlay, and stops with the list.
+ */
+function useDragListState<T>(props: DragListProps<T>): {
+  scrollRef: RefObject<HTMLDivElement>;
+  state: DragListState;
+} {
+  const { itemExtent: E, animDuration = 300 } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
@@ -76,6 +90,14 @@ export function DragList<T>(props: DragListProps<T>) {
     () => `${state.listVersion}:${state.overlayVersion}`,
   );
   useEffect(() => () => state.dispose(), [state]);
+
+  return { scrollRef, state };
+}
+
+/** A vertical list of fixed-height rows reordered by dragging a row's handle. */
+export function DragList<T>(props: DragListProps<T>) {
+  const { items, itemExtent: E, itemBuilder, handleBuilder = defaultHandle, animDuration = 300, style } = props;
+  const { scrollRef, state } = useDragListState(props);
 
   const d = state._dragIndex;
   const h = state._hoverIndex;

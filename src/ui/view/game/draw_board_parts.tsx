@@ -1,0 +1,98 @@
+import { type PointerEvent, type ReactElement, useRef } from 'react';
+import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
+import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
+import { w } from '../../../utils/screen_utils';
+import { HeadImg } from '../../widgets/img_views';
+import { GameImg } from './game_img';
+import './game_views.css';
+
+/**
+ * The drawing hint over an empty board for the drawer: the `QZIntroducePainter` arc and the finger that goes
+ * along it and back, a second each way, for as long as the hint shows.
+ */
+export function IntroduceHint(): ReactElement {
+  const size = w(200);
+  const cx = size / 2 + w(50);
+  const cy = size / 2 + w(120);
+  const start = (-130 * Math.PI) / 180;
+  const end = start + Math.PI / 6;
+  const path = `M ${cx + size * Math.cos(start)} ${cy + size * Math.sin(start)} A ${size} ${size} 0 0 1 ${cx + size * Math.cos(end)} ${cy + size * Math.sin(end)}`;
+  return (
+    <div data-testid="draw-hint" className="gv-introduce-hint-layer gv-passive">
+      <svg width={size} height={size} className="gv-introduce-hint-layer-2">
+        <path d={path} fill="none" stroke="#0fb6ff" strokeWidth={4} />
+      </svg>
+      <span className="draw-hint-finger">
+        <GameImg path="static/images/sz.png" width={w(31)} />
+      </span>
+    </div>
+  );
+}
+
+/** The cover over the board while the drawer chooses a word: who draws, and that they are choosing. */
+export function ChoosingCover({ name, head }: { name: string; head: string }): ReactElement {
+  return (
+    <div data-testid="draw-choosing-cover" className="gv-game-draw-board-view-layer-3">
+      <div className="gv-game-draw-board-view-box">
+        <span className="gv-game-draw-board-view-layer-4">
+          <HeadImg url={head} width={w(45)} shape="circle" />
+        </span>
+        <div className="gv-game-draw-board-view-layer-5">
+          <div className="gv-game-draw-board-view-text">{name}</div>
+          <div className="gv-person-block-text">正在选词....</div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The layer that takes the drawer's touches: a press inside the board starts a stroke, a move adds to it, a lift
+ * or a cancel ends it. Any press hides the hint; the strokes go through the manager.
+ */
+export function DrawTouchLayer({
+  manager,
+  board,
+  height,
+}: {
+  manager: qzGameGuessManage;
+  board: qzDrawBoardManager;
+  height: number;
+}): ReactElement {
+  const local = (event: PointerEvent<HTMLDivElement>) => {
+    const rect = event.currentTarget.getBoundingClientRect();
+    const x = event.clientX - rect.left;
+    const y = event.clientY - rect.top;
+    return x > 0 && Number.isFinite(x) && y >= height - w(400) && y <= height ? { x, y } : null;
+  };
+  const down = useRef(false);
+  return (
+    <div
+      data-testid="draw-touch"
+      className="gv-game-draw-board-view-layer"
+      onPointerDown={(event) => {
+        board.hideIntroduce();
+        const point = board.touchable ? local(event) : null;
+        if (!point) return;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+        down.current = true;
+        manager.board.updateStartPoint(point);
+      }}
+      onPointerMove={(event) => {
+        if (!down.current || !board.touchable) return;
+        const point = local(event);
+        if (point) manager.board.updatePoint(point);
+      }}
+      onPointerUp={() => {
+        if (!down.current) return;
+        down.current = false;
+        if (board.touchable) manager.board.endPoint();
+      }}
+      onPointerCancel={() => {
+        if (!down.current) return;
+        down.current = false;
+        if (board.touchable) manager.board.endPoint();
+      }}
+    />
+  );
+}

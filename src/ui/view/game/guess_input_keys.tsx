@@ -1,0 +1,106 @@
+import { type CSSProperties, type ReactElement, type RefObject } from 'react';
+import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
+import { s, w } from '../../../utils/screen_utils';
+import { GameImg } from './game_img';
+import './game_views.css';
+
+const KEY: CSSProperties = {
+  position: 'absolute',
+  top: '50%',
+  transform: 'translateY(-50%)',
+  padding: 0,
+  background: 'transparent',
+  border: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** The microphone key of a voice room: a tap turns the own microphone on or off while the user may speak. */
+export function GuessMicKey({
+  manager,
+  micMute,
+  saying,
+}: {
+  manager: qzGameGuessManage;
+  micMute: boolean;
+  saying: boolean;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      aria-label={micMute ? '打开麦克风' : '关闭麦克风'}
+      data-testid="guess-mic"
+      style={{ ...KEY, left: s(6), width: w(50), height: w(50) }}
+      onClick={() => {
+        if (saying) manager.room.voice.changeOwnSpeech(micMute);
+      }}
+    >
+      <GameImg
+        path={micMute ? 'static/images/game_bottom_voice_sel.png' : 'static/images/game_bottom_voice_nor.png'}
+        width={w(35)}
+      />
+    </button>
+  );
+}
+
+/** The small key after the field: hold-to-talk in place of typing, and back. */
+export function GuessVoiceToggle({
+  voiceInput,
+  left,
+  onToggle,
+}: {
+  voiceInput: boolean;
+  left: number;
+  onToggle: () => void;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      data-testid="guess-voice-toggle"
+      aria-label={voiceInput ? '键盘' : '语音'}
+      onClick={onToggle}
+      style={{ ...KEY, left, width: w(25), height: w(35) }}
+    >
+      <GameImg
+        path={voiceInput ? 'static/images/game_keyboard_input.png' : 'static/images/game_voice_input.png'}
+        width={w(22)}
+      />
+    </button>
+  );
+}
+
+/** The emoji key (the field gives up the keyboard first) and the more key. */
+export function GuessToolKeys({
+  manager,
+  field,
+}: {
+  manager: qzGameGuessManage;
+  field: RefObject<HTMLInputElement>;
+}): ReactElement {
+  return (
+    <>
+      <button
+        type="button"
+        aria-label="表情"
+        data-testid="guess-emoji"
+        onClick={() => {
+          field.current?.blur();
+          manager.room.effects.showEmojiKeyboardtool();
+        }}
+        style={{ ...KEY, right: w(69), width: w(35), height: w(35) }}
+      >
+        <GameImg path="static/images/game_bottom_tool_emoji.png" width={w(35)} />
+      </button>
+      <button
+        type="button"
+        aria-label="更多"
+        data-testid="guess-more"
+        onClick={() => manager.showKeyboardMoreTool()}
+        style={{ ...KEY, right: w(13), width: w(35), height: w(35) }}
+      >
+        <GameImg path="static/images/game_keyboard_more.png" width={w(35)} />
+      </button>
+    </>
+  );
+}

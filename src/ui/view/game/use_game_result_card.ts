@@ -1,0 +1,67 @@
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { appKit } from '../../../provider/app_kit';
+import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
+import { usePageServices } from '../../../toolkit/use_provider';
+import { openShareSheet } from '../../widgets/share/shareActionView';
+import { type ShareCardHandle } from '../../widgets/share/share_card_capture';
+import { shareServicesKey } from '../../widgets/share/share_services';
+
+const AUTO_CLOSE_MS = 5000;
+const SAVE_POINT = 10330;
+
+export interface GameResultCard {
+  /** The hidden share card the picture is taken of. */
+  share: RefObject<ShareCardHandle>;
+  closeByHand: () => void;
+  /** Closes the card to contribute a topic: the ready tip shows again. */
+  closeForTopic: () => void;
+  shareCard: () => Promise<void>;
+  save: () => Promise<void>;
+}
+
+/** The result card's life: it closes itself after 5 s unless closed by hand; its picture is shared or saved. */
+export function useGameResultCard(manager: qzGameWDManager, close: () => void): GameResultCard {
+  const room = manager.room;
+  const share = useRef<ShareCardHandle>(null);
+  const gallery = usePageServices(shareServicesKey);
+  const [canSave, setCanSave] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (manager.resultAutoClose) {
+        room.seats.setReadyTipHidden(false);
+        close();
+      } else manager.setResultAutoClose(true);
+    }, AUTO_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [manager, room, close]);
+  const closeByHand = () => {
+    manager.setResultAutoClose(false);
+    close();
+  };
+  const closeForTopic = () => {
+    manager.setResultAutoClose(false);
+    room.seats.setReadyTipHidden(false);
+    close();
+  };
+  const shareCard = async () => {
+    const bytes = await share.current?.capturePngToByteData();
+    if (bytes) openShareSheet(bytes);
+    else appKit.toast('图片生成失败，请重试');
+  };
+  const save = async () => {
+    if (!canSave) return;
+    setCanSave(false);
+    appKit.showLoading();
+    try {
+      const bytes = await share.current?.capturePngToByteData();
+      const answer = bytes ? await gallery.saveToGallery(bytes, 100).catch(() => null) : null;
+      appKit.toast(answer ? '保存成功' : '保存失败');
+    } finally {
+      // However the capture or the gallery ends, the overlay goes and saving works again.
+      appKit.dismissLoading();
+      setCanSave(true);
+      appKit.point(SAVE_POINT);
+    }
+  };
+  return { share, closeByHand, closeForTopic, shareCard, save };
+}
