@@ -17,6 +17,71 @@ const heading = (text: string) => <div className="st-feed-back-page-text">{text}
 /** Only pictures the picker gave as blob or web addresses are shown. */
 const shown = (url: string) => (/^(blob:|https?:\/\/)/i.test(url) ? url : '');
 
+/** "附加图片": the chosen pictures, a tap on one removes it, and the add place while there is room. */
+function FeedbackPictures({ form }: { form: FeedbackProvider }): ReactElement {
+  const pictures = useNotifierSelector(form, (f) => f.pictures);
+  const canAdd = useNotifierSelector(form, (f) => f.canAdd);
+  const cell = w((375 - 26 - 30) / 4);
+  return (
+    <div className="st-feed-back-page-row">
+      {pictures.map((picture, index) => (
+        <div
+          key={`${picture.thumUrl}-${index}`}
+          role="button"
+          data-testid="feedback-picture"
+          onClick={() => form.removePicture(index)}
+          className="st-feed-back-page-box-3"
+          style={{ width: cell, height: cell }}
+        >
+          <img
+            src={shown(picture.thumUrl)}
+            alt=""
+            className="st-feed-back-page-img-2"
+            style={{ width: cell - 6, height: cell - 6 }}
+          />
+          <img src={assetUrl('static/images/report_list_x.png')} alt="" className="st-feed-back-page-img-3" />
+        </div>
+      ))}
+      {canAdd && (
+        <img
+          role="button"
+          data-testid="feedback-add"
+          onClick={() => void form.addPictures()}
+          src={assetUrl('static/images/picture_icon_add.png')}
+          alt="添加图片"
+          className="st-feed-back-page-img-4"
+          style={{ width: cell, height: cell }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** "加入QQ群快捷反馈": the group's code and number, which a tap copies. */
+function QqGroupCard(): ReactElement {
+  const services = usePageServices(settingServicesKey);
+  const copy = async () => {
+    if (await services.copyText(FEEDBACK_QQ_GROUP)) services.toast(SETTING_TEXTS.copied);
+  };
+  return (
+    <div className="st-feed-back-page-row-2">
+      <img src={assetUrl('static/images/min_report_qr.png')} alt="" className="st-feed-back-page-img-5" />
+      <div className="st-feed-back-page-box-4">
+        <div className="st-feed-back-page-text-4">
+          欢迎加入Lumo语音App-意见反馈群，
+          <br />
+          快速反馈您的问题。
+        </div>
+        <div role="button" data-testid="feedback-copy" onClick={() => void copy()} className="st-feed-back-page-row-3">
+          <span className="st-feed-back-page-text-5">QQ群：{FEEDBACK_QQ_GROUP}</span>
+          <img src={assetUrl('static/images/min_report_copy.png')} alt="" className="st-feed-back-page-img-6" />
+          <span className="st-feed-back-page-text-6">复制</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
 /** The "意见反馈" page. */
 export function FeedBackPage(): ReactElement {
   const context = useNavContext();
@@ -24,14 +89,8 @@ export function FeedBackPage(): ReactElement {
   const [form] = useState(() => new FeedbackProvider(services));
   useEffect(() => () => form.dispose(), [form]);
   const text = useNotifierSelector(form, (f) => f.text);
-  const pictures = useNotifierSelector(form, (f) => f.pictures);
-  const canAdd = useNotifierSelector(form, (f) => f.canAdd);
-  const cell = w((375 - 26 - 30) / 4);
   const send = async () => {
     if (await form.send()) context.navigator.pop();
-  };
-  const copy = async () => {
-    if (await services.copyText(FEEDBACK_QQ_GROUP)) services.toast(SETTING_TEXTS.copied);
   };
   const submit = (
     <span
@@ -61,58 +120,9 @@ export function FeedBackPage(): ReactElement {
           <div className="st-feed-back-page-text-3">160字</div>
         </div>
         {heading('附加图片')}
-        <div className="st-feed-back-page-row">
-          {pictures.map((picture, index) => (
-            <div
-              key={`${picture.thumUrl}-${index}`}
-              role="button"
-              data-testid="feedback-picture"
-              onClick={() => form.removePicture(index)}
-              className="st-feed-back-page-box-3"
-              style={{ width: cell, height: cell }}
-            >
-              <img
-                src={shown(picture.thumUrl)}
-                alt=""
-                className="st-feed-back-page-img-2"
-                style={{ width: cell - 6, height: cell - 6 }}
-              />
-              <img src={assetUrl('static/images/report_list_x.png')} alt="" className="st-feed-back-page-img-3" />
-            </div>
-          ))}
-          {canAdd && (
-            <img
-              role="button"
-              data-testid="feedback-add"
-              onClick={() => void form.addPictures()}
-              src={assetUrl('static/images/picture_icon_add.png')}
-              alt="添加图片"
-              className="st-feed-back-page-img-4"
-              style={{ width: cell, height: cell }}
-            />
-          )}
-        </div>
+        <FeedbackPictures form={form} />
         {heading('加入QQ群快捷反馈')}
-        <div className="st-feed-back-page-row-2">
-          <img src={assetUrl('static/images/min_report_qr.png')} alt="" className="st-feed-back-page-img-5" />
-          <div className="st-feed-back-page-box-4">
-            <div className="st-feed-back-page-text-4">
-              欢迎加入Lumo语音App-意见反馈群，
-              <br />
-              快速反馈您的问题。
-            </div>
-            <div
-              role="button"
-              data-testid="feedback-copy"
-              onClick={() => void copy()}
-              className="st-feed-back-page-row-3"
-            >
-              <span className="st-feed-back-page-text-5">QQ群：{FEEDBACK_QQ_GROUP}</span>
-              <img src={assetUrl('static/images/min_report_copy.png')} alt="" className="st-feed-back-page-img-6" />
-              <span className="st-feed-back-page-text-6">复制</span>
-            </div>
-          </div>
-        </div>
+        <QqGroupCard />
       </div>
     </SettingFrame>
   );
