@@ -31,8 +31,12 @@ export interface RuVeruListPageProps {
   emptyText: string;
 }
 
-/** The floating post button, playing its animation; a tap sends its point and opens the composer. */
+/**
+ * The floating post button, playing its animation; a tap sends its point and opens the composer. The animation is
+ * fetched and read once the page's first frame is out: the cards are what the user opened the page for.
+ */
 export function ReleaseButton({ services }: { services: FeedServices }): ReactElement {
+  const animated = useAfterFirstPaint();
   return (
     <div
       role="button"
@@ -44,7 +48,7 @@ export function ReleaseButton({ services }: { services: FeedServices }): ReactEl
         void feedNav.release();
       }}
     >
-      <QZSimplePlatformSVGAImageAsync url={FIND_WRITE_SVGA} canRepeat usePlatformView={false} />
+      {animated && <QZSimplePlatformSVGAImageAsync url={FIND_WRITE_SVGA} canRepeat usePlatformView={false} />}
     </div>
   );
 }
