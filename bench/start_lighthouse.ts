@@ -5,8 +5,10 @@
 // Lighthouse would stop while the banner counts down). Prints LCP, TBT and CLS beside their goals, the LCP element
 // and the requests that finish last. Then times the signed-in start to the home page drawn (the party tab's first
 // room card) in Chromium at 4x CPU slow-down, with the start banner served and not served.
-// Run: npx tsx bench/start_lighthouse.ts   (START_BENCH_RUNS=n timed starts per banner setting, 5 by default;
-// START_BENCH_REPORTS=dir keeps the two Lighthouse reports as JSON)
+// Each Lighthouse start is run START_BENCH_LIGHTHOUSE_RUNS times (3 by default) and the run of median LCP is
+// reported: its simulation is built from the run's own trace, which differs from run to run.
+// Run: npx tsx bench/start_lighthouse.ts   (START_BENCH_RUNS=n timed starts per banner setting, 5 by default, 0 for
+// none; START_BENCH_REPORTS=dir keeps each Lighthouse report and its trace as JSON)
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -23,6 +25,7 @@ const GOAL_LCP_MS = 2500;
 const GOAL_TBT_SIGNED_IN_MS = 200;
 const GOAL_CLS = 0.1;
 const RUNS = Number(process.env.START_BENCH_RUNS ?? 5);
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.START_BENCH_LIGHTHOUSE_RUNS ?? 3));
 /** A registered account of the stand-ins' seed data. */
 const SEEDED_PHONE = '13800000001';
 
@@ -61,7 +64,28 @@ interface LighthouseFigures {
 
 type AuditDetails = { items?: Array<Record<string, unknown>> };
 
-async function runLighthouse(url: string, port: number, keepStorage: boolean): Promise<LighthouseFigures> {
+interface TraceEvent {
+  name: string;
+  ts: number;
+  args?: { data?: Record<string, unknown> };
+}
+
+/**
+ * The page's last LCP candidate as its trace names it (element, size, picture address): the audit that names it
+ * fails with some Chromium builds, and which element it is decides what can make it come sooner.
+ */
+export function lcpFromTrace(events: readonly TraceEvent[]): string {
+  const candidates = events.filter((e) => e.name === 'largestContentfulPaint::Candidate');
+  const last = candidates[candidates.length - 1]?.args?.data;
+  if (!last) return '';
+  const picture = events.find(
+    (e) => e.name === 'LargestImagePaint::Candidate' && e.args?.data?.DOMNodeId === last.nodeId,
+  )?.args?.data?.imageUrl;
+  const address = typeof picture === 'string' ? `, picture ${picture.slice(0, 60)}` : '';
+  return `${String(last.nodeName)} (${String(last.type)}, ${String(last.size)} px², from the trace${address})`;
+}
+
+async function runLighthouse(url: string, port: number, keepStorage: boolean, run: number): Promise<LighthouseFigures> {
   const result = await lighthouse(url, {
     port,
     output: 'json',
@@ -70,10 +94,15 @@ async function runLighthouse(url: string, port: number, keepStorage: boolean): P
     disableStorageReset: keepStorage,
   });
   if (!result) throw new Error('Lighthouse gave no result');
+  const trace = (result.artifacts as { Trace?: { traceEvents?: TraceEvent[] } }).Trace;
   if (process.env.START_BENCH_REPORTS) {
     mkdirSync(process.env.START_BENCH_REPORTS, { recursive: true });
-    const name = keepStorage ? 'signed-in' : 'signed-out';
+    const name = `${keepStorage ? 'signed-in' : 'signed-out'}-${run + 1}`;
     writeFileSync(join(process.env.START_BENCH_REPORTS, `${name}.json`), JSON.stringify(result.lhr, null, 1));
+    // With the trace, its network log and the page's address: enough to run the simulation again offline.
+    const { DevtoolsLog, URL: address, GatherContext } = result.artifacts;
+    const artifacts = { trace, devtoolsLog: DevtoolsLog, URL: address, gatherContext: GatherContext };
+    writeFileSync(join(process.env.START_BENCH_REPORTS, `${name}.artifacts.json`), JSON.stringify(artifacts));
   }
   const audits = result.lhr.audits;
   const value = (id: string) => audits[id]?.numericValue ?? NaN;
@@ -101,14 +130,29 @@ async function runLighthouse(url: string, port: number, keepStorage: boolean): P
     cls: value('cumulative-layout-shift'),
     fcp: value('first-contentful-paint'),
     bytes: value('total-byte-weight'),
-    lcpElement: lcpNode?.snippet ?? lcpNode?.selector ?? '',
+    lcpElement: lcpNode?.snippet ?? lcpNode?.selector ?? lcpFromTrace(trace?.traceEvents ?? []),
     lateRequests,
   };
 }
 
-function printFigures(title: string, figures: LighthouseFigures, tbtGoal?: number): void {
+/** Runs Lighthouse `LIGHTHOUSE_RUNS` times (`beforeRun` first each time) and gives the run of median LCP. */
+async function medianRun(
+  runs: LighthouseFigures[],
+  start: (run: number) => Promise<LighthouseFigures>,
+  beforeRun: () => Promise<void> = async () => undefined,
+): Promise<LighthouseFigures> {
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+    await beforeRun();
+    runs.push(await start(run));
+  }
+  return [...runs].sort((a, b) => a.lcp - b.lcp)[Math.floor(runs.length / 2)];
+}
+
+function printFigures(title: string, runs: LighthouseFigures[], figures: LighthouseFigures, tbtGoal?: number): void {
   console.log(`\n${title}`);
-  report(`${title}: LCP`, figures.lcp, GOAL_LCP_MS, 'ms', { detail: `FCP ${Math.round(figures.fcp)} ms` });
+  const each = runs.map((r) => `${Math.round(r.lcp)}/${Math.round(r.tbt)}`).join(', ');
+  const detail = `FCP ${Math.round(figures.fcp)} ms; median of ${runs.length}, LCP/TBT of each: ${each}`;
+  report(`${title}: LCP`, figures.lcp, GOAL_LCP_MS, 'ms', { detail });
   if (tbtGoal !== undefined) report(`${title}: TBT`, figures.tbt, tbtGoal, 'ms');
   else console.log(`  TBT ${Math.round(figures.tbt)} ms (no goal)`);
   report(`${title}: CLS`, figures.cls, GOAL_CLS, '');
@@ -117,6 +161,16 @@ function printFigures(title: string, figures: LighthouseFigures, tbtGoal?: numbe
   if (figures.lcpElement) console.log(`  LCP element: ${figures.lcpElement.slice(0, 120)}`);
   console.log('  last requests to finish (observed, unthrottled):');
   for (const line of figures.lateRequests) console.log(`    ${line}`);
+}
+
+/** Empties the profile's HTTP cache through a blank tab of its own (no app page stays open beside Lighthouse's). */
+async function clearCache(context: BrowserContext): Promise<void> {
+  const blank = await context.newPage();
+  try {
+    await (await context.newCDPSession(blank)).send('Network.clearBrowserCache');
+  } finally {
+    await blank.close();
+  }
 }
 
 /** Time from navigation start to the home page drawn (its first room card), read in the page itself. */
@@ -174,18 +228,27 @@ async function main(): Promise<void> {
     });
 
     console.log('Start-up, Lighthouse mobile preset (simulated slow 4G, 4x CPU slow-down), production build');
-    printFigures('signed-out start to login', await runLighthouse(stack.appUrl, port, false));
+    const signedOut: LighthouseFigures[] = [];
+    const signedOutMedian = await medianRun(signedOut, (run) => runLighthouse(stack!.appUrl, port, false, run));
+    printFigures('signed-out start to login', signedOut, signedOutMedian);
 
     // The stored session lives in this profile's default context, which Lighthouse's own tab shares.
     const page = await context.newPage();
     await signIn(page, stack.appUrl);
-    await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
     await page.close();
     const world = stack.standins!.world;
     const banner = world.data.startBanner;
     world.data.startBanner = { ...banner, info: [] };
-    printFigures('signed-in start to home', await runLighthouse(stack.appUrl, port, true), GOAL_TBT_SIGNED_IN_MS);
+    // Lighthouse keeps the storage (the session) and so the HTTP cache too: each run starts with it emptied.
+    const signedIn: LighthouseFigures[] = [];
+    const signedInMedian = await medianRun(
+      signedIn,
+      (run) => runLighthouse(stack!.appUrl, port, true, run),
+      () => clearCache(context!),
+    );
+    printFigures('signed-in start to home', signedIn, signedInMedian, GOAL_TBT_SIGNED_IN_MS);
 
+    if (RUNS <= 0) return;
     console.log(`\nSigned-in start to the home page, Chromium at 4x CPU slow-down, median of ${RUNS} (warm cache)`);
     for (const served of [true, false]) {
       world.data.startBanner = served ? banner : { ...banner, info: [] };

@@ -1,7 +1,6 @@
 import { log } from '../utils/log_utils';
 import { fileExtension, withExtension } from '../utils/upload_extension';
 import { pickPictures, chooseFiles } from './browser_pictures';
-import { type StorageCredentials } from './browser_upload';
 import { appEnv } from './env';
 import { LAUNCH_ROOM_KEYS, launchRoom } from './launch_rooms';
 import { BrowserIm, IM_METHODS } from './browser_im';
@@ -198,17 +197,16 @@ export class BrowserHost implements ChannelHost {
 
     // Object storage: uploads go to the storage root with the temporary credentials; the face check stays native.
     const ali = 'com.vy.darezazad/ali';
-    // The storage client loads with the first credentials; an upload waits for it.
+    // The credentials are kept as given; the storage client loads with the first upload, which reads them.
     const uploadRoot = options.uploadRoot ?? (() => '');
-    let credentials: Promise<StorageCredentials | null> = Promise.resolve(null);
-    const client = () => import('./browser_upload');
+    let credentials: unknown = null;
     on(ali, 'initOss', (args) => {
-      credentials = client().then(({ readCredentials }) => readCredentials(args));
+      credentials = args;
       return null;
     });
     on(ali, 'uploadFile', async (args) => {
-      const [held, { uploadWith }] = await Promise.all([credentials.catch(() => null), client()]);
-      return uploadWith(held, uploadRoot(), args);
+      const { readCredentials, uploadWith } = await import('./browser_upload');
+      return uploadWith(readCredentials(credentials), uploadRoot(), args);
     });
 
     const mob = 'com.vy.darezazad/mob';

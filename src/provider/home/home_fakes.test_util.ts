@@ -98,6 +98,8 @@ export function fakeServices(): FakeServices {
     joinChatRoom: vi.fn((_id: string) => Promise.resolve(true)),
     checkAppUpdate: vi.fn<HomeServices['checkAppUpdate']>(),
     haveShowUpdateDialog: () => false,
+    // The home counts as drawn: what waits for its first screen runs at once unless a test holds it.
+    afterFirstScreen: (task: () => void) => task(),
     isTeenagersModel: () => services.teenagers,
     ownUser: () => ({ vyuid: '100001', headimgurl: 'avatar/100001.svg' }),
     isFirstRecharge: () => false,

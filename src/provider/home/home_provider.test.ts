@@ -31,6 +31,26 @@ describe('HomeProvider.getHomeDataFirst', () => {
     home.dispose();
   });
 
+  it('asks for what the first screen does not show only once the home is drawn, and not at all after dispose', async () => {
+    const held: (() => void)[] = [];
+    services.afterFirstScreen = (task) => held.push(task);
+    const later = ['getGameList', 'chatroomGet'];
+    provider.getHomeDataFirst(null);
+    await flush();
+    expect(later.map(count)).toEqual([0, 0]);
+    expect([count('getActivityNewList'), count('getOSSToken')]).toEqual([1, 1]);
+    held.splice(0).forEach((task) => task());
+    await flush();
+    expect(later.map(count)).toEqual([2, 1]);
+
+    const closed = new HomeProvider(services, fakeManagers());
+    closed.getHomeDataFirst(null);
+    closed.dispose();
+    held.forEach((task) => task());
+    await flush();
+    expect(later.map(count)).toEqual([2, 1]);
+  });
+
   it('asks for the game list first from the cache, then from the server', async () => {
     provider.getHomeDataFirst(null);
     await flush();

@@ -31,6 +31,7 @@ export class HomeProvider extends ChangeNotifier implements HomePort {
   pushFollowManager: PushFollowManagerPort | null = null;
   canClick = true;
 
+  private stopped = false;
   private readonly handOff: RoomHandOff;
   private readonly router: RoomEntryRouter;
 
@@ -48,12 +49,17 @@ export class HomeProvider extends ChangeNotifier implements HomePort {
   getHomeDataFirst(context: NavContext | null): void {
     this.navContext = this.services.navContext() ?? context;
     this.homeContext = context;
-    this._getGameList({ isFirst: true });
-    this._getGameList();
     this._checkAppUpdate();
     this._getOSSToken();
     this._getActivityList();
-    this._chatroomGet();
+    // Not on the first screen: the square tab's game list and the hall's chat room. They are asked for once the
+    // home has drawn its rooms, so the shown tab's own requests do not queue behind them.
+    this.services.afterFirstScreen(() => {
+      if (this.stopped) return;
+      this._getGameList({ isFirst: true });
+      this._getGameList();
+      this._chatroomGet();
+    });
     this.pushFollowManager = this.managers.pushFollow;
     // Most users go into a room from here: its code is fetched while they look at the home.
     this.managers.preloadVoice?.();
@@ -170,6 +176,7 @@ export class HomeProvider extends ChangeNotifier implements HomePort {
   }
 
   override dispose(): void {
+    this.stopped = true;
     if (this.ossTimer !== null) clearInterval(this.ossTimer);
     this.ossTimer = null;
     if (this.updateTimer !== null) clearTimeout(this.updateTimer);

@@ -41,6 +41,8 @@ export interface HomeServices extends AppKit {
   /** The update check of the start-up sequence, with the stored configuration. */
   checkAppUpdate(config: unknown, context: NavContext | null): void;
   haveShowUpdateDialog(): boolean;
+  /** Runs `task` once the home has drawn its first rooms (work its first screen does not show). */
+  afterFirstScreen(task: () => void): void;
   isTeenagersModel(): boolean;
   /** The signed-in user's id and avatar (empty texts until the profile is loaded). */
   ownUser(): { vyuid: string; headimgurl: string };

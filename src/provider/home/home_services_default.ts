@@ -11,6 +11,7 @@ import { hallOps, homeFacadeOps, rankingOps } from '../../data/api/ops_home';
 import { roomLifeOps } from '../../data/api/ops_room';
 import { apiPort } from '../../data/api/port';
 import { Routes } from '../../route/route_names';
+import { afterHomeDrawn } from '../../toolkit/home_drawn';
 import { log } from '../../utils/log_utils';
 import { checkAppUpdate, type UpdateConfigData } from '../../utils/overlay/app_update';
 import { type AppKit } from '../app_kit';
@@ -56,6 +57,7 @@ export function defaultHomeServices(kit: AppKit, personalInfo: () => PersonalInf
       void checkAppUpdate(config as UpdateConfigData | null, context);
     },
     haveShowUpdateDialog: () => Constants.haveShowUpdateDialog,
+    afterFirstScreen: afterHomeDrawn,
     isTeenagersModel: () => personalInfo()?.isTeenagersModel() ?? false,
     ownUser: () => {
       const user = personalInfo()?.personalUserData;

@@ -41,6 +41,22 @@ describe('RecommendProvider', () => {
     expect(provider.recommendRoomId).toBe('3');
   });
 
+  it('asks once the home is drawn, and not after dispose', () => {
+    const held: (() => void)[] = [];
+    services.afterFirstScreen = (task) => held.push(task);
+    services.answers.recommendUserOverlay = reply('1');
+    provider.getRecommendFirst({});
+    expect(asks()).toBe(0);
+    held.splice(0).forEach((task) => task());
+    expect([asks(), provider.recommendRoomId]).toEqual([1, '1']);
+
+    const closed = new RecommendProvider(services);
+    closed.getRecommendFirst({});
+    closed.dispose();
+    held.forEach((task) => task());
+    expect(asks()).toBe(1);
+  });
+
   it('stays hidden and asks nothing more after an empty first reply', () => {
     services.answers.recommendUserOverlay = { success: { code: 200, msg: '', data: [] } };
     const listener = vi.fn();

@@ -30,7 +30,8 @@ export class RecommendProvider extends ChangeNotifier {
   getRecommendFirst(context: object): void {
     if (this._context) return;
     this._context = context;
-    this._getFloatingRecommendUser();
+    // The card floats over the home: its request waits for the rooms, which are what the user opened the home for.
+    this.services.afterFirstScreen(() => this._getFloatingRecommendUser());
   }
 
   _getFloatingRecommendUser(): void {

@@ -45,6 +45,7 @@ function fakeServices(store: { firstOpen?: boolean; isLogin?: string | null; upd
     getPersonalInfoFirst: vi.fn((success: () => void) => success()),
     goHome: vi.fn(),
     prepareLogin: vi.fn(),
+    prepareHome: vi.fn(),
     goLogin: vi.fn(),
     openExternal: vi.fn(),
     log: vi.fn(),
@@ -137,22 +138,39 @@ describe('SplashFlow', () => {
     });
 
     it.each([
-      [null, 1],
-      ['noLogin', 1],
-      ['login', 0],
-    ])('with IS_LOGIN %s fetches the login page ahead %i times, before the update check answers', async (stored, n) => {
-      const { services, pending } = fakeServices({ isLogin: stored });
-      let answer: (goOn: boolean) => void = () => undefined;
-      vi.mocked(services.checkAppUpdate).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      [null, 1, 0],
+      ['noLogin', 1, 0],
+      ['login', 0, 1],
+    ])(
+      'with IS_LOGIN %s fetches the login page ahead %i times and the home %i times, before the configuration answers',
+      async (stored, login, home) => {
+        const { services, pending } = fakeServices({ isLogin: stored });
+        let answer: (goOn: boolean) => void = () => undefined;
+        vi.mocked(services.checkAppUpdate).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+        new SplashFlow(services).start();
+        await settle();
+        expect(services.prepareLogin).toHaveBeenCalledTimes(login);
+        expect(services.prepareHome).toHaveBeenCalledTimes(home);
+        pending.config[0].success({ data: {} });
+        await settle();
+        expect(services.goLogin).not.toHaveBeenCalled();
+        answer(true);
+        await settle();
+        expect(services.goLogin).toHaveBeenCalledTimes(login);
+        expect(services.startBanner).toHaveBeenCalledTimes(home);
+        // Fetched once, whatever the replies did.
+        expect(services.prepareLogin).toHaveBeenCalledTimes(login);
+        expect(services.prepareHome).toHaveBeenCalledTimes(home);
+      },
+    );
+
+    it('fetches the login page ahead when the stored state cannot be read', async () => {
+      const { services } = fakeServices();
+      vi.mocked(services.isLogin).mockRejectedValue(new Error('store'));
       new SplashFlow(services).start();
       await settle();
-      pending.config[0].success({ data: {} });
-      await settle();
-      expect(services.prepareLogin).toHaveBeenCalledTimes(n);
-      expect(services.goLogin).not.toHaveBeenCalled();
-      answer(true);
-      await settle();
-      expect(services.goLogin).toHaveBeenCalledTimes(n);
+      expect(services.prepareLogin).toHaveBeenCalledTimes(1);
+      expect(services.prepareHome).not.toHaveBeenCalled();
     });
 
     it('stays under a forced update prompt and opens nothing', async () => {

@@ -52,12 +52,31 @@ export class SplashFlow extends ChangeNotifier {
     return this.bannerModel?.data?.info ?? [];
   }
 
-  /** Runs once, at the page's first build: the first-open point beside the configuration request. */
+  /**
+   * Runs once, at the page's first build: the first-open point beside the configuration request, and the code of
+   * the page the start most likely ends on fetched meanwhile.
+   */
   start(): void {
     if (this.started) return;
     this.started = true;
     void this.sendFirstOpenPoint();
+    void this.prepareNextPage();
     void this.getMainConfig(false);
+  }
+
+  /**
+   * Fetches the login page's code when no session is stored, else the home's: the checks that follow are round
+   * trips, and the page's code would otherwise only be asked for after the last of them. Nothing is shown or sent.
+   */
+  private async prepareNextPage(): Promise<void> {
+    let stored: string | null = null;
+    try {
+      stored = await this.services.isLogin();
+    } catch {
+      // The configuration reply reads it again and reports a failure.
+    }
+    if (stored === null || stored === 'isFirstJoin' || stored === 'noLogin') this.services.prepareLogin();
+    else this.services.prepareHome();
   }
 
   /** Stops the countdown and ignores every late reply (the page went away). */
@@ -121,7 +140,6 @@ export class SplashFlow extends ChangeNotifier {
     if (this.closed) return;
     this.loginState = stored ?? 'isFirstJoin';
     const signedOut = this.loginState === 'isFirstJoin' || this.loginState === 'noLogin';
-    if (signedOut) this.services.prepareLogin();
     void this.services.checkAppUpdate(data, signedOut).then(
       (goOn) => {
         if (!goOn || this.closed) return;

@@ -37,6 +37,8 @@ export interface SplashServices extends AppKit {
   goHome(): void;
   /** Fetches the login page's code ahead, once the start knows there is no session. */
   prepareLogin(): void;
+  /** Fetches the home's code ahead, once the start knows a session is stored. */
+  prepareHome(): void;
   /** Opens the login page in place of the splash. */
   goLogin(): void;
   /** Opens an address outside the app (the system browser). */

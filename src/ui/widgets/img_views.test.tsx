@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { personHeadWidget } from './person_head_widget';
 import { ImgUtils } from './img_utils_views';
+import { PicturesShown } from './img_views';
 import { imgRoots } from '../../utils/img_url_rules';
 import { setSvgaEngine } from './svga/svga_engine';
 import { setSvgaBytesLoader } from './svga/svga_source';
@@ -50,6 +51,19 @@ describe('ImgUtils views', () => {
       expect(container.querySelector('[data-role="placeholder"]')).not.toBeNull();
       unmount();
     }
+  });
+
+  it('asks for no picture while its page holds pictures back, then for it once they are shown', () => {
+    const view = (shown: boolean) => (
+      <PicturesShown.Provider value={shown}>{ImgUtils.commonHeadImg('x.jpg', 40)}</PicturesShown.Provider>
+    );
+    const { container, rerender } = render(view(false));
+    expect(picture(container)).toBeNull();
+    expect(container.querySelector('[data-role="placeholder"]')).not.toBeNull();
+    rerender(view(true));
+    expect(picture(container)?.getAttribute('src')).toBe(`${ROOT}x.jpg`);
+    fireEvent.load(picture(container)!);
+    expect(container.querySelector('[data-role="placeholder"]')).toBeNull();
   });
 
   it('shows the placeholder while loading and after a failure, then the round picture once loaded', () => {

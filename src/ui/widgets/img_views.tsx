@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
 import { QZSimplePlatformSVGAImageAsync } from './qz_simple_svga_image_async';
 import { argb } from '../../utils/color_utils';
@@ -30,8 +30,16 @@ function cssSize(value: number | string | undefined): number | string | undefine
   return value;
 }
 
+/**
+ * False while a page's first frame is on its way: its network pictures show their placeholders and are asked for
+ * once that frame is painted. The browser works each arriving picture in before it draws a frame, so pictures
+ * asked for with the first rooms would hold that frame back until each had come.
+ */
+export const PicturesShown = createContext(true);
+
 /** A network picture with a placeholder while loading and after a failure; errors never reach the caller. */
 export function NetImg({ src, width, height, fit, placeholder, loadedStyle, placeholderStyle, alt = '' }: NetImgProps) {
+  const shown = useContext(PicturesShown);
   const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({
     src,
     status: 'loading',
@@ -49,7 +57,7 @@ export function NetImg({ src, width, height, fit, placeholder, loadedStyle, plac
           style={{ backgroundImage: `url("${placeholderUrl}")`, ...placeholderStyle }}
         />
       )}
-      {src !== '' && status !== 'failed' && (
+      {shown && src !== '' && status !== 'failed' && (
         <img
           src={src}
           alt={alt}

@@ -1,4 +1,14 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement, type TouchEvent } from 'react';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type TouchEvent,
+} from 'react';
 import { Constants } from '../../../common/constants';
 import { SPUtils } from '../../../common/sp_utils';
 import { eventBus } from '../../../event/event_index';
@@ -8,7 +18,7 @@ import { firstHomeTab, swipedTab } from '../../../provider/home/home_selectors';
 import { keys } from '../../../provider/keys';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { PageVisible, RESTING_CLASS } from '../../../toolkit/page_visible';
-import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
+import { afterHomeDrawn } from '../../../toolkit/home_drawn';
 import {
   useOptionalProvider,
   usePageServices,
@@ -24,14 +34,16 @@ import { openWebPage, pushRoute } from './home_nav';
 import { Routes } from '../../../route/route_names';
 import { useNoticesRegistered } from '../index/use_notices_registered';
 import { HomeRoomFloating } from './home_room_floating';
-import { HomeSquarePage } from './home_square_page';
 import { ShowLine, TaskDot, TopButton } from './home_top_bar';
 import { VoiceRoomPage } from './voice_room_page';
 import './home.css';
 
 const TAB_NAMES = ['广场', '派对'];
-// A tab switch redraws the bar, not the two tab pages.
-const SquareTab = memo(HomeSquarePage);
+// A tab switch redraws the bar, not the two tab pages. The square tab's own code loads as it first mounts (after the
+// home's first frame at a start on the party tab): the home's first picture does not wait for it.
+const SquareTab = lazy(() =>
+  import('./home_square_page').then(({ HomeSquarePage }) => ({ default: memo(HomeSquarePage) })),
+);
 const PartyTab = memo(VoiceRoomPage);
 
 /** The home tab of the index page: top bar, the square and party tabs, and the floating recommendation. */
@@ -46,9 +58,11 @@ export function HomeParentPage(): ReactElement {
   // page that slides in is painted in the frame after.
   const [drawn, setDrawn] = useState(index);
   const touch = useRef<{ x: number; y: number } | null>(null);
-  // The tab not shown mounts in the task after the home's first frame: its carousels and lists are not what the
-  // user waits for, and mounting both at once made one long task of the home's arrival.
-  const otherTabMounted = useAfterFirstPaint();
+  // The tab not shown mounts once the home has drawn its rooms (a tap on it mounts it at once): its carousels,
+  // lists and requests are not what the user waits for, and mounting both at once made one long task of the
+  // home's arrival.
+  const [otherTabMounted, setOtherTabMounted] = useState(false);
+  useEffect(() => afterHomeDrawn(() => setOtherTabMounted(true)), []);
   // The task red dot of the notices provider, once that provider exists.
   useNoticesRegistered();
   const taskRedDot = useOptionalProvider(keys.RedMessageProvider, (red) => red.taskRedDot, false);
@@ -197,7 +211,9 @@ export function HomeParentPage(): ReactElement {
               {(index === i || otherTabMounted) && (
                 <PageVisible visible={index === i}>
                   {i === 0 ? (
-                    <SquareTab openGuessChooser={hooks.showGuessGameChooseView ? openGuessChooser : undefined} />
+                    <Suspense fallback={null}>
+                      <SquareTab openGuessChooser={hooks.showGuessGameChooseView ? openGuessChooser : undefined} />
+                    </Suspense>
                   ) : (
                     <PartyTab />
                   )}

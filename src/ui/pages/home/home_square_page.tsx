@@ -12,23 +12,14 @@ import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { keys } from '../../../provider/keys';
 import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
-import { h, w } from '../../../utils/screen_utils';
+import { h } from '../../../utils/screen_utils';
+import { HeadingBar } from './heading_bar';
 import { HomeGameList } from './home_game_list';
 import { SquareSwiperArea } from './home_square_swiper';
 import { NearbyListView } from './nearby_list_view';
 import { RecommendRoomList } from './recommend_room_list';
 import './home.css';
 import { PullRefresh } from '../../widgets/pull_refresh/pull_refresh';
-
-/** The short upright bar in the main gradient that leads a heading. */
-export function HeadingBar({ height }: { height: number }): ReactElement {
-  return (
-    <span
-      className="home-heading-bar-box"
-      style={{ height: w(height), background: `linear-gradient(${argb(0xffa570f7)}, ${argb(0xfffc86c5)})` }}
-    />
-  );
-}
 
 /** The heading above the nearby list. */
 function AppBarBottom(): ReactElement {

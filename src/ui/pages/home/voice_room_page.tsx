@@ -12,11 +12,14 @@ import { keys } from '../../../provider/keys';
 import { useNotifierSelector, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
-import { HeadingBar } from './home_square_page';
+import { HeadingBar } from './heading_bar';
 import { RankingCarousel } from './home_square_swiper';
 import { VoiceRoomTabPage } from './voice_room_tab_page';
 import './home.css';
 import { PullRefresh } from '../../widgets/pull_refresh/pull_refresh';
+import { PicturesShown } from '../../widgets/img_views';
+import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
+import { afterHomeDrawn } from '../../../toolkit/home_drawn';
 
 function Heading({ text }: { text: string }): ReactElement {
   return (
@@ -41,14 +44,22 @@ export function VoiceRoomPage(): ReactElement {
   const scroller = useRef<HTMLDivElement>(null);
   const scrollBox = useCallback(() => scroller.current, []);
   const roomTypeTabs = useNotifierSelector(tabData, (data) => data.roomTypeTabs);
+  // The tab's pictures are asked for once its first rooms are painted (or the list has answered without any).
+  const hasRooms = useNotifierSelector(rooms, (list) => list.roomList.length > 0);
+  const [roomsAnswered, setRoomsAnswered] = useState(false);
+  const pictured = useAfterFirstPaint(hasRooms || roomsAnswered);
 
   useEffect(() => {
     const loadTiles = () => actions.getRoomFastList(setFastList);
     loadTiles();
     void tabData.getRoomTypeTitleTab();
+    let closed = false;
     void tabData.getRankingList(WEALTH_RANKING);
-    void tabData.getRankingList(CHARM_RANKING);
-    void rooms.getVoiceListPartyFirst();
+    // The charm slide comes into view at the carousel's first turn: its list waits until the rooms are drawn.
+    afterHomeDrawn(() => {
+      if (!closed) void tabData.getRankingList(CHARM_RANKING);
+    });
+    void rooms.getVoiceListPartyFirst().finally(() => setRoomsAnswered(true));
     const refreshGrid = () => {
       scroller.current?.scrollTo({ top: 0 });
       void rooms.onRefresh();
@@ -63,6 +74,7 @@ export function VoiceRoomPage(): ReactElement {
       }),
     ];
     return () => {
+      closed = true;
       subscriptions.forEach((subscription) => subscription.cancel());
       tabData.dispose();
       rooms.dispose();
@@ -74,25 +86,27 @@ export function VoiceRoomPage(): ReactElement {
   return (
     <div ref={scroller} className="home-scroll home-home-square-page-layer" data-testid="home-party-page">
       <PullRefresh onRefresh={() => rooms.onRefresh()}>
-        <RankingCarousel provider={tabData} marginTop={4} />
-        <Heading text="快速匹配" />
-        <div className="home-hscroll home-voice-room-page-row" data-no-page-swipe>
-          {fastList.map((tile, i) => (
-            <div
-              key={`${tile.gameid}-${tile.label}-${i}`}
-              className="home-tap home-voice-room-page-column"
-              data-testid="fast-match-tile"
-              onClick={() => actions.roomFast(tile, home, context)}
-            >
-              <span className="home-voice-room-page-box">{ImgUtils.commonImg(tile.img, { defaultImg: '' })}</span>
-              <span className="home-voice-room-page-text" style={{ color: argb(0xff333333) }}>
-                {tile.name}
-              </span>
-            </div>
-          ))}
-        </div>
-        <Heading text="推荐房间" />
-        <VoiceRoomTabPage provider={rooms} roomTypeList={roomTypeTabs} scroller={scrollBox} />
+        <PicturesShown.Provider value={pictured}>
+          <RankingCarousel provider={tabData} marginTop={4} />
+          <Heading text="快速匹配" />
+          <div className="home-hscroll home-voice-room-page-row" data-no-page-swipe>
+            {fastList.map((tile, i) => (
+              <div
+                key={`${tile.gameid}-${tile.label}-${i}`}
+                className="home-tap home-voice-room-page-column"
+                data-testid="fast-match-tile"
+                onClick={() => actions.roomFast(tile, home, context)}
+              >
+                <span className="home-voice-room-page-box">{ImgUtils.commonImg(tile.img, { defaultImg: '' })}</span>
+                <span className="home-voice-room-page-text" style={{ color: argb(0xff333333) }}>
+                  {tile.name}
+                </span>
+              </div>
+            ))}
+          </div>
+          <Heading text="推荐房间" />
+          <VoiceRoomTabPage provider={rooms} roomTypeList={roomTypeTabs} scroller={scrollBox} />
+        </PicturesShown.Provider>
       </PullRefresh>
     </div>
   );

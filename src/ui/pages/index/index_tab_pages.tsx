@@ -9,13 +9,21 @@ function tabPage(load: () => Promise<ComponentType<object>>): TabPage {
   return lazy(() => load().then((component) => ({ default: component })));
 }
 
-/** The home feature starts with its tab: its provider and services load together with its page. */
-async function loadHomeTab(): Promise<ComponentType<object>> {
-  const [{ registerHome }, { HomeParentPage }, { wireRoomCreate }] = await Promise.all([
+const homeTabCode = () =>
+  Promise.all([
     import('../../../provider/home/home_registration'),
     import('../home/home_parent_page'),
     import('../voiceroom/room_create_wiring'),
   ]);
+
+/** Fetches the home tab's code without starting anything: the tab then mounts without waiting for it. */
+export function prepareHomeTab(): void {
+  homeTabCode().catch(() => undefined);
+}
+
+/** The home feature starts with its tab: its provider and services load together with its page. */
+async function loadHomeTab(): Promise<ComponentType<object>> {
+  const [{ registerHome }, { HomeParentPage }, { wireRoomCreate }] = await homeTabCode();
   registerHome();
   wireRoomCreate();
   return HomeParentPage;

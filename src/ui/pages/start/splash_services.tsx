@@ -5,6 +5,7 @@ import { lazyView } from '../../../toolkit/lazy_view';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { checkAppUpdate } from '../../../utils/overlay/app_update';
 import { PopRoute } from '../../widgets/pop_route';
+import { prepareHomeTab } from '../index/index_tab_pages';
 import { loadLoginPage } from './login_road';
 
 /** The services of the start-up sequence, with the splash page's own parts bound to its context. */
@@ -14,6 +15,8 @@ export function createSplashServices(context: NavContext): SplashServices {
     // The login page's code is fetched as soon as the splash knows there is no session, while the update check
     // runs; the splash stays on screen until the page can draw.
     prepareLogin: () => void loadLoginPage().catch(() => undefined),
+    // With a session stored, the home's code instead: the banner and the re-login are round trips before it shows.
+    prepareHome: prepareHomeTab,
     goLogin: () =>
       void loadLoginPage().then(
         (LoginPage) => context.navigator.pushReplacement(new PopRoute({ child: <LoginPage /> })),

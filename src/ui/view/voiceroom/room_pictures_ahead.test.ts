@@ -9,11 +9,16 @@ import {
 
 /** Each picture's read, settled by the test. */
 let reads: { settle: (ok: boolean) => void }[] = [];
+/** The pictures drawn off screen, by address. */
+let drawn: string[] = [];
 
 describe('the room pictures read ahead', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     reads = [];
+    drawn = [];
+    const painter = { drawImage: (image: HTMLImageElement) => drawn.push(image.src) };
+    HTMLCanvasElement.prototype.getContext = (() => painter) as unknown as HTMLCanvasElement['getContext'];
     HTMLImageElement.prototype.decode = function decode() {
       return new Promise<void>((resolve, reject) =>
         reads.push({ settle: (ok) => (ok ? resolve() : reject(new Error('broken picture'))) }),
@@ -32,7 +37,7 @@ describe('the room pictures read ahead', () => {
     for (const url of urls) expect(url.startsWith('data:image/svg+xml')).toBe(true);
   });
 
-  it('reads one picture per task, the next only once the one before is read, a failed one passed over', async () => {
+  it('reads and draws one picture per task, the next only once the one before is read, a failed one passed over', async () => {
     const urls = roomFirstPictureUrls();
     readRoomPicturesAhead();
     // Nothing inside the caller's task.
@@ -45,11 +50,15 @@ describe('the room pictures read ahead', () => {
     reads[0].settle(false);
     await vi.advanceTimersByTimeAsync(0);
     expect(heldRoomPictures().map((image) => image.src)).toEqual(urls.slice(0, 2));
+    // A picture that did not read is not drawn.
+    expect(drawn).toEqual([]);
     for (let i = 1; i < urls.length; i++) {
       reads[i].settle(true);
       await vi.advanceTimersByTimeAsync(0);
     }
     expect(heldRoomPictures().map((image) => image.src)).toEqual(urls);
+    // Each read picture drawn once, after its read.
+    expect(drawn).toEqual(urls.slice(1));
     await vi.advanceTimersByTimeAsync(1000);
     expect(heldRoomPictures()).toHaveLength(urls.length);
   });

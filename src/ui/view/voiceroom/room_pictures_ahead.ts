@@ -2,7 +2,8 @@
  * The pictures a voice room's first frame draws (top bar, seats, bottom bar), read once ahead while the home is idle.
  * Each of our drawings is an SVG document: the browser parses it on the main thread when an image first asks for its
  * address, several milliseconds apiece on a slow phone, and a room's first frame asks for about fifteen at once. Read
- * ahead, one per task, and held here, the room's images find them parsed (as on any later entry).
+ * ahead, one per task, drawn once off screen and held here, the room's images find them parsed and laid out (as on
+ * any later entry).
  */
 import { assetUrl } from '../../../common/assets';
 import './room_chrome_assets';
@@ -36,6 +37,19 @@ export function roomFirstPictureUrls(): string[] {
   return [...new Set(ROOM_FIRST_PICTURES.map(assetUrl).filter((url) => url !== ''))];
 }
 
+let painter: CanvasRenderingContext2D | null | undefined;
+
+/** Draws a read picture once, off screen, so the browser has laid its drawing out before the room paints it. */
+function paintOnce(image: HTMLImageElement): void {
+  if (painter === undefined) {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1;
+    canvas.height = 1;
+    painter = typeof canvas.getContext === 'function' ? canvas.getContext('2d') : null;
+  }
+  painter?.drawImage(image, 0, 0, 1, 1);
+}
+
 /** Held for the app's life: the browser keeps a parsed picture while an image holds its address. */
 const held: HTMLImageElement[] = [];
 let started = false;
@@ -55,7 +69,10 @@ export function readRoomPicturesAhead(): void {
     image.src = url;
     held.push(image);
     const read = typeof image.decode === 'function' ? image.decode() : Promise.resolve();
-    void read.catch(() => undefined).then(() => setTimeout(() => next(index + 1), 0));
+    void read
+      .then(() => paintOnce(image))
+      .catch(() => undefined)
+      .then(() => setTimeout(() => next(index + 1), 0));
   };
   setTimeout(() => next(0), 0);
 }
@@ -67,4 +84,5 @@ export function heldRoomPictures(): readonly HTMLImageElement[] {
 export function resetRoomPicturesAhead(): void {
   held.length = 0;
   started = false;
+  painter = undefined;
 }
