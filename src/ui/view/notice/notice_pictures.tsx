@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { getFullUrl, hasForeignScheme } from '../../../utils/img_url_rules';
 import { ImgUtils } from '../../../utils/ImgUtils';
+import { NOTICE_ART } from './notice_art';
 import './notice_assets';
 
 /** One of our own pictures by app path or short name. */
@@ -17,7 +18,9 @@ export function Art({
   style?: CSSProperties;
 }) {
   const path = name.startsWith('static/') ? name : ImgUtils.asImg(name);
-  const url = assetUrl(path);
+  // A lantern's ground is named by its animation file, which the gift animations register under the same name;
+  // a picture element cannot show that file, so the banner draws its own still form of it.
+  const url = (path.endsWith('.svga') ? NOTICE_ART[path] : undefined) ?? assetUrl(path);
   return (
     <img
       src={url === '' ? undefined : url}
