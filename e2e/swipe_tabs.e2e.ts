@@ -17,6 +17,23 @@ const asked = (tid: string) => rig.world().requests.filter((r) => r.tid === tid)
 /** Which page the pager shows, from its scroll position. */
 const shownPage = (pager: Locator) => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
 
+/** The page a pager comes to rest on: its scroll position once it has not moved for ten frames. */
+const restingPage = (pager: Locator) =>
+  pager.evaluate(
+    (el) =>
+      new Promise<number>((done) => {
+        let last = el.scrollLeft;
+        let still = 0;
+        const frame = () => {
+          still = el.scrollLeft === last ? still + 1 : 0;
+          last = el.scrollLeft;
+          if (still >= 10) done(el.scrollLeft / el.clientWidth);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
 describe('swipe tabs', () => {
   it('earnings: a swipe shows the withdrawal and the strip follows; a tap slides back', async () => {
     const page = await openSignedIn(rig, '13800000012');
@@ -64,6 +81,28 @@ describe('swipe tabs', () => {
       expect(await selected(backpack, '入场特效')).toBe('true');
       await backpack.getByRole('tab', { name: '礼物' }).click();
       await expect.poll(() => asked('knapsackGiftList')).toBe(gifts + 2);
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('backpack: a flick faster than the frames moves the kinds one page, either way', async () => {
+    const page = await openSignedIn(rig, '13800000015');
+    await snapOnFailure(page, 'swipe-backpack-flick', async () => {
+      await openRoute(page, '/myPackagePage');
+      const backpack = page.getByTestId('my-package-page');
+      await backpack.getByTestId('goods-grid-1').waitFor({ timeout: 15000 });
+      const kinds = backpack.getByTestId('package-kind-pager');
+      await settled(page);
+      // Touches 1 ms apart: the browser flings far enough to pass the next kind.
+      for (const [next, kind, at] of [
+        [true, '入场特效', 1],
+        [true, '坐骑', 2],
+        [false, '入场特效', 1],
+      ] as const) {
+        await swipePager(page, kinds, next, 1);
+        expect(await restingPage(kinds)).toBe(at);
+        await expect.poll(() => selected(backpack, kind)).toBe('true');
+      }
     });
     expect(rig.pageErrors).toEqual([]);
   });
