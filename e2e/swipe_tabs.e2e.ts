@@ -93,7 +93,10 @@ describe('swipe tabs', () => {
       await backpack.getByTestId('goods-grid-1').waitFor({ timeout: 15000 });
       const kinds = backpack.getByTestId('package-kind-pager');
       await settled(page);
-      // Touches 1 ms apart: the browser flings far enough to pass the next kind.
+      // Touches 1 ms apart: the browser flings far enough to pass the next kind; with the page's own work six
+      // times slower (a busy phone) the flick still flies on while the page holds it back.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
       for (const [next, kind, at] of [
         [true, '入场特效', 1],
         [true, '坐骑', 2],
@@ -103,6 +106,8 @@ describe('swipe tabs', () => {
         expect(await restingPage(kinds)).toBe(at);
         await expect.poll(() => selected(backpack, kind)).toBe('true');
       }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
     });
     expect(rig.pageErrors).toEqual([]);
   });

@@ -1,10 +1,11 @@
-import { type RefObject, type TouchEvent, useEffect, useRef } from 'react';
+import { type RefObject, type TouchEvent, useRef } from 'react';
 
 /**
  * A finger's swipes of a pager. A swipe moves at most one page from where it started: the pages snap with
  * `scroll-snap-stop: always`, but the browser lets a fast flick fly past the next page to the one after it, so
- * the scroll is held at the next page until the swipe has come to rest. Drags that go on past an end are
- * reported with the offset they would have reached.
+ * the scroll is held within a page of where the swipe started until the next touch or a move the pager is asked
+ * for. (Not until the scroll ends: holding the scroll back ends it while the flick still flies on.) Drags that
+ * go on past an end are reported with the offset they would have reached.
  */
 export function usePagerSwipe(
   box: RefObject<HTMLDivElement>,
@@ -13,28 +14,16 @@ export function usePagerSwipe(
   onEdgeDrag?: (offset: number, width: number) => void,
 ) {
   const drag = useRef<{ x: number; scroll: number } | null>(null);
-  /** The page the last swipe started on, until that swipe comes to rest. */
+  /** The page the last swipe started on. */
   const from = useRef<number | null>(null);
 
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const rested = () => {
-      if (drag.current === null) from.current = null;
-    };
-    el.addEventListener('scrollend', rested);
-    return () => el.removeEventListener('scrollend', rested);
-  }, [box]);
-
-  /** Keeps a swipe within one page of where it started; true when it held the scroll back. */
-  const hold = (el: HTMLDivElement): boolean => {
+  /** Keeps a swipe within one page of where it started. */
+  const hold = (el: HTMLDivElement) => {
     const start = from.current;
     const width = el.clientWidth;
-    if (start === null || width === 0) return false;
+    if (start === null || width === 0) return;
     const held = Math.max((start - 1) * width, Math.min((start + 1) * width, el.scrollLeft));
-    if (Math.abs(held - el.scrollLeft) < 1) return false;
-    el.scrollLeft = held;
-    return true;
+    if (Math.abs(held - el.scrollLeft) >= 1) el.scrollLeft = held;
   };
 
   const handlers = {
@@ -54,6 +43,10 @@ export function usePagerSwipe(
     },
     onTouchEnd: () => {
       drag.current = null;
+    },
+    // A wheel or a trackpad is not a finger: it scrolls where it likes.
+    onWheel: () => {
+      from.current = null;
     },
   };
 

@@ -73,23 +73,20 @@ describe('SwipeTabPager', () => {
     expect(swiped).toEqual([1]);
   });
 
-  it('holds a flick at the page after the one it started on until it comes to rest, either way', () => {
+  it('holds a flick within a page of where it started, either way, until the next touch or an asked move', () => {
     const { ref, box, scrollTo, swiped } = pager();
     const finger = (x: number) => fireEvent.touchStart(box, { touches: [{ clientX: x }] });
     finger(300);
     fireEvent.touchEnd(box);
-    // The browser flings on past the next page: the pager takes it back and neither builds nor reports page 2.
+    // The browser flings on past the next page: the pager takes it back, neither builds nor reports page 2, and
+    // reports page 1 at once (no scroll may follow its own).
     scrollTo(WIDTH * 1.4);
-    expect(box.scrollLeft).toBe(WIDTH);
-    scrollTo(WIDTH);
-    expect(swiped).toEqual([1]);
+    expect([box.scrollLeft, swiped]).toEqual([WIDTH, [1]]);
     expect(screen.queryByTestId('page-2')).toBeNull();
-    fireEvent(box, new Event('scrollend'));
     // The next swipe starts from page 1 and may reach page 2, but not past page 0 on its way back.
     finger(300);
     scrollTo(WIDTH * 2);
     fireEvent.touchEnd(box);
-    fireEvent(box, new Event('scrollend'));
     finger(50);
     scrollTo(WIDTH * 1.5);
     scrollTo(-WIDTH);
@@ -97,7 +94,12 @@ describe('SwipeTabPager', () => {
     // A move asked for by the page is not a swipe: it goes where it is told.
     act(() => ref.current!.jump(0));
     scrollTo(0);
-    expect([box.scrollLeft, swiped]).toEqual([0, [1, 2]]);
+    expect([box.scrollLeft, swiped]).toEqual([0, [1, 2, 1]]);
+    // Nor is a wheel's scroll.
+    finger(300);
+    fireEvent.wheel(box);
+    scrollTo(WIDTH * 2);
+    expect(box.scrollLeft).toBe(WIDTH * 2);
   });
 
   it('slides over the asked time on a linear curve, and neither builds nor reports a page it passes', () => {

@@ -96,8 +96,8 @@ export const SwipeTabPager = forwardRef<PagerHandle, PagerProps>(function SwipeT
     if (!el || el.clientWidth === 0) return;
     // A slide to a tapped tab builds only that tab, not the ones it passes.
     if (slide.isSliding()) return;
-    // A flick held back at the next page is seen again at the scroll that follows.
-    if (swipe.hold(el)) return;
+    // A flick past the next page is held there first, so the page after it is neither built nor reported.
+    swipe.hold(el);
     show(pagesInView(el.scrollLeft, el.clientWidth, count));
     const i = Math.round(el.scrollLeft / el.clientWidth);
     if (Math.abs(el.scrollLeft - i * el.clientWidth) < 1 && i !== current.current && i >= 0 && i < count) {
