@@ -17,22 +17,31 @@ const asked = (tid: string) => rig.world().requests.filter((r) => r.tid === tid)
 /** Which page the pager shows, from its scroll position. */
 const shownPage = (pager: Locator) => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
 
-/** The page a pager comes to rest on: its scroll position once it has not moved for ten frames. */
-const restingPage = (pager: Locator) =>
-  pager.evaluate(
-    (el) =>
-      new Promise<number>((done) => {
-        let last = el.scrollLeft;
-        let still = 0;
-        const frame = () => {
-          still = el.scrollLeft === last ? still + 1 : 0;
-          last = el.scrollLeft;
-          if (still >= 10) done(el.scrollLeft / el.clientWidth);
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
+/**
+ * Swipes a pager with its touches `gapMs` apart and gives the page it comes to rest on: its scroll position once
+ * the scroll has ended and then not moved for ten frames.
+ */
+async function swipeToRest(page: Page, pager: Locator, next: boolean, gapMs: number): Promise<number> {
+  await pager.evaluate((el) => {
+    const ended = new Promise<void>((done) => el.addEventListener('scrollend', () => done(), { once: true }));
+    Object.assign(el, { lumoScrollEnded: ended });
+  });
+  await swipePager(page, pager, next, gapMs);
+  return pager.evaluate(async (el) => {
+    await (el as HTMLElement & { lumoScrollEnded: Promise<void> }).lumoScrollEnded;
+    return new Promise<number>((done) => {
+      let last = el.scrollLeft;
+      let still = 0;
+      const frame = () => {
+        still = el.scrollLeft === last ? still + 1 : 0;
+        last = el.scrollLeft;
+        if (still >= 10) done(el.scrollLeft / el.clientWidth);
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  });
+}
 
 describe('swipe tabs', () => {
   it('earnings: a swipe shows the withdrawal and the strip follows; a tap slides back', async () => {
@@ -102,8 +111,7 @@ describe('swipe tabs', () => {
         [true, '坐骑', 2],
         [false, '入场特效', 1],
       ] as const) {
-        await swipePager(page, kinds, next, 1);
-        expect(await restingPage(kinds)).toBe(at);
+        expect(await swipeToRest(page, kinds, next, 1)).toBe(at);
         await expect.poll(() => selected(backpack, kind)).toBe('true');
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
