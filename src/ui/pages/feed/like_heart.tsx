@@ -1,37 +1,21 @@
 // The like mark of a post card: the outline heart, or the red heart that pops only when the post is liked while
 // its card is up. A card that comes up already liked shows the heart still: mounting it runs no animation. The
-// outline and the still heart are one picture each (our own drawing, shared by every card), not inline SVG trees:
-// a card entering a flung list then has a single element to style, lay out and paint for its heart.
+// outline and the still heart are one element each, drawn by the sheet: a card entering a flung list then has a
+// single box to style, lay out and paint for its heart, and no picture whose load event it must hear.
 import { type ReactElement, useRef } from 'react';
-import { svgDataUrl } from '../../../common/assets';
 import { HiLove } from '../home/hi_love';
 import './feed.css';
 
-/** A heart in a 20 × 20 box: two half circles over a point. */
-const HEART = 'M10 17L3.6 10.4A4 4 0 0 1 10 5.6A4 4 0 0 1 16.4 10.4Z';
-const LIKED_RED = '#FF0062';
+/** The outline's colour: grey on a card, white on the photo panel's dark ground. */
+export type HeartTone = 'grey' | 'white';
 
-const outlines = new Map<string, string>();
-function outlineOf(colour: string): string {
-  let url = outlines.get(colour);
-  if (!url) {
-    url = svgDataUrl(
-      20,
-      20,
-      `<path d="${HEART}" fill="none" stroke="${colour}" stroke-width="1.7" stroke-linejoin="round"/>`,
-    );
-    outlines.set(colour, url);
-  }
-  return url;
-}
-const STILL_LIKED = svgDataUrl(20, 20, `<path d="${HEART}" fill="${LIKED_RED}"/>`);
-
-export function LikeHeart({ liked, color }: { liked: boolean; color: string }): ReactElement {
+export function LikeHeart({ liked, tone }: { liked: boolean; tone: HeartTone }): ReactElement {
   const likedAtMount = useRef(liked);
   // Once the state has moved away from the mount's, a later like is the user's and pops.
   const changed = useRef(false);
   if (liked !== likedAtMount.current) changed.current = true;
-  if (!liked) return <img alt="" src={outlineOf(color)} className="fd-like-outline" />;
-  if (!changed.current) return <img alt="" data-testid="hi-love" src={STILL_LIKED} className="fd-like-still" />;
+  if (!liked)
+    return <span className={tone === 'white' ? 'fd-like-outline fd-like-outline-white' : 'fd-like-outline'} />;
+  if (!changed.current) return <span data-testid="hi-love" className="fd-like-still" />;
   return <HiLove pop />;
 }

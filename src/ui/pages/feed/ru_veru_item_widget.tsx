@@ -260,7 +260,7 @@ function ActionRow(props: CardProps): ReactElement {
           host.zan(index);
         }}
       >
-        <LikeHeart liked={liked} color="#777" />
+        <LikeHeart liked={liked} tone="grey" />
         <span data-testid="post-like-count" className="fd-action-row-text-2">
           {post.dynamictFabulousCount ?? 0}
         </span>
