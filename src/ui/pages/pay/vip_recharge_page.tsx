@@ -3,13 +3,13 @@ import { Swiper, type SwiperRef } from 'antd-mobile';
 import { type ReactElement, useMemo, useRef } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { VipShowType } from '../../../event/vip_success_event';
-import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
 import { expiryDate, vipCentreButtons } from '../../../provider/pay/pay_rules';
+import { payProviderKey } from '../../../provider/pay/pay_registration';
 import { type BenefitEntry, VipRechargeProvider } from '../../../provider/pay/vip_recharge_provider';
-import { useNavContext } from '../../../toolkit/nav_context';
+import { type NavContext, useNavContext } from '../../../toolkit/nav_context';
 import { pageRoute, showAppDialog } from '../../../toolkit/overlay_api';
-import { useNotifierVersion, useProvider } from '../../../toolkit/use_provider';
+import { useNotifierVersion, usePageServices, useProvider } from '../../../toolkit/use_provider';
 import { goVipRechargeBottom } from '../../../utils/navigator_util';
 import { w } from '../../../utils/screen_utils';
 import { getVipWidget } from '../../widgets/common_widget_badges';
@@ -20,22 +20,21 @@ import './pay.css';
 
 const GOLD = 'linear-gradient(90deg,#F9D58B,#E8B45A)';
 
-function showBenefit(entry: BenefitEntry): void {
-  let close = () => undefined as void;
-  const dialog = showAppDialog(
+function showBenefit(context: NavContext, entry: BenefitEntry): void {
+  void showAppDialog(
     <img
       alt={entry.title}
       role="button"
-      onClick={() => close()}
+      onClick={() => context.navigator.pop()}
       src={assetUrl(`static/images/vip/${entry.img}.png`)}
       className="py-vip-recharge-page-img"
     />,
+    { context },
   );
-  close = () => appKit.navContext()?.navigator.pop();
-  void dialog;
 }
 
 function Grid({ list }: { list: BenefitEntry[] }): ReactElement {
+  const context = useNavContext();
   return (
     <div className="py-grid-box">
       {list.map((entry) => (
@@ -43,7 +42,7 @@ function Grid({ list }: { list: BenefitEntry[] }): ReactElement {
           key={entry.icon}
           role="button"
           data-testid="vip-benefit"
-          onClick={() => showBenefit(entry)}
+          onClick={() => showBenefit(context, entry)}
           className="py-grid-column"
         >
           <img alt="" src={assetUrl(`static/images/vip/${entry.icon}.png`)} className="py-grid-img" />
@@ -56,6 +55,7 @@ function Grid({ list }: { list: BenefitEntry[] }): ReactElement {
 
 export function VipRechargePage(): ReactElement {
   const context = useNavContext();
+  const { services } = usePageServices(payProviderKey);
   const swiper = useRef<SwiperRef>(null);
   const tabs = useMemo(() => new VipRechargeProvider((index) => swiper.current?.swipeTo(index === 3 ? 1 : 0)), []);
   tabs.getMemberConfig();
@@ -74,10 +74,10 @@ export function VipRechargePage(): ReactElement {
   const row = vipCentreButtons(view.isVip, view.isYear);
   const act = (action: 'buy' | 'gift') => {
     if (action === 'buy') {
-      appKit.point(1212);
+      services.point(1212);
       goVipRechargeBottom(context, VipShowType.MEMBER);
     } else {
-      appKit.point(1211);
+      services.point(1211);
       void context.navigator.push(pageRoute(lazyView(() => import('./vip_send_page').then((m) => m.VipSendPage), {})));
     }
   };
