@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { HomeIndex } from '../../../event/home_index_change_event';
 import { IndexPageTabEvent } from '../../../event/index_page_tab_event';
+import { roomEntryKey } from '../../../provider/home/room_entry_key';
+import { type MatchRoomArgs } from '../../../provider/home/room_entry_router';
 import { keys } from '../../../provider/keys';
 import { type OtherInfoFakes, otherInfoFakes, settle } from '../../../provider/profile/other_info_fakes.test_util';
 import { Routes } from '../../../route/route_names';
@@ -30,8 +32,10 @@ const LISTS = { albumlist: [], backimglist: [], tolicofcData: [], medalData: [],
 async function openProfile(vyuid: string, isOther: boolean) {
   const fakes: OtherInfoFakes = otherInfoFakes();
   const own = new OwnProfile();
+  const entered: { type: number; args: MatchRoomArgs }[] = [];
   const page = renderPage(<OtherInfoPage vyuid={vyuid} isOther={isOther} />, (scope) => {
     scope.provideServices(profileServicesKey, fakes.services);
+    scope.provideServices(roomEntryKey, { enter: (type, args) => void entered.push({ type, args }) });
     scope.register(keys.PersonalInfoProvider, () => own as never);
   });
   await act(settle);
@@ -46,7 +50,7 @@ async function openProfile(vyuid: string, isOther: boolean) {
     await act(settle);
   };
   const profilePage = () => within(screen.getByTestId('other-info-page'));
-  return { fakes, own, page, answer, profilePage };
+  return { fakes, own, page, answer, profilePage, entered };
 }
 
 describe('OtherInfoPage', () => {
@@ -84,6 +88,14 @@ describe('OtherInfoPage', () => {
     expect(fakes.navigations.map((n) => n.path)).toEqual([
       `${Routes.conversationPage}?targetId=2002&whereType=&conversationType=private`,
     ]);
+  });
+
+  it('a tap on the avatar of a user in a room enters that room', async () => {
+    const { fakes, answer, entered } = await openProfile('2002', true);
+    await answer({ position: { gameName: '派对', roomid: '8801', gameId: '1' } });
+    fireEvent.click(screen.getByTestId('profile-avatar'));
+    expect(entered).toEqual([{ type: 0, args: { jRoomId: '8801', roomType: '1' } }]);
+    expect(fakes.points).toEqual([]);
   });
 
   it('the own tab of the index page shows the wallet chip, opens the editor and shows the fans list', async () => {
