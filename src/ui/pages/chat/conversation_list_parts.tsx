@@ -79,8 +79,7 @@ export function FeedShortcuts({ services }: { services: MessageCentreServices })
           onClick={() => {
             services.point(SHORTCUT_POINT);
             if (item.path) void services.navigate(item.path);
-            if (item.clear)
-              (scope.peek(keys.RedMessageProvider) as FeedDotClearers | null)?.[item.clear]?.();
+            if (item.clear) (scope.peek(keys.RedMessageProvider) as FeedDotClearers | null)?.[item.clear]?.();
           }}
           className="ch-feed-shortcuts-button"
         >
