@@ -1,11 +1,10 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { resolveMediaAsset } from '../../assets/media/media_assets';
 import { type NavContext, useOptionalNavContext } from '../../toolkit/nav_context';
 import { usePageServices } from '../../toolkit/use_provider';
-import { getFullUrl } from '../../utils/img_url_rules';
-import { toast } from '../../utils/toast_utils';
 import { myPhotoViewNet } from './common_widget_photo';
-import { pageTitle, saveOnScreenPhoto } from './gallery/gallery_logic';
+import { galleryActions, useGalleryFeed, useLongPress, useLoveBurst } from './find_gallery_hooks';
+import { pageTitle } from './gallery/gallery_logic';
 import { GalleryTopBar, PhotoPager, SlideDismissPage, useSingleTap } from './gallery/gallery_parts';
 import { galleryServicesKey } from './gallery/gallery_services';
 import { designW } from './media_scale';
@@ -83,111 +82,31 @@ export interface FindPhotoGalleryPageProps {
 export function FindPhotoGalleryPage({ albumList, index, dynamicId, deps, onClose }: FindPhotoGalleryPageProps) {
   const nav = useOptionalNavContext();
   const close = onClose ?? (() => nav?.navigator.pop());
-  const [feed] = useState(() => deps.createFeed());
-  const gallery = usePageServices(galleryServicesKey);
-  const [currentIndex, setCurrentIndex] = useState(index);
-  const [showLove, setShowLove] = useState(false);
-  const [showOverlay, setShowOverlay] = useState(true);
-  const [, rebuild] = useState(0);
-  const posts = useSyncExternalStore(
-    (l) => {
-      feed.addListener(l);
-      return () => feed.removeListener(l);
-    },
-    () => feed.posts,
-  );
-  const post: GalleryPost | undefined = posts[0];
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const closeRef = useRef(close);
   closeRef.current = close;
-
-  useEffect(() => {
-    feed.getDynamicSingleFirst(dynamicId, nav, { fail: () => closeRef.current() });
-    // The first build starts the load; the provider ignores later calls.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useEffect(() => {
-    // Only the topmost gallery reloads after a follow change in the menu.
-    const off = deps.onFindPhotoEvent(() => {
-      if (!nav?.route || nav.navigator.isCurrent(nav.route)) feed.getDynamicSingle(dynamicId);
-    });
-    const pending = timers.current;
-    return () => {
-      off();
-      pending.forEach((t) => clearTimeout(t));
-      feed.dispose();
-    };
-  }, [deps, feed, dynamicId, nav]);
-
-  const likeByDoubleTap = () => {
-    if (!post) return;
-    if (post.fabulousStatus === '0') {
-      deps.sendPoint(1273);
-      feed.dynamicZan(post.vyuid, String(post.id), '1');
-    }
-    setShowLove(true);
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      setShowLove(false);
-    }, 800);
-    timers.current.add(t);
-  };
-  const showMore = () => {
-    if (!post) return;
-    deps.showMore({
-      context: nav,
-      vyuid: post.vyuid,
-      name: post.name,
-      showDelete: post.vyuid === deps.myVyuid(),
-      post,
-      onDelete: () =>
-        gallery.confirm('提示', '确定删除该动态吗？', () => {
-          feed.deleteDynamic(-1, String(post.id));
-          closeRef.current();
-        }),
-      saveImg: () => void saveOnScreenPhoto(getFullUrl(albumList[currentIndex]?.path ?? ''), gallery, toast),
-    });
-  };
-  const callbacks: PostPanelCallbacks = {
-    playVoice: (path) => feed.playVoice(0, path),
-    expand: () => feed.changeContentExpand(0),
-    like: () => {
-      if (!post) return;
-      deps.vibrate();
-      const liked = post.fabulousStatus !== '0';
-      feed.dynamicZan(post.vyuid, String(post.id), liked ? '2' : '1');
-      if (!liked) deps.sendPoint(1273);
-    },
-    comment: (id, pvyuid, name, idComment) => {
-      deps.sendPoint(1266);
-      feed.modalBottomSheetComment(id, pvyuid, name, idComment, { success: () => rebuild((n) => n + 1) });
-    },
-    follow: (vyuid) => {
-      deps.sendPoint(1271);
-      if (post) post.ifFollow = '1';
-      feed.changeFollowStatus(vyuid);
-      rebuild((n) => n + 1);
-    },
-  };
+  const { feed, post } = useGalleryFeed(deps, dynamicId, nav, closeRef);
+  const gallery = usePageServices(galleryServicesKey);
+  const [currentIndex, setCurrentIndex] = useState(index);
+  const { showLove, burst } = useLoveBurst();
+  const [showOverlay, setShowOverlay] = useState(true);
+  const [, rebuild] = useState(0);
+  const { likeByDoubleTap, showMore, callbacks } = galleryActions({
+    deps,
+    feed,
+    post,
+    gallery,
+    nav,
+    close: closeRef,
+    photoPath: () => albumList[currentIndex]?.path ?? '',
+    onLove: burst,
+    rebuild: () => rebuild((n) => n + 1),
+  });
   const tap = useSingleTap(() => setShowOverlay((v) => !v));
-  const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancelPress = () => {
-    if (pressTimer.current) clearTimeout(pressTimer.current);
-    pressTimer.current = null;
-  };
+  const press = useLongPress(showMore);
 
   return (
     <SlideDismissPage threshold={20} onDismiss={close}>
-      <div
-        className="wg-photo-gallery-page-layer"
-        onClick={tap}
-        onPointerDown={() => {
-          cancelPress();
-          pressTimer.current = setTimeout(showMore, 500);
-        }}
-        onPointerUp={cancelPress}
-        onPointerMove={cancelPress}
-      >
+      <div className="wg-photo-gallery-page-layer" onClick={tap} {...press}>
         <PhotoPager
           count={albumList.length}
           index={index}
@@ -200,19 +119,7 @@ export function FindPhotoGalleryPage({ albumList, index, dynamicId, deps, onClos
         title={pageTitle(currentIndex + 1, albumList.length)}
         showBack={showOverlay}
         onBack={close}
-        trailing={
-          <div style={{ width: designW(38), marginRight: designW(15) }}>
-            {showOverlay && (
-              <button aria-label="更多" onClick={showMore} className="wg-find-photo-gallery-page-button">
-                <img
-                  src={resolveMediaAsset('static/images/img_circle_more.png')}
-                  alt=""
-                  style={{ width: designW(23), height: designW(23) }}
-                />
-              </button>
-            )}
-          </div>
-        }
+        trailing={<MoreButton shown={showOverlay} onMore={showMore} />}
       />
       {showOverlay && (
         <div data-testid="post-panel" className="wg-find-photo-gallery-page-layer-2">
@@ -221,5 +128,22 @@ export function FindPhotoGalleryPage({ albumList, index, dynamicId, deps, onClos
       )}
       {showLove && <div className="wg-find-photo-gallery-page-layer-3">{deps.loveBig()}</div>}
     </SlideDismissPage>
+  );
+}
+
+/** The top bar's "更多", kept in its place while the overlay is hidden. */
+function MoreButton({ shown, onMore }: { shown: boolean; onMore: () => void }) {
+  return (
+    <div style={{ width: designW(38), marginRight: designW(15) }}>
+      {shown && (
+        <button aria-label="更多" onClick={onMore} className="wg-find-photo-gallery-page-button">
+          <img
+            src={resolveMediaAsset('static/images/img_circle_more.png')}
+            alt=""
+            style={{ width: designW(23), height: designW(23) }}
+          />
+        </button>
+      )}
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
 import { type RankingListData } from '../../../models/ranking_list_model';
 import { LuckingListProvider } from '../../../provider/ranking/lucking_list_provider';
 import { rankingServicesKey } from '../../../provider/ranking/ranking_registration';
@@ -89,6 +89,83 @@ function PeriodPage({
   );
 }
 
+/** "幸运星" and "财富榜": a tap on the other one switches the list. */
+function LuckyKindTabs({ provider, type1 }: { provider: LuckingListProvider; type1: number }): ReactElement {
+  return (
+    <>
+      {provider.kindTitles.map((title, p) => {
+        const selected = type1 === p + 1;
+        return (
+          <div
+            key={title}
+            role="tab"
+            aria-selected={selected}
+            data-testid={`lucky-kind-${p}`}
+            className="rk-tap rk-lucking-list-page-4"
+            onClick={() => !selected && provider.changeType1()}
+          >
+            <span
+              style={
+                selected
+                  ? { fontSize: s(18), fontWeight: 700, color: '#333' }
+                  : { fontSize: s(15), color: LIGHT, paddingBottom: w(7) }
+              }
+            >
+              {title}
+            </span>
+            {selected && <span className="rk-lucking-list-page-5" style={{ background: ACCENT }} />}
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
+/** Day, week and total: a tap loads the period and slides the pages to it. */
+function LuckyPeriodTabs({
+  provider,
+  type2,
+  pager,
+}: {
+  provider: LuckingListProvider;
+  type2: number;
+  pager: RefObject<PagerHandle>;
+}): ReactElement {
+  return (
+    <>
+      {provider.periodTitles.map((title, p) => {
+        const selected = type2 === p + 1;
+        return (
+          <div
+            key={title}
+            role="tab"
+            aria-selected={selected}
+            data-testid={`lucky-period-tab-${p}`}
+            className="rk-tap"
+            onClick={() => {
+              provider.changeType2(p);
+              pager.current?.animateTo(p, 10);
+            }}
+            style={{
+              flex: 1,
+              borderRadius: w(13),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: s(13),
+              background: selected ? '#fff' : 'transparent',
+              color: selected ? ACCENT : '#999',
+              fontWeight: selected ? 600 : 400,
+            }}
+          >
+            {title}
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
 /** The turntable's lucky list: "幸运星" and "财富榜", each by day, week and in total. */
 export function LuckingListPage(): ReactElement {
   const context = useNavContext();
@@ -106,61 +183,10 @@ export function LuckingListPage(): ReactElement {
     <div className="rk-lucking-list-page-1" data-testid="lucking-list-page">
       <div className="rk-lucking-list-page-2">
         <div className="rk-lucking-list-page-3">{titleBackBlack(context)}</div>
-        {provider.kindTitles.map((title, p) => {
-          const selected = type1 === p + 1;
-          return (
-            <div
-              key={title}
-              role="tab"
-              aria-selected={selected}
-              data-testid={`lucky-kind-${p}`}
-              className="rk-tap rk-lucking-list-page-4"
-              onClick={() => !selected && provider.changeType1()}
-            >
-              <span
-                style={
-                  selected
-                    ? { fontSize: s(18), fontWeight: 700, color: '#333' }
-                    : { fontSize: s(15), color: LIGHT, paddingBottom: w(7) }
-                }
-              >
-                {title}
-              </span>
-              {selected && <span className="rk-lucking-list-page-5" style={{ background: ACCENT }} />}
-            </div>
-          );
-        })}
+        <LuckyKindTabs provider={provider} type1={type1} />
       </div>
       <div className="rk-lucking-list-page-6">
-        {provider.periodTitles.map((title, p) => {
-          const selected = type2 === p + 1;
-          return (
-            <div
-              key={title}
-              role="tab"
-              aria-selected={selected}
-              data-testid={`lucky-period-tab-${p}`}
-              className="rk-tap"
-              onClick={() => {
-                provider.changeType2(p);
-                pager.current?.animateTo(p, 10);
-              }}
-              style={{
-                flex: 1,
-                borderRadius: w(13),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: s(13),
-                background: selected ? '#fff' : 'transparent',
-                color: selected ? ACCENT : '#999',
-                fontWeight: selected ? 600 : 400,
-              }}
-            >
-              {title}
-            </div>
-          );
-        })}
+        <LuckyPeriodTabs provider={provider} type2={type2} pager={pager} />
       </div>
       <SwipeTabPager
         ref={pager}
