@@ -80,6 +80,7 @@ const SlidingRow = memo(function SlidingRow({
   return (
     <SlideButton
       buttonWidth={w(80)}
+      buttonsOnTouch
       handleRef={(handle) => void handles.set(rowKey, handle)}
       onSlideStart={() => onSlideStart(rowKey)}
       buttons={[
