@@ -1,9 +1,8 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { startedGuessGames } from '../../../provider/game/guess/guess_start';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
-import { appKit } from '../../../provider/app_kit';
 import { Routes } from '../../../route/route_names';
-import { wireGuessViews } from '../../view/game/guess_view_wiring';
+import { usePageServices } from '../../../toolkit/use_provider';
+import { guessRoomServicesKey } from './guess_room_services';
 
 /**
  * The room pages open only over an entered room: the room entry made the manager first. Opened without one
@@ -14,11 +13,10 @@ export function GuessRoomGate({
 }: {
   render: (manager: qzGameGuessManage) => ReactElement;
 }): ReactElement | null {
-  const [games] = useState(() => startedGuessGames());
-  if (games) wireGuessViews(games);
-  const manager = games?.manager ?? null;
+  const services = usePageServices(guessRoomServicesKey);
+  const [manager] = useState(() => services.enteredRoom());
   useEffect(() => {
-    if (!manager) void appKit.navigate(Routes.home, { replace: true });
-  }, [manager]);
+    if (!manager) void services.navigate(Routes.home, { replace: true });
+  }, [manager, services]);
   return manager ? render(manager) : null;
 }

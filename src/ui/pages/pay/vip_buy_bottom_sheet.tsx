@@ -3,7 +3,6 @@ import { payProviderKey } from '../../../provider/pay/pay_registration';
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { VipSuccessEvent, type VipShowType } from '../../../event/vip_success_event';
-import { appKit } from '../../../provider/app_kit';
 import { planMoney } from '../../../provider/pay/pay_rules';
 import { payPlatform } from '../../../provider/pay/pay_platform';
 import { useNavContext } from '../../../toolkit/nav_context';
@@ -43,7 +42,7 @@ export function VipButBottomPage({ type }: { type: VipShowType }): ReactElement 
                 role="button"
                 onClick={(event) => {
                   event.stopPropagation();
-                  appKit.point(1115);
+                  pay.services.point(1115);
                   close();
                   void context.navigator.push(
                     pageRoute(lazyView(() => import('./vip_recover_page').then((m) => m.VipRecoverPage), {})),
@@ -58,7 +57,7 @@ export function VipButBottomPage({ type }: { type: VipShowType }): ReactElement 
               data-testid="vip-store-buy"
               onClick={(event) => {
                 event.stopPropagation();
-                appKit.point(1116);
+                pay.services.point(1116);
                 const plan = picker.selectedPlan;
                 close();
                 void pay.buyPlanInStore(plan);
@@ -76,7 +75,7 @@ export function VipButBottomPage({ type }: { type: VipShowType }): ReactElement 
               productType="vip"
               memberVipData={picker.selectedPlan}
               receiverId=""
-              onPaid={() => appKit.fireEvent(new VipSuccessEvent(type))}
+              onPaid={() => pay.services.fireEvent(new VipSuccessEvent(type))}
             />
           </div>
         )}
