@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode } from 'react';
-import { appKit } from '../../../provider/app_kit';
+import { type AppKit } from '../../../provider/app_kit';
 import { openConversationPhotoGallery } from '../../../provider/chat/gallery/chat_gallery_port';
 import { bubbleCorners, voiceBubbleWidth, voiceLabel } from '../../../provider/chat/hall/hall_chat_rules';
 import { getFullUrl } from '../../../utils/img_url_rules';
@@ -24,6 +24,7 @@ export interface LineContext {
   chatroomId: string;
   nav: NavContext | null;
   point: (id: number, info?: string) => void;
+  navigate: AppKit['navigate'];
   /** The card of a "giftMsg" or "roomInvite" body; null for any other body. */
   card: (body: MessageModel) => ReactNode | null;
   now: number;
@@ -95,7 +96,7 @@ export function Bubble({
       <div
         data-testid="hall-picture"
         onClick={() =>
-          void openConversationPhotoGallery(appKit, {
+          void openConversationPhotoGallery(ctx, {
             pictures: provider.pictureList(),
             provider,
             tappedUid: message.UId ?? '',

@@ -1,9 +1,10 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { ConversationChatroomProvider } from '../../../provider/chat/hall/conversation_chatroom_provider';
 import { fakeHall, hallMessage } from '../../../provider/chat/hall/hall_chat_fakes.test_util';
+import { Routes } from '../../../route/route_names';
 import { HallMessageArea } from './chatroom_message_area';
 
 afterEach(cleanup);
@@ -41,4 +42,35 @@ it('draws each line from the list as the area took it, even when the provider li
   expect(texts()).toEqual(['第二条', '第一条']);
   await act(async () => provider.notifyListeners());
   expect(texts()).toEqual(['第三条', '第二条', '第一条']);
+});
+
+it("a picture line opens the hall's pictures through the page's services", async () => {
+  const hall = fakeHall();
+  const opened: string[] = [];
+  hall.navigate = (path) => {
+    opened.push(path);
+    return Promise.resolve(null);
+  };
+  const provider = new ConversationChatroomProvider(hall);
+  const picture = hallMessage({ type: 'img', UId: 'P1' });
+  picture.content!.remoteUrl = 'hall/p1.png';
+  provider.msgList.push(picture);
+  await act(
+    async () =>
+      void render(
+        <HallMessageArea
+          provider={provider}
+          kit={hall}
+          chatroomId="hall_1"
+          nav={null}
+          own={{ headUrl: '', headBg: '' }}
+          hasMore={false}
+          loading={{ current: false }}
+          listRef={createRef()}
+          onTap={() => undefined}
+        />,
+      ),
+  );
+  fireEvent.click(screen.getByTestId('hall-picture'));
+  expect(opened).toEqual([Routes.conversationPhotoGalleryPage]);
 });

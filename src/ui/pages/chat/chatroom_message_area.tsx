@@ -97,6 +97,7 @@ export const HallMessageArea = memo(function HallMessageArea({
       chatroomId,
       nav,
       point: (id, info) => kit.point(id, info),
+      navigate: (path, options) => kit.navigate(path, options),
       card: hallCard,
       now: minute * 60000,
     }),

@@ -2,7 +2,6 @@ import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
 import { conversationKey, type ConversationRowLook } from '../../../provider/chat/conversation_row_look';
-import { appKit } from '../../../provider/app_kit';
 import { keys } from '../../../provider/keys';
 import { isServiceId } from '../../../provider/message_centre/message_centre_selectors';
 import { Routes } from '../../../route/route_names';
@@ -68,16 +67,19 @@ export function ConversationListPage({ isFast = false, onOpenFast }: Conversatio
       const id = row.targetId;
       const type = row.conversationType;
       if (isFast) onOpenFast?.(id, type);
-      else if (isServiceId(id)) void appKit.navigate(`${Routes.conversationSystemPage}?pvyuid=${id}`);
-      else void appKit.navigate(conversationPath(id, '', type));
+      else if (isServiceId(id)) void services.navigate(`${Routes.conversationSystemPage}?pvyuid=${id}`);
+      else void services.navigate(conversationPath(id, '', type));
     },
-    [isFast, onOpenFast],
+    [isFast, onOpenFast, services],
   );
-  const onAvatarTap = useCallback((row: ConversationRowLook) => {
-    const id = encodeURIComponent(row.targetId);
-    if (row.conversationType === 'group') void appKit.navigate(`${Routes.guildMainPage}?guildid=${id}`);
-    else void appKit.navigate(`${Routes.otherInfoPage}?vyuid=${id}`);
-  }, []);
+  const onAvatarTap = useCallback(
+    (row: ConversationRowLook) => {
+      const id = encodeURIComponent(row.targetId);
+      if (row.conversationType === 'group') void services.navigate(`${Routes.guildMainPage}?guildid=${id}`);
+      else void services.navigate(`${Routes.otherInfoPage}?vyuid=${id}`);
+    },
+    [services],
+  );
 
   // The row is found again once the IM has deleted it: the list may have changed while the dialog was open.
   const remove = useCallback(

@@ -3,9 +3,8 @@ import { assetUrl } from '../../../common/assets';
 import { type RedMessagePort } from '../../../provider/home/red_message_port';
 import { keys } from '../../../provider/keys';
 import { type MessageCentreServices } from '../../../provider/message_centre/message_centre_services';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { Routes } from '../../../route/route_names';
-import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { useOptionalProvider, useProviderScope } from '../../../toolkit/use_provider';
 import './chat.css';
 
 /** The clear operations of the feed dots, where the notices feature offers them. */
@@ -69,6 +68,7 @@ const sameDots = (a: Record<DotName, boolean>, b: Record<DotName, boolean>) =>
 
 /** The four feed shortcuts under the search field, with the notices' red dots. */
 export function FeedShortcuts({ services }: { services: MessageCentreServices }): ReactElement {
+  const scope = useProviderScope();
   const dots = useOptionalProvider(keys.RedMessageProvider, readDots, readDots(null), sameDots);
   return (
     <div className="ch-feed-shortcuts-row">
@@ -79,8 +79,7 @@ export function FeedShortcuts({ services }: { services: MessageCentreServices })
           onClick={() => {
             services.point(SHORTCUT_POINT);
             if (item.path) void services.navigate(item.path);
-            if (item.clear)
-              (providerRegistry.peek(keys.RedMessageProvider) as FeedDotClearers | null)?.[item.clear]?.();
+            if (item.clear) (scope.peek(keys.RedMessageProvider) as FeedDotClearers | null)?.[item.clear]?.();
           }}
           className="ch-feed-shortcuts-button"
         >

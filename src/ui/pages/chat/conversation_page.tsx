@@ -1,5 +1,4 @@
 import { type ReactElement, useMemo, useRef, useState } from 'react';
-import { appKit } from '../../../provider/app_kit';
 import { type ConversationListPort } from '../../../provider/chat/conversation_list_port';
 import { ConversationProvider } from '../../../provider/chat/conversation_provider';
 import { conversationServicesKey } from '../../../provider/chat/conversation_services_default';
@@ -123,7 +122,7 @@ export function ConversationPage({
             isGroup={isGroup}
             hiCountdown={provider.hiCountdown}
             onBackground={() =>
-              void appKit.navigate(`${Routes.conversationBgPage}?targetId=${encodeURIComponent(targetId)}`)
+              void services.navigate(`${Routes.conversationBgPage}?targetId=${encodeURIComponent(targetId)}`)
             }
             onGift={() => openConversationGift(nav, { targetId, title, head }, provider)}
           />

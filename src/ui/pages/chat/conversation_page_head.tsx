@@ -1,16 +1,19 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { appKit } from '../../../provider/app_kit';
+import { conversationServicesKey } from '../../../provider/chat/conversation_services_default';
 import { Routes } from '../../../route/route_names';
 import { type NavContext } from '../../../toolkit/nav_context';
+import { usePageServices } from '../../../toolkit/use_provider';
 import { titleBackWhite } from '../../widgets/title_back_widget';
 import { TitleBar } from '../../widgets/title_bar';
 import './conversation_page.css';
 import './chat.css';
 
-/** A guild's group chat leads to the guild's home. */
-const openGuildHome = (guildId: string) =>
-  void appKit.navigate(`${Routes.guildMainPage}?guildid=${encodeURIComponent(guildId)}`);
+/** A guild's group chat leads to the guild's home, through the page's services. */
+function useOpenGuildHome(): (guildId: string) => void {
+  const services = usePageServices(conversationServicesKey);
+  return (guildId) => void services.navigate(`${Routes.guildMainPage}?guildid=${encodeURIComponent(guildId)}`);
+}
 
 interface TitleProps {
   title: string;
@@ -23,6 +26,7 @@ interface TitleProps {
 
 /** The conversation's name (tappable to the guild home in a group chat) and the service badge. */
 export function ConversationTitle({ title, isFast, isGroup, targetId, isKefu }: TitleProps): ReactElement {
+  const openGuildHome = useOpenGuildHome();
   return (
     <div className="cv-title" style={{ color: isFast ? '#fff' : '#333' }}>
       <span
@@ -57,6 +61,7 @@ export function ConversationHead({
   conversationType,
   onBack,
 }: HeadProps): ReactElement {
+  const services = usePageServices(conversationServicesKey);
   if (isFast) {
     return (
       <div className="cv-fast-head ch-conversation-page-box">
@@ -73,7 +78,7 @@ export function ConversationHead({
         className="cv-more"
         aria-label="聊天设置"
         onClick={() =>
-          void appKit.navigate(
+          void services.navigate(
             `${Routes.conversationSettingPage}?targetId=${encodeURIComponent(targetId)}&conversationType=${conversationType}`,
           )
         }
@@ -90,6 +95,7 @@ export function ConversationHead({
 
 /** The group chat's way to its guild's home, over the messages' top corner. */
 export function GuildBadgeButton({ guildId }: { guildId: string }): ReactElement {
+  const openGuildHome = useOpenGuildHome();
   return (
     <button
       type="button"

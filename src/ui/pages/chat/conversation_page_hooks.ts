@@ -1,17 +1,14 @@
 import { type RefObject, useEffect, useMemo, useRef } from 'react';
 import { registerChangeBgSender } from '../../../provider/message_centre/message_centre_port';
 import { type ConversationModel } from '../../../models/conversation_model';
-import { appKit } from '../../../provider/app_kit';
 import { setConversationGallerySource } from '../../../provider/chat/conversation_gallery_source';
 import { type ConversationListPort } from '../../../provider/chat/conversation_list_port';
 import { type ConversationProvider } from '../../../provider/chat/conversation_provider';
+import { conversationServicesKey } from '../../../provider/chat/conversation_services_default';
 import { keys } from '../../../provider/keys';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { Routes } from '../../../route/route_names';
-import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { useOptionalProvider, usePageServices, useProviderScope } from '../../../toolkit/use_provider';
 import { type ItemContext, type OwnBubble } from './conversation_msg_item';
-
-const roomConnected = () => providerRegistry.peek(keys.qzNewVoiceRoomManager)?.isConnected === true;
 
 interface RowContextArgs {
   provider: ConversationProvider;
@@ -26,6 +23,8 @@ interface RowContextArgs {
  * minute and the roads out of a row. One object while none of that changes, so a new message redraws only its row.
  */
 export function useRowContext({ provider, list, isFast, isGroup, targetId }: RowContextArgs): ItemContext {
+  const { navigate } = usePageServices(conversationServicesKey);
+  const scope = useProviderScope();
   const ownHead = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.personalUserData?.headimgurl ?? '', '');
   const bubbleKey = useOptionalProvider(
     keys.PersonalInfoProvider,
@@ -42,10 +41,11 @@ export function useRowContext({ provider, list, isFast, isGroup, targetId }: Row
       ownBubble,
       isFast,
       isGroup,
-      inRoom: roomConnected,
+      // Read at the tap: the room may have been entered or left since the row was drawn.
+      inRoom: () => scope.peek(keys.qzNewVoiceRoomManager)?.isConnected === true,
       now: minute * 60_000,
-      openProfile: (vyuid) => void appKit.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(vyuid)}`),
-      openBackpack: () => void appKit.navigate(Routes.myPackagePage),
+      openProfile: (vyuid) => void navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(vyuid)}`),
+      openBackpack: () => void navigate(Routes.myPackagePage),
       openPictures: (message: ConversationModel) =>
         provider.calAllPicture(() => {
           setConversationGallerySource({
@@ -54,10 +54,10 @@ export function useRowContext({ provider, list, isFast, isGroup, targetId }: Row
             targetId,
             changeImgBlur: (uid) => provider.changeImgBlur(uid),
           });
-          void appKit.navigate(`${Routes.conversationPhotoGalleryPage}?UId=${encodeURIComponent(message.UId ?? '')}`);
+          void navigate(`${Routes.conversationPhotoGalleryPage}?UId=${encodeURIComponent(message.UId ?? '')}`);
         }),
     }),
-    [provider, list, ownHead, ownBubble, isFast, isGroup, minute, targetId],
+    [provider, list, ownHead, ownBubble, isFast, isGroup, minute, targetId, navigate, scope],
   );
 }
 
