@@ -13,29 +13,42 @@ export default defineConfig({
     // The home page's own code files, loaded on every signed-in start before and as the home shows; then the code
     // that starts once the home is drawn (notices, the after-login sequence, the message centre's list, the route
     // table past the start routes, the profile's shared actions).
-    startChunk([
-      {
-        name: 'home',
-        roots: [
-          'src/provider/home/home_registration.ts',
-          'src/ui/pages/home/home_parent_page.tsx',
-          'src/ui/pages/voiceroom/room_create_wiring.tsx',
-          'src/ui/pages/start/banner_pages.tsx',
-        ],
-      },
-      {
-        name: 'later',
-        roots: [
-          'src/ui/pages/message_centre/message_centre_boot.ts',
-          'src/provider/notice/notice_registration.ts',
-          'src/provider/notice/sign_in_provider.ts',
-          'src/provider/notice/sign_in_services_default.ts',
-          'src/channel/message_preview.ts',
-          'src/route/route_pages.tsx',
-          'src/provider/mine/personal_actions.ts',
-        ],
-      },
-    ]),
+    // The login road (the roots after the groups) loads none of these: the helpers it shares with them go into the
+    // start chunk instead.
+    startChunk(
+      [
+        {
+          name: 'home',
+          roots: [
+            'src/provider/home/home_registration.ts',
+            'src/ui/pages/home/home_parent_page.tsx',
+            'src/ui/pages/voiceroom/room_create_wiring.tsx',
+            'src/ui/pages/start/banner_pages.tsx',
+          ],
+        },
+        {
+          name: 'later',
+          roots: [
+            'src/ui/pages/message_centre/message_centre_boot.ts',
+            'src/provider/notice/notice_registration.ts',
+            'src/provider/notice/sign_in_provider.ts',
+            'src/provider/notice/sign_in_services_default.ts',
+            'src/channel/message_preview.ts',
+            'src/route/route_pages.tsx',
+            'src/provider/mine/personal_actions.ts',
+          ],
+        },
+      ],
+      [
+        'src/provider/start/login_registration.ts',
+        'src/ui/pages/start/login_page.tsx',
+        'src/ui/pages/start/phone_input_page.tsx',
+        'src/ui/pages/start/v_code_input_page.tsx',
+        'src/ui/pages/start/register_page.tsx',
+        // The toasts the login road shows (loaded with the first one).
+        'node_modules/antd-mobile/es/components/toast/index.js',
+      ],
+    ),
     // The voice room, fetched while the home is shown (the room page, the gift layer it opens with and the gift sheet
     // its 礼物 button opens).
     aheadFilesPlugin({

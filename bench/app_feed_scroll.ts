@@ -5,7 +5,11 @@
 // goal 60 fps with the frame-time p95 within one frame (16.7 ms). Also the frames over 20 ms and the tasks over
 // 50 ms. The tab is opened with a touch, as on a phone: a mouse left over the list would make the browser hit-test
 // the moving rows under it in every frame, which a phone never does.
+// The posts' photos are JPEG files, as users' uploads are (each post its own address, so each is fetched and
+// decoded as a new photo); FEED_APP_PHOTOS=svg draws them as the stand-ins' SVG pictures instead, which the
+// browser parses as documents on the main thread.
 // Run: npx tsx bench/app_feed_scroll.ts
+import { type Browser } from 'playwright-core';
 import { feedStoreOf } from '../standin/feed_store';
 import { type StandinWorld } from '../standin/world';
 import { flingList, HOME_DRAWN, slowPage, startAppBench } from './app_bench';
@@ -18,8 +22,37 @@ const POSTS = 500;
 const FRAME_MS = 1000 / 60;
 const FEED_LIST = '[data-testid="feed-tab-2"] .fd-scroll';
 
+const SVG_PHOTOS = process.env.FEED_APP_PHOTOS === 'svg';
+
+/** A dozen 480 x 480 JPEG photos (a colour ground with its number), drawn by the browser. */
+async function jpegPhotos(browser: Browser): Promise<Buffer[]> {
+  const page = await browser.newPage();
+  try {
+    // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
+    const urls = (await page.evaluate(`Array.from({ length: 12 }, (_, i) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 480;
+      canvas.height = 480;
+      const g = canvas.getContext('2d');
+      const ground = g.createLinearGradient(0, 0, 480, 480);
+      ground.addColorStop(0, 'hsl(' + i * 30 + ', 70%, 62%)');
+      ground.addColorStop(1, 'hsl(' + ((i * 30 + 60) % 360) + ', 70%, 38%)');
+      g.fillStyle = ground;
+      g.fillRect(0, 0, 480, 480);
+      g.fillStyle = '#fff';
+      g.font = 'bold 160px sans-serif';
+      g.textAlign = 'center';
+      g.fillText(String(i + 1), 240, 300);
+      return canvas.toDataURL('image/jpeg', 0.85);
+    })`)) as string[];
+    return urls.map((url) => Buffer.from(url.slice(url.indexOf(',') + 1), 'base64'));
+  } finally {
+    await page.close();
+  }
+}
+
 /** Adds `count` posts of the seeded authors, newest first, a third of them with one to three photos. */
-function fillFeed(world: StandinWorld, count: number): void {
+function fillFeed(world: StandinWorld, count: number, jpegs: Buffer[]): void {
   const store = feedStoreOf(world);
   const authors = [...world.accounts.keys()].slice(0, 12);
   for (let i = 0; i < count; i++) {
@@ -32,8 +65,19 @@ function fillFeed(world: StandinWorld, count: number): void {
       voice: '',
       voiceMs: 0,
       photos: photos.map((k) => {
-        const path = `feed/bench_${id}_${k}.svg`;
-        world.data.pictures[path] = { shape: 'rect', colour: '#8C5CFF', text: String(k + 1), width: 480, height: 480 };
+        if (SVG_PHOTOS) {
+          const path = `feed/bench_${id}_${k}.svg`;
+          world.data.pictures[path] = {
+            shape: 'rect',
+            colour: '#8C5CFF',
+            text: String(k + 1),
+            width: 480,
+            height: 480,
+          };
+          return path;
+        }
+        const path = `feed/bench_${id}_${k}.jpg`;
+        world.uploads.set(path, { bytes: jpegs[(id + k) % jpegs.length]!, contentType: 'image/jpeg' });
         return path;
       }),
       topics: i % 4 === 0 ? ['聊天'] : [],
@@ -55,7 +99,7 @@ async function main(): Promise<void> {
   try {
     const world = app.stack.standins?.world;
     if (!world) throw new Error('the bench needs the stand-ins');
-    fillFeed(world, POSTS);
+    fillFeed(world, POSTS, SVG_PHOTOS ? [] : await jpegPhotos(app.browser));
     const context = await app.signedIn();
     const { page, cdp } = await slowPage(context);
     await page.goto(app.stack.appUrl);
@@ -69,7 +113,10 @@ async function main(): Promise<void> {
     const cards = await page.locator('[data-testid="post-card"]').count();
     const fps = (frames.length / frames.reduce((a, b) => a + b, 0)) * 1000;
     const long = longTasks(events);
-    console.log(`Moments feed of ${POSTS} posts flung in the real app for ${SECONDS} s at 4x CPU slow-down`);
+    console.log(
+      `Moments feed of ${POSTS} posts (photos as ${SVG_PHOTOS ? 'SVG pictures' : 'JPEG files'}) flung in the real app ` +
+        `for ${SECONDS} s at 4x CPU slow-down`,
+    );
     const detail =
       `${frames.length} frames, ${frames.filter((f) => f > 20).length} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms; ` +
       `tasks over 50 ms ${long.count}, longest ${long.longest.toFixed(0)} ms; scrolled ${scrolled.toFixed(0)} px, ${cards} cards mounted at the end`;

@@ -5,7 +5,8 @@
 // Figures, each beside its goal: the frame-time p95 (goal <= 20 ms) and the frames over 100 ms (goal none) from the
 // page's own frame callbacks; the JS heap and DOM nodes after a full collection at the start and at the end (goal:
 // the heap within 5 MB, the nodes within 10 %); beside them the main thread's busy share (the browser's own task
-// time), the long tasks, and the INP of sending a line, the gift entry and a seat's menu in the busy room.
+// time), the long tasks, and the INP of sending a line, the gift entry and a seat's menu in the busy room; then the
+// longest animation frames with the scripts the browser saw run in them (names readable with BENCH_UNMINIFIED=1).
 // Run: npx tsx bench/busy_room.ts   (BUSY_ROOM_SECONDS=600 by default; `npm run bench:busy:quick` runs 60 s)
 import { type CDPSession, type Page } from 'playwright-core';
 import { roomHubOf } from '../standin/room/room_hub';
@@ -42,12 +43,66 @@ async function taskMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
-/** Starts recording every frame's time since the one before, and the tasks over 50 ms, in the page. */
+/** A long animation frame as the browser attributes it: its parts and the scripts that ran in it. */
+interface LongFrame {
+  at: number;
+  duration: number;
+  blocking: number;
+  /** Rendering (style, layout, paint) at the frame's end, and the style and layout scripts forced. */
+  render: number;
+  forced: number;
+  scripts: { invoker: string; source: string; duration: number; forced: number }[];
+}
+
+/** How many of the longest animation frames are kept with their scripts. */
+const LONG_FRAMES_KEPT = 6;
+
+/** One long frame as a line: its time, its parts, and its longest scripts. */
+function longFrameText(frame: LongFrame): string {
+  const scripts = [...frame.scripts]
+    .sort((a, b) => b.duration - a.duration)
+    .slice(0, 4)
+    .map(
+      (s) =>
+        `${s.invoker} ${s.source} ${s.duration.toFixed(0)} ms${s.forced >= 1 ? ` (forced layout ${s.forced.toFixed(0)})` : ''}`,
+    );
+  return (
+    `  ${frame.duration.toFixed(0)} ms at ${(frame.at / 1000).toFixed(1)} s: blocking ${frame.blocking.toFixed(0)}, ` +
+    `rendering ${frame.render.toFixed(0)}, forced style/layout ${frame.forced.toFixed(0)}; ` +
+    (scripts.length > 0 ? scripts.join('; ') : 'no script')
+  );
+}
+
+/**
+ * Starts recording every frame's time since the one before, the tasks over 50 ms, and the longest animation
+ * frames with the scripts that ran in them (which names what a long frame was spent on), in the page.
+ */
 async function startFrames(page: Page): Promise<void> {
   // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
   await page.evaluate(`(() => {
     const w = window;
-    w.__busy = { frames: [], long: [], on: true };
+    w.__busy = { frames: [], long: [], longFrames: [], on: true, from: performance.now() };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.duration < 50) continue;
+        const kept = w.__busy.longFrames;
+        kept.push({
+          at: e.startTime - w.__busy.from,
+          duration: e.duration,
+          blocking: e.blockingDuration,
+          render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0,
+          forced: e.scripts.reduce((n, s) => n + s.forcedStyleAndLayoutDuration, 0),
+          scripts: e.scripts.map((s) => ({
+            invoker: s.invoker,
+            source: (s.sourceFunctionName || '(anonymous)') + ' ' + s.sourceURL.split('/').pop() + ':' + s.sourceCharPosition,
+            duration: s.duration,
+            forced: s.forcedStyleAndLayoutDuration,
+          })),
+        });
+        kept.sort((a, b) => b.duration - a.duration);
+        kept.length = Math.min(kept.length, ${LONG_FRAMES_KEPT});
+      }
+    }).observe({ type: 'long-animation-frame' });
     let last = -1;
     const step = (now) => {
       if (last >= 0) w.__busy.frames.push(now - last);
@@ -61,10 +116,10 @@ async function startFrames(page: Page): Promise<void> {
   })()`);
 }
 
-async function stopFrames(page: Page): Promise<{ frames: number[]; long: number[] }> {
+async function stopFrames(page: Page): Promise<{ frames: number[]; long: number[]; longFrames: LongFrame[] }> {
   return page.evaluate(`(() => {
     window.__busy.on = false;
-    return { frames: window.__busy.frames, long: window.__busy.long };
+    return { frames: window.__busy.frames, long: window.__busy.long, longFrames: window.__busy.longFrames };
   })()`);
 }
 
@@ -136,7 +191,7 @@ async function main(): Promise<void> {
       await pause(page, SAMPLE_EVERY_S * 1000);
       samples.push(await memory(cdp, false));
     }
-    const { frames, long } = await stopFrames(page);
+    const { frames, long, longFrames } = await stopFrames(page);
     const busy = ((await taskMs(cdp)) - busyFrom) / (Date.now() - wallFrom);
     const end = await memory(cdp, true);
     const grown = grewMost(kindsFrom, await elementsByKind(page));
@@ -161,6 +216,10 @@ async function main(): Promise<void> {
       detail: `${start.nodes} → ${end.nodes} nodes, listeners ${start.listeners} → ${end.listeners}, ${lines} chat lines mounted; grew most: ${grown || 'none'}`,
     });
     console.log(`busy room: main thread busy ${(busy * 100).toFixed(1)} % of the run (no goal of its own)`);
+    if (longFrames.length > 0)
+      console.log(
+        `busy room: the longest animation frames, with their scripts:\n${longFrames.map(longFrameText).join('\n')}`,
+      );
 
     // The taps come after the run's figures are out, so a tap that fails loses none of them.
     const taps: [string, number][] = [];

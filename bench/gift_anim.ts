@@ -3,7 +3,8 @@
 // is set against a bare drawImage loop on a canvas of the same size at the same 20 frames a second (goal: at most
 // 1.5x), with at most one large player alive at any moment. Then 50 short gifts play through the queue and the
 // heap after the 50th is set against the heap after the first, both after a collection (goal: within 5 MB).
-// Run: npx tsx bench/gift_anim.ts   (GIFT_BENCH_SECONDS=20 by default for the two timed runs)
+// Run: npx tsx bench/gift_anim.ts   (GIFT_BENCH_SECONDS=20 by default for the two timed runs; GIFT_BENCH_PROFILE=1
+// adds each timed run's CPU profile, the functions with the most self time, best read with BENCH_UNMINIFIED=1)
 import { type Page } from 'playwright-core';
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,6 +12,7 @@ import { rocketMovie } from '../scripts/gift_art/gift_movies';
 import { moviePictures } from '../scripts/make_gift_files';
 import { writeSvga } from '../scripts/gift_art/svga_writer';
 import { runBench, serveScene, withScene } from './bench_runner';
+import { profileWhile, topFunctions } from './cpu_profile';
 import { busyShare, readTrace, type TraceEvent } from './ui_probe';
 
 const SECONDS = Number(process.env.GIFT_BENCH_SECONDS ?? 20);
@@ -51,15 +53,19 @@ function spentOn(events: TraceEvent[]): string {
     .join(', ');
 }
 
-async function timedRun(url: string): Promise<{ busyMs: number; bench: Bench; spent: string }> {
+async function timedRun(url: string): Promise<{ busyMs: number; bench: Bench; spent: string; profile: string[] }> {
   return withScene(url, { throttleAt: 'ready' }, async (page, cdp) => {
     // The first second (loading, first layout) is not measured.
     await page.waitForTimeout(1000);
-    const events = await readTrace(cdp, SECONDS * 1000);
+    const traced = () => readTrace(cdp, SECONDS * 1000);
+    const { result: events, profile } = process.env.GIFT_BENCH_PROFILE
+      ? await profileWhile(cdp, traced)
+      : { result: await traced(), profile: null };
     return {
       busyMs: busyShare(events, SECONDS * 1000) * SECONDS * 1000,
       bench: await state(page),
       spent: spentOn(events),
+      profile: profile ? topFunctions(profile, 25) : [],
     };
   });
 }
@@ -110,6 +116,11 @@ runBench(async () => {
         `ratio ${ratio.toFixed(2)} (goal <= 1.5), one player alive: ${gifts.bench.mostPlayers <= 1 ? 'yes' : 'NO'} ` +
         `[${bare.spent}]`,
     );
+    for (const [name, run] of [
+      ['gift queue', gifts],
+      ['bare drawImage', bare],
+    ] as const)
+      if (run.profile.length > 0) console.log(`\n${name}, self time:\n${run.profile.join('\n')}`);
     if (process.env.GIFT_BENCH_NO_HEAP) return;
     const heap = await heapRun(site.url({ gifts: 50, movie: 'short.svga' }));
     const grown = heap.last - heap.first;

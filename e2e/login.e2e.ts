@@ -57,6 +57,10 @@ describe('login', () => {
 
   it('signs in with a phone number and an SMS code, and a restart goes from splash straight to the index page', async () => {
     const context = await newPhoneContext(browser);
+    const scripts: string[] = [];
+    context.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     try {
       const page = await openPage(context);
       const phoneLogin = page.getByRole('button', { name: '手机号登录' });
@@ -74,6 +78,8 @@ describe('login', () => {
       await page.getByText('请输入4位验证码').waitFor();
       // The countdown starts at 59 s; a busy machine may show a later second by the time it is looked at.
       await page.getByText(/^5\ds重新获取$/).waitFor();
+      // The login road up to here loads none of the home's code (a built app names that file after its chunk).
+      expect(scripts.filter((path) => /^\/assets\/home-[\w-]+\.js$/.test(path))).toEqual([]);
       await page.locator('.adm-passcode-input').click();
       await page.keyboard.type(SMS_CODE);
       await snap(page, 'login-sms-code');

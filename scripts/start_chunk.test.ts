@@ -87,9 +87,40 @@ describe('chunkOf', () => {
   });
 });
 
+describe('chunkOf with a road kept apart', () => {
+  // home root → homeOnly, helper; login root (a road that loads no group) → helper, loginOnly.
+  const edges: Record<string, string[]> = {
+    entry: [],
+    'src/home_root.tsx': ['homeOnly', 'helper'],
+    homeOnly: [],
+    helper: [],
+    'src/login_root.tsx': ['helper', 'loginOnly'],
+    loginOnly: [],
+  };
+  const graph = {
+    getModuleInfo: (name: string) =>
+      edges[name]
+        ? {
+            isEntry: name === 'entry',
+            importedIds: edges[name],
+            importers: Object.keys(edges).filter((other) => edges[other].includes(name)),
+          }
+        : null,
+  };
+  it.each([
+    ['helper', 'start'],
+    ['homeOnly', 'home'],
+    ['src/home_root.tsx', 'home'],
+    ['loginOnly', null],
+    ['src/login_root.tsx', null],
+  ])('%s goes to the %s chunk, so the login road never loads the home chunk', (id, expected) => {
+    expect(chunkOf(id, graph, [{ name: 'home', roots: ['home_root.tsx'] }], ['login_root.tsx'])).toBe(expected);
+  });
+});
+
 describe('startChunk', () => {
   const buildEnd = (ids: string[]) => {
-    const plugin = startChunk([{ name: 'home', roots: ['src/home_root.tsx'] }]);
+    const plugin = startChunk([{ name: 'home', roots: ['src/home_root.tsx'] }], ['src/login_root.tsx']);
     const context = {
       getModuleIds: () => ids[Symbol.iterator](),
       error: (message: string) => {
@@ -99,8 +130,9 @@ describe('startChunk', () => {
     (plugin.buildEnd as unknown as (this: typeof context) => void).call(context);
   };
   it("fails the app's build when a group's root is missing (a moved file), and not another entry's build", () => {
-    expect(() => buildEnd(['/p/src/main.tsx', '/p/src/other.ts'])).toThrow('src/home_root.tsx');
-    expect(() => buildEnd(['/p/src/main.tsx', '/p/src/home_root.tsx'])).not.toThrow();
+    expect(() => buildEnd(['/p/src/main.tsx', '/p/src/login_root.tsx'])).toThrow('src/home_root.tsx');
+    expect(() => buildEnd(['/p/src/main.tsx', '/p/src/home_root.tsx'])).toThrow('src/login_root.tsx');
+    expect(() => buildEnd(['/p/src/main.tsx', '/p/src/home_root.tsx', '/p/src/login_root.tsx'])).not.toThrow();
     expect(() => buildEnd(['/p/bench/scene_entry.ts'])).not.toThrow();
   });
 });

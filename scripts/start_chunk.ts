@@ -4,7 +4,9 @@
 // shared chunks (each also used by a lazy page): over HTTP/1.1 a phone on a slow network pays a round trip per
 // handful of them before the first paint, and each small file compresses on its own (about a fifth more bytes than
 // the same code in one file). A module two groups reach goes with the first. Modules only other lazy pages reach
-// keep the bundler's own splitting.
+// keep the bundler's own splitting. Roads that never load a group's chunk (the login road) can be named apart: a module
+// such a road and a group both reach goes into the start chunk instead, so a signed-out start never fetches the home's
+// code for a few shared helpers.
 import { relative } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -58,23 +60,33 @@ export function staticallyReached(id: string, graph: ModuleGraph): boolean {
 /** The chunk groups after the start chunk, in order: each a name and the path endings of its roots. */
 export type RootGroups = readonly { name: string; roots: readonly string[] }[];
 
+const rootOf = (roots: readonly string[]) => (candidate: string) =>
+  roots.some((root) => candidate.replace(/\\/g, '/').endsWith(root));
+
 /** The chunk a module goes to: 'start', the first group one of whose roots (a module whose path ends with one of the
- * group's `roots`) reaches it, or null for the bundler's own splitting. */
-export function chunkOf(id: string, graph: ModuleGraph, groups: RootGroups): string | null {
+ * group's `roots`) reaches it, or null for the bundler's own splitting. A group's module that one of the `apart`
+ * roots reaches too goes to 'start'. */
+export function chunkOf(
+  id: string,
+  graph: ModuleGraph,
+  groups: RootGroups,
+  apart: readonly string[] = [],
+): string | null {
   if (staticallyReached(id, graph)) return 'start';
   for (const { name, roots } of groups) {
-    const isRoot = (candidate: string) => roots.some((root) => candidate.replace(/\\/g, '/').endsWith(root));
-    if (reachedFrom(id, graph, name, isRoot)) return name;
+    if (!reachedFrom(id, graph, name, rootOf(roots))) continue;
+    return apart.length > 0 && reachedFrom(id, graph, 'apart', rootOf(apart)) ? 'start' : name;
   }
   return null;
 }
 
-/** Vite plugin setting the start chunk group and `groups` after it on the build's output. */
-export function startChunk(groups: RootGroups = []): Plugin {
+/** Vite plugin setting the start chunk group and `groups` after it on the build's output; `apart` names the roots of
+ * the roads that must not load a group's chunk. */
+export function startChunk(groups: RootGroups = [], apart: readonly string[] = []): Plugin {
   /** Modules given to a group's chunk, as paths from the project folder. */
   const grouped = new Set<string>();
   const groupChunk = (name: string) => (id: string, ctx: ModuleGraph) => {
-    if (chunkOf(id, ctx, groups) !== name) return null;
+    if (chunkOf(id, ctx, groups, apart) !== name) return null;
     grouped.add(relative(process.cwd(), id).replace(/\\/g, '/'));
     return name;
   };
@@ -92,7 +104,8 @@ export function startChunk(groups: RootGroups = []): Plugin {
                 {
                   debugName: 'start',
                   priority: groups.length + 1,
-                  name: (id: string, ctx: ModuleGraph) => (chunkOf(id, ctx, groups) === 'start' ? 'start' : null),
+                  name: (id: string, ctx: ModuleGraph) =>
+                    chunkOf(id, ctx, groups, apart) === 'start' ? 'start' : null,
                 },
                 ...groups.map(({ name }, i) => ({
                   debugName: name,
@@ -116,7 +129,9 @@ export function startChunk(groups: RootGroups = []): Plugin {
       // own build has them (the bench scenes build other entries with the same settings).
       const ids = [...this.getModuleIds()].map((id) => id.replace(/\\/g, '/'));
       if (!ids.some((id) => id.endsWith('src/main.tsx'))) return;
-      const missing = groups.flatMap(({ roots }) => roots).filter((root) => !ids.some((id) => id.endsWith(root)));
+      const missing = [...groups.flatMap(({ roots }) => roots), ...apart].filter(
+        (root) => !ids.some((id) => id.endsWith(root)),
+      );
       if (missing.length > 0) this.error(`chunk group roots not found in the build: ${missing.join(', ')}`);
     },
   };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isLosslessNumber, parseJson } from '../common/json_codec';
-import { parseExactJson } from './exact_json';
+import { isLosslessNumber, LosslessNumber, parseJson } from '../common/json_codec';
+import { checkedNumber, parseExactJson } from './exact_json';
 
 /** Numbers as "LN(text)" when number-preserving and "N(x)" when plain, so reads can be compared as text. */
 function shape(value: unknown): string {
@@ -48,5 +48,17 @@ describe('parseExactJson', () => {
     const value = parseExactJson('{"__proto__":{"x":1.5},"y":2}') as Record<string, unknown>;
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
     expect(shape(value)).toBe('{"__proto__":{"x":"LN(1.5)"},"y":"LN(2)"}');
+  });
+});
+
+describe('checkedNumber', () => {
+  it('makes the same number the constructor makes', () => {
+    for (const text of ['12.50', '-0', '1234567890123456789', '2e-3']) {
+      const made = checkedNumber(text);
+      expect(made).toStrictEqual(new LosslessNumber(text));
+      expect(Object.keys(made)).toEqual(Object.keys(new LosslessNumber(text)));
+      expect(isLosslessNumber(made) && made instanceof LosslessNumber).toBe(true);
+      expect([made.toString(), String(made.valueOf())]).toEqual([text, String(new LosslessNumber(text).valueOf())]);
+    }
   });
 });

@@ -12,17 +12,37 @@ const NUMBER_VALUE = /([:,[][ \t\n\r]*)(-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][
  */
 const MARK_ESCAPE = '\\u0000';
 
-/** Turns every marked string of a fresh read into a `LosslessNumber` with the text it held, in place. */
-function unmark(value: unknown): JsonValue {
-  if (typeof value === 'string') return value.charCodeAt(0) === 0 ? new LosslessNumber(value.slice(1)) : value;
-  if (value === null || typeof value !== 'object') return value as JsonValue;
+/** The number a marked string stands for; throws when its text is not a JSON number. */
+function numberOf(marked: string): LosslessNumber {
+  return new LosslessNumber(marked.slice(1));
+}
+
+/** Turns every marked string below a fresh read's map or list into a `LosslessNumber` with the text it held, in place. */
+function unmarkWithin(value: object): void {
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = unmark(value[i]);
-    return value as JsonValue[];
+    const list = value as unknown[];
+    for (let i = 0; i < list.length; i++) {
+      const item = list[i];
+      if (typeof item === 'string') {
+        if (item.charCodeAt(0) === 0) list[i] = numberOf(item);
+      } else if (item !== null && typeof item === 'object') unmarkWithin(item);
+    }
+    return;
   }
   const map = value as Record<string, unknown>;
-  for (const key in map) map[key] = unmark(map[key]);
-  return map as JsonValue;
+  for (const key in map) {
+    const item = map[key];
+    if (typeof item === 'string') {
+      if (item.charCodeAt(0) === 0) map[key] = numberOf(item);
+    } else if (item !== null && typeof item === 'object') unmarkWithin(item);
+  }
+}
+
+/** A fresh read of marked text with its marked strings turned back into numbers. */
+function unmark(value: unknown): JsonValue {
+  if (typeof value === 'string') return value.charCodeAt(0) === 0 ? numberOf(value) : value;
+  if (value !== null && typeof value === 'object') unmarkWithin(value);
+  return value as JsonValue;
 }
 
 /**
@@ -45,4 +65,87 @@ export function parseExactJson(text: string): JsonValue {
     return typeof value === 'number' ? parseJson(text) : unmark(value);
   }
   return parseJson(text);
+}
+
+/**
+ * A `LosslessNumber` for text the platform reader has read as a number: the constructor checks it again with a
+ * pattern, the costliest step of an exact read, so the instance is made as the constructor makes it.
+ */
+export function checkedNumber(text: string): LosslessNumber {
+  const number = Object.create(LosslessNumber.prototype) as LosslessNumber;
+  number.value = text;
+  number.isLosslessNumber = true;
+  return number;
+}
+
+/** The walk of `withExactNumbers`: the text, its tokens, the next token and the keys met. */
+let walkText = '';
+let walkOffsets: Int32Array = new Int32Array(0);
+let walkCount = 0;
+let nextToken = 0;
+let keysMet = 0;
+
+/** The next token's number, or undefined when the numbers met outrun the tokens. */
+function nextNumber(): LosslessNumber | undefined {
+  if (nextToken >= walkCount) return undefined;
+  const at = nextToken++ * 2;
+  return checkedNumber(walkText.slice(walkOffsets[at], walkOffsets[at + 1]));
+}
+
+/** Puts the tokens' numbers in place of the plain numbers below `value`, in order; false where that order fails. */
+function exactWithin(value: object): boolean {
+  if (Array.isArray(value)) {
+    const list = value as unknown[];
+    for (let i = 0; i < list.length; i++) {
+      const item = list[i];
+      if (typeof item === 'number') {
+        const number = nextNumber();
+        if (number === undefined) return false;
+        list[i] = number;
+      } else if (item !== null && typeof item === 'object' && !exactWithin(item)) return false;
+    }
+    return true;
+  }
+  const map = value as Record<string, unknown>;
+  for (const key in map) {
+    // A key like an index is listed before the others, out of the text's order.
+    const first = key.charCodeAt(0);
+    if (first >= 0x30 && first <= 0x39) return false;
+    keysMet++;
+    const item = map[key];
+    if (typeof item === 'number') {
+      const number = nextNumber();
+      if (number === undefined) return false;
+      map[key] = number;
+    } else if (item !== null && typeof item === 'object' && !exactWithin(item)) return false;
+  }
+  return true;
+}
+
+/**
+ * Turns every number of `value`, the platform reader's read of `text`, into a `LosslessNumber` of its text as
+ * written, in place, as `parseJson` reads it. The texts are the number tokens `NumberTokens` found in the text's
+ * bytes (`count` pairs of offsets into `text`; `pairs`, the ':' it counted): the read lists its numbers in the
+ * text's order unless a map has a key given twice (then fewer keys than ':' are met) or a key like an index (the
+ * platform lists those first). Returns undefined when either is so, or when the numbers met are not the tokens
+ * found; `value` is then partly changed and must be read again.
+ */
+export function withExactNumbers(
+  value: unknown,
+  text: string,
+  offsets: Int32Array,
+  count: number,
+  pairs: number,
+): JsonValue | undefined {
+  walkText = text;
+  walkOffsets = offsets;
+  walkCount = count;
+  nextToken = 0;
+  keysMet = 0;
+  let result: unknown = value;
+  if (typeof value === 'number') result = nextNumber();
+  else if (value !== null && typeof value === 'object' && !exactWithin(value)) result = undefined;
+  const whole = nextToken === count && keysMet === pairs;
+  walkText = '';
+  return whole ? (result as JsonValue | undefined) : undefined;
 }

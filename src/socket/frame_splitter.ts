@@ -1,6 +1,7 @@
-import { isLosslessNumber, type JsonValue } from '../common/json_codec';
-import { parseExactJson } from './exact_json';
+import { isLosslessNumber, parseJson, type JsonValue } from '../common/json_codec';
+import { parseExactJson, withExactNumbers } from './exact_json';
 import { type FrameValue } from './frame_json';
+import { HIGH_BYTES, LONG_NUMBER, NumberTokens, REAL_NUMBER, UNSURE } from './number_tokens';
 
 /** Frame header: 2-byte little-endian total length, then 8 bytes the client does not read. */
 export const FRAME_HEADER = 10;
@@ -43,38 +44,13 @@ function isAscii(bytes: Uint8Array, words: Uint32Array, from: number, to: number
  * ASCII goes through the UTF-8 decoder, which gives one character per byte and a compact string; other
  * bytes are widened to UTF-16 code units below 0x100 and decoded natively.
  */
-function byteText(bytes: Uint8Array, words: Uint32Array, from: number, to: number): string {
-  if (isAscii(bytes, words, from, to)) return utf8.decode(bytes.subarray(from, to));
+function byteText(bytes: Uint8Array, ascii: boolean, from: number, to: number): string {
+  if (ascii) return utf8.decode(bytes.subarray(from, to));
   const length = to - from;
   if (wide.length < length) wide = new Uint16Array(Math.max(length, wide.length * 2));
   const units = wide.subarray(0, length);
   units.set(bytes.subarray(from, to));
   return utf16.decode(units);
-}
-
-/** A digit followed by a fraction or exponent mark: a real number, or such text inside a string. */
-const REAL_MARK = /[0-9][.eE]/g;
-/** Sixteen digits in a row: an integer that may be beyond what a number keeps exactly. */
-const LONG_DIGITS = /\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d/;
-
-/**
- * True when the JSON text may hold a number that the platform reader does not give exactly: a real
- * (fraction or exponent) or an integer of 16 or more digits. A real mark counts only where a number can
- * start (after ':', ',' or '[' and blanks), so addresses like "/123.png" keep the fast reader; such text
- * inside a string ("x:1.5") only costs the slower reader.
- */
-function mayBeInexact(text: string): boolean {
-  if (LONG_DIGITS.test(text)) return true;
-  REAL_MARK.lastIndex = 0;
-  while (REAL_MARK.test(text)) {
-    let i = REAL_MARK.lastIndex - 2;
-    while (i >= 0 && text.charCodeAt(i) >= 0x30 && text.charCodeAt(i) <= 0x39) i--;
-    if (i >= 0 && text.charCodeAt(i) === 0x2d) i--;
-    let c = i >= 0 ? text.charCodeAt(i) : -1;
-    while (c === 0x20 || c === 0x09 || c === 0x0a || c === 0x0d) c = --i >= 0 ? text.charCodeAt(i) : -1;
-    if (c === 0x3a || c === 0x2c || c === 0x5b) return true;
-  }
-  return false;
 }
 
 const INTEGER_TEXT = /^-?[0-9]+$/;
@@ -91,6 +67,23 @@ function onlySafeIntegers(value: JsonValue): boolean {
   return true;
 }
 
+/** True when every number of a plain read is an integer that a number holds exactly. */
+function onlySafePlainIntegers(value: FrameValue): boolean {
+  if (typeof value === 'number') return Number.isSafeInteger(value);
+  if (value === null || typeof value !== 'object' || isLosslessNumber(value)) return true;
+  if (Array.isArray(value)) {
+    for (const item of value) if (!onlySafePlainIntegers(item)) return false;
+    return true;
+  }
+  for (const key in value) if (!onlySafePlainIntegers(value[key])) return false;
+  return true;
+}
+
+/** A number-preserving read, with plain integers when every number is one a number holds exactly. */
+function plainWhereSafe(value: JsonValue): FrameValue {
+  return onlySafeIntegers(value) ? toPlainNumbers(value) : value;
+}
+
 /** Turns every `LosslessNumber` of a fresh read into a plain number, in place. */
 function toPlainNumbers(value: FrameValue): FrameValue {
   if (isLosslessNumber(value)) return Number(value.value);
@@ -101,17 +94,6 @@ function toPlainNumbers(value: FrameValue): FrameValue {
   }
   for (const key in value) value[key] = toPlainNumbers(value[key]);
   return value;
-}
-
-/**
- * One frame's JSON, read once. When every number is an integer the platform's reader keeps exactly, the
- * frame keeps those plain integers; a frame holding any real or unsafe integer has all its numbers as
- * `LosslessNumber`s with their exact text.
- */
-function readFrameJson(text: string): FrameValue {
-  if (!mayBeInexact(text)) return JSON.parse(text) as FrameValue;
-  const value = parseExactJson(text);
-  return onlySafeIntegers(value) ? toPlainNumbers(value) : value;
 }
 
 /**
@@ -132,6 +114,8 @@ export class FrameSplitter {
   private need = LENGTH_READ;
   private broken = false;
   private draining = false;
+  /** The number tokens of the frame being read. */
+  private readonly tokens = new NumberTokens();
   /** Counts clears, so a run of frames being delivered stops when a consumer clears the splitter. */
   private epoch = 0;
 
@@ -224,19 +208,22 @@ export class FrameSplitter {
         }
       }
       if (runEnd === at + length) {
-        const text = byteText(buffer, this.words, at + FRAME_HEADER, at + length);
+        const found = this.tokens.scan(buffer, at + FRAME_HEADER, at + length);
+        const text = byteText(buffer, (found & HIGH_BYTES) === 0, at + FRAME_HEADER, at + length);
         this.consume(length);
-        if (!this.deliver(text)) return;
+        if (!this.deliver(this.readFrame(found, text))) return;
         continue;
       }
-      const run = byteText(buffer, this.words, at, runEnd);
+      const run = byteText(buffer, isAscii(buffer, this.words, at, runEnd), at, runEnd);
       const epoch = this.epoch;
       for (let offset = 0; offset < run.length && epoch === this.epoch;) {
         const frameLength = run.charCodeAt(offset) | (run.charCodeAt(offset + 1) << 8);
+        // The frame starts at `start`: a push from a consumer may move the live bytes, never reorder them.
+        const found = this.tokens.scan(this.buffer, this.start + FRAME_HEADER, this.start + frameLength);
         const text = run.substring(offset + FRAME_HEADER, offset + frameLength);
         offset += frameLength;
         this.consume(frameLength);
-        if (!this.deliver(text)) return;
+        if (!this.deliver(this.readFrame(found, text))) return;
       }
     }
     this.need = LENGTH_READ;
@@ -247,13 +234,39 @@ export class FrameSplitter {
     if (this.start === this.end) this.start = this.end = 0;
   }
 
-  /** Reads one frame's JSON and hands it on; false when the stream is now broken. */
-  private deliver(text: string): boolean {
-    let message: FrameValue;
+  /**
+   * One frame's JSON text read once, with what `NumberTokens` found in its bytes. When every number is an integer
+   * the platform's reader keeps exactly, the frame keeps those plain integers; a frame holding any real or unsafe
+   * integer has all its numbers as `LosslessNumber`s with their exact text. A frame that is not JSON is returned
+   * as the reader's error.
+   */
+  private readFrame(found: number, text: string): FrameValue | Error {
     try {
-      message = readFrameJson(text);
+      if ((found & (REAL_NUMBER | LONG_NUMBER | UNSURE)) === 0) return JSON.parse(text) as FrameValue;
+      if (found & UNSURE) return plainWhereSafe(parseExactJson(text));
+      let plain: FrameValue;
+      try {
+        plain = JSON.parse(text) as FrameValue;
+      } catch {
+        // The number-preserving reader's own refusal, as for every frame with such numbers.
+        return parseJson(text);
+      }
+      // A long integer alone may still be one a number holds exactly.
+      if ((found & REAL_NUMBER) === 0 && onlySafePlainIntegers(plain)) return plain;
+      const tokens = this.tokens;
+      return (
+        withExactNumbers(plain, text, tokens.offsets, tokens.count, tokens.pairs) ??
+        plainWhereSafe(parseExactJson(text))
+      );
     } catch (error) {
-      this.fail(`frame is not JSON: ${(error as Error).message}`);
+      return error instanceof Error ? error : new Error(String(error));
+    }
+  }
+
+  /** Hands one frame's value on; false when the stream is now broken. */
+  private deliver(message: FrameValue | Error): boolean {
+    if (message instanceof Error) {
+      this.fail(`frame is not JSON: ${message.message}`);
       return false;
     }
     if (message === null || typeof message !== 'object' || Array.isArray(message) || isLosslessNumber(message)) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isLosslessNumber } from '../common/json_codec';
+import { isLosslessNumber, parseJson } from '../common/json_codec';
 import { FrameSplitter, type SocketMessage } from './frame_splitter';
 
 function frame(json: string): Uint8Array {
@@ -69,4 +69,59 @@ describe('FrameSplitter number reading, text that only looks like a number', () 
     splitter.push(both);
     expect(seen).toEqual(['1', '2', '3']);
   });
+});
+
+/** What the number-preserving reader gives, with plain integers where every number is one a number holds exactly. */
+function expectedRead(json: string): string {
+  const exact = parseJson(json);
+  const plain = (value: unknown): boolean =>
+    isLosslessNumber(value)
+      ? /^-?[0-9]+$/.test(value.value) && Number.isSafeInteger(Number(value.value))
+      : value === null || typeof value !== 'object' || Object.values(value).every(plain);
+  return plain(exact)
+    ? JSON.stringify(exact, (_key, v: unknown) => (isLosslessNumber(v) ? `N(${Number(v.value)})` : v))
+    : shape(exact as SocketMessage);
+}
+
+describe('FrameSplitter number reading, frames the platform reader lists out of order', () => {
+  it.each([
+    // Keys like indexes are listed first by the platform reader.
+    ['{"b":1.5,"10":2.25,"2":[3,4.5],"a":"x"}'],
+    ['{"7":{"gold":12.50,"id":1234567890123456789},"seat":3}'],
+    // Numbers inside strings, keys and escapes are not numbers.
+    ['{"t":"a:1.5,b:[2]","k\\"3.5":4.75,"u":"\\u0031.5","n":-0.0}'],
+    ['{"list":[[1.0,[2e3,-3E-2]],[],{"x":[0.5]}],"none":null,"yes":true,"no":false}'],
+    ['{ "a" :\n\t1.25 , "b" : [ 2 , 3 ] }'],
+    // A long integer alone: plain when a number holds it exactly, exact when not.
+    ['{"id":1234567890123456,"n":7}'],
+    ['{"id":12345678901234567890,"n":7}'],
+    ['{"id":-9007199254740993,"n":[7]}'],
+    ['{"__proto__":{"x":1.5},"y":2}'],
+    // The mark the exact reader uses, already in a string.
+    ['{"t":"\\u00002.5","n":2.5}'],
+  ])('reads %s as the number-preserving reader does', (json) => {
+    const messages: SocketMessage[] = [];
+    const bad: string[] = [];
+    new FrameSplitter({ onMessage: (m) => messages.push(m), onBadFrame: (r) => bad.push(r) }).push(frame(json));
+    expect(bad).toEqual([]);
+    expect(shape(messages[0])).toBe(expectedRead(json));
+  });
+
+  it('keeps the last value of a key given twice, numbers exact unless the values kept are all plain integers', () => {
+    const messages: SocketMessage[] = [];
+    const splitter = new FrameSplitter({ onMessage: (m) => messages.push(m), onBadFrame: () => undefined });
+    splitter.push(frame('{"a":"x","b":1,"a":2.5}'));
+    splitter.push(frame('{"a":1.5,"b":2,"a":3}'));
+    expect(messages.map(shape)).toEqual(['{"a":"LN(2.5)","b":"LN(1)"}', '{"a":"N(3)","b":"N(2)"}']);
+  });
+
+  it.each([['{"a":01.5}'], ['{"a":1.5.5}'], ['{"a":1.}'], ['{"a":-}'], ['{"a":1.5,}'], ['{1.5:2}'], ['{"a":"1.5}']])(
+    'drops the stream at %s, as the number-preserving reader refuses it',
+    (json) => {
+      const bad: string[] = [];
+      new FrameSplitter({ onMessage: () => undefined, onBadFrame: (r) => bad.push(r) }).push(frame(json));
+      expect(bad).toHaveLength(1);
+      expect(bad[0]).toMatch(/^frame is not JSON/);
+    },
+  );
 });

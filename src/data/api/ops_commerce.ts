@@ -1,6 +1,5 @@
 import { BankListModel } from '../../models/bank_list_model';
 import { BlindBoxModel } from '../../models/BlindBoxModel';
-import { FirstChargeModel } from '../../models/first_charge_model';
 import { GiftModel } from '../../models/gift_model';
 import { InvitePersonModel } from '../../models/InvitePersonModel';
 import { MemberVipModel } from '../../models/member_vip_model';
@@ -10,6 +9,7 @@ import { PayInfoModel } from '../../models/pay_info_model';
 import { ShoppingListModel } from '../../models/shopping_model';
 import { TaskListModel } from '../../models/task_list_model';
 import { VipHistoryModel } from '../../models/vip_history_model';
+import { firstChargeOps } from './ops_first_charge';
 import { bean, data, NO_CACHE, nothing, op, type SuccessRule, whole } from './operation';
 import { recordOf } from './records';
 import { dataMapOf, isJsonMap, wholeNumberOf } from './reply_values';
@@ -110,13 +110,7 @@ export const payOps = {
   getPersondiamondsExchangeGoldcoinList: op('diamondsExchangeGoldcoinList', 'none (empty map)', 'yes', NO_CACHE, data, {
     beanFirst: true,
   }),
-  firstRechargeActivityData: op(
-    'firstchargeActivityData',
-    'none (empty map)',
-    'yes',
-    NO_CACHE,
-    recordOf(FirstChargeModel),
-  ),
+  firstRechargeActivityData: firstChargeOps.firstRechargeActivityData,
 };
 
 /** Earnings, exchange, bank cards and invitations. */

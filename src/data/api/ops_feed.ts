@@ -4,6 +4,7 @@ import { HiDynamicListModel } from '../../models/hi_dynamic_list_model';
 import { OtherInfoModel } from '../../models/other_info_model';
 import { UserDataModel } from '../../models/user_data_model';
 import { VoiceThemeConfigModel } from '../../models/voice_theme_config_model';
+import { feedLikeOps } from './ops_feed_like';
 import { bean, cacheOn, data, fromCaller, NO_CACHE, op } from './operation';
 import { recordOf } from './records';
 
@@ -39,7 +40,7 @@ export const feedOps = {
     bean,
   ),
   dynamicComment: op('dynamicCommentNew', 'vyuid, pvyuid, content, id, idComment', 'no', NO_CACHE, data),
-  dynamicZan: op('dynamictFabulous', 'vyuid, type "1"|"2", pvyuid, id', 'no', NO_CACHE, bean),
+  dynamicZan: feedLikeOps.dynamicZan,
   dynamicDelete: op('dynamicObtainDel', 'vyuid, id', 'no', NO_CACHE, bean),
   dynamicTopping: op('dynamicTopping', 'id number, type number 1|2', 'yes', NO_CACHE, bean),
   getDynamicMsgList: op(

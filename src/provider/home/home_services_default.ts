@@ -5,8 +5,8 @@ import { IMUtils } from '../../channel/im_channel';
 import { Constants } from '../../common/constants';
 import { SPUtils } from '../../common/sp_utils';
 import { loginOps } from '../../data/api/ops_account';
-import { payOps } from '../../data/api/ops_commerce';
-import { feedOps } from '../../data/api/ops_feed';
+import { feedLikeOps } from '../../data/api/ops_feed_like';
+import { firstChargeOps } from '../../data/api/ops_first_charge';
 import { hallOps, homeFacadeOps, rankingOps } from '../../data/api/ops_home';
 import { roomLifeOps } from '../../data/api/ops_room';
 import { apiPort } from '../../data/api/port';
@@ -43,8 +43,8 @@ export function defaultHomeServices(kit: AppKit, personalInfo: () => PersonalInf
       ]),
       ...apiPort(rankingOps, ['getRankingListNew']),
       ...apiPort(loginOps, ['getOSSToken']),
-      ...apiPort(feedOps, ['dynamicZan']),
-      ...apiPort(payOps, ['firstRechargeActivityData']),
+      ...apiPort(feedLikeOps, ['dynamicZan']),
+      ...apiPort(firstChargeOps, ['firstRechargeActivityData']),
       ...apiPort(homeFacadeOps, ['guessYouLike', 'recommendUserOverlay', 'roomFastList', 'roomFast']),
     },
     getLbs: async () => textOf(await AMapUtils.getLbs().catch(() => '')),

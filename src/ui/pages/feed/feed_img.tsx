@@ -5,6 +5,7 @@
 import { createContext, type ReactElement, useContext } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { getFullUrl } from '../../../utils/img_url_rules';
+import './feed.css';
 
 /**
  * False while a list draws its first cards: the browser works each arriving picture in before it draws a frame, so
@@ -34,11 +35,11 @@ export function FeedImg({
       alt=""
       src={src || undefined}
       decoding="async"
-      draggable={false}
+      className="fd-img"
       onError={(event) => {
         if (empty !== '' && event.currentTarget.src !== empty) event.currentTarget.src = empty;
       }}
-      style={{ width, height, borderRadius: radius, objectFit: 'cover', display: 'block', background: '#F2F2F2' }}
+      style={{ width, height, borderRadius: radius }}
     />
   );
 }

@@ -10,7 +10,7 @@ const dots = () => screen.getByTestId('hi-love').querySelectorAll('span').length
 
 describe('LikeHeart', () => {
   it('shows a post that comes up liked still, without the burst', () => {
-    render(<LikeHeart liked color="#777" />);
+    render(<LikeHeart liked tone="grey" />);
     expect(dots()).toBe(0);
   });
 
@@ -18,13 +18,13 @@ describe('LikeHeart', () => {
     ['liked on the card', [false, true]],
     ['liked again after an unlike', [true, false, true]],
   ])('pops when %s', (_, states) => {
-    const { rerender } = render(<LikeHeart liked={states[0]!} color="#777" />);
-    for (const liked of states.slice(1)) rerender(<LikeHeart liked={liked} color="#777" />);
+    const { rerender } = render(<LikeHeart liked={states[0]!} tone="grey" />);
+    for (const liked of states.slice(1)) rerender(<LikeHeart liked={liked} tone="grey" />);
     expect(dots()).toBe(6);
   });
 
   it('draws the outline while not liked', () => {
-    render(<LikeHeart liked={false} color="#777" />);
+    render(<LikeHeart liked={false} tone="grey" />);
     expect(screen.queryByTestId('hi-love')).toBeNull();
   });
 });

@@ -52,7 +52,9 @@ export function PostRows({
     laidOut.current = posts;
   }
   const view = useRef({ offset: 0, height: INITIAL_VIEW_PX });
-  const [shown, setShown] = useState<Shown>(() => layout.range(0, INITIAL_VIEW_PX, OVERSCAN));
+  // The first frame draws only the cards in view; the ones beyond its ends follow once it is painted.
+  const overscan = useRef(0);
+  const [shown, setShown] = useState<Shown>(() => layout.range(0, INITIAL_VIEW_PX, 0));
   const [, setMeasured] = useState(0);
   const onOffsetRef = useRef(onOffset);
   onOffsetRef.current = onOffset;
@@ -64,7 +66,7 @@ export function PostRows({
   const asked = useRef(shown);
   const showRange = useRef(() => {
     const { offset, height } = view.current;
-    const next = layout.range(offset, height, OVERSCAN);
+    const next = layout.range(offset, height, overscan.current);
     if (next.first === asked.current.first && next.last === asked.current.last) return;
     asked.current = next;
     startTransition(() => setShown(next));
@@ -72,6 +74,20 @@ export function PostRows({
 
   // A changed list (a page more, a refresh) may change which cards the view holds.
   useEffect(showRange, [posts, showRange]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        overscan.current = OVERSCAN;
+        showRange();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [showRange]);
 
   useEffect(() => {
     if (!scroller) return;

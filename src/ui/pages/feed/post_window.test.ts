@@ -53,3 +53,24 @@ describe('PostWindow', () => {
     expect(laidOut([]).range(0, 812, 3)).toEqual({ first: 0, last: -1 });
   });
 });
+
+describe('PostWindow on a long list', () => {
+  it('estimates only the first cards and stands the others at their mean until they are drawn', () => {
+    const asked: number[] = [];
+    const layout = new PostWindow();
+    layout.reset(10_000, keyOf, (index) => {
+      asked.push(index);
+      return index % 2 === 0 ? 200 : 400;
+    });
+    expect(asked.length).toBeLessThan(100);
+    expect(layout.sizeAt(0)).toBe(200);
+    expect(layout.sizeAt(1)).toBe(400);
+    expect(layout.sizeAt(9_000)).toBe(300);
+    expect(layout.total).toBe(300 * 10_000);
+    // A card drawn far down takes its own height; after a page more it keeps it, found by its id.
+    layout.measure(9_000, 520);
+    layout.reset(10_020, keyOf, (index) => (index % 2 === 0 ? 200 : 400));
+    expect(layout.sizeAt(9_000)).toBe(520);
+    expect(layout.sizeAt(10_010)).toBe(300);
+  });
+});

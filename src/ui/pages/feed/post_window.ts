@@ -1,7 +1,9 @@
 /**
  * Where each card of a long feed stands: every card's height (its drawn one once measured, else an estimate) in a
  * prefix-sum tree, so a measured card, a card's place and the card at an offset each cost a few steps however many
- * posts the feed holds. Measured heights are kept by post id, so a reloaded list keeps the cards it already drew.
+ * posts the feed holds. Measured heights are kept by post id, so a reloaded list keeps the cards it already drawn.
+ * Only the first cards are estimated one by one; the cards after them stand at their mean height until drawn: a
+ * card is measured as it comes near the view, so reading every post of a long list first would buy nothing.
  */
 export class PostWindow {
   /** Fenwick tree over the cards' heights, 1-based. */
@@ -19,17 +21,30 @@ export class PostWindow {
     return this.sizes.length;
   }
 
-  /** Lays the cards out anew for a changed list: a measured height where the card was drawn, else `estimate`. */
+  /**
+   * Lays the cards out anew for a changed list: a measured height where the card was drawn, else `estimate` for
+   * the first cards and their mean for the rest.
+   */
   reset(count: number, keyAt: (index: number) => string, estimate: (index: number) => number): void {
     const n = count;
     const sizes = new Float64Array(n);
-    const tree = new Float64Array(n + 1);
     // Keys are read only where a card was measured before: a first layout of a long list reads none.
     const measured = this.measured.size > 0 ? this.measured : null;
+    const exact = Math.min(n, ESTIMATED_CARDS);
+    let estimated = 0;
+    for (let i = 0; i < exact; i++) {
+      const guess = estimate(i);
+      estimated += guess;
+      sizes[i] = measured?.get(keyAt(i)) ?? guess;
+    }
+    const mean = exact > 0 ? estimated / exact : 0;
+    if (measured) for (let i = exact; i < n; i++) sizes[i] = measured.get(keyAt(i)) ?? mean;
+    else sizes.fill(mean, exact);
+    // The tree in one pass: each node adds itself into its parent.
+    const tree = new Float64Array(n + 1);
     let sum = 0;
     for (let i = 0; i < n; i++) {
-      const size = measured?.get(keyAt(i)) ?? estimate(i);
-      sizes[i] = size;
+      const size = sizes[i];
       sum += size;
       tree[i + 1] += size;
       const parent = i + 1 + ((i + 1) & -(i + 1));
@@ -90,6 +105,9 @@ export class PostWindow {
     };
   }
 }
+
+/** The cards estimated one by one at a layout: several screenfuls, which the first view and its overscan need. */
+const ESTIMATED_CARDS = 48;
 
 function highestBit(n: number): number {
   let bit = 1;

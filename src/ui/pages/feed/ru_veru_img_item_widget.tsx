@@ -111,7 +111,7 @@ function BottomBar({ post, onComments, onWrite, onLike }: BottomBarProps): React
         data-liked={liked ? 'true' : 'false'}
         onClick={onLike}
       >
-        <LikeHeart liked={liked} color="#fff" />
+        <LikeHeart liked={liked} tone="white" />
         <span data-testid="panel-like-count">{panelCount(post.dynamictFabulousCount, '点赞')}</span>
       </span>
       <span

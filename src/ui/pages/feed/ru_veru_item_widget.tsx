@@ -17,7 +17,7 @@ import {
   voiceSecondsText,
 } from '../../../provider/feed/feed_post_rules';
 import { genFriendlyTime } from '../../../utils/date_utils';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { FeedImg } from './feed_img';
 import { LikeHeart } from './like_heart';
 import { getGamePlayHead } from '../home/game_play_head';
@@ -58,7 +58,10 @@ function Header({ post, index, isMine, host }: CardProps): ReactElement {
             {avatar}
           </div>
         ))}
-      <div className="fd-tap fd-header-box-2" onClick={profile} style={{ marginLeft: w(isMine ? 0 : 8) }}>
+      <div
+        className={isMine ? 'fd-tap fd-header-box-2' : 'fd-tap fd-header-box-2 fd-header-box-2-gap'}
+        onClick={profile}
+      >
         <AuthorName post={post} testId="post-name" maxWidth={w(120)} color="#333" />
         {isMine && post.isTop === '1' && (
           <span data-testid="post-top-badge" className="fd-header-text">
@@ -161,13 +164,14 @@ export function TopicChips({
       {topics.map((topic, i) => (
         <span
           key={`${topic}-${i}`}
-          className="fd-chip fd-tap fd-topic-chips-text"
+          className={
+            dark ? 'fd-chip fd-tap fd-topic-chips-text fd-topic-chip-dark' : 'fd-chip fd-tap fd-topic-chips-text'
+          }
           data-testid="post-topic"
           onClick={(event) => {
             stop(event);
             onTap(topic);
           }}
-          style={{ color: dark ? '#fff' : '#555', background: dark ? 'rgba(255,255,255,.2)' : '#f2f2f2' }}
         >
           #{topic}
         </span>
@@ -256,7 +260,7 @@ function ActionRow(props: CardProps): ReactElement {
           host.zan(index);
         }}
       >
-        <LikeHeart liked={liked} color="#777" />
+        <LikeHeart liked={liked} tone="grey" />
         <span data-testid="post-like-count" className="fd-action-row-text-2">
           {post.dynamictFabulousCount ?? 0}
         </span>
@@ -342,7 +346,7 @@ export function AuthorName({
   const vip = vipBadge(post);
   return (
     <div className="fd-row-row">
-      <span className="fd-ellipsis" data-testid={testId} style={{ maxWidth, fontSize: s(14), fontWeight: 600, color }}>
+      <span className="fd-ellipsis fd-author-name-text" data-testid={testId} style={{ maxWidth, color }}>
         {post.name ?? ''}
       </span>
       {vip !== 'none' && (
@@ -369,10 +373,9 @@ export function FollowHelloButton({
   return (
     <button
       type="button"
-      className="fd-btn fd-tap fd-follow-hello-button-button"
+      className={`fd-btn fd-tap fd-follow-hello-button-button ${kind === 'follow' ? 'fd-follow-button' : 'fd-hello-button'}`}
       data-testid={kind === 'follow' ? testIds[0] : testIds[1]}
       onClick={onClick}
-      style={{ background: kind === 'follow' ? '#FF9F2E' : '#FF86C3' }}
     >
       {kind === 'follow' ? '关注' : '打招呼'}
     </button>

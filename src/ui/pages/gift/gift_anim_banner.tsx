@@ -174,10 +174,19 @@ function CountBanner({ gift, end }: { gift: GiftModelData; end: EndBy }): ReactE
   return once(list, body, () => end('=>giftOver4=>'));
 }
 
+const isSmashEgg = (gift: GiftModelData) => (gift.giftimgurlsvga ?? '').includes('砸蛋抽奖横幅');
+
+/** The animation file a gift's banner plays as its ground, if it shows one (see `GiftAnimBanner`). */
+export function bannerGroundFile(gift: GiftModelData): string | null {
+  if (isSmashEgg(gift)) return LANTERN_BG_EGG;
+  if (gift.isFull === '1') return (gift.giftimgurlsvga ?? '').includes('static/file') ? null : LANTERN_BG_FULL;
+  return LANTERN_BG_GIFT[countBannerTier(gift.giftcount ?? 0) - 1];
+}
+
 /** The banner under the top notices: the smash-egg prize, the full-screen gift's, or the count banner. */
 export function GiftAnimBanner({ gift, end }: { gift: GiftModelData; end: EndBy }): ReactElement {
   let banner: ReactNode;
-  if ((gift.giftimgurlsvga ?? '').includes('砸蛋抽奖横幅')) banner = <SmashEggBanner gift={gift} end={end} />;
+  if (isSmashEgg(gift)) banner = <SmashEggBanner gift={gift} end={end} />;
   else if (gift.isFull === '1') banner = <FullScreenBanner gift={gift} />;
   else banner = <CountBanner gift={gift} end={end} />;
   return <div className="ga-gift-anim-banner-layer">{banner}</div>;

@@ -9,6 +9,7 @@ import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provi
 import { QZSimpleSVGAImage } from '../../widgets/qz_simple_svga_image';
 import { setQueuedSvgaFiles } from '../../widgets/svga/svga_engine';
 import { OverlayGiftAniUtil, OverlayGiftUtils } from '../../widgets/overlay/overlay_gift_utils';
+import { bannerGroundFile } from './gift_anim_banner';
 import { GiftAnimPng } from './gift_anim_png';
 import { GiftAnimSvga, fullScreenUrl } from './gift_anim_svga';
 
@@ -17,11 +18,14 @@ export const SMALL_LAYER_DELAY_MS = 1500;
 
 const layerStyle = { position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' } as const;
 
-/** The animation files the waiting entries will play: a blind box's opening, then the gift's own file. */
+/**
+ * The animation files the waiting entries will play: a blind box's opening, then the gift's own file and its
+ * banner's ground (kept with its drawn frames, so the next gift does not read and draw it again).
+ */
 export function queuedFiles(upcoming: readonly GiftAnimModel[], platform: 'ios' | 'android'): string[] {
   return upcoming.flatMap(({ giftModelData: gift }) => {
-    const own = fullScreenUrl(gift, platform);
-    return gift.payType === '5' ? [getFullUrl(gift.mhSvga), own] : [own];
+    const own = [fullScreenUrl(gift, platform), bannerGroundFile(gift) ?? []].flat();
+    return gift.payType === '5' ? [getFullUrl(gift.mhSvga), ...own] : own;
   });
 }
 

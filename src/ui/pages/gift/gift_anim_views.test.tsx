@@ -113,17 +113,22 @@ describe('queuedFiles', () => {
   it.each([
     ['a full-screen gift', { isFull: '1' }],
     ['the rockets notice', { isFull: '1', giftimgurlsvga: 'static/file/million_rockets.svga' }],
-  ] as const)('names the file %s plays', (_name, fields) => {
+    ['a count banner', { isFull: '0', giftcount: 66 }],
+  ] as const)('names the files %s plays: its own, then its banner ground', (_name, fields) => {
     const model = entry(fields);
     const view = render(<GiftAnimSvga giftAnimModel={model} />);
-    const src = view.container.querySelector('[data-testid=gift-anim-full]')?.getAttribute('data-src');
-    expect(queuedFiles([model], 'ios')).toEqual([src]);
+    const own = view.container.querySelector('[data-testid=gift-anim-full]')?.getAttribute('data-src');
+    const banner = view.container.querySelector('[data-testid=gift-anim-svga] .ga-gift-anim-banner-layer canvas');
+    const played = [own ?? [], banner?.getAttribute('data-svga') ?? []].flat();
+    expect(played.length).toBeGreaterThan(0);
+    expect(queuedFiles([model], 'ios').filter((file) => played.includes(file))).toEqual(played);
   });
 
   it('puts a blind box opening before its gift', () => {
     const files = queuedFiles([entry({ payType: '5', mhSvga: 'box/open.svga', isFull: '1' })], 'android');
-    expect(files).toHaveLength(2);
+    expect(files).toHaveLength(3);
     expect(files[0]).toMatch(/\/box\/open\.svga$/);
     expect(files[1]).toMatch(/\/static\/gift\/castle\.svga$/);
+    expect(files[2]).toBe('static/file/lantern_bg_gift.svga');
   });
 });

@@ -11,6 +11,7 @@ import { ShareGuessResultView } from '../../widgets/share/share_guess_result_vie
 import { GameImg } from '../game/game_img';
 import { useAutoClose } from './round_likes';
 import { RoundCloseButton, RoundIconButton } from './round_card_parts';
+import { type SaveKit } from '../game/draw_watcher_bar';
 import { type FollowState, useResultFollows, useResultPicture } from './use_draw_result';
 import './draw.css';
 
@@ -85,10 +86,12 @@ function ResultRow({
 export function QzDrawGameResultView({
   args,
   ownAccount,
+  kit,
   close,
 }: {
   args: GameResultArgs;
   ownAccount: string;
+  kit: SaveKit;
   close: () => void;
 }): ReactElement {
   useAutoClose(close, CLOSE_MS);
@@ -97,7 +100,7 @@ export function QzDrawGameResultView({
     close();
   };
   const follows = useResultFollows(args);
-  const picture = useResultPicture();
+  const picture = useResultPicture(kit);
   const rows = args.players.map((seat) => ({
     seat: seat.seat ?? '',
     name: seat.name ?? '',
@@ -155,6 +158,13 @@ export function QzDrawGameResultView({
   );
 }
 
-export function showTextDialog(context: NavContext | null, args: GameResultArgs, ownAccount: string): void {
-  pushOwnPopRoute((close) => <QzDrawGameResultView args={args} ownAccount={ownAccount} close={close} />, { context });
+export function showTextDialog(
+  context: NavContext | null,
+  args: GameResultArgs,
+  ownAccount: string,
+  kit: SaveKit,
+): void {
+  pushOwnPopRoute((close) => <QzDrawGameResultView args={args} ownAccount={ownAccount} kit={kit} close={close} />, {
+    context,
+  });
 }

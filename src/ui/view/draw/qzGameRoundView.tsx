@@ -1,5 +1,4 @@
 import { type ReactElement, useRef } from 'react';
-import { appKit } from '../../../provider/app_kit';
 import { type DrawRoundArgs } from '../../../provider/game/guess/guess_services';
 import { actorNameOnCard } from '../../../provider/game/guess/round_likes';
 import { type NavContext, useOptionalNavContext } from '../../../toolkit/nav_context';
@@ -20,6 +19,7 @@ import {
   RoundLikeBubbles,
   RoundLikeControl,
   RoundLikeEffect,
+  type RoundCardKit,
   useAutoClose,
   useRoundLikes,
 } from './round_likes';
@@ -48,9 +48,10 @@ export function drawerAvatarUrl(actor: { account?: string | null; headimgurl?: s
 }
 
 /** `qzGameRoundView`: the round's card in a draw room: the answer, the drawer, the drawing, its likes. */
-export function QzGameRoundView({ args, close }: { args: DrawRoundArgs; close: () => void }): ReactElement {
+export function QzGameRoundView(props: { args: DrawRoundArgs; kit: RoundCardKit; close: () => void }): ReactElement {
+  const { args, kit, close } = props;
   useAutoClose(close, CLOSE_MS);
-  const likes = useRoundLikes();
+  const likes = useRoundLikes(kit);
   const url = usePngUrl(args.picture.length > 0 ? args.picture : null);
   const lock = useRef({ busy: false });
   const context = useOptionalNavContext();
@@ -66,9 +67,9 @@ export function QzGameRoundView({ args, close }: { args: DrawRoundArgs; close: (
     void import('../game/draw_share_cards')
       .then((cards) => cards.captureRoundCard(roundCard(args), scope))
       .then((bytes) =>
-        saveBoardPicture(bytes ?? (args.picture.length > 0 ? args.picture : null), lock.current, gallery),
+        saveBoardPicture(bytes ?? (args.picture.length > 0 ? args.picture : null), lock.current, gallery, kit),
       )
-      .finally(() => appKit.point(SAVE_POINT));
+      .finally(() => kit.point(SAVE_POINT));
   };
   return (
     <RoundCardFrame testId="draw-round-card" areaClassName="dr-game-round-view-box" close={close}>
@@ -110,6 +111,6 @@ export function QzGameRoundView({ args, close }: { args: DrawRoundArgs; close: (
 
 const BACK = { position: 'absolute', inset: 0 } as const;
 
-export function showGameRoundAlert(context: NavContext | null, args: DrawRoundArgs): void {
-  pushOwnPopRoute((close) => <QzGameRoundView args={args} close={close} />, { context });
+export function showGameRoundAlert(context: NavContext | null, args: DrawRoundArgs, kit: RoundCardKit): void {
+  pushOwnPopRoute((close) => <QzGameRoundView args={args} kit={kit} close={close} />, { context });
 }

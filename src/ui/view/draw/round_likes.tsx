@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { qzDrawLikeAnimModel } from '../../../models/qzDrawLikeAnimModel';
-import { appKit } from '../../../provider/app_kit';
+import { type AppKit } from '../../../provider/app_kit';
 import { type RoundCardRoom } from '../../../provider/game/guess/guess_services';
 import { likeButtonHidden, likerNameOnBubble, RoundLikeQueue } from '../../../provider/game/guess/round_likes';
 import { s, w } from '../../../utils/screen_utils';
@@ -8,17 +8,20 @@ import { GameImg } from '../game/game_img';
 import { useGame } from '../game/game_hooks';
 import './draw.css';
 
+/** What a round card uses of its game's services: the room's like events, and its save's toasts and point. */
+export type RoundCardKit = Pick<AppKit, 'onEvent' | 'point' | 'toast' | 'showLoading' | 'dismissLoading'>;
+
 /** The card's own like queue: made when it opens, fed by the room's likes, stopped when it goes. */
-export function useRoundLikes(): RoundLikeQueue {
+export function useRoundLikes(kit: Pick<AppKit, 'onEvent'>): RoundLikeQueue {
   const [queue] = useState(() => new RoundLikeQueue());
   useEffect(() => {
     queue.open();
-    const likes = appKit.onEvent(qzDrawLikeAnimModel, (event) => queue.add(event.seatModel?.name ?? ''));
+    const likes = kit.onEvent(qzDrawLikeAnimModel, (event) => queue.add(event.seatModel?.name ?? ''));
     return () => {
       likes();
       queue.close();
     };
-  }, [queue]);
+  }, [queue, kit]);
   return queue;
 }
 

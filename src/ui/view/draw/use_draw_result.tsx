@@ -2,7 +2,7 @@ import { type RefObject, useRef, useState } from 'react';
 import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { type GameResultArgs } from '../../../provider/game/guess/guess_services';
 import { usePageServices } from '../../../toolkit/use_provider';
-import { saveBoardPicture } from '../game/draw_watcher_bar';
+import { type SaveKit, saveBoardPicture } from '../game/draw_watcher_bar';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { type ShareCardHandle } from '../../widgets/share/share_card_capture';
 import { shareServicesKey } from '../../widgets/share/share_services';
@@ -27,7 +27,11 @@ export function useResultFollows(args: GameResultArgs): {
 }
 
 /** The ranking's picture, taken of its hidden share card: shared (one sheet at a time) or saved to the gallery. */
-export function useResultPicture(): { card: RefObject<ShareCardHandle>; share: () => void; save: () => void } {
+export function useResultPicture(kit: SaveKit): {
+  card: RefObject<ShareCardHandle>;
+  share: () => void;
+  save: () => void;
+} {
   const card = useRef<ShareCardHandle>(null);
   const saving = useRef({ busy: false });
   const sharing = useRef(false);
@@ -48,7 +52,7 @@ export function useResultPicture(): { card: RefObject<ShareCardHandle>; share: (
   };
   const save = () =>
     void (card.current?.capturePngToByteData() ?? Promise.resolve(null)).then((bytes) =>
-      saveBoardPicture(bytes, saving.current, gallery),
+      saveBoardPicture(bytes, saving.current, gallery, kit),
     );
   return { card, share, save };
 }

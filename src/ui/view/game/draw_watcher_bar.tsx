@@ -1,6 +1,6 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
-import { appKit } from '../../../provider/app_kit';
+import { type AppKit } from '../../../provider/app_kit';
 import { useGame } from './game_hooks';
 import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
 import { w } from '../../../utils/screen_utils';
@@ -17,22 +17,26 @@ export const WATCHER_TEXTS = {
   notSaved: '保存失败',
 } as const;
 
+/** What a saved drawing tells the user with: the game's own services. */
+export type SaveKit = Pick<AppKit, 'toast' | 'showLoading' | 'dismissLoading'>;
+
 /** Saves PNG bytes to the gallery; loading and the save lock are always given back. */
 export async function saveBoardPicture(
   bytes: Uint8Array | null,
   lock: { busy: boolean },
   gallery: Pick<ShareServices, 'saveToGallery'>,
+  kit: SaveKit,
 ): Promise<void> {
   if (!bytes || lock.busy) return;
   lock.busy = true;
-  appKit.showLoading();
+  kit.showLoading();
   try {
     const saved = await gallery.saveToGallery(bytes, 100);
-    appKit.toast(saved ? WATCHER_TEXTS.saved : WATCHER_TEXTS.notSaved);
+    kit.toast(saved ? WATCHER_TEXTS.saved : WATCHER_TEXTS.notSaved);
   } catch {
-    appKit.toast(WATCHER_TEXTS.notSaved);
+    kit.toast(WATCHER_TEXTS.notSaved);
   } finally {
-    appKit.dismissLoading();
+    kit.dismissLoading();
     lock.busy = false;
   }
 }
@@ -80,6 +84,7 @@ export function DrawWatcherBar({
   // The board's lock: it outlives the bar, which comes and goes with the drawer's turns.
   const lock = board.saveLock;
   const gallery = usePageServices(shareServicesKey);
+  const kit = manager.services;
   const actor = () => manager.actor.account ?? '';
   const canSave = useGame(manager, (m) => m.board.canSaveDrawing);
   return (
@@ -89,9 +94,9 @@ export function DrawWatcherBar({
         testId="draw-save"
         right={180}
         onClick={() => {
-          if (!canSave) return appKit.toast(WATCHER_TEXTS.saveTooEarly);
+          if (!canSave) return kit.toast(WATCHER_TEXTS.saveTooEarly);
           if (lock.busy) return;
-          void capture().then((bytes) => saveBoardPicture(bytes, lock, gallery));
+          void capture().then((bytes) => saveBoardPicture(bytes, lock, gallery, kit));
         }}
       >
         <GameImg path="static/images/game_draw_board_down.png" width={w(24)} />
@@ -101,7 +106,7 @@ export function DrawWatcherBar({
         testId="draw-share"
         right={130}
         onClick={() => {
-          if (!canSave) return appKit.toast(WATCHER_TEXTS.shareTooEarly);
+          if (!canSave) return kit.toast(WATCHER_TEXTS.shareTooEarly);
           share();
         }}
       >

@@ -90,7 +90,9 @@ export function wireGameViews(framework: GameFramework): void {
       .catch(failed('gift sheet'));
   });
   views.register('personCard', (args) => {
-    void import('./qz_game_person_show_view').then((m) => m.showPersonInfoAlert(ctx(), args)).catch(failed('card'));
+    void import('./qz_game_person_show_view')
+      .then((m) => m.showPersonInfoAlert(ctx(), args, framework.services))
+      .catch(failed('card'));
   });
   views.register('photo', ({ url }) => {
     void import('./qz_game_message_photo_view')

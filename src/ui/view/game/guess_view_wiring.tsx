@@ -1,6 +1,5 @@
 import { type GuessGames } from '../../../provider/game/guess/guess_start';
 import { Routes } from '../../../route/route_names';
-import { appKit } from '../../../provider/app_kit';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { log } from '../../../utils/log_utils';
 import { wireGameViews } from './game_view_wiring';
@@ -17,17 +16,19 @@ export function wireGuessViews(games: GuessGames): void {
   const { manager } = games;
   games.views.fill({
     drawRound: (args) =>
-      void import('../draw/qzGameRoundView').then((m) => m.showGameRoundAlert(ctx(), args)).catch(failed('round card')),
+      void import('../draw/qzGameRoundView')
+        .then((m) => m.showGameRoundAlert(ctx(), args, manager.services))
+        .catch(failed('round card')),
     talkRound: (args) =>
       void import('../talk/qzTalkGameRoundView')
-        .then((m) => m.showTalkGameRoundAlert(ctx(), args))
+        .then((m) => m.showTalkGameRoundAlert(ctx(), args, manager.services))
         .catch(failed('round card')),
     gameResult: (args) =>
       void import('../draw/qzDrawGameResultView')
         .then((m) => {
-          m.showTextDialog(ctx(), args, manager.room.ownAccount);
+          m.showTextDialog(ctx(), args, manager.room.ownAccount, manager.services);
         })
         .catch(failed('ranking')),
-    openMusicList: () => void appKit.navigate(Routes.gameMusicListPage),
+    openMusicList: () => void manager.services.navigate(Routes.gameMusicListPage),
   });
 }

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { qzGameSeatModel } from '../../../models/qzGameSeatModel';
+import { Routes } from '../../../route/route_names';
 import { interactionPicture } from './qz_game_person_card_parts';
 import { QzGamePersonShowView } from './qz_game_person_show_view';
 
@@ -9,11 +10,18 @@ afterEach(cleanup);
 
 function card(flags: { ownSeated: boolean; isMine: boolean; textRoomType?: number }, goodFriend = '0') {
   const steps: string[] = [];
+  const kit = {
+    navigate: (path: string) => {
+      steps.push(`open ${path}`);
+      return Promise.resolve(null);
+    },
+  };
   const model = new qzGameSeatModel({ account: '2002', name: '小满', sex: '2', wdgameCountSum: '12', fabulous: '7' });
   model.goodFriend = goodFriend;
   render(
     <QzGamePersonShowView
       args={{ model, textRoomType: 0, ...flags, onAction: (code) => steps.push(`action ${code}`) }}
+      kit={kit}
       close={() => steps.push('close')}
     />,
   );
@@ -46,6 +54,12 @@ describe('the game-room person card', () => {
     expect(greeted).toEqual(['action 99', 'close']);
   });
 
+  it("the avatar closes the card and opens the player's profile through the game's services", () => {
+    const steps = card({ ownSeated: false, isMine: false });
+    fireEvent.click(screen.getByTestId('game-card-avatar'));
+    expect(steps).toEqual(['close', `open ${Routes.otherInfoPage}?vyuid=2002`]);
+  });
+
   it('the text undercover rooms show their own pictures as the last two items', () => {
     expect([0, 1, 2, 3, 4].map((i) => interactionPicture(i, 0))).toEqual(
       [1, 2, 3, 4, 5].map((n) => `static/images/interaction${n}.png`),
@@ -56,4 +70,3 @@ describe('the game-room person card', () => {
     ]);
   });
 });
-vi.mock('../../../provider/app_kit', () => ({ appKit: { navigate: vi.fn(() => Promise.resolve()) } }));

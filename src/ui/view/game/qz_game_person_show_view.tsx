@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 import { type GameViewArgs } from '../../../provider/game/game_views';
-import { appKit } from '../../../provider/app_kit';
+import { type AppKit } from '../../../provider/app_kit';
 import { Routes } from '../../../route/route_names';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { w } from '../../../utils/screen_utils';
@@ -22,7 +22,11 @@ export function personCardHeight(ownSeated: boolean): number {
  * row of props to throw (5 coins each). A choice runs its action, then the card closes; a tap anywhere that
  * no control takes closes it too.
  */
-export function QzGamePersonShowView({ args, close }: { args: CardArgs; close: () => void }): ReactElement {
+/** What the card opens itself: the profile, through the game's services. */
+export type PersonCardKit = Pick<AppKit, 'navigate'>;
+
+export function QzGamePersonShowView(props: { args: CardArgs; kit: PersonCardKit; close: () => void }): ReactElement {
+  const { args, kit, close } = props;
   const { model, isMine, ownSeated, textRoomType } = args;
   const height = personCardHeight(ownSeated);
   const choose = (code: number) => {
@@ -31,7 +35,7 @@ export function QzGamePersonShowView({ args, close }: { args: CardArgs; close: (
   };
   const openProfile = () => {
     close();
-    if (model.account) void appKit.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(model.account)}`);
+    if (model.account) void kit.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(model.account)}`);
   };
   const followed = model.goodFriend === '1';
   return (
@@ -56,6 +60,6 @@ export function QzGamePersonShowView({ args, close }: { args: CardArgs; close: (
   );
 }
 
-export function showPersonInfoAlert(context: NavContext | null, args: CardArgs): void {
-  pushOwnPopRoute((close) => <QzGamePersonShowView args={args} close={close} />, { context });
+export function showPersonInfoAlert(context: NavContext | null, args: CardArgs, kit: PersonCardKit): void {
+  pushOwnPopRoute((close) => <QzGamePersonShowView args={args} kit={kit} close={close} />, { context });
 }

@@ -1,6 +1,5 @@
 import { type ReactElement } from 'react';
 import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
-import { appKit } from '../../../provider/app_kit';
 import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
 import { type WdResultArgs } from '../../../provider/game/wd/wd_views';
 import { Routes } from '../../../route/route_names';
@@ -16,7 +15,7 @@ import { useGameResultCard } from './use_game_result_card';
 import './game_views.css';
 
 /** `qzGameResultShowView`: the result card; it closes itself after 5 s unless it was closed by hand. */
-function QzGameResultShowView({
+export function QzGameResultShowView({
   manager,
   args,
   close,
@@ -79,7 +78,7 @@ function QzGameResultShowView({
               className="wd-link gv-game-result-show-view-button"
               onClick={() => {
                 card.closeForTopic();
-                void appKit.navigate(Routes.topicListPage);
+                void manager.services.navigate(Routes.topicListPage);
               }}
             >
               我也要贡献题目

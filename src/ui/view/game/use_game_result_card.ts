@@ -1,5 +1,4 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { appKit } from '../../../provider/app_kit';
 import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
 import { usePageServices } from '../../../toolkit/use_provider';
 import { openShareSheet } from '../../widgets/share/shareActionView';
@@ -22,6 +21,7 @@ export interface GameResultCard {
 /** The result card's life: it closes itself after 5 s unless closed by hand; its picture is shared or saved. */
 export function useGameResultCard(manager: qzGameWDManager, close: () => void): GameResultCard {
   const room = manager.room;
+  const kit = manager.services;
   const share = useRef<ShareCardHandle>(null);
   const gallery = usePageServices(shareServicesKey);
   const [canSave, setCanSave] = useState(true);
@@ -46,21 +46,21 @@ export function useGameResultCard(manager: qzGameWDManager, close: () => void): 
   const shareCard = async () => {
     const bytes = await share.current?.capturePngToByteData();
     if (bytes) openShareSheet(bytes);
-    else appKit.toast('图片生成失败，请重试');
+    else kit.toast('图片生成失败，请重试');
   };
   const save = async () => {
     if (!canSave) return;
     setCanSave(false);
-    appKit.showLoading();
+    kit.showLoading();
     try {
       const bytes = await share.current?.capturePngToByteData();
       const answer = bytes ? await gallery.saveToGallery(bytes, 100).catch(() => null) : null;
-      appKit.toast(answer ? '保存成功' : '保存失败');
+      kit.toast(answer ? '保存成功' : '保存失败');
     } finally {
       // However the capture or the gallery ends, the overlay goes and saving works again.
-      appKit.dismissLoading();
+      kit.dismissLoading();
       setCanSave(true);
-      appKit.point(SAVE_POINT);
+      kit.point(SAVE_POINT);
     }
   };
   return { share, closeByHand, closeForTopic, shareCard, save };

@@ -11,6 +11,7 @@ import {
   RoundLikeBubbles,
   RoundLikeControl,
   RoundLikeEffect,
+  type RoundCardKit,
   TALK_BUBBLE,
   useAutoClose,
   useRoundLikes,
@@ -40,9 +41,14 @@ function DescriberAvatar({ headimgurl }: { headimgurl: string }): ReactElement {
 }
 
 /** `qzTalkGameRoundView`: the round's card in a talk room: the answer, the describer and the likes. */
-export function QzTalkGameRoundView({ args, close }: { args: TalkRoundArgs; close: () => void }): ReactElement {
+export function QzTalkGameRoundView(props: {
+  args: TalkRoundArgs;
+  kit: RoundCardKit;
+  close: () => void;
+}): ReactElement {
+  const { args, kit, close } = props;
   useAutoClose(close, CLOSE_MS);
-  const likes = useRoundLikes();
+  const likes = useRoundLikes(kit);
   return (
     <RoundCardFrame testId="talk-round-card" areaClassName="tk-talk-game-round-view-box" close={close}>
       <div data-testid="talk-round-body" className="round-card is-talk tk-talk-game-round-view-box-2">
@@ -78,6 +84,6 @@ export function QzTalkGameRoundView({ args, close }: { args: TalkRoundArgs; clos
 
 const BACK = { position: 'absolute', inset: 0 } as const;
 
-export function showTalkGameRoundAlert(context: NavContext | null, args: TalkRoundArgs): void {
-  pushOwnPopRoute((close) => <QzTalkGameRoundView args={args} close={close} />, { context });
+export function showTalkGameRoundAlert(context: NavContext | null, args: TalkRoundArgs, kit: RoundCardKit): void {
+  pushOwnPopRoute((close) => <QzTalkGameRoundView args={args} kit={kit} close={close} />, { context });
 }

@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { CARD_CODES } from '../../../provider/game/wolf/wolf_social';
 import { type WolfCardArgs } from '../../../provider/game/wolf/wolf_services';
-import { appKit } from '../../../provider/app_kit';
+import { type AppKit } from '../../../provider/app_kit';
 import { Routes } from '../../../route/route_names';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
@@ -18,7 +18,11 @@ import './wolf_room.css';
  * games and win rate, follow, the owner's kick while the room waits, and for a seated viewer the five
  * props (5 coins each). It sends nothing itself: each choice goes to the manager as an action code.
  */
-export function QzWolfPersonShowView({ args, close }: { args: WolfCardArgs; close: () => void }): ReactElement {
+/** What the card opens itself: the profile, through the game's services. */
+export type WolfCardKit = Pick<AppKit, 'navigate'>;
+
+export function QzWolfPersonShowView(props: { args: WolfCardArgs; kit: WolfCardKit; close: () => void }): ReactElement {
+  const { args, kit, close } = props;
   const { seatModel: card, isShowAction, isInvite, owner, account } = args;
   const [confirming, setConfirming] = useState(false);
   const own = card.goodFriend === '1';
@@ -32,7 +36,7 @@ export function QzWolfPersonShowView({ args, close }: { args: WolfCardArgs; clos
   const openProfile = () => {
     close();
     if (card.account)
-      void appKit.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(card.account)}&isOther=true`);
+      void kit.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(card.account)}&isOther=true`);
   };
   return (
     <div className="gr-sheet-mask wf-wolf-person-show-view-box" data-testid="wolf-card-mask" onClick={close}>
@@ -95,8 +99,8 @@ export function QzWolfPersonShowView({ args, close }: { args: WolfCardArgs; clos
 }
 
 /** Opens the card over the room page. */
-export function showPersonInfoAlert(context: NavContext | null, args: WolfCardArgs): void {
-  pushOwnPopRoute((close) => <QzWolfPersonShowView args={args} close={close} />, { context });
+export function showPersonInfoAlert(context: NavContext | null, args: WolfCardArgs, kit: WolfCardKit): void {
+  pushOwnPopRoute((close) => <QzWolfPersonShowView args={args} kit={kit} close={close} />, { context });
 }
 
 const kickStyle = {

@@ -1,6 +1,5 @@
 import { type ReactElement, useEffect } from 'react';
 import { HomeMsgDotRefresh } from '../../../event/home_msg_dot_refresh';
-import { appKit } from '../../../provider/app_kit';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
 import { unreadBadge } from '../../../provider/game/wolf/wolf_selectors';
 import { navigatorKey } from '../../../toolkit/navigator_key';
@@ -19,7 +18,7 @@ export function WolfMessageEntry({ m }: { m: werewofKillMananger }): ReactElemen
   const badge = useWolf(m, (st) => unreadBadge(st.unreadCount));
   useEffect(() => {
     m.refreshUnread();
-    return appKit.onEvent(HomeMsgDotRefresh, () => m.refreshUnread());
+    return m.services.onEvent(HomeMsgDotRefresh, () => m.refreshUnread());
   }, [m]);
   const open = () =>
     void import('../../pages/chat/conversation_list_pop')

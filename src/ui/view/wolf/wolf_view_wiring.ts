@@ -23,7 +23,7 @@ export function wireWolfViews(rooms: WolfRooms): void {
   });
   views.register('personCard', (args) => {
     void import('./qzWolfPersonShowView')
-      .then((card) => card.showPersonInfoAlert(navigatorKey.currentContext, args))
+      .then((card) => card.showPersonInfoAlert(navigatorKey.currentContext, args, framework.services))
       .catch((error: unknown) => log.warn('werewolf: the player card did not load', error));
   });
   manager.onSeatProp((show) => throwPropOnRing(framework.seatGift, show, manager.state.gameid));
