@@ -34,21 +34,21 @@ describe('HomeProvider.getHomeDataFirst', () => {
   it('asks for what the first screen does not show only once the home is drawn, and not at all after dispose', async () => {
     const held: (() => void)[] = [];
     services.afterFirstScreen = (task) => held.push(task);
-    const later = ['getGameList', 'chatroomGet'];
+    const later = ['getGameList', 'chatroomGet', 'getOSSToken'];
     provider.getHomeDataFirst(null);
     await flush();
-    expect(later.map(count)).toEqual([0, 0]);
-    expect([count('getActivityNewList'), count('getOSSToken')]).toEqual([1, 1]);
+    expect(later.map(count)).toEqual([0, 0, 0]);
+    expect(count('getActivityNewList')).toBe(1);
     held.splice(0).forEach((task) => task());
     await flush();
-    expect(later.map(count)).toEqual([2, 1]);
+    expect(later.map(count)).toEqual([2, 1, 1]);
 
     const closed = new HomeProvider(services, fakeManagers());
     closed.getHomeDataFirst(null);
     closed.dispose();
     held.forEach((task) => task());
     await flush();
-    expect(later.map(count)).toEqual([2, 1]);
+    expect(later.map(count)).toEqual([2, 1, 1]);
   });
 
   it('asks for the game list first from the cache, then from the server', async () => {
@@ -124,7 +124,7 @@ describe('HomeProvider.getHomeDataFirst', () => {
   });
 
   describe('storage credentials', () => {
-    it('are fetched at once and again every 900 s, handed to object storage', () => {
+    it('are fetched once the home is drawn and again every 900 s, handed to object storage', () => {
       services.answers.getOSSToken = { success: { AccessKeyId: 'id', AccessKeySecret: 'sec', SecurityToken: 'tk' } };
       provider.getHomeDataFirst(null);
       expect(count('getOSSToken')).toBe(1);

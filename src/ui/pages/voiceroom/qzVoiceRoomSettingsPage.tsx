@@ -11,7 +11,7 @@ import { toast } from '../../../utils/toast_utils';
 import { w } from '../../../utils/screen_utils';
 import { showInputAlertSureDialog } from '../../view/voiceroom/qz_voice_input_show_view';
 import { TitleBar } from '../../widgets/title_bar';
-import { NOTICE_HINT } from './create_voice_home';
+import { NOTICE_HINT } from './create_room_sections';
 import { QzRoomBackgroundChangePage } from './qzRoomBackgroundChangePage';
 import { QzRoomSecretChangePage } from './qzRoomSecrectChangePage';
 import { QzVoiceRoomTagsPage } from './qzVoiceRoomTagsPage';

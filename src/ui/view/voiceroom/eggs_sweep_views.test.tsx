@@ -9,7 +9,8 @@ import { type SmashConfirmArgs } from '../../../provider/voiceroom/smash_eggs_se
 import { ProviderScope } from '../../../toolkit/provider_scope';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { CELL_RING } from './qz_sweep_stack_card_view';
-import { checkColor, QzSweepStakeSheetView } from './qz_sweep_stake_sheet_view';
+import { QzSweepStakeSheetView } from './qz_sweep_stake_sheet_view';
+import { checkColor } from './sweep_prize_cards';
 import {
   confirmMessage,
   QzVoiceSmashEggAddSureView,

@@ -1,160 +1,18 @@
-import {
-  type ReactElement,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { keys } from '../../../provider/keys';
-import {
-  type FollowEffect,
-  type FollowEvent,
-  followStep,
-  isNearEnd,
-} from '../../../provider/voiceroom/chat_follow_rule';
-import { type qzDarezAzadManager } from '../../../provider/voiceroom/qz_voice_chat_manager';
-import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { log } from '../../../utils/log_utils';
+import { type ReactElement } from 'react';
 import { w } from '../../../utils/screen_utils';
 import { chatArt } from './chat_assets';
 import { ChatLineList } from './chat_line_list';
-import { ChatScroller } from './chat_scroller';
+import { useChatFollow } from './use_chat_follow';
 import './chat_area.css';
 import './room_views.css';
 
-const showsMore = (chat: qzDarezAzadManager) => !chat.isScrollBottom && chat.hasNewChat;
-
-/** The least height of a line (one row of text in its bubble): it sets how many lines fill the list. */
-const MIN_LINE_PX = 30;
-
 /**
  * The room's public screen (`qzVoiceRoomChatInfoView`): the chat manager's lines in bubbles, following new lines
- * to the end until the user scrolls away (the follow rule), and the more-messages button then. It keeps the
- * height and the chat manager it was first built with, and registers its two callbacks with the manager once.
- * It redraws when the manager's lines change (at most once a second for new lines) and when the rule says so.
+ * to the end until the user scrolls away (the follow rule, `useChatFollow`), and the more-messages button then.
+ * The list hands every touch, pointer, wheel and key to the rule.
  */
 export function QzVoiceRoomChatInfoView({ height: givenHeight }: { height: number }): ReactElement {
-  const [height] = useState(givenHeight);
-  const [chat] = useState<qzDarezAzadManager>(useProviderInstance(keys.qzDarezAzadManager));
-  const version = useProvider(keys.qzDarezAzadManager, (c) => c.version);
-  const [, redraw] = useState(0);
-  const list = useRef<HTMLDivElement | null>(null);
-  const scroller = useMemo(() => new ChatScroller(), []);
-  const mounted = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const buildTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const shownMore = useRef(false);
-  // While the list follows and nobody touches it, only the lines that fit are mounted, so a release of many lines
-  // mounts a screenful. The first touch, wheel or key mounts them all (the browser keeps the visible lines where
-  // they are), and so does the end of following; the next scroll to the end makes the list compact again.
-  const expanded = useRef(false);
-  const shownCompact = useRef(true);
-  const isCompact = () => chat.isScrollBottom && !expanded.current;
-
-  const nearEnd = useCallback(() => isNearEnd(scroller.offset(), scroller.maxExtent()), [scroller]);
-
-  const dispatch = useCallback(
-    (event: FollowEvent): void => {
-      const step = followStep(
-        {
-          isScrollBottom: chat.isScrollBottom,
-          hasNewChat: chat.hasNewChat,
-          isReceiving: chat.isReceiving,
-          historyEnd: chat.historyEnd,
-          lineCount: chat.chatInfoList.length,
-        },
-        event,
-      );
-      chat.setFollowFlags(step.isScrollBottom, step.hasNewChat);
-      let needsDraw = false;
-      for (const effect of step.effects) {
-        if (effect.kind === 'redraw') needsDraw = true;
-        else run(effect);
-      }
-      if (!chat.isScrollBottom) expanded.current = true;
-      scroller.holdTop(!chat.isScrollBottom);
-      needsDraw ||= showsMore(chat) !== shownMore.current || isCompact() !== shownCompact.current;
-      if (needsDraw && mounted.current) redraw((n) => n + 1);
-    },
-    // `run` only reads refs and the scroller.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [chat, scroller],
-  );
-
-  function run(effect: Exclude<FollowEffect, { kind: 'redraw' }>): void {
-    switch (effect.kind) {
-      case 'after': {
-        // One pending build scroll is enough: a later build aims at the same end.
-        if (effect.event === 'buildTimer' && buildTimer.current !== undefined) clearTimeout(buildTimer.current);
-        const id = setTimeout(() => {
-          timers.current.delete(id);
-          if (buildTimer.current === id) buildTimer.current = undefined;
-          if (mounted.current) dispatch({ kind: effect.event, attached: scroller.isAttached });
-        }, effect.ms);
-        timers.current.add(id);
-        if (effect.event === 'buildTimer') buildTimer.current = id;
-        break;
-      }
-      case 'animateToEnd':
-        log.debug(effect.log);
-        if (chat.isScrollBottom && !scroller.isTouching) expanded.current = false;
-        scroller.animateToEnd(effect.ms);
-        break;
-      case 'jumpToEnd':
-        expanded.current = false;
-        scroller.jumpToEnd();
-        break;
-    }
-  }
-
-  // The first build takes over the manager's callbacks (replacing an earlier chat view's); they stay registered.
-  useLayoutEffect(() => {
-    mounted.current = true;
-    chat.newChatBlock = () => dispatch({ kind: 'newChat' });
-    chat.refreshBlock = () => dispatch({ kind: 'refresh', attached: scroller.isAttached });
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      for (const id of pending) clearTimeout(id);
-      pending.clear();
-      scroller.stop();
-    };
-  }, [chat, dispatch, scroller]);
-
-  // A copy per change (the manager appends in place); new lines draw in an interruptible render.
-  const compact = isCompact();
-  const tail = Math.ceil(height / MIN_LINE_PX) + 2;
-  const latest = useMemo(
-    () => (compact ? chat.chatInfoList.slice(-tail) : [...chat.chatInfoList]),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the version stands for the manager's lines
-    [chat, version, compact, tail],
-  );
-  const lines = useDeferredValue(latest);
-
-  // Not following, the line the user reads stays in place; where the position is left then is not the user's doing.
-  useLayoutEffect(() => {
-    if (!chat.isScrollBottom) scroller.restoreTop();
-    scroller.noteLayout();
-    scroller.holdTop(!chat.isScrollBottom);
-  }, [lines, chat, scroller]);
-
-  // Every build.
-  useEffect(() => dispatch({ kind: 'build', attached: scroller.isAttached }));
-
-  const more = showsMore(chat);
-  shownMore.current = more;
-  shownCompact.current = compact;
-  /** The user takes the list: every line is mounted before it moves. */
-  const takeInput = (kind: 'touchStart' | 'other') => {
-    scroller.userInput(kind);
-    if (expanded.current) return;
-    expanded.current = true;
-    if (mounted.current) redraw((n) => n + 1);
-  };
-
+  const { height, chat, list, scroller, lines, more, dispatch, nearEnd, takeInput } = useChatFollow(givenHeight);
   const isMouse = (e: { pointerType: string }) => e.pointerType === 'mouse';
   return (
     <div className="vr-chat" style={{ width: w(375), height }} data-testid="chat-area">

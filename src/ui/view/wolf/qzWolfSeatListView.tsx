@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
 import { ringColumns, ringTop, ROLE_PICTURES, seatCell } from '../../../provider/game/wolf/wolf_seat_rules';
 import { screenHeight, s, w } from '../../../utils/screen_utils';
@@ -11,9 +11,16 @@ import './wolf_room.css';
 /**
  * One seat of the ring: the action layer under the avatar, then the avatar disc (a tap sits down or opens the
  * player's card), the death veil, the emoji overlay, the identity row, the name pill and number badge, the
- * last vote and, for a wolf, the wolves' kill tags.
+ * last vote and, for a wolf, the wolves' kill tags. Memoised: the ring redraws when the role card comes or goes,
+ * and a seat must then draw only when its own reading changed.
  */
-export function WolfSeatCell({ m, index }: { m: werewofKillMananger; index: number }): ReactElement | null {
+export const WolfSeatCell = memo(function WolfSeatCell({
+  m,
+  index,
+}: {
+  m: werewofKillMananger;
+  index: number;
+}): ReactElement | null {
   const view = useWolf(m, (st) => {
     const seat = st.seatList[index];
     return seat ? { ...seatCell(st, seat, index), name: seat.name, head: seat.headimgurl, seat: seat.seat } : null;
@@ -38,7 +45,7 @@ export function WolfSeatCell({ m, index }: { m: werewofKillMananger; index: numb
       <WolfSeatMarks view={view} />
     </div>
   );
-}
+});
 
 /**
  * `qzWolfSeatListView`: the ring of the 6 or 12 seats in two columns, the first half of the seats on the

@@ -1,0 +1,171 @@
+import { lazy, type ReactElement, Suspense } from 'react';
+import { keys } from '../../../provider/keys';
+import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
+import { type PageLayout, selectBackgroundUrl } from '../../../provider/voiceroom/room_selectors';
+import { useProvider } from '../../../toolkit/use_provider';
+import { w } from '../../../utils/screen_utils';
+import { QzVoiceNormalSeatListView } from '../../view/voiceroom/qz_voice_normal_seat_list_view';
+import { QzVoiceRoomBottomView } from '../../view/voiceroom/qz_voice_room_bottom_view';
+import { QzVoiceRoomChatInfoView } from '../../view/voiceroom/qz_voice_room_chat_info_view';
+import { RoomIcon } from '../../view/voiceroom/voice_room_icons';
+import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/voiceroom/voice_room_input_views';
+import { VipCardListener } from '../../view/voiceroom/love_view_wiring';
+import { SweepStakeIcon } from '../../view/voiceroom/sweep_stake_icon';
+import { QzVoiceGiftRecordsView } from '../../view/voiceroom/new/qz_voice_gift_records_button';
+import { QzVoiceFreeGiftView } from '../../view/voiceroom/new/qz_voice_free_gift_view';
+import { QzVoiceLaunchAnimateView } from '../../view/voiceroom/new/qz_voice_launch_animate_view';
+import { QzVoiceWelcomeView } from '../../view/voiceroom/new/qz_voice_welcome_view';
+import { PkRoomLayer } from '../../view/voiceroom/pk_room_layer';
+import { QzVoiceMusicScaleView } from '../../view/voiceroom/qz_voice_music_scale_view';
+import { QzVoiceRedPacketLogoView } from '../../view/voiceroom/qz_voice_red_packet_logo_view';
+import '../../view/voiceroom/voice_room.css';
+import { voiceRoomConstant } from './voice_roomtype_constant';
+import './voiceroom_pages.css';
+import '../../view/voiceroom/room_layouts.css';
+
+export const TOP_BAR = 44;
+/** The blind-date layer loads with the first blind-date room. */
+const LoveRoomLayer = lazy(() => import('../../view/voiceroom/love_room_layer'));
+const QzVoiceLoveSeatView = lazy(() => import('../../view/voiceroom/qz_voice_love_seat_view'));
+/** The undercover game's layer loads with the first room that plays it. */
+const WdGameLayer = lazy(() => import('../../view/voiceroom/game/wd_game_layer'));
+const LoveBackground = lazy(() =>
+  import('../../view/voiceroom/love_room_layer').then((m) => ({ default: m.LoveBackground })),
+);
+
+export function Background(): ReactElement {
+  const url = useProvider(keys.qzNewVoiceRoomManager, selectBackgroundUrl);
+  return (
+    <div className="vr-bg" data-testid="room-background">
+      <div className="vr-bg-stars" />
+      {url && (
+        <img className="vr-bg-image" src={url} alt="" onError={(e) => (e.currentTarget.style.display = 'none')} />
+      )}
+    </div>
+  );
+}
+
+export function LoadingSet(): ReactElement {
+  return (
+    <>
+      <Background />
+      <div className="vr-loading" style={{ top: TOP_BAR + w(90) }}>
+        <div className="vr-bob vp-loading-set-row">
+          <RoomIcon name="mic" size={w(72)} />
+        </div>
+        <div className="vp-loading-set-text">正在努力加载，请稍后...</div>
+      </div>
+    </>
+  );
+}
+
+/** The seats of the room's mode: the blind-date board, the usual seat grid, or the undercover game's layer. */
+export function RoomSeatsLayer({ layout }: { layout: PageLayout }): ReactElement {
+  return (
+    <>
+      {layout.hasSeats && !layout.wdGame && (
+        <div
+          className="vp-new-voice-room-normal-page-layer-3"
+          style={{ top: TOP_BAR + (layout.mode === voiceRoomConstant.ROOM_MODE_LOVE ? w(20) : 0) }}
+        >
+          {layout.mode === voiceRoomConstant.ROOM_MODE_LOVE ? (
+            <Suspense fallback={null}>
+              <LoveBackground top={0} />
+              <QzVoiceLoveSeatView />
+            </Suspense>
+          ) : (
+            <QzVoiceNormalSeatListView />
+          )}
+        </div>
+      )}
+      {layout.wdGame && (
+        <Suspense fallback={null}>
+          <WdGameLayer top={TOP_BAR} />
+        </Suspense>
+      )}
+    </>
+  );
+}
+
+/** The public screen beside the seats, the "more rooms" button, the sweepstake icon and the gift records. */
+export function RoomChatLayer({
+  m,
+  layout,
+  rest,
+  chatTop,
+  chatHeight,
+}: {
+  m: qzNewVoiceRoomManager;
+  layout: PageLayout;
+  rest: boolean;
+  chatTop: number;
+  chatHeight: number;
+}): ReactElement {
+  return (
+    <>
+      {rest && layout.hasChat && !layout.wdGame && (
+        <div className="vp-new-voice-room-normal-page-layer-4" style={{ top: chatTop }}>
+          <QzVoiceRoomChatInfoView height={chatHeight} />
+        </div>
+      )}
+      {layout.hasChat && (
+        <button
+          type="button"
+          className="vr-more-rooms vp-new-voice-room-normal-page-button"
+          style={{ top: TOP_BAR + 4 }}
+          onClick={(e) => {
+            e.stopPropagation();
+            m.ops.showMoreRoomlist();
+          }}
+        >
+          <RoomIcon name="rooms" size={w(10)} /> 更多房间
+        </button>
+      )}
+      {rest && layout.hasChat && <SweepStakeIcon bottom={w(64)} />}
+      {rest && layout.hasChat && layout.mode !== voiceRoomConstant.ROOM_MODE_GAME && (
+        <QzVoiceGiftRecordsView top={chatTop + w(5)} />
+      )}
+    </>
+  );
+}
+
+/** Over the room: the bottom bar, the arrivals and flights, the input, the mode's own layers and the listeners. */
+export function RoomOverlays({
+  m,
+  layout,
+  rest,
+  chatTop,
+  input,
+}: {
+  m: qzNewVoiceRoomManager;
+  layout: PageLayout;
+  rest: boolean;
+  chatTop: number;
+  input: RoomInputState;
+}): ReactElement {
+  return (
+    <>
+      <div className="vp-new-voice-room-normal-page-layer-5">
+        <QzVoiceRoomBottomView />
+      </div>
+      <QzVoiceWelcomeView />
+      {rest && <QzVoiceFreeGiftView />}
+      {rest && <QzVoiceLaunchAnimateView />}
+      {layout.inputBar && (
+        <div className="vp-new-voice-room-normal-page-layer-6">
+          <InputInfoView m={m} state={input} />
+        </div>
+      )}
+      {layout.emojiPanel && <EmojiInputView m={m} state={input} bottomInset={0} />}
+      {layout.mode === voiceRoomConstant.ROOM_MODE_LOVE && (
+        <Suspense fallback={null}>
+          <LoveRoomLayer top={TOP_BAR} chatTop={chatTop} />
+        </Suspense>
+      )}
+      {rest && layout.mode === voiceRoomConstant.ROOM_MODE_NORMAL && <PkRoomLayer />}
+      {rest && <QzVoiceMusicScaleView top={TOP_BAR + w(26)} />}
+      <VipCardListener />
+      {rest && <QzVoiceRedPacketLogoView chatTop={layout.hasChat ? chatTop : 0} />}
+    </>
+  );
+}

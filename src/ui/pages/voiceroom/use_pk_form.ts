@@ -1,0 +1,65 @@
+import { ActionSheet } from 'antd-mobile';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { keys } from '../../../provider/keys';
+import { checkPkForm, cutText, PK_TOPIC_MAX } from '../../../provider/voiceroom/pk_form';
+import { type qzPkManager } from '../../../provider/voiceroom/qz_pk_manager';
+import { type NavContext } from '../../../toolkit/nav_context';
+import { useProvider } from '../../../toolkit/use_provider';
+import { showChoosePerson } from '../../view/voiceroom/qz_pk_room_seat_list_view';
+
+/**
+ * The set-up form's state: fresh values on every opening (the topic comes back from the last contest), the
+ * duration written through to the manager as it is typed, a tap on a participant slot, and the check on "确定".
+ */
+export function usePkForm(pk: qzPkManager, context: NavContext | null, close: () => void) {
+  const [ready, setReady] = useState(false);
+  const [topic, setTopic] = useState('');
+  const [minutes, setMinutes] = useState('');
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  useProvider(keys.qzPkManager, (m) => m.version);
+
+  useEffect(() => {
+    mounted.current = true;
+    pk.clearData();
+    setTopic(cutText(pk.pkTitle ?? '', PK_TOPIC_MAX));
+    pk.checkBlock = () => {
+      if (mounted.current) redraw();
+    };
+    setReady(true);
+    return () => {
+      mounted.current = false;
+    };
+  }, [pk]);
+
+  const setDuration = (text: string) => {
+    setMinutes(text);
+    pk.pktime = text;
+    redraw();
+  };
+  const tapSlot = (slot: number) => {
+    if (pk.pkList[slot - 1]?.hadMan !== true) return showChoosePerson(context, slot);
+    const handler = ActionSheet.show({
+      actions: [
+        { key: 'change', text: '更换' },
+        { key: 'remove', text: '移除' },
+      ],
+      cancelText: '取消',
+      closeOnMaskClick: true,
+      onAction: (action) => {
+        handler.close();
+        if (action.key === 'change') showChoosePerson(context, slot);
+        else pk.removeSlot(slot);
+      },
+    });
+  };
+  const confirm = () => {
+    const refused = checkPkForm({ pktype: pk.pktype, slots: pk.pkList, topic, minutes });
+    if (refused) return pk.services.toast(refused);
+    pk.pktime = minutes;
+    pk.pkTitle = topic;
+    close();
+    pk.startPKInfo();
+  };
+  return { ready, topic, setTopic, minutes, setDuration, tapSlot, confirm };
+}
