@@ -17,6 +17,32 @@ const asked = (tid: string) => rig.world().requests.filter((r) => r.tid === tid)
 /** Which page the pager shows, from its scroll position. */
 const shownPage = (pager: Locator) => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
 
+/**
+ * Swipes a pager with its touches `gapMs` apart and gives the page it comes to rest on: its scroll position once
+ * the scroll has ended and then not moved for ten frames.
+ */
+async function swipeToRest(page: Page, pager: Locator, next: boolean, gapMs: number): Promise<number> {
+  await pager.evaluate((el) => {
+    const ended = new Promise<void>((done) => el.addEventListener('scrollend', () => done(), { once: true }));
+    Object.assign(el, { lumoScrollEnded: ended });
+  });
+  await swipePager(page, pager, next, gapMs);
+  return pager.evaluate(async (el) => {
+    await (el as HTMLElement & { lumoScrollEnded: Promise<void> }).lumoScrollEnded;
+    return new Promise<number>((done) => {
+      let last = el.scrollLeft;
+      let still = 0;
+      const frame = () => {
+        still = el.scrollLeft === last ? still + 1 : 0;
+        last = el.scrollLeft;
+        if (still >= 10) done(el.scrollLeft / el.clientWidth);
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  });
+}
+
 describe('swipe tabs', () => {
   it('earnings: a swipe shows the withdrawal and the strip follows; a tap slides back', async () => {
     const page = await openSignedIn(rig, '13800000012');
@@ -64,6 +90,32 @@ describe('swipe tabs', () => {
       expect(await selected(backpack, '入场特效')).toBe('true');
       await backpack.getByRole('tab', { name: '礼物' }).click();
       await expect.poll(() => asked('knapsackGiftList')).toBe(gifts + 2);
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('backpack: a flick faster than the frames moves the kinds one page, either way', async () => {
+    const page = await openSignedIn(rig, '13800000015');
+    await snapOnFailure(page, 'swipe-backpack-flick', async () => {
+      await openRoute(page, '/myPackagePage');
+      const backpack = page.getByTestId('my-package-page');
+      await backpack.getByTestId('goods-grid-1').waitFor({ timeout: 15000 });
+      const kinds = backpack.getByTestId('package-kind-pager');
+      await settled(page);
+      // Touches 1 ms apart: the browser flings far enough to pass the next kind; with the page's own work six
+      // times slower (a busy phone) the flick still flies on while the page holds it back.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      for (const [next, kind, at] of [
+        [true, '入场特效', 1],
+        [true, '坐骑', 2],
+        [false, '入场特效', 1],
+      ] as const) {
+        expect(await swipeToRest(page, kinds, next, 1)).toBe(at);
+        await expect.poll(() => selected(backpack, kind)).toBe('true');
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
     });
     expect(rig.pageErrors).toEqual([]);
   });

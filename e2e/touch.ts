@@ -1,10 +1,20 @@
 import { type Locator, type Page } from 'playwright-core';
 
-/** A finger drag from one point to another, as the phone's touch screen sends it. */
-export async function touchDrag(page: Page, [x0, y0]: number[], [x1, y1]: number[]): Promise<void> {
+/**
+ * A finger drag from one point to another, as the phone's touch screen sends it. With `gapMs` the touches carry
+ * their own times that far apart (a flick faster than the frames when small); without it they carry the time
+ * they reach the browser.
+ */
+export async function touchDrag(page: Page, [x0, y0]: number[], [x1, y1]: number[], gapMs?: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
+  const started = Date.now() / 1000;
+  let sent = 0;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      ...(gapMs === undefined ? {} : { timestamp: started + (sent++ * gapMs) / 1000 }),
+    });
   await touch('touchStart', x0, y0);
   for (let step = 1; step <= 8; step++)
     await touch('touchMove', x0 + ((x1 - x0) * step) / 8, y0 + ((y1 - y0) * step) / 8);
@@ -22,12 +32,15 @@ export async function settledBox(page: Page, element: Locator) {
   }
 }
 
-/** Swipes a pager one page on: `next` drags right to left (the page after), else left to right. */
-export async function swipePager(page: Page, pager: Locator, next: boolean): Promise<void> {
+/**
+ * Swipes a pager one page on: `next` drags right to left (the page after), else left to right. With `gapMs` the
+ * touches are that far apart in time (see `touchDrag`).
+ */
+export async function swipePager(page: Page, pager: Locator, next: boolean, gapMs?: number): Promise<void> {
   const box = await settledBox(page, pager);
   const y = box.y + Math.min(box.height / 2, 150);
   const [from, to] = next
     ? [box.x + box.width * 0.85, box.x + box.width * 0.15]
     : [box.x + box.width * 0.15, box.x + box.width * 0.85];
-  await touchDrag(page, [from, y], [to, y]);
+  await touchDrag(page, [from, y], [to, y], gapMs);
 }

@@ -73,6 +73,35 @@ describe('SwipeTabPager', () => {
     expect(swiped).toEqual([1]);
   });
 
+  it('holds a flick within a page of where it started, either way, until the next touch or an asked move', () => {
+    const { ref, box, scrollTo, swiped } = pager();
+    const finger = (x: number) => fireEvent.touchStart(box, { touches: [{ clientX: x }] });
+    finger(300);
+    fireEvent.touchEnd(box);
+    // The browser flings on past the next page: the pager takes it back, neither builds nor reports page 2, and
+    // reports page 1 at once (no scroll may follow its own).
+    scrollTo(WIDTH * 1.4);
+    expect([box.scrollLeft, swiped]).toEqual([WIDTH, [1]]);
+    expect(screen.queryByTestId('page-2')).toBeNull();
+    // The next swipe starts from page 1 and may reach page 2, but not past page 0 on its way back.
+    finger(300);
+    scrollTo(WIDTH * 2);
+    fireEvent.touchEnd(box);
+    finger(50);
+    scrollTo(WIDTH * 1.5);
+    scrollTo(-WIDTH);
+    expect(box.scrollLeft).toBe(WIDTH);
+    // A move asked for by the page is not a swipe: it goes where it is told.
+    act(() => ref.current!.jump(0));
+    scrollTo(0);
+    expect([box.scrollLeft, swiped]).toEqual([0, [1, 2, 1]]);
+    // Nor is a wheel's scroll.
+    finger(300);
+    fireEvent.wheel(box);
+    scrollTo(WIDTH * 2);
+    expect(box.scrollLeft).toBe(WIDTH * 2);
+  });
+
   it('slides over the asked time on a linear curve, and neither builds nor reports a page it passes', () => {
     const { ref, box, swiped } = pager();
     act(() => ref.current!.animateTo(2, 100));

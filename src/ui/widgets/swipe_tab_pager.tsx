@@ -4,12 +4,13 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
   useState,
 } from 'react';
+import { type PagerMove, usePagerSlide } from './pager_slide';
+import { usePagerSwipe } from './pager_swipe';
 import './swipe_tab_pager.css';
 
 export interface PagerHandle {
@@ -59,8 +60,8 @@ export const SwipeTabPager = forwardRef<PagerHandle, PagerProps>(function SwipeT
 ) {
   const box = useRef<HTMLDivElement>(null);
   const current = useRef(initial);
-  const drag = useRef<{ x: number; scroll: number } | null>(null);
-  const animation = useRef<number | null>(null);
+  const slide = usePagerSlide(box);
+  const swipe = usePagerSwipe(box, count, slide.stop, onEdgeDrag);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initial]));
   const [inView, setInView] = useState<readonly number[]>([initial]);
   const keep = (i: number) => keepAlive?.(i) ?? true;
@@ -70,39 +71,13 @@ export const SwipeTabPager = forwardRef<PagerHandle, PagerProps>(function SwipeT
     setBuilt((set) => (pages.every((p) => set.has(p)) ? set : new Set([...set, ...pages])));
   };
 
-  const stopAnimation = () => {
-    if (animation.current !== null) cancelAnimationFrame(animation.current);
-    animation.current = null;
-    box.current?.classList.remove('sw-pager-sliding');
-  };
-
-  const scrollTo = (i: number, how: 'instant' | 'smooth' | number) => {
+  const scrollTo = (i: number, how: PagerMove) => {
     const el = box.current;
     if (!el) return;
-    stopAnimation();
+    swipe.forget();
     show([i]);
     current.current = i;
-    const target = i * el.clientWidth;
-    if (typeof how !== 'number') {
-      el.scrollTo?.({ left: target, behavior: how });
-      return;
-    }
-    // Snapping would pull every step of the slide back to a page: it is off until the slide ends.
-    const from = el.scrollLeft;
-    const started = performance.now();
-    el.classList.add('sw-pager-sliding');
-    const step = (now: number) => {
-      const t = how <= 0 ? 1 : Math.min(1, (now - started) / how);
-      el.scrollLeft = from + (target - from) * t;
-      if (t < 1) {
-        animation.current = requestAnimationFrame(step);
-        return;
-      }
-      animation.current = null;
-      el.classList.remove('sw-pager-sliding');
-      el.scrollLeft = target;
-    };
-    animation.current = requestAnimationFrame(step);
+    slide.slide(el, i * el.clientWidth, how);
   };
 
   useImperativeHandle(ref, () => ({
@@ -115,13 +90,14 @@ export const SwipeTabPager = forwardRef<PagerHandle, PagerProps>(function SwipeT
     const el = box.current;
     if (el) el.scrollLeft = first.current * el.clientWidth;
   }, []);
-  useEffect(() => stopAnimation, []);
 
   const onScroll = () => {
     const el = box.current;
     if (!el || el.clientWidth === 0) return;
     // A slide to a tapped tab builds only that tab, not the ones it passes.
-    if (animation.current !== null) return;
+    if (slide.isSliding()) return;
+    // A flick past the next page is held there first, so the page after it is neither built nor reported.
+    swipe.hold(el);
     show(pagesInView(el.scrollLeft, el.clientWidth, count));
     const i = Math.round(el.scrollLeft / el.clientWidth);
     if (Math.abs(el.scrollLeft - i * el.clientWidth) < 1 && i !== current.current && i >= 0 && i < count) {
@@ -137,20 +113,7 @@ export const SwipeTabPager = forwardRef<PagerHandle, PagerProps>(function SwipeT
       data-testid={testId}
       style={{ flex: 1, minHeight: 0, width: '100%', ...style }}
       onScroll={onScroll}
-      onTouchStart={(event) => {
-        stopAnimation();
-        drag.current = { x: event.touches[0].clientX, scroll: box.current?.scrollLeft ?? 0 };
-      }}
-      onTouchMove={(event) => {
-        const start = drag.current;
-        const el = box.current;
-        if (!start || !el || !onEdgeDrag) return;
-        const offset = start.scroll + (start.x - event.touches[0].clientX);
-        if (offset < 0 || offset > (count - 1) * el.clientWidth) onEdgeDrag(offset, el.clientWidth);
-      }}
-      onTouchEnd={() => {
-        drag.current = null;
-      }}
+      {...swipe.handlers}
     >
       {Array.from({ length: count }, (_, i) => (
         <div key={i} className="sw-pager-page" data-page={i}>

@@ -1,6 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { type ReactElement, useEffect, useMemo, useReducer, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
+import { type QZMusicRequestEntity } from '../../../models/q_z_music_request_entity';
 import { GuessSongPages, songSubtitle, songTitle } from '../../../provider/game/guess/guess_song_pages';
 import { type qzGameMusicManage } from '../../../provider/game/guess/qz_game_music_manage';
 import { keys } from '../../../provider/keys';
@@ -19,6 +20,72 @@ function blurOutsideControls(target: EventTarget): void {
   if (target instanceof Element && target.closest('input,button')) return;
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
+}
+
+/** The search box: a singer or a song, searched on Enter (not while a character is still being composed). */
+function SongSearch({
+  search,
+  onChange,
+  onSearch,
+}: {
+  search: string;
+  onChange: (text: string) => void;
+  onSearch: () => void;
+}): ReactElement {
+  return (
+    <label className="gp-song-list-row-2">
+      <img src={assetUrl('static/images/icon_search.png')} alt="" className="gp-song-list-img" />
+      <input
+        data-testid="guess-music-search"
+        value={search}
+        placeholder="输入歌手/歌曲名"
+        enterKeyHint="search"
+        onChange={(e) => onChange(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+          onSearch();
+        }}
+        className="gp-song-list-field"
+      />
+    </label>
+  );
+}
+
+function SongTabs({ tab, onTab }: { tab: number; onTab: (index: number) => void }): ReactElement {
+  return (
+    <div role="tablist" className="gp-song-list-row-3">
+      {TABS.map((label, index) => (
+        <button
+          type="button"
+          role="tab"
+          key={label}
+          aria-selected={tab === index}
+          data-testid={`guess-music-tab-${index}`}
+          onClick={() => onTab(index)}
+          className="gp-song-list-button"
+          style={{ color: tab === index ? BLUE : '#333' }}
+        >
+          {label}
+          {tab === index && <span className="gp-song-list-layer-2" style={{ background: BLUE }} />}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function SongRow({ song, onRequest }: { song: QZMusicRequestEntity; onRequest: () => void }): ReactElement {
+  return (
+    <div data-testid="guess-music-row" className="gp-song-list-row-4">
+      <div className="gp-song-list-box-2">
+        <div className="gp-song-list-text">{songTitle(song.songName ?? '')}</div>
+        <div className="gp-song-list-text-2">{songSubtitle(song.originalSinging ?? '', song.contribution ?? '')}</div>
+      </div>
+      <span className="gp-song-list-text-3">100金币</span>
+      <button type="button" data-testid="guess-music-request" onClick={onRequest} className="gp-song-list-button-2">
+        点歌
+      </button>
+    </div>
+  );
 }
 
 function SongList({
@@ -42,6 +109,17 @@ function SongList({
   useEffect(() => {
     void pages.reload().then(redraw);
   }, [pages]);
+  const openTab = (index: number) => {
+    setTab(index);
+    pages.tab = index;
+    pages.search = search;
+    void reload();
+  };
+  const request = (song: QZMusicRequestEntity) => {
+    const id = pages.requestId(song);
+    context?.navigator.pop();
+    requestSong(id);
+  };
   return (
     <div
       data-testid="guess-music-page"
@@ -50,74 +128,21 @@ function SongList({
     >
       <div className="gp-song-list-row">
         {titleBackBlack(context)}
-        <label className="gp-song-list-row-2">
-          <img src={assetUrl('static/images/icon_search.png')} alt="" className="gp-song-list-img" />
-          <input
-            data-testid="guess-music-search"
-            value={search}
-            placeholder="输入歌手/歌曲名"
-            enterKeyHint="search"
-            onChange={(e) => setSearch(e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
-              pages.search = search;
-              void reload();
-            }}
-            className="gp-song-list-field"
-          />
-        </label>
+        <SongSearch
+          search={search}
+          onChange={setSearch}
+          onSearch={() => {
+            pages.search = search;
+            void reload();
+          }}
+        />
       </div>
-      <div role="tablist" className="gp-song-list-row-3">
-        {TABS.map((label, index) => (
-          <button
-            type="button"
-            role="tab"
-            key={label}
-            aria-selected={tab === index}
-            data-testid={`guess-music-tab-${index}`}
-            onClick={() => {
-              setTab(index);
-              pages.tab = index;
-              pages.search = search;
-              void reload();
-            }}
-            className="gp-song-list-button"
-            style={{ color: tab === index ? BLUE : '#333' }}
-          >
-            {label}
-            {tab === index && <span className="gp-song-list-layer-2" style={{ background: BLUE }} />}
-          </button>
-        ))}
-      </div>
+      <SongTabs tab={tab} onTab={openTab} />
       <div data-testid="guess-music-list" className="gp-game-rules-page-box">
         <PullToRefresh onRefresh={reload}>
           <div className="gp-song-list-box">
             {songs.map((song, index) => (
-              <div
-                key={`${pages.requestId(song)}-${index}`}
-                data-testid="guess-music-row"
-                className="gp-song-list-row-4"
-              >
-                <div className="gp-song-list-box-2">
-                  <div className="gp-song-list-text">{songTitle(song.songName ?? '')}</div>
-                  <div className="gp-song-list-text-2">
-                    {songSubtitle(song.originalSinging ?? '', song.contribution ?? '')}
-                  </div>
-                </div>
-                <span className="gp-song-list-text-3">100金币</span>
-                <button
-                  type="button"
-                  data-testid="guess-music-request"
-                  onClick={() => {
-                    const id = pages.requestId(song);
-                    context?.navigator.pop();
-                    requestSong(id);
-                  }}
-                  className="gp-song-list-button-2"
-                >
-                  点歌
-                </button>
-              </div>
+              <SongRow key={`${pages.requestId(song)}-${index}`} song={song} onRequest={() => request(song)} />
             ))}
           </div>
         </PullToRefresh>

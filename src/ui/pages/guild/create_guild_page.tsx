@@ -1,55 +1,19 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { CreateGuildProvider } from '../../../provider/guild/create_guild_provider';
+import { type GuildServices } from '../../../provider/guild/guild_port';
 import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
 import { guildMainPath } from './guild_hall_page';
-import { GuildTitleBar, Icon, InfoRow, RuleLine, RuleSheet, SquareImg } from './guild_parts';
+import { CreateGuildRules } from './create_guild_rules';
+import { GuildTitleBar, Icon, InfoRow, SquareImg } from './guild_parts';
 import { type GuildText, GuildTextEditors, NO_DRAFTS } from './guild_text_editors';
 import './guild.css';
 
-const RULES: { kind: 'heading' | 'point' | 'text' | 'closing'; text: string }[] = [
-  { kind: 'heading', text: 'Lumo语音公会是什么?' },
-  {
-    kind: 'text',
-    text: '开黑语音就选Lumo语音！Lumo语音公会入驻了全国战力最强的公会，提供最全最专业的游戏礼包，寻找实力玩家，匹配灵魂队友，更有公会扶植资金来帮助公会成长。',
-  },
-  { kind: 'heading', text: '大家为什么都要加入公会?' },
-  { kind: 'point', text: '1.领高价值稀缺礼包和福利' },
-  {
-    kind: 'text',
-    text: '官方不定期提供相应数量和价值的礼包给公会;更有土豪的公会会长们也会自己购买礼包发给成员做公会福利哦~',
-  },
-  { kind: 'point', text: '2.会长带队' },
-  { kind: 'text', text: '开黑语音一起打游戏还怕找不到靠谱队友吗?公会里聚集了游戏里最牛的大神，每天带你一起飞' },
-  { kind: 'point', text: '3.公会组织活动' },
-  {
-    kind: 'text',
-    text: '不但官方会不定期组织以公会为单位的游戏霸榜活动，公会会长也会发起活动，除了一起打游戏，还可以一起聊天一起K歌，让你收获兄弟情义和女神; 加入公会，再也不会让你一个人孤零零的打游戏了。欺我兄弟者，虽远必诛!公会就是你的家你的归属。',
-  },
-  { kind: 'heading', text: '成立公会能获得什么福利?' },
-  { kind: 'text', text: '1.我们将每个月都会对新公会进行礼包和现金的扶持，零门槛发展公会' },
-  { kind: 'text', text: '2.我们将定期对杰出表现的公会进行明星公会评选，名利双收不是梦' },
-  { kind: 'text', text: '3.我们会定期举办公会间的活动，送出大量的礼包和现金奖励给优胜的公会' },
-  {
-    kind: 'closing',
-    text: '如果你发现自己有领导的天赋，那就来试试自己来当会长吧!立即创建公会，填写基本信息，你就建立起属于自己的公会啦!新公会还能得到我们大量的扶持来助你打造强大的公会帝国，成为游戏世界的王者!',
-  },
-];
-
-const RULE_STYLE = {
-  heading: { color: '#333333', size: 15, bold: true, height: 1.0 },
-  point: { color: '#333333', size: 13, bold: false, height: 0.8 },
-  text: { color: '#666666', size: 13, bold: false, height: 0.8 },
-  closing: { color: '#0095FF', size: 13, bold: false, height: 0.8 },
-};
-
-/** The guild creation form: image, name and introduction; the new guild's home page takes its place. */
-export default function CreateGuildPage(): ReactElement {
-  const context = useNavContext();
-  const services = usePageServices(guildServicesKey);
+/** The form's provider for the page, with the fields it shows; the new guild's home replaces the page. */
+function useCreateGuild(services: GuildServices) {
   const [form] = useState(
     () => new CreateGuildProvider(services, (id) => void services.navigate(guildMainPath(id), { replace: true })),
   );
@@ -58,14 +22,21 @@ export default function CreateGuildPage(): ReactElement {
     (f) => ({ name: f.guildname, content: f.guildcontent, img: f.guildimg, busy: f.submitting }),
     (a, b) => a.name === b.name && a.content === b.content && a.img === b.img && a.busy === b.busy,
   );
-  const [editor, setEditor] = useState<GuildText | null>(null);
-  const [drafts, setDrafts] = useState(NO_DRAFTS);
-  const [rules, setRules] = useState(false);
-
   useEffect(() => {
     form.start();
     return () => form.dispose();
   }, [form]);
+  return { form, state };
+}
+
+/** The guild creation form: image, name and introduction; the new guild's home page takes its place. */
+export default function CreateGuildPage(): ReactElement {
+  const context = useNavContext();
+  const services = usePageServices(guildServicesKey);
+  const { form, state } = useCreateGuild(services);
+  const [editor, setEditor] = useState<GuildText | null>(null);
+  const [drafts, setDrafts] = useState(NO_DRAFTS);
+  const [rules, setRules] = useState(false);
 
   return (
     <div className="gd-create-guild-page-1" data-testid="create-guild-page">
@@ -130,11 +101,7 @@ export default function CreateGuildPage(): ReactElement {
           else form.confirmContent(text);
         }}
       />
-      <RuleSheet visible={rules} title="公会说明" onClose={() => setRules(false)}>
-        {RULES.map((rule, i) => (
-          <RuleLine key={i} text={rule.text} {...RULE_STYLE[rule.kind]} />
-        ))}
-      </RuleSheet>
+      <CreateGuildRules visible={rules} onClose={() => setRules(false)} />
     </div>
   );
 }

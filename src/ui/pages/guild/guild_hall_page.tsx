@@ -1,18 +1,19 @@
 import { PullToRefresh } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
-import { assetUrl } from '../../../common/assets';
 import { GuildHallRefreshEvent } from '../../../event/guild_hall_refresh_event';
 import { type GuildHallData } from '../../../models/guild_hall_list_model';
-import { GuildHallProvider, HALL_SEARCH_LIMIT } from '../../../provider/guild/guild_hall_provider';
+import { GuildHallProvider } from '../../../provider/guild/guild_hall_provider';
+import { type GuildServices } from '../../../provider/guild/guild_port';
 import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { guildNumber } from '../../../provider/guild/guild_rules';
 import { Routes } from '../../../route/route_names';
-import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
+import { isTopRoute, type NavContext, useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
-import { GuildTitleBar, Icon, NoMoreLine, oneLine, SquareImg } from './guild_parts';
+import { HallSearchBar } from './guild_hall_search';
+import { GuildTitleBar, NoMoreLine, oneLine, SquareImg } from './guild_parts';
 import './guild.css';
 
 export const guildMainPath = (guildId: string) => `${Routes.guildMainPage}?guildid=${encodeURIComponent(guildId)}`;
@@ -43,10 +44,8 @@ function HallRow({ guild, last }: { guild: GuildHallData; last: boolean }): Reac
   );
 }
 
-/** The guild hall: the guilds the server offers, search by name or number, and the way to one's own guild. */
-export default function GuildHallPage(): ReactElement {
-  const context = useNavContext();
-  const services = usePageServices(guildServicesKey);
+/** The hall's provider for the page, with what the page shows of it; it reads again on a hall refresh event. */
+function useGuildHall(services: GuildServices, context: NavContext) {
   const [hall] = useState(() => new GuildHallProvider(services));
   const view = useNotifierSelector(
     hall,
@@ -64,8 +63,6 @@ export default function GuildHallPage(): ReactElement {
       a.hasGuild === b.hasGuild &&
       a.searchText === b.searchText,
   );
-  const [field, setField] = useState('');
-
   useEffect(() => {
     void hall.guildListInfo();
     void hall.getPersonalInfo();
@@ -79,6 +76,14 @@ export default function GuildHallPage(): ReactElement {
       hall.dispose();
     };
   }, [hall, services, context]);
+  return { hall, view };
+}
+
+/** The guild hall: the guilds the server offers, search by name or number, and the way to one's own guild. */
+export default function GuildHallPage(): ReactElement {
+  const context = useNavContext();
+  const services = usePageServices(guildServicesKey);
+  const { hall, view } = useGuildHall(services, context);
 
   const guildAction = () => {
     if (hall.hasGuild) void services.navigate(guildMainPath(hall.guildId));
@@ -96,40 +101,7 @@ export default function GuildHallPage(): ReactElement {
           </span>
         }
       />
-      <div className="gd-guild-hall-page-3">
-        <div className="gd-guild-hall-page-4">
-          <Icon name="icon_search" size={w(20)} />
-          <input
-            className="gd-guild-hall-page-5"
-            data-testid="guild-search-input"
-            type="search"
-            enterKeyHint="search"
-            value={field}
-            maxLength={HALL_SEARCH_LIMIT}
-            placeholder="搜索公会名称或者ID"
-            onChange={(e) => {
-              setField(e.target.value);
-              hall.inputChanged(e.target.value);
-            }}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') void hall.submitSearch(field);
-            }}
-          />
-          {view.searchText !== '' && (
-            <img
-              className="gd-guild-hall-page-6"
-              role="button"
-              aria-label="清除"
-              src={assetUrl('static/images/voice/delete_search.png')}
-              alt=""
-              onClick={() => {
-                setField('');
-                hall.clearSearch();
-              }}
-            />
-          )}
-        </div>
-      </div>
+      <HallSearchBar hall={hall} searchText={view.searchText} />
       <div className="gd-guild-hall-page-7">
         <PullToRefresh onRefresh={() => hall.onRefresh()}>
           <div className="gd-guild-hall-page-8" data-testid={view.isSearch ? 'guild-search-list' : 'guild-hall-list'}>

@@ -72,3 +72,19 @@ export function GuildMainHeader({
     </div>
   );
 }
+
+/** The title bar's daily sign-in for a member: "签到", grey "已签到" once done today. */
+export function GuildSignIn({ home }: { home: GuildMainProvider }): ReactElement {
+  const signedIn = home.guildMainData?.signIn === '1';
+  return (
+    <span
+      className="gd-guild-main-page-2"
+      role="button"
+      data-testid="guild-signin"
+      onClick={() => void home.guildSignin()}
+      style={{ color: signedIn ? '#999' : '#00B6FF' }}
+    >
+      {signedIn ? '已签到' : '签到'}
+    </span>
+  );
+}

@@ -39,6 +39,63 @@ const BUTTON_BOTTOM = 80;
 
 const across: CSSProperties = { position: 'absolute', left: 0, right: 0, display: 'flex', justifyContent: 'center' };
 
+/** The lobby's top: back, the title, the grade (opening its dialog), the ranking and the song sheet. */
+function LobbyTopBar({ manager: m, onGrade }: { manager: qzGameMusicPkManange; onGrade: () => void }): ReactElement {
+  return (
+    <div className="mk-music-pk-lobby-layer">
+      <div className="mk-music-pk-question-page-row">
+        <BackIcon onBack={() => m.getRoomOut(0)} />
+        <div className="mk-music-pk-lobby-text">疯狂猜歌</div>
+        <div data-testid="music-pk-grade" onClick={onGrade} className="mk-music-pk-lobby-column">
+          <PkImg path={`${P}level.png`} width={w(22)} alt="等级" />
+          <span className="mk-music-pk-lobby-text-2">等级</span>
+        </div>
+      </div>
+      <div className="mk-music-pk-lobby-box-2" />
+      <div className="mk-music-pk-lobby-row">
+        <PkImg
+          testId="music-pk-ranking"
+          path={`${P}ranking_list.png`}
+          width={w(48)}
+          alt="排行榜"
+          onClick={() => {
+            m.timeWeek();
+            void m.services.navigate(Routes.musicPkRankingRoom);
+          }}
+        />
+        <PkImg
+          testId="music-pk-sheet-toggle"
+          path={`${P}play_list.png`}
+          width={w(47)}
+          alt="我的歌单"
+          onClick={() => m.sheet.open()}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The main button: its picture and label from the team's state, a tap starts or readies. */
+function LobbyMainButton({
+  manager: m,
+  button,
+}: {
+  manager: qzGameMusicPkManange;
+  button: ReturnType<typeof lobbyView>['button'];
+}): ReactElement {
+  return (
+    <div
+      data-testid="music-pk-main-button"
+      data-picture={button.picture.slice(button.picture.lastIndexOf('/') + 1)}
+      onClick={() => m.startButton()}
+      style={{ position: 'relative', width: w(168), height: w(51), cursor: 'pointer', ...centred }}
+    >
+      <PkImg path={button.picture} width={w(168)} height={w(51)} style={{ position: 'absolute', inset: 0 }} />
+      <span className="mk-music-pk-lobby-text-3">{button.label}</span>
+    </div>
+  );
+}
+
 export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement {
   const [gradeOpen, setGradeOpen] = useState(false);
   useEffect(() => {
@@ -56,43 +113,13 @@ export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }):
   };
   return (
     <div data-testid="music-pk-lobby" className="mk-music-pk-lobby-box" style={{ background: PK_PAGE_BACKGROUND }}>
-      <div className="mk-music-pk-lobby-layer">
-        <div className="mk-music-pk-question-page-row">
-          <BackIcon onBack={() => m.getRoomOut(0)} />
-          <div className="mk-music-pk-lobby-text">疯狂猜歌</div>
-          <div
-            data-testid="music-pk-grade"
-            onClick={() => {
-              m.getMusicGradeInfo();
-              setGradeOpen(true);
-            }}
-            className="mk-music-pk-lobby-column"
-          >
-            <PkImg path={`${P}level.png`} width={w(22)} alt="等级" />
-            <span className="mk-music-pk-lobby-text-2">等级</span>
-          </div>
-        </div>
-        <div className="mk-music-pk-lobby-box-2" />
-        <div className="mk-music-pk-lobby-row">
-          <PkImg
-            testId="music-pk-ranking"
-            path={`${P}ranking_list.png`}
-            width={w(48)}
-            alt="排行榜"
-            onClick={() => {
-              m.timeWeek();
-              void m.services.navigate(Routes.musicPkRankingRoom);
-            }}
-          />
-          <PkImg
-            testId="music-pk-sheet-toggle"
-            path={`${P}play_list.png`}
-            width={w(47)}
-            alt="我的歌单"
-            onClick={() => m.sheet.open()}
-          />
-        </div>
-      </div>
+      <LobbyTopBar
+        manager={m}
+        onGrade={() => {
+          m.getMusicGradeInfo();
+          setGradeOpen(true);
+        }}
+      />
       <div
         data-testid="music-pk-seats"
         style={{
@@ -118,15 +145,7 @@ export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }):
         />
       </div>
       <div style={{ ...across, bottom: BUTTON_BOTTOM }}>
-        <div
-          data-testid="music-pk-main-button"
-          data-picture={v.button.picture.slice(v.button.picture.lastIndexOf('/') + 1)}
-          onClick={() => m.startButton()}
-          style={{ position: 'relative', width: w(168), height: w(51), cursor: 'pointer', ...centred }}
-        >
-          <PkImg path={v.button.picture} width={w(168)} height={w(51)} style={{ position: 'absolute', inset: 0 }} />
-          <span className="mk-music-pk-lobby-text-3">{v.button.label}</span>
-        </div>
+        <LobbyMainButton manager={m} button={v.button} />
       </div>
       {v.match && <MusicPkMatchOverlay seats={v.seats} />}
       <MusicPkSongSheetPanel manager={m} />

@@ -30,6 +30,43 @@ const SCORE_TOP = 190;
 const PANEL_TOP = 231;
 const RETURN_BOTTOM = 80;
 
+/** The players' card (every row and the user's reward) with the button that opens the contest's songs. */
+function SettlementPanel({ m, v }: { m: qzGameMusicPkManange; v: ReturnType<typeof settlementView> }): ReactElement {
+  return (
+    <div className="mk-music-pk-settlement-page-box">
+      <div
+        className="mk-music-pk-settlement-page-layer"
+        style={{ backgroundImage: `url("${assetUrl(`${P}account_bg.png`)}")` }}
+      >
+        <div className="mk-music-pk-settlement-page-box-2" style={{ paddingTop: w(84) - (PANEL_TOP - SCORE_TOP) }}>
+          <MusicPkSettlementRows
+            seats={v.seats}
+            state={{ ownAccount: v.ownAccount, maxScore: v.result.maxScore, resultType: v.result.resultType }}
+            actions={{
+              onAvatar: (seat) => m.LookPersonInfo(seat, 0),
+              onFriend: (account) => m.getFriendRequestList(account),
+            }}
+          />
+        </div>
+        <div data-testid="music-pk-reward" style={{ height: w(32), gap: w(4), fontSize: s(13), ...centred }}>
+          获得奖励:
+          <PkImg path={`${P}integral.png`} width={w(15)} />
+          {v.gold}
+        </div>
+      </div>
+      <div className="mk-music-pk-settlement-page-layer-2">
+        <PkImg
+          testId="music-pk-song-toggle"
+          path={`${P}account_check_player.png`}
+          width={w(125)}
+          alt="本局歌单"
+          onClick={() => m.settlement.openSongList()}
+        />
+      </div>
+    </div>
+  );
+}
+
 export function MusicPkSettlementPage({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement {
   useContestPage(m);
   useRefusedBack();
@@ -68,37 +105,7 @@ export function MusicPkSettlementPage({ manager: m }: { manager: qzGameMusicPkMa
         </div>
       </div>
       <div style={{ ...across, top: PANEL_TOP, height: w(297) }}>
-        <div className="mk-music-pk-settlement-page-box">
-          <div
-            className="mk-music-pk-settlement-page-layer"
-            style={{ backgroundImage: `url("${assetUrl(`${P}account_bg.png`)}")` }}
-          >
-            <div className="mk-music-pk-settlement-page-box-2" style={{ paddingTop: w(84) - (PANEL_TOP - SCORE_TOP) }}>
-              <MusicPkSettlementRows
-                seats={v.seats}
-                state={{ ownAccount: v.ownAccount, maxScore: v.result.maxScore, resultType: v.result.resultType }}
-                actions={{
-                  onAvatar: (seat) => m.LookPersonInfo(seat, 0),
-                  onFriend: (account) => m.getFriendRequestList(account),
-                }}
-              />
-            </div>
-            <div data-testid="music-pk-reward" style={{ height: w(32), gap: w(4), fontSize: s(13), ...centred }}>
-              获得奖励:
-              <PkImg path={`${P}integral.png`} width={w(15)} />
-              {v.gold}
-            </div>
-          </div>
-          <div className="mk-music-pk-settlement-page-layer-2">
-            <PkImg
-              testId="music-pk-song-toggle"
-              path={`${P}account_check_player.png`}
-              width={w(125)}
-              alt="本局歌单"
-              onClick={() => m.settlement.openSongList()}
-            />
-          </div>
-        </div>
+        <SettlementPanel m={m} v={v} />
       </div>
       <div style={{ ...across, bottom: RETURN_BOTTOM }}>
         <div style={{ position: 'relative', width: w(168), height: w(51), ...centred }}>

@@ -208,50 +208,56 @@ function Options({ m, v }: { m: qzGameMusicPkManange; v: QuestionView }): ReactE
   );
 }
 
-export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement {
-  useContestPage(m);
-  useRefusedBack();
-  useEffect(() => {
-    m.getNickName();
-    m.getGuessMusicQuickWords();
-  }, [m]);
-  const v = useMusicPk(m, questionView);
-  const cardHeight = w(questionCardHeight(typeof window === 'undefined' ? 812 : window.innerHeight));
-  const { combo } = v;
+/** The page's top: back (leaving the contest) and the question's number. */
+function QuestionHeader({ m, turn }: { m: qzGameMusicPkManange; turn: QuestionView['round']['turn'] }): ReactElement {
+  return (
+    <div className="mk-music-pk-question-page-layer">
+      <div className="mk-music-pk-question-page-row">
+        <div data-testid="music-pk-back" onClick={() => m.getRoomOut(1)} className="mk-music-pk-question-page-box">
+          <img src={assetUrl(`${P}back.png`)} alt="返回" className="mk-music-pk-question-page-img" />
+        </div>
+        <div className="mk-music-pk-question-page-text-2">第{turn}题</div>
+        <span className="mk-music-pk-question-page-box-2" />
+      </div>
+    </div>
+  );
+}
+
+/** The question card: the score pill, the record disc, the question and who contributed it. */
+function QuestionCard({ v, cardHeight }: { v: QuestionView; cardHeight: number }): ReactElement {
   const text: CSSProperties = { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#fff' };
   return (
-    <div
-      data-testid="music-pk-question"
-      // A tap no control takes dismisses any keyboard.
-      onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
-      className="mk-music-pk-question-page-text"
-      style={{ background: PK_PAGE_BACKGROUND }}
-    >
-      <div className="mk-music-pk-question-page-layer">
-        <div className="mk-music-pk-question-page-row">
-          <div data-testid="music-pk-back" onClick={() => m.getRoomOut(1)} className="mk-music-pk-question-page-box">
-            <img src={assetUrl(`${P}back.png`)} alt="返回" className="mk-music-pk-question-page-img" />
-          </div>
-          <div className="mk-music-pk-question-page-text-2">第{v.round.turn}题</div>
-          <span className="mk-music-pk-question-page-box-2" />
+    <div className="mk-music-pk-question-page-layer-2" style={{ top: CARD_TOP, height: cardHeight }}>
+      <div className="mk-music-pk-question-page-box-3" />
+      <div className="mk-music-pk-question-page-box-4" style={{ height: Math.min(w(330), cardHeight) }}>
+        <div style={{ position: 'absolute', top: w(10), left: 0, right: 0, ...centred }}>
+          <ScorePill v={v} />
         </div>
-      </div>
-      <div className="mk-music-pk-question-page-layer-2" style={{ top: CARD_TOP, height: cardHeight }}>
-        <div className="mk-music-pk-question-page-box-3" />
-        <div className="mk-music-pk-question-page-box-4" style={{ height: Math.min(w(330), cardHeight) }}>
-          <div style={{ position: 'absolute', top: w(10), left: 0, right: 0, ...centred }}>
-            <ScorePill v={v} />
-          </div>
-          <div style={{ position: 'absolute', top: w(50), left: 0, right: 0, ...centred }}>
-            <PlayerAnimationDemo />
-          </div>
-          <div data-testid="music-pk-title" style={{ ...text, top: w(160), fontSize: s(15) }}>
-            {v.round.questionTitle}
-          </div>
-          <div style={{ ...text, top: w(210), fontSize: s(11) }}>本题由{v.randomName}提供</div>
+        <div style={{ position: 'absolute', top: w(50), left: 0, right: 0, ...centred }}>
+          <PlayerAnimationDemo />
         </div>
-        <div className="mk-music-pk-question-page-box-3" />
+        <div data-testid="music-pk-title" style={{ ...text, top: w(160), fontSize: s(15) }}>
+          {v.round.questionTitle}
+        </div>
+        <div style={{ ...text, top: w(210), fontSize: s(11) }}>本题由{v.randomName}提供</div>
       </div>
+      <div className="mk-music-pk-question-page-box-3" />
+    </div>
+  );
+}
+
+/** Both teams' strips, flying in from their sides beside the card. */
+function TeamStrips({
+  m,
+  v,
+  cardHeight,
+}: {
+  m: qzGameMusicPkManange;
+  v: QuestionView;
+  cardHeight: number;
+}): ReactElement {
+  return (
+    <>
       <div
         data-testid="music-pk-strip-place-left"
         className="mk-music-pk-question-page-layer-3"
@@ -280,6 +286,31 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
           />
         </BoxRightMoveAnimation>
       </div>
+    </>
+  );
+}
+
+export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement {
+  useContestPage(m);
+  useRefusedBack();
+  useEffect(() => {
+    m.getNickName();
+    m.getGuessMusicQuickWords();
+  }, [m]);
+  const v = useMusicPk(m, questionView);
+  const cardHeight = w(questionCardHeight(typeof window === 'undefined' ? 812 : window.innerHeight));
+  const { combo } = v;
+  return (
+    <div
+      data-testid="music-pk-question"
+      // A tap no control takes dismisses any keyboard.
+      onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+      className="mk-music-pk-question-page-text"
+      style={{ background: PK_PAGE_BACKGROUND }}
+    >
+      <QuestionHeader m={m} turn={v.round.turn} />
+      <QuestionCard v={v} cardHeight={cardHeight} />
+      <TeamStrips m={m} v={v} cardHeight={cardHeight} />
       <Phrases m={m} v={v} />
       <Options m={m} v={v} />
       <div
