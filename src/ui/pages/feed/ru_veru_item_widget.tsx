@@ -180,6 +180,14 @@ export function TopicChips({
   );
 }
 
+/**
+ * A fixed icon of the card, drawn as its box's ground: unlike a picture element it brings no load event, which a
+ * flung list would otherwise hear for every card it mounts.
+ */
+function CardIcon({ path, className }: { path: string; className: string }): ReactElement {
+  return <span className={`fd-card-icon ${className}`} style={{ backgroundImage: `url("${assetUrl(path)}")` }} />;
+}
+
 /** The card's more menu: a small white panel under the button; a tap outside it closes it without a choice. */
 function MoreButton({ post, index, host }: CardProps): ReactElement {
   const [open, setOpen] = useState(false);
@@ -211,7 +219,7 @@ function MoreButton({ post, index, host }: CardProps): ReactElement {
         aria-expanded={open}
         onClick={() => setOpen(!open)}
       >
-        <img alt="" src={assetUrl('static/images/hi_circle_more.png')} className="fd-more-button-img" />
+        <CardIcon path="static/images/hi_circle_more.png" className="fd-more-button-img" />
       </span>
       {open && (
         <>
@@ -275,7 +283,7 @@ function ActionRow(props: CardProps): ReactElement {
           host.comment(index, { postId: postIdOf(post), pvyuid: '', pName: post.name ?? '', idComment: '' });
         }}
       >
-        <img alt="" src={assetUrl('static/images/dynamic_message.png')} className="fd-action-row-img" />
+        <CardIcon path="static/images/dynamic_message.png" className="fd-action-row-img" />
         <span data-testid="post-comment-count" className="fd-action-row-text-3">
           {commentCount(post)}
         </span>
