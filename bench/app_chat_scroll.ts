@@ -48,8 +48,10 @@ async function main(): Promise<void> {
     const { page, cdp } = await slowPage(context);
     await page.goto(app.stack.appUrl);
     await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
-    await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).click();
-    await page.getByTestId('conversation-list-page').getByTestId(`conversation-row-${FRIEND.account}`).click();
+    // Tapped as on a phone: a mouse click would leave a pointer over the list, and every row passing under it
+    // during the fling would send hover events a phone never sends.
+    await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).tap();
+    await page.getByTestId('conversation-list-page').getByTestId(`conversation-row-${FRIEND.account}`).tap();
     const chat = page.getByTestId('conversation-page');
     await chat.getByTestId('chat-title').getByText(FRIEND.name).waitFor({ timeout: 60000 });
     await chat

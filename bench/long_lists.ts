@@ -1,8 +1,8 @@
 // Long-list benchmark: every kind of long list of the app with 10,000 entries (the home room grid, the nearby list,
 // the message centre's chats, a private chat's messages, the moments feed), production build, Chromium at 4x CPU
-// slow-down. For each: the mount (render call to the first frame after it, after a first mount that compiles the
-// code), the rows mounted, a jump to the middle, and one entry changed as its provider changes it (ms to the frame
-// after, and how many rows were drawn again: goal 1).
+// slow-down, in the app's base sheet and font. For each: the mount (render call to the first frame that shows the
+// list, after a first mount that compiles the code), the rows mounted, a jump to the middle, and one entry changed as
+// its provider changes it (ms to the frame after, and how many rows were drawn again: goal 1).
 // Run: npx tsx bench/long_lists.ts   (LIST_BENCH_COUNT=n entries, 10,000 by default; LIST_BENCH_KINDS=party,chat)
 import { type Page } from 'playwright-core';
 import { runBench, serveScene, withScene } from './bench_runner';

@@ -1,10 +1,10 @@
 // Every kind of long list of the app with 10,000 entries, for the mount benchmark. Query: ?list=party (the home
 // room grid), nearby (the home "猜你喜欢" list), conversation (the message centre's chats), chat (a private
 // chat's messages, bottom-up) or feed (the moments feed); &count=n for another length. The page mounts the list in a
-// scroller and records in window.__bench the time from the render call to the first frame after it; `__change`
+// scroller and records in window.__bench the time from the render call to the first frame that shows it; `__change`
 // changes one entry as its provider would and records the time to the frame after and the rows drawn again.
 import 'antd-mobile/es/global';
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { GuessYouLikeData } from '../src/models/guess_you_like_model';
 import { HallRoomData } from '../src/models/hall_room_list_model';
@@ -25,6 +25,8 @@ import { NearbyListView } from '../src/ui/pages/home/nearby_list_view';
 import { VoiceRoomTabPage } from '../src/ui/pages/home/voice_room_tab_page';
 import { arrivingMessage, chatContext, chatMessages } from './chat_fixture';
 import { feedPosts, feedServices } from './feed_fixture';
+// The app's base sheet: its lists are drawn in the app's font, not the browser's fallback for Chinese text.
+import '../src/toolkit/toolkit.css';
 import '../src/ui/pages/chat/conversation_page.css';
 import '../src/ui/pages/home/home.css';
 
@@ -210,9 +212,16 @@ const kinds: Record<string, () => Kind> = {
 };
 const kind = (kinds[list] ?? partyKind)();
 
+/** Called once the mounted list is in the document (the commit of the render asked for). */
+let onCommitted: (() => void) | null = null;
+
 function Bench() {
   const scroller = useRef<HTMLDivElement>(null);
   const box = useCallback(() => scroller.current, []);
+  useLayoutEffect(() => {
+    onCommitted?.();
+    onCommitted = null;
+  }, []);
   return (
     <div ref={scroller} className="home-scroll" data-testid="bench-scroller" style={{ position: 'absolute', inset: 0 }}>
       {kind.view(box)}
@@ -220,15 +229,21 @@ function Bench() {
   );
 }
 
-/** The time from now to the frame after the next one is drawn, into `__bench[field]`. */
-function timeToFrame(field: 'mountMs' | 'changeMs'): void {
+/**
+ * The time from now to the end of the next frame drawn, into `__bench[field]`; with `afterCommit`, of the first frame
+ * drawn after it is called (a mount: React renders in a task of its own, which may come after the next frame).
+ */
+function timeToFrame(field: 'mountMs' | 'changeMs', afterCommit?: (then: () => void) => void): void {
   const start = performance.now();
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      win.__bench[field] = performance.now() - start;
-      win.__timed?.(field);
-    }, 0),
-  );
+  const frame = () =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        win.__bench[field] = performance.now() - start;
+        win.__timed?.(field);
+      }, 0),
+    );
+  if (afterCommit) afterCommit(frame);
+  else frame();
 }
 
 let root: Root | null = null;
@@ -236,7 +251,8 @@ let root: Root | null = null;
 win.__mount = () => {
   root?.unmount();
   root = createRoot(document.getElementById('root')!);
-  timeToFrame('mountMs');
+  // Timed to the frame that shows the list: the first frame after the call may come before React has drawn it.
+  timeToFrame('mountMs', (then) => (onCommitted = then));
   root.render(<Bench />);
 };
 

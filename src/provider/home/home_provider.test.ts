@@ -179,6 +179,14 @@ describe('HomeProvider.getHomeDataFirst', () => {
 });
 
 describe('HomeProvider.chatroomGo', () => {
+  it('asked before the home has the hall, holds its id and slogan for the page it opens', async () => {
+    services.answers.chatroomGet = { successValues: ['c1', '欢迎来到大厅'] };
+    const opened: string[] = [];
+    provider.chatroomGo(() => opened.push(`${provider.chatRoomId} ${provider.chatRoomSlogan}`), vi.fn());
+    await flush();
+    expect(opened).toEqual(['c1 欢迎来到大厅']);
+  });
+
   it('calls failed and shows the message when the IM service refuses the join', async () => {
     services.answers.chatroomGet = { successValues: ['c1', ''] };
     services.joinChatRoom = () => Promise.resolve(false);

@@ -140,9 +140,12 @@ export class HomeProvider extends ChangeNotifier implements HomePort {
     this.services.api.chatroomGet(
       {},
       {
-        success: (id, _slogan) => {
+        success: (id, slogan) => {
           const chatroomid = textOf(id);
           if (chatroomid === '') return;
+          // Held as the home's own fetch holds them: the page opened next reads the slogan from here.
+          this.chatRoomId = chatroomid;
+          this.chatRoomSlogan = textOf(slogan);
           void this.services.joinChatRoom(chatroomid).then(
             (joined) => {
               if (joined) return success(chatroomid);

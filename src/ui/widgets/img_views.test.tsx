@@ -3,7 +3,8 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { personHeadWidget } from './person_head_widget';
 import { ImgUtils } from './img_utils_views';
-import { PicturesShown } from './img_views';
+import { ListPictures, PicturesShown } from './img_views';
+import { PictureBitmaps } from './picture_bitmaps';
 import { imgRoots } from '../../utils/img_url_rules';
 import { setSvgaEngine } from './svga/svga_engine';
 import { setSvgaBytesLoader } from './svga/svga_source';
@@ -128,6 +129,59 @@ describe('ImgUtils views', () => {
       expect([...container.querySelectorAll('img')].some((img) => img.getAttribute('src')?.includes('frame'))).toBe(
         false,
       );
+    });
+  });
+
+  describe('inside a list that shows the same pictures again', () => {
+    /** A list's picture set whose vector pictures are drawn at once, as `bitmap:` addresses (jsdom draws nothing). */
+    function listSet(): { set: PictureBitmaps; drawn: string[] } {
+      const set = new PictureBitmaps();
+      const drawn: string[] = [];
+      (set as unknown as { draw: (src: string, w: number, h: number) => Promise<string> }).draw = async (src, w, h) => {
+        drawn.push(`${src} ${w}x${h}`);
+        return `bitmap:${src}`;
+      };
+      return { set, drawn };
+    }
+    const row = (set: PictureBitmaps, url: string) => (
+      <ListPictures.Provider value={set}>{ImgUtils.commonHeadImg(url, 40)}</ListPictures.Provider>
+    );
+
+    it('shows a picture loaded once at once in the next row, without its placeholder; a failed one is asked again', () => {
+      const { set } = listSet();
+      const first = render(row(set, 'x.jpg'));
+      expect(first.container.querySelector('[data-role="placeholder"]')).not.toBeNull();
+      fireEvent.load(picture(first.container)!);
+      const next = render(row(set, 'x.jpg'));
+      expect(next.container.querySelector('[data-role="placeholder"]')).toBeNull();
+      expect(picture(next.container)!.style.opacity).toBe('1');
+      expect(picture(next.container)!.style.borderRadius).toBe('20px');
+      const broken = render(row(set, 'broken.jpg'));
+      fireEvent.error(picture(broken.container)!);
+      const again = render(row(set, 'broken.jpg'));
+      expect(again.container.querySelector('[data-role="placeholder"]')).not.toBeNull();
+      expect(picture(again.container)?.getAttribute('src')).toBe(`${ROOT}broken.jpg`);
+    });
+
+    it('draws a vector avatar once at its size and shows the bitmap in the rows after; raster ones as they are', async () => {
+      const { set, drawn } = listSet();
+      const first = render(row(set, 'a.svg'));
+      expect(picture(first.container)?.getAttribute('src')).toBe(`${ROOT}a.svg`);
+      render(row(set, 'a.svg'));
+      await waitFor(() => expect(set.shown(`${ROOT}a.svg`, 40, 40)).toBe(`bitmap:${ROOT}a.svg`));
+      const next = render(row(set, 'a.svg'));
+      expect(picture(next.container)?.getAttribute('src')).toBe(`bitmap:${ROOT}a.svg`);
+      // Drawn before any row showed it: the row shows it at once.
+      expect(next.container.querySelector('[data-role="placeholder"]')).toBeNull();
+      render(row(set, 'b.png'));
+      expect(drawn).toEqual([`${ROOT}a.svg 40x40`]);
+    });
+
+    it('outside such a list a picture always starts at its placeholder', () => {
+      const first = render(ImgUtils.commonHeadImg('y.jpg', 40));
+      fireEvent.load(picture(first.container)!);
+      const next = render(ImgUtils.commonHeadImg('y.jpg', 40));
+      expect(next.container.querySelector('[data-role="placeholder"]')).not.toBeNull();
     });
   });
 

@@ -1,10 +1,19 @@
-import { createContext, useContext, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { assetUrl } from '../../common/assets';
 import { QZSimplePlatformSVGAImageAsync } from './qz_simple_svga_image_async';
 import { argb } from '../../utils/color_utils';
 import { imgViewSlots, type InRoomPosition } from './img_view_slots';
 import { asImg, canUse2x, get2xImg, getFullUrl, pictureUrl } from '../../utils/img_url_rules';
 import { w } from '../../utils/screen_utils';
+import { type PictureBitmaps } from './picture_bitmaps';
 import './img_views.css';
 import './widgets.css';
 
@@ -37,14 +46,32 @@ function cssSize(value: number | string | undefined): number | string | undefine
  */
 export const PicturesShown = createContext(true);
 
+/**
+ * The pictures of a long list that shows the same few again and again (chats, messages): inside it, a picture
+ * loaded once is shown at once, and a vector picture is shown as the bitmap it was drawn into once.
+ */
+export const ListPictures = createContext<PictureBitmaps | null>(null);
+
+type LoadStatus = 'loading' | 'loaded' | 'failed';
+
 /** A network picture with a placeholder while loading and after a failure; errors never reach the caller. */
-export function NetImg({ src, width, height, fit, placeholder, loadedStyle, placeholderStyle, alt = '' }: NetImgProps) {
+export function NetImg(props: NetImgProps) {
+  const { width, height, fit, placeholder, loadedStyle, placeholderStyle, alt = '' } = props;
   const shown = useContext(PicturesShown);
-  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({
-    src,
-    status: 'loading',
+  const bitmaps = useContext(ListPictures);
+  const drawnOnce = bitmaps !== null && fit === 'cover';
+  const box = drawnOnce && typeof width === 'number' && typeof height === 'number' ? { width, height } : null;
+  const src = box && bitmaps ? bitmaps.shown(props.src, box.width, box.height) : props.src;
+  useEffect(() => {
+    if (box && bitmaps && shown && src === props.src) bitmaps.paint(src, box.width, box.height);
   });
-  const status = state.src === src ? state.status : 'loading';
+  const known = (at: string): LoadStatus => (bitmaps?.hasLoaded(at) ? 'loaded' : 'loading');
+  const [state, setState] = useState<{ src: string; status: LoadStatus }>(() => ({ src, status: known(src) }));
+  const status = state.src === src ? state.status : known(src);
+  const settle = (next: LoadStatus) => {
+    if (next === 'loaded') bitmaps?.markLoaded(src);
+    setState((old) => (old.src === src && old.status === next ? old : { src, status: next }));
+  };
   const placeholderUrl = placeholder ? assetUrl(placeholder) : '';
   const showPlaceholder = status !== 'loaded' && placeholderUrl !== '';
   // Fixed looks come from img_views.css: a long list mounts many of these, and each inline property costs.
@@ -62,8 +89,8 @@ export function NetImg({ src, width, height, fit, placeholder, loadedStyle, plac
           src={src}
           alt={alt}
           data-role="picture"
-          onLoad={() => setState({ src, status: 'loaded' })}
-          onError={() => setState({ src, status: 'failed' })}
+          onLoad={() => settle('loaded')}
+          onError={() => settle('failed')}
           style={{
             objectFit: fit,
             opacity: status === 'loaded' ? 1 : 0,

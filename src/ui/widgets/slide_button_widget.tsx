@@ -26,13 +26,16 @@ export interface SlideButtonProps {
   onSlideStart?: () => void;
   handleRef?: Ref<SlideButtonHandle>;
   clock?: FrameClock;
+  /** The buttons are drawn from the row's first touch or slide on: a long list mounts its rows without them. */
+  buttonsOnTouch?: boolean;
 }
 
 /** Horizontal movement before a touch counts as a horizontal drag. */
 const SLOP = 8;
 
 /** A row whose content slides left to uncover its action buttons. */
-export function SlideButton({ child, buttons, buttonWidth, onSlideStart, handleRef, clock }: SlideButtonProps) {
+export function SlideButton(props: SlideButtonProps) {
+  const { child, buttons, buttonWidth, onSlideStart, handleRef, clock, buttonsOnTouch = false } = props;
   const [state] = useState(() => new SlideButtonState(buttonWidth, buttons.length, clock));
   const offset = useSyncExternalStore(
     (l) => {
@@ -46,8 +49,10 @@ export function SlideButton({ child, buttons, buttonWidth, onSlideStart, handleR
   useEffect(() => route?.addWillPopCallback(() => state.willPop()), [route, state]);
   useEffect(() => () => state.dispose(), [state]);
 
+  const [touched, setTouched] = useState(!buttonsOnTouch);
   const drag = useRef<{ x: number; y: number; sliding: boolean; samples: { x: number; t: number }[] } | null>(null);
   const down = (e: PointerEvent) => {
+    setTouched(true);
     onSlideStart?.();
     drag.current = { x: e.clientX, y: e.clientY, sliding: false, samples: [{ x: e.clientX, t: e.timeStamp }] };
   };
@@ -75,13 +80,15 @@ export function SlideButton({ child, buttons, buttonWidth, onSlideStart, handleR
 
   return (
     <div className="wg-slide-button-box">
-      <div className="wg-slide-button-layer">
-        {buttons.map((b, i) => (
-          <div key={i} className="wg-slide-button-row" style={{ width: buttonWidth }}>
-            {b}
-          </div>
-        ))}
-      </div>
+      {touched || offset !== 0 ? (
+        <div className="wg-slide-button-layer">
+          {buttons.map((b, i) => (
+            <div key={i} className="wg-slide-button-row" style={{ width: buttonWidth }}>
+              {b}
+            </div>
+          ))}
+        </div>
+      ) : null}
       <div
         onPointerDown={down}
         onPointerMove={move}

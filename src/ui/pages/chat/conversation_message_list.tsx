@@ -3,6 +3,8 @@ import { type ConversationModel } from '../../../models/conversation_model';
 import { h, w } from '../../../utils/screen_utils';
 import { BottomUpList } from '../../widgets/bottom_up_list';
 import { chatLoading } from '../../widgets/common_widget_loading';
+import { ListPictures } from '../../widgets/img_views';
+import { listPictures } from '../../widgets/picture_bitmaps';
 import { ConversationMsgItem, type ItemContext } from './conversation_msg_item';
 
 /** About one line of 15 px text in a bubble of at most 222 design units. */
@@ -89,15 +91,17 @@ export function ConversationMessageList({
       onScroll={onScroll}
       onClick={onClick}
     >
-      <BottomUpList
-        items={messages}
-        scroller={listRef}
-        itemKey={messageKey}
-        renderItem={render}
-        rowVersion={version}
-        estimateSize={estimateMessageHeight}
-        fromTop
-      />
+      <ListPictures.Provider value={listPictures}>
+        <BottomUpList
+          items={messages}
+          scroller={listRef}
+          itemKey={messageKey}
+          renderItem={render}
+          rowVersion={version}
+          estimateSize={estimateMessageHeight}
+          fromTop
+        />
+      </ListPictures.Provider>
       {hasMore && messages.length > 0 ? chatLoading({ hasMore: true }) : null}
     </div>
   );

@@ -4,6 +4,8 @@ import { type ConversationListProvider } from '../../../provider/chat/conversati
 import { conversationKey, type ConversationRowLook } from '../../../provider/chat/conversation_row_look';
 import { w } from '../../../utils/screen_utils';
 import { SlideButton, type SlideButtonHandle } from '../../widgets/slide_button_widget';
+import { ListPictures } from '../../widgets/img_views';
+import { listPictures } from '../../widgets/picture_bitmaps';
 import { WindowedList } from '../../widgets/windowed_list';
 import { ConversationRow } from './conversation_list_row';
 import './chat.css';
@@ -47,13 +49,15 @@ export function ConversationRows({ chats, scroller, ...handlers }: ConversationR
     [list, isFast, handles, onTap, onAvatarTap, onRemove, onSlideStart],
   );
   return (
-    <WindowedList
-      items={chats}
-      scroller={scroller}
-      rowHeight={w(70)}
-      itemKey={(row) => conversationKey(row)}
-      renderItem={renderRow}
-    />
+    <ListPictures.Provider value={listPictures}>
+      <WindowedList
+        items={chats}
+        scroller={scroller}
+        rowHeight={w(70)}
+        itemKey={(row) => conversationKey(row)}
+        renderItem={renderRow}
+      />
+    </ListPictures.Provider>
   );
 }
 
@@ -76,6 +80,7 @@ const SlidingRow = memo(function SlidingRow({
   return (
     <SlideButton
       buttonWidth={w(80)}
+      buttonsOnTouch
       handleRef={(handle) => void handles.set(rowKey, handle)}
       onSlideStart={() => onSlideStart(rowKey)}
       buttons={[

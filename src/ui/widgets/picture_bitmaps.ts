@@ -1,0 +1,100 @@
+/**
+ * Pictures of a long list drawn once, shown as they are. A list of chats or messages shows the same few avatars
+ * over and over: a vector picture (SVG) in an image is drawn again from its own document on the main thread each
+ * time a row shows it, and a raster one still waits for its load event before a new row may show it. Here each
+ * distinct vector picture is drawn once into a bitmap at the size and pixel density it is shown at, so the
+ * browser paints a bitmap; and a picture that has loaded once is shown at once in the next row, without its
+ * placeholder and the second draw its load would cause.
+ */
+export class PictureBitmaps {
+  /** Bitmap addresses by picture and size, ready to show. */
+  private readonly ready = new Map<string, string>();
+  /** Pictures being drawn, or that cannot be (no CORS answer, a broken picture): asked for only once. */
+  private readonly asked = new Set<string>();
+  private readonly loaded = new Set<string>();
+
+  constructor(
+    private readonly ratio: () => number = () => (typeof devicePixelRatio === 'number' ? devicePixelRatio : 1),
+    /** More distinct pictures than a list shows at once are drawn as they come. */
+    private readonly limit = 200,
+  ) {}
+
+  /** The address to show for `src` at this size: its bitmap once drawn, else `src` itself. */
+  shown(src: string, width: number, height: number): string {
+    return this.ready.get(keyOf(src, width, height)) ?? src;
+  }
+
+  /** Whether `src` has loaded in this list before: it is shown at once. */
+  hasLoaded(src: string): boolean {
+    return this.loaded.has(src);
+  }
+
+  markLoaded(src: string): void {
+    if (this.loaded.size < this.limit * 4) this.loaded.add(src);
+  }
+
+  /** Draws a vector picture into a bitmap for the rows that show it next; nothing for raster pictures. */
+  paint(src: string, width: number, height: number): void {
+    const key = keyOf(src, width, height);
+    if (!isVectorPicture(src) || this.asked.has(key) || this.asked.size >= this.limit) return;
+    if (typeof document === 'undefined' || !(width > 0) || !(height > 0)) return;
+    this.asked.add(key);
+    void this.draw(src, width, height).then(
+      (bitmap) => {
+        if (!bitmap) return;
+        this.ready.set(key, bitmap);
+        this.loaded.add(bitmap);
+      },
+      () => undefined,
+    );
+  }
+
+  private async draw(src: string, width: number, height: number): Promise<string | null> {
+    const picture = new Image();
+    // A picture of another origin may be read back only when its server allows it; else the list keeps `src`.
+    if (!src.startsWith('data:')) picture.crossOrigin = 'anonymous';
+    picture.src = src;
+    await picture.decode();
+    const scale = Math.max(1, this.ratio());
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(width * scale);
+    canvas.height = Math.round(height * scale);
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    context.drawImage(picture, ...coverSource(picture, canvas.width, canvas.height), 0, 0, canvas.width, canvas.height);
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+    if (!blob) return null;
+    const bitmap = URL.createObjectURL(blob);
+    // Decoded before the first row shows it, so that row draws it at once.
+    const check = new Image();
+    check.src = bitmap;
+    await check.decode();
+    return bitmap;
+  }
+}
+
+function keyOf(src: string, width: number, height: number): string {
+  return `${Math.round(width * 100)}x${Math.round(height * 100)} ${src}`;
+}
+
+/** An SVG picture: by its address's ending or its data type. */
+export function isVectorPicture(src: string): boolean {
+  return /^data:image\/svg\+xml[;,]/i.test(src) || /^[^?#]*\.svg(?:[?#]|$)/i.test(src);
+}
+
+/** The part of the picture an `object-fit: cover` box of this size shows: x, y, width, height. */
+export function coverSource(
+  picture: { naturalWidth: number; naturalHeight: number },
+  width: number,
+  height: number,
+): [number, number, number, number] {
+  const sw = picture.naturalWidth || width;
+  const sh = picture.naturalHeight || height;
+  const scale = Math.max(width / sw, height / sh);
+  const w = width / scale;
+  const h = height / scale;
+  return [(sw - w) / 2, (sh - h) / 2, w, h];
+}
+
+/** The one set the app's chat lists share: the message centre and the chats show the same avatars. */
+export const listPictures = new PictureBitmaps();
