@@ -43,10 +43,24 @@ describe('staticallyReached', () => {
   });
 });
 
+/** A module graph over `edges` (each module's static imports); the module named `entry` is the entry. */
+function graphOf(edges: Record<string, string[]>): Parameters<typeof chunkOf>[1] {
+  return {
+    getModuleInfo: (name: string) =>
+      edges[name]
+        ? {
+            isEntry: name === 'entry',
+            importedIds: edges[name],
+            importers: Object.keys(edges).filter((other) => edges[other].includes(name)),
+          }
+        : null,
+  };
+}
+
 describe('chunkOf', () => {
   // entry → a; home root (a lazy page) → homeOnly → b (the entry's too); later root → laterOnly and homeOnly; other
   // lazy page → otherOnly.
-  const graphOf = (): Parameters<typeof chunkOf>[1] => {
+  const appGraph = (): Parameters<typeof chunkOf>[1] => {
     const edges: Record<string, string[]> = {
       entry: ['a'],
       a: ['b'],
@@ -58,16 +72,7 @@ describe('chunkOf', () => {
       otherPage: ['otherOnly'],
       otherOnly: [],
     };
-    return {
-      getModuleInfo: (name: string) =>
-        edges[name]
-          ? {
-              isEntry: name === 'entry',
-              importedIds: edges[name],
-              importers: Object.keys(edges).filter((other) => edges[other].includes(name)),
-            }
-          : null,
-    };
+    return graphOf(edges);
   };
   it.each([
     ['entry', 'start'],
@@ -83,7 +88,7 @@ describe('chunkOf', () => {
       { name: 'home', roots: ['home_root.tsx'] },
       { name: 'later', roots: ['later_root.ts'] },
     ];
-    expect(chunkOf(id, graphOf(), groups)).toBe(expected);
+    expect(chunkOf(id, appGraph(), groups)).toBe(expected);
   });
 });
 
@@ -97,16 +102,7 @@ describe('chunkOf with a road kept apart', () => {
     'src/login_root.tsx': ['helper', 'loginOnly'],
     loginOnly: [],
   };
-  const graph = {
-    getModuleInfo: (name: string) =>
-      edges[name]
-        ? {
-            isEntry: name === 'entry',
-            importedIds: edges[name],
-            importers: Object.keys(edges).filter((other) => edges[other].includes(name)),
-          }
-        : null,
-  };
+  const graph = graphOf(edges);
   it.each([
     ['helper', 'start'],
     ['homeOnly', 'home'],
