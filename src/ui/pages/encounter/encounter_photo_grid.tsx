@@ -37,6 +37,15 @@ export default function EncounterPhotoGrid({
   const [, redraw] = useState(0);
   const removing = useRef(new Set<number>());
   const heldUntil = useRef(0);
+  // The grid says a long press began 300 ms after the finger came down, even when it has lifted since, and
+  // says nothing when a held photo is let go without moving: the page's scroll is held only while a finger is
+  // on the grid, and given back whenever it lifts.
+  const fingerDown = useRef(false);
+  const lift = () => {
+    if (!fingerDown.current) return;
+    fingerDown.current = false;
+    onHold(false);
+  };
   const ids = new Set(tiles.map((t) => t.id));
   for (let i = bins.length - 1; i >= 0; i -= 1) if (!ids.has(bins[i]!.tileId)) bins.splice(i, 1);
   for (const t of tiles)
@@ -72,14 +81,21 @@ export default function EncounterPhotoGrid({
         ))}
       </div>
       <div className="en-encounter-photo-grid-4">
-        <div className="en-encounter-photo-grid-5">
+        <div
+          className="en-encounter-photo-grid-5"
+          onPointerDownCapture={() => (fingerDown.current = true)}
+          onPointerUpCapture={lift}
+          onPointerCancelCapture={lift}
+        >
           <DragAbleGridView
             itemBins={bins}
             crossAxisCount={3}
             childAspectRatio={0.8}
             editSwitchController={controller}
             editChangeListener={() => redraw((n) => n + 1)}
-            longPressSListener={() => onHold(true)}
+            longPressSListener={() => {
+              if (fingerDown.current) onHold(true);
+            }}
             longPressEListener={() => {
               heldUntil.current = Date.now();
               onHold(false);
