@@ -22,13 +22,30 @@ class TileBin extends PictureDragGrid {
 
 const CELL = { padding: w(5), boxSizing: 'border-box' as const, aspectRatio: '0.8' };
 
-/**
- * The grid's bins for the provider's photos, kept in step with them: the grid reorders and removes its bins in
- * place, and the provider reads its order back from them (leaving out the ones whose removal is still playing).
- */
-function useTileBins(provider: EncounterReleaseProvider, tiles: readonly { id: number; path: string }[]) {
+export default function EncounterPhotoGrid({
+  provider,
+  onHold,
+}: {
+  provider: EncounterReleaseProvider;
+  onHold: (held: boolean) => void;
+}) {
+  const tiles = useNotifierSelector(provider, (p) => p.pictureList);
+  const count = useNotifierSelector(provider, (p) => p.pictureCount);
+  // The grid reorders and removes its bins in place; the provider's order is read back from them.
   const [bins] = useState<TileBin[]>([]);
+  const [controller] = useState(() => new EditSwitchController());
+  const [, redraw] = useState(0);
   const removing = useRef(new Set<number>());
+  const heldUntil = useRef(0);
+  // The grid says a long press began 300 ms after the finger came down, even when it has lifted since, and
+  // says nothing when a held photo is let go without moving: the page's scroll is held only while a finger is
+  // on the grid, and given back whenever it lifts.
+  const fingerDown = useRef(false);
+  const lift = () => {
+    if (!fingerDown.current) return;
+    fingerDown.current = false;
+    onHold(false);
+  };
   const ids = new Set(tiles.map((t) => t.id));
   for (let i = bins.length - 1; i >= 0; i -= 1) if (!ids.has(bins[i]!.tileId)) bins.splice(i, 1);
   for (const t of tiles)
@@ -39,42 +56,6 @@ function useTileBins(provider: EncounterReleaseProvider, tiles: readonly { id: n
       provider.orderSource = null;
     };
   }, [provider, bins]);
-  return { bins, removing };
-}
-
-/** The nine cells under the grid, with the add picture in each one no photo takes. */
-function AddCells({ count }: { count: number }) {
-  return (
-    <div className="en-encounter-photo-grid-2">
-      {Array.from({ length: 9 }, (_, i) => (
-        <div key={i} style={CELL}>
-          {i >= count && (
-            <img
-              className="en-encounter-photo-grid-3"
-              data-testid="en-photo-add"
-              src={assetUrl('static/images/en_release_add.png')}
-              alt="添加照片"
-            />
-          )}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-export default function EncounterPhotoGrid({
-  provider,
-  onHold,
-}: {
-  provider: EncounterReleaseProvider;
-  onHold: (held: boolean) => void;
-}) {
-  const tiles = useNotifierSelector(provider, (p) => p.pictureList);
-  const count = useNotifierSelector(provider, (p) => p.pictureCount);
-  const { bins, removing } = useTileBins(provider, tiles);
-  const [controller] = useState(() => new EditSwitchController());
-  const [, redraw] = useState(0);
-  const heldUntil = useRef(0);
   return (
     <div
       className="en-encounter-photo-grid-1"
@@ -85,16 +66,36 @@ export default function EncounterPhotoGrid({
         void provider.addPicture();
       }}
     >
-      <AddCells count={count} />
+      <div className="en-encounter-photo-grid-2">
+        {Array.from({ length: 9 }, (_, i) => (
+          <div key={i} style={CELL}>
+            {i >= count && (
+              <img
+                className="en-encounter-photo-grid-3"
+                data-testid="en-photo-add"
+                src={assetUrl('static/images/en_release_add.png')}
+                alt="添加照片"
+              />
+            )}
+          </div>
+        ))}
+      </div>
       <div className="en-encounter-photo-grid-4">
-        <div className="en-encounter-photo-grid-5">
+        <div
+          className="en-encounter-photo-grid-5"
+          onPointerDownCapture={() => (fingerDown.current = true)}
+          onPointerUpCapture={lift}
+          onPointerCancelCapture={lift}
+        >
           <DragAbleGridView
             itemBins={bins}
             crossAxisCount={3}
             childAspectRatio={0.8}
             editSwitchController={controller}
             editChangeListener={() => redraw((n) => n + 1)}
-            longPressSListener={() => onHold(true)}
+            longPressSListener={() => {
+              if (fingerDown.current) onHold(true);
+            }}
             longPressEListener={() => {
               heldUntil.current = Date.now();
               onHold(false);

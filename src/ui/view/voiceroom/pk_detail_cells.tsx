@@ -72,30 +72,44 @@ export function PkPersonInfoDetailView({
       {record.name ?? ''}
     </div>
   );
-  if (cellType === 0) {
-    return (
-      <div data-testid={`pk-cell-${record.seat}`} className="vr-pk-person-info-detail-view-box">
-        <div
-          role="button"
-          aria-label={record.name ?? ''}
-          style={abs({ left: w(14), top: w(8) })}
-          onClick={stop(() => {
-            if (!pk.hadpk) pk.choosepkVote(record.seat ?? 0, record.account ?? '');
-          })}
-        >
-          <PkAvatar url={record.headimgurl} size={w(44)} />
-        </div>
-        <VoteButton
-          pk={pk}
-          record={record}
-          camp
-          style={abs({ left: w(14), top: w(44), width: w(44), height: w(18), borderRadius: w(9) })}
-        />
-        <div style={abs({ left: 0, width: w(72), bottom: w(8), textAlign: 'center' })}>{name}</div>
+  if (cellType === 0) return <PkCampCell pk={pk} record={record} name={name} />;
+  return <PkRankRow pk={pk} record={record} first={cellType === 2} rank={rank} name={name} />;
+}
+
+interface CellProps {
+  pk: qzPkManager;
+  record: QzVoiceRoomInfoPlayer;
+  /** The participant's name, sized for the cell. */
+  name: ReactElement;
+}
+
+/** A camp cell: the avatar (a tap votes), the vote button and the name. */
+function PkCampCell({ pk, record, name }: CellProps): ReactElement {
+  return (
+    <div data-testid={`pk-cell-${record.seat}`} className="vr-pk-person-info-detail-view-box">
+      <div
+        role="button"
+        aria-label={record.name ?? ''}
+        style={abs({ left: w(14), top: w(8) })}
+        onClick={stop(() => {
+          if (!pk.hadpk) pk.choosepkVote(record.seat ?? 0, record.account ?? '');
+        })}
+      >
+        <PkAvatar url={record.headimgurl} size={w(44)} />
       </div>
-    );
-  }
-  const first = cellType === 2;
+      <VoteButton
+        pk={pk}
+        record={record}
+        camp
+        style={abs({ left: w(14), top: w(44), width: w(44), height: w(18), borderRadius: w(9) })}
+      />
+      <div style={abs({ left: 0, width: w(72), bottom: w(8), textAlign: 'center' })}>{name}</div>
+    </div>
+  );
+}
+
+/** A ranked row (taller for the first place): the place, avatar, name, score and vote; the viewer's row lit. */
+function PkRankRow({ pk, record, first, rank, name }: CellProps & { first: boolean; rank: number }): ReactElement {
   const own = !first && !!record.account && record.account === pk.ownPlayer.account;
   const rowHeight = w(first ? 64 : 55);
   return (

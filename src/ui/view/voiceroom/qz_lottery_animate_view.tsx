@@ -1,18 +1,14 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement } from 'react';
 import { keys } from '../../../provider/keys';
-import { stopPositions } from '../../../provider/voiceroom/lottery_rules';
 import { type PopupHandle } from '../../../provider/voiceroom/popup_handle';
 import { type qzLotteryManager } from '../../../provider/voiceroom/qz_lottery_manager';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { useProviderInstance } from '../../../toolkit/use_provider';
 import { At, LotteryCard, MenuTitle } from './lottery_parts';
-import { useMotionLoop, Wheel, WheelMotion } from './lottery_wheel';
+import { Wheel } from './lottery_wheel';
 import { pushOwnRoute } from './own_popup_route';
+import { DRAWING, useLotteryDraw } from './use_lottery_draw';
 import './room_views.css';
-
-const DRAWING = '抽签中...';
-const DONE = '以上是抽中用户';
-const TICK_MS = 1000;
 
 /**
  * The lottery's slot wheels (`qzLotteryAnimateView`): one wheel a winner rolls through the seated users'
@@ -26,49 +22,7 @@ export function QzLotteryAnimateView({
   lottery: qzLotteryManager;
   close: () => void;
 }): ReactElement {
-  const [, redraw] = useState(0);
-  const [statusText, setStatus] = useState(DRAWING);
-  // The lists as the popup opened with them; a newer result opens a new popup.
-  const [{ winners, pool, stops, motions }] = useState(() => {
-    const winners = lottery.lotteryshowlist.slice(0, 3);
-    const pool = [...lottery.lotterylist];
-    const nameAt = (i: number) => pool[((i % pool.length) + pool.length) % pool.length]?.name ?? '';
-    return {
-      winners,
-      pool,
-      stops: stopPositions(winners, pool),
-      motions: winners.map(() => new WheelMotion(pool.length, nameAt)),
-    };
-  });
-  const loop = useMotionLoop(motions);
-
-  useEffect(() => {
-    lottery.updateBlock = () => redraw((n) => n + 1);
-    let c = 8;
-    let spun = false;
-    const L = pool.length;
-    const timer = setInterval(() => {
-      const now = performance.now();
-      if (c === 8 && !spun) {
-        motions.forEach((m) => m.moveTo(40, 4000, now));
-        spun = true;
-      } else if (c === 4) {
-        motions.forEach((m) => m.moveTo(0, 1000, now));
-      } else if (c === 3) {
-        motions.forEach((m, j) => m.moveTo(stops[j] + L, 3000, now));
-      }
-      if (c < 0) {
-        clearInterval(timer);
-        setStatus(DONE);
-      }
-      c -= 1;
-      loop.kick();
-    }, TICK_MS);
-    return () => clearInterval(timer);
-    // The draw runs once for the popup's lists.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const { statusText, winners, pool, motions, loop } = useLotteryDraw(lottery);
   const drawing = statusText === DRAWING;
   const k = lottery.lotteryshowlist.length;
   return (

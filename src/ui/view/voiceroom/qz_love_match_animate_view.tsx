@@ -54,55 +54,15 @@ function MatchLayer({
   const fade: CSSProperties = {
     animation: `lb-fade-in ${timing.fadeMs}ms linear ${timing.hiddenMs}ms both`,
   };
-  const [first, second] = [item.players[0], item.players[item.players.length - 1]];
   const icon = level?.icon_image ? services.getFullUrl(level.icon_image) : '';
   return (
     <div className="lb-match-layer" data-testid="love-match-scene" data-index={index}>
       <div ref={capture} className="lb-match-capture" data-testid="love-match-capture">
         <div className="lb-match-sky" />
         <div className="vr-match-layer-layer">心动配对成功</div>
-        <div className="lb-match-pair vr-match-layer-box">
-          {first && (
-            <PairPerson
-              player={first}
-              img={level?.name1_img ?? null}
-              size={level?.name1_size ?? null}
-              colour={level?.name1_colour ?? null}
-            />
-          )}
-          <img
-            className="lb-match-heart vr-match-layer-img"
-            src={assetUrl('static/images/love_match_rings.png')}
-            alt=""
-          />
-          {second && second !== first && (
-            <PairPerson
-              player={second}
-              img={level?.name2_img ?? null}
-              size={level?.name2_size ?? null}
-              colour={level?.name2_colour ?? null}
-            />
-          )}
-        </div>
+        <MatchPair item={item} />
         <PairQr bottom={BOTTOM_INSET + w(16)} />
-        <div
-          className="lb-match-info"
-          style={{ bottom: BOTTOM_INSET + w(lift + 120), ...fade }}
-          data-testid="love-match-info"
-        >
-          <span style={{ color: lineColour(level?.date_colour, '#ffffff'), fontSize: lineSize(level?.date_size, 12) }}>
-            {matchDateLine(new Date())}
-          </span>
-          <span
-            className="vr-match-layer-box-2"
-            style={{
-              color: lineColour(level?.description_colour, '#ffe3f1'),
-              fontSize: lineSize(level?.description_size, 13),
-            }}
-          >
-            {matchDescription(goodid)}
-          </span>
-        </div>
+        <MatchInfo level={level} goodid={goodid} style={{ bottom: BOTTOM_INSET + w(lift + 120), ...fade }} />
       </div>
       <button
         type="button"
@@ -117,6 +77,61 @@ function MatchLayer({
           <span className="vr-match-layer-text">保存图片</span>
         )}
       </button>
+    </div>
+  );
+}
+
+/** The pair: the first and the last player with the rings between them, their names as the level draws them. */
+function MatchPair({ item }: { item: qzVoiceLoveMatchAnimateModel }): ReactElement {
+  const level = item.levelModel;
+  const [first, second] = [item.players[0], item.players[item.players.length - 1]];
+  return (
+    <div className="lb-match-pair vr-match-layer-box">
+      {first && (
+        <PairPerson
+          player={first}
+          img={level?.name1_img ?? null}
+          size={level?.name1_size ?? null}
+          colour={level?.name1_colour ?? null}
+        />
+      )}
+      <img className="lb-match-heart vr-match-layer-img" src={assetUrl('static/images/love_match_rings.png')} alt="" />
+      {second && second !== first && (
+        <PairPerson
+          player={second}
+          img={level?.name2_img ?? null}
+          size={level?.name2_size ?? null}
+          colour={level?.name2_colour ?? null}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The date and the room's line under the pair, in the level's colours and sizes; it fades in with the scene. */
+function MatchInfo({
+  level,
+  goodid,
+  style,
+}: {
+  level: qzVoiceLoveMatchAnimateModel['levelModel'];
+  goodid: string;
+  style: CSSProperties;
+}): ReactElement {
+  return (
+    <div className="lb-match-info" style={style} data-testid="love-match-info">
+      <span style={{ color: lineColour(level?.date_colour, '#ffffff'), fontSize: lineSize(level?.date_size, 12) }}>
+        {matchDateLine(new Date())}
+      </span>
+      <span
+        className="vr-match-layer-box-2"
+        style={{
+          color: lineColour(level?.description_colour, '#ffe3f1'),
+          fontSize: lineSize(level?.description_size, 13),
+        }}
+      >
+        {matchDescription(goodid)}
+      </span>
     </div>
   );
 }

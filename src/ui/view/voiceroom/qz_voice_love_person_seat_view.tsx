@@ -1,26 +1,17 @@
 import { memo, type ReactElement, useRef } from 'react';
 import { sendTapPoint } from '../../../common/point_id';
 import { keys } from '../../../provider/keys';
-import {
-  canRevealPlate,
-  guestPlate,
-  plateBackground,
-  showsHeartValue,
-} from '../../../provider/voiceroom/love_board_rules';
+import { canRevealPlate, guestPlate, showsHeartValue } from '../../../provider/voiceroom/love_board_rules';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { assetUrl } from '../../../common/assets';
-import { s, w } from '../../../utils/screen_utils';
-import { personHeadWidget } from '../../widgets/person_head_widget';
+import { w } from '../../../utils/screen_utils';
+import { GuestAvatar, GuestPlate } from './love_guest_parts';
 import { ChoiceOverlay, CellLayer, HeartValue, Picture, SeatHatView } from './love_seat_parts';
 import { useLoveSeatRecord } from './love_seat_hooks';
 import { QZShowEmojiView } from './qz_show_emoji_view';
-import { QzSoundWaveView } from './qz_sound_wave_view';
 import { useSeatPositionReport } from './seat_position_report';
-import { ShouldRebuilds } from './should_rebuilds';
 import './room_views.css';
 
 const HOOK_DELAY_MS = 300;
-const neverRebuild = () => false;
 
 /** One guest seat of the blind-date board (`lovePersonSeatView`, seats 1 to 8), 65 by 90 units. */
 export const LovePersonSeatView = memo(function LovePersonSeatView({ seatIndex }: { seatIndex: number }): ReactElement {
@@ -54,65 +45,21 @@ export const LovePersonSeatView = memo(function LovePersonSeatView({ seatIndex }
       onClick={tap}
     >
       <div ref={avatarRef} className="lb-layer lb-probe vr-love-person-seat-view-box-2" />
-      {occupied && record.soundwave === true && (
-        <CellLayer top={0} width={60}>
-          <ShouldRebuilds child={<QzSoundWaveView size={w(60)} />} shouldRebuild={neverRebuild} />
-        </CellLayer>
-      )}
-      {!occupied && (
-        <CellLayer top={7.5} width={45}>
-          <Picture
-            path={record.isclose === 1 ? 'static/images/seat_forbidden.png' : 'static/images/seat_null_3.png'}
-            alt={record.isclose === 1 ? '已封闭' : '空座位'}
-          />
-        </CellLayer>
-      )}
-      {occupied && (
-        <CellLayer top={0} width={60}>
-          {personHeadWidget(record.headimgurl ?? '', w(60), '')}
-        </CellLayer>
-      )}
-      {record.isVipLogo && (
-        <CellLayer top={0} width={60} testId={`love-vip-${seatIndex}`}>
-          <Picture path="static/images/love_vip_head_card.png" />
-        </CellLayer>
-      )}
+      <GuestAvatar record={record} seatIndex={seatIndex} />
       <CellLayer top={0} width={60}>
         <SeatHatView record={record} />
       </CellLayer>
       <CellLayer top={7.5} width={45}>
         <ChoiceOverlay record={record} size={45} />
       </CellLayer>
-      <CellLayer top={42} width={47} height={15}>
-        <div
-          className={`lb-plate${revealable ? ' is-revealable' : ''}`}
-          style={{
-            backgroundImage: `url("${assetUrl(plateBackground(record, seatIndex))}")`,
-            borderRadius: w(7.5),
-            fontSize: s(10),
-          }}
-          onClick={tapPlate}
-          data-testid={`love-plate-${seatIndex}`}
-        >
-          {plate.kind === 'centre' ? (
-            plate.text && (
-              <span className="lb-plate-text is-centre" data-testid={`love-status-${seatIndex}`}>
-                {plate.text}
-              </span>
-            )
-          ) : (
-            <>
-              <span className="lb-plate-number vr-red-show-detail-info-view-box">{plate.number}</span>
-              <span
-                className="lb-plate-text vr-love-person-seat-view-box-3"
-                data-testid={status === 'ROOM_LOVE_CHECK' && occupied ? `love-status-${seatIndex}` : undefined}
-              >
-                {plate.text}
-              </span>
-            </>
-          )}
-        </div>
-      </CellLayer>
+      <GuestPlate
+        record={record}
+        seatIndex={seatIndex}
+        plate={plate}
+        revealable={revealable}
+        checking={status === 'ROOM_LOVE_CHECK' && occupied}
+        onTap={tapPlate}
+      />
       {record.ismicrophoneclose === 1 && (
         <CellLayer top={27} width={15} right={7.5}>
           <Picture path="static/images/seat_mc_forbidden.png" alt="禁麦" />

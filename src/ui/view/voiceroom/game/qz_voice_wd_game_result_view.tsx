@@ -1,28 +1,16 @@
-import { type ReactElement, useEffect, useReducer, useRef, useState } from 'react';
-import { appKit } from '../../../../provider/app_kit';
+import { type ReactElement, useReducer } from 'react';
 import { keys } from '../../../../provider/keys';
 import { providerRegistry } from '../../../../provider/provider_registry';
 import { type qzVoiceWDGameManager } from '../../../../provider/voiceroom/qz_voice_wd_game_manager';
 import { type WdResultArgs } from '../../../../provider/voiceroom/wd_game_services';
-import { resultArt, SaveLock } from '../../../../provider/voiceroom/wd_result_rules';
-import { Routes } from '../../../../route/route_names';
-import { usePageServices } from '../../../../toolkit/use_provider';
-import { ImgUtils } from '../../../../utils/ImgUtils';
+import { resultArt } from '../../../../provider/voiceroom/wd_result_rules';
 import { w } from '../../../../utils/screen_utils';
-import { toast } from '../../../../utils/toast_utils';
 import { pushOwnPopRoute } from '../../../widgets/pop_route';
-import { openShareSheet } from '../../../widgets/share/shareActionView';
-import { type ShareCardHandle } from '../../../widgets/share/share_card_capture';
-import { cardLink } from '../../../widgets/share/share_links';
-import { shareServicesKey } from '../../../widgets/share/share_services';
 import { ListsArea, personInfoView, QZVoiceWDGameResultCardView, WordsRow } from './qz_voice_wd_game_result_card_view';
+import { useWdResultActions } from './use_wd_result_actions';
 import { wdImg } from './wd_game_assets';
 import './wd_game.css';
 import '../room_views.css';
-
-/** The result closes itself this long after it opened. */
-export const RESULT_CLOSE_MS = 15_000;
-const SAVE_POINT = 10330;
 
 function ActionButton({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }): ReactElement {
   return (
@@ -43,48 +31,8 @@ export function QZVoiceWDGameResultView({
   game: qzVoiceWDGameManager | null;
 }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const card = useRef<ShareCardHandle>(null);
-  const gallery = usePageServices(shareServicesKey);
-  const [lock] = useState(() => new SaveLock());
-  const own = game?.seatManager.owns;
-  const [shareData] = useState(() =>
-    cardLink(ImgUtils.shareUrl, own?.account ?? '', own?.name ?? '', own?.headimgurl ?? ''),
-  );
+  const { card, own, shareData, closeByHand, share, save, contribute } = useWdResultActions(game, close);
   const { headline, panel, titleTop } = resultArt(args.result);
-
-  // The timed close: armed once at the first build; a control that closes disarms it first.
-  useEffect(() => {
-    if (game) game.resultCloseArmed = true;
-    const timer = setTimeout(() => {
-      if (game && !game.resultCloseArmed) return;
-      if (game) game.resultCloseArmed = false;
-      close();
-    }, RESULT_CLOSE_MS);
-    return () => clearTimeout(timer);
-  }, [game, close]);
-  const closeByHand = () => {
-    if (game) game.resultCloseArmed = false;
-    close();
-  };
-
-  const share = async () => {
-    const bytes = await card.current?.capturePngToByteData();
-    if (!bytes) return toast('图片生成失败，请重试');
-    lock.markShared();
-    openShareSheet(bytes);
-  };
-  const save = () =>
-    void lock.run(async () => {
-      const bytes = await card.current?.capturePngToByteData();
-      if (!bytes) return toast('图片生成失败，请重试');
-      const answer = await gallery.saveToGallery(bytes, 100).catch(() => null);
-      toast(answer ? '保存成功' : '保存失败');
-      appKit.point(SAVE_POINT);
-    });
-  const contribute = () => {
-    closeByHand();
-    setTimeout(() => void appKit.navigate(Routes.topicListPage), 100);
-  };
 
   const cell = (p: (typeof args.pmList)[number], i: number) => {
     const isOwn = p.account != null && p.account === own?.account;

@@ -6,7 +6,8 @@ import { QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_pla
 import { type WdResultArgs } from '../../../../provider/voiceroom/wd_game_services';
 import { headRows } from './qz_voice_wd_game_vote_result_view';
 import { pkRows } from './qz_voice_wd_game_pk_show_view';
-import { QZVoiceWDGameResultView, RESULT_CLOSE_MS } from './qz_voice_wd_game_result_view';
+import { QZVoiceWDGameResultView } from './qz_voice_wd_game_result_view';
+import { RESULT_CLOSE_MS } from './use_wd_result_actions';
 
 const toasts = vi.hoisted(() => [] as string[]);
 const sheets = vi.hoisted(() => [] as unknown[]);

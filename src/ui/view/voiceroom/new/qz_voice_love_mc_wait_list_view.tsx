@@ -126,35 +126,7 @@ export function QzVoiceLoveMCWaitListView({ onClose }: { onClose: () => void }):
             />
           ))}
         </div>
-        {picker && (
-          <div className="lb-picker vr-voice-love-mcwait-list-view-box-3" data-testid="wait-seat-picker">
-            {pickerSeats(players.length).map((seat) => {
-              const record = players[seat];
-              const taken = record?.hadMan === true;
-              return (
-                <div
-                  key={seat}
-                  className="lb-picker-cell vr-voice-love-mcwait-list-view-box-4"
-                  onClick={() => pickSeat(seat)}
-                  data-testid={`wait-seat-${seat}`}
-                >
-                  <div className="vr-voice-love-mcwait-list-view-box-5">
-                    {taken ? (
-                      ImgUtils.commonHeadImg(record.headimgurl ?? '', w(45))
-                    ) : (
-                      <img
-                        src={assetUrl('static/images/voice_seat_manage_null.png')}
-                        alt=""
-                        className="vr-seat-cell-img"
-                      />
-                    )}
-                  </div>
-                  <span className="vr-voice-love-mcwait-list-view-layer">{taken ? '有人' : String(seat)}</span>
-                </div>
-              );
-            })}
-          </div>
-        )}
+        {picker && <WaitSeatPicker players={players} onPick={pickSeat} />}
         {!seated && !seats.isOwnWaiting && (
           <div className="lb-join" style={{ height: w(50) + BOTTOM_INSET }}>
             <button
@@ -167,6 +139,41 @@ export function QzVoiceLoveMCWaitListView({ onClose }: { onClose: () => void }):
           </div>
         )}
       </div>
+    </div>
+  );
+}
+
+/** The seat picker under the queue once an applicant is chosen: each seat with its guest or its number. */
+function WaitSeatPicker({
+  players,
+  onPick,
+}: {
+  players: readonly QzVoiceRoomInfoPlayer[];
+  onPick: (seat: number) => void;
+}): ReactElement {
+  return (
+    <div className="lb-picker vr-voice-love-mcwait-list-view-box-3" data-testid="wait-seat-picker">
+      {pickerSeats(players.length).map((seat) => {
+        const record = players[seat];
+        const taken = record?.hadMan === true;
+        return (
+          <div
+            key={seat}
+            className="lb-picker-cell vr-voice-love-mcwait-list-view-box-4"
+            onClick={() => onPick(seat)}
+            data-testid={`wait-seat-${seat}`}
+          >
+            <div className="vr-voice-love-mcwait-list-view-box-5">
+              {taken ? (
+                ImgUtils.commonHeadImg(record.headimgurl ?? '', w(45))
+              ) : (
+                <img src={assetUrl('static/images/voice_seat_manage_null.png')} alt="" className="vr-seat-cell-img" />
+              )}
+            </div>
+            <span className="vr-voice-love-mcwait-list-view-layer">{taken ? '有人' : String(seat)}</span>
+          </div>
+        );
+      })}
     </div>
   );
 }
