@@ -9,11 +9,8 @@ import { HallMessageArea } from './chatroom_message_area';
 
 afterEach(cleanup);
 
-it('draws each line from the list as the area took it, even when the provider list has moved on since', async () => {
-  const hall = fakeHall();
-  hall.sexes['2002'] = '2';
-  const provider = new ConversationChatroomProvider(hall);
-  provider.msgList.push(hallMessage({ content: '第二条' }), hallMessage({ content: '第一条' }));
+/** The message area over a provider, as the hall page draws it. */
+async function renderArea(provider: ConversationChatroomProvider, hall: ReturnType<typeof fakeHall>): Promise<void> {
   await act(
     async () =>
       void render(
@@ -30,6 +27,14 @@ it('draws each line from the list as the area took it, even when the provider li
         />,
       ),
   );
+}
+
+it('draws each line from the list as the area took it, even when the provider list has moved on since', async () => {
+  const hall = fakeHall();
+  hall.sexes['2002'] = '2';
+  const provider = new ConversationChatroomProvider(hall);
+  provider.msgList.push(hallMessage({ content: '第二条' }), hallMessage({ content: '第一条' }));
+  await renderArea(provider, hall);
   const texts = () => screen.getAllByTestId('hall-text').map((el) => el.textContent);
   expect(texts()).toEqual(['第二条', '第一条']);
   // A new message enters the provider's list before the area follows it, and the lines are drawn again for
@@ -55,22 +60,7 @@ it("a picture line opens the hall's pictures through the page's services", async
   const picture = hallMessage({ type: 'img', UId: 'P1' });
   picture.content!.remoteUrl = 'hall/p1.png';
   provider.msgList.push(picture);
-  await act(
-    async () =>
-      void render(
-        <HallMessageArea
-          provider={provider}
-          kit={hall}
-          chatroomId="hall_1"
-          nav={null}
-          own={{ headUrl: '', headBg: '' }}
-          hasMore={false}
-          loading={{ current: false }}
-          listRef={createRef()}
-          onTap={() => undefined}
-        />,
-      ),
-  );
+  await renderArea(provider, hall);
   fireEvent.click(screen.getByTestId('hall-picture'));
   expect(opened).toEqual([Routes.conversationPhotoGalleryPage]);
 });
