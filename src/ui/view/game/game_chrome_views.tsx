@@ -1,11 +1,11 @@
-import { type CSSProperties, lazy, type ReactElement, Suspense, useEffect } from 'react';
+import { type CSSProperties, lazy, type ReactElement, Suspense, useEffect, useState } from 'react';
 import { GameSideIconActions, imTabBoxWidth, sideIconsShown } from '../../../provider/game/game_chrome';
 import { type GameRoom } from '../../../provider/game/room/game_room';
 import { useGameRoom } from './game_hooks';
 import { keys } from '../../../provider/keys';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { navigatorKey } from '../../../toolkit/navigator_key';
-import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { type ProviderScope } from '../../../toolkit/provider_scope';
+import { useOptionalProvider, useProviderScope } from '../../../toolkit/use_provider';
 import { goFirstRechargeBottom } from '../../../utils/navigator_util';
 import { asImg } from '../../../utils/img_url_rules';
 import { toast } from '../../../utils/toast_utils';
@@ -15,15 +15,18 @@ import { showSmashEggsPage } from './game_smash_eggs';
 import './game_chrome_assets';
 import './game_views.css';
 
-const sideActions = new GameSideIconActions({
-  profile: () => providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.personalInfoData,
-  toast: (text) => toast(text),
-  openFirstRecharge: () => {
-    const context = navigatorKey.currentContext;
-    if (context) goFirstRechargeBottom(context);
-  },
-  openSmashEggs: () => showSmashEggsPage(),
-});
+/** The icons' taps, over the profile of the page's scope. */
+function sideActionsOf(scope: ProviderScope): GameSideIconActions {
+  return new GameSideIconActions({
+    profile: () => scope.lookupIfRegistered(keys.PersonalInfoProvider)?.personalInfoData,
+    toast: (text) => toast(text),
+    openFirstRecharge: () => {
+      const context = navigatorKey.currentContext;
+      if (context) goFirstRechargeBottom(context);
+    },
+    openSmashEggs: () => showSmashEggsPage(),
+  });
+}
 
 const iconButton: CSSProperties = { padding: 0, border: 0, background: 'none', lineHeight: 0, flex: 'none' };
 
@@ -32,6 +35,8 @@ const iconButton: CSSProperties = { padding: 0, border: 0, background: 'none', l
  * follow the signed-in user's profile.
  */
 export function GameRechargeEggIcons(): ReactElement {
+  const scope = useProviderScope();
+  const [sideActions] = useState(() => sideActionsOf(scope));
   const shown = useOptionalProvider(
     keys.PersonalInfoProvider,
     (p) => sideIconsShown(p.personalInfoData),
