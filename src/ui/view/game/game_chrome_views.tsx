@@ -28,8 +28,6 @@ function sideActionsOf(scope: ProviderScope): GameSideIconActions {
   });
 }
 
-const iconButton: CSSProperties = { padding: 0, border: 0, background: 'none', lineHeight: 0, flex: 'none' };
-
 /**
  * The first-recharge and smash-egg icons, 35 x 35 with a gap of 15 that stays when an icon is hidden; they
  * follow the signed-in user's profile.
@@ -55,7 +53,7 @@ export function GameRechargeEggIcons(): ReactElement {
 
 function sideIcon(label: string, testId: string, image: string, onTap: () => void): ReactElement {
   return (
-    <button type="button" aria-label={label} data-testid={testId} style={iconButton} onClick={onTap}>
+    <button type="button" aria-label={label} data-testid={testId} className="gv-game-side-icon-button" onClick={onTap}>
       <GameImg path={asImg(image)} width={w(35)} />
     </button>
   );
@@ -108,23 +106,13 @@ export function GameNewMessageTab({
           }}
           className="gv-game-new-message-tab-button"
         >
-          {on && <span className="game-im-dot" style={dot} />}
+          {on && <span className="game-im-dot" />}
           {' 新消息'}
         </button>
       </div>
     </div>
   );
 }
-
-const dot: CSSProperties = {
-  position: 'absolute',
-  left: 3,
-  top: 3,
-  width: 6,
-  height: 6,
-  borderRadius: 3,
-  background: '#ff3b30',
-};
 
 const GiftAnimPage = lazy(() => import('../../pages/gift/gift_anim_page').then((m) => ({ default: m.GiftAnimPage })));
 
