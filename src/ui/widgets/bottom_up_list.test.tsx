@@ -121,7 +121,7 @@ describe('BottomUpList as it is read', () => {
     const items = Array.from({ length: count }, (_, i) => ({ id: `m${count - 1 - i}` }));
     let scroller: HTMLDivElement | null = null;
     function Chat() {
-      const ref = useRef<HTMLDivElement>(null);
+      const ref = useRef<HTMLDivElement | null>(null);
       return (
         <div
           ref={(node) => {
