@@ -368,11 +368,27 @@ describe('RuVeruProvider voice', () => {
     expect([provider.playingId, provider.dynamicList[0].playState]).toEqual([null, 'stopped']);
   });
 
-  it('keeps nothing held when a start fails, and releases the player on dispose', async () => {
-    const { provider, player } = await voiceTab();
+  it('shows a clip started while a page 1 was on its way as playing once that page replaces the list', async () => {
+    const { services, provider } = await voiceTab();
+    // The page 1 asked for before the tap comes back after the clip has started.
+    void provider.onRefresh();
+    await settle();
+    await provider.playVoice(1, 'v2.m4a');
+    expect(provider.dynamicList[1].playState).toBe('playing');
+    services.last('getDynamicList').succeed(voicePage());
+    await settle();
+    expect([provider.playingId, provider.dynamicList.map((p) => p.playState)]).toEqual([
+      '2',
+      [null, 'playing', null],
+    ]);
+  });
+
+  it('tells the user of a clip that does not start and keeps nothing held, and releases the player on dispose', async () => {
+    const { services, provider, player } = await voiceTab();
     player.startOk = false;
     await provider.playVoice(0, 'v1.m4a');
-    expect(provider.playingId).toBeNull();
+    expect([provider.playingId, provider.dynamicList[0].playState]).toEqual([null, 'stopped']);
+    expect(services.toasts).toEqual(['语音播放失败']);
     provider.dispose();
     expect(player.released).toBe(true);
   });

@@ -66,6 +66,11 @@ export class RuVeruProvider extends ChangeNotifier {
   readonly refreshController = new ListRefreshController();
   /** The post whose clip the player holds, by id (a refresh or a delete never moves it to another post). */
   playingId: string | null = null;
+  /**
+   * What the player last reported of that clip. Kept here, not only on the post: a page 1 asked for before the
+   * clip started may come back after, and its fresh copy of the post has to show the clip's state too.
+   */
+  private clipState: FeedPlayerState | null = null;
   private readonly paged: PagedList<HiDynamicListData>;
   private player: FeedPlayer | null;
   private started = false;
@@ -78,7 +83,10 @@ export class RuVeruProvider extends ChangeNotifier {
     super();
     this.paged = new PagedList(
       (page, { cached }) => this.fetchPage(page, cached),
-      () => this.notify(),
+      () => {
+        this.showClipState();
+        this.notify();
+      },
     );
     this.player = services.makePlayer();
     this.player.onState((state) => this.onPlayerState(state));
@@ -166,12 +174,11 @@ export class RuVeruProvider extends ChangeNotifier {
     clearTimeout(this.firstRefresh);
     this.firstRefresh = undefined;
     this.services.clearNewPostsDot();
-    const heard = this.postById(this.playingId)?.playState ?? null;
     const ok = await this.paged.refresh();
     if (this.disposed) return ok;
     if (ok) {
       this.refreshController.refreshCompleted();
-      this.keepClipThroughRefresh(heard);
+      this.keepClipThroughRefresh();
     } else this.refreshController.refreshFailed();
     return ok;
   }
@@ -255,18 +262,16 @@ export class RuVeruProvider extends ChangeNotifier {
     this.notify();
   }
 
-  /**
-   * A clip plays on through a refresh while its post is still listed (its fresh copy shows the clip's state); a
-   * post the refreshed list no longer holds has its clip stopped.
-   */
-  private keepClipThroughRefresh(heard: HiDynamicListData['playState'] | null): void {
-    if (this.playingId === null) return;
+  /** A clip plays on through a refresh while its post is still listed; a post the refresh dropped has it stopped. */
+  private keepClipThroughRefresh(): void {
+    if (this.playingId !== null && !this.postById(this.playingId)) void this.stopVoice();
+  }
+
+  /** A list that came in (fresh copies of the posts) shows the playing clip's state on its post. */
+  private showClipState(): void {
+    if (this.clipState === null) return;
     const post = this.postById(this.playingId);
-    if (!post) return void this.stopVoice();
-    if (heard !== null && post.playState !== heard) {
-      post.playState = heard;
-      this.touch([post]);
-    }
+    if (post) post.playState = this.clipState;
   }
 
   /** A fresh copy of a post keeps its clip's state on screen (the server sends none). */
@@ -454,6 +459,7 @@ export class RuVeruProvider extends ChangeNotifier {
 
   private onPlayerState(state: FeedPlayerState): void {
     if (this.disposed) return;
+    if (this.playingId !== null) this.clipState = state;
     const post = this.postById(this.playingId);
     if (post) post.playState = state;
     this.touch([post]);
@@ -472,11 +478,15 @@ export class RuVeruProvider extends ChangeNotifier {
     }
     if (!this.player) return;
     this.playingId = id;
+    this.clipState = null;
     const started = await this.player.play(this.services.fullUrl(voiceUrl));
     if (!started && this.playingId === id) {
-      post.playState = 'stopped';
+      const shown = this.postById(id);
+      if (shown) shown.playState = 'stopped';
       this.playingId = null;
-      this.touch([post]);
+      this.clipState = null;
+      this.services.toast('语音播放失败');
+      this.touch([shown]);
     }
   }
 
@@ -485,6 +495,7 @@ export class RuVeruProvider extends ChangeNotifier {
     if (this.playingId === null || !this.player) return;
     const post = this.postById(this.playingId);
     this.playingId = null;
+    this.clipState = null;
     if (post) post.playState = 'stopped';
     await this.player.stop();
     this.touch([post]);
