@@ -134,6 +134,22 @@ describe('RuVeruProvider lists', () => {
     expect(ids(provider)).toEqual([7]);
   });
 
+  it('keeps the records of posts a page 1 brings back unchanged, so their cards do not redraw', async () => {
+    const { services, provider } = await loadedTab(1, 2, 3);
+    const [one, two, three] = provider.dynamicList;
+    void provider.onRefresh();
+    await settle();
+    services.last('getDynamicList').succeed({
+      code: 200,
+      data: [postJson(4), postJson(1), postJson(2, { dynamictFabulousCount: 5 }), postJson(3)],
+    });
+    await settle();
+    const list = provider.dynamicList;
+    expect(ids(provider)).toEqual([4, 1, 2, 3]);
+    expect([list[1] === one, list[2] === two, list[3] === three]).toEqual([true, false, true]);
+    expect(list[2].dynamictFabulousCount).toBe(5);
+  });
+
   it('replaces one post by id and leaves the list alone for an id it does not hold', async () => {
     const { services, provider } = await loadedTab(1, 2);
     let notified = 0;

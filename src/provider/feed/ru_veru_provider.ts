@@ -6,6 +6,7 @@ import { RuVeruVoiceStopEvent } from '../../event/ru_veru_voice_stop_event';
 import { HiLabelRefreshEvent } from '../../event/hi_label_refresh_event';
 import { HiDynamicListData, HiDynamicListModel } from '../../models/hi_dynamic_list_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { shallowEqual } from '../../toolkit/shallow_equal';
 import { PagedList, type PagedSource } from '../paged_list';
 import { ListRefreshController } from '../ranking/list_refresh_controller';
 import { readReply } from '../reply_records';
@@ -197,7 +198,10 @@ export class RuVeruProvider extends ChangeNotifier {
     const paging = { page, pageSize: PAGE_SIZE };
     return new Promise((resolve) => {
       const callbacks = {
-        success: (reply: unknown) => resolve(readReply(HiDynamicListModel, reply)?.data ?? []),
+        success: (reply: unknown) => {
+          const posts = readReply(HiDynamicListModel, reply)?.data ?? [];
+          resolve(page === 1 ? this.keepUnchanged(posts) : posts);
+        },
         failed: (bean: { msg: string }) => {
           this.services.toast(bean.msg);
           resolve(null);
@@ -210,6 +214,19 @@ export class RuVeruProvider extends ChangeNotifier {
         this.services.api.getTopicDetails({ vyuid, label: this.label, ...paging }, callbacks);
       else
         this.services.api.getDynamicList({ vyuid, ...paging, type: this.type }, callbacks, tabCache(this.type, cached));
+    });
+  }
+
+  /**
+   * A page 1 gives every post again: a post whose fresh copy equals the one shown keeps its record, so its card
+   * (which redraws only for a new record) is not drawn again by a refresh that changed nothing in it.
+   */
+  private keepUnchanged(fresh: HiDynamicListData[]): HiDynamicListData[] {
+    if (this.dynamicList.length === 0) return fresh;
+    const shown = new Map(this.dynamicList.map((post) => [idOf(post), post]));
+    return fresh.map((post) => {
+      const old = shown.get(idOf(post));
+      return old && shallowEqual(old, post) ? old : post;
     });
   }
 
