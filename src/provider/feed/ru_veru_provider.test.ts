@@ -393,10 +393,7 @@ describe('RuVeruProvider voice', () => {
     expect(provider.dynamicList[1].playState).toBe('playing');
     services.last('getDynamicList').succeed(voicePage());
     await settle();
-    expect([provider.playingId, provider.dynamicList.map((p) => p.playState)]).toEqual([
-      '2',
-      [null, 'playing', null],
-    ]);
+    expect([provider.playingId, provider.dynamicList.map((p) => p.playState)]).toEqual(['2', [null, 'playing', null]]);
   });
 
   it('tells the user of a clip that does not start and keeps nothing held, and releases the player on dispose', async () => {
