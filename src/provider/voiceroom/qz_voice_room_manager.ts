@@ -135,7 +135,8 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.ops.clearUnread();
     this.playStatus = 0;
     this.match = args.match ?? false;
-    this.ops.initCreate();
+    // The settings' label and background lists are not on the way to the seats.
+    this.later.add(() => this.ops.initCreate());
     const socket = services.newSocket();
     this.socketRef = socket;
     socket.createRoomSocket({ ip: this.ip, port: this.port });
@@ -150,7 +151,8 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.popOnceOnScale = !this.create;
     this.roomModel = roomModeFromText(args.roommode, this.roomModel);
     this.enterTime = formatEnterTime(new Date());
-    this.showScaleChange();
+    // Its listeners (the floating ball, the gift layer's code) hear of the room in a task of their own.
+    this.later.add(() => this.showScaleChange());
     services.changeLife('1');
     this.ballOffset = initialBallOffset({ ...services.screen(), w: services.w });
   }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoomLaterSteps } from './room_later_steps';
-import { enterRoom, makeRoomRig, type RoomRig, snapshot } from './voice_room_fakes.test_util';
+import { enterRoom, makeRoomRig, ROOM_ARGS, type RoomRig, snapshot } from './voice_room_fakes.test_util';
 
 describe('the room later steps', () => {
   let tasks: (() => void)[];
@@ -64,6 +64,18 @@ describe('a room entry in tasks of their own', () => {
   });
   afterEach(() => vi.useRealTimers());
 
+  it('opens the socket at once; the settings lists and the listeners come a task later', async () => {
+    let heard = 0;
+    rig.manager.addListener(() => (heard += 1));
+    await rig.manager.createRoom({ ...ROOM_ARGS });
+    expect(rig.services.socket).toBeDefined();
+    expect(rig.services.calls.map((c) => c.op)).toEqual([]);
+    expect(heard).toBe(0);
+    runHeld();
+    expect(rig.services.calls.map((c) => c.op)).toEqual(['getRoomLabelList', 'getRoomBackList']);
+    expect(heard).toBeGreaterThan(0);
+  });
+
   it('binds the seats and the chat when the socket connects, the other managers in a later task', async () => {
     const socket = await enterRoom(rig);
     expect(rig.features.seat.sockets).toBe(socket);
@@ -72,7 +84,7 @@ describe('a room entry in tasks of their own', () => {
     expect(rig.features.music.sockets).toBe(socket);
   });
 
-  it('opens the room page with the snapshot and hands the snapshot to the managers after it', async () => {
+  it('opens the room page a task after the snapshot and hands the snapshot to the managers after that', async () => {
     const socket = await enterRoom(rig);
     runHeld();
     const events: string[] = [];
@@ -80,8 +92,10 @@ describe('a room entry in tasks of their own', () => {
     vi.spyOn(rig.features.music, 'receiveMessage').mockImplementation((tid) => void events.push(`music ${tid}`));
     vi.spyOn(rig.features.chat, 'receiveMessage').mockImplementation((tid) => void events.push(`chat ${tid}`));
     socket.receive(snapshot());
-    expect(events).toEqual(['page']);
+    expect(events).toEqual([]);
     expect(rig.manager.seatManager?.plays[0]?.account).toBe('2002');
+    held.shift()!();
+    expect(events).toEqual(['page']);
     // A message arriving while the hand-over waits comes after it, for the room as for every manager.
     socket.receive({ tid: 77, roomcount: 12 });
     expect(rig.manager.roomInfo.roomcount).not.toBe('12');
