@@ -43,7 +43,10 @@ function GridItem({ room, roomTypeList }: { room: HallRoomData; roomTypeList: Vo
     <div className="home-tap room-card" data-testid="party-room-card" onClick={() => itemClick(room)}>
       <div className="room-card-box">
         <div className="room-card-cover">
-          {ImgUtils.commonImgRadius(w(168), room.roomheadimgurl, 0, Infinity)}
+          {/* The cover fills the card's width: no bitmap of a fixed size can stand in for it. */}
+          <ListPictures.Provider value={null}>
+            {ImgUtils.commonImgRadius(w(168), room.roomheadimgurl, 0, Infinity)}
+          </ListPictures.Provider>
           <span className="room-card-id">ID:{roomNumber(room)}</span>
           <span className="room-card-shade" />
           <span className="room-card-music" />
