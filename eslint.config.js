@@ -109,6 +109,15 @@ const noStaticInlineStyle = {
   message: "Static styles go in the feature's stylesheet as a class; keep inline only values computed at run time.",
 };
 
+/** Everything a view module is held to: the rules of all UI modules and the fixed styles in the sheet. */
+const viewSyntax = [
+  ...noNameLookups,
+  ...noSideEffectImports,
+  ...noModuleLocators,
+  ...noModuleSideEffects,
+  noStaticInlineStyle,
+];
+
 const lowerLayers = [
   'src/common/**',
   'src/channel/**',
@@ -176,16 +185,7 @@ export default tseslint.config(
     // Views also keep their fixed styles in their feature's stylesheet.
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/**/*.test_util.{ts,tsx}', ...assetTables],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...noNameLookups,
-        ...noSideEffectImports,
-        ...noModuleLocators,
-        ...noModuleSideEffects,
-        noStaticInlineStyle,
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...viewSyntax] },
   },
   {
     files: lowerLayers,
@@ -228,17 +228,7 @@ export default tseslint.config(
   {
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: [...appWideAllowed, ...assetTables],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...noNameLookups,
-        ...noSideEffectImports,
-        ...noModuleLocators,
-        ...noModuleSideEffects,
-        noStaticInlineStyle,
-        noAppWideRegistryLoad,
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...viewSyntax, noAppWideRegistryLoad] },
   },
   {
     // Node-side programs and tests talk on the console by design.
