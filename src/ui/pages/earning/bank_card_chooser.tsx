@@ -52,6 +52,28 @@ function useSlideRows() {
   };
 }
 
+/**
+ * The sheet's rows: which is slid open, the rebuild that shows them all closed again, and the deletion, asked
+ * for first; a refused deletion leaves the row open, the reload after a deletion rebuilds the sheet.
+ */
+function useCardRows(provider: MineEarningProvider) {
+  // Each rebuild of the sheet makes the rows afresh, so they all show closed again.
+  const [build, rebuild] = useState(0);
+  const refresh = () => rebuild((n) => n + 1);
+  const rows = useSlideRows();
+  const remove = async (card: string, index: number) => {
+    const sure = await Dialog.confirm({
+      title: '提示',
+      content: '确定删除该银行卡吗？',
+      confirmText: '确定',
+      cancelText: '取消',
+    });
+    if (sure) void provider.bankcardDele(card, refresh);
+    else rows.close(index);
+  };
+  return { build, refresh, rows, remove };
+}
+
 /** One card's face: the bank's logo, name and masked number, ticked when it is the chosen card. */
 function CardFace({ card, onTap }: { card: BankListData; onTap: () => void }): ReactElement {
   return (
@@ -70,6 +92,33 @@ function CardFace({ card, onTap }: { card: BankListData; onTap: () => void }): R
   );
 }
 
+/** One card's row: its face, slid aside to show "删除". */
+function CardRow({
+  card,
+  rowRef,
+  onSlideStart,
+  onDelete,
+  onChoose,
+}: {
+  card: BankListData;
+  rowRef: (handle: SlideButtonHandle | null) => void;
+  onSlideStart: () => void;
+  onDelete: () => void;
+  onChoose: () => void;
+}): ReactElement {
+  return (
+    <div className="er-bank-card-chooser-4">
+      <SlideButton
+        handleRef={rowRef}
+        onSlideStart={onSlideStart}
+        buttonWidth={w(80)}
+        buttons={[buildAction('删除', '#F44336', onDelete)]}
+        child={<CardFace card={card} onTap={onChoose} />}
+      />
+    </div>
+  );
+}
+
 /** "选择银行卡": choose the withdrawal card, delete one by sliding it aside, or bind a new one. */
 export function BankCardChooser({
   provider,
@@ -81,21 +130,7 @@ export function BankCardChooser({
   onAddCard: () => void;
 }): ReactElement {
   const services = usePageServices(earningServicesKey);
-  // Each rebuild of the sheet makes the rows afresh, so they all show closed again.
-  const [build, rebuild] = useState(0);
-  const refresh = () => rebuild((n) => n + 1);
-  const rows = useSlideRows();
-  const remove = async (card: string, index: number) => {
-    const sure = await Dialog.confirm({
-      title: '提示',
-      content: '确定删除该银行卡吗？',
-      confirmText: '确定',
-      cancelText: '取消',
-    });
-    // A refused deletion leaves the row open; the reload after a deletion rebuilds the sheet.
-    if (sure) void provider.bankcardDele(card, refresh);
-    else rows.close(index);
-  };
+  const { build, refresh, rows, remove } = useCardRows(provider);
   const cards = provider.bankCardList;
   for (const card of cards) if (card.BankCard === provider.bankCard) card.isSelected = true;
   return (
@@ -118,23 +153,17 @@ export function BankCardChooser({
         </div>
         <div className="er-bank-card-chooser-13">
           {cards.map((card, index) => (
-            <div className="er-bank-card-chooser-4" key={`${build}-${index}`}>
-              <SlideButton
-                handleRef={(handle) => rows.keep(index, handle)}
-                onSlideStart={() => rows.closeOthers(index)}
-                buttonWidth={w(80)}
-                buttons={[buildAction('删除', '#F44336', () => void remove(card.BankCard ?? '', index))]}
-                child={
-                  <CardFace
-                    card={card}
-                    onTap={() => {
-                      provider.choose(card);
-                      refresh();
-                    }}
-                  />
-                }
-              />
-            </div>
+            <CardRow
+              key={`${build}-${index}`}
+              card={card}
+              rowRef={(handle) => rows.keep(index, handle)}
+              onSlideStart={() => rows.closeOthers(index)}
+              onDelete={() => void remove(card.BankCard ?? '', index)}
+              onChoose={() => {
+                provider.choose(card);
+                refresh();
+              }}
+            />
           ))}
           <div
             className="er-bank-card-chooser-10"

@@ -1,19 +1,17 @@
 // One post by its id with every comment, a bottom bar for writing and the swipe back. The page refetches its
 // own post after every change; it never shows a feed list.
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
-import { assetUrl } from '../../../common/assets';
 import { useBottomBar } from '../../../toolkit/bottom_bars';
-import { closesBySwipe } from '../../../provider/feed/feed_post_rules';
 import { RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { NavigatorUtils } from '../../../route/navigator_utils';
-import { w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import './feed.css';
 import { startFeed } from './feed_ui_services';
 import { feedServicesKey } from '../../../provider/feed/feed_registration';
+import { DetailCommentBar, useSwipeBack } from './detail_page_parts';
 import { commentOn, postHostOf } from './post_host_of';
 import { postIdOf } from './post_host';
 import { RuVeruItemWidget } from './ru_veru_item_widget';
@@ -33,8 +31,11 @@ export function RuVeruDetailPage({
   const scroller = useRef<HTMLDivElement>(null);
   const commentBar = useRef<HTMLDivElement>(null);
   useBottomBar(commentBar);
-  const drag = useRef<{ x: number; y: number; t: number } | null>(null);
+  const swipeBack = useSwipeBack(() => NavigatorUtils.goBack(context));
   const toEnd = () => scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: 'smooth' });
+  /** Opens the editor for a comment on the post itself; once sent, the page scrolls to the new comment. */
+  const commentOnPost = (postId: string, name: string) =>
+    void commentOn(provider, { postId, pvyuid: '', pName: name, idComment: '' }, () => setTimeout(toEnd, 50));
   const host = useMemo(
     () =>
       postHostOf(provider, services, {
@@ -51,10 +52,7 @@ export function RuVeruDetailPage({
     provider.getDynamicSingleFirst(dynamicId, {
       success: () => {
         const first = provider.dynamicList[0];
-        if (isShowCommentDialog && first)
-          void commentOn(provider, { postId: dynamicId, pvyuid: '', pName: first.name ?? '', idComment: '' }, () =>
-            setTimeout(toEnd, 50),
-          );
+        if (isShowCommentDialog && first) commentOnPost(dynamicId, first.name ?? '');
       },
       fail: () => NavigatorUtils.goBack(context),
     });
@@ -64,21 +62,7 @@ export function RuVeruDetailPage({
   useEffect(() => () => provider.dispose(), [provider]);
 
   return (
-    <div
-      className="fd-page"
-      data-testid="feed-detail-page"
-      onPointerDown={(event) => {
-        drag.current = { x: event.clientX, y: event.clientY, t: event.timeStamp };
-      }}
-      onPointerUp={(event) => {
-        const start = drag.current;
-        drag.current = null;
-        if (!start || Math.abs(event.clientY - start.y) > Math.abs(event.clientX - start.x)) return;
-        const seconds = Math.max(0.001, (event.timeStamp - start.t) / 1000);
-        const velocity = (event.clientX - start.x) / seconds;
-        if (closesBySwipe(event.clientX - start.x, velocity, w(1))) NavigatorUtils.goBack(context);
-      }}
-    >
+    <div className="fd-page" data-testid="feed-detail-page" {...swipeBack}>
       {new TitleBar().backAppbar(context, '详情')}
       <div ref={scroller} className="fd-scroll">
         {post ? (
@@ -88,24 +72,14 @@ export function RuVeruDetailPage({
         )}
       </div>
       <div className="fd-ru-veru-detail-page-box" />
-      <div
-        ref={commentBar}
-        role="button"
-        data-testid="detail-comment-bar"
-        className="fd-tap fd-ru-veru-detail-page-box-2"
-        onClick={() => {
+      <DetailCommentBar
+        barRef={commentBar}
+        onTap={() => {
           if (!post) return;
           services.point(1274);
-          void commentOn(provider, { postId: postIdOf(post), pvyuid: '', pName: post.name ?? '', idComment: '' }, () =>
-            setTimeout(toEnd, 50),
-          );
+          commentOnPost(postIdOf(post), post.name ?? '');
         }}
-      >
-        <div className="fd-ru-veru-detail-page-row">
-          说点好听的吧...
-          <img alt="" src={assetUrl('static/images/chat_icon_emoji.png')} className="fd-ru-veru-detail-page-img" />
-        </div>
-      </div>
+      />
     </div>
   );
 }

@@ -11,6 +11,7 @@ import './feed.css';
 import './feed_assets';
 import { feedNav, startFeed } from './feed_ui_services';
 import { feedServicesKey } from '../../../provider/feed/feed_registration';
+import { TopicSearchBar } from './topic_search_bar';
 
 function Chip({ topic, label, kind }: { topic: string; label: string; kind: 1 | 2 | 3 }): ReactElement {
   const [before, mark, after] = kind === 3 ? highlightParts(topic, label) : [topic.trim(), '', ''];
@@ -91,51 +92,14 @@ export function TopicSearchPage(): ReactElement {
   }, [provider]);
   return (
     <div className="fd-page fd-topic-search-page-box" data-testid="topic-search-page">
-      <div className="fd-topic-search-page-row">
-        <div className="fd-topic-search-page-row-2">
-          <img alt="" src={assetUrl('static/images/icon_search.png')} className="fd-topic-search-page-img" />
-          <form
-            className="fd-topic-search-page-row-3"
-            onSubmit={(event) => {
-              event.preventDefault();
-              provider.setLabel(text);
-              if (provider.search()) setIsSearch(true);
-            }}
-          >
-            <input
-              autoFocus
-              data-testid="topic-search-input"
-              type="text"
-              enterKeyHint="search"
-              value={text}
-              maxLength={20}
-              placeholder="搜索话题名称"
-              onChange={(event) => {
-                setText(event.target.value);
-                provider.setLabel(event.target.value);
-                if (event.target.value.trim() === '') setIsSearch(false);
-              }}
-              className="fd-topic-search-page-field"
-            />
-          </form>
-          {label !== '' && (
-            <img
-              alt="清除"
-              role="button"
-              className="fd-tap fd-topic-search-page-img"
-              src={assetUrl('static/images/voice/delete_search.png')}
-              onClick={() => {
-                setText('');
-                setIsSearch(false);
-                provider.clear();
-              }}
-            />
-          )}
-        </div>
-        <span className="fd-tap fd-topic-search-page-text" onClick={() => NavigatorUtils.goBack(context)}>
-          取消
-        </span>
-      </div>
+      <TopicSearchBar
+        provider={provider}
+        text={text}
+        label={label}
+        onText={setText}
+        onSearching={setIsSearch}
+        onCancel={() => NavigatorUtils.goBack(context)}
+      />
       <div className="fd-scroll">
         {isSearch ? (
           results.length > 0 ? (

@@ -1,19 +1,14 @@
 // "钻石充值": the balance, the banners, the amounts of "diamondsList", the free amount (Android) and the way to gold.
 import { payProviderKey } from '../../../provider/pay/pay_registration';
-import { Input, Swiper } from 'antd-mobile';
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
-import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
-import { bannerLink, freeAmountChange, freeAmountSubmit } from '../../../provider/pay/pay_rules';
-import { type DiamondAmount, type DiamondsBanner } from '../../../provider/pay/pay_services';
 import { payPlatform } from '../../../provider/pay/pay_platform';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices, useProvider, useProviderScope } from '../../../toolkit/use_provider';
-import { ImgUtils } from '../../../utils/ImgUtils';
 import { goFirstRechargeBottom } from '../../../utils/navigator_util';
-import { s, w } from '../../../utils/screen_utils';
 import { mainDiamondsGoldWidget } from '../../widgets/common_widget_wallet';
 import { TitleBar } from '../../widgets/title_bar';
+import { AmountRow, Banners, FreeAmount } from './diamonds_recharge_parts';
 import { openGoldPage, payWithMoney } from './pay_openers';
 import './pay_assets';
 import './pay.css';
@@ -21,113 +16,42 @@ import './pay.css';
 const WARNING =
   '严厉打击第三方代充等高风险、甚至涉及洗钱等非法行为，通过非官方充值渠道充值将进行严格审查，一经发现将做不到账处理，并上报公安机关备案调查。';
 
-/** Hosts whose banner pages get the user's id: the configured image and share hosts. */
-function bannerHosts(): string[] {
-  const hosts: string[] = [];
-  for (const root of [ImgUtils.imgUrl]) {
-    try {
-      hosts.push(new URL(root).host);
-    } catch {
-      // not configured yet
-    }
-  }
-  return hosts;
-}
-
-function AmountRow(props: { amount: DiamondAmount; onBuy: () => void; onBadge: () => void }): ReactElement {
-  const { amount } = props;
+/** The Android notice against unofficial recharges, scrolling until it is closed. */
+function RechargeNotice({ onClose }: { onClose: () => void }): ReactElement {
   return (
-    <div role="button" data-testid="diamond-amount" onClick={props.onBuy} className="py-amount-row-row">
-      <img alt="" src={assetUrl('static/images/diamonds_item_icon.png')} className="py-amount-row-img" />
-      <div className="py-amount-row-box">
-        <div className="py-amount-row-text">{amount.diamonds}钻石</div>
-        {amount.additional ? <div className="py-amount-row-text-2">{amount.additional}</div> : null}
+    <div className="py-diamonds-recharge-page-row">
+      <div className="py-diamonds-recharge-page-box-2">
+        <span className="pay-marquee py-diamonds-recharge-page-text-2">{WARNING}</span>
       </div>
-      <div className="py-amount-row-row-2">¥{amount.money}</div>
-      {amount.firstcharge !== '' ? (
-        <span
-          role="button"
-          data-testid="first-charge-badge"
-          onClick={(event) => {
-            event.stopPropagation();
-            props.onBadge();
-          }}
-          className="py-amount-row-layer"
-        >
-          {amount.firstcharge ?? ''}
-        </span>
-      ) : null}
+      <span role="button" aria-label="关闭" onClick={onClose} className="py-diamonds-recharge-page-text-3">
+        ✕
+      </span>
+      <style>{`.pay-marquee{display:inline-block;padding-left:100%;animation:pay-marquee 12s linear infinite}@keyframes pay-marquee{to{transform:translateX(-100%)}}`}</style>
     </div>
   );
 }
 
-function Banners({ banners }: { banners: DiamondsBanner[] }): ReactElement | null {
-  const { services } = usePageServices(payProviderKey);
-  if (banners.length === 0) return null;
-  const tap = async (banner: DiamondsBanner) => {
-    const link = bannerLink(banner.jumpurl, await services.getVyuid(), bannerHosts());
-    if (banner.type === 2) void services.navigate(`/voiceRoom?roomid=${encodeURIComponent(banner.roomid)}`);
-    else if (link && (banner.type === 1 || banner.type === 3)) window.open(link, '_blank', 'noopener');
-  };
+/** Where to ask about a recharge, with the account's name to copy. */
+function RechargeHelp({ toast }: { toast: (text: string) => void }): ReactElement {
   return (
-    <div className="py-banners-box">
-      <Swiper loop autoplay={banners.length > 1} autoplayInterval={8000} indicator={() => null}>
-        {banners.map((banner, index) => (
-          <Swiper.Item key={index}>
-            <img
-              alt=""
-              data-testid="diamonds-banner"
-              src={ImgUtils.getFullUrl(banner.bannerurl)}
-              onClick={() => void tap(banner)}
-              className="py-banners-img"
-            />
-          </Swiper.Item>
-        ))}
-      </Swiper>
+    <div className="py-diamonds-recharge-page-text-5">
+      充值问题请关注微信公众号{'    “Lumo语音app”    '}
+      <button
+        type="button"
+        onClick={() => void navigator.clipboard?.writeText('Lumo语音app').then(() => toast('复制成功'))}
+      >
+        复制
+      </button>
     </div>
   );
 }
 
-function FreeAmount({ onBuy }: { onBuy: (money: string, diamonds: string) => void }): ReactElement {
-  const { services } = usePageServices(payProviderKey);
-  const [text, setText] = useState('');
-  const [diamonds, setDiamonds] = useState('0');
-  const change = (value: string) => {
-    const digits = value.replace(/\D/g, '');
-    const rule = freeAmountChange(digits);
-    if (rule.toast) services.toast(rule.toast);
-    setText(rule.clear ? '' : digits);
-    setDiamonds(rule.diamonds);
-  };
-  const submit = () => {
-    const rule = freeAmountSubmit(text);
-    if ('toast' in rule) {
-      services.toast(rule.toast);
-      setText('');
-      setDiamonds('0');
-    } else onBuy(rule.money, diamonds);
-  };
+/** The title bar's way to the gold exchange. */
+function GoldButton({ onTap }: { onTap: () => void }): ReactElement {
   return (
-    <div className="py-free-amount-row">
-      <Input
-        data-testid="free-amount"
-        value={text}
-        onChange={change}
-        inputMode="numeric"
-        placeholder="请输入要充值的金额"
-        style={{ flex: 1, '--font-size': `${s(14)}px`, background: '#F6F6F6', padding: w(8), borderRadius: w(6) }}
-      />
-      {text !== '' ? (
-        <>
-          <span data-testid="free-diamonds" className="py-free-amount-text">
-            {diamonds}钻石
-          </span>
-          <button type="button" onClick={submit} className="py-free-amount-button">
-            充值
-          </button>
-        </>
-      ) : null}
-    </div>
+    <span role="button" onClick={onTap} className="py-diamonds-recharge-page-text">
+      兑换金币
+    </span>
   );
 }
 
@@ -145,39 +69,21 @@ export function DiamondsRechargePage(): ReactElement {
   const [notice, setNotice] = useState(true);
   const android = payPlatform() === 'android';
   const buy = (money: string, diamonds: string) => payWithMoney(context, scope, money, diamonds);
-  const gold = (
-    <span
-      key="gold"
-      role="button"
-      onClick={() => {
-        pay.services.point(1109);
-        openGoldPage(context);
-      }}
-      className="py-diamonds-recharge-page-text"
-    >
-      兑换金币
-    </span>
-  );
   return (
     <div data-testid="diamonds-recharge-page" className="py-diamonds-recharge-page-column">
-      {new TitleBar().backAppbar(context, '钻石充值', { actions: [gold] })}
+      {new TitleBar().backAppbar(context, '钻石充值', {
+        actions: [
+          <GoldButton
+            key="gold"
+            onTap={() => {
+              pay.services.point(1109);
+              openGoldPage(context);
+            }}
+          />,
+        ],
+      })}
       <div className="py-diamonds-recharge-page-box">
-        {android && notice ? (
-          <div className="py-diamonds-recharge-page-row">
-            <div className="py-diamonds-recharge-page-box-2">
-              <span className="pay-marquee py-diamonds-recharge-page-text-2">{WARNING}</span>
-            </div>
-            <span
-              role="button"
-              aria-label="关闭"
-              onClick={() => setNotice(false)}
-              className="py-diamonds-recharge-page-text-3"
-            >
-              ✕
-            </span>
-            <style>{`.pay-marquee{display:inline-block;padding-left:100%;animation:pay-marquee 12s linear infinite}@keyframes pay-marquee{to{transform:translateX(-100%)}}`}</style>
-          </div>
-        ) : null}
+        {android && notice ? <RechargeNotice onClose={() => setNotice(false)} /> : null}
         <div className="py-diamonds-recharge-page-row-2">
           <span className="py-diamonds-recharge-page-text-4">余额:</span>
           {mainDiamondsGoldWidget()}
@@ -204,19 +110,7 @@ export function DiamondsRechargePage(): ReactElement {
           ))}
           {android && custompay ? <FreeAmount onBuy={buy} /> : null}
         </div>
-        {custompay ? (
-          <div className="py-diamonds-recharge-page-text-5">
-            充值问题请关注微信公众号{'    “Lumo语音app”    '}
-            <button
-              type="button"
-              onClick={() =>
-                void navigator.clipboard?.writeText('Lumo语音app').then(() => pay.services.toast('复制成功'))
-              }
-            >
-              复制
-            </button>
-          </div>
-        ) : null}
+        {custompay ? <RechargeHelp toast={(text) => pay.services.toast(text)} /> : null}
         <div className="py-diamonds-recharge-page-text-6">
           <span className="py-diamonds-recharge-page-text-7">*</span>未成年人请在监护人的陪同下或者许可下进行充值。
         </div>

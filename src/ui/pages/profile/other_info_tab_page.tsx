@@ -6,7 +6,7 @@ import { type OtherInfoProvider } from '../../../provider/profile/other_info_pro
 import { albumDisplayList, profileVisibility } from '../../../provider/profile/other_info_selectors';
 import { useNotifierSelector, usePageServices, useProviderScope } from '../../../toolkit/use_provider';
 import { AlbumSection, LevelSection, MedalRow } from './other_info_sections';
-import { Divider, GiftWall, pic, SectionHead } from './other_info_tab_parts';
+import { Divider, GiftWall, InterestSection, LabelSection, SectionHead } from './other_info_tab_parts';
 import { profileServicesKey } from './profile_ui_services';
 import { useProfileNav } from './use_profile_nav';
 import './profile.css';
@@ -53,33 +53,8 @@ export function OtherInfoTabPage({
       <Divider />
       <AlbumSection vyuid={vyuid} photos={photos} isSelf={isSelf} provider={provider} />
       <Divider />
-      {interests.length > 0 ? (
-        <>
-          <SectionHead title="兴趣" />
-          <div className="pf-other-info-tab-page-row-3">
-            {interests.map((item, i) => (
-              <div key={i} className="pf-other-info-tab-page-box-5">
-                <img alt="" src={pic(item.img)} className="pf-other-info-tab-page-img-2" />
-                <div className="pf-empty-block-text">{item.name}</div>
-              </div>
-            ))}
-          </div>
-          <Divider />
-        </>
-      ) : null}
-      {labels.length > 0 ? (
-        <>
-          <SectionHead title="标签" />
-          <div className="pf-other-info-tab-page-row-4">
-            {labels.map((label, i) => (
-              <span key={i} className="pf-other-info-tab-page-text-2">
-                #{label}
-              </span>
-            ))}
-          </div>
-          <Divider />
-        </>
-      ) : null}
+      <InterestSection interests={interests} />
+      <LabelSection labels={labels} />
       {user?.guildname ? (
         <>
           <SectionHead title="公会" more={user.guildname} onClick={() => routes.guild(user.guildid ?? '')} />

@@ -1,6 +1,8 @@
-// The pieces of the profile's info tab: section heads, empty blocks, dividers and the level columns.
+// The pieces of the profile's info tab: section heads, empty blocks, dividers, the level columns, the gift wall
+// and the interest and label sections.
 import { type ReactNode } from 'react';
 import { type GiftModelData } from '../../../models/gift_model';
+import { type InterestListData } from '../../../models/interest_list_model';
 import { assetUrl } from '../../../common/assets';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import './profile.css';
@@ -92,5 +94,42 @@ export function GiftWall({ gifts }: { gifts: GiftModelData[] }) {
         </div>
       ))}
     </div>
+  );
+}
+
+/** "兴趣": the user's interests, each its picture over its name; nothing without any. */
+export function InterestSection({ interests }: { interests: InterestListData[] }) {
+  if (interests.length === 0) return null;
+  return (
+    <>
+      <SectionHead title="兴趣" />
+      <div className="pf-other-info-tab-page-row-3">
+        {interests.map((item, i) => (
+          <div key={i} className="pf-other-info-tab-page-box-5">
+            <img alt="" src={pic(item.img)} className="pf-other-info-tab-page-img-2" />
+            <div className="pf-empty-block-text">{item.name}</div>
+          </div>
+        ))}
+      </div>
+      <Divider />
+    </>
+  );
+}
+
+/** "标签": the user's labels as #tags; nothing without any. */
+export function LabelSection({ labels }: { labels: string[] }) {
+  if (labels.length === 0) return null;
+  return (
+    <>
+      <SectionHead title="标签" />
+      <div className="pf-other-info-tab-page-row-4">
+        {labels.map((label, i) => (
+          <span key={i} className="pf-other-info-tab-page-text-2">
+            #{label}
+          </span>
+        ))}
+      </div>
+      <Divider />
+    </>
   );
 }

@@ -3,11 +3,11 @@ import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
 import { LOGIN_TEXTS, type LoginNewProvider } from '../../../provider/start/login_new_provider';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { dismissLoading, showLoading } from '../../../utils/loading_utils';
 import { toast } from '../../../utils/toast_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { openAgreement } from './agreement_link';
-import { getAgreementWidget, loginBackground, TapPoint, thirdLoginItem } from './login_controls';
+import { getAgreementWidget, loginBackground, TapPoint } from './login_controls';
+import { OtherLoginWays } from './login_other_ways';
 import { getStartBg } from './start_background';
 import './login.css';
 
@@ -65,12 +65,6 @@ export function LoginPage(): ReactElement {
     if (!agreementChecked) return toast(LOGIN_TEXTS.agreementUnchecked);
     action();
   };
-  const startApple = () => {
-    holder.loginType = 'ios';
-    showLoading();
-    setTimeout(dismissLoading, 2000);
-    holder.appleLogin();
-  };
   const showOthers = !hideOtherLogin;
   return (
     <div
@@ -98,33 +92,13 @@ export function LoginPage(): ReactElement {
         </TapPoint>
       </div>
       {showOthers && <span className="start-login-page-text">其他方式登录</span>}
-      <div className="start-login-page-row-2">
-        {showOthers && (
-          <TapPoint
-            point={1137}
-            onPoint={point}
-            label="微信"
-            onTap={withAgreement(() => ((holder.loginType = 'wx'), holder.wxLogin()))}
-          >
-            {thirdLoginItem('login_wx', '微信', holder.isAndroid)}
-          </TapPoint>
-        )}
-        {showOthers && (
-          <TapPoint
-            point={1138}
-            onPoint={point}
-            label="QQ"
-            onTap={withAgreement(() => ((holder.loginType = 'qq'), holder.qqLogin()))}
-          >
-            {thirdLoginItem('login_qq', 'QQ', holder.isAndroid)}
-          </TapPoint>
-        )}
-        {showOthers && !holder.isAndroid && (
-          <TapPoint point={1139} onPoint={point} label="apple" onTap={withAgreement(startApple)}>
-            {thirdLoginItem('login_apple', 'apple')}
-          </TapPoint>
-        )}
-      </div>
+      <OtherLoginWays
+        holder={holder}
+        className="start-login-page-row-2"
+        showOthers={showOthers}
+        point={point}
+        guard={withAgreement}
+      />
       {getAgreementWidget(
         agreementChecked,
         (value) => holder.changeAgreementCheck(value),
