@@ -1,7 +1,7 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomUpList } from './bottom_up_list';
 
 interface Msg {
@@ -80,5 +80,107 @@ describe('BottomUpList', () => {
     // the window at the far end is unmounted, not drawn).
     expect(drawn).toEqual(expected);
     expect(document.querySelector('[data-testid="row"]')?.textContent).toBe(newest);
+  });
+});
+
+describe('BottomUpList as it is read', () => {
+  /** Resize observers the test reports sizes through, as the browser does after layout. */
+  const observers: { callback: ResizeObserverCallback; nodes: Set<Element> }[] = [];
+  class FakeResizeObserver {
+    private readonly entry: { callback: ResizeObserverCallback; nodes: Set<Element> };
+    constructor(callback: ResizeObserverCallback) {
+      this.entry = { callback, nodes: new Set() };
+      observers.push(this.entry);
+    }
+    observe(node: Element) {
+      this.entry.nodes.add(node);
+    }
+    unobserve(node: Element) {
+      this.entry.nodes.delete(node);
+    }
+    disconnect() {
+      this.entry.nodes.clear();
+    }
+  }
+  beforeEach(() => {
+    observers.length = 0;
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Reports `size` for the drawn row of `key`, through the observer that watches it. */
+  function measureRow(key: string, size: number) {
+    const node = document.querySelector(`[data-key="${key}"]`)!;
+    const observer = observers.find((o) => o.nodes.has(node))!;
+    const entry = { target: node, borderBoxSize: [{ blockSize: size, inlineSize: 300 }] };
+    act(() => observer.callback([entry as unknown as ResizeObserverEntry], {} as ResizeObserver));
+  }
+
+  function chat(count: number, onOldestReached = () => undefined) {
+    const drawn: string[] = [];
+    const items = Array.from({ length: count }, (_, i) => ({ id: `m${count - 1 - i}` }));
+    let scroller: HTMLDivElement | null = null;
+    function Chat() {
+      const ref = useRef<HTMLDivElement | null>(null);
+      return (
+        <div
+          ref={(node) => {
+            ref.current = node;
+            scroller = node;
+          }}
+        >
+          <BottomUpList
+            items={items}
+            scroller={ref}
+            itemKey={(m) => m.id}
+            renderItem={(m) => {
+              drawn.push(m.id);
+              return <span data-testid="row">{m.id}</span>;
+            }}
+            estimateSize={() => 50}
+            height={600}
+            testId="box"
+            onOldestReached={onOldestReached}
+          />
+        </div>
+      );
+    }
+    render(<Chat />);
+    // The scroller's place, as a bottom-up scroller gives it (negative above the newest); scrolled as a reader does.
+    let top = 0;
+    Object.defineProperty(scroller!, 'scrollTop', { get: () => top, set: (v: number) => (top = v) });
+    const scrollTo = (offset: number) => {
+      top = -offset;
+      act(() => void scroller!.dispatchEvent(new Event('scroll')));
+    };
+    return { drawn, scrollTo, box: () => screen.getByTestId('box') };
+  }
+
+  it('tells a scroll that reaches the oldest message, from its own sums', () => {
+    const reached = vi.fn();
+    const { scrollTo } = chat(40, reached);
+    // 40 rows of 50 px in a 600 px view: the oldest row's top is reached at 1,400 px up.
+    scrollTo(700);
+    scrollTo(1390);
+    expect(reached).not.toHaveBeenCalled();
+    scrollTo(1398);
+    expect(reached).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes in the oldest drawn row’s height without drawing the rows again; a lower row moves the rows above', () => {
+    const { drawn, box } = chat(200);
+    expect(box().style.height).toBe('10000px');
+    const oldestDrawn = [...document.querySelectorAll('[data-key]')].at(-1)!.getAttribute('data-key')!;
+    drawn.length = 0;
+    measureRow(oldestDrawn, 80);
+    expect(box().style.height).toBe('10030px');
+    expect(drawn).toEqual([]);
+    const above = () => document.querySelector(`[data-key="${oldestDrawn}"]`) as HTMLElement;
+    const before = above().style.transform;
+    measureRow('m199', 20);
+    expect(box().style.height).toBe('10000px');
+    // Positions count from the bottom: the rows above the newest come 30 px down; none is drawn anew.
+    expect(above().style.transform).not.toBe(before);
+    expect(drawn).toEqual([]);
   });
 });

@@ -62,7 +62,8 @@ export interface ConversationMessageListProps {
   ctx: ItemContext;
   hasMore: boolean;
   listRef: RefObject<HTMLDivElement>;
-  onScroll?: () => void;
+  /** Told when a scroll reaches the oldest message loaded. */
+  onOldestReached?: () => void;
   onClick?: () => void;
 }
 
@@ -75,7 +76,7 @@ export function ConversationMessageList({
   ctx,
   hasMore,
   listRef,
-  onScroll,
+  onOldestReached,
   onClick,
 }: ConversationMessageListProps): ReactElement {
   const render = useCallback(
@@ -84,13 +85,7 @@ export function ConversationMessageList({
   );
   const version = useCallback((message: ConversationModel) => messageVersion(message, ctx), [ctx]);
   return (
-    <div
-      ref={listRef}
-      className="cv-list cv-reversed"
-      data-testid="conversation-list"
-      onScroll={onScroll}
-      onClick={onClick}
-    >
+    <div ref={listRef} className="cv-list cv-reversed" data-testid="conversation-list" onClick={onClick}>
       <ListPictures.Provider value={listPictures}>
         <BottomUpList
           items={messages}
@@ -100,6 +95,7 @@ export function ConversationMessageList({
           rowVersion={version}
           estimateSize={estimateMessageHeight}
           fromTop
+          onOldestReached={onOldestReached}
         />
       </ListPictures.Provider>
       {hasMore && messages.length > 0 ? chatLoading({ hasMore: true }) : null}

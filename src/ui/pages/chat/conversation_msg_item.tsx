@@ -6,7 +6,7 @@ import { type ConversationListPort } from '../../../provider/chat/conversation_l
 import { type ConversationProvider } from '../../../provider/chat/conversation_provider';
 import { messageTimeText } from '../../../provider/chat/conversation_time';
 import { getFullUrl, isImageHostUrl } from '../../../utils/img_url_rules';
-import { h, s, w } from '../../../utils/screen_utils';
+import { h, w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { ImgUtils } from '../../widgets/img_utils_views';
@@ -15,6 +15,7 @@ import { buildGiftBubble, buildInviteBubble, PacSendBubble } from './chat_card_b
 import { decorationApplies, decorationUrl, nineSliceStyle, PEER_MIN, PEER_STRETCH } from './chat_bubble_frame';
 import { parseCard } from './chat_card_texts';
 import { useNaturalSize } from './use_natural_size';
+import { ConversationAvatar, cssUrl } from './conversation_avatar';
 import { ChatPopupMenu } from '../../widgets/chatpop/chat_popup_menu';
 import { copyText } from './chat_copy';
 import './chat.css';
@@ -87,29 +88,10 @@ function TextBubble({ message, ctx, decorated }: BubbleProps): ReactElement {
     return <PacSendBubble message={body!} bubbleGiftH={h(75)} bubbleItemMaxW={222} onOpen={ctx.openBackpack} />;
   }
   const own = body?.messageDirection === 'send';
-  // A decoration shows through a transparent bubble.
-  const background = decorated
-    ? 'transparent'
-    : own
-      ? ctx.isFast
-        ? '#46B87E'
-        : '#A570F7'
-      : ctx.isFast
-        ? '#707070'
-        : '#fff';
+  // The bubble's colours and sizes come from the sheet; a decoration shows through a transparent bubble.
+  const look = `cv-text-${own ? 'own' : 'peer'}${ctx.isFast ? ' cv-text-fast' : ''}${decorated ? ' cv-text-decorated' : ''}`;
   return (
-    <div
-      className="cv-text"
-      data-testid="chat-text-bubble"
-      style={{
-        maxWidth: w(222),
-        padding: `${w(5)}px ${w(10)}px`,
-        background,
-        boxShadow: decorated ? 'none' : undefined,
-        color: own ? '#fff' : '#333',
-        fontSize: s(15),
-      }}
-    >
+    <div className={`cv-text ${look}`} data-testid="chat-text-bubble">
       <ChatRichText text={body?.content ?? ''} />
     </div>
   );
@@ -204,7 +186,7 @@ function Bubble({ message, ctx }: { message: ConversationModel; ctx: ItemContext
     <div
       className="cv-frame"
       data-decorated={frame ? 'true' : undefined}
-      style={{ padding: w(5), marginTop: h(8), minWidth: least.width, minHeight: least.height, ...frame }}
+      style={{ minWidth: least.width, minHeight: least.height, ...frame }}
     >
       {content}
     </div>
@@ -231,13 +213,16 @@ function statusMark(message: ConversationModel, ctx: ItemContext): ReactNode {
   if (ctx.isGroup) return null;
   const status = message.messageSendStatus;
   if (status !== 'sent' && status !== 'read') return null;
+  const picture = assetUrl(`static/images/${status === 'read' ? 'icon_cv_readed' : 'icon_cv_sent'}.png`);
+  // A background, not a picture element: an own message's row mounts one, and an image element costs its mount.
   return (
-    <img
-      alt={status === 'read' ? '已读' : '已发送'}
+    <span
+      role="img"
+      aria-label={status === 'read' ? '已读' : '已发送'}
       data-testid="chat-send-state"
       data-state={status}
-      src={assetUrl(`static/images/${status === 'read' ? 'icon_cv_readed' : 'icon_cv_sent'}.png`)}
-      className="ch-conversation-msg-item-img"
+      className="ch-conversation-msg-item-img cv-send-state"
+      style={{ backgroundImage: cssUrl(picture) }}
     />
   );
 }
@@ -248,16 +233,17 @@ function Line({ message, ctx }: { message: ConversationModel; ctx: ItemContext }
   const failed = message.messageSendStatus === 'failed';
   const hi = message.content?.extra === 'hiMsg';
   const avatar = own ? (
-    ImgUtils.commonHeadImgHadBg(ctx.ownHead, w(45))
+    <ConversationAvatar url={ctx.ownHead} />
   ) : (
     <div
       role="button"
+      className="cv-avatar-button"
       onClick={() => {
         sendTapPoint(1088);
         ctx.openProfile(sender);
       }}
     >
-      {ImgUtils.commonHeadImgHadBg(ctx.list.getHeadUrl(sender), w(45))}
+      <ConversationAvatar url={ctx.list.getHeadUrl(sender)} />
     </div>
   );
   const job = ctx.list.getJobName(sender);
@@ -274,7 +260,7 @@ function Line({ message, ctx }: { message: ConversationModel; ctx: ItemContext }
           !
         </button>
       ) : null}
-      <div className="cv-column" style={{ alignItems: own ? 'flex-end' : 'flex-start' }}>
+      <div className="cv-column">
         {!own && ctx.isGroup ? (
           <div className="cv-name ch-line-text">
             {ctx.list.getNickName(sender)}

@@ -21,7 +21,7 @@ import { ConversationInput, type InputState } from './conversation_input';
 import { ConversationMessageList } from './conversation_message_list';
 import { askPictureSource, openConversationGift } from './conversation_page_actions';
 import { ConversationHead, ConversationTitle, GuildBadgeButton } from './conversation_page_head';
-import { useConversationVisit, useOlderOnScroll, useRowContext } from './conversation_page_hooks';
+import { useConversationVisit, useOlderPages, useRowContext } from './conversation_page_hooks';
 import { useKeyboardInset } from './use_keyboard_inset';
 import './conversation_page.css';
 import './chat.css';
@@ -79,7 +79,7 @@ export function ConversationPage({
   const head = list.getHeadUrl(targetId);
   const background = isGroup ? '' : list.getBackGround(targetId);
   const ctx = useRowContext({ provider, list: list as ConversationListPort, isFast, isGroup, targetId });
-  const onScroll = useOlderOnScroll(provider, listRef, targetId);
+  const onOldestReached = useOlderPages(provider, targetId);
   const messages = provider.msgList;
   const titleRow = (
     <ConversationTitle
@@ -110,7 +110,7 @@ export function ConversationPage({
             ctx={ctx}
             hasMore={!provider.noMore}
             listRef={listRef}
-            onScroll={onScroll}
+            onOldestReached={onOldestReached}
             onClick={() => setTimeout(() => setState({ showEmoji: false, showFunction: false }), 200)}
           />
           <ConversationInput

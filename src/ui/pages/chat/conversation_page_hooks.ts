@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { registerChangeBgSender } from '../../../provider/message_centre/message_centre_port';
 import { type ConversationModel } from '../../../models/conversation_model';
 import { setConversationGallerySource } from '../../../provider/chat/conversation_gallery_source';
@@ -67,19 +67,14 @@ function ownBubbleOf(key: string): OwnBubble {
   return { img, left, top, width: width || 48, height: height || 39 };
 }
 
-/** Loads the page of older messages when the bottom-up list is scrolled to its top, one load at a time. */
-export function useOlderOnScroll(
-  provider: ConversationProvider,
-  listRef: RefObject<HTMLDivElement | null>,
-  targetId: string,
-): () => void {
+/**
+ * Loads the page of older messages when the bottom-up list is scrolled to its top, one load at a time. The list
+ * tells it from its own sums: reading the scroller's height on every scroll would lay the page out in the event.
+ */
+export function useOlderPages(provider: ConversationProvider, targetId: string): () => void {
   const loading = useRef(false);
   return () => {
-    const el = listRef.current;
-    if (!el || provider.noMore || loading.current) return;
-    // The list runs bottom-up: scrollTop is 0 at the newest message and negative above it.
-    const atTop = el.scrollHeight - el.clientHeight + el.scrollTop < 4;
-    if (!atTop || provider.msgList.length === 0) return;
+    if (provider.noMore || loading.current || provider.msgList.length === 0) return;
     loading.current = true;
     void provider.getHistoryMessages(targetId).finally(() => {
       loading.current = false;

@@ -1,0 +1,36 @@
+import { type ReactElement, useEffect } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { asImg, pictureUrl } from '../../../utils/img_url_rules';
+import { w } from '../../../utils/screen_utils';
+import { listPictures } from '../../widgets/picture_bitmaps';
+
+/** The avatar's side in design units. */
+const SIZE = 45;
+
+/** A CSS url() of an address: quotes, backslashes and line ends are escaped, so it cannot leave the url(). */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\r\n]/g, (c) => encodeURIComponent(c))}")`;
+}
+
+/**
+ * A message's round avatar: one box that paints the picture over its placeholder, both as backgrounds. A chat
+ * mounts a row per message as it is read: a picture element, its placeholder and its load event each cost the
+ * row's mount, and the same few avatars come back in every row. A vector avatar is shown as the bitmap the list
+ * drew it into once; until then, and where it cannot be drawn, as itself.
+ */
+export function ConversationAvatar({ url }: { url: string | null | undefined }): ReactElement {
+  const size = w(SIZE);
+  const src = pictureUrl(url);
+  const shown = src ? listPictures.shown(src, size, size) : '';
+  useEffect(() => {
+    if (src) listPictures.paint(src, size, size);
+  }, [src, size]);
+  const placeholder = cssUrl(assetUrl(asImg('head_empty_img')));
+  return (
+    <span
+      className="cv-avatar"
+      data-role="chat-avatar"
+      style={{ backgroundImage: shown ? `${cssUrl(shown)}, ${placeholder}` : placeholder }}
+    />
+  );
+}
