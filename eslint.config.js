@@ -49,6 +49,39 @@ const noModuleLocators = [
     message: 'Take the services from the registry by key (usePageServices / usePageProvider), not a module locator.',
   },
 ];
+/**
+ * Pages and views reach the app-wide provider registry and kit only through their page scope (`usePageServices`,
+ * `useProviderScope`, kit_providers) or a kit handed in, so their tests hand in fakes. The wiring and services
+ * makers are where the app's own objects are put together.
+ */
+const noAppWideRegistry = {
+  group: ['**/provider/provider_registry'],
+  message:
+    'Look providers and services up through the page scope (useProviderScope / usePageServices), not the registry.',
+};
+const noAppKitValue = {
+  group: ['**/provider/app_kit'],
+  importNames: ['appKit'],
+  message: "Take the kit from the page's services or have it handed in; the app's own kit is put in by the wiring.",
+};
+const noAppWideRegistryLoad = {
+  selector: 'ImportExpression[source.value=/provider\\/provider_registry$/]',
+  message:
+    'Look providers and services up through the page scope (useProviderScope / usePageServices), not the registry.',
+};
+/** Where the app's own registry and kit are put together for pages and views. */
+const appWideAllowed = [
+  'src/**/*.test.{ts,tsx}',
+  'src/**/*.test_util.{ts,tsx}',
+  'src/ui/**/*_wiring.{ts,tsx}',
+  'src/ui/**/*_services.ts',
+  'src/ui/widgets/kit_providers.ts',
+  'src/ui/pages/home/home_entry.ts',
+  'src/ui/pages/start/login_points.ts',
+  // Moved to their page scope on another branch; they leave this list when it lands.
+  'src/ui/pages/message_centre/conversation_index_page.tsx',
+  'src/ui/pages/chat/conversation_banner.tsx',
+];
 /** Importing a module only for what it does when it loads is kept for the asset tables (and stylesheets). */
 const noSideEffectImports = [
   {
@@ -171,6 +204,41 @@ export default tseslint.config(
   {
     files: ['src/ui/view/**', 'src/ui/widgets/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noServerSideCode, noLowLayers, noData] }] },
+  },
+  {
+    files: ['src/ui/**'],
+    ignores: appWideAllowed,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [noServerSideCode, noLowLayers, noAppWideRegistry, noAppKitValue] },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/view/**', 'src/ui/widgets/**'],
+    ignores: appWideAllowed,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [noServerSideCode, noLowLayers, noData, noAppWideRegistry, noAppKitValue] },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: [...appWideAllowed, ...assetTables],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...noNameLookups,
+        ...noSideEffectImports,
+        ...noModuleLocators,
+        ...noModuleSideEffects,
+        noStaticInlineStyle,
+        noAppWideRegistryLoad,
+      ],
+    },
   },
   {
     // Node-side programs and tests talk on the console by design.

@@ -100,4 +100,13 @@ describe('ProviderScope services', () => {
     expect(scope.servicesOf(guild)).toBe(fakes);
     expect(makeGuild).toHaveBeenCalledTimes(1);
   });
+
+  it('hands the maker its own scope, so services built on another feature’s take them from there', () => {
+    const channel = servicesKey('channel', () => ({ from: 'app channel' }));
+    const share = servicesKey('share', (scope) => ({ over: scope.servicesOf(channel) }));
+    const scope = new ProviderScope([], { makesServices: true });
+    const handedIn = { from: 'handed-in channel' };
+    scope.provideServices(channel, handedIn);
+    expect(scope.servicesOf(share).over).toBe(handedIn);
+  });
 });

@@ -22,12 +22,15 @@ export function providerKey<T extends ChangeNotifier>(slot: string): ProviderKey
  */
 export interface ServicesKey<T> {
   readonly feature: string;
-  /** Makes the app's own services; called at the first lookup in the app's scope. */
-  readonly make: () => T;
+  /**
+   * Makes the app's own services; called at the first lookup in the app's scope, which it is handed, so services
+   * built on another feature's take those from the same scope.
+   */
+  readonly make: (scope: ProviderScope) => T;
 }
 
 /** Makes the services key of `feature`, with how the app makes its own services. */
-export function servicesKey<T>(feature: string, make: () => T): ServicesKey<T> {
+export function servicesKey<T>(feature: string, make: (scope: ProviderScope) => T): ServicesKey<T> {
   return Object.freeze({ feature, make });
 }
 
@@ -73,7 +76,7 @@ export class ProviderScope {
   servicesOf<T>(key: ServicesKey<T>): T {
     if (this.services.has(key)) return this.services.get(key) as T;
     if (!this.options.makesServices) throw new Error(`No ${key.feature} services in this scope: hand them in`);
-    const made = key.make();
+    const made = key.make(this);
     this.services.set(key, made);
     return made;
   }

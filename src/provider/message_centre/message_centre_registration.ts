@@ -1,5 +1,7 @@
 import { servicesKey } from '../../toolkit/provider_scope';
 import { registerConversationList } from '../chat/conversation_list_registration';
+import { keys } from '../keys';
+import { providerRegistry } from '../provider_registry';
 import { type MessageCentreScreens, type MessageCentreServices } from './message_centre_services';
 import { defaultMessageCentreServices } from './message_centre_services_default';
 
@@ -15,6 +17,12 @@ export function registerMessageCentre(
 ): void {
   registerConversationList();
   handedIn ??= { confirm, screens };
+}
+
+/** The app-wide conversation list loads its first page; it reloads by itself on the refresh event. */
+export function loadFirstConversations(): void {
+  registerConversationList();
+  providerRegistry.lookup(keys.ConversationListProvider).getConversationListByPageFirst();
 }
 
 /**

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
 import { argb } from '../../utils/color_utils';
 import { asImg } from '../../utils/img_url_rules';
-import { h, s } from '../../utils/screen_utils';
+import { s } from '../../utils/screen_utils';
 import { myText } from './common_text';
 import './widgets.css';
 
@@ -43,7 +43,7 @@ export function getEmptyView5({ topH = 100 }: { topH?: number } = {}) {
     <>
       <div style={{ height: topH }} />
       <img src={assetUrl(asImg('empty_comment'))} alt="" className="wg-empty-view-utils-img-2" />
-      <div style={{ height: 2 * h(7) }} />
+      <div className="wg-empty-view-utils-gap" />
       {line('暂时还没有人给ta评论呢~ ')}
       {line('快来抢占1楼吧~')}
     </>,

@@ -1,10 +1,11 @@
+import { useContext } from 'react';
 import { assetUrl } from '../../common/assets';
 import { eventBus } from '../../event/event_index';
 import { GuildHallRefreshEvent } from '../../event/guild_hall_refresh_event';
 import { keys } from '../../provider/keys';
-import { providerRegistry } from '../../provider/provider_registry';
 import { NavigatorUtils } from '../../route/navigator_utils';
 import { type NavContext } from '../../toolkit/nav_context';
+import { ProviderScopeContext } from '../../toolkit/use_provider';
 import { asImg } from '../../utils/img_url_rules';
 import './widgets.css';
 
@@ -41,20 +42,28 @@ export function titleBackGold(context: NavContext | null) {
   return <BackIconButton picture="icon_back_gold" onTap={() => goBack(context)} />;
 }
 
-/** The guild pages' back arrow: pops with "guild" and asks the guild hall to reload (and the profile for "earning"). */
-export function titleBackBlackGuild(context: NavContext | null, { a = '' }: { a?: string } = {}) {
+function GuildBackButton({ context, a }: { context: NavContext | null; a: string }) {
+  const scope = useContext(ProviderScopeContext);
   const onTap = () => {
     if (a === '') {
       goBack(context);
       return;
     }
     if (a === 'earning') {
-      providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.getPersonalInfo();
+      scope?.lookupIfRegistered(keys.PersonalInfoProvider)?.getPersonalInfo();
     }
     if (context) NavigatorUtils.goBackWithParams(context, 'guild');
     eventBus.fire(new GuildHallRefreshEvent());
   };
   return <BackIconButton picture="icon_back_black" onTap={onTap} />;
+}
+
+/**
+ * The guild pages' back arrow: pops with "guild" and asks the guild hall to reload (and the page's profile for
+ * "earning").
+ */
+export function titleBackBlackGuild(context: NavContext | null, { a = '' }: { a?: string } = {}) {
+  return <GuildBackButton context={context} a={a} />;
 }
 
 export const title_back_widget = { titleBackBlack, titleBackWhite, titleBackGold, titleBackBlackGuild };

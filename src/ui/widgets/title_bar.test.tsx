@@ -3,7 +3,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../../event/event_index';
 import { GuildHallRefreshEvent } from '../../event/guild_hall_refresh_event';
+import { keys } from '../../provider/keys';
+import { PROVIDER_SLOTS } from '../../provider/provider_registry';
 import { AppRoute } from '../../toolkit/app_route';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { ProviderScope } from '../../toolkit/provider_scope';
+import { ProviderScopeContext } from '../../toolkit/use_provider';
 import { KitTestHost, makeKitTestContext } from '../dialog/kit_test_host';
 import { getEmptyView, getEmptyView2 } from './empty_view_utils';
 import { titleBackBlackGuild, titleBackWhite } from './title_back_widget';
@@ -64,6 +69,22 @@ describe('title_back_widget', () => {
     await Promise.resolve();
     expect(heard).toHaveBeenCalledOnce();
     subscription.cancel();
+  });
+
+  it('titleBackBlackGuild with "earning" also reloads the profile of the page’s scope', async () => {
+    const context = withSecondPage();
+    const result = context.navigator.routes[1].popped;
+    const profile = Object.assign(new ChangeNotifier(), { getPersonalInfo: vi.fn() });
+    const scope = new ProviderScope(PROVIDER_SLOTS);
+    scope.register(keys.PersonalInfoProvider, () => profile as never);
+    render(
+      <ProviderScopeContext.Provider value={scope}>
+        {titleBackBlackGuild(context, { a: 'earning' })}
+      </ProviderScopeContext.Provider>,
+    );
+    act(() => fireEvent.click(screen.getByRole('button', { name: '返回' })));
+    await expect(result).resolves.toBe('guild');
+    expect(profile.getPersonalInfo).toHaveBeenCalledOnce();
   });
 });
 

@@ -2,11 +2,12 @@
  * The after-login sequence's dialogs for `SignInProvider`: the sign-in dialog and its success pop-up, the
  * activity dialog, the teenagers notice, the reconnect question and the web pages. Loaded on first use.
  */
+import { type ComponentProps } from 'react';
 import { type SignInUi } from '../../../provider/notice/sign_in_services';
 import { keys } from '../../../provider/keys';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { navigatorKey } from '../../../toolkit/navigator_key';
+import { useOptionalProvider } from '../../../toolkit/use_provider';
 import { sendPoint } from '../../../common/point_id';
 import { WebBrowser } from '../../widgets/webView/web_browser';
 import { DialogFrame, DIMMED_BARRIER } from '../dialog_frame';
@@ -16,8 +17,17 @@ import { ActivityDialog } from './activity_dialog';
 import { SignInDialog } from './sign_in_dialog';
 import { SignSuccessDialog, TeenNoticeDialog } from './sign_notices';
 
-function ownHead(): string {
-  return providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.personalInfoData?.userData?.headimgurl ?? '';
+/** The signed-in user's avatar from the dialog's scope; the empty text while the profile is not there. */
+function useOwnHead(): string {
+  return useOptionalProvider(keys.PersonalInfoProvider, (p) => p.personalInfoData?.userData?.headimgurl ?? '', '');
+}
+
+function OwnSignInDialog(props: Omit<ComponentProps<typeof SignInDialog>, 'ownHead'>) {
+  return <SignInDialog {...props} ownHead={useOwnHead()} />;
+}
+
+function OwnSignSuccessDialog(props: Omit<ComponentProps<typeof SignSuccessDialog>, 'ownHead'>) {
+  return <SignSuccessDialog {...props} ownHead={useOwnHead()} />;
 }
 
 export const signInUi: SignInUi = {
@@ -26,9 +36,8 @@ export const signInUi: SignInUi = {
       let signed = false;
       void openDialogRoute(context, (close) => (
         <DialogFrame barrier={DIMMED_BARRIER} onOutsideTap={close} testId="sign-in-layer">
-          <SignInDialog
+          <OwnSignInDialog
             data={data}
-            ownHead={ownHead()}
             sign={sign}
             close={(ok) => {
               signed = ok;
@@ -41,7 +50,7 @@ export const signInUi: SignInUi = {
   showSignSuccess: (context, award) =>
     openDialogRoute(context, (close) => (
       <DialogFrame barrier={DIMMED_BARRIER} onOutsideTap={close} testId="sign-success-layer">
-        <SignSuccessDialog award={award} ownHead={ownHead()} close={close} />
+        <OwnSignSuccessDialog award={award} close={close} />
       </DialogFrame>
     )),
   showActivityDialog: (context, events, kind, onTap) =>

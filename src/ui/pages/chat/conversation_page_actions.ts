@@ -1,27 +1,12 @@
-import { ActionSheet } from 'antd-mobile';
 import { type ConversationModel } from '../../../models/conversation_model';
 import { SendUserModel } from '../../../models/send_user_model';
 import { type ConversationProvider } from '../../../provider/chat/conversation_provider';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { showGiftBottomSheet } from '../gift/gift_bottom_sheet';
+import { choosePictureSource } from '../../dialog/choice_sheet';
 
 /** Asks where a picture comes from; null when the sheet is closed without a choice. */
-export function askPictureSource(): Promise<'album' | 'camera' | null> {
-  return new Promise((resolve) => {
-    const sheet = ActionSheet.show({
-      actions: [
-        { key: 'album', text: '相册' },
-        { key: 'camera', text: '拍照' },
-      ],
-      cancelText: '取消',
-      onAction: (action) => {
-        resolve(action.key === 'camera' ? 'camera' : 'album');
-        sheet.close();
-      },
-      onClose: () => resolve(null),
-    });
-  });
-}
+export const askPictureSource = choosePictureSource;
 
 interface GiftTarget {
   targetId: string;

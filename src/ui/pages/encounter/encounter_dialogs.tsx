@@ -1,5 +1,4 @@
 // The encounter feature's dialogs and the photo source sheet, handed to its providers at registration.
-import { ActionSheet } from 'antd-mobile';
 import { type EncounterUi } from '../../../provider/encounter/encounter_services_default';
 import { registerEncounter } from '../../../provider/encounter/encounter_registration';
 import { showAppDialog } from '../../../toolkit/overlay_api';
@@ -9,6 +8,7 @@ import { mainButton } from '../../widgets/common_buttons';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { ENCOUNTER_ASSETS_READY } from './encounter_assets';
 import './encounter_page.css';
+import { choosePictureSource } from '../../dialog/choice_sheet';
 
 function noticeDialog(lines: string, button: string, height: number, gap: number): Promise<boolean> {
   let tapped = false;
@@ -39,32 +39,13 @@ function noticeDialog(lines: string, button: string, height: number, gap: number
   });
 }
 
-function chooseSource(): Promise<'album' | 'camera' | null> {
-  return new Promise((resolve) => {
-    let chosen: 'album' | 'camera' | null = null;
-    const handler = ActionSheet.show({
-      actions: [
-        { key: 'album', text: '相册' },
-        { key: 'camera', text: '拍照' },
-      ],
-      cancelText: '取消',
-      closeOnMaskClick: true,
-      onAction: (action) => {
-        chosen = action.key === 'camera' ? 'camera' : 'album';
-        handler.close();
-      },
-      afterClose: () => resolve(chosen),
-    });
-  });
-}
-
 const UI: EncounterUi = {
   timesOverDialog: (submitted) =>
     submitted
       ? noticeDialog('今天邂逅机会已经用光了呢~\n明天再来吧！', '好的', 190, 35)
       : noticeDialog('发布一条有意思的动态可增加50次\n邂逅机会哦~', '好的，去发布', 190, 35),
   infoNotEnoughDialog: () => noticeDialog('请先完善邂逅卡片再喜欢我哦~', '好的，去设置', 195, 45),
-  chooseSource,
+  chooseSource: choosePictureSource,
   alert: (text) => qzAlertTextInfoDialog.showAlertOnlyDialog(navigatorKey.currentContext, text),
 };
 

@@ -1,18 +1,20 @@
 // The chip of a front card whose user is in a room: "等你聊天" with the avatar; a tap enters that room.
+import { type RoomEntry, roomEntryKey } from '../../../provider/home/room_entry_key';
 import { keys } from '../../../provider/keys';
-import { useProvider } from '../../../toolkit/use_provider';
+import { usePageServices, useProvider } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 
 import './encounter_page.css';
 
-async function enterRoom(roomid: string, gameId: string): Promise<void> {
+/** The room entry goes through the home's rules; the home is registered first when the page came without it. */
+async function enterRoom(entry: RoomEntry, roomid: string, gameId: string): Promise<void> {
   const { registerHome } = await import('../../../provider/home/home_registration');
   registerHome();
-  const { providerRegistry } = await import('../../../provider/provider_registry');
-  providerRegistry.lookup(keys.HomeProvider).matchRoomId(0, { roomType: gameId, jRoomId: roomid });
+  entry.enter(0, { roomType: gameId, jRoomId: roomid });
 }
 
 export function EncounterRoomTip() {
+  const entry = usePageServices(roomEntryKey);
   const tip = useProvider(keys.EncounterProvider, (p) => {
     const card = p.encounterList[p.currentIndex];
     const roomid = card?.position?.roomid ?? '';
@@ -27,7 +29,7 @@ export function EncounterRoomTip() {
       role="button"
       data-testid="en-room-tip"
       className="en-room-tip en-encounter-room-tip-1"
-      onClick={() => void enterRoom(roomid, gameId)}
+      onClick={() => void enterRoom(entry, roomid, gameId)}
     >
       <div className="en-encounter-room-tip-2">
         <img className="en-encounter-room-tip-3" src={getFullUrl(head)} alt="" />

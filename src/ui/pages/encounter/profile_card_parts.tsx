@@ -117,7 +117,7 @@ export function ThumbStrip({
 }) {
   return (
     <div className="en-profile-card-alignment-15">
-      <div className="en-profile-card-alignment-16" style={{ width: 3 * w(58) }}>
+      <div className="en-profile-card-alignment-16">
         {albumWindow(sel, album.length).map((index) => (
           <div
             className="en-profile-card-alignment-17"

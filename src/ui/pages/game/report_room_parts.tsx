@@ -47,7 +47,7 @@ export function ReportSeats({ form }: { form: GameReportForm }): ReactElement {
       <div style={heading}>
         请选择举报用户<span className="gp-report-room-page-text-2">(最多可选3人)</span>
       </div>
-      <div className="gp-report-room-page-row" style={{ columnGap: 60 - w(56) }}>
+      <div className="gp-report-room-page-row">
         {form.candidates().map((seat) => (
           <SeatChoice key={seat.seat} form={form} seat={seat} />
         ))}

@@ -6,9 +6,8 @@ import { type GuildMemberProvider } from '../../../provider/guild/guild_member_p
 import { type GuildServices } from '../../../provider/guild/guild_port';
 import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { memberBadge, outranks, roomLabelText } from '../../../provider/guild/guild_rules';
-import { keys } from '../../../provider/keys';
+import { type RoomEntry, roomEntryKey } from '../../../provider/home/room_entry_key';
 import { roomManagers } from '../../../provider/home/room_managers';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { Routes } from '../../../route/route_names';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
@@ -22,7 +21,7 @@ const openProfile = (services: GuildServices, vyuid: string | null) =>
   vyuid && void services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(vyuid)}`);
 
 /** Into the room the member is in; the room the app is in already is shown again, not entered anew. */
-function enterRoom(services: GuildServices, member: GuildMemberData): void {
+function enterRoom(services: GuildServices, entry: RoomEntry, member: GuildMemberData): void {
   if (!member.gameId) return;
   const voice = roomManagers.voice;
   if (voice?.isConnected && voice.roomid === (member.roomid ?? '')) {
@@ -31,9 +30,7 @@ function enterRoom(services: GuildServices, member: GuildMemberData): void {
     void services.navigate(Routes.voiceRoomPage);
     return;
   }
-  providerRegistry
-    .lookupIfRegistered(keys.HomeProvider)
-    ?.matchRoomId(Number.parseInt(member.gameId, 10), { roomType: member.gameId, jRoomId: member.roomid ?? '' });
+  entry.enter(Number.parseInt(member.gameId, 10), { roomType: member.gameId, jRoomId: member.roomid ?? '' });
 }
 
 export interface MemberRowProps {
@@ -55,6 +52,7 @@ export const MemberRow = memo(function MemberRow({
   onTitle,
 }: MemberRowProps): ReactElement {
   const services = usePageServices(guildServicesKey);
+  const entry = usePageServices(roomEntryKey);
   const badge = memberBadge(member.job, job);
   const label = roomLabelText(member.roomlabel);
   const mine = outranks(job, member.job);
@@ -78,7 +76,7 @@ export const MemberRow = memo(function MemberRow({
       <span
         className="gd-member-row-2"
         role="button"
-        onClick={() => (member.gameId ? enterRoom(services, member) : openProfile(services, member.vyuid))}
+        onClick={() => (member.gameId ? enterRoom(services, entry, member) : openProfile(services, member.vyuid))}
       >
         {ImgUtils.commonHeadImg(member.headimgurl, w(45))}
         {(offline || label !== '') && (

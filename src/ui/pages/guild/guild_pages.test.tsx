@@ -1,6 +1,6 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { assetUrl } from '../../../common/assets';
 import {
   fakeGuildServices,
@@ -10,9 +10,13 @@ import {
 } from '../../../provider/guild/guild_fakes.test_util';
 import { GuildMemberProvider } from '../../../provider/guild/guild_member_provider';
 import { guildServicesKey } from '../../../provider/guild/guild_registration';
+import { roomEntryKey } from '../../../provider/home/room_entry_key';
+import { Routes } from '../../../route/route_names';
+import { type ProviderScope } from '../../../toolkit/provider_scope';
 import { renderPage } from '../page_scope.test_util';
 import GuildMainPage from './guild_main_page';
 import { GuildMemberListPage } from './guild_member_list_page';
+import GuildRoomPage from './guild_room_page';
 
 afterEach(cleanup);
 
@@ -21,7 +25,7 @@ const home = (guildJob: string) => guildHomeReply({ guildJob, guildcontent: '一
 async function showMainPage(guildJob: string): Promise<FakeGuildServices> {
   const services = fakeGuildServices();
   services.reply('guildHomepage', home(guildJob));
-  renderPage(<GuildMainPage guildId="801" />, (scope) => scope.provideServices(guildServicesKey, services));
+  renderPage(<GuildMainPage guildId="801" />, guildScope(services).provide);
   await act(settle);
   return services;
 }
@@ -44,18 +48,33 @@ describe('GuildMainPage', () => {
 });
 
 const TICKED = assetUrl('static/images/icon_select.png');
-const member = (vyuid: string, job: number) => ({ vyuid, job, name: vyuid, online: 1, position: {} });
+const member = (vyuid: string, job: number, room: Record<string, unknown> = {}) => ({
+  vyuid,
+  job,
+  name: vyuid,
+  online: 1,
+  position: {},
+  ...room,
+});
+
+/** The guild's services and a room entry that records what it was asked to enter. */
+function guildScope(services: FakeGuildServices) {
+  const entry = { enter: vi.fn() };
+  const provide = (scope: ProviderScope) => {
+    scope.provideServices(guildServicesKey, services);
+    scope.provideServices(roomEntryKey, entry);
+  };
+  return { entry, provide };
+}
 
 /** The member tab in edit mode, seen by a viewer of position `viewerJob`. */
-async function showMemberList(viewerJob: string) {
+async function showMemberList(viewerJob: string, rows = FIVE_MEMBERS) {
   const services = fakeGuildServices();
-  const rows = [member('会长', 9), member('副会长', 7), member('管理', 6), member('接待', 5), member('会员', 0)];
   services.reply('guildUserList', { ok: { code: 200, msg: '', data: rows } });
   const provider = new GuildMemberProvider(services);
   await provider.start(1, '801', viewerJob);
-  renderPage(<GuildMemberListPage provider={provider} hideEditBar={false} guildId="801" job={viewerJob} />, (scope) =>
-    scope.provideServices(guildServicesKey, services),
-  );
+  const { entry, provide } = guildScope(services);
+  renderPage(<GuildMemberListPage provider={provider} hideEditBar={false} guildId="801" job={viewerJob} />, provide);
   await act(settle);
   const rowOf = (name: string) =>
     screen.getAllByTestId('guild-member-row').find((row) => row.getAttribute('data-name') === name)!;
@@ -65,8 +84,10 @@ async function showMemberList(viewerJob: string) {
       .getAllByTestId('guild-member-row')
       .filter((row) => within(row).getByRole('button', { name: '选择' }).getAttribute('src') === TICKED)
       .map((row) => row.getAttribute('data-name'));
-  return { services, provider, tick, ticked };
+  return { services, provider, tick, ticked, rowOf, entry };
 }
+
+const FIVE_MEMBERS = [member('会长', 9), member('副会长', 7), member('管理', 6), member('接待', 5), member('会员', 0)];
 
 describe('GuildMemberListPage', () => {
   it('ticks only the members the viewer outranks, and removes exactly those', async () => {
@@ -95,5 +116,32 @@ describe('GuildMemberListPage', () => {
     fireEvent.click(screen.getByTestId('guild-remove-confirm'));
     expect(plain.services.toasts).toEqual(['请选择要删除的会员']);
     expect(screen.queryByTestId('guild-member-confirm')).toBeNull();
+  });
+
+  it('a tap on a member in a room enters that room through the page’s room entry; on one in none, the profile', async () => {
+    const { rowOf, entry, services } = await showMemberList('9', [
+      member('在房间', 0, { position: { gameId: '120', roomid: '9002' } }),
+      member('闲着', 0),
+    ]);
+    fireEvent.click(rowOf('在房间').querySelector('.gd-member-row-2')!);
+    expect(entry.enter.mock.calls).toEqual([[120, { roomType: '120', jRoomId: '9002' }]]);
+    fireEvent.click(rowOf('闲着').querySelector('.gd-member-row-2')!);
+    expect(entry.enter).toHaveBeenCalledTimes(1);
+    expect(services.navigations.map((n) => n.path)).toEqual([
+      `${Routes.otherInfoPage}?vyuid=${encodeURIComponent('闲着')}`,
+    ]);
+  });
+});
+
+describe('GuildRoomPage', () => {
+  it('a tap on an open room enters it through the page’s room entry', async () => {
+    const services = fakeGuildServices();
+    const room = { roomid: '9001', roomname: '公会一号房', roomtype: '121', createtime: '0', onlineCount: '3' };
+    services.reply('guildRoom', { ok: { code: 200, msg: '', data: [room] } });
+    const { entry, provide } = guildScope(services);
+    renderPage(<GuildRoomPage guildId="801" guildImg="" isPresident={false} guildJob="0" />, provide);
+    await act(settle);
+    fireEvent.click(screen.getByTestId('guild-room-card'));
+    expect(entry.enter.mock.calls).toEqual([[121, { roomType: '121', jRoomId: '9001' }]]);
   });
 });

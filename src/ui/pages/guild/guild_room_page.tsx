@@ -6,9 +6,8 @@ import { type GuildRoomAuditData } from '../../../models/guild_room_audit_model'
 import { type GuildRoomData } from '../../../models/guild_room_model';
 import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { GuildRoomProvider } from '../../../provider/guild/guild_room_provider';
+import { type RoomEntry, roomEntryKey } from '../../../provider/home/room_entry_key';
 import { intOf } from '../../../provider/guild/guild_rules';
-import { keys } from '../../../provider/keys';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { Routes } from '../../../route/route_names';
 import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
@@ -30,16 +29,15 @@ export function createTimeText(seconds: string | number | null): string {
   return `${d.getFullYear()}.${two(d.getMonth() + 1)}.${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-function enter(room: GuildRoomData): void {
+function enter(entry: RoomEntry, room: GuildRoomData): void {
   const type = intOf(room.gameId ?? '', 120);
-  providerRegistry
-    .lookupIfRegistered(keys.HomeProvider)
-    ?.matchRoomId(type, { roomType: room.gameId ?? '120', jRoomId: room.roomid ?? '' });
+  entry.enter(type, { roomType: room.gameId ?? '120', jRoomId: room.roomid ?? '' });
 }
 
 function Card({ room }: { room: GuildRoomData }): ReactElement {
+  const entry = usePageServices(roomEntryKey);
   return (
-    <div className="gd-card-1" role="button" data-testid="guild-room-card" onClick={() => enter(room)}>
+    <div className="gd-card-1" role="button" data-testid="guild-room-card" onClick={() => enter(entry, room)}>
       <span className="gd-card-2">{ImgUtils.commonSquareHeadImg(room.roomheadimgurl, w(70))}</span>
       <div className="gd-card-3">
         <div className="gd-card-4">

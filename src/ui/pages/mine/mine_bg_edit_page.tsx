@@ -1,7 +1,7 @@
 // "背景墙": the 3 × 3 wall editor; drag a tile to reorder, × to delete, "保存" sends the wall.
-import { ActionSheet, Dialog } from 'antd-mobile';
+import { Dialog } from 'antd-mobile';
 import { lazy, type ReactElement, Suspense, useEffect, useMemo } from 'react';
-import { MineBgEditProvider, type PictureSource } from '../../../provider/mine/mine_bg_edit_provider';
+import { MineBgEditProvider } from '../../../provider/mine/mine_bg_edit_provider';
 import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
@@ -10,28 +10,11 @@ import { TitleBar } from '../../widgets/title_bar';
 import { WallGrid } from './mine_bg_wall';
 import './mine_assets';
 import './mine.css';
+import { choosePictureSource } from '../../dialog/choice_sheet';
 
 const PhotoGallery = lazy(() =>
   import('../../widgets/my_photo_gallery_page').then(({ PhotoGalleryPage }) => ({ default: PhotoGalleryPage })),
 );
-
-function chooseSource(): Promise<PictureSource | null> {
-  return new Promise((resolve) => {
-    const sheet = ActionSheet.show({
-      actions: [
-        { key: 'album', text: '相册' },
-        { key: 'camera', text: '拍照' },
-      ],
-      cancelText: '取消',
-      onAction: (action) => {
-        // Answer first: closing the sheet also reports a close, which answers nothing.
-        resolve(action.key as PictureSource);
-        sheet.close();
-      },
-      onClose: () => resolve(null),
-    });
-  });
-}
 
 export default function MineBgEditPage(): ReactElement {
   const context = useNavContext();
@@ -52,7 +35,7 @@ export default function MineBgEditPage(): ReactElement {
   }, [provider]);
 
   const add = async () => {
-    const source = await chooseSource();
+    const source = await choosePictureSource();
     if (source) await provider.addPicture(source);
   };
   const view = (index: number) =>

@@ -4,7 +4,6 @@ import { type ReactElement, useEffect, useMemo } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
-import { w } from '../../../utils/screen_utils';
 import { mainDiamondsGoldWidget } from '../../widgets/common_widget_wallet';
 import { TitleBar } from '../../widgets/title_bar';
 import './pay_assets';
@@ -26,7 +25,7 @@ export function GoldRechargePage(): ReactElement {
         <span className="py-diamonds-recharge-page-text-4">账户余额:</span>
         {mainDiamondsGoldWidget()}
       </div>
-      <div className="py-gold-recharge-page-box" style={{ height: (2.8 * w(375)) / 3 }}>
+      <div className="py-gold-recharge-page-box">
         {gold.offers.map((offer, index) => (
           <div
             key={`${offer.diamonds}-${index}`}

@@ -1,5 +1,4 @@
 // The identity panel of the profile header: VIP badge, name and id, facts, signature, voice signature, avatar.
-import { ActionSheet } from 'antd-mobile';
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type OtherInfoProvider } from '../../../provider/profile/other_info_provider';
@@ -10,6 +9,7 @@ import { w } from '../../../utils/screen_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { profileServicesKey } from './profile_ui_services';
 import './profile.css';
+import { chooseFromSheet } from '../../dialog/choice_sheet';
 
 const SHADOW = '0.5px 0.5px 5px rgba(0,0,0,.38)';
 const MAIN_GRADIENT = 'linear-gradient(90deg, #B06CFF, #7B5CFF)';
@@ -22,23 +22,9 @@ export interface IdentityActions {
 }
 
 /** The own signature's sheet: "更换" 1, "删除" 2, "取消" or dismissed 0. */
-function voiceSheet(): Promise<number> {
-  return new Promise((resolve) => {
-    let chosen = 0;
-    const handler = ActionSheet.show({
-      actions: [
-        { key: '1', text: '更换' },
-        { key: '2', text: '删除' },
-      ],
-      cancelText: '取消',
-      closeOnMaskClick: true,
-      onAction: (action) => {
-        chosen = Number(action.key);
-        handler.close();
-      },
-      afterClose: () => resolve(chosen),
-    });
-  });
+async function voiceSheet(): Promise<number> {
+  const index = await chooseFromSheet(['更换', '删除']);
+  return index === null ? 0 : index + 1;
 }
 
 function VoiceChip({

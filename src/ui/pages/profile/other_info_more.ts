@@ -1,26 +1,11 @@
-import { ActionSheet } from 'antd-mobile';
 import { type OtherInfoProvider } from '../../../provider/profile/other_info_provider';
 import { type ProfileVisibility } from '../../../provider/profile/other_info_selectors';
 import { type profileNav } from './profile_nav';
+import { chooseFromSheet } from '../../dialog/choice_sheet';
 
 /** The more sheet of another user's profile: 0 block or unblock, 1 report; nothing when dismissed. */
 function moreSheet(blocked: boolean): Promise<number | null> {
-  return new Promise((resolve) => {
-    let chosen: number | null = null;
-    const handler = ActionSheet.show({
-      actions: [
-        { key: '0', text: blocked ? '取消拉黑' : '拉黑' },
-        { key: '1', text: '举报' },
-      ],
-      cancelText: '取消',
-      closeOnMaskClick: true,
-      onAction: (action) => {
-        chosen = Number(action.key);
-        handler.close();
-      },
-      afterClose: () => resolve(chosen),
-    });
-  });
+  return chooseFromSheet([blocked ? '取消拉黑' : '拉黑', '举报']);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
 import { type ShoppingItem } from '../../../models/shopping_model';
 import { keys } from '../../../provider/keys';
-import { providerRegistry } from '../../../provider/provider_registry';
+import { useOptionalProvider } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { w } from '../../../utils/screen_utils';
 import { HeadImgHadBg } from '../../widgets/img_views';
@@ -76,11 +76,11 @@ export function GoodsWidget({
   headWidth?: number;
   isUseInPackage?: boolean;
 }): ReactElement | null {
+  const avatar = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.personalUserData?.headimgurl ?? '', '');
   const centre = (child: ReactNode, width?: number, height?: number) => (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width, height }}>{child}</div>
   );
   if (twoClass === 1) {
-    const avatar = providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.personalUserData?.headimgurl ?? '';
     const frame = isUseInPackage ? (item.img ?? '') : firstOf(item.svga1, item.svga2, item.img);
     return centre(
       <HeadImgHadBg url={avatar} width={w(headWidth)} headBg={frame} bgWidthRatio={item.headimgurlratio ?? 1.32} />,

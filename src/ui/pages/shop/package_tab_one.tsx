@@ -4,9 +4,8 @@ import { ShopItemEvent } from '../../../event/shop_item_event';
 import { ShopRefreshEvent } from '../../../event/shop_refresh_event';
 import { type ShoppingItem } from '../../../models/shopping_model';
 import { keys } from '../../../provider/keys';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { shopServicesKey } from '../../../provider/shop/shop_registration';
-import { usePageServices } from '../../../toolkit/use_provider';
+import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { haveType, stateText, timeText } from '../../../provider/shop/shop_rules';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { w } from '../../../utils/screen_utils';
@@ -26,10 +25,28 @@ const KIND_TABS = [
 export type OpenBuyDialog = (item: ShoppingItem, isGift: boolean) => void;
 
 /** The banner a room shows when the user enters, on the item's picture or the default one. */
+interface BannerUser {
+  head: string;
+  name: string;
+  wealth: string;
+}
+
+const NO_USER: BannerUser = { head: '', name: '', wealth: '' };
+
+const sameUser = (a: BannerUser, b: BannerUser) => a.head === b.head && a.name === b.name && a.wealth === b.wealth;
+
 function EntryBanner({ img, svga2 }: { img?: string; svga2: string }): ReactElement {
-  const info = providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider);
-  const user = info?.personalUserData;
-  const wealth = info?.getWealthImg() ?? '';
+  const user = useOptionalProvider(
+    keys.PersonalInfoProvider,
+    (info): BannerUser => ({
+      head: info.personalUserData?.headimgurl ?? '',
+      name: info.personalUserData?.name ?? '',
+      wealth: info.getWealthImg(),
+    }),
+    NO_USER,
+    sameUser,
+  );
+  const wealth = user.wealth;
   const bg = img ? getFullUrl(img) : assetUrl('static/images/gift/test_img.png');
   return (
     <div
@@ -38,11 +55,11 @@ function EntryBanner({ img, svga2 }: { img?: string; svga2: string }): ReactElem
       style={{ borderImage: `url("${bg}") 19.5 29.5 fill stretch` }}
     >
       <div className="sh-entry-banner-layer">
-        <HeadImg url={user?.headimgurl} width={20} shape="circle" />
+        <HeadImg url={user.head} width={20} shape="circle" />
         {wealth !== '' && <img src={getFullUrl(wealth)} alt="" className="sh-entry-banner-img" />}
         {wealth !== '' && <img src={getFullUrl(wealth)} alt="" className="sh-entry-banner-img" />}
         <div className="sh-entry-banner-column">
-          <span className="sh-entry-banner-text">{`${user?.name ?? ''}进来了`}</span>
+          <span className="sh-entry-banner-text">{`${user.name}进来了`}</span>
           <span className="sh-entry-banner-text-2">财富周榜第3</span>
         </div>
       </div>

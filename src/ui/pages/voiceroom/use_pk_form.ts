@@ -1,4 +1,3 @@
-import { ActionSheet } from 'antd-mobile';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { keys } from '../../../provider/keys';
 import { checkPkForm, cutText, PK_TOPIC_MAX } from '../../../provider/voiceroom/pk_form';
@@ -6,6 +5,7 @@ import { type qzPkManager } from '../../../provider/voiceroom/qz_pk_manager';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { useProvider } from '../../../toolkit/use_provider';
 import { showChoosePerson } from '../../view/voiceroom/qz_pk_room_seat_list_view';
+import { chooseFromSheet } from '../../dialog/choice_sheet';
 
 /**
  * The set-up form's state: fresh values on every opening (the topic comes back from the last contest), the
@@ -39,18 +39,9 @@ export function usePkForm(pk: qzPkManager, context: NavContext | null, close: ()
   };
   const tapSlot = (slot: number) => {
     if (pk.pkList[slot - 1]?.hadMan !== true) return showChoosePerson(context, slot);
-    const handler = ActionSheet.show({
-      actions: [
-        { key: 'change', text: '更换' },
-        { key: 'remove', text: '移除' },
-      ],
-      cancelText: '取消',
-      closeOnMaskClick: true,
-      onAction: (action) => {
-        handler.close();
-        if (action.key === 'change') showChoosePerson(context, slot);
-        else pk.removeSlot(slot);
-      },
+    void chooseFromSheet(['更换', '移除']).then((index) => {
+      if (index === 0) showChoosePerson(context, slot);
+      else if (index === 1) pk.removeSlot(slot);
     });
   };
   const confirm = () => {

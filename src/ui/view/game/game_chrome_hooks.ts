@@ -3,6 +3,7 @@ import { eventBus } from '../../../event/event_index';
 import { ConversationModel } from '../../../models/conversation_model';
 import { type GameRoom } from '../../../provider/game/room/game_room';
 import { isTopRoute, useOptionalNavContext } from '../../../toolkit/nav_context';
+import { useProviderScope } from '../../../toolkit/use_provider';
 import { log } from '../../../utils/log_utils';
 import { loadSmashEggs } from './game_smash_eggs';
 
@@ -13,9 +14,10 @@ import { loadSmashEggs } from './game_smash_eggs';
  */
 export function useGameChrome(room: GameRoom): void {
   const context = useRef(useOptionalNavContext());
+  const scope = useProviderScope();
   useEffect(() => {
     let live = true;
-    loadSmashEggs()
+    loadSmashEggs(scope)
       .then(({ manager: smashEggs }) => {
         if (live) room.visit.bindSmashEggs(smashEggs);
       })
@@ -28,5 +30,5 @@ export function useGameChrome(room: GameRoom): void {
       live = false;
       messages.cancel();
     };
-  }, [room]);
+  }, [room, scope]);
 }

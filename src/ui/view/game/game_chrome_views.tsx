@@ -1,11 +1,11 @@
-import { type CSSProperties, lazy, type ReactElement, Suspense, useEffect } from 'react';
+import { type CSSProperties, lazy, type ReactElement, Suspense, useEffect, useState } from 'react';
 import { GameSideIconActions, imTabBoxWidth, sideIconsShown } from '../../../provider/game/game_chrome';
 import { type GameRoom } from '../../../provider/game/room/game_room';
 import { useGameRoom } from './game_hooks';
 import { keys } from '../../../provider/keys';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { navigatorKey } from '../../../toolkit/navigator_key';
-import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { type ProviderScope } from '../../../toolkit/provider_scope';
+import { useOptionalProvider, useProviderScope } from '../../../toolkit/use_provider';
 import { goFirstRechargeBottom } from '../../../utils/navigator_util';
 import { asImg } from '../../../utils/img_url_rules';
 import { toast } from '../../../utils/toast_utils';
@@ -15,23 +15,26 @@ import { showSmashEggsPage } from './game_smash_eggs';
 import './game_chrome_assets';
 import './game_views.css';
 
-const sideActions = new GameSideIconActions({
-  profile: () => providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.personalInfoData,
-  toast: (text) => toast(text),
-  openFirstRecharge: () => {
-    const context = navigatorKey.currentContext;
-    if (context) goFirstRechargeBottom(context);
-  },
-  openSmashEggs: () => showSmashEggsPage(),
-});
-
-const iconButton: CSSProperties = { padding: 0, border: 0, background: 'none', lineHeight: 0, flex: 'none' };
+/** The icons' taps, over the profile of the page's scope. */
+function sideActionsOf(scope: ProviderScope): GameSideIconActions {
+  return new GameSideIconActions({
+    profile: () => scope.lookupIfRegistered(keys.PersonalInfoProvider)?.personalInfoData,
+    toast: (text) => toast(text),
+    openFirstRecharge: () => {
+      const context = navigatorKey.currentContext;
+      if (context) goFirstRechargeBottom(context);
+    },
+    openSmashEggs: () => showSmashEggsPage(),
+  });
+}
 
 /**
  * The first-recharge and smash-egg icons, 35 x 35 with a gap of 15 that stays when an icon is hidden; they
  * follow the signed-in user's profile.
  */
 export function GameRechargeEggIcons(): ReactElement {
+  const scope = useProviderScope();
+  const [sideActions] = useState(() => sideActionsOf(scope));
   const shown = useOptionalProvider(
     keys.PersonalInfoProvider,
     (p) => sideIconsShown(p.personalInfoData),
@@ -50,7 +53,7 @@ export function GameRechargeEggIcons(): ReactElement {
 
 function sideIcon(label: string, testId: string, image: string, onTap: () => void): ReactElement {
   return (
-    <button type="button" aria-label={label} data-testid={testId} style={iconButton} onClick={onTap}>
+    <button type="button" aria-label={label} data-testid={testId} className="gv-game-side-icon-button" onClick={onTap}>
       <GameImg path={asImg(image)} width={w(35)} />
     </button>
   );
@@ -103,23 +106,13 @@ export function GameNewMessageTab({
           }}
           className="gv-game-new-message-tab-button"
         >
-          {on && <span className="game-im-dot" style={dot} />}
+          {on && <span className="game-im-dot" />}
           {' 新消息'}
         </button>
       </div>
     </div>
   );
 }
-
-const dot: CSSProperties = {
-  position: 'absolute',
-  left: 3,
-  top: 3,
-  width: 6,
-  height: 6,
-  borderRadius: 3,
-  background: '#ff3b30',
-};
 
 const GiftAnimPage = lazy(() => import('../../pages/gift/gift_anim_page').then((m) => ({ default: m.GiftAnimPage })));
 

@@ -1,25 +1,22 @@
 import { keys } from '../../../provider/keys';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { type qzVoiceSmashEggsManager } from '../../../provider/voiceroom/qz_voice_smash_eggs_manager';
 import { type RoomViewRegistry } from '../../../provider/voiceroom/room_view_registry';
+import { type ProviderScope } from '../../../toolkit/provider_scope';
 
 interface SmashEggsFeature {
   manager: qzVoiceSmashEggsManager;
   views: RoomViewRegistry;
 }
 
-let loading: Promise<SmashEggsFeature> | null = null;
+let loading: Promise<RoomViewRegistry> | null = null;
 
-/**
- * The smash-egg feature lives with the room features (its manager, page and dialogs); a game room loads them on
- * its first need, without entering a voice room.
- */
-export function loadSmashEggs(): Promise<SmashEggsFeature> {
+/** The room features' code, loaded and started once; their views' registry. */
+function loadRoomFeatures(): Promise<RoomViewRegistry> {
   loading ??= import('../../pages/voiceroom/voice_room_startup')
     .then(async ({ startVoiceRoom }) => {
       startVoiceRoom();
       const { registerVoiceRoom } = await import('../../../provider/voiceroom/voice_room_registration');
-      return { manager: providerRegistry.lookup(keys.qzVoiceSmashEggsManager), views: registerVoiceRoom().views };
+      return registerVoiceRoom().views;
     })
     .catch((error: unknown) => {
       loading = null;
@@ -28,7 +25,15 @@ export function loadSmashEggs(): Promise<SmashEggsFeature> {
   return loading;
 }
 
+/**
+ * The smash-egg feature lives with the room features (its manager, page and dialogs); a game room loads them on
+ * its first need, without entering a voice room. The manager is the one of `scope`, the page's own.
+ */
+export function loadSmashEggs(scope: ProviderScope): Promise<SmashEggsFeature> {
+  return loadRoomFeatures().then((views) => ({ manager: scope.lookup(keys.qzVoiceSmashEggsManager), views }));
+}
+
 /** `showSmashEggsPage`: the smash-egg page over the app. */
 export function showSmashEggsPage(): void {
-  void loadSmashEggs().then(({ views }) => views.open('smashEggsPage', null));
+  void loadRoomFeatures().then((views) => views.open('smashEggsPage', null));
 }

@@ -50,7 +50,7 @@ export function QzGameFlowerWordView({ manager }: { manager: qzGuessWelcomeManag
   }, [manager]);
   if (!band.showing) return null;
   return (
-    <div className="gv-game-flower-word-view-layer" style={{ top: 44 + w(50), pointerEvents: 'none' }}>
+    <div className="gv-game-flower-word-view-layer">
       {band.rows.map((shown, index) => (
         <div key={index} className="gv-game-flower-word-view-layer-2" style={{ top: index * w(50) }}>
           {shown && <WelcomeInfoView word={manager.wordList[index]} onEnd={() => manager.checkIndex(index)} />}

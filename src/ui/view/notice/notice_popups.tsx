@@ -71,7 +71,6 @@ export function LevelUpPopup({
             actions.end();
           }}
           className="nt-level-up-popup-layer-3"
-          style={{ top: w(40) - w(5), marginLeft: -w(33) / 2 }}
         >
           <Art name={`level_cancel${type}`} width={w(23)} height={w(23)} />
         </div>

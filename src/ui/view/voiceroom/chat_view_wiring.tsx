@@ -1,3 +1,5 @@
+import { roomEntryKey } from '../../../provider/home/room_entry_key';
+import { providerRegistry } from '../../../provider/provider_registry';
 import { type VoiceRoomFeature } from '../../../provider/voiceroom/voice_room_registration';
 import { reportError } from '../../../toolkit/error_sink';
 
@@ -25,7 +27,7 @@ export function wireChatViews({ views }: VoiceRoomFeature): void {
   views.register('moreRooms', (context, { roomid }) =>
     later(
       () => import('./qz_voice_room_more_list_view'),
-      (view) => view.showMoreRoomList(context, roomid),
+      (view) => view.showMoreRoomList(context, roomid, providerRegistry.servicesOf(roomEntryKey)),
     ),
   );
   views.register('labelPicker', (context) =>

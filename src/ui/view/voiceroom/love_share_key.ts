@@ -1,4 +1,3 @@
-import { providerRegistry } from '../../../provider/provider_registry';
 import { appLoveShareServices, type LoveShareServices } from '../../../provider/voiceroom/love_share_services';
 import { servicesKey } from '../../../toolkit/provider_scope';
 import { shareServicesKey } from '../../widgets/share/share_services';
@@ -7,8 +6,8 @@ import { shareServicesKey } from '../../widgets/share/share_services';
  * The pair scene's save and share sheets take their services by this key: the app's own, with the picture saved
  * and shared through the app's share channel. A view test's scope hands in fakes.
  */
-export const loveShareServicesKey = servicesKey<LoveShareServices>('love share', () => {
-  const channel = providerRegistry.servicesOf(shareServicesKey);
+export const loveShareServicesKey = servicesKey<LoveShareServices>('love share', (scope) => {
+  const channel = scope.servicesOf(shareServicesKey);
   return {
     ...appLoveShareServices,
     platform: () => channel.platform(),

@@ -1,8 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type HallRoomData } from '../../../models/hall_room_list_model';
-import { keys } from '../../../provider/keys';
-import { providerRegistry } from '../../../provider/provider_registry';
+import { type RoomEntry } from '../../../provider/home/room_entry_key';
 import { type qzVoiceRoomListManager } from '../../../provider/voiceroom/qz_voice_room_list_manager';
 import { newRoomListManager } from '../../../provider/voiceroom/room_list_services_default';
 import { type NavContext } from '../../../toolkit/nav_context';
@@ -114,19 +113,20 @@ export function roomTypeOf(gameId: string | null | undefined): number | null {
  * Pushes the panel over the room page (`showMoreRoomlist`). A room tapped closes it and is entered through the
  * app's one room entry, which leaves the current room first.
  */
-export function showMoreRoomList(context: NavContext | null, currentRoomId: string): void {
+export function showMoreRoomList(
+  context: NavContext | null,
+  currentRoomId: string,
+  entry: RoomEntry,
+  list: qzVoiceRoomListManager = newRoomListManager(currentRoomId),
+): void {
   const navigator = (context ?? navigatorKey.currentContext)?.navigator;
   if (!navigator) return;
-  const list = newRoomListManager(currentRoomId);
   const close = () => navigator.removeRoute(route);
   const enter = (room: HallRoomData) => {
     close();
     const type = roomTypeOf(room.gameId);
     if (type === null) return;
-    setTimeout(
-      () => providerRegistry.lookup(keys.HomeProvider).matchRoomId(type, { jRoomId: room.roomid ?? '' }),
-      ENTER_DELAY_MS,
-    );
+    setTimeout(() => entry.enter(type, { jRoomId: room.roomid ?? '' }), ENTER_DELAY_MS);
   };
   const route: PopRoute = new PopRoute({
     child: <QzVoiceRoomMoreListView list={list} onClose={close} onEnter={enter} />,

@@ -12,7 +12,7 @@ import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { KitTestHost, makeKitTestContext } from '../../dialog/kit_test_host';
 import { showInputAlertSureDialog, showInputTipsEditView } from './qz_voice_input_show_view';
 import { showRoomLabelListPage } from './qz_voice_room_change_tag_view';
-import { QzVoiceRoomMoreListView, roomTypeOf } from './qz_voice_room_more_list_view';
+import { QzVoiceRoomMoreListView, roomTypeOf, showMoreRoomList } from './qz_voice_room_more_list_view';
 import { showVoiceTipsAlert } from './qz_voice_top_tips_view';
 
 const services = new FakeRoomServices();
@@ -197,6 +197,24 @@ describe('the more-rooms panel', () => {
     const { onEnter } = panel();
     fireEvent.click(screen.getAllByTestId('more-room-item')[1]);
     expect(onEnter.mock.calls[0][0].roomid).toBe('5003');
+  });
+
+  it('pushed over the room, a room tapped closes the panel and is entered through the room entry it was given', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const context = host();
+      const list = new qzVoiceRoomListManager({} as never);
+      list.roomList = [room('5003', '12')];
+      list.onRefresh = vi.fn(() => Promise.resolve(true));
+      const entry = { enter: vi.fn() };
+      act(() => showMoreRoomList(context, '5001', entry, list));
+      fireEvent.click(screen.getByTestId('more-room-item'));
+      expect([screen.queryByTestId('more-room-item'), entry.enter.mock.calls]).toEqual([null, []]);
+      act(() => void vi.advanceTimersByTime(100));
+      expect(entry.enter.mock.calls).toEqual([[120, { jRoomId: '5003' }]]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,3 +1,6 @@
+import { appKit } from '../../../provider/app_kit';
+import { keys } from '../../../provider/keys';
+import { providerRegistry } from '../../../provider/provider_registry';
 import { type VoiceRoomFeature } from '../../../provider/voiceroom/voice_room_registration';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { navigatorKey } from '../../../toolkit/navigator_key';
@@ -32,7 +35,11 @@ export function wireWdGameViews(feature: VoiceRoomFeature): void {
     );
   });
   views.register('wdGameResult', (_c, args) => {
-    void import('./game/qz_voice_wd_game_result_view').then((v) => v.showVoiceWDGameResultView(args), failed('result'));
+    const game = providerRegistry.peek(keys.qzVoiceWDGameManager);
+    void import('./game/qz_voice_wd_game_result_view').then(
+      (v) => v.showVoiceWDGameResultView(args, game, appKit),
+      failed('result'),
+    );
   });
   views.register('wdGameRules', (context) => {
     void import('../../widgets/webView/web_browser').then(({ WebBrowser }) => {

@@ -90,8 +90,8 @@ export const browserShareServices: ShareServices = {
  * The share services of the app's pages and cards, by key: the browser's share with the signed-in user on every
  * link share and its "shareApp" report. A page test's scope hands in fakes.
  */
-export const shareServicesKey = servicesKey<ShareServices>('share', () => ({
+export const shareServicesKey = servicesKey<ShareServices>('share', (scope) => ({
   ...browserShareServices,
-  userData: signedInShareUser,
-  shareSuccess: reportLinkShare,
+  userData: () => signedInShareUser(scope),
+  shareSuccess: () => reportLinkShare(scope),
 }));

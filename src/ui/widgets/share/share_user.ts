@@ -1,18 +1,18 @@
 import { keys } from '../../../provider/keys';
-import { providerRegistry } from '../../../provider/provider_registry';
 import { reportError } from '../../../toolkit/error_sink';
+import { type ProviderScope } from '../../../toolkit/provider_scope';
 
 /** The signed-in user as a link share carries them; null before the profile is known. */
-export function signedInShareUser(): { vyuid: string; name: string; headimgurl: string } | null {
-  const user = providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.personalUserData;
+export function signedInShareUser(scope: ProviderScope): { vyuid: string; name: string; headimgurl: string } | null {
+  const user = scope.lookupIfRegistered(keys.PersonalInfoProvider)?.personalUserData;
   return user ? { vyuid: user.vyuid ?? '', name: user.name ?? '', headimgurl: user.headimgurl ?? '' } : null;
 }
 
 /** Reports a completed link share to the server ("shareApp"); the outcome is not looked at. */
-export function reportLinkShare(): void {
+export function reportLinkShare(scope: ProviderScope): void {
   void import('../../../provider/earning/earning_registration')
     .then(({ earningServicesKey }) =>
-      providerRegistry
+      scope
         .servicesOf(earningServicesKey)
         .api.shareApp({}, { success: () => undefined, failed: () => undefined, error: () => undefined }),
     )

@@ -100,7 +100,7 @@ export function ShareWDResultView({
             </div>
           </div>
         </div>
-        <div className="share-share-wdresult-view-layer-8" style={{ left: (316 - 183) / 2 }}>
+        <div className="share-share-wdresult-view-layer-8">
           <Pic
             path={failed ? 'static/images/game_spy_fail.png' : 'static/images/game_spy_success.png'}
             style={{ width: 183, height: 105 }}

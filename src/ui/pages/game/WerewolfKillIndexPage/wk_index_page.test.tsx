@@ -7,11 +7,13 @@ import { fakeAppKit } from '../../../../provider/app_kit.test_util';
 import { giftAnimServicesKey } from '../../../../provider/gift/gift_anim_registration';
 import { werewofKillMananger } from '../../../../provider/game/wolf/werewof_kill_mananger';
 import { fakeWolfServices, flush } from '../../../../provider/game/wolf/wolf_fakes.test_util';
+import { keys } from '../../../../provider/keys';
 import { AppRoute } from '../../../../toolkit/app_route';
 import { NavContextReact } from '../../../../toolkit/nav_context';
+import { type ProviderScope } from '../../../../toolkit/provider_scope';
 import { renderPage } from '../../page_scope.test_util';
 import { makeKitTestContext } from '../../../dialog/kit_test_host';
-import { WKIndexPage } from './wk_index_page';
+import WKIndexProviderPage, { WKIndexPage } from './wk_index_page';
 
 afterEach(cleanup);
 
@@ -25,15 +27,17 @@ function open(m = new werewofKillMananger(fakeWolfServices()), route: AppRoute |
   ) : (
     <WKIndexPage m={m} />
   );
-  const page = renderPage(view, (scope) =>
-    scope.provideServices(giftAnimServicesKey, {
-      ...kit,
-      trace: () => undefined,
-      addChatLine: () => undefined,
-      platform: () => 'ios',
-    }),
-  );
+  const page = renderPage(view, (scope) => provideGiftLayer(scope, kit));
   return { m, page };
+}
+
+function provideGiftLayer(scope: ProviderScope, kit = fakeAppKit()): void {
+  scope.provideServices(giftAnimServicesKey, {
+    ...kit,
+    trace: () => undefined,
+    addChatLine: () => undefined,
+    platform: () => 'ios',
+  });
 }
 
 describe('the werewolf room page', () => {
@@ -56,6 +60,18 @@ describe('the werewolf room page', () => {
     welcomeBus.fire(Object.assign(new qzWolfChatInfoModel(), fields));
     await flush();
     expect(added).toHaveBeenCalledTimes(1);
+  });
+
+  it('the route’s page draws the werewolf manager of its scope', () => {
+    const m = new werewofKillMananger(fakeWolfServices());
+    const closed = vi.spyOn(m, 'changeInput');
+    renderPage(<WKIndexProviderPage />, (scope) => {
+      scope.register(keys.werewofKillMananger, () => m);
+      provideGiftLayer(scope);
+    });
+    act(() => m.openInput());
+    fireEvent.click(screen.getByTestId('wolf-room-page'));
+    expect(closed).toHaveBeenCalledWith(false);
   });
 
   it('a tap on the page closes the input bar, and asks nothing while the bottom controls show', () => {

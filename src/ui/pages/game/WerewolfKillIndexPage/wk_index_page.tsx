@@ -7,7 +7,6 @@ import { qzWolfChatInfoModel } from '../../../../models/werewofkill_model';
 import { assetUrl } from '../../../../common/assets';
 import { type werewofKillMananger } from '../../../../provider/game/wolf/werewof_kill_mananger';
 import { keys } from '../../../../provider/keys';
-import { providerRegistry } from '../../../../provider/provider_registry';
 import { useGameBack } from '../../../view/game/game_back';
 import { startedGameFramework } from '../../../../provider/game/game_registration';
 import { type ProviderScope } from '../../../../toolkit/provider_scope';
@@ -101,6 +100,7 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
 
 /** The page of the route: the app's one werewolf manager. */
 export default function WKIndexProviderPage(): ReactElement {
-  const [m] = useState(() => providerRegistry.lookup(keys.werewofKillMananger));
+  const scope = useProviderScope();
+  const [m] = useState(() => scope.lookup(keys.werewofKillMananger));
   return <WKIndexPage m={m} />;
 }

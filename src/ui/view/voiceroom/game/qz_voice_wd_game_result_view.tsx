@@ -1,6 +1,5 @@
 import { type ReactElement, useReducer } from 'react';
-import { keys } from '../../../../provider/keys';
-import { providerRegistry } from '../../../../provider/provider_registry';
+import { type AppKit } from '../../../../provider/app_kit';
 import { type qzVoiceWDGameManager } from '../../../../provider/voiceroom/qz_voice_wd_game_manager';
 import { type WdResultArgs } from '../../../../provider/voiceroom/wd_game_services';
 import { resultArt } from '../../../../provider/voiceroom/wd_result_rules';
@@ -21,17 +20,23 @@ function ActionButton({ label, icon, onTap }: { label: string; icon: string; onT
   );
 }
 
+/** What the result's controls reach of the app: the save's point and the topic list. */
+export type WdResultKit = Pick<AppKit, 'point' | 'navigate'>;
+
 export function QZVoiceWDGameResultView({
   args,
   close,
   game,
+  kit,
 }: {
   args: WdResultArgs;
   close: () => void;
+  /** The room's undercover game; null when the game has gone before the result opened. */
   game: qzVoiceWDGameManager | null;
+  kit: WdResultKit;
 }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const { card, own, shareData, closeByHand, share, save, contribute } = useWdResultActions(game, close);
+  const { card, own, shareData, closeByHand, share, save, contribute } = useWdResultActions(game, close, kit);
   const { headline, panel, titleTop } = resultArt(args.result);
 
   const cell = (p: (typeof args.pmList)[number], i: number) => {
@@ -100,7 +105,10 @@ export function QZVoiceWDGameResultView({
 }
 
 /** The game result (`showVoiceWDGameResultView`); it closes itself 15 s after it opened. */
-export function showVoiceWDGameResultView(args: WdResultArgs): void {
-  const game = providerRegistry.peek(keys.qzVoiceWDGameManager);
-  pushOwnPopRoute((close) => <QZVoiceWDGameResultView args={args} close={close} game={game} />);
+export function showVoiceWDGameResultView(
+  args: WdResultArgs,
+  game: qzVoiceWDGameManager | null,
+  kit: WdResultKit,
+): void {
+  pushOwnPopRoute((close) => <QZVoiceWDGameResultView args={args} close={close} game={game} kit={kit} />);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { appKit } from '../../../../provider/app_kit';
+import { type AppKit } from '../../../../provider/app_kit';
 import { type qzVoiceWDGameManager } from '../../../../provider/voiceroom/qz_voice_wd_game_manager';
 import { SaveLock } from '../../../../provider/voiceroom/wd_result_rules';
 import { Routes } from '../../../../route/route_names';
@@ -19,7 +19,11 @@ const SAVE_POINT = 10330;
  * What the result's controls do: the timed close (armed once at the first build; a control that closes disarms
  * it first), the share and the save of the hidden card's picture, and the way to contribute a topic.
  */
-export function useWdResultActions(game: qzVoiceWDGameManager | null, close: () => void) {
+export function useWdResultActions(
+  game: qzVoiceWDGameManager | null,
+  close: () => void,
+  kit: Pick<AppKit, 'point' | 'navigate'>,
+) {
   const card = useRef<ShareCardHandle>(null);
   const gallery = usePageServices(shareServicesKey);
   const [lock] = useState(() => new SaveLock());
@@ -54,11 +58,11 @@ export function useWdResultActions(game: qzVoiceWDGameManager | null, close: () 
       if (!bytes) return toast('图片生成失败，请重试');
       const answer = await gallery.saveToGallery(bytes, 100).catch(() => null);
       toast(answer ? '保存成功' : '保存失败');
-      appKit.point(SAVE_POINT);
+      kit.point(SAVE_POINT);
     });
   const contribute = () => {
     closeByHand();
-    setTimeout(() => void appKit.navigate(Routes.topicListPage), 100);
+    setTimeout(() => void kit.navigate(Routes.topicListPage), 100);
   };
   return { card, own, shareData, closeByHand, share, save, contribute };
 }

@@ -4,6 +4,7 @@ import { renderWithShare as render } from '../../../widgets/share/share_fakes.te
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_player';
 import { type WdResultArgs } from '../../../../provider/voiceroom/wd_game_services';
+import { Routes } from '../../../../route/route_names';
 import { headRows } from './qz_voice_wd_game_vote_result_view';
 import { pkRows } from './qz_voice_wd_game_pk_show_view';
 import { QZVoiceWDGameResultView } from './qz_voice_wd_game_result_view';
@@ -16,8 +17,12 @@ vi.mock('../../../widgets/share/shareActionView', () => ({
   openShareSheet: (bytes: unknown) => void sheets.push(bytes),
 }));
 
+const kit = { point: vi.fn(), navigate: vi.fn(() => Promise.resolve(null)) };
+
 afterEach(() => {
   cleanup();
+  kit.point.mockClear();
+  kit.navigate.mockClear();
   toasts.length = 0;
   sheets.length = 0;
   vi.useRealTimers();
@@ -41,7 +46,7 @@ describe('the undercover result', () => {
   it('"已关注" only once the server agreed; a followed player ignores taps', () => {
     let agreed: (() => void) | undefined;
     const follow = vi.fn((_account: string, _action: number, done?: () => void) => void (agreed = done));
-    render(<QZVoiceWDGameResultView args={args(follow)} close={() => undefined} game={null} />);
+    render(<QZVoiceWDGameResultView args={args(follow)} close={() => undefined} game={null} kit={kit} />);
     const panel = screen.getByTestId('wd-result-panel');
     const buttons = () => [...panel.querySelectorAll('[data-testid="wd-follow"]')].map((b) => b.textContent);
     expect(buttons()).toEqual(['+关注', '已关注', '+关注']);
@@ -54,7 +59,7 @@ describe('the undercover result', () => {
   });
 
   it('a failed capture toasts and opens no empty share sheet', async () => {
-    render(<QZVoiceWDGameResultView args={args(() => undefined)} close={() => undefined} game={null} />);
+    render(<QZVoiceWDGameResultView args={args(() => undefined)} close={() => undefined} game={null} kit={kit} />);
     await act(async () => {
       fireEvent.click(screen.getByTestId('wd-result-分享'));
       await new Promise((r) => setTimeout(r, 0));
@@ -66,21 +71,35 @@ describe('the undercover result', () => {
     vi.useFakeTimers();
     const close = vi.fn();
     const game = { resultCloseArmed: false, seatManager: { owns: player(0, 'a') } } as never;
-    render(<QZVoiceWDGameResultView args={args(() => undefined)} close={close} game={game} />);
+    render(<QZVoiceWDGameResultView args={args(() => undefined)} close={close} game={game} kit={kit} />);
     vi.advanceTimersByTime(RESULT_CLOSE_MS);
     expect(close).toHaveBeenCalledTimes(1);
     cleanup();
     const byHand = vi.fn();
-    render(<QZVoiceWDGameResultView args={args(() => undefined)} close={byHand} game={game} />);
+    render(<QZVoiceWDGameResultView args={args(() => undefined)} close={byHand} game={game} kit={kit} />);
     vi.advanceTimersByTime(5000);
     fireEvent.click(screen.getByTestId('wd-result-dim'));
     vi.advanceTimersByTime(RESULT_CLOSE_MS);
     expect(byHand).toHaveBeenCalledTimes(1);
   });
 
+  it('"我也要贡献题目" closes the result, then opens the topic list through the room’s kit', () => {
+    vi.useFakeTimers();
+    const close = vi.fn();
+    const game = { resultCloseArmed: false, seatManager: { owns: player(0, 'a') } } as never;
+    render(<QZVoiceWDGameResultView args={args(() => undefined)} close={close} game={game} kit={kit} />);
+    fireEvent.click(screen.getByText('我也要贡献题目'));
+    expect([close.mock.calls.length, kit.navigate.mock.calls]).toEqual([1, []]);
+    vi.advanceTimersByTime(100);
+    expect(kit.navigate.mock.calls).toEqual([[Routes.topicListPage]]);
+    // The timed close does not close it a second time.
+    vi.advanceTimersByTime(RESULT_CLOSE_MS);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('the own cell has no follow button', () => {
     const game = { resultCloseArmed: false, seatManager: { owns: player(0, 'a') } } as never;
-    render(<QZVoiceWDGameResultView args={args(() => undefined)} close={() => undefined} game={game} />);
+    render(<QZVoiceWDGameResultView args={args(() => undefined)} close={() => undefined} game={game} kit={kit} />);
     expect(screen.getByTestId('wd-result-panel').querySelectorAll('[data-testid="wd-follow"]')).toHaveLength(2);
   });
 });

@@ -1,8 +1,7 @@
 import { type ReactElement } from 'react';
-import { keys } from '../../../../provider/keys';
-import { providerRegistry } from '../../../../provider/provider_registry';
 import { checkShowValueString, launchFill } from '../../../../provider/voiceroom/free_rocket_rules';
 import { minuteSeconds } from '../../../../provider/voiceroom/qz_voice_free_gift_manager';
+import { type qzVoiceLaunchAnimateManager } from '../../../../provider/voiceroom/qz_voice_launch_animate_manager';
 import { type qzVoiceLaunchModel } from '../../../../provider/voiceroom/qz_voice_launch_model';
 import { w } from '../../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../../widgets/pop_route';
@@ -49,9 +48,7 @@ export function QzVoiceLaunchInfoView({
 }
 
 /** Opens the info panel of the launch manager's `infoLaunchModel` over the current page. */
-export function showPushLaunchInfoView(): void {
-  const manager = providerRegistry.peek(keys.qzVoiceLaunchAnimateManager);
-  if (!manager) return;
+export function showPushLaunchInfoView(manager: qzVoiceLaunchAnimateManager): void {
   pushOwnPopRoute((close) => (
     <QzVoiceLaunchInfoView model={manager.infoLaunchModel} nowTime={manager.nowTime} close={close} />
   ));

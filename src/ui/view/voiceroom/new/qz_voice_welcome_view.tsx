@@ -3,9 +3,8 @@ import { welcomeBus } from '../../../../event/event_index';
 import { type QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_player';
 import { qzWelcomeShowModel } from '../../../../models/qz_welcome_show_model';
 import { keys } from '../../../../provider/keys';
-import { providerRegistry } from '../../../../provider/provider_registry';
 import { checkMaxName, welcomeFrame, welcomeRankLine } from '../../../../provider/voiceroom/free_rocket_rules';
-import { useProviderInstance } from '../../../../toolkit/use_provider';
+import { useProviderInstance, useProviderScope } from '../../../../toolkit/use_provider';
 import { s, w } from '../../../../utils/screen_utils';
 import { HeadImg, remotePicture } from '../room_chrome_img';
 import { useRedrawSlot } from '../use_redraw_slot';
@@ -146,6 +145,7 @@ function WelcomeBanner({ model }: { model: qzWelcomeShowModel }): ReactElement {
  */
 export function QzVoiceWelcomeView(): ReactElement | null {
   const manager = useProviderInstance(keys.qzWelcomeManager);
+  const scope = useProviderScope();
   useRedrawSlot(manager, 'onUpdate');
   useEffect(() => {
     const subscription = welcomeBus.on(qzWelcomeShowModel, (model) => manager.addGiftAnim(model));
@@ -171,7 +171,7 @@ export function QzVoiceWelcomeView(): ReactElement | null {
           data-testid="welcome-tap"
           onClick={(e) => {
             e.stopPropagation();
-            const seats = providerRegistry.peek(keys.qzVoiceSeatManager);
+            const seats = scope.peek(keys.qzVoiceSeatManager);
             if (seats && manager.showModel) void seats.playerActionsForHadSeat(manager.showModel.player);
           }}
         />
