@@ -1,6 +1,7 @@
 import { isLosslessNumber, parseJson, type JsonValue } from '../common/json_codec';
 import { parseExactJson, withExactNumbers } from './exact_json';
 import { type FrameValue } from './frame_json';
+import { MAY_BE_EXACT, screenNumbers } from './number_screen';
 import { HIGH_BYTES, LONG_NUMBER, NumberTokens, REAL_NUMBER, UNSURE } from './number_tokens';
 
 /** Frame header: 2-byte little-endian total length, then 8 bytes the client does not read. */
@@ -23,6 +24,9 @@ const RUN_FRAME_LIMIT = 1024;
 const RUN_BYTES = 16384;
 /** Chunks up to this size are copied byte by byte: cheaper than a native copy's fixed cost. */
 const SMALL_COPY = 16;
+
+/** Set beside `NumberTokens.scan`'s bits when the full token pass has read the frame (not only the screen). */
+const SCANNED = 64;
 
 const utf8 = new TextDecoder('utf-8');
 const utf16 = new TextDecoder('utf-16le');
@@ -116,6 +120,8 @@ export class FrameSplitter {
   private draining = false;
   /** The number tokens of the frame being read. */
   private readonly tokens = new NumberTokens();
+  /** Whether the last frame given the full token pass held a real or a long integer. */
+  private exactBefore = false;
   /** Counts clears, so a run of frames being delivered stops when a consumer clears the splitter. */
   private epoch = 0;
 
@@ -208,10 +214,11 @@ export class FrameSplitter {
         }
       }
       if (runEnd === at + length) {
-        const found = this.tokens.scan(buffer, at + FRAME_HEADER, at + length);
-        const text = byteText(buffer, (found & HIGH_BYTES) === 0, at + FRAME_HEADER, at + length);
+        const from = at + FRAME_HEADER;
+        const found = this.screen(from, at + length);
+        const value = this.readFrame(found, byteText(buffer, (found & HIGH_BYTES) === 0, from, at + length), from);
         this.consume(length);
-        if (!this.deliver(this.readFrame(found, text))) return;
+        if (!this.deliver(value)) return;
         continue;
       }
       const run = byteText(buffer, isAscii(buffer, this.words, at, runEnd), at, runEnd);
@@ -219,14 +226,30 @@ export class FrameSplitter {
       for (let offset = 0; offset < run.length && epoch === this.epoch;) {
         const frameLength = run.charCodeAt(offset) | (run.charCodeAt(offset + 1) << 8);
         // The frame starts at `start`: a push from a consumer may move the live bytes, never reorder them.
-        const found = this.tokens.scan(this.buffer, this.start + FRAME_HEADER, this.start + frameLength);
-        const text = run.substring(offset + FRAME_HEADER, offset + frameLength);
+        const from = this.start + FRAME_HEADER;
+        const found = this.screen(from, this.start + frameLength);
+        const value = this.readFrame(found, run.substring(offset + FRAME_HEADER, offset + frameLength), from);
         offset += frameLength;
         this.consume(frameLength);
-        if (!this.deliver(this.readFrame(found, text))) return;
+        if (!this.deliver(value)) return;
       }
     }
     this.need = LENGTH_READ;
+  }
+
+  /**
+   * What a frame's bytes hold, for `readFrame`: a quick screen, and the full token pass only where the screen met a
+   * byte where a real, a long integer or an escape may stand.
+   */
+  private screen(from: number, to: number): number {
+    // After a frame with such numbers the next one likely has them too: the screen would only stop early.
+    if (!this.exactBefore) {
+      const screened = screenNumbers(this.words, from, to);
+      if ((screened & MAY_BE_EXACT) === 0) return screened;
+    }
+    const found = this.tokens.scan(this.buffer, from, to);
+    this.exactBefore = (found & (REAL_NUMBER | LONG_NUMBER)) !== 0;
+    return found | SCANNED;
   }
 
   private consume(count: number): void {
@@ -235,14 +258,22 @@ export class FrameSplitter {
   }
 
   /**
-   * One frame's JSON text read once, with what `NumberTokens` found in its bytes. When every number is an integer
+   * One frame's JSON text read once, with what the screen or `NumberTokens` found in its bytes. When every number is an integer
    * the platform's reader keeps exactly, the frame keeps those plain integers; a frame holding any real or unsafe
    * integer has all its numbers as `LosslessNumber`s with their exact text. A frame that is not JSON is returned
-   * as the reader's error.
+   * as the reader's error. `from` is where the frame's JSON bytes start in the buffer, still unconsumed.
    */
-  private readFrame(found: number, text: string): FrameValue | Error {
+  private readFrame(found: number, text: string, from: number): FrameValue | Error {
     try {
-      if ((found & (REAL_NUMBER | LONG_NUMBER | UNSURE)) === 0) return JSON.parse(text) as FrameValue;
+      if ((found & (REAL_NUMBER | LONG_NUMBER | UNSURE)) === 0) {
+        try {
+          return JSON.parse(text) as FrameValue;
+        } catch (error) {
+          // Text the screen passed and the platform refuses is read as the token pass says, for the same refusal.
+          if (found & SCANNED) throw error;
+          return this.readFrame(this.tokens.scan(this.buffer, from, from + text.length) | SCANNED, text, from);
+        }
+      }
       if (found & UNSURE) return plainWhereSafe(parseExactJson(text));
       let plain: FrameValue;
       try {
