@@ -50,7 +50,7 @@ function Harness(props: {
 
 function open(props: Partial<Parameters<typeof Harness>[0]> = {}) {
   const points: number[] = [];
-  setPointHooks({ send: (point) => void points.push(point.pointId) });
+  setPointHooks({ send: (point) => void points.push(Number(point.pointId)) });
   const chat = props.chat ?? fakeChat();
   const controller = props.controller ?? new ChatTextController();
   render(<Harness {...props} chat={chat} controller={controller} />);
