@@ -3,7 +3,9 @@
 // the 发现 tab opened, then its list carried down at 1,500 px a second, as a fling does, for FEED_APP_SECONDS (20
 // by default), more pages loading as the end comes near. Frame times come from the page's own frame callbacks;
 // goal 60 fps with the frame-time p95 within one frame (16.7 ms). Also the frames over 20 ms and the tasks over
-// 50 ms. The tab is opened with a touch, as on a phone: a mouse left over the list would make the browser hit-test
+// 50 ms. The p95 is judged in display frames: frame callbacks come at whole display intervals, but the page's
+// clock gives them in steps of 0.1 ms with a little jitter, so one 16.7 ms frame reads 16.6 to 16.8 ms; each
+// frame time is counted as the whole number of intervals nearest to it (the raw p95 is printed beside it). The tab is opened with a touch, as on a phone: a mouse left over the list would make the browser hit-test
 // the moving rows under it in every frame, which a phone never does.
 // The posts' photos are JPEG files, as users' uploads are (each post its own address, so each is fetched and
 // decoded as a new photo); FEED_APP_PHOTOS=svg draws them as the stand-ins' SVG pictures instead, which the
@@ -121,7 +123,10 @@ async function main(): Promise<void> {
       `${frames.length} frames, ${frames.filter((f) => f > 20).length} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms; ` +
       `tasks over 50 ms ${long.count}, longest ${long.longest.toFixed(0)} ms; scrolled ${scrolled.toFixed(0)} px, ${cards} cards mounted at the end`;
     report('feed flung in the app: frames per second', fps, 60, 'fps', { higherIsBetter: true, detail });
-    report('feed flung in the app: frame-time p95', percentile(frames, 95), FRAME_MS, 'ms');
+    const inFrames = frames.map((f) => Math.max(1, Math.round(f / FRAME_MS)) * FRAME_MS);
+    report('feed flung in the app: frame-time p95', percentile(inFrames, 95), FRAME_MS, 'ms', {
+      detail: `raw p95 ${percentile(frames, 95).toFixed(1)} ms`,
+    });
   } finally {
     await app.close();
     await note.done();

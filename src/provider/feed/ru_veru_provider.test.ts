@@ -134,6 +134,22 @@ describe('RuVeruProvider lists', () => {
     expect(ids(provider)).toEqual([7]);
   });
 
+  it('keeps the records of posts a page 1 brings back unchanged, so their cards do not redraw', async () => {
+    const { services, provider } = await loadedTab(1, 2, 3);
+    const [one, two, three] = provider.dynamicList;
+    void provider.onRefresh();
+    await settle();
+    services.last('getDynamicList').succeed({
+      code: 200,
+      data: [postJson(4), postJson(1), postJson(2, { dynamictFabulousCount: 5 }), postJson(3)],
+    });
+    await settle();
+    const list = provider.dynamicList;
+    expect(ids(provider)).toEqual([4, 1, 2, 3]);
+    expect([list[1] === one, list[2] === two, list[3] === three]).toEqual([true, false, true]);
+    expect(list[2].dynamictFabulousCount).toBe(5);
+  });
+
   it('replaces one post by id and leaves the list alone for an id it does not hold', async () => {
     const { services, provider } = await loadedTab(1, 2);
     let notified = 0;
@@ -368,11 +384,24 @@ describe('RuVeruProvider voice', () => {
     expect([provider.playingId, provider.dynamicList[0].playState]).toEqual([null, 'stopped']);
   });
 
-  it('keeps nothing held when a start fails, and releases the player on dispose', async () => {
-    const { provider, player } = await voiceTab();
+  it('shows a clip started while a page 1 was on its way as playing once that page replaces the list', async () => {
+    const { services, provider } = await voiceTab();
+    // The page 1 asked for before the tap comes back after the clip has started.
+    void provider.onRefresh();
+    await settle();
+    await provider.playVoice(1, 'v2.m4a');
+    expect(provider.dynamicList[1].playState).toBe('playing');
+    services.last('getDynamicList').succeed(voicePage());
+    await settle();
+    expect([provider.playingId, provider.dynamicList.map((p) => p.playState)]).toEqual(['2', [null, 'playing', null]]);
+  });
+
+  it('tells the user of a clip that does not start and keeps nothing held, and releases the player on dispose', async () => {
+    const { services, provider, player } = await voiceTab();
     player.startOk = false;
     await provider.playVoice(0, 'v1.m4a');
-    expect(provider.playingId).toBeNull();
+    expect([provider.playingId, provider.dynamicList[0].playState]).toEqual([null, 'stopped']);
+    expect(services.toasts).toEqual(['语音播放失败']);
     provider.dispose();
     expect(player.released).toBe(true);
   });

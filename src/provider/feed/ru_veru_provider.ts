@@ -6,6 +6,7 @@ import { RuVeruVoiceStopEvent } from '../../event/ru_veru_voice_stop_event';
 import { HiLabelRefreshEvent } from '../../event/hi_label_refresh_event';
 import { HiDynamicListData, HiDynamicListModel } from '../../models/hi_dynamic_list_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { shallowEqual } from '../../toolkit/shallow_equal';
 import { PagedList, type PagedSource } from '../paged_list';
 import { ListRefreshController } from '../ranking/list_refresh_controller';
 import { readReply } from '../reply_records';
@@ -66,6 +67,11 @@ export class RuVeruProvider extends ChangeNotifier {
   readonly refreshController = new ListRefreshController();
   /** The post whose clip the player holds, by id (a refresh or a delete never moves it to another post). */
   playingId: string | null = null;
+  /**
+   * What the player last reported of that clip. Kept here, not only on the post: a page 1 asked for before the
+   * clip started may come back after, and its fresh copy of the post has to show the clip's state too.
+   */
+  private clipState: FeedPlayerState | null = null;
   private readonly paged: PagedList<HiDynamicListData>;
   private player: FeedPlayer | null;
   private started = false;
@@ -78,7 +84,10 @@ export class RuVeruProvider extends ChangeNotifier {
     super();
     this.paged = new PagedList(
       (page, { cached }) => this.fetchPage(page, cached),
-      () => this.notify(),
+      () => {
+        this.showClipState();
+        this.notify();
+      },
     );
     this.player = services.makePlayer();
     this.player.onState((state) => this.onPlayerState(state));
@@ -166,12 +175,11 @@ export class RuVeruProvider extends ChangeNotifier {
     clearTimeout(this.firstRefresh);
     this.firstRefresh = undefined;
     this.services.clearNewPostsDot();
-    const heard = this.postById(this.playingId)?.playState ?? null;
     const ok = await this.paged.refresh();
     if (this.disposed) return ok;
     if (ok) {
       this.refreshController.refreshCompleted();
-      this.keepClipThroughRefresh(heard);
+      this.keepClipThroughRefresh();
     } else this.refreshController.refreshFailed();
     return ok;
   }
@@ -190,7 +198,10 @@ export class RuVeruProvider extends ChangeNotifier {
     const paging = { page, pageSize: PAGE_SIZE };
     return new Promise((resolve) => {
       const callbacks = {
-        success: (reply: unknown) => resolve(readReply(HiDynamicListModel, reply)?.data ?? []),
+        success: (reply: unknown) => {
+          const posts = readReply(HiDynamicListModel, reply)?.data ?? [];
+          resolve(page === 1 ? this.keepUnchanged(posts) : posts);
+        },
         failed: (bean: { msg: string }) => {
           this.services.toast(bean.msg);
           resolve(null);
@@ -203,6 +214,19 @@ export class RuVeruProvider extends ChangeNotifier {
         this.services.api.getTopicDetails({ vyuid, label: this.label, ...paging }, callbacks);
       else
         this.services.api.getDynamicList({ vyuid, ...paging, type: this.type }, callbacks, tabCache(this.type, cached));
+    });
+  }
+
+  /**
+   * A page 1 gives every post again: a post whose fresh copy equals the one shown keeps its record, so its card
+   * (which redraws only for a new record) is not drawn again by a refresh that changed nothing in it.
+   */
+  private keepUnchanged(fresh: HiDynamicListData[]): HiDynamicListData[] {
+    if (this.dynamicList.length === 0) return fresh;
+    const shown = new Map(this.dynamicList.map((post) => [idOf(post), post]));
+    return fresh.map((post) => {
+      const old = shown.get(idOf(post));
+      return old && shallowEqual(old, post) ? old : post;
     });
   }
 
@@ -255,18 +279,16 @@ export class RuVeruProvider extends ChangeNotifier {
     this.notify();
   }
 
-  /**
-   * A clip plays on through a refresh while its post is still listed (its fresh copy shows the clip's state); a
-   * post the refreshed list no longer holds has its clip stopped.
-   */
-  private keepClipThroughRefresh(heard: HiDynamicListData['playState'] | null): void {
-    if (this.playingId === null) return;
+  /** A clip plays on through a refresh while its post is still listed; a post the refresh dropped has it stopped. */
+  private keepClipThroughRefresh(): void {
+    if (this.playingId !== null && !this.postById(this.playingId)) void this.stopVoice();
+  }
+
+  /** A list that came in (fresh copies of the posts) shows the playing clip's state on its post. */
+  private showClipState(): void {
+    if (this.clipState === null) return;
     const post = this.postById(this.playingId);
-    if (!post) return void this.stopVoice();
-    if (heard !== null && post.playState !== heard) {
-      post.playState = heard;
-      this.touch([post]);
-    }
+    if (post) post.playState = this.clipState;
   }
 
   /** A fresh copy of a post keeps its clip's state on screen (the server sends none). */
@@ -454,6 +476,7 @@ export class RuVeruProvider extends ChangeNotifier {
 
   private onPlayerState(state: FeedPlayerState): void {
     if (this.disposed) return;
+    if (this.playingId !== null) this.clipState = state;
     const post = this.postById(this.playingId);
     if (post) post.playState = state;
     this.touch([post]);
@@ -472,11 +495,15 @@ export class RuVeruProvider extends ChangeNotifier {
     }
     if (!this.player) return;
     this.playingId = id;
+    this.clipState = null;
     const started = await this.player.play(this.services.fullUrl(voiceUrl));
     if (!started && this.playingId === id) {
-      post.playState = 'stopped';
+      const shown = this.postById(id);
+      if (shown) shown.playState = 'stopped';
       this.playingId = null;
-      this.touch([post]);
+      this.clipState = null;
+      this.services.toast('语音播放失败');
+      this.touch([shown]);
     }
   }
 
@@ -485,6 +512,7 @@ export class RuVeruProvider extends ChangeNotifier {
     if (this.playingId === null || !this.player) return;
     const post = this.postById(this.playingId);
     this.playingId = null;
+    this.clipState = null;
     if (post) post.playState = 'stopped';
     await this.player.stop();
     this.touch([post]);

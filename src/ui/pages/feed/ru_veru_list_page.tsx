@@ -1,16 +1,14 @@
 // The one scrolling list of post cards (feed tabs, a topic, one user's posts): pull-to-refresh, paging near the
 // end (or a pull-up footer in one user's list), an empty view, and the floating post / back-to-top button.
-import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
 import { RuVeruRefreshEvent } from '../../../event/ru_veru_refresh_event';
 import { type FeedServices } from '../../../provider/feed/feed_services';
 import { type RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
 import { isTopRoute, useOptionalNavContext } from '../../../toolkit/nav_context';
-import { watchScrollGestures } from '../../../toolkit/scroll_gesture';
 import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
-import { h } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { mainRefreshing } from '../../widgets/common_widget_refreshing';
 import { ListLoadMore } from '../../widgets/list_load_more';
@@ -21,7 +19,8 @@ import { FIND_WRITE_SVGA } from './feed_assets';
 import { FeedPicturesShown } from './feed_img';
 import { feedNav } from './feed_ui_services';
 import { postHostOf } from './post_host_of';
-import { type OnOffset, PostRows } from './post_rows';
+import { PostRows } from './post_rows';
+import { useFeedListScroll } from './use_feed_list_scroll';
 
 export interface RuVeruListPageProps {
   ruVeruProvider: RuVeruProvider;
@@ -53,28 +52,9 @@ export function ReleaseButton({ services }: { services: FeedServices }): ReactEl
   );
 }
 
-export function RuVeruListPage({
-  ruVeruProvider: provider,
-  services,
-  isShowRelease,
-  isMine,
-  emptyText,
-}: RuVeruListPageProps): ReactElement {
+/** A feed tab's list refreshes on the app's refresh event and on a second tap on its tab, when it is on top. */
+function useTabRefresh(provider: RuVeruProvider, services: FeedServices): void {
   const nav = useOptionalNavContext();
-  const posts = useNotifierSelector(provider, (p) => p.dynamicList);
-  // The first cards are painted before their pictures are asked for.
-  const pictured = useAfterFirstPaint(posts.length > 0);
-  // A refresh the app started (the first load, a published post, a second tap on the tab) shows the header.
-  const autoRefreshing = useNotifierSelector(provider.refreshController, (c) => c.refreshing);
-  const host = useMemo(() => postHostOf(provider, services, { detail: false }), [provider, services]);
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  const lastOffset = useRef(0);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const lastScrollAt = useRef(0);
-  const [showToTop, setShowToTop] = useState(false);
-  const nearEnd = useRef(false);
-
   useEffect(() => {
     const refreshIfTop = () => {
       if (!nav || isTopRoute(nav)) void provider.startRefresh();
@@ -86,62 +66,54 @@ export function RuVeruListPage({
     return () => {
       offRefresh();
       offTab();
-      if (hideTimer.current) clearTimeout(hideTimer.current);
     };
   }, [provider, services, nav]);
+}
 
-  // Scrolling reads only what the list library already holds: its offset, the viewport and the measured sizes.
-  const onOffset: OnOffset = (offset, viewport, total) => {
-    // The back-to-top button goes 2 seconds after the last scroll: one timer, moved on at most every 200 ms.
-    lastScrollAt.current = performance.now();
-    if (!hideTimer.current) {
-      const arm = (delay: number) => {
-        hideTimer.current = setTimeout(() => {
-          const idle = performance.now() - lastScrollAt.current;
-          if (idle >= 1990) {
-            hideTimer.current = null;
-            setShowToTop(false);
-          } else arm(2000 - idle);
-        }, delay);
-      };
-      arm(2000);
-    }
-    const d = offset - lastOffset.current;
-    if (d <= -100 && offset > 400) {
-      setShowToTop(true);
-      lastOffset.current = offset;
-    } else if (d > 100) {
-      setShowToTop(false);
-      lastOffset.current = offset;
-    }
-    nearEnd.current = offset >= total - viewport - h(500);
-    if (!isMine && nearEnd.current) void provider.onLoading();
-  };
+/** The floating button over the list: back to the top after a scroll back up, else the post button. */
+function FloatingButton({
+  showToTop,
+  scroller,
+  services,
+}: {
+  showToTop: boolean;
+  scroller: HTMLDivElement | null;
+  services: FeedServices;
+}): ReactElement {
+  if (!showToTop) return <ReleaseButton services={services} />;
+  return (
+    <img
+      alt="回到顶部"
+      role="button"
+      data-testid="feed-to-top"
+      className="fd-tap fd-ru-veru-list-page-img"
+      src={assetUrl('static/images/hi_play_to_top.png')}
+      onClick={() => {
+        if (scroller && scroller.scrollTop > 0) scroller.scrollTop = 0;
+      }}
+    />
+  );
+}
 
-  // Automatic paging stops after a failed page; a new scroll gesture of the user asks again, once.
-  useEffect(() => {
-    if (isMine || !scrollElement) return;
-    // The list's own scroller is the area: its scroll events do not reach the elements around it.
-    return watchScrollGestures(
-      scrollElement,
-      () => {
-        if (!provider.pages.failed) return;
-        provider.pages.resume();
-        if (nearEnd.current) void provider.onLoading();
-      },
-      scrollElement,
-    );
-  }, [isMine, scrollElement, provider]);
+export function RuVeruListPage({
+  ruVeruProvider: provider,
+  services,
+  isShowRelease,
+  isMine,
+  emptyText,
+}: RuVeruListPageProps): ReactElement {
+  const posts = useNotifierSelector(provider, (p) => p.dynamicList);
+  // The first cards are painted before their pictures are asked for.
+  const pictured = useAfterFirstPaint(posts.length > 0);
+  // A refresh the app started (the first load, a published post, a second tap on the tab) shows the header.
+  const autoRefreshing = useNotifierSelector(provider.refreshController, (c) => c.refreshing);
+  const host = useMemo(() => postHostOf(provider, services, { detail: false }), [provider, services]);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  useTabRefresh(provider, services);
+  const { onOffset, showToTop } = useFeedListScroll(provider, isMine, scrollElement);
   return (
     <div className="fd-ru-veru-list-page-column">
-      <div
-        ref={(el) => {
-          scroller.current = el;
-          setScrollElement(el);
-        }}
-        className="fd-scroll"
-        data-testid="post-list"
-      >
+      <div ref={setScrollElement} className="fd-scroll" data-testid="post-list">
         {autoRefreshing && <div data-testid="feed-refreshing">{mainRefreshing()}</div>}
         <PullRefresh onRefresh={() => provider.onRefresh()}>
           {posts.length === 0 ? (
@@ -158,21 +130,7 @@ export function RuVeruListPage({
           {isShowRelease && posts.length > 0 && <div className="fd-ru-veru-list-page-box-2" />}
         </PullRefresh>
       </div>
-      {isShowRelease &&
-        (showToTop ? (
-          <img
-            alt="回到顶部"
-            role="button"
-            data-testid="feed-to-top"
-            className="fd-tap fd-ru-veru-list-page-img"
-            src={assetUrl('static/images/hi_play_to_top.png')}
-            onClick={() => {
-              if (scroller.current && scroller.current.scrollTop > 0) scroller.current.scrollTop = 0;
-            }}
-          />
-        ) : (
-          <ReleaseButton services={services} />
-        ))}
+      {isShowRelease && <FloatingButton showToTop={showToTop} scroller={scrollElement} services={services} />}
     </div>
   );
 }

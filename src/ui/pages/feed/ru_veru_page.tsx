@@ -1,23 +1,22 @@
 // The feed tab: the square ("广场") and follow ("关注") tabs, the topic search entry, the followed topics and the
 // entry to the feed messages with its red dot. Each tab owns its provider for as long as the tab lives.
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { assetUrl } from '../../../common/assets';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { HiLabelRefreshEvent } from '../../../event/hi_label_refresh_event';
 import { HomeIndex } from '../../../event/home_index_change_event';
 import { IndexPageTabEvent } from '../../../event/index_page_tab_event';
 import { type FeedServices } from '../../../provider/feed/feed_services';
 import { RuVeruProvider, startFeedTabFirstPage } from '../../../provider/feed/ru_veru_provider';
-import { s } from '../../../utils/screen_utils';
 import { type PagerHandle, SwipeTabPager } from '../../widgets/swipe_tab_pager';
 import './feed.css';
 import './feed_assets';
-import { feedNav, startFeed } from './feed_ui_services';
+import { startFeed } from './feed_ui_services';
+import { type FeedTab, FeedTabTitles, TopicChipsRow, TopicSearchEntry } from './ru_veru_page_header';
 import { feedServicesKey } from '../../../provider/feed/feed_registration';
 import { RuVeruListPage } from './ru_veru_list_page';
 import { keys } from '../../../provider/keys';
 import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 
-const TABS = [
+const TABS: readonly FeedTab[] = [
   // The square shows everyone's posts: an empty one has nothing to do with follows.
   { name: '广场', type: 2, point: 1009, empty: '暂无动态' },
   { name: '关注', type: 1, point: 1010, empty: '还没有关注的用户或话题,\n要多多与TA人互动哦~' },
@@ -51,27 +50,24 @@ export function RuVeruTabPage({
   );
 }
 
-function TopicChipsRow({ labels }: { labels: string[] }): ReactElement {
-  const [expand, setExpand] = useState(false);
-  return (
-    <div data-testid="followed-topics" className="fd-topic-chips-row-row">
-      <div className="fd-topic-chips-row-row-2" style={{ flexWrap: expand ? 'wrap' : 'nowrap' }}>
-        {labels.map((label) => (
-          <span
-            key={label}
-            className="fd-chip fd-tap fd-topic-chips-row-text"
-            data-testid="followed-topic"
-            onClick={() => void feedNav.topic(label)}
-          >
-            #{label}
-          </span>
-        ))}
-      </div>
-      <span className="fd-tap fd-topic-chips-row-text-2" onClick={() => setExpand(!expand)}>
-        {expand ? '收起' : '展开'}
-      </span>
-    </div>
-  );
+/** The followed topics, loaded with the page and again whenever a topic is followed or left. */
+function useFollowedLabels(services: FeedServices): string[] {
+  const [labels, setLabels] = useState<string[]>([]);
+  useEffect(() => {
+    const load = () =>
+      services.api.labelFollowList(
+        {},
+        {
+          success: (data) =>
+            setLabels((Array.isArray(data) ? data : []).filter((l): l is string => typeof l === 'string')),
+          failed: (bean) => services.toast(bean.msg),
+          error: () => undefined,
+        },
+      );
+    load();
+    return services.onEvent(HiLabelRefreshEvent, load);
+  }, [services]);
+  return labels;
 }
 
 export function RuVeruPage(): ReactElement {
@@ -80,27 +76,10 @@ export function RuVeruPage(): ReactElement {
   // The square's page 1 leaves with the page's first render, before the pager and the tab mount.
   useState(() => void startFeedTabFirstPage(services, TABS[0].type));
   const [selected, setSelected] = useState(0);
-  const [labels, setLabels] = useState<string[]>([]);
+  const labels = useFollowedLabels(services);
   // The dot follows the notices provider: it goes out when the server has cleared it and the dots came again.
   const dot = useOptionalProvider(keys.RedMessageProvider, (red) => red.findMsgRed === true, false);
   const pager = useRef<PagerHandle>(null);
-
-  const loadLabels = useCallback(() => {
-    services.api.labelFollowList(
-      {},
-      {
-        success: (data) =>
-          setLabels((Array.isArray(data) ? data : []).filter((l): l is string => typeof l === 'string')),
-        failed: (bean) => services.toast(bean.msg),
-        error: () => undefined,
-      },
-    );
-  }, [services]);
-
-  useEffect(() => {
-    loadLabels();
-    return services.onEvent(HiLabelRefreshEvent, loadLabels);
-  }, [services, loadLabels]);
 
   const choose = (index: number) => {
     services.point(TABS[index].point);
@@ -110,56 +89,9 @@ export function RuVeruPage(): ReactElement {
 
   return (
     <div className="fd-page" data-testid="ru-veru-page">
-      <div className="fd-ru-veru-page-row">
-        {TABS.map((tab, i) => (
-          <div
-            key={tab.name}
-            role="tab"
-            aria-selected={selected === i}
-            className="fd-tap fd-tabs-title fd-ru-veru-page-column"
-            onClick={() => choose(i)}
-            style={{
-              fontSize: s(selected === i ? 20 : 16),
-              fontWeight: selected === i ? 700 : 400,
-              color: selected === i ? '#333' : '#999',
-            }}
-          >
-            {tab.name}
-            <span
-              className="fd-ru-veru-page-box"
-              style={{ background: selected === i ? 'linear-gradient(90deg, #B06CFF, #FF86C3)' : 'transparent' }}
-            />
-          </div>
-        ))}
-        <div className="fd-ru-veru-page-box-2" />
-        <span
-          role="button"
-          aria-label="动态消息"
-          data-testid="feed-messages-entry"
-          className="fd-tap fd-ru-veru-page-row-2"
-          onClick={() => {
-            services.point(1006);
-            void feedNav.messages();
-            services.clearMessagesDot();
-          }}
-        >
-          <img alt="" src={assetUrl('static/images/hi_circle_icon_zero.png')} className="fd-ru-veru-page-img" />
-          {dot && <span data-testid="feed-messages-dot" className="fd-ru-veru-page-layer" />}
-        </span>
-      </div>
+      <FeedTabTitles tabs={TABS} selected={selected} dot={dot} services={services} onChoose={choose} />
       {selected === 0 ? (
-        <div
-          role="button"
-          data-testid="topic-search-entry"
-          className="fd-tap fd-ru-veru-page-row-3"
-          onClick={() => {
-            services.point(1007);
-            void feedNav.topicSearch();
-          }}
-        >
-          <img alt="" src={assetUrl('static/images/icon_search.png')} className="fd-ru-veru-page-img-2" />
-          搜索感兴趣的话题
-        </div>
+        <TopicSearchEntry services={services} />
       ) : labels.length > 0 ? (
         <TopicChipsRow labels={labels} />
       ) : null}

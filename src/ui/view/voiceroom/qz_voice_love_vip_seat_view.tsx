@@ -1,4 +1,5 @@
 import { type ReactElement, useRef } from 'react';
+import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_player';
 import { keys } from '../../../provider/keys';
 import { canRevealPlate, showsHeartValue, vipPlate } from '../../../provider/voiceroom/love_board_rules';
 import { VIP_SEAT, VoiceRoomLoveStatusConstant as Love } from '../../../provider/voiceroom/love_status';
@@ -14,6 +15,61 @@ import { ShouldRebuilds } from './should_rebuilds';
 import './room_views.css';
 
 const neverRebuild = () => false;
+
+/** The seat's face in its layers: the speaking wave, the empty seat or the avatar, the head card, hat and choice. */
+function VipSeatFace({ record, occupied }: { record: QzVoiceRoomInfoPlayer; occupied: boolean }): ReactElement {
+  return (
+    <>
+      {occupied && record.soundwave === true && (
+        <CellLayer top={0} width={70}>
+          <ShouldRebuilds child={<QzSoundWaveView size={w(70)} />} shouldRebuild={neverRebuild} />
+        </CellLayer>
+      )}
+      <CellLayer top={10} width={50}>
+        <Picture path="static/images/love_vip_seat_null.png" />
+      </CellLayer>
+      {occupied && (
+        <CellLayer top={10} width={50}>
+          {ImgUtils.commonHeadImg(record.headimgurl ?? '', w(50))}
+        </CellLayer>
+      )}
+      <CellLayer top={0} width={70}>
+        <Picture path="static/images/love_vip_head_card.png" />
+      </CellLayer>
+      <CellLayer top={0} width={70}>
+        <SeatHatView record={record} />
+      </CellLayer>
+      <CellLayer top={10} width={50}>
+        <ChoiceOverlay record={record} size={50} />
+      </CellLayer>
+    </>
+  );
+}
+
+/** The gold plate under the seat with the blind date's status; a tap reveals the heart value when allowed. */
+function VipPlate({
+  text,
+  revealable,
+  onTap,
+}: {
+  text: string;
+  revealable: boolean;
+  onTap: (e: { stopPropagation(): void }) => void;
+}): ReactElement {
+  return (
+    <div className="lb-layer vr-voice-love-vip-seat-view-box-4">
+      <div
+        className={`lb-plate is-gold vr-vip-plate${revealable ? ' is-revealable' : ''}`}
+        onClick={onTap}
+        data-testid={`love-plate-${VIP_SEAT}`}
+      >
+        <span className="lb-plate-text is-centre" data-testid={`love-status-${VIP_SEAT}`}>
+          {text}
+        </span>
+      </div>
+    </div>
+  );
+}
 
 /** The VIP seat 9 of the blind-date board (`qzVoiceLoveVipSeatView`), 70 by 80 units. */
 export function QzVoiceLoveVipSeatView(): ReactElement | null {
@@ -49,39 +105,8 @@ export function QzVoiceLoveVipSeatView(): ReactElement | null {
     >
       <div className="lb-layer vr-voice-love-vip-seat-view-box-2">
         <div ref={avatarRef} className="lb-layer lb-probe vr-voice-love-vip-seat-view-box-3" />
-        {occupied && record.soundwave === true && (
-          <CellLayer top={0} width={70}>
-            <ShouldRebuilds child={<QzSoundWaveView size={w(70)} />} shouldRebuild={neverRebuild} />
-          </CellLayer>
-        )}
-        <CellLayer top={10} width={50}>
-          <Picture path="static/images/love_vip_seat_null.png" />
-        </CellLayer>
-        {occupied && (
-          <CellLayer top={10} width={50}>
-            {ImgUtils.commonHeadImg(record.headimgurl ?? '', w(50))}
-          </CellLayer>
-        )}
-        <CellLayer top={0} width={70}>
-          <Picture path="static/images/love_vip_head_card.png" />
-        </CellLayer>
-        <CellLayer top={0} width={70}>
-          <SeatHatView record={record} />
-        </CellLayer>
-        <CellLayer top={10} width={50}>
-          <ChoiceOverlay record={record} size={50} />
-        </CellLayer>
-        <div className="lb-layer vr-voice-love-vip-seat-view-box-4">
-          <div
-            className={`lb-plate is-gold vr-vip-plate${revealable ? ' is-revealable' : ''}`}
-            onClick={tapPlate}
-            data-testid={`love-plate-${VIP_SEAT}`}
-          >
-            <span className="lb-plate-text is-centre" data-testid={`love-status-${VIP_SEAT}`}>
-              {text}
-            </span>
-          </div>
-        </div>
+        <VipSeatFace record={record} occupied={occupied} />
+        <VipPlate text={text} revealable={revealable} onTap={tapPlate} />
         {record.ismicrophoneclose === 1 && (
           <CellLayer top={45} width={15} right={10}>
             <Picture path="static/images/seat_mc_forbidden.png" alt="禁麦" />

@@ -65,6 +65,69 @@ const SongRow = memo(function SongRow({
   );
 });
 
+type PanelLook = ReturnType<typeof selectMusicPanel>;
+
+/** The play or pause, next and volume buttons, for users with a room role only, over the song's progress. */
+function PlayerControls({ look, music }: { look: PanelLook; music: qzMusicPlayerManager }): ReactElement {
+  const ifHost = (action: () => void) => () => {
+    if (look.isHost) action();
+  };
+  return (
+    <div className="vr-voice-music-list-view-box-3" style={{ height: w(ACTION_BAR) }}>
+      <div className="vr-voice-music-list-view-row-2">
+        <button
+          type="button"
+          className="mp-icon"
+          aria-label={look.playing ? '暂停' : '播放'}
+          onClick={ifHost(() => music.playmusic(look.currentId, look.playing ? 1 : 5))}
+        >
+          <ChromeImg
+            path={look.playing ? 'static/images/music_pause.png' : 'static/images/music_play.png'}
+            width={w(40)}
+            height={w(40)}
+          />
+        </button>
+        <button
+          type="button"
+          className="mp-icon"
+          aria-label="下一首"
+          onClick={ifHost(() => music.playmusic(look.currentId, 4))}
+        >
+          <ChromeImg path="static/images/music_next.png" width={w(40)} height={w(40)} />
+        </button>
+        <button type="button" className="mp-icon" aria-label="音量" onClick={ifHost(() => music.changeVolumeShow())}>
+          <ChromeImg path="static/images/music_volume_control.png" width={w(40)} height={w(40)} />
+        </button>
+      </div>
+      <TimeProgress position={look.position} duration={look.duration} />
+    </div>
+  );
+}
+
+function EmptyQueue(): ReactElement {
+  return (
+    <div data-testid="music-empty" className="vr-voice-music-list-view-layer-2" style={{ top: w(80 + 44 + 60) }}>
+      <ChromeImg path="static/images/music_null.png" width={w(120)} height={w(100)} style={{ margin: '0 auto' }} />
+      <div className="vr-voice-music-list-view-text">还没有人点歌呢</div>
+    </div>
+  );
+}
+
+/** The volume bar over a dim layer; a tap beside it closes it. */
+function VolumeLayer({ music }: { music: qzMusicPlayerManager }): ReactElement {
+  return (
+    <div
+      data-testid="music-volume-layer"
+      className="vr-voice-music-list-view-layer-3"
+      onClick={() => music.changeVolumeShow({ can: 2 })}
+    >
+      <div className="vr-voice-music-list-view-layer-4">
+        <QzMusicVolumeView />
+      </div>
+    </div>
+  );
+}
+
 /**
  * The room music list panel (`qzVoiceMusicListView`): the room's queue with the playing song's wave, the
  * controls of users with a room role, the volume bar and the way to the song page. It shows the manager's
@@ -74,9 +137,6 @@ export function QzVoiceMusicListView({ close }: { close: () => void }): ReactEle
   const music = useProviderInstance(keys.qzMusicPlayerManager);
   useMusicHook(music, 'listRefresh');
   const look = selectMusicPanel(music);
-  const ifHost = (action: () => void) => () => {
-    if (look.isHost) action();
-  };
   return (
     <div data-testid="music-panel" className="vr-voice-red-packet-history-view-layer">
       <div className="vr-voice-music-list-view-layer" onClick={close} />
@@ -94,46 +154,9 @@ export function QzVoiceMusicListView({ close }: { close: () => void }): ReactEle
             <SongRow key={row.key} row={row} playing={look.playing} isHost={look.isHost} music={music} />
           ))}
         </div>
-        <div className="vr-voice-music-list-view-box-3" style={{ height: w(ACTION_BAR) }}>
-          <div className="vr-voice-music-list-view-row-2">
-            <button
-              type="button"
-              className="mp-icon"
-              aria-label={look.playing ? '暂停' : '播放'}
-              onClick={ifHost(() => music.playmusic(look.currentId, look.playing ? 1 : 5))}
-            >
-              <ChromeImg
-                path={look.playing ? 'static/images/music_pause.png' : 'static/images/music_play.png'}
-                width={w(40)}
-                height={w(40)}
-              />
-            </button>
-            <button
-              type="button"
-              className="mp-icon"
-              aria-label="下一首"
-              onClick={ifHost(() => music.playmusic(look.currentId, 4))}
-            >
-              <ChromeImg path="static/images/music_next.png" width={w(40)} height={w(40)} />
-            </button>
-            <button
-              type="button"
-              className="mp-icon"
-              aria-label="音量"
-              onClick={ifHost(() => music.changeVolumeShow())}
-            >
-              <ChromeImg path="static/images/music_volume_control.png" width={w(40)} height={w(40)} />
-            </button>
-          </div>
-          <TimeProgress position={look.position} duration={look.duration} />
-        </div>
+        <PlayerControls look={look} music={music} />
       </div>
-      {look.count === 0 && (
-        <div data-testid="music-empty" className="vr-voice-music-list-view-layer-2" style={{ top: w(80 + 44 + 60) }}>
-          <ChromeImg path="static/images/music_null.png" width={w(120)} height={w(100)} style={{ margin: '0 auto' }} />
-          <div className="vr-voice-music-list-view-text">还没有人点歌呢</div>
-        </div>
-      )}
+      {look.count === 0 && <EmptyQueue />}
       <button
         type="button"
         className="mp-icon vr-voice-music-list-view-button-2"
@@ -144,17 +167,7 @@ export function QzVoiceMusicListView({ close }: { close: () => void }): ReactEle
       >
         <ChromeImg path="static/images/click_music.png" width={w(64)} height={w(64)} />
       </button>
-      {look.volumeShown && (
-        <div
-          data-testid="music-volume-layer"
-          className="vr-voice-music-list-view-layer-3"
-          onClick={() => music.changeVolumeShow({ can: 2 })}
-        >
-          <div className="vr-voice-music-list-view-layer-4">
-            <QzMusicVolumeView />
-          </div>
-        </div>
-      )}
+      {look.volumeShown && <VolumeLayer music={music} />}
     </div>
   );
 }

@@ -101,16 +101,11 @@ function BalanceChip({ actions, onBuy }: { actions: SmashEggsPageActions; onBuy:
   );
 }
 
-/** The smash-eggs sheet (`qzVoiceSmashEggsPage`): a tap above the sheet closes it. */
-export function QzVoiceSmashEggsPage({
-  manager,
-  actions,
-  onClose,
-}: {
-  manager: qzVoiceSmashEggsManager;
-  actions: SmashEggsPageActions;
-  onClose: () => void;
-}): ReactElement {
+/**
+ * The page's hold on the manager while it is open: the hit count and the gift list are asked for, every update
+ * redraws it, and the manager hears when it closed.
+ */
+function useSmashEggsPage(manager: qzVoiceSmashEggsManager): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     let mounted = true;
@@ -124,12 +119,55 @@ export function QzVoiceSmashEggsPage({
       manager.pageClosed();
     };
   }, [manager]);
-  const stars = [1, 2, 3].map((n) => (manager.level >= n ? '★' : '☆')).join('');
+}
+
+/** The rules, ranking and record links at the sheet's top. */
+function SheetLinks({ actions }: { actions: SmashEggsPageActions }): ReactElement {
   const links: [string, () => void][] = [
     ['玩法  ', actions.openRules],
     ['排行  ', actions.openRanking],
     ['记录  ', actions.openRecord],
   ];
+  return (
+    <div className="eg-abs vr-voice-smash-eggs-page-box-2">
+      {links.map(([text, open]) => (
+        <button
+          key={text}
+          type="button"
+          className="eg-btn vr-voice-smash-eggs-page-button-2"
+          style={{ backgroundImage: `url("${assetUrl(asImg('smash_eggs_action_bg'))}")` }}
+          onClick={open}
+        >
+          {text}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The egg's level as three stars, filled up to the level. */
+function LevelStars({ level }: { level: number }): ReactElement {
+  const stars = [1, 2, 3].map((n) => (level >= n ? '★' : '☆'));
+  return (
+    <div className="eg-abs eg-row vr-voice-smash-eggs-page-text-2" data-testid="smash-stars">
+      {stars.map((star, i) => (
+        <span key={i}>{star}</span>
+      ))}
+    </div>
+  );
+}
+
+/** The smash-eggs sheet (`qzVoiceSmashEggsPage`): a tap above the sheet closes it. */
+export function QzVoiceSmashEggsPage({
+  manager,
+  actions,
+  onClose,
+}: {
+  manager: qzVoiceSmashEggsManager;
+  actions: SmashEggsPageActions;
+  onClose: () => void;
+}): ReactElement {
+  useSmashEggsPage(manager);
   return (
     <div className="eg-backdrop" onClick={onClose} data-testid="smash-eggs-page">
       <div
@@ -146,28 +184,12 @@ export function QzVoiceSmashEggsPage({
           disabled={!manager.eggEnabled}
           onClick={() => manager.sureSendKick()}
         />
-        <div className="eg-abs vr-voice-smash-eggs-page-box-2">
-          {links.map(([text, open]) => (
-            <button
-              key={text}
-              type="button"
-              className="eg-btn vr-voice-smash-eggs-page-button-2"
-              style={{ backgroundImage: `url("${assetUrl(asImg('smash_eggs_action_bg'))}")` }}
-              onClick={open}
-            >
-              {text}
-            </button>
-          ))}
-        </div>
+        <SheetLinks actions={actions} />
         <ProgressRow manager={manager} />
         <div className="eg-abs vr-voice-smash-eggs-page-text" data-testid="smash-percent">
           {`${Math.floor((1 - manager.progress) * 100)}%`}
         </div>
-        <div className="eg-abs eg-row vr-voice-smash-eggs-page-text-2" data-testid="smash-stars">
-          {[...stars].map((star, i) => (
-            <span key={i}>{star}</span>
-          ))}
-        </div>
+        <LevelStars level={manager.level} />
         <div className="eg-abs vr-voice-smash-eggs-page-box-3">
           {KICKS.map((kick) => (
             <KickButton key={kick.choice} manager={manager} {...kick} />

@@ -1,5 +1,6 @@
-import { type ReactElement, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactElement, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { keys } from '../../../../provider/keys';
+import { type qzNewVoiceRoomManager } from '../../../../provider/voiceroom/qz_voice_room_manager';
 import { type ChatLine, type qzDarezAzadManager } from '../../../../provider/voiceroom/qz_voice_chat_manager';
 import { showRoomRanking } from '../../../../provider/voiceroom/room_chrome_ops';
 import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
@@ -31,20 +32,10 @@ function WdChatLine({ line, chat }: { line: ChatLine; chat: qzDarezAzadManager }
 }
 
 /**
- * The game's chat panel (`qzVoiceWDGameChatView`) at the room's top left: collapsed a bar with the new-line
- * mark and the listener count; expanded the header, the lines and the bar at the foot.
+ * Following: new lines scroll the list to its end unless the user scrolled away from it. The end is sought after
+ * every draw of the panel.
  */
-export function QzVoiceWDGameChatView(): ReactElement {
-  const chat = useProviderInstance(keys.qzDarezAzadManager);
-  const room = useProviderInstance(keys.qzNewVoiceRoomManager);
-  useProvider(keys.qzDarezAzadManager, (x) => x.version);
-  const expanded = useProvider(keys.qzDarezAzadManager, (x) => x.isExpanded);
-  const newMark = useProvider(keys.qzDarezAzadManager, (x) => x.hasNewMark);
-  const lookers = useProvider(keys.qzNewVoiceRoomManager, (m) => m.roomInfo.roomlookercount ?? '0');
-  const list = useRef<HTMLDivElement>(null);
-  const lines = chat.chatInfoList;
-
-  // Following: new lines scroll the list to its end unless the user scrolled away from it.
+function useChatFollow(chat: qzDarezAzadManager, list: RefObject<HTMLDivElement>, expanded: boolean): void {
   useLayoutEffect(() => {
     const el = list.current;
     if (!el || !chat.isScrollBottom) return;
@@ -62,31 +53,89 @@ export function QzVoiceWDGameChatView(): ReactElement {
     };
     el.addEventListener('scroll', onScroll);
     return () => el.removeEventListener('scroll', onScroll);
-  }, [chat, expanded]);
+  }, [chat, list, expanded]);
+}
+
+/** The expanded panel's head: the listener count (the room's ranking) and the gift records. */
+function ChatHead({ room, lookers, count }: { room: qzNewVoiceRoomManager; lookers: string; count: string }) {
+  return (
+    <div className="wd-chat-head vr-voice-wdgame-chat-view-box-2">
+      {lookers !== '0' && (
+        <button
+          type="button"
+          className="wd-chip vr-voice-wdgame-chat-view-button"
+          onClick={() => showRoomRanking(room)}
+        >
+          {count}
+        </button>
+      )}
+      <button
+        type="button"
+        className="wd-chip vr-voice-wdgame-chat-view-button-2"
+        onClick={() => room.services.openView('giftRecords', room.showContext, {})}
+      >
+        礼物记录
+      </button>
+    </div>
+  );
+}
+
+/** The bar at the foot: a tap expands or collapses the panel; collapsed it shows the new-line mark and count. */
+function ChatBar({
+  chat,
+  expanded,
+  newMark,
+  count,
+}: {
+  chat: qzDarezAzadManager;
+  expanded: boolean;
+  newMark: boolean;
+  count: string | null;
+}): ReactElement {
+  return (
+    <div
+      className="wd-chat-bar vr-voice-wdgame-chat-view-box-3"
+      data-testid="wd-chat-bar"
+      onClick={(e) => {
+        e.stopPropagation();
+        chat.changeExpandStatus();
+      }}
+    >
+      <span className="vr-voice-wdgame-chat-view-box-4">
+        {!expanded && newMark && (
+          <>
+            <span className="vr-voice-wdgame-chat-view-text">new </span>
+            <span className="vr-voice-wdgame-chat-view-text-2">新消息</span>
+          </>
+        )}
+      </span>
+      <svg viewBox="0 0 24 24" className="vr-voice-wdgame-chat-view-box-5" aria-hidden>
+        <path d={expanded ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} fill="none" stroke="#fff" strokeWidth="2.4" />
+      </svg>
+      <span className="vr-voice-wdgame-chat-view-text-3">{!expanded && count !== null ? count : ''}</span>
+    </div>
+  );
+}
+
+/**
+ * The game's chat panel (`qzVoiceWDGameChatView`) at the room's top left: collapsed a bar with the new-line
+ * mark and the listener count; expanded the header, the lines and the bar at the foot.
+ */
+export function QzVoiceWDGameChatView(): ReactElement {
+  const chat = useProviderInstance(keys.qzDarezAzadManager);
+  const room = useProviderInstance(keys.qzNewVoiceRoomManager);
+  useProvider(keys.qzDarezAzadManager, (x) => x.version);
+  const expanded = useProvider(keys.qzDarezAzadManager, (x) => x.isExpanded);
+  const newMark = useProvider(keys.qzDarezAzadManager, (x) => x.hasNewMark);
+  const lookers = useProvider(keys.qzNewVoiceRoomManager, (m) => m.roomInfo.roomlookercount ?? '0');
+  const list = useRef<HTMLDivElement>(null);
+  const lines = chat.chatInfoList;
+  useChatFollow(chat, list, expanded);
 
   const count = `现有${lookers}位观众`;
   return (
     <div className="wd-chat vr-voice-wdgame-chat-view-box" data-testid="wd-chat" data-expanded={expanded ? '1' : '0'}>
-      {expanded && (
-        <div className="wd-chat-head vr-voice-wdgame-chat-view-box-2">
-          {lookers !== '0' && (
-            <button
-              type="button"
-              className="wd-chip vr-voice-wdgame-chat-view-button"
-              onClick={() => showRoomRanking(room)}
-            >
-              {count}
-            </button>
-          )}
-          <button
-            type="button"
-            className="wd-chip vr-voice-wdgame-chat-view-button-2"
-            onClick={() => room.services.openView('giftRecords', room.showContext, {})}
-          >
-            礼物记录
-          </button>
-        </div>
-      )}
+      {expanded && <ChatHead room={room} lookers={lookers} count={count} />}
       <div
         ref={list}
         className="wd-chat-list"
@@ -97,27 +146,7 @@ export function QzVoiceWDGameChatView(): ReactElement {
           <WdChatLine key={`${line.receiveTime ?? 0}-${i}`} line={line} chat={chat} />
         ))}
       </div>
-      <div
-        className="wd-chat-bar vr-voice-wdgame-chat-view-box-3"
-        data-testid="wd-chat-bar"
-        onClick={(e) => {
-          e.stopPropagation();
-          chat.changeExpandStatus();
-        }}
-      >
-        <span className="vr-voice-wdgame-chat-view-box-4">
-          {!expanded && newMark && (
-            <>
-              <span className="vr-voice-wdgame-chat-view-text">new </span>
-              <span className="vr-voice-wdgame-chat-view-text-2">新消息</span>
-            </>
-          )}
-        </span>
-        <svg viewBox="0 0 24 24" className="vr-voice-wdgame-chat-view-box-5" aria-hidden>
-          <path d={expanded ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} fill="none" stroke="#fff" strokeWidth="2.4" />
-        </svg>
-        <span className="vr-voice-wdgame-chat-view-text-3">{!expanded && lookers !== '0' ? count : ''}</span>
-      </div>
+      <ChatBar chat={chat} expanded={expanded} newMark={newMark} count={lookers !== '0' ? count : null} />
     </div>
   );
 }
