@@ -1,0 +1,85 @@
+/** @vitest-environment jsdom */
+import { act, cleanup, render } from '@testing-library/react';
+import { type ReactElement, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HiDynamicListData } from '../../../models/hi_dynamic_list_model';
+import { type PostHost } from './post_host';
+import { PostRows } from './post_rows';
+
+/** The resize observers of the rows, which report sizes as the browser would after layout. */
+class FakeResizeObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+const noop = () => undefined;
+const host = new Proxy({ ownId: () => '1' } as unknown as PostHost, {
+  get: (target, name) => (name in target ? target[name as keyof PostHost] : noop),
+});
+
+const posts = Array.from({ length: 40 }, (_, i) =>
+  Object.assign(new HiDynamicListData(), { id: BigInt(i + 1), vyuid: '2', name: `作者${i}`, content: `第${i}条` }),
+);
+
+let scroller: HTMLDivElement | null = null;
+function Feed(): ReactElement {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  return (
+    <div
+      ref={(node) => {
+        scroller = node;
+        setElement(node);
+      }}
+    >
+      <PostRows posts={posts} scroller={element} isMine={false} host={host} onOffset={noop} />
+    </div>
+  );
+}
+
+const rows = () => [...document.querySelectorAll<HTMLElement>('.fd-row')];
+const topOf = (row: HTMLElement) => Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]);
+const waiting = () => rows().filter((row) => row.style.contentVisibility === 'hidden');
+/** One frame and the task after it. */
+const frame = () => act(() => vi.advanceTimersByTime(17));
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 300 } as DOMRect);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('the feed rows', () => {
+  it('draws the cards in view at once and those beyond it one a frame, and never hides a card the view holds', async () => {
+    render(<Feed />);
+    const first = rows();
+    expect(first.length).toBeGreaterThan(0);
+    expect(waiting()).toEqual([]);
+
+    // The cards beyond the view come after the first frame, unrendered until their turn.
+    await frame();
+    const held = waiting();
+    expect(rows().length).toBeGreaterThan(first.length);
+    expect(held.length).toBeGreaterThan(1);
+    for (const row of held) expect(topOf(row)).toBeGreaterThan(812);
+
+    await frame();
+    expect(waiting().length).toBe(held.length - 1);
+
+    // A scroll that reaches a waiting card shows it at once.
+    const next = waiting()[0]!;
+    await act(async () => {
+      scroller!.scrollTop = topOf(next) - 400;
+      scroller!.dispatchEvent(new Event('scroll'));
+    });
+    expect(next.style.contentVisibility).toBe('');
+    for (let i = 0; i < 20; i++) await frame();
+    expect(waiting()).toEqual([]);
+  });
+});
