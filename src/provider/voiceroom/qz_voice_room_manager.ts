@@ -5,9 +5,10 @@ import { log } from '../../utils/log_utils';
 import { dispatchRoomMessage, readTid } from './handlers/room_dispatch';
 import { initialBallOffset } from './room_ball';
 import { RoomConnection } from './room_connection';
+import { RoomLaterSteps } from './room_later_steps';
 import { type RoomFeatureSet } from './room_features';
 import { RoomStatus } from './room_session';
-import { bindFeatureManagers, commitPersonInfo, synchronizeRecords } from './voice_room_binding';
+import { bindFirstFrameManagers, bindOtherManagers, commitPersonInfo, synchronizeRecords } from './voice_room_binding';
 import { RoomOps } from './voice_room_bottom';
 import { RoomExit } from './voice_room_exit';
 import { type CreateRoomArgs, type VoiceRoomPort } from './voice_room_port';
@@ -47,6 +48,8 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
   readonly exit: RoomExit;
   /** Room settings, management operations and the bottom bar (`changeRoomSecret`, `manageBottomAction` ...). */
   readonly ops: RoomOps;
+  /** Work of the room's socket events that runs in tasks of its own, and the messages that queue behind it. */
+  readonly later: RoomLaterSteps;
   private openingTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -58,6 +61,7 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.connection = new RoomConnection(this);
     this.exit = new RoomExit(this);
     this.ops = new RoomOps(this);
+    this.later = new RoomLaterSteps((run) => this.services.nextTask(run), this.session);
   }
 
   get reconnectCount(): number {
@@ -131,7 +135,8 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.ops.clearUnread();
     this.playStatus = 0;
     this.match = args.match ?? false;
-    this.ops.initCreate();
+    // The settings' label and background lists are not on the way to the seats.
+    this.later.add(() => this.ops.initCreate());
     const socket = services.newSocket();
     this.socketRef = socket;
     socket.createRoomSocket({ ip: this.ip, port: this.port });
@@ -146,7 +151,8 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.popOnceOnScale = !this.create;
     this.roomModel = roomModeFromText(args.roommode, this.roomModel);
     this.enterTime = formatEnterTime(new Date());
-    this.showScaleChange();
+    // Its listeners (the floating ball, the gift layer's code) hear of the room in a task of their own.
+    this.later.add(() => this.showScaleChange());
     services.changeLife('1');
     this.ballOffset = initialBallOffset({ ...services.screen(), w: services.w });
   }
@@ -196,7 +202,10 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.showUpdate();
   }
 
-  /** Binds the feature managers to the room's socket; runs on every connection, reconnects included. */
+  /**
+   * Binds the feature managers to the room's socket; runs on every connection, reconnects included. The seats
+   * and the chat are bound at once, the other managers in a later task, before any message reaches them.
+   */
   buildShowContext(context: NavContext | null): void {
     this.showContext = context;
     const features = this.lookupFeatures();
@@ -206,7 +215,11 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
       return;
     }
     this.features = features;
-    bindFeatureManagers(this, features, socket);
+    bindFirstFrameManagers(this, features, socket);
+    this.later.add(() => {
+      // A reconnect meanwhile has bound them to its own socket.
+      if (this.socket === socket) bindOtherManagers(this, features, socket);
+    });
   }
 
   CommitPersonInfo(): void {
@@ -223,7 +236,9 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
       log.warn('room message without an integer tid skipped:', message.tid);
       return;
     }
-    this.receiveModelManage({ tid, show: message });
+    // Behind the room's waiting steps, so every manager sees the messages in their order.
+    if (this.later.busy) this.later.add(() => this.receiveModelManage({ tid, show: message }));
+    else this.receiveModelManage({ tid, show: message });
   }
 
   receiveModelManage({ tid, show }: { tid: number; show: RoomMessage }): void {

@@ -7,12 +7,13 @@ import { noteFollow } from './seat_records';
 import { type RoomSocketPort } from './voice_room_services';
 import { GameRoomCreateTypeConstant, voiceRoomConstant } from './voice_roomtype_constant';
 
-/**
- * Binds the thirteen feature managers to the room's socket and to the session's shared records; runs on
- * every connection, reconnects included (`qzNewVoiceRoomManager.buildShowContext`).
+/*
+ * Binding the thirteen feature managers to the room's socket and to the session's shared records; runs on
+ * every connection, reconnects included (`qzNewVoiceRoomManager.buildShowContext`), in two parts.
  */
-export function bindFeatureManagers(m: qzNewVoiceRoomManager, f: RoomFeatureSet, socket: RoomSocketPort): void {
-  const context = m.showContext;
+
+/** The seats and the chat, which the room's first frame draws. */
+export function bindFirstFrameManagers(m: qzNewVoiceRoomManager, f: RoomFeatureSet, socket: RoomSocketPort): void {
   const roomtype = m.roomInfo.roomtype ?? '';
 
   f.seat.initwithSockets({ sockets: socket, room: seatRoomLink(m) });
@@ -26,6 +27,14 @@ export function bindFeatureManagers(m: qzNewVoiceRoomManager, f: RoomFeatureSet,
   f.chat.chatMode = m.roomModel === voiceRoomConstant.ROOM_MODE_GAME ? 1 : 0;
   f.chat.onlineBlock = () => m.connection.isAdmitted;
   f.chat.showPersonBlock = (account) => f.seat.playerActionsForHadSeat(new QzVoiceRoomInfoPlayer({ account }));
+
+  synchronizeRecords(m);
+}
+
+/** The other eleven managers (music, welcome, PK, lottery, blind date, gifts' games, red packets, undercover). */
+export function bindOtherManagers(m: qzNewVoiceRoomManager, f: RoomFeatureSet, socket: RoomSocketPort): void {
+  const context = m.showContext;
+  const roomtype = m.roomInfo.roomtype ?? '';
 
   f.music.buildContext(context, m.agora(), m.ownPlayer.isown === true, m.ownPlayer.account ?? '');
   f.music.sockets = socket;

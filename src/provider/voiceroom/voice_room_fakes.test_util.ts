@@ -209,6 +209,9 @@ export class FakeRoomServices implements VoiceRoomServices {
   imgUrl = () => 'https://img.example';
   isTestBuild = () => false;
   isDebug = () => this.debug;
+  /** Later steps run at once unless a test holds them (`heldTasks`). */
+  heldTasks: (() => void)[] | null = null;
+  nextTask = (run: () => void) => (this.heldTasks ? void this.heldTasks.push(run) : run());
 }
 
 export function makeFeatures(services: FakeRoomServices): RoomFeatureSet {

@@ -2,6 +2,7 @@
 import { type MainApiPort, type PortFailure } from '../../data/api/port';
 import { type NavContext } from '../../toolkit/nav_context';
 import { type AppKit } from '../app_kit';
+import { type NextTask } from './room_later_steps';
 import { type RoomViewArgs, type RoomViewName } from './room_view_registry';
 
 export { type RoomViewName } from './room_view_registry';
@@ -103,4 +104,6 @@ export interface VoiceRoomServices extends AppKit {
   imgUrl(): string;
   isTestBuild(): boolean;
   isDebug(): boolean;
+  /** Runs `run` in a task of its own (the room's later steps). */
+  nextTask: NextTask;
 }

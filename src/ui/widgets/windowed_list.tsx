@@ -1,14 +1,8 @@
-import { memo, useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import { memo, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useWindowRange } from './windowed_list_range';
 import './widgets.css';
 
-/**
- * Rows drawn beyond the visible ones on each side, so a quick flick shows no gap. The first frame draws only the
- * visible rows; the others follow right after it.
- */
-const OVERSCAN_ROWS = 1;
-/** Until the scroller is measured (and where it never is, as in tests) a phone screen is assumed. */
-const ASSUMED_HEIGHT = 812;
+export { visibleRows } from './windowed_list_range';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -40,19 +34,32 @@ const Cell = memo(function Cell<T>({
   return <div className="wg-cell-box">{render(item, index)}</div>;
 }) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactElement;
 
-/** The rows [first, end) that meet the scroller's visible part, with the overscan on both sides. */
-export function visibleRows(
-  scrollTop: number,
-  viewHeight: number,
-  listTop: number,
-  rowHeight: number,
-  rows: number,
-  overscan = OVERSCAN_ROWS,
-): { first: number; end: number } {
-  const top = scrollTop - listTop;
-  const first = Math.max(0, Math.floor(top / rowHeight) - overscan);
-  const end = Math.min(rows, Math.ceil((top + viewHeight) / rowHeight) + overscan);
-  return { first: Math.min(first, end), end };
+/** A row's box at its place: one item, or a grid row of `columns` items. */
+function WindowRow({ row, height, columns, columnGap, children }: RowBoxProps): ReactElement {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height,
+        transform: `translateY(${row * height}px)`,
+        contain: 'layout paint style',
+        ...(columns > 1 ? { display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, columnGap } : undefined),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+interface RowBoxProps {
+  row: number;
+  height: number;
+  columns: number;
+  columnGap: number;
+  children: ReactNode;
 }
 
 /**
@@ -74,75 +81,7 @@ export function WindowedList<T>({
 }: WindowedListProps<T>): ReactElement {
   const box = useRef<HTMLDivElement | null>(null);
   const rows = Math.ceil(items.length / columns);
-  const [range, setRange] = useState(() => visibleRows(0, ASSUMED_HEIGHT, 0, rowHeight, rows, 0));
-  const shown = { first: range.first, end: Math.min(range.end, rows) };
-  const last = useRef({ rowHeight, rows });
-  last.current = { rowHeight, rows };
-  const update = useRef<((sync: boolean) => void) | null>(null);
-
-  // Subscribed after the commit, when the scroller around the list has its ref.
-  useEffect(() => {
-    const el = box.current;
-    const parent = scroller();
-    if (!el || !parent) return;
-    // The list's offset inside the scroller: content above it (banners, headings) can change height.
-    let listTop = 0;
-    let overscan = 0;
-    const measure = () => {
-      listTop = el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
-    };
-    const refresh = (sync: boolean) => {
-      const { rowHeight: height, rows: count } = last.current;
-      const next = visibleRows(
-        parent.scrollTop,
-        parent.clientHeight || parent.offsetHeight || ASSUMED_HEIGHT,
-        listTop,
-        height,
-        count,
-        overscan,
-      );
-      const apply = () => setRange((old) => (old.first === next.first && old.end === next.end ? old : next));
-      // A scroll draws the rows it brings in before the frame that shows them.
-      if (sync) flushSync(apply);
-      else apply();
-    };
-    update.current = refresh;
-    measure();
-    refresh(false);
-    // The rows beyond the screen come once the first frame is out.
-    let later = 0;
-    const frame = requestAnimationFrame(() => {
-      later = window.setTimeout(() => {
-        overscan = OVERSCAN_ROWS;
-        refresh(false);
-      }, 0);
-    });
-    const onScroll = () => {
-      overscan = OVERSCAN_ROWS;
-      refresh(true);
-    };
-    parent.addEventListener('scroll', onScroll, { passive: true });
-    let observer: ResizeObserver | undefined;
-    if (typeof ResizeObserver !== 'undefined') {
-      observer = new ResizeObserver(() => {
-        measure();
-        refresh(false);
-      });
-      observer.observe(parent);
-      if (parent.firstElementChild) observer.observe(parent.firstElementChild);
-    }
-    return () => {
-      update.current = null;
-      cancelAnimationFrame(frame);
-      window.clearTimeout(later);
-      parent.removeEventListener('scroll', onScroll);
-      observer?.disconnect();
-    };
-  }, [scroller]);
-
-  // More or fewer items, or another row height: the rows at the scroll position are found again.
-  useEffect(() => update.current?.(false), [rows, rowHeight]);
-
+  const shown = useWindowRange(box, scroller, rowHeight, rows);
   const drawn: ReactElement[] = [];
   for (let row = shown.first; row < shown.end; row++) {
     const cells: ReactNode[] = [];
@@ -150,21 +89,9 @@ export function WindowedList<T>({
       cells.push(<Cell key={itemKey(items[i], i)} item={items[i]} index={i} render={renderItem} />);
     }
     drawn.push(
-      <div
-        key={row}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: rowHeight,
-          transform: `translateY(${row * rowHeight}px)`,
-          contain: 'layout paint style',
-          ...(columns > 1 ? { display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, columnGap } : undefined),
-        }}
-      >
+      <WindowRow key={row} row={row} height={rowHeight} columns={columns} columnGap={columnGap}>
         {cells}
-      </div>,
+      </WindowRow>,
     );
   }
   return (

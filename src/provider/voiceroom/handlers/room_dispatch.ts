@@ -8,7 +8,8 @@ import { ROOM_LIFE_HANDLERS } from './room_life_handlers';
 import { ROOM_PROMPT_HANDLERS } from './room_prompt_handlers';
 import { ROOM_RECORD_HANDLERS } from './room_record_handlers';
 import { ROOM_ROLE_HANDLERS } from './room_role_handlers';
-import { forwardToFeatures } from './room_forwarding';
+import { forwardLater, forwardToFeatures } from './room_forwarding';
+import { ROOM_TIDS } from '../room_tids';
 
 /** The room-level tables; a tid belongs to one table only. */
 export const ROOM_HANDLER_TABLES: readonly RoomHandlerTable[] = [
@@ -31,8 +32,8 @@ export function readTid(value: unknown): number | null {
 
 /**
  * One room message: the room-level handling of its tid, then the message goes to every bound feature manager
- * in the fixed order. Malformed data in one message is skipped with a log line; it never stops the forwarding
- * or reaches the socket.
+ * in the fixed order (the snapshot's in later tasks, after the room page is on its way). Malformed data in one
+ * message is skipped with a log line; it never stops the forwarding or reaches the socket.
  */
 export function dispatchRoomMessage(m: qzNewVoiceRoomManager, tid: number, show: RoomMessage): void {
   let forward = true;
@@ -41,5 +42,7 @@ export function dispatchRoomMessage(m: qzNewVoiceRoomManager, tid: number, show:
   } catch (error) {
     log.warn(`room message ${tid} not handled:`, error);
   }
-  if (forward) forwardToFeatures(m, tid, show);
+  if (!forward) return;
+  if (tid === ROOM_TIDS.snapshot) forwardLater(m, tid, show);
+  else forwardToFeatures(m, tid, show);
 }

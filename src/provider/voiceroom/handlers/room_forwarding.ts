@@ -38,14 +38,29 @@ const FORWARD_ORDER: Array<[string, Forward]> = [
 /** The managers in forwarding order (names), for tests and diagnostics. */
 export const FORWARD_NAMES = FORWARD_ORDER.map(([name]) => name);
 
+function forwardOne(
+  m: qzNewVoiceRoomManager,
+  tid: number,
+  show: RoomMessage,
+  [name, forward]: [string, Forward],
+): void {
+  try {
+    forward(m, tid, show);
+  } catch (error) {
+    log.warn(`room message ${tid} failed in the ${name} manager:`, error);
+  }
+}
+
 /** Hands one message to every bound manager; one that throws does not stop the later ones. */
 export function forwardToFeatures(m: qzNewVoiceRoomManager, tid: number, show: RoomMessage): void {
   if (!m.features) return;
-  for (const [name, forward] of FORWARD_ORDER) {
-    try {
-      forward(m, tid, show);
-    } catch (error) {
-      log.warn(`room message ${tid} failed in the ${name} manager:`, error);
-    }
-  }
+  for (const entry of FORWARD_ORDER) forwardOne(m, tid, show, entry);
+}
+
+/**
+ * The same hand-over in the room's later steps, a manager a task: the snapshot's, which would otherwise keep
+ * the main thread busy in the very task that opens the room page.
+ */
+export function forwardLater(m: qzNewVoiceRoomManager, tid: number, show: RoomMessage): void {
+  for (const entry of FORWARD_ORDER) m.later.add(() => m.features && forwardOne(m, tid, show, entry));
 }

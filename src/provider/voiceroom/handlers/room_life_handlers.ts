@@ -35,7 +35,8 @@ function applySnapshot(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   // One-shot: a second snapshot of the same entry (a repeated enter, a re-entry) does not open the page again.
   const entered = m.enterRoomBlock;
   m.dropEntryCallback();
-  entered?.();
+  // The room page is pushed in a task of its own, ahead of the snapshot's hand-over to the managers.
+  if (entered) m.later.add(entered);
   if (m.musicManager) m.musicManager.isRoomReady = true;
   const services = m.services;
   services.dismissLoading();

@@ -11,7 +11,6 @@ import '../../view/voiceroom/voice_room.css';
 import { Background, LoadingSet, RoomChatLayer, RoomOverlays, RoomSeatsLayer, TOP_BAR } from './room_page_layers';
 import { useRoomPageVisit, useShrinkDrag } from './use_room_page';
 import './voiceroom_pages.css';
-import '../../view/voiceroom/room_layouts.css';
 
 /**
  * The voice room page (`qzNewVoiceRoomNormalPage`): the room's layers by mode. The page itself follows only

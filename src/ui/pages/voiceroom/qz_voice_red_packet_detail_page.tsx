@@ -7,7 +7,6 @@ import { HeadImg } from '../../view/voiceroom/room_chrome_img';
 import { redAsset } from '../../view/voiceroom/red_packet_assets';
 import { useRedPacketRedraw } from '../../view/voiceroom/red_packet_redraw';
 import './voiceroom_pages.css';
-import '../../view/voiceroom/room_layouts.css';
 
 const DARK = '#333';
 const LIGHT = '#999';

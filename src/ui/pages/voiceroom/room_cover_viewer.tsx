@@ -15,7 +15,6 @@ import { saveOnScreenPhoto } from '../../widgets/gallery/gallery_logic';
 import { SlideDismissPage } from '../../widgets/gallery/gallery_parts';
 import { galleryServicesKey } from '../../widgets/gallery/gallery_services';
 import './voiceroom_pages.css';
-import '../../view/voiceroom/room_layouts.css';
 
 /** A slide released more than this far (logical pixels, not scaled) closes the viewer. */
 const DISMISS_DY = 55;

@@ -21,7 +21,6 @@ import { QzVoiceRedPacketLogoView } from '../../view/voiceroom/qz_voice_red_pack
 import '../../view/voiceroom/voice_room.css';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 import './voiceroom_pages.css';
-import '../../view/voiceroom/room_layouts.css';
 
 export const TOP_BAR = 44;
 /** The blind-date layer loads with the first blind-date room. */

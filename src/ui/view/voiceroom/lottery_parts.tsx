@@ -4,7 +4,7 @@ import { w } from '../../../utils/screen_utils';
 import './music_lottery_assets';
 import './music_lottery.css';
 import './room_views.css';
-import './room_layouts.css';
+import '../../pages/voiceroom/voiceroom_pages.css';
 
 /** The lottery's popup: the dimmed backdrop (a tap on it closes) and the 252 × 382 card centred on it. */
 export function LotteryCard({

@@ -8,7 +8,7 @@ import { ChromeImg } from './room_chrome_img';
 import './music_lottery_assets';
 import './music_lottery.css';
 import './room_views.css';
-import './room_layouts.css';
+import '../../pages/voiceroom/voiceroom_pages.css';
 
 export const ACCENT = '#5ec8ff';
 

@@ -20,7 +20,7 @@ import { useOnScreen } from './love_seat_hooks';
 import './love_assets';
 import './love_board.css';
 import './room_views.css';
-import './room_layouts.css';
+import '../../pages/voiceroom/voiceroom_pages.css';
 
 const SAVE_LOCK_MS = 5000;
 const BOTTOM_INSET = 0;

@@ -7,7 +7,7 @@ import { w } from '../../../utils/screen_utils';
 import { ChromeImg, HeadImg, remotePicture } from './room_chrome_img';
 import './room_chrome.css';
 import './room_views.css';
-import './room_layouts.css';
+import '../../pages/voiceroom/voiceroom_pages.css';
 
 /** One contributor place (`showRankView`): the ranked user's head with the value pill, or the placeholder. */
 function RankCell({ cell, onTap }: { cell: ContributorCell; onTap: (account: string) => void }): ReactElement {

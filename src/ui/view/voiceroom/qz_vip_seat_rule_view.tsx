@@ -5,7 +5,7 @@ import { OverlayEntry } from '../../../toolkit/overlay';
 import { s, w } from '../../../utils/screen_utils';
 import './love_assets';
 import './room_views.css';
-import './room_layouts.css';
+import '../../pages/voiceroom/voiceroom_pages.css';
 
 export const VIP_SEAT_RULES = [
   '本场相亲送礼累计满10000钻石且送礼最多的用户可拥有VIP座位；',

@@ -17,7 +17,7 @@ import { ShouldRebuilds } from './should_rebuilds';
 import './seat_views.css';
 import { useSeatPositionReport } from './seat_position_report';
 import './room_views.css';
-import './room_layouts.css';
+import '../../pages/voiceroom/voiceroom_pages.css';
 
 const GUEST_SEATS = [1, 2, 3, 4, 5, 6, 7, 8];
 const neverRebuild = () => false;

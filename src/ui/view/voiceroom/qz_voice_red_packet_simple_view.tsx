@@ -9,7 +9,7 @@ import { later, pushRedPopup } from './red_packet_popup';
 import { useRedPacketRedraw } from './red_packet_redraw';
 import './red_packet_dialogs.css';
 import './room_views.css';
-import './room_layouts.css';
+import '../../pages/voiceroom/voiceroom_pages.css';
 
 const AFTER_CLOSE_MS = 100;
 /** The opening animation's length (the `rp-open` keyframes run this long). */

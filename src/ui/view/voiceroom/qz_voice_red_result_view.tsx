@@ -3,7 +3,7 @@ import { redAsset } from './red_packet_assets';
 import { pushRedPopup } from './red_packet_popup';
 import './red_packet_dialogs.css';
 import './room_views.css';
-import './room_layouts.css';
+import '../../pages/voiceroom/voiceroom_pages.css';
 
 const SETTLE_MS = 500;
 const SCALE_MS = 400;

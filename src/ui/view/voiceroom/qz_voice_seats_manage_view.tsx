@@ -12,7 +12,7 @@ import { w } from '../../../utils/screen_utils';
 import { MEMBER_ASSETS_READY } from './member_assets';
 import { MemberAvatar } from './member_parts';
 import './room_views.css';
-import './room_layouts.css';
+import '../../pages/voiceroom/voiceroom_pages.css';
 
 const GRID_HEIGHT = 170;
 const CELL_WIDTH = 375 / 4;

@@ -15,7 +15,6 @@ import { getGamePlayHead } from '../../home/game_play_head';
 import { itemClick } from '../../home/room_card_tap';
 import { getListWidgetItem, HighlightedName } from './room_list_card';
 import '../voiceroom_pages.css';
-import '../../../view/voiceroom/room_layouts.css';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const THICK = <div className="vp-thick-box" style={{ background: argb(0xfff6f6f6) }} />;

@@ -6,7 +6,7 @@ import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import { wdImg } from './wd_game_assets';
 import './wd_game.css';
 import '../room_views.css';
-import '../room_layouts.css';
+import '../../../pages/voiceroom/voiceroom_pages.css';
 
 /** The out-player card closes itself this long after it opened. */
 export const OUT_CARD_MS = 2000;

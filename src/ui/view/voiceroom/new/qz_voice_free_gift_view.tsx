@@ -10,7 +10,7 @@ import { remotePicture } from '../room_chrome_img';
 import { useRedrawSlot } from '../use_redraw_slot';
 import '../free_rocket.css';
 import '../room_views.css';
-import '../room_layouts.css';
+import '../../../pages/voiceroom/voiceroom_pages.css';
 
 const FLIGHT_NAME = 'fr-free-gift-flight';
 

@@ -11,7 +11,7 @@ import { remotePicture } from '../room_chrome_img';
 import { useRedrawSlot } from '../use_redraw_slot';
 import '../free_rocket.css';
 import '../room_views.css';
-import '../room_layouts.css';
+import '../../../pages/voiceroom/voiceroom_pages.css';
 
 /** A finger that moves less than this is a tap on the banner, not a drag. */
 const TAP_SLOP = 6;

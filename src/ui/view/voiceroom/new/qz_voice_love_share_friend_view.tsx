@@ -12,7 +12,7 @@ import { type LoveShareServices } from '../../../../provider/voiceroom/love_shar
 import { loveShareServicesKey } from '../love_share_key';
 import '../love_board.css';
 import '../room_views.css';
-import '../room_layouts.css';
+import '../../../pages/voiceroom/voiceroom_pages.css';
 
 /**
  * "确定": the ticked friends each get the pair picture as a private picture message, once the upload is done;

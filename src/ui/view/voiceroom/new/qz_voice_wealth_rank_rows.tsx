@@ -10,7 +10,7 @@ import {
 import { s, w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import '../room_views.css';
-import '../room_layouts.css';
+import '../../../pages/voiceroom/voiceroom_pages.css';
 
 const GOLD = '#ffcf3f';
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

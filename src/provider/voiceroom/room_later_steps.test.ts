@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RoomLaterSteps } from './room_later_steps';
+import { enterRoom, makeRoomRig, ROOM_ARGS, type RoomRig, snapshot } from './voice_room_fakes.test_util';
+
+describe('the room later steps', () => {
+  let tasks: (() => void)[];
+  let token: number;
+  let steps: RoomLaterSteps;
+  beforeEach(() => {
+    tasks = [];
+    token = 1;
+    steps = new RoomLaterSteps((run) => void tasks.push(run), {
+      get token() {
+        return token;
+      },
+      isCurrent: (t) => t === token,
+    });
+  });
+
+  it('runs one step a task, in the order they were added, and is busy until the last has run', () => {
+    const ran: string[] = [];
+    steps.add(() => ran.push('a'));
+    steps.add(() => ran.push('b'));
+    steps.add(() => ran.push('c'));
+    expect(ran).toEqual([]);
+    expect(tasks).toHaveLength(1);
+    const order: string[][] = [];
+    while (tasks.length > 0) {
+      expect(steps.busy).toBe(true);
+      tasks.shift()!();
+      order.push([...ran]);
+    }
+    expect(order).toEqual([['a'], ['a', 'b'], ['a', 'b', 'c']]);
+    expect(steps.busy).toBe(false);
+  });
+
+  it('drops the steps of a visit that has ended, and a step that throws does not stop the next', () => {
+    const ran: string[] = [];
+    steps.add(() => {
+      throw new Error('broken');
+    });
+    steps.add(() => ran.push('same visit'));
+    tasks.shift()!();
+    tasks.shift()!();
+    steps.add(() => ran.push('old visit'));
+    token = 2;
+    steps.add(() => ran.push('new visit'));
+    while (tasks.length > 0) tasks.shift()!();
+    expect(ran).toEqual(['same visit', 'new visit']);
+  });
+});
+
+describe('a room entry in tasks of their own', () => {
+  let rig: RoomRig;
+  let held: (() => void)[];
+  const runHeld = () => {
+    while (held.length > 0) held.shift()!();
+  };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    rig = makeRoomRig();
+    held = [];
+    rig.services.heldTasks = held;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('opens the socket at once; the settings lists and the listeners come a task later', async () => {
+    let heard = 0;
+    rig.manager.addListener(() => (heard += 1));
+    await rig.manager.createRoom({ ...ROOM_ARGS });
+    expect(rig.services.socket).toBeDefined();
+    expect(rig.services.calls.map((c) => c.op)).toEqual([]);
+    expect(heard).toBe(0);
+    runHeld();
+    expect(rig.services.calls.map((c) => c.op)).toEqual(['getRoomLabelList', 'getRoomBackList']);
+    expect(heard).toBeGreaterThan(0);
+  });
+
+  it('binds the seats and the chat when the socket connects, the other managers in a later task', async () => {
+    const socket = await enterRoom(rig);
+    expect(rig.features.seat.sockets).toBe(socket);
+    expect(rig.features.music.sockets).not.toBe(socket);
+    runHeld();
+    expect(rig.features.music.sockets).toBe(socket);
+  });
+
+  it('opens the room page a task after the snapshot and hands the snapshot to the managers after that', async () => {
+    const socket = await enterRoom(rig);
+    runHeld();
+    const events: string[] = [];
+    rig.manager.enterRoomBlock = () => events.push('page');
+    vi.spyOn(rig.features.music, 'receiveMessage').mockImplementation((tid) => void events.push(`music ${tid}`));
+    vi.spyOn(rig.features.chat, 'receiveMessage').mockImplementation((tid) => void events.push(`chat ${tid}`));
+    socket.receive(snapshot());
+    expect(events).toEqual([]);
+    expect(rig.manager.seatManager?.plays[0]?.account).toBe('2002');
+    held.shift()!();
+    expect(events).toEqual(['page']);
+    // A message arriving while the hand-over waits comes after it, for the room as for every manager.
+    socket.receive({ tid: 77, roomcount: 12 });
+    expect(rig.manager.roomInfo.roomcount).not.toBe('12');
+    runHeld();
+    expect(events).toEqual(['page', 'music 6', 'chat 6', 'music 77', 'chat 77']);
+    expect(rig.manager.roomInfo.roomcount).toBe('12');
+    // Once nothing waits, a message is handled in its own task again.
+    socket.receive({ tid: 77, roomcount: 13 });
+    expect(rig.manager.roomInfo.roomcount).toBe('13');
+  });
+
+  it('drops the waiting steps of a room left before they ran', async () => {
+    const socket = await enterRoom(rig);
+    runHeld();
+    const received = vi.spyOn(rig.features.music, 'receiveMessage');
+    socket.receive(snapshot());
+    rig.manager.roomClose();
+    runHeld();
+    expect(received).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,70 @@
+import { type ReactElement, type RefObject, useState } from 'react';
+import { type ConversationProvider } from '../../../provider/chat/conversation_provider';
+import { conversationServicesKey } from '../../../provider/chat/conversation_services_default';
+import { Routes } from '../../../route/route_names';
+import { type NavContext } from '../../../toolkit/nav_context';
+import { usePageServices } from '../../../toolkit/use_provider';
+import { ChatTextController } from './chat_text_editing';
+import { ConversationInput, type InputState } from './conversation_input';
+import { ConversationMessageList } from './conversation_message_list';
+import { openConversationGift } from './conversation_page_actions';
+import { type ItemContext } from './conversation_msg_item';
+import { useKeyboardInset } from './use_keyboard_inset';
+
+export interface ConversationColumnProps {
+  provider: ConversationProvider;
+  ctx: ItemContext;
+  listRef: RefObject<HTMLDivElement>;
+  onOldestReached: () => void;
+  nav: NavContext | null;
+  peer: { targetId: string; title: string; head: string };
+  isFast: boolean;
+  isGroup: boolean;
+  onKeyboardChange?: (open: boolean) => void;
+}
+
+/**
+ * The conversation's column: the messages, the input area with its panels, and the room the on-screen keyboard
+ * takes; which panel is open is this column's own state.
+ */
+export function ConversationColumn(props: ConversationColumnProps): ReactElement {
+  const { provider, ctx, listRef, onOldestReached, nav, peer, isFast, isGroup, onKeyboardChange } = props;
+  const services = usePageServices(conversationServicesKey);
+  const [controller] = useState(() => new ChatTextController());
+  const [state, setStateRaw] = useState<InputState>({ isVoice: false, showEmoji: false, showFunction: false });
+  const setState = (next: Partial<InputState>) => setStateRaw((old) => ({ ...old, ...next }));
+  const keyboard = useKeyboardInset((step) => {
+    if (step.closePanels) setState({ showEmoji: false, showFunction: false });
+    if (step.tell !== null) onKeyboardChange?.(step.tell);
+  });
+  return (
+    <div className="cv-column-main">
+      <ConversationMessageList
+        messages={provider.msgList}
+        ctx={ctx}
+        hasMore={!provider.noMore}
+        listRef={listRef}
+        onOldestReached={onOldestReached}
+        onClick={() => setTimeout(() => setState({ showEmoji: false, showFunction: false }), 200)}
+      />
+      <ConversationInput
+        provider={provider}
+        controller={controller}
+        state={state}
+        setState={setState}
+        isFast={isFast}
+        isGroup={isGroup}
+        hiCountdown={provider.hiCountdown}
+        onBackground={() =>
+          void services.navigate(`${Routes.conversationBgPage}?targetId=${encodeURIComponent(peer.targetId)}`)
+        }
+        onGift={() => openConversationGift(nav, peer, provider)}
+      />
+      <div className="ch-conversation-page-box-2" />
+      {/* The on-screen keyboard's room: the input stays just above it. */}
+      {keyboard > 0 && !onKeyboardChange ? (
+        <div data-testid="chat-keyboard-room" className="ch-hall-message-area-box-2" style={{ height: keyboard }} />
+      ) : null}
+    </div>
+  );
+}

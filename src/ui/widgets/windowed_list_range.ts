@@ -1,0 +1,105 @@
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+
+/**
+ * Rows drawn beyond the visible ones on each side, so a quick flick shows no gap. The first frame draws only the
+ * visible rows; the others follow right after it.
+ */
+const OVERSCAN_ROWS = 1;
+/** Until the scroller is measured (and where it never is, as in tests) a phone screen is assumed. */
+const ASSUMED_HEIGHT = 812;
+
+/** The rows [first, end) that meet the scroller's visible part, with the overscan on both sides. */
+export function visibleRows(
+  scrollTop: number,
+  viewHeight: number,
+  listTop: number,
+  rowHeight: number,
+  rows: number,
+  overscan = OVERSCAN_ROWS,
+): { first: number; end: number } {
+  const top = scrollTop - listTop;
+  const first = Math.max(0, Math.floor(top / rowHeight) - overscan);
+  const end = Math.min(rows, Math.ceil((top + viewHeight) / rowHeight) + overscan);
+  return { first: Math.min(first, end), end };
+}
+
+/**
+ * The rows of a fixed-height list inside `scroller` that its visible part meets, followed as it scrolls and
+ * resizes: arithmetic on the scroll position, so the work does not grow with the number of rows.
+ */
+export function useWindowRange(
+  box: RefObject<HTMLElement | null>,
+  scroller: () => HTMLElement | null,
+  rowHeight: number,
+  rows: number,
+): { first: number; end: number } {
+  const [range, setRange] = useState(() => visibleRows(0, ASSUMED_HEIGHT, 0, rowHeight, rows, 0));
+  const last = useRef({ rowHeight, rows });
+  last.current = { rowHeight, rows };
+  const update = useRef<((sync: boolean) => void) | null>(null);
+
+  // Subscribed after the commit, when the scroller around the list has its ref.
+  useEffect(() => {
+    const el = box.current;
+    const parent = scroller();
+    if (!el || !parent) return;
+    // The list's offset inside the scroller: content above it (banners, headings) can change height.
+    let listTop = 0;
+    let overscan = 0;
+    const measure = () => {
+      listTop = el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
+    };
+    const refresh = (sync: boolean) => {
+      const { rowHeight: height, rows: count } = last.current;
+      const next = visibleRows(
+        parent.scrollTop,
+        parent.clientHeight || parent.offsetHeight || ASSUMED_HEIGHT,
+        listTop,
+        height,
+        count,
+        overscan,
+      );
+      const apply = () => setRange((old) => (old.first === next.first && old.end === next.end ? old : next));
+      // A scroll draws the rows it brings in before the frame that shows them.
+      if (sync) flushSync(apply);
+      else apply();
+    };
+    update.current = refresh;
+    measure();
+    refresh(false);
+    // The rows beyond the screen come once the first frame is out.
+    let later = 0;
+    const frame = requestAnimationFrame(() => {
+      later = window.setTimeout(() => {
+        overscan = OVERSCAN_ROWS;
+        refresh(false);
+      }, 0);
+    });
+    const onScroll = () => {
+      overscan = OVERSCAN_ROWS;
+      refresh(true);
+    };
+    parent.addEventListener('scroll', onScroll, { passive: true });
+    let observer: ResizeObserver | undefined;
+    if (typeof ResizeObserver !== 'undefined') {
+      observer = new ResizeObserver(() => {
+        measure();
+        refresh(false);
+      });
+      observer.observe(parent);
+      if (parent.firstElementChild) observer.observe(parent.firstElementChild);
+    }
+    return () => {
+      update.current = null;
+      cancelAnimationFrame(frame);
+      window.clearTimeout(later);
+      parent.removeEventListener('scroll', onScroll);
+      observer?.disconnect();
+    };
+  }, [box, scroller]);
+
+  // More or fewer items, or another row height: the rows at the scroll position are found again.
+  useEffect(() => update.current?.(false), [rows, rowHeight]);
+  return { first: range.first, end: Math.min(range.end, rows) };
+}
