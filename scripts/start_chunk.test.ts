@@ -65,12 +65,14 @@ describe('chunkOf', () => {
       entry: ['a'],
       a: ['b'],
       b: [],
-      'src/home_root.tsx': ['homeOnly'],
+      'src/home_root.tsx': ['homeOnly', 'src/home.css'],
       homeOnly: ['b'],
+      'src/home.css': [],
       'src/later_root.ts': ['laterOnly', 'homeOnly'],
       laterOnly: [],
-      otherPage: ['otherOnly'],
+      otherPage: ['otherOnly', 'src/other.css'],
       otherOnly: [],
+      'src/other.css': [],
     };
     return graphOf(edges);
   };
@@ -83,6 +85,9 @@ describe('chunkOf', () => {
     ['laterOnly', 'later'],
     ['otherPage', null],
     ['otherOnly', null],
+    // A group's sheet joins the start sheet; another lazy page's stays with that page.
+    ['src/home.css', 'start'],
+    ['src/other.css', null],
   ])('%s goes to the %s chunk', (id, expected) => {
     const groups = [
       { name: 'home', roots: ['home_root.tsx'] },

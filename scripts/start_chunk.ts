@@ -63,9 +63,14 @@ export type RootGroups = readonly { name: string; roots: readonly string[] }[];
 const rootOf = (roots: readonly string[]) => (candidate: string) =>
   roots.some((root) => candidate.replace(/\\/g, '/').endsWith(root));
 
+/** A stylesheet module (its rules go to the sheet of the chunk it is put in). */
+const isStyle = (id: string) => /\.css(?:$|\?)/.test(id);
+
 /** The chunk a module goes to: 'start', the first group one of whose roots (a module whose path ends with one of the
  * group's `roots`) reaches it, or null for the bundler's own splitting. A group's module that one of the `apart`
- * roots reaches too goes to 'start'. */
+ * roots reaches too goes to 'start', and so does a group's stylesheet: the start sheet holds the groups' few rules,
+ * so a group's code file is asked for alone, on the connection the start file came on, instead of behind a sheet
+ * of its own that takes that connection first. */
 export function chunkOf(
   id: string,
   graph: ModuleGraph,
@@ -75,6 +80,7 @@ export function chunkOf(
   if (staticallyReached(id, graph)) return 'start';
   for (const { name, roots } of groups) {
     if (!reachedFrom(id, graph, name, rootOf(roots))) continue;
+    if (isStyle(id)) return 'start';
     return apart.length > 0 && reachedFrom(id, graph, 'apart', rootOf(apart)) ? 'start' : name;
   }
   return null;

@@ -1,9 +1,8 @@
-import { HeartOutline } from 'antd-mobile-icons';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, type CSSProperties, type ReactElement } from 'react';
 import { stringifyJson } from '../../../common/json_codec';
 import { type GuessYouLikeData } from '../../../models/guess_you_like_model';
 import { likeCount, NEARBY_END_TEXT, type NearbyPeopleList } from '../../../provider/home/nearby_people_list';
-import { useOptionalNavContext } from '../../../toolkit/nav_context';
+import { type NavContext, useOptionalNavContext } from '../../../toolkit/nav_context';
 import { safeAreaBottom } from '../../../toolkit/scaling';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
@@ -11,6 +10,8 @@ import { ImgUtils } from '../../widgets/img_utils_views';
 import { w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { WindowedList } from '../../widgets/windowed_list';
+import { ListPictures } from '../../widgets/img_views';
+import { homePictures } from './home_pictures';
 import './home.css';
 import { getGamePlayHead } from './game_play_head';
 import { feedDetailPath } from '../../../provider/feed/feed_port';
@@ -21,6 +22,19 @@ import { enterRoom, homePoint } from './home_entry';
 
 const GREY = argb(0xff999999);
 
+let icons: CSSProperties | null = null;
+/** The entries' fixed icons, as custom properties of the list's box: each entry draws them as grounds of its boxes. */
+function nearbyIcons(): CSSProperties {
+  const url = (name: string) => `url("${homeAssetUrl(name)}")`;
+  icons ??= {
+    '--nearby-sex-man': url('home/home_sex_man'),
+    '--nearby-sex-woman': url('home/home_sex_woman'),
+    '--nearby-address': url('home/home_item_address'),
+    '--nearby-add': url('home/home_item_add'),
+  } as CSSProperties;
+  return icons;
+}
+
 function enterItemRoom(item: GuessYouLikeData): void {
   enterRoom({ roomType: String(item.gameid ?? ''), jRoomId: String(item.roomid ?? '') });
 }
@@ -29,31 +43,32 @@ function CityTag({ city }: { city: string }): ReactElement | null {
   if (city === '') return null;
   return (
     <span className="nearby-city">
-      <img className="nearby-city-icon" src={homeAssetUrl('home/home_item_address')} alt="" />
+      <span className="nearby-city-icon" />
       <span className="home-ellipsis nearby-city-name">{city}</span>
     </span>
   );
 }
 
 function SexIcon({ sex }: { sex: string }): ReactElement {
-  return (
-    <img
-      className="nearby-sex"
-      src={homeAssetUrl(sex === '1' ? 'home/home_sex_man' : 'home/home_sex_woman')}
-      alt=""
-      draggable={false}
-    />
-  );
+  return <span className={sex === '1' ? 'nearby-sex is-man' : 'nearby-sex'} />;
 }
 
-function NearbyItem({ item, list }: { item: GuessYouLikeData; list: NearbyPeopleList }): ReactElement {
-  const context = useOptionalNavContext();
-  const isPost = item.type === 1;
-  const inRoom = (item.position?.gameId ?? '') !== '';
-  const name = <span className={`home-ellipsis nearby-name${isPost ? ' is-post' : ''}`}>{item.name}</span>;
+function NearbyName({ item }: { item: GuessYouLikeData }): ReactElement {
+  return <span className={`home-ellipsis nearby-name${item.type === 1 ? ' is-post' : ''}`}>{item.name}</span>;
+}
+
+/** The entry's avatar: in the in-room ring while the user is in a room, else tappable (profile or room). */
+function NearbyAvatar({ item, context }: { item: GuessYouLikeData; context: NavContext | null }): ReactElement {
+  if ((item.position?.gameId ?? '') !== '') {
+    return (
+      <div className="nearby-playing">
+        {getGamePlayHead(ImgUtils.commonHeadImg(item.headimgurl, w(50)), item.position!, { width: 50 })}
+      </div>
+    );
+  }
   const avatarTap = (event: { stopPropagation(): void }) => {
     event.stopPropagation();
-    if (isPost) {
+    if (item.type === 1) {
       openOtherInfo(context, String(item.vyuid ?? ''));
       homePoint(1247);
     } else {
@@ -61,6 +76,68 @@ function NearbyItem({ item, list }: { item: GuessYouLikeData; list: NearbyPeople
       homePoint(1246, String(item.gameid ?? ''));
     }
   };
+  return (
+    <div className="nearby-avatar" onClick={avatarTap}>
+      {ImgUtils.commonHeadImg(item.headimgurl, w(45))}
+    </div>
+  );
+}
+
+/** A post entry: name, sex and text, and on the right the city and the like heart with its count. */
+function NearbyPostBody({ item, list }: { item: GuessYouLikeData; list: NearbyPeopleList }): ReactElement {
+  return (
+    <>
+      <div className="nearby-main">
+        <div className="nearby-line">
+          <NearbyName item={item} />
+          {item.type !== 4 && <SexIcon sex={item.sex ?? ''} />}
+        </div>
+        <div className="home-clamp2 nearby-text">
+          <ChatRichText text={item.content ?? ''} />
+        </div>
+      </div>
+      <div
+        onClick={(event) => {
+          event.stopPropagation();
+          void list.toggleLike(item);
+        }}
+        className="nearby-side"
+      >
+        <CityTag city={item.city ?? ''} />
+        <span className="nearby-like" data-testid="nearby-like">
+          {item.fabulousStatus === '1' ? <HiLove /> : <span className="nearby-heart" />}
+          {likeCount(item)}
+        </span>
+      </div>
+    </>
+  );
+}
+
+/** A room entry: the room's label, name, sex and city, and the faces of the people in it. */
+function NearbyRoomBody({ item }: { item: GuessYouLikeData }): ReactElement {
+  return (
+    <div className="nearby-main">
+      <div className="nearby-line is-room">
+        <span className="nearby-label">{ImgUtils.commonImg(item.labelImg, { defaultImg: '' })}</span>
+        <NearbyName item={item} />
+        {item.type !== 4 && <SexIcon sex={item.sex ?? ''} />}
+        <span className="nearby-gap" />
+        <CityTag city={item.city ?? ''} />
+      </div>
+      <div className="home-hscroll nearby-faces">
+        {(item.bottomImgs ?? []).map((url, i) => (
+          <span key={i}>{ImgUtils.commonHeadImg(url, w(26))}</span>
+        ))}
+        <span className="nearby-add" />
+      </div>
+    </div>
+  );
+}
+
+/** One entry: a post (opens its detail) or a room (enters it). */
+function NearbyItem({ item, list }: { item: GuessYouLikeData; list: NearbyPeopleList }): ReactElement {
+  const context = useOptionalNavContext();
+  const isPost = item.type === 1;
   const cardTap = () => {
     homePoint(1101);
     if (isPost) {
@@ -73,63 +150,8 @@ function NearbyItem({ item, list }: { item: GuessYouLikeData; list: NearbyPeople
   };
   return (
     <div className="home-tap nearby-item" data-testid="nearby-item" onClick={cardTap}>
-      {inRoom ? (
-        <div className="nearby-playing">
-          {getGamePlayHead(ImgUtils.commonHeadImg(item.headimgurl, w(50)), item.position!, { width: 50 })}
-        </div>
-      ) : (
-        <div className="nearby-avatar" onClick={avatarTap}>
-          {ImgUtils.commonHeadImg(item.headimgurl, w(45))}
-        </div>
-      )}
-      {isPost ? (
-        <>
-          <div className="nearby-main">
-            <div className="nearby-line">
-              {name}
-              {item.type !== 4 && <SexIcon sex={item.sex ?? ''} />}
-            </div>
-            <div className="home-clamp2 nearby-text">
-              <ChatRichText text={item.content ?? ''} />
-            </div>
-          </div>
-          <div
-            onClick={(event) => {
-              event.stopPropagation();
-              void list.toggleLike(item);
-            }}
-            className="nearby-side"
-          >
-            <CityTag city={item.city ?? ''} />
-            <span className="nearby-like" data-testid="nearby-like">
-              {item.fabulousStatus === '1' ? (
-                <HiLove />
-              ) : (
-                <span className="nearby-heart">
-                  <HeartOutline />
-                </span>
-              )}
-              {likeCount(item)}
-            </span>
-          </div>
-        </>
-      ) : (
-        <div className="nearby-main">
-          <div className="nearby-line is-room">
-            <span className="nearby-label">{ImgUtils.commonImg(item.labelImg, { defaultImg: '' })}</span>
-            {name}
-            {item.type !== 4 && <SexIcon sex={item.sex ?? ''} />}
-            <span className="nearby-gap" />
-            <CityTag city={item.city ?? ''} />
-          </div>
-          <div className="home-hscroll nearby-faces">
-            {(item.bottomImgs ?? []).map((url, i) => (
-              <span key={i}>{ImgUtils.commonHeadImg(url, w(26))}</span>
-            ))}
-            <img className="nearby-add" src={homeAssetUrl('home/home_item_add')} alt="" draggable={false} />
-          </div>
-        </div>
-      )}
+      <NearbyAvatar item={item} context={context} />
+      {isPost ? <NearbyPostBody item={item} list={list} /> : <NearbyRoomBody item={item} />}
     </div>
   );
 }
@@ -146,14 +168,16 @@ export function NearbyListView({
   const noMore = useNotifierSelector(list, (l) => l.nearbyNoMore);
   const renderItem = useCallback((item: GuessYouLikeData) => <NearbyItem item={item} list={list} />, [list]);
   return (
-    <div data-testid="nearby-list" className="home-nearby-list-view-box">
-      <WindowedList
-        items={entries}
-        scroller={scroller}
-        rowHeight={w(85)}
-        itemKey={(item, i) => `${String(item.id)}-${i}`}
-        renderItem={renderItem}
-      />
+    <div data-testid="nearby-list" className="home-nearby-list-view-box" style={nearbyIcons()}>
+      <ListPictures.Provider value={homePictures}>
+        <WindowedList
+          items={entries}
+          scroller={scroller}
+          rowHeight={w(85)}
+          itemKey={(item, i) => `${String(item.id)}-${i}`}
+          renderItem={renderItem}
+        />
+      </ListPictures.Provider>
       {noMore && (
         <div className="home-nearby-list-view-row" style={{ marginBottom: safeAreaBottom(), color: GREY }}>
           {NEARBY_END_TEXT}

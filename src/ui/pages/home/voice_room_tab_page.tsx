@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, type CSSProperties, type ReactElement } from 'react';
 import { type HallRoomData } from '../../../models/hall_room_list_model';
 import { type VoiceTabModel } from '../../../models/voice_tab_model';
 import { type HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
@@ -11,6 +11,8 @@ import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { WindowedList } from '../../widgets/windowed_list';
+import { ListPictures } from '../../widgets/img_views';
+import { homePictures } from './home_pictures';
 import { homeAssetUrl } from './home_img';
 import { itemClick } from './room_card_tap';
 import { useHomeDrawn } from './use_home_drawn';
@@ -26,6 +28,13 @@ const LABEL_COLOURS: Record<string, [number, number]> = {
   '7': [0xffff8069, 0xffffb484],
 };
 
+let icons: CSSProperties | null = null;
+/** The cards' fixed icon, a custom property of the grid's box: each card draws it as the ground of a box. */
+function cardIcons(): CSSProperties {
+  icons ??= { '--room-card-music': `url("${homeAssetUrl('home/home_music_line')}")` } as CSSProperties;
+  return icons;
+}
+
 /** One party room card; its fixed looks are classes of home.css (a long grid mounts many of these). */
 function GridItem({ room, roomTypeList }: { room: HallRoomData; roomTypeList: VoiceTabModel[] }): ReactElement {
   const [from, to] = LABEL_COLOURS[room.roomlabel ?? ''] ?? [0xffff6682, 0xffff9fb8];
@@ -34,10 +43,13 @@ function GridItem({ room, roomTypeList }: { room: HallRoomData; roomTypeList: Vo
     <div className="home-tap room-card" data-testid="party-room-card" onClick={() => itemClick(room)}>
       <div className="room-card-box">
         <div className="room-card-cover">
-          {ImgUtils.commonImgRadius(w(168), room.roomheadimgurl, 0, Infinity)}
+          {/* The cover fills the card's width: no bitmap of a fixed size can stand in for it. */}
+          <ListPictures.Provider value={null}>
+            {ImgUtils.commonImgRadius(w(168), room.roomheadimgurl, 0, Infinity)}
+          </ListPictures.Provider>
           <span className="room-card-id">ID:{roomNumber(room)}</span>
           <span className="room-card-shade" />
-          <img className="room-card-music" src={homeAssetUrl('home/home_music_line')} alt="" draggable={false} />
+          <span className="room-card-music" />
           <span className="room-card-online">{room.onlineCount ?? '0'}人</span>
           {label !== '' && (
             <span
@@ -53,7 +65,12 @@ function GridItem({ room, roomTypeList }: { room: HallRoomData; roomTypeList: Vo
           <div className="home-ellipsis room-card-name">
             {/* The name is the owner's text, shown as typed; only the badge after it is a mark. */}
             <span data-testid="room-card-name">{room.roomName ?? ''}</span>
-            <ChatRichText text={`!${room.job === '3' ? '房主' : ''}!`} />
+            {room.job === '3' ? (
+              <ChatRichText text="!房主!" />
+            ) : (
+              // The owner badge's empty box: the same width after the name, without parsing a mark.
+              <span data-role="job-badge" className="wg-chat-rich-text-text" />
+            )}
           </div>
           <div className="room-card-host">
             {ImgUtils.commonHeadImg(room.hostImg, w(20))}
@@ -82,19 +99,21 @@ export function VoiceRoomTabPage({
     [roomTypeList],
   );
   return (
-    <div data-testid="party-room-grid" className="home-voice-room-tab-page-box">
+    <div data-testid="party-room-grid" className="home-voice-room-tab-page-box" style={cardIcons()}>
       {rooms.length === 0 ? (
         getEmptyView2({ text: '暂无房间', topH: 40 })
       ) : (
-        <WindowedList
-          items={rooms}
-          scroller={scroller}
-          columns={2}
-          columnGap={w(5)}
-          rowHeight={w(235) + w(5)}
-          itemKey={(room, i) => `${room.roomid}-${i}`}
-          renderItem={renderRoom}
-        />
+        <ListPictures.Provider value={homePictures}>
+          <WindowedList
+            items={rooms}
+            scroller={scroller}
+            columns={2}
+            columnGap={w(5)}
+            rowHeight={w(235) + w(5)}
+            itemKey={(room, i) => `${room.roomid}-${i}`}
+            renderItem={renderRoom}
+          />
+        </ListPictures.Provider>
       )}
       {rooms.length > 0 && <ListLoadMore source={provider.pages} />}
     </div>

@@ -1,15 +1,9 @@
 import { type ReactElement, useRef } from 'react';
-import { assetUrl } from '../../../common/assets';
-import { HomeIndex } from '../../../event/home_index_change_event';
 import { useBottomBar } from '../../../toolkit/bottom_bars';
-import './index_assets';
-import { messageBadge, SELECTED_TAB_ICON, SELECTED_TAB_LABEL, type TabSpec } from '../../../provider/home/index_logic';
+import { type TabSpec } from '../../../provider/home/index_logic';
 import { type IndexRedFlags } from '../../../provider/home/index_services';
-import { YYBounce } from './yy_bounce';
+import { IndexTabItem, type EncounterVoiceState } from './index_tab_item';
 import './index.css';
-
-/** State of the encounter card voice, as the encounter tab shows it. */
-export type EncounterVoiceState = 'playing' | 'stopped' | 'paused' | 'completed' | 'other';
 
 export interface IndexTabBarProps {
   tabs: readonly TabSpec[];
@@ -25,37 +19,6 @@ export interface IndexTabBarProps {
   onEncounterPlay(): void;
 }
 
-function MessageBadge({ count }: { count: number }): ReactElement | null {
-  const badge = messageBadge(count);
-  if (badge.hidden) return null;
-  return (
-    <div
-      data-testid="message-badge"
-      className="ix-message-badge-layer"
-      style={{ minWidth: badge.width, fontSize: badge.fontSize }}
-    >
-      {badge.text}
-    </div>
-  );
-}
-
-/** A small red dot with a thin white border. */
-function RedDot({ width }: { width: number }): ReactElement {
-  return (
-    <div
-      data-testid="red-dot"
-      style={{ width, height: width, borderRadius: width, background: '#F44336', border: '1px solid #fff' }}
-    />
-  );
-}
-
-function dotFor(homeIndex: HomeIndex, flags: IndexRedFlags): boolean {
-  if (homeIndex === HomeIndex.HOME_PAGE) return flags.homeDot;
-  if (homeIndex === HomeIndex.FIND_PAGE) return flags.findDot;
-  if (homeIndex === HomeIndex.MINE_PAGE) return flags.mineDot;
-  return false;
-}
-
 /** The white bottom bar of the index page with its tab items. */
 export function IndexTabBar(props: IndexTabBarProps): ReactElement {
   const { tabs, currentIndex, unit, bottomInset } = props;
@@ -64,52 +27,6 @@ export function IndexTabBar(props: IndexTabBarProps): ReactElement {
   const tabBarHeight = 50 * unit;
   const encounterTabSize = 75 * unit;
   const encounterSelected = tabs[currentIndex]?.kind === 'encounter';
-
-  const item = (tab: TabSpec, index: number): ReactElement => {
-    const selected = index === currentIndex;
-    if (tab.kind === 'encounter' && selected) {
-      const icon =
-        props.encounterVoice === 'playing'
-          ? 'static/images/encounter/home_tab_pause.png'
-          : props.encounterVoice === 'other'
-            ? 'static/images/encounter/home_tab_find.png'
-            : 'static/images/encounter/home_tab_play.png';
-      return (
-        <div className="ix-index-tab-bar-row" style={{ width: encounterTabSize, height: encounterTabSize }}>
-          <YYBounce
-            child={
-              <img
-                src={assetUrl(icon)}
-                alt="播放"
-                role="button"
-                onClick={(event) => {
-                  event.stopPropagation();
-                  props.onEncounterPlay();
-                }}
-                className="ix-index-tab-bar-img"
-                style={{ width: 60 * unit, height: 60 * unit }}
-              />
-            }
-          />
-        </div>
-      );
-    }
-    const iconPath = selected && tab.kind !== 'encounter' ? SELECTED_TAB_ICON : tab.icon;
-    const showDot = tab.kind === 'encounter' ? props.encounterDayLikes !== 0 : dotFor(tab.homeIndex, props.flags);
-    return (
-      <div className="ix-index-tab-bar-column" style={{ height: tabBarHeight }}>
-        <img src={assetUrl(iconPath)} alt="" style={{ width: 28 * unit, height: 28 * unit }} />
-        <div className="ix-index-tab-bar-box" style={{ fontSize: 9 * unit, color: selected ? '#A570F7' : '#999999' }}>
-          {selected && tab.kind !== 'encounter' ? SELECTED_TAB_LABEL : tab.label}
-        </div>
-        {tab.kind === 'message' ? (
-          <MessageBadge count={props.messageCount} />
-        ) : (
-          <div className="ix-index-tab-bar-layer">{showDot && <RedDot width={8} />}</div>
-        )}
-      </div>
-    );
-  };
 
   return (
     <div data-testid="index-tab-bar" className="ix-index-tab-bar-layer-2">
@@ -141,7 +58,16 @@ export function IndexTabBar(props: IndexTabBarProps): ReactElement {
               className="ix-index-tab-bar-column-2"
               style={{ width: `${100 / tabs.length}%` }}
             >
-              {item(tab, index)}
+              <IndexTabItem
+                tab={tab}
+                selected={index === currentIndex}
+                flags={props.flags}
+                messageCount={props.messageCount}
+                encounterDayLikes={props.encounterDayLikes}
+                encounterVoice={props.encounterVoice}
+                unit={unit}
+                onEncounterPlay={props.onEncounterPlay}
+              />
             </div>
           ))}
         </div>

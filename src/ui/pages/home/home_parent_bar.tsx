@@ -1,0 +1,136 @@
+import { type ReactElement } from 'react';
+import { type HomeActions } from '../../../provider/home/home_actions';
+import { type HomeProvider } from '../../../provider/home/home_provider';
+import { keys } from '../../../provider/keys';
+import { Routes } from '../../../route/route_names';
+import { type NavContext } from '../../../toolkit/nav_context';
+import { useOptionalProvider, useProvider } from '../../../toolkit/use_provider';
+import { argb } from '../../../utils/color_utils';
+import { w } from '../../../utils/screen_utils';
+import { tabLine } from '../../widgets/common_buttons';
+import { homePoint } from './home_entry';
+import { openWebPage, pushRoute } from './home_nav';
+import { ShowLine, TaskDot, TopButton } from './home_top_bar';
+import './home.css';
+
+export const HOME_TAB_NAMES = ['广场', '派对'];
+
+/** The activities button: the activity dialog where the home registered one, else the first web activity. */
+function openActivities(home: HomeProvider, actions: HomeActions, context: NavContext | null): void {
+  const hooks = home.hooks;
+  if (hooks.showActivityDialog) return hooks.showActivityDialog(2);
+  actions.getActivityList((_show, entries) => {
+    const first = entries.find((entry) => entry.info?.basemap?.type === '4');
+    if (first)
+      openWebPage(
+        actions,
+        context,
+        first.info?.vdetail?.typeval ?? '',
+        first.activityname ?? '',
+        first.activityid ?? '',
+      );
+  });
+}
+
+/** The two tab titles in the middle of the bar, the shown one in colour and underlined. */
+function HomeTabTitles({ index, onTab }: { index: number; onTab: (next: number) => void }): ReactElement {
+  return (
+    <div className="home-home-parent-page-row-3">
+      {HOME_TAB_NAMES.map((name, i) => (
+        <div
+          key={name}
+          className="home-tap home-home-parent-page-column"
+          data-testid={`home-tab-${i}`}
+          aria-selected={index === i}
+          onClick={() => {
+            onTab(i);
+            homePoint(i === 0 ? 1236 : 1237);
+          }}
+        >
+          {index === i ? (
+            <>
+              <span className="home-home-parent-page-text" style={{ color: argb(0xffa570f7) }}>
+                {name}
+              </span>
+              {tabLine(4, 15)}
+            </>
+          ) : (
+            <span className="home-home-parent-page-text-2" style={{ color: argb(0xff999999) }}>
+              {name}
+            </span>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The home tab's top bar: search and my room on the left, the tab titles, tasks and activities on the right. */
+export function HomeParentBar({
+  home,
+  actions,
+  context,
+  index,
+  onTab,
+}: {
+  home: HomeProvider;
+  actions: HomeActions;
+  context: NavContext | null;
+  index: number;
+  onTab: (next: number) => void;
+}): ReactElement {
+  const hasActivity = useProvider(keys.HomeProvider, (provider) => provider.hasActivity);
+  // The task red dot of the notices provider, once that provider exists.
+  const taskRedDot = useOptionalProvider(keys.RedMessageProvider, (red) => red.taskRedDot, false);
+  return (
+    <div className="home-home-parent-page-row">
+      <div className="home-home-parent-page-row-2">
+        <TopButton
+          testId="home-search"
+          icon="home/home_search_icon"
+          text="搜索"
+          marginRight={w(20)}
+          onTap={() => {
+            homePoint(1234);
+            pushRoute(context, Routes.voiceSearchPage);
+          }}
+        />
+        <TopButton
+          testId="home-my-room"
+          icon="home/my_voice_room"
+          text="房间"
+          badge={<ShowLine />}
+          onTap={() => {
+            homePoint(1235);
+            actions.myRoom(home, context);
+          }}
+        />
+      </div>
+      <HomeTabTitles index={index} onTab={onTab} />
+      <div className="home-home-parent-page-row-4">
+        <TopButton
+          testId="home-tasks"
+          icon="home/home_icon_3"
+          text="任务"
+          marginRight={hasActivity ? w(20) : 0}
+          badge={taskRedDot ? <TaskDot /> : null}
+          onTap={() => {
+            homePoint(1239);
+            pushRoute(context, Routes.taskPage);
+          }}
+        />
+        {hasActivity && (
+          <TopButton
+            testId="home-activities"
+            icon="home/home_icon_2"
+            text="活动"
+            onTap={() => {
+              homePoint(1238);
+              openActivities(home, actions, context);
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
