@@ -78,9 +78,6 @@ const appWideAllowed = [
   'src/ui/widgets/kit_providers.ts',
   'src/ui/pages/home/home_entry.ts',
   'src/ui/pages/start/login_points.ts',
-  // Moved to their page scope on another branch; they leave this list when it lands.
-  'src/ui/pages/message_centre/conversation_index_page.tsx',
-  'src/ui/pages/chat/conversation_banner.tsx',
 ];
 /** Importing a module only for what it does when it loads is kept for the asset tables (and stylesheets). */
 const noSideEffectImports = [
