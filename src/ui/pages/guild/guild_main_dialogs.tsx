@@ -1,6 +1,6 @@
 // The guild home's dialogs: experience rules, the join-conditions notice and the leave or dissolve confirmation.
 import { type ReactElement } from 'react';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { CardDialog, MAIN_GRADIENT, RuleLine, RuleSheet, TwoButtons } from './guild_parts';
 import './guild.css';
 
@@ -29,8 +29,6 @@ export function ExperienceRules({ visible, onClose }: { visible: boolean; onClos
   );
 }
 
-const lines = { fontSize: s(16), color: '#333', textAlign: 'center' as const, lineHeight: 1.6 };
-
 export function JoinNotice({
   visible,
   wealth,
@@ -45,7 +43,7 @@ export function JoinNotice({
   return (
     <CardDialog visible={visible} onClose={onClose} width={w(327)} testId="guild-join-notice">
       <div className="gd-join-notice-1">
-        <div style={lines}>
+        <div className="gd-join-notice-lines">
           财富等级{wealth}级以上，或魅力等级{charm}级
           <br />
           以上可申请加入该公会！
