@@ -132,7 +132,6 @@ export function BankCardChooser({
   const services = usePageServices(earningServicesKey);
   const { build, refresh, rows, remove } = useCardRows(provider);
   const cards = provider.bankCardList;
-  for (const card of cards) if (card.BankCard === provider.bankCard) card.isSelected = true;
   return (
     <Popup
       visible

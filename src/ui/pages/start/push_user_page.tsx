@@ -11,7 +11,6 @@ import { Delay, O, Serial, SX, SY } from '../../widgets/anim/animator';
 import { Curves } from '../../widgets/anim/curves';
 import { mainButton } from '../../widgets/common_buttons';
 import { assetImg, TapPoint } from './login_controls';
-import { sendPagePoint } from './login_points';
 import { usePushUsers } from './use_push_users';
 import './login.css';
 
@@ -82,7 +81,7 @@ export function PushUserPage(): ReactElement {
         ))}
       </div>
       <div className="start-push-user-page-row-4">
-        <TapPoint point={1229} onPoint={(id) => sendPagePoint(id)} label="打招呼" onTap={() => goMain(userList)}>
+        <TapPoint point={1229} onPoint={(id) => services.point(id)} label="打招呼" onTap={() => goMain(userList)}>
           {mainButton('打招呼', { fonsSize: 17, width: 180, height: 40 })}
         </TapPoint>
       </div>

@@ -6,7 +6,6 @@ import { type LoginServices } from '../../../provider/start/login_services';
 import { greetPushUsers, readPushUsers, type PushUser } from '../../../provider/start/push_user_greeter';
 import { useProviderInstance } from '../../../toolkit/use_provider';
 import { useBackHandler } from './login_page_frame';
-import { sendPagePoint } from './login_points';
 
 export function usePushUsers(services: LoginServices): {
   userList: PushUser[];
@@ -42,9 +41,9 @@ export function usePushUsers(services: LoginServices): {
   }, [goMain, services]);
   const onBack = useCallback(() => {
     // The page is never simply popped: back leads on like "打招呼", with its own point.
-    sendPagePoint(1230);
+    services.point(1230);
     goMain(userList);
-  }, [goMain, userList]);
+  }, [goMain, services, userList]);
   useBackHandler(onBack);
   const toggle = (index: number) =>
     setUserList((list) => list.map((user, i) => (i === index ? { ...user, isSelected: !user.isSelected } : user)));
