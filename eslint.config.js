@@ -78,9 +78,6 @@ const appWideAllowed = [
   'src/ui/widgets/kit_providers.ts',
   'src/ui/pages/home/home_entry.ts',
   'src/ui/pages/start/login_points.ts',
-  // Moved to their page scope on another branch; they leave this list when it lands.
-  'src/ui/pages/message_centre/conversation_index_page.tsx',
-  'src/ui/pages/chat/conversation_banner.tsx',
 ];
 /** Importing a module only for what it does when it loads is kept for the asset tables (and stylesheets). */
 const noSideEffectImports = [
@@ -108,6 +105,15 @@ const noStaticInlineStyle = {
     ')))',
   message: "Static styles go in the feature's stylesheet as a class; keep inline only values computed at run time.",
 };
+
+/** Everything a view module is held to: the rules of all UI modules and the fixed styles in the sheet. */
+const viewSyntax = [
+  ...noNameLookups,
+  ...noSideEffectImports,
+  ...noModuleLocators,
+  ...noModuleSideEffects,
+  noStaticInlineStyle,
+];
 
 const lowerLayers = [
   'src/common/**',
@@ -176,16 +182,7 @@ export default tseslint.config(
     // Views also keep their fixed styles in their feature's stylesheet.
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/**/*.test_util.{ts,tsx}', ...assetTables],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...noNameLookups,
-        ...noSideEffectImports,
-        ...noModuleLocators,
-        ...noModuleSideEffects,
-        noStaticInlineStyle,
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...viewSyntax] },
   },
   {
     files: lowerLayers,
@@ -228,17 +225,7 @@ export default tseslint.config(
   {
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: [...appWideAllowed, ...assetTables],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...noNameLookups,
-        ...noSideEffectImports,
-        ...noModuleLocators,
-        ...noModuleSideEffects,
-        noStaticInlineStyle,
-        noAppWideRegistryLoad,
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...viewSyntax, noAppWideRegistryLoad] },
   },
   {
     // Node-side programs and tests talk on the console by design.

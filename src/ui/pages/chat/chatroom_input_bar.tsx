@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, type RefObject, useRef } from 'react';
+import { type ReactElement, type RefObject, useRef } from 'react';
 import { resolveMediaAsset } from '../../../assets/media/media_assets';
 import { type ConversationChatroomProvider } from '../../../provider/chat/hall/conversation_chatroom_provider';
 import { HALL_TEXTS, HI_COOLDOWN_MS } from '../../../provider/chat/hall/hall_chat_rules';
@@ -51,6 +51,36 @@ function HiButton({ countdown, onTap }: { countdown: number; onTap: () => void }
   );
 }
 
+/** The hold-to-talk button in the field's place: a clip under a second is refused, a longer one is sent. */
+function HoldToTalk({ provider }: { provider: ConversationChatroomProvider }): ReactElement {
+  return (
+    <VoiceWidget
+      startRecord={() => undefined}
+      stopRecord={(path, seconds) => {
+        if (path === '') return;
+        if (seconds < 1) toast(HALL_TEXTS.tooShort);
+        else void provider.sendVoiceMessage(path, Math.trunc(seconds));
+      }}
+    />
+  );
+}
+
+/** The picture button: one picture at a time; a tap while one is being picked or sent does nothing. */
+function PictureButton({ provider }: { provider: ConversationChatroomProvider }): ReactElement {
+  const sending = useRef(false);
+  return (
+    <IconButton
+      icon="static/images/chat_icon_picture.png"
+      label="图片"
+      onTap={() => {
+        if (sending.current) return;
+        sending.current = true;
+        void provider.sendPicture().finally(() => (sending.current = false));
+      }}
+    />
+  );
+}
+
 export interface InputBarProps {
   provider: ConversationChatroomProvider;
   controller: ChatTextController;
@@ -69,47 +99,12 @@ export interface InputBarProps {
 /** The hall's input bar: voice toggle, text field or hold-to-talk, emoji toggle, picture, send or greeting. */
 export function ChatroomInputBar(props: InputBarProps): ReactElement {
   const { provider, controller, text, isVoiceInput, showEmojiPanel, point, chatroomId, inputRef } = props;
-  const sending = useRef(false);
   const send = () => {
     // An open long-press menu of a bubble goes with the send.
     chatPopupMenuEntry?.remove();
     if (text !== '') provider.sendTextMessage(text);
     controller.clear();
   };
-  let field: ReactNode;
-  if (isVoiceInput) {
-    field = (
-      <VoiceWidget
-        startRecord={() => undefined}
-        stopRecord={(path, seconds) => {
-          if (path === '') return;
-          if (seconds < 1) toast(HALL_TEXTS.tooShort);
-          else void provider.sendVoiceMessage(path, Math.trunc(seconds));
-        }}
-      />
-    );
-  } else {
-    field = (
-      <ChatEmojiField
-        controller={controller}
-        field={inputRef}
-        testId="hall-input"
-        placeholder={HALL_TEXTS.hint}
-        multiline
-        emojiSize={w(20)}
-        onFocus={props.onFocus}
-        style={{
-          width: '100%',
-          borderRadius: w(17),
-          background: '#F5F5F7',
-          padding: `${h(8)}px ${w(12)}px`,
-          fontSize: s(15),
-          minHeight: h(36),
-          maxHeight: h(100),
-        }}
-      />
-    );
-  }
   return (
     <div className="ch-chatroom-input-bar-row">
       <IconButton
@@ -120,7 +115,30 @@ export function ChatroomInputBar(props: InputBarProps): ReactElement {
           props.toggleVoice();
         }}
       />
-      <div className="ch-chatroom-input-bar-box">{field}</div>
+      <div className="ch-chatroom-input-bar-box">
+        {isVoiceInput ? (
+          <HoldToTalk provider={provider} />
+        ) : (
+          <ChatEmojiField
+            controller={controller}
+            field={inputRef}
+            testId="hall-input"
+            placeholder={HALL_TEXTS.hint}
+            multiline
+            emojiSize={w(20)}
+            onFocus={props.onFocus}
+            style={{
+              width: '100%',
+              borderRadius: w(17),
+              background: '#F5F5F7',
+              padding: `${h(8)}px ${w(12)}px`,
+              fontSize: s(15),
+              minHeight: h(36),
+              maxHeight: h(100),
+            }}
+          />
+        )}
+      </div>
       <IconButton
         icon={showEmojiPanel ? 'static/images/chat_icon_text.png' : 'static/images/chat_icon_emoji.png'}
         label={showEmojiPanel ? '键盘' : '表情'}
@@ -129,15 +147,7 @@ export function ChatroomInputBar(props: InputBarProps): ReactElement {
           props.toggleEmoji();
         }}
       />
-      <IconButton
-        icon="static/images/chat_icon_picture.png"
-        label="图片"
-        onTap={() => {
-          if (sending.current) return;
-          sending.current = true;
-          void provider.sendPicture().finally(() => (sending.current = false));
-        }}
-      />
+      <PictureButton provider={provider} />
       {text !== '' ? (
         sendButton(send)
       ) : (

@@ -44,6 +44,65 @@ const sameRevision = (a: HallSnapshot, b: HallSnapshot) => a.revision === b.revi
 
 const lineKey = (m: ConversationModel) => m.UId ?? `t${m.sentTime ?? 0}-${m.senderUserId ?? ''}`;
 
+/**
+ * The list's scroll: tells the provider how far from the newest message the user is, and near the top asks for
+ * the next older page unless one is on its way or none is left. The list runs bottom-up: scrollTop is 0 at the
+ * newest message and negative above it.
+ */
+function olderPageOnScroll(
+  provider: ConversationChatroomProvider,
+  hasMore: boolean,
+  loading: MutableRefObject<boolean>,
+): (e: UIEvent<HTMLDivElement>) => void {
+  return (e) => {
+    const el = e.currentTarget;
+    provider.onScroll(-el.scrollTop);
+    const fromTop = el.scrollHeight - el.clientHeight + el.scrollTop;
+    if (fromTop < 40 && hasMore && !loading.current && provider.msgList.length > 0) {
+      loading.current = true;
+      void provider.getHistoryMessages();
+    }
+  };
+}
+
+/** One context for every line while nothing it carries changes (the clock counts in minutes), so a new message draws only its own line. */
+function useLineContext(
+  provider: ConversationChatroomProvider,
+  kit: HallChatServices,
+  own: LineContext['own'],
+  chatroomId: string,
+  nav: NavContext | null,
+): LineContext {
+  const minute = Math.floor(kit.now() / 60000);
+  return useMemo(
+    () => ({
+      provider,
+      peer: (id) => kit.peers.peer(id),
+      own,
+      chatroomId,
+      nav,
+      point: (id, info) => kit.point(id, info),
+      navigate: (path, options) => kit.navigate(path, options),
+      card: hallCard,
+      now: minute * 60000,
+    }),
+    [provider, kit, own, chatroomId, nav, minute],
+  );
+}
+
+/** The "新消息" hint over a list scrolled up: a tap scrolls back to the newest message. */
+function NewMessageHint({ listRef }: { listRef: RefObject<HTMLDivElement> }): ReactElement {
+  return (
+    <button
+      aria-label="新消息"
+      onClick={() => listRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' })}
+      className="ch-hall-message-area-button"
+    >
+      <img src={resolveMediaAsset('static/images/chatroom_more_msg.png')} alt="" className="ch-hall-message-area-img" />
+    </button>
+  );
+}
+
 export interface HallMessageAreaProps {
   provider: ConversationChatroomProvider;
   kit: HallChatServices;
@@ -77,32 +136,8 @@ export const HallMessageArea = memo(function HallMessageArea({
 }: HallMessageAreaProps): ReactElement {
   const { messages } = useNotifierTransition(provider, hallSnapshot, sameRevision);
   const peersRevision = useNotifierSelector(kit.peers, (p) => p.revision);
-  // The list runs bottom-up: scrollTop is 0 at the newest message and negative above it.
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    provider.onScroll(-el.scrollTop);
-    const fromTop = el.scrollHeight - el.clientHeight + el.scrollTop;
-    if (fromTop < 40 && hasMore && !loading.current && provider.msgList.length > 0) {
-      loading.current = true;
-      void provider.getHistoryMessages();
-    }
-  };
-  const minute = Math.floor(kit.now() / 60000);
-  // One context for every line while nothing it carries changes, so a new message draws only its own line.
-  const ctx: LineContext = useMemo(
-    () => ({
-      provider,
-      peer: (id) => kit.peers.peer(id),
-      own,
-      chatroomId,
-      nav,
-      point: (id, info) => kit.point(id, info),
-      navigate: (path, options) => kit.navigate(path, options),
-      card: hallCard,
-      now: minute * 60000,
-    }),
-    [provider, kit, own, chatroomId, nav, minute],
-  );
+  const onScroll = olderPageOnScroll(provider, hasMore, loading);
+  const ctx = useLineContext(provider, kit, own, chatroomId, nav);
   const renderLine = useCallback(
     (message: ConversationModel) => <ChatroomMessageLine message={message} ctx={ctx} />,
     [ctx],
@@ -137,19 +172,7 @@ export const HallMessageArea = memo(function HallMessageArea({
         />
         {messages.length >= 10 && <div className="ch-hall-message-area-box-2">{chatLoading({ hasMore })}</div>}
       </div>
-      {provider.showMoreMsg && (
-        <button
-          aria-label="新消息"
-          onClick={() => listRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' })}
-          className="ch-hall-message-area-button"
-        >
-          <img
-            src={resolveMediaAsset('static/images/chatroom_more_msg.png')}
-            alt=""
-            className="ch-hall-message-area-img"
-          />
-        </button>
-      )}
+      {provider.showMoreMsg && <NewMessageHint listRef={listRef} />}
     </div>
   );
 });

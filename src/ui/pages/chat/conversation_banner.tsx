@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type ConversationListPort } from '../../../provider/chat/conversation_list_port';
 import { keys } from '../../../provider/keys';
-import { providerRegistry } from '../../../provider/provider_registry';
+import { useProviderScope } from '../../../toolkit/use_provider';
 import { asImg } from '../../../utils/img_url_rules';
 import './chat.css';
 
@@ -25,9 +25,10 @@ export function ConversationBanner({
   targetId: string;
   list: ConversationListPort;
 }): ReactElement | null {
+  const scope = useProviderScope();
   const p = list.getPosition(targetId);
   const gameId = p.gameId ?? '';
-  const room = providerRegistry.peek(keys.qzNewVoiceRoomManager);
+  const room = scope.peek(keys.qzNewVoiceRoomManager);
   if (gameId === '' || (room?.isConnected === true && room.roomid === p.roomid)) return null;
   const bg = BACKGROUNDS[gameId] ?? 'im/conversation_top_bg';
   const he = list.getSex(targetId) === '1' ? '他' : '她';
@@ -39,9 +40,7 @@ export function ConversationBanner({
       data-testid="chat-banner"
       style={{ backgroundImage: `url("${assetUrl(asImg(bg))}")` }}
       onClick={() =>
-        providerRegistry
-          .lookupIfRegistered(keys.HomeProvider)
-          ?.matchRoomId(0, { roomType: gameId, jRoomId: p.roomid ?? '' })
+        scope.lookupIfRegistered(keys.HomeProvider)?.matchRoomId(0, { roomType: gameId, jRoomId: p.roomid ?? '' })
       }
     >
       <span className="ch-conversation-banner-text">{`${he}正在${p.gameName ?? ''}`}</span>

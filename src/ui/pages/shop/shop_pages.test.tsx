@@ -8,6 +8,7 @@ import { shopServicesKey } from '../../../provider/shop/shop_registration';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { renderPage } from '../page_scope.test_util';
 import { BuyDialog } from './buy_dialog';
+import { GoodsWidget } from './goods_preview';
 
 afterEach(cleanup);
 
@@ -95,5 +96,16 @@ describe('BuyDialog', () => {
     fireEvent.click(screen.getByTestId('buy-main'));
     await act(settle);
     expect(shop.call('goodsBuy').params).toMatchObject({ pvyuid: '1002', ggprice: '100' });
+  });
+});
+
+describe('GoodsWidget', () => {
+  it('draws a head frame around the avatar of the page’s signed-in user', () => {
+    const profile = Object.assign(new ChangeNotifier(), { personalUserData: { headimgurl: 'avatar/me.png' } });
+    const { container } = renderPage(<GoodsWidget item={decoration()} twoClass={1} animate={false} />, (scope) =>
+      scope.register(keys.PersonalInfoProvider, () => profile as never),
+    );
+    const pictures = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(pictures.some((src) => src.endsWith('avatar/me.png'))).toBe(true);
   });
 });

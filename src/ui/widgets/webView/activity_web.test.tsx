@@ -1,9 +1,9 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '../../pages/page_scope.test_util';
 import { ActivityWeb } from './activity_web';
-import { type ActivityWebServices } from './activity_web_logic';
+import { fakeActivityServices } from './activity_web_fakes.test_util';
 import { activityWebServicesKey } from './activity_web_services';
 
 afterEach(cleanup);
@@ -11,17 +11,10 @@ afterEach(cleanup);
 const PAGE = 'https://act.example/event/index.html';
 
 function showPage() {
-  const services: { [K in keyof ActivityWebServices]: ReturnType<typeof vi.fn> } = {
-    showLoading: vi.fn(),
-    dismissLoading: vi.fn(),
-    sendPoint: vi.fn(),
-    closeTopPage: vi.fn(),
-    openShareSheet: vi.fn(),
-    openPrivateChat: vi.fn(),
-  };
+  const services = fakeActivityServices();
   renderPage(
     <ActivityWeb url={PAGE} title="活动" token="t" user={{ vyuid: '7' }} trustedHosts={new Set(['act.example'])} />,
-    (scope) => scope.provideServices(activityWebServicesKey, services as unknown as ActivityWebServices),
+    (scope) => scope.provideServices(activityWebServicesKey, services),
   );
   const frame = screen.getByTitle('web') as HTMLIFrameElement;
   const post = (channel: string, message = '') =>

@@ -1,15 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { fakeActivityServices } from './activity_web_fakes.test_util';
 import { buildActivityAddress, decodeBase64, handleActivityChannel } from './activity_web_logic';
 import { channelMessageOf, isWebAddress, sandboxOf } from './web_view';
 
-const services = () => ({
-  showLoading: vi.fn(),
-  dismissLoading: vi.fn(),
-  sendPoint: vi.fn(),
-  closeTopPage: vi.fn(),
-  openShareSheet: vi.fn(),
-  openPrivateChat: vi.fn(),
-});
+const services = fakeActivityServices;
 
 describe('activity page', () => {
   const ours = new Set(['a.test']);

@@ -2,10 +2,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keys } from '../../../../provider/keys';
-import { providerRegistry } from '../../../../provider/provider_registry';
+import { PROVIDER_SLOTS, providerRegistry } from '../../../../provider/provider_registry';
 import { answerVoiceJoin, FakeRoomServices, snapshot } from '../../../../provider/voiceroom/voice_room_fakes.test_util';
 import { registerVoiceRoom } from '../../../../provider/voiceroom/voice_room_registration';
 import { voiceRoomConstant } from '../../../../provider/voiceroom/voice_roomtype_constant';
+import { ChangeNotifier } from '../../../../toolkit/change_notifier';
+import { ProviderScope } from '../../../../toolkit/provider_scope';
 import { ProviderScopeContext } from '../../../../toolkit/use_provider';
 import { QzVoiceFreeGiftView } from './qz_voice_free_gift_view';
 import { QzVoiceLaunchAnimateView } from './qz_voice_launch_animate_view';
@@ -95,5 +97,32 @@ describe('free gift and rocket layers', () => {
     expect(screen.getByTestId('welcome-name').textContent).toBe('second  进来了');
     act(() => void vi.advanceTimersByTime(7000));
     expect(screen.queryByTestId('welcome-layer')).toBeNull();
+  });
+});
+
+describe('the welcome layer in a scope of its own', () => {
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it('a tap on the banner opens the newcomer’s person card through the seat manager of that scope', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const seats = Object.assign(new ChangeNotifier(), { playerActionsForHadSeat: vi.fn(() => Promise.resolve()) });
+    const scope = new ProviderScope(PROVIDER_SLOTS);
+    scope.register(keys.qzWelcomeManager, () => providerRegistry.lookup(keys.qzWelcomeManager));
+    scope.register(keys.qzVoiceSeatManager, () => seats as never);
+    scope.lookup(keys.qzVoiceSeatManager);
+    render(
+      <ProviderScopeContext.Provider value={scope}>
+        <QzVoiceWelcomeView />
+      </ProviderScopeContext.Provider>,
+    );
+    const newcomer = new QzVoiceRoomInfoPlayer({ name: '新人', yesterdayRanking: '0', weekRanking: '0' });
+    welcomeBus.fire(new qzWelcomeShowModel(newcomer));
+    await act(() => Promise.resolve());
+    fireEvent.click(screen.getByTestId('welcome-tap'));
+    expect(seats.playerActionsForHadSeat.mock.calls).toEqual([[newcomer]]);
+    act(() => void vi.advanceTimersByTime(7000));
   });
 });
