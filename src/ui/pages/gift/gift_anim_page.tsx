@@ -90,5 +90,5 @@ export function GiftAnimPage(): ReactElement {
     // The page keeps the services it started with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <div style={{ ...layerStyle, display: 'none' }} data-testid="gift-anim-page" />;
+  return <div className="ga-gift-layer ga-passive ga-gift-anchor" data-testid="gift-anim-page" />;
 }

@@ -68,7 +68,7 @@ export function ExitConfirm({
   return (
     <CardDialog visible={mode !== null} onClose={onClose} width={w(327)} testId="guild-exit-confirm">
       <div className="gd-exit-confirm-1" style={{ height: mode === 'dissolve' ? w(190) : w(209) }}>
-        <div style={{ ...lines, flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div className="gd-exit-confirm-lines">
           <span>{mode === 'dissolve' ? '' : '啊~这真是一件让人难过的事情！你'}</span>
           <span>{mode === 'dissolve' ? '确定要解散公会吗？' : '确定要离开他们吗？'}</span>
         </div>
