@@ -9,8 +9,12 @@
 // decodes and parses each frame as its last byte arrives. Receiving a million 1-byte chunks costs about as much
 // as decoding and parsing the bytes they carry, whatever reads them; a baseline that skipped it (decode and parse
 // of the whole stream at once, the "whole" column) would count that cost against the splitter alone.
+// Each round runs the baseline and the splitter back to back at each chunking, the order turning every round, and
+// the ratio printed is the median of the rounds' own ratios: on a machine whose load moves, a ratio of two medians
+// taken seconds apart swings with the load rather than with the code.
 // Run: npx tsx bench/splitter_chunking.ts   (SPLITTER_BENCH_ROUNDS=n rounds, 7 by default)
 import { FrameSplitter } from '../src/socket/frame_splitter';
+import { machineNote, report } from './bench_report';
 
 const GOAL_RATIO = 1.3;
 const GOAL_EXACT_RATIO = 1.5;
@@ -193,17 +197,27 @@ function table(exact: boolean, goal: number): { worst: number; perByte: number[]
     const whole: number[] = [];
     const baseline: number[][] = CHUNKS.map(() => []);
     const splitter: number[][] = CHUNKS.map(() => []);
+    const ratios: number[][] = CHUNKS.map(() => []);
     const feed: number[][] = CHUNKS.map(() => []);
-    // One warm-up round, then interleaved rounds: every reader at every chunking in turn.
+    // One warm-up round, then interleaved rounds: at every chunking the two readers back to back, in turn first.
     for (let round = 0; round <= ROUNDS; round++) {
       const w = runWhole(stream);
-      const b = cuts.map((chunks) => runBaseline(stream, chunks));
-      const s = cuts.map((chunks) => runSplitter(stream, chunks));
+      const pairs = cuts.map((chunks, i) => {
+        if ((round + i) % 2 === 0) {
+          const b = runBaseline(stream, chunks);
+          return { b, s: runSplitter(stream, chunks) };
+        }
+        const s = runSplitter(stream, chunks);
+        return { b: runBaseline(stream, chunks), s };
+      });
       const f = cuts.map((chunks) => runFeed(chunks));
       if (round === 0) continue;
       whole.push(w);
-      b.forEach((ms, i) => baseline[i].push(ms));
-      s.forEach((ms, i) => splitter[i].push(ms));
+      pairs.forEach(({ b, s }, i) => {
+        baseline[i].push(b);
+        splitter[i].push(s);
+        ratios[i].push(s / b);
+      });
       f.forEach((ms, i) => feed[i].push(ms));
     }
     const nsPerByte = (ms: number) => (ms * 1e6) / stream.bytes.length;
@@ -211,7 +225,7 @@ function table(exact: boolean, goal: number): { worst: number; perByte: number[]
     CHUNKS.forEach((size, i) => {
       const own = nsPerByte(median(splitter[i]));
       const base = nsPerByte(median(baseline[i]));
-      const ratio = own / base;
+      const ratio = median(ratios[i]);
       worst = Math.max(worst, ratio);
       perByte.push(own);
       const label = frameSize >= 1000 ? `${Math.round(frameSize / 1024)} KB` : `${frameSize} B`;
@@ -223,11 +237,13 @@ function table(exact: boolean, goal: number): { worst: number; perByte: number[]
   return { worst, perByte };
 }
 
+const machine = await machineNote();
 console.log(`Frame splitter vs UTF-8 decode + JSON.parse, ns per byte, median of ${ROUNDS} rounds`);
 console.log(`goal: linear in bytes, splitter <= ${GOAL_RATIO}x decode + parse at any chunking\n`);
 console.log(
   'baseline: the same chunks received by a bare consumer that knows where frames end, decoding and parsing each\n' +
-    'frame as its last byte arrives; feed: the loop handing the chunks over with no reader (part of both columns);\n' +
+    "frame as its last byte arrives; ratio: the median of the rounds' own splitter-to-baseline ratios;\n" +
+    'feed: the loop handing the chunks over with no reader (part of both columns);\n' +
     'whole: decode + parse of every frame from the whole stream, no chunks received (for comparison only)\n',
 );
 const { worst, perByte } = table(false, GOAL_RATIO);
@@ -245,3 +261,8 @@ console.log(
   `exact numbers: worst ratio ${exact.worst.toFixed(2)}x (goal <= ${GOAL_EXACT_RATIO}x: ` +
     `${exact.worst <= GOAL_EXACT_RATIO ? 'met' : 'NOT met'})`,
 );
+report('splitter, worst ratio to decode + parse', worst, GOAL_RATIO, 'x', { detail: 'every frame size and chunking' });
+report('splitter, exact numbers, worst ratio', exact.worst, GOAL_EXACT_RATIO, 'x', {
+  detail: 'a fraction and a 19-digit number per user',
+});
+await machine.done();

@@ -72,11 +72,15 @@ export function parseExactJson(text: string): JsonValue {
  * pattern, the costliest step of an exact read, so the instance is made as the constructor makes it.
  */
 export function checkedNumber(text: string): LosslessNumber {
-  const number = Object.create(LosslessNumber.prototype) as LosslessNumber;
-  number.value = text;
-  number.isLosslessNumber = true;
-  return number;
+  return new (CheckedNumber as unknown as new (text: string) => LosslessNumber)(text);
 }
+
+/** Builds what the constructor builds, fields in its order, without its check; a plain function keeps one shape. */
+function CheckedNumber(this: { value: string; isLosslessNumber: boolean }, text: string): void {
+  this.value = text;
+  this.isLosslessNumber = true;
+}
+CheckedNumber.prototype = LosslessNumber.prototype;
 
 /** The walk of `withExactNumbers`: the text, its tokens, the next token and the keys met. */
 let walkText = '';
