@@ -1,11 +1,12 @@
-import { type RefObject, type TouchEvent, useRef } from 'react';
+import { type RefObject, type TouchEvent, useCallback, useRef } from 'react';
 
 /**
  * A finger's swipes of a pager. A swipe moves at most one page from where it started: the pages snap with
  * `scroll-snap-stop: always`, but the browser lets a fast flick fly past the next page to the one after it, so
  * the scroll is held within a page of where the swipe started until the next touch or a move the pager is asked
- * for. (Not until the scroll ends: holding the scroll back ends it while the flick still flies on.) Drags that
- * go on past an end are reported with the offset they would have reached.
+ * for. (Not until the scroll ends: holding the scroll back ends it while the flick still flies on.) A scroll that
+ * ends between two pages is finished to the nearer one within the hold. Drags that go on past an end are reported
+ * with the offset they would have reached.
  */
 export function usePagerSwipe(
   box: RefObject<HTMLDivElement>,
@@ -25,6 +26,20 @@ export function usePagerSwipe(
     const held = Math.max((start - 1) * width, Math.min((start + 1) * width, el.scrollLeft));
     if (Math.abs(held - el.scrollLeft) >= 1) el.scrollLeft = held;
   };
+
+  /** Finishes a scroll that ended between two pages on the nearer page within the hold. */
+  const settle = useCallback(
+    (el: HTMLDivElement) => {
+      const width = el.clientWidth;
+      if (width === 0) return;
+      const start = from.current;
+      let page = Math.round(el.scrollLeft / width);
+      if (start !== null) page = Math.max(start - 1, Math.min(start + 1, page));
+      page = Math.max(0, Math.min(count - 1, page));
+      if (Math.abs(el.scrollLeft - page * width) >= 1) el.scrollTo?.({ left: page * width, behavior: 'smooth' });
+    },
+    [count],
+  );
 
   const handlers = {
     onTouchStart: (event: TouchEvent) => {
@@ -55,5 +70,5 @@ export function usePagerSwipe(
     from.current = null;
   };
 
-  return { handlers, hold, forget };
+  return { handlers, hold, forget, settle };
 }

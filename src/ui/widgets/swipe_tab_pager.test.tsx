@@ -102,6 +102,30 @@ describe('SwipeTabPager', () => {
     expect(box.scrollLeft).toBe(WIDTH * 2);
   });
 
+  it('finishes a scroll that ends between two pages to the nearer one the swipe may reach', () => {
+    const { box } = pager();
+    const moves: ScrollToOptions[] = [];
+    box.scrollTo = ((options: ScrollToOptions) => moves.push(options)) as typeof box.scrollTo;
+    for (const [left, to] of [
+      [WIDTH * 1.512, WIDTH * 2],
+      [WIDTH * 0.3, 0],
+      [WIDTH, null],
+      [WIDTH * 2.5, WIDTH * 2],
+    ] as const) {
+      moves.length = 0;
+      box.scrollLeft = left;
+      fireEvent(box, new Event('scrollend'));
+      expect(moves).toEqual(to === null ? [] : [{ left: to, behavior: 'smooth' }]);
+    }
+    // A swipe from page 0 that ended nearer page 2 goes back to page 1, the farthest it may reach.
+    moves.length = 0;
+    box.scrollLeft = 0;
+    fireEvent.touchStart(box, { touches: [{ clientX: 300 }] });
+    box.scrollLeft = WIDTH * 1.7;
+    fireEvent(box, new Event('scrollend'));
+    expect(moves).toEqual([{ left: WIDTH, behavior: 'smooth' }]);
+  });
+
   it('slides over the asked time on a linear curve, and neither builds nor reports a page it passes', () => {
     const { ref, box, swiped } = pager();
     act(() => ref.current!.animateTo(2, 100));

@@ -4,6 +4,7 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -84,6 +85,16 @@ export const SwipeTabPager = forwardRef<PagerHandle, PagerProps>(function SwipeT
     jump: (i) => scrollTo(i, 'instant'),
     animateTo: (i, durationMs) => scrollTo(i, durationMs ?? 'smooth'),
   }));
+  // A scroll that ends between two pages goes on to the nearer one the swipe may reach: a flick held back on a
+  // busy phone can end with the browser's snapping undone.
+  const { settle: settleSwipe } = swipe;
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const settle = () => settleSwipe(el);
+    el.addEventListener('scrollend', settle);
+    return () => el.removeEventListener('scrollend', settle);
+  }, [settleSwipe]);
   // Only the first page is set here; later moves come from jump, animateTo and swipes.
   const first = useRef(initial);
   useLayoutEffect(() => {
