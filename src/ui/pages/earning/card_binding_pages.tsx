@@ -1,24 +1,15 @@
-import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { CardInfoFlow, type CardFacts, CardNumberFlow } from '../../../provider/earning/card_binding';
 import { earningServicesKey } from '../../../provider/earning/earning_registration';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { pushPage } from './earning_nav';
 import './earning.css';
 
 const titleBar = new TitleBar();
 
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  height: w(50),
-  padding: `0 ${w(15)}px`,
-  background: '#fff',
-};
 const label = (text: string) => <span className="er-label-1">{text}</span>;
-const input: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: s(15), color: '#333' };
 const button = (text: string, onClick: () => void): ReactNode => (
   <div className="er-button-1" role="button" onClick={onClick}>
     {text}
@@ -40,15 +31,15 @@ function CardInfoPage({ facts, closeBoth }: { facts: CardFacts; closeBoth: () =>
     <div className="er-card-info-page-1" data-testid="card-info-page">
       {titleBar.backAppbar(context, '填写银行卡信息')}
       {holderLine}
-      <div style={row}>
+      <div className="er-card-row">
         {label('银行')}
         <span className="er-card-info-page-2">{facts.bank}</span>
       </div>
-      <div style={{ ...row, borderTop: '0.5px solid #EEE' }}>
+      <div className="er-card-row er-card-row-ruled">
         {label('卡号')}
         <span className="er-card-info-page-2">{facts.card}</span>
       </div>
-      <div style={{ ...row, borderTop: '0.5px solid #EEE' }}>
+      <div className="er-card-row er-card-row-ruled">
         {label('开户行')}
         <input
           aria-label="开户行"
@@ -56,10 +47,10 @@ function CardInfoPage({ facts, closeBoth }: { facts: CardFacts; closeBoth: () =>
           placeholder="例：中国农业银行周浦支行"
           value={branch}
           onChange={(e) => setBranch(e.target.value)}
-          style={input}
+          className="er-card-input"
         />
       </div>
-      <div style={{ ...row, marginTop: w(10) }}>
+      <div className="er-card-row er-card-row-apart">
         {label('手机号')}
         <input
           aria-label="手机号"
@@ -68,10 +59,10 @@ function CardInfoPage({ facts, closeBoth }: { facts: CardFacts; closeBoth: () =>
           placeholder="请输入您的手机号码"
           value={phone}
           onChange={(e) => setPhone(e.target.value)}
-          style={input}
+          className="er-card-input"
         />
       </div>
-      <div style={{ ...row, borderTop: '0.5px solid #EEE' }}>
+      <div className="er-card-row er-card-row-ruled">
         {label('验证码')}
         <input
           aria-label="验证码"
@@ -79,7 +70,7 @@ function CardInfoPage({ facts, closeBoth }: { facts: CardFacts; closeBoth: () =>
           maxLength={11}
           value={code}
           onChange={(e) => setCode(e.target.value)}
-          style={input}
+          className="er-card-input"
         />
         <span
           className="er-card-info-page-3"
@@ -119,7 +110,7 @@ export function CardNumberPage(): ReactElement {
     <div className="er-card-info-page-1" data-testid="card-number-page">
       {titleBar.backAppbar(context, '添加银行卡')}
       {holderLine}
-      <div style={row}>
+      <div className="er-card-row">
         {label('卡号')}
         <input
           aria-label="卡号"
@@ -127,7 +118,7 @@ export function CardNumberPage(): ReactElement {
           placeholder="请输入银行卡号"
           value={card}
           onChange={(e) => setCard(e.target.value.trim())}
-          style={input}
+          className="er-card-input"
         />
       </div>
       {button('下一步', () => flow.next(card))}

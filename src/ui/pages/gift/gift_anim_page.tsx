@@ -12,11 +12,10 @@ import { OverlayGiftAniUtil, OverlayGiftUtils } from '../../widgets/overlay/over
 import { bannerGroundFile } from './gift_anim_banner';
 import { GiftAnimPng } from './gift_anim_png';
 import { GiftAnimSvga, fullScreenUrl } from './gift_anim_svga';
+import './gift_anim.css';
 
 /** The small layer appears this long after the page, as the room's own layers settle first. */
 export const SMALL_LAYER_DELAY_MS = 1500;
-
-const layerStyle = { position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' } as const;
 
 /**
  * The animation files the waiting entries will play: a blind box's opening, then the gift's own file and its
@@ -41,7 +40,7 @@ export function overlayDisplays(
       )),
     showBlindBox: (key, url, onFinish) =>
       overlay.show(key, () => (
-        <div key={key} style={layerStyle} data-testid="gift-blind-box">
+        <div key={key} className="ga-gift-layer ga-passive" data-testid="gift-blind-box">
           <QZSimpleSVGAImage url={url} canRepeat={false} block={onFinish} />
         </div>
       )),
@@ -55,7 +54,7 @@ export function overlayDisplays(
 function SmallGiftLayer({ provider }: { provider: GiftAniPngProvider }): ReactElement {
   const entries = useNotifierSelector(provider, (p) => p.entries);
   return (
-    <div style={layerStyle} data-testid="gift-small-layer">
+    <div className="ga-gift-layer ga-passive" data-testid="gift-small-layer">
       {entries.map((entry) => (
         <GiftAnimPng key={entry.key} giftAnimModel={entry.model} />
       ))}
@@ -91,5 +90,5 @@ export function GiftAnimPage(): ReactElement {
     // The page keeps the services it started with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <div style={{ ...layerStyle, display: 'none' }} data-testid="gift-anim-page" />;
+  return <div className="ga-gift-layer ga-passive ga-gift-anchor" data-testid="gift-anim-page" />;
 }

@@ -1,6 +1,6 @@
 // The guild home's dialogs: experience rules, the join-conditions notice and the leave or dissolve confirmation.
 import { type ReactElement } from 'react';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { CardDialog, MAIN_GRADIENT, RuleLine, RuleSheet, TwoButtons } from './guild_parts';
 import './guild.css';
 
@@ -29,8 +29,6 @@ export function ExperienceRules({ visible, onClose }: { visible: boolean; onClos
   );
 }
 
-const lines = { fontSize: s(16), color: '#333', textAlign: 'center' as const, lineHeight: 1.6 };
-
 export function JoinNotice({
   visible,
   wealth,
@@ -45,7 +43,7 @@ export function JoinNotice({
   return (
     <CardDialog visible={visible} onClose={onClose} width={w(327)} testId="guild-join-notice">
       <div className="gd-join-notice-1">
-        <div style={lines}>
+        <div className="gd-join-notice-lines">
           财富等级{wealth}级以上，或魅力等级{charm}级
           <br />
           以上可申请加入该公会！
@@ -70,7 +68,7 @@ export function ExitConfirm({
   return (
     <CardDialog visible={mode !== null} onClose={onClose} width={w(327)} testId="guild-exit-confirm">
       <div className="gd-exit-confirm-1" style={{ height: mode === 'dissolve' ? w(190) : w(209) }}>
-        <div style={{ ...lines, flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div className="gd-exit-confirm-lines">
           <span>{mode === 'dissolve' ? '' : '啊~这真是一件让人难过的事情！你'}</span>
           <span>{mode === 'dissolve' ? '确定要解散公会吗？' : '确定要离开他们吗？'}</span>
         </div>

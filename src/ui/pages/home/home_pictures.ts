@@ -1,4 +1,4 @@
 import { PictureBitmaps } from '../../widgets/picture_bitmaps';
 
-/** The home lists' pictures: rooms' covers and hosts, and the nearby faces, shown at once once loaded. */
+/** The nearby list's pictures (avatars and the faces in rooms): one that has loaded once shows at once in the next row. */
 export const homePictures = new PictureBitmaps();

@@ -11,8 +11,6 @@ import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { WindowedList } from '../../widgets/windowed_list';
-import { ListPictures } from '../../widgets/img_views';
-import { homePictures } from './home_pictures';
 import { homeAssetUrl } from './home_img';
 import { itemClick } from './room_card_tap';
 import { useHomeDrawn } from './use_home_drawn';
@@ -43,10 +41,7 @@ function GridItem({ room, roomTypeList }: { room: HallRoomData; roomTypeList: Vo
     <div className="home-tap room-card" data-testid="party-room-card" onClick={() => itemClick(room)}>
       <div className="room-card-box">
         <div className="room-card-cover">
-          {/* The cover fills the card's width: no bitmap of a fixed size can stand in for it. */}
-          <ListPictures.Provider value={null}>
-            {ImgUtils.commonImgRadius(w(168), room.roomheadimgurl, 0, Infinity)}
-          </ListPictures.Provider>
+          {ImgUtils.commonImgRadius(w(168), room.roomheadimgurl, 0, Infinity)}
           <span className="room-card-id">ID:{roomNumber(room)}</span>
           <span className="room-card-shade" />
           <span className="room-card-music" />
@@ -103,17 +98,15 @@ export function VoiceRoomTabPage({
       {rooms.length === 0 ? (
         getEmptyView2({ text: '暂无房间', topH: 40 })
       ) : (
-        <ListPictures.Provider value={homePictures}>
-          <WindowedList
-            items={rooms}
-            scroller={scroller}
-            columns={2}
-            columnGap={w(5)}
-            rowHeight={w(235) + w(5)}
-            itemKey={(room, i) => `${room.roomid}-${i}`}
-            renderItem={renderRoom}
-          />
-        </ListPictures.Provider>
+        <WindowedList
+          items={rooms}
+          scroller={scroller}
+          columns={2}
+          columnGap={w(5)}
+          rowHeight={w(235) + w(5)}
+          itemKey={(room, i) => `${room.roomid}-${i}`}
+          renderItem={renderRoom}
+        />
       )}
       {rooms.length > 0 && <ListLoadMore source={provider.pages} />}
     </div>

@@ -91,16 +91,6 @@ export function OptionNeeds({ option, kind }: { option: Ggdata | null; kind: Hav
   );
 }
 
-const fieldStyle = {
-  flex: 1,
-  border: 'none',
-  outline: 'none',
-  background: '#F5F5F5',
-  borderRadius: w(15),
-  padding: `${w(6)}px ${w(12)}px`,
-  fontSize: s(13),
-};
-
 /** A gift's receiver (typed, or chosen among friends) and its note. */
 export function GiftFields({
   services,
@@ -130,7 +120,7 @@ export function GiftFields({
           placeholder="请输入要赠送的用户ID"
           value={receiver}
           onChange={(e) => onReceiver(receiverDigits(e.target.value))}
-          style={fieldStyle}
+          className="sh-gift-field"
         />
         <span role="button" onClick={chooseFriend} className="sh-buy-dialog-text-6">
           选择
@@ -144,7 +134,7 @@ export function GiftFields({
           placeholder="送你一个美美的装饰，不要太感动哦~"
           value={note}
           onChange={(e) => onNote(e.target.value)}
-          style={fieldStyle}
+          className="sh-gift-field"
         />
       </div>
     </>

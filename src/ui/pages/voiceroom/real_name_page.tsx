@@ -8,7 +8,6 @@ import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { removeFocus } from '../../../toolkit/overlay_api';
 import { ImgUtils } from '../../../utils/ImgUtils';
-import { w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
 import { DialogFrame } from '../../dialog/dialog_frame';
 import { type DialogContext, openDialogRoute } from '../../dialog/dialog_route';
@@ -69,15 +68,6 @@ function showRulesDialog(context: DialogContext): Promise<void> {
   ));
 }
 
-const fieldRow = {
-  height: w(55),
-  display: 'flex',
-  alignItems: 'center',
-  padding: `0 ${w(15)}px`,
-  borderBottom: '1px solid #f2f2f2',
-  background: '#fff',
-};
-
 /**
  * The verification form (`RealNamePage`): legal name and identity card number, a last look, then the server's
  * check; the page closes with true once verified. What is typed is sent as typed and never logged.
@@ -105,7 +95,7 @@ export function RealNamePage(): ReactElement {
     >
       {new TitleBar().backAppbar(context, '实名认证')}
       <img src={assetUrl(TOP_PICTURE)} alt="" className="vp-real-name-page-img-2" />
-      <label style={fieldRow}>
+      <label className="vp-real-name-field">
         <span className="vp-real-name-page-text-5">姓名</span>
         <input
           ref={nameInput}
@@ -117,7 +107,7 @@ export function RealNamePage(): ReactElement {
           className="vp-real-name-page-field"
         />
       </label>
-      <label style={fieldRow}>
+      <label className="vp-real-name-field">
         <span className="vp-real-name-page-text-5">身份证号</span>
         <input
           aria-label="身份证号"

@@ -9,8 +9,6 @@ import './room_views.css';
 
 const BACK = PK_ASSETS_READY ? 'voice_pk_scale_back.png' : '';
 const abs = (style: CSSProperties): CSSProperties => ({ position: 'absolute', ...style });
-const white = { color: '#fff', fontSize: s(11), fontWeight: 600 } as const;
-
 /** One camp's staircase of small avatars (`ShowScaleListView`). */
 export function ShowScaleListView({
   list,
@@ -67,24 +65,14 @@ export function PKScaleGroupView({ pk, time }: { pk: qzPkManager; time: string }
     <div className="vr-pkscale-group-view-box">
       <img src={pkPicture(BACK)} alt="" style={abs({ left: 0, top: 0, width: w(110), height: w(100) })} />
       <div style={abs({ left: 0, top: 0, width: w(60), height: w(100) })}>
-        <div data-testid="pk-bar-left" style={{ ...white, width: w(60), height: w(15), paddingLeft: w(15) }}>
+        <div data-testid="pk-bar-left" className="vr-pkscale-left-total">
           {String(pk.leftPKNum)}
         </div>
         <ShowScaleListView list={pk.pkOneList} isleft />
       </div>
       <div style={abs({ right: 0, bottom: w(20), width: w(60), height: w(100) })}>
         <ShowScaleListView list={pk.pkTwoList} />
-        <div
-          data-testid="pk-bar-right"
-          style={{
-            ...white,
-            width: w(60),
-            height: w(15),
-            textAlign: 'right',
-            paddingRight: w(15),
-            boxSizing: 'border-box',
-          }}
-        >
+        <div data-testid="pk-bar-right" className="vr-pkscale-right-total">
           {String(pk.rightPKNum)}
         </div>
       </div>
@@ -118,10 +106,7 @@ export function PKScalePersonView({ pk, time }: { pk: qzPkManager; time: string 
           >
             <PkAvatar url={leader.headimgurl} size={w(50)} />
           </div>
-          <div
-            data-testid="pk-bar-score"
-            style={abs({ ...white, left: 0, width: w(110), top: w(75), textAlign: 'center' })}
-          >
+          <div data-testid="pk-bar-score" className="vr-pkscale-leader-score">
             {checkShowPKNum(leader.pknum)}
           </div>
         </>

@@ -2,7 +2,6 @@ import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../toolkit/overlay';
-import { s, w } from '../../../utils/screen_utils';
 import './love_assets';
 import './room_views.css';
 import '../../pages/voiceroom/voiceroom_pages.css';
@@ -20,9 +19,7 @@ export function showInfoTextView(text: string): ReactElement {
       <span className="vr-vip-rules-bullet vr-vip-seat-rule-view-box-2">
         <i />
       </span>
-      <span className="vr-vip-seat-rule-view-text" style={{ lineHeight: `${w(30) / 2 + s(13) / 2}px` }}>
-        {text}
-      </span>
+      <span className="vr-vip-seat-rule-view-text">{text}</span>
       <span className="vr-vip-seat-rule-view-box-3" />
     </div>
   );

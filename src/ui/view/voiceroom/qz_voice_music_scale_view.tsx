@@ -97,7 +97,7 @@ export function QzVoiceMusicScaleView({ top }: { top: number }): ReactElement | 
       role="button"
       aria-label="房间音乐"
       data-testid="music-disc"
-      style={{ left: w(8), top, width: w(88), height: w(40) }}
+      style={{ top }}
       onClick={(e) => {
         e.stopPropagation();
         music.showMusicPushView();
@@ -108,7 +108,7 @@ export function QzVoiceMusicScaleView({ top }: { top: number }): ReactElement | 
           {look.title}
         </span>
       </div>
-      <div className="vr-voice-music-scale-view-layer" style={{ top: (w(40) - w(35)) / 2 }}>
+      <div className="vr-voice-music-scale-view-layer">
         <Ring progress={look.progress} />
         <div className="vr-voice-music-scale-view-layer-2">
           <RotationCover isPlaying={look.playing} imageUrl={look.cover} />

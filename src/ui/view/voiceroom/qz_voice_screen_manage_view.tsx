@@ -20,11 +20,7 @@ function ScreenManage({ close }: { close: (then?: (m: qzNewVoiceRoomManager) => 
   const tap = (title: RoomMenuTitle) => close((m) => roomMenuAction(m, title));
   return (
     <div className="rc-menu" data-testid="room-menu-sheet" onClick={() => close()}>
-      <div
-        className="rc-menu-grid vr-screen-manage-box"
-        style={{ marginTop: 44 + w(10) }}
-        onClick={(e) => e.stopPropagation()}
-      >
+      <div className="rc-menu-grid vr-screen-manage-box" onClick={(e) => e.stopPropagation()}>
         {buttons.map((b) => (
           <button
             type="button"

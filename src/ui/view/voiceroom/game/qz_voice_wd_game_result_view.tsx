@@ -85,7 +85,7 @@ export function QZVoiceWDGameResultView({
             <button type="button" onClick={contribute} className="vr-voice-wdgame-result-view-button-2">
               我也要贡献题目
             </button>
-            <div className="vr-voice-wdgame-result-view-layer-4" style={{ top: 235 + 20 }}>
+            <div className="vr-voice-wdgame-result-view-layer-4">
               <ActionButton label="分享" icon="voice_game_wd/game_share_white.png" onTap={() => void share()} />
               <ActionButton label="保存" icon="voice_game_wd/game_share_save.png" onTap={save} />
             </div>

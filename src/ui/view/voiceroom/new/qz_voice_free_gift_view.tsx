@@ -34,7 +34,7 @@ function FreeGiftFlight({ url, count, onEnd }: { url: string; count: string; onE
       <div
         className="fr-flight vr-free-gift-flight-box"
         data-testid="free-gift-flight"
-        style={{ left: w((375 - 80) / 2), animationName: FLIGHT_NAME }}
+        style={{ animationName: FLIGHT_NAME }}
         onAnimationEnd={onEnd}
       >
         {picture && <img src={picture} alt="" className="vr-free-gift-flight-img" />}
@@ -88,11 +88,7 @@ export function QzVoiceFreeGiftView(): ReactElement | null {
         />
       )}
       {showIconAnimate && (
-        <div
-          className="fr-pulse vr-voice-free-gift-view-layer-2"
-          data-testid="free-gift-pulse"
-          style={{ left: (w(375) - w(50)) / 2 }}
-        >
+        <div className="fr-pulse vr-voice-free-gift-view-layer-2" data-testid="free-gift-pulse">
           <img src={appPicture('voice_gift_icon.png')} alt="" className="vr-voice-free-gift-view-img-2" />
         </div>
       )}

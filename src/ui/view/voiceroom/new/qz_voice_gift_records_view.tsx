@@ -5,7 +5,7 @@ import { checkShowTime, GiftRecordsList } from '../../../../provider/voiceroom/r
 import { type RecordsServices } from '../../../../provider/voiceroom/records/records_services';
 import { type NavContext } from '../../../../toolkit/nav_context';
 import { useNotifierSelector } from '../../../../toolkit/use_provider';
-import { s, screenHeight, w } from '../../../../utils/screen_utils';
+import { screenHeight, w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { ListLoadMore } from '../../../widgets/list_load_more';
 import { pushOwnPopRoute } from '../../../widgets/pop_route';
@@ -13,20 +13,18 @@ import '../room_views.css';
 
 const FIRST_LOAD_MS = 100;
 const CARD_DELAY_MS = 100;
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
 function RecordRow({ record, onTap }: { record: qzVoiceGiftHistoryModel; onTap: () => void }): ReactElement {
   return (
     <div data-testid="gift-record-row" onClick={onTap} className="vr-record-row-row">
       {ImgUtils.commonHeadImg(record.headimgurl, w(43))}
       <div className="vr-record-row-column">
-        <span style={{ ...oneLine, fontWeight: 'bold', fontSize: s(14), color: '#333' }}>{record.name ?? ''}</span>
-        <span style={{ ...oneLine, fontSize: s(12), color: '#999' }}>赠送 {record.pname ?? ''}</span>
+        <span className="vr-record-row-name">{record.name ?? ''}</span>
+        <span className="vr-record-row-to">赠送 {record.pname ?? ''}</span>
       </div>
       <div className="vr-record-row-box">{ImgUtils.commonImg(record.giftimg, { fit: 'contain' })}</div>
       <div className="vr-record-row-column-2">
-        <span style={oneLine}>{checkShowTime(record.date)}</span>
-        <span style={{ ...oneLine, maxWidth: '100%', color: '#333' }}>{record.giftname ?? ''}</span>
+        <span className="vr-one-line">{checkShowTime(record.date)}</span>
+        <span className="vr-record-row-gift">{record.giftname ?? ''}</span>
         <span className="vr-record-row-text">x{record.count ?? 0}</span>
       </div>
     </div>

@@ -7,14 +7,12 @@ import {
   roleBadge,
   seatBadge,
 } from '../../../../provider/voiceroom/records/room_ranking';
-import { s, w } from '../../../../utils/screen_utils';
+import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import '../room_views.css';
 import '../../../pages/voiceroom/voiceroom_pages.css';
 
 const GOLD = '#ffcf3f';
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
 function Badge({ url, width, height }: { url: string | null | undefined; width: number; height: number }) {
   return (
     <span style={{ width, height, flex: 'none', display: 'inline-block' }}>
@@ -64,7 +62,7 @@ export function RankRow({
       {ImgUtils.commonHeadImg(row.headimgurl, w(32))}
       <div className="vr-rank-row-column">
         <div className="vr-rank-row-row-2">
-          <span style={{ ...oneLine, maxWidth: w(100), color: '#fff', fontSize: s(14) }}>{row.name ?? ''}</span>
+          <span className="vr-rank-row-name">{row.name ?? ''}</span>
           {charm ? <Badge url={charm.xxzImg} width={w(20)} height={w(20)} /> : <span className="vr-rank-row-box" />}
           {wealth ? <Badge url={wealth.xxzImg} width={w(20)} height={w(20)} /> : <span className="vr-rank-row-box" />}
           {card?.imgurl_list ? <Badge url={card.imgurl_list} width={w(50)} height={w(18)} /> : null}
@@ -101,7 +99,7 @@ export function OwnStrip({
         {place === null ? '-' : String(place)}
       </span>
       {ImgUtils.commonHeadImg(own.headimgurl, w(43))}
-      <span style={{ ...oneLine, flex: 1, color: '#fff', fontSize: s(14) }}>{own.name || '昵称'}</span>
+      <span className="vr-own-strip-name">{own.name || '昵称'}</span>
       <div className="vr-own-strip-column">
         <span data-testid="rank-own-standing" className="vr-own-strip-text">
           {standing.text}
