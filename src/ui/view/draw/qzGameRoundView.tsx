@@ -80,7 +80,7 @@ export function QzGameRoundView(props: { args: DrawRoundArgs; kit: RoundCardKit;
         onClick={close}
       >
         <div className="round-header dr-game-round-view-text">
-          <GameImg path="static/images/game_draw_top.png" width={w(158)} height={w(40)} style={BACK} />
+          <GameImg path="static/images/game_draw_top.png" width={w(158)} height={w(40)} className="dr-back-picture" />
           <span className="dr-game-round-view-box-3">
             答案：<span data-testid="draw-round-word">{args.word}</span>
           </span>
@@ -108,8 +108,6 @@ export function QzGameRoundView(props: { args: DrawRoundArgs; kit: RoundCardKit;
     </RoundCardFrame>
   );
 }
-
-const BACK = { position: 'absolute', inset: 0 } as const;
 
 export function showGameRoundAlert(context: NavContext | null, args: DrawRoundArgs, kit: RoundCardKit): void {
   pushOwnPopRoute((close) => <QzGameRoundView args={args} kit={kit} close={close} />, { context });

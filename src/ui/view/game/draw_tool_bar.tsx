@@ -5,7 +5,7 @@ import { useGame } from './game_hooks';
 import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
 import { w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
-import { BLUE, ColourPalette, EraserChooser, PEN, tile, WidthChooser } from './draw_tool_choosers';
+import { BLUE, ColourPalette, EraserChooser, PEN, WidthChooser } from './draw_tool_choosers';
 import './game_views.css';
 
 export type { ChooserType } from '../../../provider/voiceroom/qz_draw_board_manager';
@@ -40,15 +40,8 @@ function Tool({
       data-testid={`draw-tool-${name}`}
       data-on={on ? '1' : '0'}
       onClick={onClick}
-      style={{
-        ...tile,
-        ...place,
-        position: 'absolute',
-        top: 0,
-        width: w(40),
-        height: w(45),
-        background: on ? '#38c3ff' : 'transparent',
-      }}
+      className="gv-tile gv-tool-key"
+      style={{ ...place, background: on ? '#38c3ff' : 'transparent' }}
     >
       <GameImg path={icon} width={w(size)} />
       {marker}

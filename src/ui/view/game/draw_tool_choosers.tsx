@@ -29,18 +29,6 @@ const panel = (width: number, height: number, left: number, bottom: number, colu
   alignContent: 'start',
 });
 
-export const tile: CSSProperties = {
-  position: 'relative',
-  width: '100%',
-  height: '100%',
-  padding: 0,
-  background: 'transparent',
-  border: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
 /** The dot of a palette tile: 23 across, the colour, a white edge. */
 function ColourDot({ colour }: { colour: number }) {
   return <span className="gv-colour-dot-box" style={{ background: cssColor(colour) }} />;
@@ -101,7 +89,7 @@ export function WidthChooser({
             aria-label={`${kind.label}${i + 1}`}
             data-marked={value === size ? '1' : '0'}
             onClick={() => choose(i)}
-            style={tile}
+            className="gv-tile"
           >
             <span
               style={{
@@ -149,7 +137,7 @@ export function EraserChooser({
           board.closeChooser();
           pad.clear();
         }}
-        style={{ ...tile, display: 'block' }}
+        className="gv-tile gv-tile-block"
       >
         <span className="gv-draw-tool-bar-layer-2">
           <GameImg path="static/images/sc.png" width={w(21)} />
@@ -190,7 +178,7 @@ export function ColourPalette({
                 manager.room.settings.openPushVip();
               } else board.chooseColor(colour, pad);
             }}
-            style={tile}
+            className="gv-tile"
           >
             {locked ? (
               <>

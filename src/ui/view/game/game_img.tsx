@@ -6,12 +6,24 @@ export function GameImg({
   path,
   width,
   height = width,
+  className,
   style,
 }: {
   path: string;
   width: number;
   height?: number;
+  className?: string;
   style?: CSSProperties;
 }): ReactElement {
-  return <img src={assetUrl(path)} width={width} height={height} alt="" draggable={false} style={style} />;
+  return (
+    <img
+      src={assetUrl(path)}
+      width={width}
+      height={height}
+      alt=""
+      draggable={false}
+      className={className}
+      style={style}
+    />
+  );
 }

@@ -1,20 +1,8 @@
-import { type CSSProperties, type ReactElement, type RefObject } from 'react';
+import { type ReactElement, type RefObject } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
 import './game_views.css';
-
-const KEY: CSSProperties = {
-  position: 'absolute',
-  top: '50%',
-  transform: 'translateY(-50%)',
-  padding: 0,
-  background: 'transparent',
-  border: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 /** The microphone key of a voice room: a tap turns the own microphone on or off while the user may speak. */
 export function GuessMicKey({
@@ -31,7 +19,7 @@ export function GuessMicKey({
       type="button"
       aria-label={micMute ? '打开麦克风' : '关闭麦克风'}
       data-testid="guess-mic"
-      style={{ ...KEY, left: s(6), width: w(50), height: w(50) }}
+      className="gv-key gv-key-mic"
       onClick={() => {
         if (saying) manager.room.voice.changeOwnSpeech(micMute);
       }}
@@ -60,7 +48,8 @@ export function GuessVoiceToggle({
       data-testid="guess-voice-toggle"
       aria-label={voiceInput ? '键盘' : '语音'}
       onClick={onToggle}
-      style={{ ...KEY, left, width: w(25), height: w(35) }}
+      className="gv-key gv-key-toggle"
+      style={{ left }}
     >
       <GameImg
         path={voiceInput ? 'static/images/game_keyboard_input.png' : 'static/images/game_voice_input.png'}
@@ -88,7 +77,7 @@ export function GuessToolKeys({
           field.current?.blur();
           manager.room.effects.showEmojiKeyboardtool();
         }}
-        style={{ ...KEY, right: w(69), width: w(35), height: w(35) }}
+        className="gv-key gv-key-emoji"
       >
         <GameImg path="static/images/game_bottom_tool_emoji.png" width={w(35)} />
       </button>
@@ -97,7 +86,7 @@ export function GuessToolKeys({
         aria-label="更多"
         data-testid="guess-more"
         onClick={() => manager.showKeyboardMoreTool()}
-        style={{ ...KEY, right: w(13), width: w(35), height: w(35) }}
+        className="gv-key gv-key-more"
       >
         <GameImg path="static/images/game_keyboard_more.png" width={w(35)} />
       </button>

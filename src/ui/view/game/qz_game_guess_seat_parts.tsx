@@ -7,7 +7,6 @@ import './game_views.css';
 
 const OWN_BORDER = 0xffffd300;
 const OTHER_BORDER = 0xffe8e8e8;
-const BACK = { position: 'absolute', inset: 0 } as const;
 
 /** The person on a guess seat: the voice wave, the empty seat or avatar, the offline cover, the name and total. */
 export function GuessSeatPerson({
@@ -82,7 +81,9 @@ export function GuessSeatBadges({ look }: { look: GuessSeatLook }): ReactElement
       )}
       {look.score && (
         <span data-testid="guess-seat-score" className="guess-seat-badge gv-game-guess-seat-view-text-4">
-          {look.score.picture && <GameImg path={look.score.picture} width={w(44)} height={w(22)} style={BACK} />}
+          {look.score.picture && (
+            <GameImg path={look.score.picture} width={w(44)} height={w(22)} className="gv-back-picture" />
+          )}
           <GameImg path="static/images/seat_guess_true.png" width={w(9)} style={{ position: 'relative' }} />
           <span className="gv-game-guess-seat-view-box-4">{look.score.text}</span>
         </span>
@@ -111,7 +112,12 @@ export function GuessSeatBadges({ look }: { look: GuessSeatLook }): ReactElement
         ))}
       {look.actor && (
         <span data-testid="guess-seat-acting" className="guess-seat-badge gv-game-guess-seat-view-text-6">
-          <GameImg path="static/images/game_seat_drawing.png" width={w(50)} height={w(22)} style={BACK} />
+          <GameImg
+            path="static/images/game_seat_drawing.png"
+            width={w(50)}
+            height={w(22)}
+            className="gv-back-picture"
+          />
           <GameImg path={look.actor.icon} width={w(10)} style={{ position: 'relative' }} />
           <span className="gv-game-guess-seat-view-box-6">{look.actor.label}</span>
         </span>

@@ -13,7 +13,6 @@ import { useGameRoom } from './game_hooks';
 import './game_views.css';
 
 /** A block's picture, stretched behind its lines. */
-const BACK = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 /** The centre block of the bar by the page that places it. */
 function CentreBlock({ centre }: { centre: TopBarCentre }): ReactElement | null {
@@ -21,7 +20,7 @@ function CentreBlock({ centre }: { centre: TopBarCentre }): ReactElement | null 
   if (centre.kind === 'undercover') {
     return (
       <div className="gr-heading gr-heading-wd gv-centre-block-box">
-        <GameImg path="static/images/game_di.png" width={w(164)} height={w(74)} style={BACK} />
+        <GameImg path="static/images/game_di.png" width={w(164)} height={w(74)} className="gv-heading-back" />
         <div data-testid="game-heading" className="gv-centre-block-text">
           谁是卧底
         </div>
@@ -41,7 +40,12 @@ function CentreBlock({ centre }: { centre: TopBarCentre }): ReactElement | null 
   if (centre.kind === 'talkRound') {
     return (
       <div className="gr-heading gr-heading-talk gv-centre-block-box-2">
-        <GameImg path="static/images/game_talk_menu_back.png" width={w(165)} height={w(90)} style={BACK} />
+        <GameImg
+          path="static/images/game_talk_menu_back.png"
+          width={w(165)}
+          height={w(90)}
+          className="gv-heading-back"
+        />
         <div data-testid="game-heading" className="gr-talk-title gv-centre-block-text-4">
           {centre.text}
         </div>

@@ -1,6 +1,6 @@
-import { type CSSProperties, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { GameImg } from './game_img';
 import { PriceTag } from './game_price_tag';
@@ -13,19 +13,6 @@ export function interactionPicture(index: number, textRoomType: number): string 
   return `static/images/interaction${index + 1}.png`;
 }
 
-const centred: CSSProperties = { position: 'absolute', left: '50%', transform: 'translateX(-50%)' };
-
-const pill = (background: string): CSSProperties => ({
-  width: w(90),
-  height: w(35),
-  borderRadius: w(17.5),
-  border: 0,
-  padding: 0,
-  color: '#fff',
-  fontSize: s(15),
-  background,
-});
-
 /** Who the card is of: the avatar (a tap opens the profile), the name and sex sign, games played and likes. */
 export function PersonCardIdentity({
   model,
@@ -36,24 +23,14 @@ export function PersonCardIdentity({
 }): ReactElement {
   return (
     <>
-      <div data-testid="game-card-avatar" onClick={takeTap(onProfile)} style={{ ...centred, top: 0 }}>
+      <div data-testid="game-card-avatar" onClick={takeTap(onProfile)} className="gv-card-centred gv-card-avatar">
         {ImgUtils.commonHeadImgHadBg(model.headimgurl, w(60), {
           pIsVip: model.vipStatus === 1,
           pIsYearVip: model.vipStatus === 2,
           isSmall: true,
         })}
       </div>
-      <div
-        style={{
-          ...centred,
-          top: w(65),
-          height: w(20),
-          maxWidth: w(238),
-          display: 'flex',
-          alignItems: 'center',
-          gap: 5,
-        }}
-      >
+      <div className="gv-card-centred gv-card-name-row">
         <span data-testid="game-card-name" className="gv-game-person-show-view-text">
           {model.name ?? ''}
         </span>
@@ -63,19 +40,7 @@ export function PersonCardIdentity({
           style={{ flex: 'none' }}
         />
       </div>
-      <div
-        data-testid="game-card-record"
-        style={{
-          ...centred,
-          top: w(98),
-          width: w(228),
-          height: w(40),
-          background: '#fff',
-          borderRadius: w(5),
-          fontSize: s(13),
-          color: '#666',
-        }}
-      >
+      <div data-testid="game-card-record" className="gv-card-centred gv-card-record">
         <span className="gv-game-person-show-view-layer">场次：{model.wdgameCountSum ?? ''}场</span>
         <span className="gv-game-person-show-view-layer-2">被赞：{model.fabulous ?? ''}次</span>
       </div>
@@ -92,12 +57,12 @@ export function PersonCardButtons({
   choose: (code: number) => void;
 }): ReactElement {
   return (
-    <div style={{ ...centred, top: w(158), height: w(35), display: 'flex', gap: w(28) }}>
+    <div className="gv-card-centred gv-card-buttons">
       <button
         type="button"
         data-testid="game-card-gift"
         onClick={takeTap(() => choose(0))}
-        style={pill('linear-gradient(90deg,#ff8fb1,#ff5f8f)')}
+        className="gv-card-pill gv-card-pill-gift"
       >
         送礼物
       </button>
@@ -105,7 +70,7 @@ export function PersonCardButtons({
         type="button"
         data-testid="game-card-follow"
         onClick={takeTap(() => choose(followed ? 99 : 1))}
-        style={pill(followed ? 'linear-gradient(90deg,#4fc3f7,#29b6f6)' : 'linear-gradient(90deg,#b388ff,#7c4dff)')}
+        className={followed ? 'gv-card-pill gv-card-pill-hello' : 'gv-card-pill gv-card-pill-follow'}
       >
         {followed ? '打招呼' : '关注'}
       </button>
@@ -122,18 +87,7 @@ export function PersonCardProps({
   choose: (code: number) => void;
 }): ReactElement {
   return (
-    <div
-      data-testid="game-card-props"
-      style={{
-        ...centred,
-        bottom: w(10),
-        width: w(250),
-        height: w(55),
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-      }}
-    >
+    <div data-testid="game-card-props" className="gv-card-centred gv-card-props">
       {[0, 1, 2, 3, 4].map((index) => (
         <button
           type="button"
@@ -145,7 +99,7 @@ export function PersonCardProps({
           <GameImg
             path={interactionPicture(index, textRoomType)}
             width={w(35)}
-            style={{ ...centred, top: 0, borderRadius: w(17.5) }}
+            className="gv-card-centred gv-card-prop-picture"
           />
           <PriceTag top={29} />
         </button>

@@ -52,7 +52,7 @@ export function QzTalkGameRoundView(props: {
   return (
     <RoundCardFrame testId="talk-round-card" areaClassName="tk-talk-game-round-view-box" close={close}>
       <div data-testid="talk-round-body" className="round-card is-talk tk-talk-game-round-view-box-2">
-        <GameImg path="static/images/game_talk_top.png" width={w(249)} height={w(289)} style={BACK} />
+        <GameImg path="static/images/game_talk_top.png" width={w(249)} height={w(289)} className="tk-back-picture" />
         <div className="round-header tk-talk-game-round-view-text">
           <span className="tk-talk-game-round-view-box-3">答案</span>
         </div>
@@ -81,8 +81,6 @@ export function QzTalkGameRoundView(props: {
     </RoundCardFrame>
   );
 }
-
-const BACK = { position: 'absolute', inset: 0 } as const;
 
 export function showTalkGameRoundAlert(context: NavContext | null, args: TalkRoundArgs, kit: RoundCardKit): void {
   pushOwnPopRoute((close) => <QzTalkGameRoundView args={args} kit={kit} close={close} />, { context });

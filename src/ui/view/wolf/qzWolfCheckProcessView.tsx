@@ -6,7 +6,6 @@ import { SELF_ICONS } from '../../../provider/game/wolf/wolf_seat_rules';
 import { HeadImg } from '../../widgets/img_views';
 import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
-import { mask } from './qzWolfSelectProView';
 import './wolf_room.css';
 
 const WOLF_PATHS = { P: 'static/images/werewof/', I: 'static/images/werewof/icon/' };
@@ -18,22 +17,22 @@ function Badge({ index, seats }: { index: number; seats: SeatInfo[] }): ReactEle
   const icon = seat ? (SELF_ICONS[seat.pro] ?? '') : '';
   return (
     <span className="wf-badge-row">
-      <span style={circle}>
+      <span className="wf-log-circle">
         <HeadImg url={seat?.head ?? ''} width={w(30)} shape="circle" />
       </span>
       {icon && <GameImg path={icon} width={w(15)} style={{ position: 'absolute', left: -w(6), top: -w(6) }} />}
-      <span style={tag}>{index + 1}</span>
+      <span className="wf-log-number">{index + 1}</span>
     </span>
   );
 }
 
 function Card({ entry, seats }: { entry: LogEntry; seats: SeatInfo[] }): ReactElement {
-  if (entry.peaceful) return <div style={card}>今晚是平安夜</div>;
+  if (entry.peaceful) return <div className="wf-log-card">今晚是平安夜</div>;
   return (
-    <div data-testid="wolf-log-card" style={card}>
+    <div data-testid="wolf-log-card" className="wf-log-card">
       <span className="wf-card-row">
         {entry.actors.length === 0 ? (
-          <span style={{ ...circle, marginRight: 10 }}>
+          <span className="wf-log-circle wf-log-vote-circle">
             <GameImg path={`${WOLF_PATHS.I}vote_icon.png`} width={w(22)} />
           </span>
         ) : (
@@ -68,7 +67,7 @@ export function QzWolfCheckProcessView({ m }: { m: werewofKillMananger }): React
       .filter((e): e is LogEntry => e !== null);
   const days = logDays(view.process);
   return (
-    <div data-testid="wolf-log" style={mask}>
+    <div data-testid="wolf-log" className="wf-mask">
       <div className="wf-wolf-check-process-view-layer">
         <div className="wf-wolf-check-process-view-row">
           游戏过程
@@ -101,13 +100,13 @@ export function QzWolfCheckProcessView({ m }: { m: werewofKillMananger }): React
             ))}
           </div>
           <div className="wf-wolf-check-process-view-column">
-            <div style={section}>
+            <div className="wf-log-section">
               <GameImg path={`${WOLF_PATHS.P}check_moon.png`} width={w(25)} /> 天黑了
             </div>
             {parse(view.nightList).map((entry, i) => (
               <Card key={`n${i}`} entry={entry} seats={seats} />
             ))}
-            <div style={section}>
+            <div className="wf-log-section">
               <GameImg path={`${WOLF_PATHS.P}check_sun.png`} width={w(25)} /> 天亮了
             </div>
             {parse(view.dayList).map((entry, i) => (
@@ -119,49 +118,3 @@ export function QzWolfCheckProcessView({ m }: { m: werewofKillMananger }): React
     </div>
   );
 }
-
-const section = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  fontSize: 16,
-  color: '#333',
-  margin: '8px 0',
-} as const;
-const card = {
-  width: 230,
-  height: 40,
-  margin: '10px 0',
-  borderRadius: 20,
-  background: '#fff',
-  boxShadow: '0 1px 4px rgba(0,0,0,.12)',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  color: '#333',
-  flex: 'none',
-} as const;
-const circle = {
-  width: 30,
-  height: 30,
-  borderRadius: 15,
-  background: '#cfd8dc',
-  border: '0.5px solid #0FAFFF',
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: 12,
-  color: '#455a64',
-  overflow: 'hidden',
-} as const;
-const tag = {
-  position: 'absolute',
-  right: -4,
-  bottom: -4,
-  background: '#263238',
-  color: '#fff',
-  fontSize: 9,
-  fontWeight: 700,
-  borderRadius: 6,
-  padding: '0 3px',
-} as const;

@@ -2,10 +2,9 @@ import { type ReactElement } from 'react';
 import { registerMediaAssets } from '../../../assets/media/media_assets';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
 import { RESULT_BANNERS } from '../../../provider/game/wolf/wolf_view_rules';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
-import { mask } from './qzWolfSelectProView';
 import './wolf_room.css';
 
 /**
@@ -33,7 +32,7 @@ export function QzWolfGameProcessView({
       data-testid="wolf-result"
       data-win-people={view.who}
       onClick={() => m.closeResult()}
-      style={{ ...mask, background: 'rgba(0,0,0,.72)' }}
+      className="wf-mask wf-mask-result"
     >
       <div className="wf-wolf-game-process-view-column">
         {banner ? (
@@ -47,7 +46,7 @@ export function QzWolfGameProcessView({
           经验: + {view.exp}
         </div>
         <div className="wf-wolf-game-process-view-row">
-          <button type="button" data-testid="wolf-result-download" onClick={share} style={download}>
+          <button type="button" data-testid="wolf-result-download" onClick={share} className="wf-result-download">
             <GameImg path="static/images/download.png" width={w(44)} />
             <span className="wf-wolf-game-process-view-text-2">下载</span>
           </button>
@@ -59,7 +58,7 @@ export function QzWolfGameProcessView({
               m.closeResult();
               m.checkProcess();
             }}
-            style={pill('linear-gradient(90deg,#3aa8ff,#1e7bff)')}
+            className="wf-result-pill wf-result-pill-log"
           >
             查看过程
           </button>
@@ -67,7 +66,7 @@ export function QzWolfGameProcessView({
             type="button"
             data-testid="wolf-result-share"
             onClick={share}
-            style={pill('linear-gradient(90deg,#FFD54F,#FF8F00)')}
+            className="wf-result-pill wf-result-pill-share"
           >
             分享
           </button>
@@ -76,24 +75,3 @@ export function QzWolfGameProcessView({
     </div>
   );
 }
-
-const download = {
-  padding: 0,
-  border: 0,
-  background: 'none',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-} as const;
-const pill = (background: string) =>
-  ({
-    height: w(44),
-    padding: `0 ${w(18)}px`,
-    borderRadius: w(22),
-    border: 0,
-    background,
-    color: '#fff',
-    fontSize: s(17),
-    fontWeight: 500,
-    whiteSpace: 'nowrap',
-  }) as const;

@@ -22,7 +22,13 @@ export function QzWolfHeaderView({ m, onWatchers }: { m: werewofKillMananger; on
   return (
     <div data-testid="wolf-header" className="wf-wolf-header-view-layer" style={{ inset: `${top}px 0 auto 0` }}>
       <div className="wf-wolf-header-view-layer-2">
-        <button type="button" data-testid="wolf-back" aria-label="退出" onClick={() => m.getRoomOut()} style={bare}>
+        <button
+          type="button"
+          data-testid="wolf-back"
+          aria-label="退出"
+          onClick={() => m.getRoomOut()}
+          className="wf-bare-button"
+        >
           <GameImg path={`${P}back.png`} width={w(30)} />
         </button>
         <div data-testid="wolf-room-line" className="wf-wolf-header-view-text">
@@ -61,7 +67,7 @@ export function QzWolfHeaderView({ m, onWatchers }: { m: werewofKillMananger; on
             event.stopPropagation();
             m.openSettings();
           }}
-          style={bare}
+          className="wf-bare-button"
         >
           <GameImg path={`${P}setting.png`} width={w(26)} />
         </button>
@@ -69,5 +75,3 @@ export function QzWolfHeaderView({ m, onWatchers }: { m: werewofKillMananger; on
     </div>
   );
 }
-
-const bare = { background: 'none', border: 'none', padding: 0, display: 'flex' } as const;

@@ -4,13 +4,13 @@ import { type WolfCardArgs } from '../../../provider/game/wolf/wolf_services';
 import { type AppKit } from '../../../provider/app_kit';
 import { Routes } from '../../../route/route_names';
 import { type NavContext } from '../../../toolkit/nav_context';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { NetImg } from '../../widgets/img_views';
 import { pictureUrl } from '../../../utils/img_url_rules';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import '../game/game_room.css';
 import { takeTap } from '../game/take_tap';
-import { pill, WolfCardProps, WolfCardStats, WolfKickConfirm } from './wolf_person_card_parts';
+import { WolfCardProps, WolfCardStats, WolfKickConfirm } from './wolf_person_card_parts';
 import './wolf_room.css';
 
 /**
@@ -52,7 +52,7 @@ export function QzWolfPersonShowView(props: { args: WolfCardArgs; kit: WolfCardK
               type="button"
               data-testid="wolf-kick"
               onClick={takeTap(() => setConfirming(true))}
-              style={kickStyle}
+              className="wf-card-kick"
             >
               踢出房间
             </button>
@@ -63,10 +63,9 @@ export function QzWolfPersonShowView(props: { args: WolfCardArgs; kit: WolfCardK
               {card.ifFollow !== '1' && (
                 <button
                   type="button"
-                  className="gr-btn"
+                  className="gr-btn wf-card-pill wf-card-pill-follow"
                   data-testid="wolf-card-follow"
                   onClick={takeTap(() => choose(CARD_CODES.follow))}
-                  style={{ ...pill, background: 'linear-gradient(90deg,#7e57c2,#5e35b1)' }}
                 >
                   关注
                 </button>
@@ -102,14 +101,3 @@ export function QzWolfPersonShowView(props: { args: WolfCardArgs; kit: WolfCardK
 export function showPersonInfoAlert(context: NavContext | null, args: WolfCardArgs, kit: WolfCardKit): void {
   pushOwnPopRoute((close) => <QzWolfPersonShowView args={args} kit={kit} close={close} />, { context });
 }
-
-const kickStyle = {
-  position: 'absolute',
-  right: 0,
-  top: 0,
-  padding: `${w(10)}px ${w(12)}px`,
-  border: 0,
-  background: 'none',
-  color: '#e53935',
-  fontSize: s(13),
-} as const;

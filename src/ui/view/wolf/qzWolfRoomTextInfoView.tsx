@@ -40,10 +40,10 @@ function VoteBox({
         {verdict(voteMax)}
       </div>
       {voteRows(seatList).map((row) => (
-        <div key={row.target} data-testid="wolf-vote-row" style={voteRow}>
+        <div key={row.target} data-testid="wolf-vote-row" className="wf-vote-row">
           <SeatBadge seat={seatList[row.target]} index={row.target} bold />
           <GameImg path={`${I}vote.png`} width={w(13)} />
-          <span style={wrap}>
+          <span className="wf-vote-voters">
             {row.voters.map((voter) => (
               <SeatBadge key={voter} seat={seatList[voter]} index={voter} bold />
             ))}
@@ -51,10 +51,10 @@ function VoteBox({
         </div>
       ))}
       {giveUp.length > 0 && (
-        <div data-testid="wolf-vote-giveup" style={voteRow}>
+        <div data-testid="wolf-vote-giveup" className="wf-vote-row">
           <GameImg path={`${I}give_up_vote.png`} width={w(30)} />
           <GameImg path={`${I}vote.png`} width={w(13)} />
-          <span style={wrap}>
+          <span className="wf-vote-voters">
             {giveUp.map((seat) => (
               <SeatBadge key={seat} seat={seatList[seat]} index={seat} bold={false} />
             ))}
@@ -111,11 +111,3 @@ export const QzWolfRoomTextInfoView = memo(
   // A vote box draws the latest votes of the seat records, which change in place: it always redraws.
   (before, after) => before.chatInfo === after.chatInfo && after.chatInfo.msgtype !== 5,
 );
-
-const voteRow = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: w(6),
-  marginTop: w(8),
-} as const;
-const wrap = { flex: 1, display: 'flex', flexWrap: 'wrap', gap: w(6) } as const;

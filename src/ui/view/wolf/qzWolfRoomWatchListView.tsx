@@ -35,7 +35,7 @@ export function QzWolfRoomWatchListView({ m, onClose }: { m: werewofKillMananger
                 onClose();
                 m.watchListAction(0);
               }}
-              style={{ ...tile, width: w(64) }}
+              className="wf-watch-tile wf-watch-tile-situp"
             >
               <GameImg path="static/images/game_situp.png" width={w(31)} />
               <span className="wf-wolf-room-watch-list-view-text">站起围观</span>
@@ -51,7 +51,7 @@ export function QzWolfRoomWatchListView({ m, onClose }: { m: werewofKillMananger
                   onClose();
                   m.watchListAction(1, person);
                 }}
-                style={{ ...tile, width: w(42) }}
+                className="wf-watch-tile wf-watch-tile-person"
               >
                 <HeadImg url={person.headimgurl} width={w(30)} shape="circle" />
                 <span className="wf-wolf-room-watch-list-view-text-2">{person.name}</span>
@@ -63,16 +63,3 @@ export function QzWolfRoomWatchListView({ m, onClose }: { m: werewofKillMananger
     </div>
   );
 }
-
-const tile = {
-  height: w(64),
-  flex: 'none',
-  padding: 0,
-  border: 0,
-  background: 'none',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: w(3),
-} as const;

@@ -76,17 +76,17 @@ export function QzWolfSeatListView({ m }: { m: werewofKillMananger }): ReactElem
     <div data-testid="wolf-ring" className="wf-wolf-seat-list-view-column-2">
       <div className="wf-wolf-seat-list-view-box" style={{ height: w(top.units) + top.extra }} />
       <div className="wf-wolf-seat-list-view-row-2">
-        <div data-testid="wolf-ring-left" style={{ ...WEIGHT_1, display: 'flex' }}>
+        <div data-testid="wolf-ring-left" className="wf-ring-side">
           {column(left, 'flex-start')}
         </div>
-        <div style={{ ...WEIGHT_2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="wf-ring-middle">
           {view.card && (
             <span data-testid="wolf-role-card" data-role={view.role}>
               <GameImg path={view.card} width={s(170)} height={w(207)} />
             </span>
           )}
         </div>
-        <div data-testid="wolf-ring-right" style={{ ...WEIGHT_1, display: 'flex', justifyContent: 'flex-end' }}>
+        <div data-testid="wolf-ring-right" className="wf-ring-side wf-ring-side-right">
           {column(right, 'flex-end')}
         </div>
       </div>
@@ -94,6 +94,3 @@ export function QzWolfSeatListView({ m }: { m: werewofKillMananger }): ReactElem
     </div>
   );
 }
-
-const WEIGHT_1 = { flex: '1 1 0', minWidth: 0 } as const;
-const WEIGHT_2 = { flex: '2 1 0', minWidth: 0 } as const;

@@ -14,7 +14,7 @@ export function QzWolfSelectProView({ m }: { m: werewofKillMananger }): ReactEle
   const offers = useWolf(m, grabOffers);
   if (!offers) return null;
   return (
-    <div data-testid="wolf-grab" style={mask}>
+    <div data-testid="wolf-grab" className="wf-mask">
       <div className="wf-wolf-select-pro-view-box">
         {offers.map((offer, i) => (
           <div
@@ -47,13 +47,3 @@ export function QzWolfSelectProView({ m }: { m: werewofKillMananger }): ReactEle
     </div>
   );
 }
-
-/** The dimming layer of the full-screen overlays; it takes the taps under it. */
-export const mask = {
-  position: 'absolute',
-  inset: 0,
-  background: 'rgba(0,0,0,.55)',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;

@@ -66,7 +66,8 @@ export function QzWolfShareSeatList({ m }: { m: werewofKillMananger }): ReactEle
                 {seat.name}
               </span>
               <span
-                style={{ ...badge, background: own ? GOLD : VIOLET, ...(onLeft ? { left: -w(6) } : { right: -w(6) }) }}
+                className="wf-share-badge"
+                style={{ background: own ? GOLD : VIOLET, ...(onLeft ? { left: -w(6) } : { right: -w(6) }) }}
               >
                 {`${index + 1} `}
               </span>
@@ -80,11 +81,11 @@ export function QzWolfShareSeatList({ m }: { m: werewofKillMananger }): ReactEle
     <div data-testid="wolf-share-seats" className="wf-wolf-share-seat-list-column">
       <div className="wf-wolf-seat-list-view-box" style={{ height: w(20) + (screenHeight() > 750 ? 60 : 0) }} />
       <div className="wf-wolf-share-seat-list-row-2">
-        <div style={{ ...column, flex: '1 1 0' }}>{left.map(cell)}</div>
+        <div className="wf-share-column">{left.map(cell)}</div>
         <div className="wf-wolf-share-seat-list-row-3">
           {card && <GameImg path={card} width={s(170)} height={w(207)} />}
         </div>
-        <div style={{ ...column, flex: '1 1 0' }}>{right.map(cell)}</div>
+        <div className="wf-share-column">{right.map(cell)}</div>
       </div>
       <div className="wf-wolf-share-seat-list-box-2" />
     </div>
@@ -92,20 +93,6 @@ export function QzWolfShareSeatList({ m }: { m: werewofKillMananger }): ReactEle
 }
 
 /** A column of cells: its share of the width comes from its weight alone, so a wide cell reaches inwards. */
-const column = { minWidth: 0, display: 'flex', flexDirection: 'column' } as const;
-const badge = {
-  position: 'absolute',
-  top: w(44),
-  width: w(20),
-  height: w(20),
-  borderRadius: '50%',
-  color: '#fff',
-  fontSize: s(13),
-  fontWeight: 700,
-  lineHeight: `${w(20)}px`,
-  textAlign: 'center',
-  whiteSpace: 'pre',
-} as const;
 
 function cardManager(m: werewofKillMananger): WolfCardManager {
   return {

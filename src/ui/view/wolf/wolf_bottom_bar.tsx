@@ -40,7 +40,8 @@ export function WolfBottomBar({ m }: { m: werewofKillMananger }): ReactElement {
           data-testid="wolf-micro-tip"
           aria-label="麦克风提示"
           onClick={() => m.dismissMicroTip()}
-          style={{ ...bare, position: 'absolute', left: w(90), bottom: view.tip === 'aboveBar' ? w(55) : 0, zIndex: 2 }}
+          className="wf-bar-button wf-bar-tip"
+          style={{ bottom: view.tip === 'aboveBar' ? w(55) : 0 }}
         >
           <GameImg path={`${I}icon_wolf_tishi.png`} width={w(200)} height={w(56)} />
         </button>
@@ -73,7 +74,13 @@ function WaitingRow({
           : '#E0E0E0';
   return (
     <div data-testid="wolf-waiting-row" className="wf-waiting-row-layer">
-      <button type="button" data-testid="wolf-invite" aria-label="邀请好友" onClick={() => m.showInvite()} style={bare}>
+      <button
+        type="button"
+        data-testid="wolf-invite"
+        aria-label="邀请好友"
+        onClick={() => m.showInvite()}
+        className="wf-bar-button"
+      >
         <GameImg path={`${I}icon_wolf_yaoqing.png`} width={w(40)} />
       </button>
       <span className="wf-wolf-seat-action-row">
@@ -101,13 +108,19 @@ function WaitingRow({
             type="button"
             data-testid="wolf-hand"
             onClick={() => (start ? m.tapStart(true) : m.tapReady())}
-            style={{ ...bare, position: 'absolute', right: -w(26), bottom: -w(30) }}
+            className="wf-bar-button wf-bar-hand"
           >
             <BoxScaleAnimation />
           </button>
         )}
       </span>
-      <button type="button" data-testid="wolf-spectate" aria-label="站起围观" onClick={() => m.spectate()} style={bare}>
+      <button
+        type="button"
+        data-testid="wolf-spectate"
+        aria-label="站起围观"
+        onClick={() => m.spectate()}
+        className="wf-bar-button"
+      >
         <GameImg path={`${I}icon_wolf_weiguan.png`} width={w(40)} />
       </button>
     </div>
@@ -125,14 +138,20 @@ function LobbyBar({ m, bar }: { m: werewofKillMananger; bar: NonNullable<ReturnT
           data-on={bar.micSwitch === 'on' ? '1' : '0'}
           aria-label={bar.micSwitch === 'on' ? '闭麦' : '开麦'}
           onClick={() => m.toggleLobbyMic()}
-          style={bare}
+          className="wf-bar-button"
         >
           <GameImg path={`${I}${bar.micSwitch === 'on' ? 'icon_wolf_kaimai' : 'icon_wolf_jinmai'}.png`} width={w(33)} />
         </button>
       )}
       {bar.micTip && <GameImg path={`${I}icon_wolf_imgTs.png`} width={w(44)} height={w(22)} />}
       <span className="wf-lobby-bar-box" />
-      <button type="button" data-testid="wolf-chat-open" aria-label="聊天" onClick={() => m.openInput()} style={bare}>
+      <button
+        type="button"
+        data-testid="wolf-chat-open"
+        aria-label="聊天"
+        onClick={() => m.openInput()}
+        className="wf-bar-button"
+      >
         <GameImg path={`${I}icon_wolf_xiaoxi.png`} width={w(33)} />
       </button>
       <button
@@ -140,7 +159,7 @@ function LobbyBar({ m, bar }: { m: werewofKillMananger; bar: NonNullable<ReturnT
         data-testid="wolf-emoji-button"
         aria-label="表情"
         onClick={() => m.openEmojiKeyboard()}
-        style={bare}
+        className="wf-bar-button"
       >
         <GameImg path={`${I}icon_wolf_emoji.png`} width={w(33)} />
       </button>
@@ -172,12 +191,24 @@ function GameControls({
             </span>
           )}
           {game.abstain && (
-            <button type="button" data-testid="wolf-abstain" aria-label="弃票" onClick={() => m.giveUp()} style={bare}>
+            <button
+              type="button"
+              data-testid="wolf-abstain"
+              aria-label="弃票"
+              onClick={() => m.giveUp()}
+              className="wf-bar-button"
+            >
               <GameImg path={`${I}give_up_icon.png`} width={w(50)} />
             </button>
           )}
           {game.pass && (
-            <button type="button" data-testid="wolf-pass" aria-label="过" onClick={() => m.tapPass()} style={bare}>
+            <button
+              type="button"
+              data-testid="wolf-pass"
+              aria-label="过"
+              onClick={() => m.tapPass()}
+              className="wf-bar-button"
+            >
               <GameImg path={`${I}pass_icon.png`} width={w(50)} />
             </button>
           )}
@@ -190,7 +221,7 @@ function GameControls({
               data-testid="wolf-chat-open"
               aria-label="聊天"
               onClick={() => m.openInput()}
-              style={bare}
+              className="wf-bar-button"
             >
               <GameImg path={`${P}message.png`} width={w(50)} />
             </button>
@@ -253,5 +284,3 @@ function TalkButton({ m }: { m: werewofKillMananger }): ReactElement {
     </div>
   );
 }
-
-const bare = { padding: 0, border: 0, background: 'none', display: 'flex', position: 'relative' } as const;

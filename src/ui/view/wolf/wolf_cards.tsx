@@ -6,7 +6,6 @@ import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
-import { mask } from './qzWolfSelectProView';
 import './wolf_room.css';
 
 const I = 'static/images/werewof/icon/';
@@ -32,16 +31,6 @@ function NumberPill({ number }: { number: number }): ReactElement {
   return <span className="wf-number-pill-text">{number}</span>;
 }
 
-const cardBox = {
-  width: w(209),
-  height: w(211),
-  borderRadius: w(12),
-  background: '#fff',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-evenly',
-} as const;
-
 /** The seer's check card (2 seconds after the result) and, over it, the death card (2 seconds after deaths). */
 export function WolfCards({ m }: { m: werewofKillMananger }): ReactElement | null {
   const view = useWolf(m, (st) => {
@@ -66,8 +55,8 @@ export function WolfCards({ m }: { m: werewofKillMananger }): ReactElement | nul
     };
   });
   const check = view.check && (
-    <div data-testid="wolf-check-card" style={{ ...mask, background: 'rgba(0,0,0,.5)' }}>
-      <div style={{ ...cardBox, flexDirection: 'column' }}>
+    <div data-testid="wolf-check-card" className="wf-mask wf-mask-card">
+      <div className="wf-card-box wf-card-box-column">
         <CardAvatar head={view.check.head} picture={view.check.picture} />
         <div className="wf-wolf-cards-row">
           <NumberPill number={view.check.number} />
@@ -80,8 +69,8 @@ export function WolfCards({ m }: { m: werewofKillMananger }): ReactElement | nul
     </div>
   );
   const deaths = view.deaths && (
-    <div data-testid="wolf-death-card" style={{ ...mask, background: 'rgba(0,0,0,.5)' }}>
-      <div style={{ ...cardBox, width: Math.max(w(209), w(100) * view.deaths.length) }}>
+    <div data-testid="wolf-death-card" className="wf-mask wf-mask-card">
+      <div className="wf-card-box" style={{ width: Math.max(w(209), w(100) * view.deaths.length) }}>
         {view.deaths.map((death) => (
           <div key={death.index} className="wf-wolf-cards-column">
             <CardAvatar head={death.head} picture={death.picture} />

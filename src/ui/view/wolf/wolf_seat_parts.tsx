@@ -127,7 +127,8 @@ export function WolfSeatLabels({
             data-testid={view.guessable ? 'wolf-seat-guess' : 'wolf-seat-identity'}
             data-icon={view.identityIcon.split('/').pop() ?? ''}
             onClick={view.guessable ? () => m.tapGuess(index) : undefined}
-            style={{ ...bare, pointerEvents: view.guessable ? 'auto' : 'none' }}
+            className="wf-bare-button"
+            style={{ pointerEvents: view.guessable ? 'auto' : 'none' }}
           >
             <GameImg path={view.identityIcon} width={w(18)} />
           </button>
@@ -212,5 +213,3 @@ export function WolfSeatMarks({ view }: { view: WolfSeatView }): ReactElement {
     </>
   );
 }
-
-const bare = { padding: 0, border: 0, background: 'none', display: 'flex' } as const;
