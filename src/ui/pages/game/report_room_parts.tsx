@@ -11,12 +11,6 @@ import './game_pages.css';
 
 /** The report's text colour. */
 export const DARK = '#333333';
-const heading = {
-  fontSize: s(15),
-  color: DARK,
-  fontWeight: 600,
-  padding: `${w(15)}px ${w(15)}px ${w(10)}px`,
-} as const;
 
 function SeatChoice({ form, seat }: { form: GameReportForm; seat: ReportSeat }): ReactElement {
   const chosen = seat.hadMan && form.isSelected(seat.account);
@@ -44,7 +38,7 @@ function SeatChoice({ form, seat }: { form: GameReportForm; seat: ReportSeat }):
 export function ReportSeats({ form }: { form: GameReportForm }): ReactElement {
   return (
     <div className="gr-report-section">
-      <div style={heading}>
+      <div className="gp-report-heading">
         请选择举报用户<span className="gp-report-room-page-text-2">(最多可选3人)</span>
       </div>
       <div className="gp-report-room-page-row">
@@ -60,7 +54,7 @@ export function ReportSeats({ form }: { form: GameReportForm }): ReactElement {
 export function ReportReasons({ form }: { form: GameReportForm }): ReactElement {
   return (
     <div className="gr-report-section gp-report-room-page-box-2">
-      <div style={heading}>请选择举报类型</div>
+      <div className="gp-report-heading">请选择举报类型</div>
       {GAME_REPORT_REASONS.map((name) => (
         <div
           key={name}
@@ -86,7 +80,7 @@ export function ReportReasons({ form }: { form: GameReportForm }): ReactElement 
 export function ReportDetails({ form }: { form: GameReportForm }): ReactElement {
   return (
     <div className="gr-report-section gp-report-room-page-box-3">
-      <div style={heading} onClick={() => removeFocus()}>
+      <div className="gp-report-heading" onClick={() => removeFocus()}>
         细节描述
       </div>
       <div className="gp-report-room-page-box-4">
@@ -100,7 +94,7 @@ export function ReportDetails({ form }: { form: GameReportForm }): ReactElement 
           style={{ '--font-size': `${s(14)}px` }}
         />
       </div>
-      <div style={heading}>图片反馈(最多3张)</div>
+      <div className="gp-report-heading">图片反馈(最多3张)</div>
       <div className="gp-report-room-page-box-5">
         {form.pictureList.map((picture, index) => (
           <div

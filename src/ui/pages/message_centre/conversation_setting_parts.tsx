@@ -7,13 +7,6 @@ import { safeAreaBottom } from '../../../toolkit/scaling';
 import { w } from '../../../utils/screen_utils';
 import './message_centre.css';
 
-const row = {
-  display: 'flex',
-  alignItems: 'center',
-  height: w(52),
-  padding: `0 ${w(15)}px`,
-  background: '#fff',
-} as const;
 export const divider = <div className="mc-conversation-setting-page-box" />;
 export const arrow = (
   <img src={assetUrl('static/images/arrow_forward.png')} alt="" className="mc-conversation-setting-page-img" />
@@ -31,7 +24,7 @@ export function Row({
   testId?: string;
 }) {
   return (
-    <div data-testid={testId} onClick={onTap} style={row}>
+    <div data-testid={testId} onClick={onTap} className="mc-conversation-setting-row">
       <span className="mc-row-text">{label}</span>
       {right}
     </div>

@@ -12,7 +12,7 @@ import {
   usePageServices,
   useProviderInstance,
 } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { HeadImg } from '../../widgets/img_views';
 import { TitleBar } from '../../widgets/title_bar';
@@ -24,21 +24,6 @@ import './profile_extras.css';
 const FACE_PAGES = [Routes.faceAuthenticationPage, Routes.faceReadyPage];
 const isFacePage = (name: string | null) => name !== null && FACE_PAGES.some((path) => name.split('?')[0] === path);
 
-const greyLine = {
-  fontSize: s(13),
-  color: '#999',
-  textAlign: 'center',
-  whiteSpace: 'pre-line',
-  lineHeight: 1.6,
-} as const;
-const boldLine = {
-  fontSize: s(18),
-  fontWeight: 700,
-  color: '#333',
-  textAlign: 'center',
-  margin: `${w(6)}px 0`,
-} as const;
-
 /** The check's outcome: the avatar with its tick and the count of own photos, or the step still to take. */
 function FaceResult({ own, headimgurl }: { own: number; headimgurl: string | null | undefined }): ReactElement {
   if (own > 0)
@@ -48,15 +33,15 @@ function FaceResult({ own, headimgurl }: { own: number; headimgurl: string | nul
           <HeadImg url={headimgurl} width={w(96)} shape="circle" />
           <img className="px-face-authentication-page-3" src={assetUrl('static/images/icon_ren_ok.png')} alt="" />
         </div>
-        <div style={boldLine}>恭喜您，面容认证成功</div>
-        <div style={greyLine}>{faceSuccessText(own)}</div>
+        <div className="px-face-bold-line">恭喜您，面容认证成功</div>
+        <div className="px-face-grey-line">{faceSuccessText(own)}</div>
       </div>
     );
   return (
     <div data-testid="face-fail">
       <FaceHead tag={false} />
-      <div style={boldLine}>下一步</div>
-      <div style={greyLine}>请在相册中上传至少1张本人照片</div>
+      <div className="px-face-bold-line">下一步</div>
+      <div className="px-face-grey-line">请在相册中上传至少1张本人照片</div>
     </div>
   );
 }

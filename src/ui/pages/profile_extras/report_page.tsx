@@ -14,7 +14,6 @@ import './profile_extras_assets';
 import './profile_extras.css';
 
 const DARK = '#333333';
-const heading = { fontSize: s(15), color: DARK, fontWeight: 600, padding: `${w(18)}px ${w(15)}px ${w(10)}px` } as const;
 
 /** The picture grid: the picked pictures (a tap removes one) and the add cell while fewer than three. */
 function PictureGrid({ form }: { form: ReportForm }): ReactElement {
@@ -103,7 +102,7 @@ export function ReportPage(args: ReportArgs): ReactElement {
             />
           </div>
         ))}
-        <div style={heading} onClick={() => removeFocus()}>
+        <div className="px-report-heading" onClick={() => removeFocus()}>
           补充原因
         </div>
         <div className="px-report-page-6">
@@ -118,7 +117,7 @@ export function ReportPage(args: ReportArgs): ReactElement {
             style={{ '--font-size': `${s(14)}px` }}
           />
         </div>
-        <div style={heading}>图片反馈(最多3张)</div>
+        <div className="px-report-heading">图片反馈(最多3张)</div>
         <PictureGrid form={form} />
       </div>
     </div>

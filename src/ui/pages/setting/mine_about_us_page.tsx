@@ -1,7 +1,6 @@
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { settingServicesKey } from '../../../provider/setting/setting_registration';
-import { s, w } from '../../../utils/screen_utils';
 import { SettingFrame } from './setting_parts';
 import { usePageServices } from '../../../toolkit/use_provider';
 import './setting.css';
@@ -15,8 +14,6 @@ export const ABOUT_CONTACT = {
 
 const DESCRIPTION =
   '   Lumo语音是一款语音社交类型的App，同时App内提供有趣的休闲游戏，用户可以在App内开始谁是卧底、你画我猜、你说我猜等休闲游戏，还可以进入各种特色功能的语音房参与有趣的语音房流程。我们产品旨在为用户提供真实有效的社交平台，大家通过游戏的方式交友，真实，有趣，好玩。';
-
-const box = { background: '#fff', padding: w(15), fontSize: s(13), lineHeight: 1.6 } as const;
 
 /** The "关于我们" page; a tap on the version shows the distribution channel. */
 export function MineAboutUsPage(): ReactElement {
@@ -37,12 +34,12 @@ export function MineAboutUsPage(): ReactElement {
             V {services.appVersion()}
           </div>
         </div>
-        <div style={{ marginTop: w(10), ...box }}>
+        <div className="st-mine-about-us-page-intro">
           <b className="st-mine-about-us-page-text-3">产品简介</b>
           <br />
           <span className="st-mine-about-us-page-text-4">{DESCRIPTION}</span>
         </div>
-        <div style={{ marginTop: w(5), ...box, color: '#666' }}>
+        <div className="st-mine-about-us-page-contact">
           <b className="st-mine-about-us-page-text-3">开发者联系方式</b>
           <div className="st-mine-about-us-page-box">邮箱地址：{ABOUT_CONTACT.email}</div>
           <div className="st-mine-about-us-page-box-2">其他方式：QQ {ABOUT_CONTACT.qq}</div>

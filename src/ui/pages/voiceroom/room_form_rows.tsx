@@ -15,18 +15,6 @@ export function ForwardArrow(): ReactElement {
   return <img src={assetUrl(ARROW)} alt="" className="vp-forward-arrow-img" />;
 }
 
-const rowStyle = {
-  minHeight: w(55),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  padding: `0 ${w(15)}px`,
-  boxSizing: 'border-box' as const,
-  background: '#fff',
-  borderBottom: '1px solid #f2f2f2',
-  gap: w(10),
-};
-
 /** A row with its title, its value (grey, cut with an ellipsis) and, unless told not to, the forward arrow. */
 export function ArrowRow({
   title,
@@ -49,7 +37,7 @@ export function ArrowRow({
       aria-label={title || undefined}
       data-testid={testId}
       onClick={onTap}
-      style={rowStyle}
+      className="vp-form-row"
     >
       <span className="vp-arrow-row-text">{title}</span>
       <span className="vp-arrow-row-row">
@@ -73,7 +61,7 @@ export function SwitchRow({
   onChange: (next: boolean) => void;
 }): ReactElement {
   return (
-    <div style={rowStyle} data-testid={`switch-row-${title}`}>
+    <div className="vp-form-row" data-testid={`switch-row-${title}`}>
       <span className="vp-switch-row-text">{title}</span>
       <Switch
         checked={on}
