@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactElement, useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
 import { bottomView, talkRing } from '../../../provider/game/wolf/wolf_bottom_rules';
 import { s, w } from '../../../utils/screen_utils';
@@ -239,16 +239,6 @@ function TalkButton({ m }: { m: werewofKillMananger }): ReactElement {
   const r = size / 2 - 2;
   const length = 2 * Math.PI * r;
   const release = () => m.pressToTalk(false);
-  const box: CSSProperties = {
-    width: w(80),
-    height: w(80),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    position: 'relative',
-    touchAction: 'none',
-    userSelect: 'none',
-  };
   return (
     <div
       data-testid="wolf-talk"
@@ -261,7 +251,7 @@ function TalkButton({ m }: { m: werewofKillMananger }): ReactElement {
       onPointerUp={release}
       onPointerCancel={release}
       onLostPointerCapture={release}
-      style={box}
+      className="wf-talk-box"
     >
       {view.speaking ? (
         <SpreadWidget radius={w(60)} maxRadius={w(80)} showCount={3} spreadColor="rgba(255,255,255,.55)" />
