@@ -1,26 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isLosslessNumber } from '../common/json_codec';
 import { repairSocketText } from '../utils/utf8_repair';
+import { frame, joined as concat } from './frame_fixtures.test_util';
 import { FrameSplitter, type SocketMessage } from './frame_splitter';
-
-function frame(json: string): Uint8Array {
-  const body = new TextEncoder().encode(json);
-  const out = new Uint8Array(body.length + 10);
-  out[0] = out.length & 0xff;
-  out[1] = out.length >> 8;
-  out.set(body, 10);
-  return out;
-}
-
-function concat(...parts: Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
-}
 
 function splitter() {
   const messages: SocketMessage[] = [];

@@ -1,22 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isLosslessNumber, parseJson } from '../common/json_codec';
 import { FrameSplitter, type SocketMessage } from './frame_splitter';
-
-function frame(json: string): Uint8Array {
-  const body = new TextEncoder().encode(json);
-  const out = new Uint8Array(body.length + 10);
-  out[0] = out.length & 0xff;
-  out[1] = out.length >> 8;
-  out.set(body, 10);
-  return out;
-}
-
-/** Numbers as "N(x)" when plain and "LN(text)" when number-preserving, so both kinds can be compared. */
-function shape(message: SocketMessage): string {
-  return JSON.stringify(message, (_key, value: unknown) =>
-    isLosslessNumber(value) ? `LN(${value.value})` : typeof value === 'number' ? `N(${value})` : value,
-  );
-}
+import { expectedRead, frame, shape } from './frame_fixtures.test_util';
 
 describe('FrameSplitter number reading, text that only looks like a number', () => {
   it.each([
@@ -70,18 +54,6 @@ describe('FrameSplitter number reading, text that only looks like a number', () 
     expect(seen).toEqual(['1', '2', '3']);
   });
 });
-
-/** What the number-preserving reader gives, with plain integers where every number is one a number holds exactly. */
-function expectedRead(json: string): string {
-  const exact = parseJson(json);
-  const plain = (value: unknown): boolean =>
-    isLosslessNumber(value)
-      ? /^-?[0-9]+$/.test(value.value) && Number.isSafeInteger(Number(value.value))
-      : value === null || typeof value !== 'object' || Object.values(value).every(plain);
-  return plain(exact)
-    ? JSON.stringify(exact, (_key, v: unknown) => (isLosslessNumber(v) ? `N(${Number(v.value)})` : v))
-    : shape(exact as SocketMessage);
-}
 
 describe('FrameSplitter number reading, frames the platform reader lists out of order', () => {
   it.each([
