@@ -80,11 +80,7 @@ export function QzGameRoomTextInfoView({
       >
         {prefix.judge && (
           <>
-            <GameImg
-              path="static/images/game_fg.png"
-              width={w(20)}
-              style={{ verticalAlign: 'middle', marginRight: 5 }}
-            />
+            <GameImg path="static/images/game_fg.png" width={w(20)} className="gv-judge-mark" />
             <span className="gv-game-room-text-info-view-text-4"> 法官:</span>
           </>
         )}
