@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VoiceRoomRefreshEvent } from '../../event/voice_room_refresh_event';
-import { fakeServices, type FakeServices } from './home_fakes.test_util';
+import { type Answer, fakeServices, type FakeServices } from './home_fakes.test_util';
 import { HomeRoomListProvider } from './home_room_list_provider';
 import { dropStoredPartyRooms, resetStoredPartyRooms } from './stored_party_rooms';
 
@@ -110,9 +110,10 @@ describe('HomeRoomListProvider drawn from the rooms stored at an earlier start',
     expect(list.roomList[1]).not.toBe(stored[1]);
   });
 
-  it.each([
-    ['nothing is stored', { error: true } as const, () => undefined],
-    ['the stored list is empty', rooms(0), () => undefined],
+  const nothing = (): void => undefined;
+  it.each<[string, Answer, () => void]>([
+    ['nothing is stored', { error: true }, nothing],
+    ['the stored list is empty', rooms(0), nothing],
     ['the start went to the login page', rooms(2), dropStoredPartyRooms],
   ])('starts as a list without stored rooms when %s', async (_, answer, meanwhile) => {
     services.answers.hallRoomListParty = [answer];
