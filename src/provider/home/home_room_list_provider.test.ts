@@ -124,8 +124,20 @@ describe('HomeRoomListProvider drawn from the rooms stored at an earlier start',
     expect(list.roomList).toEqual([]);
     services.answers.hallRoomListParty = [rooms(1), rooms(1)];
     await list.getVoiceListPartyFirst();
-    expect(pages()).toHaveLength(3);
+    expect(list.roomList).toHaveLength(1);
     expect(services.toasts).toEqual([]);
+  });
+
+  it('takes a read still on its way as its cached page 1, beside the server one', async () => {
+    services.answers.hallRoomListParty = ['pending', rooms(3, 20)];
+    void HomeRoomListProvider.readStoredFirstPage(services);
+    const list = new HomeRoomListProvider(services);
+    const first = list.getVoiceListPartyFirst();
+    await vi.waitFor(() => expect(list.roomList).toHaveLength(3));
+    services.pending[0].callbacks.success(rooms(2).success);
+    await first;
+    expect(pages()).toHaveLength(2);
+    expect(list.roomList.map((r) => r.roomid)).toEqual(['20', '21', '22']);
   });
 
   it('gives the stored rooms to the first list of the start only', async () => {

@@ -9,7 +9,7 @@ import { PagedList, type PagedSource } from '../paged_list';
 import { readReply } from '../reply_records';
 import { type HomeServices } from './home_services';
 import { stringifyJson } from '../../common/json_codec';
-import { keepStoredPartyRooms, takeStoredPartyRooms } from './stored_party_rooms';
+import { keepStoredPartyRead, takeStoredPartyRooms } from './stored_party_rooms';
 
 export const PARTY_PAGE_SIZE = '10';
 
@@ -63,6 +63,8 @@ export class HomeRoomListProvider extends ChangeNotifier {
   private readonly party: PagedList<HallRoomData>;
   /** The list began with the rooms stored at an earlier start (read while the splash waited). */
   private readonly startedStored: boolean;
+  /** Their read, when it was still on its way as the list was made: it answers for the cached page 1. */
+  private storedReading: Promise<HallRoomData[] | null> | null;
 
   constructor(private readonly services: HomeServices) {
     super();
@@ -71,17 +73,19 @@ export class HomeRoomListProvider extends ChangeNotifier {
       () => this.notifyListeners(),
     );
     const stored = takeStoredPartyRooms();
-    this.startedStored = stored !== null;
-    if (stored) this.party.items = stored;
+    this.startedStored = (stored.rooms?.length ?? 0) > 0;
+    if (stored.rooms && this.startedStored) this.party.items = stored.rooms;
+    this.storedReading = stored.reading;
   }
 
   /**
-   * Reads page 1 of the party list from the reply cache alone (nothing is sent) and keeps it for the first party
-   * list of this start.
+   * Reads page 1 of the party list from the reply cache alone (nothing is sent) and keeps the read for the first
+   * party list of this start.
    */
-  static async readStoredFirstPage(services: HomeServices): Promise<void> {
-    const rooms = await partyPage(services, 1, 'stored');
-    if (rooms && rooms.length > 0) keepStoredPartyRooms(rooms);
+  static readStoredFirstPage(services: HomeServices): Promise<void> {
+    const read = partyPage(services, 1, 'stored').then((rooms) => (rooms && rooms.length > 0 ? rooms : null));
+    keepStoredPartyRead(read);
+    return read.then(() => undefined);
   }
 
   /** The party list, pages appended in order. */
@@ -156,7 +160,9 @@ export class HomeRoomListProvider extends ChangeNotifier {
   }
 
   private async partyPage(page: number, cached: boolean): Promise<HallRoomData[] | null> {
-    const rooms = await partyPage(this.services, page, cached ? 'cached' : 'fresh');
-    return rooms && page === 1 ? keepUnchanged(this.party.items, rooms) : rooms;
+    const storedReading = cached && page === 1 ? this.storedReading : null;
+    this.storedReading = null;
+    const rooms = await (storedReading ?? partyPage(this.services, page, cached ? 'cached' : 'fresh'));
+    return rooms && page === 1 && !cached ? keepUnchanged(this.party.items, rooms) : rooms;
   }
 }
