@@ -3,7 +3,7 @@
 // chunk is asked for only once the start code has arrived and run, a round trip later on a slow network. A start
 // without a session (the login road) fetches none of them.
 import type { Plugin } from 'vite';
-import { aheadFiles } from './ahead_files.ts';
+import { aheadFiles, builtHtmlPlugin } from './ahead_files.ts';
 
 /** Where the app's store keeps the login state, and the values that mean nobody is signed in (`src/common/sp_store.ts`). */
 export const LOGIN_STATE_KEY = 'lumo.sp.IS_LOGIN';
@@ -22,21 +22,9 @@ export function signedInAheadScript(files: readonly string[]): string {
 
 /** Vite plugin writing those lines for the modules `roots` (the home's) into the built index.html. */
 export function signedInAheadPlugin(roots: readonly string[]): Plugin {
-  let base = '/';
-  return {
-    name: 'lumo-signed-in-ahead',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        if (!context.bundle) return html;
-        const files = aheadFiles(context.bundle, roots, base);
-        if (files.length === 0) return html;
-        return [{ tag: 'script', children: signedInAheadScript(files), injectTo: 'head' }];
-      },
-    },
-  };
+  return builtHtmlPlugin('lumo-signed-in-ahead', (html, bundle, base) => {
+    const files = aheadFiles(bundle, roots, base);
+    if (files.length === 0) return html;
+    return [{ tag: 'script', children: signedInAheadScript(files), injectTo: 'head' }];
+  });
 }
