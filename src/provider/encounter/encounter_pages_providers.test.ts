@@ -251,6 +251,43 @@ describe('EncounterReleaseProvider', () => {
     expect(fake.dialogs).toEqual(['closed']);
   });
 
+  it('a photo the grid takes away stops counting at once and leaves the card with its tile', () => {
+    const provider = editor();
+    provider.pictureList = ['a', 'b', 'c'].map((path, id) => ({ path, id }));
+    const seen: number[] = [];
+    provider.addListener(() => seen.push(provider.pictureCount));
+    provider.hideTile(1);
+    provider.hideTile(7);
+    expect(provider.pictureCount).toBe(2);
+    expect(provider.isLeaving(1)).toBe(true);
+    provider.removeTile(1);
+    expect(provider.pictureList.map((t) => t.path)).toEqual(['a', 'c']);
+    expect(provider.isLeaving(1)).toBe(false);
+    expect(seen).toEqual([2, 2]);
+  });
+
+  it("saves in the grid's order, read from the grid until it lets go, leaving photos aside", () => {
+    const provider = editor();
+    provider.pictureList = ['a', 'b', 'c'].map((path, id) => ({ path, id }));
+    let order = [2, 0, 1];
+    const release = provider.takeOrderFrom(() => order);
+    provider.saveEnCard();
+    expect(fake.of('toEncounterSaveAdd')[0]!.params.imgfileData).toEqual([
+      { imgkey: '1', path: 'c' },
+      { imgkey: '2', path: 'a' },
+      { imgkey: '3', path: 'b' },
+    ]);
+    provider.hideTile(0);
+    order = [0, 1, 2];
+    provider.applyOrder();
+    expect(provider.pictureList.map((t) => t.path)).toEqual(['c', 'a', 'b']);
+    provider.removeTile(0);
+    order = [1, 2];
+    release();
+    provider.applyOrder();
+    expect(provider.pictureList.map((t) => t.path)).toEqual(['c', 'b']);
+  });
+
   it('switches clips 800 ms after the stop; the playing clip pauses and resumes', async () => {
     const provider = editor();
     const player = fake.players[0]!;

@@ -32,12 +32,15 @@ export class EncounterReleaseProvider extends ChangeNotifier {
   pageContext: object | null = null;
   pictureList: PictureTile[] = [];
   voiceList: EnVoiceModel[] = [];
-  pictureCount = 0;
   playerState: PlayerState = 'stopped';
   playingPath = '';
   private player: EncounterPlayer | null;
   private switchTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  /** Tiles the grid has taken away; each leaves the card when the grid's removal has run (`removeTile`). */
+  private readonly leaving = new Set<number>();
+  /** The photo grid's order of tile ids (the grid reorders its own copies in place, after a drag has ended). */
+  private gridOrder: (() => number[]) | null = null;
 
   constructor(
     private readonly services: EncounterServices,
@@ -63,7 +66,6 @@ export class EncounterReleaseProvider extends ChangeNotifier {
           const model = reply as EnCardModel;
           if (this.disposed) return;
           for (const entry of model.data?.imglist ?? []) this.pictureList.push(tile(jsonKeyOf(entry, 'path') ?? ''));
-          this.pictureCount = this.pictureList.length;
           for (const entry of model.data?.voicelist ?? []) {
             const path = jsonKeyOf(entry, 'voicepath') ?? '';
             const ms = Number(jsonKeyOf(entry, 'voicetime') ?? 0);
@@ -127,37 +129,53 @@ export class EncounterReleaseProvider extends ChangeNotifier {
   private append(uploads: { path: string }[]): void {
     if (this.disposed) return;
     this.pictureList = [...this.pictureList, ...uploads.map((u) => tile(u.path))];
-    this.pictureCount = this.pictureList.length;
     this.notifyListeners();
   }
 
-  /** The photo grid's order of tile ids (the grid reorders its own copies in place). */
-  orderSource: (() => number[]) | null = null;
+  /** The photos on show: those the grid has taken away no longer count, so their cells free at once. */
+  get pictureCount(): number {
+    return this.pictureList.filter((t) => !this.leaving.has(t.id)).length;
+  }
+
+  isLeaving(id: number): boolean {
+    return this.leaving.has(id);
+  }
+
+  /** The grid's order is read from `source` until the returned release is called. */
+  takeOrderFrom(source: () => number[]): () => void {
+    this.gridOrder = source;
+    return () => {
+      if (this.gridOrder === source) this.gridOrder = null;
+    };
+  }
 
   /** Takes the grid's order, so the save sends the photos as shown. */
   applyOrder(): void {
-    const order = this.orderSource?.();
+    const order = this.gridOrder?.().filter((id) => !this.leaving.has(id));
     if (!order) return;
     const byId = new Map(this.pictureList.map((t) => [t.id, t]));
     const ordered = order.map((id) => byId.get(id)).filter((t): t is PictureTile => t !== undefined);
     if (ordered.length === this.pictureList.length) this.pictureList = ordered;
   }
 
-  /** The grid's delete mark: the tile leaves once the grid's removal has run. */
-  removeTile(id: number): void {
-    this.pictureList = this.pictureList.filter((t) => t.id !== id);
-    this.pictureCount = this.pictureList.length;
+  /** The grid's delete mark: the photo stops counting now, its tile goes with `removeTile`. */
+  hideTile(id: number): void {
+    if (!this.pictureList.some((t) => t.id === id)) return;
+    this.leaving.add(id);
     this.notifyListeners();
   }
 
-  refresh(): void {
+  /** The tile leaves once the grid's removal has run. */
+  removeTile(id: number): void {
+    this.leaving.delete(id);
+    this.pictureList = this.pictureList.filter((t) => t.id !== id);
     this.notifyListeners();
   }
 
   deletePicture(index: number): void {
     if (index < 0 || index >= this.pictureList.length) return;
+    this.leaving.delete(this.pictureList[index]!.id);
     this.pictureList = this.pictureList.filter((_, i) => i !== index);
-    this.pictureCount = this.pictureList.length;
     this.notifyListeners();
   }
 

@@ -6,7 +6,7 @@ import { shallowEqual } from '../../../toolkit/shallow_equal';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { genFriendlyTime } from '../../../utils/date_utils';
 import { w } from '../../../utils/screen_utils';
-import { HeadImg } from '../../widgets/img_views';
+import { BoxHeadImg } from '../../widgets/img_views_box';
 import { getGamePlayHead } from '../home/game_play_head';
 import './conversation_list_row.css';
 import './chat.css';
@@ -42,7 +42,7 @@ export const ConversationRow = memo(function ConversationRow({
       <img src={assetUrl(avatar)} alt="" className="ch-conversation-row-img" style={{ width: size, height: size }} />
     );
   } else if (row.gameName) {
-    head = getGamePlayHead(<HeadImg url={avatar} width={size} shape="circle" />, row);
+    head = getGamePlayHead(<BoxHeadImg url={avatar} width={size} />, row);
   } else {
     head = (
       <span
@@ -52,7 +52,7 @@ export const ConversationRow = memo(function ConversationRow({
           onAvatarTap(row);
         }}
       >
-        <HeadImg url={avatar} width={size} shape="circle" />
+        <BoxHeadImg url={avatar} width={size} />
       </span>
     );
   }

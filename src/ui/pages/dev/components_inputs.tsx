@@ -30,14 +30,6 @@ class DemoController extends ChangeNotifier {
   }
 }
 
-const box = {
-  border: `1px solid ${argb(0xffe5e5e5)}`,
-  borderRadius: w(8),
-  padding: `${w(6)}px ${w(10)}px`,
-  fontSize: s(14),
-};
-const chip = { ...box, background: argb(0xfff6f2fd), color: argb(0xffa570f7), cursor: 'pointer' } as const;
-
 /** "输入": the length-limited field, the number field, the agreement box and the selection toolbar. */
 function InputSection() {
   const controller = useMemo(() => new DemoController(), []);
@@ -45,10 +37,10 @@ function InputSection() {
   const [agreed, setAgreed] = useState(true);
   return (
     <Section title="输入">
-      <div style={box}>
+      <div className="dev-inputs-box">
         <QZTextField controller={controller} maxLength={10} placeholder="昵称，最多10个字" />
       </div>
-      <div style={{ ...box, marginTop: w(8) }}>
+      <div className="dev-inputs-box dev-inputs-box-below">
         <input
           value={number}
           inputMode="decimal"
@@ -77,31 +69,40 @@ function PopupSection() {
     <Section title="弹层与菜单">
       <Row>
         <span
-          style={chip}
+          className="dev-inputs-box dev-inputs-chip"
           onClick={() =>
             void qzAlertTextInfoDialog.showAlertInfoDialog(context, '提示', '确定删除该照片吗？', () => toast('已删除'))
           }
         >
           确认框
         </span>
-        <span style={chip} onClick={() => void qzAlertTextInfoDialog.showAlertOnlyDialog(context, '房间已关闭')}>
+        <span
+          className="dev-inputs-box dev-inputs-chip"
+          onClick={() => void qzAlertTextInfoDialog.showAlertOnlyDialog(context, '房间已关闭')}
+        >
           提示框
         </span>
         <span
-          style={chip}
+          className="dev-inputs-box dev-inputs-chip"
           onClick={() =>
             void qzAlertTextInfoDialog.showStateTextInfo(context, '词汇已经被提交过啦~想想\n别的词吧', false)
           }
         >
           自动关闭
         </span>
-        <span style={chip} onClick={() => void showAlertSheet(['更换', '移除'], (i) => toast(`选择 ${i}`), context)}>
+        <span
+          className="dev-inputs-box dev-inputs-chip"
+          onClick={() => void showAlertSheet(['更换', '移除'], (i) => toast(`选择 ${i}`), context)}
+        >
           操作表
         </span>
-        <span style={chip} onClick={() => toast('修改成功')}>
+        <span className="dev-inputs-box dev-inputs-chip" onClick={() => toast('修改成功')}>
           Toast
         </span>
-        <span style={chip} onClick={() => WifiConnectOverlay.getInstance().show(() => toast('断线重连中...'))}>
+        <span
+          className="dev-inputs-box dev-inputs-chip"
+          onClick={() => WifiConnectOverlay.getInstance().show(() => toast('断线重连中...'))}
+        >
           断网提示
         </span>
       </Row>
@@ -112,7 +113,7 @@ function PopupSection() {
           menuWidth={w(100)}
           menuHeight={w(30)}
           onValueChanged={(i) => toast(['拷贝', '撤回'][i])}
-          child={<span style={{ ...box, display: 'inline-block', background: argb(0xfff2f2f2) }}>长按这条消息</span>}
+          child={<span className="dev-inputs-box dev-inputs-bubble">长按这条消息</span>}
         />
         <HiMorePop
           actions={['删除', '置顶']}
@@ -123,7 +124,7 @@ function PopupSection() {
         />
         <span
           ref={anchor}
-          style={chip}
+          className="dev-inputs-box dev-inputs-chip"
           onClick={() =>
             new PopupMenu({
               context,

@@ -14,10 +14,11 @@ afterEach(() => {
 class Photos extends ChangeNotifier {
   pictureList = [{ id: 1, path: 'card/1.png' }];
   pictureCount = 1;
-  orderSource: (() => number[]) | null = null;
   addPicture = vi.fn(() => Promise.resolve());
   applyOrder = vi.fn();
-  refresh = vi.fn();
+  takeOrderFrom = vi.fn(() => () => undefined);
+  isLeaving = vi.fn(() => false);
+  hideTile = vi.fn();
   removeTile = vi.fn();
 }
 

@@ -5,7 +5,6 @@ import { assetUrl } from '../../../common/assets';
 import { type EncounterReleaseProvider } from '../../../provider/encounter/encounter_release_provider';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { w } from '../../../utils/screen_utils';
 import { EditSwitchController } from '../../widgets/dragablegrid/drag_able_grid_bin';
 import { DragAbleGridView } from '../../widgets/dragablegrid/drag_able_grid_view';
 import { PictureDragGrid } from '../../widgets/dragablegrid/picture_drag_grid';
@@ -20,35 +19,22 @@ class TileBin extends PictureDragGrid {
   }
 }
 
-const CELL = { padding: w(5), boxSizing: 'border-box' as const, aspectRatio: '0.8' };
-
 /** The grid's bins kept in step with the card's photos; the provider reads the dragged order back from them. */
 function useTileBins(provider: EncounterReleaseProvider): { bins: TileBin[]; remove: (index: number) => void } {
   const tiles = useNotifierSelector(provider, (p) => p.pictureList);
   // The grid reorders and removes its bins in place; the provider's order is read back from them.
   const [bins] = useState<TileBin[]>([]);
-  const removing = useRef(new Set<number>());
   const ids = new Set(tiles.map((t) => t.id));
   for (let i = bins.length - 1; i >= 0; i -= 1) if (!ids.has(bins[i]!.tileId)) bins.splice(i, 1);
   for (const t of tiles)
-    if (!bins.some((b) => b.tileId === t.id) && !removing.current.has(t.id)) bins.push(new TileBin(t.id, t.path));
-  useEffect(() => {
-    provider.orderSource = () => bins.filter((b) => !removing.current.has(b.tileId)).map((b) => b.tileId);
-    return () => {
-      provider.orderSource = null;
-    };
-  }, [provider, bins]);
+    if (!bins.some((b) => b.tileId === t.id) && !provider.isLeaving(t.id)) bins.push(new TileBin(t.id, t.path));
+  useEffect(() => provider.takeOrderFrom(() => bins.map((b) => b.tileId)), [provider, bins]);
   /** The photo leaves the grid at once and the card after the grid's closing animation. */
   const remove = (index: number) => {
     const bin = bins[index];
     if (!bin) return;
-    removing.current.add(bin.tileId);
-    provider.pictureCount -= 1;
-    provider.refresh();
-    setTimeout(() => {
-      removing.current.delete(bin.tileId);
-      provider.removeTile(bin.tileId);
-    }, 350);
+    provider.hideTile(bin.tileId);
+    setTimeout(() => provider.removeTile(bin.tileId), 350);
   };
   return { bins, remove };
 }
@@ -80,7 +66,7 @@ function AddCells({ count }: { count: number }): ReactElement {
   return (
     <div className="en-encounter-photo-grid-2">
       {Array.from({ length: 9 }, (_, i) => (
-        <div key={i} style={CELL}>
+        <div key={i} className="en-encounter-photo-cell">
           {i >= count && (
             <img
               className="en-encounter-photo-grid-3"

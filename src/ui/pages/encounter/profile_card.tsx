@@ -1,12 +1,12 @@
 // One encounter card of the stack: photos with a thumbnail strip and counter, name and badges, facts and tags,
 // the report link and the swipes badge; taps on the halves turn the photos with a short tilt.
 import { memo, useRef, useState } from 'react';
-import { CardImg, CardNameLine, ThumbStrip, TimesBadge, WHITE } from './profile_card_parts';
+import { CardImg, CardNameLine, ThumbStrip, TimesBadge } from './profile_card_parts';
 import { keys } from '../../../provider/keys';
 import { albumOf, frameOf, infoLines, showTimesBadge } from '../../../provider/encounter/encounter_card_rules';
 import { Routes } from '../../../route/route_names';
 import { usePageServices, useProvider } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 import './encounter_page.css';
 
@@ -62,17 +62,13 @@ export const ProfileCardAlignment = memo(function ProfileCardAlignment({ cardInd
             <div className="en-profile-card-alignment-6" data-testid="en-card-next" onClick={next} />
           </div>
         </div>
-        <span
-          role="button"
-          onClick={report}
-          style={{ ...WHITE, position: 'absolute', top: w(15), left: w(15), fontSize: s(14), cursor: 'pointer' }}
-        >
+        <span className="en-card-white en-card-report" role="button" onClick={report}>
           举报
         </span>
         {showTimesBadge(enTimes) && <TimesBadge times={enTimes} />}
         <div className="en-profile-card-alignment-11">
           <CardNameLine card={card} />
-          <div style={{ ...WHITE, margin: `${w(10)}px ${w(80)}px 0 ${w(13)}px`, fontSize: s(13), lineHeight: 1.5 }}>
+          <div className="en-card-white en-card-facts">
             <div>{factLine}</div>
             <div>{placeLine}</div>
             <div className="en-profile-card-alignment-14">{tags}</div>

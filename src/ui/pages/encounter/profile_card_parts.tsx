@@ -1,17 +1,12 @@
 // The pieces of an encounter card: a photo over the pulsing heart, the level badges and name line, the swipes
 // badge and the thumbnail strip.
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import { type EncounterListData } from '../../../models/encounter_list_model';
 import { type AlbumEntry, albumWindow, isYearVip } from '../../../provider/encounter/encounter_card_rules';
 import { assetUrl } from '../../../common/assets';
 import { asImg, getFullUrl } from '../../../utils/img_url_rules';
-import { s, w } from '../../../utils/screen_utils';
 
 import './encounter_page.css';
-
-const SHADOW = '0 1px 5px rgba(0,0,0,0.26)';
-/** White text with a soft shadow, readable on any photo. */
-export const WHITE: CSSProperties = { color: '#fff', textShadow: SHADOW };
 
 /** A network photo over the pulsing heart shown while it loads or when it fails. */
 export function CardImg({ path, radius, shown }: { path: string; radius: number; shown: boolean }) {
@@ -73,20 +68,7 @@ export function CardNameLine({ card }: { card: EncounterListData }) {
   const wealth = card.exchangePayData?.wealthClass?.[0];
   return (
     <div className="en-profile-card-alignment-12">
-      <span
-        style={{
-          ...WHITE,
-          fontSize: s(17),
-          fontWeight: 700,
-          maxWidth: w(150),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          marginRight: w(5),
-        }}
-      >
-        {card.name}
-      </span>
+      <span className="en-card-white en-card-name">{card.name}</span>
       {vip && !yearVip && (
         <img className="en-profile-card-alignment-13" src={assetUrl('static/images/head_vip_icon.png')} alt="VIP" />
       )}
@@ -130,7 +112,7 @@ export function ThumbStrip({
           </div>
         ))}
       </div>
-      <span data-testid="en-counter" style={{ ...WHITE, fontSize: s(13) }}>{`${sel + 1}/${album.length}`}</span>
+      <span className="en-card-white en-card-counter" data-testid="en-counter">{`${sel + 1}/${album.length}`}</span>
       <div className="en-profile-card-alignment-19" onClick={onNext} />
     </div>
   );

@@ -4,7 +4,7 @@ import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type RuVeruReleaseNewProvider } from '../../../provider/feed/ru_veru_release_new_provider';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { ListenRings } from '../../widgets/voice/listen_rings';
 import { VoiceWidget2 } from '../../widgets/voice/voice_widget2';
 import './feed_assets';
@@ -25,7 +25,6 @@ export interface VoicePanelProps {
 const icon = (path: string, size: number) => (
   <img alt="" src={assetUrl(path)} className="fd-release-voice-panel-img" style={{ width: w(size), height: w(size) }} />
 );
-const label = { fontSize: s(12), color: '#999', marginTop: w(6), textAlign: 'center' as const };
 
 function Recorder({ provider, showTheme, onToggleTheme, onRecording, vibrate }: VoicePanelProps): ReactElement {
   const status = useNotifierSelector(provider, (p) => p.voiceStatus);
@@ -54,7 +53,7 @@ function Recorder({ provider, showTheme, onToggleTheme, onRecording, vibrate }: 
           child={icon(ready ? 'static/images/icon_get_voice.png' : 'static/images/icon_get_voice2.png', 65)}
         />
       </div>
-      <div style={label}>{ready ? '点击录制' : '点击结束录制'}</div>
+      <div className="fd-voice-panel-label">{ready ? '点击录制' : '点击结束录制'}</div>
     </div>
   );
 }
@@ -76,7 +75,7 @@ function Result({ provider, onRecording, onAttach, point }: VoicePanelProps): Re
         }}
       >
         {icon('static/images/icon_get_voice_rever.png', 44)}
-        <div style={label}>重录</div>
+        <div className="fd-voice-panel-label">重录</div>
       </div>
       <div
         role="button"
@@ -95,11 +94,11 @@ function Result({ provider, onRecording, onAttach, point }: VoicePanelProps): Re
             {icon(playing ? 'static/images/icon_get_voice_stop.png' : 'static/images/icon_get_voice_listen.png', 65)}
           </div>
         </div>
-        <div style={label}>{playing ? '暂停播放' : '点击播放'}</div>
+        <div className="fd-voice-panel-label">{playing ? '暂停播放' : '点击播放'}</div>
       </div>
       <div role="button" aria-label="使用" data-testid="voice-attach" className="fd-tap" onClick={onAttach}>
         {icon('static/images/icon_get_voice_submit.png', 44)}
-        <div style={label}>使用</div>
+        <div className="fd-voice-panel-label">使用</div>
       </div>
     </div>
   );

@@ -11,7 +11,7 @@ import {
 } from '../../../provider/feed/feed_message_provider';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
@@ -23,29 +23,17 @@ import { feedServicesKey } from '../../../provider/feed/feed_registration';
 
 function Preview({ row }: { row: RedMessageInfo }): ReactElement | null {
   const preview = messagePreview(row);
-  const box = { width: w(56), height: w(56), borderRadius: w(6), overflow: 'hidden', flex: 'none' as const };
-  if (preview.kind === 'img') return <div style={box}>{ImgUtils.commonImg(preview.value)}</div>;
+  if (preview.kind === 'img') return <div className="fd-preview-box">{ImgUtils.commonImg(preview.value)}</div>;
   if (preview.kind === 'voice')
     return (
-      <img alt="语音" src={assetUrl('static/images/im/chat_zan_voice.png')} style={box} data-testid="message-voice" />
+      <img
+        alt="语音"
+        src={assetUrl('static/images/im/chat_zan_voice.png')}
+        className="fd-preview-box"
+        data-testid="message-voice"
+      />
     );
-  if (preview.kind === 'text')
-    return (
-      <div
-        className="fd-ellipsis"
-        style={{
-          ...box,
-          background: '#F5F5F5',
-          fontSize: s(11),
-          color: '#666',
-          lineHeight: `${w(56)}px`,
-          textAlign: 'center',
-          padding: `0 ${w(4)}px`,
-        }}
-      >
-        {preview.value}
-      </div>
-    );
+  if (preview.kind === 'text') return <div className="fd-ellipsis fd-preview-box fd-preview-text">{preview.value}</div>;
   return null;
 }
 
@@ -62,7 +50,7 @@ function Row({ row, type }: { row: RedMessageInfo; type: string }): ReactElement
   };
   if (type === '') {
     return (
-      <div className="fd-tap" data-testid="message-row" onClick={open} style={rowStyle}>
+      <div className="fd-tap fd-message-row" data-testid="message-row" onClick={open}>
         <img
           alt=""
           src={assetUrl(row.type === '2' ? 'static/images/hi_zan_icon.png' : 'static/images/hi_comment_icon.png')}
@@ -83,7 +71,7 @@ function Row({ row, type }: { row: RedMessageInfo; type: string }): ReactElement
     );
   }
   return (
-    <div className="fd-tap" data-testid="message-row" onClick={open} style={rowStyle}>
+    <div className="fd-tap fd-message-row" data-testid="message-row" onClick={open}>
       <div onClick={profile} className="fd-row-box-2">
         {ImgUtils.commonHeadImg(row.headimgurl, w(44))}
       </div>
@@ -105,15 +93,6 @@ function Row({ row, type }: { row: RedMessageInfo; type: string }): ReactElement
     </div>
   );
 }
-
-const rowStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  height: w(80),
-  padding: `0 ${w(16)}px`,
-  // The thin divider under the row starts at the row's content, not at the screen's edge.
-  background: `#fff linear-gradient(#F0F0F0, #F0F0F0) right bottom / calc(100% - ${w(16)}px) 1px no-repeat`,
-} as const;
 
 export function RuVeruMessagePage({ type }: { type: string }): ReactElement {
   const context = useNavContext();

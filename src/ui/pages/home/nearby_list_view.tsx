@@ -6,11 +6,12 @@ import { type NavContext, useOptionalNavContext } from '../../../toolkit/nav_con
 import { safeAreaBottom } from '../../../toolkit/scaling';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
-import { ImgUtils } from '../../widgets/img_utils_views';
 import { w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { WindowedList } from '../../widgets/windowed_list';
 import { ListPictures } from '../../widgets/img_views';
+import { BoxHeadImg, usePictureLayers } from '../../widgets/img_views_box';
+import { pictureUrl } from '../../../utils/img_url_rules';
 import { homePictures } from './home_pictures';
 import './home.css';
 import { getGamePlayHead } from './game_play_head';
@@ -62,7 +63,7 @@ function NearbyAvatar({ item, context }: { item: GuessYouLikeData; context: NavC
   if ((item.position?.gameId ?? '') !== '') {
     return (
       <div className="nearby-playing">
-        {getGamePlayHead(ImgUtils.commonHeadImg(item.headimgurl, w(50)), item.position!, { width: 50 })}
+        {getGamePlayHead(<BoxHeadImg url={item.headimgurl} width={w(50)} />, item.position!, { width: 50 })}
       </div>
     );
   }
@@ -78,7 +79,7 @@ function NearbyAvatar({ item, context }: { item: GuessYouLikeData; context: NavC
   };
   return (
     <div className="nearby-avatar" onClick={avatarTap}>
-      {ImgUtils.commonHeadImg(item.headimgurl, w(45))}
+      <BoxHeadImg url={item.headimgurl} width={w(45)} />
     </div>
   );
 }
@@ -113,12 +114,18 @@ function NearbyPostBody({ item, list }: { item: GuessYouLikeData; list: NearbyPe
   );
 }
 
+/** The room's label picture, the ground of its box (no placeholder: an empty box until it comes). */
+function NearbyLabel({ url }: { url: string | null | undefined }): ReactElement {
+  const layers = usePictureLayers(pictureUrl(url), '', Infinity, Infinity);
+  return <span className="nearby-label" data-role="box-picture" style={{ backgroundImage: layers }} />;
+}
+
 /** A room entry: the room's label, name, sex and city, and the faces of the people in it. */
 function NearbyRoomBody({ item }: { item: GuessYouLikeData }): ReactElement {
   return (
     <div className="nearby-main">
       <div className="nearby-line is-room">
-        <span className="nearby-label">{ImgUtils.commonImg(item.labelImg, { defaultImg: '' })}</span>
+        <NearbyLabel url={item.labelImg} />
         <NearbyName item={item} />
         {item.type !== 4 && <SexIcon sex={item.sex ?? ''} />}
         <span className="nearby-gap" />
@@ -126,7 +133,7 @@ function NearbyRoomBody({ item }: { item: GuessYouLikeData }): ReactElement {
       </div>
       <div className="home-hscroll nearby-faces">
         {(item.bottomImgs ?? []).map((url, i) => (
-          <span key={i}>{ImgUtils.commonHeadImg(url, w(26))}</span>
+          <BoxHeadImg key={i} url={url} width={w(26)} />
         ))}
         <span className="nearby-add" />
       </div>

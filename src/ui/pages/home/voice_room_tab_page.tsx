@@ -5,7 +5,8 @@ import { type HomeRoomListProvider } from '../../../provider/home/home_room_list
 import { roomLabelName, roomNumber } from '../../../provider/home/home_selectors';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
-import { ImgUtils } from '../../widgets/img_utils_views';
+import { asImg, pictureUrl } from '../../../utils/img_url_rules';
+import { BoxHeadImg, usePictureLayers } from '../../widgets/img_views_box';
 import { w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
@@ -26,6 +27,8 @@ const LABEL_COLOURS: Record<string, [number, number]> = {
   '7': [0xffff8069, 0xffffb484],
 };
 
+const COVER_PLACEHOLDER = asImg('img_default_empty');
+
 let icons: CSSProperties | null = null;
 /** The cards' fixed icon, a custom property of the grid's box: each card draws it as the ground of a box. */
 function cardIcons(): CSSProperties {
@@ -37,14 +40,17 @@ function cardIcons(): CSSProperties {
 function GridItem({ room, roomTypeList }: { room: HallRoomData; roomTypeList: VoiceTabModel[] }): ReactElement {
   const [from, to] = LABEL_COLOURS[room.roomlabel ?? ''] ?? [0xffff6682, 0xffff9fb8];
   const label = roomLabelName(room, roomTypeList);
+  // The cover box paints the picture over its placeholder itself, under the shade and the music icon.
+  const cover = usePictureLayers(pictureUrl(room.roomheadimgurl), COVER_PLACEHOLDER, Infinity, w(168));
   return (
     <div className="home-tap room-card" data-testid="party-room-card" onClick={() => itemClick(room)}>
       <div className="room-card-box">
-        <div className="room-card-cover">
-          {ImgUtils.commonImgRadius(w(168), room.roomheadimgurl, 0, Infinity)}
+        <div
+          className="room-card-cover"
+          data-role="box-picture"
+          style={{ '--room-card-cover': cover } as CSSProperties}
+        >
           <span className="room-card-id">ID:{roomNumber(room)}</span>
-          <span className="room-card-shade" />
-          <span className="room-card-music" />
           <span className="room-card-online">{room.onlineCount ?? '0'}人</span>
           {label !== '' && (
             <span
@@ -68,7 +74,7 @@ function GridItem({ room, roomTypeList }: { room: HallRoomData; roomTypeList: Vo
             )}
           </div>
           <div className="room-card-host">
-            {ImgUtils.commonHeadImg(room.hostImg, w(20))}
+            <BoxHeadImg url={room.hostImg} width={w(20)} />
             <span className="home-ellipsis room-card-host-name">{room.hostName ?? ''}</span>
           </div>
         </div>

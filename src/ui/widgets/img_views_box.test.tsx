@@ -1,0 +1,74 @@
+/** @vitest-environment jsdom */
+import { cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { assetUrl } from '../../common/assets';
+import { imgRoots } from '../../utils/img_url_rules';
+import { ListPictures, PicturesShown } from './img_views';
+import { BoxHeadImg, cssUrl } from './img_views_box';
+import { PictureBitmaps } from './picture_bitmaps';
+
+const ROOT = 'https://cdn.test/';
+const original = { ...imgRoots };
+const HEAD = cssUrl(assetUrl('static/images/head_empty_img.png'));
+
+function layers(container: HTMLElement): string {
+  return (container.querySelector('[data-role="box-picture"]') as HTMLElement).style.backgroundImage;
+}
+
+describe('BoxHeadImg', () => {
+  beforeEach(() => {
+    imgRoots.imgUrl = ROOT;
+  });
+  afterEach(() => {
+    cleanup();
+    Object.assign(imgRoots, original);
+  });
+
+  it.each([
+    ['a relative address from the image root', 'headimg/12.jpg', `${cssUrl(`${ROOT}headimg/12.jpg`)}, ${HEAD}`],
+    [
+      'a full image-root address resized for its box',
+      `${ROOT}a.jpg`,
+      `${cssUrl(`${ROOT}a.jpg?x-oss-process=image/resize,m_lfit,h_80,w_120`)}, ${HEAD}`,
+    ],
+    ['no address: the empty head alone', '', `none, ${HEAD}`],
+    ['no address at all', null, `none, ${HEAD}`],
+  ])('paints %s over the empty head in one box', (_, url, expected) => {
+    const { container } = render(<BoxHeadImg url={url} width={40} />);
+    expect(container.querySelectorAll('*')).toHaveLength(1);
+    expect(container.querySelector('img')).toBeNull();
+    expect(layers(container)).toBe(expected);
+  });
+
+  it('keeps a text that would leave the url() inside it', () => {
+    const { container } = render(<BoxHeadImg url={'x.jpg") , url("y.jpg'} width={40} />);
+    expect(layers(container)).toBe(`url("${ROOT}x.jpg%22) , url(%22y.jpg"), ${HEAD}`);
+  });
+
+  it('asks for no picture while its page holds pictures back, then paints it once they are shown', () => {
+    const view = (shown: boolean) => (
+      <PicturesShown.Provider value={shown}>
+        <BoxHeadImg url="x.jpg" width={40} />
+      </PicturesShown.Provider>
+    );
+    const { container, rerender } = render(view(false));
+    expect(layers(container)).toBe(`none, ${HEAD}`);
+    rerender(view(true));
+    expect(layers(container)).toBe(`${cssUrl(`${ROOT}x.jpg`)}, ${HEAD}`);
+  });
+
+  it('inside a list that shows the same pictures again, shows a vector avatar as the bitmap drawn once', async () => {
+    const set = new PictureBitmaps();
+    (set as unknown as { draw: (src: string) => Promise<string> }).draw = async (src) => `blob:${src}`;
+    const row = () => (
+      <ListPictures.Provider value={set}>
+        <BoxHeadImg url="a.svg" width={40} />
+      </ListPictures.Provider>
+    );
+    const first = render(row());
+    expect(layers(first.container)).toBe(`${cssUrl(`${ROOT}a.svg`)}, ${HEAD}`);
+    await waitFor(() => expect(set.shown(`${ROOT}a.svg`, 40, 40)).toBe(`blob:${ROOT}a.svg`));
+    const next = render(row());
+    expect(layers(next.container)).toBe(`${cssUrl(`blob:${ROOT}a.svg`)}, ${HEAD}`);
+  });
+});

@@ -1,0 +1,76 @@
+import { useContext, useEffect, type ReactElement } from 'react';
+import { assetUrl } from '../../common/assets';
+import { asImg, canUse2x, get2xImg, pictureUrl } from '../../utils/img_url_rules';
+import { ListPictures, PicturesShown } from './img_views';
+import { PictureBitmaps } from './picture_bitmaps';
+import './img_views.css';
+
+/** A CSS url() of an address: quotes, backslashes and line ends are escaped, so it cannot leave the url(). */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\r\n]/g, (c) => encodeURIComponent(c))}")`;
+}
+
+/** The address a picture of a box this size is asked for at: full image-store addresses ask for a smaller copy. */
+export function sizedPictureUrl(url: string | null | undefined, height: number, width: number): string {
+  return pictureUrl(url && canUse2x(height, url, width) ? get2xImg(height, url, width) : url);
+}
+
+/**
+ * The two background layers of a box that shows a network picture over its placeholder: "url(picture),
+ * url(placeholder)". The picture covers the placeholder once it has come, and a picture that fails leaves the
+ * placeholder showing, without a load event or a second draw; a row of a long list mounts one box per picture
+ * instead of a picture element, its placeholder and their frame. While the page holds pictures back, or without
+ * an address, the first layer is "none", so the box's layer sizes stay those of the two layers. `placeholder` is
+ * an app picture's path ('' for none). `width` and `height` are the box's size in pixels; a side that is not a
+ * fixed number of pixels passes Infinity.
+ *
+ * Vector pictures in a box of fixed size are shown as the bitmaps they were drawn into once: the placeholders
+ * (our drawings are SVGs) always, and inside a list that shows the same pictures again (`ListPictures`) the
+ * pictures too. A vector picture in a background is drawn again from its own document for every box that shows it.
+ */
+export function usePictureLayers(src: string, placeholder: string, width: number, height: number): string {
+  const shown = useContext(PicturesShown);
+  const bitmaps = useContext(ListPictures);
+  const sized = Number.isFinite(width) && Number.isFinite(height);
+  const ground = placeholder === '' ? '' : assetUrl(placeholder);
+  const picture = shown ? src : '';
+  useEffect(() => {
+    if (!sized) return;
+    if (ground !== '') placeholderBitmaps.paint(ground, width, height);
+    if (bitmaps && picture !== '') bitmaps.paint(picture, width, height);
+  }, [sized, ground, bitmaps, picture, width, height]);
+  const top = picture === '' ? 'none' : cssUrl(sized && bitmaps ? bitmaps.shown(picture, width, height) : picture);
+  const bottom = ground === '' ? 'none' : layerOf(sized ? placeholderBitmaps.shown(ground, width, height) : ground);
+  return `${top}, ${bottom}`;
+}
+
+/** The placeholders as bitmaps, by size: the same few are drawn in every row of every list. */
+const placeholderBitmaps = new PictureBitmaps();
+
+const layers = new Map<string, string>();
+/** The url() layer of a placeholder, worked out once per address (the boxes of a list share a few). */
+function layerOf(address: string): string {
+  let layer = layers.get(address);
+  if (layer === undefined) {
+    layer = cssUrl(address);
+    layers.set(address, layer);
+  }
+  return layer;
+}
+
+const HEAD_PLACEHOLDER = asImg('head_empty_img');
+
+/**
+ * A round avatar of a long list's row in one box: the picture over the empty head, in the grey ring of the
+ * other avatars (`HeadImg`). Resized like them for full image-store addresses.
+ */
+export function BoxHeadImg({ url, width }: { url: string | null | undefined; width: number }): ReactElement {
+  const layers = usePictureLayers(sizedPictureUrl(url, width, width), HEAD_PLACEHOLDER, width, width);
+  return (
+    <span
+      className="box-pic is-head"
+      data-role="box-picture"
+      style={{ width, height: width, backgroundImage: layers }}
+    />
+  );
+}
