@@ -41,6 +41,9 @@ export function TopButton({
   );
 }
 
+/** One step of the sound wave's bars (home.css: six to a stroke); the bars start whole steps apart. */
+const WAVE_STEP_MS = 75;
+
 /** The little sound wave on the my-room button; it stops while the page is covered. */
 export function ShowLine(): ReactElement {
   const playState = useEndlessPlayState();
@@ -52,7 +55,7 @@ export function ShowLine(): ReactElement {
           className="home-show-line-box"
           style={{
             background: argb(0xffa570f7),
-            animation: `home-wave 9000ms ease-in-out ${i * 150}ms infinite`,
+            animationDelay: `${i * WAVE_STEP_MS * 2}ms`,
             animationPlayState: playState,
           }}
         />
