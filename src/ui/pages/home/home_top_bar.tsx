@@ -41,7 +41,11 @@ export function TopButton({
   );
 }
 
-/** One step of the sound wave's bars (home.css: six to a stroke); the bars start whole steps apart. */
+/**
+ * One step of the sound wave's bars: each 450 ms stroke moves in six even steps, on a grid the three bars share (they
+ * start whole steps apart). The compositor then draws a frame only when a bar moves, 13 a second rather than every
+ * frame, and each frame it draws costs the main thread a task of its own while the home is at rest.
+ */
 const WAVE_STEP_MS = 75;
 
 /** The little sound wave on the my-room button; it stops while the page is covered. */
@@ -55,7 +59,7 @@ export function ShowLine(): ReactElement {
           className="home-show-line-box"
           style={{
             background: argb(0xffa570f7),
-            animationDelay: `${i * WAVE_STEP_MS * 2}ms`,
+            animation: `home-wave 9000ms steps(6) ${i * WAVE_STEP_MS * 2}ms infinite`,
             animationPlayState: playState,
           }}
         />
