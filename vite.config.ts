@@ -3,7 +3,16 @@ import { defineConfig } from 'vite';
 import { aheadFilesPlugin } from './scripts/ahead_files.ts';
 import { barrelImports } from './scripts/barrel_imports.ts';
 import { precompress } from './scripts/precompress.ts';
+import { signedInAheadPlugin } from './scripts/signed_in_ahead.ts';
 import { startChunk } from './scripts/start_chunk.ts';
+
+/** The home page's own code: the roots of its chunk, which a signed-in start asks for with the start code. */
+const HOME_ROOTS = [
+  'src/provider/home/home_registration.ts',
+  'src/ui/pages/home/home_parent_page.tsx',
+  'src/ui/pages/voiceroom/room_create_wiring.tsx',
+  'src/ui/pages/start/banner_pages.tsx',
+];
 
 /** Build settings reach the app only through the VITE_ prefix; nothing secret is written in the source. */
 export default defineConfig({
@@ -19,12 +28,7 @@ export default defineConfig({
       [
         {
           name: 'home',
-          roots: [
-            'src/provider/home/home_registration.ts',
-            'src/ui/pages/home/home_parent_page.tsx',
-            'src/ui/pages/voiceroom/room_create_wiring.tsx',
-            'src/ui/pages/start/banner_pages.tsx',
-          ],
+          roots: HOME_ROOTS,
         },
         {
           name: 'later',
@@ -62,6 +66,7 @@ export default defineConfig({
       // The bottom tabs a user opens first from the home: the message centre and the moments feed.
       tabs: ['src/ui/pages/message_centre/conversation_index_page.tsx', 'src/ui/pages/feed/ru_veru_page.tsx'],
     }),
+    signedInAheadPlugin(HOME_ROOTS),
     precompress(),
   ],
   build: {

@@ -46,14 +46,15 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise
   const onRequest = (request: { url(): string }) => requested.push(request.url());
   page.on('request', onRequest);
   try {
-    // A plain press at the card's centre: a locator's click first installs the driver's own hit-target listeners in
-    // the page, which would run inside the very task that handles the tap.
+    // A finger's tap at the card's centre, as on a phone: a locator's click first installs the driver's own
+    // hit-target listeners in the page, which would run inside the very task that handles the tap, and a mouse
+    // click first moves a pointer onto the card, whose hover events a phone never sends.
     const card = page.locator(HOME_DRAWN).first();
     await card.scrollIntoViewIfNeeded();
     const box = await card.boundingBox();
     if (!box) throw new Error('the first room card is not on screen');
     const { result: ms, events } = await traceWhile(cdp, () =>
-      tapToSeats(page, () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)),
+      tapToSeats(page, () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)),
     );
     const mine = fromPointerDown(events, ms);
     const long = longTasks(mine);
@@ -127,6 +128,7 @@ async function main(): Promise<void> {
       median([...cold, ...warm].map((e) => e.long)),
       GOAL_LONG_TASKS,
       'tasks',
+      { detail: `cold [${cold.map((e) => e.long).join(', ')}], warm [${warm.map((e) => e.long).join(', ')}]` },
     );
   } finally {
     await app.close();

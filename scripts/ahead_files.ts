@@ -2,7 +2,7 @@
 // named in index.html as a JSON list per road (`<script type="application/json" id="lumo-ahead">`). The app fetches
 // them without running them (`src/toolkit/fetch_ahead.ts`), so the page opens without a round of requests and the
 // page before it spends no time running code it may not need.
-import type { Plugin, Rollup } from 'vite';
+import type { IndexHtmlTransformResult, Plugin, Rollup } from 'vite';
 
 /** Each road: the modules whose chunks (with every chunk they import and their stylesheets) it fetches ahead. */
 export type AheadRoads = Record<string, readonly string[]>;
@@ -37,29 +37,35 @@ export function aheadFiles(bundle: Rollup.OutputBundle, roots: readonly string[]
   return [...new Set(files)].map((file) => `${base}${file}`);
 }
 
-/** Vite plugin writing the roads' file lists into the built index.html. */
-export function aheadFilesPlugin(roads: AheadRoads): Plugin {
+/** A build-only Vite plugin that writes into the built index.html what `write` makes of the bundle and base path. */
+export function builtHtmlPlugin(
+  name: string,
+  write: (html: string, bundle: Rollup.OutputBundle, base: string) => IndexHtmlTransformResult,
+): Plugin {
   let base = '/';
   return {
-    name: 'lumo-ahead-files',
+    name,
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
-        const bundle = context.bundle;
-        if (!bundle) return html;
-        const lists = Object.fromEntries(
-          Object.entries(roads).map(([road, roots]) => [road, aheadFiles(bundle, roots, base)]),
-        );
-        // Built file names only (letters, digits, dots, dashes, slashes): nothing to escape in the markup.
-        return html.replace(
-          '</head>',
-          `  <script type="application/json" id="lumo-ahead">${JSON.stringify(lists)}</script>\n  </head>`,
-        );
-      },
+      handler: (html, context) => (context.bundle ? write(html, context.bundle, base) : html),
     },
   };
+}
+
+/** Vite plugin writing the roads' file lists into the built index.html. */
+export function aheadFilesPlugin(roads: AheadRoads): Plugin {
+  return builtHtmlPlugin('lumo-ahead-files', (html, bundle, base) => {
+    const lists = Object.fromEntries(
+      Object.entries(roads).map(([road, roots]) => [road, aheadFiles(bundle, roots, base)]),
+    );
+    // Built file names only (letters, digits, dots, dashes, slashes): nothing to escape in the markup.
+    return html.replace(
+      '</head>',
+      `  <script type="application/json" id="lumo-ahead">${JSON.stringify(lists)}</script>\n  </head>`,
+    );
+  });
 }

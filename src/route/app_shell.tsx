@@ -28,6 +28,19 @@ export interface AppShell {
   overlay: Overlay;
 }
 
+/** Runs `run` in a later task of its own; its result (or failure) settles the promise. */
+function inTaskOfItsOwn<T>(run: () => T): Promise<T> {
+  return new Promise((resolve, reject) =>
+    setTimeout(() => {
+      try {
+        resolve(run());
+      } catch (error) {
+        reject(error);
+      }
+    }, 0),
+  );
+}
+
 /** Name of the first screen's route, as the navigator's home route is called. */
 export const FIRST_ROUTE_NAME = '/';
 
@@ -60,7 +73,12 @@ export function createAppShell(options: {
   // The voice room loads on its first entry (the room hand-off calls this), not at start.
   const voiceRoomCode = () => import('../ui/pages/voiceroom/voice_room_startup');
   registerRoomManagers({
-    loadVoice: () => voiceRoomCode().then((room) => room.startVoiceRoom()),
+    // Once its code is there the room starts in a task of its own, and the entry goes on in the next one: the
+    // two together would make one long task of the match reply.
+    loadVoice: () =>
+      voiceRoomCode()
+        .then((room) => inTaskOfItsOwn(() => room.startVoiceRoom()))
+        .then((manager) => inTaskOfItsOwn(() => manager)),
     // Each in a task of its own after the tap's, so none makes the tap's task long. The room's managers start once
     // their code is there (as the entry would start them); no room is entered. A load that fails here fails the
     // entry's own load too, which tells the user.

@@ -207,16 +207,24 @@ function buildBody(def: OperationSpec, ftoken: string, params: Params): Params {
 function cacheOptionsOf(def: OperationSpec, args: CacheArgs): (CacheArgs & { cacheDay?: number }) | undefined {
   const rule = def.cache;
   if (rule.kind === 'no') return undefined;
+  const storedOnly = args.storedOnly ? { storedOnly: true } : {};
   if (rule.kind === 'caller') {
     const given = args.useCache != null || args.forceRefresh != null || args.subKey != null;
     if (!given) return undefined;
-    return { useCache: args.useCache, forceRefresh: args.forceRefresh, subKey: args.subKey, cacheDay: rule.days };
+    return {
+      useCache: args.useCache,
+      forceRefresh: args.forceRefresh,
+      subKey: args.subKey,
+      cacheDay: rule.days,
+      ...storedOnly,
+    };
   }
   return {
     useCache: true,
     forceRefresh: rule.forceRefresh === 'on' ? true : args.forceRefresh,
     subKey: rule.subKey ?? args.subKey,
     cacheDay: rule.days,
+    ...storedOnly,
   };
 }
 

@@ -25,6 +25,8 @@ export interface PostOptions {
   forceRefresh?: boolean | null;
   subKey?: string | null;
   cacheDay?: number | null;
+  /** With `useCache`: answered by a stored reply young enough only; without one nothing is sent (error, no toast). */
+  storedOnly?: boolean | null;
 }
 
 /** The named options of a post of a finished multipart form. */

@@ -70,6 +70,8 @@ export interface CacheArgs {
   useCache?: boolean | null;
   forceRefresh?: boolean | null;
   subKey?: string | null;
+  /** Only a stored reply answers (never the network); without one `error` hears so. */
+  storedOnly?: boolean | null;
 }
 
 /** The named arguments of every operation. */

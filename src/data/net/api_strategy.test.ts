@@ -3,7 +3,7 @@ import { overrideAppEnv } from '../../platform/env';
 import { TestHost } from '../../platform/test_host';
 import { AESUtils } from '../../utils/AESUtils';
 import { ApiStrategy } from './api_strategy';
-import { netTesting } from './net_core';
+import { netTesting, NO_STORED_REPLY } from './net_core';
 import { FakeServer, settleUntil, watchNetUi } from './net_test_support';
 import { resetNetUi } from './net_ui';
 
@@ -185,6 +185,38 @@ describe('ApiStrategy', () => {
       await settleUntil(() => late.replies.length + late.errors.length > 0);
       expect(late.replies).toEqual([]);
       expect(late.errors).toHaveLength(1);
+      vi.restoreAllMocks();
+    });
+  });
+
+  describe('a stored-only post', () => {
+    const stored = (subKey: string, extra: Record<string, unknown> = {}) =>
+      post({ ftoken: '', tid: 'home', data: {} }, { useCache: true, storedOnly: true, subKey, cacheDay: 1, ...extra });
+
+    it('is answered by the stored reply without the network', async () => {
+      server.answer({ reply: { code: 200, msg: 'ok', data: 'kept' } });
+      const first = post({ ftoken: '', tid: 'home', data: {} }, { useCache: true, subKey: 'k', forceRefresh: true });
+      await settleUntil(() => first.replies.length > 0);
+      const answer = stored('k');
+      await settleUntil(() => answer.replies.length > 0);
+      expect(answer.replies[0].data).toBe('kept');
+      expect(server.seen).toHaveLength(1);
+    });
+
+    it.each([
+      ['nothing is stored under its key', 'other', 0],
+      ['the stored reply is older than its cache days', 'k', 2],
+    ])('sends nothing and tells no one but its caller when %s', async (_, subKey, daysLater) => {
+      server.answer({ reply: { code: 200, msg: 'ok', data: 'kept' } });
+      const first = post({ ftoken: '', tid: 'home', data: {} }, { useCache: true, subKey: 'k', forceRefresh: true });
+      await settleUntil(() => first.replies.length > 0);
+      vi.spyOn(Date, 'now').mockReturnValue(Date.now() + daysLater * 24 * 3600 * 1000);
+      const answer = stored(subKey, { forceRefresh: true });
+      await settleUntil(() => answer.errors.length > 0);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(answer).toEqual({ replies: [], errors: [NO_STORED_REPLY] });
+      expect(server.seen).toHaveLength(1);
+      expect(ui.record.toasts).toEqual([]);
       vi.restoreAllMocks();
     });
   });

@@ -9,6 +9,7 @@ import {
   encryptData,
   isTestVersion,
   messageOf,
+  NO_STORED_REPLY,
   type ErrorCallBack,
   type Params,
   type PostOptions,
@@ -20,7 +21,7 @@ import {
   type UploadOptions,
 } from './net_core';
 import { netUi } from './net_ui';
-import { DAY_MS, ResponseCache } from './response_cache';
+import { type CachedReply, DAY_MS, ResponseCache } from './response_cache';
 
 /** The lines of the ban dialog: `data.fjmsg`, a list of texts. */
 function banLines(reply: ReplyMap): string[] {
@@ -105,6 +106,7 @@ export class ApiStrategy {
   ): Promise<void> {
     const hasParams = !!params && Object.keys(params).length > 0;
     const tid = hasParams && typeof params!.tid === 'string' ? (params!.tid as string) : '';
+    if (options.useCache && options.storedOnly) return this.answerStored(callBack, tid, options);
     try {
       if (hasParams) {
         log.debug('<net> params :', redact(params));
@@ -137,6 +139,29 @@ export class ApiStrategy {
     } catch (error) {
       ApiStrategy._handError(options.errorCallBack ?? undefined, tid, messageOf(error));
     }
+  }
+
+  /** A stored-only post: the stored reply answers, or the error callback hears that there is none (no toast). */
+  private async answerStored(
+    callBack: ReplyCallBack | null | undefined,
+    tid: string,
+    options: PostOptions,
+  ): Promise<void> {
+    const key = ResponseCache.key('POST', this.base ?? '', options.subKey);
+    let stored: CachedReply | undefined;
+    let resp: ReplyMap | undefined;
+    try {
+      stored = await ApiStrategy.dioCacheManager.stored(key, (options.cacheDay ?? 7) * DAY_MS);
+      if (stored && callBack) resp = await decodeReply(stored.body);
+    } catch (error) {
+      log.debug(`<net> stored reply of ${tid} unreadable:`, messageOf(error));
+      stored = undefined;
+    }
+    if (!stored) {
+      options.errorCallBack?.(NO_STORED_REPLY);
+      return;
+    }
+    if (callBack && resp) this.handleReply(callBack, resp, tid);
   }
 
   private handleReply(callBack: ReplyCallBack, resp: ReplyMap, tid: string): void {

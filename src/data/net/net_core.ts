@@ -23,7 +23,13 @@ export interface PostOptions {
   cacheDay?: number | null;
   subKey?: string | null;
   forceRefresh?: boolean | null;
+  /** With `useCache`: only a stored reply young enough answers; without one nothing is sent and the error
+   * callback hears `NO_STORED_REPLY`, with no toast. */
+  storedOnly?: boolean | null;
 }
+
+/** The error text of a stored-only post that found no stored reply. */
+export const NO_STORED_REPLY = 'no stored reply';
 
 /** Named options of `postUpload`. */
 export interface UploadOptions {

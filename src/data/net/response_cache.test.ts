@@ -56,3 +56,22 @@ describe('ResponseCache on the device', () => {
     expect(await c.get('POST h/ k')).toEqual({ body: REPLY, storedAt: 5 });
   });
 });
+
+describe('ResponseCache.stored', () => {
+  it.each([
+    ['a young entry of the key', 'POST h/ k&uid=1', 1000 + 500, { body: REPLY, storedAt: 1000 }],
+    ['nothing under another key (another account)', 'POST h/ k&uid=2', 1000 + 500, undefined],
+    ['nothing once the entry is as old as allowed', 'POST h/ k&uid=1', 1000 + 1000, undefined],
+  ])('gives %s, read back from the device', async (_, key, now, expected) => {
+    const { cache } = device();
+    await cache().put('POST h/ k&uid=1', REPLY, 1000);
+    expect(await cache().stored(key, 1000, now)).toEqual(expected);
+  });
+
+  it('never waits for a request of the key on its way', async () => {
+    const { cache } = device();
+    const c = cache();
+    void c.shared('POST h/ k', () => new Promise<string>(() => undefined));
+    expect(await c.stored('POST h/ k', 1000)).toBeUndefined();
+  });
+});

@@ -79,6 +79,15 @@ export class ResponseCache {
     }
   }
 
+  /**
+   * The reply stored under `key` when it is younger than `maxAgeMs`, from memory or the device, and nothing more:
+   * it never sends a request nor waits for one on its way (a start that may only show what it already has).
+   */
+  async stored(key: string, maxAgeMs: number, now = Date.now()): Promise<CachedReply | undefined> {
+    const entry = await this.get(key);
+    return entry && now - entry.storedAt < maxAgeMs ? entry : undefined;
+  }
+
   /** Keeps the reply in memory at once; completes when it rests sealed on the device (or could not). */
   async put(key: string, body: string, now = Date.now()): Promise<void> {
     const entry = { body, storedAt: now };

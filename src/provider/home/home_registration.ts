@@ -6,6 +6,7 @@ import { providerRegistry } from '../provider_registry';
 import { type HomeHooks, lentHomeHooks, NO_HOME_HOOKS } from './home_hooks';
 import { HomeActions } from './home_actions';
 import { HomeProvider } from './home_provider';
+import { HomeRoomListProvider } from './home_room_list_provider';
 import { type HomeServices } from './home_services';
 import { defaultHomeServices } from './home_services_default';
 import { roomManagers } from './room_managers';
@@ -25,6 +26,11 @@ export const homeActionsKey = servicesKey<HomeActions>(
   'home actions',
   () => new HomeActions(providerRegistry.servicesOf(homeServicesKey)),
 );
+
+/** Reads the party tab's first rooms as the reply cache stored them (nothing is sent), for its first frame. */
+export function readStoredHomeLists(): Promise<void> {
+  return HomeRoomListProvider.readStoredFirstPage(providerRegistry.servicesOf(homeServicesKey));
+}
 
 /**
  * The home feature's only wiring: `HomeProvider` in its slot, with the real services, the room managers'

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VoiceRoomRefreshEvent } from '../../event/voice_room_refresh_event';
-import { fakeServices, type FakeServices } from './home_fakes.test_util';
+import { type Answer, fakeServices, type FakeServices } from './home_fakes.test_util';
 import { HomeRoomListProvider } from './home_room_list_provider';
+import { dropStoredPartyRooms, resetStoredPartyRooms } from './stored_party_rooms';
 
 vi.mock('./home_services_default', () => ({ defaultHomeServices: () => ({}) }));
 
@@ -20,6 +21,7 @@ const pages = () =>
     .map((c) => [c.params.page, (c.cache as { subKey: string }).subKey]);
 
 beforeEach(() => {
+  resetStoredPartyRooms();
   services = fakeServices();
   provider = new HomeRoomListProvider(services);
 });
@@ -66,5 +68,85 @@ describe('HomeRoomListProvider', () => {
     await Promise.all([first, second]);
     expect(provider.roomList.map((r) => r.roomid)).toEqual(['50']);
     expect(services.events.filter((e) => e instanceof VoiceRoomRefreshEvent)).toHaveLength(2);
+  });
+});
+
+describe('HomeRoomListProvider drawn from the rooms stored at an earlier start', () => {
+  // A new start: the list the outer set-up made has taken its turn.
+  beforeEach(resetStoredPartyRooms);
+
+  const named = (ids: string[], name: string) => ({
+    success: {
+      code: 200,
+      msg: '',
+      data: ids.map((roomid) => ({ roomid, roomname: `${name}${roomid}`, bottomImgs: [] })),
+    },
+  });
+
+  it('reads page 1 from the store alone, shows it at once, then only the server, keeping unchanged rooms', async () => {
+    services.answers.hallRoomListParty = [named(['1', '2', '3'], 'r')];
+    await HomeRoomListProvider.readStoredFirstPage(services);
+    expect(services.calls[0].cache).toEqual({ useCache: true, storedOnly: true, subKey: 'tid=partyRoomTj&page=1' });
+
+    const list = new HomeRoomListProvider(services);
+    const stored = list.roomList;
+    expect(stored.map((r) => r.roomName)).toEqual(['r1', 'r2', 'r3']);
+    // Room 2 was renamed, room 3 closed, room 4 opened since.
+    services.answers.hallRoomListParty = [
+      {
+        success: {
+          code: 200,
+          msg: '',
+          data: [{ ...named(['1'], 'r').success.data[0] }, ...named(['2', '4'], 'new').success.data],
+        },
+      },
+    ];
+    await list.getVoiceListPartyFirst();
+    expect(services.calls.slice(1).map((c) => c.cache)).toEqual([
+      { useCache: false, forceRefresh: true, subKey: 'tid=partyRoomTj&page=1' },
+    ]);
+    expect(list.roomList.map((r) => r.roomName)).toEqual(['r1', 'new2', 'new4']);
+    expect(list.roomList[0]).toBe(stored[0]);
+    expect(list.roomList[1]).not.toBe(stored[1]);
+  });
+
+  const nothing = (): void => undefined;
+  it.each<[string, Answer, () => void]>([
+    ['nothing is stored', { error: true }, nothing],
+    ['the stored list is empty', rooms(0), nothing],
+    ['the start went to the login page', rooms(2), dropStoredPartyRooms],
+  ])('starts as a list without stored rooms when %s', async (_, answer, meanwhile) => {
+    services.answers.hallRoomListParty = [answer];
+    const read = HomeRoomListProvider.readStoredFirstPage(services);
+    meanwhile();
+    await read;
+    const list = new HomeRoomListProvider(services);
+    expect(list.roomList).toEqual([]);
+    services.answers.hallRoomListParty = [rooms(1), rooms(1)];
+    await list.getVoiceListPartyFirst();
+    expect(list.roomList).toHaveLength(1);
+    expect(services.toasts).toEqual([]);
+  });
+
+  it('takes a read still on its way as its cached page 1, beside the server one', async () => {
+    services.answers.hallRoomListParty = ['pending', rooms(3, 20)];
+    void HomeRoomListProvider.readStoredFirstPage(services);
+    const list = new HomeRoomListProvider(services);
+    const first = list.getVoiceListPartyFirst();
+    await vi.waitFor(() => expect(list.roomList).toHaveLength(3));
+    services.pending[0].callbacks.success(rooms(2).success);
+    await first;
+    expect(pages()).toHaveLength(2);
+    expect(list.roomList.map((r) => r.roomid)).toEqual(['20', '21', '22']);
+  });
+
+  it('gives the stored rooms to the first list of the start only', async () => {
+    services.answers.hallRoomListParty = [rooms(2)];
+    await HomeRoomListProvider.readStoredFirstPage(services);
+    expect(new HomeRoomListProvider(services).roomList).toHaveLength(2);
+    expect(new HomeRoomListProvider(services).roomList).toEqual([]);
+    services.answers.hallRoomListParty = [rooms(2)];
+    await HomeRoomListProvider.readStoredFirstPage(services);
+    expect(new HomeRoomListProvider(services).roomList).toEqual([]);
   });
 });

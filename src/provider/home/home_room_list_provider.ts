@@ -8,8 +8,51 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { PagedList, type PagedSource } from '../paged_list';
 import { readReply } from '../reply_records';
 import { type HomeServices } from './home_services';
+import { stringifyJson } from '../../common/json_codec';
+import { keepStoredPartyRead, takeStoredPartyRooms } from './stored_party_rooms';
 
 export const PARTY_PAGE_SIZE = '10';
+
+/** How a party page is asked for: the stored copy alone, the stored copy or the server, the server. */
+type PartyAsk = 'stored' | 'cached' | 'fresh';
+
+/** One page of the party list; null when it was refused (told by a toast, except for the stored copy) or failed. */
+function partyPage(services: HomeServices, page: number, ask: PartyAsk): Promise<HallRoomData[] | null> {
+  // The page is part of the cache key, so a cached answer always belongs to its page.
+  const subKey = `tid=partyRoomTj&page=${page}`;
+  const cache =
+    ask === 'stored'
+      ? { useCache: true, storedOnly: true, subKey }
+      : { useCache: ask === 'cached', forceRefresh: ask === 'fresh', subKey };
+  return services.getVyuid().then(
+    (vyuid) =>
+      new Promise((resolve) => {
+        services.api.hallRoomListParty(
+          { vyuid, page, pageSize: PARTY_PAGE_SIZE },
+          {
+            // A success without its list counts as an empty list.
+            success: (reply) => resolve(readReply(HallRoomListModel, reply)?.data ?? []),
+            failed: (bean) => {
+              if (ask !== 'stored') services.toast(bean.msg);
+              resolve(null);
+            },
+            error: () => resolve(null),
+          },
+          cache,
+        );
+      }),
+  );
+}
+
+/** The fresh rooms, each one that did not change given as the record already shown, so only changed cards redraw. */
+function keepUnchanged(shown: readonly HallRoomData[], fresh: HallRoomData[]): HallRoomData[] {
+  if (shown.length === 0) return fresh;
+  const byId = new Map(shown.map((room) => [room.roomid, room]));
+  return fresh.map((room) => {
+    const old = byId.get(room.roomid);
+    return old && stringifyJson(old) === stringifyJson(room) ? old : room;
+  });
+}
 
 export class HomeRoomListProvider extends ChangeNotifier {
   /** The hall list of the square tab (unpaged). */
@@ -18,6 +61,10 @@ export class HomeRoomListProvider extends ChangeNotifier {
   private issued = 0;
   private applied = 0;
   private readonly party: PagedList<HallRoomData>;
+  /** The list began with the rooms stored at an earlier start (read while the splash waited). */
+  private readonly startedStored: boolean;
+  /** Their read, when it was still on its way as the list was made: it answers for the cached page 1. */
+  private storedReading: Promise<HallRoomData[] | null> | null;
 
   constructor(private readonly services: HomeServices) {
     super();
@@ -25,6 +72,20 @@ export class HomeRoomListProvider extends ChangeNotifier {
       (page, { cached }) => this.partyPage(page, cached),
       () => this.notifyListeners(),
     );
+    const stored = takeStoredPartyRooms();
+    this.startedStored = (stored.rooms?.length ?? 0) > 0;
+    if (stored.rooms && this.startedStored) this.party.items = stored.rooms;
+    this.storedReading = stored.reading;
+  }
+
+  /**
+   * Reads page 1 of the party list from the reply cache alone (nothing is sent) and keeps the read for the first
+   * party list of this start.
+   */
+  static readStoredFirstPage(services: HomeServices): Promise<void> {
+    const read = partyPage(services, 1, 'stored').then((rooms) => (rooms && rooms.length > 0 ? rooms : null));
+    keepStoredPartyRead(read);
+    return read.then(() => undefined);
   }
 
   /** The party list, pages appended in order. */
@@ -54,9 +115,9 @@ export class HomeRoomListProvider extends ChangeNotifier {
     this.hallRequest(vyuid, false);
   }
 
-  /** Page 1 of the party list, first as cached, then from the server. */
+  /** Page 1 of the party list, first as cached, then from the server (only from the server when stored rooms show). */
   async getVoiceListPartyFirst(): Promise<void> {
-    await this.party.refreshCachedFirst();
+    await (this.startedStored ? this.party.refresh() : this.party.refreshCachedFirst());
   }
 
   /** Page 1 from the server; resolves when its answer has been handled (the pull indicator ends then). */
@@ -99,22 +160,9 @@ export class HomeRoomListProvider extends ChangeNotifier {
   }
 
   private async partyPage(page: number, cached: boolean): Promise<HallRoomData[] | null> {
-    const vyuid = await this.services.getVyuid();
-    return new Promise((resolve) => {
-      this.services.api.hallRoomListParty(
-        { vyuid, page, pageSize: PARTY_PAGE_SIZE },
-        {
-          // A success without its list counts as an empty list.
-          success: (reply) => resolve(readReply(HallRoomListModel, reply)?.data ?? []),
-          failed: (bean) => {
-            this.services.toast(bean.msg);
-            resolve(null);
-          },
-          error: () => resolve(null),
-        },
-        // The page is part of the cache key, so a cached answer always belongs to its page.
-        { useCache: cached, forceRefresh: !cached, subKey: `tid=partyRoomTj&page=${page}` },
-      );
-    });
+    const storedReading = cached && page === 1 ? this.storedReading : null;
+    this.storedReading = null;
+    const rooms = await (storedReading ?? partyPage(this.services, page, cached ? 'cached' : 'fresh'));
+    return rooms && page === 1 && !cached ? keepUnchanged(this.party.items, rooms) : rooms;
   }
 }

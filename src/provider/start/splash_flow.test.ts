@@ -46,6 +46,7 @@ function fakeServices(store: { firstOpen?: boolean; isLogin?: string | null; upd
     goHome: vi.fn(),
     prepareLogin: vi.fn(),
     prepareHome: vi.fn(),
+    readStoredHome: vi.fn(),
     goLogin: vi.fn(),
     openExternal: vi.fn(),
     log: vi.fn(),
@@ -158,6 +159,8 @@ describe('SplashFlow', () => {
         await settle();
         expect(services.goLogin).toHaveBeenCalledTimes(login);
         expect(services.startBanner).toHaveBeenCalledTimes(home);
+        // The stored home is read once the configuration named its server, only on the signed-in road.
+        expect(services.readStoredHome).toHaveBeenCalledTimes(home);
         // Fetched once, whatever the replies did.
         expect(services.prepareLogin).toHaveBeenCalledTimes(login);
         expect(services.prepareHome).toHaveBeenCalledTimes(home);

@@ -140,6 +140,7 @@ export class SplashFlow extends ChangeNotifier {
     if (this.closed) return;
     this.loginState = stored ?? 'isFirstJoin';
     const signedOut = this.loginState === 'isFirstJoin' || this.loginState === 'noLogin';
+    if (!signedOut) this.services.readStoredHome();
     void this.services.checkAppUpdate(data, signedOut).then(
       (goOn) => {
         if (!goOn || this.closed) return;

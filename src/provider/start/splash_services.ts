@@ -39,6 +39,11 @@ export interface SplashServices extends AppKit {
   prepareLogin(): void;
   /** Fetches the home's code ahead, once the start knows a session is stored. */
   prepareHome(): void;
+  /**
+   * Reads the home's first rooms as stored at an earlier start (the device only, nothing is sent), once the
+   * configuration has named the server they were stored for: the home then draws them in its first frame.
+   */
+  readStoredHome(): void;
   /** Opens the login page in place of the splash. */
   goLogin(): void;
   /** Opens an address outside the app (the system browser). */

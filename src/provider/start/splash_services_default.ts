@@ -10,7 +10,10 @@ import { isWebAddress } from './splash_flow';
 import { type SplashServices, type StoredLogin } from './splash_services';
 
 /** What only the splash page can do: the update prompt in its overlay and the login page in its place. */
-export type SplashPageParts = Pick<SplashServices, 'checkAppUpdate' | 'prepareLogin' | 'prepareHome' | 'goLogin'>;
+export type SplashPageParts = Pick<
+  SplashServices,
+  'checkAppUpdate' | 'prepareLogin' | 'prepareHome' | 'readStoredHome' | 'goLogin'
+>;
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;

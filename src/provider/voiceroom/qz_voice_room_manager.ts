@@ -51,6 +51,8 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
   /** Work of the room's socket events that runs in tasks of its own, and the messages that queue behind it. */
   readonly later: RoomLaterSteps;
   private openingTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The visit whose voice hooks are installed. */
+  private voiceHooksVisit = -1;
 
   constructor(
     readonly services: VoiceRoomServices,
@@ -135,8 +137,6 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.ops.clearUnread();
     this.playStatus = 0;
     this.match = args.match ?? false;
-    // The settings' label and background lists are not on the way to the seats.
-    this.later.add(() => this.ops.initCreate());
     const socket = services.newSocket();
     this.socketRef = socket;
     socket.createRoomSocket({ ip: this.ip, port: this.port });
@@ -146,14 +146,22 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     if (!this.session.isCurrent(token)) return;
     this.needBindAgoraId = !services.profile().agoraid;
     this.ownPlayer.account = vyuid;
-    this.initAgora();
-    services.saveEmojiKeyPage('0');
+    // Its listeners (the floating ball, the gift layer's code) hear of the room in a task of their own, first:
+    // otherwise the socket's connection would tell them in its task.
+    this.later.add(() => this.showScaleChange());
+    // The voice engine (made on the first visit) and its hooks in a task of their own; the socket's connection
+    // installs them at once should it come first.
+    this.later.add(() => this.ensureVoiceHooks());
     this.popOnceOnScale = !this.create;
     this.roomModel = roomModeFromText(args.roommode, this.roomModel);
     this.enterTime = formatEnterTime(new Date());
-    // Its listeners (the floating ball, the gift layer's code) hear of the room in a task of their own.
-    this.later.add(() => this.showScaleChange());
-    services.changeLife('1');
+    // The settings' label and background lists are not on the way to the seats.
+    this.later.add(() => this.ops.initCreate());
+    // The stored keyboard page and the host's notice are not either.
+    this.later.add(() => {
+      services.saveEmojiKeyPage('0');
+      services.changeLife('1');
+    });
     this.ballOffset = initialBallOffset({ ...services.screen(), w: services.w });
   }
 
@@ -173,7 +181,12 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.connection.joinVoice();
   }
   initAgora(): void {
+    this.voiceHooksVisit = this.session.token;
     this.connection.installVoiceHooks();
+  }
+  /** The voice engine's hooks of this visit, installed once. */
+  ensureVoiceHooks(): void {
+    if (this.voiceHooksVisit !== this.session.token) this.initAgora();
   }
   sendGoinRoom(): Promise<void> {
     return this.connection.sendGoinRoom();

@@ -71,6 +71,7 @@ export class RoomConnection {
     services.saveReconnect(false);
     m.exit.resetAttempts();
     m.buildShowContext(services.navContext());
+    m.ensureVoiceHooks();
     if (m.agora().isJoined) {
       void this.sendGoinRoom();
     } else {

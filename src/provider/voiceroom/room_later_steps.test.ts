@@ -76,6 +76,25 @@ describe('a room entry in tasks of their own', () => {
     expect(heard).toBeGreaterThan(0);
   });
 
+  it("hooks up the voice engine, stores the keyboard page and tells the host in tasks after the entry's", async () => {
+    await rig.manager.createRoom({ ...ROOM_ARGS });
+    expect(rig.agora.joinSuccessBlock).toBeUndefined();
+    expect(rig.services.effects).not.toContain('changeLife:1');
+    runHeld();
+    expect(rig.agora.joinSuccessBlock).toBeDefined();
+    expect(rig.services.effects).toEqual(expect.arrayContaining(['emojiKeyPage:0', 'changeLife:1']));
+  });
+
+  it('hooks up the voice engine at once when the socket connects before its step ran, and once only', async () => {
+    await rig.manager.createRoom({ ...ROOM_ARGS });
+    rig.services.socket.open();
+    const hooked = rig.agora.joinSuccessBlock;
+    expect(hooked).toBeDefined();
+    expect(rig.engine.ops()).toContain('joinChannelWithUserAccount');
+    runHeld();
+    expect(rig.agora.joinSuccessBlock).toBe(hooked);
+  });
+
   it('binds the seats and the chat when the socket connects, the other managers in a later task', async () => {
     const socket = await enterRoom(rig);
     expect(rig.features.seat.sockets).toBe(socket);

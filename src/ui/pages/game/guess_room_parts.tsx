@@ -213,12 +213,7 @@ export function WatchModeLabel({ manager, top }: { manager: qzGameGuessManage; t
       className="gp-watch-mode-label-button"
       style={{ top: h(top) }}
     >
-      <GameImg
-        path="static/images/game_wgms.png"
-        width={w(60)}
-        height={h(25)}
-        style={{ position: 'absolute', inset: 0 }}
-      />
+      <GameImg path="static/images/game_wgms.png" width={w(60)} height={h(25)} className="gp-watch-mode-picture" />
       <span className="gp-watch-mode-label-layer">围观模式</span>
     </button>
   );

@@ -34,7 +34,7 @@ function DrawRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
         path="static/images/draw_bg.png"
         width={w(375)}
         height={window.innerHeight}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        className="gp-room-backdrop"
       />
       <QzGameNavigationView room={manager.room} pageType="2" choosingWord={status === 'GAME_GUESS_START'} />
       {playing ? (

@@ -146,7 +146,7 @@ function TalkRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
   const model = manager.room.gameModel;
   return (
     <div className="gr-page gp-talk-room-box" data-testid="talk-room-page" data-status={status}>
-      <GameImg path="static/images/game_talk_bg.png" width={w(375)} style={FILL} />
+      <GameImg path="static/images/game_talk_bg.png" width={w(375)} className="gp-room-backdrop" />
       <QzGameNavigationView room={manager.room} pageType="3" choosingWord={status === 'GAME_GUESS_START'} />
       {!voice && <DescriptionList manager={manager} />}
       {voice && describing && <DescriberVoiceAvatar manager={manager} />}
@@ -204,8 +204,6 @@ function TalkRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
     </div>
   );
 }
-
-const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 export function QzGameTalkRoomPage(): ReactElement {
   return <GuessRoomGate render={(manager) => <TalkRoom manager={manager} />} />;

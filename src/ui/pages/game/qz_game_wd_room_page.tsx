@@ -80,11 +80,7 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
         if (manager.room.chat.showInput) manager.room.chat.changeInput(false);
       }}
     >
-      <GameImg
-        path="static/images/bg_1.png"
-        width={w(375)}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
+      <GameImg path="static/images/bg_1.png" width={w(375)} className="gp-room-backdrop" />
       {rows > 0 &&
         (['left', 'right'] as const).map((side) => (
           <span key={side} className="wd-strip" style={{ [side]: 0, top: w(95), width: w(76), height: w(84) * rows }} />

@@ -9,11 +9,11 @@ import { guildNumber } from '../../../provider/guild/guild_rules';
 import { Routes } from '../../../route/route_names';
 import { isTopRoute, type NavContext, useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
 import { HallSearchBar } from './guild_hall_search';
-import { GuildTitleBar, NoMoreLine, oneLine, SquareImg } from './guild_parts';
+import { GuildTitleBar, NoMoreLine, SquareImg } from './guild_parts';
 import './guild.css';
 
 export const guildMainPath = (guildId: string) => `${Routes.guildMainPage}?guildid=${encodeURIComponent(guildId)}`;
@@ -32,10 +32,10 @@ function HallRow({ guild, last }: { guild: GuildHallData; last: boolean }): Reac
         <SquareImg url={guild.roomheadimgurl} size={w(55)} />
         <div className="gd-hall-row-2">
           <div className="gd-hall-row-3">
-            <span style={{ fontSize: s(15), color: '#333', ...oneLine }}>{guild.roomName ?? ''}</span>
+            <span className="gd-one-line gd-hall-row-name">{guild.roomName ?? ''}</span>
             <span className="gd-hall-row-4">Lv.{guild.roomLabel ?? ''}</span>
           </div>
-          <span style={{ fontSize: s(12), color: '#999', ...oneLine }}>{guild.roomNotice ?? ''}</span>
+          <span className="gd-one-line gd-hall-row-notice">{guild.roomNotice ?? ''}</span>
           <span className="gd-hall-row-5">[ID:{guildNumber(guild.goodid, id)}]</span>
         </div>
       </div>

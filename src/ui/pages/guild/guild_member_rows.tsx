@@ -14,7 +14,7 @@ import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
-import { Icon, JobBadgeView, NoMoreLine, oneLine } from './guild_parts';
+import { Icon, JobBadgeView, NoMoreLine } from './guild_parts';
 import './guild.css';
 
 const openProfile = (services: GuildServices, vyuid: string | null) =>
@@ -100,7 +100,7 @@ export const MemberRow = memo(function MemberRow({
       </span>
       <div className="gd-member-row-3">
         <div className="gd-member-row-4">
-          <span style={{ maxWidth: w(130), fontSize: s(15), color: '#333', ...oneLine }}>{member.name ?? ''}</span>
+          <span className="gd-one-line gd-member-row-name">{member.name ?? ''}</span>
           <span
             className="gd-member-row-5"
             role="button"
@@ -148,7 +148,7 @@ export function ApplyRow({
         {ImgUtils.commonHeadImg(apply.headimgurl, w(45))}
       </span>
       <div className="gd-apply-row-2">
-        <div style={{ maxWidth: w(140), fontSize: s(15), color: '#333', ...oneLine }}>{apply.name ?? ''}</div>
+        <div className="gd-one-line gd-apply-row-name">{apply.name ?? ''}</div>
         <span className="gd-apply-row-3">财富Lv.{apply.grade ?? ''}</span>
       </div>
       <button type="button" onClick={onReject} style={{ ...button, background: '#DDDDDD', color: '#999' }}>

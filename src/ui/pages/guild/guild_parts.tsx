@@ -10,7 +10,6 @@ import './guild.css';
 
 export const GUILD_BLUE = '#00B6FF';
 export const MAIN_GRADIENT = 'linear-gradient(90deg, #00B6FF, #00E0FF)';
-export const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 export function GuildTitleBar({
   title,
@@ -69,9 +68,7 @@ export function InfoRow({
       style={{ borderBottom: line ? '0.5px solid #EEE' : 'none' }}
     >
       <div className="gd-info-row-2">{title}</div>
-      <div style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: s(14), color: '#999', ...oneLine }}>
-        {value}
-      </div>
+      <div className="gd-one-line gd-info-row-value">{value}</div>
       {arrow && <img className="gd-info-row-3" src={assetUrl('static/images/arrow_forward.png')} alt="" />}
     </div>
   );

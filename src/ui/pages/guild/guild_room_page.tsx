@@ -11,12 +11,12 @@ import { intOf } from '../../../provider/guild/guild_rules';
 import { Routes } from '../../../route/route_names';
 import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
 import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
-import { GuildTitleBar, NoMoreLine, oneLine } from './guild_parts';
+import { GuildTitleBar, NoMoreLine } from './guild_parts';
 import { GuildTabStrip } from './guild_tab_strip';
 import './guild.css';
 
@@ -41,7 +41,7 @@ function Card({ room }: { room: GuildRoomData }): ReactElement {
       <span className="gd-card-2">{ImgUtils.commonSquareHeadImg(room.roomheadimgurl, w(70))}</span>
       <div className="gd-card-3">
         <div className="gd-card-4">
-          <span style={{ fontSize: s(15), fontWeight: 600, color: '#333', ...oneLine }}>{room.roomName ?? ''}</span>
+          <span className="gd-one-line gd-card-name">{room.roomName ?? ''}</span>
           <span className="gd-card-5">创建时间：{createTimeText(room.createtime)}</span>
         </div>
         <span className="gd-card-6">
@@ -49,7 +49,7 @@ function Card({ room }: { room: GuildRoomData }): ReactElement {
         </span>
         <div className="gd-card-7">
           {room.hostName ? (
-            <span style={{ display: 'flex', alignItems: 'center', gap: w(4), maxWidth: w(150), ...oneLine }}>
+            <span className="gd-one-line gd-card-host">
               {ImgUtils.commonHeadImg(room.hostImg, w(20))}
               {room.hostName}
             </span>
@@ -70,9 +70,7 @@ function AuditRow({ room }: { room: GuildRoomAuditData }): ReactElement {
   return (
     <div className="gd-audit-row-1" data-testid="guild-audit-row">
       <span className="gd-audit-row-2">{ImgUtils.commonSquareHeadImg(room.roomheadimgurl, w(55))}</span>
-      <span style={{ flex: 1, fontSize: s(15), fontWeight: 600, color: '#333', ...oneLine }}>
-        {room.roomName ?? ''}
-      </span>
+      <span className="gd-one-line gd-audit-row-name">{room.roomName ?? ''}</span>
       <span className="gd-audit-row-3">创建时间：{createTimeText(room.createtime)}</span>
     </div>
   );

@@ -3,10 +3,10 @@ import { type GuildWealthRoomData } from '../../../models/guild_wealth_room_mode
 import { type GuildWealthUserData } from '../../../models/guild_wealth_user_model';
 import { wealthJobTag } from '../../../provider/guild/guild_rules';
 import { type GuildWealthProvider } from '../../../provider/guild/guild_wealth_provider';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
-import { NoMoreLine, oneLine } from './guild_parts';
+import { NoMoreLine } from './guild_parts';
 import './guild.css';
 
 /** "财富值" and the amount, at a row's right end. */
@@ -28,7 +28,7 @@ function WealthRoomRow({ room, last }: { room: GuildWealthRoomData; last: boolea
       <div className="gd-wealth-list-9" data-testid="guild-wealth-room">
         {ImgUtils.commonHeadImg(room.roomheadimgurl, w(45))}
         <div className="gd-wealth-list-10">
-          <div style={{ maxWidth: w(240), fontSize: s(15), color: '#333', ...oneLine }}>{room.roomname ?? ''}</div>
+          <div className="gd-one-line gd-wealth-room-name">{room.roomname ?? ''}</div>
           <div>[ID{room.roomid ?? ''}]</div>
           {room.supertubename && (
             <div>
@@ -64,7 +64,7 @@ function WealthUserRow({ user }: { user: GuildWealthUserData }): ReactElement {
       {ImgUtils.commonHeadImg(user.headimgurl, w(45))}
       <div className="gd-wealth-list-10">
         <div className="gd-wealth-list-13">
-          <span style={{ maxWidth: w(160), fontSize: s(15), color: '#333', ...oneLine }}>{user.name ?? ''}</span>
+          <span className="gd-one-line gd-wealth-user-name">{user.name ?? ''}</span>
           {tag.text && (
             <span className="gd-wealth-list-14" style={{ background: tag.fill }}>
               {tag.text}

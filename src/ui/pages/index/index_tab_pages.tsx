@@ -21,6 +21,13 @@ export function prepareHomeTab(): void {
   homeTabCode().catch(() => undefined);
 }
 
+/** Reads the home's stored first rooms once its code is here (the device only): its first frame then shows them. */
+export function prepareHomeLists(): void {
+  homeTabCode()
+    .then(([{ readStoredHomeLists }]) => readStoredHomeLists())
+    .catch(() => undefined);
+}
+
 /** The home feature starts with its tab: its provider and services load together with its page. */
 async function loadHomeTab(): Promise<ComponentType<object>> {
   const [{ registerHome }, { HomeParentPage }, { wireRoomCreate }] = await homeTabCode();

@@ -5,7 +5,8 @@ import { lazyView } from '../../../toolkit/lazy_view';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { checkAppUpdate } from '../../../utils/overlay/app_update';
 import { PopRoute } from '../../widgets/pop_route';
-import { prepareHomeTab } from '../index/index_tab_pages';
+import { dropStoredPartyRooms } from '../../../provider/home/stored_party_rooms';
+import { prepareHomeLists, prepareHomeTab } from '../index/index_tab_pages';
 import { loadLoginPage } from './login_road';
 
 /** The services of the start-up sequence, with the splash page's own parts bound to its context. */
@@ -17,7 +18,10 @@ export function createSplashServices(context: NavContext): SplashServices {
     prepareLogin: () => void loadLoginPage().catch(() => undefined),
     // With a session stored, the home's code instead: the banner and the re-login are round trips before it shows.
     prepareHome: prepareHomeTab,
-    goLogin: () =>
+    readStoredHome: prepareHomeLists,
+    goLogin: () => {
+      // Rooms stored for the session that just ended are never shown to whoever signs in next.
+      dropStoredPartyRooms();
       void loadLoginPage().then(
         (LoginPage) => context.navigator.pushReplacement(new PopRoute({ child: <LoginPage /> })),
         (error: unknown) => {
@@ -25,6 +29,7 @@ export function createSplashServices(context: NavContext): SplashServices {
           reportError(error, 'login page');
           void context.navigator.pushReplacement(new PopRoute({ child: lazyView(loadLoginPage, {}, 'page') }));
         },
-      ),
+      );
+    },
   });
 }

@@ -21,6 +21,8 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
   const layout = useProvider(keys.qzNewVoiceRoomManager, selectPageLayout, sameFields);
   // The entering user waits for the seats: the room's other layers mount in the task after they were drawn.
   const rest = useAfterFirstPaint(!layout.loading);
+  // The server's pictures (covers, avatars, labels) are painted a frame after the seats, in boxes already laid out.
+  const pictures = useAfterFirstPaint(rest);
   const [text, setText] = useState('');
   const inputRef = useRef<HTMLInputElement | null>(null);
   const input: RoomInputState = { text, setText, inputRef };
@@ -46,7 +48,7 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
 
   return (
     <div
-      className="vr-page"
+      className={pictures ? 'vr-page' : 'vr-page vr-pictures-later'}
       data-testid="voice-room-page"
       onClick={onTap}
       onPointerDown={drag.onPointerDown}

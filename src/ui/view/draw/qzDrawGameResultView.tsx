@@ -6,13 +6,13 @@ import { type NavContext } from '../../../toolkit/nav_context';
 import { w } from '../../../utils/screen_utils';
 import { HeadImgHadBg } from '../../widgets/img_views';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
-import { shareCardHostStyle } from '../../widgets/share/share_card_capture';
 import { ShareGuessResultView } from '../../widgets/share/share_guess_result_view';
 import { GameImg } from '../game/game_img';
 import { useAutoClose } from './round_likes';
 import { RoundCloseButton, RoundIconButton } from './round_card_parts';
 import { type SaveKit } from '../game/draw_watcher_bar';
 import { type FollowState, useResultFollows, useResultPicture } from './use_draw_result';
+import '../../widgets/share/share.css';
 import './draw.css';
 
 const CLOSE_MS = 10_000;
@@ -112,7 +112,7 @@ export function QzDrawGameResultView({
   }));
   return (
     <div data-testid="guess-result" data-kind={args.kind} className="round-dialog" onClick={closeByHand}>
-      <div style={shareCardHostStyle}>
+      <div className="share-card-host">
         <ShareGuessResultView resultList={rows} type={args.kind === '1' ? '1' : '0'} handleRef={picture.card} />
       </div>
       <div className="round-area dr-draw-game-result-view-box" onClick={(event) => event.stopPropagation()}>

@@ -6,12 +6,12 @@ import { Routes } from '../../../route/route_names';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { w } from '../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
-import { shareCardHostStyle } from '../../widgets/share/share_card_capture';
 import { ShareWDResultView } from '../../widgets/share/share_wd_result_view';
 import { GameImg } from './game_img';
 import { useGame } from '../game/game_hooks';
 import { ResultActions, ResultBanner, ResultPlayers, ResultWords } from './qz_game_result_parts';
 import { useGameResultCard } from './use_game_result_card';
+import '../../widgets/share/share.css';
 import './game_views.css';
 
 /** `qzGameResultShowView`: the result card; it closes itself after 5 s unless it was closed by hand. */
@@ -35,7 +35,7 @@ export function QzGameResultShowView({
   const follow = (account: string) => args.onFollow(account, 1);
   return (
     <div className="wd-dialog-mask" data-testid="wd-result-card" data-result={args.result} onClick={card.closeByHand}>
-      <div style={{ ...shareCardHostStyle, left: w(375) }}>
+      <div className="share-card-host share-card-host-scaled">
         <ShareWDResultView
           result={args.result}
           wdWord={args.wdWord}

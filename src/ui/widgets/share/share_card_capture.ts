@@ -32,9 +32,3 @@ export interface ShareCardHandle {
 export interface ShareWolfCardHandle {
   capturePngByteData(): Promise<Uint8Array | null>;
 }
-
-/**
- * Where a page keeps a card it will capture: laid out at full size and painted, just outside the visible
- * screen on the right (375 design units from the left edge, at the top).
- */
-export const shareCardHostStyle = { position: 'absolute', left: 375, top: 0, pointerEvents: 'none' } as const;

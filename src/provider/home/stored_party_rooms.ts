@@ -1,0 +1,47 @@
+/**
+ * The party tab's first rooms as the reply cache stored them at an earlier start, read while the splash waits for
+ * its round trips, so the home's first frame already shows rooms; the server's list replaces them when it comes.
+ * They go once, to the first party list of the start; once that took them, or the start went to the login page
+ * instead, a read is dropped (its rooms could belong to the account signed out).
+ */
+import { type HallRoomData } from '../../models/hall_room_list_model';
+
+/** The stored rooms: here already (`rooms`), still being read (`reading`), or neither. */
+export interface StoredPartyRooms {
+  rooms: HallRoomData[] | null;
+  reading: Promise<HallRoomData[] | null> | null;
+}
+
+let reading: Promise<HallRoomData[] | null> | null = null;
+let rooms: HallRoomData[] | null = null;
+let open = true;
+
+/** Keeps the read of the stored rooms for the first party list, unless the start has gone past them. */
+export function keepStoredPartyRead(read: Promise<HallRoomData[] | null>): void {
+  if (!open) return;
+  reading = read;
+  void read.then((found) => {
+    if (reading === read) rooms = found;
+  });
+}
+
+/** The stored rooms or their read, once; later calls (and a start that read none) get neither. */
+export function takeStoredPartyRooms(): StoredPartyRooms {
+  const taken = { rooms, reading: rooms ? null : reading };
+  dropStoredPartyRooms();
+  return taken;
+}
+
+/** The start goes past the stored rooms (to the login page): nothing stored is shown. */
+export function dropStoredPartyRooms(): void {
+  reading = null;
+  rooms = null;
+  open = false;
+}
+
+/** A new start (tests). */
+export function resetStoredPartyRooms(): void {
+  reading = null;
+  rooms = null;
+  open = true;
+}
