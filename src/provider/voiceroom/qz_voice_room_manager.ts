@@ -152,6 +152,8 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     // The voice engine (made on the first visit) and its hooks in a task of their own; the socket's connection
     // installs them at once should it come first.
     this.later.add(() => this.ensureVoiceHooks());
+    // The feature managers are made (once, on the first visit) before the socket's connection binds them.
+    this.later.add(() => void this.lookupFeatures());
     this.popOnceOnScale = !this.create;
     this.roomModel = roomModeFromText(args.roommode, this.roomModel);
     this.enterTime = formatEnterTime(new Date());

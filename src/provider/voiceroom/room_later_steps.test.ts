@@ -85,6 +85,14 @@ describe('a room entry in tasks of their own', () => {
     expect(rig.services.effects).toEqual(expect.arrayContaining(['emojiKeyPage:0', 'changeLife:1']));
   });
 
+  it('looks the feature managers up in a later step, before the socket connects', async () => {
+    const lookups = vi.spyOn(rig.manager, 'lookupFeatures');
+    await rig.manager.createRoom({ ...ROOM_ARGS });
+    expect(lookups).not.toHaveBeenCalled();
+    runHeld();
+    expect(lookups).toHaveBeenCalledTimes(1);
+  });
+
   it('hooks up the voice engine at once when the socket connects before its step ran, and once only', async () => {
     await rig.manager.createRoom({ ...ROOM_ARGS });
     rig.services.socket.open();
