@@ -111,6 +111,34 @@ describe('a room entry in tasks of their own', () => {
     expect(rig.features.music.sockets).toBe(socket);
   });
 
+  it('binds the other managers one a task, each before the messages that reach it', async () => {
+    const f = rig.features;
+    const binds = [
+      vi.spyOn(f.music, 'buildContext'),
+      vi.spyOn(f.welcome, 'buildContext'),
+      vi.spyOn(f.pk, 'buildInfoSocket'),
+      vi.spyOn(f.lottery, 'builInfoContext'),
+      vi.spyOn(f.love, 'initSocket'),
+      vi.spyOn(f.sweepStack, 'buildInfo'),
+      vi.spyOn(f.smashEggs, 'buildInitContext'),
+      vi.spyOn(f.freeGift, 'BuildInit'),
+      vi.spyOn(f.redPacket, 'BuildInitContext'),
+      vi.spyOn(f.wdGame, 'buildContext'),
+    ];
+    const socket = await enterRoom(rig);
+    const received = vi.spyOn(f.redPacket, 'receiveMessage');
+    socket.receive({ tid: 77, roomcount: 12 });
+    let bound = 0;
+    while (held.length > 0) {
+      held.shift()!();
+      const now = binds.filter((spy) => spy.mock.calls.length > 0).length;
+      expect(now - bound).toBeLessThanOrEqual(1);
+      bound = now;
+    }
+    expect(bound).toBe(binds.length);
+    expect(received.mock.invocationCallOrder[0]).toBeGreaterThan(binds[8]!.mock.invocationCallOrder[0]!);
+  });
+
   it('opens the room page a task after the snapshot and hands the snapshot to the managers after that', async () => {
     const socket = await enterRoom(rig);
     runHeld();
