@@ -1,6 +1,7 @@
 /** @vitest-environment jsdom */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchAhead } from './fetch_ahead';
+import { resetUserStill, STILL_AFTER_MS } from './user_still';
 
 const links = () =>
   [...document.head.querySelectorAll('link')].map(
@@ -12,6 +13,7 @@ afterEach(() => {
   if (vi.isFakeTimers()) vi.runAllTimers();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  resetUserStill();
   document.head.innerHTML = '';
 });
 
@@ -49,6 +51,17 @@ describe('fetchAhead', () => {
     expect(links()).toHaveLength(6);
     vi.runAllTimers();
     expect(links()).toEqual([...room, '/assets/tabs.js'].map((href) => `modulepreload ${href}`));
+  });
+
+  it('waits while the user scrolls, and goes on once the list has been still a while', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    document.head.innerHTML = list({ room: ['/assets/room.js'] });
+    document.body.dispatchEvent(new Event('scroll'));
+    fetchAhead('room');
+    vi.advanceTimersByTime(STILL_AFTER_MS - 10);
+    expect(links()).toEqual([]);
+    vi.advanceTimersByTime(STILL_AFTER_MS);
+    expect(links()).toEqual(['modulepreload /assets/room.js']);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { userMoving, whenUserStill } from './user_still';
+
 /** Longest run of link insertions in one task: each one starts a fetch, which at 4x CPU costs several ms. */
 const SLICE_MS = 8;
 
@@ -8,7 +10,8 @@ const waiting: string[] = [];
  * Fetches, without running them, the code files the build listed for `road` in the page (`scripts/ahead_files.ts`):
  * scripts as module preloads, stylesheets as preloads, each once. A page without the list (a dev server, tests)
  * fetches nothing; the page's own import then loads what it needs as always. The links go in a few at a time,
- * each run its own short task, so a long list never holds the main thread for a tap.
+ * each run its own short task, so a long list never holds the main thread for a tap, and none while the user
+ * scrolls or touches the screen: a list flung just after the home's first frame keeps its frames.
  */
 export function fetchAhead(road: string): void {
   const text = document.getElementById('lumo-ahead')?.textContent;
@@ -32,10 +35,11 @@ export function fetchAhead(road: string): void {
 }
 
 function linkSlice(): void {
+  if (userMoving()) return whenUserStill(linkSlice);
   const until = performance.now() + SLICE_MS;
   do appendLink(waiting.shift()!);
-  while (waiting.length > 0 && performance.now() < until);
-  if (waiting.length > 0) setTimeout(linkSlice, 0);
+  while (waiting.length > 0 && performance.now() < until && !userMoving());
+  if (waiting.length > 0) whenUserStill(linkSlice);
 }
 
 function appendLink(href: string): void {

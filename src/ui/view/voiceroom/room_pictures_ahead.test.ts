@@ -1,5 +1,6 @@
 /** @vitest-environment jsdom */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetUserStill, STILL_AFTER_MS } from '../../../toolkit/user_still';
 import {
   heldRoomPictures,
   readRoomPicturesAhead,
@@ -27,6 +28,7 @@ describe('the room pictures read ahead', () => {
   });
   afterEach(() => {
     resetRoomPicturesAhead();
+    resetUserStill();
     vi.useRealTimers();
   });
 
@@ -61,6 +63,19 @@ describe('the room pictures read ahead', () => {
     expect(drawn).toEqual(urls.slice(1));
     await vi.advanceTimersByTimeAsync(1000);
     expect(heldRoomPictures()).toHaveLength(urls.length);
+  });
+
+  it('reads none while a finger is on the screen', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const fingers = (type: string, count: number) =>
+      Object.assign(new Event(type, { bubbles: true }), { touches: Array.from({ length: count }, () => ({})) });
+    document.body.dispatchEvent(fingers('touchstart', 1));
+    readRoomPicturesAhead();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(heldRoomPictures()).toHaveLength(0);
+    document.body.dispatchEvent(fingers('touchend', 0));
+    await vi.advanceTimersByTimeAsync(STILL_AFTER_MS + 50);
+    expect(heldRoomPictures()).toHaveLength(1);
   });
 
   it('reads them once per app', async () => {

@@ -6,6 +6,7 @@
  * any later entry).
  */
 import { assetUrl } from '../../../common/assets';
+import { whenUserStill } from '../../../toolkit/user_still';
 import './room_chrome_assets';
 import './seat_assets';
 
@@ -55,8 +56,8 @@ const held: HTMLImageElement[] = [];
 let started = false;
 
 /**
- * Reads the first frame's pictures, each in a task of its own after the one before has been read, so none holds the
- * main thread for a tap. Once per app; a picture that fails is passed over (the room draws without it as before).
+ * Reads the first frame's pictures, each in a task of its own after the one before has been read and the user is
+ * still, so none holds the main thread for a tap or lands in the frames of a fling. Once per app; a picture that fails is passed over (the room draws without it as before).
  */
 export function readRoomPicturesAhead(): void {
   if (started || typeof Image !== 'function') return;
@@ -72,9 +73,9 @@ export function readRoomPicturesAhead(): void {
     void read
       .then(() => paintOnce(image))
       .catch(() => undefined)
-      .then(() => setTimeout(() => next(index + 1), 0));
+      .then(() => whenUserStill(() => next(index + 1)));
   };
-  setTimeout(() => next(0), 0);
+  whenUserStill(() => next(0));
 }
 
 /** Tests: the images read so far, and a fresh start. */

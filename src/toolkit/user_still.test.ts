@@ -1,0 +1,79 @@
+/** @vitest-environment jsdom */
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetUserStill, STILL_AFTER_MS, userMoving, whenUserStill } from './user_still';
+
+/** A touch event with `fingers` left on the screen (jsdom makes no Touch objects). */
+const touch = (type: string, fingers: number) =>
+  Object.assign(new Event(type, { bubbles: true }), { touches: Array.from({ length: fingers }, () => ({})) });
+
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] }));
+afterEach(() => {
+  vi.useRealTimers();
+  resetUserStill();
+  delete (navigator as { scheduling?: unknown }).scheduling;
+  document.body.innerHTML = '';
+});
+
+describe('userMoving', () => {
+  it('is false before anything moved', () => {
+    expect(userMoving()).toBe(false);
+  });
+
+  it.each([
+    [
+      'a list scrolled (its event does not bubble)',
+      () => document.body.appendChild(document.createElement('div')),
+      'scroll',
+    ],
+    ['a wheel turned', () => document.body, 'wheel'],
+    ['a finger moved', () => document.body, 'touchmove'],
+  ])('is true after %s, until the list has been still a while', (_, target, type) => {
+    target().dispatchEvent(new Event(type, { bubbles: type !== 'scroll' }));
+    expect(userMoving()).toBe(true);
+    vi.advanceTimersByTime(STILL_AFTER_MS - 10);
+    expect(userMoving()).toBe(true);
+    vi.advanceTimersByTime(10);
+    expect(userMoving()).toBe(false);
+  });
+
+  it('is true while a finger is held down, however still, and a while after it is lifted', () => {
+    document.body.dispatchEvent(touch('touchstart', 1));
+    vi.advanceTimersByTime(2000);
+    expect(userMoving()).toBe(true);
+    document.body.dispatchEvent(touch('touchend', 0));
+    expect(userMoving()).toBe(true);
+    vi.advanceTimersByTime(STILL_AFTER_MS);
+    expect(userMoving()).toBe(false);
+  });
+
+  it('is true while the browser says input waits', () => {
+    (navigator as { scheduling?: unknown }).scheduling = { isInputPending: () => true };
+    expect(userMoving()).toBe(true);
+  });
+});
+
+describe('whenUserStill', () => {
+  it('runs the task in a task of its own when the user is still', () => {
+    const task = vi.fn();
+    whenUserStill(task);
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the task while a list goes on scrolling, and runs it once after the last scroll', () => {
+    const task = vi.fn();
+    const list = document.body.appendChild(document.createElement('div'));
+    list.dispatchEvent(new Event('scroll'));
+    whenUserStill(task);
+    for (let i = 0; i < 10; i++) {
+      vi.advanceTimersByTime(100);
+      list.dispatchEvent(new Event('scroll'));
+    }
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(STILL_AFTER_MS + 50);
+    expect(task).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(5000);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,68 @@
+/**
+ * Whether the user is moving something on screen right now (a finger down, a list still scrolling, input waiting to
+ * be handled), so work nobody asked for yet can stand aside: a fling's frames come from the main thread's spare
+ * time, and a task started in the middle of one shows as a stutter.
+ */
+
+/** A list goes on gliding a while after the last scroll event of a burst, and a fling's next stroke follows soon. */
+export const STILL_AFTER_MS = 300;
+/** A finger held this long without moving is taken as lifted (a lost touch end must not hold the work back). */
+const HELD_AT_MOST_MS = 5000;
+
+interface InputScheduling {
+  isInputPending?: (options?: { includeContinuous?: boolean }) => boolean;
+}
+
+let lastMoveAt = Number.NEGATIVE_INFINITY;
+let touches = 0;
+
+const moved = () => {
+  lastMoveAt = performance.now();
+};
+
+/**
+ * Listens, once, on the whole document: scroll events of every list reach a capturing listener there. From the
+ * module's loading on, so a fling already under way when the first work asks is seen.
+ */
+function watch(): void {
+  if (typeof document === 'undefined') return;
+  const quiet = { capture: true, passive: true };
+  for (const type of ['scroll', 'wheel', 'touchmove']) document.addEventListener(type, moved, quiet);
+  const fingers = (event: TouchEvent) => {
+    touches = event.touches.length;
+    moved();
+  };
+  for (const type of ['touchstart', 'touchend', 'touchcancel'] as const)
+    document.addEventListener(type, fingers, quiet);
+}
+
+watch();
+
+/** True while input waits for the main thread (where the browser can tell), a finger is down or a list moved lately. */
+export function userMoving(): boolean {
+  const scheduling = (globalThis.navigator as { scheduling?: InputScheduling } | undefined)?.scheduling;
+  if (scheduling?.isInputPending?.({ includeContinuous: true })) return true;
+  // Nothing moved yet: no clock read (a start-up's work asks often).
+  if (lastMoveAt === Number.NEGATIVE_INFINITY) return false;
+  const since = performance.now() - lastMoveAt;
+  return since < STILL_AFTER_MS || (touches > 0 && since < HELD_AT_MOST_MS);
+}
+
+/**
+ * Runs `task` in a task of its own once the user is still; while they are not, asks again when the quiet spell
+ * could have come.
+ */
+export function whenUserStill(task: () => void): void {
+  const check = () => {
+    if (!userMoving()) return task();
+    const since = performance.now() - lastMoveAt;
+    setTimeout(check, Math.max(50, STILL_AFTER_MS - since));
+  };
+  setTimeout(check, 0);
+}
+
+/** Tests: forget what was seen. */
+export function resetUserStill(): void {
+  lastMoveAt = Number.NEGATIVE_INFINITY;
+  touches = 0;
+}
