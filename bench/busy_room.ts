@@ -7,16 +7,20 @@
 // the heap within 5 MB, the nodes within 10 %); beside them the main thread's busy share (the browser's own task
 // time), the long tasks, and the INP of sending a line, the gift entry and a seat's menu in the busy room; then the
 // longest animation frames with the scripts the browser saw run in them (names readable with BENCH_UNMINIFIED=1).
-// Run: npx tsx bench/busy_room.ts   (BUSY_ROOM_SECONDS=600 by default; `npm run bench:busy:quick` runs 60 s)
+// Run: npx tsx bench/busy_room.ts   (BUSY_ROOM_SECONDS=600 by default; `npm run bench:busy:quick` runs 60 s;
+// BUSY_ROOM_PROFILE=1 adds the longest socket message handlings from a CPU profile, best with BENCH_UNMINIFIED=1)
 import { type CDPSession, type Page } from 'playwright-core';
 import { roomHubOf } from '../standin/room/room_hub';
 import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats, SEEDED_PHONE } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { percentile } from './bench_runner';
+import { longestCalls, profileWhile } from './cpu_profile';
 import { startBusyTraffic } from './busy_room_traffic';
 import { installInteractionProbe, interactionDelays } from './ui_probe';
 
 const SECONDS = Number(process.env.BUSY_ROOM_SECONDS ?? 600);
+/** BUSY_ROOM_PROFILE=1 profiles the run and prints the longest handlings of socket messages (best unminified). */
+const PROFILE = Boolean(process.env.BUSY_ROOM_PROFILE);
 /** Memory is read this often during the run (without a collection, which would itself stall a frame). */
 const SAMPLE_EVERY_S = Math.max(10, Math.round(SECONDS / 10));
 const GOAL_P95_MS = 20;
@@ -187,10 +191,13 @@ async function main(): Promise<void> {
     const busyFrom = await taskMs(cdp);
     const wallFrom = Date.now();
     await startFrames(page);
-    for (let at = SAMPLE_EVERY_S; at <= SECONDS; at += SAMPLE_EVERY_S) {
-      await pause(page, SAMPLE_EVERY_S * 1000);
-      samples.push(await memory(cdp, false));
-    }
+    const run = async () => {
+      for (let at = SAMPLE_EVERY_S; at <= SECONDS; at += SAMPLE_EVERY_S) {
+        await pause(page, SAMPLE_EVERY_S * 1000);
+        samples.push(await memory(cdp, false));
+      }
+    };
+    const profile = PROFILE ? (await profileWhile(cdp, run)).profile : (await run(), null);
     const { frames, long, longFrames } = await stopFrames(page);
     const busy = ((await taskMs(cdp)) - busyFrom) / (Date.now() - wallFrom);
     const end = await memory(cdp, true);
@@ -219,6 +226,11 @@ async function main(): Promise<void> {
     if (longFrames.length > 0)
       console.log(
         `busy room: the longest animation frames, with their scripts:\n${longFrames.map(longFrameText).join('\n')}`,
+      );
+    if (profile)
+      console.log(
+        `busy room: the longest socket message handlings, with their hot paths:\n` +
+          longestCalls(profile, (name) => name.startsWith('deliverToApp '), 3, 45).join('\n'),
       );
 
     // The taps come after the run's figures are out, so a tap that fails loses none of them.

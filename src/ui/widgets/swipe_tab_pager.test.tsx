@@ -42,7 +42,11 @@ function pager(keepAlive?: (i: number) => boolean) {
       box.scrollLeft = left;
       fireEvent.scroll(box);
     });
-  return { ref, swiped, built, box, scrollTo };
+  const scrollEnds = () => fireEvent(box, new Event('scrollend'));
+  const finger = (x: number) => fireEvent.touchStart(box, { touches: [{ clientX: x }] });
+  /** Which pages are no snap target. */
+  const outOfReach = () => Array.from(box.children).map((page) => page.hasAttribute('data-out-of-reach'));
+  return { ref, swiped, built, box, scrollTo, scrollEnds, finger, outOfReach };
 }
 
 describe('SwipeTabPager', () => {
@@ -74,8 +78,7 @@ describe('SwipeTabPager', () => {
   });
 
   it('holds a flick within a page of where it started, either way, until the next touch or an asked move', () => {
-    const { ref, box, scrollTo, swiped } = pager();
-    const finger = (x: number) => fireEvent.touchStart(box, { touches: [{ clientX: x }] });
+    const { ref, box, scrollTo, scrollEnds, finger, swiped } = pager();
     finger(300);
     fireEvent.touchEnd(box);
     // The browser flings on past the next page: the pager takes it back, neither builds nor reports page 2, and
@@ -83,10 +86,12 @@ describe('SwipeTabPager', () => {
     scrollTo(WIDTH * 1.4);
     expect([box.scrollLeft, swiped]).toEqual([WIDTH, [1]]);
     expect(screen.queryByTestId('page-2')).toBeNull();
+    scrollEnds();
     // The next swipe starts from page 1 and may reach page 2, but not past page 0 on its way back.
     finger(300);
     scrollTo(WIDTH * 2);
     fireEvent.touchEnd(box);
+    scrollEnds();
     finger(50);
     scrollTo(WIDTH * 1.5);
     scrollTo(-WIDTH);
@@ -103,7 +108,7 @@ describe('SwipeTabPager', () => {
   });
 
   it('finishes a scroll that ends between two pages to the nearer one the swipe may reach', () => {
-    const { box } = pager();
+    const { box, scrollEnds, finger } = pager();
     const moves: ScrollToOptions[] = [];
     box.scrollTo = ((options: ScrollToOptions) => moves.push(options)) as typeof box.scrollTo;
     for (const [left, to] of [
@@ -118,12 +123,48 @@ describe('SwipeTabPager', () => {
       expect(moves).toEqual(to === null ? [] : [{ left: to, behavior: 'smooth' }]);
     }
     // A swipe from page 0 that ended nearer page 2 goes back to page 1, the farthest it may reach.
-    moves.length = 0;
     box.scrollLeft = 0;
-    fireEvent.touchStart(box, { touches: [{ clientX: 300 }] });
+    scrollEnds();
+    moves.length = 0;
+    finger(300);
     box.scrollLeft = WIDTH * 1.7;
-    fireEvent(box, new Event('scrollend'));
+    scrollEnds();
     expect(moves).toEqual([{ left: WIDTH, behavior: 'smooth' }]);
+  });
+
+  it('starts a swipe from the page the pager rests on, though the touch is handled after the scroll moved on', () => {
+    const { box, scrollTo, scrollEnds, finger, swiped } = pager();
+    // The touch of a flick from page 0 is handled once the flick has already carried the pages most of the way.
+    box.scrollLeft = WIDTH * 0.6;
+    finger(300);
+    scrollTo(WIDTH * 2);
+    expect(box.scrollLeft).toBe(WIDTH);
+    scrollEnds();
+    // The browser's snap at the end of that flick still pushes towards page 2 when the next touch is handled:
+    // that swipe starts from page 1 all the same and may reach page 2, not page 3.
+    box.scrollLeft = WIDTH * 1.58;
+    finger(300);
+    scrollTo(WIDTH * 3);
+    expect([box.scrollLeft, swiped]).toEqual([WIDTH * 2, [1, 2]]);
+  });
+
+  it('makes the pages a swipe may not reach from the resting page no snap targets', () => {
+    const { ref, box, scrollTo, scrollEnds, finger, outOfReach } = pager();
+    expect(outOfReach()).toEqual([false, false, true]);
+    // Not while a swipe passes page 1, only once it rests there.
+    finger(300);
+    scrollTo(WIDTH);
+    expect(outOfReach()).toEqual([false, false, true]);
+    scrollEnds();
+    expect(outOfReach()).toEqual([false, false, false]);
+    // A move asked for marks its page's reach before it starts.
+    act(() => ref.current!.jump(0));
+    expect(outOfReach()).toEqual([false, false, true]);
+    act(() => ref.current!.animateTo(2, 100));
+    expect(outOfReach()).toEqual([true, false, false]);
+    // A wheel may take the pages anywhere.
+    fireEvent.wheel(box);
+    expect(outOfReach()).toEqual([false, false, false]);
   });
 
   it('slides over the asked time on a linear curve, and neither builds nor reports a page it passes', () => {

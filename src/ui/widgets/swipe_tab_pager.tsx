@@ -62,7 +62,7 @@ export const SwipeTabPager = forwardRef<PagerHandle, PagerProps>(function SwipeT
   const box = useRef<HTMLDivElement>(null);
   const current = useRef(initial);
   const slide = usePagerSlide(box);
-  const swipe = usePagerSwipe(box, count, slide.stop, onEdgeDrag);
+  const swipe = usePagerSwipe(box, count, initial, slide.stop, onEdgeDrag);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initial]));
   const [inView, setInView] = useState<readonly number[]>([initial]);
   const keep = (i: number) => keepAlive?.(i) ?? true;
@@ -75,7 +75,7 @@ export const SwipeTabPager = forwardRef<PagerHandle, PagerProps>(function SwipeT
   const scrollTo = (i: number, how: PagerMove) => {
     const el = box.current;
     if (!el) return;
-    swipe.forget();
+    swipe.asked(el, i);
     show([i]);
     current.current = i;
     slide.slide(el, i * el.clientWidth, how);
@@ -85,16 +85,16 @@ export const SwipeTabPager = forwardRef<PagerHandle, PagerProps>(function SwipeT
     jump: (i) => scrollTo(i, 'instant'),
     animateTo: (i, durationMs) => scrollTo(i, durationMs ?? 'smooth'),
   }));
-  // A scroll that ends between two pages goes on to the nearer one the swipe may reach: a flick held back on a
-  // busy phone can end with the browser's snapping undone.
-  const { settle: settleSwipe } = swipe;
+  // A scroll that ends between two pages goes on to the nearer one the swipe may reach (a flick held back on a
+  // busy phone can end with the browser's snapping undone); one that ends on a page is where the next swipe starts.
+  const { ended: swipeEnded } = swipe;
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const settle = () => settleSwipe(el);
-    el.addEventListener('scrollend', settle);
-    return () => el.removeEventListener('scrollend', settle);
-  }, [settleSwipe]);
+    const ended = () => swipeEnded(el);
+    el.addEventListener('scrollend', ended);
+    return () => el.removeEventListener('scrollend', ended);
+  }, [swipeEnded]);
   // Only the first page is set here; later moves come from jump, animateTo and swipes.
   const first = useRef(initial);
   useLayoutEffect(() => {
@@ -113,6 +113,7 @@ export const SwipeTabPager = forwardRef<PagerHandle, PagerProps>(function SwipeT
     const i = Math.round(el.scrollLeft / el.clientWidth);
     if (Math.abs(el.scrollLeft - i * el.clientWidth) < 1 && i !== current.current && i >= 0 && i < count) {
       current.current = i;
+      swipe.arrived(el, i);
       onIndexChange(i);
     }
   };

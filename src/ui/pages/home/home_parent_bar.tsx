@@ -1,9 +1,11 @@
-import { type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { type HomeActions } from '../../../provider/home/home_actions';
 import { type HomeProvider } from '../../../provider/home/home_provider';
 import { keys } from '../../../provider/keys';
 import { Routes } from '../../../route/route_names';
+import { afterNextPaint } from '../../../toolkit/after_next_paint';
 import { type NavContext } from '../../../toolkit/nav_context';
+import { useTouchTap } from '../../../toolkit/touch_tap';
 import { useOptionalProvider, useProvider } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { w } from '../../../utils/screen_utils';
@@ -32,105 +34,143 @@ function openActivities(home: HomeProvider, actions: HomeActions, context: NavCo
   });
 }
 
-/** The two tab titles in the middle of the bar, the shown one in colour and underlined. */
+/** One tab title, in colour and underlined while its tab is shown; it answers as the finger lifts. */
+function HomeTabTitle({
+  name,
+  tab,
+  shown,
+  onTab,
+}: {
+  name: string;
+  tab: number;
+  shown: boolean;
+  onTab: (next: number) => void;
+}): ReactElement {
+  const tap = useTouchTap(() => {
+    onTab(tab);
+    // The report waits for the switched tab's frame: its request is not what the user waits for.
+    afterNextPaint(() => homePoint(tab === 0 ? 1236 : 1237));
+  });
+  return (
+    <div
+      className="home-tap home-home-parent-page-column"
+      data-testid={`home-tab-${tab}`}
+      aria-selected={shown}
+      {...tap}
+    >
+      {shown ? (
+        <>
+          <span className="home-home-parent-page-text" style={{ color: argb(0xffa570f7) }}>
+            {name}
+          </span>
+          {tabLine(4, 15)}
+        </>
+      ) : (
+        <span className="home-home-parent-page-text-2" style={{ color: argb(0xff999999) }}>
+          {name}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The two tab titles in the middle of the bar. */
 function HomeTabTitles({ index, onTab }: { index: number; onTab: (next: number) => void }): ReactElement {
   return (
     <div className="home-home-parent-page-row-3">
       {HOME_TAB_NAMES.map((name, i) => (
-        <div
-          key={name}
-          className="home-tap home-home-parent-page-column"
-          data-testid={`home-tab-${i}`}
-          aria-selected={index === i}
-          onClick={() => {
-            onTab(i);
-            homePoint(i === 0 ? 1236 : 1237);
-          }}
-        >
-          {index === i ? (
-            <>
-              <span className="home-home-parent-page-text" style={{ color: argb(0xffa570f7) }}>
-                {name}
-              </span>
-              {tabLine(4, 15)}
-            </>
-          ) : (
-            <span className="home-home-parent-page-text-2" style={{ color: argb(0xff999999) }}>
-              {name}
-            </span>
-          )}
-        </div>
+        <HomeTabTitle key={name} name={name} tab={i} shown={index === i} onTab={onTab} />
       ))}
     </div>
   );
 }
 
-/** The home tab's top bar: search and my room on the left, the tab titles, tasks and activities on the right. */
+interface BarButtonsProps {
+  home: HomeProvider;
+  actions: HomeActions;
+  context: NavContext | null;
+}
+
+/** Search and my room, left of the tab titles. */
+const LeftButtons = memo(function LeftButtons({ home, actions, context }: BarButtonsProps): ReactElement {
+  return (
+    <div className="home-home-parent-page-row-2">
+      <TopButton
+        testId="home-search"
+        icon="home/home_search_icon"
+        text="搜索"
+        marginRight={w(20)}
+        onTap={() => {
+          homePoint(1234);
+          pushRoute(context, Routes.voiceSearchPage);
+        }}
+      />
+      <TopButton
+        testId="home-my-room"
+        icon="home/my_voice_room"
+        text="房间"
+        badge={<ShowLine />}
+        onTap={() => {
+          homePoint(1235);
+          actions.myRoom(home, context);
+        }}
+      />
+    </div>
+  );
+});
+
+/** Tasks and activities, right of the tab titles. */
+const RightButtons = memo(function RightButtons({ home, actions, context }: BarButtonsProps): ReactElement {
+  const hasActivity = useProvider(keys.HomeProvider, (provider) => provider.hasActivity);
+  // The task red dot of the notices provider, once that provider exists.
+  const taskRedDot = useOptionalProvider(keys.RedMessageProvider, (red) => red.taskRedDot, false);
+  return (
+    <div className="home-home-parent-page-row-4">
+      <TopButton
+        testId="home-tasks"
+        icon="home/home_icon_3"
+        text="任务"
+        marginRight={hasActivity ? w(20) : 0}
+        badge={taskRedDot ? <TaskDot /> : null}
+        onTap={() => {
+          homePoint(1239);
+          pushRoute(context, Routes.taskPage);
+        }}
+      />
+      {hasActivity && (
+        <TopButton
+          testId="home-activities"
+          icon="home/home_icon_2"
+          text="活动"
+          onTap={() => {
+            homePoint(1238);
+            openActivities(home, actions, context);
+          }}
+        />
+      )}
+    </div>
+  );
+});
+
+/**
+ * The home tab's top bar: search and my room on the left, the tab titles, tasks and activities on the right. A tab
+ * switch redraws only the titles.
+ */
 export function HomeParentBar({
   home,
   actions,
   context,
   index,
   onTab,
-}: {
-  home: HomeProvider;
-  actions: HomeActions;
-  context: NavContext | null;
+}: BarButtonsProps & {
   index: number;
   onTab: (next: number) => void;
 }): ReactElement {
-  const hasActivity = useProvider(keys.HomeProvider, (provider) => provider.hasActivity);
-  // The task red dot of the notices provider, once that provider exists.
-  const taskRedDot = useOptionalProvider(keys.RedMessageProvider, (red) => red.taskRedDot, false);
   return (
     <div className="home-home-parent-page-row">
-      <div className="home-home-parent-page-row-2">
-        <TopButton
-          testId="home-search"
-          icon="home/home_search_icon"
-          text="搜索"
-          marginRight={w(20)}
-          onTap={() => {
-            homePoint(1234);
-            pushRoute(context, Routes.voiceSearchPage);
-          }}
-        />
-        <TopButton
-          testId="home-my-room"
-          icon="home/my_voice_room"
-          text="房间"
-          badge={<ShowLine />}
-          onTap={() => {
-            homePoint(1235);
-            actions.myRoom(home, context);
-          }}
-        />
-      </div>
+      <LeftButtons home={home} actions={actions} context={context} />
       <HomeTabTitles index={index} onTab={onTab} />
-      <div className="home-home-parent-page-row-4">
-        <TopButton
-          testId="home-tasks"
-          icon="home/home_icon_3"
-          text="任务"
-          marginRight={hasActivity ? w(20) : 0}
-          badge={taskRedDot ? <TaskDot /> : null}
-          onTap={() => {
-            homePoint(1239);
-            pushRoute(context, Routes.taskPage);
-          }}
-        />
-        {hasActivity && (
-          <TopButton
-            testId="home-activities"
-            icon="home/home_icon_2"
-            text="活动"
-            onTap={() => {
-              homePoint(1238);
-              openActivities(home, actions, context);
-            }}
-          />
-        )}
-      </div>
+      <RightButtons home={home} actions={actions} context={context} />
     </div>
   );
 }

@@ -1,16 +1,42 @@
-import { lazy, memo, Suspense, useEffect, useRef, useState, type ReactElement, type TouchEvent } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type TouchEvent,
+} from 'react';
 import { swipedTab } from '../../../provider/home/home_selectors';
+import { afterNextPaint } from '../../../toolkit/after_next_paint';
+import { reportError } from '../../../toolkit/error_sink';
 import { afterHomeDrawn } from '../../../toolkit/home_drawn';
 import { PageVisible, RESTING_CLASS } from '../../../toolkit/page_visible';
 import { HomeRoomFloating } from './home_room_floating';
+import { TabBuilds } from './tab_builds';
 import { VoiceRoomPage } from './voice_room_page';
 import './home.css';
 
-// A tab switch redraws the bar, not the two tab pages. The square tab's own code loads as it first mounts (after the
-// home's first frame at a start on the party tab): the home's first picture does not wait for it.
-const SquareTab = lazy(() =>
-  import('./home_square_page').then(({ HomeSquarePage }) => ({ default: memo(HomeSquarePage) })),
-);
+interface SquareTabProps {
+  openGuessChooser: (() => void) | undefined;
+}
+
+// A tab switch redraws the bar, not the two tab pages. The square tab's own code loads as it is first built (after
+// the home's first frame at a start on the party tab): the home's first picture does not wait for it.
+let squareTab: ComponentType<SquareTabProps> | null = null;
+let squareCode: Promise<unknown> | null = null;
+function loadSquareTab(): Promise<unknown> | undefined {
+  if (squareTab) return undefined;
+  squareCode ??= import('./home_square_page').then(
+    ({ HomeSquarePage }) => (squareTab = memo(HomeSquarePage)),
+    (error: unknown) => {
+      squareCode = null;
+      throw error;
+    },
+  );
+  return squareCode;
+}
 const PartyTab = memo(VoiceRoomPage);
 
 /**
@@ -19,18 +45,35 @@ const PartyTab = memo(VoiceRoomPage);
  */
 function useDrawnTab(index: number): number {
   const [drawn, setDrawn] = useState(index);
-  useEffect(() => {
-    if (drawn === index) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(index), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [drawn, index]);
+  useEffect(() => (drawn === index ? undefined : afterNextPaint(() => setDrawn(index))), [drawn, index]);
   return drawn;
+}
+
+/**
+ * The tab pages built so far. The one shown at the start is built at once; the other is built ahead once the home
+ * has drawn its rooms, or when it is drawn first. Later builds are transitions, which React draws in slices: a tap
+ * that comes meanwhile is answered between two of them, and the tab it shows is built in the frames after.
+ */
+function useTabBuilds(shown: number, drawn: number): ReadonlySet<number> {
+  const [builds] = useState(() => {
+    const made = new TabBuilds(
+      2,
+      (tab) => (tab === 0 ? loadSquareTab() : undefined),
+      (error) => reportError(error, 'home square tab code'),
+    );
+    made.build(shown);
+    return made;
+  });
+  const [built, setBuilt] = useState(() => builds.current);
+  useEffect(() => {
+    const take = (next: ReadonlySet<number>) => startTransition(() => setBuilt(next));
+    const stop = builds.listen(take);
+    take(builds.current);
+    afterHomeDrawn(() => builds.buildAll());
+    return stop;
+  }, [builds]);
+  useEffect(() => builds.build(drawn), [builds, drawn]);
+  return built;
 }
 
 /** The square and party tab pages side by side, a sideways swipe outside the carousels switching them. */
@@ -45,12 +88,8 @@ export function HomeTabPager({
   openGuessChooser: (() => void) | undefined;
 }): ReactElement {
   const drawn = useDrawnTab(index);
+  const built = useTabBuilds(index, drawn);
   const touch = useRef<{ x: number; y: number } | null>(null);
-  // The tab not shown mounts once the home has drawn its rooms (a tap on it mounts it at once): its carousels,
-  // lists and requests are not what the user waits for, and mounting both at once made one long task of the
-  // home's arrival.
-  const [otherTabMounted, setOtherTabMounted] = useState(false);
-  useEffect(() => afterHomeDrawn(() => setOtherTabMounted(true)), []);
   const onTouchStart = (event: TouchEvent) => {
     const inCarousel = (event.target as HTMLElement).closest('[data-no-page-swipe]');
     touch.current = inCarousel ? null : { x: event.touches[0].clientX, y: event.touches[0].clientY };
@@ -62,6 +101,7 @@ export function HomeTabPager({
     const next = swipedTab(event.changedTouches[0].clientX - start.x, event.changedTouches[0].clientY - start.y, index);
     if (next !== null) onTab(next);
   };
+  const SquareTab = squareTab;
   return (
     <div className="home-home-parent-page-box" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
       <div className="home-home-parent-page-row-5" style={{ transform: `translateX(${index === 0 ? 0 : -50}%)` }}>
@@ -71,15 +111,10 @@ export function HomeTabPager({
             className={index === i && drawn === i ? 'home-tab-page' : `home-tab-page ${RESTING_CLASS}`}
             aria-hidden={index !== i}
           >
-            {(index === i || otherTabMounted) && (
-              <PageVisible visible={index === i}>
-                {i === 0 ? (
-                  <Suspense fallback={null}>
-                    <SquareTab openGuessChooser={openGuessChooser} />
-                  </Suspense>
-                ) : (
-                  <PartyTab />
-                )}
+            {built.has(i) && (
+              // Visibility follows the drawn tab, so the tap's own frame redraws neither tab page.
+              <PageVisible visible={drawn === i}>
+                {i === 1 ? <PartyTab /> : SquareTab && <SquareTab openGuessChooser={openGuessChooser} />}
               </PageVisible>
             )}
           </div>

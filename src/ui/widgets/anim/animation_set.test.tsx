@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AnimationController } from './animation_controller';
 import { AnimationType, AnimatorSet } from './animation_set';
-import { O, TX } from './animator';
+import { Delay, O, TX } from './animator';
 import { ManualFrameClock } from './frame_clock';
 
 function mount(type: AnimationType, onControllerCreated?: (c: AnimationController) => void) {
@@ -133,6 +133,42 @@ describe('AnimatorSet played once by the browser', () => {
     view.unmount();
     expect(played[2].cancelled).toBe(true);
     now.mockRestore();
+  });
+
+  it('plays only the moving stretches, one after another, and ends with the timeline', () => {
+    const statuses: string[] = [];
+    render(
+      <AnimatorSet
+        child={<span>kid</span>}
+        animatorSet={[
+          new TX(0, 100, { duration: 500 }),
+          new Delay(1000),
+          new O(1, 0, { duration: 400 }),
+          new Delay(100),
+        ]}
+        animationType={AnimationType.once}
+        onControllerCreated={(c) => c.addStatusListener((status) => statuses.push(status))}
+      />,
+    );
+    // Nothing runs through the still second: the first stretch holds its end until the next one starts.
+    expect(played).toHaveLength(1);
+    expect(played[0].options).toMatchObject({ delay: 0, fill: 'both', endDelay: 0 });
+    expect(played[0].options.duration).toBeCloseTo(500, 0);
+    expect(played[0].keyframes.at(-1)).toMatchObject({ offset: 1, transform: 'translate(100px, 0px) scale(1, 1)' });
+    act(() => played[0].onfinish?.());
+    expect(played).toHaveLength(2);
+    expect(played[0].cancelled).toBe(true);
+    expect(statuses).toEqual([]);
+    const { delay, duration, endDelay } = played[1].options as { delay: number; duration: number; endDelay: number };
+    expect([delay, duration, delay + duration + endDelay]).toEqual([
+      expect.closeTo(1500, 0),
+      expect.closeTo(400, 0),
+      expect.closeTo(2000, 6),
+    ]);
+    act(() => played[1].onfinish?.());
+    expect(statuses).toEqual(['completed']);
+    expect((screen.getByText('kid').parentElement as HTMLElement).style.opacity).toBe('0');
+    expect(played[1].cancelled).toBe(true);
   });
 
   it('leaves a repeat and a test clock to the controller', () => {

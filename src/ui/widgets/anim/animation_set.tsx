@@ -1,6 +1,13 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { AnimationController } from './animation_controller';
-import { OpacityTracker, layoutTimeline, timelineKeyframes, totalDuration, transformAt } from './animation_timeline';
+import {
+  OpacityTracker,
+  layoutTimeline,
+  timelineKeyframes,
+  timelineSegments,
+  totalDuration,
+  transformAt,
+} from './animation_timeline';
 import { type Animator } from './animator';
 import { browserFrameClock, type FrameClock, getDefaultFrameClock } from './frame_clock';
 
@@ -131,26 +138,50 @@ export function AnimatedLogo({ child, controller, animatorSet, total, onComposit
     const box = boxRef.current;
     if (onCompositor && box) {
       const frames = timelineKeyframes(slots, total);
-      const animation = box.animate(
-        frames.map((k) => ({ ...k })),
-        { duration: total, fill: 'both', easing: 'linear' },
-      );
+      const segments = timelineSegments(frames, total);
       // A new list or a second showing carries on from where the last one was. The time played is read from the
-      // clock, not from the animation: one that has not started yet (it starts at the next frame) reports the time
+      // clock, not from an animation: one that has not started yet (it starts at the next frame) reports the time
       // it was set to, so a parent drawing again every frame would hold it still.
-      animation.currentTime = controller.value * total;
       const begunAt = performance.now() - controller.value * total;
-      animation.onfinish = () => {
-        // The element keeps its last frame as the ticks leave it, and the engine lets the animation go.
-        const last = frames[frames.length - 1];
-        box.style.transform = last.transform;
-        box.style.opacity = String(last.opacity);
-        animation.cancel();
-        if (controller.value !== controller.upperBound) controller.value = controller.upperBound;
+      let running: Animation | null = null;
+      // One moving stretch at a time: each holds its first frame until it starts, and the next one takes over
+      // when it ends; the last runs on to the timeline's end, which is the controller's.
+      const play = (index: number) => {
+        const segment = segments[index];
+        const last = index === segments.length - 1;
+        const animation = box.animate(
+          segment.keyframes.map((k) => ({ ...k })),
+          {
+            delay: segment.delay,
+            duration: segment.duration,
+            endDelay: last ? total - segment.delay - segment.duration : 0,
+            fill: 'both',
+            easing: 'linear',
+          },
+        );
+        animation.currentTime = performance.now() - begunAt;
+        const before = running;
+        running = animation;
+        before?.cancel();
+        animation.onfinish = () => {
+          if (!last) return play(index + 1);
+          // The element keeps its last frame as the ticks leave it, and the engine lets the animation go.
+          const end = frames[frames.length - 1];
+          box.style.transform = end.transform;
+          box.style.opacity = String(end.opacity);
+          animation.cancel();
+          running = null;
+          if (controller.value !== controller.upperBound) controller.value = controller.upperBound;
+        };
       };
+      const elapsed = controller.value * total;
+      const first = segments.findIndex((segment) => segment.delay + segment.duration > elapsed);
+      play(first < 0 ? segments.length - 1 : first);
       return () => {
-        animation.onfinish = null;
-        animation.cancel();
+        if (running) {
+          running.onfinish = null;
+          running.cancel();
+        }
         if (controller.value === controller.upperBound) return;
         controller.value = Math.min(1, (performance.now() - begunAt) / total) * controller.upperBound;
       };

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { OpacityTracker, layoutTimeline, timelineKeyframes, totalDuration, transformAt } from './animation_timeline';
+import {
+  OpacityTracker,
+  layoutTimeline,
+  timelineKeyframes,
+  timelineSegments,
+  totalDuration,
+  transformAt,
+} from './animation_timeline';
 import { Delay, O, RZ, SX, SY, Serial, TX } from './animator';
 
 const pop = () => [
@@ -128,6 +135,26 @@ describe('timelineKeyframes', () => {
     const slots = layoutTimeline(list, total);
     const still = timelineKeyframes(slots, total).filter((k) => k.offset > 1600 / total && k.offset < 2400 / total);
     expect(still).toEqual([]);
+  });
+
+  it('cuts the path at its still stretches into pieces that together play the same frames', () => {
+    const list = flight();
+    const total = totalDuration(list);
+    const frames = timelineKeyframes(layoutTimeline(list, total), total);
+    const segments = timelineSegments(frames, total);
+    expect(segments.map(({ delay, duration }) => [Math.round(delay), Math.round(duration)])).toEqual([
+      [0, 1500],
+      [2500, 1500],
+      [4250, 250],
+    ]);
+    const replayed = segments.flatMap(({ delay, duration, keyframes }) =>
+      keyframes.map((k) => ({ ...k, offset: (delay + k.offset * duration) / total })),
+    );
+    expect(replayed.map((k) => k.transform)).toEqual(frames.map((k) => k.transform));
+    replayed.forEach((k, i) => expect(k.offset).toBeCloseTo(frames[i].offset, 9));
+    // A path that never moves stays one piece, so it still ends when the timeline does.
+    const still = timelineKeyframes(layoutTimeline([new Delay(800)], 800), 800);
+    expect(timelineSegments(still, 800)).toEqual([{ delay: 0, duration: 800, keyframes: still }]);
   });
 
   it("fades by the ticks' rule: the last slot to move sets the opacity", () => {

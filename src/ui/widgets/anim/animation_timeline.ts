@@ -144,3 +144,43 @@ export function timelineKeyframes(slots: Slots, total: number, frameMs = 1000 / 
     (frame, i) => i === 0 || i === frames.length - 1 || !same(frames[i - 1], frame) || !same(frame, frames[i + 1]),
   );
 }
+
+/** One moving stretch of a timeline as one Web Animation: where it starts and how long it runs, in ms. */
+export interface TimelineSegment {
+  delay: number;
+  duration: number;
+  keyframes: TimelineKeyframe[];
+}
+
+/** A still stretch at least this long is played by no animation. */
+const STILL_MS = 50;
+
+/**
+ * The keyframes of a timeline of `total` ms cut at its still stretches into the stretches that move: a running
+ * animation has the page update the element's style every frame, even where nothing moves, while an element
+ * between two animations holds its place for free. A timeline that never moves stays one piece.
+ */
+export function timelineSegments(frames: readonly TimelineKeyframe[], total: number): TimelineSegment[] {
+  const segment = (from: number, to: number): TimelineSegment => {
+    const begin = frames[from].offset;
+    const span = frames[to].offset - begin;
+    return {
+      delay: begin * total,
+      duration: span * total,
+      keyframes: frames
+        .slice(from, to + 1)
+        .map((k, i, list) => ({ ...k, offset: i === list.length - 1 ? 1 : (k.offset - begin) / span })),
+    };
+  };
+  const segments: TimelineSegment[] = [];
+  let from = 0;
+  for (let i = 0; i + 1 < frames.length; i++) {
+    const [a, b] = [frames[i], frames[i + 1]];
+    const still = a.transform === b.transform && a.opacity === b.opacity;
+    if (!still || (b.offset - a.offset) * total < STILL_MS) continue;
+    if (i > from) segments.push(segment(from, i));
+    from = i + 1;
+  }
+  if (from < frames.length - 1) segments.push(segment(from, frames.length - 1));
+  return segments.length > 0 ? segments : [segment(0, frames.length - 1)];
+}
