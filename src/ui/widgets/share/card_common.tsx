@@ -39,6 +39,6 @@ export function shortName(name: string | undefined, max: number): string {
 }
 
 /** An asset picture stretched over its box. */
-export function Pic({ path, style }: { path: string; style?: React.CSSProperties }) {
-  return <img src={resolveMediaAsset(path)} alt="" style={{ display: 'block', ...style }} />;
+export function Pic({ path, className, style }: { path: string; className?: string; style?: React.CSSProperties }) {
+  return <img src={resolveMediaAsset(path)} alt="" className={className} style={{ display: 'block', ...style }} />;
 }

@@ -45,13 +45,10 @@ export function ShareDrawTurnView({
   const link = cardLink(usePageServices(shareServicesKey).shareUrl(), vyuid, name, headimgurl);
   return (
     <div ref={globalKey} className="share-share-guess-result-view-box-2" style={{ height: screenHeight() }}>
-      <Pic path="static/images/draw_bg.png" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <Pic path="static/images/draw_bg.png" className="share-pic-cover" />
       <div className="share-share-draw-turn-view-layer">
         <div className="share-share-draw-turn-view-row">
-          <Pic
-            path="static/images/game_draw_top.png"
-            style={{ position: 'absolute', inset: 0, width: 158, height: 40 }}
-          />
+          <Pic path="static/images/game_draw_top.png" className="share-pic-fill share-draw-turn-top" />
           <span className="share-share-draw-turn-view-text">答案：{answer}</span>
         </div>
         <div className="share-share-draw-turn-view-row-2">

@@ -31,7 +31,7 @@ export function showPersonView(seat: SeatLike, position: number, myId: string | 
     >
       <div className="share-share-guess-result-view-text">
         {position + 1}
-        {medal && <Pic path={medal} style={{ position: 'absolute', inset: 0, width: 21, height: 21 }} />}
+        {medal && <Pic path={medal} className="share-pic-fill share-guess-medal" />}
       </div>
       <div className="share-share-guess-result-view-box">
         <HeadImg url={seat.hadMan && seat.headimgurl ? seat.headimgurl : ''} width={39} shape="circle" />
@@ -39,13 +39,10 @@ export function showPersonView(seat: SeatLike, position: number, myId: string | 
       <div className="share-share-guess-result-view-column">
         <div className="share-share-guess-result-view-row-2">
           {seat.hadMan && <span className="share-share-guess-result-view-text-2">{shortName(seat.name, 6)}</span>}
-          <Pic
-            path={seat.sex === '2' ? 'static/images/nv.png' : 'static/images/nan.png'}
-            style={{ width: 14, height: 14 }}
-          />
+          <Pic path={seat.sex === '2' ? 'static/images/nv.png' : 'static/images/nan.png'} className="share-guess-sex" />
         </div>
         <div className="share-share-guess-result-view-row-3">
-          <Pic path="static/images/jy.png" style={{ width: 9, height: 9 }} />
+          <Pic path="static/images/jy.png" className="share-guess-exp" />
           <span className="share-share-guess-result-view-text-3">经验+{seat.exp ?? ''}</span>
         </div>
       </div>
@@ -68,7 +65,7 @@ export function ShareGuessResultView({ resultList, type, manager, handleRef }: S
     <div ref={globalKey} className="share-share-guess-result-view-box-2" style={{ height: screenHeight() }}>
       <Pic
         path={type === '0' ? 'static/images/draw_bg.png' : 'static/images/game_talk_bg.png'}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+        className="share-pic-cover"
       />
       <div className="share-share-guess-result-view-layer">
         <div className="share-share-guess-result-view-layer-2">
@@ -79,10 +76,7 @@ export function ShareGuessResultView({ resultList, type, manager, handleRef }: S
         <div className="share-share-guess-result-view-layer-3">
           <DownloadFooter link={link} qrSize={57} boxStyle="cyanBorder" width={311} />
         </div>
-        <Pic
-          path="static/images/draw_result_top.png"
-          style={{ position: 'absolute', top: 0, left: (311 - 233) / 2, width: 233, height: 50 }}
-        />
+        <Pic path="static/images/draw_result_top.png" className="share-guess-top" />
       </div>
     </div>
   );

@@ -75,13 +75,10 @@ export function ShareWDResultView({
   );
   return (
     <div ref={globalKey} className="share-share-guess-result-view-box-2" style={{ height: screenHeight() }}>
-      <Pic path="static/images/bg_1.png" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <Pic path="static/images/bg_1.png" className="share-pic-cover" />
       <div className="share-share-wdresult-view-layer">
         <div className="share-share-wdresult-view-layer-2">
-          <Pic
-            path="static/images/game_spy_result_back.png"
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-          />
+          <Pic path="static/images/game_spy_result_back.png" className="share-pic-cover" />
           <div className="share-share-wdresult-view-layer-3">
             <div className="share-share-wdresult-view-column">
               {pill('平民', '#0FB6FF')}
@@ -103,7 +100,7 @@ export function ShareWDResultView({
         <div className="share-share-wdresult-view-layer-8">
           <Pic
             path={failed ? 'static/images/game_spy_fail.png' : 'static/images/game_spy_success.png'}
-            style={{ width: 183, height: 105 }}
+            className="share-wd-outcome"
           />
           <span data-testid="wd-result" className="share-share-wdresult-view-layer-9" style={{ top: failed ? 60 : 70 }}>
             {result}

@@ -46,22 +46,9 @@ export function ShareWolfResultView({ manager, seatRing, handleRef }: ShareWolfR
   const height = screenHeight();
   return (
     <div ref={globalKey} style={{ width: screenWidth(), height, position: 'relative', overflow: 'hidden' }}>
-      <Pic
-        path="static/images/werewof/share_night.png"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'fill',
-          objectPosition: 'top center',
-        }}
-      />
+      <Pic path="static/images/werewof/share_night.png" className="share-pic-cover share-wolf-night" />
       <div className="share-share-wolf-result-view-layer">
-        <Pic
-          path="static/images/werewof/share_day.png"
-          style={{ position: 'absolute', inset: 0, width: 300, height: '100%' }}
-        />
+        <Pic path="static/images/werewof/share_day.png" className="share-pic-fill share-wolf-day" />
         <div className="share-share-wolf-result-view-box">{seatRing}</div>
         <div className="share-share-wolf-result-view-layer-2">
           <DownloadFooter link={link} qrSize={71} boxStyle="whiteCyanBorder" width={300} centred />
