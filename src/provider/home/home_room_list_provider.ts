@@ -9,9 +9,13 @@ import { PagedList, type PagedSource } from '../paged_list';
 import { readReply } from '../reply_records';
 import { type HomeServices } from './home_services';
 import { stringifyJson } from '../../common/json_codec';
+import { pictureUrl } from '../../utils/img_url_rules';
 import { keepStoredPartyRead, takeStoredPartyRooms } from './stored_party_rooms';
+import { holdForStoredFrame } from './stored_frame_gate';
 
 export const PARTY_PAGE_SIZE = '10';
+/** The party cards on the first screen of a phone: two rows of two, under the carousel and the quick-match tiles. */
+export const FIRST_SCREEN_CARDS = 4;
 
 /** How a party page is asked for: the stored copy alone, the stored copy or the server, the server. */
 type PartyAsk = 'stored' | 'cached' | 'fresh';
@@ -74,7 +78,11 @@ export class HomeRoomListProvider extends ChangeNotifier {
     );
     const stored = takeStoredPartyRooms();
     this.startedStored = (stored.rooms?.length ?? 0) > 0;
-    if (stored.rooms && this.startedStored) this.party.items = stored.rooms;
+    if (stored.rooms && this.startedStored) {
+      this.party.items = stored.rooms;
+      // The home's first requests go once these rooms are painted.
+      holdForStoredFrame();
+    }
     this.storedReading = stored.reading;
   }
 
@@ -85,7 +93,11 @@ export class HomeRoomListProvider extends ChangeNotifier {
   static readStoredFirstPage(services: HomeServices): Promise<void> {
     const read = partyPage(services, 1, 'stored').then((rooms) => (rooms && rooms.length > 0 ? rooms : null));
     keepStoredPartyRead(read);
-    return read.then(() => undefined);
+    return read.then((rooms) => {
+      // The first screenful of cards then paints with its covers, not a frame and a download later.
+      const covers = (rooms ?? []).slice(0, FIRST_SCREEN_CARDS).map((room) => pictureUrl(room.roomheadimgurl));
+      if (covers.length > 0) services.readPicturesAhead(covers);
+    });
   }
 
   /** The party list, pages appended in order. */
