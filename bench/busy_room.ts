@@ -230,7 +230,7 @@ async function main(): Promise<void> {
     if (profile)
       console.log(
         `busy room: the longest socket message handlings, with their hot paths:\n` +
-          longestCalls(profile, (name) => name.startsWith('deliverToApp '), 4).join('\n'),
+          longestCalls(profile, (name) => name.startsWith('deliverToApp '), 3, 45).join('\n'),
       );
 
     // The taps come after the run's figures are out, so a tap that fails loses none of them.

@@ -49,51 +49,48 @@ export function topFunctions(profile: CpuProfile, count = 15): string[] {
 const frameName = (frame: ProfileNode['callFrame']) =>
   `${frame.functionName || '(anonymous)'} (${frame.url.split('/').pop() ?? ''}:${frame.lineNumber + 1})`;
 
-/** Samples that do not end a stretch under a call: the collector and the engine's own work run inside it. */
-const INSIDE_ANY = new Set(['(garbage collector)', '(program)']);
+/** Samples outside any task: a stretch ends at the first. */
+const IDLE = new Set(['(idle)', '(root)']);
+const OUTSIDE_SCRIPT = new Set(['(program)', '(garbage collector)']);
 
 /**
- * The longest stretches of samples spent under a call matching `isRoot` (one stretch per run of samples under the
- * same call node, so back-to-back calls in one task count together), each as a line with its time and, below it,
- * its hot path: from the call down, the callees holding the most of the stretch's samples at each level (a second
- * one where it holds a fifth or more).
+ * The longest stretches of samples that start under a call matching `isRoot` and run on until the thread is idle
+ * (the microtasks the call left and back-to-back calls in one task count with it), each as a line with its time
+ * and, below it, its hot path: from the top of the stack down, the frames holding the most of the stretch's samples
+ * at each level (a second one where it holds a fifth or more).
  */
 export function longestCalls(profile: CpuProfile, isRoot: (name: string) => boolean, count = 3, depth = 30): string[] {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
   const name = (id: number) => frameName(byId.get(id)!.callFrame);
-  /** A sample's stack, outermost first. */
+  /** A sample's stack, outermost first, without the profile's root. */
   const stackOf = (id: number): number[] => {
     const stack: number[] = [];
     for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) stack.push(at);
-    return stack.reverse();
+    return stack.reverse().slice(1);
   };
-  const stretches: { root: number; us: number; stacks: number[][] }[] = [];
+  const stretches: { us: number; stacks: number[][] }[] = [];
   let current: (typeof stretches)[number] | null = null;
   profile.samples.forEach((id, i) => {
-    const dt = profile.timeDeltas[i] ?? 0;
-    const own = byId.get(id)!.callFrame.functionName;
-    if (current && INSIDE_ANY.has(own)) {
-      current.us += dt;
-      return;
-    }
-    const stack = stackOf(id);
-    const at = stack.findIndex((node) => isRoot(name(node)));
-    if (at < 0) {
+    if (IDLE.has(byId.get(id)!.callFrame.functionName)) {
       current = null;
       return;
     }
-    const root = stack[at];
-    if (current?.root !== root) stretches.push((current = { root, us: 0, stacks: [] }));
-    current.us += dt;
-    current.stacks.push(stack.slice(at));
+    const stack = stackOf(id);
+    if (!current) {
+      if (!stack.some((node) => isRoot(name(node)))) return;
+      stretches.push((current = { us: 0, stacks: [] }));
+    }
+    current.us += profile.timeDeltas[i] ?? 0;
+    // The engine's own work and the collector count in the time, not in the path of the scripts.
+    if (!OUTSIDE_SCRIPT.has(byId.get(id)!.callFrame.functionName)) current.stacks.push(stack);
   });
   return stretches
     .sort((a, b) => b.us - a.us)
     .slice(0, count)
     .map(({ us, stacks }) => {
-      const lines = [`${(us / 1000).toFixed(1)} ms, ${stacks.length} samples`];
+      const lines = [`${(us / 1000).toFixed(1)} ms, ${stacks.length} samples in scripts`];
       let below = stacks;
       for (let level = 0; level < depth && below.length > 0; level++) {
         const counts = new Map<number, number>();

@@ -8,7 +8,11 @@ import { fakeAppKit } from '../../../provider/app_kit.test_util';
 import { type GiftAnimServices } from '../../../provider/gift/gift_anim_port';
 import { giftAnimServicesKey } from '../../../provider/gift/gift_anim_registration';
 import { renderPage } from '../page_scope.test_util';
-import { GiftAnimPage } from './gift_anim_page';
+import { Navigator } from '../../../toolkit/navigator';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { Overlay } from '../../../toolkit/overlay';
+import { type OverlayGiftAniUtil } from '../../widgets/overlay/overlay_gift_utils';
+import { GiftAnimPage, overlayDisplays } from './gift_anim_page';
 
 function fakes() {
   const kit = fakeAppKit();
@@ -50,5 +54,48 @@ describe('the gift animation page', () => {
     kit.bus.fire(largeGift('火箭'));
     await tick();
     expect(traces.slice(before).some((line) => line.includes('火箭'))).toBe(false);
+  });
+});
+
+describe('the large displays', () => {
+  function displays() {
+    const shown: string[] = [];
+    const overlay = {
+      show: (key: string) => void shown.push(key),
+      hide: (key: string) => void shown.splice(shown.indexOf(key) >>> 0, 1),
+      removeAll: () => void shown.splice(0),
+    } as unknown as OverlayGiftAniUtil;
+    const mounts: (() => void)[] = [];
+    const later = (mount: () => void) => {
+      mounts.push(mount);
+      return () => void mounts.splice(mounts.indexOf(mount) >>> 0, 1);
+    };
+    return { shown, mounts, shows: overlayDisplays(fakes().services, overlay, later) };
+  }
+
+  it('go on screen a frame later, and one hidden or cleared before then never shows', () => {
+    const navigator = new Navigator();
+    navigatorKey.attach(navigator, new Overlay());
+    const { shown, mounts, shows } = displays();
+    shows.showGift('a', largeGift('城堡'), '', () => undefined);
+    shows.showBlindBox('b', 'https://img.example.test/box.svga', () => undefined);
+    shows.showGift('c', largeGift('火箭'), '', () => undefined);
+    expect(shown).toEqual([]);
+    shows.hide('b');
+    for (const mount of mounts.splice(0)) mount();
+    expect(shown).toEqual(['a', 'c']);
+    shows.showGift('d', largeGift('城堡'), '', () => undefined);
+    shows.removeAll();
+    expect([shown, mounts]).toEqual([[], []]);
+    navigatorKey.detach(navigator);
+  });
+
+  it('fail at once with no overlay to show them in', () => {
+    const navigator = new Navigator();
+    navigatorKey.attach(navigator, new Overlay());
+    navigatorKey.detach(navigator);
+    const { mounts, shows } = displays();
+    expect(() => shows.showGift('a', largeGift('城堡'), '', () => undefined)).toThrow();
+    expect(mounts).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { GiftAniPngProvider } from '../../../provider/gift/gift_ani_png_provider
 import { GiftAniSvgaProvider } from '../../../provider/gift/gift_ani_svga_provider';
 import { type GiftAniDisplays, type GiftAnimServices } from '../../../provider/gift/gift_anim_port';
 import { giftAnimServicesKey } from '../../../provider/gift/gift_anim_registration';
+import { navigatorKey } from '../../../toolkit/navigator_key';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { QZSimpleSVGAImage } from '../../widgets/qz_simple_svga_image';
 import { setQueuedSvgaFiles } from '../../widgets/svga/svga_engine';
@@ -28,24 +29,74 @@ export function queuedFiles(upcoming: readonly GiftAnimModel[], platform: 'ios' 
   });
 }
 
-/** The large displays in the gift animation overlay, one entry each. */
+/**
+ * Calls `mount` after the next frame is drawn: a large gift's display is a large mount, and the socket message
+ * that brought the gift has taken its own share of the frame. Returns the cancel.
+ */
+export function afterNextFrame(mount: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(mount, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * The large displays in the gift animation overlay, one entry each. A display goes on screen after the next frame
+ * (see `afterNextFrame`); one hidden before then never shows, and one that can no longer show ends at once.
+ */
 export function overlayDisplays(
   services: GiftAnimServices,
   overlay = OverlayGiftAniUtil.getInstance(),
+  later: (mount: () => void) => () => void = afterNextFrame,
 ): GiftAniDisplays {
+  const waiting = new Map<string, () => void>();
+  const showLater = (key: string, build: () => ReactElement, onFail: () => void) => {
+    // With no overlay at all the display fails now, as the queue expects of a display that cannot show.
+    if (!navigatorKey.overlay) throw new Error('no overlay to show the gift in');
+    waiting.get(key)?.();
+    waiting.set(
+      key,
+      later(() => {
+        waiting.delete(key);
+        try {
+          overlay.show(key, build);
+        } catch {
+          onFail();
+        }
+      }),
+    );
+  };
+  const forget = (key: string) => {
+    waiting.get(key)?.();
+    waiting.delete(key);
+  };
   return {
     showGift: (key, entry, _tag, onOver) =>
-      overlay.show(key, () => (
-        <GiftAnimSvga key={key} giftAnimModel={entry} giftOver={onOver} platform={services.platform()} />
-      )),
+      showLater(
+        key,
+        () => <GiftAnimSvga key={key} giftAnimModel={entry} giftOver={onOver} platform={services.platform()} />,
+        onOver,
+      ),
     showBlindBox: (key, url, onFinish) =>
-      overlay.show(key, () => (
-        <div key={key} className="ga-gift-layer ga-passive" data-testid="gift-blind-box">
-          <QZSimpleSVGAImage url={url} canRepeat={false} block={onFinish} />
-        </div>
-      )),
-    hide: (key) => overlay.hide(key),
-    removeAll: () => overlay.removeAll(),
+      showLater(
+        key,
+        () => (
+          <div key={key} className="ga-gift-layer ga-passive" data-testid="gift-blind-box">
+            <QZSimpleSVGAImage url={url} canRepeat={false} block={onFinish} />
+          </div>
+        ),
+        onFinish,
+      ),
+    hide: (key) => {
+      forget(key);
+      overlay.hide(key);
+    },
+    removeAll: () => {
+      for (const key of [...waiting.keys()]) forget(key);
+      overlay.removeAll();
+    },
     queued: (upcoming) => setQueuedSvgaFiles(queuedFiles(upcoming, services.platform())),
   };
 }
