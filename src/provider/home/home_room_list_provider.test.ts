@@ -3,7 +3,7 @@ import { VoiceRoomRefreshEvent } from '../../event/voice_room_refresh_event';
 import { type Answer, fakeServices, type FakeServices } from './home_fakes.test_util';
 import { FIRST_SCREEN_CARDS, HomeRoomListProvider } from './home_room_list_provider';
 import { dropStoredPartyRooms, resetStoredPartyRooms } from './stored_party_rooms';
-import { afterStoredFrame, resetStoredFrame, storedFramePainted } from './stored_frame_gate';
+import { afterStoredFrame, resetStoredFrame, releaseFirstRequests } from './stored_frame_gate';
 
 vi.mock('./home_services_default', () => ({ defaultHomeServices: () => ({}) }));
 
@@ -152,7 +152,26 @@ describe('HomeRoomListProvider drawn from the rooms stored at an earlier start',
     const send = vi.fn();
     afterStoredFrame(send);
     expect(send).toHaveBeenCalledTimes(held ? 0 : 1);
-    storedFramePainted();
+    releaseFirstRequests();
+    expect(send).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['shows its rooms, and the requests go once they are painted', 2],
+    ['finds none, and the requests go at once', 0],
+  ])('with its read still on its way, the list waits for it: it %s', async (_, stored) => {
+    services.answers.hallRoomListParty = ['pending'];
+    void HomeRoomListProvider.readStoredFirstPage(services);
+    const list = new HomeRoomListProvider(services);
+    const send = vi.fn();
+    afterStoredFrame(send);
+    await vi.waitFor(() => expect(services.pending).toHaveLength(1));
+    expect(send).not.toHaveBeenCalled();
+    services.pending[0].callbacks.success(rooms(stored).success);
+    await vi.waitFor(() => expect(list.roomList.length > 0 || send.mock.calls.length > 0).toBe(true));
+    expect(list.roomList).toHaveLength(stored);
+    expect(send).toHaveBeenCalledTimes(stored > 0 ? 0 : 1);
+    releaseFirstRequests();
     expect(send).toHaveBeenCalledOnce();
   });
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   afterStoredFrame,
-  holdForStoredFrame,
+  holdFirstRequests,
   resetStoredFrame,
   STORED_FRAME_FALLBACK_MS,
-  storedFramePainted,
+  releaseFirstRequests,
 } from './stored_frame_gate';
 
 beforeEach(() => vi.useFakeTimers());
@@ -17,21 +17,21 @@ describe('afterStoredFrame', () => {
   it('sends at once when the home shows no stored rooms', () => {
     const sent: string[] = [];
     afterStoredFrame(() => sent.push('home data'));
-    storedFramePainted();
+    releaseFirstRequests();
     expect(sent).toEqual(['home data']);
   });
 
   it('holds the requests until the stored frame has painted, then sends them once, in order', () => {
     const sent: string[] = [];
-    holdForStoredFrame();
+    holdFirstRequests();
     afterStoredFrame(() => sent.push('tiles'));
     afterStoredFrame(() => {
       throw new Error('broken');
     });
     afterStoredFrame(() => sent.push('party list'));
     expect(sent).toEqual([]);
-    storedFramePainted();
-    storedFramePainted();
+    releaseFirstRequests();
+    releaseFirstRequests();
     expect(sent).toEqual(['tiles', 'party list']);
     afterStoredFrame(() => sent.push('home data'));
     vi.advanceTimersByTime(STORED_FRAME_FALLBACK_MS);
@@ -40,7 +40,7 @@ describe('afterStoredFrame', () => {
 
   it('sends them anyway when that frame never paints', () => {
     const task = vi.fn();
-    holdForStoredFrame();
+    holdFirstRequests();
     afterStoredFrame(task);
     vi.advanceTimersByTime(STORED_FRAME_FALLBACK_MS - 1);
     expect(task).not.toHaveBeenCalled();

@@ -13,15 +13,15 @@ let held = false;
 let waiting: (() => void)[] = [];
 let fallback: ReturnType<typeof setTimeout> | undefined;
 
-/** The first party list shows stored rooms: the home's first requests wait for their frame to paint. */
-export function holdForStoredFrame(): void {
+/** The first party list shows stored rooms, or still reads them: the home's first requests wait for their frame. */
+export function holdFirstRequests(): void {
   if (held) return;
   held = true;
-  fallback = setTimeout(storedFramePainted, STORED_FRAME_FALLBACK_MS);
+  fallback = setTimeout(releaseFirstRequests, STORED_FRAME_FALLBACK_MS);
 }
 
-/** A home frame with rooms has painted: the held requests go, and later ones go at once. */
-export function storedFramePainted(): void {
+/** A home frame with rooms has painted (or the read found none): the held requests go, later ones at once. */
+export function releaseFirstRequests(): void {
   if (!held) return;
   held = false;
   clearTimeout(fallback);

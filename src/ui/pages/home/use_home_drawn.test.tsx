@@ -1,7 +1,7 @@
 /** @vitest-environment jsdom */
 import { cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterStoredFrame, holdForStoredFrame, resetStoredFrame } from '../../../provider/home/stored_frame_gate';
+import { afterStoredFrame, holdFirstRequests, resetStoredFrame } from '../../../provider/home/stored_frame_gate';
 import { resetHomeDrawn } from '../../../toolkit/home_drawn';
 import { useHomeDrawn } from './use_home_drawn';
 
@@ -15,7 +15,7 @@ afterEach(() => {
 
 describe('useHomeDrawn', () => {
   it('lets the held home requests go once the frame with the stored rooms has painted', () => {
-    holdForStoredFrame();
+    holdFirstRequests();
     const send = vi.fn();
     afterStoredFrame(send);
     const { rerender } = renderHook(({ rooms }) => useHomeDrawn(rooms), { initialProps: { rooms: false } });

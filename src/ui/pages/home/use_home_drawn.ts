@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { storedFramePainted } from '../../../provider/home/stored_frame_gate';
+import { releaseFirstRequests } from '../../../provider/home/stored_frame_gate';
 import { afterNextPaint } from '../../../toolkit/after_next_paint';
 import { markHomeDrawn } from '../../../toolkit/home_drawn';
 
@@ -12,6 +12,6 @@ export function useHomeDrawn(hasRooms: boolean): void {
     if (!hasRooms) return;
     markHomeDrawn();
     // Not cancelled with the list: the requests wait for a painted frame, not for this list to stay.
-    afterNextPaint(storedFramePainted);
+    afterNextPaint(releaseFirstRequests);
   }, [hasRooms]);
 }
