@@ -24,7 +24,9 @@ export function main(): void {
       firstRouteName: firstScreenRouteName(),
       services: {
         ...defaultAppRootServices,
-        sendPoint: (pointId, options) => sendPoint(pointId, options),
+        // A route's point goes out in a task of its own: the push's task, which builds the new page, need not
+        // also encode and send a request nobody waits for.
+        sendPoint: (pointId, options) => void setTimeout(() => sendPoint(pointId, options), 0),
         getHomeTab: () => SPUtils.getHomeTab(),
         initIosEventChannel: async () => {
           await IMUtils.initIosEventChannel();

@@ -8,7 +8,12 @@ import { RoomConnection } from './room_connection';
 import { RoomLaterSteps } from './room_later_steps';
 import { type RoomFeatureSet } from './room_features';
 import { RoomStatus } from './room_session';
-import { bindFirstFrameManagers, bindOtherManagers, commitPersonInfo, synchronizeRecords } from './voice_room_binding';
+import {
+  bindFirstFrameManagers,
+  commitPersonInfo,
+  OTHER_MANAGER_BINDINGS,
+  synchronizeRecords,
+} from './voice_room_binding';
 import { RoomOps } from './voice_room_bottom';
 import { RoomExit } from './voice_room_exit';
 import { type CreateRoomArgs, type VoiceRoomPort } from './voice_room_port';
@@ -152,6 +157,8 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     // The voice engine (made on the first visit) and its hooks in a task of their own; the socket's connection
     // installs them at once should it come first.
     this.later.add(() => this.ensureVoiceHooks());
+    // The feature managers are made (once, on the first visit) before the socket's connection binds them.
+    this.later.add(() => void this.lookupFeatures());
     this.popOnceOnScale = !this.create;
     this.roomModel = roomModeFromText(args.roommode, this.roomModel);
     this.enterTime = formatEnterTime(new Date());
@@ -217,7 +224,7 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
 
   /**
    * Binds the feature managers to the room's socket; runs on every connection, reconnects included. The seats
-   * and the chat are bound at once, the other managers in a later task, before any message reaches them.
+   * and the chat are bound at once, the other managers in later tasks, one each, before any message reaches them.
    */
   buildShowContext(context: NavContext | null): void {
     this.showContext = context;
@@ -229,10 +236,11 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     }
     this.features = features;
     bindFirstFrameManagers(this, features, socket);
-    this.later.add(() => {
-      // A reconnect meanwhile has bound them to its own socket.
-      if (this.socket === socket) bindOtherManagers(this, features, socket);
-    });
+    for (const bind of OTHER_MANAGER_BINDINGS)
+      this.later.add(() => {
+        // A reconnect meanwhile has bound them to its own socket.
+        if (this.socket === socket) bind(this, features, socket);
+      });
   }
 
   CommitPersonInfo(): void {

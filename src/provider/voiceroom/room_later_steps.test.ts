@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RoomLaterSteps } from './room_later_steps';
+import { messageTasks, RoomLaterSteps } from './room_later_steps';
 import { enterRoom, makeRoomRig, ROOM_ARGS, type RoomRig, snapshot } from './voice_room_fakes.test_util';
 
 describe('the room later steps', () => {
@@ -50,6 +50,20 @@ describe('the room later steps', () => {
   });
 });
 
+describe('the browser way to the next task', () => {
+  it('runs each step later, not in the caller, in the order given, the next after the one before has returned', async () => {
+    const nextTask = messageTasks();
+    const ran: string[] = [];
+    nextTask(() => {
+      ran.push('a');
+      nextTask(() => ran.push('c'));
+    });
+    nextTask(() => ran.push('b'));
+    expect(ran).toEqual([]);
+    await vi.waitFor(() => expect(ran).toEqual(['a', 'b', 'c']));
+  });
+});
+
 describe('a room entry in tasks of their own', () => {
   let rig: RoomRig;
   let held: (() => void)[];
@@ -85,6 +99,14 @@ describe('a room entry in tasks of their own', () => {
     expect(rig.services.effects).toEqual(expect.arrayContaining(['emojiKeyPage:0', 'changeLife:1']));
   });
 
+  it('looks the feature managers up in a later step, before the socket connects', async () => {
+    const lookups = vi.spyOn(rig.manager, 'lookupFeatures');
+    await rig.manager.createRoom({ ...ROOM_ARGS });
+    expect(lookups).not.toHaveBeenCalled();
+    runHeld();
+    expect(lookups).toHaveBeenCalledTimes(1);
+  });
+
   it('hooks up the voice engine at once when the socket connects before its step ran, and once only', async () => {
     await rig.manager.createRoom({ ...ROOM_ARGS });
     rig.services.socket.open();
@@ -101,6 +123,34 @@ describe('a room entry in tasks of their own', () => {
     expect(rig.features.music.sockets).not.toBe(socket);
     runHeld();
     expect(rig.features.music.sockets).toBe(socket);
+  });
+
+  it('binds the other managers one a task, each before the messages that reach it', async () => {
+    const f = rig.features;
+    const binds = [
+      vi.spyOn(f.music, 'buildContext'),
+      vi.spyOn(f.welcome, 'buildContext'),
+      vi.spyOn(f.pk, 'buildInfoSocket'),
+      vi.spyOn(f.lottery, 'builInfoContext'),
+      vi.spyOn(f.love, 'initSocket'),
+      vi.spyOn(f.sweepStack, 'buildInfo'),
+      vi.spyOn(f.smashEggs, 'buildInitContext'),
+      vi.spyOn(f.freeGift, 'BuildInit'),
+      vi.spyOn(f.redPacket, 'BuildInitContext'),
+      vi.spyOn(f.wdGame, 'buildContext'),
+    ];
+    const socket = await enterRoom(rig);
+    const received = vi.spyOn(f.redPacket, 'receiveMessage');
+    socket.receive({ tid: 77, roomcount: 12 });
+    let bound = 0;
+    while (held.length > 0) {
+      held.shift()!();
+      const now = binds.filter((spy) => spy.mock.calls.length > 0).length;
+      expect(now - bound).toBeLessThanOrEqual(1);
+      bound = now;
+    }
+    expect(bound).toBe(binds.length);
+    expect(received.mock.invocationCallOrder[0]).toBeGreaterThan(binds[8]!.mock.invocationCallOrder[0]!);
   });
 
   it('opens the room page a task after the snapshot and hands the snapshot to the managers after that', async () => {

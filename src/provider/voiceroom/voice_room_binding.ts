@@ -31,54 +31,60 @@ export function bindFirstFrameManagers(m: qzNewVoiceRoomManager, f: RoomFeatureS
   synchronizeRecords(m);
 }
 
-/** The other eleven managers (music, welcome, PK, lottery, blind date, gifts' games, red packets, undercover). */
-export function bindOtherManagers(m: qzNewVoiceRoomManager, f: RoomFeatureSet, socket: RoomSocketPort): void {
-  const context = m.showContext;
-  const roomtype = m.roomInfo.roomtype ?? '';
+type Binding = (m: qzNewVoiceRoomManager, f: RoomFeatureSet, socket: RoomSocketPort) => void;
 
-  f.music.buildContext(context, m.agora(), m.ownPlayer.isown === true, m.ownPlayer.account ?? '');
-  f.music.sockets = socket;
-  f.music.roomRefresh = () => m.showUpdate();
-
-  f.welcome.buildContext(context, socket);
-  f.welcome.roomid = m.roomid;
-  f.welcome.roomType = roomtype;
-
-  f.pk.buildInfoSocket({ sockets: socket });
-  f.pk.roomid = m.roomid;
-  f.pk.roomBlock = () => m.showUpdate();
-  f.pk.link = {
-    takeToolStatus: () => void (m.playStatus = 2),
-    freeToolStatus: () => void (m.playStatus === 2 && (m.playStatus = 0)),
-    showGiftSheet: (model) => m.ops.showGiftBottomSheet({ model }),
-  };
-
-  f.lottery.builInfoContext({
-    sockets: socket,
-    room: {
-      setToolStatus: (status) => {
-        m.playStatus = status;
-        m.showUpdate();
-      },
+/**
+ * The other eleven managers (music, welcome, PK, lottery, blind date, gifts' games, red packets, undercover), one
+ * binding each: the room runs them in tasks of their own, as several of them send their first requests at once.
+ */
+export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
+  (m, f, socket) => {
+    f.music.buildContext(m.showContext, m.agora(), m.ownPlayer.isown === true, m.ownPlayer.account ?? '');
+    f.music.sockets = socket;
+    f.music.roomRefresh = () => m.showUpdate();
+  },
+  (m, f, socket) => {
+    f.welcome.buildContext(m.showContext, socket);
+    f.welcome.roomid = m.roomid;
+    f.welcome.roomType = m.roomInfo.roomtype ?? '';
+  },
+  (m, f, socket) => {
+    f.pk.buildInfoSocket({ sockets: socket });
+    f.pk.roomid = m.roomid;
+    f.pk.roomBlock = () => m.showUpdate();
+    f.pk.link = {
+      takeToolStatus: () => void (m.playStatus = 2),
+      freeToolStatus: () => void (m.playStatus === 2 && (m.playStatus = 0)),
       showGiftSheet: (model) => m.ops.showGiftBottomSheet({ model }),
-    },
-  });
-
-  f.love.initSocket(socket, { statu: ROOM_LOVE_READY });
-  f.love.roomid = m.roomid;
-  f.love.goodid = m.goodid;
-
-  f.sweepStack.buildInfo({ sockets: socket });
-  f.sweepStack.giftSheetBlock = () => m.session.after(0, () => m.ops.showGiftBottomSheet({}));
-
-  f.launchAnimate.roomid = m.roomid;
-  f.smashEggs.buildInitContext(socket);
-  f.freeGift.BuildInit(socket);
-  f.redPacket.BuildInitContext(socket, m.roomid, roomtype);
-  f.wdGame.buildContext({ sockets: socket });
-
-  synchronizeRecords(m);
-}
+    };
+  },
+  (m, f, socket) =>
+    f.lottery.builInfoContext({
+      sockets: socket,
+      room: {
+        setToolStatus: (status) => {
+          m.playStatus = status;
+          m.showUpdate();
+        },
+        showGiftSheet: (model) => m.ops.showGiftBottomSheet({ model }),
+      },
+    }),
+  (m, f, socket) => {
+    f.love.initSocket(socket, { statu: ROOM_LOVE_READY });
+    f.love.roomid = m.roomid;
+    f.love.goodid = m.goodid;
+  },
+  (m, f, socket) => {
+    f.sweepStack.buildInfo({ sockets: socket });
+    f.sweepStack.giftSheetBlock = () => m.session.after(0, () => m.ops.showGiftBottomSheet({}));
+    f.launchAnimate.roomid = m.roomid;
+  },
+  (_m, f, socket) => f.smashEggs.buildInitContext(socket),
+  (_m, f, socket) => f.freeGift.BuildInit(socket),
+  (m, f, socket) => f.redPacket.BuildInitContext(socket, m.roomid, m.roomInfo.roomtype ?? ''),
+  (_m, f, socket) => f.wdGame.buildContext({ sockets: socket }),
+  (m) => synchronizeRecords(m),
+];
 
 /** Copies the signed-in user's profile into the own record (badges for the chat, name, avatar). */
 export function commitPersonInfo(m: qzNewVoiceRoomManager): void {

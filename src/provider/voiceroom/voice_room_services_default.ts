@@ -28,7 +28,7 @@ import { signOut } from '../start/start_port';
 import { providerRegistry } from '../provider_registry';
 import { popToHomePage } from './pop_to_home';
 import { readRoomProfile } from './room_profile';
-import { nextTaskByTimer } from './room_later_steps';
+import { messageTasks } from './room_later_steps';
 import { type RoomViewRegistry } from './room_view_registry';
 import { qzNewVoiceRoomManagerPushStatus } from './voice_room_push_status';
 import { QUIET_FAILURE, type RoomSocketPort, type VoiceRoomApi, type VoiceRoomServices } from './voice_room_services';
@@ -120,6 +120,6 @@ export function defaultVoiceRoomServices(views: RoomViewRegistry): VoiceRoomServ
     imgUrl: () => imgRoots.imgUrl,
     isTestBuild: () => appEnv.appVersion === '11.11.11',
     isDebug: () => appEnv.isDebug,
-    nextTask: nextTaskByTimer,
+    nextTask: messageTasks(),
   };
 }

@@ -41,6 +41,13 @@ export function TopButton({
   );
 }
 
+/**
+ * One step of the sound wave's bars: each 450 ms stroke moves in six even steps, on a grid the three bars share (they
+ * start whole steps apart). The compositor then draws a frame only when a bar moves, 13 a second rather than every
+ * frame, and each frame it draws costs the main thread a task of its own while the home is at rest.
+ */
+const WAVE_STEP_MS = 75;
+
 /** The little sound wave on the my-room button; it stops while the page is covered. */
 export function ShowLine(): ReactElement {
   const playState = useEndlessPlayState();
@@ -52,7 +59,7 @@ export function ShowLine(): ReactElement {
           className="home-show-line-box"
           style={{
             background: argb(0xffa570f7),
-            animation: `home-wave 9000ms ease-in-out ${i * 150}ms infinite`,
+            animation: `home-wave 9000ms steps(6) ${i * WAVE_STEP_MS * 2}ms infinite`,
             animationPlayState: playState,
           }}
         />

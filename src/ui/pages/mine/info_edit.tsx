@@ -5,24 +5,20 @@ import { keys } from '../../../provider/keys';
 import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { textOf } from '../../../provider/mine/personal_info_queries';
 import { constellationOf, joinedNames, missingItems } from '../../../provider/mine/profile_edit_rules';
-import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
-import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { usePageServices, useProvider } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { TitleBar } from '../../widgets/title_bar';
 import { InfoEditAlbum } from './info_edit_album';
 import { EditRow } from './info_edit_parts';
-import { useBirthdayPicker } from './use_birthday_picker';
+import { useInfoEditActions } from './use_info_edit_actions';
 import './mine_assets';
 import './mine.css';
-
-const query = (values: Record<string, string>) => new URLSearchParams(values).toString();
 
 export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolean }): ReactElement {
   const context = useNavContext();
   const services = usePageServices(minePagesServicesKey);
-  const provider = useProviderInstance(keys.PersonalInfoProvider);
   const user = useProvider(keys.PersonalInfoProvider, (p) => p.personalUserData, Object.is);
   const version = useProvider(keys.PersonalInfoProvider, (p) => p.personalInfoData, Object.is);
   const album = useProvider(keys.PersonalInfoProvider, (p) => p.albumList, Object.is);
@@ -30,16 +26,7 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
   const labels = version?.tolicofcData ?? [];
   const missing = missingItems(user, interests.length, album.length, services.headImgBase());
   const red = (flag: boolean) => isShowRed && flag;
-  const birthday = useBirthdayPicker(provider);
-
-  const changeHeadImg = async () => {
-    services.point(1155);
-    const path = await services.chooseHeadImg().catch(() => '');
-    if (path === '') return;
-    services.showLoading();
-    const done = () => services.dismissLoading();
-    await provider.updateUserHeadImg(path, done, done);
-  };
+  const act = useInfoEditActions(user);
 
   return (
     <div className="mn-info-edit-page-layer">
@@ -50,54 +37,28 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
         <EditRow
           label="头像"
           red={red(missing.avatar)}
-          onTap={() => void changeHeadImg()}
+          onTap={() => void act.changeHeadImg()}
           value={
             <HeadImg url={user?.headimgurl} width={w(45)} shape="circle" borderColor={0xffeeeeee} borderWidth={1} />
           }
         />
-        <EditRow
-          label="昵称"
-          value={textOf(user?.name)}
-          red={red(missing.name)}
-          onTap={() => {
-            services.point(1156);
-            void services.navigate(`${Routes.mineChangeNamePage}?${query({ name: textOf(user?.name) })}`);
-          }}
-        />
+        <EditRow label="昵称" value={textOf(user?.name)} red={red(missing.name)} onTap={act.changeName} />
         <EditRow label="ID" value={textOf(user?.vyuid)} noArrow />
         <EditRow label="性别" value={textOf(user?.sex) === '1' ? '男' : '女'} noArrow />
-        <EditRow
-          label="生日"
-          value={textOf(user?.birthday)}
-          red={red(missing.birthday)}
-          onTap={() => {
-            services.point(1159);
-            birthday.openAt(user?.birthday);
-          }}
-        />
+        <EditRow label="生日" value={textOf(user?.birthday)} red={red(missing.birthday)} onTap={act.changeBirthday} />
         <div className="mn-editor-frame-box" />
         <EditRow label="星座" value={constellationOf(user?.birthday)} noArrow />
         <EditRow
           label="签名"
           value={textOf(user?.autograph)}
           red={red(missing.autograph)}
-          onTap={() => {
-            services.point(1161);
-            void services.navigate(
-              `${Routes.mineChangeSignaturePage}?${query({ autograph: textOf(user?.autograph) })}`,
-            );
-          }}
+          onTap={act.changeSignature}
         />
-        <EditRow
-          label="兴趣"
-          value={joinedNames(interests)}
-          red={red(missing.interests)}
-          onTap={() => void services.navigate(`${Routes.setInterestPage}?showSkip=false`)}
-        />
+        <EditRow label="兴趣" value={joinedNames(interests)} red={red(missing.interests)} onTap={act.changeInterests} />
         <EditRow label="标签" value={joinedNames(labels)} noArrow />
         <div className="mn-info-edit-page-box-2" />
       </div>
-      <DatePicker title="选择生日" confirmText="确定" cancelText="取消" {...birthday.picker} />
+      <DatePicker title="选择生日" confirmText="确定" cancelText="取消" {...act.birthdayPicker} />
     </div>
   );
 }

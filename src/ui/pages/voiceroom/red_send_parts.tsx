@@ -1,12 +1,11 @@
 import { type ReactElement } from 'react';
 import { type RedPacketSendModel } from '../../../provider/voiceroom/red_packet_send_model';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { redAsset } from '../../view/voiceroom/red_packet_assets';
 import './voiceroom_pages.css';
 
 export const ACCENT = '#a36bff';
 const DIAMOND = 'static/images/small_diamonds.png';
-const GREY_BOX = { background: '#f5f5f7', borderRadius: w(5) } as const;
 
 /** One preset amount (`diamondsBtnView`): selected with a frame and a tick; "全服" from the notice threshold on. */
 function DiamondsBtnView({ model, index }: { model: RedPacketSendModel; index: number }): ReactElement {
@@ -18,43 +17,15 @@ function DiamondsBtnView({ model, index }: { model: RedPacketSendModel; index: n
       data-testid="red-send-preset"
       aria-pressed={selected}
       onClick={() => model.choosePreset(index)}
-      style={{
-        ...GREY_BOX,
-        position: 'relative',
-        aspectRatio: '2.14',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(4),
-        color: ACCENT,
-        fontSize: s(15),
-        fontWeight: 600,
-        border: `1px solid ${selected ? ACCENT : 'transparent'}`,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-      }}
+      className={selected ? 'vp-red-grey-box vp-red-preset is-selected' : 'vp-red-grey-box vp-red-preset'}
     >
       <img src={redAsset(DIAMOND)} alt="" className="vp-search-bar-img" />
       {amount}
-      {model.isNotice(amount) && (
-        <span className="vp-diamonds-btn-view-layer" style={{ background: ACCENT }}>
-          全服
-        </span>
-      )}
+      {model.isNotice(amount) && <span className="vp-diamonds-btn-view-layer">全服</span>}
       {selected && <img src={redAsset('red_check_tag.png')} alt="" className="vp-diamonds-btn-view-img" />}
     </div>
   );
 }
-
-const inputStyle = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  fontSize: s(15),
-  color: '#333',
-} as const;
 
 /** The preset amounts, three a row, under their title and the notice threshold. */
 export function RedPresetGrid({ model }: { model: RedPacketSendModel }): ReactElement {
@@ -78,16 +49,7 @@ export function RedPresetGrid({ model }: { model: RedPacketSendModel }): ReactEl
 export function RedAmountField({ model, balance }: { model: RedPacketSendModel; balance: string }): ReactElement {
   return (
     <>
-      <div
-        style={{
-          ...GREY_BOX,
-          marginTop: w(8),
-          height: w(48),
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${w(12)}px`,
-        }}
-      >
+      <div className="vp-red-grey-box vp-red-field vp-red-amount-field">
         <input
           data-testid="red-send-amount"
           inputMode="decimal"
@@ -96,14 +58,9 @@ export function RedAmountField({ model, balance }: { model: RedPacketSendModel; 
           value={model.diamondText}
           onChange={(event) => model.changeDiamond(event.target.value)}
           onKeyDown={(event) => event.key === 'Enter' && model.submitDiamond()}
-          style={inputStyle}
+          className="vp-red-input"
         />
-        <button
-          type="button"
-          onClick={() => model.takeWholeBalance()}
-          className="vp-voice-red-send-page-button"
-          style={{ color: ACCENT }}
-        >
+        <button type="button" onClick={() => model.takeWholeBalance()} className="vp-voice-red-send-page-button">
           全部余额
         </button>
       </div>
@@ -120,17 +77,7 @@ export function RedAmountField({ model, balance }: { model: RedPacketSendModel; 
 /** The number of packets, five to fifty. */
 export function RedCountField({ model }: { model: RedPacketSendModel }): ReactElement {
   return (
-    <div
-      style={{
-        ...GREY_BOX,
-        marginTop: w(14),
-        height: w(48),
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${w(12)}px`,
-        gap: w(8),
-      }}
-    >
+    <div className="vp-red-grey-box vp-red-field vp-red-count-field">
       <span className="vp-voice-red-send-page-text-2">红包个数</span>
       <input
         data-testid="red-send-count"
@@ -139,7 +86,7 @@ export function RedCountField({ model }: { model: RedPacketSendModel }): ReactEl
         placeholder="填写个数，最少5个，最多50个"
         value={model.countText}
         onChange={(event) => model.changeCount(event.target.value)}
-        style={{ ...inputStyle, textAlign: 'right' }}
+        className="vp-red-input vp-red-count-input"
       />
       <span className="vp-voice-red-send-page-text-2">个</span>
     </div>

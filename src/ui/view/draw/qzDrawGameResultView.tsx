@@ -39,7 +39,7 @@ function ResultRow({
     >
       <span className="result-rank dr-result-row-text" data-testid="guess-result-rank">
         {seat.rank ?? 0}
-        {medal && <GameImg path={medal} width={w(28)} style={{ position: 'absolute', inset: 0 }} />}
+        {medal && <GameImg path={medal} width={w(28)} className="dr-img-fill" />}
       </span>
       <HeadImgHadBg
         url={seat.headimgurl}
@@ -146,12 +146,7 @@ export function QzDrawGameResultView({
             />
           </div>
         </div>
-        <GameImg
-          path="static/images/draw_result_top.png"
-          width={w(233)}
-          height={w(50)}
-          style={{ position: 'absolute', left: '50%', top: w(31), transform: 'translateX(-50%)' }}
-        />
+        <GameImg path="static/images/draw_result_top.png" width={w(233)} height={w(50)} className="dr-result-top" />
         <RoundCloseButton testId="guess-result-close" onClick={closeByHand} />
       </div>
     </div>

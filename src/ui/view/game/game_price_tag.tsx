@@ -19,7 +19,7 @@ export function PriceTag({ top }: { top: number }): ReactElement {
 export function PropPicture({ icon }: { icon: string }): ReactElement {
   return (
     <span className="gv-prop-picture-box">
-      <GameImg path={icon} width={w(30)} style={{ borderRadius: w(17.5), display: 'block' }} />
+      <GameImg path={icon} width={w(30)} className="gv-price-icon" />
       <PriceTag top={24} />
     </span>
   );

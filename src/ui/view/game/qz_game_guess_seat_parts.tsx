@@ -84,7 +84,7 @@ export function GuessSeatBadges({ look }: { look: GuessSeatLook }): ReactElement
           {look.score.picture && (
             <GameImg path={look.score.picture} width={w(44)} height={w(22)} className="gv-back-picture" />
           )}
-          <GameImg path="static/images/seat_guess_true.png" width={w(9)} style={{ position: 'relative' }} />
+          <GameImg path="static/images/seat_guess_true.png" width={w(9)} className="gv-img-relative" />
           <span className="gv-game-guess-seat-view-box-4">{look.score.text}</span>
         </span>
       )}
@@ -100,14 +100,10 @@ export function GuessSeatBadges({ look }: { look: GuessSeatLook }): ReactElement
               path="static/images/game_seat_fail_final.png"
               width={w(44)}
               height={w(22)}
-              style={{ position: 'absolute', left: 0, bottom: 0 }}
+              className="gv-guess-fail-plate"
             />
             <span className="guess-bubble-text gv-game-guess-seat-view-text-5">{look.wrong?.text}</span>
-            <GameImg
-              path="static/images/game_draw_error.png"
-              width={w(12)}
-              style={{ position: 'absolute', right: 0, top: w(2) }}
-            />
+            <GameImg path="static/images/game_draw_error.png" width={w(12)} className="gv-guess-fail-mark" />
           </span>
         ))}
       {look.actor && (
@@ -118,7 +114,7 @@ export function GuessSeatBadges({ look }: { look: GuessSeatLook }): ReactElement
             height={w(22)}
             className="gv-back-picture"
           />
-          <GameImg path={look.actor.icon} width={w(10)} style={{ position: 'relative' }} />
+          <GameImg path={look.actor.icon} width={w(10)} className="gv-img-relative" />
           <span className="gv-game-guess-seat-view-box-6">{look.actor.label}</span>
         </span>
       )}

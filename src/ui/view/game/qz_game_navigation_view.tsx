@@ -72,7 +72,7 @@ function CountdownPill({ seconds }: { seconds: number }): ReactElement {
         data-pulse={pill.pulse ? '1' : '0'}
         style={{ width: w(pill.width) }}
       >
-        <GameImg path="static/images/game_time.png" width={w(12)} style={{ position: 'absolute', left: w(8) }} />
+        <GameImg path="static/images/game_time.png" width={w(12)} className="gv-nav-clock" />
         <span
           key={pill.pulse ? 'pulse' : 'still'}
           className={

@@ -37,7 +37,7 @@ export function PersonCardIdentity({
         <GameImg
           path={model.sex === '2' ? 'static/images/nv.png' : 'static/images/nan.png'}
           width={w(13)}
-          style={{ flex: 'none' }}
+          className="gv-img-no-shrink"
         />
       </div>
       <div data-testid="game-card-record" className="gv-card-centred gv-card-record">

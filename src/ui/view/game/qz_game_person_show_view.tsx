@@ -50,7 +50,7 @@ export function QzGamePersonShowView(props: { args: CardArgs; kit: PersonCardKit
           path="static/images/game_person_info_back.png"
           width={w(258)}
           height={w(height - 30)}
-          style={{ position: 'absolute', left: 0, top: w(30), display: 'block' }}
+          className="gv-person-card-back"
         />
         <PersonCardIdentity model={model} onProfile={openProfile} />
         {!isMine && <PersonCardButtons followed={followed} choose={choose} />}

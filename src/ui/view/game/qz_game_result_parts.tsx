@@ -23,7 +23,7 @@ function PersonCell({
       {seat.headimgurl ? (
         <HeadImg url={seat.headimgurl} width={w(55)} shape="circle" />
       ) : (
-        <GameImg path="static/images/draw_seat_error.png" width={w(55)} style={{ borderRadius: '50%' }} />
+        <GameImg path="static/images/draw_seat_error.png" width={w(55)} className="gv-img-round" />
       )}
       <span className="wd-number gv-person-cell-text">{(Number.parseInt(seat.seat ?? '', 10) || 0) + 1}</span>
       {!mine && (

@@ -51,7 +51,7 @@ export function QzGameResultShowView({
             path="static/images/game_spy_result_back.png"
             width={w(316)}
             height={w(483)}
-            style={{ position: 'absolute', inset: 0 }}
+            className="gv-img-fill"
           />
           <ResultWords pmWord={args.pmWord} wdWord={args.wdWord} />
           <div className="gv-game-result-show-view-row-3">

@@ -25,31 +25,12 @@ function VoiceIcon({ playing }: { playing: boolean }): ReactElement {
   );
 }
 
-/**
- * `qzGameRoomTextInfoView`: one chat line of a game room. `showType` "1" draws every line as text (the
- * undercover page); "0" draws photo and voice lines too. Texts are shown as text, never as markup.
- */
-export function QzGameRoomTextInfoView({
-  room,
-  line,
-  index,
-  showType,
-}: {
-  room: GameRoom;
-  line: qzChatInfoModel;
-  index: number;
-  showType: '0' | '1';
-}): ReactElement {
-  const kind = chatLineKind(line, showType === '1');
-  const playing = useGameRoom(
-    room,
-    (r) => kind === 'voice' && r.chat.isPlayVoice && r.chat.playingVoiceIndex === index,
-  );
-  // The sender's name: grey on a voice line, white on a photo line.
-  const name = (
+/** The sender's name, a tap opens their profile: grey on a voice line, white on a photo line. */
+function SenderName({ room, line, onPhoto }: { room: GameRoom; line: qzChatInfoModel; onPhoto: boolean }) {
+  return (
     <span
       className="gr-name-tap gv-game-room-text-info-view-text"
-      style={{ color: kind === 'photo' ? '#fff' : '#CCCCCC' }}
+      style={{ color: onPhoto ? '#fff' : '#CCCCCC' }}
       onClick={(event) => {
         event.stopPropagation();
         openProfile(room, line.account);
@@ -58,19 +39,32 @@ export function QzGameRoomTextInfoView({
       {`${line.name ?? ''}:  `}
     </span>
   );
-  if (kind === 'voice') {
-    return (
-      <div className="gv-game-room-text-info-view-box" data-testid="game-chat-line" data-kind="voice">
-        <div className="gr-bubble gv-game-room-text-info-view-box-2" onClick={() => room.chat.playVoiceIndex(index)}>
-          {name}
-          <span className="gv-game-room-text-info-view-row">
-            <VoiceIcon playing={playing} />
-            <span className="gv-game-room-text-info-view-text-2">{`  ${line.voicetime ?? ''}″`}</span>
-          </span>
-        </div>
+}
+
+interface LineProps {
+  room: GameRoom;
+  line: qzChatInfoModel;
+  index: number;
+}
+
+/** A voice line: a tap plays its note, the icon turns while it plays. */
+function VoiceChatLine({ room, line, index }: LineProps): ReactElement {
+  const playing = useGameRoom(room, (r) => r.chat.isPlayVoice && r.chat.playingVoiceIndex === index);
+  return (
+    <div className="gv-game-room-text-info-view-box" data-testid="game-chat-line" data-kind="voice">
+      <div className="gr-bubble gv-game-room-text-info-view-box-2" onClick={() => room.chat.playVoiceIndex(index)}>
+        <SenderName room={room} line={line} onPhoto={false} />
+        <span className="gv-game-room-text-info-view-row">
+          <VoiceIcon playing={playing} />
+          <span className="gv-game-room-text-info-view-text-2">{`  ${line.voicetime ?? ''}″`}</span>
+        </span>
       </div>
-    );
-  }
+    </div>
+  );
+}
+
+/** A text or photo line after the judge's mark or the speaker's name; a tap on a photo opens it. */
+function TextChatLine({ room, line, kind }: Omit<LineProps, 'index'> & { kind: 'text' | 'photo' }): ReactElement {
   const prefix = chatLinePrefix(line);
   return (
     <div className="gv-game-room-text-info-view-box-3" data-testid="game-chat-line" data-kind={kind}>
@@ -80,11 +74,7 @@ export function QzGameRoomTextInfoView({
       >
         {prefix.judge && (
           <>
-            <GameImg
-              path="static/images/game_fg.png"
-              width={w(20)}
-              style={{ verticalAlign: 'middle', marginRight: 5 }}
-            />
+            <GameImg path="static/images/game_fg.png" width={w(20)} className="gv-judge-mark" />
             <span className="gv-game-room-text-info-view-text-4"> 法官:</span>
           </>
         )}
@@ -98,7 +88,7 @@ export function QzGameRoomTextInfoView({
         )}
         {kind === 'photo' ? (
           <>
-            {name}
+            <SenderName room={room} line={line} onPhoto />
             <img
               src={hasForeignScheme(line.msgcontent ?? '') ? '' : getFullUrl(line.msgcontent)}
               alt=""
@@ -111,4 +101,19 @@ export function QzGameRoomTextInfoView({
       </div>
     </div>
   );
+}
+
+/**
+ * `qzGameRoomTextInfoView`: one chat line of a game room. `showType` "1" draws every line as text (the
+ * undercover page); "0" draws photo and voice lines too. Texts are shown as text, never as markup.
+ */
+export function QzGameRoomTextInfoView({
+  room,
+  line,
+  index,
+  showType,
+}: LineProps & { showType: '0' | '1' }): ReactElement {
+  const kind = chatLineKind(line, showType === '1');
+  if (kind === 'voice') return <VoiceChatLine room={room} line={line} index={index} />;
+  return <TextChatLine room={room} line={line} kind={kind} />;
 }

@@ -44,7 +44,7 @@ export function QzGameRoomWatchListView({ room }: { room: GameRoom }): ReactElem
                 hide();
               }}
             >
-              <GameImg path="static/images/game_situp.png" width={w(30)} style={{ borderRadius: w(15) }} />
+              <GameImg path="static/images/game_situp.png" width={w(30)} className="gv-watch-situp" />
               站起围观
             </button>
           )}

@@ -63,7 +63,7 @@ function readSeat(m: qzGameWDManager, index: number): WdSeatReading | null {
 function Disc({ image, label, onClick }: { image: string; label?: string; onClick: () => void }): ReactElement {
   return (
     <button type="button" className="wd-disc gv-disc-button" onClick={onClick}>
-      <GameImg path={image} width={w(label ? 24 : 48)} style={label ? undefined : { borderRadius: '50%' }} />
+      <GameImg path={image} width={w(label ? 24 : 48)} className={label ? undefined : 'gv-img-round'} />
       {label && <span className="gv-disc-text">{label}</span>}
     </button>
   );

@@ -26,11 +26,8 @@ export function QzRotationImageView({ playing, onClick }: { playing: boolean; on
         key={imageName}
         path={imageName}
         width={w(40)}
-        style={{
-          display: 'block',
-          animation: playing ? `guess-spin ${RECORD_TURN_MS}ms linear infinite` : undefined,
-          borderRadius: '50%',
-        }}
+        className="gv-record-disc"
+        style={{ animation: playing ? `guess-spin ${RECORD_TURN_MS}ms linear infinite` : undefined }}
       />
     </button>
   );

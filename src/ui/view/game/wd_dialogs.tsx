@@ -96,7 +96,7 @@ function PkHead({
       style={{ width: w(size), height: w(size), border: `${w(ringWidth)}px solid ${ring}` }}
     >
       {own ? (
-        <GameImg path="static/images/draw_seat_error.png" width={w(face)} style={{ borderRadius: '50%' }} />
+        <GameImg path="static/images/draw_seat_error.png" width={w(face)} className="gv-img-round" />
       ) : (
         <HeadImg url={url} width={w(face)} shape="circle" />
       )}

@@ -100,7 +100,7 @@ function PollList({ list, voice, left }: { list: readonly string[]; voice: boole
           {url ? (
             <HeadImg url={url} width={w(size)} shape="circle" />
           ) : (
-            <GameImg path="static/images/draw_seat_error.png" width={w(size)} style={{ borderRadius: '50%' }} />
+            <GameImg path="static/images/draw_seat_error.png" width={w(size)} className="gv-img-round" />
           )}
         </span>
       ))}

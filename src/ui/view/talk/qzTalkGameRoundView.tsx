@@ -27,7 +27,7 @@ function DescriberAvatar({ headimgurl }: { headimgurl: string }): ReactElement {
   const url = headimgurl ? getFullUrl(headimgurl) : '';
   return (
     <span className="round-avatar tk-describer-avatar-box">
-      <GameImg path="static/images/draw_seat_error.png" width={w(30)} style={{ position: 'absolute', inset: 0 }} />
+      <GameImg path="static/images/draw_seat_error.png" width={w(30)} className="tk-img-fill" />
       {url && (
         <img
           src={url}

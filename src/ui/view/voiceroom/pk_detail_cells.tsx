@@ -4,9 +4,9 @@ import { checkShowPKNum } from '../../../provider/voiceroom/pk_codes';
 import { type qzPkManager } from '../../../provider/voiceroom/qz_pk_manager';
 import { s, w } from '../../../utils/screen_utils';
 import { PkAvatar } from './pk_avatar';
+import './pk_views.css';
 import './room_views.css';
 
-const abs = (style: CSSProperties): CSSProperties => ({ position: 'absolute', ...style });
 const stop = (action: () => void) => (e: { stopPropagation: () => void }) => {
   e.stopPropagation();
   action();
@@ -17,12 +17,14 @@ function VoteButton({
   pk,
   record,
   camp,
+  className,
   style,
 }: {
   pk: qzPkManager;
   record: QzVoiceRoomInfoPlayer;
   camp: boolean;
-  style: CSSProperties;
+  className: string;
+  style?: CSSProperties;
 }): ReactElement | null {
   if (pk.pktime === '0') return null;
   const seat = record.seat ?? 0;
@@ -39,10 +41,10 @@ function VoteButton({
   return (
     <button
       type="button"
-      className="pk-vote"
+      className={`pk-vote ${className}`}
       data-testid={`pk-vote-${seat}`}
       aria-disabled={spent}
-      style={{ ...style, background: colour, fontSize: s(11) }}
+      style={{ ...style, background: colour }}
       onClick={stop(() => {
         if (!spent) pk.choosepkVote(seat, record.account ?? '');
       })}
@@ -90,20 +92,15 @@ function PkCampCell({ pk, record, name }: CellProps): ReactElement {
       <div
         role="button"
         aria-label={record.name ?? ''}
-        style={abs({ left: w(14), top: w(8) })}
+        className="pk-camp-cell-face"
         onClick={stop(() => {
           if (!pk.hadpk) pk.choosepkVote(record.seat ?? 0, record.account ?? '');
         })}
       >
         <PkAvatar url={record.headimgurl} size={w(44)} />
       </div>
-      <VoteButton
-        pk={pk}
-        record={record}
-        camp
-        style={abs({ left: w(14), top: w(44), width: w(44), height: w(18), borderRadius: w(9) })}
-      />
-      <div style={abs({ left: 0, width: w(72), bottom: w(8), textAlign: 'center' })}>{name}</div>
+      <VoteButton pk={pk} record={record} camp className="pk-camp-cell-vote" />
+      <div className="pk-camp-cell-name">{name}</div>
     </div>
   );
 }
@@ -128,44 +125,24 @@ function PkRankRow({ pk, record, first, rank, name }: CellProps & { first: boole
             : undefined,
         }}
       >
-        <div style={abs({ left: w(10), top: 0, height: rowHeight, display: 'flex', alignItems: 'center' })}>
+        <div className="pk-rank-row-place" style={{ height: rowHeight }}>
           <span className="vr-pk-person-info-detail-view-text-2">{rank + 1}</span>
         </div>
-        <div style={abs({ left: w(40), top: (rowHeight - w(first ? 49 : 40)) / 2 })}>
+        <div className="pk-rank-row-face" style={{ top: (rowHeight - w(first ? 49 : 40)) / 2 }}>
           <PkAvatar url={record.headimgurl} size={w(first ? 49 : 40)} />
         </div>
-        <div
-          style={abs({
-            left: w(first ? 100 : 90),
-            width: w(60),
-            top: 0,
-            height: rowHeight,
-            display: 'flex',
-            alignItems: 'center',
-          })}
-        >
+        <div className="pk-rank-row-name" style={{ left: w(first ? 100 : 90), height: rowHeight }}>
           {name}
         </div>
-        <div
-          data-testid={`pk-score-${record.seat}`}
-          style={abs({
-            right: w(65),
-            top: 0,
-            height: rowHeight,
-            display: 'flex',
-            alignItems: 'center',
-            color: '#fff',
-            fontWeight: 700,
-            fontSize: s(11),
-          })}
-        >
+        <div data-testid={`pk-score-${record.seat}`} className="pk-rank-row-score" style={{ height: rowHeight }}>
           {checkShowPKNum(record.pknum)}
         </div>
         <VoteButton
           pk={pk}
           record={record}
           camp={false}
-          style={abs({ right: w(3), top: (rowHeight - w(20)) / 2, width: w(50), height: w(20), borderRadius: w(10) })}
+          className="pk-rank-row-vote"
+          style={{ top: (rowHeight - w(20)) / 2 }}
         />
       </div>
     </div>

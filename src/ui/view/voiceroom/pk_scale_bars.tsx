@@ -1,14 +1,14 @@
-import { type CSSProperties, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_player';
 import { checkShowPKNum, PK_FREE } from '../../../provider/voiceroom/pk_codes';
 import { type qzPkManager } from '../../../provider/voiceroom/qz_pk_manager';
-import { s, w } from '../../../utils/screen_utils';
+import { w } from '../../../utils/screen_utils';
 import { PK_ASSETS_READY, pkPicture } from './pk_assets';
 import { PkAvatar } from './pk_avatar';
+import './pk_views.css';
 import './room_views.css';
 
 const BACK = PK_ASSETS_READY ? 'voice_pk_scale_back.png' : '';
-const abs = (style: CSSProperties): CSSProperties => ({ position: 'absolute', ...style });
 /** One camp's staircase of small avatars (`ShowScaleListView`). */
 export function ShowScaleListView({
   list,
@@ -22,14 +22,8 @@ export function ShowScaleListView({
       {list.map((p, i) => (
         <div
           key={`${p.seat}-${i}`}
-          style={abs({
-            width: w(20),
-            height: w(20),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            ...(isleft ? { top: w(20 * i), right: w(7 * i) } : { bottom: w(20 * i), left: w(7 * i) }),
-          })}
+          className="pk-stair-face"
+          style={isleft ? { top: w(20 * i), right: w(7 * i) } : { bottom: w(20 * i), left: w(7 * i) }}
         >
           <PkAvatar url={p.headimgurl} size={w(18)} />
         </div>
@@ -40,20 +34,7 @@ export function ShowScaleListView({
 
 function Countdown({ text }: { text: string }): ReactElement {
   return (
-    <div
-      data-testid="pk-bar-time"
-      style={abs({
-        left: w(30),
-        bottom: 0,
-        width: w(50),
-        height: w(20),
-        textAlign: 'center',
-        color: '#fff',
-        fontWeight: 700,
-        fontSize: s(12),
-        lineHeight: `${w(20)}px`,
-      })}
-    >
+    <div data-testid="pk-bar-time" className="pk-bar-time">
       {text}
     </div>
   );
@@ -63,14 +44,14 @@ function Countdown({ text }: { text: string }): ReactElement {
 export function PKScaleGroupView({ pk, time }: { pk: qzPkManager; time: string }): ReactElement {
   return (
     <div className="vr-pkscale-group-view-box">
-      <img src={pkPicture(BACK)} alt="" style={abs({ left: 0, top: 0, width: w(110), height: w(100) })} />
-      <div style={abs({ left: 0, top: 0, width: w(60), height: w(100) })}>
+      <img src={pkPicture(BACK)} alt="" className="pk-bar-back" />
+      <div className="pk-bar-camp is-left">
         <div data-testid="pk-bar-left" className="vr-pkscale-left-total">
           {String(pk.leftPKNum)}
         </div>
         <ShowScaleListView list={pk.pkOneList} isleft />
       </div>
-      <div style={abs({ right: 0, bottom: w(20), width: w(60), height: w(100) })}>
+      <div className="pk-bar-camp is-right">
         <ShowScaleListView list={pk.pkTwoList} />
         <div data-testid="pk-bar-right" className="vr-pkscale-right-total">
           {String(pk.rightPKNum)}
@@ -86,22 +67,17 @@ export function PKScalePersonView({ pk, time }: { pk: qzPkManager; time: string 
   const [leader, second] = pk.pkList;
   return (
     <div className="vr-pkscale-group-view-box">
-      <img src={pkPicture(BACK)} alt="" style={abs({ left: 0, top: 0, width: w(110), height: w(100) })} />
-      <img
-        src={pkPicture('voice_pk_1st.png')}
-        alt=""
-        style={abs({ left: w(45), top: w(5), width: w(20), height: w(12) })}
-      />
+      <img src={pkPicture(BACK)} alt="" className="pk-bar-back" />
+      <img src={pkPicture('voice_pk_1st.png')} alt="" className="pk-bar-first-mark" />
       {second && (
-        <div style={abs({ right: w(19), top: w(29.5), opacity: 0.5 })}>
+        <div className="pk-bar-second">
           <PkAvatar url={second.headimgurl} size={w(35)} />
         </div>
       )}
       {leader && (
         <>
           <div
-            className={pk.changeFirst ? 'pk-leader-turn' : undefined}
-            style={abs({ left: w(30), top: w(22) })}
+            className={pk.changeFirst ? 'pk-bar-leader pk-leader-turn' : 'pk-bar-leader'}
             onAnimationEnd={(e) => e.target === e.currentTarget && pk.animationPlayed('changeFirst')}
           >
             <PkAvatar url={leader.headimgurl} size={w(50)} />
@@ -112,16 +88,7 @@ export function PKScalePersonView({ pk, time }: { pk: qzPkManager; time: string 
         </>
       )}
       <Countdown text={time} />
-      {pk.changeFirst && leader && (
-        <div
-          className="pk-first-change"
-          style={abs({
-            inset: 0,
-            borderRadius: w(14),
-            background: 'radial-gradient(circle, rgba(255,226,122,.9) 0%, rgba(255,160,0,.35) 45%, transparent 70%)',
-          })}
-        />
-      )}
+      {pk.changeFirst && leader && <div className="pk-first-change pk-bar-glow" />}
     </div>
   );
 }

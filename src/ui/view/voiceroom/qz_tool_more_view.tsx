@@ -50,7 +50,7 @@ function ToolBoard({ counterOn, choose }: { counterOn: boolean; choose: (code: n
                   if (item.enabled) choose(item.code);
                 }}
               >
-                <ChromeImg path={item.picture} width={w(32)} height={w(32)} style={{ marginTop: w(10) }} />
+                <ChromeImg path={item.picture} width={w(32)} height={w(32)} className="vr-tool-more-img" />
                 <span className="vr-tool-board-layer">{item.label}</span>
               </button>
             ))}

@@ -107,7 +107,7 @@ function PlayerControls({ look, music }: { look: PanelLook; music: qzMusicPlayer
 function EmptyQueue(): ReactElement {
   return (
     <div data-testid="music-empty" className="vr-voice-music-list-view-layer-2" style={{ top: w(80 + 44 + 60) }}>
-      <ChromeImg path="static/images/music_null.png" width={w(120)} height={w(100)} style={{ margin: '0 auto' }} />
+      <ChromeImg path="static/images/music_null.png" width={w(120)} height={w(100)} className="vr-music-empty-img" />
       <div className="vr-voice-music-list-view-text">还没有人点歌呢</div>
     </div>
   );

@@ -28,7 +28,7 @@ function ScreenManage({ close }: { close: (then?: (m: qzNewVoiceRoomManager) => 
             className="rc-menu-button vr-screen-manage-button"
             onClick={() => tap(b.title)}
           >
-            <ChromeImg path={b.picture} width={w(46)} height={w(46)} style={{ marginTop: w(20) }} />
+            <ChromeImg path={b.picture} width={w(46)} height={w(46)} className="vr-screen-manage-img" />
             <span className="vr-screen-manage-layer">{b.title}</span>
           </button>
         ))}

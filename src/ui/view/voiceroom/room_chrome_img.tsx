@@ -8,11 +8,13 @@ export function ChromeImg({
   path,
   width,
   height,
+  className,
   style,
 }: {
   path: string;
   width: number;
   height: number;
+  className?: string;
   style?: CSSProperties;
 }): ReactElement {
   return (
@@ -20,6 +22,7 @@ export function ChromeImg({
       src={assetUrl(path)}
       alt=""
       draggable={false}
+      className={className}
       style={{ width, height, display: 'block', flex: 'none', objectFit: 'fill', ...style }}
     />
   );
@@ -33,7 +36,17 @@ export function remotePicture(path: string | null | undefined): string {
 }
 
 /** A round head image with the app's empty head while it is missing or fails. */
-export function HeadImg({ url, size, style }: { url: string; size: number; style?: CSSProperties }): ReactElement {
+export function HeadImg({
+  url,
+  size,
+  className,
+  style,
+}: {
+  url: string;
+  size: number;
+  className?: string;
+  style?: CSSProperties;
+}): ReactElement {
   const empty = assetUrl('static/images/head_empty_img.png');
   return (
     <img
@@ -43,6 +56,7 @@ export function HeadImg({ url, size, style }: { url: string; size: number; style
       onError={(e) => {
         if (e.currentTarget.src !== empty) e.currentTarget.src = empty;
       }}
+      className={className}
       style={{ width: size, height: size, borderRadius: '50%', objectFit: 'cover', display: 'block', ...style }}
     />
   );

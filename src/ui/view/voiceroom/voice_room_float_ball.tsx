@@ -28,27 +28,12 @@ export function clearOfBars(y: number, height: number, barTop: number | null, ga
 function Ball({ cover }: { cover: string }): ReactElement {
   return (
     <>
-      <ChromeImg
-        path="static/images/voice_room_scale_1.png"
-        width={w(70)}
-        height={w(73)}
-        style={{ position: 'absolute' }}
-      />
+      <ChromeImg path="static/images/voice_room_scale_1.png" width={w(70)} height={w(73)} className="rc-ball-layer" />
       <div className="rc-ball-disc vr-ball-box">
-        <ChromeImg
-          path="static/images/voice_room_scale_2.png"
-          width={w(50)}
-          height={w(50)}
-          style={{ position: 'absolute' }}
-        />
-        <HeadImg url={cover} size={w(30)} style={{ position: 'absolute', left: w(10), top: w(10) }} />
+        <ChromeImg path="static/images/voice_room_scale_2.png" width={w(50)} height={w(50)} className="rc-ball-layer" />
+        <HeadImg url={cover} size={w(30)} className="rc-ball-cover" />
       </div>
-      <ChromeImg
-        path="static/images/voice_room_scale_3.png"
-        width={w(11.5)}
-        height={w(37)}
-        style={{ position: 'absolute', top: w(11), right: w(9.5) }}
-      />
+      <ChromeImg path="static/images/voice_room_scale_3.png" width={w(11.5)} height={w(37)} className="rc-ball-arm" />
     </>
   );
 }

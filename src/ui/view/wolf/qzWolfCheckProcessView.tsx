@@ -20,7 +20,7 @@ function Badge({ index, seats }: { index: number; seats: SeatInfo[] }): ReactEle
       <span className="wf-log-circle">
         <HeadImg url={seat?.head ?? ''} width={w(30)} shape="circle" />
       </span>
-      {icon && <GameImg path={icon} width={w(15)} style={{ position: 'absolute', left: -w(6), top: -w(6) }} />}
+      {icon && <GameImg path={icon} width={w(15)} className="wf-check-icon" />}
       <span className="wf-log-number">{index + 1}</span>
     </span>
   );

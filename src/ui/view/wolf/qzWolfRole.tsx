@@ -27,13 +27,13 @@ export default function QzWolfRole(): ReactElement {
           path="static/images/werewof/rule_header.png"
           width={w(375)}
           height={w(584)}
-          style={{ display: 'block' }}
+          className="wf-rule-picture"
         />
         <GameImg
           path="static/images/werewof/rule_footer.png"
           width={w(375)}
           height={w(470)}
-          style={{ display: 'block' }}
+          className="wf-rule-picture"
         />
       </div>
     </div>

@@ -20,11 +20,7 @@ export function QzWolfRoomWatchListView({ m, onClose }: { m: werewofKillMananger
         className="wf-wolf-room-watch-list-view-layer-2"
         style={{ top: safeAreaTop() + 44 }}
       >
-        <GameImg
-          path="static/images/game_san.png"
-          width={w(11)}
-          style={{ position: 'absolute', top: 0, right: 70, display: 'block' }}
-        />
+        <GameImg path="static/images/game_san.png" width={w(11)} className="wf-watch-fold" />
         <div className="wf-wolf-room-watch-list-view-layer-3">
           <div className="wf-wolf-room-watch-list-view-row">{'旁\n观\n席'}</div>
           {view.seated && (

@@ -17,12 +17,7 @@ function CardAvatar({ head, picture }: { head: string; picture: string }): React
       <span className="wf-card-avatar-row-2">
         <HeadImg url={head} width={w(71)} shape="circle" />
       </span>
-      <GameImg
-        path={picture}
-        width={w(66)}
-        height={w(22)}
-        style={{ position: 'absolute', left: '50%', bottom: -w(6), transform: 'translateX(-50%)' }}
-      />
+      <GameImg path={picture} width={w(66)} height={w(22)} className="wf-card-badge" />
     </span>
   );
 }
@@ -125,7 +120,7 @@ export function WolfRoleStrip({ m }: { m: werewofKillMananger }): ReactElement {
           ))
         )}
       </div>
-      <GameImg path={view.picture} width={w(24)} style={{ position: 'absolute', left: 0 }} />
+      <GameImg path={view.picture} width={w(24)} className="wf-card-mark" />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
 import {
   ACTION_LABELS,
@@ -35,35 +35,14 @@ export function WolfSeatAction({
   });
   if (!view || view.layer.kind === 'none') return null;
   const layer = view.layer;
-  const tab = tabStyle(left);
+  // The tab sticks out from under the avatar towards the middle of the ring.
+  const tab = left ? 'wf-seat-tab is-left' : 'wf-seat-tab is-right';
   if (layer.kind === 'speaking') return <SpeakingTab layer={layer} tab={tab} />;
   return <ActionTab m={m} index={index} seat={view.seat} picked={view.picked} action={layer.action} tab={tab} />;
 }
 
-/** The tab sticking out from under the avatar towards the middle of the ring. */
-function tabStyle(left: boolean): CSSProperties {
-  return {
-    position: 'absolute',
-    top: w(5),
-    [left ? 'left' : 'right']: w(25),
-    width: w(60),
-    height: w(40),
-    borderRadius: w(20),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: left ? 'flex-end' : 'flex-start',
-    pointerEvents: 'none',
-  };
-}
-
 /** The speaking indicator: the turn's time left as a ring, the microphone while the player speaks. */
-function SpeakingTab({
-  layer,
-  tab,
-}: {
-  layer: Extract<SeatLayer, { kind: 'speaking' }>;
-  tab: CSSProperties;
-}): ReactElement {
+function SpeakingTab({ layer, tab }: { layer: Extract<SeatLayer, { kind: 'speaking' }>; tab: string }): ReactElement {
   const size = w(32);
   const r = size / 2 - 1;
   const length = 2 * Math.PI * r;
@@ -72,7 +51,8 @@ function SpeakingTab({
     <div
       data-testid="wolf-seat-speaking"
       data-lit={layer.lit ? '1' : '0'}
-      style={{ ...tab, background: layer.dark ? 'rgba(0,0,0,.45)' : 'transparent' }}
+      className={tab}
+      style={{ background: layer.dark ? 'rgba(0,0,0,.45)' : 'transparent' }}
     >
       <span className="wf-wolf-seat-action-row" style={{ width: size, height: size }}>
         <svg width={size} height={size} className="wf-wolf-seat-action-layer">
@@ -112,12 +92,12 @@ function ActionTab({
   seat: string;
   picked: boolean;
   action: SeatAction;
-  tab: CSSProperties;
+  tab: string;
 }): ReactElement {
   const potion = action === 'save' || action === 'poison' ? POTION_PICTURES[action] : null;
   const knifeColour = picked ? '#FF9494' : '#AF0000';
   return (
-    <div style={tab}>
+    <div className={tab}>
       <button
         type="button"
         data-testid={`wolf-action-${action}`}

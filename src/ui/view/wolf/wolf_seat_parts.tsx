@@ -65,7 +65,7 @@ export function WolfSeatDisc({
             pIsVip={view.vip === 'vip'}
           />
         ) : (
-          <GameImg path={view.emptyPicture} width={w(46)} style={{ borderRadius: '50%' }} />
+          <GameImg path={view.emptyPicture} width={w(46)} className="wf-img-round" />
         )}
       </div>
       <div
@@ -190,12 +190,8 @@ export function WolfSeatMarks({ view }: { view: WolfSeatView }): ReactElement {
         <GameImg
           path={view.arrow}
           width={w(35)}
-          style={{
-            position: 'absolute',
-            top: w(12),
-            ...(view.left ? { left: disc + w(2) } : { right: disc + w(2) }),
-            pointerEvents: 'none',
-          }}
+          className="wf-seat-arrow"
+          style={view.left ? { left: disc + w(2) } : { right: disc + w(2) }}
         />
       )}
       {view.killTags.length > 0 && (

@@ -13,14 +13,13 @@ export const PK_BG = 'linear-gradient(180deg, #2B1459 0%, #7B3FD0 100%)';
 /** A contest page's background: "music_pk_bg.png" stretched over the gradient. */
 export const PK_PAGE_BACKGROUND = `url("${assetUrl(`${P}music_pk_bg.png`)}") center / 100% 100% no-repeat, ${PK_BG}`;
 
-export const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
-
 /** A picture of the asset table, `width` wide (already scaled), its height following the picture. */
 export function PkImg({
   path,
   width,
   height,
   alt = '',
+  className,
   style,
   testId,
   onClick,
@@ -29,6 +28,7 @@ export function PkImg({
   width: number;
   height?: number;
   alt?: string;
+  className?: string;
   style?: CSSProperties;
   testId?: string;
   onClick?: () => void;
@@ -39,6 +39,7 @@ export function PkImg({
       src={assetUrl(path)}
       alt={alt}
       onClick={onClick}
+      className={className}
       style={{ width, height, display: 'block', flex: 'none', cursor: onClick ? 'pointer' : undefined, ...style }}
     />
   );

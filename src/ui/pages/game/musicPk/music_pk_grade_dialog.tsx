@@ -3,8 +3,8 @@ import { type ReactElement } from 'react';
 import { textOf } from '../../../../provider/game/game_values';
 import { type GradeData } from '../../../../provider/game/musicPk/music_pk_stats';
 import { gradeDialogHeight, gradeTarget } from '../../../../provider/game/musicPk/music_pk_selectors';
-import { s, w } from '../../../../utils/screen_utils';
-import { centred, P, PkImg } from './music_pk_frame';
+import { w } from '../../../../utils/screen_utils';
+import { P, PkImg } from './music_pk_frame';
 import './music_pk.css';
 
 export function MusicPkGradeDialog({ grade, onClose }: { grade: GradeData; onClose: () => void }): ReactElement {
@@ -14,7 +14,7 @@ export function MusicPkGradeDialog({ grade, onClose }: { grade: GradeData; onClo
     <div
       data-testid="music-pk-grade-dialog"
       onClick={onClose}
-      style={{ position: 'absolute', inset: 0, zIndex: 30, background: 'rgba(0,0,0,0.5)', ...centred }}
+      className="mk-dim-layer mk-centred mk-grade-dialog-layer"
     >
       <div
         role="dialog"
@@ -22,16 +22,7 @@ export function MusicPkGradeDialog({ grade, onClose }: { grade: GradeData; onClo
         className="mk-music-pk-grade-dialog-box"
         style={{ height: w(gradeDialogHeight(grade.list.length)) }}
       >
-        <div
-          style={{
-            height: w(64),
-            position: 'relative',
-            background: 'linear-gradient(90deg, #6C4BF0 0%, #B15BE8 100%)',
-            borderTopLeftRadius: w(15),
-            borderTopRightRadius: w(15),
-            ...centred,
-          }}
-        >
+        <div className="mk-centred mk-grade-dialog-head">
           <span className="mk-music-pk-grade-dialog-text">提升等级</span>
           <PkImg
             testId="music-pk-grade-close"
@@ -39,13 +30,10 @@ export function MusicPkGradeDialog({ grade, onClose }: { grade: GradeData; onClo
             width={w(20)}
             alt="关闭"
             onClick={onClose}
-            style={{ position: 'absolute', right: w(14), top: w(22) }}
+            className="mk-grade-dialog-close"
           />
         </div>
-        <div
-          data-testid="music-pk-grade-target"
-          style={{ height: w(43), fontSize: s(13), color: '#6F6488', ...centred }}
-        >
+        <div data-testid="music-pk-grade-target" className="mk-centred mk-grade-dialog-target">
           {gradeTarget(grade.winsToNextGrade, grade.nextGradeName)}
         </div>
         {grade.list.map((row, i) => (

@@ -3,13 +3,13 @@
  * three team seats, the invite button, the main button ("对战PK" for the leader, "准备" for a member), and over
  * them the match layer, the song-sheet panel and the grade dialog. Everything is the manager's.
  */
-import { type CSSProperties, type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { type qzMusicPkSeatModel } from '../../../../models/qz_musicPk_seat_model';
 import { lobbyButton } from '../../../../provider/game/musicPk/music_pk_selectors';
 import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { Routes } from '../../../../route/route_names';
 import { w } from '../../../../utils/screen_utils';
-import { BackIcon, centred, P, PK_PAGE_BACKGROUND, PkImg } from './music_pk_frame';
+import { BackIcon, P, PK_PAGE_BACKGROUND, PkImg } from './music_pk_frame';
 import { MusicPkGradeDialog } from './music_pk_grade_dialog';
 import { MusicPkLobbySeat } from './music_pk_lobby_seat';
 import { MusicPkMatchOverlay } from './music_pk_match_overlay';
@@ -31,13 +31,6 @@ function lobbyView(m: qzGameMusicPkManange) {
     grade: m.stats.grade,
   };
 }
-
-// The three vertical places the lobby gives in plain pixels.
-const SEAT_BAND_TOP = 250;
-const INVITE_TOP = 430;
-const BUTTON_BOTTOM = 80;
-
-const across: CSSProperties = { position: 'absolute', left: 0, right: 0, display: 'flex', justifyContent: 'center' };
 
 /** The lobby's top: back, the title, the grade (opening its dialog), the ranking and the song sheet. */
 function LobbyTopBar({ manager: m, onGrade }: { manager: qzGameMusicPkManange; onGrade: () => void }): ReactElement {
@@ -88,9 +81,9 @@ function LobbyMainButton({
       data-testid="music-pk-main-button"
       data-picture={button.picture.slice(button.picture.lastIndexOf('/') + 1)}
       onClick={() => m.startButton()}
-      style={{ position: 'relative', width: w(168), height: w(51), cursor: 'pointer', ...centred }}
+      className="mk-centred mk-lobby-main-button"
     >
-      <PkImg path={button.picture} width={w(168)} height={w(51)} style={{ position: 'absolute', inset: 0 }} />
+      <PkImg path={button.picture} width={w(168)} height={w(51)} className="mk-fill" />
       <span className="mk-music-pk-lobby-text-3">{button.label}</span>
     </div>
   );
@@ -120,22 +113,12 @@ export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }):
           setGradeOpen(true);
         }}
       />
-      <div
-        data-testid="music-pk-seats"
-        style={{
-          ...across,
-          top: SEAT_BAND_TOP,
-          height: w(146),
-          background: 'rgba(0,0,0,0.486)',
-          justifyContent: 'space-evenly',
-          alignItems: 'center',
-        }}
-      >
+      <div data-testid="music-pk-seats" className="mk-across mk-lobby-seats">
         {v.seats.slice(0, 3).map((seat, i) => (
           <MusicPkLobbySeat key={i} seat={seat} index={i} leaderAccount={v.leader} onTap={tapSeat} />
         ))}
       </div>
-      <div style={{ ...across, top: INVITE_TOP }}>
+      <div className="mk-across mk-lobby-invite">
         <PkImg
           testId="music-pk-invite"
           path={`${P}invite.png`}
@@ -144,7 +127,7 @@ export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }):
           onClick={() => m.showInvite()}
         />
       </div>
-      <div style={{ ...across, bottom: BUTTON_BOTTOM }}>
+      <div className="mk-across mk-lobby-button-band">
         <LobbyMainButton manager={m} button={v.button} />
       </div>
       {v.match && <MusicPkMatchOverlay seats={v.seats} />}

@@ -4,7 +4,7 @@ import { type qzMusicPkSeatModel } from '../../../../models/qz_musicPk_seat_mode
 import { lobbySeatHasAvatar, lobbySeatLabel } from '../../../../provider/game/musicPk/music_pk_selectors';
 import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
-import { centred, P, PkImg } from './music_pk_frame';
+import { P, PkImg } from './music_pk_frame';
 import './music_pk.css';
 
 /** The avatar with its VIP or yearly VIP mark. */
@@ -29,8 +29,8 @@ export function MusicPkLobbySeat({
 }): ReactElement {
   return (
     <div data-testid={`music-pk-seat-${index}`} onClick={() => onTap(seat)} className="mk-music-pk-lobby-seat-column">
-      <div style={{ position: 'relative', width: w(71), height: w(71), ...centred }}>
-        <PkImg path={`${P}empty.png`} width={w(71)} height={w(71)} style={{ position: 'absolute', inset: 0 }} />
+      <div className="mk-centred mk-lobby-seat-face">
+        <PkImg path={`${P}empty.png`} width={w(71)} height={w(71)} className="mk-fill" />
         {lobbySeatHasAvatar(seat) && <PkAvatar seat={seat} size={w(65)} />}
       </div>
       <div data-testid={`music-pk-seat-label-${index}`} className="mk-music-pk-lobby-seat-text">

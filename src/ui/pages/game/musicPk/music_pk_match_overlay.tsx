@@ -3,7 +3,7 @@ import { type ReactElement } from 'react';
 import { type qzMusicPkSeatModel } from '../../../../models/qz_musicPk_seat_model';
 import { MATCH_PLACES, matchPlace } from '../../../../provider/game/musicPk/music_pk_selectors';
 import { w } from '../../../../utils/screen_utils';
-import { centred, P, PkImg } from './music_pk_frame';
+import { P, PkImg } from './music_pk_frame';
 import { PkAvatar } from './music_pk_lobby_seat';
 import './music_pk.css';
 
@@ -21,26 +21,18 @@ const placed = (place: { x: number; y: number }) => ({
 
 export function MusicPkMatchOverlay({ seats }: { seats: readonly qzMusicPkSeatModel[] }): ReactElement {
   return (
-    <div
-      data-testid="music-pk-match"
-      style={{ position: 'absolute', inset: 0, zIndex: 25, background: 'rgba(0,0,0,0.5)', ...centred }}
-    >
-      <div style={{ position: 'relative', width: w(311), height: w(280), flexDirection: 'column', ...centred }}>
-        <PkImg path={`${P}match_pg.png`} width={w(311)} height={w(280)} style={{ position: 'absolute', inset: 0 }} />
+    <div data-testid="music-pk-match" className="mk-dim-layer mk-centred mk-match-layer">
+      <div className="mk-centred mk-match-card">
+        <PkImg path={`${P}match_pg.png`} width={w(311)} height={w(280)} className="mk-fill" />
         <div className="mk-music-pk-match-overlay-text">游戏即将开始</div>
         <div className="mk-music-pk-match-overlay-box" style={{ width: w(AREA), height: w(AREA) }}>
-          <PkImg
-            path="static/file/signal.svga"
-            width={w(156)}
-            height={w(156)}
-            style={{ position: 'absolute', left: w(30), top: w(30) }}
-          />
+          <PkImg path="static/file/signal.svga" width={w(156)} height={w(156)} className="mk-match-radar" />
           {MATCH_PLACES.map((place, i) => (
             <PkImg key={i} path={`${P}empty_pk.png`} width={w(HOLDER)} height={w(HOLDER)} style={placed(place)} />
           ))}
           {seats.map((seat, i) => (
-            <div key={i} data-testid="music-pk-match-player" style={{ ...placed(matchPlace(i)), ...centred }}>
-              <PkImg path={`${P}empty_pk.png`} width={w(HOLDER)} height={w(HOLDER)} style={{ position: 'absolute' }} />
+            <div key={i} data-testid="music-pk-match-player" className="mk-centred" style={placed(matchPlace(i))}>
+              <PkImg path={`${P}empty_pk.png`} width={w(HOLDER)} height={w(HOLDER)} className="mk-match-holder" />
               {(seat.player.headimgurl ?? '') !== '' && <PkAvatar seat={seat} size={w(45)} />}
             </div>
           ))}

@@ -7,7 +7,7 @@ import { type qzMusicPkSeatModel } from '../../../../models/qz_musicPk_seat_mode
 import { type SettlementRow, settlementRow } from '../../../../provider/game/musicPk/music_pk_selectors';
 import { s, w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
-import { centred, P, PkImg } from './music_pk_frame';
+import { P, PkImg } from './music_pk_frame';
 import './music_pk.css';
 
 const AVATAR = 50;
@@ -28,30 +28,11 @@ export interface RowActions {
 
 function AvatarBlock({ seat, row, actions }: { seat: qzMusicPkSeatModel; row: SettlementRow; actions: RowActions }) {
   return (
-    <div
-      data-testid="music-pk-row-avatar"
-      onClick={() => actions.onAvatar(seat)}
-      style={{ position: 'relative', width: w(AVATAR), height: w(AVATAR), flex: 'none', cursor: 'pointer', ...centred }}
-    >
-      <PkImg path={`${P}empty.png`} width={w(AVATAR)} height={w(AVATAR)} style={{ position: 'absolute', inset: 0 }} />
+    <div data-testid="music-pk-row-avatar" onClick={() => actions.onAvatar(seat)} className="mk-centred mk-row-avatar">
+      <PkImg path={`${P}empty.png`} width={w(AVATAR)} height={w(AVATAR)} className="mk-fill" />
       {ImgUtils.commonHeadImgBorder(seat.player.headimgurl, s(44))}
       {row.mineTag && (
-        <div
-          data-testid="music-pk-row-mine"
-          style={{
-            position: 'absolute',
-            bottom: 0,
-            left: w((AVATAR - 41) / 2),
-            width: w(41),
-            height: w(15),
-            background: 'rgba(0,0,0,0.5)',
-            borderBottomLeftRadius: w(8),
-            borderBottomRightRadius: w(8),
-            color: '#fff',
-            fontSize: s(10),
-            ...centred,
-          }}
-        >
+        <div data-testid="music-pk-row-mine" className="mk-centred mk-row-mine">
           我
         </div>
       )}
@@ -79,18 +60,7 @@ function FriendButton({
       onClick={() => {
         if (row.friend === '加好友') onFriend(seat.player.account ?? '');
       }}
-      style={{
-        width: w(40),
-        height: w(18),
-        flex: 'none',
-        border: '1px solid rgba(255,255,255,0.8)',
-        borderRadius: w(9),
-        color: '#fff',
-        fontSize: s(10),
-        cursor: 'pointer',
-        boxSizing: 'border-box',
-        ...centred,
-      }}
+      className="mk-centred mk-row-friend"
     >
       {row.friend}
     </div>

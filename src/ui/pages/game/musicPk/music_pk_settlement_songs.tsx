@@ -2,17 +2,15 @@
  * "本局歌单": the settlement's song list over the settlement page: a preview per song and the add button, which
  * checks the song sheet's capacity and opens the membership prompt when it is full.
  */
-import { type CSSProperties, type ReactElement, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { assetUrl } from '../../../../common/assets';
 import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { w } from '../../../../utils/screen_utils';
 import { MusicPkNoticeBox, MusicPkPanel, SHEET_RULE_TEXT } from './music_pk_song_sheet_panel';
 import './music_pk_assets';
 import { useMusicPk } from './music_pk_page_hooks';
 import './music_pk.css';
 
 const P = 'static/images/musicPk/';
-const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 function MembershipPrompt({ m, onClose }: { m: qzGameMusicPkManange; onClose: () => void }): ReactElement {
   return (
@@ -71,15 +69,8 @@ export function MusicPkSettlementSongs({ manager: m }: { manager: qzGameMusicPkM
               data-testid={`music-pk-song-play-${i}`}
               data-playing={song.isPlaying ? '1' : '0'}
               onClick={() => m.playAudioShowName(song.musicurl ?? '', song.musicid ?? '')}
-              style={{
-                width: w(50),
-                height: w(50),
-                flex: 'none',
-                backgroundImage: `url("${assetUrl(`${P}head_bg.png`)}")`,
-                backgroundSize: '100% 100%',
-                cursor: 'pointer',
-                ...centred,
-              }}
+              className="mk-centred mk-song-head mk-song-play"
+              style={{ backgroundImage: `url("${assetUrl(`${P}head_bg.png`)}")` }}
             >
               <img
                 src={assetUrl(song.isPlaying ? `${P}player_stop.png` : `${P}player_ing.png`)}

@@ -2,7 +2,7 @@
  * "我的歌单": the song-sheet panel over the lobby: previews, the entry menu (copy a song's name, remove it), the
  * capacity line with its explanation and the VIP sheet. Every flag lives in the manager.
  */
-import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { assetUrl } from '../../../../common/assets';
 import { textOf } from '../../../../provider/game/game_values';
 import { sheetMenuTop, songSheetCapacity } from '../../../../provider/game/musicPk/music_pk_page_rules';
@@ -14,8 +14,6 @@ import './music_pk.css';
 
 const P = 'static/images/musicPk/';
 export const SHEET_RULE_TEXT = '开通会员即可领取100个歌单容量，年度会员可领取500个歌单容量';
-
-const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /** A white box over a dimmed screen, closed by its close icon (and by a tap outside when `onOutsideTap` is given). */
 export function MusicPkNoticeBox({
@@ -39,7 +37,7 @@ export function MusicPkNoticeBox({
         event.stopPropagation();
         onOutsideTap?.();
       }}
-      style={{ position: 'absolute', inset: 0, zIndex: 30, background: 'rgba(0,0,0,0.5)', ...centred }}
+      className="mk-dim-layer mk-centred mk-notice-layer"
     >
       <div
         data-testid={testId}
@@ -71,16 +69,7 @@ function SongRow({ m, entry, index }: { m: qzGameMusicPkManange; entry: Record<s
       onClick={() => m.playAddAudioShowName(textOf(entry.musicurl), id)}
       className="mk-song-row-row"
     >
-      <div
-        style={{
-          width: w(50),
-          height: w(50),
-          flex: 'none',
-          backgroundImage: `url("${assetUrl(`${P}head_bg.png`)}")`,
-          backgroundSize: '100% 100%',
-          ...centred,
-        }}
-      >
+      <div className="mk-centred mk-song-head" style={{ backgroundImage: `url("${assetUrl(`${P}head_bg.png`)}")` }}>
         <img
           src={assetUrl(playing ? `${P}player_stop.png` : `${P}player_ing.png`)}
           alt={playing ? '暂停' : '播放'}
@@ -98,7 +87,7 @@ function SongRow({ m, entry, index }: { m: qzGameMusicPkManange; entry: Record<s
           event.stopPropagation();
           m.sheet.toggleMenu(entry, index);
         }}
-        style={{ width: w(30), height: w(30), gap: w(3), ...centred, cursor: 'pointer' }}
+        className="mk-centred mk-song-row-more"
       >
         {[0, 1, 2].map((dot) => (
           <span key={dot} className="mk-song-row-box" />
@@ -109,7 +98,6 @@ function SongRow({ m, entry, index }: { m: qzGameMusicPkManange; entry: Record<s
 }
 
 function EntryMenu({ m, indexId }: { m: qzGameMusicPkManange; indexId: number }): ReactElement {
-  const item: CSSProperties = { height: w(39), fontSize: s(13), color: '#2B1459', ...centred, cursor: 'pointer' };
   return (
     <div
       data-testid="music-pk-sheet-menu"
@@ -117,11 +105,19 @@ function EntryMenu({ m, indexId }: { m: qzGameMusicPkManange; indexId: number })
       className="mk-entry-menu-layer"
       style={{ top: w(sheetMenuTop(indexId)) }}
     >
-      <div data-testid="music-pk-sheet-copy" style={item} onClick={() => void m.sheet.copySongName()}>
+      <div
+        data-testid="music-pk-sheet-copy"
+        className="mk-centred mk-entry-menu-item"
+        onClick={() => void m.sheet.copySongName()}
+      >
         复制歌名
       </div>
       <div className="mk-entry-menu-box" />
-      <div data-testid="music-pk-sheet-remove" style={item} onClick={() => m.sheet.removeMenuEntry()}>
+      <div
+        data-testid="music-pk-sheet-remove"
+        className="mk-centred mk-entry-menu-item"
+        onClick={() => m.sheet.removeMenuEntry()}
+      >
         从歌单移除
       </div>
     </div>
@@ -163,7 +159,7 @@ export function MusicPkSongSheetPanel({ manager: m }: { manager: qzGameMusicPkMa
     >
       <div className="mk-music-pk-song-sheet-panel-box">
         {songs.length === 0 ? (
-          <div data-testid="music-pk-sheet-empty" style={{ height: '100%', flexDirection: 'column', ...centred }}>
+          <div data-testid="music-pk-sheet-empty" className="mk-centred mk-sheet-empty">
             <img src={assetUrl(`${P}empty_player_list.png`)} alt="" className="mk-music-pk-song-sheet-panel-img" />
             <div className="mk-music-pk-song-sheet-panel-text-2">猜歌遇到喜欢的歌曲时，点击:“添加歌单”吧</div>
           </div>
@@ -218,11 +214,7 @@ export function MusicPkPanel(props: {
   children: ReactNode;
 }): ReactElement {
   return (
-    <div
-      data-testid={props.testId}
-      onClick={props.onBarrierTap}
-      style={{ position: 'absolute', inset: 0, zIndex: 20, background: 'rgba(0,0,0,0.5)', ...centred }}
-    >
+    <div data-testid={props.testId} onClick={props.onBarrierTap} className="mk-dim-layer mk-centred mk-panel-layer">
       <div
         onClick={(event) => {
           event.stopPropagation();
@@ -231,7 +223,7 @@ export function MusicPkPanel(props: {
         className="mk-music-pk-panel-column"
         style={{ background: props.gradient }}
       >
-        <div style={{ height: w(50), flex: 'none', position: 'relative', ...centred }}>
+        <div className="mk-centred mk-panel-head">
           <span className="mk-music-pk-panel-text" style={{ fontSize: s(props.titleSize) }}>
             {props.title}
           </span>

@@ -6,8 +6,8 @@ import { type ReactElement } from 'react';
 import { assetUrl } from '../../../../common/assets';
 import { returnLabel, settlementBanner } from '../../../../provider/game/musicPk/music_pk_selectors';
 import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { s, w } from '../../../../utils/screen_utils';
-import { BackIcon, centred, P, PK_PAGE_BACKGROUND, PkImg } from './music_pk_frame';
+import { w } from '../../../../utils/screen_utils';
+import { BackIcon, P, PK_PAGE_BACKGROUND, PkImg } from './music_pk_frame';
 import { useContestPage, useMusicPk, useRefusedBack } from './music_pk_page_hooks';
 import { MusicPkSettlementRows } from './music_pk_settlement_rows';
 import { MusicPkSettlementSongs } from './music_pk_settlement_songs';
@@ -24,12 +24,6 @@ function settlementView(m: qzGameMusicPkManange) {
   };
 }
 
-// The page's places in plain pixels.
-const BANNER_TOP = 50;
-const SCORE_TOP = 190;
-const PANEL_TOP = 231;
-const RETURN_BOTTOM = 80;
-
 /** The players' card (every row and the user's reward) with the button that opens the contest's songs. */
 function SettlementPanel({ m, v }: { m: qzGameMusicPkManange; v: ReturnType<typeof settlementView> }): ReactElement {
   return (
@@ -38,7 +32,7 @@ function SettlementPanel({ m, v }: { m: qzGameMusicPkManange; v: ReturnType<type
         className="mk-music-pk-settlement-page-layer"
         style={{ backgroundImage: `url("${assetUrl(`${P}account_bg.png`)}")` }}
       >
-        <div className="mk-music-pk-settlement-page-box-2" style={{ paddingTop: w(84) - (PANEL_TOP - SCORE_TOP) }}>
+        <div className="mk-music-pk-settlement-page-box-2 mk-settlement-rows">
           <MusicPkSettlementRows
             seats={v.seats}
             state={{ ownAccount: v.ownAccount, maxScore: v.result.maxScore, resultType: v.result.resultType }}
@@ -48,7 +42,7 @@ function SettlementPanel({ m, v }: { m: qzGameMusicPkManange; v: ReturnType<type
             }}
           />
         </div>
-        <div data-testid="music-pk-reward" style={{ height: w(32), gap: w(4), fontSize: s(13), ...centred }}>
+        <div data-testid="music-pk-reward" className="mk-centred mk-settlement-reward">
           获得奖励:
           <PkImg path={`${P}integral.png`} width={w(15)} />
           {v.gold}
@@ -72,7 +66,6 @@ export function MusicPkSettlementPage({ manager: m }: { manager: qzGameMusicPkMa
   useRefusedBack();
   const v = useMusicPk(m, settlementView);
   const banner = settlementBanner(v.result.resultType);
-  const across = { position: 'absolute' as const, left: 0, right: 0, display: 'flex', justifyContent: 'center' };
   return (
     <div
       data-testid="music-pk-settlement"
@@ -89,12 +82,12 @@ export function MusicPkSettlementPage({ manager: m }: { manager: qzGameMusicPkMa
         </div>
       </div>
       {banner && (
-        <div style={{ ...across, top: BANNER_TOP }}>
+        <div className="mk-across mk-settlement-banner">
           <PkImg testId="music-pk-result" path={banner} width={w(266)} />
         </div>
       )}
       {/* Behind the player panel: its card's notch lets the plate's lower half show. */}
-      <div style={{ ...across, top: SCORE_TOP }}>
+      <div className="mk-across mk-settlement-score">
         <div
           data-testid="music-pk-team-scores"
           className="mk-music-pk-settlement-page-row"
@@ -104,12 +97,12 @@ export function MusicPkSettlementPage({ manager: m }: { manager: qzGameMusicPkMa
           <span>{v.result.rightTeamScore}</span>
         </div>
       </div>
-      <div style={{ ...across, top: PANEL_TOP, height: w(297) }}>
+      <div className="mk-across mk-settlement-panel">
         <SettlementPanel m={m} v={v} />
       </div>
-      <div style={{ ...across, bottom: RETURN_BOTTOM }}>
-        <div style={{ position: 'relative', width: w(168), height: w(51), ...centred }}>
-          <PkImg path={`${P}pk.png`} width={w(168)} height={w(51)} style={{ position: 'absolute', inset: 0 }} />
+      <div className="mk-across mk-settlement-return">
+        <div className="mk-centred mk-settlement-return-button">
+          <PkImg path={`${P}pk.png`} width={w(168)} height={w(51)} className="mk-fill" />
           <span data-testid="music-pk-back-count" className="mk-music-pk-settlement-page-text-2">
             {v.label}
           </span>

@@ -3,7 +3,7 @@
  * (score pill, countdown ring, record disc, question type, contributor), both team strips flying in, quick
  * phrases, the option slots and the combo badge. It holds no state: everything is the manager's.
  */
-import { type CSSProperties, type ReactElement, useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { assetUrl } from '../../../../common/assets';
 import { textOf } from '../../../../provider/game/game_values';
 import {
@@ -13,7 +13,7 @@ import {
   questionRingFill,
 } from '../../../../provider/game/musicPk/music_pk_page_rules';
 import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { s, w } from '../../../../utils/screen_utils';
+import { w } from '../../../../utils/screen_utils';
 import { MusicPkOption } from './music_pk_options';
 import { useContestPage, useMusicPk, useRefusedBack } from './music_pk_page_hooks';
 import { P, PK_PAGE_BACKGROUND } from './music_pk_frame';
@@ -37,7 +37,6 @@ const RIGHT_STRIP_RIGHT = 87;
 const PHRASES_BOTTOM = 20;
 const OPTIONS_BOTTOM = 100;
 const COMBO_BOTTOM = 300;
-const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /** What the question page shows, read from the manager at each change. */
 function questionView(m: qzGameMusicPkManange) {
@@ -58,51 +57,19 @@ function questionView(m: qzGameMusicPkManange) {
 type QuestionView = ReturnType<typeof questionView>;
 
 function ScorePill({ v }: { v: QuestionView }): ReactElement {
-  const box = (fill: string, inset: CSSProperties): CSSProperties => ({
-    width: w(86),
-    height: w(30),
-    borderRadius: w(15),
-    border: '0.5px solid #5FF3FF',
-    background: fill,
-    color: '#fff',
-    fontSize: s(17),
-    fontWeight: 600,
-    display: 'flex',
-    alignItems: 'center',
-    boxSizing: 'border-box',
-    ...inset,
-  });
   const fill = questionRingFill(v.answerTenths);
   const circumference = 2 * Math.PI * 25;
   return (
-    <div style={{ position: 'relative', width: w(173), height: w(55), ...centred }}>
+    <div className="mk-centred mk-score-pill">
       <div className="mk-score-pill-row">
-        <div
-          data-testid="music-pk-left-score"
-          style={box('#6C6FF0', { justifyContent: 'center', paddingRight: w(30) })}
-        >
+        <div data-testid="music-pk-left-score" className="mk-score-side mk-score-left">
           {v.left}
         </div>
-        <div
-          data-testid="music-pk-right-score"
-          style={box('#936BF6', { justifyContent: 'center', paddingLeft: w(30) })}
-        >
+        <div data-testid="music-pk-right-score" className="mk-score-side mk-score-right">
           {v.right}
         </div>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: 0,
-          marginLeft: -w(27.5),
-          width: w(55),
-          height: w(55),
-          backgroundImage: `url("${assetUrl(`${P}countdown.png`)}")`,
-          backgroundSize: '100% auto',
-          ...centred,
-        }}
-      >
+      <div className="mk-centred mk-score-clock" style={{ backgroundImage: `url("${assetUrl(`${P}countdown.png`)}")` }}>
         <svg viewBox="0 0 55 55" width={w(55)} height={w(55)} className="mk-score-pill-layer">
           <circle
             data-testid="music-pk-ring"
@@ -154,13 +121,12 @@ function Phrases({ m, v }: { m: qzGameMusicPkManange; v: QuestionView }): ReactE
       </span>
     );
   };
-  const row: CSSProperties = { display: 'flex', whiteSpace: 'nowrap' };
   return (
     <div className="mk-phrases-layer" style={{ bottom: PHRASES_BOTTOM }}>
       <div className="mk-phrases-box">
         <div className="mk-phrases-column">
-          <div style={row}>{first.map((word, i) => chip(word, i, 0))}</div>
-          <div style={row}>{second.map((word, i) => chip(word, i, 1))}</div>
+          <div className="mk-phrases-line">{first.map((word, i) => chip(word, i, 0))}</div>
+          <div className="mk-phrases-line">{second.map((word, i) => chip(word, i, 1))}</div>
         </div>
       </div>
     </div>
@@ -225,21 +191,20 @@ function QuestionHeader({ m, turn }: { m: qzGameMusicPkManange; turn: QuestionVi
 
 /** The question card: the score pill, the record disc, the question and who contributed it. */
 function QuestionCard({ v, cardHeight }: { v: QuestionView; cardHeight: number }): ReactElement {
-  const text: CSSProperties = { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#fff' };
   return (
     <div className="mk-music-pk-question-page-layer-2" style={{ top: CARD_TOP, height: cardHeight }}>
       <div className="mk-music-pk-question-page-box-3" />
       <div className="mk-music-pk-question-page-box-4" style={{ height: Math.min(w(330), cardHeight) }}>
-        <div style={{ position: 'absolute', top: w(10), left: 0, right: 0, ...centred }}>
+        <div className="mk-centred mk-card-score">
           <ScorePill v={v} />
         </div>
-        <div style={{ position: 'absolute', top: w(50), left: 0, right: 0, ...centred }}>
+        <div className="mk-centred mk-card-disc">
           <PlayerAnimationDemo />
         </div>
-        <div data-testid="music-pk-title" style={{ ...text, top: w(160), fontSize: s(15) }}>
+        <div data-testid="music-pk-title" className="mk-card-text mk-card-title">
           {v.round.questionTitle}
         </div>
-        <div style={{ ...text, top: w(210), fontSize: s(11) }}>本题由{v.randomName}提供</div>
+        <div className="mk-card-text mk-card-credit">本题由{v.randomName}提供</div>
       </div>
       <div className="mk-music-pk-question-page-box-3" />
     </div>

@@ -8,9 +8,9 @@ import { loadedMusicPk, loadMusicPk } from '../../../../provider/game/musicPk/mu
 import { ownRankPlace, rankPlace } from '../../../../provider/game/musicPk/music_pk_selectors';
 import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { Routes } from '../../../../route/route_names';
-import { s, w } from '../../../../utils/screen_utils';
+import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
-import { BackIcon, centred, P, PK_BG, PK_PAGE_BACKGROUND, PkImg } from './music_pk_frame';
+import { BackIcon, P, PK_BG, PK_PAGE_BACKGROUND, PkImg } from './music_pk_frame';
 import { useMusicPk } from './music_pk_page_hooks';
 import './music_pk.css';
 
@@ -33,9 +33,7 @@ function Row({
 }): ReactElement {
   return (
     <div data-testid={testId} onClick={onTap} className="mk-row-row">
-      <div style={{ width: w(36), flex: 'none', color: '#7B3FD0', fontSize: s(16), fontWeight: 700, ...centred }}>
-        {place}
-      </div>
+      <div className="mk-centred mk-rank-place">{place}</div>
       <div className="mk-row-box">{ImgUtils.commonHeadImgBorder(headimgurl, w(44))}</div>
       <div className="mk-row-box-2">
         <div className="mk-row-text">{name}</div>
@@ -52,10 +50,7 @@ function placeView(index: number): ReactNode {
 
 function ExplanationDialog({ onClose }: { onClose: () => void }): ReactElement {
   return (
-    <div
-      data-testid="music-pk-rank-rules"
-      style={{ position: 'absolute', inset: 0, zIndex: 30, background: 'rgba(0,0,0,0.5)', ...centred }}
-    >
+    <div data-testid="music-pk-rank-rules" className="mk-dim-layer mk-centred mk-rank-rules-layer">
       <div role="dialog" className="mk-explanation-dialog-box">
         <div className="mk-music-pk-notice-box-text">排行榜说明</div>
         <PkImg
@@ -64,7 +59,7 @@ function ExplanationDialog({ onClose }: { onClose: () => void }): ReactElement {
           width={w(20)}
           alt="关闭"
           onClick={onClose}
-          style={{ position: 'absolute', top: w(14), right: w(14) }}
+          className="mk-rank-rules-close"
         />
         <div className="mk-explanation-dialog-text">榜单根据本周疯狂猜歌胜场数排名</div>
       </div>
@@ -102,10 +97,7 @@ function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactEl
         />
       </div>
       <div className="mk-ranking-body-column-2">
-        <div
-          data-testid="music-pk-week"
-          style={{ height: w(48), fontSize: s(15), color: '#2B1459', fontWeight: 600, ...centred }}
-        >
+        <div data-testid="music-pk-week" className="mk-centred mk-rank-week">
           {`本周榜单${v.weekStart}-${v.weekEnd}`}
         </div>
         {v.ranking.list.length > 0 ? (
@@ -123,10 +115,7 @@ function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactEl
             ))}
           </div>
         ) : (
-          <div
-            data-testid="music-pk-rank-empty"
-            style={{ flex: 1, flexDirection: 'column', paddingBottom: w(72), ...centred }}
-          >
+          <div data-testid="music-pk-rank-empty" className="mk-centred mk-rank-empty">
             <PkImg path={`${P}empty_ranking.png`} width={w(110)} />
             <div className="mk-ranking-body-text">暂无战绩排行</div>
           </div>

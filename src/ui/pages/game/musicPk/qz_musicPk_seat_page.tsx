@@ -9,7 +9,7 @@ import { type qzMusicPkSeatModel } from '../../../../models/qz_musicPk_seat_mode
 import { stripLabel, stripMark } from '../../../../provider/game/musicPk/music_pk_selectors';
 import { s, w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
-import { centred, P, PkImg } from './music_pk_frame';
+import { P, PkImg } from './music_pk_frame';
 import './music_pk.css';
 
 /** A screen counts as tall from 760 logical pixels (an unknown height counts as tall). */
@@ -57,21 +57,7 @@ function BoxChatAnimation({ text }: { text: string }): ReactElement {
     return () => animation.cancel();
   }, []);
   return (
-    <div
-      ref={ref}
-      data-testid="music-pk-bubble"
-      style={{
-        width: w(60),
-        height: w(25),
-        borderRadius: w(15),
-        background: '#fff',
-        color: '#2B1459',
-        fontSize: s(13),
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        ...centred,
-      }}
-    >
+    <div ref={ref} data-testid="music-pk-bubble" className="mk-centred mk-seat-bubble">
       {text}
     </div>
   );
@@ -103,8 +89,8 @@ function StripCell({
         backgroundImage: `url("${assetUrl(`${P}left_header.png`)}")`,
       }}
     >
-      <div onClick={() => onTap(seat)} style={{ position: 'relative', cursor: 'pointer', ...centred }}>
-        <PkImg path={`${P}empty.png`} width={avatar} height={avatar} style={{ position: 'absolute' }} />
+      <div onClick={() => onTap(seat)} className="mk-centred mk-strip-face">
+        <PkImg path={`${P}empty.png`} width={avatar} height={avatar} className="mk-match-holder" />
         {ImgUtils.commonHeadImgBorder(seat.player.headimgurl, avatar)}
         {mark && <AnimationDemo key={`${seat.answer}`} imageName={mark} width={w(tall ? 60 : 53)} />}
       </div>

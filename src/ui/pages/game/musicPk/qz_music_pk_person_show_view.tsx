@@ -8,9 +8,9 @@ import { cardGrade } from '../../../../provider/game/musicPk/music_pk_selectors'
 import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { Routes } from '../../../../route/route_names';
 import { getFullUrl } from '../../../../utils/img_url_rules';
-import { s, w } from '../../../../utils/screen_utils';
+import { w } from '../../../../utils/screen_utils';
 import { NetImg } from '../../../widgets/img_views';
-import { centred, PkImg } from './music_pk_frame';
+import { PkImg } from './music_pk_frame';
 import { useMusicPk } from './music_pk_page_hooks';
 import './music_pk.css';
 
@@ -26,11 +26,7 @@ export function MusicPkPersonCard({ manager: m }: { manager: qzGameMusicPkManang
       void m.services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(account)}&isOther=true`);
   };
   return (
-    <div
-      data-testid="music-pk-card"
-      onClick={() => m.card.close()}
-      style={{ position: 'absolute', inset: 0, zIndex: 40, background: 'rgba(0,0,0,0.5)', ...centred }}
-    >
+    <div data-testid="music-pk-card" onClick={() => m.card.close()} className="mk-dim-layer mk-centred mk-card-layer">
       <div role="dialog" className="mk-music-pk-person-card-box">
         <div className="mk-music-pk-person-card-layer">
           <div className="mk-music-pk-person-card-row">
@@ -44,23 +40,11 @@ export function MusicPkPersonCard({ manager: m }: { manager: qzGameMusicPkManang
               height={w(13)}
             />
           </div>
-          <PkImg testId="music-pk-card-badge" path={grade.badge} width={w(77)} style={{ marginTop: w(12) }} />
+          <PkImg testId="music-pk-card-badge" path={grade.badge} width={w(77)} className="mk-card-badge" />
           <div data-testid="music-pk-card-grade" className="mk-music-pk-person-card-text-2">
             {grade.title}
           </div>
-          <div
-            data-testid="music-pk-card-wins"
-            style={{
-              width: w(160),
-              height: w(40),
-              borderRadius: w(4),
-              background: '#F3EEFF',
-              color: '#7B3FD0',
-              fontSize: s(25),
-              marginTop: w(12),
-              ...centred,
-            }}
-          >
+          <div data-testid="music-pk-card-wins" className="mk-centred mk-card-wins">
             {`${seat.gameScCountSum ?? ''}胜`}
           </div>
         </div>

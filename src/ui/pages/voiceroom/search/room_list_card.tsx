@@ -6,14 +6,10 @@ import { NavigatorUtils } from '../../../../route/navigator_utils';
 import { Routes } from '../../../../route/route_names';
 import { type NavContext } from '../../../../toolkit/nav_context';
 import { argb } from '../../../../utils/color_utils';
-import { s, w } from '../../../../utils/screen_utils';
+import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import './search_assets';
 import '../voiceroom_pages.css';
-
-export const HIGHLIGHT = 0xff00cf20;
-export const NAME_COLOUR = 0xff333333;
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 function Icon({ path, size, testId }: { path: string; size: number; testId?: string }): ReactElement {
   return (
@@ -36,25 +32,13 @@ export function HighlightedName({ name, keyword }: { name: string; keyword: stri
   const [before, match, after] = search(name, keyword);
   return (
     <span data-testid="highlighted-name" className="vp-highlighted-name-row">
-      {before !== '' && (
-        <span
-          style={{
-            ...oneLine,
-            textOverflow: 'clip',
-            fontSize: s(15),
-            color: argb(NAME_COLOUR),
-            maskImage: 'linear-gradient(to left, transparent, #000 1.5em)',
-          }}
-        >
-          {before}
-        </span>
-      )}
+      {before !== '' && <span className="vp-highlighted-name-before">{before}</span>}
       {(match !== '' || after !== '') && (
         <span className="vp-highlighted-name-text">
-          <span data-testid="keyword-match" style={{ color: argb(HIGHLIGHT) }}>
+          <span data-testid="keyword-match" className="vp-highlighted-name-match">
             {match}
           </span>
-          <span style={{ color: argb(NAME_COLOUR) }}>{after}</span>
+          <span className="vp-highlighted-name-after">{after}</span>
         </span>
       )}
     </span>
@@ -109,17 +93,21 @@ function RoomListCard({
             <Icon path="static/images/voice/lock.png" size={w(12)} testId="room-card-lock" />
           )}
         </div>
-        <div className="vp-room-list-card-row-2" style={{ color: argb(0xff999999) }}>
+        <div className="vp-room-list-card-row-2">
           {detail.kind === 'music' && <Icon path="static/images/voice_label_music.png" size={w(12)} />}
-          <span data-testid="room-card-detail" style={{ ...oneLine, maxWidth: w(detail.kind === 'music' ? 115 : 150) }}>
+          <span
+            data-testid="room-card-detail"
+            className="vp-one-line"
+            style={{ maxWidth: w(detail.kind === 'music' ? 115 : 150) }}
+          >
             {detail.text}
           </span>
         </div>
-        <div className="vp-room-list-card-row-3" style={{ color: argb(0xff666666) }}>
+        <div className="vp-room-list-card-row-3">
           {item.hostName ? (
             <>
               {ImgUtils.commonHeadImg(item.hostImg, w(20))}
-              <span style={{ ...oneLine, maxWidth: w(100) }}>{item.hostName}</span>
+              <span className="vp-one-line vp-room-list-card-host">{item.hostName}</span>
             </>
           ) : (
             <span>暂无主持</span>
@@ -135,12 +123,11 @@ function RoomListCard({
             options.collectionClick?.();
           }}
           className="vp-room-list-card-button"
-          style={{ background: argb(0xfff2f2f2), color: argb(0xff999999) }}
         >
           取消收藏
         </button>
       )}
-      <div className="vp-room-list-card-layer-4" style={{ color: argb(0xff999999) }}>
+      <div className="vp-room-list-card-layer-4">
         <Icon path="static/images/voice_label_member.png" size={w(12)} />
         {item.onlineCount ?? '0'}人在线
       </div>

@@ -8,16 +8,14 @@ import { NavigatorUtils } from '../../../../route/navigator_utils';
 import { Routes } from '../../../../route/route_names';
 import { type NavContext } from '../../../../toolkit/nav_context';
 import { useNotifierSelector } from '../../../../toolkit/use_provider';
-import { argb } from '../../../../utils/color_utils';
-import { s, w } from '../../../../utils/screen_utils';
+import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { getGamePlayHead } from '../../home/game_play_head';
 import { itemClick } from '../../home/room_card_tap';
 import { getListWidgetItem, HighlightedName } from './room_list_card';
 import '../voiceroom_pages.css';
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-const THICK = <div className="vp-thick-box" style={{ background: argb(0xfff6f6f6) }} />;
+const THICK = <div className="vp-thick-box" />;
 
 function Header({ text }: { text: string }): ReactElement {
   return <div className="vp-header-text">{text}</div>;
@@ -39,11 +37,9 @@ function GuildRow({ guild, keyword, context }: { guild: HallGuildInfoData; keywo
       <div className="vp-guild-row-column">
         <div className="vp-guild-row-row-2">
           <HighlightedName name={guild.guildname ?? ''} keyword={keyword} />
-          <span className="vp-guild-row-text" style={{ background: argb(0xffa570f7) }}>
-            Lv.{guild.guildGrade ?? ''}
-          </span>
+          <span className="vp-guild-row-text">Lv.{guild.guildGrade ?? ''}</span>
         </div>
-        <span style={{ ...oneLine, fontSize: s(12), color: '#999' }}>{guild.guildcontent ?? ''}</span>
+        <span className="vp-one-line vp-search-row-line">{guild.guildcontent ?? ''}</span>
         <span className="vp-guild-row-text-2">
           [ID{guildNumber({ goodid: guild.goodid, guildId: guild.guildid === null ? '' : String(guild.guildid) })}]
         </span>
@@ -61,7 +57,7 @@ function UserRow({ user, keyword, context }: { user: HallUserInfoData; keyword: 
   ) : (
     <div className="vp-user-row-box">
       {head}
-      {offline && <span className="vp-user-row-layer" style={{ background: argb(0xb2d8d8d8) }} />}
+      {offline && <span className="vp-user-row-layer" />}
     </div>
   );
   return (
@@ -79,7 +75,7 @@ function UserRow({ user, keyword, context }: { user: HallUserInfoData; keyword: 
           <HighlightedName name={user.name ?? ''} keyword={keyword} />
           {offline && <span className="vp-user-row-text">(离线)</span>}
         </div>
-        <span style={{ ...oneLine, fontSize: s(12), color: '#999' }}>{signInfo(user)}</span>
+        <span className="vp-one-line vp-search-row-line">{signInfo(user)}</span>
       </div>
     </div>
   );
