@@ -142,35 +142,59 @@ interface SeatsMarks {
   __onSeats?: (at: number) => void;
 }
 
+/** How often the finger's place is sent: about once a display frame, as a touch screen reports it. */
+const TOUCH_STEP_MS = 16;
+
 /**
- * Carries the list under `selector` at 1,500 px a second for `ms` (as a fling does), one step a frame, and returns
- * the time of each frame since the one before and how far the list went. A bottom-up list ('up') scrolls to
- * negative offsets: 0 is its newest row.
+ * Carries the list under `selector` with a finger for `ms`, at 1,500 px a second (as a fling does): one touch
+ * dragged on at that pace, sent through the browser's input (Input.dispatchTouchEvent), so the list scrolls on the
+ * compositor as a phone's does; a page writing `scrollTop` every frame would make its main thread scroll the list
+ * instead. The finger's path runs on past the screen's edge, which the browser follows as any drag. Returns the time
+ * of each of the page's frames since the one before and how far the list went. A bottom-up list ('up', towards its
+ * oldest rows) scrolls to negative offsets: 0 is its newest row.
  */
 export async function flingList(
   page: Page,
+  cdp: CDPSession,
   selector: string,
   ms: number,
   direction: 'up' | 'down',
 ): Promise<{ frames: number[]; scrolled: number }> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`no list ${selector} on the page`);
   const sign = direction === 'up' ? -1 : 1;
   // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
-  return page.evaluate(`new Promise((done) => {
+  const recorded = page.evaluate(`new Promise((done) => {
     const list = document.querySelector(${JSON.stringify(selector)});
     const frames = [];
     const start = performance.now();
     let last = -1;
-    let travelled = 0;
     const step = (now) => {
-      if (last >= 0) {
-        frames.push(now - last);
-        travelled += ((now - last) / 1000) * 1500;
-        list.scrollTop = ${sign} * travelled;
-      }
+      if (last >= 0) frames.push(now - last);
       last = now;
       if (now - start < ${ms}) requestAnimationFrame(step);
       else done({ frames, scrolled: ${sign} * list.scrollTop });
     };
     requestAnimationFrame(step);
-  })`);
+  })`) as Promise<{ frames: number[]; scrolled: number }>;
+  const x = Math.round(box.x + box.width / 2);
+  // Towards the end the finger goes up the screen, from near the list's foot; towards its top, down from its head.
+  const from = box.y + box.height / 2 + (sign * box.height * 3) / 8;
+  // The finger keeps its pace whatever the page does: each place goes when its time comes, not once the page has
+  // handled the one before (a busy page answers late, a finger does not wait for it).
+  const sent: Promise<unknown>[] = [];
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    sent.push(
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y: Math.round(y) }] }),
+    );
+  touch('touchStart', from);
+  const start = Date.now();
+  while (Date.now() - start < ms) {
+    await new Promise((resolve) => setTimeout(resolve, TOUCH_STEP_MS));
+    touch('touchMove', from - sign * ((Date.now() - start) / 1000) * 1500);
+  }
+  const result = await recorded;
+  touch('touchEnd');
+  await Promise.all(sent);
+  return result;
 }

@@ -1,10 +1,12 @@
 // A private chat flung in the real app, as a user reads back through a long conversation: the signed-in app
 // (production build, its own server, the stand-ins, whose IM service holds 3,000 messages between the user and a
 // friend, every fifth a longer one and some with emoji) in Chromium at 4x CPU slow-down; the chat opened from the
-// message centre, then its list carried up towards the oldest at 1,500 px a second, as a fling does, for
-// CHAT_APP_SECONDS (20 by default), older pages loading as the top comes near. Frame times come from the page's own
-// frame callbacks; goal 60 fps with the frame-time p95 within one frame (16.7 ms). Also the frames over 20 ms, the
-// tasks over 50 ms and the messages the chat held at the end.
+// message centre, then its list carried up towards the oldest by a finger at 1,500 px a second, as a fling does,
+// for CHAT_APP_SECONDS (20 by default), older pages loading as the top comes near. The finger's touches go through
+// the browser's input, so the list scrolls on the compositor and the page hears the touches, as on a phone; a list
+// that reaches its oldest loaded message stops there until the next page is in, as under a finger. Frame times
+// come from the page's own frame callbacks; goal 60 fps with the frame-time p95 within one frame (16.7 ms). Also
+// the frames over 20 ms, the tasks over 50 ms and the messages the chat held at the end.
 // Run: npx tsx bench/app_chat_scroll.ts
 import { type ImStore } from '../standin/im/im_store';
 import { flingList, slowPage, startAppBench, HOME_DRAWN } from './app_bench';
@@ -59,7 +61,7 @@ async function main(): Promise<void> {
       .getByText(`第${MESSAGES - 1}条`)
       .waitFor({ timeout: 60000 });
     const trace = readTrace(cdp, SECONDS * 1000);
-    const { frames, scrolled } = await flingList(page, CHAT_LIST, SECONDS * 1000, 'up');
+    const { frames, scrolled } = await flingList(page, cdp, CHAT_LIST, SECONDS * 1000, 'up');
     const events = await trace;
     // The oldest message the chat had loaded by the end: how far back the fling read.
     const oldest = await chat.evaluate((el) => {

@@ -1,12 +1,14 @@
 // The moments feed scrolled in the real app, as a user flings through it: the signed-in app (production build,
 // its own server, the stand-ins, whose feed holds 500 posts, a third with photos) in Chromium at 4x CPU slow-down;
-// the 发现 tab opened, then its list carried down at 1,500 px a second, as a fling does, for FEED_APP_SECONDS (20
-// by default), more pages loading as the end comes near. Frame times come from the page's own frame callbacks;
-// goal 60 fps with the frame-time p95 within one frame (16.7 ms). Also the frames over 20 ms and the tasks over
-// 50 ms. The p95 is judged in display frames: frame callbacks come at whole display intervals, but the page's
-// clock gives them in steps of 0.1 ms with a little jitter, so one 16.7 ms frame reads 16.6 to 16.8 ms; each
-// frame time is counted as the whole number of intervals nearest to it (the raw p95 is printed beside it). The tab is opened with a touch, as on a phone: a mouse left over the list would make the browser hit-test
-// the moving rows under it in every frame, which a phone never does.
+// the 发现 tab opened, then its list carried down by a finger at 1,500 px a second, as a fling does, for
+// FEED_APP_SECONDS (20 by default), more pages loading as the end comes near. The finger's touches go through the
+// browser's input, so the list scrolls on the compositor and the page hears the touches, as on a phone. Frame
+// times come from the page's own frame callbacks; goal 60 fps with the frame-time p95 within one frame (16.7 ms).
+// Also the frames over 20 ms and the tasks over 50 ms. The p95 is judged in display frames: frame callbacks come
+// at whole display intervals, but the page's clock gives them in steps of 0.1 ms with a little jitter, so one
+// 16.7 ms frame reads 16.6 to 16.8 ms; each frame time is counted as the whole number of intervals nearest to it
+// (the raw p95 is printed beside it). The tab is opened with a touch, as on a phone: a mouse left over the list
+// would make the browser hit-test the moving rows under it in every frame, which a phone never does.
 // The posts' photos are JPEG files, as users' uploads are (each post its own address, so each is fetched and
 // decoded as a new photo); FEED_APP_PHOTOS=svg draws them as the stand-ins' SVG pictures instead, which the
 // browser parses as documents on the main thread.
@@ -110,7 +112,7 @@ async function main(): Promise<void> {
     const first = page.locator('[data-testid="ru-veru-page"] [data-testid="post-card"]').first();
     await first.waitFor({ timeout: 60000 });
     const trace = readTrace(cdp, SECONDS * 1000);
-    const { frames, scrolled } = await flingList(page, FEED_LIST, SECONDS * 1000, 'down');
+    const { frames, scrolled } = await flingList(page, cdp, FEED_LIST, SECONDS * 1000, 'down');
     const events = await trace;
     const cards = await page.locator('[data-testid="post-card"]').count();
     const fps = (frames.length / frames.reduce((a, b) => a + b, 0)) * 1000;

@@ -26,7 +26,6 @@ describe('userMoving', () => {
       'scroll',
     ],
     ['a wheel turned', () => document.body, 'wheel'],
-    ['a finger moved', () => document.body, 'touchmove'],
   ])('is true after %s, until the list has been still a while', (_, target, type) => {
     target().dispatchEvent(new Event(type, { bubbles: type !== 'scroll' }));
     expect(userMoving()).toBe(true);

@@ -27,7 +27,8 @@ const moved = () => {
 function watch(): void {
   if (typeof document === 'undefined') return;
   const quiet = { capture: true, passive: true };
-  for (const type of ['scroll', 'wheel', 'touchmove']) document.addEventListener(type, moved, quiet);
+  // A moving finger is down already: a touch listens only to its start and end, not to each of its moves.
+  for (const type of ['scroll', 'wheel']) document.addEventListener(type, moved, quiet);
   const fingers = (event: TouchEvent) => {
     touches = event.touches.length;
     moved();

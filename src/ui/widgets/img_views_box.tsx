@@ -1,4 +1,4 @@
-import { useContext, useEffect, type ReactElement } from 'react';
+import { useContext, useEffect, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
 import { assetUrl } from '../../common/assets';
 import { asImg, canUse2x, get2xImg, pictureUrl } from '../../utils/img_url_rules';
 import { ListPictures, PicturesShown } from './img_views';
@@ -36,16 +36,16 @@ export function usePictureLayers(src: string, placeholder: string, width: number
   const picture = shown ? src : '';
   useEffect(() => {
     if (!sized) return;
-    if (ground !== '') placeholderBitmaps.paint(ground, width, height);
+    if (ground !== '') fixedBitmaps.paint(ground, width, height);
     if (bitmaps && picture !== '') bitmaps.paint(picture, width, height);
   }, [sized, ground, bitmaps, picture, width, height]);
   const top = picture === '' ? 'none' : cssUrl(sized && bitmaps ? bitmaps.shown(picture, width, height) : picture);
-  const bottom = ground === '' ? 'none' : layerOf(sized ? placeholderBitmaps.shown(ground, width, height) : ground);
+  const bottom = ground === '' ? 'none' : layerOf(sized ? fixedBitmaps.shown(ground, width, height) : ground);
   return `${top}, ${bottom}`;
 }
 
-/** The placeholders as bitmaps, by size: the same few are drawn in every row of every list. */
-const placeholderBitmaps = new PictureBitmaps();
+/** The placeholders and fixed icons as bitmaps, by size: the same few are drawn in every row of every list. */
+const fixedBitmaps = new PictureBitmaps(undefined, undefined, 'contain');
 
 const layers = new Map<string, string>();
 /** The url() layer of a placeholder, worked out once per address (the boxes of a list share a few). */
@@ -58,18 +58,51 @@ function layerOf(address: string): string {
   return layer;
 }
 
+/** A fixed vector icon that the boxes of a list draw as their ground, at its size in pixels. */
+export interface FixedIcon {
+  url: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * Custom properties naming fixed icons for the boxes of a long list ("--name": url()), to set on the list's box:
+ * each is the bitmap it was drawn into once at its size, and until that is ready the icon itself. Pass a table
+ * that stays the same from draw to draw.
+ */
+export function useIconLayers(icons: Readonly<Record<string, FixedIcon>>): CSSProperties {
+  useEffect(() => {
+    for (const icon of Object.values(icons)) fixedBitmaps.paint(icon.url, icon.width, icon.height);
+  }, [icons]);
+  const style: Record<string, string> = {};
+  for (const [name, icon] of Object.entries(icons)) {
+    style[name] = icon.url === '' ? 'none' : layerOf(fixedBitmaps.shown(icon.url, icon.width, icon.height));
+  }
+  return style as CSSProperties;
+}
+
 const HEAD_PLACEHOLDER = asImg('head_empty_img');
+
+export interface BoxHeadImgProps {
+  url: string | null | undefined;
+  width: number;
+  /** A tap on the avatar itself (the row's own tap is the caller's to stop). */
+  onClick?: (event: MouseEvent<HTMLElement>) => void;
+  testId?: string;
+}
 
 /**
  * A round avatar of a long list's row in one box: the picture over the empty head, in the grey ring of the
  * other avatars (`HeadImg`). Resized like them for full image-store addresses.
  */
-export function BoxHeadImg({ url, width }: { url: string | null | undefined; width: number }): ReactElement {
+export function BoxHeadImg({ url, width, onClick, testId }: BoxHeadImgProps): ReactElement {
   const layers = usePictureLayers(sizedPictureUrl(url, width, width), HEAD_PLACEHOLDER, width, width);
   return (
     <span
       className="box-pic is-head"
       data-role="box-picture"
+      data-testid={testId}
+      onClick={onClick}
       style={{ width, height: width, backgroundImage: layers }}
     />
   );

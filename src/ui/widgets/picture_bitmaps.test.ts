@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coverSource, isVectorPicture, PictureBitmaps } from './picture_bitmaps';
+import { fitPlace, isVectorPicture, PictureBitmaps } from './picture_bitmaps';
 
 describe('picture bitmaps', () => {
   it.each([
@@ -17,12 +17,14 @@ describe('picture bitmaps', () => {
   });
 
   it.each([
-    ['square into square', 100, 100, 90, 90, [0, 0, 100, 100]],
-    ['wide picture, square box: the middle', 200, 100, 90, 90, [50, 0, 100, 100]],
-    ['tall picture, wide box: the middle band', 100, 200, 100, 50, [0, 75, 100, 50]],
-    ['no natural size: the box itself', 0, 0, 90, 60, [0, 0, 90, 60]],
-  ])('cover fit, %s', (_, naturalWidth, naturalHeight, width, height, source) => {
-    expect(coverSource({ naturalWidth, naturalHeight }, width, height)).toEqual(source);
+    ['cover', 'square into square', 100, 100, 90, 90, [0, 0, 90, 90]],
+    ['cover', 'wide picture, square box: the middle', 200, 100, 90, 90, [-45, 0, 180, 90]],
+    ['cover', 'tall picture, wide box: the middle band', 100, 200, 100, 50, [0, -75, 100, 200]],
+    ['cover', 'no natural size: the box itself', 0, 0, 90, 60, [0, 0, 90, 60]],
+    ['contain', 'square into a taller box: centred', 120, 120, 166, 168, [0, 1, 166, 166]],
+    ['contain', 'wide picture, square box: a band across', 200, 100, 90, 90, [0, 22.5, 90, 45]],
+  ] as const)('%s fit, %s', (fit, _, naturalWidth, naturalHeight, width, height, place) => {
+    expect(fitPlace({ naturalWidth, naturalHeight }, width, height, fit)).toEqual(place);
   });
 
   it('without a page to draw in, a picture stays as it is', () => {

@@ -17,6 +17,11 @@ export class PictureBitmaps {
     private readonly ratio: () => number = () => (typeof devicePixelRatio === 'number' ? devicePixelRatio : 1),
     /** More distinct pictures than a list shows at once are drawn as they come. */
     private readonly limit = 200,
+    /**
+     * How a picture fills its box: as a picture element of `object-fit: cover` (avatars), or whole inside it as a
+     * vector picture's own view box places it in a background stretched to the box (placeholders and icons).
+     */
+    private readonly fit: PictureFit = 'cover',
   ) {}
 
   /** The address to show for `src` at this size: its bitmap once drawn, else `src` itself. */
@@ -61,7 +66,7 @@ export class PictureBitmaps {
     canvas.height = Math.round(height * scale);
     const context = canvas.getContext('2d');
     if (!context) return null;
-    context.drawImage(picture, ...coverSource(picture, canvas.width, canvas.height), 0, 0, canvas.width, canvas.height);
+    context.drawImage(picture, ...fitPlace(picture, canvas.width, canvas.height, this.fit));
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
     if (!blob) return null;
     const bitmap = URL.createObjectURL(blob);
@@ -82,18 +87,26 @@ export function isVectorPicture(src: string): boolean {
   return /^data:image\/svg\+xml[;,]/i.test(src) || /^[^?#]*\.svg(?:[?#]|$)/i.test(src);
 }
 
-/** The part of the picture an `object-fit: cover` box of this size shows: x, y, width, height. */
-export function coverSource(
+export type PictureFit = 'cover' | 'contain';
+
+/**
+ * Where the whole picture goes in a box of this size, to fill it (`cover`, the parts beyond the box cut off by it)
+ * or to fit in it (`contain`): x, y, width, height. The whole picture is drawn, never a part of it: a vector picture
+ * without a size of its own (a view box alone) is drawn from a part of a default-sized canvas of its own when a
+ * part is asked for, which is not the part of the picture meant.
+ */
+export function fitPlace(
   picture: { naturalWidth: number; naturalHeight: number },
   width: number,
   height: number,
+  fit: PictureFit = 'cover',
 ): [number, number, number, number] {
   const sw = picture.naturalWidth || width;
   const sh = picture.naturalHeight || height;
-  const scale = Math.max(width / sw, height / sh);
-  const w = width / scale;
-  const h = height / scale;
-  return [(sw - w) / 2, (sh - h) / 2, w, h];
+  const scale = (fit === 'cover' ? Math.max : Math.min)(width / sw, height / sh);
+  const w = sw * scale;
+  const h = sh * scale;
+  return [(width - w) / 2, (height - h) / 2, w, h];
 }
 
 /** The one set the app's chat lists share: the message centre and the chats show the same avatars. */

@@ -58,6 +58,9 @@ describe('WindowedList', () => {
     await act(async () => {
       // jsdom lays nothing out, so the scroll position is set by hand.
       Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 500000 });
+      // ...and the list's box moves up by as much, as a browser lays it out.
+      const moved = new DOMRect(0, -500000, 375, 1e6);
+      Object.defineProperty(screen.getByTestId('list'), 'getBoundingClientRect', { value: () => moved });
       scroller.dispatchEvent(new Event('scroll'));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });

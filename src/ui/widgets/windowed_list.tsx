@@ -21,7 +21,10 @@ export interface WindowedListProps<T> {
   style?: CSSProperties;
 }
 
-/** One item; a scroll redraws the rows' boxes, not the items (pass a stable `renderItem`). */
+/**
+ * One item, drawn as its own root in its row (no box of its own: a row mounts only what its items draw); a scroll
+ * redraws the rows' boxes, not the items (pass a stable `renderItem`).
+ */
 const Cell = memo(function Cell<T>({
   item,
   index,
@@ -31,22 +34,23 @@ const Cell = memo(function Cell<T>({
   index: number;
   render: (item: T, index: number) => ReactNode;
 }): ReactElement {
-  return <div className="wg-cell-box">{render(item, index)}</div>;
+  return <>{render(item, index)}</>;
 }) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactElement;
 
-/** A row's box at its place: one item, or a grid row of `columns` items. */
+/**
+ * A row's box at its place: one item, or a grid row of `columns` items. Its fixed looks (a contained box taken out
+ * of the flow) are classes of widgets.css; only its place and a grid's columns are its own.
+ */
 function WindowRow({ row, height, columns, columnGap, children }: RowBoxProps): ReactElement {
+  const grid = columns > 1;
   return (
     <div
+      className={grid ? 'wg-window-row is-grid' : 'wg-window-row'}
       style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
         height,
         transform: `translateY(${row * height}px)`,
-        contain: 'layout paint style',
-        ...(columns > 1 ? { display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, columnGap } : undefined),
+        // The columns shrink below their items' widths, as each column's share of the row.
+        ...(grid ? { gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap } : undefined),
       }}
     >
       {children}

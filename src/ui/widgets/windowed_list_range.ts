@@ -39,18 +39,24 @@ export function useWindowRange(
   last.current = { rowHeight, rows };
   const update = useRef<((sync: boolean) => void) | null>(null);
 
-  // Subscribed after the commit, when the scroller around the list has its ref.
+  // Subscribed after the commit, when the scroller around the list has its ref. Nothing is measured before the
+  // first frame: the first rows are those a phone screen shows at the top of the list, and the list's place and
+  // the scroller's size are read once that frame is out (or in the frame's resize observation, laid out already),
+  // so mounting a list forces no layout of its own.
   useEffect(() => {
     const el = box.current;
     const parent = scroller();
     if (!el || !parent) return;
     // The list's offset inside the scroller: content above it (banners, headings) can change height.
     let listTop = 0;
+    let measured = false;
     let overscan = 0;
     const measure = () => {
       listTop = el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
+      measured = true;
     };
     const refresh = (sync: boolean) => {
+      if (!measured) measure();
       const { rowHeight: height, rows: count } = last.current;
       const next = visibleRows(
         parent.scrollTop,
@@ -66,8 +72,6 @@ export function useWindowRange(
       else apply();
     };
     update.current = refresh;
-    measure();
-    refresh(false);
     // The rows beyond the screen come once the first frame is out.
     let later = 0;
     const frame = requestAnimationFrame(() => {
@@ -99,7 +103,12 @@ export function useWindowRange(
     };
   }, [box, scroller]);
 
-  // More or fewer items, or another row height: the rows at the scroll position are found again.
-  useEffect(() => update.current?.(false), [rows, rowHeight]);
+  // More or fewer items, or another row height: the rows at the scroll position are found again (not on the
+  // mount: the first rows wait for the first frame, as above).
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) update.current?.(false);
+    mounted.current = true;
+  }, [rows, rowHeight]);
   return { first: range.first, end: Math.min(range.end, rows) };
 }

@@ -45,15 +45,15 @@ export const ConversationRow = memo(function ConversationRow({
     head = getGamePlayHead(<BoxHeadImg url={avatar} width={size} />, row);
   } else {
     head = (
-      <span
-        data-testid="row-avatar"
+      <BoxHeadImg
+        url={avatar}
+        width={size}
+        testId="row-avatar"
         onClick={(event) => {
           event.stopPropagation();
           onAvatarTap(row);
         }}
-      >
-        <BoxHeadImg url={avatar} width={size} />
-      </span>
+      />
     );
   }
   const look = `cl-row${isFast ? ' is-fast' : row.isTop ? ' is-top' : ''}`;

@@ -1,4 +1,4 @@
-import { type ReactElement, type RefObject, useState } from 'react';
+import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
 import { type ConversationProvider } from '../../../provider/chat/conversation_provider';
 import { conversationServicesKey } from '../../../provider/chat/conversation_services_default';
 import { Routes } from '../../../route/route_names';
@@ -33,6 +33,9 @@ export function ConversationColumn(props: ConversationColumnProps): ReactElement
   const [controller] = useState(() => new ChatTextController());
   const [state, setStateRaw] = useState<InputState>({ isVoice: false, showEmoji: false, showFunction: false });
   const setState = (next: Partial<InputState>) => setStateRaw((old) => ({ ...old, ...next }));
+  // The panels close a moment after a tap on the messages; a column gone by then closes nothing.
+  const closeLater = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeLater.current), []);
   const keyboard = useKeyboardInset((step) => {
     if (step.closePanels) setState({ showEmoji: false, showFunction: false });
     if (step.tell !== null) onKeyboardChange?.(step.tell);
@@ -45,7 +48,10 @@ export function ConversationColumn(props: ConversationColumnProps): ReactElement
         hasMore={!provider.noMore}
         listRef={listRef}
         onOldestReached={onOldestReached}
-        onClick={() => setTimeout(() => setState({ showEmoji: false, showFunction: false }), 200)}
+        onClick={() => {
+          clearTimeout(closeLater.current);
+          closeLater.current = setTimeout(() => setState({ showEmoji: false, showFunction: false }), 200);
+        }}
       />
       <ConversationInput
         provider={provider}

@@ -1,4 +1,4 @@
-import { useCallback, type CSSProperties, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { stringifyJson } from '../../../common/json_codec';
 import { type GuessYouLikeData } from '../../../models/guess_you_like_model';
 import { likeCount, NEARBY_END_TEXT, type NearbyPeopleList } from '../../../provider/home/nearby_people_list';
@@ -10,7 +10,7 @@ import { w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { WindowedList } from '../../widgets/windowed_list';
 import { ListPictures } from '../../widgets/img_views';
-import { BoxHeadImg, usePictureLayers } from '../../widgets/img_views_box';
+import { BoxHeadImg, type FixedIcon, useIconLayers, usePictureLayers } from '../../widgets/img_views_box';
 import { pictureUrl } from '../../../utils/img_url_rules';
 import { homePictures } from './home_pictures';
 import './home.css';
@@ -23,16 +23,16 @@ import { enterRoom, homePoint } from './home_entry';
 
 const GREY = argb(0xff999999);
 
-let icons: CSSProperties | null = null;
+let icons: Record<string, FixedIcon> | null = null;
 /** The entries' fixed icons, as custom properties of the list's box: each entry draws them as grounds of its boxes. */
-function nearbyIcons(): CSSProperties {
-  const url = (name: string) => `url("${homeAssetUrl(name)}")`;
+function nearbyIcons(): Record<string, FixedIcon> {
+  const icon = (name: string, width: number, height: number) => ({ url: homeAssetUrl(name), width, height });
   icons ??= {
-    '--nearby-sex-man': url('home/home_sex_man'),
-    '--nearby-sex-woman': url('home/home_sex_woman'),
-    '--nearby-address': url('home/home_item_address'),
-    '--nearby-add': url('home/home_item_add'),
-  } as CSSProperties;
+    '--nearby-sex-man': icon('home/home_sex_man', w(13), w(13)),
+    '--nearby-sex-woman': icon('home/home_sex_woman', w(13), w(13)),
+    '--nearby-address': icon('home/home_item_address', w(10), w(12)),
+    '--nearby-add': icon('home/home_item_add', w(26), w(26)),
+  };
   return icons;
 }
 
@@ -175,7 +175,7 @@ export function NearbyListView({
   const noMore = useNotifierSelector(list, (l) => l.nearbyNoMore);
   const renderItem = useCallback((item: GuessYouLikeData) => <NearbyItem item={item} list={list} />, [list]);
   return (
-    <div data-testid="nearby-list" className="home-nearby-list-view-box" style={nearbyIcons()}>
+    <div data-testid="nearby-list" className="home-nearby-list-view-box" style={useIconLayers(nearbyIcons())}>
       <ListPictures.Provider value={homePictures}>
         <WindowedList
           items={entries}

@@ -4,9 +4,8 @@ import { type VoiceTabModel } from '../../../models/voice_tab_model';
 import { type HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
 import { roomLabelName, roomNumber } from '../../../provider/home/home_selectors';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
-import { argb } from '../../../utils/color_utils';
 import { asImg, pictureUrl } from '../../../utils/img_url_rules';
-import { BoxHeadImg, usePictureLayers } from '../../widgets/img_views_box';
+import { BoxHeadImg, type FixedIcon, useIconLayers, usePictureLayers } from '../../widgets/img_views_box';
 import { w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
@@ -17,66 +16,46 @@ import { itemClick } from './room_card_tap';
 import { useHomeDrawn } from './use_home_drawn';
 import './home.css';
 
-const LABEL_COLOURS: Record<string, [number, number]> = {
-  '1': [0xff00bdff, 0xff00e9ff],
-  '2': [0xffff5ba9, 0xffff92d2],
-  '3': [0xffb945ff, 0xffdf77ff],
-  '4': [0xffffa000, 0xffffd900],
-  '5': [0xffff6682, 0xffff9fb8],
-  '6': [0xff3978ff, 0xff68aeff],
-  '7': [0xffff8069, 0xffffb484],
-};
-
 const COVER_PLACEHOLDER = asImg('img_default_empty');
 
-let icons: CSSProperties | null = null;
+let icons: Record<string, FixedIcon> | null = null;
 /** The cards' fixed icon, a custom property of the grid's box: each card draws it as the ground of a box. */
-function cardIcons(): CSSProperties {
-  icons ??= { '--room-card-music': `url("${homeAssetUrl('home/home_music_line')}")` } as CSSProperties;
+function cardIcons(): Record<string, FixedIcon> {
+  icons ??= { '--room-card-music': { url: homeAssetUrl('home/home_music_line'), width: w(9), height: w(10) } };
   return icons;
 }
 
+/** The label kinds drawn in their own colours (home.css); any other label is drawn in the first one's. */
+const LABEL_KINDS = new Set(['1', '2', '3', '4', '5', '6', '7']);
+
 /** One party room card; its fixed looks are classes of home.css (a long grid mounts many of these). */
 function GridItem({ room, roomTypeList }: { room: HallRoomData; roomTypeList: VoiceTabModel[] }): ReactElement {
-  const [from, to] = LABEL_COLOURS[room.roomlabel ?? ''] ?? [0xffff6682, 0xffff9fb8];
+  const kind = room.roomlabel ?? '';
   const label = roomLabelName(room, roomTypeList);
   // The cover box paints the picture over its placeholder itself, under the shade and the music icon.
-  const cover = usePictureLayers(pictureUrl(room.roomheadimgurl), COVER_PLACEHOLDER, Infinity, w(168));
+  // The cover is the card's width inside its 1 px border.
+  const cover = usePictureLayers(pictureUrl(room.roomheadimgurl), COVER_PLACEHOLDER, w(168) - 2, w(168));
   return (
     <div className="home-tap room-card" data-testid="party-room-card" onClick={() => itemClick(room)}>
-      <div className="room-card-box">
-        <div
-          className="room-card-cover"
-          data-role="box-picture"
-          style={{ '--room-card-cover': cover } as CSSProperties}
-        >
-          <span className="room-card-id">ID:{roomNumber(room)}</span>
-          <span className="room-card-online">{room.onlineCount ?? '0'}人</span>
-          {label !== '' && (
-            <span
-              className="room-card-label"
-              style={{ background: `linear-gradient(to right, ${argb(from)}, ${argb(to)})` }}
-            >
-              {label}
-            </span>
+      <div className="room-card-cover" data-role="box-picture" style={{ '--room-card-cover': cover } as CSSProperties}>
+        <span className="room-card-id">ID:{roomNumber(room)}</span>
+        <span className="room-card-online">{room.onlineCount ?? '0'}人</span>
+        {label !== '' && <span className={`room-card-label is-${LABEL_KINDS.has(kind) ? kind : '5'}`}>{label}</span>}
+      </div>
+      <div className="room-card-texts">
+        <div className="home-ellipsis room-card-name">
+          {/* The name is the owner's text, shown as typed; only the badge after it is a mark. */}
+          <span data-testid="room-card-name">{room.roomName ?? ''}</span>
+          {room.job === '3' ? (
+            <ChatRichText text="!房主!" />
+          ) : (
+            // The owner badge's empty box: the same width after the name, without parsing a mark.
+            <span data-role="job-badge" className="wg-chat-rich-text-text" />
           )}
         </div>
-        <div className="room-card-rule" />
-        <div className="room-card-texts">
-          <div className="home-ellipsis room-card-name">
-            {/* The name is the owner's text, shown as typed; only the badge after it is a mark. */}
-            <span data-testid="room-card-name">{room.roomName ?? ''}</span>
-            {room.job === '3' ? (
-              <ChatRichText text="!房主!" />
-            ) : (
-              // The owner badge's empty box: the same width after the name, without parsing a mark.
-              <span data-role="job-badge" className="wg-chat-rich-text-text" />
-            )}
-          </div>
-          <div className="room-card-host">
-            <BoxHeadImg url={room.hostImg} width={w(20)} />
-            <span className="home-ellipsis room-card-host-name">{room.hostName ?? ''}</span>
-          </div>
+        <div className="room-card-host">
+          <BoxHeadImg url={room.hostImg} width={w(20)} />
+          <span className="home-ellipsis room-card-host-name">{room.hostName ?? ''}</span>
         </div>
       </div>
     </div>
@@ -100,7 +79,7 @@ export function VoiceRoomTabPage({
     [roomTypeList],
   );
   return (
-    <div data-testid="party-room-grid" className="home-voice-room-tab-page-box" style={cardIcons()}>
+    <div data-testid="party-room-grid" className="home-voice-room-tab-page-box" style={useIconLayers(cardIcons())}>
       {rooms.length === 0 ? (
         getEmptyView2({ text: '暂无房间', topH: 40 })
       ) : (

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Video } from 'svga/dist/types';
-import { type FrameClock, type FrameStore, SvgaCanvasPlayer } from './svga_canvas_player';
+import { type FrameClock, type FrameStore, SharedFrames, SvgaCanvasPlayer } from './svga_canvas_player';
 import { repeatedFrames } from './svga_render';
 
 const sprite = (alphas: number[]) => ({
@@ -161,5 +161,42 @@ describe('SvgaCanvasPlayer', () => {
     player.destroy();
     player.destroy();
     expect(store.release).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SharedFrames', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('wakes every player due in one display frame with one timer and one frame request', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    const requested: FrameRequestCallback[] = [];
+    const frames = vi.fn((callback: FrameRequestCallback) => requested.push(callback));
+    vi.stubGlobal('requestAnimationFrame', frames);
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const drawFrame = () => {
+      for (const callback of requested.splice(0)) callback(performance.now());
+    };
+    const shared = new SharedFrames();
+    const woken: string[] = [];
+    shared.request(() => woken.push('gift'), 50);
+    shared.request(() => woken.push('ground'), 52);
+    shared.request(() => woken.push('gone'), 50)();
+    vi.advanceTimersByTime(40);
+    drawFrame();
+    expect(woken).toEqual(['gift', 'ground']);
+    expect([timers.mock.calls.length, frames.mock.calls.length]).toEqual([1, 1]);
+    // A wait of under a frame goes to the next display frame; one due later waits in a timer again.
+    shared.request(() => woken.push('soon'), 5);
+    shared.request(() => woken.push('later'), 100);
+    drawFrame();
+    expect(woken.slice(2)).toEqual(['soon']);
+    vi.advanceTimersByTime(100);
+    drawFrame();
+    expect(woken.slice(2)).toEqual(['soon', 'later']);
+    expect([timers.mock.calls.length, frames.mock.calls.length]).toEqual([2, 3]);
   });
 });

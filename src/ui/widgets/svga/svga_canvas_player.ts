@@ -32,19 +32,81 @@ export interface FrameClock {
   request(callback: () => void, afterMs: number): () => void;
 }
 
+/** A player waiting for a display frame: the time it waits for and what it then runs. */
+interface FrameWait {
+  at: number;
+  callback: () => void;
+}
+
+/** A frame's callbacks run for every wait due before the next frame (one frame's time ahead). */
+const FRAME_MS = 17;
+
+/**
+ * The display frames every player on the page waits for, shared: one timer and one frame request for all of them,
+ * so players of the same rate (a gift and its banner's ground) cost the page one wake-up a frame, not one each.
+ * Most of a wait between two frames of a file passes in the timer, not in empty display frames.
+ */
+export class SharedFrames {
+  private readonly waits = new Set<FrameWait>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private timerAt = Infinity;
+  private frame = 0;
+
+  request(callback: () => void, afterMs: number): () => void {
+    const wait: FrameWait = { at: performance.now() + afterMs, callback };
+    this.waits.add(wait);
+    this.schedule();
+    // A cancelled wait only leaves the set: a wake-up with nothing due asks for nothing more.
+    return () => this.waits.delete(wait);
+  }
+
+  private schedule(): void {
+    if (this.frame !== 0) return;
+    let earliest = Infinity;
+    for (const wait of this.waits) earliest = Math.min(earliest, wait.at);
+    if (earliest === Infinity) return;
+    const ahead = earliest - performance.now();
+    if (ahead <= FRAME_MS + 3) {
+      this.clearTimer();
+      this.frame = requestAnimationFrame(this.run);
+      return;
+    }
+    if (this.timer !== null && this.timerAt <= earliest) return;
+    this.clearTimer();
+    this.timerAt = earliest;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.timerAt = Infinity;
+      if (this.frame === 0) this.frame = requestAnimationFrame(this.run);
+    }, ahead - FRAME_MS);
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.timerAt = Infinity;
+  }
+
+  private readonly run = (): void => {
+    this.frame = 0;
+    const now = performance.now();
+    try {
+      for (const wait of [...this.waits]) {
+        if (wait.at - now > FRAME_MS) continue;
+        this.waits.delete(wait);
+        wait.callback();
+      }
+    } finally {
+      this.schedule();
+    }
+  };
+}
+
+const sharedFrames = new SharedFrames();
+
 const browserClock: FrameClock = {
   now: () => performance.now(),
-  request: (callback, afterMs) => {
-    let frame = 0;
-    // Most of the wait between two frames of the file passes in a timer, not in empty display frames.
-    const timer =
-      afterMs > 20 ? setTimeout(() => (frame = requestAnimationFrame(() => callback())), afterMs - 17) : null;
-    if (timer === null) frame = requestAnimationFrame(() => callback());
-    return () => {
-      if (timer !== null) clearTimeout(timer);
-      cancelAnimationFrame(frame);
-    };
-  },
+  request: (callback, afterMs) => sharedFrames.request(callback, afterMs),
 };
 
 /**
