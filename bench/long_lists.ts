@@ -20,7 +20,12 @@ const LABELS: Record<string, string> = {
 };
 
 /** Warm mounts measured; the figure is their median. */
-const MOUNTS = 5;
+const MOUNTS = 9;
+/**
+ * Each mount starts in a page at rest, as a user opens a list in an app at rest: the work a mount leaves for
+ * after its first frame (the rows beyond the screen, pictures drawn into bitmaps) is not the next mount's.
+ */
+const REST_MS = 300;
 /** About a screenful of entries: the list a windowed list of any length should cost the same as. */
 const SCREENFUL = 12;
 
@@ -70,7 +75,10 @@ async function measure(url: string): Promise<Figures> {
     // The first mount also compiles the page's code; the second is the list's own cost.
     const coldMs = await timed(page, '__mount', 'mountMs');
     const mounts: number[] = [];
-    for (let i = 0; i < MOUNTS; i++) mounts.push(await timed(page, '__mount', 'mountMs'));
+    for (let i = 0; i < MOUNTS; i++) {
+      await page.waitForTimeout(REST_MS);
+      mounts.push(await timed(page, '__mount', 'mountMs'));
+    }
     mounts.sort((a, b) => a - b);
     const mountMs = mounts[Math.floor(MOUNTS / 2)];
     const minMs = mounts[0];

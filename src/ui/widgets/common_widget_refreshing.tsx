@@ -11,7 +11,7 @@ const PURPLE = argb(0xffa570f7);
 export function chatRefreshing() {
   return (
     <div data-testid="chat-refreshing" className="wg-common-widget-loading-row">
-      <span className="wg-common-widget-loading-row-2" style={{ background: argb(0xff363738) }}>
+      <span className="wg-common-widget-loading-row-2">
         <SpinLoading color="#fff" style={{ '--size': '20px' } as CSSProperties} />
       </span>
     </div>

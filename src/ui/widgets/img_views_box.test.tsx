@@ -1,10 +1,10 @@
 /** @vitest-environment jsdom */
 import { cleanup, render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetUrl } from '../../common/assets';
 import { imgRoots } from '../../utils/img_url_rules';
 import { ListPictures, PicturesShown } from './img_views';
-import { BoxHeadImg, cssUrl } from './img_views_box';
+import { BoxHeadImg, cssUrl, useIconLayers, type FixedIcon } from './img_views_box';
 import { PictureBitmaps } from './picture_bitmaps';
 
 const ROOT = 'https://cdn.test/';
@@ -70,5 +70,52 @@ describe('BoxHeadImg', () => {
     await waitFor(() => expect(set.shown(`${ROOT}a.svg`, 40, 40)).toBe(`blob:${ROOT}a.svg`));
     const next = render(row());
     expect(layers(next.container)).toBe(`${cssUrl(`blob:${ROOT}a.svg`)}, ${HEAD}`);
+  });
+});
+
+describe('fixed pictures of a list', () => {
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  /** Drawing in jsdom draws nothing: each vector picture is "drawn" into a `blob:` address of its own. */
+  function drawn(): string[] {
+    const asked: string[] = [];
+    vi.spyOn(PictureBitmaps.prototype as unknown as { draw: () => Promise<string> }, 'draw').mockImplementation(
+      async (...args: unknown[]) => {
+        asked.push(`${String(args[0])} ${String(args[1])}x${String(args[2])}`);
+        return `blob:${String(args[0])}`;
+      },
+    );
+    return asked;
+  }
+
+  it('shows the empty head as the bitmap it was drawn into once, in the rows after', async () => {
+    const asked = drawn();
+    const first = render(<BoxHeadImg url="" width={33} />);
+    const head = assetUrl('static/images/head_empty_img.png');
+    expect(layers(first.container)).toBe(`none, ${cssUrl(head)}`);
+    await waitFor(() => expect(asked).toEqual([`${head} 33x33`]));
+    const next = render(<BoxHeadImg url="" width={33} />);
+    expect(layers(next.container)).toBe(`none, ${cssUrl(`blob:${head}`)}`);
+  });
+
+  it('names the icons of a list as custom properties: each its bitmap once drawn, the icon itself until then', async () => {
+    const asked = drawn();
+    const icons: Record<string, FixedIcon> = {
+      '--icon-a': { url: 'data:image/svg+xml,%3Csvg%20id%3D%22a%22%2F%3E', width: 13, height: 13 },
+      '--icon-none': { url: '', width: 10, height: 10 },
+    };
+    function Box() {
+      return <div data-testid="box" style={useIconLayers(icons)} />;
+    }
+    const look = (container: HTMLElement) => (container.firstChild as HTMLElement).style;
+    const first = render(<Box />);
+    expect(look(first.container).getPropertyValue('--icon-a')).toBe(cssUrl(icons['--icon-a'].url));
+    expect(look(first.container).getPropertyValue('--icon-none')).toBe('none');
+    await waitFor(() => expect(asked).toEqual([`${icons['--icon-a'].url} 13x13`]));
+    const next = render(<Box />);
+    expect(look(next.container).getPropertyValue('--icon-a')).toBe(cssUrl(`blob:${icons['--icon-a'].url}`));
   });
 });

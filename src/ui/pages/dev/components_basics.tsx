@@ -59,7 +59,7 @@ export function BasicsSections() {
           {getVipWidget(true, true, { pHeight: 20 })}
         </Row>
         <div className="dev-views-sections-box-4">{mainDiamondsGoldWidget({ isShowAdd: true })}</div>
-        <div className="dev-basics-sections-column-2" style={{ background: argb(0xff2a2540) }}>
+        <div className="dev-basics-sections-column-2">
           {mainSuiMoWidget(0x33ffffff, 0xffffffff, { isShowAdd: true })}
           {mineDiamondsGoldWidget()}
         </div>

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { argb } from '../../../utils/color_utils';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { BasicsSections } from './components_basics';
 import { makeDemoScope } from './components_demo';
@@ -15,10 +14,8 @@ export function ComponentsPage() {
   const scope = useMemo(() => makeDemoScope(), []);
   return (
     <ProviderScopeContext.Provider value={scope}>
-      <div className="dev-components-page-box" style={{ background: argb(0xfff5f3fa) }} data-testid="components-page">
-        <header className="dev-components-page-text" style={{ color: argb(0xff333333) }}>
-          组件一览
-        </header>
+      <div className="dev-components-page-box" data-testid="components-page">
+        <header className="dev-components-page-text">组件一览</header>
         <BasicsSections />
         <ViewsSections />
         <InputsSections />

@@ -1,5 +1,4 @@
 import { type ReactNode } from 'react';
-import { argb } from '../../../utils/color_utils';
 import { w } from '../../../utils/screen_utils';
 import './dev.css';
 
@@ -7,9 +6,7 @@ import './dev.css';
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className="dev-section-box">
-      <h2 className="dev-section-text" style={{ color: argb(0xff999999) }}>
-        {title}
-      </h2>
+      <h2 className="dev-section-text">{title}</h2>
       {children}
     </section>
   );

@@ -39,12 +39,8 @@ export function ViewsSections() {
           {bar.noBackAppbar(context, '完善资料')}
         </div>
         <Row>
-          <span className="dev-views-sections-row" style={{ background: argb(0xff2a2540) }}>
-            {titleBackWhite(context, { back: noop })}
-          </span>
-          <span className="dev-views-sections-row" style={{ background: argb(0xff2a2540) }}>
-            {titleBackGold(context)}
-          </span>
+          <span className="dev-views-sections-row">{titleBackWhite(context, { back: noop })}</span>
+          <span className="dev-views-sections-row">{titleBackGold(context)}</span>
         </Row>
         {getEmptyView2({ text: '暂无房间', topH: 16, bottomH: 8 })}
         {getEmptyView5({ topH: 16 })}
@@ -90,9 +86,7 @@ export function ViewsSections() {
         </div>
       </Section>
       <Section title="加载与图片">
-        <div className="dev-views-sections-box-5" style={{ background: argb(0xff363738) }}>
-          {chatRefreshing()}
-        </div>
+        <div className="dev-views-sections-box-5">{chatRefreshing()}</div>
         {chatLoading({ hasMore: true })}
         {mainLoading({ hasMore: false })}
         <div className="dev-views-sections-box-6">{myPhotoViewNet(demoPictures.photo)}</div>

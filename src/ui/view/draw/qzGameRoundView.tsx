@@ -103,7 +103,7 @@ export function QzGameRoundView(props: { args: DrawRoundArgs; kit: RoundCardKit;
           <RoundLikeControl queue={likes} room={args.room} onLike={args.onLike} />
           <RoundIconButton testId="round-save" icon="static/images/game_save.png" label="保存" onClick={save} />
         </div>
-        <RoundFeedbackButton style={{ marginTop: w(12) }} />
+        <RoundFeedbackButton className="dr-round-feedback-below" />
       </div>
     </RoundCardFrame>
   );

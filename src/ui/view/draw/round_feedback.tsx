@@ -1,10 +1,10 @@
 import { type ReactElement, useState } from 'react';
-import { s, w } from '../../../utils/screen_utils';
+import './draw.css';
 
 export const FEEDBACK_TEXTS = { ask: '题目有待改进', done: '反馈成功' } as const;
 
-/** "题目有待改进" of a round card: a tap marks it "反馈成功" in blue; nothing is sent. */
-export function RoundFeedbackButton({ style }: { style?: React.CSSProperties }): ReactElement {
+/** "题目有待改进" of a round card: a tap marks it "反馈成功" in blue; nothing is sent. The card places it by `className`. */
+export function RoundFeedbackButton({ className }: { className?: string }): ReactElement {
   const [given, setGiven] = useState(false);
   const colour = given ? '#11BAFF' : '#999999';
   return (
@@ -16,17 +16,8 @@ export function RoundFeedbackButton({ style }: { style?: React.CSSProperties }):
         event.stopPropagation();
         setGiven(true);
       }}
-      style={{
-        width: w(93),
-        height: w(22),
-        borderRadius: w(5),
-        border: `0.5px solid ${colour}`,
-        background: 'transparent',
-        color: colour,
-        fontSize: s(12),
-        padding: 0,
-        ...style,
-      }}
+      className={className ? `dr-round-feedback ${className}` : 'dr-round-feedback'}
+      style={{ borderColor: colour, color: colour }}
     >
       {given ? FEEDBACK_TEXTS.done : FEEDBACK_TEXTS.ask}
     </button>

@@ -73,9 +73,7 @@ export function QzTalkGameRoundView(props: {
           <span className="tk-talk-game-round-view-layer-4">
             <RoundLikeControl queue={likes} room={args.room} onLike={args.onLike} />
           </span>
-          <RoundFeedbackButton
-            style={{ position: 'absolute', left: '50%', bottom: w(13), transform: 'translateX(-50%)' }}
-          />
+          <RoundFeedbackButton className="tk-round-feedback" />
         </div>
       </div>
     </RoundCardFrame>

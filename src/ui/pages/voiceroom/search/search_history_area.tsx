@@ -4,7 +4,6 @@ import { assetUrl } from '../../../../common/assets';
 import { type VoiceSearchProvider } from '../../../../provider/search/voice_search_provider';
 import { type NavContext } from '../../../../toolkit/nav_context';
 import { useNotifierSelector } from '../../../../toolkit/use_provider';
-import { argb } from '../../../../utils/color_utils';
 import { ListLoadMore } from '../../../widgets/list_load_more';
 import { itemClick } from '../../home/room_card_tap';
 import { getListWidgetItem } from './room_list_card';
@@ -44,12 +43,7 @@ function HistoryChips({ provider }: { provider: VoiceSearchProvider }): ReactEle
       ) : (
         <div className="vp-history-chips-row-2">
           {history.map((entry, i) => (
-            <span
-              key={`${i}:${entry}`}
-              data-testid="search-history-chip"
-              className="vp-history-chips-row-3"
-              style={{ background: argb(0xfff5f5f5) }}
-            >
+            <span key={`${i}:${entry}`} data-testid="search-history-chip" className="vp-history-chips-row-3">
               <span onClick={() => provider.searchEntry(entry)} className="vp-history-chips-box-2">
                 {entry.trim()}
               </span>

@@ -5,7 +5,6 @@ import { VoiceSearchProvider } from '../../../../provider/search/voice_search_pr
 import { NavigatorUtils } from '../../../../route/navigator_utils';
 import { useNavContext } from '../../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../../toolkit/use_provider';
-import { argb } from '../../../../utils/color_utils';
 import { w } from '../../../../utils/screen_utils';
 import { getEmptyView2 } from '../../../widgets/empty_view_utils';
 import { SearchHistoryArea } from './search_history_area';
@@ -35,7 +34,6 @@ function SearchBar({
           provider.submit(text);
         }}
         className="vp-search-bar-row-2"
-        style={{ background: argb(0xfff3f3f3) }}
       >
         <img src={assetUrl('static/images/icon_search.png')} alt="" className="vp-search-bar-img" />
         <input

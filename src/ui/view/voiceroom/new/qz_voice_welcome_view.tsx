@@ -61,11 +61,7 @@ function IconSpans({ player }: { player: QzVoiceRoomInfoPlayer }): ReactElement 
   const vip = remotePicture(player.guiestcard?.imgurl_seat);
   return (
     <>
-      <HeadImg
-        url={player.headimgurl ?? ''}
-        size={w(21)}
-        style={{ marginLeft: w(10), marginRight: w(5), flex: 'none' }}
-      />
+      <HeadImg url={player.headimgurl ?? ''} size={w(21)} className="vr-welcome-head" />
       {charm && charm.grade && charm.grade !== '0' && (
         <LevelBadge img={remotePicture(charm.xxzImg)} grade={charm.grade} band="#A55BFF" />
       )}
