@@ -8,7 +8,7 @@
 import { type Page } from 'playwright-core';
 import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats } from './app_bench';
 import { machineNote, report } from './bench_report';
-import { fromPointerDown, longTasks, mainThreadCpuMs, traceWhile } from './ui_probe';
+import { fromPointerDown, longTasks, mainThread, mainThreadCpuMs, topTasks, traceWhile } from './ui_probe';
 
 const GOAL_COLD_MS = 1000;
 const GOAL_WARM_MS = 500;
@@ -23,6 +23,8 @@ interface Entry {
   /** The main thread's own CPU time on the way (thread clock): less dependent on how busy the machine is. */
   cpuMs: number;
   inside: string;
+  /** Each task over 50 ms as "+start/length" in ms from the tap's task, so a run says which ones are left. */
+  over: string[];
   requests: number;
   scripts: number;
   /** The code files fetched on the way (names without their hash). */
@@ -58,12 +60,19 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise
     );
     const mine = fromPointerDown(events, ms);
     const long = longTasks(mine);
+    const thread = mainThread(mine);
+    const tasks = thread ? topTasks(mine, thread) : [];
+    const start = Math.min(...tasks.map((e) => e.ts));
+    const over = tasks
+      .filter((e) => (e.dur ?? 0) > 50000)
+      .map((e) => `+${((e.ts - start) / 1000).toFixed(0)}/${((e.dur ?? 0) / 1000).toFixed(0)}`);
     return {
       ms,
       cpuMs: mainThreadCpuMs(mine),
       long: long.count,
       longest: long.longest,
       inside: long.inside,
+      over,
       requests: requested.length,
       scripts: requested.filter((url) => /\.(js|css)(\?|$)/.test(url)).length,
       code: requested
@@ -86,7 +95,8 @@ async function leave(page: Page): Promise<void> {
 function entryText(entries: Entry[]): string {
   const last = entries[entries.length - 1];
   return (
-    `runs [${entries.map((e) => e.ms.toFixed(0)).join(', ')}] ms; tasks over 50 ms [${entries.map((e) => e.long).join(', ')}], ` +
+    `runs [${entries.map((e) => e.ms.toFixed(0)).join(', ')}] ms; tasks over 50 ms [${entries.map((e) => e.long).join(', ')}]` +
+    ` (${entries.map((e) => e.over.join(' ') || '-').join('; ')}), ` +
     `longest ${Math.max(...entries.map((e) => e.longest)).toFixed(0)} ms; ` +
     `main-thread CPU [${entries.map((e) => e.cpuMs.toFixed(0)).join(', ')}] ms; ` +
     `${last.requests} requests (${last.scripts} code files${last.code.length ? `: ${last.code.join(' ')}` : ''})` +

@@ -209,12 +209,18 @@ describe('moments feed', () => {
       await author.goBack();
       await messages.waitFor({ state: 'detached', timeout: 10000 });
 
-      // Pin the photo post from its more menu, then delete the voice post after the confirmation.
+      // Pin the voice post from its more menu, then delete the photo post after the confirmation.
       await card(author, '听听我的歌声').getByTestId('post-more').click();
       await menuItem(author, '置顶').click();
       await author.getByText('置顶成功').waitFor({ timeout: 10000 });
       await expect.poll(() => feedStoreOf(rig.world()).posts.find((p) => p.content === '听听我的歌声')?.top).toBe(true);
-      // The square also holds older posts of others: the photo post is the second, under the pinned one.
+      // The square also holds older posts of others: the photo post is the second, under the pinned one. With the
+      // list at its top that card's "…" lies under the floating post button, so the author first waits for the toast
+      // to go and scrolls the card up, as a thumb would: a tap the button or the toast takes would otherwise be
+      // retried by scrolling every box around the card, the tab pager too, which then swipes to the other tab.
+      await author.getByText('置顶成功').waitFor({ state: 'hidden', timeout: 10000 });
+      await card(author, '周末去爬山啦').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await settled(author);
       await card(author, '周末去爬山啦').getByTestId('post-more').click();
       await menuItem(author, '删除').click();
       await author.getByTestId('alert-info-dialog').getByText('确定删除该动态吗？').waitFor();

@@ -30,6 +30,7 @@ export interface FakeServices extends HomeServices, FakeAppKit {
   teenagers: boolean;
   initOss: Mock<HomeServices['initOss']>;
   checkAppUpdate: Mock<HomeServices['checkAppUpdate']>;
+  readPicturesAhead: Mock<HomeServices['readPicturesAhead']>;
   popUntilHome: Mock<HomeServices['popUntilHome']>;
 }
 
@@ -98,6 +99,7 @@ export function fakeServices(): FakeServices {
     joinChatRoom: vi.fn((_id: string) => Promise.resolve(true)),
     checkAppUpdate: vi.fn<HomeServices['checkAppUpdate']>(),
     haveShowUpdateDialog: () => false,
+    readPicturesAhead: vi.fn<HomeServices['readPicturesAhead']>(),
     // The home counts as drawn: what waits for its first screen runs at once unless a test holds it.
     afterFirstScreen: (task: () => void) => task(),
     isTeenagersModel: () => services.teenagers,

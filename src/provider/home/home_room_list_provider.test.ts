@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VoiceRoomRefreshEvent } from '../../event/voice_room_refresh_event';
 import { type Answer, fakeServices, type FakeServices } from './home_fakes.test_util';
-import { HomeRoomListProvider } from './home_room_list_provider';
+import { FIRST_SCREEN_CARDS, HomeRoomListProvider } from './home_room_list_provider';
 import { dropStoredPartyRooms, resetStoredPartyRooms } from './stored_party_rooms';
+import { afterStoredFrame, resetStoredFrame, releaseFirstRequests } from './stored_frame_gate';
 
 vi.mock('./home_services_default', () => ({ defaultHomeServices: () => ({}) }));
 
@@ -22,6 +23,7 @@ const pages = () =>
 
 beforeEach(() => {
   resetStoredPartyRooms();
+  resetStoredFrame();
   services = fakeServices();
   provider = new HomeRoomListProvider(services);
 });
@@ -138,6 +140,65 @@ describe('HomeRoomListProvider drawn from the rooms stored at an earlier start',
     await first;
     expect(pages()).toHaveLength(2);
     expect(list.roomList.map((r) => r.roomid)).toEqual(['20', '21', '22']);
+  });
+
+  it.each<[string, Answer, boolean]>([
+    ['stored rooms show', rooms(2), true],
+    ['nothing is stored', { error: true }, false],
+  ])('holds the home requests for the painted frame only when %s', async (_, answer, held) => {
+    services.answers.hallRoomListParty = [answer];
+    await HomeRoomListProvider.readStoredFirstPage(services);
+    void new HomeRoomListProvider(services);
+    const send = vi.fn();
+    afterStoredFrame(send);
+    expect(send).toHaveBeenCalledTimes(held ? 0 : 1);
+    releaseFirstRequests();
+    expect(send).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['shows its rooms, and the requests go once they are painted', 2],
+    ['finds none, and the requests go at once', 0],
+  ])('with its read still on its way, the list waits for it: it %s', async (_, stored) => {
+    services.answers.hallRoomListParty = ['pending'];
+    void HomeRoomListProvider.readStoredFirstPage(services);
+    const list = new HomeRoomListProvider(services);
+    const send = vi.fn();
+    afterStoredFrame(send);
+    await vi.waitFor(() => expect(services.pending).toHaveLength(1));
+    expect(send).not.toHaveBeenCalled();
+    services.pending[0].callbacks.success(rooms(stored).success);
+    await vi.waitFor(() => expect(list.roomList.length > 0 || send.mock.calls.length > 0).toBe(true));
+    expect(list.roomList).toHaveLength(stored);
+    expect(send).toHaveBeenCalledTimes(stored > 0 ? 0 : 1);
+    releaseFirstRequests();
+    expect(send).toHaveBeenCalledOnce();
+  });
+
+  it('reads the covers of the first screenful of stored cards ahead, and none when nothing is stored', async () => {
+    const covered = (n: number) => ({
+      success: {
+        code: 200,
+        msg: '',
+        data: Array.from({ length: n }, (_, i) => ({
+          roomid: String(i),
+          roomheadimgurl: `https://img.test/${i}.png`,
+          bottomImgs: [],
+        })),
+      },
+    });
+    services.answers.hallRoomListParty = [covered(6)];
+    await HomeRoomListProvider.readStoredFirstPage(services);
+    expect(services.readPicturesAhead.mock.calls).toEqual([
+      [Array.from({ length: FIRST_SCREEN_CARDS }, (_, i) => `https://img.test/${i}.png`)],
+    ]);
+    resetStoredPartyRooms();
+    services.readPicturesAhead.mockClear();
+    for (const answer of [{ error: true } as const, covered(0)]) {
+      services.answers.hallRoomListParty = [answer];
+      await HomeRoomListProvider.readStoredFirstPage(services);
+    }
+    expect(services.readPicturesAhead).not.toHaveBeenCalled();
   });
 
   it('gives the stored rooms to the first list of the start only', async () => {

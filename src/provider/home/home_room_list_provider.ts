@@ -9,9 +9,13 @@ import { PagedList, type PagedSource } from '../paged_list';
 import { readReply } from '../reply_records';
 import { type HomeServices } from './home_services';
 import { stringifyJson } from '../../common/json_codec';
+import { pictureUrl } from '../../utils/img_url_rules';
 import { keepStoredPartyRead, takeStoredPartyRooms } from './stored_party_rooms';
+import { holdFirstRequests, releaseFirstRequests } from './stored_frame_gate';
 
 export const PARTY_PAGE_SIZE = '10';
+/** The party cards on the first screen of a phone: two rows of two, under the carousel and the quick-match tiles. */
+export const FIRST_SCREEN_CARDS = 4;
 
 /** How a party page is asked for: the stored copy alone, the stored copy or the server, the server. */
 type PartyAsk = 'stored' | 'cached' | 'fresh';
@@ -62,7 +66,10 @@ export class HomeRoomListProvider extends ChangeNotifier {
   private applied = 0;
   private readonly party: PagedList<HallRoomData>;
   /** The list began with the rooms stored at an earlier start (read while the splash waited). */
-  private readonly startedStored: boolean;
+  private startedStored: boolean;
+  /** The server has answered for page 1: rooms read from the store come too late to be shown. */
+  private serverAnswered = false;
+  private retired = false;
   /** Their read, when it was still on its way as the list was made: it answers for the cached page 1. */
   private storedReading: Promise<HallRoomData[] | null> | null;
 
@@ -74,8 +81,29 @@ export class HomeRoomListProvider extends ChangeNotifier {
     );
     const stored = takeStoredPartyRooms();
     this.startedStored = (stored.rooms?.length ?? 0) > 0;
-    if (stored.rooms && this.startedStored) this.party.items = stored.rooms;
+    if (stored.rooms && this.startedStored) {
+      this.party.items = stored.rooms;
+      // The home's first requests go once these rooms are painted.
+      holdFirstRequests();
+    }
     this.storedReading = stored.reading;
+    if (stored.reading) this.awaitStoredRead(stored.reading);
+  }
+
+  /**
+   * The read of the stored rooms is still on its way (the device only, a short wait): the home's first requests
+   * wait for it, and then for its rooms to be painted; when it finds none they go at once, as with nothing stored.
+   */
+  private awaitStoredRead(reading: Promise<HallRoomData[] | null>): void {
+    holdFirstRequests();
+    void reading.then((found) => {
+      const shown = !this.retired && !this.serverAnswered && this.party.items.length === 0;
+      if (!found || found.length === 0 || !shown) return releaseFirstRequests();
+      this.party.items = found;
+      this.startedStored = true;
+      this.storedReading = null;
+      this.notifyListeners();
+    });
   }
 
   /**
@@ -85,7 +113,11 @@ export class HomeRoomListProvider extends ChangeNotifier {
   static readStoredFirstPage(services: HomeServices): Promise<void> {
     const read = partyPage(services, 1, 'stored').then((rooms) => (rooms && rooms.length > 0 ? rooms : null));
     keepStoredPartyRead(read);
-    return read.then(() => undefined);
+    return read.then((rooms) => {
+      // The first screenful of cards then paints with its covers, not a frame and a download later.
+      const covers = (rooms ?? []).slice(0, FIRST_SCREEN_CARDS).map((room) => pictureUrl(room.roomheadimgurl));
+      if (covers.length > 0) services.readPicturesAhead(covers);
+    });
   }
 
   /** The party list, pages appended in order. */
@@ -133,6 +165,7 @@ export class HomeRoomListProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.retired = true;
     this.party.retire();
     this.issued += 1;
     this.applied = this.issued;
@@ -163,6 +196,7 @@ export class HomeRoomListProvider extends ChangeNotifier {
     const storedReading = cached && page === 1 ? this.storedReading : null;
     this.storedReading = null;
     const rooms = await (storedReading ?? partyPage(this.services, page, cached ? 'cached' : 'fresh'));
+    if (page === 1 && !cached && rooms) this.serverAnswered = true;
     return rooms && page === 1 && !cached ? keepUnchanged(this.party.items, rooms) : rooms;
   }
 }

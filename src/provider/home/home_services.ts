@@ -41,6 +41,8 @@ export interface HomeServices extends AppKit {
   /** The update check of the start-up sequence, with the stored configuration. */
   checkAppUpdate(config: unknown, context: NavContext | null): void;
   haveShowUpdateDialog(): boolean;
+  /** Fetches and decodes pictures the home's first frame will show, while the start still runs. */
+  readPicturesAhead(urls: readonly string[]): void;
   /** Runs `task` once the home has drawn its first rooms (work its first screen does not show). */
   afterFirstScreen(task: () => void): void;
   isTeenagersModel(): boolean;

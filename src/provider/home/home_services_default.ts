@@ -17,6 +17,7 @@ import { checkAppUpdate, type UpdateConfigData } from '../../utils/overlay/app_u
 import { type AppKit } from '../app_kit';
 import { type PersonalInfoPort } from '../mine/mine_port';
 import { type HomeServices } from './home_services';
+import { readPicturesAhead } from './pictures_ahead';
 import { textOf } from './home_values';
 
 const isHome = (name: string | null | undefined) => (name ?? '').split('?')[0] === Routes.home;
@@ -57,6 +58,7 @@ export function defaultHomeServices(kit: AppKit, personalInfo: () => PersonalInf
       void checkAppUpdate(config as UpdateConfigData | null, context);
     },
     haveShowUpdateDialog: () => Constants.haveShowUpdateDialog,
+    readPicturesAhead,
     afterFirstScreen: afterHomeDrawn,
     isTeenagersModel: () => personalInfo()?.isTeenagersModel() ?? false,
     ownUser: () => {

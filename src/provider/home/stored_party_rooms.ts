@@ -15,19 +15,24 @@ export interface StoredPartyRooms {
 let reading: Promise<HallRoomData[] | null> | null = null;
 let rooms: HallRoomData[] | null = null;
 let open = true;
+/** The read has ended (with or without rooms): there is nothing more to wait for. */
+let settled = false;
 
 /** Keeps the read of the stored rooms for the first party list, unless the start has gone past them. */
 export function keepStoredPartyRead(read: Promise<HallRoomData[] | null>): void {
   if (!open) return;
   reading = read;
+  settled = false;
   void read.then((found) => {
-    if (reading === read) rooms = found;
+    if (reading !== read) return;
+    rooms = found;
+    settled = true;
   });
 }
 
-/** The stored rooms or their read, once; later calls (and a start that read none) get neither. */
+/** The stored rooms or their read still on its way, once; later calls (and a start that found none) get neither. */
 export function takeStoredPartyRooms(): StoredPartyRooms {
-  const taken = { rooms, reading: rooms ? null : reading };
+  const taken = { rooms, reading: settled ? null : reading };
   dropStoredPartyRooms();
   return taken;
 }
@@ -36,6 +41,7 @@ export function takeStoredPartyRooms(): StoredPartyRooms {
 export function dropStoredPartyRooms(): void {
   reading = null;
   rooms = null;
+  settled = false;
   open = false;
 }
 
@@ -43,5 +49,6 @@ export function dropStoredPartyRooms(): void {
 export function resetStoredPartyRooms(): void {
   reading = null;
   rooms = null;
+  settled = false;
   open = true;
 }

@@ -3,6 +3,7 @@ import { type ReactElement, useRef, useState } from 'react';
 import { type HiDynamicListData } from '../../../models/hi_dynamic_list_model';
 import { estimateCardHeight } from '../../../provider/feed/feed_post_rules';
 import { w } from '../../../utils/screen_utils';
+import { CardPictures } from './card_pictures';
 import { type PostHost, postIdOf } from './post_host';
 import { PostWindow } from './post_window';
 import { RuVeruItemWidget } from './ru_veru_item_widget';
@@ -61,7 +62,9 @@ export function PostRows({
         ref={rowRef(key)}
         style={{ transform: `translateY(${layout.startOf(index)}px)` }}
       >
-        <RuVeruItemWidget post={post} index={index} isDetail={false} isMine={isMine} host={host} />
+        <CardPictures>
+          <RuVeruItemWidget post={post} index={index} isDetail={false} isMine={isMine} host={host} />
+        </CardPictures>
       </div>,
     );
   }

@@ -4,6 +4,7 @@ import { SPUtils } from '../../../common/sp_utils';
 import { eventBus } from '../../../event/event_index';
 import { PInfoRefreshEvent } from '../../../event/p_info_refresh_event';
 import { homeActionsKey } from '../../../provider/home/home_registration';
+import { afterStoredFrame } from '../../../provider/home/stored_frame_gate';
 import { firstHomeTab } from '../../../provider/home/home_selectors';
 import { keys } from '../../../provider/keys';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
@@ -25,12 +26,20 @@ export function HomeParentPage(): ReactElement {
   const hooks = home.hooks;
 
   useEffect(() => {
-    home.getHomeDataFirst(context);
-    hooks.getSignInStatusFirst?.(context);
+    let closed = false;
+    // After the party tab's first requests (its effects run first), and like them after a painted stored frame.
+    afterStoredFrame(() => {
+      if (closed) return;
+      home.getHomeDataFirst(context);
+      hooks.getSignInStatusFirst?.(context);
+    });
     const subscription = eventBus.on(PInfoRefreshEvent, () =>
       scope.lookup(keys.PersonalInfoProvider).getPersonalInfo(),
     );
-    return () => subscription.cancel();
+    return () => {
+      closed = true;
+      subscription.cancel();
+    };
     // The home data starts once per container.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -20,6 +20,7 @@ import { PullRefresh } from '../../widgets/pull_refresh/pull_refresh';
 import { PicturesShown } from '../../widgets/img_views';
 import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
 import { afterHomeDrawn } from '../../../toolkit/home_drawn';
+import { afterStoredFrame } from '../../../provider/home/stored_frame_gate';
 
 function Heading({ text }: { text: string }): ReactElement {
   return (
@@ -51,15 +52,19 @@ export function VoiceRoomPage(): ReactElement {
 
   useEffect(() => {
     const loadTiles = () => actions.getRoomFastList(setFastList);
-    loadTiles();
-    void tabData.getRoomTypeTitleTab();
     let closed = false;
-    void tabData.getRankingList(WEALTH_RANKING);
-    // The charm slide comes into view at the carousel's first turn: its list waits until the rooms are drawn.
-    afterHomeDrawn(() => {
-      if (!closed) void tabData.getRankingList(CHARM_RANKING);
+    // With stored rooms shown, the tab's requests go once they are painted; otherwise now.
+    afterStoredFrame(() => {
+      if (closed) return;
+      loadTiles();
+      void tabData.getRoomTypeTitleTab();
+      void tabData.getRankingList(WEALTH_RANKING);
+      void rooms.getVoiceListPartyFirst().finally(() => setRoomsAnswered(true));
+      // The charm slide comes into view at the carousel's first turn: its list waits until the rooms are drawn.
+      afterHomeDrawn(() => {
+        if (!closed) void tabData.getRankingList(CHARM_RANKING);
+      });
     });
-    void rooms.getVoiceListPartyFirst().finally(() => setRoomsAnswered(true));
     const refreshGrid = () => {
       scroller.current?.scrollTo({ top: 0 });
       void rooms.onRefresh();
