@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import './home_assets';
+import './home.css';
 
 /** The address of one of the app's own pictures by name ("home/home_music_line") or app path. */
 export function homeAssetUrl(name: string): string {
@@ -13,11 +14,13 @@ export function AssetImg({
   name,
   width,
   height,
+  className,
   style,
 }: {
   name: string;
   width: number;
   height: number;
+  className?: string;
   style?: CSSProperties;
 }): ReactElement {
   return (
@@ -25,7 +28,8 @@ export function AssetImg({
       src={homeAssetUrl(name)}
       alt=""
       draggable={false}
-      style={{ width, height, display: 'block', flex: 'none', ...style }}
+      className={className ? `home-asset-img ${className}` : 'home-asset-img'}
+      style={{ width, height, ...style }}
     />
   );
 }

@@ -24,7 +24,7 @@ export function StartRecommendPage({ recommendInfo }: { recommendInfo?: Record<s
     <div data-testid="start-recommend-page" className="home-start-recommend-page-layer">
       {new TitleBar().backAppbar(context, '')}
       <div className="home-start-recommend-page-row">
-        <AssetImg name="start_recommend_bg" width={w(375)} height={h(500)} style={{ position: 'absolute', top: 0 }} />
+        <AssetImg name="start_recommend_bg" width={w(375)} height={h(500)} className="home-start-recommend-bg" />
         <div className="home-home-room-floating-column">
           <div className="home-start-recommend-page-row-2">
             <span className="home-start-recommend-page-layer-2">
