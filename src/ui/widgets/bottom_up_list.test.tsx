@@ -116,7 +116,7 @@ describe('BottomUpList as it is read', () => {
     act(() => observer.callback([entry as unknown as ResizeObserverEntry], {} as ResizeObserver));
   }
 
-  function chat(count: number, onNearOldest = () => undefined) {
+  function chat(count: number, onOldestReached = () => undefined) {
     const drawn: string[] = [];
     const items = Array.from({ length: count }, (_, i) => ({ id: `m${count - 1 - i}` }));
     let scroller: HTMLDivElement | null = null;
@@ -140,7 +140,7 @@ describe('BottomUpList as it is read', () => {
             estimateSize={() => 50}
             height={600}
             testId="box"
-            onNearOldest={onNearOldest}
+            onOldestReached={onOldestReached}
           />
         </div>
       );
@@ -156,15 +156,14 @@ describe('BottomUpList as it is read', () => {
     return { drawn, scrollTo, box: () => screen.getByTestId('box') };
   }
 
-  it('tells a scroll that comes within three views of the oldest message, from its own sums', () => {
+  it('tells a scroll that reaches the oldest message, from its own sums', () => {
     const reached = vi.fn();
-    const { scrollTo } = chat(100, reached);
-    // 100 rows of 50 px in a 600 px view: the oldest row’s top is 4,400 px above the view's top at the bottom, and
-    // three views (1,800 px) above it at 2,600 px up.
+    const { scrollTo } = chat(40, reached);
+    // 40 rows of 50 px in a 600 px view: the oldest row's top is reached at 1,400 px up.
     scrollTo(700);
-    scrollTo(2590);
+    scrollTo(1390);
     expect(reached).not.toHaveBeenCalled();
-    scrollTo(2610);
+    scrollTo(1398);
     expect(reached).toHaveBeenCalledTimes(1);
   });
 

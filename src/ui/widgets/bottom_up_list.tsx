@@ -39,17 +39,14 @@ export interface BottomUpListProps<T> {
   testId?: string;
   /** Messages that do not fill the view stand at its top rather than at its bottom. */
   fromTop?: boolean;
-  /**
-   * Told on a scroll within `OLDER_AHEAD_SCREENS` views of the oldest row's top, from the list's own sums: an older
-   * page asked for there is in before a flung finger reaches the top.
-   */
-  onNearOldest?: () => void;
+  /** Told on a scroll that reaches the oldest row's top (an older page may be loaded), from the list's own sums. */
+  onOldestReached?: () => void;
 }
 
 /** Rows kept mounted beyond the visible ones on each side, so a quick flick shows no gap. */
 const OVERSCAN = 4;
-/** How many view heights above the view the oldest row's top may still be when the next older page is asked for. */
-const OLDER_AHEAD_SCREENS = 3;
+/** Within this many pixels of the oldest row's top a scroll counts as having reached it. */
+const AT_TOP_PX = 4;
 
 export function BottomUpList<T>(props: BottomUpListProps<T>): ReactElement {
   const { items, scroller, itemKey, renderItem, rowVersion, estimateSize, height = 600, testId, fromTop } = props;
@@ -71,9 +68,8 @@ export function BottomUpList<T>(props: BottomUpListProps<T>): ReactElement {
   // A redraw only for another set of rows, after the scroll's frame: the frame itself keeps only the scroll.
   const view = useScrollerView(scroller, height, () => {
     redrawIfMoved();
-    const { onNearOldest, items: now } = latest.current;
-    const aboveView = heights.total - view.offset - view.height;
-    if (onNearOldest && now.length > 0 && aboveView < view.height * OLDER_AHEAD_SCREENS) onNearOldest();
+    const { onOldestReached, items: now } = latest.current;
+    if (onOldestReached && now.length > 0 && heights.total - view.offset - view.height < AT_TOP_PX) onOldestReached();
   });
   const measure = useRowMeasure((rows) => {
     const { items: now, estimateSize: estimate } = latest.current;

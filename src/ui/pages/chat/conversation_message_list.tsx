@@ -62,8 +62,8 @@ export interface ConversationMessageListProps {
   ctx: ItemContext;
   hasMore: boolean;
   listRef: RefObject<HTMLDivElement>;
-  /** Told on a scroll within a few screens of the oldest message loaded, so the older page is in before the finger. */
-  onNearOldest?: () => void;
+  /** Told when a scroll reaches the oldest message loaded. */
+  onOldestReached?: () => void;
   onClick?: () => void;
 }
 
@@ -76,7 +76,7 @@ export function ConversationMessageList({
   ctx,
   hasMore,
   listRef,
-  onNearOldest,
+  onOldestReached,
   onClick,
 }: ConversationMessageListProps): ReactElement {
   const render = useCallback(
@@ -95,7 +95,7 @@ export function ConversationMessageList({
           rowVersion={version}
           estimateSize={estimateMessageHeight}
           fromTop
-          onNearOldest={onNearOldest}
+          onOldestReached={onOldestReached}
         />
       </ListPictures.Provider>
       {hasMore && messages.length > 0 ? chatLoading({ hasMore: true }) : null}

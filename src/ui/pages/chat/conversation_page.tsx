@@ -53,7 +53,7 @@ export function ConversationPage({
   useConversationVisit(provider, { targetId, conversationType, whereType, isGroup, list });
   const title = isGroup ? groupTitle(list, targetId, groupName) : list.getNickName(targetId);
   const ctx = useRowContext({ provider, list: list as ConversationListPort, isFast, isGroup, targetId });
-  const onNearOldest = useOlderPages(provider, targetId);
+  const onOldestReached = useOlderPages(provider, targetId);
   const isKefu = targetId !== '' && targetId === kefuId;
   const titleRow = <ConversationTitle {...{ title, isFast, isGroup, targetId, isKefu }} />;
   return (
@@ -64,7 +64,7 @@ export function ConversationPage({
         <ConversationBackground background={isGroup ? '' : list.getBackGround(targetId)} isFast={isFast} />
         {isGroup && !isFast ? <GuildBadgeButton guildId={targetId} /> : null}
         <ConversationColumn
-          {...{ provider, ctx, listRef, onNearOldest, nav, isFast, isGroup, onKeyboardChange }}
+          {...{ provider, ctx, listRef, onOldestReached, nav, isFast, isGroup, onKeyboardChange }}
           peer={{ targetId, title, head: list.getHeadUrl(targetId) }}
         />
       </div>

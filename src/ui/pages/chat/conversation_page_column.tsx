@@ -15,7 +15,7 @@ export interface ConversationColumnProps {
   provider: ConversationProvider;
   ctx: ItemContext;
   listRef: RefObject<HTMLDivElement>;
-  onNearOldest: () => void;
+  onOldestReached: () => void;
   nav: NavContext | null;
   peer: { targetId: string; title: string; head: string };
   isFast: boolean;
@@ -28,7 +28,7 @@ export interface ConversationColumnProps {
  * takes; which panel is open is this column's own state.
  */
 export function ConversationColumn(props: ConversationColumnProps): ReactElement {
-  const { provider, ctx, listRef, onNearOldest, nav, peer, isFast, isGroup, onKeyboardChange } = props;
+  const { provider, ctx, listRef, onOldestReached, nav, peer, isFast, isGroup, onKeyboardChange } = props;
   const services = usePageServices(conversationServicesKey);
   const [controller] = useState(() => new ChatTextController());
   const [state, setStateRaw] = useState<InputState>({ isVoice: false, showEmoji: false, showFunction: false });
@@ -47,7 +47,7 @@ export function ConversationColumn(props: ConversationColumnProps): ReactElement
         ctx={ctx}
         hasMore={!provider.noMore}
         listRef={listRef}
-        onNearOldest={onNearOldest}
+        onOldestReached={onOldestReached}
         onClick={() => {
           clearTimeout(closeLater.current);
           closeLater.current = setTimeout(() => setState({ showEmoji: false, showFunction: false }), 200);

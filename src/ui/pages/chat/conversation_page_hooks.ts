@@ -68,7 +68,7 @@ function ownBubbleOf(key: string): OwnBubble {
 }
 
 /**
- * Loads the page of older messages when the bottom-up list is scrolled near its top, one load at a time. The list
+ * Loads the page of older messages when the bottom-up list is scrolled to its top, one load at a time. The list
  * tells it from its own sums: reading the scroller's height on every scroll would lay the page out in the event.
  */
 export function useOlderPages(provider: ConversationProvider, targetId: string): () => void {
