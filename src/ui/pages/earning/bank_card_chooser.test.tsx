@@ -46,7 +46,9 @@ function slideOpen(index: number): void {
 }
 
 async function answerDialog(button: '取消' | '确定'): Promise<void> {
-  const found = await screen.findByText(button, { selector: '.adm-dialog-button, .adm-dialog-button *' });
+  // In this DOM an answered dialog's closing animation may not finish, so an earlier dialog can still be in the page:
+  // the one just opened is the last.
+  const found = (await screen.findAllByText(button, { selector: '.adm-dialog-button, .adm-dialog-button *' })).at(-1)!;
   fireEvent.click(found);
   await act(settle);
 }
