@@ -91,16 +91,16 @@ describe('fetchAhead', () => {
     it('applies them all in one go once every one has arrived, leaving scripts and applied sheets as they are', async () => {
       vi.useFakeTimers();
       document.head.innerHTML =
-        '<link rel="stylesheet" href="/assets/shared.css">' +
+        `<link rel="stylesheet" href="${location.origin}/assets/shared.css">` +
         list({ room: ['/assets/room.js', '/assets/a.css', '/assets/shared.css', '/assets/b.css'] });
       fetchAhead('room', { applyStyles: true });
       vi.runAllTimers();
       preloaded('/assets/a.css').dispatchEvent(new Event('load'));
       await settle();
-      expect(stylesheets()).toEqual(['/assets/shared.css']);
+      expect(stylesheets()).toHaveLength(1);
       preloaded('/assets/b.css').dispatchEvent(new Event('error'));
       await settle();
-      expect(stylesheets()).toEqual(['/assets/shared.css', '/assets/a.css', '/assets/b.css']);
+      expect(stylesheets()).toEqual([`${location.origin}/assets/shared.css`, '/assets/a.css', '/assets/b.css']);
     });
 
     it('waits for the user to be still, and takes out a sheet that fails so the page links it again', async () => {

@@ -40,19 +40,19 @@ export function fetchAhead(road: string, { applyStyles = false }: { applyStyles?
     return;
   }
   if (!Array.isArray(files)) return;
-  const present = new Set([...document.querySelectorAll('link[href]')].map((link) => link.getAttribute('href')));
-  for (const href of waiting) present.add(href);
+  const present = linkedAddresses('link[href]');
+  for (const href of waiting) present.add(absolute(href));
   const idle = waiting.length === 0;
   const styles: string[] = [];
   for (const href of files) {
     if (typeof href !== 'string') continue;
     if (href.endsWith('.css')) styles.push(href);
-    if (present.has(href)) {
+    if (present.has(absolute(href))) {
       // Linked by the page already: there to be applied as far as this module can tell.
       if (!arrivals.has(href)) arrivalOf(href).settle();
       continue;
     }
-    present.add(href);
+    present.add(absolute(href));
     waiting.push(href);
     if (href.endsWith('.css')) arrivalOf(href);
   }
@@ -68,12 +68,10 @@ export function fetchAhead(road: string, { applyStyles = false }: { applyStyles?
  * so the page's own import puts it in once more.
  */
 function applyStylesheets(hrefs: readonly string[]): void {
-  const applied = new Set(
-    [...document.querySelectorAll('link[rel="stylesheet"][href]')].map((link) => link.getAttribute('href')),
-  );
+  const applied = linkedAddresses('link[rel="stylesheet"][href]');
   const batch = document.createDocumentFragment();
   for (const href of hrefs) {
-    if (applied.has(href)) continue;
+    if (applied.has(absolute(href))) continue;
     const link = document.createElement('link');
     link.rel = 'stylesheet';
     link.href = href;
@@ -81,6 +79,13 @@ function applyStylesheets(hrefs: readonly string[]): void {
     batch.appendChild(link);
   }
   document.head.appendChild(batch);
+}
+
+/** The full address of a link's href: the page's own imports link full addresses, the build's list paths. */
+const absolute = (href: string): string => new URL(href, document.baseURI).href;
+
+function linkedAddresses(selector: string): Set<string> {
+  return new Set([...document.querySelectorAll<HTMLLinkElement>(selector)].map((link) => absolute(link.href)));
 }
 
 function linkSlice(): void {
