@@ -73,7 +73,8 @@ export function VoiceRoomTabPage({
   scroller: () => HTMLElement | null;
 }): ReactElement {
   const rooms = useNotifierSelector(provider, (p) => p.roomList);
-  useHomeDrawn(rooms.length > 0);
+  const painted = useCallback(() => provider.roomsPainted(), [provider]);
+  useHomeDrawn(rooms.length > 0, painted);
   const renderRoom = useCallback(
     (room: HallRoomData) => <GridItem room={room} roomTypeList={roomTypeList} />,
     [roomTypeList],
