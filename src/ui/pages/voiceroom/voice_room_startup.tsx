@@ -15,9 +15,9 @@ export function startVoiceRoom(): VoiceRoomPort {
   return feature.manager;
 }
 
-/** The room page's loader (the route table): the room is started first, so the page finds its providers. */
-export async function loadVoiceRoomPage(): Promise<{ default: ComponentType }> {
-  startVoiceRoom();
+/** The room page's loader (the route table): the room is started before the page draws, so it finds its providers. */
+export async function loadVoiceRoomPage(): Promise<ComponentType> {
   const page = await import('./qz_new_voice_room_page');
-  return { default: page.QzNewVoiceRoomNormalPage };
+  startVoiceRoom();
+  return page.QzNewVoiceRoomNormalPage;
 }
