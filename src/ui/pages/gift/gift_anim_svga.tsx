@@ -14,6 +14,7 @@ import { type EndBy, GiftAnimBanner } from './gift_anim_banner';
 import { fullScreenSource } from './gift_anim_curves';
 import { onCompleted } from './gift_anim_png';
 import { GiftCountRow } from './gift_count_row';
+import { useAfterNextFrame } from './after_next_frame';
 import './gift_anim.css';
 
 /** Path of the rockets notice's animation on the image host. */
@@ -114,18 +115,23 @@ function FullScreen({ gift, end, platform }: { gift: GiftModelData; end: EndBy; 
   const receiver = gift.receiveUsers?.[0];
   const url = fullScreenUrl(gift, platform);
   const imgDic = rockets ? { head1: get2xImgWithW(90, getFullUrl(receiver?.sendUserImg ?? ''), 90) } : undefined;
+  // The player comes a frame after the display it belongs to (the banner), so the two large mounts and the
+  // player's first loading and drawing never fall in one task.
+  const playerDue = useAfterNextFrame();
   return (
     <div className="ga-full-screen-layer" data-testid="gift-anim-full" data-src={url}>
-      <QZSimplePlatformSVGAImage
-        url={url}
-        imgDic={imgDic}
-        canRepeat={false}
-        // Only the transparent video needs the phone's player; animation files play in the app's own player,
-        // which also reports a file it cannot load, so a broken file never holds the queue.
-        usePlatformView={isMp4Url(url)}
-        platform={platform}
-        block={() => end(rockets ? '=>giftOver2=>' : '=>giftOver3=>')}
-      />
+      {playerDue && (
+        <QZSimplePlatformSVGAImage
+          url={url}
+          imgDic={imgDic}
+          canRepeat={false}
+          // Only the transparent video needs the phone's player; animation files play in the app's own player,
+          // which also reports a file it cannot load, so a broken file never holds the queue.
+          usePlatformView={isMp4Url(url)}
+          platform={platform}
+          block={() => end(rockets ? '=>giftOver2=>' : '=>giftOver3=>')}
+        />
+      )}
     </div>
   );
 }

@@ -97,6 +97,14 @@ describe('GiftAnimSvga', () => {
     );
   });
 
+  it('mounts the full-screen player a frame after the banner, in a task of its own', async () => {
+    const view = render(<GiftAnimSvga giftAnimModel={entry({ isFull: '1' })} giftOver={() => undefined} />);
+    const player = () => view.container.querySelector('[data-testid=gift-anim-full] canvas');
+    expect(view.container.querySelector('[data-testid=gift-banner-full] canvas')).not.toBeNull();
+    expect(player()).toBeNull();
+    await waitFor(() => expect(player()).not.toBeNull());
+  });
+
   it('ends the display once, whichever animation reports first', async () => {
     const giftOver = vi.fn();
     render(<GiftAnimSvga giftAnimModel={entry({ isFull: '1' })} giftOver={giftOver} />);
