@@ -97,7 +97,7 @@ export function createAppShell(options: {
     // toast control, not on the start-up road either, loads then too, so a toast still shows with no network.
     preloadVoice: () =>
       afterHomeDrawn(() => {
-        fetchAhead('room');
+        fetchAhead('room', { applyStyles: true });
         prepareToast();
         // The room's first pictures are read once its code is on the way, so its first frame finds them parsed.
         whenIdle(() => {

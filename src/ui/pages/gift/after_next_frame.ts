@@ -14,9 +14,21 @@ export function afterNextFrame(mount: () => void): () => void {
   };
 }
 
-/** False on the first render, true once the frame that drew it has passed (see `afterNextFrame`). */
-export function useAfterNextFrame(): boolean {
+/**
+ * False on the first render, true once `frames` drawn frames have passed (each waited as in `afterNextFrame`):
+ * the parts of one large display mount in turns, each in a task and frame of its own.
+ */
+export function useAfterNextFrame(frames = 1): boolean {
   const [passed, setPassed] = useState(false);
-  useEffect(() => afterNextFrame(() => setPassed(true)), []);
+  useEffect(() => {
+    let cancel = () => {};
+    const wait = (left: number) => {
+      cancel = afterNextFrame(() => (left > 1 ? wait(left - 1) : setPassed(true)));
+    };
+    wait(frames);
+    return () => cancel();
+    // The count is fixed when the part first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return passed;
 }

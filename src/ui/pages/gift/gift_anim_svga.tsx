@@ -27,6 +27,12 @@ const picture = (gift: GiftModelData) => (
 /** Width the seat flight aims with: the "x" and 15 a digit. */
 const numWidth = (count: number | null) => w(14) + w(15) * String(count ?? 0).length;
 
+/**
+ * The gift's own animation (player or flight) mounts two frames after its display: the banner comes first, its
+ * ground's player a frame later, then this, each in a task of its own, so no one task holds the whole mount.
+ */
+const BIG_PART_FRAMES = 2;
+
 function SeatFlight({ gift }: { gift: GiftModelData }): ReactElement {
   const my = gift.receiveUsers![0].myPos;
   const x = my?.x ?? w(187.5);
@@ -53,6 +59,7 @@ function SeatFlight({ gift }: { gift: GiftModelData }): ReactElement {
     ],
     [x, y, gift.giftcount],
   );
+  const due = useAfterNextFrame(BIG_PART_FRAMES);
   const child = (
     <div className="ga-seat-flight-column">
       {picture(gift)}
@@ -69,7 +76,7 @@ function SeatFlight({ gift }: { gift: GiftModelData }): ReactElement {
       style={{ left: x - w(90), top: y - w(90) }}
       data-testid="gift-anim-seat-flight"
     >
-      <AnimatorSet animationType={AnimationType.once} animatorSet={list} child={child} />
+      {due && <AnimatorSet animationType={AnimationType.once} animatorSet={list} child={child} />}
     </div>
   );
 }
@@ -88,15 +95,18 @@ function CentreRise({ gift, end }: { gift: GiftModelData; end: EndBy }): ReactEl
     ],
     [],
   );
+  const due = useAfterNextFrame(BIG_PART_FRAMES);
   // Placed along the bottom edge, like the small gift's rise, so it climbs into the middle of the screen.
   return (
     <div className="ga-centre-rise-layer">
-      <AnimatorSet
-        animationType={AnimationType.once}
-        animatorSet={list}
-        child={picture(gift)}
-        onControllerCreated={onCompleted(() => end('=>giftOver1=>'))}
-      />
+      {due && (
+        <AnimatorSet
+          animationType={AnimationType.once}
+          animatorSet={list}
+          child={picture(gift)}
+          onControllerCreated={onCompleted(() => end('=>giftOver1=>'))}
+        />
+      )}
     </div>
   );
 }
@@ -115,9 +125,7 @@ function FullScreen({ gift, end, platform }: { gift: GiftModelData; end: EndBy; 
   const receiver = gift.receiveUsers?.[0];
   const url = fullScreenUrl(gift, platform);
   const imgDic = rockets ? { head1: get2xImgWithW(90, getFullUrl(receiver?.sendUserImg ?? ''), 90) } : undefined;
-  // The player comes a frame after the display it belongs to (the banner), so the two large mounts and the
-  // player's first loading and drawing never fall in one task.
-  const playerDue = useAfterNextFrame();
+  const playerDue = useAfterNextFrame(BIG_PART_FRAMES);
   return (
     <div className="ga-full-screen-layer" data-testid="gift-anim-full" data-src={url}>
       {playerDue && (
