@@ -153,6 +153,14 @@ describe('FrameSplitter number reading', () => {
     expect(isLosslessNumber(value)).toBe(true);
   });
 
+  it('keeps the exact text of every number in frames with more numbers than the first frames had', () => {
+    const messages: SocketMessage[] = [];
+    const s = new FrameSplitter({ onMessage: (m) => messages.push(m), onBadFrame: vi.fn() });
+    const texts = (count: number) => Array.from({ length: count }, (_, i) => `${i}.${i % 10}0`);
+    for (const count of [3, 200, 700, 3]) s.push(frame(`{"l":[${texts(count).join(',')}]}`));
+    expect(messages.map((m) => (m.l as { value: string }[]).map((n) => n.value))).toEqual([3, 200, 700, 3].map(texts));
+  });
+
   it('keeps a 16-digit integer that a number holds exactly as a plain number', () => {
     const messages: SocketMessage[] = [];
     new FrameSplitter({ onMessage: (m) => messages.push(m), onBadFrame: vi.fn() }).push(
