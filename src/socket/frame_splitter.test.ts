@@ -38,6 +38,27 @@ describe('FrameSplitter', () => {
     expect(s.length).toBe(0);
   });
 
+  it('takes empty chunks anywhere, also from inside the consumer, without reading anything twice', () => {
+    const seen: unknown[] = [];
+    const s: FrameSplitter = new FrameSplitter({
+      onMessage: (m) => {
+        seen.push(m.tid);
+        s.push(new Uint8Array(0));
+      },
+      onBadFrame: vi.fn(),
+    });
+    const bytes = concat(frame('{"tid":"1"}'), frame('{"tid":"2"}'));
+    for (const cut of [0, 1, 4, 5, 11, bytes.length - 1, bytes.length]) {
+      seen.length = 0;
+      s.push(new Uint8Array(0));
+      s.push(bytes.subarray(0, cut));
+      s.push(new Uint8Array(0));
+      s.push(bytes.subarray(cut));
+      s.push(new Uint8Array(0));
+      expect({ cut, seen, left: s.length }).toEqual({ cut, seen: ['1', '2'], left: 0 });
+    }
+  });
+
   it('delivers a frame whose length is exactly the buffer', () => {
     const { s, messages } = splitter();
     s.push(frame('{"tid":"1"}'));
