@@ -10,7 +10,7 @@ import { CHARM_RANKING, HomeTabDataProvider, WEALTH_RANKING } from '../../../pro
 import { NearbyPeopleList } from '../../../provider/home/nearby_people_list';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { keys } from '../../../provider/keys';
-import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { useNotifierTransition, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { h } from '../../../utils/screen_utils';
 import { HeadingBar } from './heading_bar';
@@ -37,7 +37,9 @@ function AppBarBottom(): ReactElement {
 export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => void }): ReactElement {
   const context = useOptionalNavContext();
   const home = useProviderInstance(keys.HomeProvider);
-  const games = useProvider(keys.HomeProvider, (provider) => provider.gameList);
+  // The tab's views follow their providers in transitions: answers arriving while the home starts (or while this
+  // tab is hidden) are drawn in slices, not in the task that brought them, so a tap meanwhile is answered at once.
+  const games = useNotifierTransition(home, (provider) => provider.gameList);
   const services = usePageServices(homeServicesKey);
   const [tabData] = useState(() => new HomeTabDataProvider(services));
   const [rooms] = useState(() => new HomeRoomListProvider(services));
