@@ -4,10 +4,14 @@
 // HTTP cache emptied (the first room after the app opened); warm: the same page again after leaving the room. Also
 // the main thread's tasks over 50 ms between the tap and the seats, and the requests the entry made.
 // Run: npx tsx bench/room_entry.ts   (ROOM_ENTRY_RUNS=n cold and warm entries, 3 by default; the figure is the
-// median; ROOM_ENTRY_REST_MS=ms the home page's rest before the tap, 3000 by default)
+// median; ROOM_ENTRY_REST_MS=ms the home page's rest before the tap, 3000 by default; ROOM_ENTRY_SAVE=dir writes each
+// entry's trace and CPU profile there as JSON, for tracing where the time goes; the profiler slows the page)
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { type Page } from 'playwright-core';
 import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats } from './app_bench';
 import { machineNote, report } from './bench_report';
+import { profileWhile } from './cpu_profile';
 import { fromPointerDown, longTasks, mainThread, mainThreadCpuMs, topTasks, traceWhile } from './ui_probe';
 
 const GOAL_COLD_MS = 1000;
@@ -15,6 +19,8 @@ const GOAL_WARM_MS = 500;
 const GOAL_LONG_TASKS = 0;
 const RUNS = Number(process.env.ROOM_ENTRY_RUNS ?? 3);
 const REST_MS = Number(process.env.ROOM_ENTRY_REST_MS ?? 3000);
+const SAVE_DIR = process.env.ROOM_ENTRY_SAVE;
+let saved = 0;
 
 interface Entry {
   ms: number;
@@ -55,9 +61,16 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise
     await card.scrollIntoViewIfNeeded();
     const box = await card.boundingBox();
     if (!box) throw new Error('the first room card is not on screen');
-    const { result: ms, events } = await traceWhile(cdp, () =>
-      tapToSeats(page, () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)),
-    );
+    const traced = () =>
+      traceWhile(cdp, () =>
+        tapToSeats(page, () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)),
+      );
+    const { result, profile } = SAVE_DIR ? await profileWhile(cdp, traced) : { result: await traced(), profile: null };
+    const { result: ms, events } = result;
+    if (SAVE_DIR) {
+      mkdirSync(SAVE_DIR, { recursive: true });
+      writeFileSync(join(SAVE_DIR, `entry-${++saved}.json`), JSON.stringify({ ms, events, profile }));
+    }
     const mine = fromPointerDown(events, ms);
     const long = longTasks(mine);
     const thread = mainThread(mine);

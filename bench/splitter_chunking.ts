@@ -12,9 +12,22 @@
 // Each round runs the baseline and the splitter back to back at each chunking, the order turning every round, and
 // the ratio printed is the median of the rounds' own ratios: on a machine whose load moves, a ratio of two medians
 // taken seconds apart swings with the load rather than with the code.
+// Each timed run starts with an empty young generation (a minor collection just before it, untimed). Without it a
+// collection due to the garbage of the work before (about 4 ms with the millions of chunk views held here, a third
+// of a run) fell in the first run of nearly every cell in every round; with the order turning each round, a cell's
+// median ratio then came from whichever reader ran first in four of the seven rounds, 1.2x or 1.8x by that alone.
+// A run's own garbage beyond the young generation is still collected within it and counted.
 // Run: npx tsx bench/splitter_chunking.ts   (SPLITTER_BENCH_ROUNDS=n rounds, 7 by default)
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { FrameSplitter } from '../src/socket/frame_splitter';
 import { machineNote, report } from './bench_report';
+
+setFlagsFromString('--expose-gc');
+/** The collector's entry point, taken from a context made after the flag is set. */
+const collect = runInNewContext('gc') as (options: { type: 'minor' | 'major' }) => void;
+/** Empties the young generation before a timed run. */
+const emptyYoung = (): void => collect({ type: 'minor' });
 
 const GOAL_RATIO = 1.3;
 const GOAL_EXACT_RATIO = 1.5;
@@ -92,6 +105,7 @@ let sink = 0;
 
 /** Decode and parse of every frame from the whole stream at once: no chunks received. */
 function runWhole(stream: Stream): number {
+  emptyYoung();
   const started = performance.now();
   for (let i = 0; i < stream.frames; i++) {
     const start = stream.jsonOffsets[i];
@@ -144,6 +158,7 @@ class BareReader {
 
 function runBaseline(stream: Stream, chunks: Uint8Array[]): number {
   const reader = new BareReader(stream);
+  emptyYoung();
   const started = performance.now();
   for (const chunk of chunks) reader.push(chunk);
   const elapsed = performance.now() - started;
@@ -161,6 +176,7 @@ function runSplitter(stream: Stream, chunks: Uint8Array[]): number {
       throw new Error(reason);
     },
   });
+  emptyYoung();
   const started = performance.now();
   for (const chunk of chunks) splitter.push(chunk);
   const elapsed = performance.now() - started;
@@ -174,6 +190,7 @@ function runFeed(chunks: Uint8Array[]): number {
   const take = (chunk: Uint8Array) => {
     total += chunk[0] + chunk.length;
   };
+  emptyYoung();
   const started = performance.now();
   for (const chunk of chunks) take(chunk);
   const elapsed = performance.now() - started;

@@ -15,7 +15,7 @@ import { type AppRootServices } from './app_services';
 import { Application } from './application';
 import { GLObserver } from './gl_observer';
 import { Router } from './router';
-import { configureRoutes } from './routers';
+import { configureRoutes, loadVoiceRoomPageAhead } from './routers';
 import { registerRoomSwitchGuard } from '../provider/home/room_switch_registration';
 import { registerMusicPk } from '../provider/game/musicPk/music_pk_registration';
 import { WD_ROOM_PAGE, WD_ROOM_TYPES } from '../provider/game/wd/wd_port';
@@ -91,13 +91,13 @@ export function createAppShell(options: {
           ),
         0,
       );
-      setTimeout(() => import('../ui/pages/voiceroom/qz_new_voice_room_page').catch(() => undefined), 0);
+      setTimeout(() => loadVoiceRoomPageAhead().catch(() => undefined), 0);
     },
     // Fetched once the home is drawn, not run: the entry runs it (a failed fetch is fetched again then). The
     // toast control, not on the start-up road either, loads then too, so a toast still shows with no network.
     preloadVoice: () =>
       afterHomeDrawn(() => {
-        fetchAhead('room');
+        fetchAhead('room', { applyStyles: true });
         prepareToast();
         // The room's first pictures are read once its code is on the way, so its first frame finds them parsed.
         whenIdle(() => {

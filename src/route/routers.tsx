@@ -2,9 +2,18 @@ import { lazyView } from '../toolkit/lazy_view';
 import { IndexPage } from '../ui/pages/index_page';
 import { loadLoginPage } from '../ui/pages/start/login_road';
 import { lazyPage } from './lazy_page';
+import { ReadyPage } from './ready_page';
 import { type RouteHandler, type Router } from './router';
 import { Routes } from './route_names';
 import { registerKitPages } from '../ui/widgets/kit_pages';
+
+/** The voice room's page: its code loads at the tap on a room, beside the entry's requests. */
+const voiceRoomPage = new ReadyPage(async () =>
+  (await import('../ui/pages/voiceroom/voice_room_startup')).loadVoiceRoomPage(),
+);
+
+/** Loads the voice room page's code ahead of its push, so the push draws the page at once. */
+export const loadVoiceRoomPageAhead = (): Promise<unknown> => voiceRoomPage.load();
 
 /**
  * The routes a start draws without the rest of the table: the home, the login page and the voice room, whose
@@ -13,8 +22,7 @@ import { registerKitPages } from '../ui/widgets/kit_pages';
 const START_ROUTES: Partial<Record<string, RouteHandler>> = {
   [Routes.home]: () => <IndexPage />,
   [Routes.login]: () => lazyPage(async () => ({ default: await loadLoginPage() }), {}),
-  [Routes.voiceRoomPage]: () =>
-    lazyPage(async () => (await import('../ui/pages/voiceroom/voice_room_startup')).loadVoiceRoomPage(), {}),
+  [Routes.voiceRoomPage]: () => voiceRoomPage.element(),
 };
 
 /** The rest of the route table, loaded once (the home fetches it ahead once drawn: it sits in the later chunk). */

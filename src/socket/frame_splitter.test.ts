@@ -53,6 +53,30 @@ describe('FrameSplitter', () => {
     expect(repairSocketText(name)).toBe('小鹿');
   });
 
+  it('keeps every byte of 0x80 and up one character, at lengths around where the text is made another way', () => {
+    const lengths = [1, 15, 16, 17, 33, 247, 248, 249, 300];
+    for (const count of lengths) {
+      const high = Array.from({ length: count }, (_, i) => 0x80 + ((i * 37) % 128));
+      const head = new TextEncoder().encode('{"t":"');
+      const body = Uint8Array.from([...head, ...high, 0x22, 0x7d]);
+      const bytes = new Uint8Array(body.length + 10);
+      bytes[0] = bytes.length & 0xff;
+      bytes[1] = bytes.length >> 8;
+      bytes.set(body, 10);
+      // Alone, and two together (read in one run when small).
+      for (const chunk of [bytes, concat(bytes, bytes)]) {
+        const { s, messages, bad } = splitter();
+        s.push(chunk);
+        const expected = String.fromCharCode(...high);
+        expect({ count, bad, texts: messages.map((m) => m.t) }).toEqual({
+          count,
+          bad: [],
+          texts: chunk === bytes ? [expected] : [expected, expected],
+        });
+      }
+    }
+  });
+
   it('keeps reals and 64-bit integers exact, also when a real is cut between chunks', () => {
     const { s, messages } = splitter();
     const bytes = frame('{"tid":"1","price":5.0,"id":12345678901234567890}');

@@ -46,15 +46,49 @@ function isAscii(bytes: Uint8Array, words: Uint32Array, from: number, to: number
 /**
  * The bytes as text, one character per byte (never a latin1 decoder: browsers read it as windows-1252).
  * ASCII goes through the UTF-8 decoder, which gives one character per byte and a compact string; other
- * bytes are widened to UTF-16 code units below 0x100 and decoded natively.
+ * bytes are widened to UTF-16 code units below 0x100 and decoded natively, or under `SMALL_TEXT` bytes made
+ * into characters here, which costs less than the decoder's call.
  */
 function byteText(bytes: Uint8Array, ascii: boolean, from: number, to: number): string {
   if (ascii) return utf8.decode(bytes.subarray(from, to));
   const length = to - from;
+  if (length < SMALL_TEXT) return charactersOf(bytes, from, to);
   if (wide.length < length) wide = new Uint16Array(Math.max(length, wide.length * 2));
   const units = wide.subarray(0, length);
   units.set(bytes.subarray(from, to));
   return utf16.decode(units);
+}
+
+/** Non-ASCII text under this many bytes is made by `charactersOf` rather than by the UTF-16 decoder. */
+const SMALL_TEXT = 256;
+const fromCodes = String.fromCharCode;
+
+/** bytes[from, to) as one character per byte, sixteen at a time. */
+function charactersOf(bytes: Uint8Array, from: number, to: number): string {
+  let text = '';
+  let i = from;
+  for (; i + 16 <= to; i += 16) {
+    text += fromCodes(
+      bytes[i],
+      bytes[i + 1],
+      bytes[i + 2],
+      bytes[i + 3],
+      bytes[i + 4],
+      bytes[i + 5],
+      bytes[i + 6],
+      bytes[i + 7],
+      bytes[i + 8],
+      bytes[i + 9],
+      bytes[i + 10],
+      bytes[i + 11],
+      bytes[i + 12],
+      bytes[i + 13],
+      bytes[i + 14],
+      bytes[i + 15],
+    );
+  }
+  for (; i < to; i++) text += fromCodes(bytes[i]);
+  return text;
 }
 
 const INTEGER_TEXT = /^-?[0-9]+$/;

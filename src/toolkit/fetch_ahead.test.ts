@@ -73,4 +73,50 @@ describe('fetchAhead', () => {
     fetchAhead('room');
     expect(links()).toEqual([]);
   });
+
+  describe("with the road's stylesheets applied", () => {
+    const preloaded = (href: string) =>
+      document.head.querySelector<HTMLLinkElement>(`link[rel="preload"][href="${href}"]`)!;
+    const stylesheets = () =>
+      [...document.head.querySelectorAll('link[rel="stylesheet"]')].map((link) => link.getAttribute('href'));
+    const arrivalsHeard = async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    const settle = async () => {
+      await arrivalsHeard();
+      vi.runAllTimers();
+    };
+
+    it('applies them all in one go once every one has arrived, leaving scripts and applied sheets as they are', async () => {
+      vi.useFakeTimers();
+      document.head.innerHTML =
+        `<link rel="stylesheet" href="${location.origin}/assets/shared.css">` +
+        list({ room: ['/assets/room.js', '/assets/a.css', '/assets/shared.css', '/assets/b.css'] });
+      fetchAhead('room', { applyStyles: true });
+      vi.runAllTimers();
+      preloaded('/assets/a.css').dispatchEvent(new Event('load'));
+      await settle();
+      expect(stylesheets()).toHaveLength(1);
+      preloaded('/assets/b.css').dispatchEvent(new Event('error'));
+      await settle();
+      expect(stylesheets()).toEqual([`${location.origin}/assets/shared.css`, '/assets/a.css', '/assets/b.css']);
+    });
+
+    it('waits for the user to be still, and takes out a sheet that fails so the page links it again', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+      document.head.innerHTML = list({ room: ['/assets/a.css'] });
+      fetchAhead('room', { applyStyles: true });
+      vi.runAllTimers();
+      document.body.dispatchEvent(new Event('scroll'));
+      preloaded('/assets/a.css').dispatchEvent(new Event('load'));
+      await arrivalsHeard();
+      vi.advanceTimersByTime(STILL_AFTER_MS - 10);
+      expect(stylesheets()).toEqual([]);
+      vi.advanceTimersByTime(STILL_AFTER_MS);
+      expect(stylesheets()).toEqual(['/assets/a.css']);
+      document.head.querySelector('link[rel="stylesheet"]')!.dispatchEvent(new Event('error'));
+      expect(stylesheets()).toEqual([]);
+    });
+  });
 });

@@ -14,6 +14,7 @@ import { mapOf, textOf } from './home_values';
 import { RoomEntryRouter, type MatchRoomArgs } from './room_entry_router';
 import { RoomHandOff, type VoiceExtras } from './room_hand_off';
 import { type PushFollowManagerPort, type RoomManagers, roomManagers } from './room_managers';
+import { StoredFrameGate } from './stored_frame_gate';
 
 export const HOME_TEXTS = { chatRoomFailed: '进入大厅失败' } as const;
 export const UPDATE_CHECK_DELAY_MS = 888;
@@ -30,6 +31,8 @@ export class HomeProvider extends ChangeNotifier implements HomePort {
   chatRoomSlogan = '';
   pushFollowManager: PushFollowManagerPort | null = null;
   canClick = true;
+  /** The home's first requests, held while its party list shows the rooms stored at an earlier start. */
+  readonly firstRequests = new StoredFrameGate();
 
   private stopped = false;
   private readonly handOff: RoomHandOff;
@@ -185,6 +188,7 @@ export class HomeProvider extends ChangeNotifier implements HomePort {
     this.ossTimer = null;
     if (this.updateTimer !== null) clearTimeout(this.updateTimer);
     this.updateTimer = null;
+    this.firstRequests.dispose();
     super.dispose();
   }
 

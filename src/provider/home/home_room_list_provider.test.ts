@@ -3,7 +3,7 @@ import { VoiceRoomRefreshEvent } from '../../event/voice_room_refresh_event';
 import { type Answer, fakeServices, type FakeServices } from './home_fakes.test_util';
 import { FIRST_SCREEN_CARDS, HomeRoomListProvider } from './home_room_list_provider';
 import { dropStoredPartyRooms, resetStoredPartyRooms } from './stored_party_rooms';
-import { afterStoredFrame, resetStoredFrame, releaseFirstRequests } from './stored_frame_gate';
+import { STORED_FRAME_FALLBACK_MS, StoredFrameGate } from './stored_frame_gate';
 
 vi.mock('./home_services_default', () => ({ defaultHomeServices: () => ({}) }));
 
@@ -23,7 +23,6 @@ const pages = () =>
 
 beforeEach(() => {
   resetStoredPartyRooms();
-  resetStoredFrame();
   services = fakeServices();
   provider = new HomeRoomListProvider(services);
 });
@@ -74,8 +73,18 @@ describe('HomeRoomListProvider', () => {
 });
 
 describe('HomeRoomListProvider drawn from the rooms stored at an earlier start', () => {
-  // A new start: the list the outer set-up made has taken its turn.
-  beforeEach(resetStoredPartyRooms);
+  // A new start, with the home's gate for its first requests.
+  let gate: StoredFrameGate;
+  beforeEach(() => {
+    resetStoredPartyRooms();
+    gate = new StoredFrameGate();
+  });
+  /** The party tab's list, put on screen. */
+  const partyList = () => {
+    const list = new HomeRoomListProvider(services, gate);
+    list.begin();
+    return list;
+  };
 
   const named = (ids: string[], name: string) => ({
     success: {
@@ -90,7 +99,7 @@ describe('HomeRoomListProvider drawn from the rooms stored at an earlier start',
     await HomeRoomListProvider.readStoredFirstPage(services);
     expect(services.calls[0].cache).toEqual({ useCache: true, storedOnly: true, subKey: 'tid=partyRoomTj&page=1' });
 
-    const list = new HomeRoomListProvider(services);
+    const list = partyList();
     const stored = list.roomList;
     expect(stored.map((r) => r.roomName)).toEqual(['r1', 'r2', 'r3']);
     // Room 2 was renamed, room 3 closed, room 4 opened since.
@@ -122,7 +131,7 @@ describe('HomeRoomListProvider drawn from the rooms stored at an earlier start',
     const read = HomeRoomListProvider.readStoredFirstPage(services);
     meanwhile();
     await read;
-    const list = new HomeRoomListProvider(services);
+    const list = partyList();
     expect(list.roomList).toEqual([]);
     services.answers.hallRoomListParty = [rooms(1), rooms(1)];
     await list.getVoiceListPartyFirst();
@@ -133,7 +142,7 @@ describe('HomeRoomListProvider drawn from the rooms stored at an earlier start',
   it('takes a read still on its way as its cached page 1, beside the server one', async () => {
     services.answers.hallRoomListParty = ['pending', rooms(3, 20)];
     void HomeRoomListProvider.readStoredFirstPage(services);
-    const list = new HomeRoomListProvider(services);
+    const list = partyList();
     const first = list.getVoiceListPartyFirst();
     await vi.waitFor(() => expect(list.roomList).toHaveLength(3));
     services.pending[0].callbacks.success(rooms(2).success);
@@ -142,37 +151,85 @@ describe('HomeRoomListProvider drawn from the rooms stored at an earlier start',
     expect(list.roomList.map((r) => r.roomid)).toEqual(['20', '21', '22']);
   });
 
-  it.each<[string, Answer, boolean]>([
-    ['stored rooms show', rooms(2), true],
-    ['nothing is stored', { error: true }, false],
-  ])('holds the home requests for the painted frame only when %s', async (_, answer, held) => {
-    services.answers.hallRoomListParty = [answer];
-    await HomeRoomListProvider.readStoredFirstPage(services);
-    void new HomeRoomListProvider(services);
+  it.each<[string, Answer, boolean, boolean]>([
+    ['stored rooms were read before its first render', rooms(2), true, true],
+    ['stored rooms are read after its first render', rooms(2), false, true],
+    ['nothing is stored', { error: true }, true, false],
+    ['the read still on its way finds nothing', rooms(0), false, false],
+  ])('holds the home requests for its painted rooms only when they are stored: %s', async (_, answer, before, held) => {
+    services.answers.hallRoomListParty = [before ? answer : 'pending'];
+    const read = HomeRoomListProvider.readStoredFirstPage(services);
+    if (before) await read;
+    const list = partyList();
     const send = vi.fn();
-    afterStoredFrame(send);
+    gate.after(send);
+    if (!before) {
+      await vi.waitFor(() => expect(services.pending).toHaveLength(1));
+      expect(send).not.toHaveBeenCalled();
+      services.pending[0].callbacks.success((answer as { success: unknown }).success);
+      await read;
+    }
+    expect(list.roomList).toHaveLength(held ? 2 : 0);
     expect(send).toHaveBeenCalledTimes(held ? 0 : 1);
-    releaseFirstRequests();
+    list.roomsPainted();
     expect(send).toHaveBeenCalledOnce();
   });
 
-  it.each([
-    ['shows its rooms, and the requests go once they are painted', 2],
-    ['finds none, and the requests go at once', 0],
-  ])('with its read still on its way, the list waits for it: it %s', async (_, stored) => {
-    services.answers.hallRoomListParty = ['pending'];
-    void HomeRoomListProvider.readStoredFirstPage(services);
-    const list = new HomeRoomListProvider(services);
+  it('takes the stored rooms again after a first render React threw away, and holds only once on screen', async () => {
+    services.answers.hallRoomListParty = [rooms(2)];
+    await HomeRoomListProvider.readStoredFirstPage(services);
+    const thrownAway = new HomeRoomListProvider(services, gate);
     const send = vi.fn();
-    afterStoredFrame(send);
-    await vi.waitFor(() => expect(services.pending).toHaveLength(1));
-    expect(send).not.toHaveBeenCalled();
-    services.pending[0].callbacks.success(rooms(stored).success);
-    await vi.waitFor(() => expect(list.roomList.length > 0 || send.mock.calls.length > 0).toBe(true));
-    expect(list.roomList).toHaveLength(stored);
-    expect(send).toHaveBeenCalledTimes(stored > 0 ? 0 : 1);
-    releaseFirstRequests();
+    gate.after(send);
     expect(send).toHaveBeenCalledOnce();
+    const list = partyList();
+    expect(thrownAway.roomList).toHaveLength(2);
+    expect(list.roomList).toHaveLength(2);
+    gate.after(send);
+    expect(send).toHaveBeenCalledOnce();
+    list.roomsPainted();
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets the requests go when the server answers first, and keeps its rooms over a late stored read', async () => {
+    vi.useFakeTimers();
+    try {
+      services.answers.hallRoomListParty = ['pending', rooms(3, 20)];
+      void HomeRoomListProvider.readStoredFirstPage(services);
+      const list = partyList();
+      const answered = new Promise<void>((resolve) =>
+        gate.after(() => void list.getVoiceListPartyFirst().then(resolve)),
+      );
+      await vi.waitFor(() => expect(services.pending).toHaveLength(1));
+      expect(pages()).toHaveLength(1);
+      vi.advanceTimersByTime(STORED_FRAME_FALLBACK_MS);
+      await vi.waitFor(() => expect(list.roomList).toHaveLength(3));
+      services.pending[0].callbacks.success(rooms(2).success);
+      await answered;
+      expect(list.roomList.map((r) => r.roomid)).toEqual(['20', '21', '22']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each<[string, (list: HomeRoomListProvider) => void]>([
+    ['its page never paints (hidden)', () => vi.advanceTimersByTime(STORED_FRAME_FALLBACK_MS)],
+    ['it goes before its rooms painted', (list) => list.dispose()],
+  ])('lets the held requests go when %s', async (_, meanwhile) => {
+    services.answers.hallRoomListParty = [rooms(2)];
+    await HomeRoomListProvider.readStoredFirstPage(services);
+    vi.useFakeTimers();
+    try {
+      const list = partyList();
+      const send = vi.fn();
+      gate.after(send);
+      vi.advanceTimersByTime(STORED_FRAME_FALLBACK_MS - 1);
+      expect(send).not.toHaveBeenCalled();
+      meanwhile(list);
+      expect(send).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reads the covers of the first screenful of stored cards ahead, and none when nothing is stored', async () => {
@@ -204,10 +261,16 @@ describe('HomeRoomListProvider drawn from the rooms stored at an earlier start',
   it('gives the stored rooms to the first list of the start only', async () => {
     services.answers.hallRoomListParty = [rooms(2)];
     await HomeRoomListProvider.readStoredFirstPage(services);
-    expect(new HomeRoomListProvider(services).roomList).toHaveLength(2);
-    expect(new HomeRoomListProvider(services).roomList).toEqual([]);
+    expect(partyList().roomList).toHaveLength(2);
+    expect(partyList().roomList).toEqual([]);
+    // The square tab's list never shows them.
+    resetStoredPartyRooms();
     services.answers.hallRoomListParty = [rooms(2)];
     await HomeRoomListProvider.readStoredFirstPage(services);
     expect(new HomeRoomListProvider(services).roomList).toEqual([]);
+    expect(partyList().roomList).toHaveLength(2);
+    services.answers.hallRoomListParty = [rooms(2)];
+    await HomeRoomListProvider.readStoredFirstPage(services);
+    expect(partyList().roomList).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 /**
  * The room lists of the home tabs: the hall list of the square tab ("hallRoomInfo", type "99") and the
- * paged party list of the party tab ("partyRoomTj", ten a page). One instance per page that shows a list.
+ * paged party list of the party tab ("partyRoomTj", ten a page). One instance per page that shows a list; the party
+ * tab's list is given the home's first-request gate, and only it starts with the rooms stored at an earlier start.
  */
 import { VoiceRoomRefreshEvent } from '../../event/voice_room_refresh_event';
 import { HallRoomListModel, type HallRoomData } from '../../models/hall_room_list_model';
@@ -10,8 +11,8 @@ import { readReply } from '../reply_records';
 import { type HomeServices } from './home_services';
 import { stringifyJson } from '../../common/json_codec';
 import { pictureUrl } from '../../utils/img_url_rules';
-import { keepStoredPartyRead, takeStoredPartyRooms } from './stored_party_rooms';
-import { holdFirstRequests, releaseFirstRequests } from './stored_frame_gate';
+import { dropStoredPartyRooms, keepStoredPartyRead, peekStoredPartyRooms } from './stored_party_rooms';
+import { type StoredFrameGate } from './stored_frame_gate';
 
 export const PARTY_PAGE_SIZE = '10';
 /** The party cards on the first screen of a phone: two rows of two, under the carousel and the quick-match tiles. */
@@ -71,39 +72,58 @@ export class HomeRoomListProvider extends ChangeNotifier {
   private serverAnswered = false;
   private retired = false;
   /** Their read, when it was still on its way as the list was made: it answers for the cached page 1. */
-  private storedReading: Promise<HallRoomData[] | null> | null;
+  private storedReading: Promise<HallRoomData[] | null> | null = null;
+  private begun = false;
+  /** A frame with this list's rooms has painted. */
+  private painted = false;
 
-  constructor(private readonly services: HomeServices) {
+  /**
+   * Made while its page first renders, which React may throw away and render again: nothing here is for good
+   * until `begin`. With `firstRequests`, the list starts with the stored rooms (or their read still on its way).
+   */
+  constructor(
+    private readonly services: HomeServices,
+    private readonly firstRequests?: StoredFrameGate,
+  ) {
     super();
     this.party = new PagedList(
       (page, { cached }) => this.partyPage(page, cached),
       () => this.notifyListeners(),
     );
-    const stored = takeStoredPartyRooms();
+    const stored = firstRequests ? peekStoredPartyRooms() : { rooms: null, reading: null };
     this.startedStored = (stored.rooms?.length ?? 0) > 0;
-    if (stored.rooms && this.startedStored) {
-      this.party.items = stored.rooms;
-      // The home's first requests go once these rooms are painted.
-      holdFirstRequests();
-    }
+    if (stored.rooms && this.startedStored) this.party.items = stored.rooms;
     this.storedReading = stored.reading;
-    if (stored.reading) this.awaitStoredRead(stored.reading);
   }
 
   /**
-   * The read of the stored rooms is still on its way (the device only, a short wait): the home's first requests
-   * wait for it, and then for its rooms to be painted; when it finds none they go at once, as with nothing stored.
+   * The list is on screen (its page's mount): it keeps the stored rooms for good, and the home's first requests
+   * wait for them to be painted, or for their read still on its way; a read that finds none lets them go at once.
    */
-  private awaitStoredRead(reading: Promise<HallRoomData[] | null>): void {
-    holdFirstRequests();
+  begin(): void {
+    if (this.begun || !this.firstRequests) return;
+    this.begun = true;
+    dropStoredPartyRooms();
+    const reading = this.storedReading;
+    if (!this.startedStored && !reading) return;
+    if (this.painted) return;
+    const gate = this.firstRequests;
+    gate.hold();
+    if (!reading) return;
     void reading.then((found) => {
       const shown = !this.retired && !this.serverAnswered && this.party.items.length === 0;
-      if (!found || found.length === 0 || !shown) return releaseFirstRequests();
+      if (!found || found.length === 0 || !shown) return gate.release();
       this.party.items = found;
       this.startedStored = true;
       this.storedReading = null;
       this.notifyListeners();
     });
+  }
+
+  /** A frame showing this list's rooms has painted: the home's first requests held for it go. */
+  roomsPainted(): void {
+    this.painted = true;
+    this.firstRequests?.release();
   }
 
   /**
@@ -166,6 +186,8 @@ export class HomeRoomListProvider extends ChangeNotifier {
 
   override dispose(): void {
     this.retired = true;
+    // Gone before its rooms painted: nothing stored is on screen to wait for.
+    if (this.begun) this.firstRequests?.release();
     this.party.retire();
     this.issued += 1;
     this.applied = this.issued;

@@ -1,8 +1,9 @@
 /**
  * The party tab's first rooms as the reply cache stored them at an earlier start, read while the splash waits for
  * its round trips, so the home's first frame already shows rooms; the server's list replaces them when it comes.
- * They go once, to the first party list of the start; once that took them, or the start went to the login page
- * instead, a read is dropped (its rooms could belong to the account signed out).
+ * They go once, to the first party list of the start: a list made for a render React may still throw away sees them
+ * (`peekStoredPartyRooms`), the list put on screen drops them (`dropStoredPartyRooms`); so does a start that went to
+ * the login page instead (its rooms could belong to the account signed out).
  */
 import { type HallRoomData } from '../../models/hall_room_list_model';
 
@@ -30,14 +31,12 @@ export function keepStoredPartyRead(read: Promise<HallRoomData[] | null>): void 
   });
 }
 
-/** The stored rooms or their read still on its way, once; later calls (and a start that found none) get neither. */
-export function takeStoredPartyRooms(): StoredPartyRooms {
-  const taken = { rooms, reading: settled ? null : reading };
-  dropStoredPartyRooms();
-  return taken;
+/** The stored rooms or their read still on its way, until dropped; a start that found none gets neither. */
+export function peekStoredPartyRooms(): StoredPartyRooms {
+  return { rooms, reading: settled ? null : reading };
 }
 
-/** The start goes past the stored rooms (to the login page): nothing stored is shown. */
+/** A party list showing them is on screen, or the start goes past them (to the login page): later lists get none. */
 export function dropStoredPartyRooms(): void {
   reading = null;
   rooms = null;

@@ -85,7 +85,8 @@ describe('QZEmojiListManager', () => {
       emoji.endEmojiSVGA(plays[1].emojiList![0], 1);
       emoji.release();
       expect(plays.every((p) => (p.emojiList ?? []).length === 0 && p.showSvga === false)).toBe(true);
-      expect(vi.getTimerCount()).toBe(1); // only the chat flush
+      // Nothing waits for the chat either, so its once-a-second release sleeps too: no timer is left.
+      expect(vi.getTimerCount()).toBe(0);
     });
   });
 

@@ -50,6 +50,25 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('qzMusicPlayerManager', () => {
+  describe('the progress read', () => {
+    it('runs no timer while no song is queued, reads once a second while one is, and stops with the queue', async () => {
+      const rig = bind();
+      rig.engine.positionMs = 4200;
+      rig.engine.durationMs = 180_000;
+      await vi.advanceTimersByTimeAsync(3000);
+      expect([vi.getTimerCount(), rig.music.playDuration]).toEqual([0, 0]);
+      rig.music.receiveMessage(631, { volume: 50, openclose: '1', songlist: [song(1)] });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect([rig.music.playPosition, rig.music.playDuration]).toEqual([4, 180]);
+      rig.engine.positionMs = 5300;
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(rig.music.playPosition).toBe(5);
+      rig.music.receiveMessage(631, { volume: 50, openclose: '1', songlist: [] });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+  });
+
   describe('full music state (631)', () => {
     it('fills the queue with repaired names, and only the first state after binding asks for the status', () => {
       const rig = bind();

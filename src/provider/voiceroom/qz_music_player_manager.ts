@@ -16,6 +16,7 @@ import { type MusicEngine, type MusicServices } from './music_services';
 import { PopupHandle } from './popup_handle';
 import { RoomFeatureBase } from './room_feature_base';
 import { ROOM_TIDS } from './room_tids';
+import { SleepingBeat } from './sleeping_beat';
 import { VisitTimers } from './visit_timers';
 import { type RoomMessage } from './voice_room_services';
 
@@ -40,7 +41,7 @@ const PROGRESS_RETRY_MS = 3000;
  */
 export class qzMusicPlayerManager extends RoomFeatureBase {
   /** The room's queue; its first entry is the current song. */
-  playList: QZMusicRequestEntity[] = [];
+  private queue: QZMusicRequestEntity[] = [];
   roomContext: NavContext | null = null;
   /** The user may control the room's music (room role above 0). */
   isHost = false;
@@ -73,9 +74,23 @@ export class qzMusicPlayerManager extends RoomFeatureBase {
   readonly songs: MusicSongList;
 
   private readonly timers = new VisitTimers();
-  private pollTimer: ReturnType<typeof setInterval> | undefined;
+  /** The once-a-second progress read; it sleeps while no song is queued. */
+  private readonly pollBeat = new SleepingBeat(this.timers, POLL_MS, () => {
+    this.poll();
+    return this.playList.length > 0 && this.agoraManager !== null;
+  });
   private catchUp: ReturnType<typeof setInterval> | undefined;
   private listPanel: PopupHandle | null = null;
+
+  /** The room's song queue; a queued song wakes the progress read. */
+  get playList(): QZMusicRequestEntity[] {
+    return this.queue;
+  }
+
+  set playList(songs: QZMusicRequestEntity[]) {
+    this.queue = songs;
+    if (songs.length > 0) this.pollBeat.wake();
+  }
 
   constructor(private readonly services: MusicServices) {
     super();
@@ -97,7 +112,8 @@ export class qzMusicPlayerManager extends RoomFeatureBase {
     this.isSyncing = false;
     this.pendingCount = 0;
     this.isRoomReady = false;
-    this.pollTimer = this.timers.every(POLL_MS, () => this.poll());
+    this.pollBeat.start();
+    if (this.playList.length > 0) this.pollBeat.wake();
     if (engine) engine.musicStateBlock = (state) => this.engineState(state);
     this.receiveVolume(50);
   }
@@ -118,7 +134,6 @@ export class qzMusicPlayerManager extends RoomFeatureBase {
   private endVisit(): void {
     this.timers.cancelAll();
     this.songs.dropReplies();
-    this.pollTimer = undefined;
     this.catchUp = undefined;
   }
 

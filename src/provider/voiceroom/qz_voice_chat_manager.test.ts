@@ -102,6 +102,21 @@ describe('qzDarezAzadManager', () => {
       expect(chat.isReceiving).toBe(false);
     });
 
+    it('holds no timer while no line waits, and a later line still shows on the binding’s beat', () => {
+      const newLines = vi.fn();
+      chat.addListener(newLines);
+      vi.advanceTimersByTime(3000);
+      expect(vi.getTimerCount()).toBe(0);
+      vi.advanceTimersByTime(400);
+      chat.receiveMessage(51, line('late'));
+      vi.advanceTimersByTime(599);
+      expect(chat.chatInfoList).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(chat.chatInfoList.map((l) => l.msgcontent)).toEqual(['late']);
+      vi.advanceTimersByTime(5000);
+      expect([newLines.mock.calls.length, vi.getTimerCount()]).toEqual([1, 0]);
+    });
+
     it('release drops the old room’s pending lines and stops the timer', () => {
       chat.receiveMessage(51, line('old room'));
       chat.release();

@@ -11,6 +11,7 @@ import { chatLineKey, historyWithoutLive } from './chat_history_join';
 import { ChatOutbox } from './chat_outbox';
 import { type ChatSpan, type ChatTap, showTextsView, showWDTextsView } from './qz_voice_chat_lines';
 import { ROOM_TIDS } from './room_tids';
+import { SleepingBeat } from './sleeping_beat';
 import { VisitTimers } from './visit_timers';
 import { QUIET_FAILURE, type RoomMessage, type RoomSocketPort, type VoiceRoomServices } from './voice_room_services';
 
@@ -66,7 +67,11 @@ export class qzDarezAzadManager extends ChangeNotifier {
   newChatBlock: (() => void) | null = null;
 
   private readonly timers = new VisitTimers();
-  private flushTimer: ReturnType<typeof setInterval> | undefined;
+  /** The once-a-second release; it sleeps while no line waits, on the beat the room's binding started. */
+  private readonly flushBeat = new SleepingBeat(this.timers, FLUSH_MS, () => {
+    this.flush();
+    return this.pendingList.length > 0;
+  });
   /** Own texts not yet shown back by the server; sent again after a re-entry. */
   private readonly outbox = new ChatOutbox();
   private resendAfterHistory = false;
@@ -105,7 +110,6 @@ export class qzDarezAzadManager extends ChangeNotifier {
     }
     this.resendAfterHistory = this.outbox.size > 0;
     this.timers.cancelAll();
-    this.flushTimer = undefined;
     this.sockets = socket;
     this.chatInfoList = [];
     this.pendingList = [];
@@ -161,6 +165,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
     shown.showSpans = this.buildSpans(line);
     shown.receiveTime = now;
     this.pendingList.push(shown);
+    this.flushBeat.wake();
     if (live) {
       this.liveSinceHistory?.push(shown);
       this.isReceiving = true;
@@ -201,13 +206,13 @@ export class qzDarezAzadManager extends ChangeNotifier {
   }
 
   startCheckTime(): void {
-    if (this.flushTimer !== undefined) return;
-    this.flushTimer = this.timers.every(FLUSH_MS, () => this.flush());
+    if (this.flushBeat.isStarted) return;
+    this.flushBeat.start();
+    if (this.pendingList.length > 0) this.flushBeat.wake();
   }
 
   endCheckTime(): void {
-    this.timers.cancel(this.flushTimer);
-    this.flushTimer = undefined;
+    this.flushBeat.stop();
   }
 
   private flush(): void {
@@ -439,7 +444,6 @@ export class qzDarezAzadManager extends ChangeNotifier {
   /** The room closed: unbound, timer stopped, and lines still pending from the old room dropped. */
   release(): void {
     this.timers.cancelAll();
-    this.flushTimer = undefined;
     this.sockets = null;
     this.chatInfoList = [];
     this.pendingList = [];

@@ -66,6 +66,27 @@ describe('qzVoiceLaunchAnimateManager', () => {
     expect(manager.isTicking).toBe(true);
   });
 
+  it('runs no timer while no rocket is shown; a later launch counts on the first one’s beat from the clock', () => {
+    const { manager, services } = rig();
+    const redraws = vi.fn();
+    manager.onUpdate = redraws;
+    manager.receiveShowMessage(launch('a', { endtime: String(NOW + 1) }), 730);
+    services.clock.now = NOW + 1;
+    vi.advanceTimersByTime(1000);
+    expect([manager.launchList, vi.getTimerCount()]).toEqual([[], 0]);
+    redraws.mockClear();
+    vi.advanceTimersByTime(5500);
+    expect(redraws).not.toHaveBeenCalled();
+    services.clock.now = NOW + 7;
+    manager.receiveShowMessage(launch('b', { endtime: String(NOW + 30) }), 730);
+    expect(manager.nowTime).toBe(NOW + 7);
+    vi.advanceTimersByTime(499);
+    expect(manager.launchList[0].storageCount).toBe(20);
+    vi.advanceTimersByTime(1);
+    expect(manager.launchList.map((m) => [m.vyuid, m.storageCount])).toEqual([['b', 19]]);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
   it('reads the name of a socket record back as written', () => {
     const { manager } = rig();
     manager.receiveShowMessage(launch('a', { name: toSocketText('唐糖') }), 730);

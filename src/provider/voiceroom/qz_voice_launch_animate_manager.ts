@@ -4,6 +4,7 @@ import { type LaunchServices } from './free_rocket_services';
 import { decodeJsonText, parseLaunchModel, type qzVoiceLaunchModel } from './qz_voice_launch_model';
 import { RoomFeatureBase } from './room_feature_base';
 import { ROOM_TIDS } from './room_tids';
+import { SleepingBeat } from './sleeping_beat';
 import { type RoomMessage } from './voice_room_services';
 import { VisitTimers } from './visit_timers';
 
@@ -27,16 +28,20 @@ export class qzVoiceLaunchAnimateManager extends RoomFeatureBase {
   nowTime = 0;
   infoLaunchModel: qzVoiceLaunchModel | null = null;
   onUpdate: (() => void) | null = null;
-  private launchTimer: ReturnType<typeof setInterval> | undefined;
   /** The delayed fetch and the tick; a release drops both. */
   private readonly timers = new VisitTimers();
+  /** The once-a-second count, on the beat of the visit's first launch; it sleeps while no rocket is shown. */
+  private readonly launchBeat = new SleepingBeat(this.timers, 1000, () => {
+    this.tick();
+    return this.launchList.length > 0;
+  });
 
   constructor(private readonly services: LaunchServices) {
     super();
   }
 
   get isTicking(): boolean {
-    return this.launchTimer !== undefined;
+    return this.launchBeat.isStarted;
   }
 
   receiveShowMessage(message: RoomMessage, tid: number): void {
@@ -149,9 +154,10 @@ export class qzVoiceLaunchAnimateManager extends RoomFeatureBase {
   }
 
   startTime(): void {
-    if (this.launchTimer !== undefined) return;
-    this.nowTime = this.services.nowSeconds();
-    this.launchTimer = this.timers.every(1000, () => this.tick());
+    if (!this.launchBeat.isStarted) this.launchBeat.start();
+    // A beat that slept has not read the clock since: the new rocket counts from now.
+    if (!this.launchBeat.isAwake) this.nowTime = this.services.nowSeconds();
+    this.launchBeat.wake();
   }
 
   private tick(): void {
@@ -163,8 +169,7 @@ export class qzVoiceLaunchAnimateManager extends RoomFeatureBase {
   }
 
   endTime(): void {
-    this.timers.cancel(this.launchTimer);
-    this.launchTimer = undefined;
+    this.launchBeat.stop();
   }
 
   private refresh(): void {

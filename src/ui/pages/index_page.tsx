@@ -10,26 +10,32 @@ import { afterHomeDrawn } from '../../toolkit/home_drawn';
 import { type NavContext, useNavContext } from '../../toolkit/nav_context';
 import { PageVisible, RESTING_CLASS } from '../../toolkit/page_visible';
 import { useScaleVersion } from '../../toolkit/phone_frame';
+import { whenIdle } from '../../toolkit/when_idle';
 import { designUnit, safeAreaBottom } from '../../toolkit/scaling';
 import { useNotifierSelector, useOptionalProvider, useProvider, useProviderScope } from '../../toolkit/use_provider';
 import { type IndexServices } from '../../provider/home/index_services';
 import { createIndexServices } from './index/index_services';
 import { IndexTabBar } from './index/index_tab_bar';
-import { tabPageFor } from './index/index_tab_pages';
+import { prepareMessageTab, tabPageFor } from './index/index_tab_pages';
 import { useNoticesRegistered } from './index/use_notices_registered';
 
 export { isInFront } from '../../provider/home/index_controller';
 export { YYBounce } from './index/yy_bounce';
+
+/** How long after the home is drawn the message tab's code runs ahead (the tabs' code is fetched after 1 s). */
+const MESSAGE_TAB_AHEAD_MS = 2000;
 
 /** The controller attached for the page's life, the red dots read, the back rule and the app's front state. */
 function useIndexLife(context: NavContext, controller: IndexController, services: IndexServices): void {
   useEffect(() => {
     controller.attach();
     services.getRedDotFirst();
-    // The message centre's list (the unread count on its tab) loads once the home is drawn.
-    afterHomeDrawn(
-      () => void import('./message_centre/message_centre_boot').then((boot) => boot.loadConversationList()),
-    );
+    // The message centre's list (the unread count on its tab) loads once the home is drawn; its page's code runs
+    // once the home has rested a while (after the tabs' code was fetched ahead).
+    afterHomeDrawn(() => {
+      void import('./message_centre/message_centre_boot').then((boot) => boot.loadConversationList());
+      whenIdle(prepareMessageTab, { delayMs: MESSAGE_TAB_AHEAD_MS });
+    });
     const removeBackRule = context.route?.addWillPopCallback(() => controller.onWillPop());
     const removeLifecycle = addAppLifecycleListener((state) => {
       isInFront.value = state === 'resumed';

@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 import { useHeldOnArrival } from './bottom_up_list_hold';
-import { BottomUpRow, useRowMeasure } from './bottom_up_list_rows';
+import { BottomUpRow, DrawnRows, useRowMeasure } from './bottom_up_list_rows';
 import { BottomUpSizes } from './bottom_up_list_sizes';
 import { onTheWayDown, useScrollerView } from './bottom_up_list_view';
 import './widgets.css';
@@ -51,6 +51,7 @@ const AT_TOP_PX = 4;
 export function BottomUpList<T>(props: BottomUpListProps<T>): ReactElement {
   const { items, scroller, itemKey, renderItem, rowVersion, estimateSize, height = 600, testId, fromTop } = props;
   const [sizes] = useState(() => new BottomUpSizes<T>());
+  const [drawnRows] = useState(() => new DrawnRows());
   const { heights } = sizes;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement>(null);
@@ -81,10 +82,14 @@ export function BottomUpList<T>(props: BottomUpListProps<T>): ReactElement {
     }
     if (lowest === Infinity) return;
     setHeight(box.current, heights.total);
-    // Only the rows above the lowest changed one move: when none of them is drawn, the rows stay as they are.
-    if (lowest < drawn.current[1]) redraw();
-    else redrawIfMoved();
-  });
+    // Only the rows above the lowest changed one move: placed here, in the frame that measured them, with no redraw.
+    const [first, last] = drawn.current;
+    for (let index = Math.max(first, lowest + 1); index <= last; index++) {
+      const item = now[index];
+      if (item !== undefined) drawnRows.place(latest.current.itemKey(item), heights.startOf(index));
+    }
+    redrawIfMoved();
+  }, drawnRows);
 
   sizes.sync(items, itemKey, estimateSize, view.offset + view.height * 2);
   const [first, last] = wanted();
@@ -104,6 +109,7 @@ export function BottomUpList<T>(props: BottomUpListProps<T>): ReactElement {
         measure={measure(key)}
         index={index}
         start={heights.startOf(index)}
+        rows={drawnRows}
         item={items[index]}
         version={rowVersion ? rowVersion(items[index], index) : ''}
         render={renderItem as (item: never, index: number) => ReactNode}

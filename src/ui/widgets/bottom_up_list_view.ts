@@ -48,20 +48,23 @@ export function useScrollerView(
       view.scrolledAt = performance.now();
       told.current();
     };
+    // The place and the height are read once laid out (the resize observer's first report comes in the first
+    // frame, after its layout): read on mount they would force a layout of the page before that frame.
     const measureView = (rectHeight: number) => {
       const next = rectHeight > 0 ? rectHeight : el.clientHeight || height;
-      if (next === view.height) return;
+      const offsetNow = fromBottom(el);
+      if (next === view.height && offsetNow === view.offset) return;
       view.height = next;
+      view.offset = offsetNow;
       told.current();
     };
-    view.offset = fromBottom(el);
-    measureView(el.clientHeight);
     el.addEventListener('scroll', onScroll, { passive: true });
     const observer =
       typeof ResizeObserver === 'undefined'
         ? undefined
         : new ResizeObserver((entries) => measureView(entries[0]?.contentRect.height ?? 0));
-    observer?.observe(el);
+    if (observer) observer.observe(el);
+    else measureView(el.clientHeight);
     return () => {
       el.removeEventListener('scroll', onScroll);
       observer?.disconnect();

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { type ConversationListProvider } from '../../../provider/chat/conversation_list_provider';
 import { type ConversationRowLook } from '../../../provider/chat/conversation_row_look';
@@ -8,6 +7,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { getEmptyView } from '../../widgets/empty_view_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
+import { PullRefresh } from '../../widgets/pull_refresh/pull_refresh';
 import { startMessageCentre } from '../message_centre/message_centre_startup';
 import { ConSearchField } from './conversation_search_field';
 import { FeedShortcuts, NoticeBar } from './conversation_list_parts';
@@ -100,7 +100,8 @@ export function ConversationListPage({ isFast = false, onOpenFast }: Conversatio
         </>
       )}
       <div ref={scroller} data-no-pager className="ch-conversation-list-page-box">
-        <PullToRefresh
+        {/* The light pull of the home and the feed: a spring and a gesture library would cost the first open. */}
+        <PullRefresh
           onRefresh={async () => {
             if (!(await list.getConversationListByPageRefresh())) throw new Error('refresh failed');
           }}
@@ -116,7 +117,7 @@ export function ConversationListPage({ isFast = false, onOpenFast }: Conversatio
               rows={rows}
             />
           </div>
-        </PullToRefresh>
+        </PullRefresh>
       </div>
     </div>
   );

@@ -62,15 +62,22 @@ describe('the feed rows', () => {
     expect(first.length).toBeGreaterThan(0);
     expect(waiting()).toEqual([]);
 
-    // The cards beyond the view come after the first frame, unrendered until their turn.
-    await frame();
-    const held = waiting();
-    expect(rows().length).toBeGreaterThan(first.length);
-    expect(held.length).toBeGreaterThan(1);
-    for (const row of held) expect(topOf(row)).toBeGreaterThan(812);
+    // The cards beyond the view come one a commit after the first frame, unrendered until their turn.
+    const drawn: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      await frame();
+      drawn.push(rows().length - first.length);
+      expect(waiting().length).toBeLessThanOrEqual(1);
+      for (const row of waiting()) expect(topOf(row)).toBeGreaterThan(812);
+    }
+    expect(drawn).toEqual([1, 2, 3, 3]);
+    expect(waiting()).toEqual([]);
+  });
 
+  it('shows a waiting card at once when a scroll reaches it', async () => {
+    render(<Feed />);
     await frame();
-    expect(waiting().length).toBe(held.length - 1);
+    expect(waiting().length).toBe(1);
 
     // A scroll that reaches a waiting card shows it at once.
     const next = waiting()[0]!;

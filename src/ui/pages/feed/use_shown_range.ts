@@ -1,6 +1,7 @@
 // Which cards of a feed are drawn: the ones in the scroller's view and a few beyond each end, followed from the
 // scroll offset and the view's size without reading the page's layout.
 import { startTransition, useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../../../toolkit/after_next_paint';
 import { type PostWindow } from './post_window';
 
 /** Told of every scroll offset, with the viewport's height and the cards' total. */
@@ -35,7 +36,7 @@ const INITIAL_VIEW_PX = 812;
  * The cards `scroller` shows of `layout`. The offset comes from the scroll event, the view's height from a resize
  * observer (after the browser's own layout). Cards entering the view are drawn as a transition, in short slices
  * the browser's frames pass between. The first frame draws only the cards in view; the ones beyond its ends
- * follow once it is painted.
+ * follow once it is painted, one more each side a frame.
  */
 export function useShownRange(
   layout: PostWindow,
@@ -61,18 +62,18 @@ export function useShownRange(
   // A changed list (a page more, a refresh) may change which cards the view holds.
   useEffect(showRange, [posts, showRange]);
 
+  // The cards beyond the view's ends come one more each side a frame: all of them in one commit made one long task.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        overscan.current = OVERSCAN;
+    let stop = () => undefined as void;
+    const grow = () => {
+      stop = afterNextPaint(() => {
+        overscan.current += 1;
         showRange();
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+        if (overscan.current < OVERSCAN) grow();
+      });
     };
+    grow();
+    return () => stop();
   }, [showRange]);
 
   useEffect(() => {

@@ -11,6 +11,7 @@ import { QZSimpleSVGAImage } from '../../widgets/qz_simple_svga_image';
 import { LANTERN_BG_EGG, LANTERN_BG_FULL, LANTERN_BG_GIFT, registerGiftAnimAssets } from './gift_anim_assets';
 import { PumpingHeartCurve, bannerSeconds, countBannerTier } from './gift_anim_curves';
 import { GiftCountRow } from './gift_count_row';
+import { useAfterNextFrame } from './after_next_frame';
 import './gift_anim.css';
 
 /** Which animation ends the display; the display decides whether it may. */
@@ -27,9 +28,11 @@ const once = (list: Animator[], child: ReactNode, onEnd?: () => void) => (
 
 function Background({ path, width, height }: { path: string; width: number; height: number }): ReactElement {
   registerGiftAnimAssets();
+  // The ground's player mounts a frame after the banner (see `useAfterNextFrame`).
+  const playerDue = useAfterNextFrame();
   return (
     <div style={{ position: 'absolute', left: 0, top: 0, width, height }}>
-      <QZSimpleSVGAImage url={path} canRepeat />
+      {playerDue && <QZSimpleSVGAImage url={path} canRepeat />}
     </div>
   );
 }

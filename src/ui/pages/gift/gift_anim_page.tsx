@@ -13,6 +13,7 @@ import { OverlayGiftAniUtil, OverlayGiftUtils } from '../../widgets/overlay/over
 import { bannerGroundFile } from './gift_anim_banner';
 import { GiftAnimPng } from './gift_anim_png';
 import { GiftAnimSvga, fullScreenUrl } from './gift_anim_svga';
+import { afterNextFrame } from './after_next_frame';
 import './gift_anim.css';
 
 /** The small layer appears this long after the page, as the room's own layers settle first. */
@@ -27,19 +28,6 @@ export function queuedFiles(upcoming: readonly GiftAnimModel[], platform: 'ios' 
     const own = [fullScreenUrl(gift, platform), bannerGroundFile(gift) ?? []].flat();
     return gift.payType === '5' ? [getFullUrl(gift.mhSvga), ...own] : own;
   });
-}
-
-/**
- * Calls `mount` after the next frame is drawn: a large gift's display is a large mount, and the socket message
- * that brought the gift has taken its own share of the frame. Returns the cancel.
- */
-export function afterNextFrame(mount: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(mount, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**

@@ -14,6 +14,7 @@ import { type EndBy, GiftAnimBanner } from './gift_anim_banner';
 import { fullScreenSource } from './gift_anim_curves';
 import { onCompleted } from './gift_anim_png';
 import { GiftCountRow } from './gift_count_row';
+import { useAfterNextFrame } from './after_next_frame';
 import './gift_anim.css';
 
 /** Path of the rockets notice's animation on the image host. */
@@ -25,6 +26,12 @@ const picture = (gift: GiftModelData) => (
 
 /** Width the seat flight aims with: the "x" and 15 a digit. */
 const numWidth = (count: number | null) => w(14) + w(15) * String(count ?? 0).length;
+
+/**
+ * The gift's own animation (player or flight) mounts two frames after its display: the banner comes first, its
+ * ground's player a frame later, then this, each in a task of its own, so no one task holds the whole mount.
+ */
+const BIG_PART_FRAMES = 2;
 
 function SeatFlight({ gift }: { gift: GiftModelData }): ReactElement {
   const my = gift.receiveUsers![0].myPos;
@@ -52,6 +59,7 @@ function SeatFlight({ gift }: { gift: GiftModelData }): ReactElement {
     ],
     [x, y, gift.giftcount],
   );
+  const due = useAfterNextFrame(BIG_PART_FRAMES);
   const child = (
     <div className="ga-seat-flight-column">
       {picture(gift)}
@@ -68,7 +76,7 @@ function SeatFlight({ gift }: { gift: GiftModelData }): ReactElement {
       style={{ left: x - w(90), top: y - w(90) }}
       data-testid="gift-anim-seat-flight"
     >
-      <AnimatorSet animationType={AnimationType.once} animatorSet={list} child={child} />
+      {due && <AnimatorSet animationType={AnimationType.once} animatorSet={list} child={child} />}
     </div>
   );
 }
@@ -87,15 +95,18 @@ function CentreRise({ gift, end }: { gift: GiftModelData; end: EndBy }): ReactEl
     ],
     [],
   );
+  const due = useAfterNextFrame(BIG_PART_FRAMES);
   // Placed along the bottom edge, like the small gift's rise, so it climbs into the middle of the screen.
   return (
     <div className="ga-centre-rise-layer">
-      <AnimatorSet
-        animationType={AnimationType.once}
-        animatorSet={list}
-        child={picture(gift)}
-        onControllerCreated={onCompleted(() => end('=>giftOver1=>'))}
-      />
+      {due && (
+        <AnimatorSet
+          animationType={AnimationType.once}
+          animatorSet={list}
+          child={picture(gift)}
+          onControllerCreated={onCompleted(() => end('=>giftOver1=>'))}
+        />
+      )}
     </div>
   );
 }
@@ -114,18 +125,21 @@ function FullScreen({ gift, end, platform }: { gift: GiftModelData; end: EndBy; 
   const receiver = gift.receiveUsers?.[0];
   const url = fullScreenUrl(gift, platform);
   const imgDic = rockets ? { head1: get2xImgWithW(90, getFullUrl(receiver?.sendUserImg ?? ''), 90) } : undefined;
+  const playerDue = useAfterNextFrame(BIG_PART_FRAMES);
   return (
     <div className="ga-full-screen-layer" data-testid="gift-anim-full" data-src={url}>
-      <QZSimplePlatformSVGAImage
-        url={url}
-        imgDic={imgDic}
-        canRepeat={false}
-        // Only the transparent video needs the phone's player; animation files play in the app's own player,
-        // which also reports a file it cannot load, so a broken file never holds the queue.
-        usePlatformView={isMp4Url(url)}
-        platform={platform}
-        block={() => end(rockets ? '=>giftOver2=>' : '=>giftOver3=>')}
-      />
+      {playerDue && (
+        <QZSimplePlatformSVGAImage
+          url={url}
+          imgDic={imgDic}
+          canRepeat={false}
+          // Only the transparent video needs the phone's player; animation files play in the app's own player,
+          // which also reports a file it cannot load, so a broken file never holds the queue.
+          usePlatformView={isMp4Url(url)}
+          platform={platform}
+          block={() => end(rockets ? '=>giftOver2=>' : '=>giftOver3=>')}
+        />
+      )}
     </div>
   );
 }

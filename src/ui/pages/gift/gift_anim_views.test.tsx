@@ -97,6 +97,32 @@ describe('GiftAnimSvga', () => {
     );
   });
 
+  it('mounts a large display in turns, a frame apart: the banner, its ground player, then the gift itself', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    try {
+      const full = render(<GiftAnimSvga giftAnimModel={entry({ isFull: '1' })} giftOver={() => undefined} />);
+      const flight = render(<GiftAnimSvga giftAnimModel={entry({})} giftOver={() => undefined} />);
+      const parts = () => [
+        full.container.querySelector('[data-testid=gift-banner-full]') !== null,
+        full.container.querySelector('[data-testid=gift-banner-full] canvas') !== null,
+        full.container.querySelector('[data-testid=gift-anim-full] canvas') !== null,
+        flight.container.querySelector('[data-testid=gift-anim-seat-flight] .ga-seat-flight-column') !== null,
+      ];
+      const nextFrame = () =>
+        act(() => {
+          vi.advanceTimersToNextFrame();
+          vi.advanceTimersByTime(1);
+        });
+      expect(parts()).toEqual([true, false, false, false]);
+      nextFrame();
+      expect(parts()).toEqual([true, true, false, false]);
+      nextFrame();
+      expect(parts()).toEqual([true, true, true, true]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('ends the display once, whichever animation reports first', async () => {
     const giftOver = vi.fn();
     render(<GiftAnimSvga giftAnimModel={entry({ isFull: '1' })} giftOver={giftOver} />);
@@ -114,9 +140,11 @@ describe('queuedFiles', () => {
     ['a full-screen gift', { isFull: '1' }],
     ['the rockets notice', { isFull: '1', giftimgurlsvga: 'static/file/million_rockets.svga' }],
     ['a count banner', { isFull: '0', giftcount: 66 }],
-  ] as const)('names the files %s plays: its own, then its banner ground', (_name, fields) => {
+  ] as const)('names the files %s plays: its own, then its banner ground', async (_name, fields) => {
     const model = entry(fields);
     const view = render(<GiftAnimSvga giftAnimModel={model} />);
+    // The display's players mount in turns, a frame apart.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     const own = view.container.querySelector('[data-testid=gift-anim-full]')?.getAttribute('data-src');
     const banner = view.container.querySelector('[data-testid=gift-anim-svga] .ga-gift-anim-banner-layer canvas');
     const played = [own ?? [], banner?.getAttribute('data-svga') ?? []].flat();

@@ -4,7 +4,6 @@ import { SPUtils } from '../../../common/sp_utils';
 import { eventBus } from '../../../event/event_index';
 import { PInfoRefreshEvent } from '../../../event/p_info_refresh_event';
 import { homeActionsKey } from '../../../provider/home/home_registration';
-import { afterStoredFrame } from '../../../provider/home/stored_frame_gate';
 import { firstHomeTab } from '../../../provider/home/home_selectors';
 import { keys } from '../../../provider/keys';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
@@ -28,7 +27,7 @@ export function HomeParentPage(): ReactElement {
   useEffect(() => {
     let closed = false;
     // After the party tab's first requests (its effects run first), and like them after a painted stored frame.
-    afterStoredFrame(() => {
+    home.firstRequests.after(() => {
       if (closed) return;
       home.getHomeDataFirst(context);
       hooks.getSignInStatusFirst?.(context);

@@ -20,7 +20,6 @@ import { PullRefresh } from '../../widgets/pull_refresh/pull_refresh';
 import { PicturesShown } from '../../widgets/img_views';
 import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
 import { afterHomeDrawn } from '../../../toolkit/home_drawn';
-import { afterStoredFrame } from '../../../provider/home/stored_frame_gate';
 
 function Heading({ text }: { text: string }): ReactElement {
   return (
@@ -40,7 +39,7 @@ export function VoiceRoomPage(): ReactElement {
   const services = usePageServices(homeServicesKey);
   const actions = usePageServices(homeActionsKey);
   const [tabData] = useState(() => new HomeTabDataProvider(services));
-  const [rooms] = useState(() => new HomeRoomListProvider(services));
+  const [rooms] = useState(() => new HomeRoomListProvider(services, home.firstRequests));
   const [fastList, setFastList] = useState<RoomFastListData[]>([]);
   const scroller = useRef<HTMLDivElement>(null);
   const scrollBox = useCallback(() => scroller.current, []);
@@ -54,7 +53,8 @@ export function VoiceRoomPage(): ReactElement {
     const loadTiles = () => actions.getRoomFastList(setFastList);
     let closed = false;
     // With stored rooms shown, the tab's requests go once they are painted; otherwise now.
-    afterStoredFrame(() => {
+    rooms.begin();
+    home.firstRequests.after(() => {
       if (closed) return;
       loadTiles();
       void tabData.getRoomTypeTitleTab();

@@ -3,6 +3,7 @@ import { type HallRoomData } from '../../../models/hall_room_list_model';
 import { type VoiceTabModel } from '../../../models/voice_tab_model';
 import { type HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
 import { roomLabelName, roomNumber } from '../../../provider/home/home_selectors';
+import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { asImg, pictureUrl } from '../../../utils/img_url_rules';
 import { BoxHeadImg, type FixedIcon, useIconLayers, usePictureLayers } from '../../widgets/img_views_box';
@@ -73,7 +74,11 @@ export function VoiceRoomTabPage({
   scroller: () => HTMLElement | null;
 }): ReactElement {
   const rooms = useNotifierSelector(provider, (p) => p.roomList);
-  useHomeDrawn(rooms.length > 0);
+  const painted = useCallback(() => provider.roomsPainted(), [provider]);
+  useHomeDrawn(rooms.length > 0, painted);
+  // The load-more footer is below the first screen and its first check reads the layout: it comes once the first
+  // cards are painted, so that frame does not wait for a layout of its own.
+  const footer = useAfterFirstPaint(rooms.length > 0);
   const renderRoom = useCallback(
     (room: HallRoomData) => <GridItem room={room} roomTypeList={roomTypeList} />,
     [roomTypeList],
@@ -93,7 +98,7 @@ export function VoiceRoomTabPage({
           renderItem={renderRoom}
         />
       )}
-      {rooms.length > 0 && <ListLoadMore source={provider.pages} />}
+      {rooms.length > 0 && footer && <ListLoadMore source={provider.pages} />}
     </div>
   );
 }

@@ -36,6 +36,16 @@ async function loadHomeTab(): Promise<ComponentType<object>> {
   return HomeParentPage;
 }
 
+const messagePageCode = () => import('../message_centre/conversation_index_page');
+
+/**
+ * Runs the message tab's code, its sheets applied, while the home rests: its first open then draws the page right
+ * after the tap's frame instead of first waiting for the code and inserting its sheets. Nothing starts.
+ */
+export function prepareMessageTab(): void {
+  messagePageCode().catch(() => undefined);
+}
+
 const emptyTab = (title: string): TabPage =>
   tabPage(() => import('./empty_tab_page').then(({ EmptyTabPage }) => () => <EmptyTabPage title={title} />));
 
@@ -46,9 +56,7 @@ const emptyTab = (title: string): TabPage =>
  */
 const TAB_PAGES: Record<HomeIndex, TabPage> = {
   [HomeIndex.HOME_PAGE]: tabPage(loadHomeTab),
-  [HomeIndex.MESSAGE_PAGE]: tabPage(() =>
-    import('../message_centre/conversation_index_page').then((m) => m.ConversationIndexPage),
-  ),
+  [HomeIndex.MESSAGE_PAGE]: tabPage(() => messagePageCode().then((m) => m.ConversationIndexPage)),
   [HomeIndex.ENCOUNTER_PAGE]: tabPage(() =>
     import('../encounter/encounter_dialogs').then(({ withEncounter }) =>
       withEncounter(() => import('../encounter/encounter_page')).then((m) => m.default),

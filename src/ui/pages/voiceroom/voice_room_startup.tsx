@@ -1,5 +1,6 @@
 import { type ComponentType } from 'react';
 import { type VoiceRoomPort } from '../../../provider/voiceroom/voice_room_port';
+import { framePaced } from '../../../toolkit/notify_pace';
 import { registerVoiceRoom } from '../../../provider/voiceroom/voice_room_registration';
 import { wireVoiceRoomUi } from './voice_room_ui_wiring';
 
@@ -15,9 +16,10 @@ export function startVoiceRoom(): VoiceRoomPort {
   return feature.manager;
 }
 
-/** The room page's loader (the route table): the room is started first, so the page finds its providers. */
-export async function loadVoiceRoomPage(): Promise<{ default: ComponentType }> {
-  startVoiceRoom();
+/** The room page's loader (the route table): the room is started before the page draws, so it finds its providers. */
+export async function loadVoiceRoomPage(): Promise<ComponentType> {
   const page = await import('./qz_new_voice_room_page');
-  return { default: page.QzNewVoiceRoomNormalPage };
+  startVoiceRoom();
+  // A busy room hears many messages a frame: its views draw what they brought once a frame.
+  return framePaced(page.QzNewVoiceRoomNormalPage);
 }

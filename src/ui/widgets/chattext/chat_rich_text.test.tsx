@@ -2,6 +2,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { imgRoots } from '../../../utils/img_url_rules';
+import { ListPictures } from '../img_views';
+import { type PictureBitmaps } from '../picture_bitmaps';
 import { ChatRichText } from './chat_rich_text';
 
 const configuredRoot = imgRoots.imgUrl;
@@ -39,6 +41,26 @@ describe('ChatRichText', () => {
     const { container } = render(<ChatRichText text={text} pictures={pictures} />);
     expect(container.querySelector('img')).toBeNull();
     expect(container.textContent).toBe(text);
+  });
+
+  it('shows an emoji inside a long list as the bitmap the list drew it into, and asks for it once drawn', () => {
+    const drawn = new Set<string>();
+    const bitmaps = {
+      shown: (src: string) => (drawn.has(src) ? 'blob:emoji' : src),
+      paint: vi.fn((src: string) => void drawn.add(src)),
+    } as unknown as PictureBitmaps;
+    const inList = (text: string) => (
+      <ListPictures.Provider value={bitmaps}>
+        <ChatRichText text={text} />
+      </ListPictures.Provider>
+    );
+    const { container, rerender } = render(inList('[emoji3]'));
+    const emoji = () => container.querySelector('img[data-role="emoji"]')!;
+    expect(emoji().getAttribute('src')).not.toBe('blob:emoji');
+    expect(bitmaps.paint).toHaveBeenCalledWith(emoji().getAttribute('src'), expect.any(Number), expect.any(Number));
+    rerender(inList('[emoji3] '));
+    expect(emoji().getAttribute('src')).toBe('blob:emoji');
+    expect(emoji().getAttribute('alt')).toBe('[emoji3]');
   });
 
   it('draws nothing for an empty text', () => {

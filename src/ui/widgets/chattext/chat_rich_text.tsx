@@ -1,12 +1,14 @@
-import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode, useContext, useEffect } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { argb } from '../../../utils/color_utils';
+import { ListPictures } from '../img_views';
+import { type PictureBitmaps } from '../picture_bitmaps';
 import { MySpecialTextSpanBuilder } from './my_special_text_span_builder';
 import { SpanTreeCache } from './span_tree_cache';
 import { type ChatSpan, type ChatSpanTree, type SpecialTextTap } from './special_text';
 import '../widgets.css';
 
-function renderSpan(span: ChatSpan, key: number): ReactNode {
+function renderSpan(span: ChatSpan, key: number, bitmaps: PictureBitmaps | null): ReactNode {
   switch (span.kind) {
     case 'text':
       return (
@@ -18,7 +20,7 @@ function renderSpan(span: ChatSpan, key: number): ReactNode {
       return (
         <img
           key={key}
-          src={assetUrl(span.asset)}
+          src={bitmaps ? bitmaps.shown(assetUrl(span.asset), span.width, span.height) : assetUrl(span.asset)}
           alt={span.actualText}
           data-role="emoji"
           className="wg-chat-rich-text-img"
@@ -56,7 +58,7 @@ function renderSpan(span: ChatSpan, key: number): ReactNode {
 /** Draws a built span tree: text as React text, pictures as images; nothing is ever set as HTML. */
 export function renderChatSpans(
   tree: ChatSpanTree | null,
-  options: { maxLines?: number; style?: CSSProperties } = {},
+  options: { maxLines?: number; style?: CSSProperties; bitmaps?: PictureBitmaps | null } = {},
 ): ReactElement | null {
   if (!tree) return null;
   const clamp: CSSProperties = options.maxLines
@@ -64,7 +66,7 @@ export function renderChatSpans(
     : {};
   return (
     <span style={{ ...tree.style, ...options.style, ...clamp, wordBreak: 'break-word' }} data-role="chat-text">
-      {tree.children.map(renderSpan)}
+      {tree.children.map((span, key) => renderSpan(span, key, options.bitmaps ?? null))}
     </span>
   );
 }
@@ -90,5 +92,13 @@ export function ChatRichText({ text, style, onTap, maxLines, pictures = false }:
     !pictures && style === undefined && onTap === undefined
       ? plainTexts.treeOf(text)
       : (pictures ? withPictures : withoutPictures).build(text, style, onTap);
-  return renderChatSpans(tree, { maxLines });
+  // Inside a long list the emoji are shown as the bitmaps the list drew them into once: a vector picture in an
+  // image is drawn again from its own document on the main thread by every row that shows it.
+  const bitmaps = useContext(ListPictures);
+  useEffect(() => {
+    if (!bitmaps || !tree) return;
+    for (const span of tree.children)
+      if (span.kind === 'image') bitmaps.paint(assetUrl(span.asset), span.width, span.height);
+  }, [bitmaps, tree]);
+  return renderChatSpans(tree, { maxLines, bitmaps });
 }

@@ -61,13 +61,51 @@ export function setQueuedSvgaFiles(files: Iterable<string>): void {
 let parser: Promise<SvgaParser> | null = null;
 let parsing: Promise<unknown> = Promise.resolve();
 
-/** One parser for all files, one file at a time: the in-page parser answers only its latest request. */
+/** Marks a parser whose worker could not run: the file is parsed again in the page, and so are all later ones. */
+class ParserWorkerFailed extends Error {}
+
+/**
+ * The parser: in a worker of its own, so that reading a large file (inflating it, decoding its frames and
+ * pictures) never holds the page's thread; in the page where workers are missing or the worker failed.
+ */
+function parserOf(inPage: boolean): Promise<SvgaParser> {
+  return import('svga').then(({ Parser }) => {
+    if (!inPage && typeof Worker !== 'undefined') {
+      try {
+        return new Parser({ isDisableWebWorker: false });
+      } catch {
+        // A page that may not start workers parses in the page.
+      }
+    }
+    return new Parser({ isDisableWebWorker: true });
+  });
+}
+
+/** Loads through `parser`; a worker that fails to start or dies rejects the load instead of leaving it unanswered. */
+function loadWith(parser: SvgaParser, url: string): Promise<Video> {
+  const worker = parser.worker;
+  if (typeof Worker === 'undefined' || !(worker instanceof Worker)) return parser.load(url);
+  const failed = new Promise<never>((_, reject) => {
+    worker.onerror = (event) => {
+      event.preventDefault();
+      reject(new ParserWorkerFailed('animation parser worker failed'));
+    };
+  });
+  return Promise.race([parser.load(url), failed]);
+}
+
+/** One parser for all files, one file at a time: the parser answers only its latest request. */
 function parse(bytes: Uint8Array): Promise<Video> {
-  parser ??= import('svga').then(({ Parser }) => new Parser({ isDisableWebWorker: true }));
+  parser ??= parserOf(false);
   const run = parsing.then(async () => {
     const blobUrl = URL.createObjectURL(new Blob([bytes as BlobPart]));
     try {
-      return await (await parser!).load(blobUrl);
+      return await loadWith(await parser!, blobUrl);
+    } catch (error) {
+      if (!(error instanceof ParserWorkerFailed)) throw error;
+      (await parser!).destroy();
+      parser = parserOf(true);
+      return await (await parser).load(blobUrl);
     } finally {
       URL.revokeObjectURL(blobUrl);
     }

@@ -1,0 +1,57 @@
+/** @vitest-environment jsdom */
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeServices } from '../../../provider/home/home_fakes.test_util';
+import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
+import { StoredFrameGate } from '../../../provider/home/stored_frame_gate';
+import { resetStoredPartyRooms } from '../../../provider/home/stored_party_rooms';
+import { resetHomeDrawn } from '../../../toolkit/home_drawn';
+import { VoiceRoomTabPage } from './voice_room_tab_page';
+
+vi.mock('../../../provider/home/home_services_default', () => ({ defaultHomeServices: () => ({}) }));
+vi.mock('./room_card_tap', () => ({ itemClick: vi.fn() }));
+
+const stored = {
+  success: {
+    code: 200,
+    msg: '',
+    data: ['1', '2', '3'].map((roomid) => ({ roomid, roomname: `房间${roomid}`, bottomImgs: [] })),
+  },
+};
+
+beforeEach(() => resetStoredPartyRooms());
+afterEach(() => {
+  cleanup();
+  resetHomeDrawn();
+  vi.useRealTimers();
+});
+
+describe('VoiceRoomTabPage', () => {
+  it('paints the stored cards first; the held home requests and the load-more footer come after that frame', async () => {
+    const services = fakeServices();
+    services.answers.hallRoomListParty = [stored];
+    await HomeRoomListProvider.readStoredFirstPage(services);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const gate = new StoredFrameGate();
+    const list = new HomeRoomListProvider(services, gate);
+    list.begin();
+    const send = vi.fn();
+    gate.after(send);
+    render(<VoiceRoomTabPage provider={list} roomTypeList={[]} scroller={() => null} />);
+    expect(screen.getAllByTestId('room-card-name').map((name) => name.textContent)).toEqual([
+      '房间1',
+      '房间2',
+      '房间3',
+    ]);
+    expect(screen.queryByTestId('list-load-more')).toBeNull();
+    expect(send).not.toHaveBeenCalled();
+    // The frame is painted, then the task after it runs.
+    act(() => {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+    });
+    expect(send).toHaveBeenCalledOnce();
+    expect(screen.getByTestId('list-load-more')).toBeTruthy();
+    gate.dispose();
+  });
+});
