@@ -250,20 +250,19 @@ function ActionRow(props: CardProps): ReactElement {
   const place = post.position ?? '';
   return (
     <div className="fd-action-row-row">
-      <div className="fd-ru-veru-release-new-page-row-2">
-        {place !== '' && (
-          <>
-            <img
-              alt=""
-              src={assetUrl('static/images/en_title_address.png')}
-              className="fd-ru-veru-release-new-page-img-2"
-            />
-            <span className="fd-ellipsis fd-action-row-text" data-testid="post-place">
-              {place}
-            </span>
-          </>
-        )}
-      </div>
+      {/* Without a place the row's own alignment keeps the controls on the right: no empty box per card. */}
+      {place !== '' && (
+        <div className="fd-ru-veru-release-new-page-row-2">
+          <img
+            alt=""
+            src={assetUrl('static/images/en_title_address.png')}
+            className="fd-ru-veru-release-new-page-img-2"
+          />
+          <span className="fd-ellipsis fd-action-row-text" data-testid="post-place">
+            {place}
+          </span>
+        </div>
+      )}
       <span
         className="fd-tap fd-action-row-row-2"
         role="button"
@@ -341,7 +340,6 @@ export const RuVeruItemWidget = memo(function RuVeruItemWidget(props: CardProps)
       <TopicChips topics={topicChips(post.tolicofcnew)} onTap={(t) => host.openTopic(t)} />
       <ActionRow {...props} />
       {isDetail && <PostComments {...props} />}
-      <div className="fd-ru-veru-item-widget-box-3" />
     </div>
   );
 });
