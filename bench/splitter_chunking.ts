@@ -12,22 +12,28 @@
 // Each round runs the baseline and the splitter back to back at each chunking, the order turning every round, and
 // the ratio printed is the median of the rounds' own ratios: on a machine whose load moves, a ratio of two medians
 // taken seconds apart swings with the load rather than with the code.
-// Each timed run starts with an empty young generation (a minor collection just before it, untimed). Without it a
-// collection due to the garbage of the work before (about 4 ms with the millions of chunk views held here, a third
-// of a run) fell in the first run of nearly every cell in every round; with the order turning each round, a cell's
-// median ratio then came from whichever reader ran first in four of the seven rounds, 1.2x or 1.8x by that alone.
-// A run's own garbage beyond the young generation is still collected within it and counted.
+// Collections are left out of every timed run (their pauses, as the engine reports them, are taken off the run's
+// time). Their cost here is set by the millions of chunk views this bench holds (about 4 ms a scavenge, a third of a
+// run), not by the readers; and one due to the garbage of the work before fell in the first run of nearly every cell
+// in every round: with the order turning each round, a cell's median ratio then came from whichever reader ran first
+// in four of the seven rounds, 1.2x or 1.8x by that alone. A run's own garbage is then left out too: collected in a
+// small heap it costs about 0.1 ms in the baseline's run and 0.2 ms in the splitter's, of about 10 ms.
 // Run: npx tsx bench/splitter_chunking.ts   (SPLITTER_BENCH_ROUNDS=n rounds, 7 by default)
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
+import { GCProfiler } from 'node:v8';
 import { FrameSplitter } from '../src/socket/frame_splitter';
 import { machineNote, report } from './bench_report';
 
-setFlagsFromString('--expose-gc');
-/** The collector's entry point, taken from a context made after the flag is set. */
-const collect = runInNewContext('gc') as (options: { type: 'minor' | 'major' }) => void;
-/** Empties the young generation before a timed run. */
-const emptyYoung = (): void => collect({ type: 'minor' });
+/** Milliseconds `work` takes, less the collections' pauses within it. */
+function timedWithoutCollections(work: () => void): number {
+  const profiler = new GCProfiler();
+  profiler.start();
+  const started = performance.now();
+  work();
+  const elapsed = performance.now() - started;
+  let pausedMicroseconds = 0;
+  for (const collection of profiler.stop().statistics) pausedMicroseconds += collection.cost;
+  return elapsed - pausedMicroseconds / 1000;
+}
 
 const GOAL_RATIO = 1.3;
 const GOAL_EXACT_RATIO = 1.5;
@@ -105,14 +111,13 @@ let sink = 0;
 
 /** Decode and parse of every frame from the whole stream at once: no chunks received. */
 function runWhole(stream: Stream): number {
-  emptyYoung();
-  const started = performance.now();
-  for (let i = 0; i < stream.frames; i++) {
-    const start = stream.jsonOffsets[i];
-    const value = JSON.parse(decoder.decode(stream.bytes.subarray(start, start + stream.jsonLengths[i]))) as object;
-    if (value) sink++;
-  }
-  return performance.now() - started;
+  return timedWithoutCollections(() => {
+    for (let i = 0; i < stream.frames; i++) {
+      const start = stream.jsonOffsets[i];
+      const value = JSON.parse(decoder.decode(stream.bytes.subarray(start, start + stream.jsonLengths[i]))) as object;
+      if (value) sink++;
+    }
+  });
 }
 
 /**
@@ -158,10 +163,9 @@ class BareReader {
 
 function runBaseline(stream: Stream, chunks: Uint8Array[]): number {
   const reader = new BareReader(stream);
-  emptyYoung();
-  const started = performance.now();
-  for (const chunk of chunks) reader.push(chunk);
-  const elapsed = performance.now() - started;
+  const elapsed = timedWithoutCollections(() => {
+    for (const chunk of chunks) reader.push(chunk);
+  });
   if (reader.count !== stream.frames) throw new Error(`baseline read ${reader.count} of ${stream.frames} frames`);
   return elapsed;
 }
@@ -176,10 +180,9 @@ function runSplitter(stream: Stream, chunks: Uint8Array[]): number {
       throw new Error(reason);
     },
   });
-  emptyYoung();
-  const started = performance.now();
-  for (const chunk of chunks) splitter.push(chunk);
-  const elapsed = performance.now() - started;
+  const elapsed = timedWithoutCollections(() => {
+    for (const chunk of chunks) splitter.push(chunk);
+  });
   if (count !== stream.frames) throw new Error(`delivered ${count} of ${stream.frames} frames`);
   return elapsed;
 }
@@ -190,10 +193,9 @@ function runFeed(chunks: Uint8Array[]): number {
   const take = (chunk: Uint8Array) => {
     total += chunk[0] + chunk.length;
   };
-  emptyYoung();
-  const started = performance.now();
-  for (const chunk of chunks) take(chunk);
-  const elapsed = performance.now() - started;
+  const elapsed = timedWithoutCollections(() => {
+    for (const chunk of chunks) take(chunk);
+  });
   sink += total;
   return elapsed;
 }

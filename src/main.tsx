@@ -12,6 +12,7 @@ import { FirstScreen, firstScreenRouteName } from './route/first_screen';
 import { MyApp } from './route/my_app';
 import { wirePlatformServices } from './route/platform_wiring';
 import { watchWindow } from './toolkit/scaling';
+import { whenIdle } from './toolkit/when_idle';
 
 /** The program entry: everything runs inside the crash reporter's guarded start. */
 export function main(): void {
@@ -24,9 +25,9 @@ export function main(): void {
       firstRouteName: firstScreenRouteName(),
       services: {
         ...defaultAppRootServices,
-        // A route's point goes out in a task of its own: the push's task, which builds the new page, need not
-        // also encode and send a request nobody waits for.
-        sendPoint: (pointId, options) => void setTimeout(() => sendPoint(pointId, options), 0),
+        // A route's point goes out once the main thread is idle: the push's task and the tasks after it, which draw
+        // the new page in slices, need not also encode and send a request nobody waits for.
+        sendPoint: (pointId, options) => whenIdle(() => sendPoint(pointId, options), { delayMs: 0 }),
         getHomeTab: () => SPUtils.getHomeTab(),
         initIosEventChannel: async () => {
           await IMUtils.initIosEventChannel();

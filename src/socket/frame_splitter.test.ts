@@ -38,6 +38,27 @@ describe('FrameSplitter', () => {
     expect(s.length).toBe(0);
   });
 
+  it('takes empty chunks anywhere, also from inside the consumer, without reading anything twice', () => {
+    const seen: unknown[] = [];
+    const s: FrameSplitter = new FrameSplitter({
+      onMessage: (m) => {
+        seen.push(m.tid);
+        s.push(new Uint8Array(0));
+      },
+      onBadFrame: vi.fn(),
+    });
+    const bytes = concat(frame('{"tid":"1"}'), frame('{"tid":"2"}'));
+    for (const cut of [0, 1, 4, 5, 11, bytes.length - 1, bytes.length]) {
+      seen.length = 0;
+      s.push(new Uint8Array(0));
+      s.push(bytes.subarray(0, cut));
+      s.push(new Uint8Array(0));
+      s.push(bytes.subarray(cut));
+      s.push(new Uint8Array(0));
+      expect({ cut, seen, left: s.length }).toEqual({ cut, seen: ['1', '2'], left: 0 });
+    }
+  });
+
   it('delivers a frame whose length is exactly the buffer', () => {
     const { s, messages } = splitter();
     s.push(frame('{"tid":"1"}'));
@@ -151,6 +172,14 @@ describe('FrameSplitter number reading', () => {
     expect(JSON.stringify(messages[0])).toContain(text);
     const value = (messages[0].x ?? (messages[0].l as unknown[])[1]) as unknown;
     expect(isLosslessNumber(value)).toBe(true);
+  });
+
+  it('keeps the exact text of every number in frames with more numbers than the first frames had', () => {
+    const messages: SocketMessage[] = [];
+    const s = new FrameSplitter({ onMessage: (m) => messages.push(m), onBadFrame: vi.fn() });
+    const texts = (count: number) => Array.from({ length: count }, (_, i) => `${i}.${i % 10}0`);
+    for (const count of [3, 200, 700, 3]) s.push(frame(`{"l":[${texts(count).join(',')}]}`));
+    expect(messages.map((m) => (m.l as { value: string }[]).map((n) => n.value))).toEqual([3, 200, 700, 3].map(texts));
   });
 
   it('keeps a 16-digit integer that a number holds exactly as a plain number', () => {

@@ -183,15 +183,21 @@ export class FrameSplitter {
 
   /** Appends a chunk and delivers every complete frame. Never throws. */
   push(chunk: Uint8Array): void {
+    // An empty chunk needs no check of its own: it adds nothing, and the bytes before it were read.
+    if (this.broken) return;
     const count = chunk.length;
-    if (this.broken || count === 0) return;
-    if (this.end + count > this.buffer.length) this.makeRoom(count);
-    const buffer = this.buffer;
-    const end = this.end;
+    let buffer = this.buffer;
+    let end = this.end;
+    if (end + count > buffer.length) {
+      this.makeRoom(count);
+      buffer = this.buffer;
+      end = this.end;
+    }
     if (count <= SMALL_COPY) for (let i = 0; i < count; i++) buffer[end + i] = chunk[i];
     else buffer.set(chunk, end);
-    this.end = end + count;
-    if (this.end - this.start >= this.need) this.drain();
+    end += count;
+    this.end = end;
+    if (end - this.start >= this.need) this.drain();
   }
 
   /** Room for `count` more bytes: compacts when the live bytes fill at most half, otherwise grows. */

@@ -20,9 +20,15 @@ const MINUS = 0x2d;
  */
 export class NumberTokens {
   /** Start and end offsets (from the scanned range's start) of each token, in pairs. */
-  private bounds = new Int32Array(256);
+  private bounds = new Int32Array(0);
   private tokens = 0;
   private colons = 0;
+
+  constructor() {
+    // Stored twice, so the engine never takes the field for a constant: its first growth, on a frame with many
+    // numbers, would otherwise throw away all the compiled code that read it as one.
+    this.bounds = new Int32Array(256);
+  }
 
   /** Tokens found by the last scan. */
   get count(): number {

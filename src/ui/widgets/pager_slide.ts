@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 
 /** How a pager moves to a page it is asked for: at once, with the browser's smooth scroll, or over a set time. */
 export type PagerMove = 'instant' | 'smooth' | number;
@@ -47,5 +47,7 @@ export function usePagerSlide(box: RefObject<HTMLDivElement>) {
     [],
   );
 
-  return { slide, stop, isSliding: () => animation.current !== null };
+  const isSliding = useCallback(() => animation.current !== null, []);
+
+  return { slide, stop, isSliding };
 }

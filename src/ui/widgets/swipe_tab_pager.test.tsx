@@ -177,6 +177,12 @@ describe('SwipeTabPager', () => {
     fireEvent.scroll(box);
     expect(box.scrollLeft).toBeGreaterThan(WIDTH * 0.8);
     expect(box.scrollLeft).toBeLessThan(WIDTH * 1.2);
+    // The browser ends the step's own scroll: the slide goes on to page 2, not back to the page it passes.
+    const moves: ScrollToOptions[] = [];
+    box.scrollTo = ((options: ScrollToOptions) => moves.push(options)) as typeof box.scrollTo;
+    box.scrollLeft = WIDTH * 0.6;
+    fireEvent(box, new Event('scrollend'));
+    expect(moves).toEqual([]);
     act(() => {
       vi.advanceTimersByTime(100);
     });

@@ -87,14 +87,19 @@ export const SwipeTabPager = forwardRef<PagerHandle, PagerProps>(function SwipeT
   }));
   // A scroll that ends between two pages goes on to the nearer one the swipe may reach (a flick held back on a
   // busy phone can end with the browser's snapping undone); one that ends on a page is where the next swipe starts.
+  // A timed slide's steps each end a scroll of their own: the slide is not over, and finishing such a step to the
+  // page it passes would take the pages back there.
   const { ended: swipeEnded } = swipe;
+  const { isSliding } = slide;
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const ended = () => swipeEnded(el);
+    const ended = () => {
+      if (!isSliding()) swipeEnded(el);
+    };
     el.addEventListener('scrollend', ended);
     return () => el.removeEventListener('scrollend', ended);
-  }, [swipeEnded]);
+  }, [swipeEnded, isSliding]);
   // Only the first page is set here; later moves come from jump, animateTo and swipes.
   const first = useRef(initial);
   useLayoutEffect(() => {

@@ -177,6 +177,15 @@ export const FEED_ART: Record<string, string> = {
   ),
 };
 
+const HEART = 'M10 17L3.6 10.4A4 4 0 0 1 10 5.6A4 4 0 0 1 16.4 10.4Z';
+/** A card's like marks: the outline heart and the still red heart (feed.css holds the same as its fallbacks). */
+export const LIKE_OUTLINE = svg(
+  20,
+  20,
+  `<path d="${HEART}" fill="none" stroke="#777" stroke-width="1.7" stroke-linejoin="round"/>`,
+);
+export const LIKE_STILL = svg(20, 20, `<path d="${HEART}" fill="#FF0062"/>`);
+
 /** The floating post button's animation. */
 export const FIND_WRITE_SVGA = 'static/file/find_write.svga';
 

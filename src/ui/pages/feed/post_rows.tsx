@@ -3,6 +3,8 @@ import { type ReactElement, useRef, useState } from 'react';
 import { type HiDynamicListData } from '../../../models/hi_dynamic_list_model';
 import { estimateCardHeight } from '../../../provider/feed/feed_post_rules';
 import { w } from '../../../utils/screen_utils';
+import { useIconLayers } from '../../widgets/img_views_box';
+import { cardIcons } from './card_icons';
 import { CardPictures } from './card_pictures';
 import { type PostHost, postIdOf } from './post_host';
 import { PostWindow } from './post_window';
@@ -49,6 +51,7 @@ export function PostRows({
   const layout = usePostWindow(posts);
   const range = useShownRange(layout, posts, scroller, onOffset);
   const rowRef = useCardSizes(layout, range, scroller);
+  const icons = useIconLayers(cardIcons());
   const { first, last } = range.shown;
   const items: ReactElement[] = [];
   for (let index = first; index <= Math.min(last, posts.length - 1); index++) {
@@ -69,7 +72,7 @@ export function PostRows({
     );
   }
   return (
-    <div className="fd-post-rows-box" style={{ height: layout.total }}>
+    <div className="fd-post-rows-box" style={{ height: layout.total, ...icons }}>
       {items}
     </div>
   );

@@ -18,6 +18,7 @@ import {
 } from '../../../provider/feed/feed_post_rules';
 import { genFriendlyTime } from '../../../utils/date_utils';
 import { w } from '../../../utils/screen_utils';
+import { COMMENT_ICON, MORE_ICON } from './card_icons';
 import { FeedImg } from './feed_img';
 import { LikeHeart } from './like_heart';
 import { getGamePlayHead } from '../home/game_play_head';
@@ -182,10 +183,16 @@ export function TopicChips({
 
 /**
  * A fixed icon of the card, drawn as its box's ground: unlike a picture element it brings no load event, which a
- * flung list would otherwise hear for every card it mounts.
+ * flung list would otherwise hear for every card it mounts. Inside the list it is the bitmap the list's box names
+ * under `layer`; elsewhere (the detail page) the icon itself.
  */
-function CardIcon({ path, className }: { path: string; className: string }): ReactElement {
-  return <span className={`fd-card-icon ${className}`} style={{ backgroundImage: `url("${assetUrl(path)}")` }} />;
+function CardIcon({ path, layer, className }: { path: string; layer: string; className: string }): ReactElement {
+  return (
+    <span
+      className={`fd-card-icon ${className}`}
+      style={{ backgroundImage: `var(${layer}, url("${assetUrl(path)}"))` }}
+    />
+  );
 }
 
 /** The card's more menu: a small white panel under the button; a tap outside it closes it without a choice. */
@@ -219,7 +226,7 @@ function MoreButton({ post, index, host }: CardProps): ReactElement {
         aria-expanded={open}
         onClick={() => setOpen(!open)}
       >
-        <CardIcon path="static/images/hi_circle_more.png" className="fd-more-button-img" />
+        <CardIcon path="static/images/hi_circle_more.png" layer={MORE_ICON} className="fd-more-button-img" />
       </span>
       {open && (
         <>
@@ -243,20 +250,19 @@ function ActionRow(props: CardProps): ReactElement {
   const place = post.position ?? '';
   return (
     <div className="fd-action-row-row">
-      <div className="fd-ru-veru-release-new-page-row-2">
-        {place !== '' && (
-          <>
-            <img
-              alt=""
-              src={assetUrl('static/images/en_title_address.png')}
-              className="fd-ru-veru-release-new-page-img-2"
-            />
-            <span className="fd-ellipsis fd-action-row-text" data-testid="post-place">
-              {place}
-            </span>
-          </>
-        )}
-      </div>
+      {/* Without a place the row's own alignment keeps the controls on the right: no empty box per card. */}
+      {place !== '' && (
+        <div className="fd-ru-veru-release-new-page-row-2">
+          <img
+            alt=""
+            src={assetUrl('static/images/en_title_address.png')}
+            className="fd-ru-veru-release-new-page-img-2"
+          />
+          <span className="fd-ellipsis fd-action-row-text" data-testid="post-place">
+            {place}
+          </span>
+        </div>
+      )}
       <span
         className="fd-tap fd-action-row-row-2"
         role="button"
@@ -283,7 +289,7 @@ function ActionRow(props: CardProps): ReactElement {
           host.comment(index, { postId: postIdOf(post), pvyuid: '', pName: post.name ?? '', idComment: '' });
         }}
       >
-        <CardIcon path="static/images/dynamic_message.png" className="fd-action-row-img" />
+        <CardIcon path="static/images/dynamic_message.png" layer={COMMENT_ICON} className="fd-action-row-img" />
         <span data-testid="post-comment-count" className="fd-action-row-text-3">
           {commentCount(post)}
         </span>
@@ -334,7 +340,6 @@ export const RuVeruItemWidget = memo(function RuVeruItemWidget(props: CardProps)
       <TopicChips topics={topicChips(post.tolicofcnew)} onTap={(t) => host.openTopic(t)} />
       <ActionRow {...props} />
       {isDetail && <PostComments {...props} />}
-      <div className="fd-ru-veru-item-widget-box-3" />
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import { type ComponentType } from 'react';
 import { type VoiceRoomPort } from '../../../provider/voiceroom/voice_room_port';
+import { framePaced } from '../../../toolkit/notify_pace';
 import { registerVoiceRoom } from '../../../provider/voiceroom/voice_room_registration';
 import { wireVoiceRoomUi } from './voice_room_ui_wiring';
 
@@ -19,5 +20,6 @@ export function startVoiceRoom(): VoiceRoomPort {
 export async function loadVoiceRoomPage(): Promise<ComponentType> {
   const page = await import('./qz_new_voice_room_page');
   startVoiceRoom();
-  return page.QzNewVoiceRoomNormalPage;
+  // A busy room hears many messages a frame: its views draw what they brought once a frame.
+  return framePaced(page.QzNewVoiceRoomNormalPage);
 }

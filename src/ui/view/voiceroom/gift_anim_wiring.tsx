@@ -1,6 +1,7 @@
 import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
 import { type VoiceRoomFeature } from '../../../provider/voiceroom/voice_room_registration';
 import { navigatorKey } from '../../../toolkit/navigator_key';
+import { NotifyPaceContext } from '../../../toolkit/notify_pace';
 import { OverlayEntry } from '../../../toolkit/overlay';
 import { log } from '../../../utils/log_utils';
 
@@ -25,7 +26,12 @@ export function wireGiftAnimViews(feature: VoiceRoomFeature): void {
           loading = false;
           const overlay = navigatorKey.overlay;
           if (!overlay || !showsGifts(manager) || entry?.mounted) return;
-          entry = new OverlayEntry(() => <GiftAnimPage />);
+          // The layer hears the same socket messages as the room page: it draws them at the room's frame too.
+          entry = new OverlayEntry(() => (
+            <NotifyPaceContext.Provider value="frame">
+              <GiftAnimPage />
+            </NotifyPaceContext.Provider>
+          ));
           overlay.insert(entry);
         })
         .catch((error: unknown) => {
