@@ -9,7 +9,6 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { ChangeNotifier } from './change_notifier';
-import { NotifyPaceContext, pacedListener } from './notify_pace';
 import { type ProviderKey, type ProviderScope, type ServicesKey } from './provider_scope';
 
 export const ProviderScopeContext = createContext<ProviderScope | null>(null);
@@ -88,17 +87,12 @@ export function useNotifierSelector<T extends ChangeNotifier, S>(
   const last = useRef<{ notifier: T; value: S } | null>(null);
   const selectorRef = useRef(selector);
   selectorRef.current = selector;
-  const pace = useContext(NotifyPaceContext);
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const { listener, end } = pacedListener(onChange, pace);
-      notifier.addListener(listener);
-      return () => {
-        notifier.removeListener(listener);
-        end();
-      };
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
     },
-    [notifier, pace],
+    [notifier],
   );
   const getSnapshot = (): S => {
     const next = selectorRef.current(notifier);
@@ -145,22 +139,17 @@ export function useNotifierTransition<T extends ChangeNotifier, S>(
 /** Re-renders on every notify of `notifier` (for views that draw the whole provider). */
 export function useNotifierVersion(notifier: ChangeNotifier | null): void {
   const version = useRef(0);
-  const pace = useContext(NotifyPaceContext);
   const subscribe = useCallback(
     (onChange: () => void) => {
       if (!notifier) return () => undefined;
-      const paced = pacedListener(onChange, pace);
       const listener = () => {
         version.current += 1;
-        paced.listener();
+        onChange();
       };
       notifier.addListener(listener);
-      return () => {
-        notifier.removeListener(listener);
-        paced.end();
-      };
+      return () => notifier.removeListener(listener);
     },
-    [notifier, pace],
+    [notifier],
   );
   useSyncExternalStore(
     subscribe,

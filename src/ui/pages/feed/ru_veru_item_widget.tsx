@@ -187,13 +187,10 @@ export function TopicChips({
  * under `layer`; elsewhere (the detail page) the icon itself.
  */
 function CardIcon({ path, layer, className }: { path: string; layer: string; className: string }): ReactElement {
-  return (
-    <span
-      className={`fd-card-icon ${className}`}
-      style={{ backgroundImage: `var(${layer}, url("${assetUrl(path)}"))` }}
-    />
-  );
+  return <span className={`fd-card-icon ${className}`} style={iconGround(path, layer)} />;
 }
+
+const iconGround = (path: string, layer: string) => ({ backgroundImage: `var(${layer}, url("${assetUrl(path)}"))` });
 
 /** The card's more menu: a small white panel under the button; a tap outside it closes it without a choice. */
 function MoreButton({ post, index, host }: CardProps): ReactElement {
@@ -218,16 +215,16 @@ function MoreButton({ post, index, host }: CardProps): ReactElement {
   };
   return (
     <span ref={button} className="fd-ru-veru-page-row-2" onClick={stop}>
+      {/* The icon is the ground of its own tap area's middle: one element for both. */}
       <span
-        className="fd-tap fd-more-button-box"
+        className="fd-tap fd-card-icon fd-more-button-box"
+        style={iconGround('static/images/hi_circle_more.png', MORE_ICON)}
         data-testid="post-more"
         role="button"
         aria-label="更多"
         aria-expanded={open}
         onClick={() => setOpen(!open)}
-      >
-        <CardIcon path="static/images/hi_circle_more.png" layer={MORE_ICON} className="fd-more-button-img" />
-      </span>
+      />
       {open && (
         <>
           <span onClick={() => setOpen(false)} className="fd-more-button-layer" />

@@ -1,6 +1,5 @@
 import { type ComponentType } from 'react';
 import { type VoiceRoomPort } from '../../../provider/voiceroom/voice_room_port';
-import { framePaced } from '../../../toolkit/notify_pace';
 import { registerVoiceRoom } from '../../../provider/voiceroom/voice_room_registration';
 import { wireVoiceRoomUi } from './voice_room_ui_wiring';
 
@@ -20,6 +19,5 @@ export function startVoiceRoom(): VoiceRoomPort {
 export async function loadVoiceRoomPage(): Promise<ComponentType> {
   const page = await import('./qz_new_voice_room_page');
   startVoiceRoom();
-  // A busy room hears many messages a frame: its views draw what they brought once a frame.
-  return framePaced(page.QzNewVoiceRoomNormalPage);
+  return page.QzNewVoiceRoomNormalPage;
 }

@@ -1,7 +1,6 @@
 import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
 import { type VoiceRoomFeature } from '../../../provider/voiceroom/voice_room_registration';
 import { navigatorKey } from '../../../toolkit/navigator_key';
-import { NotifyPaceContext } from '../../../toolkit/notify_pace';
 import { OverlayEntry } from '../../../toolkit/overlay';
 import { log } from '../../../utils/log_utils';
 
@@ -26,12 +25,7 @@ export function wireGiftAnimViews(feature: VoiceRoomFeature): void {
           loading = false;
           const overlay = navigatorKey.overlay;
           if (!overlay || !showsGifts(manager) || entry?.mounted) return;
-          // The layer hears the same socket messages as the room page: it draws them at the room's frame too.
-          entry = new OverlayEntry(() => (
-            <NotifyPaceContext.Provider value="frame">
-              <GiftAnimPage />
-            </NotifyPaceContext.Provider>
-          ));
+          entry = new OverlayEntry(() => <GiftAnimPage />);
           overlay.insert(entry);
         })
         .catch((error: unknown) => {
