@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
 import { eventBus } from '../../../event/event_index';
 import { HomeBannerRefresh } from '../../../event/home_banner_refresh';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
@@ -8,9 +8,10 @@ import { homeServicesKey } from '../../../provider/home/home_registration';
 import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
 import { CHARM_RANKING, HomeTabDataProvider, WEALTH_RANKING } from '../../../provider/home/home_tab_data_provider';
 import { NearbyPeopleList } from '../../../provider/home/nearby_people_list';
+import { afterNextPaint } from '../../../toolkit/after_next_paint';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { keys } from '../../../provider/keys';
-import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { useNotifierTransition, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { h } from '../../../utils/screen_utils';
 import { HeadingBar } from './heading_bar';
@@ -33,11 +34,23 @@ function AppBarBottom(): ReactElement {
   );
 }
 
+/**
+ * Whether the tab's lower part (games and the "猜你喜欢" list) is built: in a second commit, the frame after the
+ * first, so neither of the two is a long task for a tap that comes meanwhile.
+ */
+function useLowerPart(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => afterNextPaint(() => startTransition(() => setBuilt(true))), []);
+  return built;
+}
+
 /** The square tab: banners, rankings, recommended rooms, games and the "猜你喜欢" list. */
 export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => void }): ReactElement {
   const context = useOptionalNavContext();
   const home = useProviderInstance(keys.HomeProvider);
-  const games = useProvider(keys.HomeProvider, (provider) => provider.gameList);
+  // The tab's views follow their providers in transitions: answers arriving while the home starts (or while this
+  // tab is hidden) are drawn in slices, not in the task that brought them, so a tap meanwhile is answered at once.
+  const games = useNotifierTransition(home, (provider) => provider.gameList);
   const services = usePageServices(homeServicesKey);
   const [tabData] = useState(() => new HomeTabDataProvider(services));
   const [rooms] = useState(() => new HomeRoomListProvider(services));
@@ -45,6 +58,7 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
   const [isShow, setIsShow] = useState(true);
   const scroller = useRef<HTMLDivElement>(null);
   const scrollBox = useCallback(() => scroller.current, []);
+  const lowerBuilt = useLowerPart();
 
   useEffect(() => {
     void nearby.getNearbyPeople({ isFirst: true });
@@ -106,9 +120,13 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
             <SquareSwiperArea provider={tabData} isShow={isShow} />
             <RecommendRoomList provider={rooms} isShow={isShow} />
           </div>
-          <HomeGameList games={games} home={home} openGuessChooser={openGuessChooser} />
-          <AppBarBottom />
-          <NearbyListView list={nearby} scroller={scrollBox} />
+          {lowerBuilt && (
+            <>
+              <HomeGameList games={games} home={home} openGuessChooser={openGuessChooser} />
+              <AppBarBottom />
+              <NearbyListView list={nearby} scroller={scrollBox} />
+            </>
+          )}
         </PullRefresh>
       </div>
     </div>

@@ -10,7 +10,7 @@ import { type HomeTabDataProvider, type RankingHead } from '../../../provider/ho
 import { type BannerListModelData } from '../../../models/banner_list_model';
 import { useOptionalNavContext, type NavContext } from '../../../toolkit/nav_context';
 import { usePageVisible } from '../../../toolkit/page_visible';
-import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
+import { useNotifierTransition, usePageServices } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { Carousel } from '../../widgets/carousel/carousel';
 import { ImgUtils } from '../../widgets/img_utils_views';
@@ -100,7 +100,7 @@ export function RankingSlide({
   onTap: () => void;
 }): ReactElement {
   const context = useOptionalNavContext();
-  const heads = useNotifierSelector(provider, (data) => (index === 0 ? data.wealthList : data.charmList));
+  const heads = useNotifierTransition(provider, (data) => (index === 0 ? data.wealthList : data.charmList));
   return (
     <div className="home-tap home-ranking-slide-row" onClick={onTap} data-testid={`ranking-slide-${index}`}>
       <div className="home-ranking-slide-row-2" style={{ background: argb(0x99f5f5f5) }}>
@@ -121,7 +121,7 @@ export function SquareSwiperArea({
   provider: HomeTabDataProvider;
   isShow: boolean;
 }): ReactElement {
-  const banners = useNotifierSelector(provider, (data) => data.bannerList);
+  const banners = useNotifierTransition(provider, (data) => data.bannerList);
   const context = useOptionalNavContext();
   const actions = usePageServices(homeActionsKey);
   // The carousels run only while the tab is on screen (the hook here, so a tab switch redraws only them).

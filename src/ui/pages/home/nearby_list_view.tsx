@@ -4,7 +4,7 @@ import { type GuessYouLikeData } from '../../../models/guess_you_like_model';
 import { likeCount, NEARBY_END_TEXT, type NearbyPeopleList } from '../../../provider/home/nearby_people_list';
 import { type NavContext, useOptionalNavContext } from '../../../toolkit/nav_context';
 import { safeAreaBottom } from '../../../toolkit/scaling';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierTransition } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
@@ -171,8 +171,8 @@ export function NearbyListView({
   list: NearbyPeopleList;
   scroller: () => HTMLElement | null;
 }): ReactElement {
-  const entries = useNotifierSelector(list, (l) => l.nearbyList);
-  const noMore = useNotifierSelector(list, (l) => l.nearbyNoMore);
+  const entries = useNotifierTransition(list, (l) => l.nearbyList);
+  const noMore = useNotifierTransition(list, (l) => l.nearbyNoMore);
   const renderItem = useCallback((item: GuessYouLikeData) => <NearbyItem item={item} list={list} />, [list]);
   return (
     <div data-testid="nearby-list" className="home-nearby-list-view-box" style={useIconLayers(nearbyIcons())}>

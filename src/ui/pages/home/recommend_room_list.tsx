@@ -4,7 +4,7 @@ import { type HomeRoomListProvider } from '../../../provider/home/home_room_list
 import { stringifyJson } from '../../../common/json_codec';
 import { isCurrentSlide } from '../../../provider/home/home_selectors';
 import { usePageVisible } from '../../../toolkit/page_visible';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { useNotifierTransition } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { Carousel } from '../../widgets/carousel/carousel';
 import { ImgUtils } from '../../widgets/img_utils_views';
@@ -65,7 +65,7 @@ export function RecommendRoomList({
   provider: HomeRoomListProvider;
   isShow: boolean;
 }): ReactElement | null {
-  const rooms = useNotifierSelector(provider, (p) => p.hallList);
+  const rooms = useNotifierTransition(provider, (p) => p.hallList);
   const [current, setCurrent] = useState(0);
   const [touched, setTouched] = useState(false);
   const onScreen = usePageVisible();
