@@ -1,8 +1,9 @@
 // Gift-animation benchmark: the voice room page over fake services with 20 chat lines a second in Chromium at 4x
 // CPU slow-down. A queue of 20 large full-screen gifts plays through the room's gift layer; its main-thread time
-// is set against a bare drawImage loop on a canvas of the same size at the same 20 frames a second (goal: at most
-// 1.5x), with at most one large player alive at any moment. Then 50 short gifts play through the queue and the
-// heap after the 50th is set against the heap after the first, both after a collection (goal: within 5 MB).
+// is set against a bare drawImage loop on a canvas of the same size at the same 20 frames a second, started at the
+// moment the first gift is queued (goal: at most 1.5x), with at most one large player alive at any moment. Then 50
+// short gifts play through the queue and the heap after the 50th is set against the heap after the first, both
+// after a collection (goal: within 5 MB).
 // Run: npx tsx bench/gift_anim.ts   (GIFT_BENCH_SECONDS=20 by default for the two timed runs; GIFT_BENCH_PROFILE=1
 // adds each timed run's CPU profile, the functions with the most self time, best read with BENCH_UNMINIFIED=1)
 import { type Page } from 'playwright-core';

@@ -151,8 +151,9 @@ async function start(): Promise<void> {
     50,
   );
   watchDisplays();
-  if (reference) drawImageLoop(reference);
-  else setTimeout(queueGifts, 100);
+  // Both sides start drawing at the same moment, once the room is on screen: a canvas made while the page
+  // still loads is drawn more cheaply by the browser than any made later, as the gift layer's always are.
+  setTimeout(() => (reference ? drawImageLoop(reference) : queueGifts()), 100);
   bench.ready = true;
 }
 
