@@ -123,7 +123,10 @@ describe('timelineKeyframes', () => {
 
   /** What the browser shows at offset `t`: the keyframes either side, interpolated linearly number by number. */
   const played = (frames: TimelineKeyframe[], t: number) => {
-    const next = Math.max(1, frames.findIndex((k) => k.offset >= t));
+    const next = Math.max(
+      1,
+      frames.findIndex((k) => k.offset >= t),
+    );
     const [a, b] = [frames[next - 1], frames[next]];
     const p = b.offset === a.offset ? 1 : (t - a.offset) / (b.offset - a.offset);
     const [from, to] = [numbers(a.transform), numbers(b.transform)];
