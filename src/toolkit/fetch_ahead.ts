@@ -14,32 +14,23 @@ interface Arrival {
 /** Each file this module fetches: settled once it has arrived or failed (or the page linked it itself). */
 const arrivals = new Map<string, Arrival>();
 
-/** Each road asked for before its files were fetched: settled once they all have arrived. */
+/** Each road fetched or waited for: settled once all its files have arrived. */
 const roads = new Map<string, Arrival>();
 
-function settleable(): Arrival {
-  let settle: () => void = () => undefined;
-  const promise = new Promise<void>((done) => (settle = done));
-  return { promise, settle };
-}
-
-function arrivalOf(href: string): Arrival {
-  let arrival = arrivals.get(href);
+/** The arrival `key` waits for in `table`, made on first asking. */
+function arrivalIn(table: Map<string, Arrival>, key: string): Arrival {
+  let arrival = table.get(key);
   if (!arrival) {
-    arrival = settleable();
-    arrivals.set(href, arrival);
+    let settle: () => void = () => undefined;
+    const promise = new Promise<void>((done) => (settle = done));
+    arrival = { promise, settle };
+    table.set(key, arrival);
   }
   return arrival;
 }
 
-function roadOf(road: string): Arrival {
-  let arrival = roads.get(road);
-  if (!arrival) {
-    arrival = settleable();
-    roads.set(road, arrival);
-  }
-  return arrival;
-}
+const arrivalOf = (href: string): Arrival => arrivalIn(arrivals, href);
+const roadOf = (road: string): Arrival => arrivalIn(roads, road);
 
 /** The build's file list for `road` (`scripts/ahead_files.ts`), or null where the page has none. */
 function filesOf(road: string): string[] | null {
