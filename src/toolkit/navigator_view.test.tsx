@@ -56,6 +56,23 @@ describe('NavigatorView', () => {
     expect(screen.queryByText(/second/)).toBeNull();
   });
 
+  it('keeps input from a covered page with one box over it, and from a page sliding away', () => {
+    const { navigator } = setUp();
+    const layerOf = (label: string) => screen.getByText(new RegExp(label)).closest('.lumo-route')!;
+    act(
+      () => void navigator.push(new AppRoute({ builder: () => <Counter label="second" />, settings: { name: '/s' } })),
+    );
+    // The covered page gets the guard; nothing inside it is restyled to stop its input.
+    expect(layerOf('first').querySelector('.lumo-cover-guard')).not.toBeNull();
+    expect(layerOf('first')).not.toHaveClass('lumo-leaving');
+    expect(layerOf('second').querySelector('.lumo-cover-guard')).toBeNull();
+    act(() => void navigator.pop());
+    // Back on top: the guard goes; the page sliding away takes no input while it leaves.
+    expect(layerOf('first').querySelector('.lumo-cover-guard')).toBeNull();
+    expect(layerOf('second')).toHaveClass('lumo-leaving');
+    expect(layerOf('second').querySelector('.lumo-cover-guard')).toBeNull();
+  });
+
   describe('the edge swipe back', () => {
     const second = () =>
       act(

@@ -33,6 +33,7 @@ function RouteLayer({ route, navigator, overlay, index, state, animateIn }: Laye
   const classes = ['lumo-route'];
   if (route.opaque) classes.push('lumo-opaque');
   if (state === 'covered' || leaving) classes.push('lumo-covered');
+  if (leaving) classes.push('lumo-leaving');
   if (state === 'leaving-pop' && route.transition !== 'none') classes.push(`lumo-exit-${route.transition}`);
   else if (entering && route.transition !== 'none') classes.push(`lumo-enter-${route.transition}`);
   const style = { zIndex: index, '--route-ms': `${route.transitionMs}ms` } as CSSProperties;
@@ -88,6 +89,9 @@ function RouteLayer({ route, navigator, overlay, index, state, animateIn }: Laye
           <ErrorBoundary>{page}</ErrorBoundary>
         </PageVisible>
       </NavContextReact.Provider>
+      {/* A covered page takes no input: one box over it, not an inherited property that restyles and repaints
+          every element of the page as it is covered and again as it comes back. */}
+      {state === 'covered' && <div className="lumo-cover-guard" data-testid="route-cover-guard" />}
     </div>
   );
 }

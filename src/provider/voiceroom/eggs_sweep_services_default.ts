@@ -25,7 +25,13 @@ const SILENT_SWEEP_API: SweepApi = { getVoiceRoomGiftList: () => undefined };
 export function defaultSmashEggsServices(room: VoiceRoomServices, live = true): SmashEggsServices {
   return {
     ...room,
-    api: live ? apiPort(roomPlayOps, ['getSmashEggsData', 'exChangeSmashEggsVolumePurchase']) : SILENT_EGGS_API,
+    api: live
+      ? {
+          // The eggs' prizes are shown only once the panel opens; the purchase is the user's own tap.
+          ...room.afterSeats.port(apiPort(roomPlayOps, ['getSmashEggsData'])),
+          ...apiPort(roomPlayOps, ['exChangeSmashEggsVolumePurchase']),
+        }
+      : SILENT_EGGS_API,
     readAutoBuy: () => (live ? SPUtils.getSmashEggWelcome() : Promise.resolve(false)),
     saveAutoBuy: (value) => (live ? SPUtils.setSmashEggWelcome(value) : Promise.resolve()),
     ticketText: () => personalInfo()?.personalMoney?.zdpurchase ?? '',
@@ -40,7 +46,7 @@ export function defaultSmashEggsServices(room: VoiceRoomServices, live = true): 
 export function defaultSweepServices(room: VoiceRoomServices, live = true): SweepServices {
   return {
     ...room,
-    api: live ? apiPort(roomPlayOps, ['getVoiceRoomGiftList']) : SILENT_SWEEP_API,
+    api: live ? room.afterSeats.port(apiPort(roomPlayOps, ['getVoiceRoomGiftList'])) : SILENT_SWEEP_API,
     reloadProfile: () => (live ? personalInfo()?.getPersonalInfo() : undefined),
     reloadWallet: () => (live ? reloadProfile(personalInfo()) : Promise.resolve(false)),
     wallet: () => {

@@ -15,7 +15,7 @@ export function defaultLoveServices(room: VoiceRoomServices): LoveServices {
   return {
     ...room,
     api: {
-      ...apiPort(roomPlayOps, ['getBlindDateConfig']),
+      ...room.afterSeats.port(apiPort(roomPlayOps, ['getBlindDateConfig'])),
       ...apiPort(roomPeopleOps, ['showVoiceRoomUserData']),
     },
     getLbs: () => room.getLbs(),

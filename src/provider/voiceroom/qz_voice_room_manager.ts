@@ -56,6 +56,8 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
   /** Work of the room's socket events that runs in tasks of its own, and the messages that queue behind it. */
   readonly later: RoomLaterSteps;
   private openingTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Room pages mounted now (a leaving page may still be mounted when the next one shows). */
+  private pagesShown = 0;
   /** The visit whose voice hooks are installed. */
   private voiceHooksVisit = -1;
 
@@ -142,6 +144,8 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.ops.clearUnread();
     this.playStatus = 0;
     this.match = args.match ?? false;
+    // An entry from another page: the requests the first picture does not show wait for its seats.
+    if (this.pagesShown === 0) services.afterSeats.hold();
     const socket = services.newSocket();
     this.socketRef = socket;
     socket.createRoomSocket({ ip: this.ip, port: this.port });
@@ -289,9 +293,6 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     void this.socket?.tryDisconnect();
   }
 
-  /** Room pages mounted now (a leaving page may still be mounted when the next one shows). */
-  private pagesShown = 0;
-
   /** The room page is on screen: the room is not minimised; the page settles 300 ms later. */
   showPage(): void {
     this.pagesShown += 1;
@@ -307,6 +308,11 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.showScaleChange();
   }
 
+  /** The room page has drawn its seats: the room's requests held for them go. */
+  seatsDrawn(): void {
+    this.services.afterSeats.release();
+  }
+
   /**
    * A room page left the screen. With no room page left, a room still open and not ending counts as minimised,
    * whatever took the page away: the floating ball shows it and the room entry restores it, so no road out of
@@ -315,6 +321,8 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
   hidePage(): void {
     this.pagesShown = Math.max(0, this.pagesShown - 1);
     if (this.pagesShown > 0) return;
+    // A page gone before its seats were drawn holds nothing back.
+    this.services.afterSeats.release();
     this.session.cancel(this.openingTimer);
     this.openingTimer = undefined;
     const ending = this.session.isLeaving || this.session.isSwitching || !this.session.isOpen;

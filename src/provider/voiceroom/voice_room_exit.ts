@@ -182,6 +182,8 @@ export class RoomExit {
     const m = this.m;
     if (!m.session.isOpen) return;
     m.session.endVisit(ending, reason);
+    // An ended visit holds none of its requests back for seats it will not draw.
+    m.services.afterSeats.release();
     const socket = m.socket;
     if (socket) {
       m.markClosed(socket);

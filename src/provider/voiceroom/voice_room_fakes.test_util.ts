@@ -2,6 +2,7 @@ import { AgoraManager, configureAgora } from '../../common/agora_manager';
 import { type PortFailure } from '../../data/api/port';
 import { FakeVoiceEngine } from '../../platform/voice_engine';
 import { fakeAppKit } from '../app_kit.test_util';
+import { AfterSeatsDrawn } from './after_seats_drawn';
 import { fakeLoveServices } from './love_fakes.test_util';
 import { QZEmojiListManager } from './qz_emoji_list_manager';
 import { qzLotteryManager } from './qz_lottery_manager';
@@ -212,6 +213,7 @@ export class FakeRoomServices implements VoiceRoomServices {
   /** Later steps run at once unless a test holds them (`heldTasks`). */
   heldTasks: (() => void)[] | null = null;
   nextTask = (run: () => void) => (this.heldTasks ? void this.heldTasks.push(run) : run());
+  afterSeats = new AfterSeatsDrawn();
 }
 
 export function makeFeatures(services: FakeRoomServices): RoomFeatureSet {

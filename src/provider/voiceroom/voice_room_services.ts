@@ -1,4 +1,5 @@
 /** What the voice room managers need from the rest of the app beyond the shared kit; the registration fills it. */
+import { type AfterSeatsDrawn } from './after_seats_drawn';
 import { type MainApiPort, type PortFailure } from '../../data/api/port';
 import { type NavContext } from '../../toolkit/nav_context';
 import { type AppKit } from '../app_kit';
@@ -106,4 +107,6 @@ export interface VoiceRoomServices extends AppKit {
   isDebug(): boolean;
   /** Runs `run` in a task of its own (the room's later steps). */
   nextTask: NextTask;
+  /** The requests that wait for an entering room's seats to be drawn. */
+  afterSeats: AfterSeatsDrawn;
 }

@@ -28,6 +28,7 @@ import { signOut } from '../start/start_port';
 import { providerRegistry } from '../provider_registry';
 import { popToHomePage } from './pop_to_home';
 import { readRoomProfile } from './room_profile';
+import { AfterSeatsDrawn } from './after_seats_drawn';
 import { messageTasks } from './room_later_steps';
 import { type RoomViewRegistry } from './room_view_registry';
 import { qzNewVoiceRoomManagerPushStatus } from './voice_room_push_status';
@@ -51,10 +52,11 @@ function popToHome(context: NavContext | null): void {
  * operations, and the dialogs and views the UI side registered in `views`.
  */
 export function defaultVoiceRoomServices(views: RoomViewRegistry): VoiceRoomServices {
+  const afterSeats = new AfterSeatsDrawn();
   const api: VoiceRoomApi = {
+    ...afterSeats.port(apiPort(roomLifeOps, ['getRoomLabelList'])),
     ...apiPort(roomLifeOps, [
       'getPersnConnectRoomInfo',
-      'getRoomLabelList',
       'getRoomBackList',
       'changeRoomGiftTime',
       'roomSummoningOrder',
@@ -121,5 +123,6 @@ export function defaultVoiceRoomServices(views: RoomViewRegistry): VoiceRoomServ
     isTestBuild: () => appEnv.appVersion === '11.11.11',
     isDebug: () => appEnv.isDebug,
     nextTask: messageTasks(),
+    afterSeats,
   };
 }

@@ -1,4 +1,4 @@
-import { type ReactElement, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { keys } from '../../../provider/keys';
 import { sameFields, selectPageLayout } from '../../../provider/voiceroom/room_selectors';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
@@ -23,6 +23,9 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
   const rest = useAfterFirstPaint(!layout.loading);
   // The server's pictures (covers, avatars, labels) are painted a frame after the seats, in boxes already laid out.
   const pictures = useAfterFirstPaint(rest);
+  useEffect(() => {
+    if (rest) m.seatsDrawn();
+  }, [m, rest]);
   const [text, setText] = useState('');
   const inputRef = useRef<HTMLInputElement | null>(null);
   const input: RoomInputState = { text, setText, inputRef };
