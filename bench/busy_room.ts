@@ -21,6 +21,8 @@ import { installInteractionProbe, interactionDelays } from './ui_probe';
 const SECONDS = Number(process.env.BUSY_ROOM_SECONDS ?? 600);
 /** BUSY_ROOM_PROFILE=1 profiles the run and prints the longest handlings of socket messages (best unminified). */
 const PROFILE = Boolean(process.env.BUSY_ROOM_PROFILE);
+/** BUSY_ROOM_CPU=6 slows the page more than the goals' 4x: shows what a slower phone (or a loaded machine) drops. */
+const CPU_RATE = Number(process.env.BUSY_ROOM_CPU ?? 4);
 /** Memory is read this often during the run (without a collection, which would itself stall a frame). */
 const SAMPLE_EVERY_S = Math.max(10, Math.round(SECONDS / 10));
 const GOAL_P95_MS = 20;
@@ -168,7 +170,7 @@ async function main(): Promise<void> {
   let traffic: ReturnType<typeof startBusyTraffic> | null = null;
   try {
     const context = await app.signedIn();
-    const { page, cdp } = await slowPage(context);
+    const { page, cdp } = await slowPage(context, { rate: CPU_RATE });
     await installInteractionProbe(page);
     await installMarks(page);
     await page.goto(app.stack.appUrl);
@@ -206,7 +208,7 @@ async function main(): Promise<void> {
 
     const c = traffic.counts;
     console.log(
-      `Busy voice room for ${SECONDS} s at 4x CPU slow-down: ${c.lines} chat lines, ${c.emojis} seat emojis, ` +
+      `Busy voice room for ${SECONDS} s at ${CPU_RATE}x CPU slow-down: ${c.lines} chat lines, ${c.emojis} seat emojis, ` +
         `${c.gifts} gifts (${c.largeGifts} large), ${c.seatChanges} seat changes`,
     );
     const over = (ms: number) => frames.filter((f) => f > ms).length;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   OpacityTracker,
+  type TimelineKeyframe,
   layoutTimeline,
   timelineKeyframes,
   timelineSegments,
@@ -8,6 +9,7 @@ import {
   transformAt,
 } from './animation_timeline';
 import { Delay, O, RZ, SX, SY, Serial, TX } from './animator';
+import { Curves } from './curves';
 
 const pop = () => [
   new Serial({ duration: 200, animators: [new SX(0, 1.1), new SY(0, 1.1)] }),
@@ -107,8 +109,35 @@ describe('timelineKeyframes', () => {
     new Serial({ duration: 250, animators: [new O(1, 0)] }),
   ];
 
-  it('samples the path once a frame and at every tween end, the same values the ticks write', () => {
-    const list = flight();
+  // The same flight eased, with a second scale on top of the first while it grows: a path that curves.
+  const curvedFlight = () => [
+    new Serial({
+      duration: 1500,
+      animators: [new TX(0, 120, { curve: Curves.easeOut }), new SX(0, 1), new SY(0, 1), new SX(0.5, 1)],
+    }),
+    ...flight().slice(1),
+  ];
+
+  /** The numbers of a transform text, in order (translate x, y, scale x, y, rotations). */
+  const numbers = (css: string) => (css.match(/-?\d+(\.\d+)?(e-?\d+)?/g) ?? []).map(Number);
+
+  /** What the browser shows at offset `t`: the keyframes either side, interpolated linearly number by number. */
+  const played = (frames: TimelineKeyframe[], t: number) => {
+    const next = Math.max(
+      1,
+      frames.findIndex((k) => k.offset >= t),
+    );
+    const [a, b] = [frames[next - 1], frames[next]];
+    const p = b.offset === a.offset ? 1 : (t - a.offset) / (b.offset - a.offset);
+    const [from, to] = [numbers(a.transform), numbers(b.transform)];
+    return from.map((n, i) => n + (to[i] - n) * p);
+  };
+
+  it.each([
+    ['a straight flight', flight],
+    ['a curved flight', curvedFlight],
+  ])('%s: keyframes at every tween end that play, each frame, the values the ticks write', (_name, make) => {
+    const list = make();
     const total = totalDuration(list);
     const slots = layoutTimeline(list, total);
     const frames = timelineKeyframes(slots, total);
@@ -120,13 +149,27 @@ describe('timelineKeyframes', () => {
       expect(offsets).toContain(track.begin);
       expect(offsets).toContain(track.end);
     }
-    // No two samples in motion further apart than a frame.
-    const moving = frames.filter((k, i) => i > 0 && k.transform !== frames[i - 1].transform);
-    for (const k of moving) {
-      const before = frames[frames.indexOf(k) - 1];
-      expect((k.offset - before.offset) * total).toBeLessThanOrEqual(1000 / 60 + 1e-9);
-    }
     for (const k of frames) expect(k.transform).toBe(transformAt(slots, k.offset).css);
+    const steps = Math.ceil(total / (1000 / 60));
+    for (let step = 0; step <= steps; step++) {
+      const t = step / steps;
+      const shown = played(frames, t);
+      numbers(transformAt(slots, t).css).forEach((n, i) => expect(shown[i]).toBeCloseTo(n, 3));
+    }
+  });
+
+  it('samples a curving path once a frame and plays a straight one by its ends', () => {
+    const sampled = (make: () => ReturnType<typeof flight>) => {
+      const list = make();
+      const total = totalDuration(list);
+      const frames = timelineKeyframes(layoutTimeline(list, total), total);
+      // The first move, before the hold: its keyframes and their widest gap in ms.
+      const growing = frames.filter((k) => k.offset * total <= 1500);
+      const gaps = growing.slice(1).map((k, i) => (k.offset - growing[i].offset) * total);
+      return { keyframes: growing.length, widest: Math.max(...gaps) };
+    };
+    expect(sampled(curvedFlight).widest).toBeLessThanOrEqual(1000 / 60 + 1e-9);
+    expect(sampled(flight).keyframes).toBeLessThanOrEqual(3);
   });
 
   it('keeps only the two ends of a still stretch', () => {

@@ -1,5 +1,5 @@
 import { type Animator, Serial } from './animator';
-import { type Curve } from './curves';
+import { type Curve, Curves } from './curves';
 
 export type TrackKind = 'O' | 'TX' | 'TY' | 'SX' | 'SY' | 'RY' | 'RZ';
 
@@ -120,25 +120,53 @@ export interface TimelineKeyframe {
 }
 
 /**
- * The timeline sampled once a frame (and at every tween's ends) as keyframes for one Web Animation of `total` ms, so
- * the compositor plays the same path and pace without a script running each frame; between samples the browser
- * interpolates linearly, which a frame's step cannot tell from the curve. Opacity follows the same rule as the ticks
- * (`OpacityTracker`), sampled in order. A still stretch keeps only its two ends.
+ * Whether every value of the transform and the opacity moves along a straight line from `a` to `b` (offsets on the
+ * timeline with no tween starting or ending between them): the browser interpolates keyframes linearly, function by
+ * function, so keyframes at the two ends then play exactly what a sample every frame would. Scales multiply, so two
+ * moving together make a curve; opacity follows its tracker's rule and is sampled.
+ */
+function straightBetween(slots: Slots, a: number, b: number): boolean {
+  for (const kind of Object.keys(slots) as TrackKind[]) {
+    let moving = 0;
+    for (const track of slots[kind]) {
+      if (!track || track.from === track.to || track.end <= a || track.begin >= b) continue;
+      if (track.curve !== Curves.linear || kind === 'O') return false;
+      moving += 1;
+    }
+    if (moving > 1 && (kind === 'SX' || kind === 'SY')) return false;
+  }
+  return true;
+}
+
+/**
+ * The timeline as keyframes for one Web Animation of `total` ms, so the compositor plays the same path and pace
+ * without a script running each frame: keyframes at every tween's ends, and once a frame where the path curves (an
+ * eased tween, scales multiplying, a fade); between samples the browser interpolates linearly, which a frame's step
+ * cannot tell from the curve. A straight stretch needs only its ends: a busy room's small gifts fly straight, and a
+ * keyframe a frame made each flight's start cost tens of ms (the keyframes made, then parsed by the browser).
+ * Opacity follows the same rule as the ticks (`OpacityTracker`), sampled in order. A still stretch keeps only its
+ * two ends.
  */
 export function timelineKeyframes(slots: Slots, total: number, frameMs = 1000 / 60): TimelineKeyframe[] {
-  const times = new Set<number>([0, 1]);
-  const steps = Math.max(1, Math.ceil(total / frameMs));
-  for (let i = 1; i < steps; i++) times.add(i / steps);
+  const ends = new Set<number>([0, 1]);
   for (const kind of Object.keys(slots) as TrackKind[]) {
     for (const track of slots[kind]) {
       if (!track) continue;
-      times.add(track.begin);
-      times.add(track.end);
+      ends.add(track.begin);
+      ends.add(track.end);
     }
   }
-  const sorted = [...times].filter((t) => t >= 0 && t <= 1).sort((a, b) => a - b);
+  const breaks = [...ends].filter((t) => t >= 0 && t <= 1).sort((a, b) => a - b);
+  const steps = Math.max(1, Math.ceil(total / frameMs));
+  const times: number[] = [];
+  breaks.forEach((a, i) => {
+    times.push(a);
+    const b = breaks[i + 1];
+    if (b === undefined || straightBetween(slots, a, b)) return;
+    for (let step = Math.floor(a * steps) + 1; step / steps < b; step++) if (step / steps > a) times.push(step / steps);
+  });
   const opacity = new OpacityTracker(slots, 0);
-  const frames = sorted.map((t) => ({ offset: t, transform: transformAt(slots, t).css, opacity: opacity.tick(t) }));
+  const frames = times.map((t) => ({ offset: t, transform: transformAt(slots, t).css, opacity: opacity.tick(t) }));
   const same = (a: TimelineKeyframe, b: TimelineKeyframe) => a.transform === b.transform && a.opacity === b.opacity;
   return frames.filter(
     (frame, i) => i === 0 || i === frames.length - 1 || !same(frames[i - 1], frame) || !same(frame, frames[i + 1]),
