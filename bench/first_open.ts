@@ -67,13 +67,19 @@ async function open(
   selector: string,
   tap: () => Promise<void>,
 ): Promise<Open> {
+  // Counted from the tap on: what the code fetched ahead asks for while the trace starts is not the open's.
   let code = 0;
+  let tapped = false;
   const onRequest = (request: { url(): string }) => {
-    if (/\.(js|css)(\?|$)/.test(request.url())) code++;
+    if (tapped && /\.(js|css)(\?|$)/.test(request.url())) code++;
+  };
+  const tapCounting = () => {
+    tapped = true;
+    return tap();
   };
   page.on('request', onRequest);
   try {
-    const { result: ms, events } = await traceWhile(cdp, () => tapToDrawn(page, selector, tap));
+    const { result: ms, events } = await traceWhile(cdp, () => tapToDrawn(page, selector, tapCounting));
     const long = longTasks(fromPointerDown(events, ms));
     return { ms, long: long.count, longest: long.longest, code };
   } finally {

@@ -8,7 +8,8 @@
 // Each Lighthouse start is run START_BENCH_LIGHTHOUSE_RUNS times (3 by default) and the run of median LCP is
 // reported: its simulation is built from the run's own trace, which differs from run to run.
 // Run: npx tsx bench/start_lighthouse.ts   (START_BENCH_RUNS=n timed starts per banner setting, 5 by default, 0 for
-// none; START_BENCH_REPORTS=dir keeps each Lighthouse report and its trace as JSON)
+// none; START_BENCH_REPORTS=dir keeps each Lighthouse report and its trace as JSON; START_BENCH_SIGNED_OUT=0 leaves out
+// the signed-out start)
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -25,6 +26,7 @@ const GOAL_LCP_MS = 2500;
 const GOAL_TBT_SIGNED_IN_MS = 200;
 const GOAL_CLS = 0.1;
 const RUNS = Number(process.env.START_BENCH_RUNS ?? 5);
+const SIGNED_OUT = process.env.START_BENCH_SIGNED_OUT !== '0';
 const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.START_BENCH_LIGHTHOUSE_RUNS ?? 3));
 /** A registered account of the stand-ins' seed data. */
 const SEEDED_PHONE = '13800000001';
@@ -228,9 +230,11 @@ async function main(): Promise<void> {
     });
 
     console.log('Start-up, Lighthouse mobile preset (simulated slow 4G, 4x CPU slow-down), production build');
-    const signedOut: LighthouseFigures[] = [];
-    const signedOutMedian = await medianRun(signedOut, (run) => runLighthouse(stack!.appUrl, port, false, run));
-    printFigures('signed-out start to login', signedOut, signedOutMedian);
+    if (SIGNED_OUT) {
+      const signedOut: LighthouseFigures[] = [];
+      const signedOutMedian = await medianRun(signedOut, (run) => runLighthouse(stack!.appUrl, port, false, run));
+      printFigures('signed-out start to login', signedOut, signedOutMedian);
+    }
 
     // The stored session lives in this profile's default context, which Lighthouse's own tab shares.
     const page = await context.newPage();

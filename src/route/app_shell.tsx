@@ -98,6 +98,8 @@ export function createAppShell(options: {
     preloadVoice: () =>
       afterHomeDrawn(() => {
         fetchAhead('room', { applyStyles: true });
+        // The message centre's and the moments feed's code after it: the queue gives the room's its turn first.
+        fetchAhead('tabs');
         prepareToast();
         // The room's first pictures are read once its code is on the way, so its first frame finds them parsed.
         whenIdle(() => {
@@ -106,8 +108,6 @@ export function createAppShell(options: {
             () => undefined,
           );
         });
-        // The message centre's and the moments feed's code after it, once the room's has had its turn.
-        whenIdle(() => fetchAhead('tabs'), { delayMs: 1000 });
       }),
     // The room entry asks before it takes the user back into an unfinished game.
     confirmReconnect: (context) =>

@@ -1,6 +1,6 @@
 /** @vitest-environment jsdom */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fetchAhead } from './fetch_ahead';
+import { fetchAhead, fetchedAhead } from './fetch_ahead';
 import { resetUserStill, STILL_AFTER_MS } from './user_still';
 
 const links = () =>
@@ -51,6 +51,78 @@ describe('fetchAhead', () => {
     expect(links()).toHaveLength(6);
     vi.runAllTimers();
     expect(links()).toEqual([...room, '/assets/tabs.js'].map((href) => `modulepreload ${href}`));
+  });
+
+  it('links no file the page itself linked while it waited in the queue', () => {
+    vi.useFakeTimers();
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 3));
+    const room = Array.from({ length: 6 }, (_, i) => `/assets/room${i}.js`);
+    document.head.innerHTML = list({ room });
+    fetchAhead('room');
+    expect(links()).toHaveLength(3);
+    // A page's own import links the files it needs, by their full address.
+    document.head.insertAdjacentHTML(
+      'beforeend',
+      `<link rel="modulepreload" href="${location.origin}/assets/room4.js">`,
+    );
+    vi.runAllTimers();
+    expect(links()).toEqual([
+      ...room.slice(0, 3).map((href) => `modulepreload ${href}`),
+      `modulepreload ${location.origin}/assets/room4.js`,
+      'modulepreload /assets/room3.js',
+      'modulepreload /assets/room5.js',
+    ]);
+  });
+
+  it("preloads stylesheets in the mode the page's imports ask for them in, so an import takes the preloaded file", () => {
+    vi.useFakeTimers();
+    document.head.innerHTML = list({ feed: ['/assets/feed.js', '/assets/feed.css'] });
+    fetchAhead('feed');
+    vi.runAllTimers();
+    const modes = [...document.head.querySelectorAll('link')].map((link) => [
+      link.rel,
+      link.getAttribute('crossorigin'),
+    ]);
+    // Module preloads and module imports share one module map whatever their mode; stylesheets do not.
+    expect(modes).toEqual([
+      ['modulepreload', null],
+      ['preload', ''],
+    ]);
+  });
+
+  describe('fetchedAhead', () => {
+    const linkOf = (href: string) => document.head.querySelector<HTMLLinkElement>(`link[href="${href}"]`)!;
+    const heard = vi.fn();
+    const told = async () => {
+      for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+      return heard.mock.calls.length > 0;
+    };
+    afterEach(() => heard.mockReset());
+
+    it('settles once every file of the road has arrived or failed, whether asked before or after it was fetched', async () => {
+      vi.useFakeTimers();
+      document.head.innerHTML =
+        `<link rel="modulepreload" href="${location.origin}/assets/shared.js">` +
+        list({ later: ['/assets/later.js', '/assets/shared.js', '/assets/later.css'] });
+      void fetchedAhead('later').then(heard);
+      fetchAhead('later');
+      vi.runAllTimers();
+      linkOf('/assets/later.js').dispatchEvent(new Event('load'));
+      expect(await told()).toBe(false);
+      linkOf('/assets/later.css').dispatchEvent(new Event('error'));
+      expect(await told()).toBe(true);
+      const after = vi.fn();
+      void fetchedAhead('later').then(after);
+      await told();
+      expect(after).toHaveBeenCalled();
+    });
+
+    it('settles at once for a road the page lists no files for', async () => {
+      document.head.innerHTML = list({ room: ['/assets/room.js'] });
+      void fetchedAhead('feed').then(heard);
+      expect(await told()).toBe(true);
+    });
   });
 
   it('waits while the user scrolls, and goes on once the list has been still a while', () => {

@@ -6,18 +6,43 @@ const SLICE_MS = 8;
 /** Addresses waiting for their link, in order; the slices below take them from the front. */
 const waiting: string[] = [];
 
-/** Each stylesheet this module fetches: settled once its file has arrived or failed. */
-const arrivals = new Map<string, { promise: Promise<void>; settle: () => void }>();
+interface Arrival {
+  promise: Promise<void>;
+  settle: () => void;
+}
 
-function arrivalOf(href: string): { promise: Promise<void>; settle: () => void } {
-  let arrival = arrivals.get(href);
+/** Each file this module fetches: settled once it has arrived or failed (or the page linked it itself). */
+const arrivals = new Map<string, Arrival>();
+
+/** Each road fetched or waited for: settled once all its files have arrived. */
+const roads = new Map<string, Arrival>();
+
+/** The arrival `key` waits for in `table`, made on first asking. */
+function arrivalIn(table: Map<string, Arrival>, key: string): Arrival {
+  let arrival = table.get(key);
   if (!arrival) {
     let settle: () => void = () => undefined;
     const promise = new Promise<void>((done) => (settle = done));
     arrival = { promise, settle };
-    arrivals.set(href, arrival);
+    table.set(key, arrival);
   }
   return arrival;
+}
+
+const arrivalOf = (href: string): Arrival => arrivalIn(arrivals, href);
+const roadOf = (road: string): Arrival => arrivalIn(roads, road);
+
+/** The build's file list for `road` (`scripts/ahead_files.ts`), or null where the page has none. */
+function filesOf(road: string): string[] | null {
+  const text = document.getElementById('lumo-ahead')?.textContent;
+  if (!text) return null;
+  let files: unknown;
+  try {
+    files = (JSON.parse(text) as Record<string, unknown>)[road];
+  } catch {
+    return null;
+  }
+  return Array.isArray(files) ? files.filter((href): href is string => typeof href === 'string') : null;
 }
 
 /**
@@ -25,42 +50,45 @@ function arrivalOf(href: string): { promise: Promise<void>; settle: () => void }
  * scripts as module preloads, stylesheets as preloads, each once. A page without the list (a dev server, tests)
  * fetches nothing; the page's own import then loads what it needs as always. The links go in a few at a time,
  * each run its own short task, so a long list never holds the main thread for a tap, and none while the user
- * scrolls or touches the screen: a list flung just after the home's first frame keeps its frames.
+ * scrolls or touches the screen: a list flung just after the home's first frame keeps its frames. Roads asked for
+ * one after another are fetched in that order.
  * With `applyStyles` the road's stylesheets are then applied, all in one task once all have arrived and the user is
  * still: each stylesheet a page's import inserts restyles the whole page under it, so the page that opens later
  * does not restyle the one before it a sheet at a time (the build keeps every feature's rules on its own classes).
  */
 export function fetchAhead(road: string, { applyStyles = false }: { applyStyles?: boolean } = {}): void {
-  const text = document.getElementById('lumo-ahead')?.textContent;
-  if (!text) return;
-  let files: unknown;
-  try {
-    files = (JSON.parse(text) as Record<string, unknown>)[road];
-  } catch {
-    return;
-  }
-  if (!Array.isArray(files)) return;
+  const files = filesOf(road);
+  if (!files) return roadOf(road).settle();
   const present = linkedAddresses('link[href]');
   for (const href of waiting) present.add(absolute(href));
   const idle = waiting.length === 0;
-  const styles: string[] = [];
   for (const href of files) {
-    if (typeof href !== 'string') continue;
-    if (href.endsWith('.css')) styles.push(href);
     if (present.has(absolute(href))) {
-      // Linked by the page already: there to be applied as far as this module can tell.
+      // Linked by the page already: there to be run or applied as far as this module can tell.
       if (!arrivals.has(href)) arrivalOf(href).settle();
       continue;
     }
     present.add(absolute(href));
     waiting.push(href);
-    if (href.endsWith('.css')) arrivalOf(href);
+    arrivalOf(href);
   }
   if (idle && waiting.length > 0) linkSlice();
+  const all = Promise.all(files.map((href) => arrivalOf(href).promise));
+  void all.then(roadOf(road).settle);
+  const styles = files.filter((href) => href.endsWith('.css'));
   if (applyStyles && styles.length > 0)
     void Promise.all(styles.map((href) => arrivalOf(href).promise)).then(() =>
       whenUserStill(() => applyStylesheets(styles)),
     );
+}
+
+/**
+ * Settles once every file of `road` has arrived (or failed) after `fetchAhead(road)`, whenever that is called; at
+ * once for a road the page lists no files for. For work that should find the road's code there when it starts.
+ */
+export function fetchedAhead(road: string): Promise<void> {
+  if (!filesOf(road)) return Promise.resolve();
+  return roadOf(road).promise;
 }
 
 /**
@@ -74,6 +102,8 @@ function applyStylesheets(hrefs: readonly string[]): void {
     if (applied.has(absolute(href))) continue;
     const link = document.createElement('link');
     link.rel = 'stylesheet';
+    // The mode the preload fetched it in, so the sheet is taken from there.
+    link.crossOrigin = '';
     link.href = href;
     link.addEventListener('error', () => link.remove(), { once: true });
     batch.appendChild(link);
@@ -91,8 +121,13 @@ function linkedAddresses(selector: string): Set<string> {
 function linkSlice(): void {
   if (userMoving()) return whenUserStill(linkSlice);
   const until = performance.now() + SLICE_MS;
-  do appendLink(waiting.shift()!);
-  while (waiting.length > 0 && performance.now() < until && !userMoving());
+  // The page's own imports may have linked some of the files since they were queued.
+  const linked = linkedAddresses('link[href]');
+  do {
+    const href = waiting.shift()!;
+    if (linked.has(absolute(href))) arrivalOf(href).settle();
+    else appendLink(href);
+  } while (waiting.length > 0 && performance.now() < until && !userMoving());
   if (waiting.length > 0) whenUserStill(linkSlice);
 }
 
@@ -101,10 +136,13 @@ function appendLink(href: string): void {
   if (href.endsWith('.css')) {
     link.rel = 'preload';
     link.as = 'style';
-    const { settle } = arrivalOf(href);
-    link.addEventListener('load', settle, { once: true });
-    link.addEventListener('error', settle, { once: true });
+    // The page's imports link their stylesheets in CORS mode (crossorigin=""), and a preload serves only a
+    // request of its own mode: without it the sheet would be fetched once more when the page opens.
+    link.crossOrigin = '';
   } else link.rel = 'modulepreload';
+  const { settle } = arrivalOf(href);
+  link.addEventListener('load', settle, { once: true });
+  link.addEventListener('error', settle, { once: true });
   link.href = href;
   document.head.appendChild(link);
 }

@@ -9,6 +9,7 @@ import { NavigatorView, OverlayView } from './navigator_view';
 import { Overlay, OverlayEntry } from './overlay';
 import { popupRoute } from './overlay_api';
 import { usePageVisible } from './page_visible';
+import { useRouteEntered } from './route_entered';
 
 afterEach(cleanup);
 
@@ -54,6 +55,28 @@ describe('NavigatorView', () => {
     expect(screen.getByText('first 1 /first')).toBeInTheDocument();
     expect(screen.getByText('first 1 /first').dataset.visible).toBe('true');
     expect(screen.queryByText(/second/)).toBeNull();
+  });
+
+  it('tells a page whether it has come to rest: not while its enter slide runs, and routes without one at once', () => {
+    function Entered({ label }: { label: string }) {
+      return <span data-entered={useRouteEntered()}>{label}</span>;
+    }
+    const navigator = new Navigator();
+    navigator.push(new AppRoute({ builder: () => <Entered label="start" />, transition: 'cupertino' }));
+    render(<NavigatorView navigator={navigator} overlay={new Overlay()} />);
+    // The first screen appears without a transition.
+    expect(screen.getByText('start').dataset.entered).toBe('true');
+    act(() => void navigator.push(new AppRoute({ builder: () => <Entered label="slid" />, transition: 'cupertino' })));
+    act(() => void navigator.push(new AppRoute({ builder: () => <Entered label="plain" />, transition: 'none' })));
+    expect(screen.getByText('slid').dataset.entered).toBe('false');
+    expect(screen.getByText('plain').dataset.entered).toBe('true');
+    // The slide ends (React listens for the prefixed name where the page has no animation events, as in jsdom).
+    const layer = screen.getByText('slid').closest('.lumo-route')!;
+    act(() => {
+      for (const name of ['animationend', 'webkitAnimationEnd'])
+        layer.dispatchEvent(new Event(name, { bubbles: true }));
+    });
+    expect(screen.getByText('slid').dataset.entered).toBe('true');
   });
 
   it('keeps input from a covered page with one box over it, and from a page sliding away', () => {

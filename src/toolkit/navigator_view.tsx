@@ -6,6 +6,7 @@ import { NavContextReact, type NavContext } from './nav_context';
 import { type Navigator } from './navigator';
 import { type Overlay } from './overlay';
 import { PageVisible } from './page_visible';
+import { RouteEntered } from './route_entered';
 import { useNotifierVersion } from './use_provider';
 
 interface LayerProps {
@@ -85,9 +86,11 @@ function RouteLayer({ route, navigator, overlay, index, state, animateIn }: Laye
         />
       )}
       <NavContextReact.Provider value={context}>
-        <PageVisible visible={state === 'top'}>
-          <ErrorBoundary>{page}</ErrorBoundary>
-        </PageVisible>
+        <RouteEntered.Provider value={!entering || route.transition === 'none'}>
+          <PageVisible visible={state === 'top'}>
+            <ErrorBoundary>{page}</ErrorBoundary>
+          </PageVisible>
+        </RouteEntered.Provider>
       </NavContextReact.Provider>
       {/* A covered page takes no input: one box over it, not an inherited property that restyles and repaints
           every element of the page as it is covered and again as it comes back. */}

@@ -1,7 +1,7 @@
 /**
  * The home's own first requests (its data, the party tab's tiles, room-type tabs, ranking and fresh list) when
- * the home's first frame shows the rooms stored at an earlier start: they are sent once that frame has painted,
- * so the first picture does not wait for their answers. Unless a list holds them, they are sent at once.
+ * the home's first frame shows the rooms stored at an earlier start: they are sent once the rooms have painted with
+ * their covers, so the first picture does not wait for their answers. Unless a list holds them, they are sent at once.
  * Held tasks run in the order they were given, and a frame that never paints (a hidden page) lets them go after
  * `STORED_FRAME_FALLBACK_MS`. One gate per home (its provider holds it).
  */

@@ -10,19 +10,19 @@ import { afterHomeDrawn } from '../../toolkit/home_drawn';
 import { type NavContext, useNavContext } from '../../toolkit/nav_context';
 import { PageVisible, RESTING_CLASS } from '../../toolkit/page_visible';
 import { useScaleVersion } from '../../toolkit/phone_frame';
-import { whenIdle } from '../../toolkit/when_idle';
 import { designUnit, safeAreaBottom } from '../../toolkit/scaling';
 import { useNotifierSelector, useOptionalProvider, useProvider, useProviderScope } from '../../toolkit/use_provider';
 import { type IndexServices } from '../../provider/home/index_services';
 import { createIndexServices } from './index/index_services';
 import { IndexTabBar } from './index/index_tab_bar';
 import { prepareMessageTab, tabPageFor } from './index/index_tab_pages';
+import { prepareTabAhead } from './index/tab_ahead';
 import { useNoticesRegistered } from './index/use_notices_registered';
 
 export { isInFront } from '../../provider/home/index_controller';
 export { YYBounce } from './index/yy_bounce';
 
-/** How long after the home is drawn the message tab's code runs ahead (the tabs' code is fetched after 1 s). */
+/** At the latest, how long after the home is drawn the message tab's code runs ahead (fetched or not by then). */
 const MESSAGE_TAB_AHEAD_MS = 2000;
 
 /** The controller attached for the page's life, the red dots read, the back rule and the app's front state. */
@@ -31,10 +31,10 @@ function useIndexLife(context: NavContext, controller: IndexController, services
     controller.attach();
     services.getRedDotFirst();
     // The message centre's list (the unread count on its tab) loads once the home is drawn; its page's code runs
-    // once the home has rested a while (after the tabs' code was fetched ahead).
+    // while the home rests, once the tabs' code fetched ahead is there.
     afterHomeDrawn(() => {
       void import('./message_centre/message_centre_boot').then((boot) => boot.loadConversationList());
-      whenIdle(prepareMessageTab, { delayMs: MESSAGE_TAB_AHEAD_MS });
+      prepareTabAhead(prepareMessageTab, MESSAGE_TAB_AHEAD_MS);
     });
     const removeBackRule = context.route?.addWillPopCallback(() => controller.onWillPop());
     const removeLifecycle = addAppLifecycleListener((state) => {

@@ -10,9 +10,9 @@ import { type ShownRange } from './use_shown_range';
  * reports sizes (tests), the cards keep their estimated heights.
  *
  * A card mounted beyond the view is not rendered (`content-visibility: hidden`) until a task after the next frame
- * shows and measures it, one card a frame: the frame that commits a card's React work would otherwise also lay
- * it out and paint it, which together take longer than a frame on a slow phone. A card the view reaches before
- * its turn is shown at once.
+ * shows it, one card a frame, and the resize observer reports its height: the frame that commits a card's React
+ * work would otherwise also lay it out and paint it, which together take longer than a frame on a slow phone. A
+ * card the view reaches before its turn is shown at once.
  */
 export function useCardSizes(
   layout: PostWindow,
@@ -54,10 +54,11 @@ export function useCardSizes(
     return layout.startOf(index) > view.offset + view.height || layout.startOf(index + 1) < view.offset;
   };
 
+  // The card's height comes from the resize observer, after the frame's own layout: read here, it would force a
+  // layout of its own.
   const show = (element: HTMLElement) => {
     waiting.current.delete(element);
     element.style.contentVisibility = '';
-    if (element.isConnected) takeRef.current([[element, element.getBoundingClientRect().height]]);
   };
 
   const showNextLater = () => {

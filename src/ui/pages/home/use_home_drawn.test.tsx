@@ -12,19 +12,25 @@ afterEach(() => {
 });
 
 describe('useHomeDrawn', () => {
-  it('tells the list once the frame with its first rooms has painted', () => {
+  it('tells the list once the frame with its first rooms is on the screen', () => {
     const painted = vi.fn();
     const { rerender } = renderHook(({ rooms }) => useHomeDrawn(rooms, painted), { initialProps: { rooms: false } });
     vi.advanceTimersByTime(100);
     expect(painted).not.toHaveBeenCalled();
     rerender({ rooms: true });
     expect(painted).not.toHaveBeenCalled();
-    // The frame is painted, then the task after it runs.
+    // The frame is painted and the task after it runs; the next frame is painted (the first one is shown by then),
+    // then the task after that one runs.
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(painted).not.toHaveBeenCalled();
     vi.advanceTimersToNextFrame();
     expect(painted).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(painted).toHaveBeenCalledOnce();
     rerender({ rooms: true });
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
     vi.advanceTimersToNextFrame();
     vi.advanceTimersByTime(1);
     expect(painted).toHaveBeenCalledOnce();

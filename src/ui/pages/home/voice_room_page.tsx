@@ -20,6 +20,7 @@ import { PullRefresh } from '../../widgets/pull_refresh/pull_refresh';
 import { PicturesShown } from '../../widgets/img_views';
 import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
 import { afterHomeDrawn } from '../../../toolkit/home_drawn';
+import { useRouteEntered } from '../../../toolkit/route_entered';
 
 function Heading({ text }: { text: string }): ReactElement {
   return (
@@ -44,10 +45,13 @@ export function VoiceRoomPage(): ReactElement {
   const scroller = useRef<HTMLDivElement>(null);
   const scrollBox = useCallback(() => scroller.current, []);
   const roomTypeTabs = useNotifierSelector(tabData, (data) => data.roomTypeTabs);
-  // The tab's pictures are asked for once its first rooms are painted (or the list has answered without any).
+  // The tab's pictures are asked for once its first rooms are painted (or the list has answered without any) and
+  // the page has come to rest: the covers then paint in a frame of their own with the page in place, the first
+  // picture the user waits for, and the slide's frames carry no picture work.
   const hasRooms = useNotifierSelector(rooms, (list) => list.roomList.length > 0);
   const [roomsAnswered, setRoomsAnswered] = useState(false);
-  const pictured = useAfterFirstPaint(hasRooms || roomsAnswered);
+  const entered = useRouteEntered();
+  const pictured = useAfterFirstPaint((hasRooms || roomsAnswered) && entered);
 
   useEffect(() => {
     const loadTiles = () => actions.getRoomFastList(setFastList);

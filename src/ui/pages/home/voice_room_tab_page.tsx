@@ -1,4 +1,4 @@
-import { useCallback, type CSSProperties, type ReactElement } from 'react';
+import { useCallback, useContext, type CSSProperties, type ReactElement } from 'react';
 import { type HallRoomData } from '../../../models/hall_room_list_model';
 import { type VoiceTabModel } from '../../../models/voice_tab_model';
 import { type HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
@@ -6,6 +6,7 @@ import { roomLabelName, roomNumber } from '../../../provider/home/home_selectors
 import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { asImg, pictureUrl } from '../../../utils/img_url_rules';
+import { PicturesShown } from '../../widgets/img_views';
 import { BoxHeadImg, type FixedIcon, useIconLayers, usePictureLayers } from '../../widgets/img_views_box';
 import { w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
@@ -75,7 +76,11 @@ export function VoiceRoomTabPage({
 }): ReactElement {
   const rooms = useNotifierSelector(provider, (p) => p.roomList);
   const painted = useCallback(() => provider.roomsPainted(), [provider]);
-  useHomeDrawn(rooms.length > 0, painted);
+  // The first picture the user waits for is the cards with their covers: the home counts as drawn, and its held
+  // requests go, once a frame with both is shown, so neither their answers nor the work held for the home's first
+  // picture redraw the page before it.
+  const covers = useContext(PicturesShown);
+  useHomeDrawn(rooms.length > 0 && covers, painted);
   // The load-more footer is below the first screen and its first check reads the layout: it comes once the first
   // cards are painted, so that frame does not wait for a layout of its own.
   const footer = useAfterFirstPaint(rooms.length > 0);
