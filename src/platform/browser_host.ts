@@ -7,7 +7,7 @@ import { BrowserIm, IM_METHODS } from './browser_im';
 import { type ChannelHost, type EventSink, type HostRegistry, platformRegistry } from './method_channel';
 import { locationReader, positionPermission } from './browser_location';
 import { NATIVE_SOCKET_CHANNELS, NativeHostClient } from './native_host_client';
-import { FirstCredentials } from './first_credentials';
+import { FirstGiven } from '../utils/first_given';
 
 /** An upload asked for before the app's first storage credentials waits this long for them. */
 const FIRST_CREDENTIALS_WAIT_MS = 10_000;
@@ -203,7 +203,7 @@ export class BrowserHost implements ChannelHost {
     const ali = 'com.vy.darezazad/ali';
     // The credentials are kept as given; the storage client loads with the first upload, which reads them.
     const uploadRoot = options.uploadRoot ?? (() => '');
-    const credentials = new FirstCredentials();
+    const credentials = new FirstGiven<unknown>();
     on(ali, 'initOss', (args) => {
       credentials.give(args);
       return null;

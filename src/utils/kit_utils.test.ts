@@ -18,6 +18,19 @@ describe('ImgUtils.getOssFileName', () => {
     await expect(ImgUtils.getOssFileName('/local/v.m4a', { type: 2 })).resolves.toBe('lumo/voice/42/1700000000000.m4a');
   });
 
+  it('names an upload asked for before the first storage token reply once the reply names the folder', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    let folder: string | null = null;
+    ImgUtils.setOssNamingSources({ getVyuid: async () => '42', getFileName: () => folder });
+    const early = ImgUtils.getOssFileName('/local/a.png');
+    const room = ImgUtils.getOssRoomImage('/local/b.png', '9', 1);
+    await Promise.resolve();
+    folder = 'lumo';
+    ImgUtils.ossFolderGiven('lumo');
+    await expect(early).resolves.toBe('lumo/img/42/1700000000000.png');
+    await expect(room).resolves.toMatch(/^lumo\//);
+  });
+
   it('fails when the user id cannot be read', async () => {
     ImgUtils.setOssNamingSources({ getVyuid: () => Promise.reject(new Error('store broken')) });
     await expect(ImgUtils.getOssFileName('a.png')).rejects.toThrow('store broken');

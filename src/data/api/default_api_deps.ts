@@ -53,6 +53,7 @@ export function defaultApiDeps(): ApiDeps {
       },
       setOssFileName: (fileName) => {
         Constants.fileName = fileName;
+        ImgUtils.ossFolderGiven(fileName);
       },
       onProfileSignIn: (id, provider) => fireAndForget(() => UmengUtils.onProfileSignIn(id, provider)),
       onEvent: (eventId) => fireAndForget(() => UmengUtils.onEvent(eventId)),

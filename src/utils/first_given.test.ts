@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FirstCredentials } from './first_credentials';
+import { FirstGiven } from './first_given';
 
-describe('FirstCredentials', () => {
+describe('FirstGiven', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('answers at once once given, with the latest credentials', async () => {
-    const slot = new FirstCredentials();
+    const slot = new FirstGiven<{ securityToken: string }>();
     slot.give({ securityToken: 'a' });
     slot.give({ securityToken: 'b' });
     await expect(slot.read(1000)).resolves.toEqual({ securityToken: 'b' });
   });
 
   it('holds an early read until the first credentials come', async () => {
-    const slot = new FirstCredentials();
+    const slot = new FirstGiven<{ securityToken: string }>();
     const early = slot.read(10_000);
     await vi.advanceTimersByTimeAsync(3000);
     slot.give({ securityToken: 'late' });
@@ -21,7 +21,7 @@ describe('FirstCredentials', () => {
   });
 
   it('gives up after the wait when none came, and a later read waits again', async () => {
-    const slot = new FirstCredentials();
+    const slot = new FirstGiven<{ securityToken: string }>();
     const early = slot.read(1000);
     await vi.advanceTimersByTimeAsync(1000);
     await expect(early).resolves.toBeNull();
