@@ -8,7 +8,8 @@
 // time), the long tasks, and the INP of sending a line, the gift entry and a seat's menu in the busy room; then the
 // longest animation frames with the scripts the browser saw run in them (names readable with BENCH_UNMINIFIED=1).
 // Run: npx tsx bench/busy_room.ts   (BUSY_ROOM_SECONDS=600 by default; `npm run bench:busy:quick` runs 60 s;
-// BUSY_ROOM_PROFILE=1 adds the longest socket message handlings from a CPU profile, best with BENCH_UNMINIFIED=1)
+// BUSY_ROOM_PROFILE=1 adds the longest socket message handlings from a CPU profile, best with BENCH_UNMINIFIED=1;
+// BUSY_ROOM_PROFILE_ROOT='^show ' lists other calls instead; BUSY_ROOM_CPU=6 slows the page more than 4x)
 import { type CDPSession, type Page } from 'playwright-core';
 import { roomHubOf } from '../standin/room/room_hub';
 import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats, SEEDED_PHONE } from './app_bench';
@@ -21,6 +22,8 @@ import { installInteractionProbe, interactionDelays } from './ui_probe';
 const SECONDS = Number(process.env.BUSY_ROOM_SECONDS ?? 600);
 /** BUSY_ROOM_PROFILE=1 profiles the run and prints the longest handlings of socket messages (best unminified). */
 const PROFILE = Boolean(process.env.BUSY_ROOM_PROFILE);
+/** With a profile, the calls whose frame name matches this (a regular expression) are the ones listed. */
+const PROFILE_ROOT = new RegExp(process.env.BUSY_ROOM_PROFILE_ROOT ?? '^deliverToApp ');
 /** BUSY_ROOM_CPU=6 slows the page more than the goals' 4x: shows what a slower phone (or a loaded machine) drops. */
 const CPU_RATE = Number(process.env.BUSY_ROOM_CPU ?? 4);
 /** Memory is read this often during the run (without a collection, which would itself stall a frame). */
@@ -231,8 +234,8 @@ async function main(): Promise<void> {
       );
     if (profile)
       console.log(
-        `busy room: the longest socket message handlings, with their hot paths:\n` +
-          longestCalls(profile, (name) => name.startsWith('deliverToApp '), 3, 45).join('\n'),
+        `busy room: the longest calls under ${PROFILE_ROOT.source} (socket message handlings unless told), ` +
+          `with their hot paths:\n${longestCalls(profile, (name) => PROFILE_ROOT.test(name), 3, 45).join('\n')}`,
       );
 
     // The taps come after the run's figures are out, so a tap that fails loses none of them.

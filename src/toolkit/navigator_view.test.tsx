@@ -1,7 +1,7 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRoute } from './app_route';
 import { useNavContext } from './nav_context';
 import { Navigator } from './navigator';
@@ -77,6 +77,23 @@ describe('NavigatorView', () => {
         layer.dispatchEvent(new Event(name, { bubbles: true }));
     });
     expect(screen.getByText('slid').dataset.entered).toBe('true');
+  });
+
+  it('counts a page as at rest twice its slide time after it began when the browser never ends the slide', () => {
+    vi.useFakeTimers();
+    try {
+      const navigator = new Navigator();
+      navigator.push(page('first'));
+      render(<NavigatorView navigator={navigator} overlay={new Overlay()} />);
+      const Entered = () => <span data-entered={useRouteEntered()}>late</span>;
+      act(() => void navigator.push(new AppRoute({ builder: () => <Entered />, transition: 'cupertino' })));
+      act(() => void vi.advanceTimersByTime(599));
+      expect(screen.getByText('late').dataset.entered).toBe('false');
+      act(() => void vi.advanceTimersByTime(1));
+      expect(screen.getByText('late').dataset.entered).toBe('true');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps input from a covered page with one box over it, and from a page sliding away', () => {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { type AppRoute } from './app_route';
 import { useEdgeSwipe } from './edge_swipe';
 import { ErrorBoundary } from './error_boundary';
@@ -30,6 +30,14 @@ function RouteLayer({ route, navigator, overlay, index, state, animateIn }: Laye
   const leaving = state === 'leaving-pop' || state === 'leaving-remove';
   // The enter animation is dropped once it has run, so a drag can move the page by its inline transform.
   const [entering, setEntering] = useState(animateIn);
+  // The page counts as at rest once its enter animation has ended, or twice its time after it began where the
+  // browser runs no animation to its end (a hidden tab that never shows): what waits for the rest is not lost.
+  const [overdue, setOverdue] = useState(false);
+  useEffect(() => {
+    if (!entering || route.transition === 'none') return;
+    const timer = setTimeout(() => setOverdue(true), 2 * route.transitionMs);
+    return () => clearTimeout(timer);
+  }, [entering, route]);
 
   const classes = ['lumo-route'];
   if (route.opaque) classes.push('lumo-opaque');
@@ -86,7 +94,7 @@ function RouteLayer({ route, navigator, overlay, index, state, animateIn }: Laye
         />
       )}
       <NavContextReact.Provider value={context}>
-        <RouteEntered.Provider value={!entering || route.transition === 'none'}>
+        <RouteEntered.Provider value={!entering || overdue || route.transition === 'none'}>
           <PageVisible visible={state === 'top'}>
             <ErrorBoundary>{page}</ErrorBoundary>
           </PageVisible>

@@ -1,6 +1,13 @@
 /** @vitest-environment jsdom */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetUserStill, STILL_AFTER_MS, userMoving, whenUserStill } from './user_still';
+import {
+  resetUserStill,
+  STILL_AFTER_MS,
+  userMoving,
+  userWaitEnded,
+  userWaitsForTap,
+  whenUserStill,
+} from './user_still';
 
 /** A touch event with `fingers` left on the screen (jsdom makes no Touch objects). */
 const touch = (type: string, fingers: number) =>
@@ -42,6 +49,19 @@ describe('userMoving', () => {
     document.body.dispatchEvent(touch('touchend', 0));
     expect(userMoving()).toBe(true);
     vi.advanceTimersByTime(STILL_AFTER_MS);
+    expect(userMoving()).toBe(false);
+  });
+
+  it('is true while the user waits for what a tap opens, until it is drawn or for three seconds at most', () => {
+    userWaitsForTap();
+    vi.advanceTimersByTime(500);
+    expect(userMoving()).toBe(true);
+    userWaitEnded();
+    expect(userMoving()).toBe(false);
+    userWaitsForTap();
+    vi.advanceTimersByTime(2999);
+    expect(userMoving()).toBe(true);
+    vi.advanceTimersByTime(1);
     expect(userMoving()).toBe(false);
   });
 

@@ -13,8 +13,12 @@ interface InputScheduling {
   isInputPending?: (options?: { includeContinuous?: boolean }) => boolean;
 }
 
+/** A tap's page that never shows (a failed entry) holds the work back no longer than this. */
+const WAITS_AT_MOST_MS = 3000;
+
 let lastMoveAt = Number.NEGATIVE_INFINITY;
 let touches = 0;
+let waitsUntil = Number.NEGATIVE_INFINITY;
 
 const moved = () => {
   lastMoveAt = performance.now();
@@ -39,10 +43,27 @@ function watch(): void {
 
 watch();
 
-/** True while input waits for the main thread (where the browser can tell), a finger is down or a list moved lately. */
+/**
+ * The user tapped something that takes a while to show (a room opening): work nobody asked for stands aside until
+ * `userWaitEnded`, as while they move, so the page they wait for gets the main thread.
+ */
+export function userWaitsForTap(): void {
+  waitsUntil = performance.now() + WAITS_AT_MOST_MS;
+}
+
+/** What the user waited for is drawn. */
+export function userWaitEnded(): void {
+  waitsUntil = Number.NEGATIVE_INFINITY;
+}
+
+/**
+ * True while input waits for the main thread (where the browser can tell), a finger is down, a list moved lately or
+ * the user waits for what a tap opens.
+ */
 export function userMoving(): boolean {
   const scheduling = (globalThis.navigator as { scheduling?: InputScheduling } | undefined)?.scheduling;
   if (scheduling?.isInputPending?.({ includeContinuous: true })) return true;
+  if (waitsUntil !== Number.NEGATIVE_INFINITY && performance.now() < waitsUntil) return true;
   // Nothing moved yet: no clock read (a start-up's work asks often).
   if (lastMoveAt === Number.NEGATIVE_INFINITY) return false;
   const since = performance.now() - lastMoveAt;
@@ -66,4 +87,5 @@ export function whenUserStill(task: () => void): void {
 export function resetUserStill(): void {
   lastMoveAt = Number.NEGATIVE_INFINITY;
   touches = 0;
+  waitsUntil = Number.NEGATIVE_INFINITY;
 }

@@ -10,7 +10,14 @@ import { type SvgaEngine, type SvgaMovie, setSvgaEngine } from './svga/svga_engi
 import { setSvgaBytesLoader } from './svga/svga_source';
 
 let ends: (() => void)[] = [];
-const movie: SvgaMovie = { play: vi.fn(), stop: vi.fn(), clear: vi.fn(), destroy: vi.fn() };
+const movie: SvgaMovie = {
+  play: vi.fn(),
+  stop: vi.fn(),
+  clear: vi.fn(),
+  destroy: vi.fn(),
+  pause: vi.fn(),
+  resume: vi.fn(),
+};
 const engine: SvgaEngine = {
   mount: vi.fn(async () => ({
     ...movie,
@@ -43,6 +50,16 @@ describe('QZSimpleSVGAImage', () => {
     await waitFor(() => expect(ends).toHaveLength(1));
     act(() => ends[0]());
     expect(block).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds a movie mounted while paused, and lets it go on once no longer paused', async () => {
+    const view = render(<QZSimpleSVGAImage url="https://cdn/loop.svga" canRepeat paused />);
+    await waitFor(() => expect(movie.pause).toHaveBeenCalledTimes(1));
+    expect(movie.resume).not.toHaveBeenCalled();
+    view.rerender(<QZSimpleSVGAImage url="https://cdn/loop.svga" canRepeat paused={false} />);
+    expect(movie.resume).toHaveBeenCalledTimes(1);
+    view.rerender(<QZSimpleSVGAImage url="https://cdn/loop.svga" canRepeat paused />);
+    expect(movie.pause).toHaveBeenCalledTimes(2);
   });
 
   it('reports the end when the file cannot be loaded', async () => {

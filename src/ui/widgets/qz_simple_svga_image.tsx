@@ -15,14 +15,22 @@ export interface QZSimpleSVGAImageProps {
   /** Called when a single play has ended (and, so that queues never stall, when the file cannot be played). */
   block?: () => void;
   style?: CSSProperties;
+  /** Holds the frame shown while true (a list moving under the animation), and goes on once false. */
+  paused?: boolean;
 }
 
 /** Plays one SVGA file in the client, once or looping, with pictures bound to named image slots. */
 export function QZSimpleSVGAImage(props: QZSimpleSVGAImageProps) {
-  const { url, style } = props;
+  const { url, style, paused = false } = props;
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const movieRef = useRef<SvgaMovie | null>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
+
+  useEffect(() => {
+    if (paused) movieRef.current?.pause?.();
+    else movieRef.current?.resume?.();
+  }, [paused]);
 
   useEffect(() => {
     let alive = true;
@@ -39,6 +47,7 @@ export function QZSimpleSVGAImage(props: QZSimpleSVGAImageProps) {
         return;
       }
       movie = mounted;
+      movieRef.current = mounted;
       mounted.play({
         loop: canRepeat,
         onEnd: () => {
@@ -50,6 +59,7 @@ export function QZSimpleSVGAImage(props: QZSimpleSVGAImageProps) {
           }
         },
       });
+      if (propsRef.current.paused) mounted.pause?.();
     };
     load().catch((e: unknown) => {
       log.warn('svga load failed', url, e);
@@ -57,6 +67,7 @@ export function QZSimpleSVGAImage(props: QZSimpleSVGAImageProps) {
     });
     return () => {
       alive = false;
+      movieRef.current = null;
       movie?.stop();
       movie?.destroy();
     };
@@ -83,6 +94,8 @@ export interface QZSimplePlatformSVGAImageProps {
   delayFinish?: boolean;
   /** The phone platform whose player is used; the web takes the iOS branch unless told otherwise. */
   platform?: 'ios' | 'android';
+  /** Holds the in-client player's frame while true (the native views go on playing). */
+  paused?: boolean;
 }
 
 /** The front for large animations: the in-client player, or one of the native player views. */
@@ -122,7 +135,16 @@ export function QZSimplePlatformSVGAImage(props: QZSimplePlatformSVGAImageProps)
   const path = url ?? '';
   switch (choice) {
     case 'client':
-      return <QZSimpleSVGAImage url={path} imgDic={imgDic} textDic={textDic} canRepeat={canRepeat} block={block} />;
+      return (
+        <QZSimpleSVGAImage
+          url={path}
+          imgDic={imgDic}
+          textDic={textDic}
+          canRepeat={canRepeat}
+          block={block}
+          paused={props.paused}
+        />
+      );
     case 'iosSvga':
       return qzSVGAPlatForView({ path, svgaBuffer: svgaBuffer!, width, height, canRepeat, block, textDic, imgDic });
     case 'androidVideo':

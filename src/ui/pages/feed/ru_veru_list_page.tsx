@@ -21,6 +21,7 @@ import { feedNav } from './feed_ui_services';
 import { postHostOf } from './post_host_of';
 import { PostRows } from './post_rows';
 import { useFeedListScroll } from './use_feed_list_scroll';
+import { useListMoving } from './use_list_moving';
 
 export interface RuVeruListPageProps {
   ruVeruProvider: RuVeruProvider;
@@ -32,10 +33,19 @@ export interface RuVeruListPageProps {
 
 /**
  * The floating post button, playing its animation; a tap sends its point and opens the composer. The animation is
- * fetched and read once the page's first frame is out: the cards are what the user opened the page for.
+ * fetched and read once the page's first frame is out: the cards are what the user opened the page for. It holds
+ * its frame while the list under it moves.
  */
-export function ReleaseButton({ services }: { services: FeedServices }): ReactElement {
+export function ReleaseButton({
+  services,
+  scroller,
+}: {
+  services: FeedServices;
+  /** The list under the button, when there is one. */
+  scroller?: HTMLElement | null;
+}): ReactElement {
   const animated = useAfterFirstPaint();
+  const moving = useListMoving(scroller ?? null);
   return (
     <div
       role="button"
@@ -47,7 +57,9 @@ export function ReleaseButton({ services }: { services: FeedServices }): ReactEl
         void feedNav.release();
       }}
     >
-      {animated && <QZSimplePlatformSVGAImageAsync url={FIND_WRITE_SVGA} canRepeat usePlatformView={false} />}
+      {animated && (
+        <QZSimplePlatformSVGAImageAsync url={FIND_WRITE_SVGA} canRepeat usePlatformView={false} paused={moving} />
+      )}
     </div>
   );
 }
@@ -80,7 +92,7 @@ function FloatingButton({
   scroller: HTMLDivElement | null;
   services: FeedServices;
 }): ReactElement {
-  if (!showToTop) return <ReleaseButton services={services} />;
+  if (!showToTop) return <ReleaseButton services={services} scroller={scroller} />;
   return (
     <img
       alt="回到顶部"

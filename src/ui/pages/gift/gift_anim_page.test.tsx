@@ -1,6 +1,6 @@
 /** @vitest-environment jsdom */
 import { cleanup } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GiftAnimModel } from '../../../models/gift_anim_model';
 import { GiftModelData } from '../../../models/gift_model';
 import { SendUserModel } from '../../../models/send_user_model';
@@ -13,6 +13,9 @@ import { navigatorKey } from '../../../toolkit/navigator_key';
 import { Overlay } from '../../../toolkit/overlay';
 import { type OverlayGiftAniUtil } from '../../widgets/overlay/overlay_gift_utils';
 import { GiftAnimPage, overlayDisplays } from './gift_anim_page';
+
+const banners = vi.hoisted(() => ({ prepared: 0 }));
+vi.mock('../../view/notice/notice_wiring', () => ({ prepareNoticeBanners: () => void (banners.prepared += 1) }));
 
 function fakes() {
   const kit = fakeAppKit();
@@ -54,6 +57,27 @@ describe('the gift animation page', () => {
     kit.bus.fire(largeGift('火箭'));
     await tick();
     expect(traces.slice(before).some((line) => line.includes('火箭'))).toBe(false);
+  });
+});
+
+describe('the notice banners ahead of the first large gift', () => {
+  it.each([
+    ['loads them once while the room rests', 3100, 1],
+    ['not for a page gone before then', 1000, 0],
+  ])('%s', async (_name, stayMs, loads) => {
+    vi.useFakeTimers();
+    try {
+      banners.prepared = 0;
+      const page = renderPage(<GiftAnimPage />, (scope) =>
+        scope.provideServices(giftAnimServicesKey, fakes().services),
+      );
+      await vi.advanceTimersByTimeAsync(stayMs);
+      page.unmount();
+      await vi.advanceTimersByTimeAsync(10000);
+      expect(banners.prepared).toBe(loads);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

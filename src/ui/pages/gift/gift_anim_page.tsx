@@ -14,10 +14,18 @@ import { bannerGroundFile } from './gift_anim_banner';
 import { GiftAnimPng } from './gift_anim_png';
 import { GiftAnimSvga, fullScreenUrl } from './gift_anim_svga';
 import { afterNextFrame } from './after_next_frame';
+import { prepareNoticeBanners } from '../../view/notice/notice_wiring';
+import { whenIdle } from '../../../toolkit/when_idle';
 import './gift_anim.css';
 
 /** The small layer appears this long after the page, as the room's own layers settle first. */
 export const SMALL_LAYER_DELAY_MS = 1500;
+
+/**
+ * A large gift brings a server-wide notice banner: its code loads this long after the page, while the room rests,
+ * so the first large gift's frames do not run it.
+ */
+const BANNERS_AHEAD_MS = 3000;
 
 /**
  * The animation files the waiting entries will play: a blind box's opening, then the gift's own file and its
@@ -121,8 +129,10 @@ export function GiftAnimPage(): ReactElement {
       () => OverlayGiftUtils.getInstance().show(() => <SmallGiftHost services={services} />),
       SMALL_LAYER_DELAY_MS,
     );
+    const ahead = setTimeout(() => whenIdle(prepareNoticeBanners, { delayMs: 0 }), BANNERS_AHEAD_MS);
     return () => {
       clearTimeout(timer);
+      clearTimeout(ahead);
       provider.dispose();
       displays.removeAll();
     };

@@ -1,6 +1,7 @@
 import { type HallRoomCard } from '../../../models/hall_room_list_model';
 import { roomManagers } from '../../../provider/home/room_managers';
 import { Routes } from '../../../route/route_names';
+import { userWaitsForTap } from '../../../toolkit/user_still';
 import { enterRoom } from './home_entry';
 import { pushRoute } from './home_nav';
 
@@ -16,5 +17,7 @@ export function itemClick(room: HallRoomCard): void {
     pushRoute(null, Routes.voiceRoomPage);
     return;
   }
+  // Work ahead of the user's next wishes waits while the room they asked for opens.
+  userWaitsForTap();
   enterRoom({ jRoomId: room.roomid ?? '', roomType: room.gameId });
 }

@@ -3,6 +3,7 @@ import { keys } from '../../../provider/keys';
 import { sameFields, selectPageLayout } from '../../../provider/voiceroom/room_selectors';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
+import { userWaitEnded } from '../../../toolkit/user_still';
 import { screenHeight, w } from '../../../utils/screen_utils';
 import { QzNewVoiceNavigationView } from '../../view/voiceroom/qz_new_voice_navigation_view';
 import { QzVoiceSoundShowView } from '../../view/voiceroom/qz_voice_sound_show_view';
@@ -24,7 +25,9 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
   // The server's pictures (covers, avatars, labels) are painted a frame after the seats, in boxes already laid out.
   const pictures = useAfterFirstPaint(rest);
   useEffect(() => {
-    if (rest) m.seatsDrawn();
+    if (!rest) return;
+    m.seatsDrawn();
+    userWaitEnded();
   }, [m, rest]);
   const [text, setText] = useState('');
   const inputRef = useRef<HTMLInputElement | null>(null);

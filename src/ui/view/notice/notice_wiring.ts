@@ -23,6 +23,15 @@ function makeSignIn(): Promise<SignInProvider> {
 let wired = false;
 
 /**
+ * Loads the banners' view code and its stylesheet now rather than with the first banner, for a page that expects
+ * one soon (a room's large gift brings a server-wide banner): the first one then neither runs the code nor
+ * restyles the page in its own frames.
+ */
+export function prepareNoticeBanners(): void {
+  void import('./notice_banner_presenter').catch(() => undefined);
+}
+
+/**
  * Wires the home notices: `RedMessageProvider` with its banner and card views (each loaded with its first
  * use), and the home container's after-login sequence and activity dialog, whose code and dialogs load when
  * the home page first asks for them.

@@ -132,6 +132,25 @@ describe('SvgaCanvasPlayer', () => {
     expect([onEnd.mock.calls.length, hasFrame()]).toEqual([1, false]);
   });
 
+  it('holds its frame while paused and goes on from it, the paused time left out', () => {
+    const { ctx, player, at, waits, hasFrame } = setup();
+    player.play({ loop: true });
+    at(50);
+    const drawn = ctx.calls.length;
+    player.pause();
+    expect(hasFrame()).toBe(false);
+    at(1000);
+    player.resume();
+    // Frame 1 is still the one shown: nothing is drawn until frame 2 is due, 50 ms into the play's own time.
+    expect(ctx.calls.length).toBe(drawn);
+    expect(waits.at(-1)).toBe(50);
+    at(1050);
+    expect(ctx.calls.length).toBeGreaterThan(drawn);
+    player.stop();
+    player.resume();
+    expect(hasFrame()).toBe(false);
+  });
+
   it('copies frames the store holds, and composes and hands over new ones while they are wanted', () => {
     const kept = new Map<number, ImageBitmap>([[1, bitmap('kept1')]]);
     const given: number[] = [];

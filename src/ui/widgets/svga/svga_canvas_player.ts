@@ -125,6 +125,8 @@ export class SvgaCanvasPlayer {
   private loop = false;
   private onEnd: (() => void) | undefined;
   private destroyed = false;
+  /** When a running play was paused (the page's clock), else null. */
+  private pausedAt: number | null = null;
   private readonly repeated: boolean[];
 
   constructor(
@@ -143,6 +145,7 @@ export class SvgaCanvasPlayer {
   play({ loop, onStart, onEnd }: { loop: boolean; onStart?: () => void; onEnd?: () => void }): void {
     if (this.destroyed) return;
     this.cancel();
+    this.pausedAt = null;
     this.loop = loop;
     this.onEnd = onEnd;
     this.shown = -1;
@@ -157,8 +160,24 @@ export class SvgaCanvasPlayer {
 
   stop(): void {
     this.cancel();
+    this.pausedAt = null;
     this.shown = -1;
     this.clear();
+  }
+
+  /** Keeps the frame on the canvas and draws no more until `resume`; the play's time stands still meanwhile. */
+  pause(): void {
+    if (this.destroyed || this.pausedAt !== null || !this.pending) return;
+    this.cancel();
+    this.pausedAt = this.clock.now();
+  }
+
+  /** Goes on from the frame a pause held. */
+  resume(): void {
+    if (this.destroyed || this.pausedAt === null) return;
+    this.startedAt += this.clock.now() - this.pausedAt;
+    this.pausedAt = null;
+    this.tick();
   }
 
   clear(): void {

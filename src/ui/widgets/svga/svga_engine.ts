@@ -10,6 +10,9 @@ export interface SvgaMovie {
   /** Plays once (`loop` false) or endlessly; `onEnd` follows a single play. */
   play(opts: { loop: boolean; onStart?: () => void; onEnd?: () => void }): void;
   stop(): void;
+  /** Holds the frame shown and draws no more until `resume` (players that cannot hold go on playing). */
+  pause?(): void;
+  resume?(): void;
   /** Clears the drawing. */
   clear(): void;
   destroy(): void;
