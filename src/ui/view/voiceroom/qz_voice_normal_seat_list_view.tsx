@@ -198,15 +198,18 @@ const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number;
           style={{ top: w(box.mic.top), right: w(box.mic.right), width: w(box.mic.size), height: w(box.mic.size) }}
         />
       )}
-      <div
-        className="sv-plate"
-        style={{
-          top: box.plate.top === undefined ? undefined : w(box.plate.top),
-          bottom: box.plate.bottom === undefined ? undefined : w(box.plate.bottom),
-        }}
-      >
-        {record ? personInfoName(record, seats.showGiftValue) : personInfoName(emptyRecord, false)}
-      </div>
+      {/* An empty seat's plate is blank: not drawn, three boxes fewer a seat to style, lay out and paint. */}
+      {occupied && record && (
+        <div
+          className="sv-plate"
+          style={{
+            top: box.plate.top === undefined ? undefined : w(box.plate.top),
+            bottom: box.plate.bottom === undefined ? undefined : w(box.plate.bottom),
+          }}
+        >
+          {personInfoName(record, seats.showGiftValue)}
+        </div>
+      )}
       {record?.showSvga === true && (
         <Layer top={box.headTop} size={62}>
           <QZShowEmojiView player={record} seat={seat === 0 ? 0 : (record.seat ?? seat)} manager={emoji} size={w(62)} />
@@ -216,8 +219,6 @@ const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number;
   );
   return gestureDetectorPoint(cell, tap, point);
 });
-
-const emptyRecord = { hadMan: false } as QzVoiceRoomInfoPlayer;
 
 /** The topic control: the room's topic and the "本期话题" button, which opens the topic editor or tips. */
 function TopicControl(): ReactElement {

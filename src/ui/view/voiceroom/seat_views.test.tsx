@@ -81,6 +81,14 @@ describe('the seat area', () => {
     expect(screen.getByTestId('seat-topic').textContent).toBe('今晚聊聊电影');
   });
 
+  it('draws no name plate on an empty seat, and the plate once someone sits down', async () => {
+    await openRoom([]);
+    renderInScope(<QzVoiceNormalSeatListView />);
+    expect(screen.getByTestId('seat-2').querySelector('.sv-plate')).toBeNull();
+    act(() => services.socket.receive({ tid: 5, seat: 2, sitstand: '1', account: '3003', name: '小管理' }));
+    expect(screen.getByTestId('seat-2').querySelector('.sv-plate')).not.toBeNull();
+  });
+
   it('a speaking seat shows the ripple, and loses it at once when the person stands up', async () => {
     await openRoom([{ ...guest, sw: 1 }]);
     renderInScope(<QzVoiceNormalSeatListView />);
