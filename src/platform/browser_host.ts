@@ -7,6 +7,10 @@ import { BrowserIm, IM_METHODS } from './browser_im';
 import { type ChannelHost, type EventSink, type HostRegistry, platformRegistry } from './method_channel';
 import { locationReader, positionPermission } from './browser_location';
 import { NATIVE_SOCKET_CHANNELS, NativeHostClient } from './native_host_client';
+import { FirstCredentials } from './first_credentials';
+
+/** An upload asked for before the app's first storage credentials waits this long for them. */
+const FIRST_CREDENTIALS_WAIT_MS = 10_000;
 
 type Handler = (args: unknown) => unknown;
 
@@ -199,14 +203,17 @@ export class BrowserHost implements ChannelHost {
     const ali = 'com.vy.darezazad/ali';
     // The credentials are kept as given; the storage client loads with the first upload, which reads them.
     const uploadRoot = options.uploadRoot ?? (() => '');
-    let credentials: unknown = null;
+    const credentials = new FirstCredentials();
     on(ali, 'initOss', (args) => {
-      credentials = args;
+      credentials.give(args);
       return null;
     });
     on(ali, 'uploadFile', async (args) => {
-      const { readCredentials, uploadWith } = await import('./browser_upload');
-      return uploadWith(readCredentials(credentials), uploadRoot(), args);
+      const [{ readCredentials, uploadWith }, given] = await Promise.all([
+        import('./browser_upload'),
+        credentials.read(FIRST_CREDENTIALS_WAIT_MS),
+      ]);
+      return uploadWith(readCredentials(given), uploadRoot(), args);
     });
 
     const mob = 'com.vy.darezazad/mob';
