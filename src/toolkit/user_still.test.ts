@@ -65,6 +65,20 @@ describe('userMoving', () => {
     expect(userMoving()).toBe(false);
   });
 
+  it('holds work back while the user waits for a tap, except work done for the page the tap opens', () => {
+    const ahead = vi.fn();
+    const forTheTap = vi.fn();
+    userWaitsForTap();
+    whenUserStill(ahead);
+    whenUserStill(forTheTap, { forTheTap: true });
+    vi.advanceTimersByTime(200);
+    expect(forTheTap).toHaveBeenCalledTimes(1);
+    expect(ahead).not.toHaveBeenCalled();
+    userWaitEnded();
+    vi.advanceTimersByTime(100);
+    expect(ahead).toHaveBeenCalledTimes(1);
+  });
+
   it('is true while the browser says input waits', () => {
     (navigator as { scheduling?: unknown }).scheduling = { isInputPending: () => true };
     expect(userMoving()).toBe(true);

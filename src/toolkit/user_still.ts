@@ -61,9 +61,13 @@ export function userWaitEnded(): void {
  * the user waits for what a tap opens.
  */
 export function userMoving(): boolean {
+  return (waitsUntil !== Number.NEGATIVE_INFINITY && performance.now() < waitsUntil) || handsMoving();
+}
+
+/** Input waiting, a finger down or a list moved lately; not a wait for what a tap opens. */
+function handsMoving(): boolean {
   const scheduling = (globalThis.navigator as { scheduling?: InputScheduling } | undefined)?.scheduling;
   if (scheduling?.isInputPending?.({ includeContinuous: true })) return true;
-  if (waitsUntil !== Number.NEGATIVE_INFINITY && performance.now() < waitsUntil) return true;
   // Nothing moved yet: no clock read (a start-up's work asks often).
   if (lastMoveAt === Number.NEGATIVE_INFINITY) return false;
   const since = performance.now() - lastMoveAt;
@@ -72,11 +76,11 @@ export function userMoving(): boolean {
 
 /**
  * Runs `task` in a task of its own once the user is still; while they are not, asks again when the quiet spell
- * could have come.
+ * could have come. Work done for the very page a tap opens (`forTheTap`) goes on while the user waits for it.
  */
-export function whenUserStill(task: () => void): void {
+export function whenUserStill(task: () => void, { forTheTap = false }: { forTheTap?: boolean } = {}): void {
   const check = () => {
-    if (!userMoving()) return task();
+    if (!(forTheTap ? handsMoving() : userMoving())) return task();
     const since = performance.now() - lastMoveAt;
     setTimeout(check, Math.max(50, STILL_AFTER_MS - since));
   };

@@ -46,6 +46,13 @@ export function prepareMessageTab(): void {
   messagePageCode().catch(() => undefined);
 }
 
+const feedPageCode = () => import('../feed/ru_veru_page');
+
+/** The same for the moments feed's tab: its code runs and its sheets apply while the home rests; nothing starts. */
+export function prepareFeedTab(): void {
+  feedPageCode().catch(() => undefined);
+}
+
 const emptyTab = (title: string): TabPage =>
   tabPage(() => import('./empty_tab_page').then(({ EmptyTabPage }) => () => <EmptyTabPage title={title} />));
 
@@ -62,7 +69,7 @@ const TAB_PAGES: Record<HomeIndex, TabPage> = {
       withEncounter(() => import('../encounter/encounter_page')).then((m) => m.default),
     ),
   ),
-  [HomeIndex.FIND_PAGE]: tabPage(() => import('../feed/ru_veru_page').then((m) => m.RuVeruPage)),
+  [HomeIndex.FIND_PAGE]: tabPage(() => feedPageCode().then((m) => m.RuVeruPage)),
   [HomeIndex.MINE_PAGE]: emptyTab('我的'),
   [HomeIndex.FANS_PAGE]: emptyTab('我的'),
 };

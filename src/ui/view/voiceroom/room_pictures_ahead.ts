@@ -51,6 +51,9 @@ function paintOnce(image: HTMLImageElement): void {
   painter?.drawImage(image, 0, 0, 1, 1);
 }
 
+/** A room being opened is what these pictures are for: they go on being read while the user waits for it. */
+const FOR_THE_ROOM = { forTheTap: true };
+
 /** Held for the app's life: the browser keeps a parsed picture while an image holds its address. */
 const held: HTMLImageElement[] = [];
 let started = false;
@@ -73,9 +76,9 @@ export function readRoomPicturesAhead(): void {
     void read
       .then(() => paintOnce(image))
       .catch(() => undefined)
-      .then(() => whenUserStill(() => next(index + 1)));
+      .then(() => whenUserStill(() => next(index + 1), FOR_THE_ROOM));
   };
-  whenUserStill(() => next(0));
+  whenUserStill(() => next(0), FOR_THE_ROOM);
 }
 
 /** Tests: the images read so far, and a fresh start. */
