@@ -209,16 +209,19 @@ async function main(): Promise<void> {
     const samples: Memory[] = [start];
     const busyFrom = await taskMs(cdp);
     const wallFrom = Date.now();
-    await startFrames(page);
+    // The frames are recorded inside the profile: its start and its stop (which hands the whole profile over)
+    // each hold the page's thread for hundreds of ms, the profiler's own doing, not the room's.
     const run = async () => {
+      await startFrames(page);
       for (let at = SAMPLE_EVERY_S; at <= SECONDS; at += SAMPLE_EVERY_S) {
         await pause(page, SAMPLE_EVERY_S * 1000);
         await markRead(page);
         samples.push(await memory(cdp, false));
       }
+      return stopFrames(page);
     };
-    const profile = PROFILE ? (await profileWhile(cdp, run)).profile : (await run(), null);
-    const { frames, over: overAt, reads, long, longFrames } = await stopFrames(page);
+    const { result: record, profile } = PROFILE ? await profileWhile(cdp, run) : { result: await run(), profile: null };
+    const { frames, over: overAt, reads, long, longFrames } = record;
     const busy = ((await taskMs(cdp)) - busyFrom) / (Date.now() - wallFrom);
     const end = await memory(cdp, true);
     const grown = grewMost(kindsFrom, await elementsByKind(page));
