@@ -74,7 +74,8 @@ export class PictureBitmaps {
     const canvas = document.createElement('canvas');
     canvas.width = Math.round(width * scale);
     canvas.height = Math.round(height * scale);
-    const context = canvas.getContext('2d');
+    // Read back at once: a canvas kept on the graphics processor would make the read wait for it.
+    const context = canvas.getContext('2d', { willReadFrequently: true });
     if (!context) return undefined;
     painter(context, canvas.width, canvas.height);
     const bitmap = canvas.toDataURL('image/png');
