@@ -205,6 +205,20 @@ describe('NavigatorView', () => {
     expect(screen.queryByText('prompt')).toBeNull();
   });
 
+  it('builds an overlay entry again only when it asks, not when another entry comes or goes', () => {
+    const { overlay } = setUp();
+    const builds = { first: 0, second: 0 };
+    const first = new OverlayEntry(() => <div>{`first ${++builds.first}`}</div>);
+    const second = new OverlayEntry(() => <div>{`second ${++builds.second}`}</div>);
+    act(() => overlay.insert(first));
+    act(() => overlay.insert(second));
+    act(() => second.remove());
+    expect(builds).toEqual({ first: 1, second: 1 });
+    act(() => first.markNeedsBuild());
+    expect(screen.getByText('first 2')).toBeInTheDocument();
+    expect(builds).toEqual({ first: 2, second: 1 });
+  });
+
   it('draws an empty page in place of a page that fails to draw', () => {
     const navigator = new Navigator();
     const Broken = () => {
