@@ -12,7 +12,9 @@
 // The posts' photos are JPEG files, as users' uploads are (each post its own address, so each is fetched and
 // decoded as a new photo); FEED_APP_PHOTOS=svg draws them as the stand-ins' SVG pictures instead, which the
 // browser parses as documents on the main thread.
-// Run: npx tsx bench/app_feed_scroll.ts
+// Run: npx tsx bench/app_feed_scroll.ts   (FEED_APP_SAVE=file writes the fling's trace and frame times there as JSON,
+// for tracing what each slow frame held)
+import { writeFileSync } from 'node:fs';
 import { type Browser } from 'playwright-core';
 import { feedStoreOf } from '../standin/feed_store';
 import { type StandinWorld } from '../standin/world';
@@ -114,6 +116,7 @@ async function main(): Promise<void> {
     const trace = readTrace(cdp, SECONDS * 1000);
     const { frames, scrolled } = await flingList(page, cdp, FEED_LIST, SECONDS * 1000, 'down');
     const events = await trace;
+    if (process.env.FEED_APP_SAVE) writeFileSync(process.env.FEED_APP_SAVE, JSON.stringify({ frames, events }));
     const cards = await page.locator('[data-testid="post-card"]').count();
     const fps = (frames.length / frames.reduce((a, b) => a + b, 0)) * 1000;
     const long = longTasks(events);

@@ -189,10 +189,22 @@ export const LIKE_STILL = svg(20, 20, `<path d="${HEART}" fill="#FF0062"/>`);
 /** The floating post button's animation. */
 export const FIND_WRITE_SVGA = 'static/file/find_write.svga';
 
+/**
+ * The post button standing still, as its animation's first frame draws it (assets/feed/make_find_write_svga.py): the
+ * disc a shade inside the animation's smallest breath, so the playing frames always cover it.
+ */
+export const FIND_WRITE_STILL = 'static/images/find_write_still.png';
+const findWriteStill = svg(
+  120,
+  120,
+  `<circle cx="60" cy="60" r="51.8" fill="#A570F7"/><g fill="#fff"><path d="M44 76L70 50L78 58L52 84L42 86Z"/>` +
+    `<path d="M73 47L77 43Q80 40 83 43L85 45Q88 48 85 51L81 55Z"/></g>`,
+);
+
 /** Registers the feed's pictures once; names another feature already drew stay theirs. */
 function registerFeedAssets(): boolean {
   registerAssets(Object.fromEntries(Object.entries(FEED_ART).filter(([path]) => !hasAsset(path))));
-  registerAssets({ [FIND_WRITE_SVGA]: findWriteSvga });
+  registerAssets({ [FIND_WRITE_SVGA]: findWriteSvga, [FIND_WRITE_STILL]: findWriteStill });
   return true;
 }
 

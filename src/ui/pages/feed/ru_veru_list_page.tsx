@@ -15,13 +15,14 @@ import { ListLoadMore } from '../../widgets/list_load_more';
 import { PullRefresh } from '../../widgets/pull_refresh/pull_refresh';
 import { QZSimplePlatformSVGAImageAsync } from '../../widgets/qz_simple_svga_image_async';
 import './feed.css';
-import { FIND_WRITE_SVGA } from './feed_assets';
+import { FIND_WRITE_STILL, FIND_WRITE_SVGA } from './feed_assets';
 import { FeedPicturesShown } from './feed_img';
 import { feedNav } from './feed_ui_services';
 import { postHostOf } from './post_host_of';
 import { PostRows } from './post_rows';
 import { useFeedListScroll } from './use_feed_list_scroll';
 import { useListMoving } from './use_list_moving';
+import { useListFirstRest } from './use_list_rested';
 
 export interface RuVeruListPageProps {
   ruVeruProvider: RuVeruProvider;
@@ -32,9 +33,10 @@ export interface RuVeruListPageProps {
 }
 
 /**
- * The floating post button, playing its animation; a tap sends its point and opens the composer. The animation is
- * fetched and read once the page's first frame is out: the cards are what the user opened the page for. It holds
- * its frame while the list under it moves.
+ * The floating post button, playing its animation; a tap sends its point and opens the composer. It stands still
+ * (its first frame, drawn) until the list under it first comes to rest: the animation's fetch, parse and frames
+ * would take the main thread from a list flung as soon as it opens. The playing frames cover the still picture, so
+ * nothing blinks while they load. It holds its frame while the list moves.
  */
 export function ReleaseButton({
   services,
@@ -44,7 +46,7 @@ export function ReleaseButton({
   /** The list under the button, when there is one. */
   scroller?: HTMLElement | null;
 }): ReactElement {
-  const animated = useAfterFirstPaint();
+  const animated = useListFirstRest(scroller ?? null, useAfterFirstPaint());
   const moving = useListMoving(scroller ?? null);
   return (
     <div
@@ -57,8 +59,11 @@ export function ReleaseButton({
         void feedNav.release();
       }}
     >
+      <img alt="" className="fd-release-still" src={assetUrl(FIND_WRITE_STILL)} />
       {animated && (
-        <QZSimplePlatformSVGAImageAsync url={FIND_WRITE_SVGA} canRepeat usePlatformView={false} paused={moving} />
+        <div className="fd-release-player">
+          <QZSimplePlatformSVGAImageAsync url={FIND_WRITE_SVGA} canRepeat usePlatformView={false} paused={moving} />
+        </div>
       )}
     </div>
   );
