@@ -1,8 +1,8 @@
 // What the slow frames of a fling held, from a trace a fling bench saved (FEED_APP_SAVE=file of app_feed_scroll.ts):
-// each second's frames, slow frames and main-thread share; what held the slow frames (the frame's own rendering
-// unless other tasks took more than a few ms of the gap, then the chief part of those); and, with a count, the first slow frames task by task.
-// The frames are the gaps between the bench's own frame callbacks (its `step`); names are readable in an unminified
-// build (BENCH_UNMINIFIED=1).
+// each second's frames, slow frames and main-thread share; what held the slow frames (the frame's own rendering,
+// unless other tasks took more than a few ms of the gap: then the chief part of those); and, with a count, the first
+// slow frames task by task. The frames are the gaps between the bench's own frame callbacks (its `step`); names are
+// readable in an unminified build (BENCH_UNMINIFIED=1), where React's scheduled work shows as its scheduler's call.
 // Run: npx tsx bench/slow_frames.ts file.json [slow frames to list]
 import { readFileSync } from 'node:fs';
 import { mainThread, type TraceEvent } from './ui_probe';
