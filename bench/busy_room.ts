@@ -90,7 +90,7 @@ async function startFrames(page: Page): Promise<void> {
   // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
   await page.evaluate(`(() => {
     const w = window;
-    w.__busy = { frames: [], long: [], longFrames: [], on: true, from: performance.now() };
+    w.__busy = { frames: [], over: [], reads: [], long: [], longFrames: [], on: true, from: performance.now() };
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
         if (e.duration < 50) continue;
@@ -114,6 +114,7 @@ async function startFrames(page: Page): Promise<void> {
     }).observe({ type: 'long-animation-frame' });
     let last = -1;
     const step = (now) => {
+      if (last >= 0 && now - last > 100) w.__busy.over.push(last - w.__busy.from);
       if (last >= 0) w.__busy.frames.push(now - last);
       last = now;
       if (w.__busy.on) requestAnimationFrame(step);
@@ -125,12 +126,25 @@ async function startFrames(page: Page): Promise<void> {
   })()`);
 }
 
-async function stopFrames(page: Page): Promise<{ frames: number[]; long: number[]; longFrames: LongFrame[] }> {
+interface FramesRecord {
+  frames: number[];
+  /** When each frame over 100 ms began, and when the bench read the page's memory (ms from the start). */
+  over: number[];
+  reads: number[];
+  long: number[];
+  longFrames: LongFrame[];
+}
+
+async function stopFrames(page: Page): Promise<FramesRecord> {
   return page.evaluate(`(() => {
-    window.__busy.on = false;
-    return { frames: window.__busy.frames, long: window.__busy.long, longFrames: window.__busy.longFrames };
+    const b = window.__busy;
+    b.on = false;
+    return { frames: b.frames, over: b.over, reads: b.reads, long: b.long, longFrames: b.longFrames };
   })()`);
 }
+
+/** Marks in the page's record the moment the bench reads the page's memory (its own probe, not the app's work). */
+const markRead = (page: Page) => page.evaluate(`window.__busy.reads.push(performance.now() - window.__busy.from)`);
 
 /** How many elements of each first class name (or tag) the page holds: what grew shows where nodes are kept. */
 async function elementsByKind(page: Page): Promise<Map<string, number>> {
@@ -195,15 +209,19 @@ async function main(): Promise<void> {
     const samples: Memory[] = [start];
     const busyFrom = await taskMs(cdp);
     const wallFrom = Date.now();
-    await startFrames(page);
+    // The frames are recorded inside the profile: its start and its stop (which hands the whole profile over)
+    // each hold the page's thread for hundreds of ms, the profiler's own doing, not the room's.
     const run = async () => {
+      await startFrames(page);
       for (let at = SAMPLE_EVERY_S; at <= SECONDS; at += SAMPLE_EVERY_S) {
         await pause(page, SAMPLE_EVERY_S * 1000);
+        await markRead(page);
         samples.push(await memory(cdp, false));
       }
+      return stopFrames(page);
     };
-    const profile = PROFILE ? (await profileWhile(cdp, run)).profile : (await run(), null);
-    const { frames, long, longFrames } = await stopFrames(page);
+    const { result: record, profile } = PROFILE ? await profileWhile(cdp, run) : { result: await run(), profile: null };
+    const { frames, over: overAt, reads, long, longFrames } = record;
     const busy = ((await taskMs(cdp)) - busyFrom) / (Date.now() - wallFrom);
     const end = await memory(cdp, true);
     const grown = grewMost(kindsFrom, await elementsByKind(page));
@@ -221,6 +239,10 @@ async function main(): Promise<void> {
     report('busy room: frames over 100 ms', over(100), 0, 'frames', {
       detail: `tasks over 50 ms ${long.length}, longest ${Math.max(0, ...long).toFixed(0)} ms`,
     });
+    const seconds = (list: number[]) => list.map((ms) => (ms / 1000).toFixed(1)).join(' ') || 'none';
+    console.log(
+      `busy room: frames over 100 ms began at (s) ${seconds(overAt)}; the bench read the memory at ${seconds(reads)}`,
+    );
     report('busy room: JS heap growth after collection', end.heapMb - start.heapMb, GOAL_HEAP_GROWTH_MB, 'MB', {
       detail: `${start.heapMb.toFixed(1)} → ${end.heapMb.toFixed(1)} MB; sampled ${samples.map((s) => s.heapMb.toFixed(1)).join(' ')}`,
     });

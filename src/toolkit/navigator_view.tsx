@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { type AppRoute } from './app_route';
 import { useEdgeSwipe } from './edge_swipe';
 import { ErrorBoundary } from './error_boundary';
@@ -138,6 +138,15 @@ export function NavigatorView({ navigator, overlay }: { navigator: Navigator; ov
   );
 }
 
+/**
+ * One entry's layer, built again only when the entry asks (`markNeedsBuild`): an entry put on or taken off the
+ * overlay leaves the others as they are (a large gift's display going on screen would otherwise redraw the
+ * gift layer, the banners and the room ball in the same task).
+ */
+const OverlayEntryView = memo(function OverlayEntryView({ build }: { build: () => ReactNode; version: number }) {
+  return <>{build()}</>;
+});
+
 /** Draws the overlay entries above every page, later entries on top. */
 export function OverlayView({ overlay, navigator }: { overlay: Overlay; navigator: Navigator }) {
   useNotifierVersion(overlay);
@@ -153,8 +162,4 @@ export function OverlayView({ overlay, navigator }: { overlay: Overlay; navigato
       </NavContextReact.Provider>
     </div>
   );
-}
-
-function OverlayEntryView({ build }: { build: () => ReactNode; version: number }) {
-  return <>{build()}</>;
 }

@@ -101,9 +101,17 @@ export function MarqueeRow({
   useEffect(() => {
     const element = row.current;
     if (!element) return;
-    const shift = Math.max(0, element.scrollWidth - width);
-    element.style.setProperty('--marquee-shift', `${-shift}px`);
     element.style.setProperty('--marquee-ms', `${scrollMs}ms`);
+    const shiftFor = (textWidth: number) =>
+      element.style.setProperty('--marquee-shift', `${-Math.max(0, textWidth - width)}px`);
+    if (typeof ResizeObserver === 'undefined') return shiftFor(element.scrollWidth);
+    // The text's width comes with the browser's own layout (and again as its pictures load), instead of a
+    // layout forced in the middle of the banner's first task.
+    const observer = new ResizeObserver(([entry]) =>
+      shiftFor(entry.borderBoxSize?.[0]?.inlineSize ?? element.scrollWidth),
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [width, scrollMs]);
   return (
     <div style={{ width, height, overflow: 'hidden', display: 'flex', alignItems: 'center', pointerEvents: 'auto' }}>
