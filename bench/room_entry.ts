@@ -1,17 +1,21 @@
 // Room entry as a user meets it: the signed-in app (production build, its own server, the stand-ins) in Chromium at
 // 4x CPU slow-down, the home page left at rest for a moment as a user looks at it, then a tap on the first room card;
-// measured from the pointer going down to the frame that first shows the room's seats. Cold: a fresh page with the
+// measured from the pointer going down to the end of the main thread's task that made the frame first showing the
+// room's seats (the page's mark is a timer set in that frame, which also waits for the tasks queued before it: that
+// wait is taken off, from the entry's trace, and printed as "timer after the frame"). Cold: a fresh page with the
 // HTTP cache emptied (the first room after the app opened); warm: the same page again after leaving the room. Also
 // the main thread's tasks over 50 ms between the tap and the seats, and the requests the entry made.
 // Run: npx tsx bench/room_entry.ts   (ROOM_ENTRY_RUNS=n cold and warm entries, 3 by default; the figure is the
 // median; ROOM_ENTRY_REST_MS=ms the home page's rest before the tap, 3000 by default; ROOM_ENTRY_SAVE=dir writes each
-// entry's trace and CPU profile there as JSON, for tracing where the time goes; the profiler slows the page)
+// entry's trace and CPU profile there as JSON, for tracing where the time goes; the profiler slows the page, and
+// ROOM_ENTRY_PROFILE=0 saves the trace alone)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Page } from 'playwright-core';
 import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { profileWhile } from './cpu_profile';
+import { markWaitAfterFrame } from './seats_frame';
 import { fromPointerDown, longTasks, mainThread, mainThreadCpuMs, topTasks, traceWhile } from './ui_probe';
 
 const GOAL_COLD_MS = 1000;
@@ -20,10 +24,13 @@ const GOAL_LONG_TASKS = 0;
 const RUNS = Number(process.env.ROOM_ENTRY_RUNS ?? 3);
 const REST_MS = Number(process.env.ROOM_ENTRY_REST_MS ?? 3000);
 const SAVE_DIR = process.env.ROOM_ENTRY_SAVE;
+const PROFILE = SAVE_DIR !== undefined && process.env.ROOM_ENTRY_PROFILE !== '0';
 let saved = 0;
 
 interface Entry {
   ms: number;
+  /** How long the page's seats mark waited behind other tasks after the frame (taken off `ms`). */
+  markWait: number;
   long: number;
   longest: number;
   /** The main thread's own CPU time on the way (thread clock): less dependent on how busy the machine is. */
@@ -65,11 +72,13 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise
       traceWhile(cdp, () =>
         tapToSeats(page, () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)),
       );
-    const { result, profile } = SAVE_DIR ? await profileWhile(cdp, traced) : { result: await traced(), profile: null };
-    const { result: ms, events } = result;
+    const { result, profile } = PROFILE ? await profileWhile(cdp, traced) : { result: await traced(), profile: null };
+    const { result: markMs, events } = result;
+    const markWait = markWaitAfterFrame(events) ?? 0;
+    const ms = markMs - markWait;
     if (SAVE_DIR) {
       mkdirSync(SAVE_DIR, { recursive: true });
-      writeFileSync(join(SAVE_DIR, `entry-${++saved}.json`), JSON.stringify({ ms, events, profile }));
+      writeFileSync(join(SAVE_DIR, `entry-${++saved}.json`), JSON.stringify({ ms: markMs, markWait, events, profile }));
     }
     const mine = fromPointerDown(events, ms);
     const long = longTasks(mine);
@@ -81,6 +90,7 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise
       .map((e) => `+${((e.ts - start) / 1000).toFixed(0)}/${((e.dur ?? 0) / 1000).toFixed(0)}`);
     return {
       ms,
+      markWait,
       cpuMs: mainThreadCpuMs(mine),
       long: long.count,
       longest: long.longest,
@@ -112,6 +122,7 @@ function entryText(entries: Entry[]): string {
     ` (${entries.map((e) => e.over.join(' ') || '-').join('; ')}), ` +
     `longest ${Math.max(...entries.map((e) => e.longest)).toFixed(0)} ms; ` +
     `main-thread CPU [${entries.map((e) => e.cpuMs.toFixed(0)).join(', ')}] ms; ` +
+    `timer after the frame [${entries.map((e) => e.markWait.toFixed(0)).join(', ')}] ms; ` +
     `${last.requests} requests (${last.scripts} code files${last.code.length ? `: ${last.code.join(' ')}` : ''})` +
     `${last.inside ? `; longest spent: ${last.inside}` : ''}`
   );

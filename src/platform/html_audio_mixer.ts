@@ -64,6 +64,9 @@ export class HtmlAudioMixer implements MusicMixer {
 
   private clear(): void {
     this.pendingSeekMs = null;
+    // Nothing loaded: resetting an empty element still costs the media pipeline a reload (several milliseconds on a
+    // slow phone), and a room entry stops the music it never started.
+    if (!this.audio.hasAttribute('src') && !this.objectUrl) return;
     this.audio.pause();
     this.audio.removeAttribute('src');
     this.audio.load();

@@ -20,6 +20,9 @@ import { registerRoomSwitchGuard } from '../provider/home/room_switch_registrati
 import { registerMusicPk } from '../provider/game/musicPk/music_pk_registration';
 import { WD_ROOM_PAGE, WD_ROOM_TYPES } from '../provider/game/wd/wd_port';
 import { WOLF_ROOM_PAGE, WOLF_ROOM_TYPES } from '../provider/game/wolf/wolf_port';
+import type * as VoiceRoomStartupModule from '../ui/pages/voiceroom/voice_room_startup';
+
+type VoiceRoomStartup = typeof VoiceRoomStartupModule;
 
 /** What the app root is made of: the router, the one navigator and the overlay above it. */
 export interface AppShell {
@@ -70,8 +73,14 @@ export function createAppShell(options: {
   registerAppProviders();
   registerRoomSwitchGuard();
   registerMusicPk();
-  // The voice room loads on its first entry (the room hand-off calls this), not at start.
-  const voiceRoomCode = () => import('../ui/pages/voiceroom/voice_room_startup');
+  // The voice room loads on its first entry (the room hand-off calls this), not at start. One promise for the app's
+  // life: each new import() of it walks its hundred-odd code files again to ask for their preloads, at every tap.
+  let voiceRoomLoad: Promise<VoiceRoomStartup> | null = null;
+  const voiceRoomCode = () =>
+    (voiceRoomLoad ??= import('../ui/pages/voiceroom/voice_room_startup').catch((error: unknown) => {
+      voiceRoomLoad = null;
+      throw error;
+    }));
   registerRoomManagers({
     // Once its code is there the room starts in a task of its own, and the entry goes on in the next one: the
     // two together would make one long task of the match reply.

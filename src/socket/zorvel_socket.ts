@@ -36,7 +36,7 @@ export class ZorvelSocketClient {
 
   /** Hands one message map to the native side, which frames it. The log never shows the session token. */
   send(message: Record<string, unknown>): Promise<unknown> {
-    log.debug(`${this.logName} sendMessage=`, redact(message));
+    if (log.debugging) log.debug(`${this.logName} sendMessage=`, redact(message));
     return this.channel.invokeMethod('send_message', message);
   }
 

@@ -13,6 +13,8 @@ interface Gesture {
   x: number;
   t: number;
   dragging: boolean;
+  /** The browser took the pointer (a pan it began before it heard of the press): the touches lead on. */
+  byTouch: boolean;
 }
 
 export interface EdgeSwipeHandlers {
@@ -26,7 +28,10 @@ export interface EdgeSwipeHandlers {
  * The edge swipe back of a pushed page. A press within EDGE_WIDTH of the page's left edge is watched, not
  * taken: a tap there reaches the control under it (a "‹" back button), and only a press that moves to the
  * right by more than DRAG_SLOP, more across than down, becomes a swipe; the click that ends a swipe is
- * swallowed. While a press at the edge is undecided, touch moves are kept from starting a browser pan.
+ * swallowed. Touch moves are listened to only while a press at the edge lasts, and kept from starting a browser
+ * pan then: a listener that may prevent would make every touch move of the page (each move of a list flung
+ * anywhere on it) wait for the main thread before the browser may scroll. Where the browser began a pan before it
+ * knew of that listener, it takes the pointer; the swipe then follows the touches themselves.
  */
 export function useEdgeSwipe(
   element: RefObject<HTMLElement | null>,
@@ -41,44 +46,78 @@ export function useEdgeSwipe(
     let gesture: Gesture | null = null;
     let swallowClick = false;
 
+    const touchOptions = { capture: true, passive: false };
+    const capture = { capture: true };
+    const listenToTouches = (on: boolean) => {
+      const listen = on ? node.addEventListener.bind(node) : node.removeEventListener.bind(node);
+      listen('touchmove', onTouchMove, touchOptions);
+      listen('touchend', onTouchEnd, capture);
+      listen('touchcancel', onTouchCancel, capture);
+    };
+    const drop = () => {
+      gesture = null;
+      listenToTouches(false);
+    };
+    /** The press moved to (x, y) at `t`: decided, followed, or given up as a move down. */
+    const follow = (g: Gesture, x: number, y: number, t: number) => {
+      g.x = x;
+      g.t = t;
+      const dx = g.x - g.x0;
+      const dy = Math.abs(y - g.y0);
+      if (!g.dragging) {
+        if (dy > DRAG_SLOP && dy > Math.abs(dx)) {
+          drop();
+          return;
+        }
+        if (dx <= DRAG_SLOP || dx <= dy) return;
+        g.dragging = true;
+        if (!g.byTouch) node.setPointerCapture?.(g.pointerId);
+      }
+      latest.current.onDrag(Math.max(0, dx));
+    };
+    const finish = (g: Gesture) => {
+      drop();
+      if (!g.dragging) return;
+      // A pointer the browser took ends in no click.
+      swallowClick = !g.byTouch;
+      const dx = Math.max(0, g.x - g.x0);
+      latest.current.onRelease(dx, dx / Math.max(1, g.t - g.t0));
+    };
+
     const onDown = (event: PointerEvent) => {
       swallowClick = false;
       if (event.button > 0 || !event.isPrimary) return;
       if (event.clientX - node.getBoundingClientRect().left > EDGE_WIDTH) return;
       const at = { x: event.clientX, t: event.timeStamp };
-      gesture = { pointerId: event.pointerId, x0: at.x, y0: event.clientY, t0: at.t, ...at, dragging: false };
+      gesture = {
+        pointerId: event.pointerId,
+        x0: at.x,
+        y0: event.clientY,
+        t0: at.t,
+        ...at,
+        dragging: false,
+        byTouch: false,
+      };
+      if (event.pointerType === 'touch') listenToTouches(true);
     };
     const onMove = (event: PointerEvent) => {
       const g = gesture;
-      if (!g || event.pointerId !== g.pointerId) return;
-      g.x = event.clientX;
-      g.t = event.timeStamp;
-      const dx = g.x - g.x0;
-      const dy = Math.abs(event.clientY - g.y0);
-      if (!g.dragging) {
-        if (dy > DRAG_SLOP && dy > Math.abs(dx)) {
-          gesture = null;
-          return;
-        }
-        if (dx <= DRAG_SLOP || dx <= dy) return;
-        g.dragging = true;
-        node.setPointerCapture?.(g.pointerId);
-      }
-      latest.current.onDrag(Math.max(0, dx));
+      if (!g || g.byTouch || event.pointerId !== g.pointerId) return;
+      follow(g, event.clientX, event.clientY, event.timeStamp);
     };
     const onUp = (event: PointerEvent) => {
       const g = gesture;
-      if (!g || event.pointerId !== g.pointerId) return;
-      gesture = null;
-      if (!g.dragging) return;
-      swallowClick = true;
-      const dx = Math.max(0, g.x - g.x0);
-      latest.current.onRelease(dx, dx / Math.max(1, g.t - g.t0));
+      if (!g || g.byTouch || event.pointerId !== g.pointerId) return;
+      finish(g);
     };
     const onCancel = (event: PointerEvent) => {
       const g = gesture;
-      if (!g || event.pointerId !== g.pointerId) return;
-      gesture = null;
+      if (!g || g.byTouch || event.pointerId !== g.pointerId) return;
+      if (event.pointerType === 'touch') {
+        g.byTouch = true;
+        return;
+      }
+      drop();
       if (g.dragging) latest.current.onRelease(0, 0);
     };
     const onClick = (event: MouseEvent) => {
@@ -89,27 +128,36 @@ export function useEdgeSwipe(
     };
     const onTouchMove = (event: TouchEvent) => {
       const g = gesture;
-      if (!g || !event.cancelable) return;
       const touch = event.touches[0];
-      if (!touch) return;
-      // A move across (or the swipe itself) keeps the browser from panning, which would cancel the pointer.
-      if (g.dragging || Math.abs(touch.clientX - g.x0) >= Math.abs(touch.clientY - g.y0)) event.preventDefault();
+      if (!g || !touch) return;
+      // A move across (or the swipe itself) keeps the browser from panning, which would take the pointer.
+      const across = g.dragging || Math.abs(touch.clientX - g.x0) >= Math.abs(touch.clientY - g.y0);
+      if (event.cancelable && across) event.preventDefault();
+      if (g.byTouch) follow(g, touch.clientX, touch.clientY, event.timeStamp);
+    };
+    const onTouchEnd = (event: TouchEvent) => {
+      const g = gesture;
+      if (g?.byTouch && event.touches.length === 0) finish(g);
+    };
+    const onTouchCancel = () => {
+      const g = gesture;
+      if (!g?.byTouch) return;
+      drop();
+      if (g.dragging) latest.current.onRelease(0, 0);
     };
 
-    const capture = { capture: true };
     node.addEventListener('pointerdown', onDown, capture);
     node.addEventListener('pointermove', onMove, capture);
     node.addEventListener('pointerup', onUp, capture);
     node.addEventListener('pointercancel', onCancel, capture);
     node.addEventListener('click', onClick, capture);
-    node.addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
     return () => {
       node.removeEventListener('pointerdown', onDown, capture);
       node.removeEventListener('pointermove', onMove, capture);
       node.removeEventListener('pointerup', onUp, capture);
       node.removeEventListener('pointercancel', onCancel, capture);
       node.removeEventListener('click', onClick, capture);
-      node.removeEventListener('touchmove', onTouchMove, capture);
+      listenToTouches(false);
     };
   }, [element, enabled]);
 }

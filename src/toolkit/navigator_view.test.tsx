@@ -142,6 +142,34 @@ describe('NavigatorView', () => {
       expect(screen.getByText('second 0 /s')).toBeInTheDocument();
     });
 
+    it('holds no touch move until a press at the edge, and follows the touches where the browser took the pointer', async () => {
+      ({ navigator } = setUp());
+      second();
+      const button = screen.getByText(/second/);
+      const layer = button.closest('.lumo-route')!;
+      const added = vi.spyOn(layer, 'addEventListener');
+      const touchMoves = () => added.mock.calls.filter(([type]) => type === 'touchmove');
+      // A press away from the edge (a list flung in the middle of the page) leaves every touch move to the browser.
+      fireEvent.pointerDown(button, {
+        clientX: 150,
+        clientY: 100,
+        pointerId: 4,
+        isPrimary: true,
+        pointerType: 'touch',
+      });
+      expect(touchMoves()).toHaveLength(0);
+      fireEvent.pointerUp(button, { clientX: 150, clientY: 100, pointerId: 4, pointerType: 'touch' });
+      // At the edge: the page may keep the browser from panning, until the browser takes the pointer anyway.
+      fireEvent.pointerDown(button, { clientX: 3, clientY: 100, pointerId: 5, isPrimary: true, pointerType: 'touch' });
+      expect(touchMoves()).toEqual([['touchmove', expect.any(Function), { capture: true, passive: false }]]);
+      fireEvent.pointerCancel(button, { pointerId: 5, pointerType: 'touch' });
+      fireEvent.touchMove(button, { touches: [{ clientX: 120, clientY: 104 }] });
+      fireEvent.touchMove(button, { touches: [{ clientX: 220, clientY: 106 }] });
+      act(() => void fireEvent.touchEnd(button, { touches: [] }));
+      await settle();
+      expect(navigator.routes).toHaveLength(1);
+    });
+
     it.each([
       ['a tap at the edge', { clientX: 4, clientY: 100 }],
       ['a press that moves less than the slop', { clientX: 12, clientY: 104 }],

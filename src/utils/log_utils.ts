@@ -8,6 +8,10 @@ const masked = (args: unknown[]): unknown[] => args.map((arg) => maskForLog(arg)
  * line is masked first: no token, password or SMS code, and phone numbers only shortened.
  */
 export const log = {
+  /** Whether debug lines print: a caller whose line costs work to build (a masked copy of a reply) asks first. */
+  get debugging(): boolean {
+    return appEnv.isDebug;
+  },
   debug(...args: unknown[]): void {
     // eslint-disable-next-line no-console -- the logger is the one place allowed to print
     if (appEnv.isDebug) console.debug(...masked(args));

@@ -17,12 +17,14 @@ const MOUTHS = [
   '<ellipse cx="18" cy="24" rx="3" ry="3.6" fill="#8D4A2A"/>',
 ];
 
-const cache = new Map<number, string>();
+/** The side of the emoji's view box. */
+export const EMOJI_VIEW = 36;
 
-/** The data address of emoji number n (0 to 139). */
-export function emojiArt(n: number): string {
-  const cached = cache.get(n);
-  if (cached) return cached;
+const cache = new Map<number, string>();
+const numbers = new Map<string, number>();
+
+/** The shapes of emoji number n inside its 36 × 36 view box, as SVG markup. */
+export function emojiShapes(n: number): string {
   const color = FACE_COLORS[n % FACE_COLORS.length];
   const eyes = EYES[Math.floor(n / FACE_COLORS.length) % EYES.length];
   const mouth = MOUTHS[Math.floor(n / (FACE_COLORS.length * EYES.length)) % MOUTHS.length];
@@ -30,10 +32,21 @@ export function emojiArt(n: number): string {
     n % 3 === 0
       ? '<circle cx="8" cy="21" r="2.5" fill="#FF7A9A" opacity="0.45"/><circle cx="28" cy="21" r="2.5" fill="#FF7A9A" opacity="0.45"/>'
       : '';
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36">' +
-    `<circle cx="18" cy="18" r="16.5" fill="${color}" stroke="#00000022" stroke-width="1"/>${eyes}${mouth}${blush}</svg>`;
+  return `<circle cx="18" cy="18" r="16.5" fill="${color}" stroke="#00000022" stroke-width="1"/>${eyes}${mouth}${blush}`;
+}
+
+/** The data address of emoji number n (0 to 139). */
+export function emojiArt(n: number): string {
+  const cached = cache.get(n);
+  if (cached) return cached;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${EMOJI_VIEW} ${EMOJI_VIEW}">${emojiShapes(n)}</svg>`;
   const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
   cache.set(n, url);
+  numbers.set(url, n);
   return url;
+}
+
+/** The number of the emoji whose data address this is (one handed out by `emojiArt`), else null. */
+export function emojiNumberOf(url: string): number | null {
+  return numbers.get(url) ?? null;
 }

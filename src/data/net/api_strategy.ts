@@ -109,10 +109,10 @@ export class ApiStrategy {
     if (options.useCache && options.storedOnly) return this.answerStored(callBack, tid, options);
     try {
       if (hasParams) {
-        log.debug('<net> params :', redact(params));
+        if (log.debugging) log.debug('<net> params :', redact(params));
         await encryptData(params!);
       }
-      if (formData) log.debug('<net> formData :', redact(formData));
+      if (formData && log.debugging) log.debug('<net> formData :', redact(formData));
       const body = formData ?? (hasParams ? buildForm(params!) : undefined);
       const request = { http: this.http, baseUrl: this.base, body, onProgress };
       const started = Date.now();
@@ -134,7 +134,7 @@ export class ApiStrategy {
       }
       if (!callBack) return;
       const resp = await decodeReply(text);
-      log.debug(`<tid> ${tid} : <net> de response :`, redact(resp));
+      if (log.debugging) log.debug(`<tid> ${tid} : <net> de response :`, redact(resp));
       this.handleReply(callBack, resp, tid);
     } catch (error) {
       ApiStrategy._handError(options.errorCallBack ?? undefined, tid, messageOf(error));

@@ -59,7 +59,7 @@ export class ApiStrategyConfig {
         return text;
       },
       takesReply: (resp) => {
-        log.debug('<net> de response :', redact(resp));
+        if (log.debugging) log.debug('<net> de response :', redact(resp));
         return false;
       },
       failed: (message) => log.error('<net> errorMsg :', message),

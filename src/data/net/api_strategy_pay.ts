@@ -36,9 +36,11 @@ export class ApiStrategyPay {
   post(callBack: ReplyCallBack | null | undefined, options: PostOptions = {}): Promise<void> {
     void postSide(callBack, options, {
       transmit: (body) => send({ http: this.http, baseUrl: this.base, body }),
-      beforeSend: (params) => log.debug('<net> params :', redact(params)),
+      beforeSend: (params) => {
+        if (log.debugging) log.debug('<net> params :', redact(params));
+      },
       takesReply: (resp) => {
-        log.debug('<net> de response :', redact(resp));
+        if (log.debugging) log.debug('<net> de response :', redact(resp));
         const code = codeOf(resp);
         if (code !== 205 && code !== 243) return false;
         if (code === 243) netUi.toast('账号被封禁');

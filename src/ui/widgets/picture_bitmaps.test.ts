@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fitPlace, isVectorPicture, PictureBitmaps } from './picture_bitmaps';
+
+afterEach(() => vi.unstubAllGlobals());
 
 describe('picture bitmaps', () => {
   it.each([
@@ -31,5 +33,39 @@ describe('picture bitmaps', () => {
     const set = new PictureBitmaps();
     set.paint('http://cdn.test/a.svg', 40, 40);
     expect(set.shown('http://cdn.test/a.svg', 40, 40)).toBe('http://cdn.test/a.svg');
+  });
+
+  it("paints one of the app's own drawings into its bitmap in the first draw that asks, once per size", () => {
+    const canvases: { width: number; height: number }[] = [];
+    vi.stubGlobal('Path2D', class {});
+    vi.stubGlobal('document', {
+      createElement: () => {
+        const canvas = {
+          width: 0,
+          height: 0,
+          getContext: () => ({}),
+          toDataURL: () => `data:image/png;base64,${canvas.width}x${canvas.height}`,
+        };
+        canvases.push(canvas);
+        return canvas;
+      },
+    });
+    const painter = vi.fn();
+    const set = new PictureBitmaps(
+      () => 3,
+      undefined,
+      'cover',
+      (src) => (src === 'app:emoji' ? painter : null),
+    );
+    expect(set.shown('app:emoji', 20, 24)).toBe('data:image/png;base64,60x72');
+    expect(painter).toHaveBeenCalledWith({}, 60, 72);
+    set.paint('app:emoji', 20, 24);
+    expect(set.shown('app:emoji', 20, 24)).toBe('data:image/png;base64,60x72');
+    expect(set.hasLoaded('data:image/png;base64,60x72')).toBe(true);
+    expect(set.shown('app:emoji', 10, 10)).toBe('data:image/png;base64,30x30');
+    expect(painter).toHaveBeenCalledTimes(2);
+    // Any other picture waits for its drawing as before.
+    expect(set.shown('https://cdn.test/a.png', 20, 20)).toBe('https://cdn.test/a.png');
+    expect(canvases).toHaveLength(2);
   });
 });

@@ -1,10 +1,13 @@
+import { emojiPainterOf, type PicturePainter } from '../../assets/emoji/emoji_painter';
+
 /**
  * Pictures of a long list drawn once, shown as they are. A list of chats or messages shows the same few avatars
  * over and over: a vector picture (SVG) in an image is drawn again from its own document on the main thread each
  * time a row shows it, and a raster one still waits for its load event before a new row may show it. Here each
  * distinct vector picture is drawn once into a bitmap at the size and pixel density it is shown at, so the
  * browser paints a bitmap; and a picture that has loaded once is shown at once in the next row, without its
- * placeholder and the second draw its load would cause.
+ * placeholder and the second draw its load would cause. A picture the app draws itself (`painterOf`) is drawn
+ * straight into its bitmap the first time a row asks for it, without an image document at all.
  */
 export class PictureBitmaps {
   /** Bitmap addresses by picture and size, ready to show. */
@@ -22,11 +25,14 @@ export class PictureBitmaps {
      * vector picture's own view box places it in a background stretched to the box (placeholders and icons).
      */
     private readonly fit: PictureFit = 'cover',
+    /** The app's own drawings it can paint into a canvas at once, by address (null for any other picture). */
+    private readonly painterOf: (src: string) => PicturePainter | null = () => null,
   ) {}
 
   /** The address to show for `src` at this size: its bitmap once drawn, else `src` itself. */
   shown(src: string, width: number, height: number): string {
-    return this.ready.get(keyOf(src, width, height)) ?? src;
+    const key = keyOf(src, width, height);
+    return this.ready.get(key) ?? this.paintedAtOnce(key, src, width, height) ?? src;
   }
 
   /** Whether `src` has loaded in this list before: it is shown at once. */
@@ -41,6 +47,7 @@ export class PictureBitmaps {
   /** Draws a vector picture into a bitmap for the rows that show it next; nothing for raster pictures. */
   paint(src: string, width: number, height: number): void {
     const key = keyOf(src, width, height);
+    if (this.ready.has(key) || this.paintedAtOnce(key, src, width, height) !== undefined) return;
     if (!isVectorPicture(src) || this.asked.has(key) || this.asked.size >= this.limit) return;
     if (typeof document === 'undefined' || !(width > 0) || !(height > 0)) return;
     this.asked.add(key);
@@ -52,6 +59,29 @@ export class PictureBitmaps {
       },
       () => undefined,
     );
+  }
+
+  /**
+   * One of the app's own drawings painted into a bitmap now, in the row's own draw: its address is ready before
+   * the row first paints, so no row ever shows the vector picture itself. Undefined for any other picture.
+   */
+  private paintedAtOnce(key: string, src: string, width: number, height: number): string | undefined {
+    const painter = this.painterOf(src);
+    // Path2D is what the painters draw with; a page without it (a test's document) keeps the picture as it is.
+    if (!painter || typeof Path2D === 'undefined' || typeof document === 'undefined') return undefined;
+    if (!(width > 0) || !(height > 0) || this.ready.size >= this.limit) return undefined;
+    const scale = Math.max(1, this.ratio());
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(width * scale);
+    canvas.height = Math.round(height * scale);
+    // Read back at once: a canvas kept on the graphics processor would make the read wait for it.
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    if (!context) return undefined;
+    painter(context, canvas.width, canvas.height);
+    const bitmap = canvas.toDataURL('image/png');
+    this.ready.set(key, bitmap);
+    this.loaded.add(bitmap);
+    return bitmap;
   }
 
   private async draw(src: string, width: number, height: number): Promise<string | null> {
@@ -109,5 +139,5 @@ export function fitPlace(
   return [(width - w) / 2, (height - h) / 2, w, h];
 }
 
-/** The one set the app's chat lists share: the message centre and the chats show the same avatars. */
-export const listPictures = new PictureBitmaps();
+/** The one set the app's chat lists share: the message centre and the chats show the same avatars and emoji. */
+export const listPictures = new PictureBitmaps(undefined, undefined, 'cover', emojiPainterOf);

@@ -6,6 +6,7 @@ import { listPictures } from '../../widgets/picture_bitmaps';
 
 /** The avatar's side in design units. */
 const SIZE = 45;
+const PLACEHOLDER = assetUrl(asImg('head_empty_img'));
 
 /** A CSS url() of an address: quotes, backslashes and line ends are escaped, so it cannot leave the url(). */
 export function cssUrl(address: string): string {
@@ -15,17 +16,19 @@ export function cssUrl(address: string): string {
 /**
  * A message's round avatar: one box that paints the picture over its placeholder, both as backgrounds. A chat
  * mounts a row per message as it is read: a picture element, its placeholder and its load event each cost the
- * row's mount, and the same few avatars come back in every row. A vector avatar is shown as the bitmap the list
- * drew it into once; until then, and where it cannot be drawn, as itself.
+ * row's mount, and the same few avatars come back in every row. A vector avatar, and the placeholder under every
+ * avatar, are shown as the bitmaps the list drew them into once; until then, and where one cannot be drawn, as
+ * themselves: a vector background is drawn again from its own document in every row that paints it.
  */
 export function ConversationAvatar({ url }: { url: string | null | undefined }): ReactElement {
   const size = w(SIZE);
   const src = pictureUrl(url);
   const shown = src ? listPictures.shown(src, size, size) : '';
   useEffect(() => {
+    listPictures.paint(PLACEHOLDER, size, size);
     if (src) listPictures.paint(src, size, size);
   }, [src, size]);
-  const placeholder = cssUrl(assetUrl(asImg('head_empty_img')));
+  const placeholder = cssUrl(listPictures.shown(PLACEHOLDER, size, size));
   return (
     <span
       className="cv-avatar"

@@ -96,6 +96,29 @@ describe('ConversationInput', () => {
     expect(screen.queryByTestId('chat-functions')).toBeNull();
   });
 
+  it('a bar that goes before its panels close (the page left) sets nothing afterwards', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const setState = vi.fn();
+    const { unmount } = render(
+      <ConversationInput
+        provider={fakeChat() as unknown as ConversationProvider}
+        controller={new ChatTextController()}
+        state={{ isVoice: false, showEmoji: false, showFunction: false }}
+        setState={setState}
+        isFast={false}
+        isGroup={false}
+        hiCountdown={5000}
+        onGift={() => undefined}
+        onBackground={() => undefined}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '表情' }));
+    expect(setState).toHaveBeenCalledTimes(1);
+    unmount();
+    vi.advanceTimersByTime(200);
+    expect(setState).toHaveBeenCalledTimes(1);
+  });
+
   it('the greeting starts its countdown; while it runs its icon is dimmed under the seconds left', () => {
     const { chat } = open({ hiCountdown: 3200 });
     const hi = screen.getByRole('button', { name: '打招呼' });

@@ -1,4 +1,4 @@
-import { type ReactElement, type RefObject } from 'react';
+import { type ReactElement, type RefObject, useEffect, useRef } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { sendTapPoint } from '../../../common/point_id';
 import { HI_IDLE_MS, type ConversationProvider } from '../../../provider/chat/conversation_provider';
@@ -85,7 +85,19 @@ function BarEntry({
  */
 export function FunctionBar(props: FunctionBarProps): ReactElement {
   const { provider, state, setState, isGroup, hiCountdown, field } = props;
-  const later = (next: Partial<PanelFlags>) => setTimeout(() => setState(next), 200);
+  // The panels close a moment later; a bar that goes first (the page left) must not set them afterwards.
+  const closing = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = closing.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+  const later = (next: Partial<PanelFlags>) => {
+    const timer = setTimeout(() => {
+      closing.current.delete(timer);
+      setState(next);
+    }, 200);
+    closing.current.add(timer);
+  };
   const blur = () => field.current?.blur();
   return (
     <div className="cv-bar ch-conversation-input-box-3">

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { sendTapPoint } from '../../../common/point_id';
 import { type ConversationModel } from '../../../models/conversation_model';
@@ -10,6 +10,7 @@ import { h, w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { ImgUtils } from '../../widgets/img_utils_views';
+import { listPictures } from '../../widgets/picture_bitmaps';
 import { VoiceAnimationImage } from '../../widgets/voice/voice_animation_image';
 import { buildGiftBubble, buildInviteBubble, PacSendBubble } from './chat_card_bubbles';
 import { decorationApplies, decorationUrl, nineSliceStyle, PEER_MIN, PEER_STRETCH } from './chat_bubble_frame';
@@ -209,12 +210,20 @@ function Bubble({ message, ctx }: { message: ConversationModel; ctx: ItemContext
   );
 }
 
-function statusMark(message: ConversationModel, ctx: ItemContext): ReactNode {
-  if (ctx.isGroup) return null;
-  const status = message.messageSendStatus;
-  if (status !== 'sent' && status !== 'read') return null;
-  const picture = assetUrl(`static/images/${status === 'read' ? 'icon_cv_readed' : 'icon_cv_sent'}.png`);
-  // A background, not a picture element: an own message's row mounts one, and an image element costs its mount.
+const SENT_MARKS = {
+  sent: assetUrl('static/images/icon_cv_sent.png'),
+  read: assetUrl('static/images/icon_cv_readed.png'),
+};
+
+/**
+ * An own message's sent or read mark. A background, not a picture element: an own message's row mounts one, and an
+ * image element costs its mount. Shown as the bitmap the list drew it into once (a vector mark in a background is
+ * drawn again from its own document in every row that paints it).
+ */
+function SendState({ status }: { status: keyof typeof SENT_MARKS }): ReactElement {
+  const size = w(16);
+  const picture = SENT_MARKS[status];
+  useEffect(() => listPictures.paint(picture, size, size), [picture, size]);
   return (
     <span
       role="img"
@@ -222,9 +231,16 @@ function statusMark(message: ConversationModel, ctx: ItemContext): ReactNode {
       data-testid="chat-send-state"
       data-state={status}
       className="ch-conversation-msg-item-img cv-send-state"
-      style={{ backgroundImage: cssUrl(picture) }}
+      style={{ backgroundImage: cssUrl(listPictures.shown(picture, size, size)) }}
     />
   );
+}
+
+function statusMark(message: ConversationModel, ctx: ItemContext): ReactNode {
+  if (ctx.isGroup) return null;
+  const status = message.messageSendStatus;
+  if (status !== 'sent' && status !== 'read') return null;
+  return <SendState status={status} />;
 }
 
 function Line({ message, ctx }: { message: ConversationModel; ctx: ItemContext }): ReactElement {

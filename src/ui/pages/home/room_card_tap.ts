@@ -19,5 +19,8 @@ export function itemClick(room: HallRoomCard): void {
   }
   // Work ahead of the user's next wishes waits while the room they asked for opens.
   userWaitsForTap();
-  enterRoom({ jRoomId: room.roomid ?? '', roomType: room.gameId });
+  // The entry's checks and its first request (encrypting and sending it) go in the next task: the tap's own task
+  // (touch, the emulated mouse events, the click and the frame after it) is long enough on a slow phone.
+  const args = { jRoomId: room.roomid ?? '', roomType: room.gameId };
+  setTimeout(() => enterRoom(args), 0);
 }
