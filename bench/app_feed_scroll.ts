@@ -12,8 +12,8 @@
 // The posts' photos are JPEG files, as users' uploads are (each post its own address, so each is fetched and
 // decoded as a new photo); FEED_APP_PHOTOS=svg draws them as the stand-ins' SVG pictures instead, which the
 // browser parses as documents on the main thread.
-// Run: npx tsx bench/app_feed_scroll.ts   (FEED_APP_SAVE=file writes the fling's trace and frame times there as JSON,
-// for tracing what each slow frame held)
+// Run: npx tsx bench/app_feed_scroll.ts   (FEED_APP_SAVE=file writes the fling's trace and frame times there as JSON;
+// `npx tsx bench/slow_frames.ts file` then tells what each slow frame held)
 import { writeFileSync } from 'node:fs';
 import { type Browser } from 'playwright-core';
 import { feedStoreOf } from '../standin/feed_store';

@@ -7,7 +7,8 @@ import { answerVoiceJoin, FakeRoomServices, snapshot } from '../../../provider/v
 import { CHAT_OFFLINE_TOAST } from '../../../provider/voiceroom/qz_voice_chat_manager';
 import { registerVoiceRoom } from '../../../provider/voiceroom/voice_room_registration';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
-import { roomFirstPictureUrls } from '../../view/voiceroom/room_pictures_ahead';
+import { ROOM_FIRST_PICTURES, roomFirstPictureUrls } from '../../view/voiceroom/room_pictures_ahead';
+import { assetUrl } from '../../../common/assets';
 import { QzNewVoiceRoomNormalPage } from './qz_new_voice_room_page';
 
 const services = new FakeRoomServices();
@@ -98,6 +99,9 @@ describe('qzNewVoiceRoomNormalPage', () => {
     const ours = drawn.filter((src) => src.startsWith('data:'));
     expect(ours.length).toBeGreaterThan(10);
     expect(ours.filter((src) => !ahead.has(src))).toEqual([]);
+    // A room with no locked seat, entered by a user not seated yet, draws none of the pictures only some rooms draw.
+    const everyRoom = new Set(ROOM_FIRST_PICTURES.map(assetUrl));
+    expect(ours.filter((src) => !everyRoom.has(src))).toEqual([]);
   });
 
   it('shows chat lines after the next flush', async () => {

@@ -1,8 +1,10 @@
 /** @vitest-environment jsdom */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetUserStill, STILL_AFTER_MS } from '../../../toolkit/user_still';
+import { resetUserStill, STILL_AFTER_MS, userWaitEnded, userWaitsForTap } from '../../../toolkit/user_still';
+import { assetUrl } from '../../../common/assets';
 import {
   heldRoomPictures,
+  ROOM_FIRST_PICTURES,
   readRoomPicturesAhead,
   resetRoomPicturesAhead,
   roomFirstPictureUrls,
@@ -76,6 +78,30 @@ describe('the room pictures read ahead', () => {
     document.body.dispatchEvent(fingers('touchend', 0));
     await vi.advanceTimersByTimeAsync(STILL_AFTER_MS + 50);
     expect(heldRoomPictures()).toHaveLength(1);
+  });
+
+  it('while the user waits for a tapped room, reads on those every room draws and holds the others until it shows', async () => {
+    const everyRoom = new Set(ROOM_FIRST_PICTURES.map(assetUrl));
+    const urls = roomFirstPictureUrls();
+    const first = urls.filter((url) => everyRoom.has(url));
+    expect(first.length).toBeLessThan(urls.length);
+    // The pictures every room draws come first.
+    expect(urls.slice(0, first.length)).toEqual(first);
+    userWaitsForTap();
+    readRoomPicturesAhead();
+    for (let i = 0; i < urls.length; i++) {
+      await vi.advanceTimersByTimeAsync(0);
+      reads[i]?.settle(true);
+    }
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(heldRoomPictures().map((image) => image.src)).toEqual(first);
+    userWaitEnded();
+    for (let i = first.length; i < urls.length; i++) {
+      await vi.advanceTimersByTimeAsync(STILL_AFTER_MS);
+      reads[i]?.settle(true);
+    }
+    await vi.advanceTimersByTimeAsync(STILL_AFTER_MS);
+    expect(heldRoomPictures().map((image) => image.src)).toEqual(urls);
   });
 
   it('reads them once per app', async () => {

@@ -10,7 +10,10 @@ import { whenUserStill } from '../../../toolkit/user_still';
 import './room_chrome_assets';
 import './seat_assets';
 
-/** The app paths of the room chrome's and the seats' pictures in the first frame, in the order they are drawn. */
+/**
+ * The app paths of the pictures every voice room's first frame draws (top bar, seats, bottom bar), in the order they
+ * are drawn.
+ */
 export const ROOM_FIRST_PICTURES: readonly string[] = [
   'static/images/rank_seat_1.png',
   'static/images/rank_seat_2.png',
@@ -21,11 +24,7 @@ export const ROOM_FIRST_PICTURES: readonly string[] = [
   'static/images/voice_gift_level.png',
   'static/images/seat_null_3.png',
   'static/images/voice_seat_boss.png',
-  'static/images/seat_forbidden.png',
-  'static/images/voice_seat_boss_forbidden.png',
-  'static/images/seat_mc_forbidden.png',
   'static/images/voice_laba.png',
-  'static/images/voice_mc.png',
   'static/images/voice_chat_message.png',
   'static/images/voice_gift_icon.png',
   'static/images/voice_bq.png',
@@ -33,9 +32,24 @@ export const ROOM_FIRST_PICTURES: readonly string[] = [
   'static/images/voice_add.png',
 ];
 
-/** The addresses of the first frame's pictures (each once; a path with no picture is left out). */
+/**
+ * Pictures a first frame draws only in some rooms: a locked seat, a seat whose microphone is closed, the microphone
+ * of a user already seated. Read after the others, and not while the user waits for a
+ * room they tapped: most entries do not draw them.
+ */
+export const ROOM_STATE_PICTURES: readonly string[] = [
+  'static/images/seat_forbidden.png',
+  'static/images/voice_seat_boss_forbidden.png',
+  'static/images/seat_mc_forbidden.png',
+  'static/images/voice_mc.png',
+];
+
+const urlsOf = (paths: readonly string[]) => [...new Set(paths.map(assetUrl).filter((url) => url !== ''))];
+
+/** The addresses of the first frame's pictures, those every room draws first (each once; a path with no picture is
+ * left out). */
 export function roomFirstPictureUrls(): string[] {
-  return [...new Set(ROOM_FIRST_PICTURES.map(assetUrl).filter((url) => url !== ''))];
+  return [...new Set([...urlsOf(ROOM_FIRST_PICTURES), ...urlsOf(ROOM_STATE_PICTURES)])];
 }
 
 let painter: CanvasRenderingContext2D | null | undefined;
@@ -51,7 +65,8 @@ function paintOnce(image: HTMLImageElement): void {
   painter?.drawImage(image, 0, 0, 1, 1);
 }
 
-/** A room being opened is what these pictures are for: they go on being read while the user waits for it. */
+/** A room being opened is what these pictures are for: those every room draws go on being read while the user waits
+ * for it. */
 const FOR_THE_ROOM = { forTheTap: true };
 
 /** Held for the app's life: the browser keeps a parsed picture while an image holds its address. */
@@ -66,6 +81,8 @@ export function readRoomPicturesAhead(): void {
   if (started || typeof Image !== 'function') return;
   started = true;
   const urls = roomFirstPictureUrls();
+  const everyRoom = urlsOf(ROOM_FIRST_PICTURES).length;
+  const when = (index: number) => (index < everyRoom ? FOR_THE_ROOM : {});
   const next = (index: number) => {
     const url = urls[index];
     if (url === undefined) return;
@@ -76,9 +93,9 @@ export function readRoomPicturesAhead(): void {
     void read
       .then(() => paintOnce(image))
       .catch(() => undefined)
-      .then(() => whenUserStill(() => next(index + 1), FOR_THE_ROOM));
+      .then(() => whenUserStill(() => next(index + 1), when(index + 1)));
   };
-  whenUserStill(() => next(0), FOR_THE_ROOM);
+  whenUserStill(() => next(0), when(0));
 }
 
 /** Tests: the images read so far, and a fresh start. */

@@ -1,0 +1,131 @@
+// What the slow frames of a fling held, from a trace a fling bench saved (FEED_APP_SAVE=file of app_feed_scroll.ts):
+// each second's frames, slow frames and main-thread share; what held the slow frames (the frame's own rendering,
+// unless other tasks took more than a few ms of the gap: then the chief part of those); and, with a count, the first
+// slow frames task by task. The frames are the gaps between the bench's own frame callbacks (its `step`); names are
+// readable in an unminified build (BENCH_UNMINIFIED=1), where React's scheduled work shows as its scheduler's call.
+// Run: npx tsx bench/slow_frames.ts file.json [slow frames to list]
+import { readFileSync } from 'node:fs';
+import { mainThread, type TraceEvent } from './ui_probe';
+
+const SLOW_MS = 20;
+/** Other work in a slow frame's gap beyond this is taken as what held it. */
+const OTHER_WORK_MS = 4;
+/** Wrapping events: what they hold is what a task did. */
+const WRAPPERS = new Set([
+  'RunTask',
+  'ThreadControllerImpl::RunTask',
+  'BlinkScheduler_PerformMicrotaskCheckpoint',
+  'SimpleWatcher::OnHandleReady',
+  'Receive mojo message',
+  'Receive mojo reply',
+  'RunMicrotasks',
+  'TimerFire',
+  'HandlePostMessage',
+  'FireAnimationFrame',
+]);
+/** Steps of a frame's own rendering. */
+const RENDERING = new Set(['Commit', 'PrePaint', 'Layerize']);
+
+interface Task {
+  start: number;
+  end: number;
+  parts: Map<string, number>;
+  rendering: boolean;
+}
+
+const us = (event: TraceEvent): number => event.dur ?? 0;
+
+function nameOf(event: TraceEvent): string {
+  const data = event.args?.data ?? {};
+  if (event.name === 'EventDispatch') return `event ${String(data.type)}`;
+  if (event.name !== 'FunctionCall') return event.name;
+  const file = String(data.url ?? '')
+    .split('/')
+    .pop()!
+    .replace(/-[\w-]{8}\.js$/, '');
+  return `${String(data.functionName || '(anonymous)')} ${file}:${String(data.lineNumber)}`;
+}
+
+/** The main thread's tasks, each with the time of the outermost events it holds below the wrappers. */
+function tasksOf(events: TraceEvent[]): { tasks: Task[]; frames: number[] } {
+  const thread = mainThread(events);
+  if (!thread) throw new Error('no renderer main thread in the trace');
+  const mine = events
+    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || us(b) - us(a));
+  const frames = mine
+    .filter((e) => e.name === 'FunctionCall' && e.args?.data?.functionName === 'step')
+    .map((e) => e.ts);
+  const tasks: Task[] = [];
+  const open: TraceEvent[] = [];
+  for (const event of mine) {
+    while (open.length > 0 && open[open.length - 1].ts + us(open[open.length - 1]) <= event.ts) open.pop();
+    if (event.name === 'RunTask' && open.length === 0)
+      tasks.push({ start: event.ts, end: event.ts + us(event), parts: new Map(), rendering: false });
+    const task = tasks[tasks.length - 1];
+    if (task && event.ts < task.end && !WRAPPERS.has(event.name) && open.every((e) => WRAPPERS.has(e.name))) {
+      const name = nameOf(event);
+      task.parts.set(name, (task.parts.get(name) ?? 0) + us(event));
+      if (RENDERING.has(event.name)) task.rendering = true;
+    }
+    open.push(event);
+  }
+  return { tasks, frames };
+}
+
+const ms = (value: number): string => (value / 1000).toFixed(1);
+
+function summary(task: Task): string {
+  const parts = [...task.parts.entries()].sort((a, b) => b[1] - a[1]).slice(0, 5);
+  return parts.map(([name, time]) => `${name} ${ms(time)}`).join(', ') || '(nothing traced inside)';
+}
+
+function main(): void {
+  const [file, listed = '0'] = process.argv.slice(2);
+  if (!file) throw new Error('usage: slow_frames.ts file.json [slow frames to list]');
+  const { events } = JSON.parse(readFileSync(file, 'utf8')) as { events: TraceEvent[] };
+  const { tasks, frames } = tasksOf(events);
+  if (frames.length < 2) throw new Error('no frame callbacks of the bench in the trace');
+  const origin = frames[0];
+  const inGap = (from: number, to: number) => tasks.filter((t) => t.end > from && t.start < to);
+  const seconds = new Map<number, { frames: number; slow: number; busy: number }>();
+  const held = new Map<string, number>();
+  const slow: { from: number; to: number }[] = [];
+  for (let i = 1; i < frames.length; i++) {
+    const [from, to] = [frames[i - 1], frames[i]];
+    const second = seconds.get(Math.floor((from - origin) / 1e6)) ?? { frames: 0, slow: 0, busy: 0 };
+    seconds.set(Math.floor((from - origin) / 1e6), second);
+    second.frames++;
+    const gap = inGap(from, to);
+    second.busy += gap.reduce((sum, t) => sum + Math.min(t.end, to) - Math.max(t.start, from), 0);
+    if (to - from <= SLOW_MS * 1000) continue;
+    second.slow++;
+    slow.push({ from, to });
+    // Work besides the frame's own rendering that took more than a few ms of the gap held the frame back.
+    const others = new Map<string, number>();
+    let otherTime = 0;
+    for (const task of gap.filter((t) => !t.rendering)) {
+      otherTime += Math.min(task.end, to) - Math.max(task.start, from);
+      for (const [name, time] of task.parts) others.set(name, (others.get(name) ?? 0) + time);
+    }
+    const chief = [...others.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '(nothing traced inside)';
+    const cause = otherTime > OTHER_WORK_MS * 1000 ? chief : 'the frame rendering itself';
+    held.set(cause, (held.get(cause) ?? 0) + 1);
+  }
+  console.log('second  frames  slow  main thread busy');
+  for (const [second, s] of [...seconds.entries()].sort((a, b) => a[0] - b[0]))
+    console.log(
+      `${String(second).padStart(6)}  ${String(s.frames).padStart(6)}  ${String(s.slow).padStart(4)}  ${(s.busy / 1e4).toFixed(0)} %`,
+    );
+  console.log(`\n${slow.length} frames over ${SLOW_MS} ms held:`);
+  for (const [cause, count] of [...held.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20))
+    console.log(`${String(count).padStart(5)}  ${cause}`);
+  for (const { from, to } of slow.slice(0, Number(listed))) {
+    console.log(`\nframe at ${ms(from - origin)} ms took ${ms(to - from)} ms:`);
+    for (const task of inGap(from, to))
+      if (task.end - task.start >= 1500)
+        console.log(`  ${ms(task.end - task.start).padStart(6)} ms at +${ms(task.start - from)}: ${summary(task)}`);
+  }
+}
+
+main();
