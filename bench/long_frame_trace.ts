@@ -35,26 +35,53 @@ function threadNames(events: readonly TraceEvent[]): Map<string, string> {
   return names;
 }
 
+/** Each complete event with its own time: its duration less that of the events nested in it on its thread. */
+function withSelfTime(events: readonly TraceEvent[]): { event: TraceEvent; self: number }[] {
+  const byThread = new Map<string, TraceEvent[]>();
+  for (const e of events) {
+    if (e.ph !== 'X' || e.dur === undefined) continue;
+    const key = `${e.pid}:${e.tid}`;
+    const list = byThread.get(key);
+    if (list) list.push(e);
+    else byThread.set(key, [e]);
+  }
+  const out: { event: TraceEvent; self: number }[] = [];
+  for (const list of byThread.values()) {
+    list.sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+    const open: { event: TraceEvent; self: number }[] = [];
+    for (const e of list) {
+      while (open.length > 0 && open[open.length - 1].event.ts + open[open.length - 1].event.dur! <= e.ts) open.pop();
+      const parent = open[open.length - 1];
+      if (parent) parent.self -= Math.min(e.dur!, parent.event.ts + parent.event.dur! - e.ts);
+      const entry = { event: e, self: e.dur! };
+      out.push(entry);
+      open.push(entry);
+    }
+  }
+  return out;
+}
+
 /**
- * For one window: the threads with the most time in complete events inside it (nested events count once, by
- * their outermost), each with its longest kinds of event, as "thread ms (name ms, ...)" texts.
+ * For one window: the threads with the most time in it (by their outermost events), each with the kinds of event
+ * that spent the most time themselves (not in events nested in them), as "thread ms (name ms, ...)" texts.
  */
-export function threadsDuring(events: readonly TraceEvent[], window: TraceWindow, threads = 4, kinds = 3): string[] {
+export function threadsDuring(events: readonly TraceEvent[], window: TraceWindow, threads = 4, kinds = 4): string[] {
   const names = threadNames(events);
   const byThread = new Map<string, { total: number; kinds: Map<string, number>; reach: number }>();
-  const inside = events
-    .filter((e) => e.ph === 'X' && e.dur !== undefined && e.ts < window.to && e.ts + e.dur > window.from)
-    .sort((a, b) => a.ts - b.ts);
-  for (const e of inside) {
+  const inside = events.filter(
+    (e) => e.ph === 'X' && e.dur !== undefined && e.ts < window.to && e.ts + e.dur > window.from,
+  );
+  for (const { event: e, self } of withSelfTime(inside)) {
     const key = `${e.pid}:${e.tid}`;
     const thread = byThread.get(key) ?? { total: 0, kinds: new Map<string, number>(), reach: -Infinity };
     byThread.set(key, thread);
-    // An event inside one already counted on its thread is a part of it.
-    if (e.ts < thread.reach) continue;
-    const ms = (Math.min(window.to, e.ts + e.dur!) - Math.max(window.from, e.ts)) / 1000;
-    thread.reach = e.ts + e.dur!;
-    thread.total += ms;
-    thread.kinds.set(e.name, (thread.kinds.get(e.name) ?? 0) + ms);
+    // The share of the event's own time inside the window.
+    const share = (Math.min(window.to, e.ts + e.dur!) - Math.max(window.from, e.ts)) / e.dur!;
+    thread.kinds.set(e.name, (thread.kinds.get(e.name) ?? 0) + (self * share) / 1000);
+    if (e.ts >= thread.reach) {
+      thread.total += (Math.min(window.to, e.ts + e.dur!) - Math.max(window.from, e.ts)) / 1000;
+      thread.reach = e.ts + e.dur!;
+    }
   }
   return [...byThread.entries()]
     .sort((a, b) => b[1].total - a[1].total)
