@@ -1,12 +1,10 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import { eventBus } from '../../event/event_index';
 import { IndexController, isInFront, TAB_ANIMATION_MS } from '../../provider/home/index_controller';
 import { badgeCount, tabsFor, type TabSpec } from '../../provider/home/index_logic';
 import { readRedFlags } from '../../provider/home/index_services_default';
 import { NO_ENCOUNTER_TAB, sameFields, selectEncounterTab, visibleTabIndex } from '../../provider/home/index_selectors';
 import { keys } from '../../provider/keys';
-import { afterNextPaint } from '../../toolkit/after_next_paint';
 import { addAppLifecycleListener } from '../../toolkit/app_lifecycle';
 import { afterHomeDrawn } from '../../toolkit/home_drawn';
 import { type NavContext, useNavContext } from '../../toolkit/nav_context';
@@ -18,7 +16,6 @@ import { type IndexServices } from '../../provider/home/index_services';
 import { createIndexServices } from './index/index_services';
 import { IndexTabBar } from './index/index_tab_bar';
 import { prepareFeedTab, prepareMessageTab, tabPageFor } from './index/index_tab_pages';
-import { TabFallback } from './index/tab_fallback';
 import { prepareTabAhead } from './index/tab_ahead';
 import { useNoticesRegistered } from './index/use_notices_registered';
 
@@ -53,27 +50,6 @@ function useIndexLife(context: NavContext, controller: IndexController, services
   }, [context, controller, services]);
 }
 
-/**
- * Whether the tab `key` is being opened: a tab shown for the first time after the index page's first frame shows
- * its stand-in in the tap's frame, and its page is drawn in one go in the task after that frame. So the tap's frame
- * comes at once, and the page, its code run ahead, is drawn in one render: a render React slices and yields between
- * would give the main thread to every other task waiting (a room's socket, pictures drawn ahead) as it goes.
- */
-function useTabOpening(key: string, first: boolean): boolean {
-  const [opened] = useState(() => new Set<string>());
-  const [, setDrawn] = useState('');
-  const opening = !first && !opened.has(key);
-  useEffect(() => {
-    if (!opening) return;
-    return afterNextPaint(() => {
-      opened.add(key);
-      flushSync(() => setDrawn(key));
-    });
-  }, [opening, opened, key]);
-  if (first) opened.add(key);
-  return opening;
-}
-
 /** The tab pages side by side above the bar, the shown one slid into view. */
 function IndexTabPages({
   tabs,
@@ -93,8 +69,7 @@ function IndexTabPages({
   const [visited] = useState(() => new Map<string, ReactNode>());
   const tabKey = (tab: TabSpec) => `${tab.label}/${tab.homeIndex}/${ownId}`;
   const current = tabs[index];
-  const opening = useTabOpening(tabKey(current), visited.size === 0);
-  if (!visited.has(tabKey(current)) && !opening) visited.set(tabKey(current), tabPageFor(current.homeIndex, ownId));
+  if (!visited.has(tabKey(current))) visited.set(tabKey(current), tabPageFor(current.homeIndex, ownId));
   return (
     <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom, overflow: 'hidden' }}>
       <div
@@ -112,9 +87,7 @@ function IndexTabPages({
             className={i === index ? undefined : RESTING_CLASS}
             style={{ position: 'relative', width: `${100 / tabs.length}%`, height: '100%' }}
           >
-            <PageVisible visible={i === index}>
-              {visited.get(tabKey(tab)) ?? (i === index ? <TabFallback /> : null)}
-            </PageVisible>
+            <PageVisible visible={i === index}>{visited.get(tabKey(tab)) ?? null}</PageVisible>
           </div>
         ))}
       </div>

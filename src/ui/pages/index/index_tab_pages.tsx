@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { HomeIndex } from '../../../event/home_index_change_event';
-import { preparedLazy } from '../../../toolkit/prepared_lazy';
 import { TabFallback } from './tab_fallback';
 
 type TabPage = LazyExoticComponent<ComponentType<object>>;
@@ -17,19 +16,9 @@ const homeTabCode = () =>
     import('../voiceroom/room_create_wiring'),
   ]);
 
-/** The home feature starts with its tab: its provider and services start together with its page. */
-const homeTab = preparedLazy(homeTabCode, ([{ registerHome }, { HomeParentPage }, { wireRoomCreate }]) => {
-  registerHome();
-  wireRoomCreate();
-  return HomeParentPage;
-});
-
-/**
- * Fetches the home tab's code without starting anything: the tab then draws in the index page's first render,
- * without its fallback first.
- */
+/** Fetches the home tab's code without starting anything: the tab then mounts without waiting for it. */
 export function prepareHomeTab(): void {
-  homeTab.prepare().catch(() => undefined);
+  homeTabCode().catch(() => undefined);
 }
 
 /** Reads the home's stored first rooms once its code is here (the device only): its first frame then shows them. */
@@ -39,27 +28,29 @@ export function prepareHomeLists(): void {
     .catch(() => undefined);
 }
 
-const messageTab = preparedLazy(
-  () => import('../message_centre/conversation_index_page'),
-  (m) => m.ConversationIndexPage,
-);
-
-/**
- * Runs the message tab's code, its sheets applied, while the home rests: its first open then draws the page in one
- * render right after the tap's frame instead of first waiting for the code and inserting its sheets. Nothing starts.
- */
-export function prepareMessageTab(): void {
-  messageTab.prepare().catch(() => undefined);
+/** The home feature starts with its tab: its provider and services load together with its page. */
+async function loadHomeTab(): Promise<ComponentType<object>> {
+  const [{ registerHome }, { HomeParentPage }, { wireRoomCreate }] = await homeTabCode();
+  registerHome();
+  wireRoomCreate();
+  return HomeParentPage;
 }
 
-const feedTab = preparedLazy(
-  () => import('../feed/ru_veru_page'),
-  (m) => m.RuVeruPage,
-);
+const messagePageCode = () => import('../message_centre/conversation_index_page');
+
+/**
+ * Runs the message tab's code, its sheets applied, while the home rests: its first open then draws the page right
+ * after the tap's frame instead of first waiting for the code and inserting its sheets. Nothing starts.
+ */
+export function prepareMessageTab(): void {
+  messagePageCode().catch(() => undefined);
+}
+
+const feedPageCode = () => import('../feed/ru_veru_page');
 
 /** The same for the moments feed's tab: its code runs and its sheets apply while the home rests; nothing starts. */
 export function prepareFeedTab(): void {
-  feedTab.prepare().catch(() => undefined);
+  feedPageCode().catch(() => undefined);
 }
 
 const emptyTab = (title: string): TabPage =>
@@ -71,14 +62,14 @@ const emptyTab = (title: string): TabPage =>
  * for the signed-in user with its back-button flag false); until then the tab shows an empty page.
  */
 const TAB_PAGES: Record<HomeIndex, TabPage> = {
-  [HomeIndex.HOME_PAGE]: homeTab.View,
-  [HomeIndex.MESSAGE_PAGE]: messageTab.View,
+  [HomeIndex.HOME_PAGE]: tabPage(loadHomeTab),
+  [HomeIndex.MESSAGE_PAGE]: tabPage(() => messagePageCode().then((m) => m.ConversationIndexPage)),
   [HomeIndex.ENCOUNTER_PAGE]: tabPage(() =>
     import('../encounter/encounter_dialogs').then(({ withEncounter }) =>
       withEncounter(() => import('../encounter/encounter_page')).then((m) => m.default),
     ),
   ),
-  [HomeIndex.FIND_PAGE]: feedTab.View,
+  [HomeIndex.FIND_PAGE]: tabPage(() => feedPageCode().then((m) => m.RuVeruPage)),
   [HomeIndex.MINE_PAGE]: emptyTab('我的'),
   [HomeIndex.FANS_PAGE]: emptyTab('我的'),
 };
