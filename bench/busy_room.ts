@@ -9,7 +9,8 @@
 // longest animation frames with the scripts the browser saw run in them (names readable with BENCH_UNMINIFIED=1).
 // Run: npx tsx bench/busy_room.ts   (BUSY_ROOM_SECONDS=600 by default; `npm run bench:busy:quick` runs 60 s;
 // BUSY_ROOM_PROFILE=1 adds the longest socket message handlings from a CPU profile, best with BENCH_UNMINIFIED=1;
-// BUSY_ROOM_PROFILE_ROOT='^show ' lists other calls instead; BUSY_ROOM_CPU=6 slows the page more than 4x)
+// BUSY_ROOM_PROFILE_ROOT='^show ' lists other calls instead; BUSY_ROOM_CPU=6 slows the page more than 4x;
+// BUSY_ROOM_TRACE=1 traces every thread and shows what each did during each frame over 100 ms)
 import { type CDPSession, type Page } from 'playwright-core';
 import { roomHubOf } from '../standin/room/room_hub';
 import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats, SEEDED_PHONE } from './app_bench';
@@ -17,12 +18,15 @@ import { machineNote, report } from './bench_report';
 import { percentile } from './bench_runner';
 import { longestCalls, profileWhile } from './cpu_profile';
 import { startBusyTraffic } from './busy_room_traffic';
-import { installInteractionProbe, interactionDelays } from './ui_probe';
+import { THREAD_TRACE_CATEGORIES, stampAt, threadsDuring } from './long_frame_trace';
+import { installInteractionProbe, interactionDelays, traceWhile, type TraceEvent } from './ui_probe';
 
 const SECONDS = Number(process.env.BUSY_ROOM_SECONDS ?? 600);
 /** BUSY_ROOM_PROFILE=1 profiles the run and prints the longest handlings of socket messages (best unminified). */
 const PROFILE = Boolean(process.env.BUSY_ROOM_PROFILE);
 /** With a profile, the calls whose frame name matches this (a regular expression) are the ones listed. */
+/** BUSY_ROOM_TRACE=1 traces every thread of the browser and prints what each did during each long frame. */
+const TRACE = Boolean(process.env.BUSY_ROOM_TRACE);
 const PROFILE_ROOT = new RegExp(process.env.BUSY_ROOM_PROFILE_ROOT ?? '^deliverToApp ');
 /** BUSY_ROOM_CPU=6 slows the page more than the goals' 4x: shows what a slower phone (or a loaded machine) drops. */
 const CPU_RATE = Number(process.env.BUSY_ROOM_CPU ?? 4);
@@ -86,11 +90,15 @@ function longFrameText(frame: LongFrame): string {
  * Starts recording every frame's time since the one before, the tasks over 50 ms, and the longest animation
  * frames with the scripts that ran in them (which names what a long frame was spent on), in the page.
  */
+/** The page's trace stamp at the moment the frames start to be recorded. */
+const FRAMES_FROM = 'busy-room-frames-from';
+
 async function startFrames(page: Page): Promise<void> {
   // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
   await page.evaluate(`(() => {
     const w = window;
     w.__busy = { frames: [], over: [], reads: [], long: [], longFrames: [], on: true, from: performance.now() };
+    console.timeStamp('${FRAMES_FROM}');
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
         if (e.duration < 50) continue;
@@ -114,7 +122,7 @@ async function startFrames(page: Page): Promise<void> {
     }).observe({ type: 'long-animation-frame' });
     let last = -1;
     const step = (now) => {
-      if (last >= 0 && now - last > 100) w.__busy.over.push(last - w.__busy.from);
+      if (last >= 0 && now - last > 100) w.__busy.over.push([last - w.__busy.from, now - last]);
       if (last >= 0) w.__busy.frames.push(now - last);
       last = now;
       if (w.__busy.on) requestAnimationFrame(step);
@@ -128,8 +136,8 @@ async function startFrames(page: Page): Promise<void> {
 
 interface FramesRecord {
   frames: number[];
-  /** When each frame over 100 ms began, and when the bench read the page's memory (ms from the start). */
-  over: number[];
+  /** When each frame over 100 ms began and how long it was, and when the bench read the page's memory (ms). */
+  over: [number, number][];
   reads: number[];
   long: number[];
   longFrames: LongFrame[];
@@ -141,6 +149,16 @@ async function stopFrames(page: Page): Promise<FramesRecord> {
     b.on = false;
     return { frames: b.frames, over: b.over, reads: b.reads, long: b.long, longFrames: b.longFrames };
   })()`);
+}
+
+/** What the busiest threads did during each frame over 100 ms (trace times from the page's stamp). */
+function framesOnThreads(events: TraceEvent[], over: [number, number][]): string[] {
+  const from = stampAt(events, FRAMES_FROM);
+  if (from === null) return ['  (the trace holds no start stamp)'];
+  return over.map(([at, ms]) => {
+    const window = { from: from + at * 1000, to: from + (at + ms) * 1000 };
+    return `  ${ms.toFixed(0)} ms at ${(at / 1000).toFixed(1)} s: ${threadsDuring(events, window).join('; ')}`;
+  });
 }
 
 /** Marks in the page's record the moment the bench reads the page's memory (its own probe, not the app's work). */
@@ -220,8 +238,19 @@ async function main(): Promise<void> {
       }
       return stopFrames(page);
     };
-    const { result: record, profile } = PROFILE ? await profileWhile(cdp, run) : { result: await run(), profile: null };
+    // BUSY_ROOM_TRACE=1: the run is traced on every thread, for what the browser did during each long frame.
+    const trace: { events: TraceEvent[] | null } = { events: null };
+    const runTraced = async () => {
+      if (!TRACE) return run();
+      const traced = await traceWhile(cdp, run, THREAD_TRACE_CATEGORIES);
+      trace.events = traced.events;
+      return traced.result;
+    };
+    const { result: record, profile } = PROFILE
+      ? await profileWhile(cdp, run)
+      : { result: await runTraced(), profile: null };
     const { frames, over: overAt, reads, long, longFrames } = record;
+    const threadLines = trace.events ? framesOnThreads(trace.events, overAt) : [];
     const busy = ((await taskMs(cdp)) - busyFrom) / (Date.now() - wallFrom);
     const end = await memory(cdp, true);
     const grown = grewMost(kindsFrom, await elementsByKind(page));
@@ -241,7 +270,8 @@ async function main(): Promise<void> {
     });
     const seconds = (list: number[]) => list.map((ms) => (ms / 1000).toFixed(1)).join(' ') || 'none';
     console.log(
-      `busy room: frames over 100 ms began at (s) ${seconds(overAt)}; the bench read the memory at ${seconds(reads)}`,
+      `busy room: frames over 100 ms began at (s) ${seconds(overAt.map(([at]) => at))}; ` +
+        `the bench read the memory at ${seconds(reads)}`,
     );
     report('busy room: JS heap growth after collection', end.heapMb - start.heapMb, GOAL_HEAP_GROWTH_MB, 'MB', {
       detail: `${start.heapMb.toFixed(1)} → ${end.heapMb.toFixed(1)} MB; sampled ${samples.map((s) => s.heapMb.toFixed(1)).join(' ')}`,
@@ -254,6 +284,8 @@ async function main(): Promise<void> {
       console.log(
         `busy room: the longest animation frames, with their scripts:\n${longFrames.map(longFrameText).join('\n')}`,
       );
+    if (threadLines.length > 0)
+      console.log(`busy room: the frames over 100 ms on the browser's busiest threads:\n${threadLines.join('\n')}`);
     if (profile)
       console.log(
         `busy room: the longest calls under ${PROFILE_ROOT.source} (socket message handlings unless told), ` +

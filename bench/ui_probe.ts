@@ -44,6 +44,7 @@ export async function readTrace(cdp: CDPSession, ms: number): Promise<TraceEvent
 export async function traceWhile<T>(
   cdp: CDPSession,
   body: () => Promise<T>,
+  categories = 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel',
 ): Promise<{ result: T; events: TraceEvent[] }> {
   const events: TraceEvent[] = [];
   const onData = (data: { value: object[] }) => {
@@ -52,7 +53,7 @@ export async function traceWhile<T>(
   cdp.on('Tracing.dataCollected', onData);
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel',
+    categories,
     transferMode: 'ReportEvents',
   });
   let result: T;

@@ -43,6 +43,29 @@ describe('locationReader', () => {
     expect(await allowed).toBe('121.500000,31.200000');
   });
 
+  it('a question asked before the user allowed the position is neither shared after the change nor kept for it', async () => {
+    const { geo, asked, position, refusal } = fakeGeo();
+    let permission = 'prompt';
+    const read = locationReader(
+      () => geo,
+      () => permission,
+      () => 0,
+    );
+    const before = read();
+    permission = 'granted';
+    const after = read();
+    expect(asked).toHaveLength(2);
+    asked[1].ok(position(121.47, 31.23));
+    expect(await after).toBe('121.470000,31.230000');
+    // The old question's refusal comes last: it answers its own caller and is not kept as the allowed state's.
+    asked[0].no?.(refusal);
+    expect(await before).toBe('');
+    const again = read();
+    expect(asked).toHaveLength(3);
+    asked[2].ok(position(121.47, 31.23));
+    expect(await again).toBe('121.470000,31.230000');
+  });
+
   it('gives a position as "longitude,latitude" and asks anew once it is a minute old', async () => {
     const { geo, asked, position } = fakeGeo();
     let clock = 1000;

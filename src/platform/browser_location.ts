@@ -15,26 +15,36 @@ export function locationReader(
   now: () => number = Date.now,
 ): () => Promise<string> {
   let kept: { text: string; at: number; permission: string | undefined } | undefined;
-  let asking: Promise<string> | undefined;
+  // A question carries the permission it was asked under: one asked before the user allowed the position is
+  // refused by the browser, and that refusal must neither be kept as the allowed state's nor be shared with a
+  // caller who comes after the change.
+  let asking: { answer: Promise<string>; permission: string | undefined } | undefined;
   const stillGood = (k: NonNullable<typeof kept>) =>
     now() - k.at < LOCATION_KEPT_MS && (k.text !== '' || k.permission === permission());
   return () => {
     if (kept && stillGood(kept)) return Promise.resolve(kept.text);
     const geo = geolocation();
     if (!geo) return Promise.resolve('');
-    asking ??= new Promise<string>((resolve) => {
-      const answer = (text: string) => {
-        kept = { text, at: now(), permission: permission() };
-        asking = undefined;
-        resolve(text);
-      };
-      geo.getCurrentPosition(
-        (position) => answer(`${position.coords.longitude.toFixed(6)},${position.coords.latitude.toFixed(6)}`),
-        () => answer(''),
-        { timeout: ASK_TIMEOUT_MS, maximumAge: LOCATION_KEPT_MS },
-      );
-    });
-    return asking;
+    const askedUnder = permission();
+    if (asking && asking.permission === askedUnder) return asking.answer;
+    // The browser answers a position question in a task of its own, never while it is being asked.
+    const question: NonNullable<typeof asking> = {
+      permission: askedUnder,
+      answer: new Promise<string>((resolve) => {
+        const answer = (text: string) => {
+          kept = { text, at: now(), permission: askedUnder };
+          if (asking === question) asking = undefined;
+          resolve(text);
+        };
+        geo.getCurrentPosition(
+          (position) => answer(`${position.coords.longitude.toFixed(6)},${position.coords.latitude.toFixed(6)}`),
+          () => answer(''),
+          { timeout: ASK_TIMEOUT_MS, maximumAge: LOCATION_KEPT_MS },
+        );
+      }),
+    };
+    asking = question;
+    return question.answer;
   };
 }
 

@@ -11,6 +11,7 @@ import { Navigator } from '../../toolkit/navigator';
 import { NavigatorView } from '../../toolkit/navigator_view';
 import { Overlay } from '../../toolkit/overlay';
 import { ProviderScopeContext } from '../../toolkit/use_provider';
+import { userMoving } from '../../toolkit/user_still';
 import { IndexPage } from './index_page';
 import { keys } from '../../provider/keys';
 
@@ -64,7 +65,10 @@ describe('IndexPage', () => {
       expect(await screen.findByTestId('home-parent-page', {}, { timeout: TAB_SHOW_LIMIT_MS })).toBeInTheDocument();
       expect(screen.queryByTestId('ru-veru-page')).toBeNull();
       fireEvent.click(screen.getByRole('tab', { name: '发现' }));
+      // Work nobody asked for stands aside while the opened tab's page is drawn, and goes on once it shows.
+      expect(userMoving()).toBe(true);
       expect(await screen.findByTestId('ru-veru-page', {}, { timeout: TAB_SHOW_LIMIT_MS })).toBeInTheDocument();
+      await vi.waitFor(() => expect(userMoving()).toBe(false));
       // The hidden home tab rests (its animations pause) and is not built again when shown.
       const home = screen.getByTestId('home-parent-page');
       expect(home.closest('.lumo-resting')).not.toBeNull();

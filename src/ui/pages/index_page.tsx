@@ -12,6 +12,7 @@ import { afterHomeDrawn } from '../../toolkit/home_drawn';
 import { type NavContext, useNavContext } from '../../toolkit/nav_context';
 import { PageVisible, RESTING_CLASS } from '../../toolkit/page_visible';
 import { useScaleVersion } from '../../toolkit/phone_frame';
+import { userWaitEnded, userWaitsForTap } from '../../toolkit/user_still';
 import { designUnit, safeAreaBottom } from '../../toolkit/scaling';
 import { useNotifierSelector, useOptionalProvider, useProvider, useProviderScope } from '../../toolkit/use_provider';
 import { type IndexServices } from '../../provider/home/index_services';
@@ -65,10 +66,20 @@ function useTabOpening(key: string, first: boolean): boolean {
   const opening = !first && !opened.has(key);
   useEffect(() => {
     if (!opening) return;
-    return afterNextPaint(() => {
+    // Work nobody asked for (code and pictures fetched ahead, idle tasks) stands aside until the page is shown.
+    userWaitsForTap();
+    let shown: (() => void) | null = null;
+    const draw = afterNextPaint(() => {
       opened.add(key);
+      // Asked for first: the render below ends this effect (its cleanup) before it returns.
+      shown = afterNextPaint(userWaitEnded);
       flushSync(() => setDrawn(key));
     });
+    return () => {
+      draw();
+      // Left before its page was drawn: nothing waits for it any more (once drawn, the wait ends with its frame).
+      if (!shown) userWaitEnded();
+    };
   }, [opening, opened, key]);
   if (first) opened.add(key);
   return opening;

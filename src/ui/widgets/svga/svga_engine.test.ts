@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 /** What the stand-in parser saw: how each was made and which loads it answered. */
 const made: { inPage: boolean }[] = [];
+/** What happened, in order: a file parsed, the task after the parse's own, a player made on a canvas. */
+const happened: string[] = [];
 let workerFails = false;
 
 class StandInWorker {
@@ -18,6 +20,8 @@ vi.mock('svga', () => ({
       this.worker = options.isDisableWebWorker ? {} : new StandInWorker();
     }
     load(): Promise<unknown> {
+      happened.push('parsed');
+      setTimeout(() => happened.push('next task'), 0);
       const video = {
         size: { width: 2, height: 2 },
         fps: 20,
@@ -38,6 +42,7 @@ vi.mock('svga', () => ({
 
 beforeEach(() => {
   made.length = 0;
+  happened.length = 0;
   vi.resetModules();
   vi.stubGlobal('Worker', StandInWorker);
 });
@@ -57,5 +62,17 @@ describe('webSvgaEngine parsing', () => {
       movie.destroy();
     }
     expect(made.map((p) => p.inPage)).toEqual(parsers);
+  });
+
+  it('makes the player of a newly parsed file in a task after the one the file arrived in', async () => {
+    workerFails = false;
+    const { webSvgaEngine } = await import('./svga_engine');
+    const canvas = document.createElement('canvas');
+    canvas.getContext = (() => {
+      happened.push('player');
+      return null;
+    }) as never;
+    (await webSvgaEngine.mount(canvas, new Uint8Array([1]), [], 'c.svga')).destroy();
+    expect(happened).toEqual(['parsed', 'next task', 'player']);
   });
 });

@@ -138,6 +138,8 @@ async function parseMovie(bytes: Uint8Array, slotImages: [string, string][]): Pr
   return { video, images, ahead: false, asked: false, cancel: null };
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 function freeMovie(movie: ParsedMovie): void {
   movie.cancel?.();
   for (const source of Object.values(movie.video.images))
@@ -206,8 +208,13 @@ export const webSvgaEngine: SvgaEngine = {
     }
     const key = svgaFrameCache.acquire(file, JSON.stringify(slotImages));
     try {
-      const movie =
-        svgaFrameCache.value(key) ?? svgaFrameCache.setValue(key, await parseMovie(bytes, slotImages), freeMovie);
+      let movie = svgaFrameCache.value(key);
+      if (!movie) {
+        movie = svgaFrameCache.setValue(key, await parseMovie(bytes, slotImages), freeMovie);
+        // The parsed file arrives in the task that takes it from the worker: the player (its canvas, its first
+        // frame) is made in a task of its own, so that one task does not hold both.
+        await nextTask();
+      }
       return new SvgaCanvasPlayer(canvas, movie.video, movie.images, storeOf(key, file, movie));
     } catch (error) {
       svgaFrameCache.release(key);
