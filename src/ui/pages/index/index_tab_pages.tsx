@@ -17,19 +17,9 @@ const homeTabCode = () =>
     import('../voiceroom/room_create_wiring'),
   ]);
 
-/** The home feature starts with its tab: its provider and services start together with its page. */
-const homeTab = preparedLazy(homeTabCode, ([{ registerHome }, { HomeParentPage }, { wireRoomCreate }]) => {
-  registerHome();
-  wireRoomCreate();
-  return HomeParentPage;
-});
-
-/**
- * Fetches the home tab's code without starting anything: the tab then draws in the index page's first render,
- * without its fallback first.
- */
+/** Fetches the home tab's code without starting anything: the tab then mounts without waiting for it. */
 export function prepareHomeTab(): void {
-  homeTab.prepare().catch(() => undefined);
+  homeTabCode().catch(() => undefined);
 }
 
 /** Reads the home's stored first rooms once its code is here (the device only): its first frame then shows them. */
@@ -37,6 +27,18 @@ export function prepareHomeLists(): void {
   homeTabCode()
     .then(([{ readStoredHomeLists }]) => readStoredHomeLists())
     .catch(() => undefined);
+}
+
+/**
+ * The home feature starts with its tab: its provider and services load together with its page. A plain lazy page,
+ * drawn in slices after the start's first frame: drawn in one task with the index page, the start had one long task
+ * more (its blocking time and its largest paint came out higher).
+ */
+async function loadHomeTab(): Promise<ComponentType<object>> {
+  const [{ registerHome }, { HomeParentPage }, { wireRoomCreate }] = await homeTabCode();
+  registerHome();
+  wireRoomCreate();
+  return HomeParentPage;
 }
 
 const messageTab = preparedLazy(
@@ -71,7 +73,7 @@ const emptyTab = (title: string): TabPage =>
  * for the signed-in user with its back-button flag false); until then the tab shows an empty page.
  */
 const TAB_PAGES: Record<HomeIndex, TabPage> = {
-  [HomeIndex.HOME_PAGE]: homeTab.View,
+  [HomeIndex.HOME_PAGE]: tabPage(loadHomeTab),
   [HomeIndex.MESSAGE_PAGE]: messageTab.View,
   [HomeIndex.ENCOUNTER_PAGE]: tabPage(() =>
     import('../encounter/encounter_dialogs').then(({ withEncounter }) =>
