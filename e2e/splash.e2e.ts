@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Browser } from 'playwright-core';
 import { type Stack } from '../scripts/stack';
-import { launchBrowser, newPhoneContext, snap, startTestStack } from './harness';
+import { launchBrowser, newPhoneContext, snap, startTestStack, watchForText } from './harness';
 
 // A configuration server that nobody answers on: the splash page must show its no-network view.
 const UNREACHABLE_CONFIG_SERVER = 'http://127.0.0.1:9/';
@@ -103,8 +103,9 @@ describe('the index page (dev entry)', () => {
     await page.getByRole('tab', { name: '邂逅' }).click();
     await page.getByTestId('yy-bounce').waitFor({ timeout: 5000 });
     await snap(page, 'index_encounter_tab');
+    const hinted = await watchForText(page, '再次点击返回退出应用');
     await page.goBack();
-    await page.getByText('再次点击返回退出应用').waitFor({ timeout: 5000 });
+    await hinted();
     await expect(page.getByTestId('index-page').isVisible()).resolves.toBe(true);
     // A second back press within 8 s leaves the app.
     await page.goBack();
