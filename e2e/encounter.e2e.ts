@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { DAILY_SWIPES, encounterDayKey, encounterOf } from '../standin/operations/encounter_ops';
 import { REFUSED_PICTURE_MARK } from '../standin/picture_screening';
 import { snap, snapOnFailure, waitUntil } from './harness';
+import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { settledBox } from './touch';
 
@@ -209,8 +210,7 @@ describe('encounter', () => {
       const clipSeconds = Number(/(\d+)S$/.exec(clipText)?.[1]);
       expect(clipSeconds).toBeGreaterThanOrEqual(7);
       await snap(b, 'encounter-editor');
-      await editor.getByTestId('en-save').click();
-      await b.getByText('保存成功').waitFor({ timeout: 10000 });
+      await shownBy(b, '保存成功', () => editor.getByTestId('en-save').click(), { timeout: 10000 });
       const saved = await waitUntil('card saved', () => encounterOf(world).submitted.get(B.vyuid));
       expect(saved.photos).toHaveLength(before + 1);
       expect(saved.photos[0]).toMatch(/^lumo\/img\//);

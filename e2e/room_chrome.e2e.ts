@@ -4,6 +4,7 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure } from './harness';
+import { shownBy } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack();
@@ -105,8 +106,7 @@ describe('room chrome', () => {
       await enterRoomByName(a, name);
       await enterRoomByName(b, name);
       // Not seated: the keyboard does not open.
-      await pageBar(b).getByRole('button', { name: '表情' }).click();
-      await b.getByText('魔法表情仅限麦上玩家可用~').waitFor();
+      await shownBy(b, '魔法表情仅限麦上玩家可用~', () => pageBar(b).getByRole('button', { name: '表情' }).click());
       await b.getByTestId('seat-4').click();
       // The first seat asks for the microphone before the sit goes out, which a busy machine takes its time over.
       await b.getByTestId('seat-4').getByText('唐糖').waitFor({ timeout: 30000 });
