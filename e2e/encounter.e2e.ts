@@ -222,8 +222,10 @@ describe('encounter', () => {
   it('shows the city of the position under the pin, and a tap roams to another city and reloads the cards', async () => {
     const phone = '13800000017';
     const page = await openSignedIn(rig, phone);
-    await page.context().grantPermissions(['geolocation']);
+    // The position first, then the permission: every request asks for the position, and one asked between the two
+    // would find none, which the app keeps for its minute while the permission stays granted.
     await page.context().setGeolocation({ latitude: 31.2304, longitude: 121.4737 });
+    await page.context().grantPermissions(['geolocation']);
     const account = rig.world().findByPhone(phone)!.user.vyuid;
     const cardPages = () =>
       rig.world().requests.filter((r) => r.tid === 'toEncounterList' && String(r.data.vyuid) === account);

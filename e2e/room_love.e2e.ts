@@ -7,7 +7,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { giveLove, grantVip, loveStage, setLoveSceneSeconds } from '../standin/room/love_handlers';
 import { snap, snapOnFailure } from './harness';
-import { shownBy, watchForText } from './text_watch';
+import { shownBy, watchForElement, watchForText } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 const ROOM = '心动相亲';
@@ -137,8 +137,11 @@ describe('blind-date round', () => {
 
       // The host reveals guest 1's choice to the room: a heart flies from seat 1 to seat 2 on every screen and
       // goes; the pair chose each other, so their scene plays again.
+      const hearts = await Promise.all(
+        [host, a, b].map((page) => watchForElement(page, '[data-testid="love-heart-flight"]')),
+      );
       await host.getByTestId('love-plate-1').click();
-      for (const page of [host, a, b]) await page.getByTestId('love-heart-flight').waitFor({ timeout: 10000 });
+      for (const heart of hearts) await heart(10000);
       await snap(b, 'room-love-heart');
       for (const page of [host, a, b]) {
         await page.getByTestId('love-heart-flight').waitFor({ state: 'detached', timeout: 10000 });
