@@ -10,8 +10,10 @@
 // Run: npx tsx bench/busy_room.ts   (BUSY_ROOM_SECONDS=600 by default; `npm run bench:busy:quick` runs 60 s;
 // BUSY_ROOM_PROFILE=1 adds the longest socket message handlings from a CPU profile, best with BENCH_UNMINIFIED=1;
 // BUSY_ROOM_PROFILE_ROOT='^show ' lists other calls instead; BUSY_ROOM_CPU=6 slows the page more than 4x;
-// BUSY_ROOM_TRACE=1 traces every thread and shows what each did during each frame over 100 ms; BUSY_ROOM_HEAP=1
+// BUSY_ROOM_TRACE=1 traces every thread and shows what each did during each frame over 100 ms (BUSY_ROOM_TRACE_FILE
+// keeps the trace); BUSY_ROOM_HEAP=1
 // samples what the scripts allocate, garbage included, and lists the functions that allocate most)
+import { writeFileSync } from 'node:fs';
 import { type CDPSession, type Page } from 'playwright-core';
 import { roomHubOf } from '../standin/room/room_hub';
 import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats, SEEDED_PHONE } from './app_bench';
@@ -29,6 +31,8 @@ const PROFILE = Boolean(process.env.BUSY_ROOM_PROFILE);
 /** With a profile, the calls whose frame name matches this (a regular expression) are the ones listed. */
 /** BUSY_ROOM_TRACE=1 traces every thread of the browser and prints what each did during each long frame. */
 const TRACE = Boolean(process.env.BUSY_ROOM_TRACE);
+/** With BUSY_ROOM_TRACE, BUSY_ROOM_TRACE_FILE=path also writes the trace's events there (for the devtools' own view). */
+const TRACE_FILE = process.env.BUSY_ROOM_TRACE_FILE ?? '';
 /** BUSY_ROOM_HEAP=1 samples the run's allocations (the garbage with them) and prints who allocates most. */
 const HEAP = Boolean(process.env.BUSY_ROOM_HEAP);
 const PROFILE_ROOT = new RegExp(process.env.BUSY_ROOM_PROFILE_ROOT ?? '^deliverToApp ');
@@ -255,6 +259,7 @@ async function main(): Promise<void> {
       if (!TRACE) return runSampled();
       const traced = await traceWhile(cdp, run, THREAD_TRACE_CATEGORIES);
       trace.events = traced.events;
+      if (TRACE_FILE) writeFileSync(TRACE_FILE, JSON.stringify({ traceEvents: traced.events }));
       return traced.result;
     };
     const { result: record, profile } = PROFILE

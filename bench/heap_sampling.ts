@@ -43,7 +43,10 @@ export function topAllocations(head: SamplingNode, seconds: number, count = 15, 
       const key = here[here.length - 1]!;
       const entry = byPlace.get(key) ?? { bytes: 0, callers: new Map<string, number>() };
       entry.bytes += node.selfSize;
-      const chain = here.slice(-1 - depth, -1).reverse().join(' < ');
+      const chain = here
+        .slice(-1 - depth, -1)
+        .reverse()
+        .join(' < ');
       entry.callers.set(chain, (entry.callers.get(chain) ?? 0) + node.selfSize);
       byPlace.set(key, entry);
     }
@@ -52,8 +55,12 @@ export function topAllocations(head: SamplingNode, seconds: number, count = 15, 
   walk(head, []);
   const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
   const lines = [`${mb(total)} MB allocated in ${seconds} s (${mb(total / Math.max(1, seconds))} MB/s)`];
-  for (const [place, { bytes, callers }] of [...byPlace.entries()].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, count)) {
-    lines.push(`${mb(bytes).padStart(7)} MB ${((bytes / Math.max(1, total)) * 100).toFixed(1).padStart(5)} %  ${place}`);
+  for (const [place, { bytes, callers }] of [...byPlace.entries()]
+    .sort((a, b) => b[1].bytes - a[1].bytes)
+    .slice(0, count)) {
+    lines.push(
+      `${mb(bytes).padStart(7)} MB ${((bytes / Math.max(1, total)) * 100).toFixed(1).padStart(5)} %  ${place}`,
+    );
     const [chain] = [...callers.entries()].sort((a, b) => b[1] - a[1]);
     if (chain && chain[0]) lines.push(`${' '.repeat(22)}< ${chain[0]}`);
   }
