@@ -10,13 +10,17 @@
 // Run: npx tsx bench/busy_room.ts   (BUSY_ROOM_SECONDS=600 by default; `npm run bench:busy:quick` runs 60 s;
 // BUSY_ROOM_PROFILE=1 adds the longest socket message handlings from a CPU profile, best with BENCH_UNMINIFIED=1;
 // BUSY_ROOM_PROFILE_ROOT='^show ' lists other calls instead; BUSY_ROOM_CPU=6 slows the page more than 4x;
-// BUSY_ROOM_TRACE=1 traces every thread and shows what each did during each frame over 100 ms)
+// BUSY_ROOM_TRACE=1 traces every thread and shows what each did during each frame over 100 ms (BUSY_ROOM_TRACE_FILE
+// keeps the trace); BUSY_ROOM_HEAP=1
+// samples what the scripts allocate, garbage included, and lists the functions that allocate most)
+import { writeFileSync } from 'node:fs';
 import { type CDPSession, type Page } from 'playwright-core';
 import { roomHubOf } from '../standin/room/room_hub';
 import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats, SEEDED_PHONE } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { percentile } from './bench_runner';
 import { longestCalls, profileWhile } from './cpu_profile';
+import { allocationsWhile, topAllocations } from './heap_sampling';
 import { startBusyTraffic } from './busy_room_traffic';
 import { THREAD_TRACE_CATEGORIES, stampAt, threadsDuring } from './long_frame_trace';
 import { installInteractionProbe, interactionDelays, traceWhile, type TraceEvent } from './ui_probe';
@@ -27,6 +31,10 @@ const PROFILE = Boolean(process.env.BUSY_ROOM_PROFILE);
 /** With a profile, the calls whose frame name matches this (a regular expression) are the ones listed. */
 /** BUSY_ROOM_TRACE=1 traces every thread of the browser and prints what each did during each long frame. */
 const TRACE = Boolean(process.env.BUSY_ROOM_TRACE);
+/** With BUSY_ROOM_TRACE, BUSY_ROOM_TRACE_FILE=path also writes the trace's events there (for the devtools' own view). */
+const TRACE_FILE = process.env.BUSY_ROOM_TRACE_FILE ?? '';
+/** BUSY_ROOM_HEAP=1 samples the run's allocations (the garbage with them) and prints who allocates most. */
+const HEAP = Boolean(process.env.BUSY_ROOM_HEAP);
 const PROFILE_ROOT = new RegExp(process.env.BUSY_ROOM_PROFILE_ROOT ?? '^deliverToApp ');
 /** BUSY_ROOM_CPU=6 slows the page more than the goals' 4x: shows what a slower phone (or a loaded machine) drops. */
 const CPU_RATE = Number(process.env.BUSY_ROOM_CPU ?? 4);
@@ -240,10 +248,18 @@ async function main(): Promise<void> {
     };
     // BUSY_ROOM_TRACE=1: the run is traced on every thread, for what the browser did during each long frame.
     const trace: { events: TraceEvent[] | null } = { events: null };
+    const allocations: { lines: string[] } = { lines: [] };
+    const runSampled = async () => {
+      if (!HEAP) return run();
+      const sampled = await allocationsWhile(cdp, run);
+      allocations.lines = topAllocations(sampled.head, SECONDS);
+      return sampled.result;
+    };
     const runTraced = async () => {
-      if (!TRACE) return run();
+      if (!TRACE) return runSampled();
       const traced = await traceWhile(cdp, run, THREAD_TRACE_CATEGORIES);
       trace.events = traced.events;
+      if (TRACE_FILE) writeFileSync(TRACE_FILE, JSON.stringify({ traceEvents: traced.events }));
       return traced.result;
     };
     const { result: record, profile } = PROFILE
@@ -286,6 +302,8 @@ async function main(): Promise<void> {
       );
     if (threadLines.length > 0)
       console.log(`busy room: the frames over 100 ms on the browser's busiest threads:\n${threadLines.join('\n')}`);
+    if (allocations.lines.length > 0)
+      console.log(`busy room: what the scripts allocated, garbage included:\n${allocations.lines.join('\n')}`);
     if (profile)
       console.log(
         `busy room: the longest calls under ${PROFILE_ROOT.source} (socket message handlings unless told), ` +

@@ -47,6 +47,11 @@ export class ChatScroller {
     return this.touching;
   }
 
+  /** One of our own animations is moving the list (a frame of it is still to come). */
+  get isAnimating(): boolean {
+    return this.frame !== 0;
+  }
+
   get isAttached(): boolean {
     return this.el?.isConnected === true;
   }

@@ -123,6 +123,32 @@ describe('QzVoiceRoomChatInfoView', () => {
     expect(browsing.at(-1)).toContain('line 39');
   });
 
+  it('does not measure the scroll events of its own follow animation, and measures them once the user takes the list', () => {
+    render(inScope(<QzVoiceRoomChatInfoView height={200} />));
+    const list = screen.getByTestId('chat-list');
+    const box = layOut(list);
+    let measures = 0;
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, get: () => (measures++, 1000) });
+    act(() => {
+      say(1);
+      vi.advanceTimersByTime(1000);
+    });
+    // The list is away from the end as the follow delay runs out: the follow animation has a way to go.
+    box.top = 0;
+    act(() => void vi.advanceTimersByTime(200 + 100));
+    expect(box.top).toBeGreaterThan(0);
+    expect(box.top).toBeLessThan(800);
+    measures = 0;
+    act(() => void fireEvent.scroll(list));
+    expect(measures).toBe(0);
+    expect(chat().isScrollBottom).toBe(true);
+    act(() => {
+      fireEvent.touchStart(list);
+      fireEvent.scroll(list);
+    });
+    expect(measures).toBeGreaterThan(0);
+  });
+
   it('keeps the height it was created with', () => {
     const { rerender } = render(inScope(<QzVoiceRoomChatInfoView height={300} />));
     rerender(inScope(<QzVoiceRoomChatInfoView height={120} />));

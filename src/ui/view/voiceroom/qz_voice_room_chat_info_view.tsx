@@ -12,7 +12,8 @@ import './room_views.css';
  * The list hands every touch, pointer, wheel and key to the rule.
  */
 export function QzVoiceRoomChatInfoView({ height: givenHeight }: { height: number }): ReactElement {
-  const { height, chat, list, scroller, lines, more, dispatch, nearEnd, takeInput } = useChatFollow(givenHeight);
+  const { height, chat, list, scroller, lines, more, dispatch, scrolled, nearEnd, takeInput } =
+    useChatFollow(givenHeight);
   const isMouse = (e: { pointerType: string }) => e.pointerType === 'mouse';
   return (
     <div className="vr-chat" style={{ width: w(375), height }} data-testid="chat-area">
@@ -23,7 +24,7 @@ export function QzVoiceRoomChatInfoView({ height: givenHeight }: { height: numbe
           list.current = el;
           scroller.attach(el);
         }}
-        onScroll={() => dispatch({ kind: 'scroll', nearEnd: nearEnd(), own: scroller.takeOwn() })}
+        onScroll={scrolled}
         onTouchStartCapture={() => takeInput('touchStart')}
         onTouchMoveCapture={() => dispatch({ kind: 'pointerMove' })}
         onTouchEndCapture={() => {

@@ -34,6 +34,8 @@ export interface ChatFollow {
   /** The more-messages button shows. */
   more: boolean;
   dispatch: (event: FollowEvent) => void;
+  /** The list's scroll event. */
+  scrolled: () => void;
   nearEnd: () => boolean;
   /** The user takes the list: every line is mounted before it moves. */
   takeInput: (kind: 'touchStart' | 'other') => void;
@@ -152,6 +154,14 @@ export function useChatFollow(givenHeight: number): ChatFollow {
   // Every build.
   useEffect(() => dispatch({ kind: 'build', attached: scroller.isAttached }));
 
+  // A step of our own running animation while following changes nothing in the rule, so it is not measured: the
+  // measure would force the frame's style, which the room's animations have just made stale, a second time.
+  // Any touch, wheel, press or key stops the animation first, so the user's own scrolls are always measured.
+  const scrolled = () => {
+    if (scroller.isAnimating && chat.isScrollBottom) return;
+    dispatch({ kind: 'scroll', nearEnd: nearEnd(), own: scroller.takeOwn() });
+  };
+
   const more = showsMore(chat);
   shownMore.current = more;
   shownCompact.current = compact;
@@ -161,5 +171,5 @@ export function useChatFollow(givenHeight: number): ChatFollow {
     expanded.current = true;
     if (mounted.current) redraw((n) => n + 1);
   };
-  return { height, chat, list, scroller, lines, more, dispatch, nearEnd, takeInput };
+  return { height, chat, list, scroller, lines, more, dispatch, scrolled, nearEnd, takeInput };
 }
