@@ -6,6 +6,7 @@ import { onCompleted } from './gift_anim_png';
 import { AnimationType, AnimatorSet } from '../../widgets/anim/animation_set';
 import { type Animator, Delay, O, SX, SY, Serial, TX } from '../../widgets/anim/animator';
 import { ImgUtils } from '../../widgets/img_utils_views';
+import { GiftPicture } from './gift_picture';
 import { Marquee } from '../../widgets/marquee';
 import { QZSimpleSVGAImage } from '../../widgets/qz_simple_svga_image';
 import { LANTERN_BG_EGG, LANTERN_BG_FULL, LANTERN_BG_GIFT, registerGiftAnimAssets } from './gift_anim_assets';
@@ -61,11 +62,7 @@ function SmashEggBanner({ gift, end }: { gift: GiftModelData; end: EndBy }): Rea
           <span className="ga-smash-egg-banner-text">{gift.giftname ?? ''}</span>
         </span>
         <div className="ga-smash-egg-banner-box-3" style={{ marginLeft: local ? 5 : 10 }}>
-          {local ? (
-            <img src={assetUrl(icon)} alt="" className="ga-smash-egg-banner-img" />
-          ) : (
-            ImgUtils.commonImg(icon, { defaultImg: '', fit: 'contain' })
-          )}
+          {local ? <img src={assetUrl(icon)} alt="" className="ga-smash-egg-banner-img" /> : <GiftPicture url={icon} />}
         </div>
         <div className="ga-smash-egg-banner-box-2" />
       </div>
@@ -106,7 +103,9 @@ function FullScreenBanner({ gift }: { gift: GiftModelData }): ReactElement | nul
             }
           />
         </div>
-        <div className="ga-full-screen-banner-box-4">{ImgUtils.commonImg(gift.giftimgurl, { fit: 'contain' })}</div>
+        <div className="ga-full-screen-banner-box-4">
+          <GiftPicture url={gift.giftimgurl} placeholder="img_default_empty" />
+        </div>
       </div>
     </div>
   );
@@ -162,7 +161,7 @@ function CountBanner({ gift, end }: { gift: GiftModelData; end: EndBy }): ReactE
             child={
               <div className="ga-count-banner-row-3">
                 <div className="ga-count-banner-box-2">
-                  {ImgUtils.commonImg(gift.giftimgurl, { defaultImg: '', fit: 'contain' })}
+                  <GiftPicture url={gift.giftimgurl} />
                 </div>
                 <div className="ga-count-banner-box-3">
                   <GiftCountRow count={gift.giftcount} x={[w(18), w(18)]} digit={[w(18), w(18)]} />

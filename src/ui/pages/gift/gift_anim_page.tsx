@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { type GiftAnimModel } from '../../../models/gift_anim_model';
-import { getFullUrl } from '../../../utils/img_url_rules';
+import { getFullUrl, pictureUrl } from '../../../utils/img_url_rules';
 import { GiftAniPngProvider } from '../../../provider/gift/gift_ani_png_provider';
 import { GiftAniSvgaProvider } from '../../../provider/gift/gift_ani_svga_provider';
 import { type GiftAniDisplays, type GiftAnimServices } from '../../../provider/gift/gift_anim_port';
@@ -14,6 +14,7 @@ import { bannerGroundFile } from './gift_anim_banner';
 import { GiftAnimPng } from './gift_anim_png';
 import { GiftAnimSvga, fullScreenUrl } from './gift_anim_svga';
 import { afterNextFrame } from './after_next_frame';
+import { giftPictures } from './gift_pictures';
 import { prepareNoticeBanners } from '../../view/notice/notice_wiring';
 import { whenIdle } from '../../../toolkit/when_idle';
 import './gift_anim.css';
@@ -46,6 +47,7 @@ export function overlayDisplays(
   services: GiftAnimServices,
   overlay = OverlayGiftAniUtil.getInstance(),
   later: (mount: () => void) => () => void = afterNextFrame,
+  pictures = giftPictures,
 ): GiftAniDisplays {
   const waiting = new Map<string, () => void>();
   const showLater = (key: string, build: () => ReactElement, onFail: () => void) => {
@@ -69,12 +71,15 @@ export function overlayDisplays(
     waiting.delete(key);
   };
   return {
-    showGift: (key, entry, _tag, onOver) =>
+    showGift: (key, entry, _tag, onOver) => {
+      // Its banner and its flight show the gift's picture: decoded now, before the frame the display mounts in.
+      pictures.ahead(pictureUrl(entry.giftModelData.giftimgurl), 2);
       showLater(
         key,
         () => <GiftAnimSvga key={key} giftAnimModel={entry} giftOver={onOver} platform={services.platform()} />,
         onOver,
-      ),
+      );
+    },
     showBlindBox: (key, url, onFinish) =>
       showLater(
         key,

@@ -4,7 +4,7 @@ import { h, w } from '../../../utils/screen_utils';
 import { type AnimationController } from '../../widgets/anim/animation_controller';
 import { AnimationType, AnimatorSet } from '../../widgets/anim/animation_set';
 import { type Animator, Delay, O, SX, SY, Serial, TX, TY } from '../../widgets/anim/animator';
-import { ImgUtils } from '../../widgets/img_utils_views';
+import { GiftPicture } from './gift_picture';
 import { easeInOutBack } from './gift_anim_curves';
 import { GiftCountRow } from './gift_count_row';
 import './gift_anim.css';
@@ -58,7 +58,7 @@ function SeatFlight({ giftAnimModel, giftOver }: Props): ReactElement {
         child={
           <div className="ga-seat-flight-column">
             <div className="ga-seat-flight-box-2">
-              {ImgUtils.commonImg(gift.giftimgurlsvga, { defaultImg: '', fit: 'contain' })}
+              <GiftPicture url={gift.giftimgurlsvga} />
             </div>
             {gift.giftcount !== 1 && (
               <div className="ga-seat-flight-box">
@@ -108,7 +108,7 @@ function CentreRise({ giftAnimModel, giftOver }: Props): ReactElement {
             onControllerCreated={onCompleted(giftOver)}
             child={
               <div className="ga-centre-rise-box-4">
-                {ImgUtils.commonImg(gift.giftimgurlsvga, { defaultImg: '', fit: 'contain' })}
+                <GiftPicture url={gift.giftimgurlsvga} />
                 <span className="ga-centre-rise-layer-2">x{gift.giftcount ?? 0}</span>
               </div>
             }

@@ -7,7 +7,7 @@ import { get2xImgWithW, getFullUrl } from '../../../utils/img_url_rules';
 import { h, w } from '../../../utils/screen_utils';
 import { AnimationType, AnimatorSet } from '../../widgets/anim/animation_set';
 import { type Animator, Delay, O, SX, SY, Serial, TX, TY } from '../../widgets/anim/animator';
-import { ImgUtils } from '../../widgets/img_utils_views';
+import { GiftPicture } from './gift_picture';
 import { QZSimplePlatformSVGAImage } from '../../widgets/qz_simple_svga_image';
 import { isMp4Url } from '../../widgets/svga/svga_source';
 import { type EndBy, GiftAnimBanner } from './gift_anim_banner';
@@ -21,7 +21,9 @@ import './gift_anim.css';
 export const ROCKETS_PATH = 'nimboweb/svga/million_rockets.svga';
 
 const picture = (gift: GiftModelData) => (
-  <div className="ga-gift-anim-svga-box">{ImgUtils.commonImg(gift.giftimgurl, { defaultImg: '', fit: 'contain' })}</div>
+  <div className="ga-gift-anim-svga-box">
+    <GiftPicture url={gift.giftimgurl} />
+  </div>
 );
 
 /** Width the seat flight aims with: the "x" and 15 a digit. */
