@@ -198,6 +198,24 @@ function grewMost(before: Map<string, number>, after: Map<string, number>): stri
     .join(', ');
 }
 
+/** Gift pictures live under this path on the image host. */
+const GIFT_PICTURES = '/static/gift/';
+
+/** Counts the run's gift picture fetches from here on: each one the browser fetched, not one it reused. */
+const giftFetchesFrom = (page: Page) =>
+  page.evaluate(() => {
+    performance.clearResourceTimings();
+    performance.setResourceTimingBufferSize(100000);
+  });
+const giftFetches = (page: Page) =>
+  page.evaluate(
+    (path) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes(path) && !/\.svga(?:[?#]|$)/.test(entry.name)).length,
+    GIFT_PICTURES,
+  );
+
 const pause = (page: Page, ms: number) => page.evaluate((t) => new Promise((done) => setTimeout(done, t)), ms);
 
 /** Runs `act` and returns the longest event of the interactions it made. */
@@ -236,6 +254,7 @@ async function main(): Promise<void> {
     const kindsFrom = await elementsByKind(page);
     const samples: Memory[] = [start];
     const busyFrom = await taskMs(cdp);
+    await giftFetchesFrom(page);
     const wallFrom = Date.now();
     // The frames are recorded inside the profile: its start and its stop (which hands the whole profile over)
     // each hold the page's thread for hundreds of ms, the profiler's own doing, not the room's.
@@ -299,6 +318,7 @@ async function main(): Promise<void> {
       detail: `${start.nodes} → ${end.nodes} nodes, listeners ${start.listeners} → ${end.listeners}, ${lines} chat lines mounted; grew most: ${grown || 'none'}`,
     });
     console.log(`busy room: main thread busy ${(busy * 100).toFixed(1)} % of the run (no goal of its own)`);
+    console.log(`busy room: ${await giftFetches(page)} gift picture fetches in the run (no goal of its own)`);
     if (longFrames.length > 0)
       console.log(
         `busy room: the longest animation frames, with their scripts:\n${longFrames.map(longFrameText).join('\n')}`,
