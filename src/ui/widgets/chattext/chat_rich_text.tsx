@@ -67,9 +67,12 @@ export function renderChatSpans(
   const clamp: CSSProperties = options.maxLines
     ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: options.maxLines, overflow: 'hidden' }
     : {};
+  // A text that is one plain run is the text itself: a long list mounts one element less per row.
+  const only = tree.children.length === 1 ? tree.children[0] : undefined;
+  const plain = only?.kind === 'text' && !only.style && !only.onTap && only.actualText === undefined;
   return (
     <span style={{ ...tree.style, ...options.style, ...clamp, wordBreak: 'break-word' }} data-role="chat-text">
-      {tree.children.map((span, key) => renderSpan(span, key, options.bitmaps ?? null))}
+      {plain ? only.text : tree.children.map((span, key) => renderSpan(span, key, options.bitmaps ?? null))}
     </span>
   );
 }
