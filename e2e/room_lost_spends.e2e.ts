@@ -10,7 +10,7 @@ import { setWallet } from '../standin/operations/gift_ops';
 import { EGG_PRIZES, eggsSweepStateOf, SWEEP_PRIZES } from '../standin/room/eggs_sweep_handlers';
 import { ROOM_TIDS } from '../src/provider/voiceroom/room_tids';
 import { snap, snapOnFailure } from './harness';
-import { shownBy, watchForText } from './text_watch';
+import { shownBy, watchForElement, watchForText } from './text_watch';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 
 const ROOM = '周末派对';
@@ -67,8 +67,10 @@ describe('spends in a room whose reply is lost', () => {
       // The small-gift layer takes its place 1.5 s after the room page; a gift sent before it plays nowhere.
       await giver.getByTestId('gift-small-layer').waitFor({ state: 'attached', timeout: 10000 });
       faultsOf(rig.world()).onRequest('giftSendoutNew', { kind: 'dropReply' });
+      // The flight plays for a moment, maybe before the toast: watched from before the tap too.
+      const flight = await watchForElement(giver, '[data-testid="gift-anim-png"]');
       await shown(giver, '礼物已送出', () => giver.getByRole('button', { name: '赠送' }).click());
-      await giver.getByTestId('gift-anim-png').first().waitFor({ timeout: 10000 });
+      await flight(10000);
       await taker.getByTestId('chat-line').filter({ hasText: '么么哒x1' }).first().waitFor({ timeout: 15000 });
       expect([wallet(GIVER).diamonds, asked('giftSendoutNew')]).toEqual([String(1000 - KISS_PRICE), 1]);
       await snap(giver, 'lost-gift-sent');
