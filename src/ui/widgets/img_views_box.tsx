@@ -79,9 +79,10 @@ export interface FixedIcon {
  * that stays the same from draw to draw.
  */
 export function useIconLayers(icons: Readonly<Record<string, FixedIcon>>): CSSProperties {
+  const visible = usePageVisible();
   useEffect(() => {
-    for (const icon of Object.values(icons)) fixedBitmaps.paint(icon.url, icon.width, icon.height);
-  }, [icons]);
+    for (const icon of Object.values(icons)) paintFor(visible, fixedBitmaps, icon.url, icon.width, icon.height);
+  }, [icons, visible]);
   const style: Record<string, string> = {};
   for (const [name, icon] of Object.entries(icons)) {
     style[name] = icon.url === '' ? 'none' : layerOf(fixedBitmaps.shown(icon.url, icon.width, icon.height));
