@@ -14,8 +14,9 @@ afterEach(() => {
   user.waiting.length = 0;
 });
 
-/** A page whose canvases give their size as their bitmap's address. */
-function stubCanvases(): void {
+/** A page whose canvases give their size as their bitmap's address; returns the canvases made. */
+function stubCanvases(): { width: number; height: number }[] {
+  const canvases: { width: number; height: number }[] = [];
   vi.stubGlobal('Path2D', class {});
   vi.stubGlobal('document', {
     createElement: () => {
@@ -25,9 +26,11 @@ function stubCanvases(): void {
         getContext: () => ({}),
         toDataURL: () => `data:image/png;base64,${canvas.width}x${canvas.height}`,
       };
+      canvases.push(canvas);
       return canvas;
     },
   });
+  return canvases;
 }
 
 describe('picture bitmaps', () => {
@@ -63,20 +66,7 @@ describe('picture bitmaps', () => {
   });
 
   it("paints one of the app's own drawings into its bitmap in the first draw that asks, once per size", () => {
-    const canvases: { width: number; height: number }[] = [];
-    vi.stubGlobal('Path2D', class {});
-    vi.stubGlobal('document', {
-      createElement: () => {
-        const canvas = {
-          width: 0,
-          height: 0,
-          getContext: () => ({}),
-          toDataURL: () => `data:image/png;base64,${canvas.width}x${canvas.height}`,
-        };
-        canvases.push(canvas);
-        return canvas;
-      },
-    });
+    const canvases = stubCanvases();
     const painter = vi.fn();
     const set = new PictureBitmaps(
       () => 3,
