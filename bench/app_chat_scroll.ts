@@ -7,11 +7,14 @@
 // that reaches its oldest loaded message stops there until the next page is in, as under a finger. Frame times
 // come from the page's own frame callbacks; goal 60 fps with the frame-time p95 within one frame (16.7 ms). Also
 // the frames over 20 ms, the tasks over 50 ms and the messages the chat held at the end.
-// Run: npx tsx bench/app_chat_scroll.ts
+// Run: npx tsx bench/app_chat_scroll.ts   (CHAT_APP_SAVE=file keeps the frames and the trace for bench/slow_frames.ts;
+// CHAT_APP_PROFILE=file also prints the functions with the most self time, from a CPU profile of the fling kept there)
+import { writeFileSync } from 'node:fs';
 import { type ImStore } from '../standin/im/im_store';
 import { flingList, slowPage, startAppBench, HOME_DRAWN } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { percentile } from './bench_runner';
+import { profileWhile, topFunctions } from './cpu_profile';
 import { longTasks, readTrace } from './ui_probe';
 
 const SECONDS = Number(process.env.CHAT_APP_SECONDS ?? 20);
@@ -61,8 +64,17 @@ async function main(): Promise<void> {
       .getByText(`第${MESSAGES - 1}条`)
       .waitFor({ timeout: 60000 });
     const trace = readTrace(cdp, SECONDS * 1000);
-    const { frames, scrolled } = await flingList(page, cdp, CHAT_LIST, SECONDS * 1000, 'up');
+    const fling = () => flingList(page, cdp, CHAT_LIST, SECONDS * 1000, 'up');
+    const { result: flung, profile } = process.env.CHAT_APP_PROFILE
+      ? await profileWhile(cdp, fling)
+      : { result: await fling(), profile: null };
+    const { frames, scrolled } = flung;
     const events = await trace;
+    if (profile && process.env.CHAT_APP_PROFILE) {
+      writeFileSync(process.env.CHAT_APP_PROFILE, JSON.stringify(profile));
+      console.log(topFunctions(profile, 40).join('\n'));
+    }
+    if (process.env.CHAT_APP_SAVE) writeFileSync(process.env.CHAT_APP_SAVE, JSON.stringify({ frames, events }));
     // The oldest message the chat had loaded by the end: how far back the fling read.
     const oldest = await chat.evaluate((el) => {
       const numbers = [...el.querySelectorAll('[data-testid="chat-text-bubble"]')]

@@ -33,6 +33,8 @@ const PROFILE = Boolean(process.env.BUSY_ROOM_PROFILE);
 const TRACE = Boolean(process.env.BUSY_ROOM_TRACE);
 /** With BUSY_ROOM_TRACE, BUSY_ROOM_TRACE_FILE=path also writes the trace's events there (for the devtools' own view). */
 const TRACE_FILE = process.env.BUSY_ROOM_TRACE_FILE ?? '';
+/** With BUSY_ROOM_TRACE, more trace categories (comma-separated), e.g. the style invalidations' own. */
+const TRACE_MORE = process.env.BUSY_ROOM_TRACE_CATEGORIES ?? '';
 /** BUSY_ROOM_HEAP=1 samples the run's allocations (the garbage with them) and prints who allocates most. */
 const HEAP = Boolean(process.env.BUSY_ROOM_HEAP);
 const PROFILE_ROOT = new RegExp(process.env.BUSY_ROOM_PROFILE_ROOT ?? '^deliverToApp ');
@@ -257,7 +259,8 @@ async function main(): Promise<void> {
     };
     const runTraced = async () => {
       if (!TRACE) return runSampled();
-      const traced = await traceWhile(cdp, run, THREAD_TRACE_CATEGORIES);
+      const categories = [THREAD_TRACE_CATEGORIES, TRACE_MORE].filter(Boolean).join(',');
+      const traced = await traceWhile(cdp, run, categories);
       trace.events = traced.events;
       if (TRACE_FILE) writeFileSync(TRACE_FILE, JSON.stringify({ traceEvents: traced.events }));
       return traced.result;

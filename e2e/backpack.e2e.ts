@@ -4,13 +4,13 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure } from './harness';
+import { toastShownBy } from './text_watch';
 import { openSignedIn, waitForRoomPage, withRoomTestStack } from './room_harness';
 import { chinaParts } from '../standin/china_time';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
 
 const openRoute = (page: Page, path: string) => page.evaluate((p) => void window.__lumoOpenRoute?.(p), path);
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
 const header = (page: Page) => page.getByTestId('package-header');
 const kindTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 const user = (phone: string) => rig.world().findByPhone(phone)!.user;
@@ -37,13 +37,11 @@ describe('backpack, tasks and the smash-egg record', () => {
       await dialog.getByTestId('buy-main').filter({ hasText: '立即购买' }).click();
       // The seeded user is a member: the member price is charged.
       await page.getByText('本次购买将花费270钻石，是否确认购买').waitFor();
-      await page.getByRole('button', { name: '确定' }).click();
-      await toast(page, '购买成功');
+      await toastShownBy(page, '购买成功', () => page.getByRole('button', { name: '确定' }).click());
       expect(Number(user(phone).diamonds)).toBe(before - 270);
       const state = header(page).getByTestId('package-state');
       await expect.poll(() => state.textContent()).toBe('使用');
-      await state.click();
-      await toast(page, '切换成功');
+      await toastShownBy(page, '切换成功', () => state.click());
       await expect.poll(() => state.textContent()).toBe('取消使用');
       await page.getByTestId('goods-tile').filter({ hasText: '金色年华' }).getByTestId('goods-in-use').waitFor();
       await snap(page, 'backpack-equipped');
@@ -96,8 +94,7 @@ describe('backpack, tasks and the smash-egg record', () => {
       await snap(a, 'backpack-gift-dialog');
       await dialog.getByTestId('buy-main').filter({ hasText: '赠送' }).click();
       await a.getByText('本次赠送将花费100钻石，是否确认赠送').waitFor();
-      await a.getByRole('button', { name: '确定' }).click();
-      await toast(a, '赠送成功');
+      await toastShownBy(a, '赠送成功', () => a.getByRole('button', { name: '确定' }).click());
     });
     await snapOnFailure(b, 'backpack-gift-received', async () => {
       await openBackpack(b);

@@ -4,6 +4,7 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure } from './harness';
+import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 
 const ME = { phone: '13800000015', account: '100015' };
@@ -51,8 +52,12 @@ describe('chat menu', () => {
 
       expect(await openMenu(page, '刚说的')).toEqual(['拷贝', '撤回']);
       await snap(page, 'chat-menu-fresh');
-      await page.getByTestId('chat-popup-menu').getByRole('button', { name: '拷贝' }).click();
-      await page.getByText('复制成功', { exact: true }).waitFor();
+      await shownBy(
+        page,
+        '复制成功',
+        () => page.getByTestId('chat-popup-menu').getByRole('button', { name: '拷贝' }).click(),
+        { exact: true },
+      );
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('刚说的');
 
       expect(await openMenu(page, '三分钟前说的')).toEqual(['拷贝']);

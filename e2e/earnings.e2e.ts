@@ -4,6 +4,7 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure, TEST_SMS_CODE } from './harness';
+import { toastShownBy, watchForText } from './text_watch';
 import { settledBox } from './touch';
 import { openPhonePage, openSignedIn, withRoomTestStack } from './room_harness';
 import { chinaParts } from '../standin/china_time';
@@ -11,7 +12,6 @@ import { chinaParts } from '../standin/china_time';
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
 
 const openRoute = (page: Page, path: string) => page.evaluate((p) => void window.__lumoOpenRoute?.(p), path);
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
 const points = (page: Page) => page.getByTestId('earning-points').textContent();
 const user = (phone: string) => rig.world().findByPhone(phone)!.user;
 
@@ -30,11 +30,11 @@ describe('earnings', () => {
       await openEarnings(page);
       await snap(page, 'earnings-page');
       await page.getByRole('textbox', { name: '兑换数量' }).fill('9');
-      await page.getByRole('button', { name: '兑换', exact: true }).click();
-      await toast(page, '钻石数量10个起兑');
+      await toastShownBy(page, '钻石数量10个起兑', () =>
+        page.getByRole('button', { name: '兑换', exact: true }).click(),
+      );
       await page.getByRole('textbox', { name: '兑换数量' }).fill('100');
-      await page.getByRole('button', { name: '兑换', exact: true }).click();
-      await toast(page, '兑换成功');
+      await toastShownBy(page, '兑换成功', () => page.getByRole('button', { name: '兑换', exact: true }).click());
       await expect.poll(() => points(page)).toBe('49900');
       expect(Number(user(phone).diamonds)).toBe(diamonds + 100);
     });
@@ -67,8 +67,7 @@ describe('earnings', () => {
       await expect.poll(() => info.getByTestId('code-button').textContent()).toMatch(/^5\ds重新获取$/);
       await info.getByRole('textbox', { name: '验证码' }).fill(TEST_SMS_CODE);
       await snap(page, 'earnings-card-info');
-      await info.getByRole('button', { name: '确定添加' }).click();
-      await toast(page, '银行卡添加成功');
+      await toastShownBy(page, '银行卡添加成功', () => info.getByRole('button', { name: '确定添加' }).click());
       await info.waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('card-number-page').waitFor({ state: 'detached' });
       const chosen = page.getByTestId('chosen-card');
@@ -161,14 +160,16 @@ describe('earnings', () => {
     });
     await snapOnFailure(page, 'earnings-detail-failed-page', async () => {
       await openEarnings(page);
+      // The failed page's message is a toast: watched from the tap that opens the list, and counted there.
+      const failed = await watchForText(page, '服务器繁忙', { exact: true });
       await page.getByRole('button', { name: '积分明细' }).click();
       const detail = page.getByTestId('integral-list-page');
       await expect.poll(() => detail.getByTestId('integral-row').count()).toBe(3);
       const footer = detail.getByTestId('list-load-more');
       await expect.poll(() => footer.getAttribute('data-state')).toBe('held');
       const message = page.getByText('服务器繁忙', { exact: true });
-      await message.first().waitFor();
-      expect(await message.count()).toBe(1);
+      await failed();
+      expect(await failed.mostAtOnce()).toBe(1);
       await snap(page, 'earnings-detail-page-failed');
       // With the end of the list in view the whole time, the failed page is not asked for again.
       await message.first().waitFor({ state: 'detached', timeout: 10000 });
@@ -194,8 +195,7 @@ describe('earnings', () => {
       await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
       await openRoute(page, '/mineShareFriendPage');
       await page.getByTestId('share-friend-page').waitFor();
-      await page.getByRole('button', { name: '微信好友' }).click();
-      await toast(page, '分享成功');
+      await toastShownBy(page, '分享成功', () => page.getByRole('button', { name: '微信好友' }).click());
       const link = await page.evaluate(() => navigator.clipboard.readText());
       expect(link).toContain(`vyuid=${rig.accountOf(phone)}`);
       expect(link).toContain(`name=${encodeURIComponent(user(phone).name)}`);

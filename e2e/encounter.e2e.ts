@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { DAILY_SWIPES, encounterDayKey, encounterOf } from '../standin/operations/encounter_ops';
 import { REFUSED_PICTURE_MARK } from '../standin/picture_screening';
 import { snap, snapOnFailure, waitUntil } from './harness';
+import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { settledBox } from './touch';
 
@@ -209,8 +210,7 @@ describe('encounter', () => {
       const clipSeconds = Number(/(\d+)S$/.exec(clipText)?.[1]);
       expect(clipSeconds).toBeGreaterThanOrEqual(7);
       await snap(b, 'encounter-editor');
-      await editor.getByTestId('en-save').click();
-      await b.getByText('保存成功').waitFor({ timeout: 10000 });
+      await shownBy(b, '保存成功', () => editor.getByTestId('en-save').click(), { timeout: 10000 });
       const saved = await waitUntil('card saved', () => encounterOf(world).submitted.get(B.vyuid));
       expect(saved.photos).toHaveLength(before + 1);
       expect(saved.photos[0]).toMatch(/^lumo\/img\//);
@@ -222,8 +222,10 @@ describe('encounter', () => {
   it('shows the city of the position under the pin, and a tap roams to another city and reloads the cards', async () => {
     const phone = '13800000017';
     const page = await openSignedIn(rig, phone);
-    await page.context().grantPermissions(['geolocation']);
+    // The position first, then the permission: every request asks for the position, and one asked between the two
+    // would find none, which the app keeps for its minute while the permission stays granted.
     await page.context().setGeolocation({ latitude: 31.2304, longitude: 121.4737 });
+    await page.context().grantPermissions(['geolocation']);
     const account = rig.world().findByPhone(phone)!.user.vyuid;
     const cardPages = () =>
       rig.world().requests.filter((r) => r.tid === 'toEncounterList' && String(r.data.vyuid) === account);

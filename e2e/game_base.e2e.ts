@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gameHubOf } from '../standin/game/game_hub';
 import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
+import { watchForElement } from './text_watch';
 import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
@@ -44,15 +45,21 @@ describe('game-room framework', () => {
       await a.getByTestId('game-chat-send').click();
       await b.getByTestId('game-chat-line').filter({ hasText: '大家好，<b>开局</b>' }).waitFor();
 
+      // The emoji, the rose and the banner play for a moment on both phones: each is watched from before the tap.
       await a.getByTestId('game-emoji-button').click();
+      const laugh = '[data-testid="game-seat-emoji"][data-emoji="13"]';
+      const [laughSeenByB, laughSeenByA] = [await watchForElement(b, laugh), await watchForElement(a, laugh)];
       await a.getByTestId('game-emoji-keyboard').getByRole('button', { name: '大笑' }).click();
-      await b.locator('[data-testid="game-seat-emoji"][data-emoji="13"]').waitFor();
-      await a.locator('[data-testid="game-seat-emoji"][data-emoji="13"]').waitFor();
+      await laughSeenByB();
+      await laughSeenByA();
 
+      const rose = '[data-testid="game-rose"]';
+      const [roseSeenByB, roseSeenByA] = [await watchForElement(b, rose), await watchForElement(a, rose)];
+      const bannerSeenByB = await watchForElement(b, '[data-testid="game-banner"]', { hasText: '送给' });
       await a.getByTestId('game-rose-button').click();
-      await b.getByTestId('game-rose').waitFor();
-      await a.getByTestId('game-rose').waitFor();
-      await b.getByTestId('game-banner').filter({ hasText: '送给' }).first().waitFor();
+      await roseSeenByB();
+      await roseSeenByA();
+      await bannerSeenByB();
       await snap(b, 'game-base-rose');
       // Sending a rose follows its receiver once the server agrees.
       await waitUntil('the rose follows its receiver', () =>

@@ -8,6 +8,7 @@ import { follow } from '../standin/follows';
 import { gameHubOf } from '../standin/game/game_hub';
 import { setWallet } from '../standin/operations/gift_ops';
 import { snap, snapOnFailure, waitUntil } from './harness';
+import { watchForElement } from './text_watch';
 import { openSignedIn, seededUser, standinWorld, withRoomTestStack } from './room_harness';
 
 // 林晚星 (13800000001) holds VIP; 13800000002 does not.
@@ -91,10 +92,11 @@ describe('game room side pieces', () => {
         await b.getByTestId('gift-cell').first().waitFor({ timeout: 10000 });
         await b.getByRole('button', { name: '么么哒' }).click();
         await snap(b, 'game-chrome-gift-sheet');
+        // The flight lasts a moment: both phones watch for it from before the tap.
+        const flights = await Promise.all([a, b].map((page) => watchForElement(page, '[data-testid="gift-anim-png"]')));
         await b.getByRole('button', { name: '赠送' }).click();
         await b.getByTestId('gift-sheet').waitFor({ state: 'detached' });
-        // The flight lasts a moment: look at both phones at once, so a slow look at one cannot miss the other's.
-        await Promise.all([a, b].map((page) => page.getByTestId('gift-anim-png').first().waitFor({ timeout: 15000 })));
+        await Promise.all(flights.map((flight) => flight(15000)));
         await snap(a, 'game-chrome-gift-flight');
 
         // A private message from b: a's tab slides out; its tap opens the quick conversation list.

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { gameHubOf } from '../standin/game/game_hub';
 import { guessGamesOf } from '../standin/game/guess_handlers';
 import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
+import { shownBy } from './text_watch';
 import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({
@@ -275,8 +276,7 @@ describe('draw and guess', () => {
         await snap(a, 'guess-draw-result');
         await a.getByTestId('guess-result-follow').first().click();
         await expect.poll(() => a.getByTestId('guess-result-follow').first().textContent()).toBe('已关注');
-        await b.getByTestId('guess-result-save').click();
-        await b.getByText('保存成功').waitFor();
+        await shownBy(b, '保存成功', () => b.getByTestId('guess-result-save').click());
         await a.getByTestId('guess-result-close').click();
         await b.getByTestId('guess-result-close').click();
         await a.getByTestId('game-ready').waitFor();
@@ -287,8 +287,7 @@ describe('draw and guess', () => {
         await a.getByTestId('guess-music-page').waitFor();
         await a.getByTestId('guess-music-row').first().waitFor();
         await snapSettled(a, 'guess-music-page');
-        await a.getByTestId('guess-music-request').first().click();
-        await a.getByText('点歌成功').waitFor();
+        await shownBy(a, '点歌成功', () => a.getByTestId('guess-music-request').first().click());
         for (const page of [a, b]) {
           await page.getByTestId('guess-song-notice').first().waitFor();
           await expect

@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dayKey, guildStoreOf } from '../standin/guild_store';
 import { snapOnFailure, snapSettled } from './harness';
+import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { swipePager } from './touch';
 
@@ -49,8 +50,7 @@ describe('guilds', () => {
       await a.getByTestId('guild-hall-action').getByText('创建公会').click();
       await a.getByTestId('create-guild-page').waitFor();
       // An empty name is refused before anything is sent.
-      await a.getByTestId('create-guild-submit').click();
-      await a.getByText('请填写公会名称').waitFor();
+      await shownBy(a, '请填写公会名称', () => a.getByTestId('create-guild-submit').click());
       await a.getByTestId('create-guild-name').click();
       await confirmEditor(a, GUILD);
       await a.getByTestId('create-guild-content').click();
@@ -128,8 +128,7 @@ describe('guilds', () => {
       const [wealth, charm] = [limit.getByRole('textbox').nth(0), limit.getByRole('textbox').nth(1)];
       await wealth.fill('3');
       await charm.fill('4.5');
-      await limit.getByRole('button', { name: '确定' }).click();
-      await a.getByText('入会魅力条件须为整数').waitFor();
+      await shownBy(a, '入会魅力条件须为整数', () => limit.getByRole('button', { name: '确定' }).click());
       expect(await charm.inputValue()).toBe('4.5');
       await charm.fill('4');
       await limit.getByRole('button', { name: '确定' }).click();

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { hallHubOf } from '../standin/hall/hall_hub';
 import { snap, snapOnFailure } from './harness';
+import { watchForElement } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack();
@@ -26,10 +27,10 @@ describe('the hall socket after a kill', () => {
 
       await expect.poll(() => hall().isConnected(account), { timeout: 30000 }).toBe(true);
       await expect.poll(() => dots.count()).toBe(dotsBefore + 1);
+      // The strip crosses the screen in a few seconds: watched from before the push.
+      const strip = await watchForElement(page, '[data-testid="notice-broadcast"]', { hasText: '断线后的全服广播' });
       hall().emit('broadcast', { content: '断线后的全服广播' });
-      const strip = page.getByTestId('notice-broadcast');
-      await strip.waitFor({ timeout: 10000 });
-      expect(await strip.textContent()).toContain('断线后的全服广播');
+      await strip(10000);
       await snap(page, 'hall-reconnect-notice');
     });
     expect(rig.pageErrors).toEqual([]);

@@ -108,36 +108,6 @@ export async function waitUntil<T>(what: string, check: () => T | undefined, tim
   }
 }
 
-declare global {
-  interface Window {
-    /** Texts a `watchForText` call has seen on the page since it began watching. */
-    __textsSeen?: Record<string, boolean>;
-  }
-}
-
-/**
- * Starts watching the page for `text` and returns a wait for it. A toast stands for about a second; on a busy
- * machine the test can come back from the step that showed it (a back press) after it has gone, so the page
- * notes the text itself from the moment this returns.
- */
-export async function watchForText(page: Page, text: string): Promise<(timeout?: number) => Promise<void>> {
-  await page.evaluate((wanted) => {
-    const seen = (window.__textsSeen ??= {});
-    seen[wanted] = false;
-    const look = () => {
-      if (!document.body.textContent?.includes(wanted)) return false;
-      seen[wanted] = true;
-      observer.disconnect();
-      return true;
-    };
-    const observer = new MutationObserver(look);
-    if (!look()) observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-  }, text);
-  return async (timeout = 10000) => {
-    await page.waitForFunction((wanted) => window.__textsSeen?.[wanted] === true, text, { timeout });
-  };
-}
-
 /** The longest movement `settled` waits for: a page sliding in, a dialog fading in; longer ones are content. */
 const SETTLING_MS = 1500;
 

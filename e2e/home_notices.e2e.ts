@@ -7,6 +7,7 @@ import { hallHubOf } from '../standin/hall/hall_hub';
 import { signStateOf } from '../standin/operations/notice_ops';
 import { dateOf } from '../standin/sign_state';
 import { settled, snap, snapOnFailure, snapSettled, signInWithPhone } from './harness';
+import { watchForElement } from './text_watch';
 import { openPhonePage, waitForRoomPage, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { standinAfterLoginPrompts: true } });
@@ -177,6 +178,8 @@ describe('home notices', () => {
       const account = rig.accountOf(PHONE_A);
       await expect.poll(() => hall().isConnected(account), { timeout: 15000 }).toBe(true);
       const room = { roomid: '5002', roomName: '一起唱歌吧', goodid: '5002', gameid: '120', rtype: '2' };
+      // The broadcast strip crosses the screen in a few seconds while the road looks at the gift banner.
+      const broadcast = await watchForElement(page, '[data-testid="notice-broadcast"]');
       hall().emit('gift', {
         ...room,
         name: '小红',
@@ -203,7 +206,7 @@ describe('home notices', () => {
       hall().emit('broadcast', { content: '全服活动今晚八点开始' });
       const gift = page.getByTestId('notice-gift');
       await gift.waitFor({ timeout: 10000 });
-      await page.getByTestId('notice-broadcast').waitFor();
+      await broadcast();
       await movedIn(gift);
       await snapSettled(page, 'notice-gift-home');
       expect(await page.getByTestId('notice-level').count()).toBe(0);

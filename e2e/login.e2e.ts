@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
 import { THIRD_LOGIN_FAILURES } from '../src/provider/start/login_new_provider';
 import { launchBrowser, newPhoneContext, snap, snapSettled, startTestStack } from './harness';
+import { shownBy, watchForText } from './text_watch';
 
 /** The code page takes 4 digits, so the stand-in is told to accept a 4-digit code. */
 const SMS_CODE = '1234';
@@ -73,11 +74,12 @@ describe('login', () => {
       await phoneBox.pressSequentially('138a0000.0001');
       expect(await phoneBox.inputValue()).toBe(SEEDED_PHONE);
       await snap(page, 'login-phone-input');
+      // The countdown starts at 59 s and is watched from the tap: a busy machine may come back from the tap late.
+      const counting = await watchForText(page, /^5\ds重新获取$/);
       await page.getByRole('button', { name: '获取验证码' }).click();
 
       await page.getByText('请输入4位验证码').waitFor();
-      // The countdown starts at 59 s; a busy machine may show a later second by the time it is looked at.
-      await page.getByText(/^5\ds重新获取$/).waitFor();
+      await counting();
       // The login road up to here loads none of the home's code (a built app names that file after its chunk).
       expect(scripts.filter((path) => /^\/assets\/home-[\w-]+\.js$/.test(path))).toEqual([]);
       await page.locator('.adm-passcode-input').click();
@@ -180,8 +182,14 @@ describe('login without the test sign-in step', () => {
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(bare.appUrl);
       await page.getByRole('button', { name: '手机号登录' }).waitFor({ timeout: 30000 });
-      await page.getByRole('button', { name: way, exact: true }).click();
-      await page.getByText(THIRD_LOGIN_FAILURES.unavailable(type)).waitFor({ timeout: 10000 });
+      await shownBy(
+        page,
+        THIRD_LOGIN_FAILURES.unavailable(type),
+        () => page.getByRole('button', { name: way, exact: true }).click(),
+        {
+          timeout: 10000,
+        },
+      );
       await snap(page, `login-${type}-unavailable`);
       // Nothing was signed up, and the phone way still works from here.
       expect([...bare.standins!.world.accounts.values()].some((a) => a.logintype === type)).toBe(false);

@@ -9,6 +9,7 @@ import { faultsOf } from '../standin/faults';
 import { cardsOf, pointsOf } from '../standin/operations/earnings_ops';
 import { RECHECKS } from '../src/provider/pay/pay_flows';
 import { snap, snapOnFailure } from './harness';
+import { shownBy } from './text_watch';
 import { openSignedIn, type RoomTestStack, withRoomTestStack } from './room_harness';
 
 const rig: RoomTestStack = withRoomTestStack({
@@ -22,7 +23,9 @@ const rig: RoomTestStack = withRoomTestStack({
 });
 
 const openRoute = (page: Page, path: string) => page.evaluate((p) => void window.__lumoOpenRoute?.(p), path);
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
+/** Runs `step` and waits for the toast `text` it shows, watched from before the step. */
+const shown = (page: Page, text: string, step: () => Promise<unknown>) =>
+  shownBy(page, text, step, { exact: true, timeout: 20000 });
 const user = (phone: string) => rig.world().findByPhone(phone)!.user;
 const asked = (tid: string) => rig.world().requests.filter((r) => r.tid === tid).length;
 
@@ -62,8 +65,7 @@ describe('spends whose reply is lost', () => {
       await header.getByTestId('package-state').filter({ hasText: '去获得' }).click();
       await page.getByTestId('buy-dialog').getByTestId('buy-main').filter({ hasText: '立即购买' }).click();
       loseReply('walletnew');
-      await page.getByRole('button', { name: '确定' }).click();
-      await shown(page, '购买成功');
+      await shown(page, '购买成功', () => page.getByRole('button', { name: '确定' }).click());
       expect([Number(user(phone).diamonds), asked('walletnew')]).toEqual([before - 270, 1]);
       await expect.poll(() => header.getByTestId('package-state').textContent()).toBe('使用');
       await snap(page, 'lost-shop-bought');
@@ -80,8 +82,7 @@ describe('spends whose reply is lost', () => {
       await page.getByText('兑换金币').click();
       await page.getByTestId('gold-offer').first().waitFor();
       loseReply('diamondsExchangeGoldcoin');
-      await page.getByTestId('gold-exchange').first().click();
-      await shown(page, '兑换成功');
+      await shown(page, '兑换成功', () => page.getByTestId('gold-exchange').first().click());
       expect([Number(user(phone).diamonds), asked('diamondsExchangeGoldcoin')]).toEqual([before - 10, 1]);
       const chip = page.getByTestId('main-diamonds-gold').first();
       await expect.poll(() => chip.textContent()).toContain(String(before - 10));
@@ -93,13 +94,11 @@ describe('spends whose reply is lost', () => {
       const sheet = page.getByTestId('diamonds-buy-sheet');
       loseReply('OutTradeNoSele', RECHECKS + 2);
       await sheet.getByRole('button', { name: '支付', exact: true }).click();
-      await payOnTestPage(page);
-      await shown(page, '网络异常，支付结果确认中，请稍后查看余额');
+      await shown(page, '网络异常，支付结果确认中，请稍后查看余额', () => payOnTestPage(page));
       expect(Number(user(phone).diamonds)).toBe(before - 10 + 600);
       await snap(page, 'lost-order-unknown');
       // The next tap asks about that order first: paid, so no second payment starts.
-      await sheet.getByRole('button', { name: '支付', exact: true }).click();
-      await shown(page, '支付成功');
+      await shown(page, '支付成功', () => sheet.getByRole('button', { name: '支付', exact: true }).click());
       expect([asked('prePay'), Number(user(phone).diamonds)]).toEqual([1, before - 10 + 600]);
       await expect.poll(() => chip.textContent()).toContain(String(before - 10 + 600));
     });
@@ -126,8 +125,7 @@ describe('spends whose reply is lost', () => {
       await openEarnings(page);
       await page.getByRole('textbox', { name: '兑换数量' }).fill('100');
       loseReply('integralExchange');
-      await page.getByRole('button', { name: '兑换', exact: true }).click();
-      await shown(page, '兑换成功');
+      await shown(page, '兑换成功', () => page.getByRole('button', { name: '兑换', exact: true }).click());
       expect([pointsOf(rig.world(), account), Number(account.user.diamonds)]).toEqual([start - 100, diamonds + 100]);
       await expect.poll(() => page.getByTestId('earning-points').textContent()).toBe(String(start - 100));
 

@@ -6,6 +6,7 @@ import jsQR from 'jsqr';
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure } from './harness';
+import { shownBy } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 // 林晚星 is a VIP; 沈清欢 is not.
@@ -111,8 +112,7 @@ describe('message centre', () => {
       await vip.getByRole('button', { name: '更多' }).click();
       await vip.getByTestId('chat-functions').getByText('背景设置').click();
       await vip.getByTestId('conversation-bg-page').waitFor({ timeout: 10000 });
-      await vip.getByTestId('bg-tile-bg2').click();
-      await vip.getByText('设置聊天背景成功~').waitFor({ timeout: 10000 });
+      await shownBy(vip, '设置聊天背景成功~', () => vip.getByTestId('bg-tile-bg2').click(), { timeout: 10000 });
       await vip.getByTestId('bg-tile-bg2').getByText('取消聊天背景').waitFor({ timeout: 10000 });
       await snap(vip, 'message-centre-backgrounds');
       await peerRow.click();
@@ -124,8 +124,7 @@ describe('message centre', () => {
       await peer.getByRole('button', { name: '聊天设置' }).click();
       const settings = peer.getByTestId('conversation-setting-page');
       await settings.waitFor({ timeout: 10000 });
-      await settings.getByTestId('pin-switch').click();
-      await peer.getByText('设置成功').first().waitFor({ timeout: 10000 });
+      await shownBy(peer, '设置成功', () => settings.getByTestId('pin-switch').click(), { timeout: 10000 });
       await settings.getByTestId('mute-switch').click();
       await settings.getByTestId('remark-row').click();
       await peer.getByTestId('remark-input').fill('星星');

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { feedStoreOf } from '../standin/feed_store';
 import { follow } from '../standin/follows';
 import { settled, snapOnFailure, snapSettled } from './harness';
+import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 
 const AUTHOR = { phone: '13800000008', account: '100008', name: '叶知秋' };
@@ -211,8 +212,7 @@ describe('moments feed', () => {
 
       // Pin the voice post from its more menu, then delete the photo post after the confirmation.
       await card(author, '听听我的歌声').getByTestId('post-more').click();
-      await menuItem(author, '置顶').click();
-      await author.getByText('置顶成功').waitFor({ timeout: 10000 });
+      await shownBy(author, '置顶成功', () => menuItem(author, '置顶').click(), { timeout: 10000 });
       await expect.poll(() => feedStoreOf(rig.world()).posts.find((p) => p.content === '听听我的歌声')?.top).toBe(true);
       // The square also holds older posts of others: the photo post is the second, under the pinned one. With the
       // list at its top that card's "…" lies under the floating post button, so the author first waits for the toast
@@ -224,8 +224,12 @@ describe('moments feed', () => {
       await card(author, '周末去爬山啦').getByTestId('post-more').click();
       await menuItem(author, '删除').click();
       await author.getByTestId('alert-info-dialog').getByText('确定删除该动态吗？').waitFor();
-      await author.getByTestId('alert-info-dialog').getByText('确定', { exact: true }).click();
-      await author.getByText('删除成功').waitFor({ timeout: 10000 });
+      await shownBy(
+        author,
+        '删除成功',
+        () => author.getByTestId('alert-info-dialog').getByText('确定', { exact: true }).click(),
+        { timeout: 10000 },
+      );
       await card(author, '周末去爬山啦').waitFor({ state: 'detached', timeout: 10000 });
       expect(feedStoreOf(rig.world()).posts.some((p) => p.content.startsWith('周末'))).toBe(false);
     });
@@ -247,8 +251,12 @@ describe('moments feed', () => {
       await topic.waitFor({ timeout: 15000 });
       await topic.getByTestId('topic-title').getByText('唱歌', { exact: true }).waitFor();
       await topic.getByTestId('topic-count').getByText('1条动态').waitFor({ timeout: 10000 });
-      await topic.getByTestId('topic-follow').getByText('关注', { exact: true }).click({ timeout: 10000 });
-      await reader.getByText('关注成功').waitFor({ timeout: 10000 });
+      await shownBy(
+        reader,
+        '关注成功',
+        () => topic.getByTestId('topic-follow').getByText('关注', { exact: true }).click({ timeout: 10000 }),
+        { timeout: 10000 },
+      );
       await topic.getByTestId('topic-follow').getByText('已关注').waitFor({ timeout: 10000 });
       await snapSettled(reader, 'moments-topic');
       await topic.locator('button[aria-label="返回"]').click();

@@ -9,6 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { musicPkTimings } from '../standin/game/music_pk_handlers';
 import { musicPkState } from '../standin/operations/music_pk_ops';
 import { snap, snapOnFailure, waitUntil } from './harness';
+import { shownBy, watchForText } from './text_watch';
 import { follow, isFollowing } from '../standin/follows';
 import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
 
@@ -170,8 +171,7 @@ describe('music-guess contest', () => {
         // The owner asks the friend to be friends from the friend's row.
         const friendRow = a.getByTestId('music-pk-column-left').getByTestId('music-pk-row').nth(1);
         await expect.poll(() => friendRow.getByTestId('music-pk-row-friend').textContent()).toBe('加好友');
-        await friendRow.getByTestId('music-pk-row-friend').click();
-        await a.getByText('添加好友成功').waitFor();
+        await shownBy(a, '添加好友成功', () => friendRow.getByTestId('music-pk-row-friend').click());
         expect(isFollowing(standinWorld(rig.stack), rig.accountOf(A), rig.accountOf(B))).toBe(true);
         await a.getByTestId('music-pk-song-toggle').click();
         await a.getByTestId('music-pk-song-add-0').click();
@@ -187,8 +187,7 @@ describe('music-guess contest', () => {
         await expect.poll(() => a.getByTestId('music-pk-sheet-row').count()).toBe(1);
         // The entry menu copies the song's name.
         await a.getByTestId('music-pk-sheet-more-0').click();
-        await a.getByTestId('music-pk-sheet-copy').click();
-        await a.getByText('复制成功').waitFor();
+        await shownBy(a, '复制成功', () => a.getByTestId('music-pk-sheet-copy').click());
         expect(await a.evaluate(() => navigator.clipboard.readText())).toBe(sheet()[0].musicname);
         await expect.poll(() => a.getByTestId('music-pk-sheet-menu').count()).toBe(0);
         await snap(a, 'music-pk-song-sheet');
@@ -216,11 +215,12 @@ describe('music-guess contest', () => {
         await snap(a, 'music-pk-next-lobby');
         // The lobby's back icon closes the room quietly: home again with no music on; the friend's lobby closes.
         await a.getByTestId('music-pk-ranking-page').waitFor({ state: 'detached' });
+        const closedForFriend = await watchForText(b, '房间已关闭');
         await a.getByTestId('music-pk-lobby').getByTestId('music-pk-back').click();
         await a.getByTestId('index-page').waitFor();
         await expect.poll(() => a.getByTestId('music-pk-lobby').count()).toBe(0);
         expect((await clip(a)).playing).toBe(false);
-        await b.getByText('房间已关闭').waitFor({ timeout: 10000 });
+        await closedForFriend(10000);
         await b.getByTestId('index-page').waitFor();
         await expect.poll(async () => (await clip(b)).playing).toBe(false);
       }),
@@ -272,8 +272,9 @@ describe('music-guess contest', () => {
         const dialog = d.getByTestId('invite-dialog');
         await dialog.getByTestId('invite-row').first().waitFor({ timeout: 15000 });
         await snap(d, 'music-pk-invite-dialog');
-        await dialog.getByTestId('invite-row').first().getByRole('button', { name: '邀请' }).click();
-        await d.getByText('邀请好友发送成功').waitFor();
+        await shownBy(d, '邀请好友发送成功', () =>
+          dialog.getByTestId('invite-row').first().getByRole('button', { name: '邀请' }).click(),
+        );
         await d.mouse.click(5, 5);
         await dialog.waitFor({ state: 'detached' });
 

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { REFUSED_PICTURE_MARK } from '../standin/operations/personal_ops';
 import { personalStateOf } from '../standin/personal_state';
 import { snap, snapOnFailure, snapSettled } from './harness';
+import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { MINE_MENU_PAGES } from './mine_menu_pages';
 
@@ -130,8 +131,12 @@ describe('own profile', () => {
       const avatar = await drawPicture(page, '#43a047');
       const chooser = page.waitForEvent('filechooser');
       await page.locator('[data-label="头像"]').click();
-      await (await chooser).setFiles({ name: 'head.png', mimeType: 'image/png', buffer: avatar });
-      await page.getByText('更换头像成功').waitFor({ timeout: 15000 });
+      await shownBy(
+        page,
+        '更换头像成功',
+        async () => (await chooser).setFiles({ name: 'head.png', mimeType: 'image/png', buffer: avatar }),
+        { timeout: 15000 },
+      );
       // The head image went up named as the PNG it is.
       const head = rig
         .world()
@@ -255,8 +260,7 @@ describe('own profile', () => {
       await page.getByTestId('interest-cell').nth(0).click();
       await page.getByTestId('interest-cell').nth(5).click();
       await snap(page, 'own-profile-interests');
-      await page.getByTestId('interest-save').click();
-      await page.getByText('设置成功').waitFor({ timeout: 10000 });
+      await shownBy(page, '设置成功', () => page.getByTestId('interest-save').click(), { timeout: 10000 });
       await expect.poll(() => personalStateOf(rig.world()).interests.get(rig.accountOf(phone))?.length).toBe(2);
 
       await open('/MineGameTopicChoosePage');

@@ -10,6 +10,7 @@ import { payStateOf } from '../standin/pay/pay_state';
 import { type StandinWorld } from '../standin/world';
 import { RECHECKS } from '../src/provider/pay/pay_flows';
 import { snap, snapOnFailure } from './harness';
+import { shownBy, watchForText } from './text_watch';
 import { enterRoomByName, openSignedIn, type RoomTestStack, withRoomTestStack } from './room_harness';
 
 const A = { phone: '13800000002', account: '100002' };
@@ -139,10 +140,11 @@ describe('payment links on iOS', () => {
         }
         return route.continue();
       });
+      const unsure = await watchForText(page, '网络异常，支付结果确认中，请稍后查看余额');
       await page.getByTestId('vip-store-buy').click();
       await payOnTestPage(page, '确认支付');
       await expect.poll(() => dropped, { timeout: 15000 }).toBe(RECHECKS + 1);
-      await page.getByText('网络异常，支付结果确认中，请稍后查看余额').first().waitFor({ timeout: 15000 });
+      await unsure(15000);
       // The receipt rests sealed under the account that paid.
       const kept = `lumo.sp.PAY_RECEIPTS@${B.account}`;
       await expect.poll(() => page.evaluate((key) => localStorage.getItem(key) !== null, kept)).toBe(true);
@@ -153,8 +155,14 @@ describe('payment links on iOS', () => {
       const sheet = page.getByTestId('vip-buy-sheet');
       await sheet.getByTestId('plan-card').first().waitFor({ timeout: 15000 });
       await sheet.getByText('恢复购买 >').click();
-      await page.getByTestId('restore-plan').first().click({ timeout: 15000 });
-      await page.getByText('已恢复1笔已付款的订单').waitFor({ timeout: 15000 });
+      await shownBy(
+        page,
+        '已恢复1笔已付款的订单',
+        () => page.getByTestId('restore-plan').first().click({ timeout: 15000 }),
+        {
+          timeout: 15000,
+        },
+      );
       expect(await page.getByRole('dialog', { name: '测试支付' }).count()).toBe(0);
       await expect.poll(() => world(rig).accounts.get(B.account)!.user.vip, { timeout: 15000 }).toBe(true);
       expect(await page.evaluate((key) => localStorage.getItem(key), kept)).toBeNull();

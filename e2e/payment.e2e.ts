@@ -6,6 +6,7 @@ import { follow } from '../standin/follows';
 import { type OperationRequest } from '../standin/operation';
 import { type StandinWorld } from '../standin/world';
 import { snap, snapOnFailure, waitUntil } from './harness';
+import { shownBy } from './text_watch';
 import { openSignedIn, type RoomTestStack, withRoomTestStack } from './room_harness';
 
 const A = '13800000002';
@@ -86,16 +87,14 @@ describe('payment on Android', () => {
       await sheet.getByText('购买600钻石').waitFor();
       const button = sheet.getByRole('button', { name: '支付', exact: true });
       await button.dblclick();
-      await payOnTestPage(page, '确认支付', 'pay-android-test-pay-page');
-      await page.getByText('支付成功').waitFor();
+      await shownBy(page, '支付成功', () => payOnTestPage(page, '确认支付', 'pay-android-test-pay-page'));
       await sheet.waitFor({ state: 'detached' });
       await chipShows(page, String(before + 600));
       expect(orders(rig)).toBe(1);
       // A cancel on the test pay page: "支付失败", nothing credited.
       await page.getByTestId('diamond-amount').first().click();
       await sheet.getByRole('button', { name: '支付', exact: true }).click();
-      await payOnTestPage(page, '取消');
-      await page.getByText('支付失败').waitFor();
+      await shownBy(page, '支付失败', () => payOnTestPage(page, '取消'));
       expect(diamondsOf(rig, '100002')).toBe(String(before + 600));
       await page.mouse.click(40, 100);
       await sheet.waitFor({ state: 'detached' });
@@ -103,8 +102,7 @@ describe('payment on Android', () => {
       await page.getByText('兑换金币').click();
       await page.getByTestId('gold-offer').first().waitFor();
       await snap(page, 'pay-android-gold');
-      await page.getByTestId('gold-exchange').first().click();
-      await page.getByText('兑换成功').waitFor();
+      await shownBy(page, '兑换成功', () => page.getByTestId('gold-exchange').first().click());
       await waitUntil('gold credited', () => (diamondsOf(rig, '100002') === String(before + 590) ? true : undefined));
     });
   });
@@ -120,8 +118,7 @@ describe('payment on Android', () => {
       await sheet.getByTestId('plan-card').first().waitFor();
       await snap(pageA, 'pay-android-vip-sheet');
       await sheet.getByRole('button', { name: '立即开通' }).click();
-      await payOnTestPage(pageA, '确认支付');
-      await pageA.getByText('支付成功').waitFor();
+      await shownBy(pageA, '支付成功', () => payOnTestPage(pageA, '确认支付'));
       await pageA.getByTestId('vip-expiry').waitFor({ timeout: 15000 });
       expect(await pageA.getByTestId('vip-expiry').textContent()).toMatch(/到期日：\d{4}-\d{2}-\d{2}/);
       // The gift: B is A's friend.
@@ -153,8 +150,7 @@ describe('payment on Android', () => {
     teenagersOn(rig, '100004');
     const page = await openSignedIn(rig, '13800000004', { microphone: false });
     await snapOnFailure(page, 'pay-android-teen', async () => {
-      await tapHomeBanner(page);
-      await page.getByText('青少年模式不可以购买').waitFor();
+      await shownBy(page, '青少年模式不可以购买', () => tapHomeBanner(page));
       expect(await page.getByTestId('diamonds-recharge-page').count()).toBe(0);
     });
   });
@@ -169,8 +165,7 @@ describe('payment on iOS', () => {
       const before = Number(diamondsOf(rig, '100002'));
       await openRecharge(page);
       await page.getByTestId('diamond-amount').first().click();
-      await payOnTestPage(page, '确认支付', 'pay-ios-test-pay-page');
-      await page.getByText('购买成功').waitFor();
+      await shownBy(page, '购买成功', () => payOnTestPage(page, '确认支付', 'pay-ios-test-pay-page'));
       await chipShows(page, String(before + 600));
       // The toast goes after its second; the VIP purchase below shows its own (a toast still fading out as the
       // next comes in would be two on the screen).
@@ -186,8 +181,7 @@ describe('payment on iOS', () => {
       await sheet.getByTestId('plan-card').first().waitFor();
       await snap(page, 'pay-ios-vip-sheet');
       await sheet.getByRole('button', { name: '领取VIP会员优惠' }).click();
-      await payOnTestPage(page, '确认支付');
-      await page.getByText('购买成功').waitFor();
+      await shownBy(page, '购买成功', () => payOnTestPage(page, '确认支付'));
       await page.getByTestId('vip-expiry').waitFor({ timeout: 15000 });
       await snap(page, 'pay-ios-vip-centre');
     });
@@ -210,8 +204,7 @@ describe('payment on iOS', () => {
       const before = orders(rig);
       const diamonds = diamondsOf(rig, '100005');
       await snap(page, 'pay-ios-restore-page');
-      await restore.click();
-      await page.getByText('本账号在本设备上没有未到账的订单').waitFor();
+      await shownBy(page, '本账号在本设备上没有未到账的订单', () => restore.click());
       expect(await page.getByRole('dialog', { name: '测试支付' }).count()).toBe(0);
       expect([orders(rig), diamondsOf(rig, '100005')]).toEqual([before, diamonds]);
     });

@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { follow } from '../standin/follows';
 import { snap, snapOnFailure } from './harness';
+import { shownBy } from './text_watch';
 import { enterRoomByName, openChatFromCard, openSignedIn, sendInChat, withRoomTestStack } from './room_harness';
 
 // 叶知秋 (13800000008) owns "二次元集合"; 沈清欢 (13800000010) sits on seat 3 there.
@@ -141,13 +142,13 @@ describe('private chat', () => {
       // Black lists: the typed text stays in the field and a toast says why.
       const im = rig.stack.standins!.imStore;
       im.block(USER.account, OWNER.account, true);
-      await sendInChat(user, '在吗');
-      await user.getByText('对方在你的黑名单中，无法发送消息').waitFor({ timeout: 10000 });
+      await shownBy(user, '对方在你的黑名单中，无法发送消息', () => sendInChat(user, '在吗'), { timeout: 10000 });
       expect(await fieldText(user)).toBe('在吗');
       im.block(USER.account, OWNER.account, false);
       im.block(OWNER.account, USER.account, true);
-      await user.getByTestId('chat-send').click();
-      await user.getByText('你已被对方拉黑，无法发送消息').waitFor({ timeout: 10000 });
+      await shownBy(user, '你已被对方拉黑，无法发送消息', () => user.getByTestId('chat-send').click(), {
+        timeout: 10000,
+      });
       expect(await fieldText(user)).toBe('在吗');
       expect(await bubbles(owner).getByText('在吗').count()).toBe(0);
       await snap(user, 'private-chat-blocked');

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { setWallet } from '../standin/operations/gift_ops';
 import { extrasOf } from '../standin/operations/profile_extra_ops';
 import { settled, snap, snapOnFailure } from './harness';
+import { toastShownBy } from './text_watch';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 import { chinaParts } from '../standin/china_time';
 
@@ -58,8 +59,6 @@ async function verticalSwipe(page: Page, x: number, from: number, to: number): P
   await cdp.detach();
 }
 
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
-
 describe('pages around the profile', () => {
   it('reports the room owner from the person card with a reason, a text and a picture; then gets the gift record by month after a gift', async () => {
     const owner = await openSignedIn(rig, OWNER);
@@ -88,11 +87,12 @@ describe('pages around the profile', () => {
       await report.getByTestId('report-picture').waitFor();
       await snap(user, 'profile-extras-report-page');
       // Two taps in a row: the second one, while the report is on its way, sends nothing.
-      await report.getByTestId('report-submit').evaluate((button: HTMLElement) => {
-        button.click();
-        button.click();
-      });
-      await toast(user, '举报成功');
+      await toastShownBy(user, '举报成功', () =>
+        report.getByTestId('report-submit').evaluate((button: HTMLElement) => {
+          button.click();
+          button.click();
+        }),
+      );
       await report.waitFor({ state: 'detached', timeout: 10000 });
       const reports = extrasOf(rig.world()).reports;
       expect(reports).toHaveLength(1);
@@ -236,8 +236,7 @@ describe('pages around the profile', () => {
       const album = page.getByTestId('face-auth-page');
       await album.waitFor({ timeout: 10000 });
       await album.getByTestId('face-fail').waitFor();
-      await album.getByTestId('face-done').click();
-      await toast(page, '相册中无本人照片');
+      await toastShownBy(page, '相册中无本人照片', () => album.getByTestId('face-done').click());
       await snap(page, 'profile-extras-face-album');
       await album.getByTestId('face-again').click();
       await album.waitFor({ state: 'detached', timeout: 10000 });

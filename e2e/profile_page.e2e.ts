@@ -8,6 +8,7 @@ import { albumOf, hasBlocked, unblock } from '../standin/operations/profile_page
 import { roomHubOf } from '../standin/room/room_hub';
 import { isCollector } from '../standin/room/chrome_handlers';
 import { snap, snapOnFailure, snapSettled } from './harness';
+import { shownBy } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 // 叶知秋 (13800000008) owns "二次元集合"; 沈清欢 (13800000010) has no role there.
@@ -229,8 +230,7 @@ describe('profile page', () => {
       const dialog = page.locator('.adm-dialog');
       await dialog.getByText('确定删除该照片吗？').waitFor();
       await snap(page, 'profile-album-delete-ask');
-      await dialog.getByRole('button', { name: '确定' }).click();
-      await page.getByText('删除成功').waitFor({ timeout: 10000 });
+      await shownBy(page, '删除成功', () => dialog.getByRole('button', { name: '确定' }).click(), { timeout: 10000 });
       await expect.poll(() => page.getByTestId('gallery-title').textContent(), { timeout: 10000 }).toBe('1 / 1');
       expect(albumOf(rig.world(), rig.accountOf(phone)).map((photo) => photo.imgtoken)).toEqual([first.imgtoken]);
       await page.getByTestId('gallery-title').locator('..').getByRole('button', { name: '返回' }).click();

@@ -12,6 +12,7 @@ import {
   TEST_SMS_CODE,
   waitUntil,
 } from './harness';
+import { shownBy } from './text_watch';
 
 const UI_TIMEOUT_MS = 20000;
 
@@ -89,8 +90,7 @@ describe('registration with an own picture', () => {
         const credentialRequests = () => world().requests.filter((r) => r.tid === 'getSecurityToken').length;
         const before = credentialRequests();
         const start = page.getByRole('button', { name: '开启LUmo语音' });
-        await start.click();
-        await page.getByText('文件上传失败').waitFor({ timeout: UI_TIMEOUT_MS });
+        await shownBy(page, '文件上传失败', () => start.click(), { timeout: UI_TIMEOUT_MS });
         await snap(page, 'register-avatar-upload-failed');
         expect(await nickname.inputValue()).toBe('带头像的小鹿');
         await waitUntil('fresh storage credentials', () => (credentialRequests() > before ? true : undefined));

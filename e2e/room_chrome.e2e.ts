@@ -4,6 +4,7 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure } from './harness';
+import { shownBy, watchForElement } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack();
@@ -105,8 +106,7 @@ describe('room chrome', () => {
       await enterRoomByName(a, name);
       await enterRoomByName(b, name);
       // Not seated: the keyboard does not open.
-      await pageBar(b).getByRole('button', { name: '表情' }).click();
-      await b.getByText('魔法表情仅限麦上玩家可用~').waitFor();
+      await shownBy(b, '魔法表情仅限麦上玩家可用~', () => pageBar(b).getByRole('button', { name: '表情' }).click());
       await b.getByTestId('seat-4').click();
       // The first seat asks for the microphone before the sit goes out, which a busy machine takes its time over.
       await b.getByTestId('seat-4').getByText('唐糖').waitFor({ timeout: 30000 });
@@ -114,9 +114,11 @@ describe('room chrome', () => {
       await pageBar(b).getByRole('button', { name: '表情' }).click();
       await b.getByTestId('seat-emoji-board').waitFor();
       await snap(b, 'room-chrome-emoji-keyboard');
+      // The emoji plays on the seat for a moment: the other phone watches for it from before the tap.
+      const laughOnSeat = await watchForElement(a, '[data-testid="seat-emoji-4"]');
       await b.getByRole('button', { name: '大笑', exact: true }).click();
       await b.getByTestId('seat-emoji-board').waitFor({ state: 'detached' });
-      await a.getByTestId('seat-emoji-4').waitFor({ timeout: 10000 });
+      await laughOnSeat(10000);
       await snap(a, 'room-chrome-emoji-on-seat');
       // The more-tools button of the keyboard's bar copy closes the keyboard and opens the tool board.
       await pageBar(b).getByRole('button', { name: '表情' }).click();

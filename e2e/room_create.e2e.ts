@@ -4,6 +4,7 @@
 import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
+import { shownBy } from './text_watch';
 import { TEST_IDENTITY } from '../standin/room/room_settings_handlers';
 import { enterRoomByName, openSignedIn, waitForRoomPage, withRoomTestStack } from './room_harness';
 
@@ -121,8 +122,7 @@ describe('room creation and settings', () => {
     guest = await openSignedIn(rig, GUEST_PHONE);
     await snapOnFailure(guest, 'room-create-password', async () => {
       await tapPartyCard(guest, ROOM_NAME);
-      await typePassword(guest, '1111');
-      await guest.getByText('房间密码错误').waitFor({ timeout: UI_TIMEOUT_MS });
+      await shownBy(guest, '房间密码错误', () => typePassword(guest, '1111'), { timeout: UI_TIMEOUT_MS });
       expect(await guest.getByTestId('voice-room-page').count()).toBe(0);
       await snap(guest, 'room-create-wrong-password');
       await guest.getByText('房间密码错误').waitFor({ state: 'hidden', timeout: UI_TIMEOUT_MS });
@@ -141,8 +141,7 @@ describe('room creation and settings', () => {
       await snap(creator, 'room-settings');
 
       await settings.getByTestId('settings-name').click();
-      await confirmInput(creator, NEW_NAME);
-      await creator.getByText('修改成功').waitFor({ timeout: UI_TIMEOUT_MS });
+      await shownBy(creator, '修改成功', () => confirmInput(creator, NEW_NAME), { timeout: UI_TIMEOUT_MS });
       await settings.getByTestId('settings-name').getByText(NEW_NAME).waitFor();
 
       await settings.getByTestId('settings-label').click();
@@ -241,8 +240,9 @@ describe('room creation and settings', () => {
       await form.getByText('注：认证信息一经认证，不可修改，请真实填写。').waitFor({ timeout: UI_TIMEOUT_MS });
       await form.getByRole('textbox', { name: '姓名' }).fill(TEST_IDENTITY.name);
       await form.getByRole('textbox', { name: '身份证号' }).fill(TEST_IDENTITY.idCard.slice(1));
-      await form.getByRole('button', { name: '提交' }).click();
-      await page.getByText('请填写正确的身份证号码').waitFor({ timeout: UI_TIMEOUT_MS });
+      await shownBy(page, '请填写正确的身份证号码', () => form.getByRole('button', { name: '提交' }).click(), {
+        timeout: UI_TIMEOUT_MS,
+      });
       await form.getByRole('textbox', { name: '身份证号' }).fill(TEST_IDENTITY.idCard);
       await page.getByText('请填写正确的身份证号码').waitFor({ state: 'hidden', timeout: UI_TIMEOUT_MS });
       await snap(page, 'room-real-name-form');
@@ -250,8 +250,9 @@ describe('room creation and settings', () => {
       const check = page.getByTestId('real-name-check');
       await check.getByText(`证件号码：${TEST_IDENTITY.idCard}`).waitFor({ timeout: UI_TIMEOUT_MS });
       await snap(page, 'room-real-name-check');
-      await check.getByRole('button', { name: '确认提交' }).click();
-      await page.getByText('实名认证成功').waitFor({ timeout: UI_TIMEOUT_MS });
+      await shownBy(page, '实名认证成功', () => check.getByRole('button', { name: '确认提交' }).click(), {
+        timeout: UI_TIMEOUT_MS,
+      });
       await form.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
       await expect.poll(() => rig.hub().seatOfMember(roomid, user.vyuid), { timeout: UI_TIMEOUT_MS }).toBe(5);
     });

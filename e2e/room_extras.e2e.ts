@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { follow } from '../standin/follows';
 import { inviteRecordsOf, offerOwnership } from '../standin/room/invite_handlers';
 import { snap, snapOnFailure } from './harness';
+import { shownBy, watchForText } from './text_watch';
 import { enterRoomByName, leaveRoom, openSignedIn, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack();
@@ -35,16 +36,14 @@ describe('room extras', () => {
       const row = dialog.getByTestId('invite-row').filter({ hasText: guestName.slice(0, 6) });
       await row.waitFor();
       await snap(owner, 'room-extras-invite-dialog');
-      await row.getByRole('button', { name: '邀请' }).click();
-      await owner.getByText('邀请好友发送成功').waitFor();
+      await shownBy(owner, '邀请好友发送成功', () => row.getByRole('button', { name: '邀请' }).click());
       await expect.poll(() => row.getByRole('button').getAttribute('data-invited')).toBe('1');
       await row.getByRole('button', { name: '邀请' }).click();
       const invitations = inviteRecordsOf(rig.hub()).invitations;
       expect(invitations).toEqual([expect.objectContaining({ from: ownerId, to: guestId, roomid, gameid: '120' })]);
 
       // The hall card goes into the hall chat room once; the button then shows it was posted.
-      await dialog.getByTestId('invite-hall').click();
-      await owner.getByText('邀请成功').waitFor();
+      await shownBy(owner, '邀请成功', () => dialog.getByTestId('invite-hall').click());
       await expect.poll(() => dialog.getByTestId('invite-hall').getAttribute('data-sent')).toBe('1');
       const hall = rig.stack.standins!.imStore.roomHistory(guestId, HALL_ID, Number.MAX_SAFE_INTEGER) as {
         content: { extra: string; content: string };
@@ -53,9 +52,10 @@ describe('room extras', () => {
       expect(JSON.parse(hall[0].content.content)).toMatchObject({ roomid, vyuid: ownerId });
 
       // An outside share closes the dialog and hands over the link with the room's invitation code.
+      const shared = await watchForText(owner, '分享成功');
       await dialog.getByRole('button', { name: '分享给微信好友' }).click();
       await dialog.waitFor({ state: 'detached' });
-      await owner.getByText('分享成功').waitFor();
+      await shared();
       const link = await owner.evaluate(() => navigator.clipboard.readText());
       const code = inviteRecordsOf(rig.hub()).codes.get(roomid);
       expect(link).toContain(`&vyuid=${ownerId}&shareCode=${code}&roomId=${roomid}&roomType=120`);
@@ -74,8 +74,9 @@ describe('room extras', () => {
       await expect.poll(() => field.inputValue()).toBe(`我在${ROOM}房间(ID:${roomid})向你发起了召集令`);
       await snap(owner, 'room-extras-ask-follow');
       await field.fill('今晚十点一起来聊天');
-      await owner.getByTestId('ask-follow').getByRole('button', { name: '发送' }).click();
-      await owner.getByText('发送成功').waitFor();
+      await shownBy(owner, '发送成功', () =>
+        owner.getByTestId('ask-follow').getByRole('button', { name: '发送' }).click(),
+      );
       expect(inviteRecordsOf(rig.hub()).orders).toEqual([
         expect.objectContaining({ from: ownerId, roomid, info: '今晚十点一起来聊天' }),
       ]);

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { backpackOf, setWallet } from '../standin/operations/gift_ops';
 import { freeRocketSettings } from '../standin/room/free_rocket_handlers';
 import { snap, snapOnFailure } from './harness';
+import { watchForElement } from './text_watch';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 
 const ROOM = '树洞倾诉';
@@ -85,8 +86,10 @@ describe('free gifts, rockets and welcome banners', () => {
       const before = backpackOf(rig.world(), accountA).get('g103') ?? 0;
       await a.getByTestId('free-gift-claim').waitFor({ timeout: 10000 });
       await snap(a, 'free-gift-claim');
+      // The flight lasts a moment: watched from before the tap.
+      const flight = await watchForElement(a, '[data-testid="free-gift-flight"]');
       await a.getByTestId('free-gift-claim').click();
-      await a.getByTestId('free-gift-flight').waitFor({ timeout: 5000 });
+      await flight(5000);
       await snap(a, 'free-gift-flight');
       await expect.poll(() => backpackOf(rig.world(), accountA).get('g103') ?? 0).toBe(before + 1);
       // The flight ends, the icon pulses and the next offer counts down again.

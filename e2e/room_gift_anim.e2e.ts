@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { broadcastGift, STANDIN_GIFTS, type GiftBroadcast } from '../standin/room/gift_anim_handlers';
 import { snap, snapOnFailure } from './harness';
+import { watchForElement } from './text_watch';
 import { enterRoomByName, openSignedIn, seededUser, waitForDrawn, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack();
@@ -69,25 +70,31 @@ describe('gift animations in a room', () => {
       }
       const gift = (fields: Omit<GiftBroadcast, 'receivers'>): GiftBroadcast => ({ ...fields, receivers: [receiver] });
 
-      // A small gift: 10 roses fly from seat 1 through the middle to seat 2 on both screens.
-      expect(
-        broadcastGift(rig.hub(), rig.world(), roomid, sender.vyuid, {
-          ...gift({ ...STANDIN_GIFTS.rose, giftcount: 10, giftimgurlsvga: STANDIN_GIFTS.rose.giftimgurl }),
-        }),
-      ).toBe(true);
-      for (const page of [a, b]) {
-        const flight = page.getByTestId('gift-anim-png');
-        await flight.first().waitFor({ timeout: 10000 });
-        // Mid-flight: the picture has grown to full size near the middle of the screen.
-        await page.waitForFunction(
+      // A small gift: 10 roses fly from seat 1 through the middle to seat 2 on both screens. The flight and its
+      // middle pass by: both screens watch for them from before the gift goes out.
+      const flights = await Promise.all([a, b].map((page) => watchForElement(page, '[data-testid="gift-anim-png"]')));
+      const midFlights = [a, b].map((page) =>
+        page.waitForFunction(
           () => {
+            // Mid-flight: the picture has grown to full size near the middle of the screen.
             const img = document.querySelector('[data-testid=gift-anim-png] img');
             const box = img?.getBoundingClientRect();
             return !!box && box.width > 80 && Math.abs(box.top + box.height / 2 - 333) < 120;
           },
           undefined,
           { timeout: 10000 },
-        );
+        ),
+      );
+      // Failures are taken below, in the screens' order.
+      for (const midFlight of midFlights) midFlight.catch(() => undefined);
+      expect(
+        broadcastGift(rig.hub(), rig.world(), roomid, sender.vyuid, {
+          ...gift({ ...STANDIN_GIFTS.rose, giftcount: 10, giftimgurlsvga: STANDIN_GIFTS.rose.giftimgurl }),
+        }),
+      ).toBe(true);
+      for (const [index, flight] of flights.entries()) {
+        await flight(10000);
+        await midFlights[index];
       }
       await snap(b, 'room-gift-small-flight');
       // Seat 1 and seat 2 report their own places: the flight started at the sender's avatar.
@@ -95,6 +102,12 @@ describe('gift animations in a room', () => {
       expect(start).not.toBeNull();
 
       // Two large gifts, sent at once: the castle plays full-screen first, the rocket waits for it.
+      const seatFlights = await Promise.all(
+        [a, b].map((page) => watchForElement(page, '[data-testid="gift-anim-seat-flight"]')),
+      );
+      const countBanners = await Promise.all(
+        [a, b].map((page) => watchForElement(page, '[data-testid="gift-banner-count-1"]')),
+      );
       broadcastGift(rig.hub(), rig.world(), roomid, sender.vyuid, {
         ...gift({
           ...STANDIN_GIFTS.castle,
@@ -110,9 +123,9 @@ describe('gift animations in a room', () => {
       for (const page of [a, b]) await waitForDrawn(page, '[data-testid=gift-anim-full]');
       await a.getByTestId('gift-banner-full').waitFor();
       await snap(a, 'room-gift-large-castle');
-      for (const page of [a, b]) {
-        await page.getByTestId('gift-anim-seat-flight').waitFor({ timeout: 20000 });
-        await page.getByTestId('gift-banner-count-1').waitFor();
+      for (const [index, seatFlight] of seatFlights.entries()) {
+        await seatFlight(20000);
+        await countBanners[index]!();
       }
       await b.waitForFunction(
         () => {

@@ -10,6 +10,7 @@ import { setWallet } from '../standin/operations/gift_ops';
 import { EGG_PRIZES, eggsSweepStateOf, SWEEP_PRIZES } from '../standin/room/eggs_sweep_handlers';
 import { ROOM_TIDS } from '../src/provider/voiceroom/room_tids';
 import { snap, snapOnFailure } from './harness';
+import { shownBy, watchForElement, watchForText } from './text_watch';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 
 const ROOM = '周末派对';
@@ -22,7 +23,9 @@ const rig = withRoomTestStack();
 const { pageErrors } = rig;
 const wallet = (phone: string) => rig.world().accounts.get(rig.accountOf(phone))!.user;
 const asked = (tid: string) => rig.world().requests.filter((r) => r.tid === tid).length;
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
+/** Runs `step` and waits for the toast `text` it shows, watched from before the step. */
+const shown = (page: Page, text: string, step: () => Promise<unknown>) =>
+  shownBy(page, text, step, { exact: true, timeout: 30000 });
 const smashCount = (phone: string) => eggsSweepStateOf(rig.world()).players.get(rig.accountOf(phone))?.count ?? 0;
 
 async function openSmashEggs(page: Page): Promise<void> {
@@ -64,9 +67,10 @@ describe('spends in a room whose reply is lost', () => {
       // The small-gift layer takes its place 1.5 s after the room page; a gift sent before it plays nowhere.
       await giver.getByTestId('gift-small-layer').waitFor({ state: 'attached', timeout: 10000 });
       faultsOf(rig.world()).onRequest('giftSendoutNew', { kind: 'dropReply' });
-      await giver.getByRole('button', { name: '赠送' }).click();
-      await shown(giver, '礼物已送出');
-      await giver.getByTestId('gift-anim-png').first().waitFor({ timeout: 10000 });
+      // The flight plays for a moment, maybe before the toast: watched from before the tap too.
+      const flight = await watchForElement(giver, '[data-testid="gift-anim-png"]');
+      await shown(giver, '礼物已送出', () => giver.getByRole('button', { name: '赠送' }).click());
+      await flight(10000);
       await taker.getByTestId('chat-line').filter({ hasText: '么么哒x1' }).first().waitFor({ timeout: 15000 });
       expect([wallet(GIVER).diamonds, asked('giftSendoutNew')]).toEqual([String(1000 - KISS_PRICE), 1]);
       await snap(giver, 'lost-gift-sent');
@@ -90,25 +94,26 @@ describe('spends in a room whose reply is lost', () => {
       await page.getByTestId('smash-tickets').click();
       const tickets = page.getByTestId('smash-ticket-dialog');
       await tickets.getByRole('button', { name: '加一张' }).click();
-      await tickets.getByRole('button', { name: '确认购买' }).click();
-      await shown(page, '购买成功');
+      await shown(page, '购买成功', () => tickets.getByRole('button', { name: '确认购买' }).click());
       expect([wallet(PLAYER).diamonds, wallet(PLAYER).zdpurchase]).toEqual(['600', '2']);
       await expect.poll(() => page.getByTestId('smash-tickets').textContent(), { timeout: 10000 }).toContain('2');
 
       // One hit whose result never comes: after the wait the progress count says it was done.
       const counted = smashCount(PLAYER);
       faults.onRoomMessage(ROOM_TIDS.smashResult, { kind: 'dropReply' });
-      await page.getByTestId('smash-kick-1').click();
-      await shown(page, '砸蛋已完成，奖品已存入背包');
+      await shown(page, '砸蛋已完成，奖品已存入背包', () => page.getByTestId('smash-kick-1').click());
       expect([smashCount(PLAYER), wallet(PLAYER).zdpurchase]).toEqual([counted + 1, '1']);
       await snap(page, 'lost-smash-settled');
 
       // One hit whose result comes late: the egg takes taps meanwhile and smashes nothing more.
       faults.onRoomMessage(ROOM_TIDS.smashResult, { kind: 'delayReply', ms: 13000 });
+      // The same words as the last hit's toast: that one goes before the watch for this one begins.
+      await page.getByText('砸蛋已完成，奖品已存入背包', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
+      const settledLate = await watchForText(page, '砸蛋已完成，奖品已存入背包', { exact: true });
       await page.getByTestId('smash-kick-1').click();
       await expect.poll(() => smashCount(PLAYER)).toBe(counted + 2);
       for (let i = 0; i < 3; i++) await page.getByTestId('smash-kick-1').click();
-      await shown(page, '砸蛋已完成，奖品已存入背包');
+      await settledLate(30000);
       await closeResult(page);
       expect([smashCount(PLAYER), wallet(PLAYER).zdpurchase, wallet(PLAYER).diamonds]).toEqual([
         counted + 2,
@@ -126,8 +131,7 @@ describe('spends in a room whose reply is lost', () => {
       const sheet = page.getByTestId('sweep-sheet');
       await expect.poll(() => sheet.getByTestId('sweep-prize').count(), { timeout: 10000 }).toBe(12);
       faults.onRoomMessage(ROOM_TIDS.sweepResult, { kind: 'dropReply' });
-      await sheet.getByTestId('sweep-draw-one').click();
-      await shown(page, '抽奖已完成，奖品已存入礼物背包');
+      await shown(page, '抽奖已完成，奖品已存入礼物背包', () => sheet.getByTestId('sweep-draw-one').click());
       expect([wallet(PLAYER).lottery, wallet(PLAYER).diamonds]).toEqual(['0', '600']);
       expect(await sheet.getAttribute('data-state')).toBe('board');
       await snap(page, 'lost-draw-settled');

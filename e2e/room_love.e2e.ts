@@ -7,6 +7,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { giveLove, grantVip, loveStage, setLoveSceneSeconds } from '../standin/room/love_handlers';
 import { snap, snapOnFailure } from './harness';
+import { shownBy, watchForElement, watchForText } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 const ROOM = '心动相亲';
@@ -48,8 +49,7 @@ describe('blind-date round', () => {
       await a.getByTestId('vip-seat-rules').waitFor({ state: 'detached' });
 
       // Alone, the host cannot start.
-      await hostTaps(host, '开始');
-      await host.getByText('麦上玩家不能少于2人').waitFor();
+      await shownBy(host, '麦上玩家不能少于2人', () => hostTaps(host, '开始'));
       expect(loveStage(rig.hub(), rig.roomid(ROOM))).toBe(0);
 
       await a.getByTestId('seat-1').click({ position: { x: 30, y: 15 } });
@@ -117,10 +117,9 @@ describe('blind-date round', () => {
       // Saving the scene: its picture opens in the share sheet and is uploaded for the targets.
       await a.getByTestId('love-match-capture').getByTestId('qr-code').waitFor({ timeout: 10000 });
       const uploadsBefore = rig.world().uploads.size;
-      await a.getByTestId('love-match-save').click();
       // The save draws the whole scene into a picture three times the screen's size and stores it: its toast
       // (a second on the screen) comes first, then the share sheet with the picture.
-      await a.getByText('保存成功').waitFor({ timeout: 30000 });
+      await shownBy(a, '保存成功', () => a.getByTestId('love-match-save').click(), { timeout: 30000 });
       await a.getByTestId('love-share-picture').waitFor({ timeout: 15000 });
       await expect.poll(() => rig.world().uploads.size, { timeout: 10000 }).toBe(uploadsBefore + 1);
       const uploaded = [...rig.world().uploads].at(-1)!;
@@ -138,8 +137,11 @@ describe('blind-date round', () => {
 
       // The host reveals guest 1's choice to the room: a heart flies from seat 1 to seat 2 on every screen and
       // goes; the pair chose each other, so their scene plays again.
+      const hearts = await Promise.all(
+        [host, a, b].map((page) => watchForElement(page, '[data-testid="love-heart-flight"]')),
+      );
       await host.getByTestId('love-plate-1').click();
-      for (const page of [host, a, b]) await page.getByTestId('love-heart-flight').waitFor({ timeout: 10000 });
+      for (const heart of hearts) await heart(10000);
       await snap(b, 'room-love-heart');
       for (const page of [host, a, b]) {
         await page.getByTestId('love-heart-flight').waitFor({ state: 'detached', timeout: 10000 });
@@ -149,12 +151,13 @@ describe('blind-date round', () => {
 
       await hostTaps(host, '结束');
       await host.getByText('中断游戏将抱起麦上玩家，确定中断游戏吗？').waitFor();
+      const endedForGuest = await watchForText(a, '管理结束了游戏，麦上的人已被抱起');
       await host.getByRole('button', { name: '确定' }).click();
       for (const page of [host, a, b]) await expect.poll(() => phase(page), { timeout: 10000 }).toBe('未开始');
       await expect
         .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM), rig.accountOf(GUEST_A)), { timeout: 10000 })
         .toBe(-1);
-      await a.getByText('管理结束了游戏，麦上的人已被抱起').waitFor({ timeout: 10000 });
+      await endedForGuest(10000);
       // Nobody holds the VIP right any more: the VIP seat is back, empty.
       await b.getByTestId('seat-9').waitFor({ timeout: 10000 });
       expect(await b.getByTestId('love-vip-1').count()).toBe(0);

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { type SocketMessage } from '../standin/frame';
 import { ROOM_TIDS } from '../src/provider/voiceroom/room_tids';
 import { snap, snapOnFailure } from './harness';
+import { shownBy } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 const ROOM_NAME = '二次元集合';
@@ -63,10 +64,8 @@ describe('room member pages', () => {
       // Both are in the audience now; the owner's own row refuses the invitation.
       await expect.poll(() => list.getByTestId('member-row').count()).toBe(2);
       await snap(owner, 'room-members-list');
-      await list.getByTestId('member-row').filter({ hasText: '叶知秋' }).click();
-      await owner.getByText('不能邀请自己').waitFor();
-      await row.click();
-      await owner.getByText('发送邀请成功').waitFor();
+      await shownBy(owner, '不能邀请自己', () => list.getByTestId('member-row').filter({ hasText: '叶知秋' }).click());
+      await shownBy(owner, '发送邀请成功', () => row.click());
       await list.waitFor({ state: 'detached', timeout: 5000 });
 
       const popup = guest.getByTestId('mc-invite-popup');

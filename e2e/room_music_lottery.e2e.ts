@@ -7,6 +7,7 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure } from './harness';
+import { shownBy } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 const ROOM = '一起唱歌吧';
@@ -92,8 +93,9 @@ describe('room music and lottery', () => {
       await guest.getByTestId('song-row').first().waitFor({ timeout: 10000 });
       expect(await guest.getByTestId('song-row').count()).toBe(20);
       await snap(guest, 'room-music-song-page');
-      await guest.getByRole('button', { name: '点歌 云朵旅行' }).click();
-      await guest.getByText('点歌成功').waitFor({ timeout: 10000 });
+      await shownBy(guest, '点歌成功', () => guest.getByRole('button', { name: '点歌 云朵旅行' }).click(), {
+        timeout: 10000,
+      });
       await guest.getByRole('button', { name: '返回' }).click();
       await guest.getByTestId('song-page').waitFor({ state: 'detached' });
 
@@ -171,11 +173,9 @@ describe('room music and lottery', () => {
       await openTool(owner, 2);
       await owner.getByTestId('lottery-setup').waitFor({ timeout: 10000 });
       // A confirm without both choices is refused.
-      await owner.getByRole('button', { name: '开始抽签' }).click();
-      await owner.getByText('必选项不可为空').waitFor();
+      await shownBy(owner, '必选项不可为空', () => owner.getByRole('button', { name: '开始抽签' }).click());
       await owner.getByRole('radio', { name: '仅麦上人员' }).click();
-      await owner.getByRole('radio', { name: '3人' }).click();
-      await owner.getByText('当前麦上人数少于3人').waitFor();
+      await shownBy(owner, '当前麦上人数少于3人', () => owner.getByRole('radio', { name: '3人' }).click());
       await owner.getByRole('radio', { name: '2人' }).click();
       expect(await owner.getByRole('radio', { name: '2人' }).getAttribute('aria-checked')).toBe('true');
       await snap(owner, 'room-lottery-setup');

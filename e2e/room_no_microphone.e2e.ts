@@ -4,6 +4,7 @@ import { type Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MICROPHONE_REFUSED } from '../src/provider/voiceroom/microphone_gate';
 import { launchBrowser, newPhoneContext, signInWithPhone, snap, snapOnFailure } from './harness';
+import { shownBy } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 const ROOM = '深夜电台';
@@ -38,9 +39,8 @@ describe('a voice room without a microphone', () => {
         await page.getByTestId('chat-area').getByText('欢迎来听歌').waitFor({ timeout: 15000 });
         await snap(page, 'room-no-microphone-listening');
 
-        await page.getByTestId('seat-3').click();
-        const why = page.getByText(new RegExp(`${MICROPHONE_REFUSED.denied}|${MICROPHONE_REFUSED.unavailable}`));
-        await why.first().waitFor({ timeout: 15000 });
+        const why = new RegExp(`${MICROPHONE_REFUSED.denied}|${MICROPHONE_REFUSED.unavailable}`);
+        await shownBy(page, why, () => page.getByTestId('seat-3').click(), { timeout: 15000 });
         await snap(page, 'room-no-microphone-seat');
         expect(rig.hub().seatOfMember(rig.roomid(ROOM), rig.accountOf('13800000009'))).toBe(-1);
       });

@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure } from './harness';
 import { enterRoomByName, openSignedIn, sayInRoom, withRoomTestStack } from './room_harness';
+import { watchForText } from './text_watch';
 
 const rig = withRoomTestStack();
 const { pageErrors } = rig;
@@ -49,6 +50,8 @@ describe('a seated user through a network outage', () => {
       await a.getByText('上麦', { exact: true }).click();
       await expect.poll(() => hub().seatOfMember(roomid, accountA)).toBe(SEAT);
 
+      // The reconnect failure would be a toast: watched the whole time, not looked for once at the end.
+      const reconnectFailed = await watchForText(a, '重连失败，请重新进入');
       const said: string[] = [];
       for (const seconds of [3, 30]) {
         const before = [`断网${seconds}秒前A说`, `断网${seconds}秒前B说`];
@@ -87,7 +90,7 @@ describe('a seated user through a network outage', () => {
         await eachOnce(b, said);
         await snap(a, `room-outage-${seconds}s-back`);
       }
-      expect(await a.getByText('重连失败，请重新进入').count()).toBe(0);
+      expect(await reconnectFailed.seen()).toBe(false);
       await snap(b, 'room-outage-other');
     });
     expect(pageErrors).toEqual([]);

@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { setWallet } from '../standin/operations/gift_ops';
 import { endPkNow } from '../standin/room/pk_handlers';
 import { snap, snapOnFailure } from './harness';
+import { shownBy } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 const ROOM = '深夜电台';
@@ -50,8 +51,7 @@ describe('room PK', () => {
       await owner.getByTestId('pk-create-page').waitFor();
       await fillSlot(owner, 1, 0);
       await fillSlot(owner, 5, 1);
-      await owner.getByTestId('pk-create-confirm').click();
-      await owner.getByText('请填写话题').waitFor();
+      await shownBy(owner, '请填写话题', () => owner.getByTestId('pk-create-confirm').click());
       await owner.getByTestId('pk-topic').fill('今晚谁最强');
       await owner.getByRole('button', { name: '3分钟' }).click();
       await expect.poll(() => owner.getByRole('button', { name: '3分钟' }).getAttribute('aria-pressed')).toBe('true');

@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { setWallet, walletOf } from '../standin/operations/gift_ops';
 import { startRedRain } from '../standin/room/red_packet_handlers';
 import { snap, snapOnFailure } from './harness';
+import { shownBy } from './text_watch';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 
 const ROOM = '周末派对';
@@ -43,8 +44,7 @@ describe('red packets in a voice room', () => {
       await expect.poll(() => sender.getByTestId('red-send-preset').count()).toBe(6);
       await sender.getByTestId('red-send-preset').nth(1).click();
       await expect.poll(() => sender.getByTestId('red-send-amount').inputValue()).toBe('520');
-      await sender.getByTestId('red-send-button').click();
-      await expect.poll(() => sender.getByText('请填写红包个数').isVisible()).toBe(true);
+      await shownBy(sender, '请填写红包个数', () => sender.getByTestId('red-send-button').click(), { timeout: 10000 });
       await sender.getByTestId('red-send-count').fill('5');
       await expect.poll(() => sender.getByText('请填写红包个数').isVisible(), { timeout: 5000 }).toBe(false);
       await snap(sender, 'red-packet-send-page');

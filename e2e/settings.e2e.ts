@@ -9,12 +9,12 @@ import { profilePageOperations } from '../standin/operations/profile_page_ops';
 import { bindingsOf, feedbackOf } from '../standin/operations/settings_ops';
 import { type OperationRequest } from '../standin/operation';
 import { newPhoneContext, settled, signInWithPhone, snap, snapOnFailure, TEST_SMS_CODE } from './harness';
+import { toastShownBy } from './text_watch';
 import { openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
 
 const openRoute = (page: Page, path: string) => page.evaluate((p) => void window.__lumoOpenRoute?.(p), path);
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
 const back = (page: Locator) => page.getByRole('button', { name: '返回' }).first().click();
 const loginButton = (page: Page) => page.getByRole('button', { name: '手机号登录' });
 
@@ -76,8 +76,7 @@ describe('settings', () => {
       const settings = page.getByTestId('setting-page');
       await settings.waitFor();
       await snap(page, 'settings-page');
-      await settings.getByTestId('setting-clear-cache').click();
-      await toast(page, '清除缓存成功');
+      await toastShownBy(page, '清除缓存成功', () => settings.getByTestId('setting-clear-cache').click());
       await settings.getByTestId('setting-logout').click();
       await page.getByText('确定退出该账号吗').waitFor();
       await snap(page, 'settings-logout-dialog');
@@ -150,27 +149,24 @@ describe('settings', () => {
       await teen.getByTestId('teen-switch').click();
       const input = page.getByTestId('teen-pin-input');
       await input.fill('25');
-      await page.getByTestId('teen-pin-ok').click();
-      await toast(page, '请输入4位数字密码');
+      await toastShownBy(page, '请输入4位数字密码', () => page.getByTestId('teen-pin-ok').click());
       await input.fill('2580');
       await snap(page, 'settings-teenagers-pin');
-      await page.getByTestId('teen-pin-ok').click();
-      await toast(page, '设置成功');
+      await toastShownBy(page, '设置成功', () => page.getByTestId('teen-pin-ok').click());
       await teen.getByTestId('teen-state').getByText('青少年模式已开启').waitFor();
       await back(teen);
       await expect.poll(() => tabLabels(page)).toEqual(['首页', '消息', '我的']);
-      await page.getByTestId('party-room-card').first().click();
-      await toast(page, '青少年模式中，无法进入语音房');
+      await toastShownBy(page, '青少年模式中，无法进入语音房', () =>
+        page.getByTestId('party-room-card').first().click(),
+      );
       await page.getByRole('tab', { name: '我的' }).click();
-      await page.getByTestId('mine-diamonds-gold').click();
-      await toast(page, '青少年模式不可以购买');
+      await toastShownBy(page, '青少年模式不可以购买', () => page.getByTestId('mine-diamonds-gold').click());
       await snap(page, 'settings-teenagers-on');
 
       await openRoute(page, '/teenagersPage');
       await teen.getByTestId('teen-switch').click();
       await page.getByTestId('teen-pin-input').fill('1111');
-      await page.getByTestId('teen-pin-ok').click();
-      await toast(page, '密码输入错误');
+      await toastShownBy(page, '密码输入错误', () => page.getByTestId('teen-pin-ok').click());
       await page.getByTestId('teen-pin-input').fill('2580');
       await page.getByTestId('teen-pin-ok').click();
       await teen.getByTestId('teen-state').getByText('青少年模式未开启').waitFor({ timeout: 10000 });
@@ -189,8 +185,7 @@ describe('settings', () => {
       // A fresh account has no setting stored: following and invitations read as on, "全部" is chosen.
       await privacy.getByTestId('privacy-invite').click();
       await page.getByText('关闭后您将无法收到语音房或游戏邀请，确定要关闭吗？').waitFor();
-      await page.getByRole('button', { name: '确定' }).click();
-      await toast(page, '设置成功');
+      await toastShownBy(page, '设置成功', () => page.getByRole('button', { name: '确定' }).click());
       await privacy.getByTestId('privacy-pattern-2').click();
       await expect.poll(() => privacy.getByTestId('privacy-pattern-2').getAttribute('data-chosen')).toBe('true');
       await snap(page, 'settings-privacy');
@@ -228,8 +223,7 @@ describe('settings', () => {
       const safe = page.getByTestId('code-safe-page');
       await expect.poll(() => safe.getByTestId('safe-phone').getAttribute('data-bound')).toBe('true');
       expect(await safe.getByTestId('safe-level').textContent()).toBe('低');
-      await safe.getByTestId('safe-wx').click();
-      await toast(page, '绑定成功');
+      await toastShownBy(page, '绑定成功', () => safe.getByTestId('safe-wx').click());
       await expect.poll(() => safe.getByTestId('safe-wx').getAttribute('data-bound')).toBe('true');
       expect(await safe.getByTestId('safe-level').textContent()).toBe('中');
       expect(bindingsOf(rig.world(), vyuid).wx?.name).toBe('微信测试用户');
@@ -242,8 +236,7 @@ describe('settings', () => {
       await detail.getByTestId('bind-change').click();
       const step1 = page.getByTestId('change-phone-page-1');
       await step1.getByTestId('change-phone-input').fill('13800000006');
-      await step1.getByTestId('change-phone-next').click();
-      await toast(page, '输入的手机号与原手机号不符');
+      await toastShownBy(page, '输入的手机号与原手机号不符', () => step1.getByTestId('change-phone-next').click());
       await step1.getByTestId('change-phone-input').fill(oldPhone);
       await step1.getByTestId('change-phone-next').click();
       const code1 = page.getByTestId('change-code-page-1');
@@ -253,12 +246,12 @@ describe('settings', () => {
       const step2 = page.getByTestId('change-phone-page-2');
       await step2.waitFor();
       await step2.getByTestId('change-phone-input').fill('13800000006');
-      await step2.getByTestId('change-phone-next').click();
-      await toast(page, '该手机号已经被绑定了！');
+      await toastShownBy(page, '该手机号已经被绑定了！', () => step2.getByTestId('change-phone-next').click());
       await step2.getByTestId('change-phone-input').fill(newPhone);
       await step2.getByTestId('change-phone-next').click();
-      await page.getByTestId('change-code-page-2').getByTestId('change-code-input').fill(TEST_SMS_CODE);
-      await toast(page, '手机号绑定成功');
+      await toastShownBy(page, '手机号绑定成功', () =>
+        page.getByTestId('change-code-page-2').getByTestId('change-code-input').fill(TEST_SMS_CODE),
+      );
       await expect.poll(() => detail.getByTestId('bind-name').textContent()).toBe('账号昵称：139****2222');
       expect(rig.world().findByPhone(newPhone)?.user.vyuid).toBe(vyuid);
       await expect.poll(() => page.getByTestId('change-phone-page-1').count()).toBe(0);
@@ -285,22 +278,19 @@ describe('settings', () => {
       await page.mouse.down();
       await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 8 });
       await page.mouse.up();
-      await list.getByRole('button', { name: '移除' }).first().click();
-      await toast(page, '移出黑名单成功');
+      await toastShownBy(page, '移出黑名单成功', () => list.getByRole('button', { name: '移除' }).first().click());
       await expect.poll(() => list.getByTestId('black-list-row').count()).toBe(1);
 
       await openRoute(page, '/FeedBackPage');
       const form = page.getByTestId('feedback-page');
-      await form.getByTestId('feedback-submit').click();
-      await toast(page, '请说点什么吧');
+      await toastShownBy(page, '请说点什么吧', () => form.getByTestId('feedback-submit').click());
       await form.getByTestId('feedback-text').fill('进房间时偶尔会卡顿');
       const chooser = page.waitForEvent('filechooser');
       await form.getByTestId('feedback-add').click();
       await (await chooser).setFiles({ name: 'lag.png', mimeType: 'image/png', buffer: picturePng() });
       await form.getByTestId('feedback-picture').waitFor();
       await snap(page, 'settings-feedback');
-      await form.getByTestId('feedback-submit').click();
-      await toast(page, '提交成功');
+      await toastShownBy(page, '提交成功', () => form.getByTestId('feedback-submit').click());
       await form.waitFor({ state: 'detached', timeout: 10000 });
       const sent = feedbackOf(rig.world()).find((f) => f.vyuid === rig.accountOf(phone));
       expect(sent?.content).toBe('进房间时偶尔会卡顿');

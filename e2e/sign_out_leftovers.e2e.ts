@@ -9,6 +9,7 @@ import { faultsOf } from '../standin/faults';
 import { cardsOf } from '../standin/operations/earnings_ops';
 import { RECHECKS } from '../src/provider/pay/pay_flows';
 import { signInWithPhone, snap, snapOnFailure } from './harness';
+import { watchForText } from './text_watch';
 import { openSignedIn, type RoomTestStack, withRoomTestStack } from './room_harness';
 
 const A = '13800000005';
@@ -141,9 +142,10 @@ describe('a store purchase whose verification was lost, on a browser another acc
       await page.getByTestId('diamonds-recharge-page').waitFor({ timeout: 15000 });
       await page.getByTestId('diamond-amount').first().click();
       const dialog = page.getByRole('dialog', { name: '测试支付' });
+      const unsure = await watchForText(page, '网络异常，支付结果确认中，请稍后查看余额');
       await dialog.getByRole('button', { name: '确认支付' }).click();
       await dialog.waitFor({ state: 'detached' });
-      await page.getByText('网络异常，支付结果确认中，请稍后查看余额').first().waitFor({ timeout: 15000 });
+      await unsure(15000);
       await expect.poll(() => storedKeys(page)).toContain(`lumo.sp.PAY_RECEIPTS@${a}`);
       expect(diamondsOf(rig, A)).toBe(before);
       await snap(page, 'kept-receipt-unverified');

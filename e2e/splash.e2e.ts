@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Browser } from 'playwright-core';
 import { type Stack } from '../scripts/stack';
-import { launchBrowser, newPhoneContext, snap, startTestStack, watchForText } from './harness';
+import { launchBrowser, newPhoneContext, snap, startTestStack } from './harness';
+import { watchForText } from './text_watch';
 
 // A configuration server that nobody answers on: the splash page must show its no-network view.
 const UNREACHABLE_CONFIG_SERVER = 'http://127.0.0.1:9/';

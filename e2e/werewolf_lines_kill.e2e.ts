@@ -5,6 +5,7 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure, waitUntil } from './harness';
+import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { enterWolfRoom, mySeat, sendChat, wolfHall } from './wolf_harness';
 
@@ -71,8 +72,7 @@ describe('werewolf lines across a dying connection', () => {
         await snap(a, 'werewolf-lines-marked');
 
         // A line typed while the network is down goes nowhere, and A is told.
-        await sendChat(a, '断网时说的');
-        await a.getByText('网络已断开，消息未发出', { exact: true }).first().waitFor({ timeout: 10000 });
+        await shownBy(a, '网络已断开，消息未发出', () => sendChat(a, '断网时说的'), { exact: true, timeout: 10000 });
 
         // A comes back by itself; the record still holds each line once; nothing reached anybody twice.
         await expect.poll(() => entriesOfA().length, { timeout: 30000 }).toBe(entered + 1);

@@ -6,6 +6,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isFollowing } from '../standin/follows';
 import { snap, snapOnFailure, waitUntil } from './harness';
+import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { enterWolfRoom, mySeat, seatAvatar, sendChat, wolfHall, wolfSeat } from './wolf_harness';
 
@@ -99,8 +100,7 @@ describe('werewolf lobby: card, props, standing up, tip and notices', () => {
 
         // Follow from the card: the server's follow graph has it, and the next card says so.
         await openCard(a, 1);
-        await a.getByTestId('wolf-card-follow').click();
-        await a.getByText('关注成功').waitFor();
+        await shownBy(a, '关注成功', () => a.getByTestId('wolf-card-follow').click());
         await waitUntil('A follows B', () => (isFollowing(rig.world(), accountA, accountB) ? true : undefined));
         // Followed: the card's follow area stays, empty.
         await openCard(a, 1);

@@ -83,6 +83,29 @@ describe('BottomUpList', () => {
   });
 });
 
+describe('BottomUpList rows as messages arrive', () => {
+  /** The px a box is moved up by its transform (0 for none). */
+  const raised = (el: Element | null) =>
+    -Number(/translateY\((-?[\d.]+)px\)/.exec((el as HTMLElement).style.transform)?.[1] ?? 0);
+  const row = (key: string) => document.querySelector(`[data-key="${key}"]`);
+  const layer = () => document.querySelector('.wg-bottom-up-list-rows');
+
+  it('a new message moves the rows’ layer, not the rows already drawn; each row stands at its own place', () => {
+    const items = Array.from({ length: 200 }, (_, i) => ({ id: `m${199 - i}` }));
+    const { rerender } = setup(items);
+    const keys = [...document.querySelectorAll('[data-key]')].map((el) => el.getAttribute('data-key')!);
+    const before = new Map(keys.map((key) => [key, row(key)!.getAttribute('style')]));
+    rerender([{ id: 'b' }, { id: 'a' }, ...items]);
+    for (const key of keys) if (row(key)) expect(row(key)!.getAttribute('style')).toBe(before.get(key));
+    // Rows of 50 px: two new ones below raise the others by 100 px, through the layer they stand on.
+    expect(raised(layer())).toBe(100);
+    expect(raised(row('b')) + raised(layer())).toBe(0);
+    expect(raised(row('a')) + raised(layer())).toBe(50);
+    expect(raised(row('m199')) + raised(layer())).toBe(100);
+    expect(raised(row('m198')) + raised(layer())).toBe(150);
+  });
+});
+
 describe('BottomUpList as it is read', () => {
   /** Resize observers the test reports sizes through, as the browser does after layout. */
   const observers: { callback: ResizeObserverCallback; nodes: Set<Element> }[] = [];

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { RowsAnchor } from './bottom_up_list_anchor';
 import { useHeldOnArrival } from './bottom_up_list_hold';
 import { BottomUpRow, DrawnRows, useRowMeasure } from './bottom_up_list_rows';
 import { BottomUpSizes } from './bottom_up_list_sizes';
@@ -52,9 +53,11 @@ export function BottomUpList<T>(props: BottomUpListProps<T>): ReactElement {
   const { items, scroller, itemKey, renderItem, rowVersion, estimateSize, height = 600, testId, fromTop } = props;
   const [sizes] = useState(() => new BottomUpSizes<T>());
   const [drawnRows] = useState(() => new DrawnRows());
+  const [anchor] = useState(() => new RowsAnchor());
   const { heights } = sizes;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
   const drawn = useRef<readonly [number, number]>([0, -1]);
   const wanted = () => {
     const first = Math.max(0, heights.indexAt(view.offset) - OVERSCAN);
@@ -82,22 +85,30 @@ export function BottomUpList<T>(props: BottomUpListProps<T>): ReactElement {
     }
     if (lowest === Infinity) return;
     setHeight(box.current, heights.total);
-    // Only the rows above the lowest changed one move: placed here, in the frame that measured them, with no redraw.
+    // The rows whose places changed move here, in the frame that measured them, with no redraw: those above the
+    // lowest changed one, or, where that one is below the anchor, the layer and the rows below it.
+    const base = anchor.baseIn(heights);
+    setBase(layer.current, base);
     const [first, last] = drawn.current;
-    for (let index = Math.max(first, lowest + 1); index <= last; index++) {
+    for (let index = first; index <= last; index++) {
       const item = now[index];
-      if (item !== undefined) drawnRows.place(latest.current.itemKey(item), heights.startOf(index));
+      if (item !== undefined) drawnRows.place(latest.current.itemKey(item), heights.startOf(index) - base);
     }
     redrawIfMoved();
   }, drawnRows);
 
-  sizes.sync(items, itemKey, estimateSize, view.offset + view.height * 2);
+  const added = sizes.sync(items, itemKey, estimateSize, view.offset + view.height * 2);
+  anchor.follow(heights, added, items.length > 0 ? itemKey(items[0]) : null);
+  const base = anchor.baseIn(heights);
   const [first, last] = wanted();
   drawn.current = [first, last];
   useHeldOnArrival(items, itemKey, scroller, view, heights);
-  // The box's height is written here and by the measuring, not by React: a measure that changes only the height
-  // (the oldest row drawn, coming in at the top of a fling) then costs no redraw.
-  useLayoutEffect(() => setHeight(box.current, heights.total));
+  // The box's height and the layer's place are written here and by the measuring, not by React: a measure that
+  // changes only the height (the oldest row drawn, coming in at the top of a fling) then costs no redraw.
+  useLayoutEffect(() => {
+    setHeight(box.current, heights.total);
+    setBase(layer.current, base);
+  });
 
   const rows: ReactElement[] = [];
   for (let index = first; index <= last; index++) {
@@ -108,7 +119,7 @@ export function BottomUpList<T>(props: BottomUpListProps<T>): ReactElement {
         rowKey={key}
         measure={measure(key)}
         index={index}
-        start={heights.startOf(index)}
+        start={heights.startOf(index) - base}
         rows={drawnRows}
         item={items[index]}
         version={rowVersion ? rowVersion(items[index], index) : ''}
@@ -123,9 +134,17 @@ export function BottomUpList<T>(props: BottomUpListProps<T>): ReactElement {
       className="wg-bottom-up-list-box"
       style={{ marginBottom: fromTop ? 'auto' : undefined }}
     >
-      {rows}
+      <div ref={layer} className="wg-bottom-up-list-rows">
+        {rows}
+      </div>
     </div>
   );
+}
+
+/** The rows' layer stands with its foot at the anchor's bottom edge, `base` px up from the list's bottom. */
+function setBase(layer: HTMLElement | null, base: number): void {
+  const transform = base === 0 ? '' : `translateY(${-base}px)`;
+  if (layer && layer.style.transform !== transform) layer.style.transform = transform;
 }
 
 function setHeight(box: HTMLElement | null, total: number): void {

@@ -20,7 +20,7 @@ const RowContent = memo(
 
 interface RowProps extends ContentProps {
   rowKey: string;
-  /** The row's bottom edge, up from the list's bottom. */
+  /** The row's bottom edge, up from the foot of the rows' layer (the list's anchor row). */
   start: number;
   measure: (node: HTMLElement | null) => void;
   rows: DrawnRows;
@@ -68,7 +68,7 @@ export class DrawnRows {
     return this.starts.get(key);
   }
 
-  /** Moves the row's box so its bottom edge stands `start` px up from the list's bottom; nothing if it is there. */
+  /** Moves the row's box so its bottom edge stands `start` px up from the layer's foot; nothing if it is there. */
   place(key: string, start: number): void {
     const node = this.nodes.get(key);
     if (!node || this.starts.get(key) === start) return;

@@ -17,16 +17,20 @@ export class BottomUpSizes<T> {
   private readonly measured = new Map<string, number>();
   private readonly learned = new Map<number, number>();
 
-  /** Brings the heights in line with `items` (newest first) and takes in the older rows up to `reach` px. */
-  sync(items: readonly T[], itemKey: (item: T) => string, estimate: (item: T) => number, reach: number): void {
+  /**
+   * Brings the heights in line with `items` (newest first) and takes in the older rows up to `reach` px. Returns how
+   * many rows came in below the former newest one.
+   */
+  sync(items: readonly T[], itemKey: (item: T) => string, estimate: (item: T) => number, reach: number): number {
     const keyAt = (i: number) => itemKey(items[i]);
     const sizeAt = (i: number) => {
       const item = items[i];
       const rough = estimate(item);
       return this.measured.get(itemKey(item)) ?? Math.round(this.learned.get(rough) ?? rough);
     };
-    this.heights.sync(items.length, keyAt, sizeAt);
+    const added = this.heights.sync(items.length, keyAt, sizeAt);
     this.heights.reveal(reach, keyAt, sizeAt);
+    return added;
   }
 
   /**

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactElement, type ReactNode, useContext, useEffect } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { argb } from '../../../utils/color_utils';
+import { imgAddress } from '../img_address';
 import { ListPictures } from '../img_views';
 import { usePageVisible } from '../../../toolkit/page_visible';
 import { type PictureBitmaps } from '../picture_bitmaps';
@@ -21,7 +22,9 @@ function renderSpan(span: ChatSpan, key: number, bitmaps: PictureBitmaps | null)
       return (
         <img
           key={key}
-          src={bitmaps ? bitmaps.shown(assetUrl(span.asset), span.width, span.height) : assetUrl(span.asset)}
+          ref={imgAddress(
+            bitmaps ? bitmaps.shown(assetUrl(span.asset), span.width, span.height) : assetUrl(span.asset),
+          )}
           alt={span.actualText}
           data-role="emoji"
           className="wg-chat-rich-text-img"
@@ -44,7 +47,7 @@ function renderSpan(span: ChatSpan, key: number, bitmaps: PictureBitmaps | null)
       return (
         <img
           key={key}
-          src={span.src}
+          ref={imgAddress(span.src)}
           alt=""
           data-role="inline-picture"
           referrerPolicy="no-referrer"
