@@ -2,6 +2,7 @@ import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { asImg, pictureUrl } from '../../../utils/img_url_rules';
 import { type GiftPictures, giftPictures } from './gift_pictures';
+import '../../widgets/img_views.css';
 import './gift_anim.css';
 
 interface Props {
@@ -36,9 +37,9 @@ export function GiftPicture({ url, placeholder = '', pictures = giftPictures }: 
     };
   }, [src, pictures, ground]);
   return (
-    <span className="ga-picture" ref={holder} data-role="net-img">
+    <span className="net-img ga-picture" ref={holder} data-role="net-img">
       {ground !== '' && !loaded && (
-        <span className="ga-picture-ground" data-role="placeholder" style={{ backgroundImage: `url("${ground}")` }} />
+        <span className="net-img-ph" data-role="placeholder" style={{ backgroundImage: `url("${ground}")` }} />
       )}
     </span>
   );
