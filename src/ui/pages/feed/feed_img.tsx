@@ -2,7 +2,7 @@
 // no state of its own, so a picture that arrives while the list scrolls re-renders nothing. It loads at once: the
 // list mounts only the cards near the view, so the browser's lazy loading would only add its own watcher per
 // picture to every card's mount.
-import { createContext, type ReactElement, useContext } from 'react';
+import { createContext, type MouseEvent, type ReactElement, useContext } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import './feed.css';
@@ -19,6 +19,9 @@ export function FeedImg({
   height,
   radius,
   head = false,
+  className,
+  testId,
+  onClick,
 }: {
   path: string | null | undefined;
   width: number;
@@ -26,6 +29,10 @@ export function FeedImg({
   radius: number | string;
   /** An avatar: the empty head stands in for a missing or broken picture. */
   head?: boolean;
+  /** The picture is also its own tap area: one element for both. */
+  className?: string;
+  testId?: string;
+  onClick?: (event: MouseEvent<HTMLElement>) => void;
 }): ReactElement {
   const shown = useContext(FeedPicturesShown);
   const empty = head ? assetUrl('static/images/head_empty_img.png') : '';
@@ -35,7 +42,9 @@ export function FeedImg({
       alt=""
       src={src || undefined}
       decoding="async"
-      className="fd-img"
+      className={className ? `fd-img ${className}` : 'fd-img'}
+      data-testid={testId}
+      onClick={onClick}
       onError={(event) => {
         if (empty !== '' && event.currentTarget.src !== empty) event.currentTarget.src = empty;
       }}

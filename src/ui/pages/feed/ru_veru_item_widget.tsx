@@ -44,21 +44,25 @@ function Header({ post, index, isMine, host }: CardProps): ReactElement {
   const buttons = headerButtons(post, own, isMine);
   const inRoom = (post.gamePosition?.gameName ?? '') !== '';
   const time = localTimeMs(post.addtime);
-  const avatar = <FeedImg path={post.headimgurl} width={w(45)} height={w(45)} radius="50%" head />;
   const profile = (event: { stopPropagation(): void }) => {
     stop(event);
     host.openProfileOf(post.vyuid ?? '');
   };
+  const avatar = (tap: boolean) => (
+    <FeedImg
+      path={post.headimgurl}
+      width={w(45)}
+      height={w(45)}
+      radius="50%"
+      head
+      className={tap ? 'fd-tap fd-header-box' : undefined}
+      testId={tap ? 'post-avatar' : undefined}
+      onClick={tap ? profile : undefined}
+    />
+  );
   return (
     <div className="fd-header-row">
-      {!isMine &&
-        (inRoom ? (
-          getGamePlayHead(avatar, post.gamePosition!, { width: 45 })
-        ) : (
-          <div className="fd-tap fd-header-box" data-testid="post-avatar" onClick={profile}>
-            {avatar}
-          </div>
-        ))}
+      {!isMine && (inRoom ? getGamePlayHead(avatar(false), post.gamePosition!, { width: 45 }) : avatar(true))}
       <div
         className={isMine ? 'fd-tap fd-header-box-2' : 'fd-tap fd-header-box-2 fd-header-box-2-gap'}
         onClick={profile}
@@ -133,18 +137,20 @@ function PhotoGrid({ post, index, host }: CardProps): ReactElement | null {
       }}
     >
       {photos.map((path, i) => (
-        <div
+        <FeedImg
           key={`${path}-${i}`}
+          path={path}
+          width={side}
+          height={side}
+          radius={w(10)}
           className="fd-tap"
-          data-testid="post-photo"
+          testId="post-photo"
           onClick={(event) => {
             stop(event);
             host.point(1044);
             host.openPhotos(index, i);
           }}
-        >
-          <FeedImg path={path} width={side} height={side} radius={w(10)} />
-        </div>
+        />
       ))}
     </div>
   );
