@@ -20,7 +20,14 @@ export function cssUrl(address: string): string {
  * avatar, are shown as the bitmaps the list drew them into once; until then, and where one cannot be drawn, as
  * themselves: a vector background is drawn again from its own document in every row that paints it.
  */
-export function ConversationAvatar({ url }: { url: string | null | undefined }): ReactElement {
+export function ConversationAvatar({
+  url,
+  onTap,
+}: {
+  url: string | null | undefined;
+  /** A peer's avatar opens its profile: the avatar is its own button, with no box of its own around it. */
+  onTap?: () => void;
+}): ReactElement {
   const size = w(SIZE);
   const src = pictureUrl(url);
   const shown = src ? listPictures.shown(src, size, size) : '';
@@ -33,6 +40,8 @@ export function ConversationAvatar({ url }: { url: string | null | undefined }):
     <span
       className="cv-avatar"
       data-role="chat-avatar"
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
       style={{ backgroundImage: shown ? `${cssUrl(shown)}, ${placeholder}` : placeholder }}
     />
   );

@@ -252,16 +252,13 @@ function Line({ message, ctx }: { message: ConversationModel; ctx: ItemContext }
   const avatar = own ? (
     <ConversationAvatar url={ctx.ownHead} />
   ) : (
-    <div
-      role="button"
-      className="cv-avatar-button"
-      onClick={() => {
+    <ConversationAvatar
+      url={ctx.list.getHeadUrl(sender)}
+      onTap={() => {
         sendTapPoint(1088);
         ctx.openProfile(sender);
       }}
-    >
-      <ConversationAvatar url={ctx.list.getHeadUrl(sender)} />
-    </div>
+    />
   );
   const job = ctx.list.getJobName(sender);
   return (

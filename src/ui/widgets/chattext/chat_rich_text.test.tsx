@@ -63,6 +63,24 @@ describe('ChatRichText', () => {
     expect(emoji().getAttribute('alt')).toBe('[emoji3]');
   });
 
+  it.each([
+    ['a plain text is the text itself', { color: '#fff', fontSize: 15 }, 'hi', undefined],
+    [
+      'a style of its own is kept on the run',
+      { color: '#fff', padding: 4 },
+      'hi',
+      'color: rgb(255, 255, 255); padding: 4px;',
+    ],
+    ['a text with an emoji keeps its runs, without the inherited style again', { color: '#fff' }, 'hi[emoji3]', null],
+  ])('%s', (_case, style, text, runStyle) => {
+    const { container } = render(<ChatRichText text={text} style={style} />);
+    const outer = container.querySelector('[data-role="chat-text"]') as HTMLElement;
+    expect(outer.style.color).toBe('rgb(255, 255, 255)');
+    // undefined: no run of its own; null: a run with no style of its own.
+    expect(outer.querySelector('span')?.getAttribute('style')).toBe(runStyle);
+    expect(outer.textContent).toBe('hi');
+  });
+
   it('draws nothing for an empty text', () => {
     const { container } = render(<ChatRichText text="" />);
     expect(container.innerHTML).toBe('');

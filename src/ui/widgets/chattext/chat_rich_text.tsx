@@ -10,11 +10,32 @@ import { SpanTreeCache } from './span_tree_cache';
 import { type ChatSpan, type ChatSpanTree, type SpecialTextTap } from './special_text';
 import '../widgets.css';
 
-function renderSpan(span: ChatSpan, key: number, bitmaps: PictureBitmaps | null): ReactNode {
+/** Properties a run inherits from the text around it: given again on the run, they change nothing. */
+const INHERITED = new Set([
+  'color',
+  'fontSize',
+  'fontWeight',
+  'fontFamily',
+  'fontStyle',
+  'lineHeight',
+  'letterSpacing',
+  'wordBreak',
+  'overflowWrap',
+  'whiteSpace',
+]);
+
+/** A run's style that adds nothing to the text's own (the text's style, of inherited properties only): none. */
+function ownStyle(style: CSSProperties | undefined, textStyle: CSSProperties | undefined): CSSProperties | undefined {
+  return style !== undefined && style === textStyle && Object.keys(style).every((name) => INHERITED.has(name))
+    ? undefined
+    : style;
+}
+
+function renderSpan(span: ChatSpan, key: number, bitmaps: PictureBitmaps | null, textStyle?: CSSProperties): ReactNode {
   switch (span.kind) {
     case 'text':
       return (
-        <span key={key} style={span.style} onClick={span.onTap} data-actual={span.actualText}>
+        <span key={key} style={ownStyle(span.style, textStyle)} onClick={span.onTap} data-actual={span.actualText}>
           {span.text}
         </span>
       );
@@ -68,9 +89,13 @@ export function renderChatSpans(
   const clamp: CSSProperties = options.maxLines
     ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: options.maxLines, overflow: 'hidden' }
     : {};
+  // A text that is one plain run is the text itself: a long list mounts one element less per row.
+  const only = tree.children.length === 1 ? tree.children[0] : undefined;
+  const plain =
+    only?.kind === 'text' && !ownStyle(only.style, tree.style) && !only.onTap && only.actualText === undefined;
   return (
     <span style={{ ...tree.style, ...options.style, ...clamp, wordBreak: 'break-word' }} data-role="chat-text">
-      {tree.children.map((span, key) => renderSpan(span, key, options.bitmaps ?? null))}
+      {plain ? only.text : tree.children.map((span, key) => renderSpan(span, key, options.bitmaps ?? null, tree.style))}
     </span>
   );
 }
