@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { setWallet } from '../standin/operations/gift_ops';
 import { eggsSweepStateOf, SWEEP_PRIZES } from '../standin/room/eggs_sweep_handlers';
 import { snap, snapOnFailure } from './harness';
+import { watchForElement } from './text_watch';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 
 const ROOM = '周末派对';
@@ -85,12 +86,14 @@ describe('smash eggs and the sweepstake in a voice room', () => {
       await snap(page, 'eggs-sweep-board');
       const place = 8;
       eggsSweepStateOf(rig.world()).nextDraws.push(place);
+      // The reveal lasts a few seconds: it and its highlight leaving the start are watched from before the tap.
+      const revealing = '[data-testid="sweep-sheet"][data-state="revealing"]';
+      const reveal = await watchForElement(page, revealing);
+      const travel = await watchForElement(page, `${revealing} [data-testid="sweep-card-stack"]:not([data-lit="0"])`);
       await sheet.getByTestId('sweep-draw-one').click();
-      await expect.poll(() => sheet.getAttribute('data-state'), { timeout: 5000 }).toBe('revealing');
+      await reveal(5000);
       // The highlight leaves its start and travels the ring.
-      await expect
-        .poll(() => sheet.getByTestId('sweep-card-stack').getAttribute('data-lit'), { timeout: 5000 })
-        .not.toBe('0');
+      await travel(5000);
       await snap(page, 'eggs-sweep-reveal');
       await expect.poll(() => sheet.getAttribute('data-state'), { timeout: 15000 }).toBe('results');
       const won = SWEEP_PRIZES[place];

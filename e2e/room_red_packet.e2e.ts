@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { setWallet, walletOf } from '../standin/operations/gift_ops';
 import { startRedRain } from '../standin/room/red_packet_handlers';
 import { snap, snapOnFailure } from './harness';
-import { shownBy } from './text_watch';
+import { shownBy, watchForElement } from './text_watch';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 
 const ROOM = '周末派对';
@@ -101,6 +101,10 @@ describe('red packets in a voice room', () => {
     await snapOnFailure(page, 'red-rain', async () => {
       await enterRoomByName(page, '深夜电台');
       const rewards = startRedRain(rig.hub(), rig.roomid('深夜电台'), { settleAfterMs: 10_500 });
+      // The settlement card says it is settling only while it opens: watched from before it comes.
+      const settling = await watchForElement(page, '[data-testid="red-rain-result-text"]', {
+        hasText: '正在结算中...',
+      });
       await page.getByTestId('red-rain').waitFor({ timeout: 10000 });
       const packet = page.getByTestId('red-rain-packet').first();
       await packet.dispatchEvent('pointerdown');
@@ -109,7 +113,7 @@ describe('red packets in a voice room', () => {
       await page.getByTestId('red-rain').waitFor({ state: 'detached', timeout: 15000 });
       const reward = (await rewards).get(rig.accountOf('13800000013'))!;
       await page.getByTestId('red-rain-result').waitFor({ timeout: 10000 });
-      await expect.poll(() => page.getByTestId('red-rain-result-text').textContent()).toBe('正在结算中...');
+      await settling(10000);
       await expect
         .poll(() => page.getByTestId('red-rain-result-text').textContent(), { timeout: 5000 })
         .toBe(`恭喜你获得\n${reward}个钻石`);

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Browser, type Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext } from './harness';
-import { shownBy, watchForText } from './text_watch';
+import { shownBy, watchForElement, watchForText } from './text_watch';
 
 let browser: Browser;
 let page: Page;
@@ -81,6 +81,18 @@ describe('watching for a text', () => {
     expect(await failed.seen()).toBe(false);
     await page.reload();
     await expect(failed.seen()).rejects.toThrow('the page was loaded again since the watch began');
+  });
+
+  it('sees an element whose attribute says a passing state, for a moment only', async () => {
+    await page.setContent('<div data-testid="sheet" data-state="board">抽奖</div>');
+    const revealing = await watchForElement(page, '[data-testid="sheet"][data-state="revealing"]', { hasText: '抽奖' });
+    await page.evaluate(() => {
+      const sheet = document.querySelector('[data-testid="sheet"]')!;
+      setTimeout(() => sheet.setAttribute('data-state', 'revealing'), 20);
+      setTimeout(() => sheet.setAttribute('data-state', 'results'), 70);
+    });
+    await afterFlash();
+    await revealing(1000);
   });
 
   it('waits for a text the step shows late, after the step', async () => {

@@ -107,12 +107,13 @@ async function startWatch(page: Page, sought: Sought, what: string): Promise<Tex
       queued = true;
       setTimeout(look, 0);
     });
+    // A selector may name any attribute (a data-state); a text shows or hides by these three.
     observer.observe(document.documentElement, {
       subtree: true,
       childList: true,
       characterData: true,
       attributes: true,
-      attributeFilter: ['class', 'style', 'hidden'],
+      ...(selector ? {} : { attributeFilter: ['class', 'style', 'hidden'] }),
     });
     look();
     return watch;

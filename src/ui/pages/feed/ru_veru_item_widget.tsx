@@ -19,6 +19,7 @@ import {
 import { genFriendlyTime } from '../../../utils/date_utils';
 import { w } from '../../../utils/screen_utils';
 import { COMMENT_ICON, MORE_ICON } from './card_icons';
+import { imgAddress } from '../../widgets/img_address';
 import { FeedImg } from './feed_img';
 import { LikeHeart } from './like_heart';
 import { getGamePlayHead } from '../home/game_play_head';
@@ -368,7 +369,9 @@ export function AuthorName({
       {vip !== 'none' && (
         <img
           alt=""
-          src={assetUrl(vip === 'year' ? 'static/images/icon_vip_year.png' : 'static/images/icon_vip_normal.png')}
+          ref={imgAddress(
+            assetUrl(vip === 'year' ? 'static/images/icon_vip_year.png' : 'static/images/icon_vip_normal.png'),
+          )}
           className="fd-author-name-img"
         />
       )}
