@@ -73,46 +73,6 @@ describe('WindowedList', () => {
   });
 });
 
-describe('WindowedList in a hidden tab', () => {
-  function TabList({ visible, scrolled }: { visible: boolean; scrolled: boolean }) {
-    const scroller = useRef<HTMLDivElement>(null);
-    const box = useCallback(() => scroller.current, []);
-    return (
-      <PageVisible visible={visible}>
-        <div ref={scroller} data-testid="scroller" style={{ height: 812, overflow: 'auto' }}>
-          <WindowedList
-            items={scrolled ? ITEMS : ITEMS.slice(0, 9000)}
-            scroller={box}
-            rowHeight={100}
-            testId="list"
-            itemKey={(item) => item}
-            renderItem={(item) => <span data-testid="row">{item}</span>}
-          />
-        </div>
-      </PageVisible>
-    );
-  }
-  const frameAndTask = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))));
-
-  it('reads no layout while hidden, and finds its rows at the scroll position once shown', async () => {
-    const reads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
-    const { rerender } = render(<TabList visible={false} scrolled={false} />);
-    await frameAndTask();
-    // New items while hidden: nothing is measured either.
-    rerender(<TabList visible={false} scrolled />);
-    await frameAndTask();
-    expect(reads).not.toHaveBeenCalled();
-    Object.defineProperty(screen.getByTestId('scroller'), 'scrollTop', { configurable: true, value: 500000 });
-    const moved = new DOMRect(0, -500000, 375, 1e6);
-    Object.defineProperty(screen.getByTestId('list'), 'getBoundingClientRect', { value: () => moved });
-    rerender(<TabList visible scrolled />);
-    await frameAndTask();
-    const texts = screen.getAllByTestId('row').map((row) => row.textContent);
-    expect(texts).toContain('item 5000');
-    expect(texts).not.toContain('item 0');
-  });
-});
-
 describe('PageVisible', () => {
   function Probe() {
     return <span data-testid="probe">{String(usePageVisible())}</span>;

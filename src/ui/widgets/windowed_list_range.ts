@@ -1,6 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { usePageVisible } from '../../toolkit/page_visible';
 
 /**
  * Rows drawn beyond the visible ones on each side, so a quick flick shows no gap. The first frame draws only the
@@ -39,12 +38,6 @@ export function useWindowRange(
   const last = useRef({ rowHeight, rows });
   last.current = { rowHeight, rows };
   const update = useRef<((sync: boolean) => void) | null>(null);
-  // A hidden tab's box is skipped by the browser: a layout read inside it lays out the whole tab there and then
-  // (a long task in the middle of another tab's fling). Its rows are found again once it shows.
-  const visible = usePageVisible();
-  const shows = useRef(visible);
-  shows.current = visible;
-  const missed = useRef(false);
 
   // Subscribed after the commit, when the scroller around the list has its ref. Nothing is measured before the
   // first frame: the first rows are those a phone screen shows at the top of the list, and the list's place and
@@ -63,10 +56,6 @@ export function useWindowRange(
       measured = true;
     };
     const refresh = (sync: boolean) => {
-      if (!shows.current) {
-        missed.current = true;
-        return;
-      }
       if (!measured) measure();
       const { rowHeight: height, rows: count } = last.current;
       const next = visibleRows(
@@ -99,7 +88,7 @@ export function useWindowRange(
     let observer: ResizeObserver | undefined;
     if (typeof ResizeObserver !== 'undefined') {
       observer = new ResizeObserver(() => {
-        measured = false;
+        measure();
         refresh(false);
       });
       observer.observe(parent);
@@ -121,11 +110,5 @@ export function useWindowRange(
     if (mounted.current) update.current?.(false);
     mounted.current = true;
   }, [rows, rowHeight]);
-  // Shown again: what was asked meanwhile is done now.
-  useEffect(() => {
-    if (!visible || !missed.current) return;
-    missed.current = false;
-    update.current?.(false);
-  }, [visible]);
   return { first: range.first, end: Math.min(range.end, rows) };
 }
