@@ -1,7 +1,6 @@
 import { useContext, useEffect, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
 import { assetUrl } from '../../common/assets';
 import { asImg, canUse2x, get2xImg, pictureUrl } from '../../utils/img_url_rules';
-import { usePageVisible } from '../../toolkit/page_visible';
 import { ListPictures, PicturesShown } from './img_views';
 import { PictureBitmaps } from './picture_bitmaps';
 import './img_views.css';
@@ -35,21 +34,14 @@ export function usePictureLayers(src: string, placeholder: string, width: number
   const sized = Number.isFinite(width) && Number.isFinite(height);
   const ground = placeholder === '' ? '' : assetUrl(placeholder);
   const picture = shown ? src : '';
-  const visible = usePageVisible();
   useEffect(() => {
     if (!sized) return;
-    if (ground !== '') paintFor(visible, fixedBitmaps, ground, width, height);
-    if (bitmaps && picture !== '') paintFor(visible, bitmaps, picture, width, height);
-  }, [sized, ground, bitmaps, picture, width, height, visible]);
+    if (ground !== '') fixedBitmaps.paint(ground, width, height);
+    if (bitmaps && picture !== '') bitmaps.paint(picture, width, height);
+  }, [sized, ground, bitmaps, picture, width, height]);
   const top = picture === '' ? 'none' : cssUrl(sized && bitmaps ? bitmaps.shown(picture, width, height) : picture);
   const bottom = ground === '' ? 'none' : layerOf(sized ? fixedBitmaps.shown(ground, width, height) : ground);
   return `${top}, ${bottom}`;
-}
-
-/** A row on screen has its picture drawn now; one of a hidden page, once the user is still. */
-export function paintFor(visible: boolean, set: PictureBitmaps, src: string, width: number, height: number): void {
-  if (visible) set.paint(src, width, height);
-  else set.paintLater(src, width, height);
 }
 
 /** The placeholders and fixed icons as bitmaps, by size: the same few are drawn in every row of every list. */
@@ -79,10 +71,9 @@ export interface FixedIcon {
  * that stays the same from draw to draw.
  */
 export function useIconLayers(icons: Readonly<Record<string, FixedIcon>>): CSSProperties {
-  const visible = usePageVisible();
   useEffect(() => {
-    for (const icon of Object.values(icons)) paintFor(visible, fixedBitmaps, icon.url, icon.width, icon.height);
-  }, [icons, visible]);
+    for (const icon of Object.values(icons)) fixedBitmaps.paint(icon.url, icon.width, icon.height);
+  }, [icons]);
   const style: Record<string, string> = {};
   for (const [name, icon] of Object.entries(icons)) {
     style[name] = icon.url === '' ? 'none' : layerOf(fixedBitmaps.shown(icon.url, icon.width, icon.height));

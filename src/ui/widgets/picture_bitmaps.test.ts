@@ -1,37 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fitPlace, isVectorPicture, PictureBitmaps } from './picture_bitmaps';
 
-/** Whether the user moves, and the work waiting for them to be still. */
-const user = vi.hoisted(() => ({ moving: false, waiting: [] as (() => void)[] }));
-vi.mock('../../toolkit/user_still', () => ({
-  userMoving: () => user.moving,
-  whenUserStill: (task: () => void) => void user.waiting.push(task),
-}));
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  user.moving = false;
-  user.waiting.length = 0;
-});
-
-/** A page whose canvases give their size as their bitmap's address; returns the canvases made. */
-function stubCanvases(): { width: number; height: number }[] {
-  const canvases: { width: number; height: number }[] = [];
-  vi.stubGlobal('Path2D', class {});
-  vi.stubGlobal('document', {
-    createElement: () => {
-      const canvas = {
-        width: 0,
-        height: 0,
-        getContext: () => ({}),
-        toDataURL: () => `data:image/png;base64,${canvas.width}x${canvas.height}`,
-      };
-      canvases.push(canvas);
-      return canvas;
-    },
-  });
-  return canvases;
-}
+afterEach(() => vi.unstubAllGlobals());
 
 describe('picture bitmaps', () => {
   it.each([
@@ -66,7 +36,20 @@ describe('picture bitmaps', () => {
   });
 
   it("paints one of the app's own drawings into its bitmap in the first draw that asks, once per size", () => {
-    const canvases = stubCanvases();
+    const canvases: { width: number; height: number }[] = [];
+    vi.stubGlobal('Path2D', class {});
+    vi.stubGlobal('document', {
+      createElement: () => {
+        const canvas = {
+          width: 0,
+          height: 0,
+          getContext: () => ({}),
+          toDataURL: () => `data:image/png;base64,${canvas.width}x${canvas.height}`,
+        };
+        canvases.push(canvas);
+        return canvas;
+      },
+    });
     const painter = vi.fn();
     const set = new PictureBitmaps(
       () => 3,
@@ -84,29 +67,5 @@ describe('picture bitmaps', () => {
     // Any other picture waits for its drawing as before.
     expect(set.shown('https://cdn.test/a.png', 20, 20)).toBe('https://cdn.test/a.png');
     expect(canvases).toHaveLength(2);
-  });
-
-  it("draws a hidden page's pictures at once while the user is still, and once they are still while they move", () => {
-    stubCanvases();
-    const painter = vi.fn();
-    const set = new PictureBitmaps(
-      () => 1,
-      undefined,
-      'cover',
-      (src) => (src.startsWith('app:') ? painter : null),
-    );
-    set.paintLater('app:a', 10, 10);
-    expect(painter).toHaveBeenCalledTimes(1);
-
-    user.moving = true;
-    set.paintLater('app:b', 10, 10);
-    set.paintLater('app:c', 10, 10);
-    expect(painter).toHaveBeenCalledTimes(1);
-    // One wait for all of them.
-    expect(user.waiting).toHaveLength(1);
-    user.moving = false;
-    user.waiting[0]!();
-    expect(painter).toHaveBeenCalledTimes(3);
-    expect(set.hasLoaded('data:image/png;base64,10x10')).toBe(true);
   });
 });

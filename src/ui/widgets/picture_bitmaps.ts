@@ -1,5 +1,4 @@
 import { emojiPainterOf, type PicturePainter } from '../../assets/emoji/emoji_painter';
-import { userMoving, whenUserStill } from '../../toolkit/user_still';
 
 /**
  * Pictures of a long list drawn once, shown as they are. A list of chats or messages shows the same few avatars
@@ -43,21 +42,6 @@ export class PictureBitmaps {
 
   markLoaded(src: string): void {
     if (this.loaded.size < this.limit * 4) this.loaded.add(src);
-  }
-
-  /** Pictures asked for by rows of a page not on screen while the user moved: drawn once they are still. */
-  private readonly later: [string, number, number][] = [];
-
-  /**
-   * As `paint`, for a row of a page not on screen: while the user moves (another tab flung), its drawing waits
-   * until they are still, and all the pictures asked meanwhile are drawn then.
-   */
-  paintLater(src: string, width: number, height: number): void {
-    if (!userMoving()) return this.paint(src, width, height);
-    if (this.later.push([src, width, height]) > 1) return;
-    whenUserStill(() => {
-      for (const [picture, w, h] of this.later.splice(0)) this.paint(picture, w, h);
-    });
   }
 
   /** Draws a vector picture into a bitmap for the rows that show it next; nothing for raster pictures. */

@@ -3,7 +3,6 @@ import { assetUrl } from '../../../common/assets';
 import { argb } from '../../../utils/color_utils';
 import { imgAddress } from '../img_address';
 import { ListPictures } from '../img_views';
-import { usePageVisible } from '../../../toolkit/page_visible';
 import { type PictureBitmaps } from '../picture_bitmaps';
 import { MySpecialTextSpanBuilder } from './my_special_text_span_builder';
 import { SpanTreeCache } from './span_tree_cache';
@@ -124,15 +123,10 @@ export function ChatRichText({ text, style, onTap, maxLines, pictures = false }:
   // Inside a long list the emoji are shown as the bitmaps the list drew them into once: a vector picture in an
   // image is drawn again from its own document on the main thread by every row that shows it.
   const bitmaps = useContext(ListPictures);
-  const visible = usePageVisible();
   useEffect(() => {
     if (!bitmaps || !tree) return;
-    for (const span of tree.children) {
-      if (span.kind !== 'image') continue;
-      // A hidden page's emoji are drawn once the user is still.
-      if (visible) bitmaps.paint(assetUrl(span.asset), span.width, span.height);
-      else bitmaps.paintLater(assetUrl(span.asset), span.width, span.height);
-    }
-  }, [bitmaps, tree, visible]);
+    for (const span of tree.children)
+      if (span.kind === 'image') bitmaps.paint(assetUrl(span.asset), span.width, span.height);
+  }, [bitmaps, tree]);
   return renderChatSpans(tree, { maxLines, bitmaps });
 }
