@@ -1,10 +1,12 @@
 // Gift-animation benchmark: the voice room page over fake services with 20 chat lines a second in Chromium at 4x
 // CPU slow-down. A queue of 20 large full-screen gifts plays through the room's gift layer; its main-thread time
 // is set against a bare drawImage loop on a canvas of the same size at the same 20 frames a second, started at the
-// moment the first gift is queued (goal: at most 1.5x), with at most one large player alive at any moment. Then 50
+// moment the first gift is queued (goal: at most 1.5x), with at most one large player alive at any moment. The two
+// sides run in turns (GIFT_BENCH_PAIRS pairs, 3 by default, the order swapped each pair) and the figure is the median
+// of the pairs' own ratios, so both sides of a ratio meet the machine's load of the same minute. Then 50
 // short gifts play through the queue and the heap after the 50th is set against the heap after the first, both
 // after a collection (goal: within 5 MB).
-// Run: npx tsx bench/gift_anim.ts   (GIFT_BENCH_SECONDS=20 by default for the two timed runs; GIFT_BENCH_PROFILE=1
+// Run: npx tsx bench/gift_anim.ts   (GIFT_BENCH_SECONDS=20 by default for each timed run; GIFT_BENCH_PROFILE=1
 // adds each timed run's CPU profile, the functions with the most self time, best read with BENCH_UNMINIFIED=1)
 import { type Page } from 'playwright-core';
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -12,11 +14,13 @@ import { join } from 'node:path';
 import { rocketMovie } from '../scripts/gift_art/gift_movies';
 import { moviePictures } from '../scripts/make_gift_files';
 import { writeSvga } from '../scripts/gift_art/svga_writer';
-import { runBench, serveScene, withScene } from './bench_runner';
+import { percentile, runBench, serveScene, withScene } from './bench_runner';
 import { profileWhile, topFunctions } from './cpu_profile';
 import { busyShare, readTrace, type TraceEvent } from './ui_probe';
 
 const SECONDS = Number(process.env.GIFT_BENCH_SECONDS ?? 20);
+const PAIRS = Math.max(1, Number(process.env.GIFT_BENCH_PAIRS ?? 3));
+const median = (values: readonly number[]) => percentile(values, 50);
 
 interface Bench {
   ready: boolean;
@@ -54,7 +58,14 @@ function spentOn(events: TraceEvent[]): string {
     .join(', ');
 }
 
-async function timedRun(url: string): Promise<{ busyMs: number; bench: Bench; spent: string; profile: string[] }> {
+interface Timed {
+  busyMs: number;
+  bench: Bench;
+  spent: string;
+  profile: string[];
+}
+
+async function timedRun(url: string): Promise<Timed> {
   return withScene(url, { throttleAt: 'ready' }, async (page, cdp) => {
     // The first second (loading, first layout) is not measured.
     await page.waitForTimeout(1000);
@@ -102,26 +113,45 @@ runBench(async () => {
     },
   });
   try {
-    const gifts = await timedRun(site.url({ gifts: 20, movie: 'castle.svga' }));
     // The player's canvas has the movie's own size.
     const [width, height] = [375, 667];
-    const bare = await timedRun(site.url({ reference: `${width}x${height}` }));
-    const ratio = gifts.busyMs / Math.max(1, bare.busyMs);
-    console.log(
-      `gift queue     20 large gifts, 20 chat lines/s, ${SECONDS} s: main thread ${gifts.busyMs.toFixed(0)} ms, ` +
-        `${gifts.bench.ended} played, most players alive ${gifts.bench.mostPlayers}, displays ${gifts.bench.mostDisplays} ` +
-        `[${gifts.spent}]`,
+    const giftsUrl = site.url({ gifts: 20, movie: 'castle.svga' });
+    const bareUrl = site.url({ reference: `${width}x${height}` });
+    // The two sides run in turns, the order swapped every pair, and the ratio is the median of each pair's own
+    // ratio: a side measured alone a minute apart from the other met a different load on a shared machine.
+    const pairs: { gifts: Timed; bare: Timed }[] = [];
+    for (let i = 0; i < PAIRS; i++) {
+      const giftsFirst = i % 2 === 0;
+      const first = await timedRun(giftsFirst ? giftsUrl : bareUrl);
+      const second = await timedRun(giftsFirst ? bareUrl : giftsUrl);
+      pairs.push(giftsFirst ? { gifts: first, bare: second } : { gifts: second, bare: first });
+    }
+    const ratios = pairs.map((p) => p.gifts.busyMs / Math.max(1, p.bare.busyMs));
+    const ratio = median(ratios);
+    const mostPlayers = Math.max(...pairs.map((p) => p.gifts.bench.mostPlayers));
+    pairs.forEach((p, i) =>
+      console.log(
+        `pair ${i + 1} (${i % 2 === 0 ? 'queue first' : 'bare first'}): queue ${p.gifts.busyMs.toFixed(0)} ms, ` +
+          `${p.gifts.bench.ended} played, displays ${p.gifts.bench.mostDisplays} [${p.gifts.spent}]; ` +
+          `bare ${p.bare.busyMs.toFixed(0)} ms [${p.bare.spent}]; ratio ${ratios[i].toFixed(2)}`,
+      ),
     );
     console.log(
-      `bare drawImage ${width}x${height} at 20 fps, same chat: main thread ${bare.busyMs.toFixed(0)} ms; ` +
-        `ratio ${ratio.toFixed(2)} (goal <= 1.5), one player alive: ${gifts.bench.mostPlayers <= 1 ? 'yes' : 'NO'} ` +
-        `[${bare.spent}]`,
+      `gift queue     20 large gifts, 20 chat lines/s, ${SECONDS} s: main thread ` +
+        `${median(pairs.map((p) => p.gifts.busyMs)).toFixed(0)} ms (median of ${PAIRS}), most players alive ${mostPlayers}`,
     );
-    for (const [name, run] of [
-      ['gift queue', gifts],
-      ['bare drawImage', bare],
-    ] as const)
-      if (run.profile.length > 0) console.log(`\n${name}, self time:\n${run.profile.join('\n')}`);
+    console.log(
+      `bare drawImage ${width}x${height} at 20 fps, same chat: main thread ` +
+        `${median(pairs.map((p) => p.bare.busyMs)).toFixed(0)} ms (median of ${PAIRS}); ` +
+        `ratio ${ratio.toFixed(2)} (goal <= 1.5; median of ${PAIRS} paired ratios, the two sides run in turns, ` +
+        `pairs ${ratios.map((r) => r.toFixed(2)).join(', ')}), one player alive: ${mostPlayers <= 1 ? 'yes' : 'NO'}`,
+    );
+    for (const [i, p] of pairs.entries())
+      for (const [name, run] of [
+        ['gift queue', p.gifts],
+        ['bare drawImage', p.bare],
+      ] as const)
+        if (run.profile.length > 0) console.log(`\n${name}, pair ${i + 1}, self time:\n${run.profile.join('\n')}`);
     if (process.env.GIFT_BENCH_NO_HEAP) return;
     const heap = await heapRun(site.url({ gifts: 50, movie: 'short.svga' }));
     const grown = heap.last - heap.first;
