@@ -8,18 +8,20 @@
 // come from the page's own frame callbacks; goal 60 fps with the frame-time p95 within one frame (16.7 ms). Also
 // the frames over 20 ms, the tasks over 50 ms and the messages the chat held at the end.
 // Run: npx tsx bench/app_chat_scroll.ts   (CHAT_APP_SAVE=file keeps the frames and the trace for bench/slow_frames.ts;
-// CHAT_APP_PROFILE=file also prints the functions with the most self time, from a CPU profile of the fling kept there)
+// CHAT_APP_PROFILE=file also prints the functions with the most self time, from a CPU profile of the fling kept there;
+// CHAT_APP_CATEGORIES=a,b traces other categories, such as blink and cc, which break the frame's steps down further)
 import { writeFileSync } from 'node:fs';
 import { type ImStore } from '../standin/im/im_store';
 import { flingList, slowPage, startAppBench, HOME_DRAWN } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { percentile } from './bench_runner';
 import { profileWhile, topFunctions } from './cpu_profile';
-import { longTasks, readTrace } from './ui_probe';
+import { longTasks, traceWhile } from './ui_probe';
 
 const SECONDS = Number(process.env.CHAT_APP_SECONDS ?? 20);
 const MESSAGES = Number(process.env.CHAT_APP_MESSAGES ?? 3000);
 const FRAME_MS = 1000 / 60;
+const CATEGORIES = process.env.CHAT_APP_CATEGORIES || undefined;
 const CHAT_LIST = '[data-testid="conversation-page"] [data-testid="conversation-list"]';
 /** The seeded user the bench signs in as, and the friend the conversation is with. */
 const USER = '100001';
@@ -63,7 +65,9 @@ async function main(): Promise<void> {
       .getByTestId('chat-text-bubble')
       .getByText(`第${MESSAGES - 1}条`)
       .waitFor({ timeout: 60000 });
-    const trace = readTrace(cdp, SECONDS * 1000);
+    const trace = traceWhile(cdp, () => new Promise((done) => setTimeout(done, SECONDS * 1000)), CATEGORIES).then(
+      (traced) => traced.events,
+    );
     const fling = () => flingList(page, cdp, CHAT_LIST, SECONDS * 1000, 'up');
     const { result: flung, profile } = process.env.CHAT_APP_PROFILE
       ? await profileWhile(cdp, fling)

@@ -12,12 +12,14 @@ import { FirstScreen, firstScreenRouteName } from './route/first_screen';
 import { MyApp } from './route/my_app';
 import { wirePlatformServices } from './route/platform_wiring';
 import { watchWindow } from './toolkit/scaling';
+import { dropStrayCarets } from './toolkit/stray_caret';
 import { whenIdle } from './toolkit/when_idle';
 
 /** The program entry: everything runs inside the crash reporter's guarded start. */
 export function main(): void {
   crashReporter.runGuarded(() => {
     watchWindow();
+    dropStrayCarets();
     wirePlatformServices();
     wireFeatures();
     const shell = createAppShell({
