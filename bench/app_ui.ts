@@ -2,12 +2,16 @@
 // 4x CPU slow-down. The main thread's busy share at rest on the home page and in a voice room (from a performance
 // trace, goal <= 5 %), and the INP of the home top tabs (goal <= 100 ms) and the bottom tabs (goal <= 200 ms), from
 // Event Timing in the page, each beside its goal. Every tap is a touch, as on a phone: a mouse left over the page
-// keeps the browser's hover upkeep running (hit tests in frames, hover timers), which a phone never does.
+// keeps the browser's hover upkeep running (hit tests in frames, hover timers), which a phone never does. A tap is
+// a touch sent at the middle of its target, without the driver's checks in the page (frames watched for a still
+// target, a listener testing the hit), which would run on the main thread being measured; and each INP is counted
+// from when the browser sent the touch to the page, not from its stamp: see touch_holds.ts.
 // Run: npx tsx bench/app_ui.ts   (UI_IDLE_SECONDS=5 and UI_SETTLE_SECONDS=10 by default)
 import { type CDPSession, type Page } from 'playwright-core';
 import { HOME_DRAWN, slowPage, startAppBench, tapToSeats, installMarks } from './app_bench';
 import { machineNote, report } from './bench_report';
-import { busyShare, installInteractionProbe, interactionDelays, readTrace, topPaints } from './ui_probe';
+import { TOUCH_STEPS_CATEGORY, touchHolds } from './touch_holds';
+import { busyShare, installInteractionProbe, interactionDelays, readTrace, topPaints, traceWhile } from './ui_probe';
 
 const IDLE_SECONDS = Number(process.env.UI_IDLE_SECONDS ?? process.env.HOME_IDLE_SECONDS ?? 5);
 // A room's entry leaves work behind it for some seconds: the collector freeing what the entry built, and the steps
@@ -19,13 +23,45 @@ const GOAL_REST = 5;
 const GOAL_TAB_INP_MS = 100;
 const GOAL_INP_MS = 200;
 
-/** Taps `selector` and returns the longest event duration of that interaction. */
+/**
+ * Taps the middle of the tab at `selector` with one finger and returns the longest event duration of that
+ * interaction, once the tab shows as selected.
+ */
 async function tapDelay(page: Page, selector: string): Promise<number> {
   await page.evaluate(() => (window as unknown as { __events: unknown[] }).__events.splice(0));
-  await page.locator(selector).first().tap();
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`nothing to tap at ${selector}`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   // Event Timing reports an interaction once its frame is presented, and under 16 ms not at all: a second is ample.
   await page.evaluate(() => new Promise((done) => setTimeout(done, 1000)));
+  await page.locator(`${selector}[aria-selected="true"]`).first().waitFor({ timeout: 10000 });
   return Math.max(0, ...(await interactionDelays(page)));
+}
+
+interface Taps {
+  /** Each tap's INP from the browser sending its touch to the page, in ms. */
+  inp: number[];
+  /** As Event Timing reports them, from the touch's stamp. */
+  reported: number[];
+  /** How long the browser held each touch before sending it. */
+  held: number[];
+}
+
+/** Taps each selector in turn, in a trace of the browser's input steps begun before `before` runs. */
+async function tapAll(page: Page, cdp: CDPSession, before: () => Promise<void>, selectors: string[]): Promise<Taps> {
+  const { result: reported, events } = await traceWhile(
+    cdp,
+    async () => {
+      await before();
+      const delays: number[] = [];
+      for (const selector of selectors) delays.push(await tapDelay(page, selector));
+      return delays;
+    },
+    TOUCH_STEPS_CATEGORY,
+  );
+  const held = touchHolds(events);
+  if (held.length !== reported.length) throw new Error(`${held.length} touches traced for ${reported.length} taps`);
+  return { inp: reported.map((ms, i) => Math.max(0, ms - held[i])), reported, held };
 }
 
 /** The busy share of the main thread over the rest period, once what led there has settled. */
@@ -43,26 +79,39 @@ async function main(): Promise<void> {
     const { page, cdp } = await slowPage(context);
     await installInteractionProbe(page);
     await installMarks(page);
-    await page.goto(app.stack.appUrl);
-    await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
-    // The square tab, then back to the party tab: both are built before the measured taps.
-    const top: number[] = [];
-    for (const tab of [0, 1, 0, 1]) top.push(await tapDelay(page, `[data-testid="home-tab-${tab}"]`));
+    // The square tab, then back to the party tab, from the moment the home shows its rooms: both are built before
+    // the measured taps.
+    const top = await tapAll(
+      page,
+      cdp,
+      async () => {
+        await page.goto(app.stack.appUrl);
+        await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
+      },
+      [0, 1, 0, 1].map((tab) => `[data-testid="home-tab-${tab}"]`),
+    );
     const home = await atRest(page, cdp);
-    const bottom: number[] = [];
-    for (const label of ['消息', '首页', '我的', '首页'])
-      bottom.push(await tapDelay(page, `[data-testid="index-tab-bar"] >> text=${label}`));
+    const bottom = await tapAll(
+      page,
+      cdp,
+      () => Promise.resolve(),
+      ['消息', '首页', '我的', '首页'].map(
+        (label) => `[data-testid="index-tab-bar"] [role="tab"][aria-label="${label}"]`,
+      ),
+    );
     await page.locator(HOME_DRAWN).first().waitFor();
     await tapToSeats(page, () => page.locator(HOME_DRAWN).first().tap());
     const room = await atRest(page, cdp);
-    const list = (values: number[]) => `taps [${values.map((v) => v.toFixed(0)).join(', ')}] ms`;
+    const ms = (values: number[]) => `[${values.map((v) => v.toFixed(0)).join(', ')}] ms`;
+    const list = (taps: Taps) =>
+      `taps ${ms(taps.inp)}; as reported ${ms(taps.reported)}, the browser holding the touch ${ms(taps.held)}`;
     console.log(
       `The app at 4x CPU slow-down: ${IDLE_SECONDS} s at rest ${SETTLE_SECONDS} s after arriving, INP of the tabs`,
     );
     report('home at rest: main thread busy', home.share, GOAL_REST, '%', { detail: home.paints[0] });
     report('voice room at rest: main thread busy', room.share, GOAL_REST, '%', { detail: room.paints[0] });
-    report('INP home top tabs', Math.max(...top), GOAL_TAB_INP_MS, 'ms', { detail: list(top) });
-    report('INP bottom tabs', Math.max(...bottom), GOAL_INP_MS, 'ms', { detail: list(bottom) });
+    report('INP home top tabs', Math.max(...top.inp), GOAL_TAB_INP_MS, 'ms', { detail: list(top) });
+    report('INP bottom tabs', Math.max(...bottom.inp), GOAL_INP_MS, 'ms', { detail: list(bottom) });
   } finally {
     await app.close();
     await note.done();
