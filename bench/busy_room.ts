@@ -9,7 +9,7 @@
 // longest animation frames with the scripts the browser saw run in them (names readable with BENCH_UNMINIFIED=1).
 // Run: npx tsx bench/busy_room.ts   (BUSY_ROOM_SECONDS=600 by default; `npm run bench:busy:quick` runs 60 s;
 // BUSY_ROOM_PROFILE=1 adds the longest socket message handlings from a CPU profile, best with BENCH_UNMINIFIED=1;
-// BUSY_ROOM_PROFILE_ROOT='^show ' lists other calls instead; BUSY_ROOM_CPU=6 slows the page more than 4x;
+// BUSY_ROOM_PROFILE_ROOT='^show ' lists other calls instead, BUSY_ROOM_PROFILE_FILE=path keeps the profile; BUSY_ROOM_CPU=6 slows the page more than 4x;
 // BUSY_ROOM_TRACE=1 traces every thread and shows what each did during each frame over 100 ms (BUSY_ROOM_TRACE_FILE
 // keeps the trace); BUSY_ROOM_HEAP=1
 // samples what the scripts allocate, garbage included, and lists the functions that allocate most)
@@ -37,6 +37,8 @@ const TRACE_FILE = process.env.BUSY_ROOM_TRACE_FILE ?? '';
 const TRACE_MORE = process.env.BUSY_ROOM_TRACE_CATEGORIES ?? '';
 /** BUSY_ROOM_HEAP=1 samples the run's allocations (the garbage with them) and prints who allocates most. */
 const HEAP = Boolean(process.env.BUSY_ROOM_HEAP);
+/** With a profile, BUSY_ROOM_PROFILE_FILE=path also writes it there (a .cpuprofile the devtools open). */
+const PROFILE_FILE = process.env.BUSY_ROOM_PROFILE_FILE ?? '';
 const PROFILE_ROOT = new RegExp(process.env.BUSY_ROOM_PROFILE_ROOT ?? '^deliverToApp ');
 /** BUSY_ROOM_CPU=6 slows the page more than the goals' 4x: shows what a slower phone (or a loaded machine) drops. */
 const CPU_RATE = Number(process.env.BUSY_ROOM_CPU ?? 4);
@@ -100,6 +102,47 @@ function longFrameText(frame: LongFrame): string {
  * Starts recording every frame's time since the one before, the tasks over 50 ms, and the longest animation
  * frames with the scripts that ran in them (which names what a long frame was spent on), in the page.
  */
+/**
+ * Times every socket message's handling in the page: from its handler's start until the microtasks it left
+ * have run (React draws the stores' changes in the sync lane in a microtask queued during the handler, so a
+ * microtask queued at the handler's end runs after that drawing). Recorded while `window.__busy.on`.
+ */
+async function installSocketTiming(page: Page): Promise<void> {
+  await page.addInitScript(`(() => {
+    const slot = Object.getOwnPropertyDescriptor(WebSocket.prototype, 'onmessage');
+    if (!slot || !slot.set) return;
+    Object.defineProperty(WebSocket.prototype, 'onmessage', {
+      configurable: true,
+      get() { return slot.get.call(this); },
+      set(handler) {
+        if (typeof handler !== 'function') return slot.set.call(this, handler);
+        slot.set.call(this, function (event) {
+          const from = performance.now();
+          try {
+            return handler.call(this, event);
+          } finally {
+            queueMicrotask(() => {
+              const b = window.__busy;
+              if (b && b.on) b.socket.push(performance.now() - from);
+            });
+          }
+        });
+      },
+    });
+  })();`);
+}
+
+/** The socket messages' handling times as a line: how many, the p95, the longest and how many took a frame. */
+function socketLine(times: number[]): string {
+  if (times.length === 0) return 'none timed';
+  const total = times.reduce((a, b) => a + b, 0);
+  return (
+    `${times.length} messages, p95 ${percentile(times, 95).toFixed(1)} ms, longest ${Math.max(...times).toFixed(0)} ms, ` +
+    `${times.filter((t) => t > 16).length} over 16 ms and ${times.filter((t) => t > 50).length} over 50 ms, ` +
+    `${(total / 1000).toFixed(2)} s in all`
+  );
+}
+
 /** The page's trace stamp at the moment the frames start to be recorded. */
 const FRAMES_FROM = 'busy-room-frames-from';
 
@@ -107,7 +150,7 @@ async function startFrames(page: Page): Promise<void> {
   // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
   await page.evaluate(`(() => {
     const w = window;
-    w.__busy = { frames: [], over: [], reads: [], long: [], longFrames: [], on: true, from: performance.now() };
+    w.__busy = { frames: [], over: [], reads: [], long: [], longFrames: [], socket: [], on: true, from: performance.now() };
     console.timeStamp('${FRAMES_FROM}');
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
@@ -151,13 +194,15 @@ interface FramesRecord {
   reads: number[];
   long: number[];
   longFrames: LongFrame[];
+  /** Each socket message's handling (ms), its drawing in the sync lane included. */
+  socket: number[];
 }
 
 async function stopFrames(page: Page): Promise<FramesRecord> {
   return page.evaluate(`(() => {
     const b = window.__busy;
     b.on = false;
-    return { frames: b.frames, over: b.over, reads: b.reads, long: b.long, longFrames: b.longFrames };
+    return { frames: b.frames, over: b.over, reads: b.reads, long: b.long, longFrames: b.longFrames, socket: b.socket };
   })()`);
 }
 
@@ -236,6 +281,7 @@ async function main(): Promise<void> {
     const { page, cdp } = await slowPage(context, { rate: CPU_RATE });
     await installInteractionProbe(page);
     await installMarks(page);
+    await installSocketTiming(page);
     await page.goto(app.stack.appUrl);
     await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
     await tapToSeats(page, () => page.locator(HOME_DRAWN).first().click());
@@ -287,7 +333,8 @@ async function main(): Promise<void> {
     const { result: record, profile } = PROFILE
       ? await profileWhile(cdp, run)
       : { result: await runTraced(), profile: null };
-    const { frames, over: overAt, reads, long, longFrames } = record;
+    if (profile && PROFILE_FILE) writeFileSync(PROFILE_FILE, JSON.stringify(profile));
+    const { frames, over: overAt, reads, long, longFrames, socket } = record;
     const threadLines = trace.events ? framesOnThreads(trace.events, overAt) : [];
     const busy = ((await taskMs(cdp)) - busyFrom) / (Date.now() - wallFrom);
     const end = await memory(cdp, true);
@@ -317,6 +364,7 @@ async function main(): Promise<void> {
     report('busy room: DOM nodes end / start', end.nodes / start.nodes, GOAL_NODES_RATIO, 'x', {
       detail: `${start.nodes} → ${end.nodes} nodes, listeners ${start.listeners} → ${end.listeners}, ${lines} chat lines mounted; grew most: ${grown || 'none'}`,
     });
+    console.log(`busy room: socket message handling (no goal of its own): ${socketLine(socket)}`);
     console.log(`busy room: main thread busy ${(busy * 100).toFixed(1)} % of the run (no goal of its own)`);
     console.log(`busy room: ${await giftFetches(page)} gift picture fetches in the run (no goal of its own)`);
     if (longFrames.length > 0)

@@ -6,6 +6,7 @@ import { dispatchRoomMessage, readTid } from './handlers/room_dispatch';
 import { initialBallOffset } from './room_ball';
 import { RoomConnection } from './room_connection';
 import { RoomLaterSteps } from './room_later_steps';
+import { MessageBudget } from './message_budget';
 import { type RoomFeatureSet } from './room_features';
 import { RoomStatus } from './room_session';
 import {
@@ -55,6 +56,8 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
   readonly ops: RoomOps;
   /** Work of the room's socket events that runs in tasks of its own, and the messages that queue behind it. */
   readonly later: RoomLaterSteps;
+  /** How long the messages of one task may take before the next waits for a task of its own. */
+  private readonly messageBudget: MessageBudget;
   private openingTimer: ReturnType<typeof setTimeout> | undefined;
   /** Room pages mounted now (a leaving page may still be mounted when the next one shows). */
   private pagesShown = 0;
@@ -71,6 +74,7 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.exit = new RoomExit(this);
     this.ops = new RoomOps(this);
     this.later = new RoomLaterSteps((run) => this.services.nextTask(run), this.session);
+    this.messageBudget = new MessageBudget(() => this.services.now());
   }
 
   get reconnectCount(): number {
@@ -261,8 +265,10 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
       log.warn('room message without an integer tid skipped:', message.tid);
       return;
     }
-    // Behind the room's waiting steps, so every manager sees the messages in their order.
-    if (this.later.busy) this.later.add(() => this.receiveModelManage({ tid, show: message }));
+    // Behind the room's waiting steps, so every manager sees the messages in their order; once this task's
+    // messages have had their share of it, the rest come in tasks of their own.
+    if (this.later.busy || this.messageBudget.spent())
+      this.later.add(() => this.receiveModelManage({ tid, show: message }));
     else this.receiveModelManage({ tid, show: message });
   }
 

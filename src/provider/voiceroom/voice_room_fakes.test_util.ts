@@ -213,6 +213,9 @@ export class FakeRoomServices implements VoiceRoomServices {
   /** Later steps run at once unless a test holds them (`heldTasks`). */
   heldTasks: (() => void)[] | null = null;
   nextTask = (run: () => void) => (this.heldTasks ? void this.heldTasks.push(run) : run());
+  /** The page's clock stands still unless a test moves it: every message fits in its task. */
+  clock = 0;
+  now = () => this.clock;
   afterSeats = new AfterSeatsDrawn();
 }
 

@@ -107,6 +107,8 @@ export interface VoiceRoomServices extends AppKit {
   isDebug(): boolean;
   /** Runs `run` in a task of its own (the room's later steps). */
   nextTask: NextTask;
+  /** The page's clock in ms (how long the room's messages have taken in one task). */
+  now(): number;
   /** The requests that wait for an entering room's seats to be drawn. */
   afterSeats: AfterSeatsDrawn;
 }

@@ -123,6 +123,7 @@ export function defaultVoiceRoomServices(views: RoomViewRegistry): VoiceRoomServ
     isTestBuild: () => appEnv.appVersion === '11.11.11',
     isDebug: () => appEnv.isDebug,
     nextTask: messageTasks(),
+    now: () => performance.now(),
     afterSeats,
   };
 }

@@ -25,9 +25,10 @@ export function FeedImg({
   onClick,
 }: {
   path: string | null | undefined;
-  width: number;
-  height: number;
-  radius: number | string;
+  /** The box's size and corners; left out where the class sizes the picture (no inline style per picture). */
+  width?: number;
+  height?: number;
+  radius?: number | string;
   /** An avatar: the empty head stands in for a missing or broken picture. */
   head?: boolean;
   /** The picture is also its own tap area: one element for both. */
@@ -52,7 +53,11 @@ export function FeedImg({
       onError={(event) => {
         if (empty !== '' && event.currentTarget.src !== empty) event.currentTarget.src = empty;
       }}
-      style={{ width, height, borderRadius: radius }}
+      style={
+        width === undefined && height === undefined && radius === undefined
+          ? undefined
+          : { width, height, borderRadius: radius }
+      }
     />
   );
 }

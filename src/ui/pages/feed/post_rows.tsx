@@ -1,5 +1,5 @@
 // The cards near the visible part of a feed only, so a long feed costs a phone no more than a screenful of cards.
-import { type ReactElement, useRef, useState } from 'react';
+import { memo, type ReactElement, useRef, useState } from 'react';
 import { type HiDynamicListData } from '../../../models/hi_dynamic_list_model';
 import { estimateCardHeight } from '../../../provider/feed/feed_post_rules';
 import { w } from '../../../utils/screen_utils';
@@ -31,6 +31,39 @@ function usePostWindow(posts: HiDynamicListData[]): PostWindow {
 }
 
 /**
+ * One card at its place. The list draws again at every range change and measured height; a row whose card and
+ * place stay is then passed over whole instead of being walked again down to its card.
+ */
+const PostRow = memo(function PostRow({
+  post,
+  index,
+  start,
+  isMine,
+  host,
+  rowRef,
+}: {
+  post: HiDynamicListData;
+  index: number;
+  start: number;
+  isMine: boolean;
+  host: PostHost;
+  rowRef: (element: HTMLDivElement | null) => void;
+}): ReactElement {
+  return (
+    <div
+      data-index={index}
+      className="fd-row fd-post-rows-layer"
+      ref={rowRef}
+      style={{ transform: `translateY(${start}px)` }}
+    >
+      <CardPictures>
+        <RuVeruItemWidget post={post} index={index} isDetail={false} isMine={isMine} host={host} />
+      </CardPictures>
+    </div>
+  );
+});
+
+/**
  * The rows of `posts` in `scroller`, each at its place in the layout. Nothing here reads the page's layout: the
  * offset comes from the scroll event, the view's and the cards' heights from resize observers.
  */
@@ -58,17 +91,15 @@ export function PostRows({
     const post = posts[index];
     const key = postIdOf(post);
     items.push(
-      <div
+      <PostRow
         key={key}
-        data-index={index}
-        className="fd-row fd-post-rows-layer"
-        ref={rowRef(key)}
-        style={{ transform: `translateY(${layout.startOf(index)}px)` }}
-      >
-        <CardPictures>
-          <RuVeruItemWidget post={post} index={index} isDetail={false} isMine={isMine} host={host} />
-        </CardPictures>
-      </div>,
+        post={post}
+        index={index}
+        start={layout.startOf(index)}
+        isMine={isMine}
+        host={host}
+        rowRef={rowRef(key)}
+      />,
     );
   }
   return (

@@ -31,7 +31,8 @@ export function PostText({ place, post, text, isDetail = false, onToggle }: Post
   return (
     <div className={look.box}>
       <div data-testid={`${look.id}-text`} className={look.text}>
-        <ChatRichText text={text} maxLines={collapsed ? look.lines : 99} />
+        {/* A card's short text is never cut: it is drawn without the clamp's box, which costs a line box of its own. */}
+        <ChatRichText text={text} maxLines={collapsed ? look.lines : long || isDetail ? 99 : undefined} />
       </div>
       {long &&
         (look.toggle === 'word' ? (

@@ -69,7 +69,7 @@ function PanelHeader({ post, callbacks, host }: PanelProps): ReactElement {
         </div>
       )}
       <div className="fd-tap fd-panel-header-box" onClick={profile}>
-        <AuthorName post={post} testId="panel-name" maxWidth={w(200)} color="#fff" />
+        <AuthorName post={post} testId="panel-name" look="panel" />
         <div className="fd-panel-header-text">{time === null ? (post.addtime ?? '') : genFriendlyTime(time)}</div>
       </div>
       {buttons && (

@@ -52,11 +52,8 @@ function Header({ post, index, isMine, host }: CardProps): ReactElement {
   const avatar = (tap: boolean) => (
     <FeedImg
       path={post.headimgurl}
-      width={w(45)}
-      height={w(45)}
-      radius="50%"
       head
-      className={tap ? 'fd-tap fd-header-box' : undefined}
+      className={tap ? 'fd-tap fd-header-box fd-card-head' : 'fd-card-head'}
       testId={tap ? 'post-avatar' : undefined}
       onClick={tap ? profile : undefined}
     />
@@ -68,7 +65,7 @@ function Header({ post, index, isMine, host }: CardProps): ReactElement {
         className={isMine ? 'fd-tap fd-header-box-2' : 'fd-tap fd-header-box-2 fd-header-box-2-gap'}
         onClick={profile}
       >
-        <AuthorName post={post} testId="post-name" maxWidth={w(120)} color="#333" />
+        <AuthorName post={post} testId="post-name" look="card" />
         {isMine && post.isTop === '1' && (
           <span data-testid="post-top-badge" className="fd-header-text">
             置顶
@@ -124,27 +121,20 @@ function PhotoGrid({ post, index, host }: CardProps): ReactElement | null {
   const photos = photoPaths(post);
   if (photos.length === 0) return null;
   const { columns, rightFree } = photoGrid(photos.length);
-  const gap = w(10);
-  const side = Math.floor((w(375) - w(13) - w(rightFree) - gap * (columns - 1)) / columns);
+  const side = Math.floor((w(375) - w(13) - w(rightFree) - w(10) * (columns - 1)) / columns);
   return (
     <div
       data-testid="post-photos"
       data-columns={columns}
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, ${side}px)`,
-        gap,
-        padding: `${w(10)}px 0 0 ${w(13)}px`,
-      }}
+      className="fd-card-photos"
+      style={{ gridTemplateColumns: `repeat(${columns}, ${side}px)`, gridAutoRows: side }}
     >
+      {/* Each photo fills its cell of the grid: no inline style per photo. */}
       {photos.map((path, i) => (
         <FeedImg
           key={`${path}-${i}`}
           path={path}
-          width={side}
-          height={side}
-          radius={w(10)}
-          className="fd-tap"
+          className="fd-tap fd-card-photo"
           testId="post-photo"
           onClick={(event) => {
             stop(event);
@@ -190,23 +180,36 @@ export function TopicChips({
 
 /**
  * A fixed icon of the card, drawn as its box's ground: unlike a picture element it brings no load event, which a
- * flung list would otherwise hear for every card it mounts. Inside the list it is the bitmap the list's box names
- * under `layer`; elsewhere (the detail page) the icon itself.
+ * flung list would otherwise hear for every card it mounts. Inside the list the sheet draws it from the bitmap the
+ * list's box names under its custom property (no inline style per card); elsewhere (the detail page) the box is
+ * given the icon itself.
  */
-function CardIcon({ path, layer, className }: { path: string; layer: string; className: string }): ReactElement {
-  return <span className={`fd-card-icon ${className}`} style={iconGround(path, layer)} />;
+function CardIcon({
+  path,
+  layer,
+  className,
+  isDetail,
+}: {
+  path: string;
+  layer: string;
+  className: string;
+  isDetail: boolean;
+}): ReactElement {
+  return <span className={`fd-card-icon ${className}`} style={iconGround(path, layer, isDetail)} />;
 }
 
-const iconGround = (path: string, layer: string) => ({ backgroundImage: `var(${layer}, url("${assetUrl(path)}"))` });
+const iconGround = (path: string, layer: string, isDetail: boolean) =>
+  isDetail ? { backgroundImage: `var(${layer}, url("${assetUrl(path)}"))` } : undefined;
 
 /** The card's more menu: a small white panel under the button; a tap outside it closes it without a choice. */
-function MoreButton({ post, index, host }: CardProps): ReactElement {
+function MoreButton({ post, index, isDetail, host }: CardProps): ReactElement {
   const [open, setOpen] = useState(false);
   const button = useRef<HTMLSpanElement>(null);
   // A row whose menu is open stands over the rows after it, so the menu is not covered.
   useEffect(() => {
+    if (!open) return;
     const row = button.current?.closest<HTMLElement>('.fd-row');
-    if (!row || !open) return;
+    if (!row) return;
     row.style.zIndex = '5';
     return () => {
       row.style.zIndex = '';
@@ -224,8 +227,8 @@ function MoreButton({ post, index, host }: CardProps): ReactElement {
     <span ref={button} className="fd-ru-veru-page-row-2" onClick={stop}>
       {/* The icon is the ground of its own tap area's middle: one element for both. */}
       <span
-        className="fd-tap fd-card-icon fd-more-button-box"
-        style={iconGround('static/images/hi_circle_more.png', MORE_ICON)}
+        className="fd-tap fd-card-icon fd-more-button-box fd-more-ground"
+        style={iconGround('static/images/hi_circle_more.png', MORE_ICON, isDetail)}
         data-testid="post-more"
         role="button"
         aria-label="更多"
@@ -249,7 +252,7 @@ function MoreButton({ post, index, host }: CardProps): ReactElement {
 }
 
 function ActionRow(props: CardProps): ReactElement {
-  const { post, index, host } = props;
+  const { post, index, isDetail, host } = props;
   const liked = post.fabulousStatus === '1';
   const place = post.position ?? '';
   return (
@@ -293,7 +296,12 @@ function ActionRow(props: CardProps): ReactElement {
           host.comment(index, { postId: postIdOf(post), pvyuid: '', pName: post.name ?? '', idComment: '' });
         }}
       >
-        <CardIcon path="static/images/dynamic_message.png" layer={COMMENT_ICON} className="fd-action-row-img" />
+        <CardIcon
+          path="static/images/dynamic_message.png"
+          layer={COMMENT_ICON}
+          className="fd-action-row-img fd-comment-ground"
+          isDetail={isDetail}
+        />
         <span data-testid="post-comment-count" className="fd-action-row-text-3">
           {commentCount(post)}
         </span>
@@ -348,22 +356,20 @@ export const RuVeruItemWidget = memo(function RuVeruItemWidget(props: CardProps)
   );
 });
 
-/** The author's name, cut to `maxWidth`, with the VIP mark after it. */
+/** The author's name, cut to the width of its place (the card's or the photo panel's), with the VIP mark after it. */
 export function AuthorName({
   post,
   testId,
-  maxWidth,
-  color,
+  look,
 }: {
   post: HiDynamicListData;
   testId: string;
-  maxWidth: number;
-  color: string;
+  look: 'card' | 'panel';
 }): ReactElement {
   const vip = vipBadge(post);
   return (
     <div className="fd-row-row">
-      <span className="fd-ellipsis fd-author-name-text" data-testid={testId} style={{ maxWidth, color }}>
+      <span className={`fd-ellipsis fd-author-name-text fd-author-name-${look}`} data-testid={testId}>
         {post.name ?? ''}
       </span>
       {vip !== 'none' && (

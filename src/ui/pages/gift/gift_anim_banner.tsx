@@ -11,7 +11,7 @@ import { Marquee } from '../../widgets/marquee';
 import { QZSimpleSVGAImage } from '../../widgets/qz_simple_svga_image';
 import { LANTERN_BG_EGG, LANTERN_BG_FULL, LANTERN_BG_GIFT, registerGiftAnimAssets } from './gift_anim_assets';
 import { PumpingHeartCurve, bannerSeconds, countBannerTier } from './gift_anim_curves';
-import { GiftCountRow } from './gift_count_row';
+import { COUNT_SIZES, GiftCountRow } from './gift_count_row';
 import { useAfterNextFrame } from './after_next_frame';
 import './gift_anim.css';
 
@@ -164,7 +164,7 @@ function CountBanner({ gift, end }: { gift: GiftModelData; end: EndBy }): ReactE
                   <GiftPicture url={gift.giftimgurl} />
                 </div>
                 <div className="ga-count-banner-box-3">
-                  <GiftCountRow count={gift.giftcount} x={[w(18), w(18)]} digit={[w(18), w(18)]} />
+                  <GiftCountRow count={gift.giftcount} {...COUNT_SIZES.large()} />
                 </div>
               </div>
             }

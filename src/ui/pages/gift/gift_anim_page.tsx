@@ -15,6 +15,7 @@ import { GiftAnimPng } from './gift_anim_png';
 import { GiftAnimSvga, fullScreenUrl } from './gift_anim_svga';
 import { afterNextFrame } from './after_next_frame';
 import { giftPictures } from './gift_pictures';
+import { paintCountPicturesAhead } from './gift_count_row';
 import { prepareNoticeBanners } from '../../view/notice/notice_wiring';
 import { whenIdle } from '../../../toolkit/when_idle';
 import './gift_anim.css';
@@ -24,7 +25,7 @@ export const SMALL_LAYER_DELAY_MS = 1500;
 
 /**
  * A large gift brings a server-wide notice banner: its code loads this long after the page, while the room rests,
- * so the first large gift's frames do not run it.
+ * so the first large gift's frames do not run it; the gift counts' pictures are drawn then too.
  */
 const BANNERS_AHEAD_MS = 3000;
 
@@ -134,7 +135,10 @@ export function GiftAnimPage(): ReactElement {
       () => OverlayGiftUtils.getInstance().show(() => <SmallGiftHost services={services} />),
       SMALL_LAYER_DELAY_MS,
     );
-    const ahead = setTimeout(() => whenIdle(prepareNoticeBanners, { delayMs: 0 }), BANNERS_AHEAD_MS);
+    const ahead = setTimeout(() => {
+      whenIdle(prepareNoticeBanners, { delayMs: 0 });
+      paintCountPicturesAhead();
+    }, BANNERS_AHEAD_MS);
     return () => {
       clearTimeout(timer);
       clearTimeout(ahead);

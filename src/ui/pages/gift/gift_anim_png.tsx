@@ -6,7 +6,7 @@ import { AnimationType, AnimatorSet } from '../../widgets/anim/animation_set';
 import { type Animator, Delay, O, SX, SY, Serial, TX, TY } from '../../widgets/anim/animator';
 import { GiftPicture } from './gift_picture';
 import { easeInOutBack } from './gift_anim_curves';
-import { GiftCountRow } from './gift_count_row';
+import { COUNT_SIZES, GiftCountRow } from './gift_count_row';
 import './gift_anim.css';
 
 const FLARE_COLOURS = ['#00CCFF', '#D573FF', '#FF59A0', '#FFA400', '#00CCFF', '#D573FF', '#FF59A0', '#FFA400'];
@@ -62,7 +62,7 @@ function SeatFlight({ giftAnimModel, giftOver }: Props): ReactElement {
             </div>
             {gift.giftcount !== 1 && (
               <div className="ga-seat-flight-box">
-                <GiftCountRow count={gift.giftcount} x={[w(13), w(13)]} digit={[w(16), w(22.5)]} />
+                <GiftCountRow count={gift.giftcount} {...COUNT_SIZES.flight()} />
               </div>
             )}
           </div>

@@ -13,7 +13,7 @@ import { isMp4Url } from '../../widgets/svga/svga_source';
 import { type EndBy, GiftAnimBanner } from './gift_anim_banner';
 import { fullScreenSource } from './gift_anim_curves';
 import { onCompleted } from './gift_anim_png';
-import { GiftCountRow } from './gift_count_row';
+import { COUNT_SIZES, GiftCountRow } from './gift_count_row';
 import { useAfterNextFrame } from './after_next_frame';
 import './gift_anim.css';
 
@@ -67,7 +67,7 @@ function SeatFlight({ gift }: { gift: GiftModelData }): ReactElement {
       {picture(gift)}
       {gift.giftcount !== 1 && (
         <div className="ga-seat-flight-box">
-          <GiftCountRow count={gift.giftcount} x={[w(18), w(18)]} digit={[w(18), w(18)]} />
+          <GiftCountRow count={gift.giftcount} {...COUNT_SIZES.large()} />
         </div>
       )}
     </div>

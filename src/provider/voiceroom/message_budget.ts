@@ -1,0 +1,33 @@
+/** Runs `run` once the current task's script has ended (its microtasks run then). */
+export type EndOfTask = (run: () => void) => void;
+
+/**
+ * The share of one task the room's messages may take. A socket event often brings several room messages at once
+ * (a gift comes with its chat line, the seats' new values and the ranks), and every store they change is drawn
+ * in the same task: a message that arrives once this task's messages have had `budgetMs` waits for a task of its
+ * own (the room's later steps), so the frame can be drawn in between. The first message of a task always goes.
+ */
+export class MessageBudget {
+  /** When the current task's first message began; null between tasks. */
+  private from: number | null = null;
+
+  constructor(
+    private readonly now: () => number,
+    readonly budgetMs = MESSAGE_BUDGET_MS,
+    private readonly endOfTask: EndOfTask = queueMicrotask,
+  ) {}
+
+  /** Whether this task's messages have had their time (a message arriving now should wait). */
+  spent(): boolean {
+    const now = this.now();
+    if (this.from === null) {
+      this.from = now;
+      this.endOfTask(() => (this.from = null));
+      return false;
+    }
+    return now - this.from >= this.budgetMs;
+  }
+}
+
+/** Half a frame: the messages' own handling, before the stores' views are drawn from them. */
+export const MESSAGE_BUDGET_MS = 8;
