@@ -68,4 +68,37 @@ describe('picture bitmaps', () => {
     expect(set.shown('https://cdn.test/a.png', 20, 20)).toBe('https://cdn.test/a.png');
     expect(canvases).toHaveLength(2);
   });
+
+  it('draws a vector picture after the frame of the task that asks, one picture to a task', () => {
+    vi.useFakeTimers();
+    try {
+      const frames: (() => void)[] = [];
+      vi.stubGlobal('requestAnimationFrame', (frame: () => void) => frames.push(frame));
+      const loads: string[] = [];
+      vi.stubGlobal(
+        'Image',
+        class {
+          crossOrigin = '';
+          set src(src: string) {
+            loads.push(src);
+          }
+          decode = () => Promise.resolve();
+        },
+      );
+      vi.stubGlobal('document', { createElement: () => ({ getContext: () => null }) });
+      const set = new PictureBitmaps(() => 1);
+      set.paint('http://cdn.test/a.svg', 40, 40);
+      set.paint('http://cdn.test/b.svg', 40, 40);
+      expect(loads).toEqual([]);
+      for (const frame of frames.splice(0)) frame();
+      expect(loads).toEqual([]);
+      vi.advanceTimersToNextTimer();
+      expect(loads).toEqual(['http://cdn.test/a.svg']);
+      vi.advanceTimersToNextTimer();
+      expect(loads).toEqual(['http://cdn.test/a.svg', 'http://cdn.test/b.svg']);
+      expect(frames).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import { emojiPainterOf, type PicturePainter } from '../../assets/emoji/emoji_painter';
+import { afterNextPaint } from '../../toolkit/after_next_paint';
 
 /**
  * Pictures of a long list drawn once, shown as they are. A list of chats or messages shows the same few avatars
@@ -15,6 +16,9 @@ export class PictureBitmaps {
   /** Pictures being drawn, or that cannot be (no CORS answer, a broken picture): asked for only once. */
   private readonly asked = new Set<string>();
   private readonly loaded = new Set<string>();
+  /** Drawings asked for and not begun yet, and whether their turns are under way. */
+  private readonly waiting: (() => void)[] = [];
+  private drawing = false;
 
   constructor(
     private readonly ratio: () => number = () => (typeof devicePixelRatio === 'number' ? devicePixelRatio : 1),
@@ -51,14 +55,37 @@ export class PictureBitmaps {
     if (!isVectorPicture(src) || this.asked.has(key) || this.asked.size >= this.limit) return;
     if (typeof document === 'undefined' || !(width > 0) || !(height > 0)) return;
     this.asked.add(key);
-    void this.draw(src, width, height).then(
-      (bitmap) => {
-        if (!bitmap) return;
-        this.ready.set(key, bitmap);
-        this.loaded.add(bitmap);
-      },
-      () => undefined,
+    this.inTurn(() =>
+      this.draw(src, width, height).then(
+        (bitmap) => {
+          if (!bitmap) return;
+          this.ready.set(key, bitmap);
+          this.loaded.add(bitmap);
+        },
+        () => undefined,
+      ),
     );
+  }
+
+  /**
+   * Begins each drawing in a task of its own once the next frame is out. Rows ask from their effects, which React
+   * runs inside a tap's own task when the tap commits; and a vector picture given as data is loaded, decoded and
+   * drawn at once, its document laid out and painted on the main thread, before the tap's frame.
+   */
+  private inTurn(drawing: () => void): void {
+    this.waiting.push(drawing);
+    if (this.drawing) return;
+    this.drawing = true;
+    const next = () => {
+      const first = this.waiting.shift();
+      if (!first) {
+        this.drawing = false;
+        return;
+      }
+      first();
+      setTimeout(next, 0);
+    };
+    afterNextPaint(next);
   }
 
   /**
