@@ -2,14 +2,15 @@
 // stand-ins (as the browser tests do), and runs Lighthouse (mobile preset: simulated slow 4G, 4x CPU slow-down) on
 // the signed-out start (splash to login) and on the signed-in start to the home page (stored session, HTTP cache
 // emptied first, the start banner not served: its own 3 s on screen is the banner's, not the start's, and with it
-// Lighthouse would stop while the banner counts down). Prints LCP, TBT and CLS beside their goals, the LCP element
-// and the requests that finish last. Then times the signed-in start to the home page drawn (the party tab's first
-// room card) in Chromium at 4x CPU slow-down, with the start banner served and not served.
+// Lighthouse would stop while the banner counts down; the sign-in before it stays until the home has drawn its rooms,
+// so every run starts with the party list an earlier session stored). Prints LCP, TBT and CLS beside their goals, the
+// LCP element and the requests that finish last. Then times the signed-in start to the home page drawn (the party
+// tab's first room card) in Chromium at 4x CPU slow-down, with the start banner served and not served.
 // Each Lighthouse start is run START_BENCH_LIGHTHOUSE_RUNS times (3 by default) and the run of median LCP is
 // reported: its simulation is built from the run's own trace, which differs from run to run.
 // Run: npx tsx bench/start_lighthouse.ts   (START_BENCH_RUNS=n timed starts per banner setting, 5 by default, 0 for
-// none; START_BENCH_REPORTS=dir keeps each Lighthouse report and its trace as JSON; START_BENCH_SIGNED_OUT=0 leaves out
-// the signed-out start)
+// none; START_BENCH_REPORTS=dir keeps each Lighthouse report and its trace as JSON, which `bench/lantern_graph.ts`
+// simulates again to tell what the LCP figure waits for; START_BENCH_SIGNED_OUT=0 leaves out the signed-out start)
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -42,7 +43,12 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Signs in with the seeded phone number and SMS code, leaving the session in the context's storage. */
+/**
+ * Signs in with the seeded phone number and SMS code, leaving the session in the context's storage, and stays until
+ * the home has drawn its first room cards: a signed-in start follows a session that saw the home, whose party list
+ * the app stores for the next start's first frame. Leaving as soon as the home's page shows often left nothing stored,
+ * so the first measured start was one no returning user makes.
+ */
 async function signIn(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
@@ -52,6 +58,7 @@ async function signIn(page: Page, appUrl: string): Promise<void> {
   await page.locator('.adm-passcode-input').click();
   await page.keyboard.type(TEST_SMS_CODE);
   await page.getByTestId('index-page').waitFor({ timeout: 20000 });
+  await page.locator(HOME_DRAWN).first().waitFor({ timeout: 20000 });
 }
 
 interface LighthouseFigures {

@@ -1,4 +1,5 @@
 /** @vitest-environment jsdom */
+import { type CSSProperties } from 'react';
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetUrl } from '../../common/assets';
@@ -117,5 +118,26 @@ describe('fixed pictures of a list', () => {
     await waitFor(() => expect(asked).toEqual([`${icons['--icon-a'].url} 13x13`]));
     const next = render(<Box />);
     expect(look(next.container).getPropertyValue('--icon-a')).toBe(cssUrl(`blob:${icons['--icon-a'].url}`));
+  });
+
+  it('gives the same properties at every draw once all the icons are drawn, and new ones until then', async () => {
+    const asked = drawn();
+    const icons: Record<string, FixedIcon> = {
+      '--icon-b': { url: 'data:image/svg+xml,%3Csvg%20id%3D%22b%22%2F%3E', width: 14, height: 14 },
+    };
+    const seen: CSSProperties[] = [];
+    function Box() {
+      const style = useIconLayers(icons);
+      seen.push(style);
+      return <div style={style} />;
+    }
+    render(<Box />);
+    render(<Box />);
+    expect(seen[1]).not.toBe(seen[0]);
+    await waitFor(() => expect(asked).toEqual([`${icons['--icon-b'].url} 14x14`]));
+    render(<Box />);
+    render(<Box />);
+    expect(seen[3]).toBe(seen[2]);
+    expect((seen[3] as Record<string, string>)['--icon-b']).toBe(cssUrl(`blob:${icons['--icon-b'].url}`));
   });
 });

@@ -74,12 +74,26 @@ export function useIconLayers(icons: Readonly<Record<string, FixedIcon>>): CSSPr
   useEffect(() => {
     for (const icon of Object.values(icons)) fixedBitmaps.paint(icon.url, icon.width, icon.height);
   }, [icons]);
+  // Once every icon shows its bitmap the properties stay as they are (a drawn bitmap is kept): a list drawing
+  // again at each step of a fling then neither looks them up nor gives its box a new style to compare.
+  const settled = settledLayers.get(icons);
+  if (settled) return settled;
   const style: Record<string, string> = {};
+  let drawn = true;
   for (const [name, icon] of Object.entries(icons)) {
-    style[name] = icon.url === '' ? 'none' : layerOf(fixedBitmaps.shown(icon.url, icon.width, icon.height));
+    if (icon.url === '') {
+      style[name] = 'none';
+      continue;
+    }
+    const shown = fixedBitmaps.shown(icon.url, icon.width, icon.height);
+    if (shown === icon.url) drawn = false;
+    style[name] = layerOf(shown);
   }
+  if (drawn) settledLayers.set(icons, style as CSSProperties);
   return style as CSSProperties;
 }
+
+const settledLayers = new WeakMap<object, CSSProperties>();
 
 const HEAD_PLACEHOLDER = asImg('head_empty_img');
 

@@ -94,7 +94,7 @@ function TextBubble({ message, ctx, decorated }: BubbleProps): ReactElement {
   const look = `cv-text-${own ? 'own' : 'peer'}${ctx.isFast ? ' cv-text-fast' : ''}${decorated ? ' cv-text-decorated' : ''}`;
   return (
     <div className={`cv-text ${look}`} data-testid="chat-text-bubble">
-      <ChatRichText text={body?.content ?? ''} />
+      <ChatRichText text={body?.content ?? ''} bare />
     </div>
   );
 }
@@ -281,9 +281,9 @@ function Line({ message, ctx }: { message: ConversationModel; ctx: ItemContext }
             {job ? `（${job}）` : ''}
           </div>
         ) : null}
-        <div className="ch-feed-shortcuts-box">
-          <Bubble message={message} ctx={ctx} />
-          {hi ? (
+        {hi ? (
+          <div className="ch-feed-shortcuts-box">
+            <Bubble message={message} ctx={ctx} />
             <img
               alt=""
               className="cv-hi"
@@ -295,8 +295,12 @@ function Line({ message, ctx }: { message: ConversationModel; ctx: ItemContext }
                 [own ? 'left' : 'right']: own && failed ? 18 - w(10) : -w(10),
               }}
             />
-          ) : null}
-        </div>
+          </div>
+        ) : (
+          // The box is there to place the greeting's mark; a flex item of the column, the bubble stands as it would
+          // in the box (its margin is its own either way).
+          <Bubble message={message} ctx={ctx} />
+        )}
         {own ? statusMark(message, ctx) : null}
       </div>
       {own ? avatar : null}

@@ -81,6 +81,28 @@ describe('ChatRichText', () => {
     expect(outer.textContent).toBe('hi');
   });
 
+  it.each([
+    ['a plain text', 'hi', 0],
+    ['a text with an emoji', 'hi[emoji3]', 2],
+  ])("%s drawn bare goes straight into the caller's element", (_case, text, elements) => {
+    const { container } = render(
+      <div>
+        <ChatRichText text={text} bare />
+      </div>,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.querySelector('[data-role="chat-text"]')).toBeNull();
+    expect(box.children).toHaveLength(elements);
+    expect(box.textContent).toBe('hi');
+  });
+
+  it('keeps its own element when drawn bare with a look of its own', () => {
+    const { container } = render(<ChatRichText text="hi" style={{ color: '#fff' }} maxLines={2} bare />);
+    const outer = container.querySelector('[data-role="chat-text"]') as HTMLElement;
+    expect(outer.style.color).toBe('rgb(255, 255, 255)');
+    expect(outer.style.webkitLineClamp).toBe('2');
+  });
+
   it('draws nothing for an empty text', () => {
     const { container } = render(<ChatRichText text="" />);
     expect(container.innerHTML).toBe('');

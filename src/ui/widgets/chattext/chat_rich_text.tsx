@@ -82,7 +82,7 @@ function renderSpan(span: ChatSpan, key: number, bitmaps: PictureBitmaps | null,
 /** Draws a built span tree: text as React text, pictures as images; nothing is ever set as HTML. */
 export function renderChatSpans(
   tree: ChatSpanTree | null,
-  options: { maxLines?: number; style?: CSSProperties; bitmaps?: PictureBitmaps | null } = {},
+  options: { maxLines?: number; style?: CSSProperties; bitmaps?: PictureBitmaps | null; bare?: boolean } = {},
 ): ReactElement | null {
   if (!tree) return null;
   const clamp: CSSProperties = options.maxLines
@@ -92,9 +92,15 @@ export function renderChatSpans(
   const only = tree.children.length === 1 ? tree.children[0] : undefined;
   const plain =
     only?.kind === 'text' && !ownStyle(only.style, tree.style) && !only.onTap && only.actualText === undefined;
+  const runs = plain
+    ? only.text
+    : tree.children.map((span, key) => renderSpan(span, key, options.bitmaps ?? null, tree.style));
+  // A text with no look of its own goes straight into a caller's element that breaks its words already.
+  const ownLook = tree.style !== undefined || options.style !== undefined || options.maxLines !== undefined;
+  if (options.bare && !ownLook) return <>{runs}</>;
   return (
     <span style={{ ...tree.style, ...options.style, ...clamp, wordBreak: 'break-word' }} data-role="chat-text">
-      {plain ? only.text : tree.children.map((span, key) => renderSpan(span, key, options.bitmaps ?? null, tree.style))}
+      {runs}
     </span>
   );
 }
@@ -111,10 +117,15 @@ export interface ChatRichTextProps {
   maxLines?: number;
   /** Chat lines only: "<img … />" from the configured image hosts draws a picture; elsewhere it is text. */
   pictures?: boolean;
+  /**
+   * The caller's element breaks words (`word-break: break-word`) and gives the text its look: a text without a
+   * style of its own is drawn into it with no element around it (a long list mounts one element less per row).
+   */
+  bare?: boolean;
 }
 
 /** A read-only chat or feed text with emoji, mentions, badges and coloured words (and, in chat, pictures). */
-export function ChatRichText({ text, style, onTap, maxLines, pictures = false }: ChatRichTextProps) {
+export function ChatRichText({ text, style, onTap, maxLines, pictures = false, bare }: ChatRichTextProps) {
   // A plain text is parsed once, not at every mount; a styled or tappable one is built for its caller.
   const tree =
     !pictures && style === undefined && onTap === undefined
@@ -128,5 +139,5 @@ export function ChatRichText({ text, style, onTap, maxLines, pictures = false }:
     for (const span of tree.children)
       if (span.kind === 'image') bitmaps.paint(assetUrl(span.asset), span.width, span.height);
   }, [bitmaps, tree]);
-  return renderChatSpans(tree, { maxLines, bitmaps });
+  return renderChatSpans(tree, { maxLines, bitmaps, bare });
 }
