@@ -6,12 +6,13 @@
 // a touch sent at the middle of its target, without the driver's checks in the page (frames watched for a still
 // target, a listener testing the hit), which would run on the main thread being measured; and each INP is counted
 // from when the browser sent the touch to the page, not from its stamp: see touch_holds.ts.
-// Run: npx tsx bench/app_ui.ts   (UI_IDLE_SECONDS=5 and UI_SETTLE_SECONDS=10 by default)
+// Run: npx tsx bench/app_ui.ts   (UI_IDLE_SECONDS=5 and UI_SETTLE_SECONDS=10 by default; UI_TRACE below)
+import { writeFileSync } from 'node:fs';
 import { type CDPSession, type Page } from 'playwright-core';
 import { HOME_DRAWN, slowPage, startAppBench, tapToSeats, installMarks } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { TOUCH_STEPS_CATEGORY, touchHolds } from './touch_holds';
-import { busyShare, installInteractionProbe, interactionDelays, readTrace, topPaints, traceWhile } from './ui_probe';
+import { busyShare, installInteractionProbe, interactionParts, readTrace, topPaints, traceWhile } from './ui_probe';
 
 const IDLE_SECONDS = Number(process.env.UI_IDLE_SECONDS ?? process.env.HOME_IDLE_SECONDS ?? 5);
 // A room's entry leaves work behind it for some seconds: the collector freeing what the entry built, and the steps
@@ -23,11 +24,19 @@ const GOAL_REST = 5;
 const GOAL_TAB_INP_MS = 100;
 const GOAL_INP_MS = 200;
 
+// UI_TRACE=<file prefix> saves the trace of each set of taps (<prefix>-top.json, <prefix>-bottom.json) with the
+// timeline and Event Timing in it, for the browser's performance panel; the extra recording slows the page a little.
+const TRACE_PREFIX = process.env.UI_TRACE;
+const FULL_TRACE = `devtools.timeline,disabled-by-default-devtools.timeline,toplevel,${TOUCH_STEPS_CATEGORY}`;
+
+type Parts = Awaited<ReturnType<typeof interactionParts>>[number];
+const NO_PARTS: Parts = { duration: 0, delay: 0, processing: 0, presentation: 0 };
+
 /**
- * Taps the middle of the tab at `selector` with one finger and returns the longest event duration of that
- * interaction, once the tab shows as selected.
+ * Taps the middle of the tab at `selector` with one finger and returns the longest interaction it made, once the
+ * tab shows as selected.
  */
-async function tapDelay(page: Page, selector: string): Promise<number> {
+async function tapDelay(page: Page, selector: string): Promise<Parts> {
   await page.evaluate(() => (window as unknown as { __events: unknown[] }).__events.splice(0));
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`nothing to tap at ${selector}`);
@@ -35,7 +44,7 @@ async function tapDelay(page: Page, selector: string): Promise<number> {
   // Event Timing reports an interaction once its frame is presented, and under 16 ms not at all: a second is ample.
   await page.evaluate(() => new Promise((done) => setTimeout(done, 1000)));
   await page.locator(`${selector}[aria-selected="true"]`).first().waitFor({ timeout: 10000 });
-  return Math.max(0, ...(await interactionDelays(page)));
+  return (await interactionParts(page)).reduce((a, b) => (b.duration > a.duration ? b : a), NO_PARTS);
 }
 
 interface Taps {
@@ -45,23 +54,39 @@ interface Taps {
   reported: number[];
   /** How long the browser held each touch before sending it. */
   held: number[];
+  /** The slowest tap (by INP): its wait for the main thread once the page had the touch, handlers and frame. */
+  slowest: { waited: number; processing: number; presentation: number };
 }
 
 /** Taps each selector in turn, in a trace of the browser's input steps begun before `before` runs. */
-async function tapAll(page: Page, cdp: CDPSession, before: () => Promise<void>, selectors: string[]): Promise<Taps> {
-  const { result: reported, events } = await traceWhile(
+async function tapAll(
+  page: Page,
+  cdp: CDPSession,
+  name: string,
+  before: () => Promise<void>,
+  selectors: string[],
+): Promise<Taps> {
+  const { result: parts, events } = await traceWhile(
     cdp,
     async () => {
       await before();
-      const delays: number[] = [];
-      for (const selector of selectors) delays.push(await tapDelay(page, selector));
-      return delays;
+      const taps: Parts[] = [];
+      for (const selector of selectors) taps.push(await tapDelay(page, selector));
+      return taps;
     },
-    TOUCH_STEPS_CATEGORY,
+    TRACE_PREFIX ? FULL_TRACE : TOUCH_STEPS_CATEGORY,
   );
+  if (TRACE_PREFIX) writeFileSync(`${TRACE_PREFIX}-${name}.json`, JSON.stringify({ traceEvents: events }));
   const held = touchHolds(events);
-  if (held.length !== reported.length) throw new Error(`${held.length} touches traced for ${reported.length} taps`);
-  return { inp: reported.map((ms, i) => Math.max(0, ms - held[i])), reported, held };
+  if (held.length !== parts.length) throw new Error(`${held.length} touches traced for ${parts.length} taps`);
+  const inp = parts.map((tap, i) => Math.max(0, tap.duration - held[i]));
+  const worst = inp.indexOf(Math.max(...inp));
+  const slowest = {
+    waited: Math.max(0, parts[worst].delay - held[worst]),
+    processing: parts[worst].processing,
+    presentation: parts[worst].presentation,
+  };
+  return { inp, reported: parts.map((tap) => tap.duration), held, slowest };
 }
 
 /** The busy share of the main thread over the rest period, once what led there has settled. */
@@ -84,6 +109,7 @@ async function main(): Promise<void> {
     const top = await tapAll(
       page,
       cdp,
+      'top',
       async () => {
         await page.goto(app.stack.appUrl);
         await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
@@ -94,6 +120,7 @@ async function main(): Promise<void> {
     const bottom = await tapAll(
       page,
       cdp,
+      'bottom',
       () => Promise.resolve(),
       ['消息', '首页', '我的', '首页'].map(
         (label) => `[data-testid="index-tab-bar"] [role="tab"][aria-label="${label}"]`,
@@ -103,8 +130,9 @@ async function main(): Promise<void> {
     await tapToSeats(page, () => page.locator(HOME_DRAWN).first().tap());
     const room = await atRest(page, cdp);
     const ms = (values: number[]) => `[${values.map((v) => v.toFixed(0)).join(', ')}] ms`;
-    const list = (taps: Taps) =>
-      `taps ${ms(taps.inp)}; as reported ${ms(taps.reported)}, the browser holding the touch ${ms(taps.held)}`;
+    const list = ({ inp, reported, held, slowest: { waited, processing, presentation } }: Taps) =>
+      `taps ${ms(inp)} (slowest: waited ${waited.toFixed(0)}, handled ${processing.toFixed(0)}, shown ` +
+      `${presentation.toFixed(0)} ms later); as reported ${ms(reported)}, the browser holding the touch ${ms(held)}`;
     console.log(
       `The app at 4x CPU slow-down: ${IDLE_SECONDS} s at rest ${SETTLE_SECONDS} s after arriving, INP of the tabs`,
     );

@@ -9,8 +9,8 @@
 // Each Lighthouse start is run START_BENCH_LIGHTHOUSE_RUNS times (3 by default) and the run of median LCP is
 // reported: its simulation is built from the run's own trace, which differs from run to run.
 // Run: npx tsx bench/start_lighthouse.ts   (START_BENCH_RUNS=n timed starts per banner setting, 5 by default, 0 for
-// none; START_BENCH_REPORTS=dir keeps each Lighthouse report and its trace as JSON; START_BENCH_SIGNED_OUT=0 leaves out
-// the signed-out start)
+// none; START_BENCH_REPORTS=dir keeps each Lighthouse report and its trace as JSON, which `bench/lantern_graph.ts`
+// simulates again to tell what the LCP figure waits for; START_BENCH_SIGNED_OUT=0 leaves out the signed-out start)
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';

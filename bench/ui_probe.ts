@@ -13,26 +13,56 @@ export interface TraceEvent {
   args?: { name?: string; data?: Record<string, unknown> };
 }
 
+/** One event-timing entry: its interaction, name, duration and the times it was stamped, handled and done. */
+interface TimedEvent {
+  id: number;
+  duration: number;
+  name: string;
+  start: number;
+  processingStart: number;
+  processingEnd: number;
+}
+
 /** Records every event-timing entry (16 ms and over) in window.__events, from the first script on. */
 export async function installInteractionProbe(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const events: { id: number; duration: number; name: string }[] = [];
+    const events: TimedEvent[] = [];
     (window as unknown as { __events: typeof events }).__events = events;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as PerformanceEventTiming[])
-        events.push({ id: entry.interactionId ?? 0, duration: entry.duration, name: entry.name });
+        events.push({
+          id: entry.interactionId ?? 0,
+          duration: entry.duration,
+          name: entry.name,
+          start: entry.startTime,
+          processingStart: entry.processingStart,
+          processingEnd: entry.processingEnd,
+        });
     }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
   });
 }
 
 /** The duration of each interaction recorded since the last clear (the longest event of each). */
 export async function interactionDelays(page: Page): Promise<number[]> {
-  const events = await page.evaluate(
-    () => (window as unknown as { __events: { id: number; duration: number }[] }).__events,
-  );
-  const byId = new Map<number, number>();
-  for (const e of events) if (e.id > 0) byId.set(e.id, Math.max(byId.get(e.id) ?? 0, e.duration));
-  return [...byId.values()];
+  return (await interactionParts(page)).map((parts) => parts.duration);
+}
+
+/**
+ * Each interaction recorded since the last clear, by its longest event: the duration and its three parts, the
+ * wait for the main thread (from the event's stamp), the handlers' run, and the time to the next frame shown.
+ */
+export async function interactionParts(
+  page: Page,
+): Promise<{ duration: number; delay: number; processing: number; presentation: number }[]> {
+  const events = await page.evaluate(() => (window as unknown as { __events: TimedEvent[] }).__events);
+  const longest = new Map<number, TimedEvent>();
+  for (const e of events) if (e.id > 0 && e.duration > (longest.get(e.id)?.duration ?? -1)) longest.set(e.id, e);
+  return [...longest.values()].map((e) => ({
+    duration: e.duration,
+    delay: e.processingStart - e.start,
+    processing: e.processingEnd - e.processingStart,
+    presentation: e.start + e.duration - e.processingEnd,
+  }));
 }
 
 /** Traces the page for `ms` and returns the trace events. */
