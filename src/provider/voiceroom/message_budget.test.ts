@@ -22,6 +22,25 @@ describe('MessageBudget', () => {
     ).toEqual(spent);
   });
 
+  it("starts again after the task through the page's own microtask queue, which takes no other `this`", async () => {
+    const real = globalThis.queueMicrotask;
+    vi.stubGlobal('queueMicrotask', function (this: unknown, run: () => void) {
+      if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
+      real(run);
+    });
+    try {
+      let at = 0;
+      const budget = new MessageBudget(() => at, 8);
+      expect(budget.spent()).toBe(false);
+      at = 30;
+      expect(budget.spent()).toBe(true);
+      await Promise.resolve();
+      expect(budget.spent()).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('starts again in the next task', () => {
     let at = 0;
     const ends: (() => void)[] = [];

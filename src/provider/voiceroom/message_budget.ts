@@ -14,7 +14,8 @@ export class MessageBudget {
   constructor(
     private readonly now: () => number,
     readonly budgetMs = MESSAGE_BUDGET_MS,
-    private readonly endOfTask: EndOfTask = queueMicrotask,
+    // Called through a function of its own: the browser's `queueMicrotask` refuses any `this` but the window.
+    private readonly endOfTask: EndOfTask = (run) => queueMicrotask(run),
   ) {}
 
   /** Whether this task's messages have had their time (a message arriving now should wait). */
