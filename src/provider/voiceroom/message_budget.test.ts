@@ -22,6 +22,25 @@ describe('MessageBudget', () => {
     ).toEqual(spent);
   });
 
+  it("starts again after the task through the page's own microtask queue, which takes no other `this`", async () => {
+    const real = globalThis.queueMicrotask;
+    vi.stubGlobal('queueMicrotask', function (this: unknown, run: () => void) {
+      if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
+      real(run);
+    });
+    try {
+      let at = 0;
+      const budget = new MessageBudget(() => at, 8);
+      expect(budget.spent()).toBe(false);
+      at = 30;
+      expect(budget.spent()).toBe(true);
+      await Promise.resolve();
+      expect(budget.spent()).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('starts again in the next task', () => {
     let at = 0;
     const ends: (() => void)[] = [];
@@ -59,11 +78,11 @@ describe("room messages beyond one task's budget", () => {
   const counts = () => rig.manager.roomInfo.roomcount;
 
   it('wait for tasks of their own and are handled in their order, none dropped', async () => {
-    // Each message takes 5 ms of the page's clock: the third arrives once the task's budget has gone.
+    // Each message takes 10 ms of the page's clock: the third arrives once the task's 16 ms have gone.
     const sent = ['11', '12', '13', '14'];
     for (const count of sent) {
       socket.receive({ tid: 77, roomcount: count, roomlookercount: '0' });
-      rig.services.clock += 5;
+      rig.services.clock += 10;
     }
     expect(counts()).toBe('12');
     const seen: string[] = [];

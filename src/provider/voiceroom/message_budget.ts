@@ -14,7 +14,8 @@ export class MessageBudget {
   constructor(
     private readonly now: () => number,
     readonly budgetMs = MESSAGE_BUDGET_MS,
-    private readonly endOfTask: EndOfTask = queueMicrotask,
+    // Called through a function of its own: the browser's `queueMicrotask` refuses any `this` but the window.
+    private readonly endOfTask: EndOfTask = (run) => queueMicrotask(run),
   ) {}
 
   /** Whether this task's messages have had their time (a message arriving now should wait). */
@@ -29,5 +30,8 @@ export class MessageBudget {
   }
 }
 
-/** Half a frame: the messages' own handling, before the stores' views are drawn from them. */
-export const MESSAGE_BUDGET_MS = 8;
+/**
+ * A frame's worth of the messages' own handling (the stores' views are drawn from them after it): only a burst
+ * that would hold a frame by itself is split, as each later task draws its changes again.
+ */
+export const MESSAGE_BUDGET_MS = 16;
