@@ -28,11 +28,19 @@ export function PostText({ place, post, text, isDetail = false, onToggle }: Post
   const look = LOOKS[place];
   const long = isLongText(text, look.lines, isDetail);
   const collapsed = long && post.isExpand !== false;
+  // A card's short text is never cut: it is drawn without the clamp's box, which costs a line box of its own.
+  const clamp = collapsed ? look.lines : long || isDetail ? 99 : undefined;
+  // A card's short text has no toggle under it: the text is its own box, one element less.
+  if (!long && look.toggle === 'word')
+    return (
+      <div data-testid={`${look.id}-text`} className={`${look.box} ${look.text}`}>
+        <ChatRichText text={text} maxLines={clamp} />
+      </div>
+    );
   return (
     <div className={look.box}>
       <div data-testid={`${look.id}-text`} className={look.text}>
-        {/* A card's short text is never cut: it is drawn without the clamp's box, which costs a line box of its own. */}
-        <ChatRichText text={text} maxLines={collapsed ? look.lines : long || isDetail ? 99 : undefined} />
+        <ChatRichText text={text} maxLines={clamp} />
       </div>
       {long &&
         (look.toggle === 'word' ? (

@@ -223,30 +223,35 @@ function MoreButton({ post, index, isDetail, host }: CardProps): ReactElement {
     else if (entry === '删除') host.delete(index);
     else host.toTop(index);
   };
+  // The icon is the ground of its own tap area's middle: one element for both. The box that places the menu under
+  // it is there only while the menu is open: a card entering the list brings the button alone.
+  const moreButton = (
+    <span
+      ref={button}
+      className="fd-tap fd-card-icon fd-more-button-box fd-more-ground"
+      style={iconGround('static/images/hi_circle_more.png', MORE_ICON, isDetail)}
+      data-testid="post-more"
+      role="button"
+      aria-label="更多"
+      aria-expanded={open}
+      onClick={(event) => {
+        stop(event);
+        setOpen(!open);
+      }}
+    />
+  );
+  if (!open) return moreButton;
   return (
-    <span ref={button} className="fd-ru-veru-page-row-2" onClick={stop}>
-      {/* The icon is the ground of its own tap area's middle: one element for both. */}
-      <span
-        className="fd-tap fd-card-icon fd-more-button-box fd-more-ground"
-        style={iconGround('static/images/hi_circle_more.png', MORE_ICON, isDetail)}
-        data-testid="post-more"
-        role="button"
-        aria-label="更多"
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-      />
-      {open && (
-        <>
-          <span onClick={() => setOpen(false)} className="fd-more-button-layer" />
-          <span data-testid="post-menu" role="menu" className="fd-more-button-layer-2">
-            {entries.map((entry) => (
-              <span key={entry} role="menuitem" className="fd-tap fd-more-button-text" onClick={() => choose(entry)}>
-                {entry}
-              </span>
-            ))}
+    <span className="fd-ru-veru-page-row-2" onClick={stop}>
+      {moreButton}
+      <span onClick={() => setOpen(false)} className="fd-more-button-layer" />
+      <span data-testid="post-menu" role="menu" className="fd-more-button-layer-2">
+        {entries.map((entry) => (
+          <span key={entry} role="menuitem" className="fd-tap fd-more-button-text" onClick={() => choose(entry)}>
+            {entry}
           </span>
-        </>
-      )}
+        ))}
+      </span>
     </span>
   );
 }
