@@ -103,41 +103,47 @@ function longFrameText(frame: LongFrame): string {
  * frames with the scripts that ran in them (which names what a long frame was spent on), in the page.
  */
 /**
- * Times every socket message's handling in the page: from its handler's start until the microtasks it left
- * have run (React draws the stores' changes in the sync lane in a microtask queued during the handler, so a
- * microtask queued at the handler's end runs after that drawing). Recorded while `window.__busy.on`.
+ * Times every socket delivery's handling in the page, and every task posted through a message channel (the room's
+ * later steps, which take the messages a busy task passes on, and React's scheduled work): from the handler's start
+ * until the microtasks it left have run (React draws the stores' changes in the sync lane in a microtask queued
+ * during the handler, so a microtask queued at the handler's end runs after that drawing). Recorded while
+ * `window.__busy.on`.
  */
-async function installSocketTiming(page: Page): Promise<void> {
+async function installTaskTiming(page: Page): Promise<void> {
   await page.addInitScript(`(() => {
-    const slot = Object.getOwnPropertyDescriptor(WebSocket.prototype, 'onmessage');
-    if (!slot || !slot.set) return;
-    Object.defineProperty(WebSocket.prototype, 'onmessage', {
-      configurable: true,
-      get() { return slot.get.call(this); },
-      set(handler) {
-        if (typeof handler !== 'function') return slot.set.call(this, handler);
-        slot.set.call(this, function (event) {
-          const from = performance.now();
-          try {
-            return handler.call(this, event);
-          } finally {
-            queueMicrotask(() => {
-              const b = window.__busy;
-              if (b && b.on) b.socket.push(performance.now() - from);
-            });
-          }
-        });
-      },
-    });
+    const timed = (proto, kind) => {
+      const slot = Object.getOwnPropertyDescriptor(proto, 'onmessage');
+      if (!slot || !slot.set) return;
+      Object.defineProperty(proto, 'onmessage', {
+        configurable: true,
+        get() { return slot.get.call(this); },
+        set(handler) {
+          if (typeof handler !== 'function') return slot.set.call(this, handler);
+          slot.set.call(this, function (event) {
+            const from = performance.now();
+            try {
+              return handler.call(this, event);
+            } finally {
+              queueMicrotask(() => {
+                const b = window.__busy;
+                if (b && b.on) b[kind].push(performance.now() - from);
+              });
+            }
+          });
+        },
+      });
+    };
+    timed(WebSocket.prototype, 'socket');
+    timed(MessagePort.prototype, 'posted');
   })();`);
 }
 
-/** The socket messages' handling times as a line: how many, the p95, the longest and how many took a frame. */
-function socketLine(times: number[]): string {
+/** Handling times as a line: how many, the p95, the longest and how many took a frame. */
+function taskLine(times: number[]): string {
   if (times.length === 0) return 'none timed';
   const total = times.reduce((a, b) => a + b, 0);
   return (
-    `${times.length} messages, p95 ${percentile(times, 95).toFixed(1)} ms, longest ${Math.max(...times).toFixed(0)} ms, ` +
+    `${times.length} tasks, p95 ${percentile(times, 95).toFixed(1)} ms, longest ${Math.max(...times).toFixed(0)} ms, ` +
     `${times.filter((t) => t > 16).length} over 16 ms and ${times.filter((t) => t > 50).length} over 50 ms, ` +
     `${(total / 1000).toFixed(2)} s in all`
   );
@@ -150,7 +156,7 @@ async function startFrames(page: Page): Promise<void> {
   // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
   await page.evaluate(`(() => {
     const w = window;
-    w.__busy = { frames: [], over: [], reads: [], long: [], longFrames: [], socket: [], on: true, from: performance.now() };
+    w.__busy = { frames: [], over: [], reads: [], long: [], longFrames: [], socket: [], posted: [], on: true, from: performance.now() };
     console.timeStamp('${FRAMES_FROM}');
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
@@ -194,15 +200,17 @@ interface FramesRecord {
   reads: number[];
   long: number[];
   longFrames: LongFrame[];
-  /** Each socket message's handling (ms), its drawing in the sync lane included. */
+  /** Each socket delivery's handling (ms), its drawing in the sync lane included. */
   socket: number[];
+  /** Each task posted through a message channel (the room's later steps, React's scheduled work). */
+  posted: number[];
 }
 
 async function stopFrames(page: Page): Promise<FramesRecord> {
   return page.evaluate(`(() => {
     const b = window.__busy;
     b.on = false;
-    return { frames: b.frames, over: b.over, reads: b.reads, long: b.long, longFrames: b.longFrames, socket: b.socket };
+    return { frames: b.frames, over: b.over, reads: b.reads, long: b.long, longFrames: b.longFrames, socket: b.socket, posted: b.posted };
   })()`);
 }
 
@@ -281,7 +289,7 @@ async function main(): Promise<void> {
     const { page, cdp } = await slowPage(context, { rate: CPU_RATE });
     await installInteractionProbe(page);
     await installMarks(page);
-    await installSocketTiming(page);
+    await installTaskTiming(page);
     await page.goto(app.stack.appUrl);
     await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
     await tapToSeats(page, () => page.locator(HOME_DRAWN).first().click());
@@ -334,7 +342,7 @@ async function main(): Promise<void> {
       ? await profileWhile(cdp, run)
       : { result: await runTraced(), profile: null };
     if (profile && PROFILE_FILE) writeFileSync(PROFILE_FILE, JSON.stringify(profile));
-    const { frames, over: overAt, reads, long, longFrames, socket } = record;
+    const { frames, over: overAt, reads, long, longFrames, socket, posted } = record;
     const threadLines = trace.events ? framesOnThreads(trace.events, overAt) : [];
     const busy = ((await taskMs(cdp)) - busyFrom) / (Date.now() - wallFrom);
     const end = await memory(cdp, true);
@@ -364,7 +372,10 @@ async function main(): Promise<void> {
     report('busy room: DOM nodes end / start', end.nodes / start.nodes, GOAL_NODES_RATIO, 'x', {
       detail: `${start.nodes} → ${end.nodes} nodes, listeners ${start.listeners} → ${end.listeners}, ${lines} chat lines mounted; grew most: ${grown || 'none'}`,
     });
-    console.log(`busy room: socket message handling (no goal of its own): ${socketLine(socket)}`);
+    console.log(`busy room: socket deliveries' own tasks (no goal of its own): ${taskLine(socket)}`);
+    console.log(
+      `busy room: posted tasks, the room's later steps and React's (no goal of its own): ${taskLine(posted)}`,
+    );
     console.log(`busy room: main thread busy ${(busy * 100).toFixed(1)} % of the run (no goal of its own)`);
     console.log(`busy room: ${await giftFetches(page)} gift picture fetches in the run (no goal of its own)`);
     if (longFrames.length > 0)

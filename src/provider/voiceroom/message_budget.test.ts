@@ -78,11 +78,11 @@ describe("room messages beyond one task's budget", () => {
   const counts = () => rig.manager.roomInfo.roomcount;
 
   it('wait for tasks of their own and are handled in their order, none dropped', async () => {
-    // Each message takes 5 ms of the page's clock: the third arrives once the task's budget has gone.
+    // Each message takes 10 ms of the page's clock: the third arrives once the task's 16 ms have gone.
     const sent = ['11', '12', '13', '14'];
     for (const count of sent) {
       socket.receive({ tid: 77, roomcount: count, roomlookercount: '0' });
-      rig.services.clock += 5;
+      rig.services.clock += 10;
     }
     expect(counts()).toBe('12');
     const seen: string[] = [];

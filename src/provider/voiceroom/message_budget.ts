@@ -30,5 +30,8 @@ export class MessageBudget {
   }
 }
 
-/** Half a frame: the messages' own handling, before the stores' views are drawn from them. */
-export const MESSAGE_BUDGET_MS = 8;
+/**
+ * A frame's worth of the messages' own handling (the stores' views are drawn from them after it): only a burst
+ * that would hold a frame by itself is split, as each later task draws its changes again.
+ */
+export const MESSAGE_BUDGET_MS = 16;

@@ -7,6 +7,7 @@ import { initialBallOffset } from './room_ball';
 import { RoomConnection } from './room_connection';
 import { RoomLaterSteps } from './room_later_steps';
 import { MessageBudget } from './message_budget';
+import { HeldMessages } from './held_messages';
 import { type RoomFeatureSet } from './room_features';
 import { RoomStatus } from './room_session';
 import {
@@ -56,8 +57,10 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
   readonly ops: RoomOps;
   /** Work of the room's socket events that runs in tasks of its own, and the messages that queue behind it. */
   readonly later: RoomLaterSteps;
-  /** How long the messages of one task may take before the next waits for a task of its own. */
+  /** How long the messages of one task may take before the next waits for a later task. */
   private readonly messageBudget: MessageBudget;
+  /** The messages that wait for later tasks, in their order. */
+  private readonly heldMessages: HeldMessages<{ tid: number; show: RoomMessage }>;
   private openingTimer: ReturnType<typeof setTimeout> | undefined;
   /** Room pages mounted now (a leaving page may still be mounted when the next one shows). */
   private pagesShown = 0;
@@ -75,6 +78,9 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.ops = new RoomOps(this);
     this.later = new RoomLaterSteps((run) => this.services.nextTask(run), this.session);
     this.messageBudget = new MessageBudget(() => this.services.now());
+    this.heldMessages = new HeldMessages(this.later, this.session, this.messageBudget, (message) =>
+      this.receiveModelManage(message),
+    );
   }
 
   get reconnectCount(): number {
@@ -265,10 +271,10 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
       log.warn('room message without an integer tid skipped:', message.tid);
       return;
     }
-    // Behind the room's waiting steps, so every manager sees the messages in their order; once this task's
-    // messages have had their share of it, the rest come in tasks of their own.
-    if (this.later.busy || this.messageBudget.spent())
-      this.later.add(() => this.receiveModelManage({ tid, show: message }));
+    // Behind the room's waiting steps and messages, so every manager sees the messages in their order; once
+    // this task's messages have had their share of it, the rest come in later tasks.
+    if (this.later.busy || this.heldMessages.waiting || this.messageBudget.spent())
+      this.heldMessages.hold({ tid, show: message });
     else this.receiveModelManage({ tid, show: message });
   }
 

@@ -38,6 +38,15 @@ function Background({ path, width, height }: { path: string; width: number; heig
   );
 }
 
+/**
+ * A banner's row of names, pictures and count, a frame after the banner's box: every banner slides in from beyond
+ * the screen's edge, so nothing of the row could show in that first frame, and the task that mounts the whole
+ * display need not build it.
+ */
+function RowAfterFirstFrame({ children }: { children: ReactNode }): ReactElement | null {
+  return useAfterNextFrame() ? <>{children}</> : null;
+}
+
 const textStyle = (size: number) => ({ fontSize: s(size), color: '#fff', whiteSpace: 'nowrap' as const });
 
 function SmashEggBanner({ gift, end }: { gift: GiftModelData; end: EndBy }): ReactElement {
@@ -55,17 +64,23 @@ function SmashEggBanner({ gift, end }: { gift: GiftModelData; end: EndBy }): Rea
   const body = (
     <div className="ga-smash-egg-banner-box">
       <Background path={LANTERN_BG_EGG} width={w(300)} height={w(70)} />
-      <div className="ga-smash-egg-banner-row">
-        <div className="ga-smash-egg-banner-box-2" />
-        <span style={{ ...textStyle(12), overflow: 'hidden', textOverflow: 'ellipsis', flex: 1 }}>
-          恭喜<span className="ga-smash-egg-banner-text">{gift.sendName ?? ''}</span>砸蛋抽到
-          <span className="ga-smash-egg-banner-text">{gift.giftname ?? ''}</span>
-        </span>
-        <div className="ga-smash-egg-banner-box-3" style={{ marginLeft: local ? 5 : 10 }}>
-          {local ? <img src={assetUrl(icon)} alt="" className="ga-smash-egg-banner-img" /> : <GiftPicture url={icon} />}
+      <RowAfterFirstFrame>
+        <div className="ga-smash-egg-banner-row">
+          <div className="ga-smash-egg-banner-box-2" />
+          <span style={{ ...textStyle(12), overflow: 'hidden', textOverflow: 'ellipsis', flex: 1 }}>
+            恭喜<span className="ga-smash-egg-banner-text">{gift.sendName ?? ''}</span>砸蛋抽到
+            <span className="ga-smash-egg-banner-text">{gift.giftname ?? ''}</span>
+          </span>
+          <div className="ga-smash-egg-banner-box-3" style={{ marginLeft: local ? 5 : 10 }}>
+            {local ? (
+              <img src={assetUrl(icon)} alt="" className="ga-smash-egg-banner-img" />
+            ) : (
+              <GiftPicture url={icon} />
+            )}
+          </div>
+          <div className="ga-smash-egg-banner-box-2" />
         </div>
-        <div className="ga-smash-egg-banner-box-2" />
-      </div>
+      </RowAfterFirstFrame>
     </div>
   );
   return once(list, body, () => end('=>giftOver砸蛋=>'));
@@ -87,26 +102,28 @@ function FullScreenBanner({ gift }: { gift: GiftModelData }): ReactElement | nul
   const body = (
     <div className="ga-full-screen-banner-box" data-testid="gift-banner-full">
       <Background path={LANTERN_BG_FULL} width={w(345)} height={w(87.5)} />
-      <div className="ga-full-screen-banner-row">
-        <div className="ga-full-screen-banner-box-2" />
-        <div className="ga-full-screen-banner-box-3">
-          <Marquee
-            animationDuration={1500}
-            backDuration={1000}
-            pauseDuration={8000}
-            child={
-              <span style={textStyle(13)}>
-                <span style={name}>{gift.sendName ?? ''}</span>赠送
-                <span style={name}>{receiver?.sendUserName ?? ''}</span>
-                {gift.giftname ?? ''}x{gift.giftcount ?? 0}
-              </span>
-            }
-          />
+      <RowAfterFirstFrame>
+        <div className="ga-full-screen-banner-row">
+          <div className="ga-full-screen-banner-box-2" />
+          <div className="ga-full-screen-banner-box-3">
+            <Marquee
+              animationDuration={1500}
+              backDuration={1000}
+              pauseDuration={8000}
+              child={
+                <span style={textStyle(13)}>
+                  <span style={name}>{gift.sendName ?? ''}</span>赠送
+                  <span style={name}>{receiver?.sendUserName ?? ''}</span>
+                  {gift.giftname ?? ''}x{gift.giftcount ?? 0}
+                </span>
+              }
+            />
+          </div>
+          <div className="ga-full-screen-banner-box-4">
+            <GiftPicture url={gift.giftimgurl} placeholder="img_default_empty" />
+          </div>
         </div>
-        <div className="ga-full-screen-banner-box-4">
-          <GiftPicture url={gift.giftimgurl} placeholder="img_default_empty" />
-        </div>
-      </div>
+      </RowAfterFirstFrame>
     </div>
   );
   return once(list, body);
@@ -150,27 +167,29 @@ function CountBanner({ gift, end }: { gift: GiftModelData; end: EndBy }): ReactE
   const body = (
     <div className="ga-count-banner-box" data-testid={`gift-banner-count-${tier}`}>
       <Background path={LANTERN_BG_GIFT[tier - 1]} width={w(375)} height={w(125)} />
-      <div className="ga-count-banner-row">
-        <Person img={gift.sendImgUrl} name={gift.sendName} />
-        <span style={{ ...textStyle(12), padding: `${w(10)}px ${w(13)}px ${w(15)}px` }}>赠送</span>
-        <Person img={receiver?.sendUserImg ?? null} name={receiver?.sendUserName ?? null} />
-        <div className="ga-count-banner-row-2">
-          <AnimatorSet
-            animationType={AnimationType.repeat}
-            animatorSet={pulse}
-            child={
-              <div className="ga-count-banner-row-3">
-                <div className="ga-count-banner-box-2">
-                  <GiftPicture url={gift.giftimgurl} />
+      <RowAfterFirstFrame>
+        <div className="ga-count-banner-row">
+          <Person img={gift.sendImgUrl} name={gift.sendName} />
+          <span style={{ ...textStyle(12), padding: `${w(10)}px ${w(13)}px ${w(15)}px` }}>赠送</span>
+          <Person img={receiver?.sendUserImg ?? null} name={receiver?.sendUserName ?? null} />
+          <div className="ga-count-banner-row-2">
+            <AnimatorSet
+              animationType={AnimationType.repeat}
+              animatorSet={pulse}
+              child={
+                <div className="ga-count-banner-row-3">
+                  <div className="ga-count-banner-box-2">
+                    <GiftPicture url={gift.giftimgurl} />
+                  </div>
+                  <div className="ga-count-banner-box-3">
+                    <GiftCountRow count={gift.giftcount} {...COUNT_SIZES.large()} />
+                  </div>
                 </div>
-                <div className="ga-count-banner-box-3">
-                  <GiftCountRow count={gift.giftcount} {...COUNT_SIZES.large()} />
-                </div>
-              </div>
-            }
-          />
+              }
+            />
+          </div>
         </div>
-      </div>
+      </RowAfterFirstFrame>
     </div>
   );
   return once(list, body, () => end('=>giftOver4=>'));

@@ -97,7 +97,7 @@ describe('GiftAnimSvga', () => {
     );
   });
 
-  it('mounts a large display in turns, a frame apart: the banner, its ground player, then the gift itself', () => {
+  it('mounts a large display in turns, a frame apart: the banner, its row and ground player, then the gift itself', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
     try {
       const full = render(<GiftAnimSvga giftAnimModel={entry({ isFull: '1' })} giftOver={() => undefined} />);
@@ -105,6 +105,7 @@ describe('GiftAnimSvga', () => {
       const parts = () => [
         full.container.querySelector('[data-testid=gift-banner-full]') !== null,
         full.container.querySelector('[data-testid=gift-banner-full] canvas') !== null,
+        full.container.querySelector('[data-testid=gift-banner-full] .ga-full-screen-banner-row') !== null,
         full.container.querySelector('[data-testid=gift-anim-full] canvas') !== null,
         flight.container.querySelector('[data-testid=gift-anim-seat-flight] .ga-seat-flight-column') !== null,
       ];
@@ -113,11 +114,11 @@ describe('GiftAnimSvga', () => {
           vi.advanceTimersToNextFrame();
           vi.advanceTimersByTime(1);
         });
-      expect(parts()).toEqual([true, false, false, false]);
+      expect(parts()).toEqual([true, false, false, false, false]);
       nextFrame();
-      expect(parts()).toEqual([true, true, false, false]);
+      expect(parts()).toEqual([true, true, true, false, false]);
       nextFrame();
-      expect(parts()).toEqual([true, true, true, true]);
+      expect(parts()).toEqual([true, true, true, true, true]);
     } finally {
       vi.useRealTimers();
     }

@@ -68,33 +68,14 @@ export function personInfoName(record: QzVoiceRoomInfoPlayer, showGiftValue: boo
 }
 
 /**
- * The record of a seat, redrawn when the seat manager redraws this seat: through the seat's version, and
- * through the redraw callback the cell registers on the record (again whenever the record is replaced).
+ * The record of a seat, redrawn when the seat manager redraws this seat, through the seat's version. The record's
+ * own redraw callback (which the seat manager calls beside the version) is left to other seat views: here it would
+ * draw the cell a second time, in a later render of its own, for the same change.
  */
 function useSeatRecord(seat: number): QzVoiceRoomInfoPlayer | undefined {
   const seats = useProviderInstance(keys.qzVoiceSeatManager);
   useProvider(keys.qzVoiceSeatManager, (x) => x.seatVersion(seat));
-  const record = useProvider(keys.qzNewVoiceRoomManager, (m) =>
-    selectSeatPlayer(seats.plays, m.roomInfo.players, seat),
-  );
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const onScreen = useRef(true);
-  useEffect(() => {
-    onScreen.current = true;
-    return () => {
-      onScreen.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!record) return;
-    log.debug(`刷新新座位${record.seat ?? seat}`);
-    record.updateCallback = () => {
-      if (!onScreen.current) return;
-      log.debug(`刷新座位${seat}`);
-      redraw();
-    };
-  }, [record, seat]);
-  return record;
+  return useProvider(keys.qzNewVoiceRoomManager, (m) => selectSeatPlayer(seats.plays, m.roomInfo.players, seat));
 }
 
 interface CellBox {
