@@ -16,7 +16,7 @@ export default defineConfig({
     // machine is busy (several suites side by side), so the limit leaves that room.
     testTimeout: 180000,
     hookTimeout: 120000,
-    setupFiles: ['./standin/testing/wire_faults.setup.ts'],
+    setupFiles: ['./standin/testing/wire_faults.setup.ts', './e2e/page_errors.setup.ts'],
     fileParallelism: true,
     maxWorkers: browserWorkers,
     // expect.poll waits for a state; a second is too short on a busy machine.

@@ -55,30 +55,33 @@ export function nodeLine(
   return `${span} task of ${((node.duration ?? 0) / 1000).toFixed(1)} ms observed${layout}`;
 }
 
-/** The simulated LCP of a saved start, without the requests whose address contains one of `drop`. */
-export async function simulateLcp(base: string, drop: readonly string[] = []): Promise<LanternFigures> {
-  const artifacts = JSON.parse(readFileSync(`${base}.artifacts.json`, 'utf8')) as {
-    trace: unknown;
-    devtoolsLog: DevtoolsMessage[];
-    URL: unknown;
-    gatherContext: unknown;
-  };
+/** What a Lighthouse run gathered that its LCP simulation reads. */
+export interface StartArtifacts {
+  trace: unknown;
+  devtoolsLog: DevtoolsMessage[];
+  URL: unknown;
+  gatherContext: unknown;
+}
+
+/** The simulated LCP of a gathered start, without the requests whose address contains one of `drop`. */
+export async function simulateStart(
+  gathered: StartArtifacts,
+  settings: unknown,
+  drop: readonly string[] = [],
+): Promise<LanternFigures> {
   const operations = new Map<string, string>();
-  for (const m of artifacts.devtoolsLog) {
+  for (const m of gathered.devtoolsLog) {
     const operation = /name="tid"\r?\n\r?\n([^\r\n]+)/.exec(m.params.request?.postData ?? '')?.[1];
     if (m.method === 'Network.requestWillBeSent' && m.params.requestId && operation)
       operations.set(m.params.requestId, operation);
   }
-  const settings = (JSON.parse(readFileSync(`${base}.json`, 'utf8')) as { configSettings: unknown }).configSettings;
-  if (drop.length > 0) {
-    const dropped = new Set(
-      artifacts.devtoolsLog
-        .filter((m) => m.method === 'Network.requestWillBeSent' && drop.some((p) => m.params.request?.url.includes(p)))
-        .map((m) => m.params.requestId),
-    );
-    artifacts.devtoolsLog = artifacts.devtoolsLog.filter((m) => !dropped.has(m.params?.requestId));
-  }
-  const data = { ...artifacts, settings };
+  const dropped = new Set(
+    gathered.devtoolsLog
+      .filter((m) => m.method === 'Network.requestWillBeSent' && drop.some((p) => m.params.request?.url.includes(p)))
+      .map((m) => m.params.requestId),
+  );
+  const devtoolsLog = gathered.devtoolsLog.filter((m) => !dropped.has(m.params?.requestId));
+  const data = { ...gathered, devtoolsLog, settings };
   const result = (await LanternLargestContentfulPaint.request(
     data as unknown as Parameters<typeof LanternLargestContentfulPaint.request>[0],
     { computedCache: new Map() } as unknown as Parameters<typeof LanternLargestContentfulPaint.request>[1],
@@ -89,6 +92,13 @@ export async function simulateLcp(base: string, drop: readonly string[] = []): P
     pessimistic: result.pessimisticEstimate,
     operations,
   };
+}
+
+/** The same for a start the start bench saved as `<base>.json` and `<base>.artifacts.json`. */
+export function simulateLcp(base: string, drop: readonly string[] = []): Promise<LanternFigures> {
+  const gathered = JSON.parse(readFileSync(`${base}.artifacts.json`, 'utf8')) as StartArtifacts;
+  const settings = (JSON.parse(readFileSync(`${base}.json`, 'utf8')) as { configSettings: unknown }).configSettings;
+  return simulateStart(gathered, settings, drop);
 }
 
 /** The `count` nodes of an estimate that end last, latest first. */

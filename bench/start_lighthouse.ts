@@ -4,7 +4,8 @@
 // emptied first, the start banner not served: its own 3 s on screen is the banner's, not the start's, and with it
 // Lighthouse would stop while the banner counts down; the sign-in before it stays until the home has drawn its rooms,
 // so every run starts with the party list an earlier session stored). Prints LCP, TBT and CLS beside their goals, the
-// LCP element and the requests that finish last. Then times the signed-in start to the home page drawn (the party
+// LCP element, each run's two simulated estimates that Lighthouse averages into its LCP, and the requests that finish
+// last. Then times the signed-in start to the home page drawn (the party
 // tab's first room card) in Chromium at 4x CPU slow-down, with the start banner served and not served.
 // Each Lighthouse start is run START_BENCH_LIGHTHOUSE_RUNS times (3 by default) and the run of median LCP is
 // reported: its simulation is built from the run's own trace, which differs from run to run.
@@ -22,6 +23,7 @@ import { findChromium, TEST_SMS_CODE } from '../e2e/harness';
 import { readStackSettings, startStack, type Stack } from '../scripts/stack';
 import { HOME_DRAWN } from './app_bench';
 import { machineNote, report } from './bench_report';
+import { lastNodes, simulateStart, type StartArtifacts } from './lantern_graph';
 
 const GOAL_LCP_MS = 2500;
 const GOAL_TBT_SIGNED_IN_MS = 200;
@@ -69,6 +71,8 @@ interface LighthouseFigures {
   bytes: number;
   lcpElement: string;
   lateRequests: string[];
+  /** The two simulations Lighthouse averages into the LCP, and what the slower one ends with (empty if it failed). */
+  simulated: string;
 }
 
 type AuditDetails = { items?: Array<Record<string, unknown>> };
@@ -104,14 +108,14 @@ async function runLighthouse(url: string, port: number, keepStorage: boolean, ru
   });
   if (!result) throw new Error('Lighthouse gave no result');
   const trace = (result.artifacts as { Trace?: { traceEvents?: TraceEvent[] } }).Trace;
+  // With the trace, its network log and the page's address: enough to run the simulation again.
+  const { DevtoolsLog, URL: address, GatherContext } = result.artifacts;
+  const gathered = { trace, devtoolsLog: DevtoolsLog, URL: address, gatherContext: GatherContext };
   if (process.env.START_BENCH_REPORTS) {
     mkdirSync(process.env.START_BENCH_REPORTS, { recursive: true });
     const name = `${keepStorage ? 'signed-in' : 'signed-out'}-${run + 1}`;
     writeFileSync(join(process.env.START_BENCH_REPORTS, `${name}.json`), JSON.stringify(result.lhr, null, 1));
-    // With the trace, its network log and the page's address: enough to run the simulation again offline.
-    const { DevtoolsLog, URL: address, GatherContext } = result.artifacts;
-    const artifacts = { trace, devtoolsLog: DevtoolsLog, URL: address, gatherContext: GatherContext };
-    writeFileSync(join(process.env.START_BENCH_REPORTS, `${name}.artifacts.json`), JSON.stringify(artifacts));
+    writeFileSync(join(process.env.START_BENCH_REPORTS, `${name}.artifacts.json`), JSON.stringify(gathered));
   }
   const audits = result.lhr.audits;
   const value = (id: string) => audits[id]?.numericValue ?? NaN;
@@ -125,6 +129,12 @@ async function runLighthouse(url: string, port: number, keepStorage: boolean, ru
     resourceType?: string;
   }>;
   const lcp = value('largest-contentful-paint');
+  const simulated = await simulateStart(gathered as unknown as StartArtifacts, result.lhr.configSettings).then(
+    (f) =>
+      `optimistic ${Math.round(f.optimistic.timeInMs)}, pessimistic ${Math.round(f.pessimistic.timeInMs)} ms ` +
+      `(ends with ${lastNodes(f.pessimistic, 1, f.operations)[0]?.trim() ?? '-'})`,
+    () => '',
+  );
   const lateRequests = requests
     .filter((r) => r.url.startsWith('http'))
     .sort((a, b) => b.networkEndTime - a.networkEndTime)
@@ -141,6 +151,7 @@ async function runLighthouse(url: string, port: number, keepStorage: boolean, ru
     bytes: value('total-byte-weight'),
     lcpElement: lcpNode?.snippet ?? lcpNode?.selector ?? lcpFromTrace(trace?.traceEvents ?? []),
     lateRequests,
+    simulated,
   };
 }
 
@@ -168,6 +179,8 @@ function printFigures(title: string, runs: LighthouseFigures[], figures: Lightho
   console.log(`  transferred ${(figures.bytes / 1024).toFixed(1)} KB`);
   // Lighthouse names the element only when its trace-elements step works with the Chromium at hand.
   if (figures.lcpElement) console.log(`  LCP element: ${figures.lcpElement.slice(0, 120)}`);
+  // The LCP is the mean of two simulated graphs: which one is slow, and on what, says where the time went.
+  runs.forEach((r, i) => r.simulated && console.log(`  run ${i + 1} simulated: ${r.simulated}`));
   console.log('  last requests to finish (observed, unthrottled):');
   for (const line of figures.lateRequests) console.log(`    ${line}`);
 }

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { watchPageErrors } from './page_errors';
 import { readStackSettings, startStack, type Stack, type StackSettings } from '../scripts/stack';
 
 export const ARTIFACTS_DIR = resolve('e2e/artifacts');
@@ -43,7 +44,7 @@ export async function launchBrowser({ fakeMicrophone = false }: { fakeMicrophone
 
 /** A fresh phone-sized browser context (375 × 667 at device scale 2, Chinese locale, Shanghai time). */
 export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -51,6 +52,8 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  watchPageErrors(context);
+  return context;
 }
 
 /** The SMS code the test stand-ins accept. */

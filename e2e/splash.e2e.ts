@@ -3,6 +3,7 @@ import { type Browser } from 'playwright-core';
 import { type Stack } from '../scripts/stack';
 import { launchBrowser, newPhoneContext, snap, startTestStack } from './harness';
 import { watchForText } from './text_watch';
+import { watchPageErrors } from './page_errors';
 
 // A configuration server that nobody answers on: the splash page must show its no-network view.
 const UNREACHABLE_CONFIG_SERVER = 'http://127.0.0.1:9/';
@@ -43,6 +44,7 @@ describe('the splash page', () => {
 
   it('keeps to a phone-wide column on a wide window', async () => {
     const context = await browser.newContext({ viewport: { width: 1024, height: 700 }, locale: 'zh-CN' });
+    watchPageErrors(context);
     const page = await context.newPage();
     await page.goto(stack.appUrl);
     await page.getByTestId('splash-page').waitFor({ timeout: 20000 });

@@ -48,6 +48,16 @@ describe('BottomUpList', () => {
     expect(new Set(drawn).has('m0')).toBe(false);
   });
 
+  it('mounts the rows beyond the view after its first frame is painted', async () => {
+    setup(many());
+    const rows = () => document.querySelectorAll('[data-testid="row"]').length;
+    const first = rows();
+    // The view's 600 px of rows of 50 px, and one row beyond it until the first frame is painted.
+    expect(first).toBe(14);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(rows()).toBe(first + 3);
+  });
+
   it.each([
     ['a new message draws only its own row', (items: Msg[]) => [{ id: 'new' }, ...items], ['new'], 'new'],
     [

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useAfterFirstPaint } from '../../toolkit/use_after_first_paint';
 import { RowsAnchor } from './bottom_up_list_anchor';
 import { useHeldOnArrival } from './bottom_up_list_hold';
 import { BottomUpRow, DrawnRows, useRowMeasure } from './bottom_up_list_rows';
@@ -46,6 +47,11 @@ export interface BottomUpListProps<T> {
 
 /** Rows kept mounted beyond the visible ones on each side, so a quick flick shows no gap. */
 const OVERSCAN = 4;
+/**
+ * Before the list's first frame is painted: the rows beyond the view are for a scroll that has not begun, and
+ * mount in the task after that frame; one row each side still covers rows measured shorter than their estimate.
+ */
+const FIRST_FRAME_OVERSCAN = 1;
 /** Within this many pixels of the oldest row's top a scroll counts as having reached it. */
 const AT_TOP_PX = 4;
 
@@ -59,9 +65,13 @@ export function BottomUpList<T>(props: BottomUpListProps<T>): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const layer = useRef<HTMLDivElement>(null);
   const drawn = useRef<readonly [number, number]>([0, -1]);
+  const painted = useAfterFirstPaint(items.length > 0);
+  const overscan = useRef(OVERSCAN);
+  overscan.current = painted ? OVERSCAN : FIRST_FRAME_OVERSCAN;
   const wanted = () => {
-    const first = Math.max(0, heights.indexAt(view.offset) - OVERSCAN);
-    return [first, Math.min(latest.current.items.length - 1, heights.indexAt(view.offset + view.height) + OVERSCAN)];
+    const first = Math.max(0, heights.indexAt(view.offset) - overscan.current);
+    const last = heights.indexAt(view.offset + view.height) + overscan.current;
+    return [first, Math.min(latest.current.items.length - 1, last)];
   };
   const redrawIfMoved = () => {
     const [first, last] = wanted();

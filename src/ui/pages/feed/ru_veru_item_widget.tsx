@@ -372,20 +372,26 @@ export function AuthorName({
   look: 'card' | 'panel';
 }): ReactElement {
   const vip = vipBadge(post);
+  const name = (alone: boolean) => (
+    <span
+      className={`fd-ellipsis fd-author-name-text fd-author-name-${look}${alone ? ' fd-author-name-alone' : ''}`}
+      data-testid={testId}
+    >
+      {post.name ?? ''}
+    </span>
+  );
+  // Without a mark after it the name needs no row of its own: one element less per card.
+  if (vip === 'none') return name(true);
   return (
     <div className="fd-row-row">
-      <span className={`fd-ellipsis fd-author-name-text fd-author-name-${look}`} data-testid={testId}>
-        {post.name ?? ''}
-      </span>
-      {vip !== 'none' && (
-        <img
-          alt=""
-          ref={imgAddress(
-            assetUrl(vip === 'year' ? 'static/images/icon_vip_year.png' : 'static/images/icon_vip_normal.png'),
-          )}
-          className="fd-author-name-img"
-        />
-      )}
+      {name(false)}
+      <img
+        alt=""
+        ref={imgAddress(
+          assetUrl(vip === 'year' ? 'static/images/icon_vip_year.png' : 'static/images/icon_vip_normal.png'),
+        )}
+        className="fd-author-name-img"
+      />
     </div>
   );
 }
