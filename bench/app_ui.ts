@@ -5,7 +5,7 @@
 // keeps the browser's hover upkeep running (hit tests in frames, hover timers), which a phone never does. A tap is
 // a touch sent at the middle of its target, without the driver's checks in the page (frames watched for a still
 // target, a listener testing the hit), which would run on the main thread being measured; and each INP is counted
-// from when the browser sent the touch to the page, not from its stamp: see touch_holds.ts.
+// as a finger's touch would meet it, without the driver's own hold: see touch_holds.ts.
 // Run: npx tsx bench/app_ui.ts   (UI_IDLE_SECONDS=5 and UI_SETTLE_SECONDS=10 by default; UI_TRACE below)
 import { writeFileSync } from 'node:fs';
 import { type CDPSession, type Page } from 'playwright-core';
@@ -48,12 +48,14 @@ async function tapDelay(page: Page, selector: string): Promise<Parts> {
 }
 
 interface Taps {
-  /** Each tap's INP from the browser sending its touch to the page, in ms. */
+  /** Each tap's INP as a finger's touch would meet it, in ms: the driver's hold off, the task it landed in kept. */
   inp: number[];
   /** As Event Timing reports them, from the touch's stamp. */
   reported: number[];
   /** How long the browser held each touch before sending it. */
   held: number[];
+  /** The part of each hold a finger's touch would have waited too (the rest of the task it landed in). */
+  fingerWait: number[];
   /** The slowest tap (by INP): its wait for the main thread once the page had the touch, handlers and frame. */
   slowest: { waited: number; processing: number; presentation: number };
 }
@@ -77,16 +79,24 @@ async function tapAll(
     TRACE_PREFIX ? FULL_TRACE : TOUCH_STEPS_CATEGORY,
   );
   if (TRACE_PREFIX) writeFileSync(`${TRACE_PREFIX}-${name}.json`, JSON.stringify({ traceEvents: events }));
-  const held = touchHolds(events);
-  if (held.length !== parts.length) throw new Error(`${held.length} touches traced for ${parts.length} taps`);
-  const inp = parts.map((tap, i) => Math.max(0, tap.duration - held[i]));
+  const holds = touchHolds(events);
+  if (holds.length !== parts.length) throw new Error(`${holds.length} touches traced for ${parts.length} taps`);
+  // The driver's own wait comes off; what a finger would have waited for stays.
+  const driverWait = holds.map((hold) => hold.held - hold.fingerWait);
+  const inp = parts.map((tap, i) => Math.max(0, tap.duration - driverWait[i]));
   const worst = inp.indexOf(Math.max(...inp));
   const slowest = {
-    waited: Math.max(0, parts[worst].delay - held[worst]),
+    waited: Math.max(0, parts[worst].delay - driverWait[worst]),
     processing: parts[worst].processing,
     presentation: parts[worst].presentation,
   };
-  return { inp, reported: parts.map((tap) => tap.duration), held, slowest };
+  return {
+    inp,
+    reported: parts.map((tap) => tap.duration),
+    held: holds.map((hold) => hold.held),
+    fingerWait: holds.map((hold) => hold.fingerWait),
+    slowest,
+  };
 }
 
 /** The busy share of the main thread over the rest period, once what led there has settled. */
@@ -130,9 +140,10 @@ async function main(): Promise<void> {
     await tapToSeats(page, () => page.locator(HOME_DRAWN).first().tap());
     const room = await atRest(page, cdp);
     const ms = (values: number[]) => `[${values.map((v) => v.toFixed(0)).join(', ')}] ms`;
-    const list = ({ inp, reported, held, slowest: { waited, processing, presentation } }: Taps) =>
+    const list = ({ inp, reported, held, fingerWait, slowest: { waited, processing, presentation } }: Taps) =>
       `taps ${ms(inp)} (slowest: waited ${waited.toFixed(0)}, handled ${processing.toFixed(0)}, shown ` +
-      `${presentation.toFixed(0)} ms later); as reported ${ms(reported)}, the browser holding the touch ${ms(held)}`;
+      `${presentation.toFixed(0)} ms later); as reported ${ms(reported)}, the browser holding the touch ` +
+      `${ms(held)}, of which a finger would wait ${ms(fingerWait)}`;
     console.log(
       `The app at 4x CPU slow-down: ${IDLE_SECONDS} s at rest ${SETTLE_SECONDS} s after arriving, INP of the tabs`,
     );

@@ -1,21 +1,32 @@
-// How long the browser held each touch of a driven tap before it sent it to the page. A touch sent through the
-// DevTools protocol is stamped when the command comes, then kept back until the page has committed its next frame;
-// on a busy page that is tens to hundreds of milliseconds in which the page has no input to answer (traces of the
-// home showed 20-300 ms, the page's main thread running short tasks all the while). A finger's touch goes to the
-// page at once, so Event Timing's input delay of a driven tap holds this wait too, and the benchmarks take it off.
-import { type TraceEvent } from './ui_probe';
+// How long the browser held each touch of a driven tap before it sent it to the page, and how much of that a
+// finger's touch would have waited too. A touch sent through the DevTools protocol is stamped when the command
+// comes, then kept back until the page has committed its next frame; on a page running short tasks that is tens to
+// hundreds of milliseconds in which the page has no input to answer (traces of the home showed 20-300 ms). A finger's
+// touch goes to the page at once and waits only for the task the main thread is running when it lands (input comes
+// before any other queued task). So the benchmarks take the hold off Event Timing's figure and put back that wait:
+// a touch stamped inside a 300 ms task still counts the rest of that task.
+import { mainThread, topTasks, type TraceEvent } from './ui_probe';
 
-/** The trace category of the browser's input steps: a handful of events a touch, cheap to record. */
-export const TOUCH_STEPS_CATEGORY = 'latencyInfo';
+/** The trace categories of the browser's input steps and of the main thread's tasks. */
+export const TOUCH_STEPS_CATEGORY = 'latencyInfo,toplevel';
 
 interface LatencyComponent {
   component_type?: string;
   time_us?: number;
 }
 
-/** For each touch start of the trace, in time order, the ms from its stamp to the browser sending it on. */
-export function touchHolds(events: TraceEvent[]): number[] {
-  const holds: { at: number; ms: number }[] = [];
+export interface TouchHold {
+  /** Ms from the touch's stamp to the browser sending it to the page. */
+  held: number;
+  /** Ms of that a finger's touch would also have waited: the rest of the main thread's task at the stamp. */
+  fingerWait: number;
+}
+
+/** For each touch start of the trace, in time order, its hold and the part of it a finger would meet. */
+export function touchHolds(events: TraceEvent[]): TouchHold[] {
+  const thread = mainThread(events, MAIN_TASK_NAMES);
+  const tasks = thread ? topTasks(events, thread, MAIN_TASK_NAMES) : [];
+  const holds: { at: number; hold: TouchHold }[] = [];
   for (const event of events) {
     if (event.name !== 'InputLatency::TouchStart' || event.ph !== 'b') continue;
     const info = (event.args as { chrome_latency_info?: { component_info?: LatencyComponent[] } } | undefined)
@@ -24,7 +35,14 @@ export function touchHolds(events: TraceEvent[]): number[] {
     const stamped = time('COMPONENT_INPUT_EVENT_LATENCY_ORIGINAL');
     const sent = time('COMPONENT_INPUT_EVENT_LATENCY_BEGIN_RWH');
     if (stamped === undefined || sent === undefined) continue;
-    holds.push({ at: stamped, ms: Math.max(0, sent - stamped) / 1000 });
+    const held = Math.max(0, sent - stamped) / 1000;
+    const taskEnd = tasks
+      .filter((task) => task.ts <= stamped && stamped < task.ts + (task.dur ?? 0))
+      .reduce((end, task) => Math.max(end, task.ts + (task.dur ?? 0)), stamped);
+    holds.push({ at: stamped, hold: { held, fingerWait: Math.min(held, (taskEnd - stamped) / 1000) } });
   }
-  return holds.sort((a, b) => a.at - b.at).map((hold) => hold.ms);
+  return holds.sort((a, b) => a.at - b.at).map(({ hold }) => hold);
 }
+
+/** A main-thread task as the 'toplevel' category names it, or as the timeline's categories do. */
+const MAIN_TASK_NAMES = ['ThreadControllerImpl::RunTask', 'RunTask'];

@@ -98,20 +98,24 @@ export async function traceWhile<T>(
 }
 
 /** The renderer main thread: the thread named CrRendererMain with the most top-level work. */
-export function mainThread(events: TraceEvent[]): { pid: number; tid: number } | null {
+export function mainThread(events: TraceEvent[], taskNames = ['RunTask']): { pid: number; tid: number } | null {
   const candidates = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   let best: { pid: number; tid: number } | null = null;
   let bestWork = -1;
   for (const c of candidates) {
-    const work = topTasks(events, c).reduce((sum, e) => sum + (e.dur ?? 0), 0);
+    const work = topTasks(events, c, taskNames).reduce((sum, e) => sum + (e.dur ?? 0), 0);
     if (work > bestWork) [best, bestWork] = [{ pid: c.pid, tid: c.tid }, work];
   }
   return best;
 }
 
-export function topTasks(events: TraceEvent[], thread: { pid: number; tid: number }): TraceEvent[] {
+export function topTasks(
+  events: TraceEvent[],
+  thread: { pid: number; tid: number },
+  taskNames = ['RunTask'],
+): TraceEvent[] {
   return events.filter(
-    (e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === thread.pid && e.tid === thread.tid && e.dur,
+    (e) => e.ph === 'X' && taskNames.includes(e.name) && e.pid === thread.pid && e.tid === thread.tid && e.dur,
   );
 }
 
