@@ -41,6 +41,26 @@ describe('RecommendProvider', () => {
     expect(provider.recommendRoomId).toBe('3');
   });
 
+  it('stands still while the home is covered and goes on from the entry shown once it shows', () => {
+    services.answers.recommendUserOverlay = [reply('1', '2'), 'pending'];
+    provider.setCovered(true);
+    provider.getRecommendFirst({});
+    expect(provider.recommendRoomId).toBe('1');
+    vi.advanceTimersByTime(60_000);
+    expect([provider.recommendRoomId, asks()]).toEqual(['1', 1]);
+    provider.setCovered(false);
+    vi.advanceTimersByTime(15_000);
+    expect(provider.recommendRoomId).toBe('2');
+    provider.setCovered(true);
+    vi.advanceTimersByTime(60_000);
+    expect([provider.recommendRoomId, asks()]).toEqual(['2', 1]);
+    provider.setCovered(false);
+    vi.advanceTimersByTime(14_999);
+    expect(asks()).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(asks()).toBe(2);
+  });
+
   it('asks once the home is drawn, and not after dispose', () => {
     const held: (() => void)[] = [];
     services.afterFirstScreen = (task) => held.push(task);

@@ -22,6 +22,10 @@ export class RecommendProvider extends ChangeNotifier {
   private _index = 0;
   private _stopped = false;
   private _retry: ReturnType<typeof setTimeout> | null = null;
+  /** The home is covered (a room or another page over it): the card stands still. */
+  private _covered = false;
+  /** The card's turns were stopped by a cover and go on when it is gone. */
+  private _turnsHeld = false;
 
   constructor(private readonly services: HomeServices) {
     super();
@@ -55,6 +59,23 @@ export class RecommendProvider extends ChangeNotifier {
     );
   }
 
+  /**
+   * While the home is covered its card stands still: a turn would redraw a page no one sees (inside the room's
+   * frames). The turns go on from the entry shown, 15 s after the home shows again.
+   */
+  setCovered(covered: boolean): void {
+    if (covered === this._covered) return;
+    this._covered = covered;
+    if (covered) {
+      if (this._timer === null) return;
+      this.cancelTimer();
+      this._turnsHeld = true;
+    } else if (this._turnsHeld) {
+      this._turnsHeld = false;
+      this.startTurns();
+    }
+  }
+
   override dispose(): void {
     this._stopped = true;
     this.cancelTimer();
@@ -68,6 +89,15 @@ export class RecommendProvider extends ChangeNotifier {
     this.show(data[0]);
     this.notifyListeners();
     this._everStarted = true;
+    this.startTurns();
+  }
+
+  private startTurns(): void {
+    if (this._stopped) return;
+    if (this._covered) {
+      this._turnsHeld = true;
+      return;
+    }
     this._timer = setInterval(() => {
       this._index += 1;
       if (this._index < this.recommendList.length) {

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { homeServicesKey } from '../../../provider/home/home_registration';
 import { sameFloatingCard, selectFloatingCard } from '../../../provider/home/home_selectors';
 import { RecommendProvider } from '../../../provider/home/recommend_provider';
+import { usePageVisible } from '../../../toolkit/page_visible';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
@@ -15,10 +16,12 @@ export function HomeRoomFloating(): ReactElement | null {
   const services = usePageServices(homeServicesKey);
   const [provider] = useState(() => new RecommendProvider(services));
   const card = useNotifierSelector(provider, selectFloatingCard, sameFloatingCard);
+  const onScreen = usePageVisible();
   useEffect(() => {
     provider.getRecommendFirst({});
     return () => provider.dispose();
   }, [provider]);
+  useEffect(() => provider.setCovered(!onScreen), [provider, onScreen]);
   if (!card) return null;
   const voice = card.isVoice;
   return (
