@@ -1,5 +1,6 @@
 // The home tab after sign-in, against the stand-in servers: banners, rankings, games and rooms on the square
-// tab, the party tab's quick match and room grid, each tab keeping its scroll, and a room card starting entry.
+// tab, the party tab's quick match and room grid, each tab keeping its scroll, a room card starting entry, and the
+// floating recommended room.
 import { type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
@@ -69,6 +70,29 @@ describe('home tab', () => {
         await expect.poll(() => requested('brokenLineReconnection'), { timeout: 10000 }).toBe(true);
         await expect.poll(() => requested('joinMatchRoom'), { timeout: 10000 }).toBe(true);
         await snapSettled(page, 'home-room-entry');
+      });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('floats a recommended room over the home whose tap starts that room entry', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    try {
+      await snapOnFailure(page, 'home-floating', async () => {
+        await signIn(page);
+        const card = page.getByTestId('home-floating-card');
+        await card.waitFor({ timeout: 20000 });
+        // The stand-in recommends room 5002 first, a voice room: its card waits to chat.
+        await expect.poll(() => card.textContent()).toContain('等你聊天');
+        await snapSettled(page, 'home-floating-card');
+        await card.click();
+        const joined = () =>
+          stack.standins?.world.requests.some(
+            (r) => r.tid === 'joinMatchRoom' && r.code === 200 && JSON.stringify(r.data).includes('5002'),
+          ) ?? false;
+        await expect.poll(joined, { timeout: 10000 }).toBe(true);
       });
     } finally {
       await context.close();
