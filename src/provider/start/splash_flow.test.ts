@@ -18,6 +18,8 @@ function fakeServices(store: { firstOpen?: boolean; isLogin?: string | null; upd
     config: [] as Callbacks[],
     banner: [] as Callbacks[],
     login: [] as { params: Record<string, unknown>; callbacks: Callbacks }[],
+    /** Work held until the start's page has drawn. */
+    afterDrawn: [] as (() => void)[],
   };
   const api = {
     getMainConfig: vi.fn((_params: Record<string, unknown>, callbacks: Callbacks) => pending.config.push(callbacks)),
@@ -50,6 +52,7 @@ function fakeServices(store: { firstOpen?: boolean; isLogin?: string | null; upd
     goLogin: vi.fn(),
     openExternal: vi.fn(),
     log: vi.fn(),
+    afterStartDrawn: vi.fn((task: () => void) => void pending.afterDrawn.push(task)),
   };
   return { services, pending };
 }
@@ -194,8 +197,11 @@ describe('SplashFlow', () => {
       pending.config[0].success({ data: {} });
       await settle();
       expect(services.requestPhonePermission).toHaveBeenCalledOnce();
-      expect(services.activationPush).toHaveBeenCalledOnce();
       expect(services.log).toHaveBeenCalledWith('获取设备权限成功');
+      // The report waits for the start's page to have drawn, and goes once.
+      expect(services.activationPush).not.toHaveBeenCalled();
+      for (const task of pending.afterDrawn.splice(0)) task();
+      expect(services.activationPush).toHaveBeenCalledOnce();
     });
   });
 

@@ -169,10 +169,15 @@ export class SplashFlow extends ChangeNotifier {
     }
   }
 
-  /** Reports the device activation; nothing waits for its reply. */
+  /**
+   * Reports the device activation; nothing waits for its reply, so it is sent once the start's page has drawn
+   * rather than beside the banner and re-login requests the home waits for.
+   */
   private activationPush(): void {
     const ignore = () => undefined;
-    this.services.api.activationPush({}, { success: ignore, failed: ignore, error: ignore });
+    this.services.afterStartDrawn(() =>
+      this.services.api.activationPush({}, { success: ignore, failed: ignore, error: ignore }),
+    );
   }
 
   /** Loads the start banner; without items (or when the request fails) the main-page step follows at once. */

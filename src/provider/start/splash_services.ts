@@ -49,4 +49,9 @@ export interface SplashServices extends AppKit {
   /** Opens an address outside the app (the system browser). */
   openExternal(url: string): void;
   log(text: string): void;
+  /**
+   * Runs `task` once the page the start opens has drawn (the home's first rooms; a few seconds on when the start
+   * ends elsewhere): for reports nobody waits for, which would otherwise share the slow first requests' network.
+   */
+  afterStartDrawn(task: () => void): void;
 }
