@@ -7,6 +7,10 @@
 // the heap within 5 MB, the nodes within 10 %); beside them the main thread's busy share (the browser's own task
 // time), the long tasks, and the INP of sending a line, the gift entry and a seat's menu in the busy room; then the
 // longest animation frames with the scripts the browser saw run in them (names readable with BENCH_UNMINIFIED=1).
+// Each tap is a touch at the middle of its target, as on a phone, without the driver's checks in the page, and its
+// INP is counted as a finger's touch would meet it: the part of the driver's own hold of the touch that a finger
+// would not meet comes off (see touch_holds.ts, as bench:ui does); the figure as reported and the hold are printed
+// beside it. (Until this mend the taps were mouse clicks with the driver's checks in the page.)
 // Run: npx tsx bench/busy_room.ts   (BUSY_ROOM_SECONDS=600 by default; `npm run bench:busy:quick` runs 60 s;
 // BUSY_ROOM_PROFILE=1 adds the longest socket message handlings from a CPU profile, best with BENCH_UNMINIFIED=1;
 // BUSY_ROOM_PROFILE_ROOT='^show ' lists other calls instead, BUSY_ROOM_PROFILE_FILE=path keeps the profile; BUSY_ROOM_CPU=6 slows the page more than 4x;
@@ -14,7 +18,7 @@
 // keeps the trace); BUSY_ROOM_HEAP=1
 // samples what the scripts allocate, garbage included, and lists the functions that allocate most)
 import { writeFileSync } from 'node:fs';
-import { type CDPSession, type Page } from 'playwright-core';
+import { type CDPSession, type Locator, type Page } from 'playwright-core';
 import { roomHubOf } from '../standin/room/room_hub';
 import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats, SEEDED_PHONE } from './app_bench';
 import { machineNote, report } from './bench_report';
@@ -23,6 +27,7 @@ import { longestCalls, profileWhile } from './cpu_profile';
 import { allocationsWhile, topAllocations } from './heap_sampling';
 import { startBusyTraffic } from './busy_room_traffic';
 import { THREAD_TRACE_CATEGORIES, stampAt, threadsDuring } from './long_frame_trace';
+import { TOUCH_STEPS_CATEGORY, touchHolds } from './touch_holds';
 import { installInteractionProbe, interactionDelays, traceWhile, type TraceEvent } from './ui_probe';
 
 const SECONDS = Number(process.env.BUSY_ROOM_SECONDS ?? 600);
@@ -280,6 +285,38 @@ async function inp(page: Page, act: () => Promise<void>): Promise<number> {
   return Math.max(0, ...(await interactionDelays(page)));
 }
 
+/** A tap's INP as a finger's touch would meet it, as reported, and the browser's hold of its touch (ms). */
+interface TapFigures {
+  inp: number;
+  reported: number;
+  held: number;
+  fingerWait: number;
+}
+
+/** The middle of `target`, as a finger would tap it. */
+async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Taps the middle of `target` with one finger, in a trace of the browser's input steps, and returns its INP with
+ * the part of the driver's hold a finger would not meet taken off, beside the figure as reported.
+ */
+async function tapInp(page: Page, cdp: CDPSession, target: Locator): Promise<TapFigures> {
+  const { x, y } = await middleOf(target);
+  const { result: reported, events } = await traceWhile(
+    cdp,
+    () => inp(page, () => page.touchscreen.tap(x, y)),
+    TOUCH_STEPS_CATEGORY,
+  );
+  const holds = touchHolds(events);
+  if (holds.length !== 1) throw new Error(`${holds.length} touches traced for one tap`);
+  const [{ held, fingerWait }] = holds;
+  return { inp: Math.max(0, reported - (held - fingerWait)), reported, held, fingerWait };
+}
+
 async function main(): Promise<void> {
   const note = await machineNote();
   const app = await startAppBench();
@@ -393,26 +430,35 @@ async function main(): Promise<void> {
       );
 
     // The taps come after the run's figures are out, so a tap that fails loses none of them.
-    const taps: [string, number][] = [];
+    const taps: [string, TapFigures, string][] = [];
+    // A line: the tap that opens the input, then the line typed and sent with the Enter key (not a touch).
+    const opened = await tapInp(page, cdp, page.getByLabel('聊点什么吧...'));
+    const input = page.getByTestId('room-chat-input');
+    const sent = await inp(page, async () => {
+      await input.fill('大家好');
+      await input.press('Enter');
+    });
     taps.push([
       'send a line',
-      await inp(page, async () => {
-        await page.getByLabel('聊点什么吧...').click();
-        const input = page.getByTestId('room-chat-input');
-        await input.fill('大家好');
-        await input.press('Enter');
-      }),
+      { ...opened, inp: Math.max(opened.inp, sent), reported: Math.max(opened.reported, sent) },
+      `; its Enter key ${sent.toFixed(0)} ms`,
     ]);
-    taps.push(['gift entry', await inp(page, () => page.getByRole('button', { name: '礼物' }).click())]);
+    taps.push(['gift entry', await tapInp(page, cdp, page.getByRole('button', { name: '礼物' })), '']);
     // Whatever sheet the gift entry opened, a tap on its mask closes it; the seat is tapped once it has gone.
     const mask = page.locator('.adm-mask:visible, .bottom-sheet-mask:visible').first();
     if ((await mask.count()) > 0) {
-      await mask.click({ position: { x: 10, y: 10 } });
+      const box = await mask.boundingBox();
+      if (box) await page.touchscreen.tap(box.x + 10, box.y + 10);
       await mask.waitFor({ state: 'hidden', timeout: 30000 });
     }
-    taps.push(['seat menu', await inp(page, () => page.getByTestId('seat-3').click())]);
+    taps.push(['seat menu', await tapInp(page, cdp, page.getByTestId('seat-3')), '']);
 
-    for (const [name, ms] of taps) report(`busy room: INP ${name}`, ms, GOAL_INP_MS, 'ms');
+    for (const [name, tap, more] of taps)
+      report(`busy room: INP ${name}`, tap.inp, GOAL_INP_MS, 'ms', {
+        detail:
+          `as reported ${tap.reported.toFixed(0)} ms, the browser holding the touch ${tap.held.toFixed(0)} ms, ` +
+          `of which a finger would wait ${tap.fingerWait.toFixed(0)} ms${more}`,
+      });
   } finally {
     traffic?.stop();
     await app.close();

@@ -73,6 +73,31 @@ describe('WindowedList', () => {
   });
 });
 
+describe('WindowedList on a hidden page', () => {
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  it('reads no place or size while its page is hidden, draws its rows from the last ones, and reads as it shows', async () => {
+    const reads = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    const { rerender } = render(
+      <PageVisible visible={false}>
+        <List />
+      </PageVisible>,
+    );
+    await settle();
+    expect(reads).not.toHaveBeenCalled();
+    const hidden = screen.getAllByTestId('row').map((row) => row.textContent);
+    expect(hidden[0]).toBe('item 0');
+    rerender(
+      <PageVisible visible>
+        <List />
+      </PageVisible>,
+    );
+    await settle();
+    expect(reads).toHaveBeenCalled();
+    expect(screen.getAllByTestId('row').map((row) => row.textContent)).toEqual(hidden);
+  });
+});
+
 describe('PageVisible', () => {
   function Probe() {
     return <span data-testid="probe">{String(usePageVisible())}</span>;

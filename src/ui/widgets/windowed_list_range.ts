@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { usePageVisible } from '../../toolkit/page_visible';
 
 /**
  * Rows drawn beyond the visible ones on each side, so a quick flick shows no gap. The first frame draws only the
@@ -38,6 +39,12 @@ export function useWindowRange(
   const last = useRef({ rowHeight, rows });
   last.current = { rowHeight, rows };
   const update = useRef<((sync: boolean) => void) | null>(null);
+  // A hidden page (a tab behind another, a page under another) is skipped by the browser: reading a place or a size
+  // inside it lays the whole page out in that task (80 ms at 4x for the home under the feed). While hidden the rows
+  // follow from the last places read; they are read again as the page shows.
+  const onScreen = usePageVisible();
+  const shown = useRef(onScreen);
+  shown.current = onScreen;
 
   // Subscribed after the commit, when the scroller around the list has its ref. Nothing is measured before the
   // first frame: the first rows are those a phone screen shows at the top of the list, and the list's place and
@@ -51,21 +58,23 @@ export function useWindowRange(
     let listTop = 0;
     let measured = false;
     let overscan = 0;
+    let scrollTop = 0;
+    let viewHeight = ASSUMED_HEIGHT;
     const measure = () => {
+      // While hidden, read once the page shows.
+      measured = false;
+      if (!shown.current) return;
       listTop = el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
       measured = true;
     };
     const refresh = (sync: boolean) => {
-      if (!measured) measure();
+      if (shown.current) {
+        if (!measured) measure();
+        scrollTop = parent.scrollTop;
+        viewHeight = parent.clientHeight || parent.offsetHeight || ASSUMED_HEIGHT;
+      }
       const { rowHeight: height, rows: count } = last.current;
-      const next = visibleRows(
-        parent.scrollTop,
-        parent.clientHeight || parent.offsetHeight || ASSUMED_HEIGHT,
-        listTop,
-        height,
-        count,
-        overscan,
-      );
+      const next = visibleRows(scrollTop, viewHeight, listTop, height, count, overscan);
       const apply = () => setRange((old) => (old.first === next.first && old.end === next.end ? old : next));
       // A scroll draws the rows it brings in before the frame that shows them.
       if (sync) flushSync(apply);
@@ -110,5 +119,11 @@ export function useWindowRange(
     if (mounted.current) update.current?.(false);
     mounted.current = true;
   }, [rows, rowHeight]);
+  // Shown again: the places are read now, the page laid out for its own frame anyway.
+  const wasShown = useRef(onScreen);
+  useEffect(() => {
+    if (onScreen && !wasShown.current) update.current?.(false);
+    wasShown.current = onScreen;
+  }, [onScreen]);
   return { first: range.first, end: Math.min(range.end, rows) };
 }

@@ -9,6 +9,8 @@ import { HomeRoomListProvider } from '../../../provider/home/home_room_list_prov
 import { CHARM_RANKING, HomeTabDataProvider, WEALTH_RANKING } from '../../../provider/home/home_tab_data_provider';
 import { NearbyPeopleList } from '../../../provider/home/nearby_people_list';
 import { afterNextPaint } from '../../../toolkit/after_next_paint';
+import { usePageVisible } from '../../../toolkit/page_visible';
+import { whenUserStill } from '../../../toolkit/user_still';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { keys } from '../../../provider/keys';
 import { useNotifierTransition, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
@@ -36,11 +38,25 @@ function AppBarBottom(): ReactElement {
 
 /**
  * Whether the tab's lower part (games and the "猜你喜欢" list) is built: in a second commit, the frame after the
- * first, so neither of the two is a long task for a tap that comes meanwhile.
+ * first, so neither of the two is a long task for a tap that comes meanwhile. A tab built ahead, hidden, waits for
+ * the user to be still besides, so it mounts no games and pictures inside the frames of a list the user moves; it
+ * comes at once should the tab show first.
  */
 function useLowerPart(): boolean {
+  const onScreen = usePageVisible();
   const [built, setBuilt] = useState(false);
-  useEffect(() => afterNextPaint(() => startTransition(() => setBuilt(true))), []);
+  useEffect(() => {
+    if (built) return;
+    let live = true;
+    const build = () => {
+      if (live) startTransition(() => setBuilt(true));
+    };
+    const cancel = afterNextPaint(() => (onScreen ? build() : whenUserStill(build)));
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [built, onScreen]);
   return built;
 }
 

@@ -11,10 +11,10 @@ import {
 import { swipedTab } from '../../../provider/home/home_selectors';
 import { afterNextPaint } from '../../../toolkit/after_next_paint';
 import { reportError } from '../../../toolkit/error_sink';
-import { afterHomeDrawn } from '../../../toolkit/home_drawn';
-import { PageVisible, RESTING_CLASS } from '../../../toolkit/page_visible';
+import { PageVisible, RESTING_CLASS, usePageVisible } from '../../../toolkit/page_visible';
 import { HomeRoomFloating } from './home_room_floating';
 import { TabBuilds } from './tab_builds';
+import { useTabsAhead } from './use_tabs_ahead';
 import { VoiceRoomPage } from './voice_room_page';
 import './home.css';
 
@@ -53,8 +53,10 @@ function useDrawnTab(index: number): number {
  * The tab pages built so far. The one shown at the start is built at once; the other is built ahead once the home
  * has drawn its rooms, or when it is drawn first. Later builds are transitions, which React draws in slices: a tap
  * that comes meanwhile is answered between two of them, and the tab it shows is built in the frames after.
+ * A build ahead waits while the home is hidden (`useTabsAhead`).
  */
 function useTabBuilds(shown: number, drawn: number): ReadonlySet<number> {
+  const onScreen = usePageVisible();
   const [builds] = useState(() => {
     const made = new TabBuilds(
       2,
@@ -69,9 +71,9 @@ function useTabBuilds(shown: number, drawn: number): ReadonlySet<number> {
     const take = (next: ReadonlySet<number>) => startTransition(() => setBuilt(next));
     const stop = builds.listen(take);
     take(builds.current);
-    afterHomeDrawn(() => builds.buildAll());
     return stop;
   }, [builds]);
+  useTabsAhead(builds, onScreen);
   useEffect(() => builds.build(drawn), [builds, drawn]);
   return built;
 }

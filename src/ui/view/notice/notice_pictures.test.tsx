@@ -1,11 +1,15 @@
 /** @vitest-environment jsdom */
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { assetUrl, registerAssets } from '../../../common/assets';
 import { NOTICE_ART } from './notice_art';
-import { Art } from './notice_pictures';
+import { Art, noticePictures, paintBannerPicturesAhead } from './notice_pictures';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 describe('Art', () => {
   it('draws a lantern ground as its still picture even when the animation file holds the name', () => {
@@ -21,5 +25,28 @@ describe('Art', () => {
     const name = 'static/images/lantern_watch_gift.png';
     const { container } = render(<Art name={name} width={41} height={26} />);
     expect(container.querySelector('img')?.getAttribute('src')).toBe(assetUrl(name));
+  });
+
+  it('shows its bitmap once drawn, and asks for it at the size it shows', () => {
+    const name = 'static/images/lantern_watch_gift.png';
+    vi.spyOn(noticePictures, 'shown').mockImplementation((src, width, height) => `bitmap:${width}x${height}:${src}`);
+    const paint = vi.spyOn(noticePictures, 'paint').mockImplementation(() => undefined);
+    const { container } = render(<Art name={name} width={41} height={26} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(`bitmap:41x26:${assetUrl(name)}`);
+    expect(paint).toHaveBeenCalledWith(assetUrl(name), 41, 26);
+  });
+});
+
+describe('paintBannerPicturesAhead', () => {
+  it("draws a large gift's banner pictures, the watch button and the lantern, later", () => {
+    vi.useFakeTimers();
+    const paint = vi.fn();
+    paintBannerPicturesAhead({ paint });
+    expect(paint).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(paint.mock.calls.map(([src]) => src)).toEqual([
+      assetUrl('static/images/lantern_watch_gift.png'),
+      NOTICE_ART['static/file/lantern_bg_gift.svga'],
+    ]);
   });
 });

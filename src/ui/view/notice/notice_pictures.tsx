@@ -1,9 +1,50 @@
-import { type CSSProperties, type ReactElement } from 'react';
+import { type CSSProperties, type ReactElement, useEffect } from 'react';
 import { assetUrl } from '../../../common/assets';
+import { whenIdle } from '../../../toolkit/when_idle';
 import { getFullUrl, hasForeignScheme } from '../../../utils/img_url_rules';
 import { ImgUtils } from '../../../utils/ImgUtils';
+import { w } from '../../../utils/screen_utils';
+import { PictureBitmaps } from '../../widgets/picture_bitmaps';
 import { NOTICE_ART } from './notice_art';
 import './notice_assets';
+
+/**
+ * The banners' pictures are our own vector drawings, the buttons' with text ("围观", "抢"): a new picture element of
+ * one is a document of its own, laid out and its text drawn on the page's thread in the frame that shows the banner
+ * (12-18 ms at 4x for "围观"). Drawn once into bitmaps at the sizes they show at, they paint as bitmaps.
+ */
+export const noticePictures = new PictureBitmaps(undefined, 64, 'contain');
+
+/** The address of one of our own pictures by app path or short name. */
+function artUrl(name: string): string {
+  const path = name.startsWith('static/') ? name : ImgUtils.asImg(name);
+  // A lantern's ground is named by its animation file, which the gift animations register under the same name;
+  // a picture element cannot show that file, so the banner draws its own still form of it.
+  return (path.endsWith('.svga') ? NOTICE_ART[path] : undefined) ?? assetUrl(path);
+}
+
+/** The pictures of a large gift's banner, at the sizes it shows them (screen units). */
+const GIFT_BANNER_PICTURES = (): [string, number, number][] => [
+  ['lantern_watch_gift.png', w(41), w(26)],
+  ['static/file/lantern_bg_gift.svga', w(375), w(95)],
+];
+
+/**
+ * Draws a large gift's banner pictures into their bitmaps, one an idle spell, for a page that expects one (a room):
+ * its first banner then shows bitmaps too. Any other banner's are drawn after their first showing.
+ */
+export function paintBannerPicturesAhead(pictures: Pick<PictureBitmaps, 'paint'> = noticePictures): void {
+  const jobs = GIFT_BANNER_PICTURES().map(
+    ([name, width, height]) =>
+      () =>
+        pictures.paint(artUrl(name), width, height),
+  );
+  const next = () => {
+    jobs.shift()?.();
+    if (jobs.length > 0) whenIdle(next, { delayMs: 0 });
+  };
+  whenIdle(next, { delayMs: 0 });
+}
 
 /** One of our own pictures by app path or short name. */
 export function Art({
@@ -17,13 +58,14 @@ export function Art({
   height: number;
   style?: CSSProperties;
 }) {
-  const path = name.startsWith('static/') ? name : ImgUtils.asImg(name);
-  // A lantern's ground is named by its animation file, which the gift animations register under the same name;
-  // a picture element cannot show that file, so the banner draws its own still form of it.
-  const url = (path.endsWith('.svga') ? NOTICE_ART[path] : undefined) ?? assetUrl(path);
+  const url = artUrl(name);
+  // Drawn into its bitmap after its first showing, for the banners after it.
+  useEffect(() => {
+    if (url !== '') noticePictures.paint(url, width, height);
+  }, [url, width, height]);
   return (
     <img
-      src={url === '' ? undefined : url}
+      src={url === '' ? undefined : noticePictures.shown(url, width, height)}
       alt=""
       draggable={false}
       style={{ width, height, display: 'block', flex: 'none', pointerEvents: 'none', ...style }}

@@ -1,0 +1,37 @@
+/** @vitest-environment jsdom */
+import { renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { markHomeDrawn, resetHomeDrawn } from '../../../toolkit/home_drawn';
+import { resetUserStill } from '../../../toolkit/user_still';
+import { useTabsAhead } from './use_tabs_ahead';
+
+// Idle spells come from timers here (the test's document has no idle callback).
+const idleSpell = () => vi.advanceTimersByTimeAsync(1000);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetHomeDrawn();
+  resetUserStill();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  resetHomeDrawn();
+});
+
+describe('useTabsAhead', () => {
+  it.each([
+    ['on screen from the start', [true], 1],
+    ['hidden from the start', [false], 0],
+    ['hidden before its idle spell came', [true, false], 0],
+    ['hidden, then shown again', [false, true], 1],
+  ])('builds the other tabs ahead only while the home is on screen: %s', async (_, screens, builtTimes) => {
+    const builds = { buildAll: vi.fn() };
+    const { rerender } = renderHook(({ onScreen }) => useTabsAhead(builds, onScreen), {
+      initialProps: { onScreen: screens[0] },
+    });
+    markHomeDrawn();
+    for (const onScreen of screens.slice(1)) rerender({ onScreen });
+    await idleSpell();
+    expect(builds.buildAll).toHaveBeenCalledTimes(builtTimes);
+  });
+});
