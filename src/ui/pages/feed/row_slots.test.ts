@@ -18,27 +18,9 @@ describe('the rows of a windowed list', () => {
 
   it.each([
     // A card leaving the top stays as a spare until one enters at the bottom, which takes its row.
-    {
-      way: 'down',
-      ranges: [
-        [0, 3],
-        [1, 3],
-        [1, 4],
-        [2, 5],
-      ],
-      rows: ['0:4', '1:5', '2:2', '3:3'],
-    },
+    { way: 'down', ranges: [[0, 3], [1, 3], [1, 4], [2, 5]], rows: ['0:4', '1:5', '2:2', '3:3'] },
     // The same the other way.
-    {
-      way: 'up',
-      ranges: [
-        [10, 13],
-        [10, 12],
-        [9, 12],
-        [8, 11],
-      ],
-      rows: ['0:10', '1:11', '2:8', '3:9'],
-    },
+    { way: 'up', ranges: [[10, 13], [10, 12], [9, 12], [8, 11]], rows: ['0:10', '1:11', '2:8', '3:9'] },
   ])('lets an entering card take the row of one that left, flung $way', ({ ranges, rows }) => {
     const drawn = ranges.reduce<SlotRow[]>((previous, [first, last]) => rowsFor(previous, first, last), []);
     expect(shown(drawn)).toEqual(rows);
