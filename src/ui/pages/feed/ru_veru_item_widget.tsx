@@ -49,11 +49,8 @@ function Header({ post, index, isMine, host }: CardProps): ReactElement {
     stop(event);
     host.openProfileOf(post.vyuid ?? '');
   };
-  // Keyed by its address: a row that takes another post's card gets a new picture element rather than the old
-  // picture shown until the new one has loaded.
   const avatar = (tap: boolean) => (
     <FeedImg
-      key={post.headimgurl ?? ''}
       path={post.headimgurl}
       head
       className={tap ? 'fd-tap fd-header-box fd-card-head' : 'fd-card-head'}
@@ -289,7 +286,7 @@ function ActionRow(props: CardProps): ReactElement {
           host.zan(index);
         }}
       >
-        <LikeHeart key={postIdOf(post)} liked={liked} tone="grey" />
+        <LikeHeart liked={liked} tone="grey" />
         <span data-testid="post-like-count" className="fd-action-row-text-2">
           {post.dynamictFabulousCount ?? 0}
         </span>
@@ -314,8 +311,7 @@ function ActionRow(props: CardProps): ReactElement {
           {commentCount(post)}
         </span>
       </span>
-      {/* Keyed by post, as the heart: a row taking another post's card starts with the menu closed. */}
-      <MoreButton key={postIdOf(post)} {...props} />
+      <MoreButton {...props} />
     </div>
   );
 }
@@ -347,7 +343,7 @@ export const RuVeruItemWidget = memo(function RuVeruItemWidget(props: CardProps)
         }}
       />
       {hasVoice(post) && (
-        <div key={postIdOf(post)} className="fd-ru-veru-item-widget-box-2">
+        <div className="fd-ru-veru-item-widget-box-2">
           <VoiceBar
             post={post}
             onTap={() => {
