@@ -89,4 +89,41 @@ describe('the feed rows', () => {
     for (let i = 0; i < 20; i++) await frame();
     expect(waiting()).toEqual([]);
   });
+
+  it('hands the rows of cards that left the view to the cards entering it, each row drawing its own post', async () => {
+    render(<Feed />);
+    for (let i = 0; i < 4; i++) await frame();
+    let built = new Set(rows());
+    let most = built.size;
+    const scrollTo = async (offset: number) => {
+      await act(async () => {
+        scroller!.scrollTop = offset;
+        scroller!.dispatchEvent(new Event('scroll'));
+      });
+      await frame();
+      for (const row of rows()) built.add(row);
+      most = Math.max(most, rows().length);
+      // A row handed over while it waited is shown if its new card is in view.
+      for (const row of waiting()) expect(topOf(row) > offset + 812 || topOf(row) + step < offset).toBe(true);
+    };
+    const step = topOf(rows()[1]!) - topOf(rows()[0]!);
+    // A jump hands every row over at once; then down through the list a card at a time, and back up.
+    await scrollTo(8 * step);
+    await scrollTo(0);
+    built = new Set(rows());
+    most = built.size;
+    for (let n = 1; n <= 20; n++) await scrollTo(n * step);
+    for (let n = 19; n >= 5; n--) await scrollTo(n * step);
+    // No more rows were ever built than stood at once.
+    expect(built.size).toBe(most);
+    const now = rows();
+    for (const row of now) {
+      const post = posts[Number(row.dataset.index)]!;
+      const card = row.querySelector<HTMLElement>('[data-testid="post-card"]')!;
+      expect(card.dataset.postId).toBe(String(post.id));
+      expect(card.querySelector('[data-testid="post-name"]')!.textContent).toBe(post.name);
+      expect(topOf(row)).toBeGreaterThanOrEqual(0);
+    }
+    expect(new Set(now.map((row) => row.dataset.index)).size).toBe(now.length);
+  });
 });

@@ -8,6 +8,7 @@ import { cardIcons } from './card_icons';
 import { CardPictures } from './card_pictures';
 import { type PostHost, postIdOf } from './post_host';
 import { PostWindow } from './post_window';
+import { type SlotRow, slotRows } from './row_slots';
 import { RuVeruItemWidget } from './ru_veru_item_widget';
 import { useCardSizes } from './use_card_sizes';
 import { type OnOffset, useShownRange } from './use_shown_range';
@@ -28,6 +29,23 @@ function usePostWindow(posts: HiDynamicListData[]): PostWindow {
     laidOut.current = posts;
   }
   return layout;
+}
+
+/** Rows kept past the range's ends for the cards entering next: one a side covers a fling either way. */
+const SPARE_ROWS = 2;
+
+/**
+ * The rows drawing the cards `first`..`last` of `posts`: each row is a slot that an entering card takes over from a
+ * card that left, so a flung list updates a few elements per card instead of building and tearing down whole cards.
+ */
+function useSlotRows(posts: HiDynamicListData[], first: number, last: number): SlotRow[] {
+  const drawn = useRef({ rows: [] as SlotRow[], posts: null as HiDynamicListData[] | null, first: 0, last: -1 });
+  const was = drawn.current;
+  // A redraw for a measured height keeps the rows as they are.
+  if (was.posts === posts && was.first === first && was.last === last) return was.rows;
+  const rows = slotRows(was.rows, first, last, (index) => postIdOf(posts[index]), posts.length, SPARE_ROWS);
+  drawn.current = { rows, posts, first, last };
+  return rows;
 }
 
 /**
@@ -86,22 +104,17 @@ export function PostRows({
   const rowRef = useCardSizes(layout, range, scroller);
   const icons = useIconLayers(cardIcons());
   const { first, last } = range.shown;
-  const items: ReactElement[] = [];
-  for (let index = first; index <= Math.min(last, posts.length - 1); index++) {
-    const post = posts[index];
-    const key = postIdOf(post);
-    items.push(
-      <PostRow
-        key={key}
-        post={post}
-        index={index}
-        start={layout.startOf(index)}
-        isMine={isMine}
-        host={host}
-        rowRef={rowRef(key)}
-      />,
-    );
-  }
+  const items = useSlotRows(posts, first, last).map(({ slot, index, key }) => (
+    <PostRow
+      key={slot}
+      post={posts[index]}
+      index={index}
+      start={layout.startOf(index)}
+      isMine={isMine}
+      host={host}
+      rowRef={rowRef(key)}
+    />
+  ));
   return (
     <div className="fd-post-rows-box" style={{ height: layout.total, ...icons }}>
       {items}

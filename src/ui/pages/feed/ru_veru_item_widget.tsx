@@ -49,8 +49,11 @@ function Header({ post, index, isMine, host }: CardProps): ReactElement {
     stop(event);
     host.openProfileOf(post.vyuid ?? '');
   };
+  // Keyed by its address: a row that takes another post's card gets a new picture element rather than the old
+  // picture shown until the new one has loaded.
   const avatar = (tap: boolean) => (
     <FeedImg
+      key={post.headimgurl ?? ''}
       path={post.headimgurl}
       head
       className={tap ? 'fd-tap fd-header-box fd-card-head' : 'fd-card-head'}
@@ -286,7 +289,7 @@ function ActionRow(props: CardProps): ReactElement {
           host.zan(index);
         }}
       >
-        <LikeHeart liked={liked} tone="grey" />
+        <LikeHeart key={postIdOf(post)} liked={liked} tone="grey" />
         <span data-testid="post-like-count" className="fd-action-row-text-2">
           {post.dynamictFabulousCount ?? 0}
         </span>
@@ -311,7 +314,8 @@ function ActionRow(props: CardProps): ReactElement {
           {commentCount(post)}
         </span>
       </span>
-      <MoreButton {...props} />
+      {/* Keyed by post, as the heart: a row taking another post's card starts with the menu closed. */}
+      <MoreButton key={postIdOf(post)} {...props} />
     </div>
   );
 }
@@ -343,7 +347,7 @@ export const RuVeruItemWidget = memo(function RuVeruItemWidget(props: CardProps)
         }}
       />
       {hasVoice(post) && (
-        <div className="fd-ru-veru-item-widget-box-2">
+        <div key={postIdOf(post)} className="fd-ru-veru-item-widget-box-2">
           <VoiceBar
             post={post}
             onTap={() => {

@@ -12,7 +12,8 @@ import { type ShownRange } from './use_shown_range';
  * A card mounted beyond the view is not rendered (`content-visibility: hidden`) until a task after the next frame
  * shows it, one card a frame, and the resize observer reports its height: the frame that commits a card's React
  * work would otherwise also lay it out and paint it, which together take longer than a frame on a slow phone. A
- * card the view reaches before its turn is shown at once.
+ * card the view reaches before its turn is shown at once. A row handed to another card is taken as a card mounted
+ * anew: hidden or shown by where its new card stands.
  */
 export function useCardSizes(
   layout: PostWindow,
@@ -125,7 +126,7 @@ export function useCardSizes(
           element.style.contentVisibility = 'hidden';
           waiting.current.add(element);
           showNextLater();
-        }
+        } else if (element.style.contentVisibility !== '') element.style.contentVisibility = '';
         observer.current?.observe(element);
       };
       refs.current.set(key, ref);

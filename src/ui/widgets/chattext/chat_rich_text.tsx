@@ -39,9 +39,11 @@ function renderSpan(span: ChatSpan, key: number, bitmaps: PictureBitmaps | null,
         </span>
       );
     case 'image':
+      // Keyed by its picture too: a row of a list that draws another text gets a new element for a changed picture
+      // instead of the old picture shown until the new one has loaded.
       return (
         <img
-          key={key}
+          key={`${key}:${span.asset}`}
           ref={imgAddress(
             bitmaps ? bitmaps.shown(assetUrl(span.asset), span.width, span.height) : assetUrl(span.asset),
           )}
