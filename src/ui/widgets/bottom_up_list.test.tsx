@@ -200,7 +200,7 @@ describe('BottomUpList as it is read', () => {
     expect(reached).toHaveBeenCalledTimes(1);
   });
 
-  it('a scroll draws rows only once a single row is left beyond the view, then several at once', async () => {
+  it('a scroll draws rows only once a single row is left beyond the view, then several ahead of it at once', async () => {
     const { drawn, scrollTo } = chat(200);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const keys = () => [...document.querySelectorAll('[data-key]')].map((el) => el.getAttribute('data-key'));
@@ -210,8 +210,10 @@ describe('BottomUpList as it is read', () => {
     for (const offset of [50, 100, 150]) scrollTo(offset);
     expect(drawn).toEqual([]);
     scrollTo(200);
-    expect(drawn).toEqual(['m182', 'm181', 'm180', 'm179']);
-    expect(keys().at(-1)).toBe('m179');
+    // Six rows beyond the view on the side the scroll heads for, four on the other.
+    expect(drawn).toEqual(['m182', 'm181', 'm180', 'm179', 'm178', 'm177']);
+    expect(keys().at(-1)).toBe('m177');
+    expect(keys()[0]).toBe('m199');
   });
 
   it('takes in the oldest drawn row’s height without drawing the rows again; a lower row moves the rows above', () => {

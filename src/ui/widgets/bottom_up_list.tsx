@@ -12,7 +12,7 @@ import { RowsAnchor } from './bottom_up_list_anchor';
 import { useHeldOnArrival } from './bottom_up_list_hold';
 import { BottomUpRow, DrawnRows, useRowMeasure } from './bottom_up_list_rows';
 import { BottomUpSizes } from './bottom_up_list_sizes';
-import { onTheWayDown, useScrollerView } from './bottom_up_list_view';
+import { isScrolling, onTheWayDown, useScrollerView } from './bottom_up_list_view';
 import './widgets.css';
 
 /**
@@ -53,6 +53,8 @@ const OVERSCAN = 4;
  * browser's layers made again) is paid less often than once a row.
  */
 const LEAST_OVERSCAN = 1;
+/** While a scroll goes on, the rows beyond the view on the side it heads for: drawn further ahead, fewer times. */
+const AHEAD_WHILE_SCROLLING = 6;
 /**
  * Before the list's first frame is painted: the rows beyond the view are for a scroll that has not begun, and
  * mount in the task after that frame; one row each side still covers rows measured shorter than their estimate.
@@ -75,8 +77,9 @@ export function BottomUpList<T>(props: BottomUpListProps<T>): ReactElement {
   const overscan = useRef(OVERSCAN);
   overscan.current = painted ? OVERSCAN : FIRST_FRAME_OVERSCAN;
   const wanted = (margin = overscan.current) => {
-    const first = Math.max(0, heights.indexAt(view.offset) - margin);
-    const last = heights.indexAt(view.offset + view.height) + margin;
+    const ahead = margin === OVERSCAN && isScrolling(view) ? AHEAD_WHILE_SCROLLING : margin;
+    const first = Math.max(0, heights.indexAt(view.offset) - (view.towardsNewest ? ahead : margin));
+    const last = heights.indexAt(view.offset + view.height) + (view.towardsNewest ? margin : ahead);
     return [first, Math.min(latest.current.items.length - 1, last)];
   };
   const redrawIfMoved = () => {
