@@ -41,6 +41,7 @@ const PostRow = memo(function PostRow({
   isMine,
   host,
   rowRef,
+  lowerPartsLater,
 }: {
   post: HiDynamicListData;
   index: number;
@@ -48,6 +49,7 @@ const PostRow = memo(function PostRow({
   isMine: boolean;
   host: PostHost;
   rowRef: (element: HTMLDivElement | null) => void;
+  lowerPartsLater: (index: number) => boolean;
 }): ReactElement {
   return (
     <div
@@ -57,7 +59,14 @@ const PostRow = memo(function PostRow({
       style={{ transform: `translateY(${start}px)` }}
     >
       <CardPictures>
-        <RuVeruItemWidget post={post} index={index} isDetail={false} isMine={isMine} host={host} />
+        <RuVeruItemWidget
+          post={post}
+          index={index}
+          isDetail={false}
+          isMine={isMine}
+          host={host}
+          lowerPartsLater={lowerPartsLater}
+        />
       </CardPictures>
     </div>
   );
@@ -85,6 +94,12 @@ export function PostRows({
   const range = useShownRange(layout, posts, scroller, onOffset);
   const rowRef = useCardSizes(layout, range, scroller);
   const icons = useIconLayers(cardIcons());
+  // A card mounted beyond the view (where sizes are reported, so it waits hidden) brings its lower parts later.
+  const lowerPartsLater = useRef((index: number) => {
+    if (typeof ResizeObserver === 'undefined') return false;
+    const { offset, height } = range.view;
+    return layout.startOf(index) > offset + height || layout.startOf(index + 1) < offset;
+  }).current;
   const { first, last } = range.shown;
   const items: ReactElement[] = [];
   for (let index = first; index <= Math.min(last, posts.length - 1); index++) {
@@ -99,6 +114,7 @@ export function PostRows({
         isMine={isMine}
         host={host}
         rowRef={rowRef(key)}
+        lowerPartsLater={lowerPartsLater}
       />,
     );
   }

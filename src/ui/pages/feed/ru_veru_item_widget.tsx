@@ -1,6 +1,15 @@
 // The post card: author header, text, voice bar, photo grid, topic chips, the action row and (on the detail
 // page) the comments. It shows the record and hands every change back to its page through the host.
-import { memo, type MouseEvent as ReactMouseEvent, type ReactElement, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type MouseEvent as ReactMouseEvent,
+  type ReactElement,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { afterNextPaint } from '../../../toolkit/after_next_paint';
 import { assetUrl } from '../../../common/assets';
 import { type HiDynamicListData } from '../../../models/hi_dynamic_list_model';
 import {
@@ -38,6 +47,11 @@ export interface CardProps {
   isDetail: boolean;
   isMine: boolean;
   host: PostHost;
+  /**
+   * Whether the card at `index` brings its parts under the text a frame after the rest (a card mounted beyond the
+   * view of a moving list): its React work then falls in two frames instead of one longer than a frame.
+   */
+  lowerPartsLater?: (index: number) => boolean;
 }
 
 function Header({ post, index, isMine, host }: CardProps): ReactElement {
@@ -316,6 +330,35 @@ function ActionRow(props: CardProps): ReactElement {
   );
 }
 
+/** The card's voice bar, photos, topics and action row. */
+function LowerParts(props: CardProps): ReactElement | null {
+  const { post, index, host, lowerPartsLater } = props;
+  const [shown, setShown] = useState(() => !lowerPartsLater?.(index));
+  useEffect(() => {
+    if (shown) return;
+    return afterNextPaint(() => startTransition(() => setShown(true)));
+  }, [shown]);
+  if (!shown) return null;
+  return (
+    <>
+      {hasVoice(post) && (
+        <div className="fd-ru-veru-item-widget-box-2">
+          <VoiceBar
+            post={post}
+            onTap={() => {
+              host.point(1040);
+              host.voicePlay(index, post.additional ?? '');
+            }}
+          />
+        </div>
+      )}
+      <PhotoGrid {...props} />
+      <TopicChips topics={topicChips(post.tolicofcnew)} onTap={(t) => host.openTopic(t)} />
+      <ActionRow {...props} />
+    </>
+  );
+}
+
 /** One post; it re-renders only when its record, place or page flags change. */
 export const RuVeruItemWidget = memo(function RuVeruItemWidget(props: CardProps): ReactElement {
   const { post, index, isDetail, host } = props;
@@ -342,20 +385,7 @@ export const RuVeruItemWidget = memo(function RuVeruItemWidget(props: CardProps)
           host.allText(index);
         }}
       />
-      {hasVoice(post) && (
-        <div className="fd-ru-veru-item-widget-box-2">
-          <VoiceBar
-            post={post}
-            onTap={() => {
-              host.point(1040);
-              host.voicePlay(index, post.additional ?? '');
-            }}
-          />
-        </div>
-      )}
-      <PhotoGrid {...props} />
-      <TopicChips topics={topicChips(post.tolicofcnew)} onTap={(t) => host.openTopic(t)} />
-      <ActionRow {...props} />
+      <LowerParts {...props} />
       {isDetail && <PostComments {...props} />}
     </div>
   );
