@@ -330,15 +330,19 @@ function ActionRow(props: CardProps): ReactElement {
   );
 }
 
+/** The class of the mark a card holds while its lower parts are still to come. */
+export const LOWER_PARTS_WAITING = 'fd-lower-parts-waiting';
+
 /** The card's voice bar, photos, topics and action row. */
-function LowerParts(props: CardProps): ReactElement | null {
+function LowerParts(props: CardProps): ReactElement {
   const { post, index, host, lowerPartsLater } = props;
   const [shown, setShown] = useState(() => !lowerPartsLater?.(index));
   useEffect(() => {
     if (shown) return;
     return afterNextPaint(() => startTransition(() => setShown(true)));
   }, [shown]);
-  if (!shown) return null;
+  // The mark tells the list the card is not whole yet, so it is shown (laid out) only once its parts are all in.
+  if (!shown) return <span className={LOWER_PARTS_WAITING} hidden />;
   return (
     <>
       {hasVoice(post) && (

@@ -2,6 +2,7 @@
 // beyond the view kept unrendered until a task of their own lays them out.
 import { useEffect, useRef, useState } from 'react';
 import { type PostWindow } from './post_window';
+import { LOWER_PARTS_WAITING } from './ru_veru_item_widget';
 import { type ShownRange } from './use_shown_range';
 
 /**
@@ -67,9 +68,12 @@ export function useCardSizes(
     requestAnimationFrame(() =>
       setTimeout(() => {
         revealing.current = false;
-        const next = waiting.current.values().next();
-        if (next.done) return;
-        show(next.value);
+        // A card still waiting for parts of its own is laid out once they are in: laid out twice otherwise.
+        for (const element of waiting.current) {
+          if (element.querySelector(`.${LOWER_PARTS_WAITING}`)) continue;
+          show(element);
+          break;
+        }
         if (waiting.current.size > 0) showNextLater();
       }, 0),
     );
