@@ -39,6 +39,8 @@ function Feed(): ReactElement {
 
 const rows = () => [...document.querySelectorAll<HTMLElement>('.fd-row')];
 const topOf = (row: HTMLElement) => Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]);
+/** Whether a row's card holds all its parts (its action row is the last of them). */
+const isWhole = (row: HTMLElement) => row.querySelector('[data-testid="post-like"]') !== null;
 const waiting = () => rows().filter((row) => row.style.contentVisibility === 'hidden');
 /** One frame and the task after it. */
 const frame = () => act(() => vi.advanceTimersByTime(17));
@@ -61,16 +63,22 @@ describe('the feed rows', () => {
     const first = rows();
     expect(first.length).toBeGreaterThan(0);
     expect(waiting()).toEqual([]);
+    for (const row of first) expect(isWhole(row)).toBe(true);
 
-    // The cards beyond the view come one a commit after the first frame, unrendered until their turn.
+    // The cards beyond the view come one a commit after the first frame, unrendered until their turn; each brings
+    // its lower parts a frame after the rest and is shown, one a frame, only once it is whole.
     const drawn: number[] = [];
-    for (let i = 0; i < 4; i++) {
+    let shown = first.length;
+    for (let i = 0; i < 6; i++) {
       await frame();
       drawn.push(rows().length - first.length);
-      expect(waiting().length).toBeLessThanOrEqual(1);
       for (const row of waiting()) expect(topOf(row)).toBeGreaterThan(812);
+      const shownNow = rows().filter((row) => !waiting().includes(row));
+      for (const row of shownNow) expect(isWhole(row)).toBe(true);
+      expect(shownNow.length - shown).toBeLessThanOrEqual(1);
+      shown = shownNow.length;
     }
-    expect(drawn).toEqual([1, 2, 3, 3]);
+    expect(drawn).toEqual([1, 2, 3, 3, 3, 3]);
     expect(waiting()).toEqual([]);
   });
 
