@@ -4,6 +4,7 @@ import { aheadFilesPlugin } from './scripts/ahead_files.ts';
 import { barrelImports } from './scripts/barrel_imports.ts';
 import { precompress } from './scripts/precompress.ts';
 import { signedInAheadPlugin } from './scripts/signed_in_ahead.ts';
+import { startConnectionsPlugin } from './scripts/start_connections.ts';
 import { startChunk } from './scripts/start_chunk.ts';
 
 /** The home page's own code: the roots of its chunk, which a signed-in start asks for with the start code. */
@@ -67,6 +68,8 @@ export default defineConfig({
       tabs: ['src/ui/pages/message_centre/conversation_index_page.tsx', 'src/ui/pages/feed/ru_veru_page.tsx'],
     }),
     signedInAheadPlugin(HOME_ROOTS),
+    // The connections to the configuration and main servers open while the start code downloads.
+    startConnectionsPlugin(),
     precompress(),
   ],
   build: {

@@ -12,7 +12,7 @@ import { RowsAnchor } from './bottom_up_list_anchor';
 import { useHeldOnArrival } from './bottom_up_list_hold';
 import { BottomUpRow, DrawnRows, useRowMeasure } from './bottom_up_list_rows';
 import { BottomUpSizes } from './bottom_up_list_sizes';
-import { onTheWayDown, useScrollerView } from './bottom_up_list_view';
+import { isScrolling, onTheWayDown, useScrollerView } from './bottom_up_list_view';
 import './widgets.css';
 
 /**
@@ -48,6 +48,14 @@ export interface BottomUpListProps<T> {
 /** Rows kept mounted beyond the visible ones on each side, so a quick flick shows no gap. */
 const OVERSCAN = 4;
 /**
+ * A scroll draws the rows again only once fewer than this many are left mounted beyond the view on a side: rows then
+ * come in a few at a time, in fewer and larger draws, and each draw's own cost (React's pass over the list, the
+ * browser's layers made again) is paid less often than once a row.
+ */
+const LEAST_OVERSCAN = 1;
+/** While a scroll goes on, the rows beyond the view on the side it heads for: drawn further ahead, fewer times. */
+const AHEAD_WHILE_SCROLLING = 6;
+/**
  * Before the list's first frame is painted: the rows beyond the view are for a scroll that has not begun, and
  * mount in the task after that frame; one row each side still covers rows measured shorter than their estimate.
  */
@@ -68,14 +76,15 @@ export function BottomUpList<T>(props: BottomUpListProps<T>): ReactElement {
   const painted = useAfterFirstPaint(items.length > 0);
   const overscan = useRef(OVERSCAN);
   overscan.current = painted ? OVERSCAN : FIRST_FRAME_OVERSCAN;
-  const wanted = () => {
-    const first = Math.max(0, heights.indexAt(view.offset) - overscan.current);
-    const last = heights.indexAt(view.offset + view.height) + overscan.current;
+  const wanted = (margin = overscan.current) => {
+    const ahead = margin === OVERSCAN && isScrolling(view) ? AHEAD_WHILE_SCROLLING : margin;
+    const first = Math.max(0, heights.indexAt(view.offset) - (view.towardsNewest ? ahead : margin));
+    const last = heights.indexAt(view.offset + view.height) + (view.towardsNewest ? margin : ahead);
     return [first, Math.min(latest.current.items.length - 1, last)];
   };
   const redrawIfMoved = () => {
-    const [first, last] = wanted();
-    if (first !== drawn.current[0] || last !== drawn.current[1]) redraw();
+    const [first, last] = wanted(Math.min(LEAST_OVERSCAN, overscan.current));
+    if (first < drawn.current[0] || last > drawn.current[1]) redraw();
   };
   const latest = useRef(props);
   latest.current = props;

@@ -17,7 +17,12 @@ export interface ViewState {
  * would stop it. Read from the last scroll event's time: a timer per scroll event would cost every frame of a fling.
  */
 export function onTheWayDown(view: ViewState, now = performance.now()): boolean {
-  return view.towardsNewest && now - view.scrolledAt < SCROLL_SETTLE_MS;
+  return view.towardsNewest && isScrolling(view, now);
+}
+
+/** Whether a scroll event came lately: the list is being scrolled. */
+export function isScrolling(view: ViewState, now = performance.now()): boolean {
+  return now - view.scrolledAt < SCROLL_SETTLE_MS;
 }
 
 /** The scroller's distance from its newest end: 0 at the bottom, growing while reading older messages. */
