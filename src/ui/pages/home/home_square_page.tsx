@@ -1,4 +1,13 @@
-import { startTransition, useCallback, useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type UIEvent,
+} from 'react';
 import { eventBus } from '../../../event/event_index';
 import { HomeBannerRefresh } from '../../../event/home_banner_refresh';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
@@ -37,12 +46,12 @@ function AppBarBottom(): ReactElement {
 }
 
 /**
- * Whether the tab's lower part (games and the "猜你喜欢" list) is built: in a second commit, the frame after the
- * first, so neither of the two is a long task for a tap that comes meanwhile. A tab built ahead, hidden, waits for
- * the user to be still besides, so it mounts no games and pictures inside the frames of a list the user moves; it
- * comes at once should the tab show first.
+ * The tab's lower part (games and the "猜你喜欢" list), built in a second commit, the frame after the first, so
+ * neither of the two is a long task for a tap that comes meanwhile. A tab built ahead, hidden, waits for the user
+ * to be still besides, so it mounts no games and pictures inside the frames of a list the user moves; it comes at
+ * once should the tab show first. Its own component: a change of the page's visibility redraws it, not the tab.
  */
-function useLowerPart(): boolean {
+function LowerPart({ children }: { children: ReactNode }): ReactNode {
   const onScreen = usePageVisible();
   const [built, setBuilt] = useState(false);
   useEffect(() => {
@@ -57,7 +66,7 @@ function useLowerPart(): boolean {
       cancel();
     };
   }, [built, onScreen]);
-  return built;
+  return built ? children : null;
 }
 
 /** The square tab: banners, rankings, recommended rooms, games and the "猜你喜欢" list. */
@@ -74,7 +83,6 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
   const [isShow, setIsShow] = useState(true);
   const scroller = useRef<HTMLDivElement>(null);
   const scrollBox = useCallback(() => scroller.current, []);
-  const lowerBuilt = useLowerPart();
 
   useEffect(() => {
     void nearby.getNearbyPeople({ isFirst: true });
@@ -136,13 +144,11 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
             <SquareSwiperArea provider={tabData} isShow={isShow} />
             <RecommendRoomList provider={rooms} isShow={isShow} />
           </div>
-          {lowerBuilt && (
-            <>
-              <HomeGameList games={games} home={home} openGuessChooser={openGuessChooser} />
-              <AppBarBottom />
-              <NearbyListView list={nearby} scroller={scrollBox} />
-            </>
-          )}
+          <LowerPart>
+            <HomeGameList games={games} home={home} openGuessChooser={openGuessChooser} />
+            <AppBarBottom />
+            <NearbyListView list={nearby} scroller={scrollBox} />
+          </LowerPart>
         </PullRefresh>
       </div>
     </div>

@@ -11,10 +11,10 @@ import {
 import { swipedTab } from '../../../provider/home/home_selectors';
 import { afterNextPaint } from '../../../toolkit/after_next_paint';
 import { reportError } from '../../../toolkit/error_sink';
-import { PageVisible, RESTING_CLASS, usePageVisible } from '../../../toolkit/page_visible';
+import { PageVisible, RESTING_CLASS } from '../../../toolkit/page_visible';
 import { HomeRoomFloating } from './home_room_floating';
 import { TabBuilds } from './tab_builds';
-import { useTabsAhead } from './use_tabs_ahead';
+import { TabsAhead } from './use_tabs_ahead';
 import { VoiceRoomPage } from './voice_room_page';
 import './home.css';
 
@@ -53,10 +53,9 @@ function useDrawnTab(index: number): number {
  * The tab pages built so far. The one shown at the start is built at once; the other is built ahead once the home
  * has drawn its rooms, or when it is drawn first. Later builds are transitions, which React draws in slices: a tap
  * that comes meanwhile is answered between two of them, and the tab it shows is built in the frames after.
- * A build ahead waits while the home is hidden (`useTabsAhead`).
+ * A build ahead waits while the home is hidden (`TabsAhead`).
  */
-function useTabBuilds(shown: number, drawn: number): ReadonlySet<number> {
-  const onScreen = usePageVisible();
+function useTabBuilds(shown: number, drawn: number): { built: ReadonlySet<number>; builds: TabBuilds } {
   const [builds] = useState(() => {
     const made = new TabBuilds(
       2,
@@ -73,9 +72,8 @@ function useTabBuilds(shown: number, drawn: number): ReadonlySet<number> {
     take(builds.current);
     return stop;
   }, [builds]);
-  useTabsAhead(builds, onScreen);
   useEffect(() => builds.build(drawn), [builds, drawn]);
-  return built;
+  return { built, builds };
 }
 
 /** The square and party tab pages side by side, a sideways swipe outside the carousels switching them. */
@@ -90,7 +88,7 @@ export function HomeTabPager({
   openGuessChooser: (() => void) | undefined;
 }): ReactElement {
   const drawn = useDrawnTab(index);
-  const built = useTabBuilds(index, drawn);
+  const { built, builds } = useTabBuilds(index, drawn);
   const touch = useRef<{ x: number; y: number } | null>(null);
   const onTouchStart = (event: TouchEvent) => {
     const inCarousel = (event.target as HTMLElement).closest('[data-no-page-swipe]');
@@ -125,6 +123,7 @@ export function HomeTabPager({
       <div className="home-home-parent-page-layer-2">
         <HomeRoomFloating />
       </div>
+      <TabsAhead builds={builds} />
     </div>
   );
 }

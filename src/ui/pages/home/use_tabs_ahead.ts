@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { usePageVisible } from '../../../toolkit/page_visible';
 import { afterHomeDrawn } from '../../../toolkit/home_drawn';
 
 /**
@@ -18,4 +19,13 @@ export function useTabsAhead(builds: { buildAll: () => void }, onScreen: boolean
       live = false;
     };
   }, [builds, onScreen]);
+}
+
+/**
+ * `useTabsAhead` with the visibility of the page around it, in a view of its own that draws nothing: a change of the
+ * home's visibility redraws it alone, not the tab pager around it.
+ */
+export function TabsAhead({ builds }: { builds: { buildAll: () => void } }): null {
+  useTabsAhead(builds, usePageVisible());
+  return null;
 }
