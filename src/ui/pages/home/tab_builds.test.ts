@@ -66,4 +66,20 @@ describe('TabBuilds', () => {
     expect(listener).not.toHaveBeenCalled();
     expect([...builds.current]).toEqual([0, 1]);
   });
+
+  it('loads the code of the tabs not built yet without building them, and a build after it is at once', async () => {
+    let squareCode: Promise<void> | undefined = Promise.resolve();
+    const prepare = vi.fn((tab: number) => {
+      if (tab !== 0) return undefined;
+      const loading = squareCode;
+      squareCode = undefined;
+      return loading;
+    });
+    const builds = new TabBuilds(2, prepare);
+    builds.build(1);
+    await builds.loadAll();
+    expect([...builds.current]).toEqual([1]);
+    builds.buildAll();
+    expect([...builds.current].sort()).toEqual([0, 1]);
+  });
 });

@@ -34,6 +34,19 @@ export class TabBuilds {
     );
   }
 
+  /**
+   * Loads the code of every tab not built yet and builds none: a `buildAll` after it builds them at once, so the
+   * build starts while the page is as it was when it was asked for.
+   */
+  loadAll(): Promise<void> {
+    const loads: Promise<unknown>[] = [];
+    for (let tab = 0; tab < this.count; tab++) {
+      const loading = this.asked.has(tab) ? undefined : this.prepare(tab);
+      if (loading) loads.push(loading.catch(() => undefined));
+    }
+    return Promise.all(loads).then(() => undefined);
+  }
+
   /** Builds every tab not built yet. */
   buildAll(): void {
     for (let tab = 0; tab < this.count; tab++) this.build(tab);

@@ -25,7 +25,7 @@ describe('useTabsAhead', () => {
     ['hidden before its idle spell came', [true, false], 0],
     ['hidden, then shown again', [false, true], 1],
   ])('builds the other tabs ahead only while the home is on screen: %s', async (_, screens, builtTimes) => {
-    const builds = { buildAll: vi.fn() };
+    const builds = { loadAll: vi.fn(() => Promise.resolve()), buildAll: vi.fn() };
     const { rerender } = renderHook(({ onScreen }) => useTabsAhead(builds, onScreen), {
       initialProps: { onScreen: screens[0] },
     });
@@ -33,5 +33,24 @@ describe('useTabsAhead', () => {
     for (const onScreen of screens.slice(1)) rerender({ onScreen });
     await idleSpell();
     expect(builds.buildAll).toHaveBeenCalledTimes(builtTimes);
+  });
+
+  it('builds nothing when the code came after the home was hidden, and builds once it shows again', async () => {
+    let loaded = () => undefined as void;
+    const code = new Promise<void>((done) => (loaded = done));
+    const builds = { loadAll: vi.fn(() => code), buildAll: vi.fn() };
+    const { rerender } = renderHook(({ onScreen }) => useTabsAhead(builds, onScreen), {
+      initialProps: { onScreen: true },
+    });
+    markHomeDrawn();
+    await idleSpell();
+    expect(builds.loadAll).toHaveBeenCalledTimes(1);
+    rerender({ onScreen: false });
+    loaded();
+    await idleSpell();
+    expect(builds.buildAll).not.toHaveBeenCalled();
+    rerender({ onScreen: true });
+    await idleSpell();
+    expect(builds.buildAll).toHaveBeenCalledTimes(1);
   });
 });

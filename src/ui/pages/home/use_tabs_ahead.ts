@@ -1,6 +1,13 @@
 import { useEffect } from 'react';
 import { usePageVisible } from '../../../toolkit/page_visible';
 import { afterHomeDrawn } from '../../../toolkit/home_drawn';
+import { whenIdle } from '../../../toolkit/when_idle';
+
+/** What the home's tab builds offer to a build ahead. */
+interface TabsToBuild {
+  loadAll: () => Promise<void>;
+  buildAll: () => void;
+}
 
 /**
  * Builds the tabs not shown yet ahead, once the home has drawn its rooms, in an idle spell while the user is still,
@@ -8,12 +15,22 @@ import { afterHomeDrawn } from '../../../toolkit/home_drawn';
  * inside the frames of the page the user moves. Hidden before its idle spell came, the home builds them once it
  * shows again.
  */
-export function useTabsAhead(builds: { buildAll: () => void }, onScreen: boolean): void {
+export function useTabsAhead(builds: TabsToBuild, onScreen: boolean): void {
   useEffect(() => {
     if (!onScreen) return;
     let live = true;
+    // The code first, then the build in an idle spell of its own: a tab whose code came after the home was hidden
+    // is not built under the page over it.
     afterHomeDrawn(() => {
-      if (live) builds.buildAll();
+      if (!live) return;
+      void builds.loadAll().then(() =>
+        whenIdle(
+          () => {
+            if (live) builds.buildAll();
+          },
+          { delayMs: 0 },
+        ),
+      );
     });
     return () => {
       live = false;
@@ -25,7 +42,7 @@ export function useTabsAhead(builds: { buildAll: () => void }, onScreen: boolean
  * `useTabsAhead` with the visibility of the page around it, in a view of its own that draws nothing: a change of the
  * home's visibility redraws it alone, not the tab pager around it.
  */
-export function TabsAhead({ builds }: { builds: { buildAll: () => void } }): null {
+export function TabsAhead({ builds }: { builds: TabsToBuild }): null {
   useTabsAhead(builds, usePageVisible());
   return null;
 }
