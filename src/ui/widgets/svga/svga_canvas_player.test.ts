@@ -45,7 +45,7 @@ function context() {
   return ctx;
 }
 
-function setup(store: FrameStore | null = null) {
+function setup(store: FrameStore | null = null, earlyMs?: number) {
   const ctx = context();
   const canvas = { width: 0, height: 0, getContext: () => ctx } as unknown as HTMLCanvasElement;
   let now = 0;
@@ -54,6 +54,7 @@ function setup(store: FrameStore | null = null) {
   const clock: FrameClock = {
     now: () => now,
     request: (cb, afterMs) => ((pending = cb), waits.push(afterMs), () => (pending = null)),
+    earlyMs,
   };
   const player = new SvgaCanvasPlayer(canvas, video, { pic: { id: 'pic' } as never }, store, clock);
   const at = (ms: number) => {
@@ -130,6 +131,23 @@ describe('SvgaCanvasPlayer', () => {
     expect(ctx.calls).toEqual(['clear', 'draw:pic', 'clear', 'draw:pic', 'clear', 'clear', 'draw:pic']);
     at(200);
     expect([onEnd.mock.calls.length, hasFrame()]).toEqual([1, false]);
+  });
+
+  it('draws the awaited frame when woken in the display frame it falls in, and then waits for the next', () => {
+    const { ctx, player, at, waits } = setup(null, 17);
+    player.play({ loop: true });
+    // Woken 30 ms early: more than a display frame, so frame 1 waits on.
+    at(20);
+    expect(ctx.calls).toEqual(['clear', 'draw:pic']);
+    // Woken 16 ms early: frame 1 is drawn now and the next wait runs to frame 2's own time.
+    at(34);
+    expect(ctx.calls).toEqual(['clear', 'draw:pic', 'clear', 'draw:pic']);
+    expect(waits).toEqual([50, 30, 66]);
+    // Frame 2 is faint (nothing drawn but the clearing); frame 3 is drawn when woken late.
+    at(90);
+    at(160);
+    expect(ctx.calls.slice(4)).toEqual(['clear', 'clear', 'draw:pic']);
+    expect(waits.slice(3)).toEqual([60, 40]);
   });
 
   it('holds its frame while paused and goes on from it, the paused time left out', () => {

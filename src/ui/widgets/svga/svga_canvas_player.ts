@@ -8,10 +8,13 @@ export function frameAt(
   frames: number,
   loop: boolean,
 ): { frame: number; done: boolean } {
-  const last = Math.max(0, frames - 1);
-  const at = Math.floor((Math.max(0, elapsedMs) * fps) / 1000);
-  if (loop) return { frame: frames > 0 ? at % frames : 0, done: false };
-  return at >= frames ? { frame: last, done: true } : { frame: at, done: false };
+  return frameOfCount(Math.floor((Math.max(0, elapsedMs) * fps) / 1000), frames, loop);
+}
+
+/** The frame to show once `count` frames of the play have gone by, and whether a single play is over. */
+function frameOfCount(count: number, frames: number, loop: boolean): { frame: number; done: boolean } {
+  if (loop) return { frame: frames > 0 ? count % frames : 0, done: false };
+  return count >= frames ? { frame: Math.max(0, frames - 1), done: true } : { frame: count, done: false };
 }
 
 /** The frames a player may take from and give to (the shared cache's entry of its file). */
@@ -28,8 +31,13 @@ export interface FrameStore {
 
 export interface FrameClock {
   now(): number;
-  /** Calls back on a display frame at least `afterMs` from now; returns the cancel. */
+  /** Calls back on a display frame at least `afterMs` from now, or up to `earlyMs` before; returns the cancel. */
   request(callback: () => void, afterMs: number): () => void;
+  /**
+   * How long before its time a wait may be called back: the display frame that time falls in may begin that much
+   * sooner, and what is drawn in it shows at that time. None unless given.
+   */
+  readonly earlyMs?: number;
 }
 
 /** A player waiting for a display frame: the time it waits for and what it then runs. */
@@ -107,6 +115,7 @@ const sharedFrames = new SharedFrames();
 const browserClock: FrameClock = {
   now: () => performance.now(),
   request: (callback, afterMs) => sharedFrames.request(callback, afterMs),
+  earlyMs: FRAME_MS,
 };
 
 /**
@@ -121,6 +130,8 @@ export class SvgaCanvasPlayer {
   private workCtx: OffscreenCanvasRenderingContext2D | null = null;
   private pending: (() => void) | null = null;
   private startedAt = 0;
+  /** How many frames of the play have gone by once the awaited frame is due (0 while none is awaited). */
+  private awaited = 0;
   private shown = -1;
   private loop = false;
   private onEnd: (() => void) | undefined;
@@ -149,6 +160,7 @@ export class SvgaCanvasPlayer {
     this.loop = loop;
     this.onEnd = onEnd;
     this.shown = -1;
+    this.awaited = 0;
     // Plays start on a shared grid of frame times, so that players of the same rate change in the same display
     // frame and the page sends one update for all of them.
     const step = 1000 / Math.max(1, this.video.fps);
@@ -177,6 +189,8 @@ export class SvgaCanvasPlayer {
     if (this.destroyed || this.pausedAt === null) return;
     this.startedAt += this.clock.now() - this.pausedAt;
     this.pausedAt = null;
+    // The frame on the canvas stays until the next one is due.
+    this.awaited = 0;
     this.tick();
   }
 
@@ -202,7 +216,12 @@ export class SvgaCanvasPlayer {
     this.pending = null;
     const { fps, frames } = this.video;
     const elapsed = this.clock.now() - this.startedAt;
-    const { frame, done } = frameAt(elapsed, fps, frames, this.loop);
+    const dueAt = (count: number) => (count * 1000) / fps;
+    // Woken in the display frame the awaited frame is due in, which may begin a little before it: that frame is
+    // drawn now, rather than waking again a display frame later to draw it.
+    const early = dueAt(this.awaited) - elapsed <= (this.clock.earlyMs ?? 0);
+    const count = Math.max(Math.floor((Math.max(0, elapsed) * fps) / 1000), early ? this.awaited : 0);
+    const { frame, done } = frameOfCount(count, frames, this.loop);
     if (frame !== this.shown) {
       // A frame that repeats the one on the canvas needs no drawing.
       if (!(this.shown === frame - 1 && this.repeated[frame])) this.draw(frame);
@@ -210,8 +229,8 @@ export class SvgaCanvasPlayer {
     }
     if (done) this.onEnd?.();
     else {
-      const nextAt = ((Math.floor((elapsed * fps) / 1000) + 1) * 1000) / fps;
-      this.pending = this.clock.request(this.tick, nextAt - elapsed);
+      this.awaited = count + 1;
+      this.pending = this.clock.request(this.tick, dueAt(this.awaited) - elapsed);
     }
   };
 
