@@ -2,14 +2,17 @@
 // (START_BENCH_REPORTS=dir keeps `<name>.json` and `<name>.artifacts.json`) and prints both estimates it averages
 // (the optimistic graph leaves low-priority pictures out, the pessimistic one keeps every request that ended before
 // the observed LCP) with the nodes that end last in each. LANTERN_DROP=part,... leaves out the requests whose address
-// contains a part, to see what they cost the simulated figure.
+// contains a part, to see what they cost the simulated figure. LANTERN_SHRINK=part:KB,... simulates those requests
+// that many KB smaller; LANTERN_SWEEP=part prints the figures for the matching requests 1, 2, ... 40 KB smaller
+// wherever they change. The simulation counts downloads in whole round trips, so a file's bytes move the figure
+// only in steps: the sweep tells how many KB less the next step needs.
 // Run: npx tsx bench/lantern_graph.ts dir/signed-in-2 [optimistic|pessimistic]   (that graph's nodes in full)
 import { readFileSync } from 'node:fs';
 import { LanternLargestContentfulPaint } from 'lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js';
 
 interface DevtoolsMessage {
   method: string;
-  params: { requestId?: string; request?: { url: string; postData?: string } };
+  params: { requestId?: string; request?: { url: string; postData?: string }; encodedDataLength?: number };
 }
 
 interface SimulatedNode {
@@ -63,11 +66,40 @@ export interface StartArtifacts {
   gatherContext: unknown;
 }
 
-/** The simulated LCP of a gathered start, without the requests whose address contains one of `drop`. */
+/** The ids of the requests whose address contains `part`. */
+function requestsMatching(log: readonly DevtoolsMessage[], part: string): Set<string> {
+  return new Set(
+    log
+      .filter((m) => m.method === 'Network.requestWillBeSent' && m.params.request?.url.includes(part))
+      .map((m) => m.params.requestId ?? ''),
+  );
+}
+
+/** The log with the matching requests' transfers made `kb` KB smaller each (the size the simulation downloads). */
+function shrunk(log: DevtoolsMessage[], shrink: Readonly<Record<string, number>>): DevtoolsMessage[] {
+  const lessBy = new Map<string, number>();
+  for (const [part, kb] of Object.entries(shrink)) for (const id of requestsMatching(log, part)) lessBy.set(id, kb);
+  if (lessBy.size === 0) return log;
+  return log.map((m) => {
+    const less = lessBy.get(m.params?.requestId ?? '');
+    if (less === undefined) return m;
+    // The finished size is the transfer; the chunks' own counts would otherwise be added up instead.
+    if (m.method === 'Network.dataReceived') return { ...m, params: { ...m.params, encodedDataLength: 0 } };
+    if (m.method !== 'Network.loadingFinished') return m;
+    const size = Math.max(0, (m.params.encodedDataLength ?? 0) - less * 1024);
+    return { ...m, params: { ...m.params, encodedDataLength: size } };
+  });
+}
+
+/**
+ * The simulated LCP of a gathered start, without the requests whose address contains one of `drop`, and with those
+ * named in `shrink` that many KB smaller.
+ */
 export async function simulateStart(
   gathered: StartArtifacts,
   settings: unknown,
   drop: readonly string[] = [],
+  shrink: Readonly<Record<string, number>> = {},
 ): Promise<LanternFigures> {
   const operations = new Map<string, string>();
   for (const m of gathered.devtoolsLog) {
@@ -75,12 +107,11 @@ export async function simulateStart(
     if (m.method === 'Network.requestWillBeSent' && m.params.requestId && operation)
       operations.set(m.params.requestId, operation);
   }
-  const dropped = new Set(
-    gathered.devtoolsLog
-      .filter((m) => m.method === 'Network.requestWillBeSent' && drop.some((p) => m.params.request?.url.includes(p)))
-      .map((m) => m.params.requestId),
+  const dropped = new Set(drop.flatMap((part) => [...requestsMatching(gathered.devtoolsLog, part)]));
+  const devtoolsLog = shrunk(
+    gathered.devtoolsLog.filter((m) => !dropped.has(m.params?.requestId ?? '')),
+    shrink,
   );
-  const devtoolsLog = gathered.devtoolsLog.filter((m) => !dropped.has(m.params?.requestId));
   const data = { ...gathered, devtoolsLog, settings };
   const result = (await LanternLargestContentfulPaint.request(
     data as unknown as Parameters<typeof LanternLargestContentfulPaint.request>[0],
@@ -94,11 +125,45 @@ export async function simulateStart(
   };
 }
 
-/** The same for a start the start bench saved as `<base>.json` and `<base>.artifacts.json`. */
-export function simulateLcp(base: string, drop: readonly string[] = []): Promise<LanternFigures> {
+/** A start the start bench saved as `<base>.json` and `<base>.artifacts.json`. */
+function readSaved(base: string): { gathered: StartArtifacts; settings: unknown } {
   const gathered = JSON.parse(readFileSync(`${base}.artifacts.json`, 'utf8')) as StartArtifacts;
   const settings = (JSON.parse(readFileSync(`${base}.json`, 'utf8')) as { configSettings: unknown }).configSettings;
-  return simulateStart(gathered, settings, drop);
+  return { gathered, settings };
+}
+
+/** The same for a saved start. */
+export function simulateLcp(
+  base: string,
+  drop: readonly string[] = [],
+  shrink: Readonly<Record<string, number>> = {},
+): Promise<LanternFigures> {
+  const { gathered, settings } = readSaved(base);
+  return simulateStart(gathered, settings, drop, shrink);
+}
+
+/** `part:KB,...` as a table of KB by address part; anything else in the list is refused. */
+function parseShrink(text: string): Record<string, number> {
+  const table: Record<string, number> = {};
+  for (const item of text.split(',').filter(Boolean)) {
+    const match = /^(.+):(\d+(?:\.\d+)?)$/.exec(item);
+    if (!match) throw new Error(`LANTERN_SHRINK wants part:KB, not "${item}"`);
+    table[match[1]] = Number(match[2]);
+  }
+  return table;
+}
+
+/** The figures with the requests matching `part` 1 to `maxKb` KB smaller, one line wherever a figure changes. */
+async function sweep(base: string, part: string, maxKb = 40): Promise<void> {
+  const { gathered, settings } = readSaved(base);
+  if (requestsMatching(gathered.devtoolsLog, part).size === 0) throw new Error(`no request's address contains ${part}`);
+  let last = '';
+  for (let kb = 0; kb <= maxKb; kb++) {
+    const figures = await simulateStart(gathered, settings, [], { [part]: kb });
+    const line = `LCP ${Math.round(figures.lcp)}, optimistic ${Math.round(figures.optimistic.timeInMs)}, pessimistic ${Math.round(figures.pessimistic.timeInMs)}`;
+    if (line !== last) console.log(`  ${part} ${kb} KB smaller: ${line}`);
+    last = line;
+  }
 }
 
 /** The `count` nodes of an estimate that end last, latest first. */
@@ -112,11 +177,21 @@ export function lastNodes(estimate: Estimate, count: number, operations: Map<str
 async function main(): Promise<void> {
   const [base, graph] = process.argv.slice(2);
   if (!base) throw new Error('usage: npx tsx bench/lantern_graph.ts <saved start, without .json> [graph]');
+  const sweepPart = process.env.LANTERN_SWEEP;
+  if (sweepPart) {
+    await sweep(base, sweepPart);
+    return;
+  }
   const drop = (process.env.LANTERN_DROP ?? '').split(',').filter(Boolean);
-  const figures = await simulateLcp(base, drop);
+  const shrink = parseShrink(process.env.LANTERN_SHRINK ?? '');
+  const figures = await simulateLcp(base, drop, shrink);
+  const changes = [
+    ...(drop.length > 0 ? [`without ${drop.join(', ')}`] : []),
+    ...Object.entries(shrink).map(([part, kb]) => `${part} ${kb} KB smaller`),
+  ];
   console.log(
     `simulated LCP ${Math.round(figures.lcp)} ms: optimistic ${Math.round(figures.optimistic.timeInMs)}, ` +
-      `pessimistic ${Math.round(figures.pessimistic.timeInMs)}${drop.length > 0 ? ` (without ${drop.join(', ')})` : ''}`,
+      `pessimistic ${Math.round(figures.pessimistic.timeInMs)}${changes.length > 0 ? ` (${changes.join('; ')})` : ''}`,
   );
   for (const name of ['optimistic', 'pessimistic'] as const) {
     if (graph && graph !== name) continue;
