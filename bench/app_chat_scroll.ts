@@ -91,7 +91,9 @@ async function main(): Promise<void> {
     });
     const fps = (frames.length / frames.reduce((a, b) => a + b, 0)) * 1000;
     const long = longTasks(events);
-    console.log(`Private chat of ${MESSAGES} messages flung in the real app for ${SECONDS} s at ${RATE}x CPU slow-down`);
+    console.log(
+      `Private chat of ${MESSAGES} messages flung in the real app for ${SECONDS} s at ${RATE}x CPU slow-down`,
+    );
     const detail =
       `${frames.length} frames, ${frames.filter((f) => f > 20).length} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms; ` +
       `tasks over 50 ms ${long.count}, longest ${long.longest.toFixed(0)} ms; ` +
