@@ -2,37 +2,32 @@
  * The one asset table: every picture the app shows by name is reached through here, keyed by the app path
  * the views use ("static/images/head_empty_img.png"). The drawings are our own SVGs; later features add
  * theirs with `registerAssets`. Nothing is fetched from outside the app.
- *
- * The drawings a start shows before its first page (the placeholders of avatars and covers, the login road's back
- * arrow) are written into the start code as data addresses. The others are files of their own, fetched the first
- * time a page shows them and cached from then on: every start would otherwise download them for pages it may
- * never open. Either way a lookup is a plain address, known at once.
  */
-import emptyComment from '../assets/images/empty_comment.svg?no-inline';
-import alertCuo from '../assets/images/alert_cuo.svg?no-inline';
-import alertDui from '../assets/images/alert_dui.svg?no-inline';
-import leftWhite from '../assets/images/chatpop/left_white.svg?no-inline';
-import rightGray from '../assets/images/chatpop/right_gray.svg?no-inline';
-import rightWhite from '../assets/images/chatpop/right_white.svg?no-inline';
-import giftMo from '../assets/images/gift/icon_gift_mo.svg?no-inline';
-import giftSui from '../assets/images/gift/icon_gift_sui.svg?no-inline';
+import emptyComment from '../assets/images/empty_comment.svg';
+import alertCuo from '../assets/images/alert_cuo.svg';
+import alertDui from '../assets/images/alert_dui.svg';
+import leftWhite from '../assets/images/chatpop/left_white.svg';
+import rightGray from '../assets/images/chatpop/right_gray.svg';
+import rightWhite from '../assets/images/chatpop/right_white.svg';
+import giftMo from '../assets/images/gift/icon_gift_mo.svg';
+import giftSui from '../assets/images/gift/icon_gift_sui.svg';
 import headEmptyImg from '../assets/images/head_empty_img.svg';
-import headVipIcon from '../assets/images/head_vip_icon.svg?no-inline';
-import headYearVipIcon from '../assets/images/head_year_vip_icon.svg?no-inline';
-import homePackIcon from '../assets/images/home/home_pack_icon.svg?no-inline';
+import headVipIcon from '../assets/images/head_vip_icon.svg';
+import headYearVipIcon from '../assets/images/head_year_vip_icon.svg';
+import homePackIcon from '../assets/images/home/home_pack_icon.svg';
 import iconBackBlack from '../assets/images/icon_back_black.svg';
-import iconBackGold from '../assets/images/icon_back_gold.svg?no-inline';
-import iconBackWhite from '../assets/images/icon_back_white.svg?no-inline';
-import iconDynamicEmpty from '../assets/images/icon_dynamic_empty.svg?no-inline';
-import iconVipNo from '../assets/images/icon_vip_no.svg?no-inline';
-import iconVipNormal from '../assets/images/icon_vip_normal.svg?no-inline';
-import iconVipYear from '../assets/images/icon_vip_year.svg?no-inline';
+import iconBackGold from '../assets/images/icon_back_gold.svg';
+import iconBackWhite from '../assets/images/icon_back_white.svg';
+import iconDynamicEmpty from '../assets/images/icon_dynamic_empty.svg';
+import iconVipNo from '../assets/images/icon_vip_no.svg';
+import iconVipNormal from '../assets/images/icon_vip_normal.svg';
+import iconVipYear from '../assets/images/icon_vip_year.svg';
 import imgDefaultEmpty from '../assets/images/img_default_empty.svg';
-import selectionHandle from '../assets/images/selection_handle.svg?no-inline';
-import smallCoin from '../assets/images/small_coin.svg?no-inline';
-import smallCoinAdd2 from '../assets/images/small_coin_add2.svg?no-inline';
-import smallCoinAdd3 from '../assets/images/small_coin_add3.svg?no-inline';
-import smallDiamonds from '../assets/images/small_diamonds.svg?no-inline';
+import selectionHandle from '../assets/images/selection_handle.svg';
+import smallCoin from '../assets/images/small_coin.svg';
+import smallCoinAdd2 from '../assets/images/small_coin_add2.svg';
+import smallCoinAdd3 from '../assets/images/small_coin_add3.svg';
+import smallDiamonds from '../assets/images/small_diamonds.svg';
 import { emojiArt } from '../assets/emoji/emoji_art';
 
 const table = new Map<string, string>([
