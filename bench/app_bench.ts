@@ -146,6 +146,15 @@ interface SeatsMarks {
 const TOUCH_STEP_MS = 16;
 
 /**
+ * Frame times counted in display frames: frame callbacks come at whole display intervals, but the page's clock gives
+ * them in steps of 0.1 ms with a little jitter, so one 16.7 ms frame reads 16.6 to 16.8 ms. Each is taken as the
+ * whole number of intervals nearest to it, at least one.
+ */
+export function inDisplayFrames(frames: readonly number[], frameMs = 1000 / 60): number[] {
+  return frames.map((f) => Math.max(1, Math.round(f / frameMs)) * frameMs);
+}
+
+/**
  * Carries the list under `selector` with a finger for `ms`, at 1,500 px a second (as a fling does): one touch
  * dragged on at that pace, sent through the browser's input (Input.dispatchTouchEvent), so the list scrolls on the
  * compositor as a phone's does; a page writing `scrollTop` every frame would make its main thread scroll the list

@@ -5,14 +5,16 @@
 // for CHAT_APP_SECONDS (20 by default), older pages loading as the top comes near. The finger's touches go through
 // the browser's input, so the list scrolls on the compositor and the page hears the touches, as on a phone; a list
 // that reaches its oldest loaded message stops there until the next page is in, as under a finger. Frame times
-// come from the page's own frame callbacks; goal 60 fps with the frame-time p95 within one frame (16.7 ms). Also
+// come from the page's own frame callbacks; goal 60 fps with the frame-time p95 within one frame (16.7 ms), judged
+// in display frames (the page's clock reads one frame as 16.6 to 16.8 ms; the raw p95 is printed beside it). Also
 // the frames over 20 ms, the tasks over 50 ms and the messages the chat held at the end.
 // Run: npx tsx bench/app_chat_scroll.ts   (CHAT_APP_SAVE=file keeps the frames and the trace for bench/slow_frames.ts;
 // CHAT_APP_PROFILE=file also prints the functions with the most self time, from a CPU profile of the fling kept there;
-// CHAT_APP_CATEGORIES=a,b traces other categories, such as blink and cc, which break the frame's steps down further)
+// CHAT_APP_CATEGORIES=a,b traces other categories, such as blink and cc, which break the frame's steps down further;
+// CHAT_APP_RATE=n slows the CPU n times instead of 4, which tells small changes apart on a quiet machine)
 import { writeFileSync } from 'node:fs';
 import { type ImStore } from '../standin/im/im_store';
-import { flingList, slowPage, startAppBench, HOME_DRAWN } from './app_bench';
+import { flingList, inDisplayFrames, slowPage, startAppBench, HOME_DRAWN } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { percentile } from './bench_runner';
 import { profileWhile, topFunctions } from './cpu_profile';
@@ -22,6 +24,7 @@ const SECONDS = Number(process.env.CHAT_APP_SECONDS ?? 20);
 const MESSAGES = Number(process.env.CHAT_APP_MESSAGES ?? 3000);
 const FRAME_MS = 1000 / 60;
 const CATEGORIES = process.env.CHAT_APP_CATEGORIES || undefined;
+const RATE = Number(process.env.CHAT_APP_RATE ?? 4);
 const CHAT_LIST = '[data-testid="conversation-page"] [data-testid="conversation-list"]';
 /** The seeded user the bench signs in as, and the friend the conversation is with. */
 const USER = '100001';
@@ -52,7 +55,7 @@ async function main(): Promise<void> {
     if (!im) throw new Error('the bench needs the stand-ins');
     fillChat(im, MESSAGES);
     const context = await app.signedIn();
-    const { page, cdp } = await slowPage(context);
+    const { page, cdp } = await slowPage(context, { rate: RATE });
     await page.goto(app.stack.appUrl);
     await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
     // Tapped as on a phone: a mouse click would leave a pointer over the list, and every row passing under it
@@ -88,13 +91,17 @@ async function main(): Promise<void> {
     });
     const fps = (frames.length / frames.reduce((a, b) => a + b, 0)) * 1000;
     const long = longTasks(events);
-    console.log(`Private chat of ${MESSAGES} messages flung in the real app for ${SECONDS} s at 4x CPU slow-down`);
+    console.log(
+      `Private chat of ${MESSAGES} messages flung in the real app for ${SECONDS} s at ${RATE}x CPU slow-down`,
+    );
     const detail =
       `${frames.length} frames, ${frames.filter((f) => f > 20).length} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms; ` +
       `tasks over 50 ms ${long.count}, longest ${long.longest.toFixed(0)} ms; ` +
       `scrolled ${scrolled.toFixed(0)} px, back to message ${oldest} of ${MESSAGES}`;
     report('chat flung in the app: frames per second', fps, 60, 'fps', { higherIsBetter: true, detail });
-    report('chat flung in the app: frame-time p95', percentile(frames, 95), FRAME_MS, 'ms');
+    report('chat flung in the app: frame-time p95', percentile(inDisplayFrames(frames, FRAME_MS), 95), FRAME_MS, 'ms', {
+      detail: `raw p95 ${percentile(frames, 95).toFixed(1)} ms`,
+    });
   } finally {
     await app.close();
     await note.done();

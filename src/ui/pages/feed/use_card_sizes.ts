@@ -72,6 +72,9 @@ export function useCardSizes(
         for (const element of waiting.current) {
           if (element.querySelector(`.${LOWER_PARTS_WAITING}`)) continue;
           show(element);
+          // Laid out here, in the task just after a frame, the card leaves the next frame only its paint: its
+          // style and layout there too made that frame miss its time.
+          element.getBoundingClientRect();
           break;
         }
         if (waiting.current.size > 0) showNextLater();
