@@ -39,6 +39,11 @@ export class PictureBitmaps {
     return this.ready.get(key) ?? this.paintedAtOnce(key, src, width, height) ?? src;
   }
 
+  /** The bitmap of `src` at this size if it is drawn already; never draws it. */
+  drawn(src: string, width: number, height: number): string | undefined {
+    return this.ready.get(keyOf(src, width, height));
+  }
+
   /** Whether `src` has loaded in this list before: it is shown at once. */
   hasLoaded(src: string): boolean {
     return this.loaded.has(src);

@@ -19,13 +19,17 @@ const movie: SvgaMovie = {
   resume: vi.fn(),
 };
 const engine: SvgaEngine = {
-  mount: vi.fn(async () => ({
-    ...movie,
-    play: (o: { onStart?: () => void; onEnd?: () => void }) => {
-      o.onStart?.();
-      if (o.onEnd) ends.push(o.onEnd);
-    },
-  })),
+  // Like the app's engine, it loads the bytes it is given a loader for.
+  mount: vi.fn(async (_canvas, bytes) => {
+    if (typeof bytes === 'function') await bytes();
+    return {
+      ...movie,
+      play: (o: { onStart?: () => void; onEnd?: () => void }) => {
+        o.onStart?.();
+        if (o.onEnd) ends.push(o.onEnd);
+      },
+    };
+  }),
 };
 
 beforeEach(() => {

@@ -37,10 +37,11 @@ export function QZSimpleSVGAImage(props: QZSimpleSVGAImageProps) {
     let movie: SvgaMovie | null = null;
     const canvas = canvasRef.current;
     const load = async () => {
-      const bytes = await loadSvgaBytes(url);
-      if (!alive || !canvas) return;
-      const { imgDic, textDic, canRepeat } = propsRef.current;
-      const mounted = await getSvgaEngine().mount(canvas, bytes, slotImagesOf(imgDic, textDic), url);
+      if (!canvas) return;
+      const { imgDic, textDic } = propsRef.current;
+      // The engine loads the bytes only for a file it does not keep parsed already (the same gift sent again).
+      const mounted = await getSvgaEngine().mount(canvas, () => loadSvgaBytes(url), slotImagesOf(imgDic, textDic), url);
+      const { canRepeat } = propsRef.current;
       // A load that finishes after the view moved on to another file (or went away) is dropped.
       if (!alive) {
         mounted.destroy();

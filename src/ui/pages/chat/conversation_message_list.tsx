@@ -1,7 +1,9 @@
-import { type ReactElement, type RefObject, useCallback } from 'react';
+import { type ReactElement, type RefObject, useCallback, useEffect, useRef } from 'react';
 import { type ConversationModel } from '../../../models/conversation_model';
+import { afterNextPaint } from '../../../toolkit/after_next_paint';
 import { h, w } from '../../../utils/screen_utils';
 import { BottomUpList } from '../../widgets/bottom_up_list';
+import { PicturesLater } from '../../widgets/chattext/chat_rich_text';
 import { chatLoading } from '../../widgets/common_widget_loading';
 import { ListPictures } from '../../widgets/img_views';
 import { listPictures } from '../../widgets/picture_bitmaps';
@@ -84,19 +86,31 @@ export function ConversationMessageList({
     [ctx],
   );
   const version = useCallback((message: ConversationModel) => messageVersion(message, ctx), [ctx]);
+  // The rows of the first frame show their emoji at once; the rows mounted after it (ahead of a scroll, an older
+  // page at the top) have theirs drawn a few frames later, out of the frame that mounts them.
+  const firstPainted = useRef(false);
+  const later = useCallback(() => firstPainted.current, []);
+  useEffect(() => {
+    if (messages.length === 0 || firstPainted.current) return undefined;
+    return afterNextPaint(() => {
+      firstPainted.current = true;
+    });
+  }, [messages.length]);
   return (
     <div ref={listRef} className="cv-list cv-reversed" data-testid="conversation-list" onClick={onClick}>
       <ListPictures.Provider value={listPictures}>
-        <BottomUpList
-          items={messages}
-          scroller={listRef}
-          itemKey={messageKey}
-          renderItem={render}
-          rowVersion={version}
-          estimateSize={estimateMessageHeight}
-          fromTop
-          onOldestReached={onOldestReached}
-        />
+        <PicturesLater.Provider value={later}>
+          <BottomUpList
+            items={messages}
+            scroller={listRef}
+            itemKey={messageKey}
+            renderItem={render}
+            rowVersion={version}
+            estimateSize={estimateMessageHeight}
+            fromTop
+            onOldestReached={onOldestReached}
+          />
+        </PicturesLater.Provider>
       </ListPictures.Provider>
       {hasMore && messages.length > 0 ? chatLoading({ hasMore: true }) : null}
     </div>

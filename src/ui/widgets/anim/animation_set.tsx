@@ -154,7 +154,9 @@ export function AnimatedLogo({ child, controller, animatorSet, total, onComposit
           {
             delay: segment.delay,
             duration: segment.duration,
-            endDelay: last ? total - segment.delay - segment.duration : 0,
+            // Whole milliseconds: the compositor plays only an animation whose end delay is exactly 0, and the
+            // stretch times, taken from offsets of the total, leave a remainder of about 1e-13 where none is meant.
+            endDelay: last ? Math.max(0, Math.round(total - segment.delay - segment.duration)) : 0,
             fill: 'both',
             easing: 'linear',
           },

@@ -1,10 +1,10 @@
 /** @vitest-environment jsdom */
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { imgRoots } from '../../../utils/img_url_rules';
 import { ListPictures } from '../img_views';
 import { type PictureBitmaps } from '../picture_bitmaps';
-import { ChatRichText } from './chat_rich_text';
+import { ChatRichText, PicturesLater } from './chat_rich_text';
 
 const configuredRoot = imgRoots.imgUrl;
 afterEach(() => {
@@ -47,6 +47,7 @@ describe('ChatRichText', () => {
     const drawn = new Set<string>();
     const bitmaps = {
       shown: (src: string) => (drawn.has(src) ? 'blob:emoji' : src),
+      drawn: (src: string) => (drawn.has(src) ? 'blob:emoji' : undefined),
       paint: vi.fn((src: string) => void drawn.add(src)),
     } as unknown as PictureBitmaps;
     const inList = (text: string) => (
@@ -61,6 +62,31 @@ describe('ChatRichText', () => {
     rerender(inList('[emoji3] '));
     expect(emoji().getAttribute('src')).toBe('blob:emoji');
     expect(emoji().getAttribute('alt')).toBe('[emoji3]');
+  });
+
+  it('a text a list mounts after its first frame shows a blank of the emoji’s size, then the drawn bitmap', async () => {
+    const drawn = new Set<string>();
+    const bitmaps = {
+      // Drawn as it is shown, as the app's own emoji are.
+      shown: (src: string) => (drawn.add(src), 'blob:emoji'),
+      drawn: (src: string) => (drawn.has(src) ? 'blob:emoji' : undefined),
+      paint: vi.fn(),
+    } as unknown as PictureBitmaps;
+    const { container } = render(
+      <ListPictures.Provider value={bitmaps}>
+        <PicturesLater.Provider value={() => true}>
+          <ChatRichText text="[emoji5]" />
+        </PicturesLater.Provider>
+      </ListPictures.Provider>,
+    );
+    const emoji = () => container.querySelector('img[data-role="emoji"]') as HTMLImageElement;
+    expect(emoji().getAttribute('src')).toMatch(/^data:image\/gif/);
+    const { width, height } = emoji().style;
+    expect(drawn.size).toBe(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(emoji().getAttribute('src')).toBe('blob:emoji');
+    expect(emoji().style.width).toBe(width);
+    expect(emoji().style.height).toBe(height);
   });
 
   it.each([

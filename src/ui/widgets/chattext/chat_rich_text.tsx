@@ -1,5 +1,14 @@
-import { type CSSProperties, type ReactElement, type ReactNode, useContext, useEffect } from 'react';
+import {
+  createContext,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { assetUrl } from '../../../common/assets';
+import { afterNextPaint } from '../../../toolkit/after_next_paint';
 import { argb } from '../../../utils/color_utils';
 import { imgAddress } from '../img_address';
 import { ListPictures } from '../img_views';
@@ -30,7 +39,36 @@ function ownStyle(style: CSSProperties | undefined, textStyle: CSSProperties | u
     : style;
 }
 
-function renderSpan(span: ChatSpan, key: number, bitmaps: PictureBitmaps | null, textStyle?: CSSProperties): ReactNode {
+/** A transparent picture: an emoji's place until its bitmap is drawn. */
+const BLANK_PICTURE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
+/**
+ * Whether the emoji of a text mounting now may be drawn a few frames later, a blank of their size in their place
+ * until then: for rows a list mounts ahead of the view, which the reader meets frames later. Read as the text
+ * mounts.
+ */
+export const PicturesLater = createContext<() => boolean>(() => false);
+/**
+ * The frames a waiting emoji lets pass before it is drawn: drawn in the task right after its row's frame, it falls
+ * in the gap an older page's other rows need too; a few frames on, the list has settled again.
+ */
+const FRAMES_BEFORE_DRAWING = 3;
+
+interface Pictures {
+  bitmaps: PictureBitmaps | null;
+  /** Emoji not drawn yet show a blank. */
+  later?: boolean;
+}
+
+function pictureAddress(span: ChatSpan & { kind: 'image' }, { bitmaps, later }: Pictures): string {
+  const src = assetUrl(span.asset);
+  if (!bitmaps) return src;
+  return (
+    bitmaps.drawn(src, span.width, span.height) ?? (later ? BLANK_PICTURE : bitmaps.shown(src, span.width, span.height))
+  );
+}
+
+function renderSpan(span: ChatSpan, key: number, pictures: Pictures, textStyle?: CSSProperties): ReactNode {
   switch (span.kind) {
     case 'text':
       return (
@@ -42,9 +80,7 @@ function renderSpan(span: ChatSpan, key: number, bitmaps: PictureBitmaps | null,
       return (
         <img
           key={key}
-          ref={imgAddress(
-            bitmaps ? bitmaps.shown(assetUrl(span.asset), span.width, span.height) : assetUrl(span.asset),
-          )}
+          ref={imgAddress(pictureAddress(span, pictures))}
           alt={span.actualText}
           data-role="emoji"
           className="wg-chat-rich-text-img"
@@ -82,7 +118,14 @@ function renderSpan(span: ChatSpan, key: number, bitmaps: PictureBitmaps | null,
 /** Draws a built span tree: text as React text, pictures as images; nothing is ever set as HTML. */
 export function renderChatSpans(
   tree: ChatSpanTree | null,
-  options: { maxLines?: number; style?: CSSProperties; bitmaps?: PictureBitmaps | null; bare?: boolean } = {},
+  options: {
+    maxLines?: number;
+    style?: CSSProperties;
+    bitmaps?: PictureBitmaps | null;
+    bare?: boolean;
+    /** Emoji not drawn yet show a blank of their size. */
+    later?: boolean;
+  } = {},
 ): ReactElement | null {
   if (!tree) return null;
   const clamp: CSSProperties = options.maxLines
@@ -94,7 +137,9 @@ export function renderChatSpans(
     only?.kind === 'text' && !ownStyle(only.style, tree.style) && !only.onTap && only.actualText === undefined;
   const runs = plain
     ? only.text
-    : tree.children.map((span, key) => renderSpan(span, key, options.bitmaps ?? null, tree.style));
+    : tree.children.map((span, key) =>
+        renderSpan(span, key, { bitmaps: options.bitmaps ?? null, later: options.later }, tree.style),
+      );
   // A text with no look of its own goes straight into a caller's element that breaks its words already.
   const ownLook = tree.style !== undefined || options.style !== undefined || options.maxLines !== undefined;
   if (options.bare && !ownLook) return <>{runs}</>;
@@ -134,10 +179,32 @@ export function ChatRichText({ text, style, onTap, maxLines, pictures = false, b
   // Inside a long list the emoji are shown as the bitmaps the list drew them into once: a vector picture in an
   // image is drawn again from its own document on the main thread by every row that shows it.
   const bitmaps = useContext(ListPictures);
+  const mayWait = useContext(PicturesLater);
+  // Once due, the emoji are drawn as the text draws, like those of a text that never waited.
+  const [due, setDue] = useState(false);
+  const waiting = !due && bitmaps !== null && hasUndrawn(tree, bitmaps) && mayWait();
   useEffect(() => {
-    if (!bitmaps || !tree) return;
+    if (!bitmaps || !tree) return undefined;
+    if (waiting) return afterFrames(FRAMES_BEFORE_DRAWING, () => setDue(true));
     for (const span of tree.children)
       if (span.kind === 'image') bitmaps.paint(assetUrl(span.asset), span.width, span.height);
-  }, [bitmaps, tree]);
-  return renderChatSpans(tree, { maxLines, bitmaps, bare });
+    return undefined;
+  }, [bitmaps, tree, waiting]);
+  return renderChatSpans(tree, { maxLines, bitmaps, bare, later: waiting });
+}
+
+/** Runs `task` in the task after the `count`th frame from now; returns how to cancel it. */
+function afterFrames(count: number, task: () => void): () => void {
+  let cancel: () => void = () => undefined;
+  const next = (left: number) => {
+    cancel = afterNextPaint(() => (left > 1 ? next(left - 1) : task()));
+  };
+  next(count);
+  return () => cancel();
+}
+
+function hasUndrawn(tree: ChatSpanTree | null, bitmaps: PictureBitmaps): boolean {
+  return (tree?.children ?? []).some(
+    (span) => span.kind === 'image' && bitmaps.drawn(assetUrl(span.asset), span.width, span.height) === undefined,
+  );
 }

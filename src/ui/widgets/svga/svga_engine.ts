@@ -20,10 +20,13 @@ export interface SvgaMovie {
 
 /** What the views need of an SVGA player: parse bytes, fill named image slots, play on a canvas. */
 export interface SvgaEngine {
-  /** `file` names the file (its address) so that its parsed form and drawn frames can be shared. */
+  /**
+   * `file` names the file (its address) so that its parsed form and drawn frames can be shared. The bytes may come
+   * as their loader, called only when the file is not kept already.
+   */
   mount(
     canvas: HTMLCanvasElement,
-    bytes: Uint8Array,
+    bytes: Uint8Array | (() => Promise<Uint8Array>),
     slotImages: [string, string][],
     file?: string,
   ): Promise<SvgaMovie>;
@@ -202,15 +205,17 @@ function storeOf(key: string, file: string, movie: ParsedMovie): FrameStore {
  */
 export const webSvgaEngine: SvgaEngine = {
   async mount(canvas, bytes, slotImages, file) {
+    const bytesOf = () => (typeof bytes === 'function' ? bytes() : bytes);
     if (!file) {
-      const movie = await parseMovie(bytes, slotImages);
+      const movie = await parseMovie(await bytesOf(), slotImages);
       return new SvgaCanvasPlayer(canvas, movie.video, movie.images, null);
     }
     const key = svgaFrameCache.acquire(file, JSON.stringify(slotImages));
     try {
       let movie = svgaFrameCache.value(key);
       if (!movie) {
-        movie = svgaFrameCache.setValue(key, await parseMovie(bytes, slotImages), freeMovie);
+        // A kept file is not read again: its bytes are loaded only here.
+        movie = svgaFrameCache.setValue(key, await parseMovie(await bytesOf(), slotImages), freeMovie);
         // The parsed file arrives in the task that takes it from the worker: the player (its canvas, its first
         // frame) is made in a task of its own, so that one task does not hold both.
         await nextTask();
