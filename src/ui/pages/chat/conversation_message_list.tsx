@@ -57,6 +57,9 @@ export function messageVersion(message: ConversationModel, ctx: ItemContext): st
 
 const messageKey = (message: ConversationModel) => `${message.messageId}-${message.UId}`;
 
+/** A scroll this recent means the reader is reading through the chat (an older page may be on its way). */
+const READING_MS = 1000;
+
 export interface ConversationMessageListProps {
   /** Newest first, as the provider holds them. */
   messages: readonly ConversationModel[];
@@ -86,16 +89,27 @@ export function ConversationMessageList({
     [ctx],
   );
   const version = useCallback((message: ConversationModel) => messageVersion(message, ctx), [ctx]);
-  // The rows of the first frame show their emoji at once; the rows mounted after it (ahead of a scroll, an older
-  // page at the top) have theirs drawn a few frames later, out of the frame that mounts them.
+  // The rows of the first frame, and a message that comes in while the reader rests, show their emoji at once; the
+  // rows mounted while the list is being read through (ahead of a scroll, an older page at the top) have theirs
+  // drawn a few frames later, out of the frame that mounts them.
   const firstPainted = useRef(false);
-  const later = useCallback(() => firstPainted.current, []);
+  const scrolledAt = useRef(-Infinity);
+  const later = useCallback(() => firstPainted.current && performance.now() - scrolledAt.current < READING_MS, []);
   useEffect(() => {
     if (messages.length === 0 || firstPainted.current) return undefined;
     return afterNextPaint(() => {
       firstPainted.current = true;
     });
   }, [messages.length]);
+  useEffect(() => {
+    const el = listRef.current;
+    if (!el) return undefined;
+    const onScroll = () => {
+      scrolledAt.current = performance.now();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [listRef]);
   return (
     <div ref={listRef} className="cv-list cv-reversed" data-testid="conversation-list" onClick={onClick}>
       <ListPictures.Provider value={listPictures}>
