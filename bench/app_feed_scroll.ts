@@ -18,7 +18,7 @@ import { writeFileSync } from 'node:fs';
 import { type Browser } from 'playwright-core';
 import { feedStoreOf } from '../standin/feed_store';
 import { type StandinWorld } from '../standin/world';
-import { flingList, HOME_DRAWN, slowPage, startAppBench } from './app_bench';
+import { flingList, HOME_DRAWN, inDisplayFrames, slowPage, startAppBench } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { percentile } from './bench_runner';
 import { longTasks, readTrace } from './ui_probe';
@@ -128,8 +128,7 @@ async function main(): Promise<void> {
       `${frames.length} frames, ${frames.filter((f) => f > 20).length} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms; ` +
       `tasks over 50 ms ${long.count}, longest ${long.longest.toFixed(0)} ms; scrolled ${scrolled.toFixed(0)} px, ${cards} cards mounted at the end`;
     report('feed flung in the app: frames per second', fps, 60, 'fps', { higherIsBetter: true, detail });
-    const inFrames = frames.map((f) => Math.max(1, Math.round(f / FRAME_MS)) * FRAME_MS);
-    report('feed flung in the app: frame-time p95', percentile(inFrames, 95), FRAME_MS, 'ms', {
+    report('feed flung in the app: frame-time p95', percentile(inDisplayFrames(frames, FRAME_MS), 95), FRAME_MS, 'ms', {
       detail: `raw p95 ${percentile(frames, 95).toFixed(1)} ms`,
     });
   } finally {
