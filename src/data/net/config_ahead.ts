@@ -2,7 +2,9 @@
 // stored user id and the device facts, encrypted; no clock, no nonce). So its encrypted form is kept, and the next
 // start's page sends it from its first lines (`scripts/config_ahead.ts`), while the start code downloads: the
 // configuration client then takes that reply for its own request when, and only when, the form it built is the
-// same and goes to the same address. Otherwise it sends its own and the early reply is not read.
+// same and goes to the same address. Otherwise it sends its own and the early reply is not read. The form holds no
+// secret (the configuration request carries no session token; the user id is in the store's plain keys already),
+// and a form that carries the device's position is not kept.
 
 /** Where the last configuration form is kept (plain browser storage; the page's lines read it before any code). */
 export const CONFIG_AHEAD_KEY = 'lumo.net.CONFIG_AHEAD';
