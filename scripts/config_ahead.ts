@@ -5,6 +5,7 @@
 // it only for a request whose form is the same, else sends its own. A first start, another page than the app's root
 // (a dev page) or a configuration server other than the kept form's sends nothing here.
 import type { Plugin } from 'vite';
+import { configServerLinesPlugin } from './start_connections.ts';
 
 /** Where the app keeps the last configuration form (`CONFIG_AHEAD_KEY` of `src/data/net/config_ahead.ts`). */
 export const CONFIG_AHEAD_KEY = 'lumo.net.CONFIG_AHEAD';
@@ -38,18 +39,5 @@ export function configAheadScript(configServer: string, base: string): string {
 
 /** Vite plugin writing those lines at the top of the built index.html's head, with the build's configuration server. */
 export function configAheadPlugin(): Plugin {
-  let configServer = '';
-  let base = '/';
-  return {
-    name: 'lumo-config-ahead',
-    apply: 'build',
-    configResolved(config) {
-      const value: unknown = config.env.VITE_CONFIG_SERVER;
-      configServer = typeof value === 'string' ? value : '';
-      base = config.base;
-    },
-    transformIndexHtml: () => [
-      { tag: 'script', children: configAheadScript(configServer, base), injectTo: 'head-prepend' },
-    ],
-  };
+  return configServerLinesPlugin('lumo-config-ahead', configAheadScript, 'head-prepend');
 }
