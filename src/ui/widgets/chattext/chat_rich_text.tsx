@@ -39,7 +39,6 @@ function ownStyle(style: CSSProperties | undefined, textStyle: CSSProperties | u
     : style;
 }
 
-
 /**
  * Whether the emoji of a text mounting now may be drawn a few frames later, an empty box of their size in their place
  * until then: for rows a list mounts ahead of the view, which the reader meets frames later. Read as the text
