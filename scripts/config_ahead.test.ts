@@ -1,8 +1,9 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../src/common/sp_store';
-import { CONFIG_AHEAD_KEY as APP_KEY } from '../src/data/net/config_ahead';
+import { CONFIG_AHEAD_KEY as APP_KEY, LOGIN_STATE_KEY as APP_LOGIN_KEY } from '../src/data/net/config_ahead';
 import { CONFIG_AHEAD_KEY, configAheadScript } from './config_ahead';
+import { LOGIN_STATE_KEY } from './signed_in_ahead';
 
 const SERVER = 'https://cfg.example.test/toConfig';
 const FIELDS: [string, string][] = [
@@ -19,10 +20,21 @@ interface Sent {
   answer(how: { status: number; text?: string } | 'error' | 'timeout'): void;
 }
 
-/** Runs the lines on page `path` over `kept` (the stored text, or none), with `settings` as the run's settings. */
-function run(kept: string | null, { path = '/', settings }: { path?: string; settings?: Record<string, string> } = {}) {
+/**
+ * Runs the lines on page `path` over `kept` (the stored text, or none) and the stored login state `login`, with
+ * `settings` as the run's settings.
+ */
+function run(
+  kept: string | null,
+  {
+    path = '/',
+    settings,
+    login = 's:login',
+  }: { path?: string; settings?: Record<string, string>; login?: string } = {},
+) {
   const storage = new MemoryStorage();
   if (kept !== null) storage.setItem(CONFIG_AHEAD_KEY, kept);
+  storage.setItem(LOGIN_STATE_KEY, login);
   const sent: Sent[] = [];
   class FakeRequest {
     status = 0;
@@ -71,11 +83,12 @@ function run(kept: string | null, { path = '/', settings }: { path?: string; set
   return { sent, left: window.__lumoConfigAhead };
 }
 
-const keptFor = (address: string) => JSON.stringify({ address, fields: FIELDS });
+const keptFor = (address: string, loginState: string | null = 's:login') =>
+  JSON.stringify({ address, fields: FIELDS, loginState });
 
 describe('the lines that send the kept configuration form', () => {
-  it('read the key the app keeps the form under', () => {
-    expect(CONFIG_AHEAD_KEY).toBe(APP_KEY);
+  it('read the keys the app keeps the form and the login state under', () => {
+    expect([CONFIG_AHEAD_KEY, LOGIN_STATE_KEY]).toEqual([APP_KEY, APP_LOGIN_KEY]);
   });
 
   it('post the kept form, field for field, to the configuration server and leave the request for the app', () => {
@@ -92,8 +105,11 @@ describe('the lines that send the kept configuration form', () => {
     { name: 'an unreadable kept text', kept: '{not json' },
     { name: 'a kept record without fields', kept: JSON.stringify({ address: SERVER }) },
     { name: 'another page than the root (a dev page)', kept: keptFor(SERVER), path: '/dev/rooms' },
-  ])('send nothing for $name', ({ kept, path }) => {
-    const { sent, left } = run(kept, { path });
+    { name: 'a form kept before a sign-in', kept: keptFor(SERVER, 's:noLogin') },
+    { name: 'a form kept before the first sign-in', kept: keptFor(SERVER, null) },
+    { name: 'a form kept before a sign-out', kept: keptFor(SERVER), login: 's:noLogin' },
+  ])('send nothing for $name', ({ kept, path, login }) => {
+    const { sent, left } = run(kept, { path, login });
     expect(sent).toEqual([]);
     expect(left).toBeUndefined();
   });

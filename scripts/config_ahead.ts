@@ -3,8 +3,10 @@
 // be asked). A few lines in the built index.html send the form the last start's request carried, as the app kept
 // it (`src/data/net/config_ahead.ts`), to the configuration server, and leave the reply for the app; the app takes
 // it only for a request whose form is the same, else sends its own. A first start, another page than the app's root
-// (a dev page) or a configuration server other than the kept form's sends nothing here.
+// (a dev page), a configuration server other than the kept form's or a login state changed since (a sign-in or
+// sign-out, so another user id) sends nothing here.
 import type { Plugin } from 'vite';
+import { LOGIN_STATE_KEY } from './signed_in_ahead.ts';
 import { configServerLinesPlugin } from './start_connections.ts';
 
 /** Where the app keeps the last configuration form (`CONFIG_AHEAD_KEY` of `src/data/net/config_ahead.ts`). */
@@ -16,7 +18,7 @@ const TIMEOUT_MS = 30_000;
 /**
  * The lines sending the kept form to the configuration server (`window.__LUMO_ENV__.configServer`, else
  * `configServer`, the build's) when the page is `base` (the app's root, where the splash page opens) and the form
- * was kept for that address. The reply's text, or the failure as the app's client words it, is left as
+ * was kept for that address under the login state stored now. The reply's text, or the failure as the app's client words it, is left as
  * `window.__lumoConfigAhead`. Anything unreadable sends nothing.
  */
 export function configAheadScript(configServer: string, base: string): string {
@@ -26,6 +28,8 @@ export function configAheadScript(configServer: string, base: string): string {
     `var e=window.__LUMO_ENV__,a=e&&e.configServer||${JSON.stringify(configServer)};` +
     `var k=JSON.parse(localStorage.getItem(${JSON.stringify(CONFIG_AHEAD_KEY)})||"null");` +
     `if(!a||!k||k.address!==a||!Array.isArray(k.fields))return;` +
+    // A sign-in or sign-out since the form was kept: the user id it carries is not this start's.
+    `if(localStorage.getItem(${JSON.stringify(LOGIN_STATE_KEY)})!==k.loginState)return;` +
     `var f=new FormData();k.fields.forEach(function(p){f.append(p[0],p[1])});` +
     `var x=new XMLHttpRequest();x.open("POST",a);x.responseType="text";x.timeout=${TIMEOUT_MS};` +
     `var r=new Promise(function(ok,no){` +

@@ -3,7 +3,7 @@ import { MemoryStorage } from '../../common/sp_store';
 import { overrideAppEnv } from '../../platform/env';
 import { TestHost } from '../../platform/test_host';
 import { ApiStrategyConfig } from './api_strategy_config';
-import { CONFIG_AHEAD_KEY, type ConfigSentAhead, type KeptConfigForm } from './config_ahead';
+import { CONFIG_AHEAD_KEY, type ConfigSentAhead, type KeptConfigForm, LOGIN_STATE_KEY } from './config_ahead';
 import { netTesting } from './net_core';
 import { FakeServer, settleUntil } from './net_test_support';
 
@@ -58,9 +58,10 @@ describe('the configuration request sent ahead by the page', () => {
     return form.fields;
   }
 
-  it('keeps the form it sent, field for field, for the next start', async () => {
+  it('keeps the form it sent, field for field, for the next start, with the login state it was sent under', async () => {
+    storage.setItem(LOGIN_STATE_KEY, 's:login');
     await post('1001');
-    expect(kept()).toEqual({ address: ADDRESS, fields: Object.entries(server.seen[0].fields) });
+    expect(kept()).toEqual({ address: ADDRESS, fields: Object.entries(server.seen[0].fields), loginState: 's:login' });
   });
 
   it('keeps no form that carries the position, and forgets the one kept', async () => {

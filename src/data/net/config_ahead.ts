@@ -9,6 +9,12 @@
 /** Where the last configuration form is kept (plain browser storage; the page's lines read it before any code). */
 export const CONFIG_AHEAD_KEY = 'lumo.net.CONFIG_AHEAD';
 
+/**
+ * Where the app's store keeps the login state (`src/common/sp_utils.ts`), as it stands when a form is kept: a sign-in
+ * or sign-out since changes the user id the next request carries, so the page's lines send nothing then.
+ */
+export const LOGIN_STATE_KEY = 'lumo.sp.IS_LOGIN';
+
 /** What the page's lines leave on `window` for the app: the address and form they sent, and the reply's text. */
 export interface ConfigSentAhead {
   address: string;
@@ -22,10 +28,11 @@ declare global {
   }
 }
 
-/** The kept form: the address it went to and its text fields in order. */
+/** The kept form: the address it went to, its text fields in order and the stored login state it was sent under. */
 export interface KeptConfigForm {
   address: string;
   fields: [string, string][];
+  loginState: string | null;
 }
 
 /** A form's text fields in order (the clients' forms hold text fields only). */
@@ -53,8 +60,9 @@ export function keepConfigForm(address: string, fields: [string, string][], carr
   try {
     const storage = browserStorage();
     if (!storage) return;
+    const loginState = storage.getItem(LOGIN_STATE_KEY);
     if (carriesPosition) storage.removeItem(CONFIG_AHEAD_KEY);
-    else storage.setItem(CONFIG_AHEAD_KEY, JSON.stringify({ address, fields } satisfies KeptConfigForm));
+    else storage.setItem(CONFIG_AHEAD_KEY, JSON.stringify({ address, fields, loginState } satisfies KeptConfigForm));
   } catch {
     // A full or closed storage: the next start sends its request as always.
   }
