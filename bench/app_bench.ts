@@ -173,12 +173,20 @@ const PROTOCOL_TOUCH_STEP_MS = 16;
 /** The speed of the fling's finger, px a second. */
 const FINGER_SPEED = 1500;
 
+/** What a fling measured: each frame's time since the one before, how far the list went, the frames it stood still in. */
+export interface Flung {
+  frames: number[];
+  scrolled: number;
+  /** Frames in which the list had not moved since the frame before: no move of the finger had reached it. */
+  still: number;
+}
+
 /**
  * Carries the list under `selector` with a finger for `ms`, at 1,500 px a second (as a fling does): one touch
  * dragged on at that pace through the browser's input (see `Finger`), so the list scrolls on the compositor as a
  * phone's does; a page writing `scrollTop` every frame would make its main thread scroll the list instead. The
  * finger's path runs on past the screen's edge, which the browser follows as any drag. Returns the time of each of
- * the page's frames since the one before and how far the list went. A bottom-up list ('up', towards its oldest rows)
+ * the page's frames since the one before, how far the list went and in how many frames it stood still. A bottom-up list ('up', towards its oldest rows)
  * scrolls to negative offsets: 0 is its newest row.
  */
 export async function flingList(
@@ -188,7 +196,7 @@ export async function flingList(
   ms: number,
   direction: 'up' | 'down',
   finger: Finger = 'phone',
-): Promise<{ frames: number[]; scrolled: number }> {
+): Promise<Flung> {
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`no list ${selector} on the page`);
   const sign = direction === 'up' ? -1 : 1;
@@ -198,14 +206,18 @@ export async function flingList(
     const frames = [];
     const start = performance.now();
     let last = -1;
+    let lastTop = list.scrollTop;
+    let still = 0;
     const step = (now) => {
       if (last >= 0) frames.push(now - last);
+      if (last >= 0 && list.scrollTop === lastTop) still++;
       last = now;
+      lastTop = list.scrollTop;
       if (now - start < ${ms}) requestAnimationFrame(step);
-      else done({ frames, scrolled: ${sign} * list.scrollTop });
+      else done({ frames, scrolled: ${sign} * list.scrollTop, still });
     };
     requestAnimationFrame(step);
-  })`) as Promise<{ frames: number[]; scrolled: number }>;
+  })`) as Promise<Flung>;
   const x = Math.round(box.x + box.width / 2);
   // Towards the end the finger goes up the screen, from near the list's foot; towards its top, down from its head.
   const from = box.y + box.height / 2 + (sign * box.height * 3) / 8;
@@ -288,12 +300,12 @@ export function flingFingers(): Finger[] {
 }
 
 /** The line under a fling bench's goal rows with the protocol finger's figures, to compare with earlier runs. */
-export function protocolFingerLine(frames: readonly number[], scrolled: number, frameMs = 1000 / 60): string {
+export function protocolFingerLine({ frames, scrolled, still }: Flung, frameMs = 1000 / 60): string {
   const fps = (frames.length / frames.reduce((a, b) => a + b, 0)) * 1000;
   const p95 = percentile(inDisplayFrames(frames, frameMs), 95);
   return (
     `  with touches every 16.7 ms from the bench: ${fps.toFixed(1)} fps, frame-time p95 ${p95.toFixed(1)} ms; ` +
     `${frames.length} frames, ${frames.filter((f) => f > 20).length} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms; ` +
-    `scrolled ${scrolled.toFixed(0)} px`
+    `scrolled ${scrolled.toFixed(0)} px, stood still in ${still} frames`
   );
 }

@@ -106,7 +106,7 @@ async function main(): Promise<void> {
     };
     const flings = new Map<Finger, Awaited<ReturnType<typeof flingWith>>>();
     for (const finger of flingFingers()) flings.set(finger, await flingWith(finger));
-    const { frames, scrolled, profile, events, oldest } = flings.get('phone')!;
+    const { frames, scrolled, still, profile, events, oldest } = flings.get('phone')!;
     if (profile && process.env.CHAT_APP_PROFILE) {
       writeFileSync(process.env.CHAT_APP_PROFILE, JSON.stringify(profile));
       console.log(topFunctions(profile, 40).join('\n'));
@@ -120,15 +120,13 @@ async function main(): Promise<void> {
     const detail =
       `${frames.length} frames, ${frames.filter((f) => f > 20).length} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms; ` +
       `tasks over 50 ms ${long.count}, longest ${long.longest.toFixed(0)} ms; ` +
-      `scrolled ${scrolled.toFixed(0)} px, back to message ${oldest} of ${MESSAGES}`;
+      `scrolled ${scrolled.toFixed(0)} px, stood still in ${still} frames, back to message ${oldest} of ${MESSAGES}`;
     report('chat flung in the app: frames per second', fps, 60, 'fps', { higherIsBetter: true, detail });
     report('chat flung in the app: frame-time p95', percentile(inDisplayFrames(frames, FRAME_MS), 95), FRAME_MS, 'ms', {
       detail: `raw p95 ${percentile(frames, 95).toFixed(1)} ms`,
     });
     const protocol = flings.get('protocol touches')!;
-    console.log(
-      `${protocolFingerLine(protocol.frames, protocol.scrolled, FRAME_MS)}, back to message ${protocol.oldest}`,
-    );
+    console.log(`${protocolFingerLine(protocol, FRAME_MS)}, back to message ${protocol.oldest}`);
   } finally {
     await app.close();
     await note.done();

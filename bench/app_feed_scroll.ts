@@ -139,7 +139,7 @@ async function main(): Promise<void> {
     };
     const flings = new Map<Finger, Awaited<ReturnType<typeof flingWith>>>();
     for (const finger of flingFingers()) flings.set(finger, await flingWith(finger));
-    const { frames, scrolled, events, cards } = flings.get('phone')!;
+    const { frames, scrolled, still, events, cards } = flings.get('phone')!;
     if (process.env.FEED_APP_SAVE) writeFileSync(process.env.FEED_APP_SAVE, JSON.stringify({ frames, events }));
     const fps = (frames.length / frames.reduce((a, b) => a + b, 0)) * 1000;
     const long = longTasks(events);
@@ -149,13 +149,13 @@ async function main(): Promise<void> {
     );
     const detail =
       `${frames.length} frames, ${frames.filter((f) => f > 20).length} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms; ` +
-      `tasks over 50 ms ${long.count}, longest ${long.longest.toFixed(0)} ms; scrolled ${scrolled.toFixed(0)} px, ${cards} cards mounted at the end`;
+      `tasks over 50 ms ${long.count}, longest ${long.longest.toFixed(0)} ms; scrolled ${scrolled.toFixed(0)} px, stood still in ${still} frames, ${cards} cards mounted at the end`;
     report('feed flung in the app: frames per second', fps, 60, 'fps', { higherIsBetter: true, detail });
     report('feed flung in the app: frame-time p95', percentile(inDisplayFrames(frames, FRAME_MS), 95), FRAME_MS, 'ms', {
       detail: `raw p95 ${percentile(frames, 95).toFixed(1)} ms`,
     });
     const protocol = flings.get('protocol touches')!;
-    console.log(protocolFingerLine(protocol.frames, protocol.scrolled, FRAME_MS));
+    console.log(protocolFingerLine(protocol, FRAME_MS));
   } finally {
     await app.close();
     await note.done();
