@@ -153,14 +153,15 @@ export function inDisplayFrames(frames: readonly number[], frameMs = 1000 / 60):
 }
 
 /**
- * How the finger's touches reach the page. 'phone': each place leaves on its own deadline, once a display frame, as a
- * mouse drag that the browser's touch emulation turns into the same touches and scroll gestures; the browser sends
- * each on at once, so every display frame gets its move, as a phone's input does. 'protocol touches', the finger the
- * benches had before (kept for one release, to compare figures): each place sent with Input.dispatchTouchEvent about
- * every 16.7 ms; the browser holds each such touch until the page has committed its next frame, so under a busy
- * main thread the touches reach the page in bunches right after its frames (traced: 0.1 ms from the bench to the
- * browser's input for the first, a median 25 ms and gaps of 0 or 33-40 ms between arrivals for the second), and
- * frames with no move in them lose the page's next frame.
+ * How the finger's touches reach the page.
+ * - 'phone': each place leaves on its own deadline, once a display frame, as a mouse drag that the browser's touch
+ *   emulation turns into the same touches and scroll gestures. The browser sends each on at once (traced: 0.1 ms
+ *   from the bench to its input router), so every display frame gets its move, as a phone's input does.
+ * - 'protocol touches': the finger the benches had before, kept for one release so that figures stay comparable:
+ *   each place sent with Input.dispatchTouchEvent about every 16.7 ms. The browser holds each such touch until the
+ *   page has committed its next frame, so under a busy main thread the touches arrive in bunches right after the
+ *   page's frames (traced: a median 25 ms held, arrivals 0 or 33-40 ms apart), a quarter of the frames get no move,
+ *   and such a frame loses the page's next frame. That was a fault of the bench, not of the app.
  */
 export type Finger = 'phone' | 'protocol touches';
 
@@ -186,8 +187,8 @@ export interface Flung {
  * dragged on at that pace through the browser's input (see `Finger`), so the list scrolls on the compositor as a
  * phone's does; a page writing `scrollTop` every frame would make its main thread scroll the list instead. The
  * finger's path runs on past the screen's edge, which the browser follows as any drag. Returns the time of each of
- * the page's frames since the one before, how far the list went and in how many frames it stood still. A bottom-up list ('up', towards its oldest rows)
- * scrolls to negative offsets: 0 is its newest row.
+ * the page's frames since the one before, how far the list went and in how many frames it stood still. A bottom-up
+ * list ('up', towards its oldest rows) scrolls to negative offsets: 0 is its newest row.
  */
 export async function flingList(
   page: Page,
@@ -200,6 +201,8 @@ export async function flingList(
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`no list ${selector} on the page`);
   const sign = direction === 'up' ? -1 : 1;
+  if (finger === 'phone')
+    await cdp.send('Emulation.setEmitTouchEventsForMouse', { enabled: true, configuration: 'mobile' });
   // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
   const recorded = page.evaluate(`new Promise((done) => {
     const list = document.querySelector(${JSON.stringify(selector)});
@@ -227,7 +230,8 @@ export async function flingList(
 }
 
 /**
- * The phone finger: a mouse drag turned into touches by the browser. Each place goes when its time comes, not once
+ * The phone finger: a mouse drag turned into touches by the browser (its touch emulation, with a phone's gesture
+ * settings, switched on before the frames are recorded and off after). Each place goes when its time comes, not once
  * the page has handled the one before (a busy page answers late, a finger does not wait for it), and no mouse event
  * reaches the page. The browser never answers the drag's mouse events (they end as touches), so they are not awaited.
  */
@@ -239,7 +243,6 @@ async function phoneTouches<T>(
   ms: number,
   recorded: Promise<T>,
 ): Promise<T> {
-  await cdp.send('Emulation.setEmitTouchEventsForMouse', { enabled: true, configuration: 'mobile' });
   const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', y: number) =>
     void cdp
       .send('Input.dispatchMouseEvent', {
