@@ -225,8 +225,17 @@ export async function flingList(
   // Towards the end the finger goes up the screen, from near the list's foot; towards its top, down from its head.
   const from = box.y + box.height / 2 + (sign * box.height * 3) / 8;
   const place = (sinceStart: number) => Math.round(from - sign * (sinceStart / 1000) * FINGER_SPEED);
-  if (finger === 'protocol touches') return protocolTouches(cdp, x, from, place, ms, recorded);
-  return phoneTouches(cdp, x, from, place, ms, recorded);
+  const drag = { cdp, x, from, place, ms };
+  return finger === 'protocol touches' ? protocolTouches(drag, recorded) : phoneTouches(drag, recorded);
+}
+
+/** One drag of the finger: where it goes down, where it is at each moment since, and for how long (ms). */
+interface Drag {
+  cdp: CDPSession;
+  x: number;
+  from: number;
+  place: (sinceStart: number) => number;
+  ms: number;
 }
 
 /**
@@ -235,14 +244,7 @@ export async function flingList(
  * the page has handled the one before (a busy page answers late, a finger does not wait for it), and no mouse event
  * reaches the page. The browser never answers the drag's mouse events (they end as touches), so they are not awaited.
  */
-async function phoneTouches<T>(
-  cdp: CDPSession,
-  x: number,
-  from: number,
-  place: (sinceStart: number) => number,
-  ms: number,
-  recorded: Promise<T>,
-): Promise<T> {
+async function phoneTouches<T>({ cdp, x, from, place, ms }: Drag, recorded: Promise<T>): Promise<T> {
   const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', y: number) =>
     void cdp
       .send('Input.dispatchMouseEvent', {
@@ -270,14 +272,7 @@ async function phoneTouches<T>(
 }
 
 /** The protocol finger, as the benches drove it before: each touch sent after a timer, each held by the browser. */
-async function protocolTouches<T>(
-  cdp: CDPSession,
-  x: number,
-  from: number,
-  place: (sinceStart: number) => number,
-  ms: number,
-  recorded: Promise<T>,
-): Promise<T> {
+async function protocolTouches<T>({ cdp, x, from, place, ms }: Drag, recorded: Promise<T>): Promise<T> {
   const sent: Promise<unknown>[] = [];
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     sent.push(cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] }));
