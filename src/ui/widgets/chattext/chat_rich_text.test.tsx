@@ -64,7 +64,7 @@ describe('ChatRichText', () => {
     expect(emoji().getAttribute('alt')).toBe('[emoji3]');
   });
 
-  it('a text a list mounts after its first frame shows a blank of the emoji’s size, then the drawn bitmap', async () => {
+  it('a text a list mounts after its first frame shows an empty box of the emoji’s size, then the drawn bitmap', async () => {
     const drawn = new Set<string>();
     const bitmaps = {
       // Drawn as it is shown, as the app's own emoji are.
@@ -80,11 +80,14 @@ describe('ChatRichText', () => {
       </ListPictures.Provider>,
     );
     const emoji = () => container.querySelector('img[data-role="emoji"]') as HTMLImageElement;
-    expect(emoji().getAttribute('src')).toMatch(/^data:image\/gif/);
-    const { width, height } = emoji().style;
+    const waiting = container.querySelector('[data-role="emoji-waiting"]') as HTMLElement;
+    expect(emoji()).toBeNull();
+    const { width, height } = waiting.style;
+    expect(width).not.toBe('');
     expect(drawn.size).toBe(0);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(emoji().getAttribute('src')).toBe('blob:emoji');
+    expect(container.querySelector('[data-role="emoji-waiting"]')).toBeNull();
     expect(emoji().style.width).toBe(width);
     expect(emoji().style.height).toBe(height);
   });

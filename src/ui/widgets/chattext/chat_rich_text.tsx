@@ -39,11 +39,8 @@ function ownStyle(style: CSSProperties | undefined, textStyle: CSSProperties | u
     : style;
 }
 
-/** A transparent picture: an emoji's place until its bitmap is drawn. */
-const BLANK_PICTURE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
-
 /**
- * Whether the emoji of a text mounting now may be drawn a few frames later, a blank of their size in their place
+ * Whether the emoji of a text mounting now may be drawn a few frames later, an empty box of their size in their place
  * until then: for rows a list mounts ahead of the view, which the reader meets frames later. Read as the text
  * mounts.
  */
@@ -56,16 +53,15 @@ const FRAMES_BEFORE_DRAWING = 3;
 
 interface Pictures {
   bitmaps: PictureBitmaps | null;
-  /** Emoji not drawn yet show a blank. */
+  /** Emoji not drawn yet show an empty box of their size. */
   later?: boolean;
 }
 
-function pictureAddress(span: ChatSpan & { kind: 'image' }, { bitmaps, later }: Pictures): string {
+/** The emoji's picture to show; null while it waits to be drawn. */
+function pictureAddress(span: ChatSpan & { kind: 'image' }, { bitmaps, later }: Pictures): string | null {
   const src = assetUrl(span.asset);
   if (!bitmaps) return src;
-  return (
-    bitmaps.drawn(src, span.width, span.height) ?? (later ? BLANK_PICTURE : bitmaps.shown(src, span.width, span.height))
-  );
+  return bitmaps.drawn(src, span.width, span.height) ?? (later ? null : bitmaps.shown(src, span.width, span.height));
 }
 
 function renderSpan(span: ChatSpan, key: number, pictures: Pictures, textStyle?: CSSProperties): ReactNode {
@@ -76,17 +72,24 @@ function renderSpan(span: ChatSpan, key: number, pictures: Pictures, textStyle?:
           {span.text}
         </span>
       );
-    case 'image':
+    case 'image': {
+      const address = pictureAddress(span, pictures);
+      const place = { width: span.width, height: span.height, marginTop: span.marginTop };
+      // A waiting emoji's place is an empty box of its size, standing on the line as the picture will: a picture
+      // element given a blank picture costs its row's mount a load of that picture each time.
+      if (address === null)
+        return <span key={key} data-role="emoji-waiting" className="wg-chat-rich-text-img-waiting" style={place} />;
       return (
         <img
           key={key}
-          ref={imgAddress(pictureAddress(span, pictures))}
+          ref={imgAddress(address)}
           alt={span.actualText}
           data-role="emoji"
           className="wg-chat-rich-text-img"
-          style={{ width: span.width, height: span.height, marginTop: span.marginTop }}
+          style={place}
         />
       );
+    }
     case 'job':
       return (
         <span
@@ -123,7 +126,7 @@ export function renderChatSpans(
     style?: CSSProperties;
     bitmaps?: PictureBitmaps | null;
     bare?: boolean;
-    /** Emoji not drawn yet show a blank of their size. */
+    /** Emoji not drawn yet show an empty box of their size. */
     later?: boolean;
   } = {},
 ): ReactElement | null {
