@@ -22,6 +22,7 @@ import {
 } from './net_core';
 import { netUi } from './net_ui';
 import { type CachedReply, DAY_MS, ResponseCache } from './response_cache';
+import { forgetConfigForm } from './config_ahead';
 
 /** The lines of the ban dialog: `data.fjmsg`, a list of texts. */
 function banLines(reply: ReplyMap): string[] {
@@ -77,6 +78,8 @@ export class ApiStrategy {
   /** Forgets every stored reply (logout). */
   static async clearCache(): Promise<void> {
     ApiStrategy.dioCacheManager.clear();
+    // The configuration form kept for the next start carries the user id too.
+    forgetConfigForm();
   }
 
   /** Starts one request and returns at once; the outcome arrives only through the callbacks. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../common/sp_store';
 import { overrideAppEnv } from '../../platform/env';
 import { TestHost } from '../../platform/test_host';
+import { ApiStrategy } from './api_strategy';
 import { ApiStrategyConfig } from './api_strategy_config';
 import { CONFIG_AHEAD_KEY, type ConfigSentAhead, type KeptConfigForm, LOGIN_STATE_KEY } from './config_ahead';
 import { netTesting } from './net_core';
@@ -62,6 +63,12 @@ describe('the configuration request sent ahead by the page', () => {
     storage.setItem(LOGIN_STATE_KEY, 's:login');
     await post('1001');
     expect(kept()).toEqual({ address: ADDRESS, fields: Object.entries(server.seen[0].fields), loginState: 's:login' });
+  });
+
+  it('forgets the kept form when the sign-out clears the stored replies', async () => {
+    await post('1001');
+    await ApiStrategy.clearCache();
+    expect(kept()).toBeNull();
   });
 
   it('keeps no form that carries the position, and forgets the one kept', async () => {

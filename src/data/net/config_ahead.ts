@@ -68,6 +68,15 @@ export function keepConfigForm(address: string, fields: [string, string][], carr
   }
 }
 
+/** Forgets the kept form (the sign-out: it carries the user id of the account that signed out). */
+export function forgetConfigForm(): void {
+  try {
+    browserStorage()?.removeItem(CONFIG_AHEAD_KEY);
+  } catch {
+    // Nothing kept that could be read.
+  }
+}
+
 /**
  * The reply of the request the page sent ahead, when it went to `address` with exactly `fields`; taken once (the
  * page's lines send one request), so a later request of the same start goes out on its own.
