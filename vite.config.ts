@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { aheadFilesPlugin } from './scripts/ahead_files.ts';
 import { barrelImports } from './scripts/barrel_imports.ts';
+import { configAheadPlugin } from './scripts/config_ahead.ts';
 import { precompress } from './scripts/precompress.ts';
 import { signedInAheadPlugin } from './scripts/signed_in_ahead.ts';
 import { startConnectionsPlugin } from './scripts/start_connections.ts';
@@ -70,6 +71,8 @@ export default defineConfig({
     signedInAheadPlugin(HOME_ROOTS),
     // The connections to the configuration and main servers open while the start code downloads.
     startConnectionsPlugin(),
+    // The configuration request leaves from the page's first lines, as the last start sent it.
+    configAheadPlugin(),
     precompress(),
   ],
   build: {

@@ -9,6 +9,7 @@ import { build } from 'vite';
 import { launchBrowser, newPhoneContext, signInWithPhone, startTestStack } from '../e2e/harness';
 import { type Stack, type StackSettings } from '../scripts/stack';
 import { homeOperations } from '../standin/operations/home_ops';
+import { percentile } from './bench_runner';
 
 /** A registered account of the stand-ins' seed data. */
 export const SEEDED_PHONE = '13800000001';
@@ -142,9 +143,6 @@ interface SeatsMarks {
   __onSeats?: (at: number) => void;
 }
 
-/** How often the finger's place is sent: about once a display frame, as a touch screen reports it. */
-const TOUCH_STEP_MS = 16;
-
 /**
  * Frame times counted in display frames: frame callbacks come at whole display intervals, but the page's clock gives
  * them in steps of 0.1 ms with a little jitter, so one 16.7 ms frame reads 16.6 to 16.8 ms. Each is taken as the
@@ -155,12 +153,42 @@ export function inDisplayFrames(frames: readonly number[], frameMs = 1000 / 60):
 }
 
 /**
+ * How the finger's touches reach the page.
+ * - 'phone': each place leaves on its own deadline, once a display frame, as a mouse drag that the browser's touch
+ *   emulation turns into the same touches and scroll gestures. The browser sends each on at once (traced: 0.1 ms
+ *   from the bench to its input router), so every display frame gets its move, as a phone's input does.
+ * - 'protocol touches': the finger the benches had before, kept for one release so that figures stay comparable:
+ *   each place sent with Input.dispatchTouchEvent about every 16.7 ms. The browser holds each such touch until the
+ *   page has committed its next frame, so under a busy main thread the touches arrive in bunches right after the
+ *   page's frames (traced: a median 25 ms held, arrivals 0 or 33-40 ms apart), a quarter of the frames get no move,
+ *   and such a frame loses the page's next frame. That was a fault of the bench, not of the app.
+ */
+export type Finger = 'phone' | 'protocol touches';
+
+/** A display frame at 60 Hz: how often the phone finger's place is sent. */
+const FINGER_STEP_MS = 1000 / 60;
+
+/** How often the protocol finger's place was sent (each wait is a timer of this length, so the steps come to 16-17 ms). */
+const PROTOCOL_TOUCH_STEP_MS = 16;
+
+/** The speed of the fling's finger, px a second. */
+const FINGER_SPEED = 1500;
+
+/** What a fling measured: each frame's time since the one before, how far the list went, the frames it stood still in. */
+export interface Flung {
+  frames: number[];
+  scrolled: number;
+  /** Frames in which the list had not moved since the frame before: no move of the finger had reached it. */
+  still: number;
+}
+
+/**
  * Carries the list under `selector` with a finger for `ms`, at 1,500 px a second (as a fling does): one touch
- * dragged on at that pace, sent through the browser's input (Input.dispatchTouchEvent), so the list scrolls on the
- * compositor as a phone's does; a page writing `scrollTop` every frame would make its main thread scroll the list
- * instead. The finger's path runs on past the screen's edge, which the browser follows as any drag. Returns the time
- * of each of the page's frames since the one before and how far the list went. A bottom-up list ('up', towards its
- * oldest rows) scrolls to negative offsets: 0 is its newest row.
+ * dragged on at that pace through the browser's input (see `Finger`), so the list scrolls on the compositor as a
+ * phone's does; a page writing `scrollTop` every frame would make its main thread scroll the list instead. The
+ * finger's path runs on past the screen's edge, which the browser follows as any drag. Returns the time of each of
+ * the page's frames since the one before, how far the list went and in how many frames it stood still. A bottom-up
+ * list ('up', towards its oldest rows) scrolls to negative offsets: 0 is its newest row.
  */
 export async function flingList(
   page: Page,
@@ -168,42 +196,114 @@ export async function flingList(
   selector: string,
   ms: number,
   direction: 'up' | 'down',
-): Promise<{ frames: number[]; scrolled: number }> {
+  finger: Finger = 'phone',
+): Promise<Flung> {
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`no list ${selector} on the page`);
   const sign = direction === 'up' ? -1 : 1;
+  if (finger === 'phone')
+    await cdp.send('Emulation.setEmitTouchEventsForMouse', { enabled: true, configuration: 'mobile' });
   // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
   const recorded = page.evaluate(`new Promise((done) => {
     const list = document.querySelector(${JSON.stringify(selector)});
     const frames = [];
     const start = performance.now();
     let last = -1;
+    let lastTop = list.scrollTop;
+    let still = 0;
     const step = (now) => {
       if (last >= 0) frames.push(now - last);
+      if (last >= 0 && list.scrollTop === lastTop) still++;
       last = now;
+      lastTop = list.scrollTop;
       if (now - start < ${ms}) requestAnimationFrame(step);
-      else done({ frames, scrolled: ${sign} * list.scrollTop });
+      else done({ frames, scrolled: ${sign} * list.scrollTop, still });
     };
     requestAnimationFrame(step);
-  })`) as Promise<{ frames: number[]; scrolled: number }>;
+  })`) as Promise<Flung>;
   const x = Math.round(box.x + box.width / 2);
   // Towards the end the finger goes up the screen, from near the list's foot; towards its top, down from its head.
   const from = box.y + box.height / 2 + (sign * box.height * 3) / 8;
-  // The finger keeps its pace whatever the page does: each place goes when its time comes, not once the page has
-  // handled the one before (a busy page answers late, a finger does not wait for it).
+  const place = (sinceStart: number) => Math.round(from - sign * (sinceStart / 1000) * FINGER_SPEED);
+  const drag = { cdp, x, from, place, ms };
+  return finger === 'protocol touches' ? protocolTouches(drag, recorded) : phoneTouches(drag, recorded);
+}
+
+/** One drag of the finger: where it goes down, where it is at each moment since, and for how long (ms). */
+interface Drag {
+  cdp: CDPSession;
+  x: number;
+  from: number;
+  place: (sinceStart: number) => number;
+  ms: number;
+}
+
+/**
+ * The phone finger: a mouse drag turned into touches by the browser (its touch emulation, with a phone's gesture
+ * settings, switched on before the frames are recorded and off after). Each place goes when its time comes, not once
+ * the page has handled the one before (a busy page answers late, a finger does not wait for it), and no mouse event
+ * reaches the page. The browser never answers the drag's mouse events (they end as touches), so they are not awaited.
+ */
+async function phoneTouches<T>({ cdp, x, from, place, ms }: Drag, recorded: Promise<T>): Promise<T> {
+  const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', y: number) =>
+    void cdp
+      .send('Input.dispatchMouseEvent', {
+        type,
+        x,
+        y,
+        button: 'left',
+        buttons: type === 'mouseReleased' ? 0 : 1,
+        clickCount: 1,
+      })
+      .catch(() => undefined);
+  mouse('mousePressed', Math.round(from));
+  const start = performance.now();
+  let y = Math.round(from);
+  for (let step = 1; performance.now() - start < ms; step++) {
+    const wait = start + step * FINGER_STEP_MS - performance.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    y = place(performance.now() - start);
+    mouse('mouseMoved', y);
+  }
+  const result = await recorded;
+  mouse('mouseReleased', y);
+  await cdp.send('Emulation.setEmitTouchEventsForMouse', { enabled: false });
+  return result;
+}
+
+/** The protocol finger, as the benches drove it before: each touch sent after a timer, each held by the browser. */
+async function protocolTouches<T>({ cdp, x, from, place, ms }: Drag, recorded: Promise<T>): Promise<T> {
   const sent: Promise<unknown>[] = [];
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    sent.push(
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y: Math.round(y) }] }),
-    );
-  touch('touchStart', from);
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] }));
+  touch('touchStart', Math.round(from));
   const start = Date.now();
   while (Date.now() - start < ms) {
-    await new Promise((resolve) => setTimeout(resolve, TOUCH_STEP_MS));
-    touch('touchMove', from - sign * ((Date.now() - start) / 1000) * 1500);
+    await new Promise((resolve) => setTimeout(resolve, PROTOCOL_TOUCH_STEP_MS));
+    touch('touchMove', place(Date.now() - start));
   }
   const result = await recorded;
   touch('touchEnd');
   await Promise.all(sent);
   return result;
+}
+
+/**
+ * The fingers a fling bench runs, each on a page of its own, in turn: the phone's for the goal rows, then the protocol
+ * touches' for a line under them. FLING_PROTOCOL_FIRST=1 runs the protocol finger first (the second page meets a
+ * warmer cache), so that pairs can be run both ways round.
+ */
+export function flingFingers(): Finger[] {
+  return process.env.FLING_PROTOCOL_FIRST ? ['protocol touches', 'phone'] : ['phone', 'protocol touches'];
+}
+
+/** The line under a fling bench's goal rows with the protocol finger's figures, to compare with earlier runs. */
+export function protocolFingerLine({ frames, scrolled, still }: Flung, frameMs = 1000 / 60): string {
+  const fps = (frames.length / frames.reduce((a, b) => a + b, 0)) * 1000;
+  const p95 = percentile(inDisplayFrames(frames, frameMs), 95);
+  return (
+    `  with touches every 16.7 ms from the bench: ${fps.toFixed(1)} fps, frame-time p95 ${p95.toFixed(1)} ms; ` +
+    `${frames.length} frames, ${frames.filter((f) => f > 20).length} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms; ` +
+    `scrolled ${scrolled.toFixed(0)} px, stood still in ${still} frames`
+  );
 }

@@ -3,7 +3,11 @@
 // friend, every fifth a longer one and some with emoji) in Chromium at 4x CPU slow-down; the chat opened from the
 // message centre, then its list carried up towards the oldest by a finger at 1,500 px a second, as a fling does,
 // for CHAT_APP_SECONDS (20 by default), older pages loading as the top comes near. The finger's touches go through
-// the browser's input, so the list scrolls on the compositor and the page hears the touches, as on a phone; a list
+// the browser's input, so the list scrolls on the compositor and the page hears the touches, as on a phone, once a
+// display frame (bench mend: the protocol's touches the finger was sent as before are held by the browser until the
+// page's next frame and came in bunches, leaving frames with no move, in which the page's next frame was lost; see
+// `Finger` in app_bench.ts; the old finger still runs after the goal rows, on a page of its own, for the line "with
+// touches every 16.7 ms from the bench"); a list
 // that reaches its oldest loaded message stops there until the next page is in, as under a finger. Frame times
 // come from the page's own frame callbacks; goal 60 fps with the frame-time p95 within one frame (16.7 ms), judged
 // in display frames (the page's clock reads one frame as 16.6 to 16.8 ms; the raw p95 is printed beside it). Also
@@ -14,7 +18,16 @@
 // CHAT_APP_RATE=n slows the CPU n times instead of 4, which tells small changes apart on a quiet machine)
 import { writeFileSync } from 'node:fs';
 import { type ImStore } from '../standin/im/im_store';
-import { flingList, inDisplayFrames, slowPage, startAppBench, HOME_DRAWN } from './app_bench';
+import {
+  type Finger,
+  flingFingers,
+  flingList,
+  inDisplayFrames,
+  protocolFingerLine,
+  slowPage,
+  startAppBench,
+  HOME_DRAWN,
+} from './app_bench';
 import { machineNote, report } from './bench_report';
 import { percentile } from './bench_runner';
 import { profileWhile, topFunctions } from './cpu_profile';
@@ -55,40 +68,50 @@ async function main(): Promise<void> {
     if (!im) throw new Error('the bench needs the stand-ins');
     fillChat(im, MESSAGES);
     const context = await app.signedIn();
-    const { page, cdp } = await slowPage(context, { rate: RATE });
-    await page.goto(app.stack.appUrl);
-    await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
-    // Tapped as on a phone: a mouse click would leave a pointer over the list, and every row passing under it
-    // during the fling would send hover events a phone never sends.
-    await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).tap();
-    await page.getByTestId('conversation-list-page').getByTestId(`conversation-row-${FRIEND.account}`).tap();
-    const chat = page.getByTestId('conversation-page');
-    await chat.getByTestId('chat-title').getByText(FRIEND.name).waitFor({ timeout: 60000 });
-    await chat
-      .getByTestId('chat-text-bubble')
-      .getByText(`第${MESSAGES - 1}条`)
-      .waitFor({ timeout: 60000 });
-    const trace = traceWhile(cdp, () => new Promise((done) => setTimeout(done, SECONDS * 1000)), CATEGORIES).then(
-      (traced) => traced.events,
-    );
-    const fling = () => flingList(page, cdp, CHAT_LIST, SECONDS * 1000, 'up');
-    const { result: flung, profile } = process.env.CHAT_APP_PROFILE
-      ? await profileWhile(cdp, fling)
-      : { result: await fling(), profile: null };
-    const { frames, scrolled } = flung;
-    const events = await trace;
+    const flingWith = async (finger: Finger) => {
+      const { page, cdp } = await slowPage(context, { rate: RATE });
+      try {
+        await page.goto(app.stack.appUrl);
+        await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
+        // Tapped as on a phone: a mouse click would leave a pointer over the list, and every row passing under it
+        // during the fling would send hover events a phone never sends.
+        await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).tap();
+        await page.getByTestId('conversation-list-page').getByTestId(`conversation-row-${FRIEND.account}`).tap();
+        const chat = page.getByTestId('conversation-page');
+        await chat.getByTestId('chat-title').getByText(FRIEND.name).waitFor({ timeout: 60000 });
+        await chat
+          .getByTestId('chat-text-bubble')
+          .getByText(`第${MESSAGES - 1}条`)
+          .waitFor({ timeout: 60000 });
+        const trace = traceWhile(cdp, () => new Promise((done) => setTimeout(done, SECONDS * 1000)), CATEGORIES).then(
+          (traced) => traced.events,
+        );
+        const fling = () => flingList(page, cdp, CHAT_LIST, SECONDS * 1000, 'up', finger);
+        const { result: flung, profile } =
+          process.env.CHAT_APP_PROFILE && finger === 'phone'
+            ? await profileWhile(cdp, fling)
+            : { result: await fling(), profile: null };
+        const events = await trace;
+        // The oldest message the chat had loaded by the end: how far back the fling read.
+        const oldest = await chat.evaluate((el) => {
+          const numbers = [...el.querySelectorAll('[data-testid="chat-text-bubble"]')]
+            .map((b) => Number(/^第(\d+)条/.exec(b.textContent ?? '')?.[1]))
+            .filter((n) => Number.isFinite(n));
+          return numbers.length ? Math.min(...numbers) : NaN;
+        });
+        return { ...flung, profile, events, oldest };
+      } finally {
+        await page.close();
+      }
+    };
+    const flings = new Map<Finger, Awaited<ReturnType<typeof flingWith>>>();
+    for (const finger of flingFingers()) flings.set(finger, await flingWith(finger));
+    const { frames, scrolled, still, profile, events, oldest } = flings.get('phone')!;
     if (profile && process.env.CHAT_APP_PROFILE) {
       writeFileSync(process.env.CHAT_APP_PROFILE, JSON.stringify(profile));
       console.log(topFunctions(profile, 40).join('\n'));
     }
     if (process.env.CHAT_APP_SAVE) writeFileSync(process.env.CHAT_APP_SAVE, JSON.stringify({ frames, events }));
-    // The oldest message the chat had loaded by the end: how far back the fling read.
-    const oldest = await chat.evaluate((el) => {
-      const numbers = [...el.querySelectorAll('[data-testid="chat-text-bubble"]')]
-        .map((b) => Number(/^第(\d+)条/.exec(b.textContent ?? '')?.[1]))
-        .filter((n) => Number.isFinite(n));
-      return numbers.length ? Math.min(...numbers) : NaN;
-    });
     const fps = (frames.length / frames.reduce((a, b) => a + b, 0)) * 1000;
     const long = longTasks(events);
     console.log(
@@ -97,11 +120,13 @@ async function main(): Promise<void> {
     const detail =
       `${frames.length} frames, ${frames.filter((f) => f > 20).length} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms; ` +
       `tasks over 50 ms ${long.count}, longest ${long.longest.toFixed(0)} ms; ` +
-      `scrolled ${scrolled.toFixed(0)} px, back to message ${oldest} of ${MESSAGES}`;
+      `scrolled ${scrolled.toFixed(0)} px, stood still in ${still} frames, back to message ${oldest} of ${MESSAGES}`;
     report('chat flung in the app: frames per second', fps, 60, 'fps', { higherIsBetter: true, detail });
     report('chat flung in the app: frame-time p95', percentile(inDisplayFrames(frames, FRAME_MS), 95), FRAME_MS, 'ms', {
       detail: `raw p95 ${percentile(frames, 95).toFixed(1)} ms`,
     });
+    const protocol = flings.get('protocol touches')!;
+    console.log(`${protocolFingerLine(protocol, FRAME_MS)}, back to message ${protocol.oldest}`);
   } finally {
     await app.close();
     await note.done();

@@ -2,7 +2,11 @@
 // its own server, the stand-ins, whose feed holds 500 posts, a third with photos) in Chromium at 4x CPU slow-down;
 // the 发现 tab opened, then its list carried down by a finger at 1,500 px a second, as a fling does, for
 // FEED_APP_SECONDS (20 by default), more pages loading as the end comes near. The finger's touches go through the
-// browser's input, so the list scrolls on the compositor and the page hears the touches, as on a phone. Frame
+// browser's input, so the list scrolls on the compositor and the page hears the touches, as on a phone; they reach
+// the page once a display frame, as a phone's do (bench mend: the protocol's touches the finger was sent as before
+// are held by the browser until the page's next frame and came in bunches, leaving frames with no move, in which
+// the page's next frame was lost; see `Finger` in app_bench.ts). The old finger still runs after the goal rows, on
+// a page of its own, for its figures on the line "with touches every 16.7 ms from the bench". Frame
 // times come from the page's own frame callbacks; goal 60 fps with the frame-time p95 within one frame (16.7 ms).
 // Also the frames over 20 ms and the tasks over 50 ms. The p95 is judged in display frames: frame callbacks come
 // at whole display intervals, but the page's clock gives them in steps of 0.1 ms with a little jitter, so one
@@ -18,7 +22,16 @@ import { writeFileSync } from 'node:fs';
 import { type Browser } from 'playwright-core';
 import { feedStoreOf } from '../standin/feed_store';
 import { type StandinWorld } from '../standin/world';
-import { flingList, HOME_DRAWN, inDisplayFrames, slowPage, startAppBench } from './app_bench';
+import {
+  type Finger,
+  flingFingers,
+  flingList,
+  HOME_DRAWN,
+  inDisplayFrames,
+  protocolFingerLine,
+  slowPage,
+  startAppBench,
+} from './app_bench';
 import { machineNote, report } from './bench_report';
 import { percentile } from './bench_runner';
 import { longTasks, readTrace } from './ui_probe';
@@ -107,17 +120,27 @@ async function main(): Promise<void> {
     if (!world) throw new Error('the bench needs the stand-ins');
     fillFeed(world, POSTS, SVG_PHOTOS ? [] : await jpegPhotos(app.browser));
     const context = await app.signedIn();
-    const { page, cdp } = await slowPage(context);
-    await page.goto(app.stack.appUrl);
-    await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
-    await page.getByTestId('index-tab-bar').getByLabel('发现').tap();
-    const first = page.locator('[data-testid="ru-veru-page"] [data-testid="post-card"]').first();
-    await first.waitFor({ timeout: 60000 });
-    const trace = readTrace(cdp, SECONDS * 1000);
-    const { frames, scrolled } = await flingList(page, cdp, FEED_LIST, SECONDS * 1000, 'down');
-    const events = await trace;
+    const flingWith = async (finger: Finger) => {
+      const { page, cdp } = await slowPage(context);
+      try {
+        await page.goto(app.stack.appUrl);
+        await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
+        await page.getByTestId('index-tab-bar').getByLabel('发现').tap();
+        const first = page.locator('[data-testid="ru-veru-page"] [data-testid="post-card"]').first();
+        await first.waitFor({ timeout: 60000 });
+        const trace = readTrace(cdp, SECONDS * 1000);
+        const flung = await flingList(page, cdp, FEED_LIST, SECONDS * 1000, 'down', finger);
+        const events = await trace;
+        const cards = await page.locator('[data-testid="post-card"]').count();
+        return { ...flung, events, cards };
+      } finally {
+        await page.close();
+      }
+    };
+    const flings = new Map<Finger, Awaited<ReturnType<typeof flingWith>>>();
+    for (const finger of flingFingers()) flings.set(finger, await flingWith(finger));
+    const { frames, scrolled, still, events, cards } = flings.get('phone')!;
     if (process.env.FEED_APP_SAVE) writeFileSync(process.env.FEED_APP_SAVE, JSON.stringify({ frames, events }));
-    const cards = await page.locator('[data-testid="post-card"]').count();
     const fps = (frames.length / frames.reduce((a, b) => a + b, 0)) * 1000;
     const long = longTasks(events);
     console.log(
@@ -126,11 +149,13 @@ async function main(): Promise<void> {
     );
     const detail =
       `${frames.length} frames, ${frames.filter((f) => f > 20).length} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms; ` +
-      `tasks over 50 ms ${long.count}, longest ${long.longest.toFixed(0)} ms; scrolled ${scrolled.toFixed(0)} px, ${cards} cards mounted at the end`;
+      `tasks over 50 ms ${long.count}, longest ${long.longest.toFixed(0)} ms; scrolled ${scrolled.toFixed(0)} px, stood still in ${still} frames, ${cards} cards mounted at the end`;
     report('feed flung in the app: frames per second', fps, 60, 'fps', { higherIsBetter: true, detail });
     report('feed flung in the app: frame-time p95', percentile(inDisplayFrames(frames, FRAME_MS), 95), FRAME_MS, 'ms', {
       detail: `raw p95 ${percentile(frames, 95).toFixed(1)} ms`,
     });
+    const protocol = flings.get('protocol touches')!;
+    console.log(protocolFingerLine(protocol, FRAME_MS));
   } finally {
     await app.close();
     await note.done();

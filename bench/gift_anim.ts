@@ -2,8 +2,10 @@
 // CPU slow-down. A queue of 20 large full-screen gifts plays through the room's gift layer; its main-thread time
 // is set against a bare drawImage loop on a canvas of the same size at the same 20 frames a second, started at the
 // moment the first gift is queued (goal: at most 1.5x), with at most one large player alive at any moment. The two
-// sides run in turns (GIFT_BENCH_PAIRS pairs, 3 by default, the order swapped each pair) and the figure is the median
-// of the pairs' own ratios, so both sides of a ratio meet the machine's load of the same minute. Then 50
+// sides of a pair run side by side, each in its own fresh browser, traced over the same 20 s (GIFT_BENCH_PAIRS pairs,
+// 3 by default), and the figure is the median of the pairs' own ratios. At 4x the machine's speed moves from one
+// minute to the next: the same queue run twice at once reads within 4 %, while runs a minute apart read up to
+// 1.5x apart, so sides measured in turns set one minute's speed against another's. Then 50
 // short gifts play through the queue and the heap after the 50th is set against the heap after the first, both
 // after a collection (goal: within 5 MB).
 // Run: npx tsx bench/gift_anim.ts   (GIFT_BENCH_SECONDS=20 by default for each timed run; GIFT_BENCH_PROFILE=1
@@ -117,21 +119,19 @@ runBench(async () => {
     const [width, height] = [375, 667];
     const giftsUrl = site.url({ gifts: 20, movie: 'castle.svga' });
     const bareUrl = site.url({ reference: `${width}x${height}` });
-    // The two sides run in turns, the order swapped every pair, and the ratio is the median of each pair's own
-    // ratio: a side measured alone a minute apart from the other met a different load on a shared machine.
+    // Both sides of a pair at the same moment: the slowed-down machine's speed drifts by tens of percent within
+    // minutes, far more than two browsers running at once cost each other on this many cores.
     const pairs: { gifts: Timed; bare: Timed }[] = [];
     for (let i = 0; i < PAIRS; i++) {
-      const giftsFirst = i % 2 === 0;
-      const first = await timedRun(giftsFirst ? giftsUrl : bareUrl);
-      const second = await timedRun(giftsFirst ? bareUrl : giftsUrl);
-      pairs.push(giftsFirst ? { gifts: first, bare: second } : { gifts: second, bare: first });
+      const [gifts, bare] = await Promise.all([timedRun(giftsUrl), timedRun(bareUrl)]);
+      pairs.push({ gifts, bare });
     }
     const ratios = pairs.map((p) => p.gifts.busyMs / Math.max(1, p.bare.busyMs));
     const ratio = median(ratios);
     const mostPlayers = Math.max(...pairs.map((p) => p.gifts.bench.mostPlayers));
     pairs.forEach((p, i) =>
       console.log(
-        `pair ${i + 1} (${i % 2 === 0 ? 'queue first' : 'bare first'}): queue ${p.gifts.busyMs.toFixed(0)} ms, ` +
+        `pair ${i + 1}: queue ${p.gifts.busyMs.toFixed(0)} ms, ` +
           `${p.gifts.bench.ended} played, displays ${p.gifts.bench.mostDisplays} [${p.gifts.spent}]; ` +
           `bare ${p.bare.busyMs.toFixed(0)} ms [${p.bare.spent}]; ratio ${ratios[i].toFixed(2)}`,
       ),
@@ -143,7 +143,7 @@ runBench(async () => {
     console.log(
       `bare drawImage ${width}x${height} at 20 fps, same chat: main thread ` +
         `${median(pairs.map((p) => p.bare.busyMs)).toFixed(0)} ms (median of ${PAIRS}); ` +
-        `ratio ${ratio.toFixed(2)} (goal <= 1.5; median of ${PAIRS} paired ratios, the two sides run in turns, ` +
+        `ratio ${ratio.toFixed(2)} (goal <= 1.5; median of ${PAIRS} paired ratios, the two sides side by side, ` +
         `pairs ${ratios.map((r) => r.toFixed(2)).join(', ')}), one player alive: ${mostPlayers <= 1 ? 'yes' : 'NO'}`,
     );
     for (const [i, p] of pairs.entries())

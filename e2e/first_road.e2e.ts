@@ -10,6 +10,8 @@ declare global {
   interface Window {
     /** What the page showed first: the start background or the no-network view (set by an init script). */
     __firstShown?: 'start background' | 'no network';
+    /** Whether the page's first lines left a configuration request for the app (set by an init script). */
+    __configSentAhead?: boolean;
   }
 }
 
@@ -98,6 +100,37 @@ describe('the first road', () => {
       await visible(page, '手机号登录');
       expect(await noNetwork.count()).toBe(0);
       await snap(page, 'first-road-login');
+    });
+    await page.context().close();
+  });
+
+  it("sends the next start's configuration request from the page's first lines, and only that one", async () => {
+    const { page } = await openFreshApp();
+    await snapOnFailure(page, 'config-ahead', async () => {
+      await visible(page, '手机号登录');
+      // The page's first lines leave the request they sent on the window; the app takes it away when it uses it.
+      await page.addInitScript(() => {
+        let left: unknown;
+        Object.defineProperty(window, '__lumoConfigAhead', {
+          configurable: true,
+          get: () => left,
+          set: (value: unknown) => {
+            left = value;
+            window.__configSentAhead = true;
+          },
+        });
+      });
+      const before = configRequests().length;
+      await page.reload();
+      await visible(page, '手机号登录');
+      expect(await page.evaluate(() => [window.__configSentAhead, '__lumoConfigAhead' in window])).toEqual([
+        true,
+        false,
+      ]);
+      // The stand-in saw the one request, with the stored user id and the device parameters, and answered it.
+      expect(configRequests().slice(before)).toMatchObject([
+        { code: 200, data: { vyuid: '', channel: 'ios', pelquin: 'pelquin' } },
+      ]);
     });
     await page.context().close();
   });

@@ -26,16 +26,30 @@ export function startConnectionsScript(configServer: string): string {
   );
 }
 
-/** Vite plugin writing those lines into the built index.html's head, with the build's configuration server. */
-export function startConnectionsPlugin(): Plugin {
+/**
+ * A build-only Vite plugin writing the lines `lines` makes of the build's configuration server and base path into
+ * the built index.html's head (`at`: its end or its top).
+ */
+export function configServerLinesPlugin(
+  name: string,
+  lines: (configServer: string, base: string) => string,
+  at: 'head' | 'head-prepend' = 'head',
+): Plugin {
   let configServer = '';
+  let base = '/';
   return {
-    name: 'lumo-start-connections',
+    name,
     apply: 'build',
     configResolved(config) {
       const value: unknown = config.env.VITE_CONFIG_SERVER;
       configServer = typeof value === 'string' ? value : '';
+      base = config.base;
     },
-    transformIndexHtml: () => [{ tag: 'script', children: startConnectionsScript(configServer), injectTo: 'head' }],
+    transformIndexHtml: () => [{ tag: 'script', children: lines(configServer, base), injectTo: at }],
   };
+}
+
+/** Vite plugin writing those lines into the built index.html's head, with the build's configuration server. */
+export function startConnectionsPlugin(): Plugin {
+  return configServerLinesPlugin('lumo-start-connections', startConnectionsScript);
 }

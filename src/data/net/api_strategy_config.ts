@@ -9,6 +9,7 @@ import {
   send,
   sendCached,
 } from './net_core';
+import { formFields, keepConfigForm, takeConfigAhead } from './config_ahead';
 import { DAY_MS, ResponseCache } from './response_cache';
 import { postSide } from './side_post';
 
@@ -43,16 +44,29 @@ export class ApiStrategyConfig {
     return ApiStrategyConfig._instance;
   }
 
-  /** `useCache`, `forceRefresh`, `subKey` and `token` are ignored: always 1 day, "tid=config", forced refresh. */
+  /**
+   * `useCache`, `forceRefresh`, `subKey` and `token` are ignored: always 1 day, "tid=config", forced refresh. The
+   * request the page sent ahead with the same form answers instead of a new one (`config_ahead.ts`); either way the
+   * form is kept for the next start.
+   */
   post(callBack: ReplyCallBack | null | undefined, options: PostOptions = {}): Promise<void> {
     const baseUrl = ApiStrategyConfig.baseUrl;
+    // The parameters' `data` map, which the common parameters complete (with the position, when there is one)
+    // before it is encrypted.
+    let plain: unknown = null;
     void postSide(callBack, options, {
+      beforeSend: (params) => (plain = params.data),
       transmit: async (body, params) => {
         if (!body) return send({ http: this.http, baseUrl, body });
         const tid = typeof params?.tid === 'string' ? params.tid : '';
+        const fields = formFields(body);
+        const sentAhead = baseUrl ? takeConfigAhead(baseUrl, fields) : null;
+        const position = (plain as Record<string, unknown> | null)?.lbs;
+        if (baseUrl) keepConfigForm(baseUrl, fields, typeof position === 'string' && position !== '');
+        const http: HttpClient = sentAhead ? { post: async <T>() => ({ data: (await sentAhead) as T }) } : this.http;
         const started = Date.now();
         const text = await sendCached(
-          { http: this.http, baseUrl, body },
+          { http, baseUrl, body },
           { cache: ApiStrategyConfig.dioCacheManager, subKey: 'tid=config', maxAgeMs: DAY_MS, forceRefresh: true },
         );
         log.debug(`===========缓存请求时间[${tid}][forceRefresh=true]===========`, Date.now() - started);
