@@ -149,23 +149,6 @@ describe('live messages', () => {
     expect(ids).toEqual(Array.from({ length: ids.length }, (_, i) => 1000 - i));
   });
 
-  it('takes an older page in, and tells its listeners, in a task after the one that read the reply', async () => {
-    const fake = fakeConversation();
-    for (let i = 0; i < 20; i += 1) fake.history.push(message({ messageId: 100 - i }));
-    const { provider } = await open(fake);
-    const told = vi.fn();
-    provider.addListener(told);
-    const loaded = provider.getHistoryMessages('2002');
-    // The reply is in and read once the microtasks of its task have run.
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(provider.msgList).toHaveLength(10);
-    expect(told).not.toHaveBeenCalled();
-    expect(await loaded).toBe(10);
-    expect(provider.msgList).toHaveLength(20);
-    expect(told).toHaveBeenCalled();
-  });
-
   it('keeps the messages of a conversation that opened empty when older pages are asked for', async () => {
     const fake = fakeConversation();
     const { provider } = await open(fake);

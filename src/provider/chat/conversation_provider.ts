@@ -55,11 +55,6 @@ function jsonObject(text: string | null | undefined): Record<string, unknown> | 
   }
 }
 
-/** Resolves in a task of its own, after the one running now. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /** Whether a send left the field: stored and not refused. */
 export type SendOutcome = 'sent' | 'refused';
 
@@ -132,9 +127,6 @@ export class ConversationProvider extends ChangeNotifier {
     const page = listOf(
       await this.services.im.getHistoryMessages(targetId, this.oldestMessageId, PAGE_COUNT, this.conversationType),
     );
-    // The reply is read in the task that brought it; the list takes the page in, and the chat draws its rows, in a
-    // task of its own: a frame may come between them.
-    await nextTask();
     if (this.oldestMessageId === -1) this.msgList = [];
     this.msgList.push(...page);
     this.checkShowTipTime();
