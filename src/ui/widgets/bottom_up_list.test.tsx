@@ -232,4 +232,54 @@ describe('BottomUpList as it is read', () => {
     expect(above().style.transform).not.toBe(before);
     expect(drawn).toEqual([]);
   });
+  it.each([
+    // An older page of 16 rows (800 px) comes in with the reader at the oldest edge, and the browser carries the
+    // running scroll on from the old edge: the view is taken back to the rows the reader was at.
+    { name: 'a leap over the rows just added is taken back', atEdge: true, grows: true, step: 810, after: 1410 },
+    { name: "the reader's own step after the page came is kept", atEdge: true, grows: true, step: 20, after: 1420 },
+    {
+      name: 'a page that comes in away from the edge leaves a jump alone',
+      atEdge: false,
+      grows: true,
+      step: 800,
+      after: 1800,
+    },
+    { name: 'a jump with no page added is left alone', atEdge: true, grows: false, step: 800, after: 2200 },
+  ])('$name', ({ atEdge, grows, step, after }) => {
+    const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: `m${from - i}` }));
+    let scroller: HTMLDivElement | null = null;
+    function Chat({ items }: { items: Msg[] }) {
+      const ref = useRef<HTMLDivElement | null>(null);
+      return (
+        <div
+          ref={(node) => {
+            ref.current = node;
+            scroller = node;
+          }}
+        >
+          <BottomUpList
+            items={items}
+            scroller={ref}
+            itemKey={(m) => m.id}
+            renderItem={(m) => m.id}
+            estimateSize={() => 50}
+            height={600}
+          />
+        </div>
+      );
+    }
+    // 40 rows of 50 px in a 600 px view: the oldest edge is 1,400 px up.
+    const view = render(<Chat items={page(39, 40)} />);
+    let top = 0;
+    Object.defineProperty(scroller!, 'scrollTop', { get: () => top, set: (v: number) => (top = v) });
+    const scrollTo = (offset: number) => {
+      top = -offset;
+      act(() => void scroller!.dispatchEvent(new Event('scroll')));
+    };
+    const start = atEdge ? 1400 : 1000;
+    scrollTo(start);
+    if (grows) act(() => view.rerender(<Chat items={[...page(39, 40), ...page(-1, 16)]} />));
+    scrollTo(start + step);
+    expect(-top).toBe(after);
+  });
 });

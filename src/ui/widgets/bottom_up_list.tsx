@@ -12,7 +12,7 @@ import { RowsAnchor } from './bottom_up_list_anchor';
 import { useHeldOnArrival } from './bottom_up_list_hold';
 import { BottomUpRow, DrawnRows, useRowMeasure } from './bottom_up_list_rows';
 import { BottomUpSizes } from './bottom_up_list_sizes';
-import { isScrolling, onTheWayDown, useScrollerView } from './bottom_up_list_view';
+import { isScrolling, noteGrowthAtOldestEdge, onTheWayDown, useScrollerView } from './bottom_up_list_view';
 import './widgets.css';
 
 /**
@@ -94,6 +94,14 @@ export function BottomUpList<T>(props: BottomUpListProps<T>): ReactElement {
     const { onOldestReached, items: now } = latest.current;
     if (onOldestReached && now.length > 0 && heights.total - view.offset - view.height < AT_TOP_PX) onOldestReached();
   });
+  // The box's height as last written, to tell how much a new height adds at the oldest end.
+  const shownTotal = useRef(0);
+  const showTotal = (addedBelow = 0) => {
+    const before = shownTotal.current + addedBelow;
+    if (shownTotal.current > 0) noteGrowthAtOldestEdge(view, before, heights.total - before);
+    shownTotal.current = heights.total;
+    setHeight(box.current, heights.total);
+  };
   const measure = useRowMeasure((rows) => {
     const { items: now, estimateSize: estimate } = latest.current;
     const { below, lowest } = sizes.take(rows, now, estimate, view.offset, !onTheWayDown(view));
@@ -103,7 +111,7 @@ export function BottomUpList<T>(props: BottomUpListProps<T>): ReactElement {
       el.scrollTop = -view.offset;
     }
     if (lowest === Infinity) return;
-    setHeight(box.current, heights.total);
+    showTotal(below);
     // The rows whose places changed move here, in the frame that measured them, with no redraw: those above the
     // lowest changed one, or, where that one is below the anchor, the layer and the rows below it.
     const base = anchor.baseIn(heights);
@@ -125,7 +133,7 @@ export function BottomUpList<T>(props: BottomUpListProps<T>): ReactElement {
   // The box's height and the layer's place are written here and by the measuring, not by React: a measure that
   // changes only the height (the oldest row drawn, coming in at the top of a fling) then costs no redraw.
   useLayoutEffect(() => {
-    setHeight(box.current, heights.total);
+    showTotal();
     setBase(layer.current, base);
   });
 

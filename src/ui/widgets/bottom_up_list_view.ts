@@ -10,6 +10,47 @@ export interface ViewState {
   /** When the last scroll event came (ms, the page's clock); -Infinity before any. */
   scrolledAt: number;
   towardsNewest: boolean;
+  /** How much the list grew at its oldest end while the view stood at that end, and when; null when none is pending. */
+  grewAtOldestEdge: { by: number; at: number } | null;
+}
+
+/** A view this close to the oldest edge stands at it. */
+const AT_EDGE_PX = 32;
+/** A growth at the oldest edge is looked for in the scroll events of this long after it (a few frames). */
+const EDGE_GROWTH_MS = 100;
+/** A leap matches a growth to within a few frames of a fling's own steps. */
+const LEAP_SLACK_PX = 120;
+
+/**
+ * Notes that the list grew by `by` px at its oldest end (`totalBefore` high before), when the view stands at
+ * that end: a running touch scroll pinned to the old edge is then carried past the rows just added (the browser
+ * keeps its place from the top while the list keeps its rows' places from the bottom).
+ */
+export function noteGrowthAtOldestEdge(
+  view: ViewState,
+  totalBefore: number,
+  by: number,
+  now = performance.now(),
+): void {
+  if (by <= 0 || totalBefore - view.offset - view.height > AT_EDGE_PX) return;
+  view.grewAtOldestEdge = { by, at: now };
+}
+
+/**
+ * The part of a scroll to `offsetNow` that is a leap over rows added at the oldest edge (then taken back by the
+ * caller), else 0. A reader's own scroll never moves a whole page in one event.
+ */
+export function leapOverGrowth(view: ViewState, offsetNow: number, now = performance.now()): number {
+  const grew = view.grewAtOldestEdge;
+  if (!grew) return 0;
+  if (now - grew.at > EDGE_GROWTH_MS) {
+    view.grewAtOldestEdge = null;
+    return 0;
+  }
+  const step = offsetNow - view.offset;
+  if (Math.abs(step - grew.by) > LEAP_SLACK_PX || step <= LEAP_SLACK_PX) return 0;
+  view.grewAtOldestEdge = null;
+  return grew.by;
 }
 
 /**
@@ -40,14 +81,26 @@ export function useScrollerView(
   height: number,
   changed: () => void,
 ): ViewState {
-  const view = useRef<ViewState>({ offset: 0, height, scrolledAt: -Infinity, towardsNewest: false }).current;
+  const view = useRef<ViewState>({
+    offset: 0,
+    height,
+    scrolledAt: -Infinity,
+    towardsNewest: false,
+    grewAtOldestEdge: null,
+  }).current;
   const told = useRef(changed);
   told.current = changed;
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
     const onScroll = () => {
-      const offsetNow = fromBottom(el);
+      let offsetNow = fromBottom(el);
+      const leap = leapOverGrowth(view, offsetNow);
+      if (leap > 0) {
+        // Back to the rows the reader was at: the rows just added are above them, to be scrolled into.
+        offsetNow -= leap;
+        el.scrollTop = -offsetNow;
+      }
       view.towardsNewest = offsetNow < view.offset;
       view.offset = offsetNow;
       view.scrolledAt = performance.now();
