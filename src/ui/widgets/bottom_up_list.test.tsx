@@ -233,19 +233,49 @@ describe('BottomUpList as it is read', () => {
     expect(drawn).toEqual([]);
   });
   it.each([
-    // An older page of 16 rows (800 px) comes in with the reader at the oldest edge, and the browser carries the
-    // running scroll on from the old edge: the view is taken back to the rows the reader was at.
-    { name: 'a leap over the rows just added is taken back', atEdge: true, grows: true, step: 810, after: 1410 },
-    { name: "the reader's own step after the page came is kept", atEdge: true, grows: true, step: 20, after: 1420 },
+    // An older page of 16 rows (800 px) comes in with the reader's finger at the oldest edge, and the browser carries
+    // the running scroll on from the old edge: the view is taken back to the rows the reader was at.
+    {
+      name: 'a leap over the rows just added is taken back',
+      atEdge: true,
+      grows: true,
+      touch: true,
+      step: 810,
+      after: 1410,
+    },
+    {
+      name: "the reader's own step after the page came is kept",
+      atEdge: true,
+      grows: true,
+      touch: true,
+      step: 20,
+      after: 1420,
+    },
     {
       name: 'a page that comes in away from the edge leaves a jump alone',
       atEdge: false,
       grows: true,
+      touch: true,
       step: 800,
       after: 1800,
     },
-    { name: 'a jump with no page added is left alone', atEdge: true, grows: false, step: 800, after: 2200 },
-  ])('$name', ({ atEdge, grows, step, after }) => {
+    {
+      name: 'a jump with no page added is left alone',
+      atEdge: true,
+      grows: false,
+      touch: true,
+      step: 800,
+      after: 2200,
+    },
+    {
+      name: "the list's own scroll to the new top is left alone",
+      atEdge: true,
+      grows: true,
+      touch: false,
+      step: 800,
+      after: 2200,
+    },
+  ])('$name', ({ atEdge, grows, touch, step, after }) => {
     const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: `m${from - i}` }));
     let scroller: HTMLDivElement | null = null;
     function Chat({ items }: { items: Msg[] }) {
@@ -278,6 +308,12 @@ describe('BottomUpList as it is read', () => {
     };
     const start = atEdge ? 1400 : 1000;
     scrollTo(start);
+    const finger = (type: string, touches: number) => {
+      const event = new Event(type);
+      Object.defineProperty(event, 'touches', { value: { length: touches } });
+      scroller!.dispatchEvent(event);
+    };
+    if (touch) finger('touchstart', 1);
     if (grows) act(() => view.rerender(<Chat items={[...page(39, 40), ...page(-1, 16)]} />));
     scrollTo(start + step);
     expect(-top).toBe(after);

@@ -93,9 +93,12 @@ export function useScrollerView(
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
+    // Only a scroll the reader's finger carries is pinned by the browser: the list's own jumps are left alone.
+    let touching = false;
+    const touched = (event: TouchEvent) => (touching = event.touches.length > 0);
     const onScroll = () => {
       let offsetNow = fromBottom(el);
-      const leap = leapOverGrowth(view, offsetNow);
+      const leap = touching ? leapOverGrowth(view, offsetNow) : 0;
       if (leap > 0) {
         // Back to the rows the reader was at: the rows just added are above them, to be scrolled into.
         offsetNow -= leap;
@@ -117,6 +120,8 @@ export function useScrollerView(
       told.current();
     };
     el.addEventListener('scroll', onScroll, { passive: true });
+    for (const type of ['touchstart', 'touchend', 'touchcancel'] as const)
+      el.addEventListener(type, touched, { passive: true });
     const observer =
       typeof ResizeObserver === 'undefined'
         ? undefined
@@ -125,6 +130,7 @@ export function useScrollerView(
     else measureView(el.clientHeight);
     return () => {
       el.removeEventListener('scroll', onScroll);
+      for (const type of ['touchstart', 'touchend', 'touchcancel'] as const) el.removeEventListener(type, touched);
       observer?.disconnect();
     };
   }, [scroller, view, height]);
