@@ -153,7 +153,7 @@ describe('BottomUpList as it is read', () => {
     const drawn: string[] = [];
     const items = Array.from({ length: count }, (_, i) => ({ id: `m${count - 1 - i}` }));
     let scroller: HTMLDivElement | null = null;
-    function Chat() {
+    function Chat({ items }: { items: Msg[] }) {
       const ref = useRef<HTMLDivElement | null>(null);
       return (
         <div
@@ -178,7 +178,7 @@ describe('BottomUpList as it is read', () => {
         </div>
       );
     }
-    render(<Chat />);
+    const view = render(<Chat items={items} />);
     // The scroller's place, as a bottom-up scroller gives it (negative above the newest); scrolled as a reader does.
     let top = 0;
     Object.defineProperty(scroller!, 'scrollTop', { get: () => top, set: (v: number) => (top = v) });
@@ -186,7 +186,18 @@ describe('BottomUpList as it is read', () => {
       top = -offset;
       act(() => void scroller!.dispatchEvent(new Event('scroll')));
     };
-    return { drawn, scrollTo, box: () => screen.getByTestId('box') };
+    /** An older page of `more` messages comes in above the oldest. */
+    const addOlder = (more: number) => {
+      const older = Array.from({ length: more }, (_, i) => ({ id: `m${-1 - i}` }));
+      act(() => view.rerender(<Chat items={[...items, ...older]} />));
+    };
+    /** A finger put on the list, as the browser tells it. */
+    const touchDown = () => {
+      const event = new Event('touchstart');
+      Object.defineProperty(event, 'touches', { value: { length: 1 } });
+      scroller!.dispatchEvent(event);
+    };
+    return { drawn, scrollTo, addOlder, touchDown, top: () => top, box: () => screen.getByTestId('box') };
   }
 
   it('tells a scroll that reaches the oldest message, from its own sums', () => {
@@ -276,46 +287,13 @@ describe('BottomUpList as it is read', () => {
       after: 2200,
     },
   ])('$name', ({ atEdge, grows, touch, step, after }) => {
-    const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: `m${from - i}` }));
-    let scroller: HTMLDivElement | null = null;
-    function Chat({ items }: { items: Msg[] }) {
-      const ref = useRef<HTMLDivElement | null>(null);
-      return (
-        <div
-          ref={(node) => {
-            ref.current = node;
-            scroller = node;
-          }}
-        >
-          <BottomUpList
-            items={items}
-            scroller={ref}
-            itemKey={(m) => m.id}
-            renderItem={(m) => m.id}
-            estimateSize={() => 50}
-            height={600}
-          />
-        </div>
-      );
-    }
     // 40 rows of 50 px in a 600 px view: the oldest edge is 1,400 px up.
-    const view = render(<Chat items={page(39, 40)} />);
-    let top = 0;
-    Object.defineProperty(scroller!, 'scrollTop', { get: () => top, set: (v: number) => (top = v) });
-    const scrollTo = (offset: number) => {
-      top = -offset;
-      act(() => void scroller!.dispatchEvent(new Event('scroll')));
-    };
+    const list = chat(40);
     const start = atEdge ? 1400 : 1000;
-    scrollTo(start);
-    const finger = (type: string, touches: number) => {
-      const event = new Event(type);
-      Object.defineProperty(event, 'touches', { value: { length: touches } });
-      scroller!.dispatchEvent(event);
-    };
-    if (touch) finger('touchstart', 1);
-    if (grows) act(() => view.rerender(<Chat items={[...page(39, 40), ...page(-1, 16)]} />));
-    scrollTo(start + step);
-    expect(-top).toBe(after);
+    list.scrollTo(start);
+    if (touch) list.touchDown();
+    if (grows) list.addOlder(16);
+    list.scrollTo(start + step);
+    expect(-list.top()).toBe(after);
   });
 });
