@@ -10,10 +10,9 @@ import { headImgSrc, ListPictures } from '../../widgets/img_views';
 import { w } from '../../../utils/screen_utils';
 import { enterRoom } from './home_entry';
 import { AssetImg } from './home_img';
-import { floatingCardPictures } from './home_pictures';
+import { FLOATING_AVATAR_RING, floatingAvatarWidth, floatingCardPictures } from './home_pictures';
 import './home.css';
 
-const avatarWidth = () => w(35);
 const BACKGROUNDS = [
   { voice: true, name: 'home/floating_recommend_bg_2.png' },
   { voice: false, name: 'home/floating_recommend_bg_1.png' },
@@ -36,8 +35,8 @@ export function HomeRoomFloating(): ReactElement | null {
   useEffect(() => provider.setCovered(!onScreen), [provider, onScreen]);
   useEffect(() => {
     for (const entry of provider.recommendList) {
-      const src = headImgSrc(entry.headimgurl, avatarWidth());
-      if (src !== '') floatingCardPictures.paint(src, avatarWidth(), avatarWidth());
+      const src = headImgSrc(entry.headimgurl, floatingAvatarWidth());
+      if (src !== '') floatingCardPictures.paint(src, floatingAvatarWidth(), floatingAvatarWidth());
     }
   }, [provider, card]);
   if (!card) return null;
@@ -60,7 +59,10 @@ export function HomeRoomFloating(): ReactElement | null {
       <span className="home-home-room-floating-column">
         <span className="home-home-room-floating-box">
           <ListPictures.Provider value={floatingCardPictures}>
-            {ImgUtils.commonHeadImgBorder(card.headImg, avatarWidth(), { borderColor: 0xffffffff, borderWidth: 1 })}
+            {ImgUtils.commonHeadImgBorder(card.headImg, floatingAvatarWidth(), {
+              borderColor: 0xffffffff,
+              borderWidth: FLOATING_AVATAR_RING,
+            })}
           </ListPictures.Provider>
         </span>
         <span className="home-home-room-floating-layer" style={{ background: argb(voice ? 0xfff8bdd6 : 0xffe2baf2) }}>
