@@ -6,7 +6,10 @@
 // page's own frame callbacks; the JS heap and DOM nodes after a full collection at the start and at the end (goal:
 // the heap within 5 MB, the nodes within 10 %); beside them the main thread's busy share (the browser's own task
 // time), the long tasks, and the INP of sending a line, the gift entry and a seat's menu in the busy room; then the
-// longest animation frames with the scripts the browser saw run in them (names readable with BENCH_UNMINIFIED=1).
+// longest animation frames with the scripts the browser saw run in them (names readable with BENCH_UNMINIFIED=1;
+// bench-task-timing.js there is the bench's own timing around a socket delivery, DOMWebSocket.onmessage, or a task
+// posted through a message channel, MessagePort.onmessage: the room's later steps or React's scheduled work, not a
+// worker's reply, which shows as Worker.onmessage).
 // Each tap is a touch at the middle of its target, as on a phone, without the driver's checks in the page, and its
 // INP is counted as a finger's touch would meet it: the part of the driver's own hold of the touch that a finger
 // would not meet comes off (see touch_holds.ts, as bench:ui does); the figure as reported and the hold are printed
@@ -140,7 +143,8 @@ async function installTaskTiming(page: Page): Promise<void> {
     };
     timed(WebSocket.prototype, 'socket');
     timed(MessagePort.prototype, 'posted');
-  })();`);
+  })();
+  //# sourceURL=bench-task-timing.js`);
 }
 
 /** Handling times as a line: how many, the p95, the longest and how many took a frame. */
@@ -393,7 +397,7 @@ async function main(): Promise<void> {
     );
     const over = (ms: number) => frames.filter((f) => f > ms).length;
     report('busy room: frame-time p95', percentile(frames, 95), GOAL_P95_MS, 'ms', {
-      detail: `${frames.length} frames, ${over(20)} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms`,
+      detail: `${frames.length} frames, ${over(20)} over 20 ms, ${over(50)} over 50 ms, worst ${Math.max(...frames).toFixed(0)} ms`,
     });
     report('busy room: frames over 100 ms', over(100), 0, 'frames', {
       detail: `tasks over 50 ms ${long.length}, longest ${Math.max(0, ...long).toFixed(0)} ms`,

@@ -81,7 +81,7 @@ describe("MessageBudget over a frame's tasks", () => {
           return budget.spent();
         }),
       );
-      ends.splice(0).forEach((end) => end());
+      while (ends.length > 0) ends.shift()!();
     }
     return out;
   }
@@ -100,6 +100,21 @@ describe("MessageBudget over a frame's tasks", () => {
 
   it("is one task's share where the page draws no frames (a hidden page)", () => {
     expect(run([[0, 5], [6], [10, 20]], false)).toEqual([[false, false], [false], [false, true]]);
+  });
+
+  it("counts the drawing queued in the task's microtasks as the task's time", async () => {
+    let at = 0;
+    const budget = new MessageBudget(
+      () => at,
+      8,
+      undefined,
+      () => true,
+    );
+    expect(budget.spent()).toBe(false);
+    // As React does: the stores' changes are drawn in a microtask queued while the message was handled.
+    queueMicrotask(() => (at = 10));
+    for (let hop = 0; hop < 3; hop++) await Promise.resolve();
+    expect(budget.spent()).toBe(true);
   });
 
   it('keeps what waits for the next frame only once the share is used and while the page draws frames', () => {
@@ -163,7 +178,8 @@ describe("room messages beyond one task's budget", () => {
     // Two socket deliveries in one frame: the second comes once the first has taken the frame's 16 ms.
     socket.receive({ tid: 77, roomcount: '31', roomlookercount: '0' });
     rig.services.clock += 20;
-    await Promise.resolve();
+    // The task's time is counted once the microtasks it queued (React's drawing) have run.
+    for (let hop = 0; hop < 3; hop++) await Promise.resolve();
     socket.receive({ tid: 77, roomcount: '32', roomlookercount: '0' });
     socket.receive({ tid: 77, roomcount: '33', roomlookercount: '0' });
     expect(counts()).toBe('31');

@@ -53,9 +53,12 @@ export class MessageBudget {
   }
 
   private endTask(): void {
-    const took = this.from === null ? 0 : this.now() - this.from;
+    const from = this.from ?? this.now();
     this.from = null;
-    this.used = this.frameAwaited ? this.used + took : 0;
+    // Counted once the microtasks queued meanwhile have run too: React draws the stores' changes in one of them.
+    this.endOfTask(() => {
+      this.used = this.frameAwaited ? this.used + this.now() - from : 0;
+    });
   }
 
   private awaitFrame(): void {
