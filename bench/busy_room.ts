@@ -61,13 +61,24 @@ interface Memory {
   heapMb: number;
   nodes: number;
   listeners: number;
+  /** Documents alive: the page's own and one for each SVG picture drawn (a full collection traces them all). */
+  documents: number;
 }
 
 async function memory(cdp: CDPSession, collect: boolean): Promise<Memory> {
   if (collect) await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
-  return { heapMb: heap.usedSize / 1024 / 1024, nodes: dom.nodes, listeners: dom.jsEventListeners };
+  const dom = (await cdp.send('Memory.getDOMCounters')) as {
+    nodes: number;
+    jsEventListeners: number;
+    documents: number;
+  };
+  return {
+    heapMb: heap.usedSize / 1024 / 1024,
+    nodes: dom.nodes,
+    listeners: dom.jsEventListeners,
+    documents: dom.documents,
+  };
 }
 
 /** The main thread's task time so far, in ms, as the browser counts it. */
@@ -411,7 +422,7 @@ async function main(): Promise<void> {
       detail: `${start.heapMb.toFixed(1)} → ${end.heapMb.toFixed(1)} MB; sampled ${samples.map((s) => s.heapMb.toFixed(1)).join(' ')}`,
     });
     report('busy room: DOM nodes end / start', end.nodes / start.nodes, GOAL_NODES_RATIO, 'x', {
-      detail: `${start.nodes} → ${end.nodes} nodes, listeners ${start.listeners} → ${end.listeners}, ${lines} chat lines mounted; grew most: ${grown || 'none'}`,
+      detail: `${start.nodes} → ${end.nodes} nodes, listeners ${start.listeners} → ${end.listeners}, documents ${start.documents} → ${end.documents}, ${lines} chat lines mounted; grew most: ${grown || 'none'}`,
     });
     console.log(`busy room: socket deliveries' own tasks (no goal of its own): ${taskLine(socket)}`);
     console.log(
