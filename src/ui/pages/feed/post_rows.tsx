@@ -10,6 +10,7 @@ import { type PostHost, postIdOf } from './post_host';
 import { PostWindow } from './post_window';
 import { RuVeruItemWidget } from './ru_veru_item_widget';
 import { useCardSizes } from './use_card_sizes';
+import { usePageMoreLater } from './use_page_more_later';
 import { type OnOffset, useShownRange } from './use_shown_range';
 
 export type { OnOffset } from './use_shown_range';
@@ -77,7 +78,7 @@ const PostRow = memo(function PostRow({
  * offset comes from the scroll event, the view's and the cards' heights from resize observers.
  */
 export function PostRows({
-  posts,
+  posts: listed,
   scroller,
   isMine,
   host,
@@ -90,6 +91,7 @@ export function PostRows({
   host: PostHost;
   onOffset: OnOffset;
 }): ReactElement {
+  const posts = usePageMoreLater(listed);
   const layout = usePostWindow(posts);
   const range = useShownRange(layout, posts, scroller, onOffset);
   const rowRef = useCardSizes(layout, range, scroller);
