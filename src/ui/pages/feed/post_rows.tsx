@@ -73,6 +73,8 @@ const PostRow = memo(function PostRow({
   );
 });
 
+const holdOffset: OnOffset = () => undefined;
+
 /**
  * The rows of `posts` in `scroller`, each at its place in the layout. Nothing here reads the page's layout: the
  * offset comes from the scroll event, the view's and the cards' heights from resize observers.
@@ -91,9 +93,10 @@ export function PostRows({
   host: PostHost;
   onOffset: OnOffset;
 }): ReactElement {
-  const posts = usePageMoreLater(listed);
+  const { laidOut: posts, waiting } = usePageMoreLater(listed);
   const layout = usePostWindow(posts);
-  const range = useShownRange(layout, posts, scroller, onOffset);
+  // While a page waits to join, the layout's end is not the list's: told of it, the page would ask for one more.
+  const range = useShownRange(layout, posts, scroller, waiting ? holdOffset : onOffset);
   const rowRef = useCardSizes(layout, range, scroller);
   const icons = useIconLayers(cardIcons());
   // A card mounted beyond the view (where sizes are reported, so it waits hidden) brings its lower parts later.

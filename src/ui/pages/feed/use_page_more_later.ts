@@ -12,11 +12,11 @@ export function grownAtEnd<T>(shown: readonly T[], next: readonly T[]): boolean 
 }
 
 /**
- * `items` as a list lays them out: items added after the last one come in after the next frame (the new cards lie
- * beyond the end, so nothing seen waits for them); every other change (a refresh, a removed or changed item) is
- * taken at once.
+ * `items` as a list lays them out, and whether more are waiting to join: items added after the last one come in
+ * after the next frame (the new cards lie beyond the end, so nothing seen waits for them); every other change (a
+ * refresh, a removed or changed item) is taken at once.
  */
-export function usePageMoreLater<T>(items: T[]): T[] {
+export function usePageMoreLater<T>(items: T[]): { laidOut: T[]; waiting: boolean } {
   const [joined, setJoined] = useState(items);
   const later = joined !== items && grownAtEnd(joined, items);
   // Taken in this very render: React draws again at once with it, before anything is committed.
@@ -25,5 +25,5 @@ export function usePageMoreLater<T>(items: T[]): T[] {
     if (!later) return;
     return afterNextPaint(() => startTransition(() => setJoined(items)));
   }, [later, items]);
-  return later ? joined : items;
+  return later ? { laidOut: joined, waiting: true } : { laidOut: items, waiting: false };
 }
