@@ -98,3 +98,54 @@ describe('the feed rows', () => {
     expect(waiting()).toEqual([]);
   });
 });
+
+describe('a page more', () => {
+  let list: HiDynamicListData[] = [];
+  const onOffset = vi.fn();
+  function Listed({ shown }: { shown: HiDynamicListData[] }): ReactElement {
+    const [element, setElement] = useState<HTMLDivElement | null>(null);
+    return (
+      <div
+        ref={(node) => {
+          scroller = node;
+          setElement(node);
+        }}
+      >
+        <PostRows posts={shown} scroller={element} isMine={false} host={host} onOffset={onOffset} />
+      </div>
+    );
+  }
+  const laidOutHeight = () => Number.parseFloat(document.querySelector<HTMLElement>('.fd-post-rows-box')!.style.height);
+  const scroll = () =>
+    act(() => {
+      scroller!.scrollTop = 100;
+      scroller!.dispatchEvent(new Event('scroll'));
+    });
+
+  it('joins the layout in the task after the next frame, offsets waiting for it; any other change comes at once', async () => {
+    list = posts.slice(0, 20);
+    const { rerender } = render(<Listed shown={list} />);
+    await frame();
+    const before = laidOutHeight();
+
+    rerender(<Listed shown={posts} />);
+    expect(laidOutHeight()).toBe(before);
+    // Told of the old end now, the page would ask for one more page.
+    onOffset.mockClear();
+    await scroll();
+    expect(onOffset).not.toHaveBeenCalled();
+
+    await frame();
+    expect(laidOutHeight()).toBeGreaterThan(before);
+    await scroll();
+    expect(onOffset).toHaveBeenCalledWith(100, expect.any(Number), laidOutHeight());
+
+    // A refresh brings other posts first: laid out at once.
+    const joined = laidOutHeight();
+    rerender(<Listed shown={posts.slice(5, 25)} />);
+    expect(laidOutHeight()).toBeLessThan(joined);
+    onOffset.mockClear();
+    await scroll();
+    expect(onOffset).toHaveBeenCalledTimes(1);
+  });
+});
