@@ -101,4 +101,39 @@ describe('picture bitmaps', () => {
       vi.useRealTimers();
     }
   });
+
+  it('tells the rows waiting for a vector picture its bitmap once drawn; a row gone, or a failed drawing, hears nothing', async () => {
+    vi.stubGlobal('requestAnimationFrame', (frame: () => void) => setTimeout(frame, 0));
+    vi.stubGlobal(
+      'Image',
+      class {
+        crossOrigin = '';
+        src = '';
+        naturalWidth = 40;
+        naturalHeight = 40;
+        decode = () => (this.src.includes('broken') ? Promise.reject(new Error('broken')) : Promise.resolve());
+      },
+    );
+    vi.stubGlobal('document', {
+      createElement: () => ({
+        getContext: () => ({ drawImage: () => undefined }),
+        toBlob: (done: (blob: Blob) => void) => done(new Blob(['png'])),
+      }),
+    });
+    vi.stubGlobal('URL', { createObjectURL: () => 'blob:drawn-a' });
+    const set = new PictureBitmaps(() => 1);
+    const told: string[] = [];
+    set.onDrawn('http://cdn.test/a.svg', 40, 40, (bitmap) => told.push(`shown ${bitmap}`));
+    const stop = set.onDrawn('http://cdn.test/a.svg', 40, 40, (bitmap) => told.push(`gone ${bitmap}`));
+    set.onDrawn('http://cdn.test/broken.svg', 40, 40, (bitmap) => told.push(`broken ${bitmap}`));
+    stop();
+    set.paint('http://cdn.test/a.svg', 40, 40);
+    set.paint('http://cdn.test/broken.svg', 40, 40);
+    await vi.waitFor(() => expect(told).toEqual(['shown blob:drawn-a']));
+    expect(set.drawn('http://cdn.test/a.svg', 40, 40)).toBe('blob:drawn-a');
+    // Drawn already: a row mounted now shows the bitmap in its first draw and waits for nothing.
+    set.onDrawn('http://cdn.test/a.svg', 40, 40, (bitmap) => told.push(`late ${bitmap}`));
+    await new Promise((done) => setTimeout(done, 10));
+    expect(told).toEqual(['shown blob:drawn-a']);
+  });
 });

@@ -19,6 +19,8 @@ export class PictureBitmaps {
   /** Drawings asked for and not begun yet, and whether their turns are under way. */
   private readonly waiting: (() => void)[] = [];
   private drawing = false;
+  /** Who waits for a picture's bitmap, by picture and size: rows shown before it was drawn take it up then. */
+  private readonly listeners = new Map<string, Set<(bitmap: string) => void>>();
 
   constructor(
     private readonly ratio: () => number = () => (typeof devicePixelRatio === 'number' ? devicePixelRatio : 1),
@@ -44,6 +46,22 @@ export class PictureBitmaps {
     return this.ready.get(keyOf(src, width, height));
   }
 
+  /**
+   * Tells `listener` the bitmap of `src` at this size once it is drawn; returns how to stop listening. A picture
+   * drawn already, or one that cannot be drawn, tells nothing.
+   */
+  onDrawn(src: string, width: number, height: number, listener: (bitmap: string) => void): () => void {
+    const key = keyOf(src, width, height);
+    if (this.ready.has(key)) return () => undefined;
+    let waiting = this.listeners.get(key);
+    if (!waiting) this.listeners.set(key, (waiting = new Set()));
+    waiting.add(listener);
+    return () => {
+      waiting.delete(listener);
+      if (waiting.size === 0 && this.listeners.get(key) === waiting) this.listeners.delete(key);
+    };
+  }
+
   /** Whether `src` has loaded in this list before: it is shown at once. */
   hasLoaded(src: string): boolean {
     return this.loaded.has(src);
@@ -63,11 +81,14 @@ export class PictureBitmaps {
     this.inTurn(() =>
       this.draw(src, width, height).then(
         (bitmap) => {
+          const waiting = this.listeners.get(key);
+          this.listeners.delete(key);
           if (!bitmap) return;
           this.ready.set(key, bitmap);
           this.loaded.add(bitmap);
+          for (const listener of waiting ?? []) listener(bitmap);
         },
-        () => undefined,
+        () => this.listeners.delete(key),
       ),
     );
   }

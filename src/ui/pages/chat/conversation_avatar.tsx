@@ -1,8 +1,9 @@
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { asImg, pictureUrl } from '../../../utils/img_url_rules';
 import { w } from '../../../utils/screen_utils';
 import { listPictures } from '../../widgets/picture_bitmaps';
+import { useListBitmap } from '../../widgets/use_list_bitmap';
 
 /** The avatar's side in design units. */
 const SIZE = 45;
@@ -18,7 +19,8 @@ export function cssUrl(address: string): string {
  * mounts a row per message as it is read: a picture element, its placeholder and its load event each cost the
  * row's mount, and the same few avatars come back in every row. A vector avatar, and the placeholder under every
  * avatar, are shown as the bitmaps the list drew them into once; until then, and where one cannot be drawn, as
- * themselves: a vector background is drawn again from its own document in every row that paints it.
+ * themselves: a vector background is drawn again from its own document in every row that paints it. An avatar drawn
+ * before its bitmap takes it up once it is ready.
  */
 export function ConversationAvatar({
   url,
@@ -30,12 +32,8 @@ export function ConversationAvatar({
 }): ReactElement {
   const size = w(SIZE);
   const src = pictureUrl(url);
-  const shown = src ? listPictures.shown(src, size, size) : '';
-  useEffect(() => {
-    listPictures.paint(PLACEHOLDER, size, size);
-    if (src) listPictures.paint(src, size, size);
-  }, [src, size]);
-  const placeholder = cssUrl(listPictures.shown(PLACEHOLDER, size, size));
+  const shown = useListBitmap(listPictures, src, size, size);
+  const placeholder = cssUrl(useListBitmap(listPictures, PLACEHOLDER, size, size));
   return (
     <span
       className="cv-avatar"

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { sendTapPoint } from '../../../common/point_id';
 import { type ConversationModel } from '../../../models/conversation_model';
@@ -12,6 +12,7 @@ import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { imgAddress } from '../../widgets/img_address';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { listPictures } from '../../widgets/picture_bitmaps';
+import { useListBitmap } from '../../widgets/use_list_bitmap';
 import { VoiceAnimationImage } from '../../widgets/voice/voice_animation_image';
 import { buildGiftBubble, buildInviteBubble, PacSendBubble } from './chat_card_bubbles';
 import { decorationApplies, decorationUrl, nineSliceStyle, PEER_MIN, PEER_STRETCH } from './chat_bubble_frame';
@@ -224,7 +225,7 @@ const SENT_MARKS = {
 function SendState({ status }: { status: keyof typeof SENT_MARKS }): ReactElement {
   const size = w(16);
   const picture = SENT_MARKS[status];
-  useEffect(() => listPictures.paint(picture, size, size), [picture, size]);
+  const shown = useListBitmap(listPictures, picture, size, size);
   return (
     <span
       role="img"
@@ -232,7 +233,7 @@ function SendState({ status }: { status: keyof typeof SENT_MARKS }): ReactElemen
       data-testid="chat-send-state"
       data-state={status}
       className="ch-conversation-msg-item-img cv-send-state"
-      style={{ backgroundImage: cssUrl(listPictures.shown(picture, size, size)) }}
+      style={{ backgroundImage: cssUrl(shown) }}
     />
   );
 }
