@@ -4,7 +4,7 @@ import { type ReactElement, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HiDynamicListData } from '../../../models/hi_dynamic_list_model';
 import { type PostHost } from './post_host';
-import { PostRows } from './post_rows';
+import { type OnOffset, PostRows } from './post_rows';
 
 /** The resize observers of the rows, which report sizes as the browser would after layout. */
 class FakeResizeObserver {
@@ -23,7 +23,7 @@ const posts = Array.from({ length: 40 }, (_, i) =>
 );
 
 let scroller: HTMLDivElement | null = null;
-function Feed(): ReactElement {
+function Feed({ shown = posts, told = noop }: { shown?: HiDynamicListData[]; told?: OnOffset }): ReactElement {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   return (
     <div
@@ -32,7 +32,7 @@ function Feed(): ReactElement {
         setElement(node);
       }}
     >
-      <PostRows posts={posts} scroller={element} isMine={false} host={host} onOffset={noop} />
+      <PostRows posts={shown} scroller={element} isMine={false} host={host} onOffset={told} />
     </div>
   );
 }
@@ -100,21 +100,7 @@ describe('the feed rows', () => {
 });
 
 describe('a page more', () => {
-  let list: HiDynamicListData[] = [];
   const onOffset = vi.fn();
-  function Listed({ shown }: { shown: HiDynamicListData[] }): ReactElement {
-    const [element, setElement] = useState<HTMLDivElement | null>(null);
-    return (
-      <div
-        ref={(node) => {
-          scroller = node;
-          setElement(node);
-        }}
-      >
-        <PostRows posts={shown} scroller={element} isMine={false} host={host} onOffset={onOffset} />
-      </div>
-    );
-  }
   const laidOutHeight = () => Number.parseFloat(document.querySelector<HTMLElement>('.fd-post-rows-box')!.style.height);
   const scroll = () =>
     act(() => {
@@ -123,12 +109,11 @@ describe('a page more', () => {
     });
 
   it('joins the layout in the task after the next frame, offsets waiting for it; any other change comes at once', async () => {
-    list = posts.slice(0, 20);
-    const { rerender } = render(<Listed shown={list} />);
+    const { rerender } = render(<Feed shown={posts.slice(0, 20)} told={onOffset} />);
     await frame();
     const before = laidOutHeight();
 
-    rerender(<Listed shown={posts} />);
+    rerender(<Feed shown={posts} told={onOffset} />);
     expect(laidOutHeight()).toBe(before);
     // Told of the old end now, the page would ask for one more page.
     onOffset.mockClear();
@@ -142,7 +127,7 @@ describe('a page more', () => {
 
     // A refresh brings other posts first: laid out at once.
     const joined = laidOutHeight();
-    rerender(<Listed shown={posts.slice(5, 25)} />);
+    rerender(<Feed shown={posts.slice(5, 25)} told={onOffset} />);
     expect(laidOutHeight()).toBeLessThan(joined);
     onOffset.mockClear();
     await scroll();
