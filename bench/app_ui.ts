@@ -12,7 +12,16 @@ import { type CDPSession, type Page } from 'playwright-core';
 import { HOME_DRAWN, slowPage, startAppBench, tapToSeats, installMarks } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { TOUCH_STEPS_CATEGORY, touchHolds } from './touch_holds';
-import { busyShare, installInteractionProbe, interactionParts, readTrace, topPaints, traceWhile } from './ui_probe';
+import {
+  busyShare,
+  fullCollections,
+  installInteractionProbe,
+  interactionParts,
+  partsText,
+  readTrace,
+  topPaints,
+  traceWhile,
+} from './ui_probe';
 
 const IDLE_SECONDS = Number(process.env.UI_IDLE_SECONDS ?? process.env.HOME_IDLE_SECONDS ?? 5);
 // A room's entry leaves work behind it for some seconds: the collector freeing what the entry built, and the steps
@@ -28,6 +37,9 @@ const GOAL_INP_MS = 200;
 // timeline and Event Timing in it, for the browser's performance panel; the extra recording slows the page a little.
 const TRACE_PREFIX = process.env.UI_TRACE;
 const FULL_TRACE = `devtools.timeline,disabled-by-default-devtools.timeline,toplevel,${TOUCH_STEPS_CATEGORY}`;
+// UI_REST_TRACE=<file prefix> saves the trace of each rest period (<prefix>-home-rest.json, <prefix>-room-rest.json),
+// the very trace the busy share is read from, so a high reading can be taken apart afterwards.
+const REST_TRACE_PREFIX = process.env.UI_REST_TRACE;
 
 type Parts = Awaited<ReturnType<typeof interactionParts>>[number];
 const NO_PARTS: Parts = { duration: 0, delay: 0, processing: 0, presentation: 0 };
@@ -99,11 +111,27 @@ async function tapAll(
   };
 }
 
-/** The busy share of the main thread over the rest period, once what led there has settled. */
-async function atRest(page: Page, cdp: CDPSession): Promise<{ share: number; paints: string[] }> {
+/**
+ * The busy share of the main thread over the rest period, once what led there has settled, and what the busy time
+ * went on: script, style, layout, paint and collection, the paints, and each full collection in the period. A full
+ * collection is not the page's periodic work: the browser collects once a page has gone quiet some seconds after
+ * its last one (traced: 8-9 s after the room entry's, 100-130 ms at 4x), so one may fall just before or inside the
+ * period, and the detail says so beside the figure.
+ */
+async function atRest(page: Page, cdp: CDPSession, name: string): Promise<{ share: number; detail: string }> {
   await page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), SETTLE_SECONDS * 1000);
   const events = await readTrace(cdp, IDLE_SECONDS * 1000);
-  return { share: busyShare(events, IDLE_SECONDS * 1000) * 100, paints: topPaints(events) };
+  if (REST_TRACE_PREFIX)
+    writeFileSync(`${REST_TRACE_PREFIX}-${name}-rest.json`, JSON.stringify({ traceEvents: events }));
+  const collections = fullCollections(events).map(
+    (gc) =>
+      `${gc.ms.toFixed(0)} ms at ${(gc.at / 1000).toFixed(1)} s (${gc.beforeMb.toFixed(1)} → ${gc.afterMb.toFixed(1)} MB)`,
+  );
+  const collected = collections.length > 0 ? `full collections: ${collections.join(', ')}` : 'no full collection';
+  return {
+    share: busyShare(events, IDLE_SECONDS * 1000) * 100,
+    detail: `${partsText(events)}; ${collected}; ${topPaints(events)[0]}`,
+  };
 }
 
 async function main(): Promise<void> {
@@ -126,7 +154,7 @@ async function main(): Promise<void> {
       },
       [0, 1, 0, 1].map((tab) => `[data-testid="home-tab-${tab}"]`),
     );
-    const home = await atRest(page, cdp);
+    const home = await atRest(page, cdp, 'home');
     const bottom = await tapAll(
       page,
       cdp,
@@ -138,7 +166,7 @@ async function main(): Promise<void> {
     );
     await page.locator(HOME_DRAWN).first().waitFor();
     await tapToSeats(page, () => page.locator(HOME_DRAWN).first().tap());
-    const room = await atRest(page, cdp);
+    const room = await atRest(page, cdp, 'room');
     const ms = (values: number[]) => `[${values.map((v) => v.toFixed(0)).join(', ')}] ms`;
     const list = ({ inp, reported, held, fingerWait, slowest: { waited, processing, presentation } }: Taps) =>
       `taps ${ms(inp)} (slowest: waited ${waited.toFixed(0)}, handled ${processing.toFixed(0)}, shown ` +
@@ -147,8 +175,8 @@ async function main(): Promise<void> {
     console.log(
       `The app at 4x CPU slow-down: ${IDLE_SECONDS} s at rest ${SETTLE_SECONDS} s after arriving, INP of the tabs`,
     );
-    report('home at rest: main thread busy', home.share, GOAL_REST, '%', { detail: home.paints[0] });
-    report('voice room at rest: main thread busy', room.share, GOAL_REST, '%', { detail: room.paints[0] });
+    report('home at rest: main thread busy', home.share, GOAL_REST, '%', { detail: home.detail });
+    report('voice room at rest: main thread busy', room.share, GOAL_REST, '%', { detail: room.detail });
     report('INP home top tabs', Math.max(...top.inp), GOAL_TAB_INP_MS, 'ms', { detail: list(top) });
     report('INP bottom tabs', Math.max(...bottom.inp), GOAL_INP_MS, 'ms', { detail: list(bottom) });
   } finally {
