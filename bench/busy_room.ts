@@ -346,6 +346,9 @@ async function main(): Promise<void> {
     await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
     await tapToSeats(page, () => page.locator(HOME_DRAWN).first().click());
     await page.getByTestId('room-bottom-bar').waitFor({ timeout: 60000 });
+    // The entry's click left the driver's mouse over the page, and the browser hit-tests under it after every
+    // layout to update what it hovers (0.6 ms a frame at 4x): a phone has no pointer hovering, so it leaves the page.
+    await page.mouse.move(-100, -100);
 
     const hub = roomHubOf(app.stack.standins!.world);
     const me = [...app.stack.standins!.world.accounts.values()].find((a) => a.user.phone === SEEDED_PHONE)!.user.vyuid;
