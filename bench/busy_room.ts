@@ -347,7 +347,7 @@ async function main(): Promise<void> {
     await tapToSeats(page, () => page.locator(HOME_DRAWN).first().click());
     await page.getByTestId('room-bottom-bar').waitFor({ timeout: 60000 });
     // The entry's click left the driver's mouse over the page, and the browser hit-tests under it after every
-    // layout to update what it hovers (0.6 ms a frame at 4x): a phone has no pointer hovering, so it leaves the page.
+    // layout to update what it hovers (0.65 ms each at 4x, after one frame in four): a phone has no hovering pointer.
     await page.mouse.move(-100, -100);
 
     const hub = roomHubOf(app.stack.standins!.world);
