@@ -16,6 +16,11 @@ import { GiftAnimPage, overlayDisplays } from './gift_anim_page';
 
 const banners = vi.hoisted(() => ({ prepared: 0 }));
 vi.mock('../../view/notice/notice_wiring', () => ({ prepareNoticeBanners: () => void (banners.prepared += 1) }));
+const parser = vi.hoisted(() => ({ read: 0 }));
+vi.mock('../../widgets/svga/svga_engine', async (real) => ({
+  ...(await real<object>()),
+  readSvgaParserAhead: () => void (parser.read += 1),
+}));
 
 function fakes() {
   const kit = fakeAppKit();
@@ -75,6 +80,27 @@ describe('the notice banners ahead of the first large gift', () => {
       page.unmount();
       await vi.advanceTimersByTimeAsync(10000);
       expect(banners.prepared).toBe(loads);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("the animation parser's code ahead of the first large gift", () => {
+  it.each([
+    ['is read once while the room rests', 3100, 1],
+    ['not for a page gone before then', 1000, 0],
+  ])('%s', async (_name, stayMs, reads) => {
+    vi.useFakeTimers();
+    try {
+      parser.read = 0;
+      const page = renderPage(<GiftAnimPage />, (scope) =>
+        scope.provideServices(giftAnimServicesKey, fakes().services),
+      );
+      await vi.advanceTimersByTimeAsync(stayMs);
+      page.unmount();
+      await vi.advanceTimersByTimeAsync(10000);
+      expect(parser.read).toBe(reads);
     } finally {
       vi.useRealTimers();
     }
