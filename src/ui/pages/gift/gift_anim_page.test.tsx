@@ -65,34 +65,14 @@ describe('the gift animation page', () => {
   });
 });
 
-describe('the notice banners ahead of the first large gift', () => {
+describe('the notice banners and the animation parser ahead of the first large gift', () => {
   it.each([
-    ['loads them once while the room rests', 3100, 1],
+    ['are made ready once while the room rests', 3100, 1],
     ['not for a page gone before then', 1000, 0],
   ])('%s', async (_name, stayMs, loads) => {
     vi.useFakeTimers();
     try {
       banners.prepared = 0;
-      const page = renderPage(<GiftAnimPage />, (scope) =>
-        scope.provideServices(giftAnimServicesKey, fakes().services),
-      );
-      await vi.advanceTimersByTimeAsync(stayMs);
-      page.unmount();
-      await vi.advanceTimersByTimeAsync(10000);
-      expect(banners.prepared).toBe(loads);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-});
-
-describe("the animation parser's code ahead of the first large gift", () => {
-  it.each([
-    ['is read once while the room rests', 3100, 1],
-    ['not for a page gone before then', 1000, 0],
-  ])('%s', async (_name, stayMs, reads) => {
-    vi.useFakeTimers();
-    try {
       parser.read = 0;
       const page = renderPage(<GiftAnimPage />, (scope) =>
         scope.provideServices(giftAnimServicesKey, fakes().services),
@@ -100,7 +80,7 @@ describe("the animation parser's code ahead of the first large gift", () => {
       await vi.advanceTimersByTimeAsync(stayMs);
       page.unmount();
       await vi.advanceTimersByTimeAsync(10000);
-      expect(parser.read).toBe(reads);
+      expect({ banners: banners.prepared, parser: parser.read }).toEqual({ banners: loads, parser: loads });
     } finally {
       vi.useRealTimers();
     }
