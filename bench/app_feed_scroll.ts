@@ -16,6 +16,7 @@
 // The posts' photos are JPEG files, as users' uploads are (each post its own address, so each is fetched and
 // decoded as a new photo); FEED_APP_PHOTOS=svg draws them as the stand-ins' SVG pictures instead, which the
 // browser parses as documents on the main thread.
+// FEED_APP_RATE sets the CPU slow-down (4 by default, the goal's); a higher one shows what a slower phone would lose.
 // Run: npx tsx bench/app_feed_scroll.ts   (FEED_APP_SAVE=file writes the fling's trace and frame times there as JSON;
 // `npx tsx bench/slow_frames.ts file` then tells what each slow frame held)
 import { writeFileSync } from 'node:fs';
@@ -37,6 +38,7 @@ import { percentile } from './bench_runner';
 import { longTasks, readTrace } from './ui_probe';
 
 const SECONDS = Number(process.env.FEED_APP_SECONDS ?? 20);
+const RATE = Number(process.env.FEED_APP_RATE ?? 4);
 const POSTS = 500;
 const FRAME_MS = 1000 / 60;
 const FEED_LIST = '[data-testid="feed-tab-2"] .fd-scroll';
@@ -121,7 +123,7 @@ async function main(): Promise<void> {
     fillFeed(world, POSTS, SVG_PHOTOS ? [] : await jpegPhotos(app.browser));
     const context = await app.signedIn();
     const flingWith = async (finger: Finger) => {
-      const { page, cdp } = await slowPage(context);
+      const { page, cdp } = await slowPage(context, { rate: RATE });
       try {
         await page.goto(app.stack.appUrl);
         await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
@@ -145,7 +147,7 @@ async function main(): Promise<void> {
     const long = longTasks(events);
     console.log(
       `Moments feed of ${POSTS} posts (photos as ${SVG_PHOTOS ? 'SVG pictures' : 'JPEG files'}) flung in the real app ` +
-        `for ${SECONDS} s at 4x CPU slow-down`,
+        `for ${SECONDS} s at ${RATE}x CPU slow-down`,
     );
     const detail =
       `${frames.length} frames, ${frames.filter((f) => f > 20).length} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms; ` +

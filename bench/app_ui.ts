@@ -3,16 +3,30 @@
 // trace, goal <= 5 %), and the INP of the home top tabs (goal <= 100 ms) and the bottom tabs (goal <= 200 ms), from
 // Event Timing in the page, each beside its goal. Every tap is a touch, as on a phone: a mouse left over the page
 // keeps the browser's hover upkeep running (hit tests in frames, hover timers), which a phone never does. A tap is
-// a touch sent at the middle of its target, without the driver's checks in the page (frames watched for a still
-// target, a listener testing the hit), which would run on the main thread being measured; and each INP is counted
-// as a finger's touch would meet it, without the driver's own hold: see touch_holds.ts.
+// a touch at the middle of its target, without the driver's checks in the page (frames watched for a still
+// target, a listener testing the hit), which would run on the main thread being measured.
+// Bench mend: the taps of the goal rows are the phone finger of phone_tap.ts, which the browser sends to the page at
+// once. They used to be touches sent with Input.dispatchTouchEvent, which the browser holds until the page's next
+// frame is committed (traced: 3-300 ms), so each INP had that hold taken off (touch_holds.ts); those taps still run
+// on a page of their own after the goal rows, for one release, and print their figures under the goal row ("with
+// touches sent by the bench").
 // Run: npx tsx bench/app_ui.ts   (UI_IDLE_SECONDS=5 and UI_SETTLE_SECONDS=10 by default; UI_TRACE below)
 import { writeFileSync } from 'node:fs';
 import { type CDPSession, type Page } from 'playwright-core';
 import { HOME_DRAWN, slowPage, startAppBench, tapToSeats, installMarks } from './app_bench';
 import { machineNote, report } from './bench_report';
+import { phoneFinger } from './phone_tap';
 import { TOUCH_STEPS_CATEGORY, touchHolds } from './touch_holds';
-import { busyShare, installInteractionProbe, interactionParts, readTrace, topPaints, traceWhile } from './ui_probe';
+import {
+  busyShare,
+  fullCollections,
+  installInteractionProbe,
+  interactionParts,
+  partsText,
+  readTrace,
+  topPaints,
+  traceWhile,
+} from './ui_probe';
 
 const IDLE_SECONDS = Number(process.env.UI_IDLE_SECONDS ?? process.env.HOME_IDLE_SECONDS ?? 5);
 // A room's entry leaves work behind it for some seconds: the collector freeing what the entry built, and the steps
@@ -28,19 +42,25 @@ const GOAL_INP_MS = 200;
 // timeline and Event Timing in it, for the browser's performance panel; the extra recording slows the page a little.
 const TRACE_PREFIX = process.env.UI_TRACE;
 const FULL_TRACE = `devtools.timeline,disabled-by-default-devtools.timeline,toplevel,${TOUCH_STEPS_CATEGORY}`;
+// UI_REST_TRACE=<file prefix> saves the trace of each rest period (<prefix>-home-rest.json, <prefix>-room-rest.json),
+// the very trace the busy share is read from, so a high reading can be taken apart afterwards.
+const REST_TRACE_PREFIX = process.env.UI_REST_TRACE;
 
 type Parts = Awaited<ReturnType<typeof interactionParts>>[number];
 const NO_PARTS: Parts = { duration: 0, delay: 0, processing: 0, presentation: 0 };
+
+/** How a set of taps is sent: the phone finger of phone_tap.ts, or touches sent by the bench (held by the browser). */
+type Finger = 'phone' | 'protocol touches';
 
 /**
  * Taps the middle of the tab at `selector` with one finger and returns the longest interaction it made, once the
  * tab shows as selected.
  */
-async function tapDelay(page: Page, selector: string): Promise<Parts> {
+async function tapDelay(page: Page, selector: string, tap: (x: number, y: number) => Promise<void>): Promise<Parts> {
   await page.evaluate(() => (window as unknown as { __events: unknown[] }).__events.splice(0));
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`nothing to tap at ${selector}`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await tap(box.x + box.width / 2, box.y + box.height / 2);
   // Event Timing reports an interaction once its frame is presented, and under 16 ms not at all: a second is ample.
   await page.evaluate(() => new Promise((done) => setTimeout(done, 1000)));
   await page.locator(`${selector}[aria-selected="true"]`).first().waitFor({ timeout: 10000 });
@@ -48,7 +68,10 @@ async function tapDelay(page: Page, selector: string): Promise<Parts> {
 }
 
 interface Taps {
-  /** Each tap's INP as a finger's touch would meet it, in ms: the driver's hold off, the task it landed in kept. */
+  /**
+   * Each tap's INP as a finger's touch would meet it, in ms: as reported for the phone finger; for touches sent by
+   * the bench, the browser's hold off and the rest of the task the touch landed in kept.
+   */
   inp: number[];
   /** As Event Timing reports them, from the touch's stamp. */
   reported: number[];
@@ -60,29 +83,34 @@ interface Taps {
   slowest: { waited: number; processing: number; presentation: number };
 }
 
-/** Taps each selector in turn, in a trace of the browser's input steps begun before `before` runs. */
+/** Taps each selector in turn with `finger`, in a trace of the browser's input steps begun before `before` runs. */
 async function tapAll(
   page: Page,
   cdp: CDPSession,
   name: string,
   before: () => Promise<void>,
   selectors: string[],
+  finger: Finger,
 ): Promise<Taps> {
+  const phone = finger === 'phone' ? await phoneFinger(cdp) : null;
+  const tap = phone ? phone.tap : (x: number, y: number) => page.touchscreen.tap(x, y);
   const { result: parts, events } = await traceWhile(
     cdp,
     async () => {
       await before();
       const taps: Parts[] = [];
-      for (const selector of selectors) taps.push(await tapDelay(page, selector));
+      for (const selector of selectors) taps.push(await tapDelay(page, selector, tap));
       return taps;
     },
     TRACE_PREFIX ? FULL_TRACE : TOUCH_STEPS_CATEGORY,
   );
+  await phone?.done();
   if (TRACE_PREFIX) writeFileSync(`${TRACE_PREFIX}-${name}.json`, JSON.stringify({ traceEvents: events }));
   const holds = touchHolds(events);
   if (holds.length !== parts.length) throw new Error(`${holds.length} touches traced for ${parts.length} taps`);
-  // The driver's own wait comes off; what a finger would have waited for stays.
-  const driverWait = holds.map((hold) => hold.held - hold.fingerWait);
+  // The driver's own wait comes off the bench's touches; what a finger would have waited for stays. The phone
+  // finger's touches are not held, and nothing comes off.
+  const driverWait = holds.map((hold) => (phone ? 0 : hold.held - hold.fingerWait));
   const inp = parts.map((tap, i) => Math.max(0, tap.duration - driverWait[i]));
   const worst = inp.indexOf(Math.max(...inp));
   const slowest = {
@@ -99,11 +127,27 @@ async function tapAll(
   };
 }
 
-/** The busy share of the main thread over the rest period, once what led there has settled. */
-async function atRest(page: Page, cdp: CDPSession): Promise<{ share: number; paints: string[] }> {
+/**
+ * The busy share of the main thread over the rest period, once what led there has settled, and what the busy time
+ * went on: script, style, layout, paint and collection, the paints, and each full collection in the period. A full
+ * collection is not the page's periodic work: the browser collects once a page has gone quiet some seconds after
+ * its last one (traced: 8-9 s after the room entry's, 100-130 ms at 4x), so one may fall just before or inside the
+ * period, and the detail says so beside the figure.
+ */
+async function atRest(page: Page, cdp: CDPSession, name: string): Promise<{ share: number; detail: string }> {
   await page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), SETTLE_SECONDS * 1000);
   const events = await readTrace(cdp, IDLE_SECONDS * 1000);
-  return { share: busyShare(events, IDLE_SECONDS * 1000) * 100, paints: topPaints(events) };
+  if (REST_TRACE_PREFIX)
+    writeFileSync(`${REST_TRACE_PREFIX}-${name}-rest.json`, JSON.stringify({ traceEvents: events }));
+  const collections = fullCollections(events).map(
+    (gc) =>
+      `${gc.ms.toFixed(0)} ms at ${(gc.at / 1000).toFixed(1)} s (${gc.beforeMb.toFixed(1)} → ${gc.afterMb.toFixed(1)} MB)`,
+  );
+  const collected = collections.length > 0 ? `full collections: ${collections.join(', ')}` : 'no full collection';
+  return {
+    share: busyShare(events, IDLE_SECONDS * 1000) * 100,
+    detail: `${partsText(events)}; ${collected}; ${topPaints(events)[0]}`,
+  };
 }
 
 async function main(): Promise<void> {
@@ -116,41 +160,59 @@ async function main(): Promise<void> {
     await installMarks(page);
     // The square tab, then back to the party tab, from the moment the home shows its rooms: both are built before
     // the measured taps.
-    const top = await tapAll(
-      page,
-      cdp,
-      'top',
-      async () => {
-        await page.goto(app.stack.appUrl);
-        await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
-      },
-      [0, 1, 0, 1].map((tab) => `[data-testid="home-tab-${tab}"]`),
+    const topTabs = [0, 1, 0, 1].map((tab) => `[data-testid="home-tab-${tab}"]`);
+    const bottomTabs = ['消息', '首页', '我的', '首页'].map(
+      (label) => `[data-testid="index-tab-bar"] [role="tab"][aria-label="${label}"]`,
     );
-    const home = await atRest(page, cdp);
-    const bottom = await tapAll(
-      page,
-      cdp,
-      'bottom',
-      () => Promise.resolve(),
-      ['消息', '首页', '我的', '首页'].map(
-        (label) => `[data-testid="index-tab-bar"] [role="tab"][aria-label="${label}"]`,
-      ),
-    );
+    const showHome = (on: Page) => async () => {
+      await on.goto(app.stack.appUrl);
+      await on.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
+    };
+    const nothing = () => Promise.resolve();
+    const top = await tapAll(page, cdp, 'top', showHome(page), topTabs, 'phone');
+    const home = await atRest(page, cdp, 'home');
+    const bottom = await tapAll(page, cdp, 'bottom', nothing, bottomTabs, 'phone');
     await page.locator(HOME_DRAWN).first().waitFor();
     await tapToSeats(page, () => page.locator(HOME_DRAWN).first().tap());
-    const room = await atRest(page, cdp);
+    const room = await atRest(page, cdp, 'room');
+    await page.close();
+    // The same taps with the bench's touches, on a page of their own once the goal rows are measured.
+    const again = await slowPage(context);
+    await installInteractionProbe(again.page);
+    const topTouches = await tapAll(
+      again.page,
+      again.cdp,
+      'top-touches',
+      showHome(again.page),
+      topTabs,
+      'protocol touches',
+    );
+    const bottomTouches = await tapAll(
+      again.page,
+      again.cdp,
+      'bottom-touches',
+      nothing,
+      bottomTabs,
+      'protocol touches',
+    );
     const ms = (values: number[]) => `[${values.map((v) => v.toFixed(0)).join(', ')}] ms`;
-    const list = ({ inp, reported, held, fingerWait, slowest: { waited, processing, presentation } }: Taps) =>
-      `taps ${ms(inp)} (slowest: waited ${waited.toFixed(0)}, handled ${processing.toFixed(0)}, shown ` +
-      `${presentation.toFixed(0)} ms later); as reported ${ms(reported)}, the browser holding the touch ` +
-      `${ms(held)}, of which a finger would wait ${ms(fingerWait)}`;
+    const slowestText = ({ slowest: { waited, processing, presentation } }: Taps) =>
+      `slowest: waited ${waited.toFixed(0)}, handled ${processing.toFixed(0)}, shown ${presentation.toFixed(0)} ms later`;
+    const list = (taps: Taps) =>
+      `taps ${ms(taps.inp)} (${slowestText(taps)}); the browser holding each touch ${ms(taps.held)}`;
+    const touchesLine = (taps: Taps) =>
+      `  with touches sent by the bench: taps ${ms(taps.inp)} as a finger would meet them (${slowestText(taps)}); ` +
+      `as reported ${ms(taps.reported)}, the browser holding the touch ${ms(taps.held)}, of which a finger would ` +
+      `wait ${ms(taps.fingerWait)}`;
     console.log(
       `The app at 4x CPU slow-down: ${IDLE_SECONDS} s at rest ${SETTLE_SECONDS} s after arriving, INP of the tabs`,
     );
-    report('home at rest: main thread busy', home.share, GOAL_REST, '%', { detail: home.paints[0] });
-    report('voice room at rest: main thread busy', room.share, GOAL_REST, '%', { detail: room.paints[0] });
+    report('home at rest: main thread busy', home.share, GOAL_REST, '%', { detail: home.detail });
+    report('voice room at rest: main thread busy', room.share, GOAL_REST, '%', { detail: room.detail });
     report('INP home top tabs', Math.max(...top.inp), GOAL_TAB_INP_MS, 'ms', { detail: list(top) });
+    console.log(touchesLine(topTouches));
     report('INP bottom tabs', Math.max(...bottom.inp), GOAL_INP_MS, 'ms', { detail: list(bottom) });
+    console.log(touchesLine(bottomTouches));
   } finally {
     await app.close();
     await note.done();

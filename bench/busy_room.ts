@@ -6,7 +6,10 @@
 // page's own frame callbacks; the JS heap and DOM nodes after a full collection at the start and at the end (goal:
 // the heap within 5 MB, the nodes within 10 %); beside them the main thread's busy share (the browser's own task
 // time), the long tasks, and the INP of sending a line, the gift entry and a seat's menu in the busy room; then the
-// longest animation frames with the scripts the browser saw run in them (names readable with BENCH_UNMINIFIED=1).
+// longest animation frames with the scripts the browser saw run in them (names readable with BENCH_UNMINIFIED=1;
+// bench-task-timing.js there is the bench's own timing around a socket delivery, DOMWebSocket.onmessage, or a task
+// posted through a message channel, MessagePort.onmessage: the room's later steps or React's scheduled work, not a
+// worker's reply, which shows as Worker.onmessage).
 // Each tap is a touch at the middle of its target, as on a phone, without the driver's checks in the page, and its
 // INP is counted as a finger's touch would meet it: the part of the driver's own hold of the touch that a finger
 // would not meet comes off (see touch_holds.ts, as bench:ui does); the figure as reported and the hold are printed
@@ -58,13 +61,24 @@ interface Memory {
   heapMb: number;
   nodes: number;
   listeners: number;
+  /** Documents alive: the page's own and one for each SVG picture drawn (a full collection traces them all). */
+  documents: number;
 }
 
 async function memory(cdp: CDPSession, collect: boolean): Promise<Memory> {
   if (collect) await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
-  return { heapMb: heap.usedSize / 1024 / 1024, nodes: dom.nodes, listeners: dom.jsEventListeners };
+  const dom = (await cdp.send('Memory.getDOMCounters')) as {
+    nodes: number;
+    jsEventListeners: number;
+    documents: number;
+  };
+  return {
+    heapMb: heap.usedSize / 1024 / 1024,
+    nodes: dom.nodes,
+    listeners: dom.jsEventListeners,
+    documents: dom.documents,
+  };
 }
 
 /** The main thread's task time so far, in ms, as the browser counts it. */
@@ -140,7 +154,8 @@ async function installTaskTiming(page: Page): Promise<void> {
     };
     timed(WebSocket.prototype, 'socket');
     timed(MessagePort.prototype, 'posted');
-  })();`);
+  })();
+  //# sourceURL=bench-task-timing.js`);
 }
 
 /** Handling times as a line: how many, the p95, the longest and how many took a frame. */
@@ -331,6 +346,9 @@ async function main(): Promise<void> {
     await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
     await tapToSeats(page, () => page.locator(HOME_DRAWN).first().click());
     await page.getByTestId('room-bottom-bar').waitFor({ timeout: 60000 });
+    // The entry's click left the driver's mouse over the page, and the browser hit-tests under it after every
+    // layout to update what it hovers (0.65 ms each at 4x, after one frame in four): a phone has no hovering pointer.
+    await page.mouse.move(-100, -100);
 
     const hub = roomHubOf(app.stack.standins!.world);
     const me = [...app.stack.standins!.world.accounts.values()].find((a) => a.user.phone === SEEDED_PHONE)!.user.vyuid;
@@ -393,7 +411,7 @@ async function main(): Promise<void> {
     );
     const over = (ms: number) => frames.filter((f) => f > ms).length;
     report('busy room: frame-time p95', percentile(frames, 95), GOAL_P95_MS, 'ms', {
-      detail: `${frames.length} frames, ${over(20)} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms`,
+      detail: `${frames.length} frames, ${over(20)} over 20 ms, ${over(50)} over 50 ms, worst ${Math.max(...frames).toFixed(0)} ms`,
     });
     report('busy room: frames over 100 ms', over(100), 0, 'frames', {
       detail: `tasks over 50 ms ${long.length}, longest ${Math.max(0, ...long).toFixed(0)} ms`,
@@ -407,7 +425,7 @@ async function main(): Promise<void> {
       detail: `${start.heapMb.toFixed(1)} → ${end.heapMb.toFixed(1)} MB; sampled ${samples.map((s) => s.heapMb.toFixed(1)).join(' ')}`,
     });
     report('busy room: DOM nodes end / start', end.nodes / start.nodes, GOAL_NODES_RATIO, 'x', {
-      detail: `${start.nodes} → ${end.nodes} nodes, listeners ${start.listeners} → ${end.listeners}, ${lines} chat lines mounted; grew most: ${grown || 'none'}`,
+      detail: `${start.nodes} → ${end.nodes} nodes, listeners ${start.listeners} → ${end.listeners}, documents ${start.documents} → ${end.documents}, ${lines} chat lines mounted; grew most: ${grown || 'none'}`,
     });
     console.log(`busy room: socket deliveries' own tasks (no goal of its own): ${taskLine(socket)}`);
     console.log(

@@ -237,3 +237,22 @@ export function fromPointerDown(events: TraceEvent[], ms: number): TraceEvent[] 
   const to = down.ts + ms * 1000;
   return events.filter((e) => e.ph !== 'X' || (e.ts >= from && e.ts <= to));
 }
+
+/** The main thread's full collections in a trace: ms from the trace's first task, length and heap before → after. */
+export function fullCollections(events: TraceEvent[]): { at: number; ms: number; beforeMb: number; afterMb: number }[] {
+  const thread = mainThread(events);
+  if (!thread) return [];
+  const first = Math.min(...topTasks(events, thread).map((e) => e.ts));
+  return events
+    .filter((e) => e.name === 'MajorGC' && e.ph === 'X' && e.pid === thread.pid && e.tid === thread.tid && e.dur)
+    .sort((a, b) => a.ts - b.ts)
+    .map((e) => {
+      const heap = e.args as { usedHeapSizeBefore?: number; usedHeapSizeAfter?: number } | undefined;
+      return {
+        at: (e.ts - first) / 1000,
+        ms: (e.dur ?? 0) / 1000,
+        beforeMb: (heap?.usedHeapSizeBefore ?? 0) / 1e6,
+        afterMb: (heap?.usedHeapSizeAfter ?? 0) / 1e6,
+      };
+    });
+}

@@ -1,5 +1,7 @@
 import { GiftAnimModel } from '../../models/gift_anim_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { SleepingBeat } from '../voiceroom/sleeping_beat';
+import { VisitTimers } from '../voiceroom/visit_timers';
 import { isSmallGift, smallGiftFor } from './gift_ani_routing';
 import { type GiftAnimServices } from './gift_anim_port';
 
@@ -35,12 +37,20 @@ export class GiftAniPngProvider extends ChangeNotifier {
   private list: SmallEntry[] = [];
   idleTicks = 0;
   private unsubscribe: (() => void) | null;
-  private readonly idleTimer: ReturnType<typeof setInterval>;
+  private readonly timers = new VisitTimers();
+  /**
+   * The 1 s tick, on the beat of the layer's start: it runs only while entries are on screen, so a room without
+   * small gifts runs no timer for the layer; a gift wakes it on the same beat.
+   */
+  private readonly beat = new SleepingBeat(this.timers, 1000, () => {
+    this.tick();
+    return this.list.length > 0;
+  });
 
   constructor(private readonly services: GiftAnimServices) {
     super();
     this.unsubscribe = services.onEvent(GiftAnimModel, (event) => this.onGift(event));
-    this.idleTimer = setInterval(() => this.tick(), 1000);
+    this.beat.start();
   }
 
   /** The entries in insertion order; a new array after every change. */
@@ -64,6 +74,7 @@ export class GiftAniPngProvider extends ChangeNotifier {
     }
     this.list = [...this.list, ...added].slice(-MAX_SMALL_ENTRIES);
     this.notifyListeners();
+    if (this.list.length > 0) this.beat.wake();
   }
 
   private tick(): void {
@@ -89,7 +100,7 @@ export class GiftAniPngProvider extends ChangeNotifier {
     this.unsubscribe?.();
     this.unsubscribe = null;
     this.list = [];
-    clearInterval(this.idleTimer);
+    this.timers.cancelAll();
     super.dispose();
   }
 }

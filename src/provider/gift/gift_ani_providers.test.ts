@@ -340,6 +340,23 @@ describe('GiftAniPngProvider', () => {
     expect(kit.bus.listenerCount).toBe(0);
   });
 
+  it('runs no timer while no small gift is on screen; a gift wakes the tick on the layer beat', async () => {
+    const kit = services();
+    const provider = new GiftAniPngProvider(kit);
+    vi.advanceTimersByTime(10_000);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(400);
+    kit.bus.fire(event());
+    await settle();
+    expect(vi.getTimerCount()).toBe(1);
+    // Ticks fall on whole seconds from the start: the fifth after the gift (at 10.4 s) is at 15 s.
+    vi.advanceTimersByTime(4599);
+    expect(provider.entries.length).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect([provider.entries.length, vi.getTimerCount()]).toEqual([0, 0]);
+    provider.dispose();
+  });
+
   it('keeps a steady stream bounded: finished animations leave while new ones come', async () => {
     const kit = services();
     const provider = new GiftAniPngProvider(kit);

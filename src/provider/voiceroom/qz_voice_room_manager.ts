@@ -57,7 +57,7 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
   readonly ops: RoomOps;
   /** Work of the room's socket events that runs in tasks of its own, and the messages that queue behind it. */
   readonly later: RoomLaterSteps;
-  /** How long the messages of one task may take before the next waits for a later task. */
+  /** How long the messages (and later steps) of one frame may take before the next waits for a later frame. */
   private readonly messageBudget: MessageBudget;
   /** The messages that wait for later tasks, in their order. */
   private readonly heldMessages: HeldMessages<{ tid: number; show: RoomMessage }>;
@@ -76,8 +76,13 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.connection = new RoomConnection(this);
     this.exit = new RoomExit(this);
     this.ops = new RoomOps(this);
-    this.later = new RoomLaterSteps((run) => this.services.nextTask(run), this.session);
-    this.messageBudget = new MessageBudget(() => this.services.now());
+    this.messageBudget = new MessageBudget(
+      () => this.services.now(),
+      undefined,
+      undefined,
+      (run) => this.services.nextFrame(run),
+    );
+    this.later = new RoomLaterSteps((run) => this.services.nextTask(run), this.session, this.messageBudget);
     this.heldMessages = new HeldMessages(this.later, this.session, this.messageBudget, (message) =>
       this.receiveModelManage(message),
     );

@@ -216,6 +216,9 @@ export class FakeRoomServices implements VoiceRoomServices {
   /** The page's clock stands still unless a test moves it: every message fits in its task. */
   clock = 0;
   now = () => this.clock;
+  /** No frames unless a test draws them (`frames`): each task has a share of its own. */
+  frames: (() => void)[] | null = null;
+  nextFrame = (run: () => void) => (this.frames ? this.frames.push(run) > 0 : false);
   afterSeats = new AfterSeatsDrawn();
 }
 

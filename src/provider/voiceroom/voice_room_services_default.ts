@@ -30,6 +30,7 @@ import { popToHomePage } from './pop_to_home';
 import { readRoomProfile } from './room_profile';
 import { AfterSeatsDrawn } from './after_seats_drawn';
 import { messageTasks } from './room_later_steps';
+import { pageFrames } from './message_budget';
 import { type RoomViewRegistry } from './room_view_registry';
 import { qzNewVoiceRoomManagerPushStatus } from './voice_room_push_status';
 import { QUIET_FAILURE, type RoomSocketPort, type VoiceRoomApi, type VoiceRoomServices } from './voice_room_services';
@@ -68,6 +69,7 @@ export function defaultVoiceRoomServices(views: RoomViewRegistry): VoiceRoomServ
     ...apiPort(profileOps, ['bindUserUidAbout']),
   };
   const quiet = (promise: Promise<unknown>) => void promise.catch((error) => log.debug('room service failed', error));
+  const frames = pageFrames();
   return {
     ...appKit,
     // The room's points carry the user's own id.
@@ -124,6 +126,7 @@ export function defaultVoiceRoomServices(views: RoomViewRegistry): VoiceRoomServ
     isDebug: () => appEnv.isDebug,
     nextTask: messageTasks(),
     now: () => performance.now(),
+    nextFrame: frames ?? (() => false),
     afterSeats,
   };
 }

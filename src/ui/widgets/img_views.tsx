@@ -112,6 +112,11 @@ export interface HeadImgProps {
   borderWidth?: number;
 }
 
+/** The address an avatar of this width shows: resized only for full image-CDN addresses. */
+export function headImgSrc(url: string | null | undefined, width: number): string {
+  return pictureUrl(url && canUse2x(width, url, width) ? get2xImg(width, url, width) : url);
+}
+
 /** Round or rounded-square avatar; resized only for full image-CDN addresses. */
 export function HeadImg({
   url,
@@ -120,11 +125,10 @@ export function HeadImg({
   borderColor = GREY_BORDER,
   borderWidth = 0.2,
 }: HeadImgProps): ReactElement {
-  const sized = url && canUse2x(width, url, width) ? get2xImg(width, url, width) : url;
   const radius = shape === 'circle' ? width / 2 : w(5);
   return (
     <NetImg
-      src={pictureUrl(sized)}
+      src={headImgSrc(url, width)}
       width={width}
       height={width}
       fit="cover"

@@ -4,7 +4,7 @@ import { type ReactElement, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HiDynamicListData } from '../../../models/hi_dynamic_list_model';
 import { type PostHost } from './post_host';
-import { PostRows } from './post_rows';
+import { type OnOffset, PostRows } from './post_rows';
 
 /** The resize observers of the rows, which report sizes as the browser would after layout. */
 class FakeResizeObserver {
@@ -23,7 +23,7 @@ const posts = Array.from({ length: 40 }, (_, i) =>
 );
 
 let scroller: HTMLDivElement | null = null;
-function Feed(): ReactElement {
+function Feed({ shown = posts, told = noop }: { shown?: HiDynamicListData[]; told?: OnOffset }): ReactElement {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   return (
     <div
@@ -32,7 +32,7 @@ function Feed(): ReactElement {
         setElement(node);
       }}
     >
-      <PostRows posts={posts} scroller={element} isMine={false} host={host} onOffset={noop} />
+      <PostRows posts={shown} scroller={element} isMine={false} host={host} onOffset={told} />
     </div>
   );
 }
@@ -96,5 +96,41 @@ describe('the feed rows', () => {
     expect(next.style.contentVisibility).toBe('');
     for (let i = 0; i < 20; i++) await frame();
     expect(waiting()).toEqual([]);
+  });
+});
+
+describe('a page more', () => {
+  const onOffset = vi.fn();
+  const laidOutHeight = () => Number.parseFloat(document.querySelector<HTMLElement>('.fd-post-rows-box')!.style.height);
+  const scroll = () =>
+    act(() => {
+      scroller!.scrollTop = 100;
+      scroller!.dispatchEvent(new Event('scroll'));
+    });
+
+  it('joins the layout in the task after the next frame, offsets waiting for it; any other change comes at once', async () => {
+    const { rerender } = render(<Feed shown={posts.slice(0, 20)} told={onOffset} />);
+    await frame();
+    const before = laidOutHeight();
+
+    rerender(<Feed shown={posts} told={onOffset} />);
+    expect(laidOutHeight()).toBe(before);
+    // Told of the old end now, the page would ask for one more page.
+    onOffset.mockClear();
+    await scroll();
+    expect(onOffset).not.toHaveBeenCalled();
+
+    await frame();
+    expect(laidOutHeight()).toBeGreaterThan(before);
+    await scroll();
+    expect(onOffset).toHaveBeenCalledWith(100, expect.any(Number), laidOutHeight());
+
+    // A refresh brings other posts first: laid out at once.
+    const joined = laidOutHeight();
+    rerender(<Feed shown={posts.slice(5, 25)} told={onOffset} />);
+    expect(laidOutHeight()).toBeLessThan(joined);
+    onOffset.mockClear();
+    await scroll();
+    expect(onOffset).toHaveBeenCalledTimes(1);
   });
 });

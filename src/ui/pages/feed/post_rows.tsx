@@ -10,6 +10,7 @@ import { type PostHost, postIdOf } from './post_host';
 import { PostWindow } from './post_window';
 import { RuVeruItemWidget } from './ru_veru_item_widget';
 import { useCardSizes } from './use_card_sizes';
+import { usePageMoreLater } from './use_page_more_later';
 import { type OnOffset, useShownRange } from './use_shown_range';
 
 export type { OnOffset } from './use_shown_range';
@@ -72,12 +73,14 @@ const PostRow = memo(function PostRow({
   );
 });
 
+const holdOffset: OnOffset = () => undefined;
+
 /**
  * The rows of `posts` in `scroller`, each at its place in the layout. Nothing here reads the page's layout: the
  * offset comes from the scroll event, the view's and the cards' heights from resize observers.
  */
 export function PostRows({
-  posts,
+  posts: listed,
   scroller,
   isMine,
   host,
@@ -90,8 +93,10 @@ export function PostRows({
   host: PostHost;
   onOffset: OnOffset;
 }): ReactElement {
+  const { laidOut: posts, waiting } = usePageMoreLater(listed);
   const layout = usePostWindow(posts);
-  const range = useShownRange(layout, posts, scroller, onOffset);
+  // While a page waits to join, the layout's end is not the list's: told of it, the page would ask for one more.
+  const range = useShownRange(layout, posts, scroller, waiting ? holdOffset : onOffset);
   const rowRef = useCardSizes(layout, range, scroller);
   const icons = useIconLayers(cardIcons());
   // A card mounted beyond the view (where sizes are reported, so it waits hidden) brings its lower parts later.

@@ -6,12 +6,23 @@ import { usePageVisible } from '../../../toolkit/page_visible';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
+import { headImgSrc, ListPictures } from '../../widgets/img_views';
 import { w } from '../../../utils/screen_utils';
 import { enterRoom } from './home_entry';
 import { AssetImg } from './home_img';
+import { FLOATING_AVATAR_RING, floatingAvatarWidth, floatingCardPictures } from './home_pictures';
 import './home.css';
 
-/** The floating card that recommends a room or game waiting for the user; a tap enters it. */
+const BACKGROUNDS = [
+  { voice: true, name: 'home/floating_recommend_bg_2.png' },
+  { voice: false, name: 'home/floating_recommend_bg_1.png' },
+];
+
+/**
+ * The floating card that recommends a room or game waiting for the user; a tap enters it. Its turns at rest redraw
+ * only what changed: both backgrounds stay loaded (the one not shown is hidden), and every avatar of the list is
+ * drawn into a bitmap once the list is in, so a turn shows pictures already drawn.
+ */
 export function HomeRoomFloating(): ReactElement | null {
   const services = usePageServices(homeServicesKey);
   const [provider] = useState(() => new RecommendProvider(services));
@@ -22,6 +33,12 @@ export function HomeRoomFloating(): ReactElement | null {
     return () => provider.dispose();
   }, [provider]);
   useEffect(() => provider.setCovered(!onScreen), [provider, onScreen]);
+  useEffect(() => {
+    for (const entry of provider.recommendList) {
+      const src = headImgSrc(entry.headimgurl, floatingAvatarWidth());
+      if (src !== '') floatingCardPictures.paint(src, floatingAvatarWidth(), floatingAvatarWidth());
+    }
+  }, [provider, card]);
   if (!card) return null;
   const voice = card.isVoice;
   return (
@@ -30,15 +47,23 @@ export function HomeRoomFloating(): ReactElement | null {
       data-testid="home-floating-card"
       onClick={() => enterRoom({ roomType: card.roomType, jRoomId: card.roomId })}
     >
-      <AssetImg
-        name={voice ? 'home/floating_recommend_bg_2.png' : 'home/floating_recommend_bg_1.png'}
-        width={w(169)}
-        height={w(56)}
-        style={{ position: 'absolute', inset: 0 }}
-      />
+      {BACKGROUNDS.map((bg) => (
+        <AssetImg
+          key={bg.name}
+          name={bg.name}
+          width={w(169)}
+          height={w(56)}
+          className={bg.voice === voice ? 'home-floating-bg' : 'home-floating-bg home-floating-bg-off'}
+        />
+      ))}
       <span className="home-home-room-floating-column">
         <span className="home-home-room-floating-box">
-          {ImgUtils.commonHeadImgBorder(card.headImg, w(35), { borderColor: 0xffffffff, borderWidth: 1 })}
+          <ListPictures.Provider value={floatingCardPictures}>
+            {ImgUtils.commonHeadImgBorder(card.headImg, floatingAvatarWidth(), {
+              borderColor: 0xffffffff,
+              borderWidth: FLOATING_AVATAR_RING,
+            })}
+          </ListPictures.Provider>
         </span>
         <span className="home-home-room-floating-layer" style={{ background: argb(voice ? 0xfff8bdd6 : 0xffe2baf2) }}>
           {card.gameName}
