@@ -123,16 +123,21 @@ describe('picture bitmaps', () => {
     vi.stubGlobal('URL', { createObjectURL: () => 'blob:drawn-a' });
     const set = new PictureBitmaps(() => 1);
     const told: string[] = [];
+    set.paint('http://cdn.test/a.svg', 40, 40);
+    set.paint('http://cdn.test/broken.svg', 40, 40);
+    set.paint('http://cdn.test/a.png', 40, 40);
     set.onDrawn('http://cdn.test/a.svg', 40, 40, (bitmap) => told.push(`shown ${bitmap}`));
     const stop = set.onDrawn('http://cdn.test/a.svg', 40, 40, (bitmap) => told.push(`gone ${bitmap}`));
     set.onDrawn('http://cdn.test/broken.svg', 40, 40, (bitmap) => told.push(`broken ${bitmap}`));
+    // A raster picture is never drawn, and one not asked for is not on its way: nothing to wait for.
+    set.onDrawn('http://cdn.test/a.png', 40, 40, (bitmap) => told.push(`raster ${bitmap}`));
+    set.onDrawn('http://cdn.test/unasked.svg', 40, 40, (bitmap) => told.push(`unasked ${bitmap}`));
     stop();
-    set.paint('http://cdn.test/a.svg', 40, 40);
-    set.paint('http://cdn.test/broken.svg', 40, 40);
     await vi.waitFor(() => expect(told).toEqual(['shown blob:drawn-a']));
     expect(set.drawn('http://cdn.test/a.svg', 40, 40)).toBe('blob:drawn-a');
-    // Drawn already: a row mounted now shows the bitmap in its first draw and waits for nothing.
+    // Drawn already, or failed: a row mounted now shows what it can in its first draw and waits for nothing.
     set.onDrawn('http://cdn.test/a.svg', 40, 40, (bitmap) => told.push(`late ${bitmap}`));
+    set.onDrawn('http://cdn.test/broken.svg', 40, 40, (bitmap) => told.push(`late ${bitmap}`));
     await new Promise((done) => setTimeout(done, 10));
     expect(told).toEqual(['shown blob:drawn-a']);
   });

@@ -21,6 +21,8 @@ export class PictureBitmaps {
   private drawing = false;
   /** Who waits for a picture's bitmap, by picture and size: rows shown before it was drawn take it up then. */
   private readonly listeners = new Map<string, Set<(bitmap: string) => void>>();
+  /** Drawings that failed: nobody waits for them. */
+  private readonly failed = new Set<string>();
 
   constructor(
     private readonly ratio: () => number = () => (typeof devicePixelRatio === 'number' ? devicePixelRatio : 1),
@@ -47,12 +49,13 @@ export class PictureBitmaps {
   }
 
   /**
-   * Tells `listener` the bitmap of `src` at this size once it is drawn; returns how to stop listening. A picture
-   * drawn already, or one that cannot be drawn, tells nothing.
+   * Tells `listener` the bitmap of `src` at this size once it is drawn (asked for with `paint`); returns how to stop
+   * listening. A picture drawn already, one never asked for or never drawn (a raster picture, one past the limit)
+   * and one whose drawing failed tell nothing: a row showing one waits for nothing.
    */
   onDrawn(src: string, width: number, height: number, listener: (bitmap: string) => void): () => void {
     const key = keyOf(src, width, height);
-    if (this.ready.has(key)) return () => undefined;
+    if (this.ready.has(key) || !this.asked.has(key) || this.failed.has(key)) return () => undefined;
     let waiting = this.listeners.get(key);
     if (!waiting) this.listeners.set(key, (waiting = new Set()));
     waiting.add(listener);
@@ -83,12 +86,18 @@ export class PictureBitmaps {
         (bitmap) => {
           const waiting = this.listeners.get(key);
           this.listeners.delete(key);
-          if (!bitmap) return;
+          if (!bitmap) {
+            this.failed.add(key);
+            return;
+          }
           this.ready.set(key, bitmap);
           this.loaded.add(bitmap);
           for (const listener of waiting ?? []) listener(bitmap);
         },
-        () => this.listeners.delete(key),
+        () => {
+          this.listeners.delete(key);
+          this.failed.add(key);
+        },
       ),
     );
   }
