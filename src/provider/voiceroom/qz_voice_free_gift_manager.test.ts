@@ -32,6 +32,18 @@ describe('qzVoiceFreeGiftManager', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('a tick above 0 writes the countdown through its slot alone; the tick that reaches 0 redraws', () => {
+    const { manager, redraws } = rig();
+    let written = 0;
+    manager.updateCountdown = () => (written += 1);
+    manager.receiveMessage({ lasttime: '3' }, 160);
+    const before = redraws();
+    vi.advanceTimersByTime(2000);
+    expect([written, redraws() - before]).toEqual([2, 0]);
+    vi.advanceTimersByTime(1000);
+    expect([manager.lasttime, written, redraws() - before]).toEqual([0, 2, 1]);
+  });
+
   it('a second offer while counting goes on from the new value with the one timer', () => {
     const { manager } = rig();
     manager.receiveMessage({ lasttime: 10 }, 160);

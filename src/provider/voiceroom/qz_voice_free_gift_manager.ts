@@ -35,6 +35,11 @@ export class qzVoiceFreeGiftManager extends RoomFeatureBase {
   gifturl = '';
   giftnum = '';
   socket: RoomSocketPort | null = null;
+  /**
+   * Writes the countdown's new text, while a countdown view is on screen: a tick that leaves the count above 0
+   * changes that text alone, so the view's text is written without a redraw of the free gift's views.
+   */
+  updateCountdown: (() => void) | null = null;
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
   /** The countdown and the grant's delays; a release drops them all. */
   private readonly timers = new VisitTimers();
@@ -111,7 +116,8 @@ export class qzVoiceFreeGiftManager extends RoomFeatureBase {
     this.countdownTimer = this.timers.every(FREE_GIFT_TIMING.tickMs, () => {
       if (this.lasttime !== 0) this.lasttime -= 1;
       else this.endTime();
-      this.updateShow();
+      if (this.lasttime !== 0 && this.updateCountdown) this.updateCountdown();
+      else this.updateShow();
     });
   }
 

@@ -1,7 +1,7 @@
-import { type ReactElement, useMemo } from 'react';
+import { type ReactElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { keys } from '../../../../provider/keys';
 import { freeGiftFlight } from '../../../../provider/voiceroom/free_rocket_rules';
-import { minuteSeconds } from '../../../../provider/voiceroom/qz_voice_free_gift_manager';
+import { minuteSeconds, type qzVoiceFreeGiftManager } from '../../../../provider/voiceroom/qz_voice_free_gift_manager';
 import { voiceRoomConstant } from '../../../../provider/voiceroom/voice_roomtype_constant';
 import { useOptionalProvider, useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
@@ -45,6 +45,25 @@ function FreeGiftFlight({ url, count, onEnd }: { url: string; count: string; onE
 }
 
 /**
+ * The countdown bubble. Its text is written here, not drawn by React: each tick writes the new count through the
+ * manager's countdown slot, so a resting room's second costs that text's frame and no redraw of the views.
+ */
+function FreeGiftCountdown({ manager }: { manager: qzVoiceFreeGiftManager }): ReactElement {
+  const bubble = useRef<HTMLDivElement>(null);
+  const write = useCallback(() => {
+    if (bubble.current) bubble.current.textContent = `${minuteSeconds(manager.lasttime)}后获得免费礼物`;
+  }, [manager]);
+  useLayoutEffect(write);
+  useEffect(() => {
+    manager.updateCountdown = write;
+    return () => {
+      if (manager.updateCountdown === write) manager.updateCountdown = null;
+    };
+  }, [manager, write]);
+  return <div ref={bubble} className="fr-bubble vr-voice-free-gift-view-text" data-testid="free-gift-countdown" />;
+}
+
+/**
  * The room's free gift (`qzVoiceFreeGiftView`), anchored at the page's bottom: the countdown bubble, the
  * claim button at 0, the fly-in of a granted gift and the gift icon's pulse. Hidden in game mode, and while the
  * PK panel lies open over the room: its "立即结束" stands where the claim button would show through.
@@ -59,11 +78,7 @@ export function QzVoiceFreeGiftView(): ReactElement | null {
   return (
     <div className="fr-layer" data-testid="free-gift-layer">
       <div className="vr-voice-free-gift-view-layer">
-        {lasttime !== 0 && (
-          <div className="fr-bubble vr-voice-free-gift-view-text" data-testid="free-gift-countdown">
-            {minuteSeconds(lasttime)}后获得免费礼物
-          </div>
-        )}
+        {lasttime !== 0 && <FreeGiftCountdown manager={manager} />}
         {lasttime === 0 && !hadGet && (
           <button
             type="button"
