@@ -50,8 +50,14 @@ function FreeGiftFlight({ url, count, onEnd }: { url: string; count: string; onE
  */
 function FreeGiftCountdown({ manager }: { manager: qzVoiceFreeGiftManager }): ReactElement {
   const bubble = useRef<HTMLDivElement>(null);
+  // The one text node's value changes, as React writes a changed text: no node is replaced, and nothing restyled.
   const write = useCallback(() => {
-    if (bubble.current) bubble.current.textContent = `${minuteSeconds(manager.lasttime)}后获得免费礼物`;
+    const box = bubble.current;
+    if (!box) return;
+    const text = `${minuteSeconds(manager.lasttime)}后获得免费礼物`;
+    if (box.firstChild instanceof Text) {
+      if (box.firstChild.nodeValue !== text) box.firstChild.nodeValue = text;
+    } else box.textContent = text;
   }, [manager]);
   useLayoutEffect(write);
   useEffect(() => {
