@@ -16,6 +16,11 @@ import { GiftAnimPage, overlayDisplays } from './gift_anim_page';
 
 const banners = vi.hoisted(() => ({ prepared: 0 }));
 vi.mock('../../view/notice/notice_wiring', () => ({ prepareNoticeBanners: () => void (banners.prepared += 1) }));
+const parser = vi.hoisted(() => ({ read: 0 }));
+vi.mock('../../widgets/svga/svga_engine', async (real) => ({
+  ...(await real<object>()),
+  readSvgaParserAhead: () => void (parser.read += 1),
+}));
 
 function fakes() {
   const kit = fakeAppKit();
@@ -60,21 +65,22 @@ describe('the gift animation page', () => {
   });
 });
 
-describe('the notice banners ahead of the first large gift', () => {
+describe('the notice banners and the animation parser ahead of the first large gift', () => {
   it.each([
-    ['loads them once while the room rests', 3100, 1],
+    ['are made ready once while the room rests', 3100, 1],
     ['not for a page gone before then', 1000, 0],
   ])('%s', async (_name, stayMs, loads) => {
     vi.useFakeTimers();
     try {
       banners.prepared = 0;
+      parser.read = 0;
       const page = renderPage(<GiftAnimPage />, (scope) =>
         scope.provideServices(giftAnimServicesKey, fakes().services),
       );
       await vi.advanceTimersByTimeAsync(stayMs);
       page.unmount();
       await vi.advanceTimersByTimeAsync(10000);
-      expect(banners.prepared).toBe(loads);
+      expect({ banners: banners.prepared, parser: parser.read }).toEqual({ banners: loads, parser: loads });
     } finally {
       vi.useRealTimers();
     }

@@ -8,7 +8,7 @@ import { giftAnimServicesKey } from '../../../provider/gift/gift_anim_registrati
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { QZSimpleSVGAImage } from '../../widgets/qz_simple_svga_image';
-import { setQueuedSvgaFiles } from '../../widgets/svga/svga_engine';
+import { readSvgaParserAhead, setQueuedSvgaFiles } from '../../widgets/svga/svga_engine';
 import { OverlayGiftAniUtil, OverlayGiftUtils } from '../../widgets/overlay/overlay_gift_utils';
 import { bannerGroundFile } from './gift_anim_banner';
 import { GiftAnimPng } from './gift_anim_png';
@@ -25,7 +25,8 @@ export const SMALL_LAYER_DELAY_MS = 1500;
 
 /**
  * A large gift brings a server-wide notice banner: its code loads this long after the page, while the room rests,
- * so the first large gift's frames do not run it; the gift counts' pictures are drawn then too.
+ * so the first large gift's frames do not run it; the gift counts' pictures are drawn then too, and the animation
+ * parser's code is read.
  */
 const BANNERS_AHEAD_MS = 3000;
 
@@ -137,6 +138,7 @@ export function GiftAnimPage(): ReactElement {
     );
     const ahead = setTimeout(() => {
       whenIdle(prepareNoticeBanners, { delayMs: 0 });
+      whenIdle(readSvgaParserAhead, { delayMs: 0 });
       paintCountPicturesAhead();
     }, BANNERS_AHEAD_MS);
     return () => {

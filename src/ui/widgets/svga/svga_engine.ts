@@ -64,6 +64,14 @@ export function setQueuedSvgaFiles(files: Iterable<string>): void {
   svgaFrameCache.setQueued(files);
 }
 
+/**
+ * Reads the parser's code ahead, while the page rests: the first large gift of a visit would otherwise compile and
+ * run it (about 18 ms at 4x CPU slow-down) in the frames where its display mounts.
+ */
+export function readSvgaParserAhead(): void {
+  void import('svga').catch(() => undefined);
+}
+
 let parser: Promise<SvgaParser> | null = null;
 let parsing: Promise<unknown> = Promise.resolve();
 
