@@ -59,7 +59,7 @@ export function ShowLine(): ReactElement {
           className="home-show-line-box"
           style={{
             background: argb(0xffa570f7),
-            animation: `home-wave 9000ms steps(6) ${i * WAVE_STEP_MS * 2}ms infinite`,
+            animation: `home-wave 90000ms steps(6) ${i * WAVE_STEP_MS * 2}ms infinite`,
             animationPlayState: playState,
           }}
         />
