@@ -1,5 +1,5 @@
 import { isLosslessNumber, parseJson, type JsonValue } from '../common/json_codec';
-import { parseExactJson, withExactNumbers } from './exact_json';
+import { parseExactJson, withExactNumbers } from '../common/exact_json';
 import { type FrameValue } from './frame_json';
 import { MAY_BE_EXACT, screenNumbers } from './number_screen';
 import { HIGH_BYTES, LONG_NUMBER, NumberTokens, REAL_NUMBER, UNSURE } from './number_tokens';

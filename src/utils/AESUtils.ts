@@ -14,7 +14,21 @@ function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/** The platform's Base64 reader where it has one (`Uint8Array.fromBase64`). */
+const fromBase64 = (
+  Uint8Array as unknown as { fromBase64?: (text: string, options: { lastChunkHandling: 'strict' }) => Uint8Array }
+).fromBase64;
+
 function base64ToBytes(text: string): Uint8Array {
+  // The strict platform reader takes only whole, padded Base64 with ASCII blanks, all of which the road below takes
+  // with the same bytes; whatever it refuses goes that road, for the same answer and the same message as before.
+  if (fromBase64) {
+    try {
+      return fromBase64(text, { lastChunkHandling: 'strict' });
+    } catch {
+      // Read below.
+    }
+  }
   const clean = text.replace(/\s+/g, '');
   if (clean.length % 4 !== 0 || !BASE64_RE.test(clean)) throw new Error('AES: the text is not valid Base64');
   const binary = atob(clean);

@@ -1,5 +1,6 @@
 import { type AxiosAdapter } from 'axios';
-import { isLosslessNumber, parseJson, stringifyJson } from '../../common/json_codec';
+import { parseExactJson } from '../../common/exact_json';
+import { isLosslessNumber, stringifyJson } from '../../common/json_codec';
 export { redact } from '../../platform/redact';
 import { appEnv } from '../../platform/env';
 import { AESUtils } from '../../utils/AESUtils';
@@ -177,7 +178,7 @@ export async function sendCached(request: SendRequest, cacheRequest: CacheReques
 /** Decrypts and decodes a reply body; anything that is not an encrypted JSON object fails. */
 export async function decodeReply(body: string): Promise<ReplyMap> {
   const text = await AESUtils.decrypt(body);
-  const value = parseJson(text);
+  const value = parseExactJson(text);
   // A bare number reads as a number holder object; it is no more a reply map than a list is.
   if (value === null || typeof value !== 'object' || Array.isArray(value) || isLosslessNumber(value)) {
     throw new TypeError('the reply is not a JSON object');

@@ -53,8 +53,12 @@ const OVERSCAN = 4;
  * browser's layers made again) is paid less often than once a row.
  */
 const LEAST_OVERSCAN = 1;
-/** While a scroll goes on, the rows beyond the view on the side it heads for: drawn further ahead, fewer times. */
-const AHEAD_WHILE_SCROLLING = 6;
+/**
+ * While a scroll goes on, the rows beyond the view on the side it heads for: drawn further ahead, fewer times. Ten
+ * is about a page of older messages: most of the page that comes in at the top is drawn as it comes, and the scroll
+ * through it asks for fewer draws of its own.
+ */
+const AHEAD_WHILE_SCROLLING = 10;
 /**
  * Before the list's first frame is painted: the rows beyond the view are for a scroll that has not begun, and
  * mount in the task after that frame; one row each side still covers rows measured shorter than their estimate.

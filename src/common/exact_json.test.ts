@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isLosslessNumber, LosslessNumber, parseJson } from '../common/json_codec';
+import { isLosslessNumber, LosslessNumber, parseJson } from './json_codec';
 import { checkedNumber, parseExactJson } from './exact_json';
 
 /** Numbers as "LN(text)" when number-preserving and "N(x)" when plain, so reads can be compared as text. */
@@ -27,21 +27,58 @@ describe('parseExactJson', () => {
     ['{"1.5":1.5,"名":"\u00e5\u0090\u008d","k":3}'],
     ['7.25'],
     ['"1.5"'],
+    // Shaped as the servers' replies: 64-bit ids, 5 against 5.0, decimals and exponents, lists and maps nested.
+    ['{"code":200,"msg":"成功","data":{"vyuid":"100001","id":9223372036854775807,"gold":5,"rate":5.0,"fee":0.10}}'],
+    ['{"code":200,"data":[{"id":-9007199254740993,"e":1E+2,"f":2.5e-7,"g":[[1,[2.50]],{"h":[]}]}],"total":0}'],
+    // JSON text held in a string value, numbers and all, as the feed's comments and photo lists come.
+    ['{"code":200,"data":[{"id":5016,"imglist":"[\\"a.jpg\\",3]","c":"{\\"idcr\\":9001,\\"n\\":[1,2.0]}"}]}'],
+    ['{"list":"1,10,66","at":"10:25:17","t":"a: 1, b","n":[1, 2]}'],
+    // Escapes of every kind beside numbers, and a key ending in an escaped backslash.
+    ['{"s":"tab\\tquote\\"back\\\\slash\\u4e2d\\/","n":3.14}'],
+    ['{"k\\\\":1.5,"k\\"":2,"m":[3]}'],
+    // A reply that is a list, a bare number or a bare text.
+    ['[{"id":1},{"id":2.0}]'],
+    ['12345678901234567890'],
+    ['-0.0'],
+    ['"成功"'],
   ])('reads %s as the number-preserving reader does', (text) => {
     expect(shape(parseExactJson(text))).toBe(shape(parseJson(text)));
   });
 
-  it.each([['{"a":01}'], ['{"a":1.}'], ['{"a":.5}'], ['{"a":1,}'], ['{"a":-}'], ['{"a":"x"'], ['{"a":NaN}']])(
-    'refuses %s as the number-preserving reader does',
-    (text) => {
-      expect(() => parseJson(text)).toThrow();
-      expect(() => parseExactJson(text)).toThrow();
-    },
-  );
+  it.each([
+    ['{"a":01}'],
+    ['{"a":1.}'],
+    ['{"a":.5}'],
+    ['{"a":1,}'],
+    ['{"a":-}'],
+    ['{"a":"x"'],
+    ['{"a":NaN}'],
+    ['{"a":1 2}'],
+    ['{1:2}'],
+    ['[1,2'],
+    ['{"a":"1\\",2]'],
+    ['{"a":+1}'],
+    ['{"a":1e}'],
+    ['{"a":0x10}'],
+    [''],
+    ['{"a":"x\\q"}'],
+    ['{"a":"\\"":1}'],
+    ['{"a":1}x'],
+    ['{"a":Infinity}'],
+  ])('refuses %s as the number-preserving reader does', (text) => {
+    expect(() => parseJson(text)).toThrow();
+    expect(() => parseExactJson(text)).toThrow();
+  });
 
   it('keeps the last value of a key given twice, as the platform reader does', () => {
     expect(shape(parseExactJson('{"a":1.5,"a":2.5}'))).toBe('{"a":"LN(2.5)"}');
     expect(shape(JSON.parse('{"a":1,"a":2}'))).toBe('{"a":"N(2)"}');
+  });
+
+  it('reads JSON text held in a string value on the platform road (the key given twice tells which road)', () => {
+    const text = '{"c":"{\\"idcr\\":9001,\\"at\\": 2}","a":1.5,"a":2.5}';
+    expect(() => parseJson(text)).toThrow();
+    expect(shape(parseExactJson(text))).toBe('{"c":"{\\"idcr\\":9001,\\"at\\": 2}","a":"LN(2.5)"}');
   });
 
   it('keeps a "__proto__" key as a plain entry', () => {

@@ -1,11 +1,14 @@
-import { LosslessNumber, parseJson, type JsonValue } from '../common/json_codec';
+import { LosslessNumber, parseJson, type JsonValue } from './json_codec';
 
 /**
  * A number token where JSON puts values: after ':', ',' or '[' and JSON blanks, and followed by blanks and ',', ']'
  * or '}'. The number itself follows JSON's grammar exactly, so text the platform reader would refuse stays as it
- * was and is refused.
+ * was and is refused. A ':' right after an escaped quote is inside a string (JSON text held in a string value, as
+ * replies carry lists and comments), so numbers there are left alone; the rare key ending in an escaped backslash
+ * leaves its number plain, which the read then finds.
  */
-const NUMBER_VALUE = /([:,[][ \t\n\r]*)(-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?)(?=[ \t\n\r]*[,\]}])/g;
+const NUMBER_VALUE =
+  /((?:(?<!\\"[ \t\n\r]*):|,|\[)[ \t\n\r]*)(-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?)(?=[ \t\n\r]*[,\]}])/g;
 /**
  * Marks a number's text once quoted: the escape of the character U+0000, which JSON text can hold in a string only
  * as this escape, so a string read with it in front was a number.
@@ -17,31 +20,38 @@ function numberOf(marked: string): LosslessNumber {
   return new LosslessNumber(marked.slice(1));
 }
 
-/** Turns every marked string below a fresh read's map or list into a `LosslessNumber` with the text it held, in place. */
-function unmarkWithin(value: object): void {
+/**
+ * Turns every marked string below a fresh read's map or list into a `LosslessNumber` with the text it held, in place;
+ * false when a plain number is met (one the marking left alone), and the text must be read again.
+ */
+function unmarkWithin(value: object): boolean {
   if (Array.isArray(value)) {
     const list = value as unknown[];
     for (let i = 0; i < list.length; i++) {
       const item = list[i];
       if (typeof item === 'string') {
         if (item.charCodeAt(0) === 0) list[i] = numberOf(item);
-      } else if (item !== null && typeof item === 'object') unmarkWithin(item);
+      } else if (typeof item === 'number') return false;
+      else if (item !== null && typeof item === 'object' && !unmarkWithin(item)) return false;
     }
-    return;
+    return true;
   }
   const map = value as Record<string, unknown>;
   for (const key in map) {
     const item = map[key];
     if (typeof item === 'string') {
       if (item.charCodeAt(0) === 0) map[key] = numberOf(item);
-    } else if (item !== null && typeof item === 'object') unmarkWithin(item);
+    } else if (typeof item === 'number') return false;
+    else if (item !== null && typeof item === 'object' && !unmarkWithin(item)) return false;
   }
+  return true;
 }
 
-/** A fresh read of marked text with its marked strings turned back into numbers. */
-function unmark(value: unknown): JsonValue {
+/** A fresh read of marked text with its marked strings turned back into numbers; undefined where a number was plain. */
+function unmark(value: unknown): JsonValue | undefined {
   if (typeof value === 'string') return value.charCodeAt(0) === 0 ? numberOf(value) : value;
-  if (value !== null && typeof value === 'object') unmarkWithin(value);
+  if (typeof value === 'number') return undefined;
+  if (value !== null && typeof value === 'object' && !unmarkWithin(value)) return undefined;
   return value as JsonValue;
 }
 
@@ -50,21 +60,20 @@ function unmark(value: unknown): JsonValue {
  * the platform's reader: each number value is quoted with a mark first, then read as a string and turned back.
  * A number-like run inside a string cannot be quoted without leaving a backslash outside any string, which the
  * platform reader refuses; that text, text that already holds the mark, and any other refusal are read by
- * `parseJson`, so the result and the refusals are the same. One difference: a key given twice keeps its last
- * value (as the platform reader keeps it in every frame without such numbers) where `parseJson` refuses the text.
+ * `parseJson`, so the result and the refusals are the same. One difference: a key given twice with two values keeps
+ * its last value, as the platform reader and the servers' own readers keep it, where `parseJson` refuses the text.
  */
 export function parseExactJson(text: string): JsonValue {
-  if (!text.includes(MARK_ESCAPE)) {
-    let value: unknown;
-    try {
-      value = JSON.parse(text.replace(NUMBER_VALUE, `$1"${MARK_ESCAPE}$2"`));
-    } catch {
-      return parseJson(text);
-    }
-    // Inside a map or a list every number is quoted; only a bare number as the whole text is not.
-    return typeof value === 'number' ? parseJson(text) : unmark(value);
+  if (text.includes(MARK_ESCAPE)) return parseJson(text);
+  let value: unknown;
+  try {
+    value = JSON.parse(text.replace(NUMBER_VALUE, `$1"${MARK_ESCAPE}$2"`));
+  } catch {
+    return parseJson(text);
   }
-  return parseJson(text);
+  // A number the marking left alone (the whole text a bare number, or after a key ending in an escaped backslash).
+  const read = unmark(value);
+  return read === undefined ? parseJson(text) : read;
 }
 
 /**
