@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { type ReactElement, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { keys } from '../../../../provider/keys';
 import { freeGiftFlight } from '../../../../provider/voiceroom/free_rocket_rules';
 import { minuteSeconds, type qzVoiceFreeGiftManager } from '../../../../provider/voiceroom/qz_voice_free_gift_manager';
@@ -7,7 +7,7 @@ import { useOptionalProvider, useProvider, useProviderInstance } from '../../../
 import { w } from '../../../../utils/screen_utils';
 import { appPicture } from '../free_rocket_assets';
 import { remotePicture } from '../room_chrome_img';
-import { useRedrawSlot } from '../use_redraw_slot';
+import { useManagerSlot, useRedrawSlot } from '../use_redraw_slot';
 import '../free_rocket.css';
 import '../room_views.css';
 import '../../../pages/voiceroom/voiceroom_pages.css';
@@ -60,12 +60,7 @@ function FreeGiftCountdown({ manager }: { manager: qzVoiceFreeGiftManager }): Re
     } else box.textContent = text;
   }, [manager]);
   useLayoutEffect(write);
-  useEffect(() => {
-    manager.updateCountdown = write;
-    return () => {
-      if (manager.updateCountdown === write) manager.updateCountdown = null;
-    };
-  }, [manager, write]);
+  useManagerSlot(manager, 'updateCountdown', write);
   return <div ref={bubble} className="fr-bubble vr-voice-free-gift-view-text" data-testid="free-gift-countdown" />;
 }
 
