@@ -14,8 +14,8 @@
 // (the raw p95 is printed beside it). The tab is opened with a touch, as on a phone: a mouse left over the list
 // would make the browser hit-test the moving rows under it in every frame, which a phone never does.
 // The posts' photos are JPEG files, as users' uploads are (each post its own address, so each is fetched and
-// decoded as a new photo); FEED_APP_PHOTOS=svg draws them as the stand-ins' SVG pictures instead, which the
-// browser parses as documents on the main thread.
+// decoded as a new photo); FEED_APP_PHOTOS=svg gives them as the stand-ins' own drawings instead (SVG drawn by
+// the file root, sent as PNG files).
 // FEED_APP_RATE sets the CPU slow-down (4 by default, the goal's); a higher one shows what a slower phone would lose.
 // Run: npx tsx bench/app_feed_scroll.ts   (FEED_APP_SAVE=file writes the fling's trace and frame times there as JSON;
 // `npx tsx bench/slow_frames.ts file` then tells what each slow frame held)
@@ -87,7 +87,7 @@ function fillFeed(world: StandinWorld, count: number, jpegs: Buffer[]): void {
       voiceMs: 0,
       photos: photos.map((k) => {
         if (SVG_PHOTOS) {
-          const path = `feed/bench_${id}_${k}.svg`;
+          const path = `feed/bench_${id}_${k}.png`;
           world.data.pictures[path] = {
             shape: 'rect',
             colour: '#8C5CFF',

@@ -19,7 +19,7 @@ const B = { phone: '13800000003', account: '100003' };
 /** Only a recharge banner on the home page, so the carousel stands still. */
 function prepare(world: StandinWorld): void {
   world.data.banners = [
-    { bname: '钻石充值', btype: '9', btypeval: '', roomType: '', roomId: '', imgpath: 'banner/1.svg' },
+    { bname: '钻石充值', btype: '9', btypeval: '', roomType: '', roomId: '', imgpath: 'banner/1.png' },
   ] as typeof world.data.banners;
 }
 

@@ -15,7 +15,7 @@ const B = '13800000003';
 /** Only a recharge banner on the home page, so the carousel stands still. */
 function prepare(world: StandinWorld): void {
   world.data.banners = [
-    { bname: '钻石充值', btype: '9', btypeval: '', roomType: '', roomId: '', imgpath: 'banner/1.svg' },
+    { bname: '钻石充值', btype: '9', btypeval: '', roomType: '', roomId: '', imgpath: 'banner/1.png' },
   ] as typeof world.data.banners;
   follow(world, '100002', '100003');
   follow(world, '100003', '100002');

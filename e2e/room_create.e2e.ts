@@ -180,7 +180,7 @@ describe('room creation and settings', () => {
         .toBe(NEW_NAME);
       await expect
         .poll(() => page.getByTestId('room-background').locator('img').getAttribute('src'), { timeout: UI_TIMEOUT_MS })
-        .toContain('roombg/3.svg');
+        .toContain('roombg/3.png');
     }
     await snap(guest, 'room-create-guest-follows');
   });

@@ -123,7 +123,7 @@ describe('a store purchase whose verification was lost, on a browser another acc
     prepare: (stack) => {
       const world = stack.standins!.world;
       world.data.banners = [
-        { bname: '钻石充值', btype: '9', btypeval: '', roomType: '', roomId: '', imgpath: 'banner/1.svg' },
+        { bname: '钻石充值', btype: '9', btypeval: '', roomType: '', roomId: '', imgpath: 'banner/1.png' },
       ] as typeof world.data.banners;
     },
   });

@@ -77,7 +77,7 @@ export function seedFeed(world: StandinWorld): void {
     const id = store.nextPostId++;
     const at = world.timeNow() - seed.hoursAgo * 3600_000;
     const photos = seed.photos.map((photo, i) => {
-      const path = `feed/seed_${id}_${i + 1}.svg`;
+      const path = `feed/seed_${id}_${i + 1}.png`;
       world.data.pictures[path] = { shape: 'rect', colour: photo.colour, text: photo.text, width: 480, height: 480 };
       return path;
     });

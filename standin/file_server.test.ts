@@ -1,5 +1,7 @@
+import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { renderPicture } from './file_server';
+import { watermarkSvg } from './picture_service';
 import { signInByPhone, startTestStandins, type TestStandins } from './testing/fixture';
 import { takeWireFaults } from './testing/wire_faults_seen';
 
@@ -19,11 +21,23 @@ const url = (path: string) => `${standins.world.addresses.fileUrl}${path}`;
 const put = (path: string, body: Uint8Array<ArrayBuffer>, token = securityToken) =>
   fetch(url(path), { method: 'PUT', body, headers: { 'x-oss-security-token': token } });
 
+/** The format and size of a picture the file root answered. */
+async function pictureFacts(response: Response) {
+  const bytes = Buffer.from(await response.arrayBuffer());
+  const { format, width, height } = await sharp(bytes).metadata();
+  return { type: response.headers.get('content-type'), format, width, height };
+}
+
 describe('the file root', () => {
-  it('draws a seeded avatar as SVG with the user initial', async () => {
-    const response = await fetch(url('avatar/100001.svg'));
-    expect(response.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
-    expect(await response.text()).toContain('>林</text>');
+  it('sends a seeded avatar as a PNG of its drawn size', async () => {
+    const response = await fetch(url('avatar/100001.png'));
+    expect(await pictureFacts(response)).toEqual({ type: 'image/png', format: 'png', width: 120, height: 120 });
+  });
+
+  it('answers a picture asked with HEAD with its type and no body', async () => {
+    const response = await fetch(url('avatar/100001.png'), { method: 'HEAD' });
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect((await response.arrayBuffer()).byteLength).toBe(0);
   });
 
   it.each([
@@ -33,7 +47,7 @@ describe('the file root', () => {
   ])('draws the default avatar %s when it is one of the 687', async (path, status) => {
     const response = await fetch(url(path));
     expect(response.status).toBe(status);
-    if (status === 200) expect(response.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
+    if (status === 200) expect(response.headers.get('content-type')).toBe('image/png');
   });
 
   it.each([
@@ -65,12 +79,16 @@ describe('the file root', () => {
     }
   });
 
-  it('draws the resized copy the picture service is asked for', async () => {
-    const response = await fetch(url('avatar/100001.svg?x-oss-process=image/resize,m_lfit,h_120,w_120'));
+  it.each([
+    ['avatar/100001.png', 96, 96, 96, 96],
+    ['avatar/100001.png', 250, 250, 250, 250],
+    ['blinddate/name_bg.png', 180, 180, 180, 52],
+    ['static/gift/rose.png', 120, 120, 120, 120],
+    ['chatbg/sea_small.png', 250, 250, 188, 250],
+  ])('draws %s resized to fit %i by %i as a PNG of %i by %i', async (path, w, h, width, height) => {
+    const response = await fetch(url(`${path}?x-oss-process=image/resize,m_lfit,h_${h},w_${w}`));
     expect(response.status).toBe(200);
-    expect(await response.text()).toMatch(/^<svg[^>]* width="120" height="120"/);
-    const wide = await (await fetch(url('blinddate/name_bg.png?x-oss-process=image/resize,m_lfit,h_180,w_180'))).text();
-    expect(wide).toMatch(/^<svg[^>]* width="180" height="52"/);
+    expect(await pictureFacts(response)).toEqual({ type: 'image/png', format: 'png', width, height });
   });
 
   it('draws a name in the centre of a picture, with CORS for the app page', async () => {
@@ -82,18 +100,25 @@ describe('the file root', () => {
       { headers: { Origin: 'http://127.0.0.1:5173' } },
     );
     expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
-    const svg = await response.text();
+    const marked = Buffer.from(await response.arrayBuffer());
+    const plain = Buffer.from(await (await fetch(url('blinddate/name_bg.png'))).arrayBuffer());
+    expect(await sharp(marked).metadata()).toMatchObject({ format: 'png', width: 220, height: 64 });
+    expect(marked.equals(plain)).toBe(false);
+  });
+
+  it("draws the mark's text as text, never as markup", () => {
+    const svg = watermarkSvg(220, 64, { size: 28, text: '林晚<星>', colour: 'ff3d8b' });
     expect(svg).toContain('font-size="28" fill="#ff3d8b"');
     expect(svg).toContain('>林晚&#60;星&#62;</text>');
   });
 
   it('serves the plain picture for a watermark whose colour is not six hex digits', async () => {
-    const plain = await (await fetch(url('blinddate/name_bg.png'))).text();
+    const plain = Buffer.from(await (await fetch(url('blinddate/name_bg.png'))).arrayBuffer());
     const odd = url('blinddate/name_bg.png?x-oss-process=image/watermark,size_28,text_5p6X,color_red,g_center');
-    expect(await (await fetch(odd)).text()).toBe(plain);
+    expect(Buffer.from(await (await fetch(odd)).arrayBuffer()).equals(plain)).toBe(true);
   });
 
-  it.each(['../package.json', '%2e%2e/package.json', 'avatar/../../x.svg', 'avatar//100001.svg'])(
+  it.each(['../package.json', '%2e%2e/package.json', 'avatar/../../x.png', 'avatar//100001.png'])(
     'answers 404 for the path %s',
     async (path) => {
       expect((await fetch(url(path))).status).toBe(404);
@@ -108,6 +133,32 @@ describe('the file root', () => {
       const back = await fetch(url(name));
       expect(back.headers.get('content-type')).toBe('image/png');
       expect(new Uint8Array(await back.arrayBuffer())).toEqual(bytes);
+    });
+
+    it('gives the resized copy of an uploaded photo in its own format, and the photo itself unchanged', async () => {
+      const name = `lumo/img/${vyuid}/1700000000010.jpg`;
+      const ground = { create: { width: 400, height: 200, channels: 3 as const, background: '#c63' } };
+      const bytes = await sharp(ground).jpeg().toBuffer();
+      expect((await put(name, new Uint8Array(bytes))).status).toBe(200);
+      const copy = await fetch(url(`${name}?x-oss-process=image/resize,m_lfit,h_120,w_120`));
+      expect(await pictureFacts(copy)).toEqual({ type: 'image/jpeg', format: 'jpeg', width: 120, height: 60 });
+      expect(Buffer.from(await (await fetch(url(name))).arrayBuffer()).equals(bytes)).toBe(true);
+    });
+
+    it('never draws an uploaded document as a picture: an SVG sent as a PNG comes back as it was sent', async () => {
+      const name = `lumo/img/${vyuid}/1700000000011.png`;
+      const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>');
+      const response = await fetch(url(name), {
+        method: 'PUT',
+        body: new Uint8Array(svg),
+        headers: { 'x-oss-security-token': securityToken, 'Content-Type': 'image/svg+xml' },
+      });
+      expect(response.status).toBe(200);
+      for (const asked of [name, `${name}?x-oss-process=image/resize,m_lfit,h_120,w_120`]) {
+        const back = await fetch(url(asked));
+        expect(back.headers.get('content-type')).toBe('image/png');
+        expect(Buffer.from(await back.arrayBuffer()).equals(svg)).toBe(true);
+      }
     });
 
     it('reports a file named as another kind than its bytes, and keeps it as the store does', async () => {

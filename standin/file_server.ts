@@ -7,7 +7,8 @@ import { chatBubblePictureSvg } from './operations/chat_bubble_art';
 import { giftPictureSvg } from './operations/gift_art';
 import { dressPictureSvg } from './operations/shop_art';
 import { giftFile } from './gift_files';
-import { blindDatePictureSvg, pictureProcess, processPicture, type SourcePicture } from './picture_service';
+import { blindDatePictureSvg, pictureProcess } from './picture_service';
+import { type PictureSource, PictureRasters, type RasterPicture } from './picture_raster';
 import { songFile } from './song_files';
 import { appSound } from './app_sounds';
 import { musicPkSound } from './music_pk_sounds';
@@ -175,25 +176,46 @@ function mayWrite(credential: OssCredential, name: string): boolean {
   );
 }
 
-const SVG = 'image/svg+xml; charset=utf-8';
-
 /** Where the sound host keeps the app's sounds and the users' voice clips. */
 const SOUND_FOLDER = 'audio/assets/';
 
 /** The location service's address on this server (the city of a position). */
 export const LOCATION_PATH = 'location/city';
 
-/** The picture at `path` as the picture service sees it: an SVG of ours, or stored media bytes. */
-function sourcePicture(path: string, world: StandinWorld): SourcePicture | undefined {
+/** The stored type of the seeds' own drawings (the upload road refuses it): sent drawn, as the other drawings. */
+const DRAWING = 'image/svg+xml';
+
+/**
+ * The picture at `path`: an SVG of ours, or the bytes of a stored picture; undefined for any other path, and for
+ * a stored file that is not a picture (served as it is).
+ */
+function pictureSource(path: string, world: StandinWorld): PictureSource | undefined {
+  const blindDate = blindDatePictureSvg(path);
+  if (blindDate) return { svg: blindDate };
   const stored = world.uploads.get(path);
-  if (stored?.contentType.startsWith('image/')) return { bytes: stored.bytes, type: stored.contentType };
+  if (stored?.contentType.startsWith(DRAWING)) return { svg: stored.bytes.toString('utf8') };
+  if (stored)
+    return stored.contentType.startsWith('image/') ? { bytes: stored.bytes, type: stored.contentType } : undefined;
   const picture = Object.hasOwn(world.data.pictures, path) ? world.data.pictures[path] : defaultAvatarPicture(path);
   if (picture) return { svg: renderPicture(picture) };
-  const drawn = blindDatePictureSvg(path) ?? giftPictureSvg(path) ?? dressPictureSvg(path);
+  // Gift files of our own making, then the catalogue's drawings.
+  const giftAsset = giftFile(path);
+  if (giftAsset?.type.startsWith(DRAWING)) return { svg: giftAsset.bytes.toString('utf8') };
+  const drawn = giftPictureSvg(path) ?? chatBgPictureSvg(path) ?? dressPictureSvg(path) ?? chatBubblePictureSvg(path);
   return drawn === undefined ? undefined : { svg: drawn };
 }
 
-function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld): void {
+function replyPicture(req: IncomingMessage, res: ServerResponse, world: StandinWorld, made: Promise<RasterPicture>) {
+  made.then(
+    (picture) => reply(res, 200, picture.type, req.method === 'HEAD' ? '' : picture.bytes),
+    (error: unknown) => {
+      world.log(`[standin files] could not draw ${req.url ?? ''}: ${String(error)}`);
+      reply(res, 500, 'text/plain; charset=utf-8', 'picture not drawn');
+    },
+  );
+}
+
+function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld, rasters: PictureRasters): void {
   const asked = new URL(req.url ?? '/', 'http://stand-in');
   if (asked.pathname === `/${LOCATION_PATH}`) {
     const city = cityAt(asked.searchParams.get('location') ?? '');
@@ -201,17 +223,15 @@ function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld
   }
   const path = requestPath(req);
   if (!path) return reply(res, 404, 'text/plain; charset=utf-8', 'not found');
-  // A picture-service form draws the processed copy; an unknown form serves the picture as it is.
-  const process = pictureProcess(req.url);
-  const source = process ? sourcePicture(path, world) : undefined;
-  if (process && source) return reply(res, 200, SVG, req.method === 'HEAD' ? '' : processPicture(source, process));
-  const blindDate = blindDatePictureSvg(path);
-  if (blindDate) return reply(res, 200, SVG, blindDate);
+  // A picture-service form gives the processed copy; an unknown form serves the picture as it is.
+  const source = pictureSource(path, world);
+  if (source) {
+    const process = pictureProcess(req.url);
+    return replyPicture(req, res, world, process ? rasters.processed(source, process) : rasters.plain(source));
+  }
   const stored = world.uploads.get(path);
   if (stored) return reply(res, 200, stored.contentType, req.method === 'HEAD' ? '' : stored.bytes);
-  const picture = Object.hasOwn(world.data.pictures, path) ? world.data.pictures[path] : defaultAvatarPicture(path);
-  if (picture) return reply(res, 200, 'image/svg+xml; charset=utf-8', renderPicture(picture));
-  // Gift files of our own making (animations and the pictures they use), then the catalogue's drawings.
+  // The large gift animations and the rockets notice's.
   const giftAsset = giftFile(path);
   if (giftAsset) return reply(res, 200, giftAsset.type, req.method === 'HEAD' ? '' : giftAsset.bytes);
   const song = songFile(path) ?? musicPkSound(path) ?? appSound(path);
@@ -220,9 +240,6 @@ function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld
   const clip = path.startsWith(SOUND_FOLDER) ? world.uploads.get(path.slice(SOUND_FOLDER.length)) : undefined;
   if (clip?.contentType.startsWith('audio/'))
     return reply(res, 200, clip.contentType, req.method === 'HEAD' ? '' : clip.bytes);
-  const giftPicture =
-    giftPictureSvg(path) ?? chatBgPictureSvg(path) ?? dressPictureSvg(path) ?? chatBubblePictureSvg(path);
-  if (giftPicture) return reply(res, 200, 'image/svg+xml; charset=utf-8', giftPicture);
   const page = Object.hasOwn(PAGES, path) ? PAGES[path] : undefined;
   if (page) return reply(res, 200, 'text/html; charset=utf-8', textPage(...page));
   reply(res, 404, 'text/plain; charset=utf-8', 'not found');
@@ -283,9 +300,14 @@ function acceptUpload(req: IncomingMessage, res: ServerResponse, world: StandinW
 
 export function startFileServer(opts: FileServerOptions): Promise<RunningServer> {
   const limit = opts.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES;
+  const rasters = new PictureRasters();
+  // The fonts' set-up is the slow part of a first drawing: done now, not while the app waits for a picture.
+  void rasters
+    .warm()
+    .catch((error: unknown) => opts.world.log(`[standin files] pictures not warmed: ${String(error)}`));
   const server = createServer((req, res) => {
     if (applyCors(req, res, opts.host, 'GET, HEAD, PUT, OPTIONS')) return;
-    if (req.method === 'GET' || req.method === 'HEAD') return serveGet(req, res, opts.world);
+    if (req.method === 'GET' || req.method === 'HEAD') return serveGet(req, res, opts.world, rasters);
     if (req.method === 'PUT') return acceptUpload(req, res, opts.world, limit);
     reply(res, 405, 'text/plain; charset=utf-8', 'method not allowed');
   });

@@ -1,4 +1,4 @@
-// The gift files the image root serves: our drawings under "static/gift/<key>.png" (SVG pictures) and the
+// The gift files the image root serves: our drawings under "static/gift/<key>.png" (SVG, sent drawn as PNG) and the
 // large animations under "static/gift/<key>.svga", plus the rockets notice's animation. Made by
 // scripts/make_gift_files.ts into standin/data/gift/.
 import { existsSync, readFileSync } from 'node:fs';

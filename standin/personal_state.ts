@@ -69,7 +69,7 @@ export const INTEREST_CATALOGUE: readonly { key: string; name: string; type: str
 
 export function interestRecord(key: string): Record<string, string> | null {
   const item = INTEREST_CATALOGUE.find((entry) => entry.key === key);
-  return item ? { ...item, img: `interest/${item.key}.svg` } : null;
+  return item ? { ...item, img: `interest/${item.key}.png` } : null;
 }
 
 /** The interests of `vyuid` as the profile lists them. */

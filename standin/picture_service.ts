@@ -1,6 +1,6 @@
 // The image host's picture service, as far as the app asks for it: "x-oss-process=image/resize,m_lfit,h_..,w_.."
 // gives a copy that fits the box; "x-oss-process=image/watermark,...,size_..,text_..,color_..,g_center" gives the
-// picture with a text drawn in its centre (the text in URL-safe Base64). Both answer SVG of our own drawing.
+// picture with a text drawn in its centre (the text in URL-safe Base64). The file root draws them (picture_raster.ts).
 
 export type PictureProcess =
   { kind: 'resize'; height: number; width: number } | { kind: 'watermark'; size: number; text: string; colour: string };
@@ -45,54 +45,16 @@ function escapeXml(value: string): string {
   return value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** The width and height an SVG text declares (100 by 100 when it declares none). */
-function svgSize(svg: string): { width: number; height: number } {
-  const read = (name: string) => Number(new RegExp(`<svg[^>]*\\s${name}="([0-9.]+)"`).exec(svg)?.[1] ?? 100);
-  return { width: read('width'), height: read('height') };
-}
-
 /** The largest box of the picture's aspect inside `height` by `width` (the "m_lfit" rule). */
 export function fitBox(size: { width: number; height: number }, height: number, width: number) {
   const scale = Math.min(width / size.width, height / size.height);
   return { width: Math.max(1, Math.round(size.width * scale)), height: Math.max(1, Math.round(size.height * scale)) };
 }
 
-/** A picture (SVG text, or stored bytes of a media type) as an SVG element source, with its size. */
-export interface SourcePicture {
-  svg?: string;
-  bytes?: Buffer;
-  type?: string;
-  width?: number;
-  height?: number;
-}
-
-function embedded(picture: SourcePicture): { href: string; width: number; height: number } {
-  if (picture.svg !== undefined) {
-    const size = svgSize(picture.svg);
-    return { href: `data:image/svg+xml;base64,${Buffer.from(picture.svg).toString('base64')}`, ...size };
-  }
-  return {
-    href: `data:${picture.type ?? 'image/png'};base64,${(picture.bytes ?? Buffer.alloc(0)).toString('base64')}`,
-    width: picture.width ?? 180,
-    height: picture.height ?? 180,
-  };
-}
-
-/** Draws the process over the picture; the answer is always SVG. */
-export function processPicture(picture: SourcePicture, process: PictureProcess): string {
-  const source = embedded(picture);
-  if (process.kind === 'resize') {
-    const box = fitBox(source, process.height, process.width);
-    return (
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${box.width}" height="${box.height}" ` +
-      `viewBox="0 0 ${box.width} ${box.height}"><image href="${source.href}" width="${box.width}" ` +
-      `height="${box.height}" preserveAspectRatio="none"/></svg>`
-    );
-  }
-  const { width, height } = source;
+/** The watermark's text alone, in the centre of a clear picture of the marked picture's size. */
+export function watermarkSvg(width: number, height: number, process: { size: number; text: string; colour: string }) {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<image href="${source.href}" width="${width}" height="${height}"/>` +
     `<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-size="${process.size}" fill="#${process.colour}" ` +
     `font-weight="700" font-family="'Noto Sans CJK SC','PingFang SC',sans-serif">${escapeXml(process.text)}</text></svg>`
   );

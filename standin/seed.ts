@@ -97,7 +97,7 @@ export interface SeedStartBannerInfo {
   activityId: string;
 }
 
-/** A picture the file root draws as SVG: a coloured circle or rounded box with a short text. */
+/** A picture the file root draws (an SVG, sent as a PNG): a coloured circle or rounded box with a short text. */
 export interface SeedPicture {
   shape: 'circle' | 'rect';
   colour: string;

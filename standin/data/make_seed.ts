@@ -28,7 +28,7 @@ const users = NAMES.map((name, i) => {
     birthday: `${1990 + (i % 15)}-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')}`,
     city: CITIES[i % CITIES.length],
     autograph: SIGNATURES[i % SIGNATURES.length],
-    headimgurl: picture(`avatar/${vyuid}.svg`, {
+    headimgurl: picture(`avatar/${vyuid}.png`, {
       shape: 'circle', colour: COLOURS[i % COLOURS.length], text: name.slice(0, 1), width: 120, height: 120,
     }),
     wealthGrade: String(wealth),
@@ -41,9 +41,9 @@ const users = NAMES.map((name, i) => {
 });
 
 for (let grade = 1; grade <= 30; grade++) {
-  picture(`level/wealth_${grade}.svg`, { shape: 'rect', colour: '#E6A23C', text: `财${grade}`, width: 60, height: 24 });
-  picture(`level/charm_${grade}.svg`, { shape: 'rect', colour: '#F78FB3', text: `魅${grade}`, width: 60, height: 24 });
-  picture(`level/exp_${grade}.svg`, { shape: 'rect', colour: '#409EFF', text: `Lv${grade}`, width: 60, height: 24 });
+  picture(`level/wealth_${grade}.png`, { shape: 'rect', colour: '#E6A23C', text: `财${grade}`, width: 60, height: 24 });
+  picture(`level/charm_${grade}.png`, { shape: 'rect', colour: '#F78FB3', text: `魅${grade}`, width: 60, height: 24 });
+  picture(`level/exp_${grade}.png`, { shape: 'rect', colour: '#409EFF', text: `Lv${grade}`, width: 60, height: 24 });
 }
 
 const labels = [
@@ -51,7 +51,7 @@ const labels = [
 ].map(([code, name], i) => ({
   roomtype: code,
   name,
-  img: picture(`label/${code}.svg`, { shape: 'rect', colour: COLOURS[i], text: name, width: 80, height: 32 }),
+  img: picture(`label/${code}.png`, { shape: 'rect', colour: COLOURS[i], text: name, width: 80, height: 32 }),
 }));
 
 // Voice rooms (type 120) in every mode and label, guild rooms (121), and one room of each game type.
@@ -70,7 +70,7 @@ const voiceRooms = ROOM_NAMES.map((roomname, i) => {
     labelName: label.name,
     roomname,
     roomowner: owner.vyuid,
-    roomheadimgurl: picture(`room/${roomid}.svg`, {
+    roomheadimgurl: picture(`room/${roomid}.png`, {
       shape: 'rect', colour: COLOURS[(i + 3) % COLOURS.length], text: roomname.slice(0, 2), width: 200, height: 200,
     }),
     onlineCount: String(12 + ((i * 37) % 300)),
@@ -88,7 +88,7 @@ const wdRoom = {
   labelName: '谁是卧底',
   roomname: '谁是卧底派对',
   roomowner: users[12].vyuid,
-  roomheadimgurl: picture('room/5013.svg', { shape: 'rect', colour: COLOURS[6], text: '卧底', width: 200, height: 200 }),
+  roomheadimgurl: picture('room/5013.png', { shape: 'rect', colour: COLOURS[6], text: '卧底', width: 200, height: 200 }),
   onlineCount: '18',
   roomnotice: '欢迎来到谁是卧底派对，文明聊天哦',
 };
@@ -105,7 +105,7 @@ const gameRooms = GAMES.map(([type, name], i) => ({
   labelName: '游戏',
   roomname: `${name}房`,
   roomowner: users[(i + 5) % users.length].vyuid,
-  roomheadimgurl: picture(`room/${6001 + i}.svg`, {
+  roomheadimgurl: picture(`room/${6001 + i}.png`, {
     shape: 'rect', colour: COLOURS[i % COLOURS.length], text: name.slice(0, 2), width: 200, height: 200,
   }),
   onlineCount: String(4 + i),
@@ -117,7 +117,7 @@ const gameRooms = GAMES.map(([type, name], i) => ({
 const games = GAMES.map(([gameId, gameName], i) => ({
   gameId,
   gameName,
-  gameLogImg: picture(`game/${gameId}.svg`, {
+  gameLogImg: picture(`game/${gameId}.png`, {
     shape: 'rect', colour: COLOURS[(i + 5) % COLOURS.length], text: gameName.slice(0, 2), width: 120, height: 120,
   }),
   userCount: String(100 + i * 23),
@@ -133,7 +133,7 @@ const gifts = GIFTS.map(([giftname, giftmoney, payType], i) => ({
   giftname,
   giftmoney,
   payType,
-  giftimgurl: picture(`gift/${301 + i}.svg`, {
+  giftimgurl: picture(`gift/${301 + i}.png`, {
     shape: 'circle', colour: COLOURS[(i + 1) % COLOURS.length], text: giftname.slice(0, 1), width: 100, height: 100,
   }),
   giftimgurlsvga: '',
@@ -147,14 +147,14 @@ const banners = [
   { bname: '排行榜', btype: '11', btypeval: '', roomType: '', roomId: '' },
 ].map((b, i) => ({
   ...b,
-  imgpath: picture(`banner/${i + 1}.svg`, { shape: 'rect', colour: COLOURS[i + 4], text: b.bname, width: 690, height: 220 }),
+  imgpath: picture(`banner/${i + 1}.png`, { shape: 'rect', colour: COLOURS[i + 4], text: b.bname, width: 690, height: 220 }),
 }));
 const startBanner = {
   time: '3',
   info: [
     {
       type: '0', roomid: '', roomtype: '', url: '', title: '欢迎来到Lumo语音', activityId: '',
-      img: picture('start/1.svg', { shape: 'rect', colour: '#A570F7', text: '音你而美丽', width: 750, height: 1334 }),
+      img: picture('start/1.png', { shape: 'rect', colour: '#A570F7', text: '音你而美丽', width: 750, height: 1334 }),
     },
   ],
 };
@@ -171,7 +171,7 @@ const customerService = {
   sex: '2',
   phone: '',
   autograph: '有问题随时找我',
-  headimgurl: picture('avatar/100000.svg', { shape: 'circle', colour: '#A570F7', text: '助', width: 120, height: 120 }),
+  headimgurl: picture('avatar/100000.png', { shape: 'circle', colour: '#A570F7', text: '助', width: 120, height: 120 }),
   vip: false,
 };
 

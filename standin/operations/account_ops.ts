@@ -30,7 +30,7 @@ function loginData(world: StandinWorld, account: Account, takeOver = false): Rec
 }
 
 function defaultAvatar(world: StandinWorld, account: Account): string {
-  const path = `avatar/${account.user.vyuid}.svg`;
+  const path = `avatar/${account.user.vyuid}.png`;
   world.data.pictures[path] = {
     shape: 'circle',
     colour: DEFAULT_AVATAR_COLOURS[Number(account.user.vyuid) % DEFAULT_AVATAR_COLOURS.length],

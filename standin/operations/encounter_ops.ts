@@ -85,7 +85,7 @@ function seedCards(world: StandinWorld, state: EncounterState): void {
       width: 94,
       height: 94,
     };
-    world.uploads.set(`interest/${interest.key}.svg`, {
+    world.uploads.set(`interest/${interest.key}.png`, {
       bytes: Buffer.from(renderPicture(picture)),
       contentType: 'image/svg+xml',
     });
@@ -94,7 +94,7 @@ function seedCards(world: StandinWorld, state: EncounterState): void {
     const photos: string[] = [];
     const count = 1 + (n % 4);
     for (let i = 0; i < count; i += 1) {
-      const path = `encounter/${user.vyuid}_${i + 1}.svg`;
+      const path = `encounter/${user.vyuid}_${i + 1}.png`;
       world.uploads.set(path, { bytes: Buffer.from(portraitSvg(user, i)), contentType: 'image/svg+xml' });
       photos.push(path);
     }
@@ -209,7 +209,7 @@ function cardRecord(world: StandinWorld, user: SeedUser, viewer: SeedUser, metre
   const card = state.cards.get(user.vyuid) ?? { photos: [], clips: [] };
   const room = world.data.rooms.find((r) => r.roomowner === user.vyuid);
   const names = new Map(INTERESTS.map((i) => [i.key, i.name]));
-  const level = (kind: string, grade: string) => [{ grade, xxzImg: `level/${kind}_${grade}.svg` }];
+  const level = (kind: string, grade: string) => [{ grade, xxzImg: `level/${kind}_${grade}.png` }];
   return {
     vyuid: Number(user.vyuid),
     name: user.name,

@@ -170,7 +170,7 @@ export function guildOperations(): OperationTable {
           headimgurl: user?.headimgurl ?? '',
           sex: user?.sex ?? '1',
           city: user?.city ?? '',
-          wealth: [{ grade: user?.wealthGrade ?? '0', xxzImg: `level/wealth_${user?.wealthGrade ?? '0'}.svg` }],
+          wealth: [{ grade: user?.wealthGrade ?? '0', xxzImg: `level/wealth_${user?.wealthGrade ?? '0'}.png` }],
         };
       });
     }),

@@ -107,7 +107,7 @@ function guessEntries(world: StandinWorld): Record<string, unknown>[] {
       entry(i, 2, user, {
         gameid: Number(room.roomtype),
         roomid: Number(room.roomid),
-        labelImg: isVoice(room) ? 'label/hot.svg' : 'label/game.svg',
+        labelImg: isVoice(room) ? 'label/hot.png' : 'label/game.png',
         labelName: isVoice(room) ? '热聊中' : '游戏中',
         bottomImgs: world.data.users.slice(i % 20, (i % 20) + 3).map((u) => u.headimgurl),
         position: inGame
@@ -314,7 +314,7 @@ export function homeOperations(): OperationTable {
           labelName: world.data.labels.find((l) => l.roomtype === (text(data.label) || '1'))?.name ?? '交友',
           roomname: text(data.roomname) || `${account?.user.name ?? ''}的语音房`,
           roomowner: account?.user.vyuid ?? '',
-          roomheadimgurl: text(data.roomheadimgurl) || 'room/5001.svg',
+          roomheadimgurl: text(data.roomheadimgurl) || 'room/5001.png',
           onlineCount: '1',
           roomnotice: text(data.roomnotice),
           passwdStatus: text(data.roompasswd) === '' ? '0' : '1',

@@ -11,8 +11,8 @@ const PAGE_SIZE = 10;
 
 function banners(world: StandinWorld) {
   const art = [
-    { path: 'pay/banner_recharge.svg', colour: '#8B5CF6', text: '充值享好礼' },
-    { path: 'pay/banner_vip.svg', colour: '#E6A23C', text: '会员特惠' },
+    { path: 'pay/banner_recharge.png', colour: '#8B5CF6', text: '充值享好礼' },
+    { path: 'pay/banner_vip.png', colour: '#E6A23C', text: '会员特惠' },
   ];
   for (const { path, colour, text: label } of art)
     if (!Object.hasOwn(world.data.pictures, path))

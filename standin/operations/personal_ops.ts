@@ -45,7 +45,7 @@ export function livePersonalInfo(world: StandinWorld, account: Account): Record<
   const state = personalStateOf(world);
   const guild = guildStoreOf(world).guildOf(vyuid);
   for (const [index, item] of INTEREST_CATALOGUE.entries())
-    picture(world, `interest/${item.key}.svg`, item.name, index);
+    picture(world, `interest/${item.key}.png`, item.name, index);
   return {
     ...base,
     userData: {
@@ -123,9 +123,9 @@ function visitRows(world: StandinWorld, own: string, type: string): Record<strin
 }
 
 const GAMES = [
-  { gameId: '11', gameName: '谁是卧底', gameLogImg: 'game/11.svg' },
-  { gameId: '12', gameName: '你画我猜', gameLogImg: 'game/12.svg' },
-  { gameId: '13', gameName: '你说我猜', gameLogImg: 'game/13.svg' },
+  { gameId: '11', gameName: '谁是卧底', gameLogImg: 'game/11.png' },
+  { gameId: '12', gameName: '你画我猜', gameLogImg: 'game/12.png' },
+  { gameId: '13', gameName: '你说我猜', gameLogImg: 'game/13.png' },
 ];
 
 /** A steady record per account: its id decides the games played, won and the recent games. */
@@ -206,7 +206,7 @@ function medalWall(world: StandinWorld, vyuid: string) {
         if (count >= medal.need) earned += 1;
         const img = (kind: keyof typeof TIER_COLOURS) =>
           // Medal art leaves a clear rim, so the glow behind a new medal shows around it.
-          picture(world, `medal/${medal.type}_${kind}.svg`, medal.name, index, TIER_COLOURS[kind], 0.16);
+          picture(world, `medal/${medal.type}_${kind}.png`, medal.name, index, TIER_COLOURS[kind], 0.16);
         return {
           name: medal.name,
           describe: medal.describe,
@@ -328,7 +328,7 @@ export function personalOperations(): OperationTable {
       session: 'required',
       handle: ({ world }) => {
         for (const [index, item] of INTEREST_CATALOGUE.entries())
-          picture(world, `interest/${item.key}.svg`, item.name, index);
+          picture(world, `interest/${item.key}.png`, item.name, index);
         return ok(INTEREST_CATALOGUE.map((item) => interestRecord(item.key)));
       },
     },

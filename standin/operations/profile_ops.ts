@@ -11,7 +11,7 @@ import { vipOf } from '../pay/pay_state';
 const EXPERIENCE_PER_GRADE = 1000;
 
 function levelModel(kind: 'wealth' | 'charm', grade: string): Record<string, string> {
-  const img = `level/${kind}_${grade}.svg`;
+  const img = `level/${kind}_${grade}.png`;
   return { grade, bzImg: img, dxzImg: img, grzyImg: img, xxzImg: img };
 }
 
@@ -65,8 +65,8 @@ export function personalInfoData(world: StandinWorld, account: Account): Record<
         experience: grade * EXPERIENCE_PER_GRADE + 350,
         juniorexperience: grade * EXPERIENCE_PER_GRADE,
         grade: user.experienceGrade,
-        imgd: `level/exp_${grade}.svg`,
-        imgx: `level/exp_${grade}.svg`,
+        imgd: `level/exp_${grade}.png`,
+        imgx: `level/exp_${grade}.png`,
       },
       wealthClass: [levelModel('wealth', user.wealthGrade)],
       charmClass: [levelModel('charm', user.charmGrade)],

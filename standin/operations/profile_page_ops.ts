@@ -46,7 +46,7 @@ function stateOf(world: StandinWorld): ProfileState {
 
 /** The VIP medal a member's profile shows, drawn by the file server like the other medals. */
 function vipMedal(world: StandinWorld): string {
-  const path = 'medal/vip.svg';
+  const path = 'medal/vip.png';
   world.data.pictures[path] ??= { shape: 'circle', colour: '#F5A623', text: 'V', width: 96, height: 96 };
   return path;
 }

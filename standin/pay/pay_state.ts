@@ -27,7 +27,7 @@ const plan = (order: string, title: string, month: number, nummoney: string, sub
   discount: '',
   subscribe,
   nine: subscribe,
-  activityimg: subscribe === '1' ? 'pay/activity_badge.svg' : '',
+  activityimg: subscribe === '1' ? 'pay/activity_badge.png' : '',
 });
 
 /** VIP plans per phone system; the store's list has a subscription plan. */
@@ -130,7 +130,7 @@ export function payStateOf(world: StandinWorld): PayState {
     // The pay pane's Alipay icon lives on the image host.
     world.data.pictures['cfb/cfb.png'] ??= { shape: 'rect', colour: '#1677FF', text: '支', width: 48, height: 48 };
     // The subscription plan's activity badge.
-    world.data.pictures['pay/activity_badge.svg'] ??= {
+    world.data.pictures['pay/activity_badge.png'] ??= {
       shape: 'rect',
       colour: '#FF5A5F',
       text: '限时',

@@ -105,14 +105,11 @@ describe('gift catalogue', () => {
     ]);
     for (const path of paths) {
       const reply = await fetch(`${standins.world.addresses.fileUrl}${path}`);
-      const type = path.endsWith('.png') ? 'image/svg+xml' : 'application/octet-stream';
-      expect([path, reply.status, reply.headers.get('content-type')]).toEqual([
-        path,
-        200,
-        expect.stringContaining(type),
-      ]);
-      if (type === 'image/svg+xml') expect(await reply.text()).toContain('<svg');
-      else expect((await reply.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+      const type = path.endsWith('.png') ? 'image/png' : 'application/octet-stream';
+      expect([path, reply.status, reply.headers.get('content-type')]).toEqual([path, 200, type]);
+      const bytes = Buffer.from(await reply.arrayBuffer());
+      if (type === 'image/png') expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+      else expect(bytes.byteLength).toBeGreaterThan(1000);
     }
   });
 });

@@ -12,7 +12,7 @@ import { jobOf } from './seat_handlers';
 const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
 
 function levels(kind: 'wealth' | 'charm', grade: string): Record<string, string>[] {
-  const img = `level/${kind}_${grade}.svg`;
+  const img = `level/${kind}_${grade}.png`;
   return [{ grade, bzImg: img, dxzImg: img, grzyImg: img, xxzImg: img }];
 }
 
@@ -47,7 +47,7 @@ export function personCardOperations(hub: RoomHub): OperationTable {
           ifFollow: isFollowing(world, account!.user.vyuid, person.vyuid) ? '1' : '0',
           isTextForbidden: room?.muted.has(person.vyuid) ? '1' : '0',
           // The seeded level pictures carry their own text; the card's badge draws "LV." on its plain fill.
-          experienceClass: { grade: person.experienceGrade, imgx: '', imgd: `level/exp_${person.experienceGrade}.svg` },
+          experienceClass: { grade: person.experienceGrade, imgx: '', imgd: `level/exp_${person.experienceGrade}.png` },
           gradeData: {
             wealthClass: levels('wealth', person.wealthGrade),
             charmClass: levels('charm', person.charmGrade),

@@ -87,7 +87,7 @@ export function recordGift(
 
 /** The small round level badge of a ranking row (`xxzImg`), drawn by the file root. */
 function smallBadge(world: StandinWorld, kind: 'wealth' | 'charm', grade: string): string {
-  const path = `level/${kind}_${grade}_small.svg`;
+  const path = `level/${kind}_${grade}_small.png`;
   if (!Object.hasOwn(world.data.pictures, path)) {
     world.data.pictures[path] = {
       shape: 'circle',
@@ -101,7 +101,7 @@ function smallBadge(world: StandinWorld, kind: 'wealth' | 'charm', grade: string
 }
 
 function levelClass(world: StandinWorld, kind: 'wealth' | 'charm', grade: string): Record<string, string> {
-  const img = `level/${kind}_${grade}.svg`;
+  const img = `level/${kind}_${grade}.png`;
   const small = smallBadge(world, kind, grade);
   return { grade, bzImg: img, dxzImg: img, grzyImg: img, xxzImg: small, gradename: `${grade}级` };
 }

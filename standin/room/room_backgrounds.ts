@@ -1,4 +1,4 @@
-// The room backgrounds the stand-in offers, drawn as tall SVG scenes (served by the file server like uploads).
+// The room backgrounds the stand-in offers, drawn as tall SVG scenes (stored like uploads, sent drawn as PNG).
 
 const scene = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="667" viewBox="0 0 375 667">${body}</svg>`;
@@ -31,7 +31,7 @@ const trees = Array.from({ length: 9 }, (_, i) => {
 
 export const ROOM_BACKGROUNDS = [
   {
-    url: 'roombg/1.svg',
+    url: 'roombg/1.png',
     name: '默认',
     svg: scene(
       `${gradient('g', ['#2b1b5a', '#5b2f8f', '#b0559e'])}<circle cx="300" cy="120" r="90" fill="#fff" opacity=".06"/>` +
@@ -39,21 +39,21 @@ export const ROOM_BACKGROUNDS = [
     ),
   },
   {
-    url: 'roombg/2.svg',
+    url: 'roombg/2.png',
     name: '星空',
     svg: scene(
       `${gradient('g', ['#0b1033', '#1d2b5c', '#3d3f7d'])}${stars}<circle cx="290" cy="110" r="34" fill="#fff6d5" opacity=".85"/>`,
     ),
   },
   {
-    url: 'roombg/3.svg',
+    url: 'roombg/3.png',
     name: '海滨',
     svg: scene(
       `${gradient('g', ['#ffb88c', '#7cc6d6', '#1f6f8b'])}<circle cx="188" cy="400" r="60" fill="#fff3c4" opacity=".7"/>${waves}`,
     ),
   },
   {
-    url: 'roombg/4.svg',
+    url: 'roombg/4.png',
     name: '森林',
     svg: scene(
       `${gradient('g', ['#bfe3c0', '#4f9a5e', '#204d2c'])}${trees}<rect y="607" width="375" height="60" fill="#173b22"/>`,

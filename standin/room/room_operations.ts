@@ -19,7 +19,7 @@ const REFUSED_WORDS = ['违规测试'];
 /** The seeded label of game rooms ("游戏"). */
 const GAME_LABEL = '5';
 /** The in-room undercover game's label, offered with the games one (it has no room list of its own). */
-const UNDERCOVER_LABEL = { roomtype: '9', name: '谁是卧底', img: 'label/5.svg' };
+const UNDERCOVER_LABEL = { roomtype: '9', name: '谁是卧底', img: 'label/5.png' };
 
 export function roomOperations(hub: RoomHub): OperationTable {
   return {

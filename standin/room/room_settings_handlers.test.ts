@@ -119,7 +119,7 @@ describe('the room operations of the settings', () => {
     const reply = await standins.main('roomBackgroundmapList', { roomid: '' }, session.ftoken);
     expect(reply.data).toEqual(ROOM_BACKGROUNDS.map(({ url, name }) => ({ url, name })));
     const picture = await fetch(`${standins.world.addresses.fileUrl}${ROOM_BACKGROUNDS[1].url}`);
-    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+    expect(picture.headers.get('content-type')).toBe('image/png');
   });
 
   it('verifies the test identity only, and the profile says so afterwards', async () => {
