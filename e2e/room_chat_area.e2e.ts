@@ -123,7 +123,7 @@ describe('room chat area', () => {
         .poll(() => guest.getByRole('button', { name: '房间标签' }).locator('img').getAttribute('src'), {
           timeout: 10000,
         })
-        .toContain('label/3.png');
+        .toContain('label/3_bar.png');
     });
     expect(pageErrors).toEqual([]);
   }, 120000);

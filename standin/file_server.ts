@@ -13,6 +13,7 @@ import { songFile } from './song_files';
 import { appSound } from './app_sounds';
 import { musicPkSound } from './music_pk_sounds';
 import { type SeedPicture } from './seed';
+import { boxedPicture, svgInBox } from './picture_boxes';
 import { type OssCredential, type StandinWorld } from './world';
 import { cityAt } from './location_service';
 import { fileNameProblems } from './wire/file_kinds';
@@ -131,11 +132,11 @@ export function renderPicture(picture: SeedPicture): string {
   // Wide banners are often shown cropped to a strip, so their text stays small and centred.
   const heightShare = w > h * 2 ? 0.26 : 0.5;
   const size = Math.max(10, Math.min(h * heightShare, (w * 0.8) / Math.max(1, Array.from(picture.text).length)) * keep);
-  return (
+  const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${shape}` +
     `<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-size="${size}" fill="#fff" ` +
-    `font-family="'Noto Sans CJK SC','PingFang SC',sans-serif">${escapeXml(picture.text)}</text></svg>`
-  );
+    `font-family="'Noto Sans CJK SC','PingFang SC',sans-serif">${escapeXml(picture.text)}</text></svg>`;
+  return picture.box ? svgInBox(svg, picture.box) : svg;
 }
 
 function textPage(title: string, body: string): string {
@@ -196,7 +197,10 @@ function pictureSource(path: string, world: StandinWorld): PictureSource | undef
   if (stored?.contentType.startsWith(DRAWING)) return { svg: stored.bytes.toString('utf8') };
   if (stored)
     return stored.contentType.startsWith('image/') ? { bytes: stored.bytes, type: stored.contentType } : undefined;
-  const picture = Object.hasOwn(world.data.pictures, path) ? world.data.pictures[path] : defaultAvatarPicture(path);
+  const { pictures } = world.data;
+  const picture = Object.hasOwn(pictures, path)
+    ? pictures[path]
+    : (defaultAvatarPicture(path) ?? boxedPicture(path, pictures));
   if (picture) return { svg: renderPicture(picture) };
   // Gift files of our own making, then the catalogue's drawings.
   const giftAsset = giftFile(path);

@@ -106,6 +106,8 @@ export interface SeedPicture {
   height: number;
   /** The share of the side left clear around the shape (medal art has room for a glow behind it); 0 unless set. */
   margin?: number;
+  /** A picture of another size than the drawing: the drawing fitted whole in its middle, the rest clear. */
+  box?: { width: number; height: number };
 }
 
 export interface SeedData {

@@ -1,4 +1,5 @@
 // The chat backgrounds of the stand-in's catalogue, drawn as SVG pictures on the image root.
+import { svgInBox } from '../picture_boxes';
 const grad = (a: string, b: string) =>
   `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="300" height="400" fill="url(#g)"/>`;
 
@@ -21,9 +22,14 @@ export const CHAT_BACKGROUNDS = [
   { key: 'bg3', name: '海风', member: '2', art: 'sea', music: '' },
 ] as const;
 
-/** "chatbg/<art>.png" (large) and "chatbg/<art>_small.png" (preview). */
+/**
+ * "chatbg/<art>.png" (large: a phone screen's pixels, the drawing fitted whole in its middle) and
+ * "chatbg/<art>_small.png" (preview).
+ */
 export function chatBgPictureSvg(path: string): string | undefined {
-  const match = /^chatbg\/([a-z]+)(?:_small)?\.png$/.exec(path);
+  const match = /^chatbg\/([a-z]+)(_small)?\.png$/.exec(path);
   const body = match ? DRAWINGS[match[1]] : undefined;
-  return body && `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">${body}</svg>`;
+  if (!body) return undefined;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">${body}</svg>`;
+  return match?.[2] ? svg : svgInBox(svg, { width: 750, height: 1334 });
 }

@@ -9,6 +9,7 @@ import { type SeedPicture, type SeedUser } from '../seed';
 import { type StandinWorld } from '../world';
 import { notesWav } from '../wav';
 import { chinaDay, chinaParts, chinaStamp } from '../china_time';
+import { pictureFor } from '../picture_boxes';
 
 export const DAILY_SWIPES = 20;
 export const POST_BONUS = 50;
@@ -209,7 +210,7 @@ function cardRecord(world: StandinWorld, user: SeedUser, viewer: SeedUser, metre
   const card = state.cards.get(user.vyuid) ?? { photos: [], clips: [] };
   const room = world.data.rooms.find((r) => r.roomowner === user.vyuid);
   const names = new Map(INTERESTS.map((i) => [i.key, i.name]));
-  const level = (kind: string, grade: string) => [{ grade, xxzImg: `level/${kind}_${grade}.png` }];
+  const level = (kind: string, grade: string) => [{ grade, xxzImg: pictureFor(`level/${kind}_${grade}.png`, 'icon') }];
   return {
     vyuid: Number(user.vyuid),
     name: user.name,

@@ -13,6 +13,7 @@ import {
   type OperationTable,
 } from '../operation';
 import { chinaDay } from '../china_time';
+import { pictureFor } from '../picture_boxes';
 
 const CODE_GUILD_REFUSED = 201;
 const PAGE_SIZE_MAX = 50;
@@ -170,7 +171,12 @@ export function guildOperations(): OperationTable {
           headimgurl: user?.headimgurl ?? '',
           sex: user?.sex ?? '1',
           city: user?.city ?? '',
-          wealth: [{ grade: user?.wealthGrade ?? '0', xxzImg: `level/wealth_${user?.wealthGrade ?? '0'}.png` }],
+          wealth: [
+            {
+              grade: user?.wealthGrade ?? '0',
+              xxzImg: pictureFor(`level/wealth_${user?.wealthGrade ?? '0'}.png`, 'icon'),
+            },
+          ],
         };
       });
     }),

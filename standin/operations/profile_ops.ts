@@ -7,12 +7,13 @@ import { userSettingsOf } from './settings_ops';
 import { encounterCardFlag, encounterVoiceOf } from './encounter_ops';
 import { decorateDataOf } from './shop_ops';
 import { vipOf } from '../pay/pay_state';
+import { pictureFor } from '../picture_boxes';
 
 const EXPERIENCE_PER_GRADE = 1000;
 
 function levelModel(kind: 'wealth' | 'charm', grade: string): Record<string, string> {
   const img = `level/${kind}_${grade}.png`;
-  return { grade, bzImg: img, dxzImg: img, grzyImg: img, xxzImg: img };
+  return { grade, bzImg: img, dxzImg: img, grzyImg: img, xxzImg: pictureFor(img, 'icon') };
 }
 
 /** The profile record of one account, in the key order the client writes it back. */

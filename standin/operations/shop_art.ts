@@ -81,9 +81,9 @@ function bankSvg(path: string): string | undefined {
   );
 }
 
-/** The invitation poster of the share page. */
+/** The invitation poster of the share page, at a phone screen's pixels (twice its points). */
 const POSTER =
-  `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="667" viewBox="0 0 375 667">` +
+  `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 375 667">` +
   `<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#b98cff"/><stop offset="1" stop-color="#ff9ccf"/></linearGradient></defs>` +
   `<rect width="375" height="667" fill="url(#p)"/><circle cx="320" cy="90" r="80" fill="#fff" opacity=".12"/><circle cx="40" cy="560" r="90" fill="#fff" opacity=".1"/>` +
   `<text x="187" y="150" text-anchor="middle" font-size="44" font-weight="700" fill="#fff" font-family="'Noto Sans CJK SC','PingFang SC',sans-serif">邀请好友</text>` +

@@ -8,12 +8,14 @@ import { follow, isFollowing } from '../follows';
 import { type RoomHub } from './room_hub';
 import { entryEffectOf } from './free_rocket_handlers';
 import { jobOf } from './seat_handlers';
+import { pictureFor } from '../picture_boxes';
 
 const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
 
 function levels(kind: 'wealth' | 'charm', grade: string): Record<string, string>[] {
   const img = `level/${kind}_${grade}.png`;
-  return [{ grade, bzImg: img, dxzImg: img, grzyImg: img, xxzImg: img }];
+  const plate = pictureFor(img, 'plate');
+  return [{ grade, bzImg: plate, dxzImg: plate, grzyImg: img, xxzImg: pictureFor(img, 'icon') }];
 }
 
 export function personCardHandlers(hub: RoomHub): SocketHandlerTable {

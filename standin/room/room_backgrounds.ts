@@ -1,7 +1,8 @@
 // The room backgrounds the stand-in offers, drawn as tall SVG scenes (stored like uploads, sent drawn as PNG).
 
+// At a phone screen's pixels (twice its points), as a background photo is stored.
 const scene = (body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="667" viewBox="0 0 375 667">${body}</svg>`;
+  `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 375 667">${body}</svg>`;
 
 const gradient = (id: string, stops: string[]) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops

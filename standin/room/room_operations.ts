@@ -1,6 +1,7 @@
 // Server operations of the voice room: recent chat lines, room labels and backgrounds, and content screening.
 import { ok, type OperationTable } from '../operation';
 import { type RoomHub } from './room_hub';
+import { pictureFor } from '../picture_boxes';
 
 export interface RoomRecord {
   roomid: string;
@@ -31,7 +32,11 @@ export function roomOperations(hub: RoomHub): OperationTable {
       session: 'required',
       handle: ({ world }) => {
         // Every seeded label is a voice label but the games one, which stands in the game group.
-        const label = (l: { roomtype: string; name: string; img: string }) => ({ ...l, img1: l.img, img2: l.img });
+        const label = (l: { roomtype: string; name: string; img: string }) => ({
+          ...l,
+          img1: pictureFor(l.img, 'bar'),
+          img2: l.img,
+        });
         return ok({
           voice: world.data.labels.filter((l) => l.roomtype !== GAME_LABEL).map(label),
           game: [...world.data.labels.filter((l) => l.roomtype === GAME_LABEL), UNDERCOVER_LABEL].map(label),
