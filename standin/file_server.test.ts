@@ -29,9 +29,13 @@ async function pictureFacts(response: Response) {
 }
 
 describe('the file root', () => {
-  it('sends a seeded avatar as a PNG of its drawn size', async () => {
-    const response = await fetch(url('avatar/100001.png'));
-    expect(await pictureFacts(response)).toEqual({ type: 'image/png', format: 'png', width: 120, height: 120 });
+  it.each([
+    ['a seeded avatar', 'avatar/100001.png', 360, 360],
+    ['a banner, its long side kept within 1,600 pixels', 'banner/1.png', 1600, 510],
+    ['a chat bubble, whose insets are in its own pixels', 'bubble/starlight.png', 40, 40],
+  ])('sends %s as a PNG stored larger than its drawing', async (_case, path, width, height) => {
+    const response = await fetch(url(path));
+    expect(await pictureFacts(response)).toEqual({ type: 'image/png', format: 'png', width, height });
   });
 
   it('answers a picture asked with HEAD with its type and no body', async () => {

@@ -205,8 +205,11 @@ function pictureSource(path: string, world: StandinWorld): PictureSource | undef
   // Gift files of our own making, then the catalogue's drawings.
   const giftAsset = giftFile(path);
   if (giftAsset?.type.startsWith(DRAWING)) return { svg: giftAsset.bytes.toString('utf8') };
-  const drawn = giftPictureSvg(path) ?? chatBgPictureSvg(path) ?? dressPictureSvg(path) ?? chatBubblePictureSvg(path);
-  return drawn === undefined ? undefined : { svg: drawn };
+  const drawn = giftPictureSvg(path) ?? chatBgPictureSvg(path) ?? dressPictureSvg(path);
+  if (drawn !== undefined) return { svg: drawn };
+  // A bubble is stretched by insets in its own pixels: it is stored at its drawing's size.
+  const bubble = chatBubblePictureSvg(path);
+  return bubble === undefined ? undefined : { svg: bubble, exact: true };
 }
 
 function replyPicture(req: IncomingMessage, res: ServerResponse, world: StandinWorld, made: Promise<RasterPicture>) {

@@ -12,10 +12,10 @@ const pictures: Record<string, SeedPicture> = {
 
 describe('pictures for boxes of another shape', () => {
   it.each([
-    ['level/wealth_4.png', 'icon' as const, { width: 180, height: 180 }],
-    ['level/wealth_4.png', 'plate' as const, { width: 216, height: 72 }],
-    ['label/1.png', 'bar' as const, { width: 336, height: 96 }],
-  ])('gives %s for a box of the %s shape, at three times its size, the size %o', (path, use, box) => {
+    ['level/wealth_4.png', 'icon' as const, { width: 60, height: 60 }],
+    ['level/wealth_4.png', 'plate' as const, { width: 72, height: 24 }],
+    ['label/1.png', 'bar' as const, { width: 112, height: 32 }],
+  ])('gives %s for a box of the %s shape the size %o', (path, use, box) => {
     expect(pictureFor(path, use)).toBe(path.replace('.png', `_${use}.png`));
     expect(boxedPicture(pictureFor(path, use), pictures)).toEqual({ ...pictures[path], box });
   });
@@ -29,12 +29,12 @@ describe('pictures for boxes of another shape', () => {
 
   it('draws the drawing whole in the middle of the box, clear above and below', async () => {
     const icon = boxedPicture('level/wealth_4_icon.png', pictures)!;
-    const { bytes } = await new PictureRasters().plain({ svg: renderPicture(icon) });
+    const { bytes } = await new PictureRasters().plain({ svg: renderPicture(icon), exact: true });
     const { data, info } = await sharp(bytes).raw().toBuffer({ resolveWithObject: true });
-    expect([info.width, info.height]).toEqual([180, 180]);
+    expect([info.width, info.height]).toEqual([60, 60]);
     const alphaAt = (x: number, y: number) => data[(y * info.width + x) * info.channels + 3];
-    // The plate is 72 of the 180 rows, from row 54.
-    expect([alphaAt(90, 50), alphaAt(90, 130)]).toEqual([0, 0]);
-    expect([alphaAt(90, 58), alphaAt(90, 122)]).toEqual([255, 255]);
+    // The plate is 24 of the 60 rows, from row 18.
+    expect([alphaAt(30, 16), alphaAt(30, 43)]).toEqual([0, 0]);
+    expect([alphaAt(30, 20), alphaAt(30, 40)]).toEqual([255, 255]);
   });
 });

@@ -1,12 +1,10 @@
 // Pictures the app shows in a box of another shape than the seeded drawing: the same drawing, fitted in the middle
 // of a clear picture of the box's shape, under "<name>_<use>.png" beside the seeded "<name>.png". A raster picture
-// fills the box it is shown in, so each use gets a picture of its box's shape; these are small badges shown in fixed
-// boxes, stored at three times the drawing's size, as phone art is, so their text stays sharp on any screen.
+// fills the box it is shown in, so each use gets a picture of its box's shape.
 import { type SeedPicture } from './seed';
 
 /** The width-to-height ratio of each use's box: a square icon, a level plate, a label bar. */
 const BOX_RATIOS = { icon: 1, plate: 3, bar: 3.5 } as const;
-const DENSITY = 3;
 
 export type PictureUse = keyof typeof BOX_RATIOS;
 
@@ -23,7 +21,7 @@ export function boxedPicture(path: string, pictures: Record<string, SeedPicture>
   const picture = pictures[base];
   const ratio = BOX_RATIOS[match[2] as PictureUse];
   const width = Math.max(picture.width, Math.round(picture.height * ratio));
-  return { ...picture, box: { width: width * DENSITY, height: Math.round(width / ratio) * DENSITY } };
+  return { ...picture, box: { width, height: Math.round(width / ratio) } };
 }
 
 /**

@@ -28,10 +28,19 @@ async function photo(format: 'jpeg' | 'png', width: number, height: number): Pro
 }
 
 describe('drawn pictures as raster files', () => {
-  it('draws a picture at its own size as a PNG', async () => {
-    const picture = await new PictureRasters().plain(avatar('星'));
+  it.each([
+    ['three times its size', avatar('星'), 360, 360],
+    ['its own size when asked exactly', { ...avatar('星'), exact: true }, 120, 120],
+    [
+      'a large one with its long side at 1,600 pixels',
+      { svg: renderPicture({ shape: 'rect', colour: '#A570F7', text: '音', width: 750, height: 1334 }) },
+      900,
+      1600,
+    ],
+  ])('stores a drawing as a PNG at %s', async (_case, source, width, height) => {
+    const picture = await new PictureRasters().plain(source);
     expect(picture.type).toBe('image/png');
-    expect(await facts(picture.bytes)).toEqual({ format: 'png', width: 120, height: 120 });
+    expect(await facts(picture.bytes)).toEqual({ format: 'png', width, height });
   });
 
   it('draws Chinese text with a font that has it: two characters give two different pictures', async () => {

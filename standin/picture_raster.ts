@@ -9,10 +9,21 @@ export interface RasterPicture {
   bytes: Buffer;
 }
 
-/** A picture to draw: SVG text of ours, or the stored bytes of an uploaded picture. */
-export type PictureSource = { svg: string } | { bytes: Buffer; type: string };
+/**
+ * A picture to draw: SVG text of ours, or the stored bytes of an uploaded picture. A drawing is stored larger than
+ * its own size, as phone art is, unless `exact` (a picture whose own size the app reads, as a stretched bubble's).
+ */
+export type PictureSource = { svg: string; exact?: boolean } | { bytes: Buffer; type: string };
 
 const PNG = 'image/png';
+
+/**
+ * How much larger than its own size a drawing is stored: three times (a phone screen's pixels for art sized in its
+ * points), less for a large one, so that no side passes 1,600 pixels.
+ */
+export function storedScale(size: { width: number; height: number }): number {
+  return Math.max(1, Math.min(3, 1600 / Math.max(size.width, size.height)));
+}
 
 /** Output formats of resized uploads, by their stored type; any other type is answered as PNG. */
 const UPLOAD_FORMATS: Record<string, 'jpeg' | 'png' | 'webp' | 'gif'> = {
@@ -72,11 +83,12 @@ export class PictureRasters {
   /** The picture as stored: an SVG of ours drawn at its own size, or the uploaded bytes as they are. */
   plain(source: PictureSource): Promise<RasterPicture> {
     if ('bytes' in source) return Promise.resolve({ type: source.type, bytes: source.bytes });
-    return this.remember(`plain ${source.svg}`, () => {
-      const { width, height } = svgSize(source.svg);
-      return drawSvg(source.svg, Math.max(1, Math.round(width)), Math.max(1, Math.round(height)))
-        .png()
-        .toBuffer();
+    const exact = source.exact === true;
+    return this.remember(`plain${exact ? ' exact' : ''} ${source.svg}`, () => {
+      const own = svgSize(source.svg);
+      const scale = exact ? 1 : storedScale(own);
+      const [width, height] = [Math.round(own.width * scale), Math.round(own.height * scale)];
+      return drawSvg(source.svg, Math.max(1, width), Math.max(1, height)).png().toBuffer();
     });
   }
 
