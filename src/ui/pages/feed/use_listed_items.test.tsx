@@ -31,7 +31,14 @@ describe('the items a list page draws', () => {
   it.each([
     ['a page more', [['a', 'b', 'c', 'd']], 'a,b,c,d'],
     ['a refresh', [['x', 'y']], 'x,y'],
-    ['a changed item after a page more', [['a', 'b', 'c'], ['a', 'B', 'c']], 'a,B,c'],
+    [
+      'a changed item after a page more',
+      [
+        ['a', 'b', 'c'],
+        ['a', 'B', 'c'],
+      ],
+      'a,B,c',
+    ],
     ['a page more after a refresh', [['a', 'b', 'c'], ['x'], ['x', 'y']], 'x,y'],
     ['a removed last item', [['a']], 'a'],
   ])('draws %s', (_, changes, shown) => {
