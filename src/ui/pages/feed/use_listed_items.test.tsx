@@ -41,6 +41,22 @@ describe('the items a list page draws', () => {
     ],
     ['a page more after a refresh', [['a', 'b', 'c'], ['x'], ['x', 'y']], 'x,y'],
     ['a removed last item', [['a']], 'a'],
+    [
+      'a refresh to the first items after a page more',
+      [
+        ['a', 'b', 'c'],
+        ['a', 'b'],
+      ],
+      'a,b',
+    ],
+    [
+      'two pages more',
+      [
+        ['a', 'b', 'c'],
+        ['a', 'b', 'c', 'd'],
+      ],
+      'a,b,c,d',
+    ],
   ])('draws %s', (_, changes, shown) => {
     const list = new FakeList();
     render(<Listed list={list} />);
@@ -62,10 +78,23 @@ describe('the items a list page draws', () => {
     expect(drawn()).toBe('a,b');
   });
 
+  it.each([
+    ['the first items', [], ['a']],
+    ['a refresh', ['a', 'b'], ['x']],
+  ])('draws %s right after the task that brought them, as a store change', async (_, before, after) => {
+    const list = new FakeList();
+    list.items = before;
+    render(<Listed list={list} />);
+    list.set(after);
+    await Promise.resolve();
+    expect(drawn()).toBe(after.join(','));
+  });
+
   it('does not draw a page more in the task that brought it, and tells it is not current meanwhile', async () => {
     const list = new FakeList();
     render(<Listed list={list} />);
     list.set(['a', 'b', 'c']);
+    await Promise.resolve();
     expect(drawn()).toBe('a,b');
     expect(listed!.isCurrent()).toBe(false);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
