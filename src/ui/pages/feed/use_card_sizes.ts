@@ -11,9 +11,12 @@ const REVEAL_ROOM_MS = 8;
 const REVEAL_WAIT_MS = 150;
 
 /**
- * Runs `task` after the next frame, in an idle spell with room for a card's layout before the frame after it: run
- * in the task right after a frame, the layout met that frame's other work (a slice of React's, a reply) and the two
- * made the next frame late. Without idle callbacks (or after `REVEAL_WAIT_MS`), in the task after the next frame.
+ * Runs `task` after the next frame, in an idle spell with room for a card's layout before the frame after it, or
+ * `REVEAL_WAIT_MS` after that frame: run in the task right after a frame, the layout met that frame's other work (a
+ * slice of React's, a reply) and the two made the next frame late. While a list is flung the browser gives no idle
+ * spells (traced: every callback came at its time-out), so there the cards beyond the view are laid out one about
+ * every `REVEAL_WAIT_MS`, each in a task of its own; at rest, in the first spell. Without idle callbacks, in the task
+ * after the next frame.
  */
 function inRoomAfterFrame(task: () => void): void {
   requestAnimationFrame(() => {
@@ -32,8 +35,8 @@ function inRoomAfterFrame(task: () => void): void {
  * card above the view keeps the cards in view still by moving the offset by its change of height. Where nothing
  * reports sizes (tests), the cards keep their estimated heights.
  *
- * A card mounted beyond the view is not rendered (`content-visibility: hidden`) until a task after the next frame
- * shows it, one card a frame, and the resize observer reports its height: the frame that commits a card's React
+ * A card mounted beyond the view is not rendered (`content-visibility: hidden`) until a task after a frame shows it
+ * (`inRoomAfterFrame`), one card at a time, and the resize observer reports its height: the frame that commits a card's React
  * work would otherwise also lay it out and paint it, which together take longer than a frame on a slow phone. A
  * card the view reaches before its turn is shown at once.
  */
