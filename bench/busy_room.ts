@@ -10,10 +10,10 @@
 // bench-task-timing.js there is the bench's own timing around a socket delivery, DOMWebSocket.onmessage, or a task
 // posted through a message channel, MessagePort.onmessage: the room's later steps or React's scheduled work, not a
 // worker's reply, which shows as Worker.onmessage).
-// Each tap is a touch at the middle of its target, as on a phone, without the driver's checks in the page, and its
-// INP is counted as a finger's touch would meet it: the part of the driver's own hold of the touch that a finger
-// would not meet comes off (see touch_holds.ts, as bench:ui does); the figure as reported and the hold are printed
-// beside it. (Until this mend the taps were mouse clicks with the driver's checks in the page.)
+// Each tap is a finger's touch at the middle of its target, sent through the browser's touch emulation as bench:ui
+// sends its taps (phone_tap.ts): the browser does not hold such a touch for the page's next commit, as it held the
+// protocol touches this bench sent before (their hold was taken off the figure), so the INP is as Event Timing
+// reports it, and the browser's hold of each touch is printed beside it.
 // Run: npx tsx bench/busy_room.ts   (BUSY_ROOM_SECONDS=600 by default; `npm run bench:busy:quick` runs 60 s;
 // BUSY_ROOM_PROFILE=1 adds the longest socket message handlings from a CPU profile, best with BENCH_UNMINIFIED=1;
 // BUSY_ROOM_PROFILE_ROOT='^show ' lists other calls instead, BUSY_ROOM_PROFILE_FILE=path keeps the profile; BUSY_ROOM_CPU=6 slows the page more than 4x;
@@ -30,6 +30,7 @@ import { longestCalls, profileWhile } from './cpu_profile';
 import { allocationsWhile, topAllocations } from './heap_sampling';
 import { startBusyTraffic } from './busy_room_traffic';
 import { THREAD_TRACE_CATEGORIES, stampAt, threadsDuring } from './long_frame_trace';
+import { phoneFinger } from './phone_tap';
 import { TOUCH_STEPS_CATEGORY, touchHolds } from './touch_holds';
 import { installInteractionProbe, interactionDelays, traceWhile, type TraceEvent } from './ui_probe';
 
@@ -300,12 +301,10 @@ async function inp(page: Page, act: () => Promise<void>): Promise<number> {
   return Math.max(0, ...(await interactionDelays(page)));
 }
 
-/** A tap's INP as a finger's touch would meet it, as reported, and the browser's hold of its touch (ms). */
+/** A tap's INP as Event Timing reports it, and the browser's hold of its touch (ms). */
 interface TapFigures {
   inp: number;
-  reported: number;
   held: number;
-  fingerWait: number;
 }
 
 /** The middle of `target`, as a finger would tap it. */
@@ -315,21 +314,22 @@ async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/**
- * Taps the middle of `target` with one finger, in a trace of the browser's input steps, and returns its INP with
- * the part of the driver's hold a finger would not meet taken off, beside the figure as reported.
- */
+/** Taps the middle of `target` with a phone's finger, in a trace of the browser's input steps, and returns its INP. */
 async function tapInp(page: Page, cdp: CDPSession, target: Locator): Promise<TapFigures> {
   const { x, y } = await middleOf(target);
-  const { result: reported, events } = await traceWhile(
-    cdp,
-    () => inp(page, () => page.touchscreen.tap(x, y)),
-    TOUCH_STEPS_CATEGORY,
-  );
-  const holds = touchHolds(events);
-  if (holds.length !== 1) throw new Error(`${holds.length} touches traced for one tap`);
-  const [{ held, fingerWait }] = holds;
-  return { inp: Math.max(0, reported - (held - fingerWait)), reported, held, fingerWait };
+  const finger = await phoneFinger(cdp);
+  try {
+    const { result: inpMs, events } = await traceWhile(
+      cdp,
+      () => inp(page, () => finger.tap(x, y)),
+      TOUCH_STEPS_CATEGORY,
+    );
+    const holds = touchHolds(events);
+    if (holds.length !== 1) throw new Error(`${holds.length} touches traced for one tap`);
+    return { inp: inpMs, held: holds[0].held };
+  } finally {
+    await finger.done();
+  }
 }
 
 async function main(): Promise<void> {
@@ -456,11 +456,7 @@ async function main(): Promise<void> {
       await input.fill('大家好');
       await input.press('Enter');
     });
-    taps.push([
-      'send a line',
-      { ...opened, inp: Math.max(opened.inp, sent), reported: Math.max(opened.reported, sent) },
-      `; its Enter key ${sent.toFixed(0)} ms`,
-    ]);
+    taps.push(['send a line', { ...opened, inp: Math.max(opened.inp, sent) }, `; its Enter key ${sent.toFixed(0)} ms`]);
     taps.push(['gift entry', await tapInp(page, cdp, page.getByRole('button', { name: '礼物' })), '']);
     // Whatever sheet the gift entry opened, a tap on its mask closes it; the seat is tapped once it has gone.
     const mask = page.locator('.adm-mask:visible, .bottom-sheet-mask:visible').first();
@@ -473,9 +469,7 @@ async function main(): Promise<void> {
 
     for (const [name, tap, more] of taps)
       report(`busy room: INP ${name}`, tap.inp, GOAL_INP_MS, 'ms', {
-        detail:
-          `as reported ${tap.reported.toFixed(0)} ms, the browser holding the touch ${tap.held.toFixed(0)} ms, ` +
-          `of which a finger would wait ${tap.fingerWait.toFixed(0)} ms${more}`,
+        detail: `the browser holding the touch ${tap.held.toFixed(1)} ms${more}`,
       });
   } finally {
     traffic?.stop();
