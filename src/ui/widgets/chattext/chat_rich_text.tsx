@@ -188,7 +188,13 @@ export function ChatRichText({ text, style, onTap, maxLines, pictures = false, b
   const waiting = !due && bitmaps !== null && hasUndrawn(tree, bitmaps) && mayWait();
   useEffect(() => {
     if (!bitmaps || !tree) return undefined;
-    if (waiting) return afterFrames(FRAMES_BEFORE_DRAWING, () => setDue(true));
+    if (waiting)
+      return afterFrames(FRAMES_BEFORE_DRAWING, () => {
+        // Drawn here, in a task of their own, not in the redraw that shows them: that redraw only takes them up.
+        for (const span of tree.children)
+          if (span.kind === 'image') bitmaps.shown(assetUrl(span.asset), span.width, span.height);
+        setDue(true);
+      });
     for (const span of tree.children)
       if (span.kind === 'image') bitmaps.paint(assetUrl(span.asset), span.width, span.height);
     return undefined;
