@@ -1,8 +1,11 @@
 // What the slow frames of a fling held, from a trace a fling bench saved (FEED_APP_SAVE=file of app_feed_scroll.ts):
 // each second's frames, slow frames and main-thread share; what held the slow frames (the frame's own rendering,
 // unless other tasks took more than a few ms of the gap: then the chief part of those); and, with a count, the first
-// slow frames task by task. The frames are the gaps between the bench's own frame callbacks (its `step`); names are
-// readable in an unminified build (BENCH_UNMINIFIED=1), where React's scheduled work shows as its scheduler's call.
+// slow frames task by task. The frames are the bench's own: the frame times the page measured (its callbacks'
+// frame timestamps, saved beside the trace), laid on the trace where its frame callbacks (`step`) ran. The gaps
+// between the callbacks' own run times are not the frames: a callback runs late inside a frame that came on time,
+// so those gaps counted three to four times the slow frames the bench reports. Names are readable in an unminified
+// build (BENCH_UNMINIFIED=1), where React's scheduled work shows as its scheduler's call.
 // Run: npx tsx bench/slow_frames.ts file.json [slow frames to list]
 import { readFileSync } from 'node:fs';
 import { mainThread, type TraceEvent } from './ui_probe';
@@ -80,12 +83,36 @@ function summary(task: Task): string {
   return parts.map(([name, time]) => `${name} ${ms(time)}`).join(', ') || '(nothing traced inside)';
 }
 
+/**
+ * The starts of the page's frames on the trace's clock (µs): the frame times the page measured, laid where its
+ * callbacks ran. The trace may begin after the page's first frame or end before its last, so the callbacks are
+ * matched to the frames at the shift where the callbacks' lag behind their frames varies least; each frame then
+ * starts a little before its callback's usual lag (the callback runs once the frame has begun).
+ */
+export function frameStarts(callbacks: readonly number[], frameTimes: readonly number[]): number[] {
+  const starts = [0];
+  for (const time of frameTimes) starts.push(starts[starts.length - 1] + time * 1000);
+  let best = { spread: Infinity, shift: 0, lag: 0 };
+  for (let shift = -60; shift <= 60; shift++) {
+    const lags: number[] = [];
+    callbacks.forEach((at, j) => {
+      if (j + shift >= 0 && j + shift < starts.length) lags.push(at - starts[j + shift]);
+    });
+    if (lags.length < callbacks.length / 2) continue;
+    lags.sort((a, b) => a - b);
+    const spread = lags[Math.floor(lags.length * 0.9)] - lags[Math.floor(lags.length * 0.1)];
+    if (spread < best.spread) best = { spread, shift, lag: lags[Math.floor(lags.length * 0.1)] };
+  }
+  return starts.map((start) => start + best.lag);
+}
+
 function main(): void {
   const [file, listed = '0'] = process.argv.slice(2);
   if (!file) throw new Error('usage: slow_frames.ts file.json [slow frames to list]');
-  const { events } = JSON.parse(readFileSync(file, 'utf8')) as { events: TraceEvent[] };
-  const { tasks, frames } = tasksOf(events);
-  if (frames.length < 2) throw new Error('no frame callbacks of the bench in the trace');
+  const saved = JSON.parse(readFileSync(file, 'utf8')) as { events: TraceEvent[]; frames?: number[] };
+  const { tasks, frames: callbacks } = tasksOf(saved.events);
+  if (callbacks.length < 2) throw new Error('no frame callbacks of the bench in the trace');
+  const frames = saved.frames ? frameStarts(callbacks, saved.frames) : callbacks;
   const origin = frames[0];
   const inGap = (from: number, to: number) => tasks.filter((t) => t.end > from && t.start < to);
   const seconds = new Map<number, { frames: number; slow: number; busy: number }>();

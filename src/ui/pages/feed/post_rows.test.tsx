@@ -99,6 +99,42 @@ describe('the feed rows', () => {
   });
 });
 
+describe('a card beyond the view, where the browser has idle callbacks', () => {
+  /** The idle callbacks asked for, each answered by the test with the room left before the next frame. */
+  let idle: ((deadline: IdleDeadline) => void)[] = [];
+  const idleWith = (room: number) =>
+    act(() => {
+      const asked = idle;
+      idle = [];
+      for (const callback of asked) callback({ didTimeout: false, timeRemaining: () => room });
+    });
+  beforeEach(() => {
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (callback: (deadline: IdleDeadline) => void) => idle.push(callback));
+  });
+
+  it('is shown in an idle spell with room for its layout, or after a wait without one', async () => {
+    render(<Feed />);
+    await frame();
+    await frame();
+    const card = waiting()[0]!;
+    // Spells too short for a card's layout leave it waiting.
+    await idleWith(2);
+    await idleWith(5);
+    expect(card.style.contentVisibility).toBe('hidden');
+    await idleWith(12);
+    expect(card.style.contentVisibility).toBe('');
+
+    // With no room for long, the next card is shown all the same.
+    await frame();
+    const next = waiting()[0]!;
+    const asked = performance.now();
+    vi.spyOn(performance, 'now').mockReturnValue(asked + 200);
+    await idleWith(1);
+    expect(next.style.contentVisibility).toBe('');
+  });
+});
+
 describe('a page more', () => {
   const onOffset = vi.fn();
   const laidOutHeight = () => Number.parseFloat(document.querySelector<HTMLElement>('.fd-post-rows-box')!.style.height);

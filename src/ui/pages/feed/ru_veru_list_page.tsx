@@ -1,6 +1,6 @@
 // The one scrolling list of post cards (feed tabs, a topic, one user's posts): pull-to-refresh, paging near the
 // end (or a pull-up footer in one user's list), an empty view, and the floating post / back-to-top button.
-import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactElement, useEffect, useMemo, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
 import { RuVeruRefreshEvent } from '../../../event/ru_veru_refresh_event';
@@ -19,8 +19,9 @@ import { FIND_WRITE_STILL, FIND_WRITE_SVGA } from './feed_assets';
 import { FeedPicturesShown } from './feed_img';
 import { feedNav } from './feed_ui_services';
 import { postHostOf } from './post_host_of';
-import { PostRows } from './post_rows';
+import { type OnOffset, PostRows } from './post_rows';
 import { useFeedListScroll } from './use_feed_list_scroll';
+import { useListedItems } from './use_listed_items';
 import { useListMoving } from './use_list_moving';
 import { useListFirstRest } from './use_list_rested';
 
@@ -87,8 +88,11 @@ function useTabRefresh(provider: RuVeruProvider, services: FeedServices): void {
   }, [provider, services, nav]);
 }
 
-/** The floating button over the list: back to the top after a scroll back up, else the post button. */
-function FloatingButton({
+/**
+ * The floating button over the list: back to the top after a scroll back up, else the post button. A change of the
+ * list's posts leaves it as it is.
+ */
+const FloatingButton = memo(function FloatingButton({
   showToTop,
   scroller,
   services,
@@ -110,7 +114,7 @@ function FloatingButton({
       }}
     />
   );
-}
+});
 
 export function RuVeruListPage({
   ruVeruProvider: provider,
@@ -119,7 +123,7 @@ export function RuVeruListPage({
   isMine,
   emptyText,
 }: RuVeruListPageProps): ReactElement {
-  const posts = useNotifierSelector(provider, (p) => p.dynamicList);
+  const { items: posts, isCurrent } = useListedItems(provider, (p) => p.dynamicList);
   // The first cards are painted before their pictures are asked for.
   const pictured = useAfterFirstPaint(posts.length > 0);
   // A refresh the app started (the first load, a published post, a second tap on the tab) shows the header.
@@ -127,7 +131,12 @@ export function RuVeruListPage({
   const host = useMemo(() => postHostOf(provider, services, { detail: false }), [provider, services]);
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   useTabRefresh(provider, services);
-  const { onOffset, showToTop } = useFeedListScroll(provider, isMine, scrollElement);
+  const { onOffset: onListOffset, showToTop } = useFeedListScroll(provider, isMine, scrollElement);
+  // While a page more waits to be drawn the layout's end is not the list's: told of it, the list would ask for one
+  // more page.
+  const onOffset: OnOffset = (offset, viewport, total) => {
+    if (isCurrent()) onListOffset(offset, viewport, total);
+  };
   return (
     <div className="fd-ru-veru-list-page-column">
       <div ref={setScrollElement} className="fd-scroll" data-testid="post-list">

@@ -5,13 +5,38 @@ import { type PostWindow } from './post_window';
 import { LOWER_PARTS_WAITING } from './ru_veru_item_widget';
 import { type ShownRange } from './use_shown_range';
 
+/** Room a card's style and layout need between two frames on a slow phone. */
+const REVEAL_ROOM_MS = 8;
+/** A card waits no longer than this for such room. */
+const REVEAL_WAIT_MS = 150;
+
+/**
+ * Runs `task` after the next frame, in an idle spell with room for a card's layout before the frame after it, or
+ * `REVEAL_WAIT_MS` after that frame: run in the task right after a frame, the layout met that frame's other work (a
+ * slice of React's, a reply) and the two made the next frame late. While a list is flung the browser gives no idle
+ * spells (traced: every callback came at its time-out), so there the cards beyond the view are laid out one about
+ * every `REVEAL_WAIT_MS`, each in a task of its own; at rest, in the first spell. Without idle callbacks, in the task
+ * after the next frame.
+ */
+function inRoomAfterFrame(task: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback !== 'function') return void setTimeout(task, 0);
+    const since = performance.now();
+    const whenRoom = (deadline: IdleDeadline) => {
+      if (deadline.timeRemaining() >= REVEAL_ROOM_MS || performance.now() - since >= REVEAL_WAIT_MS) task();
+      else requestIdleCallback(whenRoom, { timeout: REVEAL_WAIT_MS });
+    };
+    requestIdleCallback(whenRoom, { timeout: REVEAL_WAIT_MS });
+  });
+}
+
 /**
  * One ref per card key for the rows of `layout`; a card measured at a new height moves the cards after it, and a
  * card above the view keeps the cards in view still by moving the offset by its change of height. Where nothing
  * reports sizes (tests), the cards keep their estimated heights.
  *
- * A card mounted beyond the view is not rendered (`content-visibility: hidden`) until a task after the next frame
- * shows it, one card a frame, and the resize observer reports its height: the frame that commits a card's React
+ * A card mounted beyond the view is not rendered (`content-visibility: hidden`) until a task after a frame shows it
+ * (`inRoomAfterFrame`), one card at a time, and the resize observer reports its height: the frame that commits a card's React
  * work would otherwise also lay it out and paint it, which together take longer than a frame on a slow phone. A
  * card the view reaches before its turn is shown at once.
  */
@@ -65,21 +90,19 @@ export function useCardSizes(
   const showNextLater = () => {
     if (revealing.current) return;
     revealing.current = true;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        revealing.current = false;
-        // A card still waiting for parts of its own is laid out once they are in: laid out twice otherwise.
-        for (const element of waiting.current) {
-          if (element.querySelector(`.${LOWER_PARTS_WAITING}`)) continue;
-          show(element);
-          // Laid out here, in the task just after a frame, the card leaves the next frame only its paint: its
-          // style and layout there too made that frame miss its time.
-          element.getBoundingClientRect();
-          break;
-        }
-        if (waiting.current.size > 0) showNextLater();
-      }, 0),
-    );
+    inRoomAfterFrame(() => {
+      revealing.current = false;
+      // A card still waiting for parts of its own is laid out once they are in: laid out twice otherwise.
+      for (const element of waiting.current) {
+        if (element.querySelector(`.${LOWER_PARTS_WAITING}`)) continue;
+        show(element);
+        // Laid out here, after a frame, the card leaves the next frame only its paint: its style and layout there
+        // too made that frame miss its time.
+        element.getBoundingClientRect();
+        break;
+      }
+      if (waiting.current.size > 0) showNextLater();
+    });
   };
   const showInView = useRef(() => undefined as void);
   showInView.current = () => {

@@ -23,13 +23,25 @@ export function useFeedListScroll(
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastScrollAt = useRef(0);
   const nearEnd = useRef(false);
+  const pageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
     () => () => {
       if (hideTimer.current) clearTimeout(hideTimer.current);
+      if (pageTimer.current) clearTimeout(pageTimer.current);
     },
     [],
   );
+
+  // The next page is asked for in a task of its own: a scroll event is handled inside the frame it scrolls, and
+  // building and sending the request there made that frame miss its time.
+  const askNextPage = () => {
+    if (pageTimer.current) return;
+    pageTimer.current = setTimeout(() => {
+      pageTimer.current = null;
+      void provider.onLoading();
+    }, 0);
+  };
 
   const onOffset: OnOffset = (offset, viewport, total) => {
     // One timer, moved on at most every 200 ms.
@@ -55,7 +67,7 @@ export function useFeedListScroll(
       lastOffset.current = offset;
     }
     nearEnd.current = offset >= total - viewport - h(500);
-    if (!isMine && nearEnd.current) void provider.onLoading();
+    if (!isMine && nearEnd.current) askNextPage();
   };
 
   // Automatic paging stops after a failed page; a new scroll gesture of the user asks again, once.
