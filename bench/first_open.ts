@@ -6,15 +6,24 @@
 // tasks over 50 ms on the way and the code files fetched. Every tap is a touch, as on a phone: a mouse click would
 // leave a pointer over the page, and the browser's hover upkeep under it (a hit test in every frame) is work a
 // phone never does.
-// Run: npx tsx bench/first_open.ts   (FIRST_OPEN_RUNS=n fresh pages, 3 by default; the figure is the median)
+// Run: npx tsx bench/first_open.ts   (FIRST_OPEN_RUNS=n fresh pages, 3 by default; the figure is the median;
+// FIRST_OPEN_SAVE=dir writes each open's trace and CPU profile there as JSON, open-1.json on, in the order message
+// centre, feed, gift sheet per page, for tracing where the time goes; the profiler slows the page, and
+// FIRST_OPEN_PROFILE=0 saves the trace alone)
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { type Page } from 'playwright-core';
 import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats } from './app_bench';
 import { machineNote, report } from './bench_report';
+import { profileWhile } from './cpu_profile';
 import { fromPointerDown, longTasks, traceWhile } from './ui_probe';
 
 const GOAL_MS = 500;
 const RUNS = Number(process.env.FIRST_OPEN_RUNS ?? 3);
 const REST_MS = 3000;
+const SAVE_DIR = process.env.FIRST_OPEN_SAVE;
+const PROFILE = SAVE_DIR !== undefined && process.env.FIRST_OPEN_PROFILE !== '0';
+let saved = 0;
 
 interface Open {
   ms: number;
@@ -79,7 +88,13 @@ async function open(
   };
   page.on('request', onRequest);
   try {
-    const { result: ms, events } = await traceWhile(cdp, () => tapToDrawn(page, selector, tapCounting));
+    const traced = () => traceWhile(cdp, () => tapToDrawn(page, selector, tapCounting));
+    const { result, profile } = PROFILE ? await profileWhile(cdp, traced) : { result: await traced(), profile: null };
+    const { result: ms, events } = result;
+    if (SAVE_DIR) {
+      mkdirSync(SAVE_DIR, { recursive: true });
+      writeFileSync(join(SAVE_DIR, `open-${++saved}.json`), JSON.stringify({ ms, events, profile }));
+    }
     const long = longTasks(fromPointerDown(events, ms));
     return { ms, long: long.count, longest: long.longest, code };
   } finally {

@@ -7,7 +7,7 @@ import { reportError } from '../toolkit/error_sink';
 import { Navigator } from '../toolkit/navigator';
 import { navigatorKey } from '../toolkit/navigator_key';
 import { Overlay } from '../toolkit/overlay';
-import { fetchAhead } from '../toolkit/fetch_ahead';
+import { fetchAhead, fetchedAhead } from '../toolkit/fetch_ahead';
 import { afterHomeDrawn } from '../toolkit/home_drawn';
 import { whenIdle } from '../toolkit/when_idle';
 import { prepareToast } from '../utils/toast_utils';
@@ -102,7 +102,7 @@ export function createAppShell(options: {
       );
       setTimeout(() => loadVoiceRoomPageAhead().catch(() => undefined), 0);
     },
-    // Fetched once the home is drawn, not run: the entry runs it (a failed fetch is fetched again then). The
+    // Fetched once the home is drawn, then run while it rests (a failed fetch is fetched again at the entry). The
     // toast control, not on the start-up road either, loads then too, so a toast still shows with no network.
     preloadVoice: () =>
       afterHomeDrawn(() => {
@@ -117,6 +117,20 @@ export function createAppShell(options: {
             () => undefined,
           );
         });
+        // Once its code is there the room starts while the home rests, each step in an idle spell of its own:
+        // the first entry then finds its code run and its managers made, as every later entry does.
+        void fetchedAhead('room').then(() =>
+          whenIdle(() =>
+            voiceRoomCode().then(
+              (room) =>
+                whenIdle(() => {
+                  room.startVoiceRoom();
+                  whenIdle(() => loadVoiceRoomPageAhead().catch(() => undefined));
+                }),
+              () => undefined,
+            ),
+          ),
+        );
       }),
     // The room entry asks before it takes the user back into an unfinished game.
     confirmReconnect: (context) =>

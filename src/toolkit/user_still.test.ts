@@ -6,6 +6,7 @@ import {
   userMoving,
   userWaitEnded,
   userWaitsForTap,
+  whenNoTapAwaited,
   whenUserStill,
 } from './user_still';
 
@@ -107,6 +108,31 @@ describe('whenUserStill', () => {
     vi.advanceTimersByTime(STILL_AFTER_MS + 50);
     expect(task).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(5000);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('whenNoTapAwaited', () => {
+  it('runs the task in a task of its own while a finger is down: only a tap waited for holds it', () => {
+    const task = vi.fn();
+    document.dispatchEvent(touch('touchstart', 1));
+    whenNoTapAwaited(task);
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['until the page the tap opened is drawn', () => userWaitEnded(), 600],
+    ['for three seconds at most when it never is', () => undefined, 3000],
+  ])('holds the task while the user waits for a tap, %s', (_, end, runsBy) => {
+    const task = vi.fn();
+    userWaitsForTap();
+    whenNoTapAwaited(task);
+    vi.advanceTimersByTime(500);
+    expect(task).not.toHaveBeenCalled();
+    end();
+    vi.advanceTimersByTime(runsBy - 500);
     expect(task).toHaveBeenCalledTimes(1);
   });
 });

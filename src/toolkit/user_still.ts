@@ -61,7 +61,12 @@ export function userWaitEnded(): void {
  * the user waits for what a tap opens.
  */
 export function userMoving(): boolean {
-  return (waitsUntil !== Number.NEGATIVE_INFINITY && performance.now() < waitsUntil) || handsMoving();
+  return tapAwaited() || handsMoving();
+}
+
+/** Whether the user waits for what a tap opens (`userWaitsForTap`), whatever their hands do. */
+export function tapAwaited(): boolean {
+  return waitsUntil !== Number.NEGATIVE_INFINITY && performance.now() < waitsUntil;
 }
 
 /** Input waiting, a finger down or a list moved lately; not a wait for what a tap opens. */
@@ -86,6 +91,18 @@ export function whenUserStill(task: () => void, { forTheTap = false }: { forTheT
   };
   setTimeout(check, 0);
 }
+
+/**
+ * Runs `task` in a task of its own once the user waits for no page a tap opens. Moving hands do not hold it: for a
+ * list's own work, which the list shown under the finger needs.
+ */
+export function whenNoTapAwaited(task: () => void): void {
+  const check = () => (tapAwaited() ? setTimeout(check, TAP_CHECK_MS) : task());
+  setTimeout(check, 0);
+}
+
+/** How often work held for a tap's page looks again whether it has been drawn. */
+const TAP_CHECK_MS = 100;
 
 /** Tests: forget what was seen. */
 export function resetUserStill(): void {

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetUserStill, userWaitEnded, userWaitsForTap } from '../../toolkit/user_still';
 import { fitPlace, isVectorPicture, PictureBitmaps } from './picture_bitmaps';
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  resetUserStill();
+});
 
 describe('picture bitmaps', () => {
   it.each([
@@ -140,5 +144,51 @@ describe('picture bitmaps', () => {
     set.onDrawn('http://cdn.test/broken.svg', 40, 40, (bitmap) => told.push(`late ${bitmap}`));
     await new Promise((done) => setTimeout(done, 10));
     expect(told).toEqual(['shown blob:drawn-a']);
+  });
+
+  it('begins no drawing while the user waits for the page a tap opens, and a drawing under way pauses before its draw', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      vi.stubGlobal('requestAnimationFrame', (frame: () => void) => setTimeout(frame, 16));
+      const loads: string[] = [];
+      const draws: string[] = [];
+      vi.stubGlobal(
+        'Image',
+        class {
+          crossOrigin = '';
+          naturalWidth = 40;
+          naturalHeight = 40;
+          private address = '';
+          get src() {
+            return this.address;
+          }
+          set src(src: string) {
+            this.address = src;
+            loads.push(src);
+            // The tap comes while the first picture loads.
+            if (src.endsWith('a.svg')) userWaitsForTap();
+          }
+          decode = () => Promise.resolve();
+        },
+      );
+      vi.stubGlobal('document', {
+        createElement: () => ({
+          getContext: () => ({ drawImage: (picture: { src: string }) => draws.push(picture.src) }),
+          toBlob: (done: (blob: Blob) => void) => done(new Blob(['png'])),
+        }),
+      });
+      vi.stubGlobal('URL', { createObjectURL: () => 'blob:drawn' });
+      const set = new PictureBitmaps(() => 1);
+      set.paint('http://cdn.test/a.svg', 40, 40);
+      set.paint('http://cdn.test/b.svg', 40, 40);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(loads).toEqual(['http://cdn.test/a.svg']);
+      expect(draws).toEqual([]);
+      userWaitEnded();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(draws).toEqual(['http://cdn.test/a.svg', 'http://cdn.test/b.svg']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

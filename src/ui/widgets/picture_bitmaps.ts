@@ -1,5 +1,6 @@
 import { emojiPainterOf, type PicturePainter } from '../../assets/emoji/emoji_painter';
 import { afterNextPaint } from '../../toolkit/after_next_paint';
+import { tapAwaited, whenNoTapAwaited } from '../../toolkit/user_still';
 
 /**
  * Pictures of a long list drawn once, shown as they are. A list of chats or messages shows the same few avatars
@@ -105,13 +106,15 @@ export class PictureBitmaps {
   /**
    * Begins each drawing in a task of its own once the next frame is out. Rows ask from their effects, which React
    * runs inside a tap's own task when the tap commits; and a vector picture given as data is loaded, decoded and
-   * drawn at once, its document laid out and painted on the main thread, before the tap's frame.
+   * drawn at once, its document laid out and painted on the main thread, before the tap's frame. While the user
+   * waits for the page a tap opens (a room), no drawing begins: the lists under it are not what they wait for.
    */
   private inTurn(drawing: () => void): void {
     this.waiting.push(drawing);
     if (this.drawing) return;
     this.drawing = true;
     const next = () => {
+      if (tapAwaited()) return whenNoTapAwaited(next);
       const first = this.waiting.shift();
       if (!first) {
         this.drawing = false;
@@ -152,6 +155,8 @@ export class PictureBitmaps {
     if (!src.startsWith('data:')) picture.crossOrigin = 'anonymous';
     picture.src = src;
     await picture.decode();
+    // A drawing begun before the tap goes on after its page: its draw and its encoding run on the main thread.
+    if (tapAwaited()) await new Promise<void>((go) => whenNoTapAwaited(go));
     const scale = Math.max(1, this.ratio());
     const canvas = document.createElement('canvas');
     canvas.width = Math.round(width * scale);
