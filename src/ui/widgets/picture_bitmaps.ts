@@ -1,3 +1,4 @@
+import { EmojiOffThread } from '../../assets/emoji/emoji_off_thread';
 import { emojiPainterOf, type PicturePainter } from '../../assets/emoji/emoji_painter';
 import { afterNextPaint } from '../../toolkit/after_next_paint';
 import { tapAwaited, whenNoTapAwaited } from '../../toolkit/user_still';
@@ -36,6 +37,15 @@ export class PictureBitmaps {
     private readonly fit: PictureFit = 'cover',
     /** The app's own drawings it can paint into a canvas at once, by address (null for any other picture). */
     private readonly painterOf: (src: string) => PicturePainter | null = () => null,
+    /**
+     * The app's own drawings painted and encoded off the page's thread, at a size in device pixels: null where that
+     * cannot be (they are then painted on the page).
+     */
+    private readonly paintedOffThread: (
+      src: string,
+      width: number,
+      height: number,
+    ) => Promise<Blob | null> | null = () => null,
   ) {}
 
   /** The address to show for `src` at this size: its bitmap once drawn, else `src` itself. */
@@ -127,40 +137,52 @@ export class PictureBitmaps {
   }
 
   /**
-   * Paints one of the app's own drawings now and encodes it off this task, for a row that shows an empty box of its
-   * size until then: the encoding (as long as the painting on a slow phone) holds up no frame. Tells the rows
-   * listening (`onDrawn`) once the bitmap is ready to show: the picture itself should it fail. Returns whether the
-   * bitmap is ready or on its way; false for any other picture, and past the limit.
+   * Paints one of the app's own drawings off the page's thread (else now, encoding it off this task), for a row that
+   * shows an empty box of its size until then: neither holds up a frame. Tells the rows listening (`onDrawn`) once
+   * the bitmap is ready to show: the picture itself should it fail. Returns whether the bitmap is ready or on its
+   * way; false for any other picture, and past the limit.
    */
   paintSoon(src: string, width: number, height: number): boolean {
     const key = keyOf(src, width, height);
     if (this.ready.has(key) || this.asked.has(key)) return true;
-    const canvas = this.paintedCanvas(src, width, height);
-    if (!canvas) return false;
-    if (typeof canvas.toBlob !== 'function') return this.paintedAtOnce(key, src, width, height) !== undefined;
+    if (!this.painterOf(src) || !(width > 0) || !(height > 0) || this.ready.size >= this.limit) return false;
+    const scale = Math.max(1, this.ratio());
+    const encoded =
+      this.paintedOffThread(src, Math.round(width * scale), Math.round(height * scale)) ??
+      this.encodedHere(src, width, height);
+    if (!encoded) return this.paintedAtOnce(key, src, width, height) !== undefined;
     this.asked.add(key);
     const tell = (bitmap: string) => {
       const waiting = this.listeners.get(key);
       this.listeners.delete(key);
       for (const listener of waiting ?? []) listener(bitmap);
     };
-    canvas.toBlob((blob) => {
-      // A row that could not wait had it painted at once meanwhile: that bitmap stays.
-      const drawnMeanwhile = this.ready.get(key);
-      if (drawnMeanwhile !== undefined || !blob)
-        return tell(drawnMeanwhile ?? this.paintedAtOnce(key, src, width, height) ?? src);
-      const bitmap = URL.createObjectURL(blob);
-      this.ready.set(key, bitmap);
-      this.loaded.add(bitmap);
-      // Decoded before the rows show it, so that they draw it in the frame that shows it.
-      const check = new Image();
-      check.src = bitmap;
-      check.decode().then(
-        () => tell(bitmap),
-        () => tell(bitmap),
-      );
-    }, 'image/png');
+    encoded
+      .catch(() => null)
+      .then((blob) => {
+        // A row that could not wait had it painted at once meanwhile: that bitmap stays.
+        const drawnMeanwhile = this.ready.get(key);
+        if (drawnMeanwhile !== undefined || !blob)
+          return tell(drawnMeanwhile ?? this.paintedAtOnce(key, src, width, height) ?? src);
+        const bitmap = URL.createObjectURL(blob);
+        this.ready.set(key, bitmap);
+        this.loaded.add(bitmap);
+        // Decoded before the rows show it, so that they draw it in the frame that shows it.
+        const check = new Image();
+        check.src = bitmap;
+        return check.decode().then(
+          () => tell(bitmap),
+          () => tell(bitmap),
+        );
+      });
     return true;
+  }
+
+  /** One of the app's own drawings painted on the page now and encoded off this task; null where it cannot be. */
+  private encodedHere(src: string, width: number, height: number): Promise<Blob | null> | null {
+    const canvas = this.paintedCanvas(src, width, height);
+    if (!canvas || typeof canvas.toBlob !== 'function') return null;
+    return new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
   }
 
   /**
@@ -250,5 +272,9 @@ export function fitPlace(
   return [(width - w) / 2, (height - h) / 2, w, h];
 }
 
+const emojiOffThread = new EmojiOffThread();
+
 /** The one set the app's chat lists share: the message centre and the chats show the same avatars and emoji. */
-export const listPictures = new PictureBitmaps(undefined, undefined, 'cover', emojiPainterOf);
+export const listPictures = new PictureBitmaps(undefined, undefined, 'cover', emojiPainterOf, (src, width, height) =>
+  emojiOffThread.paint(src, width, height),
+);
