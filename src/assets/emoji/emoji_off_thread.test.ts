@@ -39,11 +39,11 @@ function fakeWorker(answer: (job: EmojiJob, worker: FakeWorker) => void) {
 
 describe('emoji painted off the page', () => {
   it('asks the worker for the emoji by number and size, and hands back its picture', async () => {
-    const blob = new Blob(['png']);
-    const made = fakeWorker((job, worker) => worker.onmessage?.({ data: { id: job.id, blob } }));
+    const bitmap = 'data:image/png;base64,iVBOR';
+    const made = fakeWorker((job, worker) => worker.onmessage?.({ data: { id: job.id, bitmap } }));
     const off = new EmojiOffThread();
-    await expect(off.paint(emojiArt(12), 40, 40)).resolves.toBe(blob);
-    await expect(off.paint(emojiArt(3), 60, 60)).resolves.toBe(blob);
+    await expect(off.paint(emojiArt(12), 40, 40)).resolves.toBe(bitmap);
+    await expect(off.paint(emojiArt(3), 60, 60)).resolves.toBe(bitmap);
     expect(made).toHaveLength(1);
     expect(made[0].jobs.map(({ emoji, width, height }) => [emoji, width, height])).toEqual([
       [12, 40, 40],

@@ -9,17 +9,18 @@ export interface EmojiJob {
 }
 export interface EmojiReply {
   id: number;
-  blob: Blob | null;
+  /** The PNG's data address. */
+  bitmap: string | null;
 }
 
 /**
- * Paints our own emoji in a worker, encoded as PNG: a first-seen emoji then costs the page's thread nothing but
- * taking the picture up. Null where workers or off-screen canvases are missing, or once the worker has failed.
+ * Paints our own emoji in a worker, as PNG data addresses: a first-seen emoji then costs the page's thread nothing
+ * but taking the picture up. Null where workers or off-screen canvases are missing, or once the worker has failed.
  */
 export class EmojiOffThread {
   private worker: Worker | null | undefined;
   private nextId = 1;
-  private readonly jobs = new Map<number, (blob: Blob | null) => void>();
+  private readonly jobs = new Map<number, (bitmap: string | null) => void>();
 
   private start(): Worker | null {
     if (this.worker !== undefined) return this.worker;
@@ -30,7 +31,7 @@ export class EmojiOffThread {
       worker.onmessage = ({ data }: MessageEvent<EmojiReply>) => {
         const take = this.jobs.get(data.id);
         this.jobs.delete(data.id);
-        take?.(data.blob);
+        take?.(data.bitmap);
       };
       // A worker that fails is not asked again; what it was asked for is painted on the page.
       worker.onerror = () => this.stop();
@@ -50,7 +51,7 @@ export class EmojiOffThread {
   }
 
   /** The emoji at this address painted at `width` × `height` device pixels; null for any other picture, or no worker. */
-  paint(url: string, width: number, height: number): Promise<Blob | null> | null {
+  paint(url: string, width: number, height: number): Promise<string | null> | null {
     const emoji = emojiNumberOf(url);
     if (emoji === null) return null;
     const worker = this.start();

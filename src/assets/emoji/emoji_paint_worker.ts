@@ -1,5 +1,5 @@
 // Paints our own emoji off the page's thread: each asked-for emoji is painted on an off-screen canvas and sent back
-// encoded, ready to be shown from a blob address.
+// as its PNG's data address, which the page shows as it is (a blob would cost the page its registration and load).
 import { emojiArt } from './emoji_art';
 import { emojiPainterOf } from './emoji_painter';
 import type { EmojiJob, EmojiReply } from './emoji_off_thread';
@@ -7,21 +7,22 @@ import type { EmojiJob, EmojiReply } from './emoji_off_thread';
 const scope = globalThis as unknown as {
   onmessage: ((event: MessageEvent<EmojiJob>) => void) | null;
   postMessage(message: EmojiReply): void;
+  FileReaderSync: new () => { readAsDataURL(blob: Blob): string };
 };
 
-async function paint({ emoji, width, height }: EmojiJob): Promise<Blob | null> {
+async function paint({ emoji, width, height }: EmojiJob): Promise<string | null> {
   const painter = emojiPainterOf(emojiArt(emoji));
   const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext('2d');
   if (!painter || !context) return null;
   // The off-screen context draws paths as the page's does.
   painter(context as unknown as CanvasRenderingContext2D, width, height);
-  return canvas.convertToBlob({ type: 'image/png' });
+  return new scope.FileReaderSync().readAsDataURL(await canvas.convertToBlob({ type: 'image/png' }));
 }
 
 scope.onmessage = ({ data }) => {
   paint(data).then(
-    (blob) => scope.postMessage({ id: data.id, blob }),
-    () => scope.postMessage({ id: data.id, blob: null }),
+    (bitmap) => scope.postMessage({ id: data.id, bitmap }),
+    () => scope.postMessage({ id: data.id, bitmap: null }),
   );
 };

@@ -95,7 +95,12 @@ describe('picture bitmaps', () => {
         decode = () => Promise.resolve();
       },
     );
-    vi.stubGlobal('URL', { createObjectURL: () => 'blob:emoji' });
+    const revoked: string[] = [];
+    let blobs = 0;
+    vi.stubGlobal('URL', {
+      createObjectURL: () => `blob:emoji-${++blobs}`,
+      revokeObjectURL: (bitmap: string) => revoked.push(bitmap),
+    });
     const painter = vi.fn();
     const set = new PictureBitmaps(
       () => 2,
@@ -121,14 +126,16 @@ describe('picture bitmaps', () => {
     b(new Blob(['png']));
     c(null);
     await vi.waitFor(() => expect(told).toHaveLength(3));
-    expect(told).toEqual([
+    expect(told.sort()).toEqual([
+      'app:a blob:emoji-1',
       'app:b data:image/png;base64,40x40',
       'app:c data:image/png;base64,40x40',
-      'app:a blob:emoji',
     ]);
-    expect(set.drawn('app:a', 20, 20)).toBe('blob:emoji');
+    expect(set.drawn('app:a', 20, 20)).toBe('blob:emoji-1');
+    // The encoding of b, not needed, is let go.
+    expect(revoked).toEqual(['blob:emoji-2']);
     expect(set.drawn('app:b', 20, 20)).toBe('data:image/png;base64,40x40');
-    expect(set.hasLoaded('blob:emoji')).toBe(true);
+    expect(set.hasLoaded('blob:emoji-1')).toBe(true);
     // Only the app's own drawings are painted so.
     expect(set.paintSoon('http://cdn.test/a.svg', 20, 20)).toBe(false);
   });
@@ -153,7 +160,6 @@ describe('picture bitmaps', () => {
         decode = () => Promise.resolve();
       },
     );
-    vi.stubGlobal('URL', { createObjectURL: () => 'blob:off-thread' });
     const painter = vi.fn();
     const asked: string[] = [];
     const set = new PictureBitmaps(
@@ -164,7 +170,7 @@ describe('picture bitmaps', () => {
       (src, width, height) => {
         asked.push(`${src} ${width}x${height}`);
         // The worker cannot paint b: the page paints it.
-        return Promise.resolve(src === 'app:b' ? null : new Blob(['png']));
+        return Promise.resolve(src === 'app:b' ? null : 'data:image/png;base64,worker');
       },
     );
     const told: string[] = [];
@@ -175,7 +181,7 @@ describe('picture bitmaps', () => {
     expect(painter).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(told).toHaveLength(2));
     expect(asked).toEqual(['app:a 60x30', 'app:b 60x30']);
-    expect(told.sort()).toEqual(['a blob:off-thread', 'b data:image/png;base64,60x30']);
+    expect(told.sort()).toEqual(['a data:image/png;base64,worker', 'b data:image/png;base64,60x30']);
     expect(painter).toHaveBeenCalledTimes(1);
   });
 

@@ -38,14 +38,14 @@ export class PictureBitmaps {
     /** The app's own drawings it can paint into a canvas at once, by address (null for any other picture). */
     private readonly painterOf: (src: string) => PicturePainter | null = () => null,
     /**
-     * The app's own drawings painted and encoded off the page's thread, at a size in device pixels: null where that
-     * cannot be (they are then painted on the page).
+     * The app's own drawings painted off the page's thread, at a size in device pixels, as their data addresses: null
+     * where that cannot be (they are then painted on the page).
      */
     private readonly paintedOffThread: (
       src: string,
       width: number,
       height: number,
-    ) => Promise<Blob | null> | null = () => null,
+    ) => Promise<string | null> | null = () => null,
   ) {}
 
   /** The address to show for `src` at this size: its bitmap once drawn, else `src` itself. */
@@ -159,30 +159,34 @@ export class PictureBitmaps {
     };
     encoded
       .catch(() => null)
-      .then((blob) => {
+      .then((bitmap) => {
         // A row that could not wait had it painted at once meanwhile: that bitmap stays.
         const drawnMeanwhile = this.ready.get(key);
-        if (drawnMeanwhile !== undefined || !blob)
+        if (drawnMeanwhile !== undefined && bitmap?.startsWith('blob:')) URL.revokeObjectURL(bitmap);
+        if (drawnMeanwhile !== undefined || bitmap === null)
           return tell(drawnMeanwhile ?? this.paintedAtOnce(key, src, width, height) ?? src);
-        const bitmap = URL.createObjectURL(blob);
         this.ready.set(key, bitmap);
         this.loaded.add(bitmap);
-        // Decoded before the rows show it, so that they draw it in the frame that shows it.
-        const check = new Image();
-        check.src = bitmap;
-        return check.decode().then(
-          () => tell(bitmap),
-          () => tell(bitmap),
-        );
+        tell(bitmap);
       });
     return true;
   }
 
-  /** One of the app's own drawings painted on the page now and encoded off this task; null where it cannot be. */
-  private encodedHere(src: string, width: number, height: number): Promise<Blob | null> | null {
+  /**
+   * One of the app's own drawings painted on the page now and encoded off this task, decoded before the rows show
+   * it (so they draw it in the frame that shows it); null where it cannot be.
+   */
+  private encodedHere(src: string, width: number, height: number): Promise<string | null> | null {
     const canvas = this.paintedCanvas(src, width, height);
     if (!canvas || typeof canvas.toBlob !== 'function') return null;
-    return new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+    return new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png')).then(async (blob) => {
+      if (!blob) return null;
+      const bitmap = URL.createObjectURL(blob);
+      const check = new Image();
+      check.src = bitmap;
+      await check.decode().catch(() => undefined);
+      return bitmap;
+    });
   }
 
   /**
