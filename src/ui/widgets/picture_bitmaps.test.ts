@@ -73,6 +73,66 @@ describe('picture bitmaps', () => {
     expect(canvases).toHaveLength(2);
   });
 
+  it("encodes one of the app's own drawings off the task that paints it, and tells the rows waiting for it", async () => {
+    vi.stubGlobal('Path2D', class {});
+    const encodings: ((blob: Blob | null) => void)[] = [];
+    vi.stubGlobal('document', {
+      createElement: () => {
+        const canvas = {
+          width: 0,
+          height: 0,
+          getContext: () => ({}),
+          toDataURL: () => `data:image/png;base64,${canvas.width}x${canvas.height}`,
+          toBlob: (done: (blob: Blob | null) => void) => encodings.push(done),
+        };
+        return canvas;
+      },
+    });
+    vi.stubGlobal(
+      'Image',
+      class {
+        src = '';
+        decode = () => Promise.resolve();
+      },
+    );
+    vi.stubGlobal('URL', { createObjectURL: () => 'blob:emoji' });
+    const painter = vi.fn();
+    const set = new PictureBitmaps(
+      () => 2,
+      undefined,
+      'cover',
+      (src) => (src.startsWith('app:') ? painter : null),
+    );
+    const told: string[] = [];
+    const listen = (src: string) => set.onDrawn(src, 20, 20, (bitmap) => told.push(`${src} ${bitmap}`));
+    expect(set.paintSoon('app:a', 20, 20)).toBe(true);
+    expect(set.paintSoon('app:b', 20, 20)).toBe(true);
+    expect(set.paintSoon('app:c', 20, 20)).toBe(true);
+    expect(set.paintSoon('app:a', 20, 20)).toBe(true);
+    expect(painter).toHaveBeenCalledTimes(3);
+    expect(set.drawn('app:a', 20, 20)).toBeUndefined();
+    listen('app:a');
+    listen('app:b');
+    listen('app:c');
+    // A row that cannot wait has b painted at once meanwhile; c's encoding fails and is painted at once instead.
+    expect(set.shown('app:b', 20, 20)).toBe('data:image/png;base64,40x40');
+    const [a, b, c] = encodings;
+    a(new Blob(['png']));
+    b(new Blob(['png']));
+    c(null);
+    await vi.waitFor(() => expect(told).toHaveLength(3));
+    expect(told).toEqual([
+      'app:b data:image/png;base64,40x40',
+      'app:c data:image/png;base64,40x40',
+      'app:a blob:emoji',
+    ]);
+    expect(set.drawn('app:a', 20, 20)).toBe('blob:emoji');
+    expect(set.drawn('app:b', 20, 20)).toBe('data:image/png;base64,40x40');
+    expect(set.hasLoaded('blob:emoji')).toBe(true);
+    // Only the app's own drawings are painted so.
+    expect(set.paintSoon('http://cdn.test/a.svg', 20, 20)).toBe(false);
+  });
+
   it('draws a vector picture after the frame of the task that asks, one picture to a task', () => {
     vi.useFakeTimers();
     try {

@@ -127,26 +127,70 @@ export class PictureBitmaps {
   }
 
   /**
+   * Paints one of the app's own drawings now and encodes it off this task, for a row that shows an empty box of its
+   * size until then: the encoding (as long as the painting on a slow phone) holds up no frame. Tells the rows
+   * listening (`onDrawn`) once the bitmap is ready to show: the picture itself should it fail. Returns whether the
+   * bitmap is ready or on its way; false for any other picture, and past the limit.
+   */
+  paintSoon(src: string, width: number, height: number): boolean {
+    const key = keyOf(src, width, height);
+    if (this.ready.has(key) || this.asked.has(key)) return true;
+    const canvas = this.paintedCanvas(src, width, height);
+    if (!canvas) return false;
+    if (typeof canvas.toBlob !== 'function') return this.paintedAtOnce(key, src, width, height) !== undefined;
+    this.asked.add(key);
+    const tell = (bitmap: string) => {
+      const waiting = this.listeners.get(key);
+      this.listeners.delete(key);
+      for (const listener of waiting ?? []) listener(bitmap);
+    };
+    canvas.toBlob((blob) => {
+      // A row that could not wait had it painted at once meanwhile: that bitmap stays.
+      const drawnMeanwhile = this.ready.get(key);
+      if (drawnMeanwhile !== undefined || !blob)
+        return tell(drawnMeanwhile ?? this.paintedAtOnce(key, src, width, height) ?? src);
+      const bitmap = URL.createObjectURL(blob);
+      this.ready.set(key, bitmap);
+      this.loaded.add(bitmap);
+      // Decoded before the rows show it, so that they draw it in the frame that shows it.
+      const check = new Image();
+      check.src = bitmap;
+      check.decode().then(
+        () => tell(bitmap),
+        () => tell(bitmap),
+      );
+    }, 'image/png');
+    return true;
+  }
+
+  /**
    * One of the app's own drawings painted into a bitmap now, in the row's own draw: its address is ready before
    * the row first paints, so no row ever shows the vector picture itself. Undefined for any other picture.
    */
   private paintedAtOnce(key: string, src: string, width: number, height: number): string | undefined {
+    const canvas = this.paintedCanvas(src, width, height);
+    if (!canvas) return undefined;
+    const bitmap = canvas.toDataURL('image/png');
+    this.ready.set(key, bitmap);
+    this.loaded.add(bitmap);
+    return bitmap;
+  }
+
+  /** A canvas with one of the app's own drawings painted at this size; null for any other picture. */
+  private paintedCanvas(src: string, width: number, height: number): HTMLCanvasElement | null {
     const painter = this.painterOf(src);
     // Path2D is what the painters draw with; a page without it (a test's document) keeps the picture as it is.
-    if (!painter || typeof Path2D === 'undefined' || typeof document === 'undefined') return undefined;
-    if (!(width > 0) || !(height > 0) || this.ready.size >= this.limit) return undefined;
+    if (!painter || typeof Path2D === 'undefined' || typeof document === 'undefined') return null;
+    if (!(width > 0) || !(height > 0) || this.ready.size >= this.limit) return null;
     const scale = Math.max(1, this.ratio());
     const canvas = document.createElement('canvas');
     canvas.width = Math.round(width * scale);
     canvas.height = Math.round(height * scale);
     // Read back at once: a canvas kept on the graphics processor would make the read wait for it.
     const context = canvas.getContext('2d', { willReadFrequently: true });
-    if (!context) return undefined;
+    if (!context) return null;
     painter(context, canvas.width, canvas.height);
-    const bitmap = canvas.toDataURL('image/png');
-    this.ready.set(key, bitmap);
-    this.loaded.add(bitmap);
-    return bitmap;
+    return canvas;
   }
 
   private async draw(src: string, width: number, height: number): Promise<string | null> {

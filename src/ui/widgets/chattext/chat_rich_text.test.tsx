@@ -64,33 +64,54 @@ describe('ChatRichText', () => {
     expect(emoji().getAttribute('alt')).toBe('[emoji3]');
   });
 
-  it('a text a list mounts after its first frame shows an empty box of the emoji’s size, then the drawn bitmap', async () => {
-    const drawn = new Set<string>();
-    const bitmaps = {
-      // Drawn as it is shown, as the app's own emoji are.
-      shown: (src: string) => (drawn.add(src), 'blob:emoji'),
-      drawn: (src: string) => (drawn.has(src) ? 'blob:emoji' : undefined),
-      paint: vi.fn(),
-    } as unknown as PictureBitmaps;
-    const { container } = render(
-      <ListPictures.Provider value={bitmaps}>
-        <PicturesLater.Provider value={() => true}>
-          <ChatRichText text="[emoji5]" />
-        </PicturesLater.Provider>
-      </ListPictures.Provider>,
-    );
-    const emoji = () => container.querySelector('img[data-role="emoji"]') as HTMLImageElement;
-    const waiting = container.querySelector('[data-role="emoji-waiting"]') as HTMLElement;
-    expect(emoji()).toBeNull();
-    const { width, height } = waiting.style;
-    expect(width).not.toBe('');
-    expect(drawn.size).toBe(0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(emoji().getAttribute('src')).toBe('blob:emoji');
-    expect(container.querySelector('[data-role="emoji-waiting"]')).toBeNull();
-    expect(emoji().style.width).toBe(width);
-    expect(emoji().style.height).toBe(height);
-  });
+  it.each([
+    ['ready as it is painted', false],
+    ['encoded after it is painted', true],
+  ])(
+    'a text a list mounts after its first frame shows an empty box of the emoji’s size, then the bitmap in it (%s)',
+    async (_, encodedLater) => {
+      const drawn = new Set<string>();
+      const listeners: ((bitmap: string) => void)[] = [];
+      const bitmaps = {
+        paintSoon: vi.fn((src: string) => {
+          if (!encodedLater) drawn.add(src);
+          return true;
+        }),
+        drawn: (src: string) => (drawn.has(src) ? 'blob:emoji' : undefined),
+        onDrawn: (_src: string, _w: number, _h: number, listener: (bitmap: string) => void) => {
+          listeners.push(listener);
+          return () => undefined;
+        },
+        paint: vi.fn(),
+      } as unknown as PictureBitmaps;
+      const { container } = render(
+        <ListPictures.Provider value={bitmaps}>
+          <PicturesLater.Provider value={() => true}>
+            <ChatRichText text="[emoji5]" />
+          </PicturesLater.Provider>
+        </ListPictures.Provider>,
+      );
+      const waiting = () => container.querySelector('[data-role="emoji-waiting"]') as HTMLElement;
+      const box = waiting();
+      const { width, height } = box.style;
+      expect(width).not.toBe('');
+      expect(box.style.backgroundImage).toBe('');
+      expect(box.getAttribute('aria-label')).toBe('[emoji5]');
+      expect(bitmaps.paintSoon).not.toHaveBeenCalled();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(bitmaps.paintSoon).toHaveBeenCalledTimes(1);
+      if (encodedLater) {
+        expect(waiting().style.backgroundImage).toBe('');
+        act(() => listeners.forEach((told) => told('blob:emoji')));
+      }
+      // The same element shows the picture: the row is not laid out again for it.
+      expect(waiting()).toBe(box);
+      expect(box.style.backgroundImage).toBe('url("blob:emoji")');
+      expect(box.style.width).toBe(width);
+      expect(box.style.height).toBe(height);
+      expect(container.querySelector('img')).toBeNull();
+    },
+  );
 
   it.each([
     ['a plain text is the text itself', { color: '#fff', fontSize: 15 }, 'hi', undefined],

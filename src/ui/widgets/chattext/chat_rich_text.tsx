@@ -75,10 +75,9 @@ function renderSpan(span: ChatSpan, key: number, pictures: Pictures, textStyle?:
     case 'image': {
       const address = pictureAddress(span, pictures);
       const place = { width: span.width, height: span.height, marginTop: span.marginTop };
-      // A waiting emoji's place is an empty box of its size, standing on the line as the picture will: a picture
-      // element given a blank picture costs its row's mount a load of that picture each time.
-      if (address === null)
-        return <span key={key} data-role="emoji-waiting" className="wg-chat-rich-text-img-waiting" style={place} />;
+      if (address === null && pictures.bitmaps)
+        return <WaitingEmoji key={key} span={span} place={place} bitmaps={pictures.bitmaps} />;
+      if (address === null) return null;
       return (
         <img
           key={key}
@@ -183,23 +182,56 @@ export function ChatRichText({ text, style, onTap, maxLines, pictures = false, b
   // image is drawn again from its own document on the main thread by every row that shows it.
   const bitmaps = useContext(ListPictures);
   const mayWait = useContext(PicturesLater);
-  // Once due, the emoji are drawn as the text draws, like those of a text that never waited.
-  const [due, setDue] = useState(false);
-  const waiting = !due && bitmaps !== null && hasUndrawn(tree, bitmaps) && mayWait();
+  const waiting = bitmaps !== null && hasUndrawn(tree, bitmaps) && mayWait();
   useEffect(() => {
-    if (!bitmaps || !tree) return undefined;
-    if (waiting)
-      return afterFrames(FRAMES_BEFORE_DRAWING, () => {
-        // Drawn here, in a task of their own, not in the redraw that shows them: that redraw only takes them up.
-        for (const span of tree.children)
-          if (span.kind === 'image') bitmaps.shown(assetUrl(span.asset), span.width, span.height);
-        setDue(true);
-      });
+    if (!bitmaps || !tree || waiting) return;
     for (const span of tree.children)
       if (span.kind === 'image') bitmaps.paint(assetUrl(span.asset), span.width, span.height);
-    return undefined;
   }, [bitmaps, tree, waiting]);
   return renderChatSpans(tree, { maxLines, bitmaps, bare, later: waiting });
+}
+
+/**
+ * A waiting emoji: an empty box of its size, standing on the line as the picture will, that shows the bitmap as its
+ * background once drawn. The picture comes in without a new element, so its frame only repaints the box: swapped
+ * for an image, the row would be laid out and styled again. A picture element given a blank picture instead costs
+ * its row's mount a load of that picture each time.
+ */
+function WaitingEmoji({
+  span,
+  place,
+  bitmaps,
+}: {
+  span: ChatSpan & { kind: 'image' };
+  place: CSSProperties;
+  bitmaps: PictureBitmaps;
+}): ReactElement {
+  const [bitmap, setBitmap] = useState<string | null>(null);
+  const src = assetUrl(span.asset);
+  const { width, height } = span;
+  useEffect(() => {
+    let stop: () => void = () => undefined;
+    const cancel = afterFrames(FRAMES_BEFORE_DRAWING, () => {
+      // Painted here, in a task of its own, and encoded off it; the box takes the bitmap up when it is ready.
+      const coming = bitmaps.paintSoon(src, width, height);
+      const drawn = coming ? bitmaps.drawn(src, width, height) : bitmaps.shown(src, width, height);
+      if (drawn !== undefined) setBitmap(drawn);
+      else stop = bitmaps.onDrawn(src, width, height, setBitmap);
+    });
+    return () => {
+      cancel();
+      stop();
+    };
+  }, [bitmaps, src, width, height]);
+  return (
+    <span
+      data-role="emoji-waiting"
+      role="img"
+      aria-label={span.actualText}
+      className="wg-chat-rich-text-img-waiting"
+      style={bitmap === null ? place : { ...place, backgroundImage: `url("${bitmap}")` }}
+    />
+  );
 }
 
 /** Runs `task` in the task after the `count`th frame from now; returns how to cancel it. */
