@@ -1,4 +1,4 @@
-import { type ReactElement, type RefObject, useCallback, useEffect, useRef } from 'react';
+import { memo, type ReactElement, type RefObject, useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { type ConversationModel } from '../../../models/conversation_model';
 import { afterNextPaint } from '../../../toolkit/after_next_paint';
 import { h, w } from '../../../utils/screen_utils';
@@ -57,6 +57,9 @@ export function messageVersion(message: ConversationModel, ctx: ItemContext): st
 
 const messageKey = (message: ConversationModel) => `${message.messageId}-${message.UId}`;
 
+/** The list is drawn again only for its own props: the page's other redraws pass over it. */
+const MessageRows = memo(BottomUpList) as typeof BottomUpList;
+
 /** A scroll this recent means the reader is reading through the chat (an older page may be on its way). */
 const READING_MS = 1000;
 
@@ -89,6 +92,15 @@ export function ConversationMessageList({
     [ctx],
   );
   const version = useCallback((message: ConversationModel) => messageVersion(message, ctx), [ctx]);
+  const oldestReached = useRef(onOldestReached);
+  oldestReached.current = onOldestReached;
+  const onOldest = useCallback(() => oldestReached.current?.(), []);
+  // The provider changes its list in place: the rows are drawn from a copy of it as it stands now. A change to a
+  // list already on screen (an older page, a message in) is drawn in React's interruptible pass, so its rows are
+  // made between frames rather than in one task that holds a frame back; the first page is drawn at once.
+  const now = messages.slice();
+  const deferred = useDeferredValue(now);
+  const shown = deferred.length === 0 ? now : deferred;
   // The rows of the first frame, and a message that comes in while the reader rests, show their emoji at once; the
   // rows mounted while the list is being read through (ahead of a scroll, an older page at the top) have theirs
   // drawn a few frames later, out of the frame that mounts them.
@@ -114,15 +126,15 @@ export function ConversationMessageList({
     <div ref={listRef} className="cv-list cv-reversed" data-testid="conversation-list" onClick={onClick}>
       <ListPictures.Provider value={listPictures}>
         <PicturesLater.Provider value={later}>
-          <BottomUpList
-            items={messages}
+          <MessageRows
+            items={shown}
             scroller={listRef}
             itemKey={messageKey}
             renderItem={render}
             rowVersion={version}
             estimateSize={estimateMessageHeight}
             fromTop
-            onOldestReached={onOldestReached}
+            onOldestReached={onOldest}
           />
         </PicturesLater.Provider>
       </ListPictures.Provider>
