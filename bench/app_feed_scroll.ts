@@ -18,7 +18,8 @@
 // the file root, sent as PNG files).
 // FEED_APP_RATE sets the CPU slow-down (4 by default, the goal's); a higher one shows what a slower phone would lose.
 // Run: npx tsx bench/app_feed_scroll.ts   (FEED_APP_SAVE=file writes the fling's trace and frame times there as JSON;
-// `npx tsx bench/slow_frames.ts file` then tells what each slow frame held)
+// `npx tsx bench/slow_frames.ts file` then tells what each slow frame held; FEED_APP_CATEGORIES=a,b traces other
+// categories, such as blink and cc, which break the frame's steps down further)
 import { writeFileSync } from 'node:fs';
 import { type Browser } from 'playwright-core';
 import { feedStoreOf } from '../standin/feed_store';
@@ -35,7 +36,7 @@ import {
 } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { percentile } from './bench_runner';
-import { longTasks, readTrace } from './ui_probe';
+import { longTasks, traceWhile } from './ui_probe';
 
 const SECONDS = Number(process.env.FEED_APP_SECONDS ?? 20);
 const RATE = Number(process.env.FEED_APP_RATE ?? 4);
@@ -44,6 +45,7 @@ const FRAME_MS = 1000 / 60;
 const FEED_LIST = '[data-testid="feed-tab-2"] .fd-scroll';
 
 const SVG_PHOTOS = process.env.FEED_APP_PHOTOS === 'svg';
+const CATEGORIES = process.env.FEED_APP_CATEGORIES || undefined;
 
 /** A dozen 480 x 480 JPEG photos (a colour ground with its number), drawn by the browser. */
 async function jpegPhotos(browser: Browser): Promise<Buffer[]> {
@@ -130,7 +132,9 @@ async function main(): Promise<void> {
         await page.getByTestId('index-tab-bar').getByLabel('发现').tap();
         const first = page.locator('[data-testid="ru-veru-page"] [data-testid="post-card"]').first();
         await first.waitFor({ timeout: 60000 });
-        const trace = readTrace(cdp, SECONDS * 1000);
+        const trace = traceWhile(cdp, () => new Promise((done) => setTimeout(done, SECONDS * 1000)), CATEGORIES).then(
+          (traced) => traced.events,
+        );
         const flung = await flingList(page, cdp, FEED_LIST, SECONDS * 1000, 'down', finger);
         const events = await trace;
         const cards = await page.locator('[data-testid="post-card"]').count();
