@@ -7,6 +7,37 @@ afterEach(() => {
   resetUserStill();
 });
 
+/**
+ * A page whose canvases encode to a data address naming their size, and whose pictures decode at once; `canvas`
+ * is told of each canvas made (the stub's `toBlob`, if given, is the canvas's).
+ */
+function stubDrawingPage(
+  canvas: (made: { width: number; height: number }) => void = () => undefined,
+  toBlob?: (done: (blob: Blob | null) => void) => void,
+): void {
+  vi.stubGlobal('Path2D', class {});
+  vi.stubGlobal('document', {
+    createElement: () => {
+      const made = {
+        width: 0,
+        height: 0,
+        getContext: () => ({}),
+        toDataURL: () => `data:image/png;base64,${made.width}x${made.height}`,
+        ...(toBlob ? { toBlob } : {}),
+      };
+      canvas(made);
+      return made;
+    },
+  });
+  vi.stubGlobal(
+    'Image',
+    class {
+      src = '';
+      decode = () => Promise.resolve();
+    },
+  );
+}
+
 describe('picture bitmaps', () => {
   it.each([
     ['http://cdn.test/avatar/1.svg', true],
@@ -41,19 +72,7 @@ describe('picture bitmaps', () => {
 
   it("paints one of the app's own drawings into its bitmap in the first draw that asks, once per size", () => {
     const canvases: { width: number; height: number }[] = [];
-    vi.stubGlobal('Path2D', class {});
-    vi.stubGlobal('document', {
-      createElement: () => {
-        const canvas = {
-          width: 0,
-          height: 0,
-          getContext: () => ({}),
-          toDataURL: () => `data:image/png;base64,${canvas.width}x${canvas.height}`,
-        };
-        canvases.push(canvas);
-        return canvas;
-      },
-    });
+    stubDrawingPage((made) => canvases.push(made));
     const painter = vi.fn();
     const set = new PictureBitmaps(
       () => 3,
@@ -74,27 +93,8 @@ describe('picture bitmaps', () => {
   });
 
   it("encodes one of the app's own drawings off the task that paints it, and tells the rows waiting for it", async () => {
-    vi.stubGlobal('Path2D', class {});
     const encodings: ((blob: Blob | null) => void)[] = [];
-    vi.stubGlobal('document', {
-      createElement: () => {
-        const canvas = {
-          width: 0,
-          height: 0,
-          getContext: () => ({}),
-          toDataURL: () => `data:image/png;base64,${canvas.width}x${canvas.height}`,
-          toBlob: (done: (blob: Blob | null) => void) => encodings.push(done),
-        };
-        return canvas;
-      },
-    });
-    vi.stubGlobal(
-      'Image',
-      class {
-        src = '';
-        decode = () => Promise.resolve();
-      },
-    );
+    stubDrawingPage(undefined, (done) => encodings.push(done));
     const revoked: string[] = [];
     let blobs = 0;
     vi.stubGlobal('URL', {
@@ -141,25 +141,7 @@ describe('picture bitmaps', () => {
   });
 
   it("paints the app's own drawings off the page's thread where it can, at their size in device pixels", async () => {
-    vi.stubGlobal('Path2D', class {});
-    vi.stubGlobal('document', {
-      createElement: () => {
-        const canvas = {
-          width: 0,
-          height: 0,
-          getContext: () => ({}),
-          toDataURL: () => `data:image/png;base64,${canvas.width}x${canvas.height}`,
-        };
-        return canvas;
-      },
-    });
-    vi.stubGlobal(
-      'Image',
-      class {
-        src = '';
-        decode = () => Promise.resolve();
-      },
-    );
+    stubDrawingPage();
     const painter = vi.fn();
     const asked: string[] = [];
     const set = new PictureBitmaps(
