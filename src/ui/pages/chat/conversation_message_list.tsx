@@ -57,7 +57,10 @@ export function messageVersion(message: ConversationModel, ctx: ItemContext): st
 
 const messageKey = (message: ConversationModel) => `${message.messageId}-${message.UId}`;
 
-/** The list is drawn again only for its own props: the page's other redraws pass over it. */
+/**
+ * Drawn only from the deferred copy below: a redraw of the page for anything else passes over the list in its urgent
+ * pass, and the list follows in React's interruptible one.
+ */
 const MessageRows = memo(BottomUpList) as typeof BottomUpList;
 
 /** A scroll this recent means the reader is reading through the chat (an older page may be on its way). */
