@@ -1,37 +1,13 @@
 import { memo, type ReactElement, type RefObject, useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { type ConversationModel } from '../../../models/conversation_model';
 import { afterNextPaint } from '../../../toolkit/after_next_paint';
-import { h, w } from '../../../utils/screen_utils';
 import { BottomUpList } from '../../widgets/bottom_up_list';
 import { PicturesLater } from '../../widgets/chattext/chat_rich_text';
 import { chatLoading } from '../../widgets/common_widget_loading';
 import { ListPictures } from '../../widgets/img_views';
 import { listPictures } from '../../widgets/picture_bitmaps';
+import { estimateMessageHeight } from './conversation_message_height';
 import { ConversationMsgItem, type ItemContext } from './conversation_msg_item';
-
-/** About one line of 15 px text in a bubble of at most 222 design units. */
-const CHARS_PER_LINE = 13;
-
-/** A message's height before it is drawn: pictures and voice have fixed boxes, texts about their line count. */
-export function estimateMessageHeight(message: ConversationModel): number {
-  const body = message.content;
-  const time = message.isShowTime ? h(30) : 0;
-  const line = h(10) + h(8) + w(10);
-  switch (body?.messageType) {
-    case 'recallMessage':
-      return time + h(30);
-    case 'img':
-      return time + line + h(155);
-    case 'voice':
-      return time + line + Math.max(w(45), w(36));
-    default: {
-      if (body?.extra === 'giftMsg' || body?.extra === 'roomInvite' || body?.extra === 'pakSend')
-        return time + line + h(75);
-      const lines = Math.max(1, Math.ceil((body?.content ?? '').length / CHARS_PER_LINE));
-      return time + line + Math.max(w(45) - line + h(10), lines * 21 + w(10));
-    }
-  }
-}
 
 /** What a message shows that its provider changes in place: recall, read mark, burnt picture, time tag, upload. */
 export function messageVersion(message: ConversationModel, ctx: ItemContext): string {
@@ -95,6 +71,11 @@ export function ConversationMessageList({
     [ctx],
   );
   const version = useCallback((message: ConversationModel) => messageVersion(message, ctx), [ctx]);
+  const estimate = useCallback(
+    (message: ConversationModel) =>
+      estimateMessageHeight(message, { isGroup: ctx.isGroup, ownLeast: ctx.ownBubble.height }),
+    [ctx],
+  );
   const oldestReached = useRef(onOldestReached);
   oldestReached.current = onOldestReached;
   const onOldest = useCallback(() => oldestReached.current?.(), []);
@@ -135,7 +116,7 @@ export function ConversationMessageList({
             itemKey={messageKey}
             renderItem={render}
             rowVersion={version}
-            estimateSize={estimateMessageHeight}
+            estimateSize={estimate}
             fromTop
             onOldestReached={onOldest}
           />
