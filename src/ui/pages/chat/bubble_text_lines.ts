@@ -15,7 +15,8 @@ export interface TextLines {
 const CLOSING = new Set([...'，。、．：；！？）」』】》〉〕｝〗〙〛”’…‥·・～ー々ゝゞ〜,.!?:;)]}%']);
 const OPENING = new Set([...'（「『【《〈〔｛〖〘〚“‘([{']);
 /** Ideographs, kana, Hangul, CJK marks and full-width forms, and pictographs: each breaks on both sides. */
-const IDEOGRAPHIC = /[\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef\p{Extended_Pictographic}]/u;
+const IDEOGRAPHIC =
+  /[\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef\p{Extended_Pictographic}]/u;
 
 type Piece = { text: string } | { picture: number };
 
@@ -29,16 +30,30 @@ interface Run {
 
 const KEPT = 4000;
 
+/** A text's width in px in one font. */
+export type MeasureText = (text: string) => number;
+
+/** Measures with a canvas in `font`; null where there is no canvas (tests). */
+export function canvasMeasure(font: string): MeasureText | null {
+  const context = typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
+  if (!context) return null;
+  context.font = font;
+  return (text) => context.measureText(text).width;
+}
+
 export class BubbleTextLines {
   private readonly builder = new MySpecialTextSpanBuilder({ pictures: false });
   private readonly counted = new Map<string, TextLines | null>();
   private readonly widths = new Map<string, number>();
-  private context: OffscreenCanvasRenderingContext2D | null | undefined;
+  private measure: MeasureText | null = null;
   private font = '';
   private family: string | null = null;
 
   /** `readFamily` gives the text's font family; it is read once, at the first count. */
-  constructor(private readonly readFamily: () => string) {}
+  constructor(
+    private readonly readFamily: () => string,
+    private readonly measurer: (font: string) => MeasureText | null = canvasMeasure,
+  ) {}
 
   /**
    * The lines of `text` in a box `width` px wide with a `fontPx` font; null where the text cannot be measured here
@@ -51,7 +66,7 @@ export class BubbleTextLines {
       this.font = font;
       this.counted.clear();
       this.widths.clear();
-      if (this.context) this.context.font = font;
+      this.measure = this.measurer(font);
     }
     const key = `${width}|${text}`;
     const known = this.counted.get(key);
@@ -64,17 +79,8 @@ export class BubbleTextLines {
   }
 
   private measurable(tree: ChatSpanTree): boolean {
-    if (tree.style !== undefined) return false;
-    if (!this.canvas()) return false;
+    if (tree.style !== undefined || !this.measure) return false;
     return tree.children.every((span) => span.kind === 'image' || (span.kind === 'text' && span.style === undefined));
-  }
-
-  private canvas(): OffscreenCanvasRenderingContext2D | null {
-    if (this.context === undefined) {
-      this.context = typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
-      if (this.context) this.context.font = this.font;
-    }
-    return this.context;
   }
 
   /** The text cut into the runs it may break between; a new line is a run of its own, `\n`. */
@@ -125,9 +131,7 @@ export class BubbleTextLines {
         // A closing mark stays with what it closes; otherwise a break falls after spaces, after an ideograph and
         // before one, and never inside a word.
         const joins =
-          open !== null &&
-          !(open as Run).spaces &&
-          (closing || !(breakAfter || ideographic || lastIdeographic));
+          open !== null && !(open as Run).spaces && (closing || !(breakAfter || ideographic || lastIdeographic));
         addText(joins ? open! : start(false), ch);
         breakAfter = !OPENING.has(ch) && (ideographic || closing);
         lastIdeographic = ideographic && !OPENING.has(ch);
@@ -140,7 +144,7 @@ export class BubbleTextLines {
     if ('picture' in piece) return piece.picture;
     let width = this.widths.get(piece.text);
     if (width === undefined) {
-      width = this.context!.measureText(piece.text).width;
+      width = this.measure!(piece.text);
       this.widths.set(piece.text, width);
     }
     return width;
@@ -166,10 +170,17 @@ export class BubbleTextLines {
       spaces = 0;
       emoji = false;
     };
+    // A new line opens only for what follows it: the browser draws no empty line after a text's last break.
+    let broken = false;
     for (const run of runs) {
       if (run.text === '\n') {
-        newLine();
+        if (broken) newLine();
+        broken = true;
         continue;
+      }
+      if (broken) {
+        newLine();
+        broken = false;
       }
       const runWidth = this.runWidth(run);
       // Spaces at a line's end hang past its edge: they never open a new line themselves.
