@@ -24,7 +24,7 @@ type Piece = { text: string } | { picture: number };
 interface Run {
   pieces: Piece[];
   spaces: boolean;
-  /** The text of a run of text only: its width is cached by it. */
+  /** The run's text, null where it holds a picture; `\n` for a new line. */
   text: string | null;
 }
 
@@ -140,18 +140,22 @@ export class BubbleTextLines {
     return runs;
   }
 
+  /** Summed a character at a time: a list that jumps far estimates thousands of rows, and a text's characters repeat. */
   private widthOf(piece: Piece): number {
     if ('picture' in piece) return piece.picture;
-    let width = this.widths.get(piece.text);
-    if (width === undefined) {
-      width = this.measure!(piece.text);
-      this.widths.set(piece.text, width);
+    let sum = 0;
+    for (const ch of piece.text) {
+      let width = this.widths.get(ch);
+      if (width === undefined) {
+        width = this.measure!(ch);
+        this.widths.set(ch, width);
+      }
+      sum += width;
     }
-    return width;
+    return sum;
   }
 
   private runWidth(run: Run): number {
-    if (run.text !== null) return this.widthOf({ text: run.text });
     return run.pieces.reduce((sum, piece) => sum + this.widthOf(piece), 0);
   }
 
