@@ -14,21 +14,24 @@ export interface TextLines {
 
 const CLOSING = new Set([...'，。、．：；！？）」』】》〉〕｝〗〙〛”’…‥·・～ー々ゝゞ〜,.!?:;)]}%']);
 const OPENING = new Set([...'（「『【《〈〔｛〖〘〚“‘([{']);
+
 /** Ideographs, kana, Hangul, CJK marks and full-width forms, and pictographs: each breaks on both sides. */
-const IDEOGRAPHIC =
-  /[\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef\p{Extended_Pictographic}]/u;
-
-type Piece = { text: string } | { picture: number };
-
-/** A run the browser never breaks inside (unless it alone overflows a line), or the spaces between runs. */
-interface Run {
-  pieces: Piece[];
-  spaces: boolean;
-  /** The run's text, null where it holds a picture; `\n` for a new line. */
-  text: string | null;
+function ideographic(code: number): boolean {
+  return (
+    (code >= 0x2e80 && code <= 0x9fff) ||
+    (code >= 0xac00 && code <= 0xd7af) ||
+    (code >= 0xf900 && code <= 0xfaff) ||
+    (code >= 0xfe30 && code <= 0xfe4f) ||
+    (code >= 0xff00 && code <= 0xffef) ||
+    (code >= 0x1100 && code <= 0x11ff) ||
+    (code >= 0x2600 && code <= 0x27bf) ||
+    code >= 0x1f000
+  );
 }
 
 const KEPT = 4000;
+/** The characters that may open an emoji, a mention, a badge or a coloured word. */
+const FLAGS = /[[@$%【!<]/;
 
 /** A text's width in px in one font. */
 export type MeasureText = (text: string) => number;
@@ -71,8 +74,11 @@ export class BubbleTextLines {
     const key = `${width}|${text}`;
     const known = this.counted.get(key);
     if (known !== undefined) return known;
-    const tree = this.builder.build(text);
-    const lines = tree && this.measurable(tree) ? this.lay(this.runs(tree), width) : null;
+    // A text with no flag character in it is one plain run: no need to parse it.
+    const tree: ChatSpanTree | null = FLAGS.test(text)
+      ? this.builder.build(text)
+      : { children: [{ kind: 'text', text }] };
+    const lines = tree && this.measurable(tree) ? this.lay(tree, width) : null;
     if (this.counted.size >= KEPT) this.counted.delete(this.counted.keys().next().value!);
     this.counted.set(key, lines);
     return lines;
@@ -83,29 +89,72 @@ export class BubbleTextLines {
     return tree.children.every((span) => span.kind === 'image' || (span.kind === 'text' && span.style === undefined));
   }
 
-  /** The text cut into the runs it may break between; a new line is a run of its own, `\n`. */
-  private runs(tree: ChatSpanTree): Run[] {
-    const runs: Run[] = [];
-    let open: Run | null = null;
-    /** Whether the next character may start a new run (a break before it is allowed by what came before). */
+  private charWidth(ch: string): number {
+    let width = this.widths.get(ch);
+    if (width === undefined) {
+      width = this.measure!(ch);
+      this.widths.set(ch, width);
+    }
+    return width;
+  }
+
+  /**
+   * Lays the text into lines of `width` px in one pass, greedily, as the browser does: the characters gather into a
+   * run that may not break inside, and each run goes on the line or opens the next. Widths are summed a character
+   * at a time: a list that jumps far estimates thousands of rows, and a text's characters repeat.
+   */
+  private lay(tree: ChatSpanTree, width: number): TextLines {
+    const room = width + 0.01;
+    let lines = 1;
+    let emojiLines = 0;
+    let used = 0;
+    let spaces = 0;
+    let lineEmoji = false;
+    // A new line opens only for what follows it: the browser draws no empty line after a text's last break.
+    let broken = false;
+    // The run being gathered: its pieces' widths (a picture's negative), and whether a break may fall before the next.
+    const run: number[] = [];
+    let runWidth = 0;
     let breakAfter = true;
     let lastIdeographic = false;
-    const start = (spaces: boolean): Run => {
-      open = { pieces: [], spaces, text: '' };
-      runs.push(open);
-      return open;
+    const newLine = () => {
+      if (lineEmoji) emojiLines++;
+      lines++;
+      used = 0;
+      spaces = 0;
+      lineEmoji = false;
     };
-    const addText = (run: Run, ch: string) => {
-      const last = run.pieces[run.pieces.length - 1];
-      if (last && 'text' in last) last.text += ch;
-      else run.pieces.push({ text: ch });
-      if (run.text !== null) run.text += ch;
+    const opens = () => {
+      if (!broken) return;
+      newLine();
+      broken = false;
+    };
+    const place = () => {
+      if (run.length === 0) return;
+      opens();
+      if (used > 0 && used + spaces + runWidth > room) newLine();
+      else used += spaces;
+      spaces = 0;
+      if (runWidth <= room - used) {
+        used += runWidth;
+        lineEmoji ||= run.some((piece) => piece < 0);
+      } else {
+        // A run wider than the line is cut where it overflows, a character or a picture at a time.
+        for (const piece of run) {
+          const pieceWidth = Math.abs(piece);
+          if (used > 0 && used + pieceWidth > room) newLine();
+          used += pieceWidth;
+          lineEmoji ||= piece < 0;
+        }
+      }
+      run.length = 0;
+      runWidth = 0;
     };
     for (const span of tree.children) {
       if (span.kind === 'image') {
-        const run: Run = open !== null && !breakAfter && !(open as Run).spaces ? open : start(false);
-        run.pieces.push({ picture: span.width });
-        run.text = null;
+        if (breakAfter) place();
+        run.push(-span.width);
+        runWidth += span.width;
         breakAfter = true;
         lastIdeographic = true;
         continue;
@@ -113,106 +162,37 @@ export class BubbleTextLines {
       if (span.kind !== 'text') continue;
       for (const ch of span.text) {
         if (ch === '\n') {
-          runs.push({ pieces: [], spaces: false, text: '\n' });
-          open = null;
+          place();
+          if (broken) newLine();
+          broken = true;
           breakAfter = true;
           lastIdeographic = false;
           continue;
         }
         if (ch === ' ' || ch === '\t') {
-          const run: Run = open !== null && (open as Run).spaces ? open : start(true);
-          addText(run, ch);
+          // Spaces at a line's end hang past its edge: they never open a new line themselves.
+          place();
+          opens();
+          spaces += this.charWidth(ch);
           breakAfter = true;
           lastIdeographic = false;
           continue;
         }
-        const ideographic = IDEOGRAPHIC.test(ch);
+        const wide = ideographic(ch.codePointAt(0)!);
         const closing = CLOSING.has(ch);
+        const opening = OPENING.has(ch);
         // A closing mark stays with what it closes; otherwise a break falls after spaces, after an ideograph and
         // before one, and never inside a word.
-        const joins =
-          open !== null && !(open as Run).spaces && (closing || !(breakAfter || ideographic || lastIdeographic));
-        addText(joins ? open! : start(false), ch);
-        breakAfter = !OPENING.has(ch) && (ideographic || closing);
-        lastIdeographic = ideographic && !OPENING.has(ch);
+        if (!closing && (breakAfter || wide || lastIdeographic)) place();
+        const chWidth = this.charWidth(ch);
+        run.push(chWidth);
+        runWidth += chWidth;
+        breakAfter = !opening && (wide || closing);
+        lastIdeographic = wide && !opening;
       }
     }
-    return runs;
-  }
-
-  /** Summed a character at a time: a list that jumps far estimates thousands of rows, and a text's characters repeat. */
-  private widthOf(piece: Piece): number {
-    if ('picture' in piece) return piece.picture;
-    let sum = 0;
-    for (const ch of piece.text) {
-      let width = this.widths.get(ch);
-      if (width === undefined) {
-        width = this.measure!(ch);
-        this.widths.set(ch, width);
-      }
-      sum += width;
-    }
-    return sum;
-  }
-
-  private runWidth(run: Run): number {
-    return run.pieces.reduce((sum, piece) => sum + this.widthOf(piece), 0);
-  }
-
-  /** Lays the runs into lines of `width` px, greedily, as the browser does. */
-  private lay(runs: Run[], width: number): TextLines {
-    const room = width + 0.01;
-    let lines = 1;
-    let emojiLines = 0;
-    let used = 0;
-    let spaces = 0;
-    let emoji = false;
-    const newLine = () => {
-      if (emoji) emojiLines++;
-      lines++;
-      used = 0;
-      spaces = 0;
-      emoji = false;
-    };
-    // A new line opens only for what follows it: the browser draws no empty line after a text's last break.
-    let broken = false;
-    for (const run of runs) {
-      if (run.text === '\n') {
-        if (broken) newLine();
-        broken = true;
-        continue;
-      }
-      if (broken) {
-        newLine();
-        broken = false;
-      }
-      const runWidth = this.runWidth(run);
-      // Spaces at a line's end hang past its edge: they never open a new line themselves.
-      if (run.spaces) {
-        spaces += runWidth;
-        continue;
-      }
-      const hasEmoji = run.pieces.some((piece) => 'picture' in piece);
-      if (used > 0 && used + spaces + runWidth > room) newLine();
-      else used += spaces;
-      spaces = 0;
-      if (runWidth <= room - used) {
-        used += runWidth;
-        emoji ||= hasEmoji;
-        continue;
-      }
-      // A run wider than the line is cut where it overflows, a character or a picture at a time.
-      for (const piece of run.pieces) {
-        const parts: Piece[] = 'picture' in piece ? [piece] : [...piece.text].map((ch) => ({ text: ch }));
-        for (const part of parts) {
-          const partWidth = this.widthOf(part);
-          if (used > 0 && used + partWidth > room) newLine();
-          used += partWidth;
-          emoji ||= 'picture' in part;
-        }
-      }
-    }
-    if (emoji) emojiLines++;
+    place();
+    if (lineEmoji) emojiLines++;
     return { lines, emojiLines };
   }
 }
