@@ -86,24 +86,35 @@ function summary(task: Task): string {
 /**
  * The starts of the page's frames on the trace's clock (µs): the frame times the page measured, laid where its
  * callbacks ran. The trace may begin after the page's first frame or end before its last, so the callbacks are
- * matched to the frames at the shift where the callbacks' lag behind their frames varies least; each frame then
- * starts a little before its callback's usual lag (the callback runs once the frame has begun).
+ * matched to the frames at the shift where the gaps between the callbacks are nearest the frame times: a slow frame
+ * shows as a long gap only at its own place. (The lag of the callbacks behind their frames barely tells the shifts
+ * apart: a wrong shift changes it only near the few slow frames, which its spread between percentiles leaves out,
+ * so it laid the frames up to a few frames off, onto the wrong tasks.) Each frame then starts a little before its
+ * callback's usual lag (the callback runs once the frame has begun).
  */
 export function frameStarts(callbacks: readonly number[], frameTimes: readonly number[]): number[] {
   const starts = [0];
   for (const time of frameTimes) starts.push(starts[starts.length - 1] + time * 1000);
-  let best = { spread: Infinity, shift: 0, lag: 0 };
+  let best = { mismatch: Infinity, shift: 0 };
   for (let shift = -60; shift <= 60; shift++) {
-    const lags: number[] = [];
-    callbacks.forEach((at, j) => {
-      if (j + shift >= 0 && j + shift < starts.length) lags.push(at - starts[j + shift]);
-    });
-    if (lags.length < callbacks.length / 2) continue;
-    lags.sort((a, b) => a - b);
-    const spread = lags[Math.floor(lags.length * 0.9)] - lags[Math.floor(lags.length * 0.1)];
-    if (spread < best.spread) best = { spread, shift, lag: lags[Math.floor(lags.length * 0.1)] };
+    let mismatch = 0;
+    let matched = 0;
+    for (let j = 0; j + 1 < callbacks.length; j++) {
+      const frame = frameTimes[j + shift];
+      if (frame === undefined) continue;
+      mismatch += Math.abs(callbacks[j + 1] - callbacks[j] - frame * 1000);
+      matched++;
+    }
+    if (matched < callbacks.length / 2) continue;
+    if (mismatch / matched < best.mismatch) best = { mismatch: mismatch / matched, shift };
   }
-  return starts.map((start) => start + best.lag);
+  const lags: number[] = [];
+  callbacks.forEach((at, j) => {
+    if (j + best.shift >= 0 && j + best.shift < starts.length) lags.push(at - starts[j + best.shift]);
+  });
+  lags.sort((a, b) => a - b);
+  const lag = lags[Math.floor(lags.length * 0.1)];
+  return starts.map((start) => start + lag);
 }
 
 function main(): void {
@@ -155,4 +166,5 @@ function main(): void {
   }
 }
 
-main();
+// Only when run: the frames' placing is also used by other tools.
+if (process.argv[1]?.endsWith('slow_frames.ts')) main();
