@@ -11,6 +11,9 @@ import { readFileSync } from 'node:fs';
 import { mainThread, type TraceEvent } from './ui_probe';
 
 const SLOW_MS = 20;
+const FRAME_MS = 1000 / 60;
+/** A frame's paint beyond this is a long one (a frame of a fling paints in about 1 ms at 4x). */
+const PAINT_MS = 4;
 /** Other work in a slow frame's gap beyond this is taken as what held it. */
 const OTHER_WORK_MS = 4;
 /** Wrapping events: what they hold is what a task did. */
@@ -76,6 +79,13 @@ function tasksOf(events: TraceEvent[]): { tasks: Task[]; frames: number[] } {
   return { tasks, frames };
 }
 
+/** A frame's paint steps. */
+const paintOf = (task: Task): number =>
+  ['Paint', 'PrePaint', 'Layerize'].reduce((sum, name) => sum + (task.parts.get(name) ?? 0), 0);
+
+const chiefOf = (task: Task): string =>
+  [...task.parts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '(nothing traced inside)';
+
 const ms = (value: number): string => (value / 1000).toFixed(1);
 
 function summary(task: Task): string {
@@ -86,24 +96,35 @@ function summary(task: Task): string {
 /**
  * The starts of the page's frames on the trace's clock (µs): the frame times the page measured, laid where its
  * callbacks ran. The trace may begin after the page's first frame or end before its last, so the callbacks are
- * matched to the frames at the shift where the callbacks' lag behind their frames varies least; each frame then
- * starts a little before its callback's usual lag (the callback runs once the frame has begun).
+ * matched to the frames at the shift where the gaps between the callbacks are nearest the frame times: a slow frame
+ * shows as a long gap only at its own place. (The lag of the callbacks behind their frames barely tells the shifts
+ * apart: a wrong shift changes it only near the few slow frames, which its spread between percentiles leaves out,
+ * so it laid the frames up to a few frames off, onto the wrong tasks.) Each frame then starts a little before its
+ * callback's usual lag (the callback runs once the frame has begun).
  */
 export function frameStarts(callbacks: readonly number[], frameTimes: readonly number[]): number[] {
   const starts = [0];
   for (const time of frameTimes) starts.push(starts[starts.length - 1] + time * 1000);
-  let best = { spread: Infinity, shift: 0, lag: 0 };
+  let best = { mismatch: Infinity, shift: 0 };
   for (let shift = -60; shift <= 60; shift++) {
-    const lags: number[] = [];
-    callbacks.forEach((at, j) => {
-      if (j + shift >= 0 && j + shift < starts.length) lags.push(at - starts[j + shift]);
-    });
-    if (lags.length < callbacks.length / 2) continue;
-    lags.sort((a, b) => a - b);
-    const spread = lags[Math.floor(lags.length * 0.9)] - lags[Math.floor(lags.length * 0.1)];
-    if (spread < best.spread) best = { spread, shift, lag: lags[Math.floor(lags.length * 0.1)] };
+    let mismatch = 0;
+    let matched = 0;
+    for (let j = 0; j + 1 < callbacks.length; j++) {
+      const frame = frameTimes[j + shift];
+      if (frame === undefined) continue;
+      mismatch += Math.abs(callbacks[j + 1] - callbacks[j] - frame * 1000);
+      matched++;
+    }
+    if (matched < callbacks.length / 2) continue;
+    if (mismatch / matched < best.mismatch) best = { mismatch: mismatch / matched, shift };
   }
-  return starts.map((start) => start + best.lag);
+  const lags: number[] = [];
+  callbacks.forEach((at, j) => {
+    if (j + best.shift >= 0 && j + best.shift < starts.length) lags.push(at - starts[j + best.shift]);
+  });
+  lags.sort((a, b) => a - b);
+  const lag = lags[Math.floor(lags.length * 0.1)];
+  return starts.map((start) => start + lag);
 }
 
 function main(): void {
@@ -117,6 +138,7 @@ function main(): void {
   const inGap = (from: number, to: number) => tasks.filter((t) => t.end > from && t.start < to);
   const seconds = new Map<number, { frames: number; slow: number; busy: number }>();
   const held = new Map<string, number>();
+  const missed = new Map<string, number>();
   const slow: { from: number; to: number }[] = [];
   for (let i = 1; i < frames.length; i++) {
     const [from, to] = [frames[i - 1], frames[i]];
@@ -138,6 +160,16 @@ function main(): void {
     const chief = [...others.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '(nothing traced inside)';
     const cause = otherTime > OTHER_WORK_MS * 1000 ? chief : 'the frame rendering itself';
     held.set(cause, (held.get(cause) ?? 0) + 1);
+    // The task running when the frame that did not come was due: a frame still rendering (its chief step, and
+    // whether its paint ran long), else that task's chief part.
+    const due = from + FRAME_MS * 1000;
+    const at = tasks.find((t) => t.start <= due && t.end > due);
+    const blocker = !at
+      ? 'nothing (the main thread was idle)'
+      : at.rendering
+        ? `a frame still rendering (${paintOf(at) > PAINT_MS * 1000 ? `its paint over ${PAINT_MS} ms` : 'no long paint'})`
+        : chiefOf(at);
+    missed.set(blocker, (missed.get(blocker) ?? 0) + 1);
   }
   console.log('second  frames  slow  main thread busy');
   for (const [second, s] of [...seconds.entries()].sort((a, b) => a[0] - b[0]))
@@ -147,6 +179,9 @@ function main(): void {
   console.log(`\n${slow.length} frames over ${SLOW_MS} ms held:`);
   for (const [cause, count] of [...held.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20))
     console.log(`${String(count).padStart(5)}  ${cause}`);
+  console.log(`\nwhat ran when the missing frame was due:`);
+  for (const [cause, count] of [...missed.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20))
+    console.log(`${String(count).padStart(5)}  ${cause}`);
   for (const { from, to } of slow.slice(0, Number(listed))) {
     console.log(`\nframe at ${ms(from - origin)} ms took ${ms(to - from)} ms:`);
     for (const task of inGap(from, to))
@@ -155,4 +190,5 @@ function main(): void {
   }
 }
 
-main();
+// Only when run: the frames' placing is also used by other tools.
+if (process.argv[1]?.endsWith('slow_frames.ts')) main();
