@@ -41,7 +41,7 @@ const rows = () => [...document.querySelectorAll<HTMLElement>('.fd-row')];
 const topOf = (row: HTMLElement) => Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]);
 /** Whether a row's card holds all its parts (its action row is the last of them). */
 const isWhole = (row: HTMLElement) => row.querySelector('[data-testid="post-like"]') !== null;
-const waiting = () => rows().filter((row) => row.style.display === 'none');
+const waiting = () => rows().filter((row) => row.style.contentVisibility === 'hidden');
 /** One frame and the task after it. */
 const frame = () => act(() => vi.advanceTimersByTime(17));
 
@@ -93,7 +93,7 @@ describe('the feed rows', () => {
       scroller!.scrollTop = topOf(next) - 400;
       scroller!.dispatchEvent(new Event('scroll'));
     });
-    expect(next.style.display).toBe('');
+    expect(next.style.contentVisibility).toBe('');
     for (let i = 0; i < 20; i++) await frame();
     expect(waiting()).toEqual([]);
   });
@@ -121,9 +121,9 @@ describe('a card beyond the view, where the browser has idle callbacks', () => {
     // Spells too short for a card's layout leave it waiting.
     await idleWith(2);
     await idleWith(5);
-    expect(card.style.display).toBe('none');
+    expect(card.style.contentVisibility).toBe('hidden');
     await idleWith(12);
-    expect(card.style.display).toBe('');
+    expect(card.style.contentVisibility).toBe('');
 
     // With no room for long, the next card is shown all the same.
     await frame();
@@ -131,7 +131,7 @@ describe('a card beyond the view, where the browser has idle callbacks', () => {
     const asked = performance.now();
     vi.spyOn(performance, 'now').mockReturnValue(asked + 200);
     await idleWith(1);
-    expect(next.style.display).toBe('');
+    expect(next.style.contentVisibility).toBe('');
   });
 });
 

@@ -35,11 +35,10 @@ function inRoomAfterFrame(task: () => void): void {
  * card above the view keeps the cards in view still by moving the offset by its change of height. Where nothing
  * reports sizes (tests), the cards keep their estimated heights.
  *
- * A card mounted beyond the view is not rendered (`display: none`) until a task after a frame shows it
+ * A card mounted beyond the view is not rendered (`content-visibility: hidden`) until a task after a frame shows it
  * (`inRoomAfterFrame`), one card at a time, and the resize observer reports its height: the frame that commits a card's React
  * work would otherwise also lay it out and paint it, which together take longer than a frame on a slow phone. A
- * card the view reaches before its turn is shown at once. (Held by `content-visibility: hidden` instead, the card
- * cost the frame that paints it some 2 ms more at 4x in its pre-paint: the browser's unlocking of the card.)
+ * card the view reaches before its turn is shown at once.
  */
 export function useCardSizes(
   layout: PostWindow,
@@ -85,7 +84,7 @@ export function useCardSizes(
   // layout of its own.
   const show = (element: HTMLElement) => {
     waiting.current.delete(element);
-    element.style.display = '';
+    element.style.contentVisibility = '';
   };
 
   const showNextLater = () => {
@@ -153,7 +152,7 @@ export function useCardSizes(
         if (!element) return void refs.current.delete(key);
         rows.current.add(element);
         if (observer.current && outOfView(element)) {
-          element.style.display = 'none';
+          element.style.contentVisibility = 'hidden';
           waiting.current.add(element);
           showNextLater();
         }
