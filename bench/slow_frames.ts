@@ -83,8 +83,9 @@ function tasksOf(events: TraceEvent[]): { tasks: Task[]; frames: number[] } {
 const paintOf = (task: Task): number =>
   ['Paint', 'PrePaint', 'Layerize'].reduce((sum, name) => sum + (task.parts.get(name) ?? 0), 0);
 
-const chiefOf = (task: Task): string =>
-  [...task.parts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '(nothing traced inside)';
+/** The name that took the most time. */
+const chiefOf = (parts: ReadonlyMap<string, number>): string =>
+  [...parts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '(nothing traced inside)';
 
 const ms = (value: number): string => (value / 1000).toFixed(1);
 
@@ -157,8 +158,7 @@ function main(): void {
       otherTime += Math.min(task.end, to) - Math.max(task.start, from);
       for (const [name, time] of task.parts) others.set(name, (others.get(name) ?? 0) + time);
     }
-    const chief = [...others.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '(nothing traced inside)';
-    const cause = otherTime > OTHER_WORK_MS * 1000 ? chief : 'the frame rendering itself';
+    const cause = otherTime > OTHER_WORK_MS * 1000 ? chiefOf(others) : 'the frame rendering itself';
     held.set(cause, (held.get(cause) ?? 0) + 1);
     // The task running when the frame that did not come was due: a frame still rendering (its chief step, and
     // whether its paint ran long), else that task's chief part.
@@ -168,7 +168,7 @@ function main(): void {
       ? 'nothing (the main thread was idle)'
       : at.rendering
         ? `a frame still rendering (${paintOf(at) > PAINT_MS * 1000 ? `its paint over ${PAINT_MS} ms` : 'no long paint'})`
-        : chiefOf(at);
+        : chiefOf(at.parts);
     missed.set(blocker, (missed.get(blocker) ?? 0) + 1);
   }
   console.log('second  frames  slow  main thread busy');
@@ -190,5 +190,5 @@ function main(): void {
   }
 }
 
-// Only when run: the frames' placing is also used by other tools.
+// Only when run, so a script of one's own can import the frames' placing.
 if (process.argv[1]?.endsWith('slow_frames.ts')) main();
