@@ -1,6 +1,7 @@
 // Every kind of long list of the app with 10,000 entries, for the mount benchmark. Query: ?list=party (the home
 // room grid), nearby (the home "猜你喜欢" list), conversation (the message centre's chats), chat (a private
-// chat's messages, bottom-up) or feed (the moments feed); &count=n for another length. The page mounts the list in a
+// chat's messages, bottom-up) or feed (the moments feed); &count=n for another length, &against=n for the same list
+// with n entries beside it, mounted in turns with it (`__mount('short')`). The page mounts the list in a
 // scroller and records in window.__bench the time from the render call to the first frame that shows it; `__change`
 // changes one entry as its provider would and records the time to the frame after and the rows drawn again.
 import 'antd-mobile/es/global';
@@ -32,6 +33,7 @@ import '../src/ui/pages/home/home.css';
 
 const query = new URLSearchParams(location.search);
 const COUNT = Number(query.get('count') ?? 10000);
+const AGAINST = Number(query.get('against') ?? 0);
 const list = query.get('list') ?? 'party';
 initScreenUtil({ width: 375, height: 812 });
 const services = { getVyuid: async () => '1' } as unknown as HomeServices;
@@ -45,7 +47,7 @@ const noop = () => undefined;
 
 const win = window as unknown as {
   __bench: { mountMs?: number; changeMs?: number; redrawnRows?: number; ready: boolean };
-  __mount: () => void;
+  __mount: (which?: 'short') => void;
   /** Told when a timing is in, so the bench waits on it instead of polling the page every frame. */
   __timed?: (field: 'mountMs' | 'changeMs') => void;
   __change: () => void;
@@ -60,7 +62,7 @@ interface Kind {
   rowSelector: string;
 }
 
-function partyKind(): Kind {
+function partyKind(count: number): Kind {
   const rooms = new HomeRoomListProvider(services);
   const make = (i: number, online = i % 300) =>
     new HallRoomData({
@@ -72,7 +74,7 @@ function partyKind(): Kind {
       roomheadimgurl: avatar(i),
       hostImg: avatar(i + 90),
     });
-  rooms.roomList = Array.from({ length: COUNT }, (_, i) => make(i));
+  rooms.roomList = Array.from({ length: count }, (_, i) => make(i));
   return {
     view: (scroller) => <VoiceRoomTabPage provider={rooms} roomTypeList={[]} scroller={scroller} />,
     // A refreshed page replaces one room's record.
@@ -84,7 +86,7 @@ function partyKind(): Kind {
   };
 }
 
-function nearbyKind(): Kind {
+function nearbyKind(count: number): Kind {
   const nearby = new NearbyPeopleList(services, async () => undefined);
   const make = (i: number, likes = i % 50) =>
     new GuessYouLikeData({
@@ -98,7 +100,7 @@ function nearbyKind(): Kind {
       fabulousCount: String(likes),
       bottomImgs: [avatar(i + 1), avatar(i + 2)],
     });
-  nearby.nearbyList = Array.from({ length: COUNT }, (_, i) => make(i));
+  nearby.nearbyList = Array.from({ length: count }, (_, i) => make(i));
   return {
     view: (scroller) => <NearbyListView list={nearby} scroller={scroller} />,
     change: () => {
@@ -109,7 +111,7 @@ function nearbyKind(): Kind {
   };
 }
 
-function conversationKind(): Kind {
+function conversationKind(count: number): Kind {
   const provider = new ConversationListProvider({
     onEvent: () => noop,
     im: {},
@@ -117,7 +119,7 @@ function conversationKind(): Kind {
   } as unknown as ConversationListServices);
   const now = Date.now();
   provider.conversationList = Array.from(
-    { length: COUNT },
+    { length: count },
     (_, i) =>
       new ConversationListModel({
         targetId: String(3000 + i),
@@ -127,7 +129,7 @@ function conversationKind(): Kind {
         latestMessage: new MessageModel({ messageType: 'text', content: `晚上一起开黑吗[emoji${i % 40}]` }),
       }),
   );
-  for (let i = 0; i < COUNT; i++)
+  for (let i = 0; i < count; i++)
     provider.userDataMap.set(
       String(3000 + i),
       new UserData({ name: `快乐的小熊${i}`, headimgurl: avatar(i), whereType: String(1 + (i % 4)) }),
@@ -157,8 +159,8 @@ function conversationKind(): Kind {
   };
 }
 
-function chatKind(): Kind {
-  const messages = chatMessages(COUNT);
+function chatKind(count: number): Kind {
+  const messages = chatMessages(count);
   const ctx = chatContext();
   let arrivals = 0;
   let arrive = noop;
@@ -167,7 +169,7 @@ function chatKind(): Kind {
     const [shown, setShown] = useState(messages);
     arrive = () => {
       arrivals += 1;
-      setShown((old) => [arrivingMessage(arrivals, COUNT), ...old]);
+      setShown((old) => [arrivingMessage(arrivals, count), ...old]);
     };
     void scroller;
     return (
@@ -187,8 +189,8 @@ function chatKind(): Kind {
   };
 }
 
-function feedKind(): Kind {
-  const feed = feedServices(feedPosts(COUNT));
+function feedKind(count: number): Kind {
+  const feed = feedServices(feedPosts(count));
   // The posts are read once, as pages the user scrolled through would have been: the mount is the list's own.
   const provider = new RuVeruProvider(feed);
   provider.getDynamicSingleFirst('1');
@@ -203,19 +205,22 @@ function feedKind(): Kind {
   };
 }
 
-const kinds: Record<string, () => Kind> = {
+const kinds: Record<string, (count: number) => Kind> = {
   party: partyKind,
   nearby: nearbyKind,
   conversation: conversationKind,
   chat: chatKind,
   feed: feedKind,
 };
-const kind = (kinds[list] ?? partyKind)();
+const makeKind = kinds[list] ?? partyKind;
+const kind = makeKind(COUNT);
+/** The same list with `against` entries, mounted in turns with the long one in this very page. */
+const short = AGAINST > 0 ? makeKind(AGAINST) : null;
 
 /** Called once the mounted list is in the document (the commit of the render asked for). */
 let onCommitted: (() => void) | null = null;
 
-function Bench() {
+function Bench({ shown }: { shown: Kind }) {
   const scroller = useRef<HTMLDivElement>(null);
   const box = useCallback(() => scroller.current, []);
   useLayoutEffect(() => {
@@ -224,7 +229,7 @@ function Bench() {
   }, []);
   return (
     <div ref={scroller} className="home-scroll" data-testid="bench-scroller" style={{ position: 'absolute', inset: 0 }}>
-      {kind.view(box)}
+      {shown.view(box)}
     </div>
   );
 }
@@ -247,13 +252,16 @@ function timeToFrame(field: 'mountMs' | 'changeMs', afterCommit?: (then: () => v
 }
 
 let root: Root | null = null;
-/** Mounts the list (the first mount also compiles the page's code; the bench measures a second one too). */
-win.__mount = () => {
+/**
+ * Mounts the list, or with `'short'` the same list with `against` entries (the first mount also compiles the
+ * page's code; the bench measures later ones).
+ */
+win.__mount = (which) => {
   root?.unmount();
   root = createRoot(document.getElementById('root')!);
   // Timed to the frame that shows the list: the first frame after the call may come before React has drawn it.
   timeToFrame('mountMs', (then) => (onCommitted = then));
-  root.render(<Bench />);
+  root.render(<Bench shown={which === 'short' && short ? short : kind} />);
 };
 
 /** Changes one entry and counts the rows whose content the change touched. */
