@@ -74,3 +74,81 @@ describe('PostWindow on a long list', () => {
     expect(layout.sizeAt(10_010)).toBe(300);
   });
 });
+
+/** The same layout as plain sums of heights, to check the tree's places against. */
+class PlainLayout {
+  sizes: number[] = [];
+  readonly measured = new Map<string, number>();
+  reset(count: number, keyAt: (index: number) => string, estimate: (index: number) => number, exact: number): void {
+    const guesses = Array.from({ length: Math.min(count, exact) }, (_, i) => estimate(i));
+    const mean = guesses.length > 0 ? guesses.reduce((a, b) => a + b, 0) / guesses.length : 0;
+    this.sizes = Array.from({ length: count }, (_, i) => this.measured.get(keyAt(i)) ?? guesses[i] ?? mean);
+  }
+  /** Each card's top, and the total last. */
+  starts(): number[] {
+    const starts = [0];
+    for (const size of this.sizes) starts.push(starts[starts.length - 1] + size);
+    return starts;
+  }
+}
+
+describe('PostWindow against plain sums', () => {
+  // A small generator, so a failure repeats.
+  const randomFrom = (seed: number) => () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+
+  it.each([
+    { name: 'a short list', count: 7, measures: 5, seed: 1 },
+    { name: 'a list just past the estimated cards', count: 50, measures: 20, seed: 2 },
+    { name: 'a long list measured here and there', count: 3000, measures: 60, seed: 3 },
+  ])('places every card as the sums do in $name, through measures and layouts anew', ({ count, measures, seed }) => {
+    const random = randomFrom(seed);
+    const estimate = (index: number) => 100 + ((index * 37) % 200);
+    const layout = new PostWindow();
+    const plain = new PlainLayout();
+    // How many cards a layout estimates one by one: probed on a long list.
+    let exact = 0;
+    new PostWindow().reset(10_000, keyOf, (index) => {
+      exact = Math.max(exact, index + 1);
+      return 1;
+    });
+    layout.reset(count, keyOf, estimate);
+    plain.reset(count, keyOf, estimate, exact);
+    const near = (a: number, b: number) => Math.abs(a - b) < 1e-6;
+    const check = (n: number) => {
+      expect(layout.count).toBe(n);
+      const starts = plain.starts();
+      expect(layout.total).toBeCloseTo(starts[n], 6);
+      const wrong: string[] = [];
+      for (let i = 0; i < n; i++) {
+        if (!near(layout.startOf(i), starts[i])) wrong.push(`start of ${i}: ${layout.startOf(i)} for ${starts[i]}`);
+        if (!near(layout.sizeAt(i), plain.sizes[i])) wrong.push(`size of ${i}: ${layout.sizeAt(i)}`);
+        // The card at its own top and just above the next one's.
+        for (const y of [starts[i] + 0.5, starts[i + 1] - 0.5])
+          if (layout.indexAt(y) !== i) wrong.push(`card at ${y}: ${layout.indexAt(y)} for ${i}`);
+      }
+      expect(wrong).toEqual([]);
+    };
+    check(count);
+    for (let m = 0; m < measures; m++) {
+      const index = Math.floor(random() * count);
+      const size = 50 + Math.floor(random() * 600);
+      const before = plain.sizes[index];
+      expect(layout.measure(index, size)).toBeCloseTo(size - before, 6);
+      plain.sizes[index] = size;
+      plain.measured.set(keyOf(index), size);
+    }
+    check(count);
+    // A page more, then a refresh that put two new posts on top: measured cards keep their heights by id.
+    const more = count + 13;
+    layout.reset(more, keyOf, estimate);
+    plain.reset(more, keyOf, estimate, exact);
+    check(more);
+    const shifted = (index: number) => (index < 2 ? `new-${index}` : keyOf(index - 2));
+    layout.reset(more, shifted, estimate);
+    plain.reset(more, shifted, estimate, exact);
+    check(more);
+  });
+});
