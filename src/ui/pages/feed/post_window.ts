@@ -4,26 +4,22 @@
  * measured as it comes near the view, so reading every post of a long list first would buy nothing. A card's place
  * is the estimates above it, in closed form, plus the measured changes above it, in a prefix-sum tree: a measured
  * card, a card's place and the card at an offset each cost a few steps however many posts the feed holds, and a
- * first layout takes no step per post. Measured heights are kept by post id, so a reloaded list keeps the cards it
- * already drew.
+ * first layout and its first measures take no step per post. Measured heights are kept by post id, so a reloaded
+ * list keeps the cards it already drew.
  */
 export class PostWindow {
   private cards = 0;
-  /**
-   * Each card's measured change from its estimate, and a Fenwick tree (1-based) over them; none until a card is
-   * measured.
-   */
-  private changes: { each: Float64Array; tree: Float64Array } | null = null;
+  /** Each card's measured change from its estimate. */
+  private changes = new Changes();
   /** The estimates of the first cards, as sums: `estimatedAbove[i]` is the height of the cards above card i. */
   private estimatedAbove = new Float64Array(1);
   /** The estimate of each card after the first ones. */
   private mean = 0;
   private keyAt: (index: number) => string = () => '';
   private readonly measured = new Map<string, number>();
-  private changed = 0;
 
   get total(): number {
-    return this.estimateAbove(this.cards) + this.changed;
+    return this.estimateAbove(this.cards) + this.changes.total;
   }
 
   get count(): number {
@@ -43,22 +39,14 @@ export class PostWindow {
     this.mean = exact > 0 ? estimatedAbove[exact] / exact : 0;
     this.keyAt = keyAt;
     this.cards = n;
-    this.changes = null;
-    this.changed = 0;
     // Keys are read only where a card was measured before: a first layout of a long list reads none.
-    if (this.measured.size === 0) return;
-    const { each: changes, tree } = this.changesMade();
-    let changed = 0;
-    for (let i = 0; i < n; i++) {
-      const size = this.measured.get(keyAt(i));
-      if (size !== undefined) changes[i] = size - this.estimateOf(i);
-      // The tree in one pass: each node adds itself into its parent.
-      changed += changes[i];
-      tree[i + 1] += changes[i];
-      const parent = i + 1 + ((i + 1) & -(i + 1));
-      if (parent <= n) tree[parent] += tree[i + 1];
-    }
-    this.changed = changed;
+    const found: [number, number][] = [];
+    if (this.measured.size > 0)
+      for (let i = 0; i < n; i++) {
+        const size = this.measured.get(keyAt(i));
+        if (size !== undefined) found.push([i, size - this.estimateOf(i)]);
+      }
+    this.changes = new Changes(found);
   }
 
   /** The drawn height of the card at `index`; returns by how much its height changed. */
@@ -66,40 +54,32 @@ export class PostWindow {
     if (index < 0 || index >= this.cards) return 0;
     this.measured.set(this.keyAt(index), size);
     const delta = size - this.sizeAt(index);
-    if (delta === 0) return 0;
-    const { each, tree } = this.changesMade();
-    each[index] += delta;
-    this.changed += delta;
-    for (let i = index + 1; i < tree.length; i += i & -i) tree[i] += delta;
+    if (delta !== 0) this.changes.add(index, delta, this.cards);
     return delta;
   }
 
   sizeAt(index: number): number {
     if (index < 0 || index >= this.cards) return 0;
-    return this.estimateOf(index) + (this.changes?.each[index] ?? 0);
+    return this.estimateOf(index) + this.changes.at(index);
   }
 
   /** The top of the card at `index`: the heights of the cards above it. */
   startOf(index: number): number {
     const end = Math.max(0, Math.min(index, this.cards));
-    let total = this.estimateAbove(end);
-    const tree = this.changes?.tree;
-    if (tree) for (let i = end; i > 0; i -= i & -i) total += tree[i];
-    return total;
+    return this.estimateAbove(end) + this.changes.above(end);
   }
 
   /** The card at `offset` from the top (the first or last card beyond the ends). */
   indexAt(offset: number): number {
     const n = this.cards;
     if (n === 0 || offset <= 0) return 0;
-    const tree = this.changes?.tree;
-    // Down the tree: each node holds the changes of the cards `at` to `next` - 1, their estimates are added here.
+    // Down a prefix-sum tree over all the cards: each step takes in the cards `at` to `next` - 1, or stops short.
     let at = 0;
     let rest = offset;
     for (let step = highestBit(n); step > 0; step >>= 1) {
       const next = at + step;
       if (next > n) continue;
-      const span = (tree ? tree[next] : 0) + this.estimateAbove(next) - this.estimateAbove(at);
+      const span = this.estimateAbove(next) - this.estimateAbove(at) + this.changes.between(at, next);
       if (span <= rest) {
         at = next;
         rest -= span;
@@ -118,10 +98,6 @@ export class PostWindow {
     };
   }
 
-  private changesMade(): { each: Float64Array; tree: Float64Array } {
-    return (this.changes ??= { each: new Float64Array(this.cards), tree: new Float64Array(this.cards + 1) });
-  }
-
   /** The estimated height of the card at `index`. */
   private estimateOf(index: number): number {
     const exact = this.estimatedAbove.length - 1;
@@ -134,6 +110,77 @@ export class PostWindow {
     return index <= exact ? this.estimatedAbove[index] : this.estimatedAbove[exact] + (index - exact) * this.mean;
   }
 }
+
+/**
+ * Changes made at card indexes, in a Fenwick tree (1-based) that reaches only as far as the last card changed: the
+ * cards measured first are those near the top, so a long list's first measures cost no array as long as the list.
+ */
+class Changes {
+  private each = new Float64Array(0);
+  private tree = new Float64Array(1);
+  total = 0;
+
+  /** The changes `found` (index and change, in index order). */
+  constructor(found: readonly [number, number][] = []) {
+    if (found.length === 0) return;
+    this.reach(found[found.length - 1][0] + 1);
+    for (const [index, change] of found) this.each[index] = change;
+    this.build();
+  }
+
+  at(index: number): number {
+    return this.each[index] ?? 0;
+  }
+
+  /** Adds `delta` at `index`, of `count` cards. */
+  add(index: number, delta: number, count: number): void {
+    if (index >= this.each.length) {
+      this.reach(Math.min(count, Math.max(index + 1, this.each.length * 2, MIN_REACH)));
+      this.build();
+    }
+    this.each[index] += delta;
+    this.total += delta;
+    for (let i = index + 1; i < this.tree.length; i += i & -i) this.tree[i] += delta;
+  }
+
+  /** The changes at the indexes below `index`. */
+  above(index: number): number {
+    if (index >= this.each.length) return this.total;
+    let sum = 0;
+    for (let i = index; i > 0; i -= i & -i) sum += this.tree[i];
+    return sum;
+  }
+
+  /** The changes at `from` to `to` - 1, where `to` - `from` is the lowest bit of `to` (a step down the tree). */
+  between(from: number, to: number): number {
+    return to < this.tree.length ? this.tree[to] : this.above(to) - this.above(from);
+  }
+
+  /** The same changes with room for `size` indexes. */
+  private reach(size: number): void {
+    const each = new Float64Array(size);
+    each.set(this.each);
+    this.each = each;
+  }
+
+  /** The tree in one pass: each node adds itself into its parent. */
+  private build(): void {
+    const n = this.each.length;
+    const tree = new Float64Array(n + 1);
+    let total = 0;
+    for (let i = 0; i < n; i++) {
+      total += this.each[i];
+      tree[i + 1] += this.each[i];
+      const parent = i + 1 + ((i + 1) & -(i + 1));
+      if (parent <= n) tree[parent] += tree[i + 1];
+    }
+    this.tree = tree;
+    this.total = total;
+  }
+}
+
+/** The fewest indexes the changes' tree reaches: a screenful and more. */
+const MIN_REACH = 64;
 
 /** The cards estimated one by one at a layout: several screenfuls, which the first view and its overscan need. */
 const ESTIMATED_CARDS = 48;
