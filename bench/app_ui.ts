@@ -180,11 +180,14 @@ async function main(): Promise<void> {
     await tapToSeats(page, () => page.locator(HOME_DRAWN).first().tap());
     const room = await atRest(page, cdp, 'room');
     if (REST_ALLOCATION_SECONDS > 0) {
-      const { head } = await allocationsWhile(cdp, () =>
-        page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), REST_ALLOCATION_SECONDS * 1000),
+      const { head } = await allocationsWhile(
+        cdp,
+        () => page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), REST_ALLOCATION_SECONDS * 1000),
         4096,
       );
-      console.log(`voice room at rest, allocations:\n  ${topAllocations(head, REST_ALLOCATION_SECONDS, 20).join('\n  ')}`);
+      console.log(
+        `voice room at rest, allocations:\n  ${topAllocations(head, REST_ALLOCATION_SECONDS, 20).join('\n  ')}`,
+      );
     }
     await page.close();
     // The same taps with the bench's touches, on a page of their own once the goal rows are measured.
