@@ -76,13 +76,18 @@ export class PostWindow {
     // Down a prefix-sum tree over all the cards: each step takes in the cards `at` to `next` - 1, or stops short.
     let at = 0;
     let rest = offset;
+    let estimatedAbove = 0;
+    let changesAbove = 0;
     for (let step = highestBit(n); step > 0; step >>= 1) {
       const next = at + step;
       if (next > n) continue;
-      const span = this.estimateAbove(next) - this.estimateAbove(at) + this.changes.between(at, next);
-      if (span <= rest) {
+      const estimated = this.estimateAbove(next) - estimatedAbove;
+      const changes = this.changes.stepTo(next, changesAbove);
+      if (estimated + changes <= rest) {
         at = next;
-        rest -= span;
+        rest -= estimated + changes;
+        estimatedAbove += estimated;
+        changesAbove += changes;
       }
     }
     return Math.min(at, n - 1);
@@ -151,9 +156,13 @@ class Changes {
     return sum;
   }
 
-  /** The changes at `from` to `to` - 1, where `to` - `from` is the lowest bit of `to` (a step down the tree). */
-  between(from: number, to: number): number {
-    return to < this.tree.length ? this.tree[to] : this.above(to) - this.above(from);
+  /**
+   * The changes from a step down the tree to `to`: at the indexes from `to` less its lowest bit to `to` - 1, where
+   * `above` is the changes below those.
+   */
+  stepTo(to: number, above: number): number {
+    // Past the tree's reach the step takes in every change left.
+    return to < this.tree.length ? this.tree[to] : this.total - above;
   }
 
   /** The same changes with room for `size` indexes. */
