@@ -11,6 +11,7 @@ import { toast } from '../../../utils/toast_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { imgAddress } from '../../widgets/img_address';
 import { ImgUtils } from '../../widgets/img_utils_views';
+import { backgroundPicture } from '../../widgets/background_picture';
 import { listPictures } from '../../widgets/picture_bitmaps';
 import { useListBitmap } from '../../widgets/use_list_bitmap';
 import { VoiceAnimationImage } from '../../widgets/voice/voice_animation_image';
@@ -233,7 +234,7 @@ function SendState({ status }: { status: keyof typeof SENT_MARKS }): ReactElemen
       data-testid="chat-send-state"
       data-state={status}
       className="ch-conversation-msg-item-img cv-send-state"
-      style={{ backgroundImage: cssUrl(shown) }}
+      ref={backgroundPicture(cssUrl(shown))}
     />
   );
 }
