@@ -2,10 +2,11 @@
 // (START_BENCH_REPORTS=dir keeps `<name>.json` and `<name>.artifacts.json`) and prints both estimates it averages
 // (the optimistic graph leaves low-priority pictures out, the pessimistic one keeps every request that ended before
 // the observed LCP) with the nodes that end last in each. LANTERN_DROP=part,... leaves out the requests whose address
-// contains a part, to see what they cost the simulated figure. LANTERN_SHRINK=part:KB,... simulates those requests
-// that many KB smaller; LANTERN_SWEEP=part prints the figures for the matching requests 1, 2, ... 40 KB smaller
-// wherever they change. The simulation counts downloads in whole round trips, so a file's bytes move the figure
-// only in steps: the sweep tells how many KB less the next step needs.
+// contains a part (`api:NAME`: the API requests of operation NAME, which all share one address), to see what they
+// cost the simulated figure. LANTERN_SHRINK=part:KB,... simulates those requests that many KB smaller;
+// LANTERN_SWEEP=part prints the figures for the matching requests 1, 2, ... 40 KB smaller wherever they change. The
+// simulation counts downloads in whole round trips, so a file's bytes move the figure only in steps: the sweep tells
+// how many KB less the next step needs.
 // Run: npx tsx bench/lantern_graph.ts dir/signed-in-2 [optimistic|pessimistic]   (that graph's nodes in full)
 import { readFileSync } from 'node:fs';
 import { LanternLargestContentfulPaint } from 'lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js';
@@ -66,11 +67,21 @@ export interface StartArtifacts {
   gatherContext: unknown;
 }
 
-/** The ids of the requests whose address contains `part`. */
+/** The operation an API request names (its form field `tid`), if any. */
+function operationOf(message: DevtoolsMessage): string | undefined {
+  return /name="tid"\r?\n\r?\n([^\r\n]+)/.exec(message.params.request?.postData ?? '')?.[1];
+}
+
+/** The ids of the requests whose address contains `part`, or of operation NAME for `api:NAME`. */
 function requestsMatching(log: readonly DevtoolsMessage[], part: string): Set<string> {
+  const operation = part.startsWith('api:') ? part.slice(4) : undefined;
   return new Set(
     log
-      .filter((m) => m.method === 'Network.requestWillBeSent' && m.params.request?.url.includes(part))
+      .filter(
+        (m) =>
+          m.method === 'Network.requestWillBeSent' &&
+          (operation !== undefined ? operationOf(m) === operation : m.params.request?.url.includes(part)),
+      )
       .map((m) => m.params.requestId ?? ''),
   );
 }
@@ -103,7 +114,7 @@ export async function simulateStart(
 ): Promise<LanternFigures> {
   const operations = new Map<string, string>();
   for (const m of gathered.devtoolsLog) {
-    const operation = /name="tid"\r?\n\r?\n([^\r\n]+)/.exec(m.params.request?.postData ?? '')?.[1];
+    const operation = operationOf(m);
     if (m.method === 'Network.requestWillBeSent' && m.params.requestId && operation)
       operations.set(m.params.requestId, operation);
   }

@@ -4,15 +4,32 @@
  */
 const held: HTMLImageElement[] = [];
 
+/**
+ * Asks for a picture through a preload link: its request then names the script that asked (an image's own request
+ * names nobody), so a page-load analysis sees it start after the code instead of beside it. The image taking the
+ * picture next uses the same fetch; the link goes once the picture has settled.
+ */
+function preload(url: string): HTMLLinkElement | null {
+  if (typeof document === 'undefined' || !document.head) return null;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = url;
+  document.head.appendChild(link);
+  return link;
+}
+
 /** Reads `urls` ahead (each once); without images (Node) it does nothing, and a failing picture is passed over. */
 export function readPicturesAhead(urls: readonly string[]): void {
   if (typeof Image !== 'function') return;
   for (const url of urls) {
     if (url === '' || held.some((image) => image.src === url)) continue;
+    const link = preload(url);
     const image = new Image();
     image.src = url;
     held.push(image);
-    if (typeof image.decode === 'function') image.decode().catch(() => undefined);
+    const settled = typeof image.decode === 'function' ? image.decode() : Promise.resolve();
+    settled.catch(() => undefined).finally(() => link?.remove());
   }
 }
 
