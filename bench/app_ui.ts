@@ -15,6 +15,7 @@ import { writeFileSync } from 'node:fs';
 import { type CDPSession, type Page } from 'playwright-core';
 import { HOME_DRAWN, slowPage, startAppBench, tapToSeats, installMarks } from './app_bench';
 import { machineNote, report } from './bench_report';
+import { allocationsWhile, topAllocations } from './heap_sampling';
 import { phoneFinger } from './phone_tap';
 import { TOUCH_STEPS_CATEGORY, touchHolds } from './touch_holds';
 import {
@@ -45,6 +46,9 @@ const FULL_TRACE = `devtools.timeline,disabled-by-default-devtools.timeline,topl
 // UI_REST_TRACE=<file prefix> saves the trace of each rest period (<prefix>-home-rest.json, <prefix>-room-rest.json),
 // the very trace the busy share is read from, so a high reading can be taken apart afterwards.
 const REST_TRACE_PREFIX = process.env.UI_REST_TRACE;
+// UI_REST_ALLOCATIONS=<seconds> samples what the room's scripts allocate for that long once its rest is measured (the
+// garbage too), and prints the allocating places: what makes the collector work while nothing changes.
+const REST_ALLOCATION_SECONDS = Number(process.env.UI_REST_ALLOCATIONS ?? 0);
 
 type Parts = Awaited<ReturnType<typeof interactionParts>>[number];
 const NO_PARTS: Parts = { duration: 0, delay: 0, processing: 0, presentation: 0 };
@@ -175,6 +179,16 @@ async function main(): Promise<void> {
     await page.locator(HOME_DRAWN).first().waitFor();
     await tapToSeats(page, () => page.locator(HOME_DRAWN).first().tap());
     const room = await atRest(page, cdp, 'room');
+    if (REST_ALLOCATION_SECONDS > 0) {
+      const { head } = await allocationsWhile(
+        cdp,
+        () => page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), REST_ALLOCATION_SECONDS * 1000),
+        4096,
+      );
+      console.log(
+        `voice room at rest, allocations:\n  ${topAllocations(head, REST_ALLOCATION_SECONDS, 20).join('\n  ')}`,
+      );
+    }
     await page.close();
     // The same taps with the bench's touches, on a page of their own once the goal rows are measured.
     const again = await slowPage(context);

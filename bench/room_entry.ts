@@ -8,10 +8,11 @@
 // Run: npx tsx bench/room_entry.ts   (ROOM_ENTRY_RUNS=n cold and warm entries, 3 by default; the figure is the
 // median; ROOM_ENTRY_REST_MS=ms the home page's rest before the tap, 3000 by default; ROOM_ENTRY_SAVE=dir writes each
 // entry's trace and CPU profile there as JSON, for tracing where the time goes; the profiler slows the page, and
-// ROOM_ENTRY_PROFILE=0 saves the trace alone)
+// ROOM_ENTRY_PROFILE=0 saves the trace alone; ROOM_ENTRY_REQUESTS=1 prints each entry's requests, when each was sent
+// and done, in ms from the entry's start)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Page } from 'playwright-core';
+import { type Page, type Request } from 'playwright-core';
 import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { profileWhile } from './cpu_profile';
@@ -24,6 +25,7 @@ const GOAL_LONG_TASKS = 0;
 const RUNS = Number(process.env.ROOM_ENTRY_RUNS ?? 3);
 const REST_MS = Number(process.env.ROOM_ENTRY_REST_MS ?? 3000);
 const SAVE_DIR = process.env.ROOM_ENTRY_SAVE;
+const LIST_REQUESTS = process.env.ROOM_ENTRY_REQUESTS === '1';
 const PROFILE = SAVE_DIR !== undefined && process.env.ROOM_ENTRY_PROFILE !== '0';
 let saved = 0;
 
@@ -39,9 +41,26 @@ interface Entry {
   /** Each task over 50 ms as "+start/length" in ms from the tap's task, so a run says which ones are left. */
   over: string[];
   requests: number;
+  /** Each request by its operation (the API's requests share one address) or its file's name, in sending order. */
+  named: string[];
   scripts: number;
   /** The code files fetched on the way (names without their hash). */
   code: string[];
+}
+
+/** The API operation a request names in its form, or the last part of its address. */
+function requestName(request: Request): string {
+  const body = request.postData() ?? '';
+  const tid = /(?:^|&)tid=([^&]*)/.exec(body)?.[1] ?? /name="tid"\r\n\r\n([^\r]*)/.exec(body)?.[1];
+  if (tid) return decodeURIComponent(tid);
+  return new URL(request.url()).pathname.split('/').pop() || request.url();
+}
+
+/** Names in their first order, a repeated one counted: "a, b×2, c". */
+function namesText(names: string[]): string {
+  const counts = new Map<string, number>();
+  for (const name of names) counts.set(name, (counts.get(name) ?? 0) + 1);
+  return [...counts].map(([name, n]) => (n > 1 ? `${name}×${n}` : name)).join(', ');
 }
 
 const median = (values: number[]): number => {
@@ -58,8 +77,21 @@ async function homeAtRest(page: Page): Promise<void> {
 /** One entry: tap the first room card, to its seats; what the main thread and the network did on the way. */
 async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise<Entry> {
   const requested: string[] = [];
-  const onRequest = (request: { url(): string }) => requested.push(request.url());
+  const named: string[] = [];
+  const began = Date.now();
+  const timeline = new Map<Request, { at: number; done?: number }>();
+  const onRequest = (request: Request) => {
+    requested.push(request.url());
+    named.push(requestName(request));
+    timeline.set(request, { at: Date.now() - began });
+  };
+  const onDone = (request: Request) => {
+    const times = timeline.get(request);
+    if (times) times.done = Date.now() - began;
+  };
   page.on('request', onRequest);
+  page.on('requestfinished', onDone);
+  page.on('requestfailed', onDone);
   try {
     // A finger's tap at the card's centre, as on a phone: a locator's click first installs the driver's own
     // hit-target listeners in the page, which would run inside the very task that handles the tap, and a mouse
@@ -97,6 +129,7 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise
       inside: long.inside,
       over,
       requests: requested.length,
+      named,
       scripts: requested.filter((url) => /\.(js|css)(\?|$)/.test(url)).length,
       code: requested
         .filter((url) => /\.(js|css)(\?|$)/.test(url))
@@ -104,6 +137,11 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise
     };
   } finally {
     page.off('request', onRequest);
+    page.off('requestfinished', onDone);
+    page.off('requestfailed', onDone);
+    if (LIST_REQUESTS)
+      for (const [request, { at, done }] of timeline)
+        console.log(`  +${at}..${done ?? '?'} ms  ${request.resourceType()} ${requestName(request)}`);
   }
 }
 
@@ -123,7 +161,8 @@ function entryText(entries: Entry[]): string {
     `longest ${Math.max(...entries.map((e) => e.longest)).toFixed(0)} ms; ` +
     `main-thread CPU [${entries.map((e) => e.cpuMs.toFixed(0)).join(', ')}] ms; ` +
     `timer after the frame [${entries.map((e) => e.markWait.toFixed(0)).join(', ')}] ms; ` +
-    `${last.requests} requests (${last.scripts} code files${last.code.length ? `: ${last.code.join(' ')}` : ''})` +
+    `requests [${entries.map((e) => e.requests).join(', ')}], the last: ${namesText(last.named)} ` +
+    `(${last.scripts} code files${last.code.length ? `: ${last.code.join(' ')}` : ''})` +
     `${last.inside ? `; longest spent: ${last.inside}` : ''}`
   );
 }
