@@ -46,7 +46,9 @@ const waiting = () => rows().filter((row) => row.style.contentVisibility === 'hi
 const frame = () => act(() => vi.advanceTimersByTime(17));
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+  });
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 300 } as DOMRect);
 });
@@ -99,38 +101,36 @@ describe('the feed rows', () => {
   });
 });
 
-describe('a card beyond the view, where the browser has idle callbacks', () => {
-  /** The idle callbacks asked for, each answered by the test with the room left before the next frame. */
-  let idle: ((deadline: IdleDeadline) => void)[] = [];
-  const idleWith = (room: number) =>
-    act(() => {
-      const asked = idle;
-      idle = [];
-      for (const callback of asked) callback({ didTimeout: false, timeRemaining: () => room });
-    });
+describe('a card beyond the view, as frames leave room or not', () => {
+  /** How long each frame's own work runs, as the clock reads it in the task after the frame. */
+  let frameWork = 0;
   beforeEach(() => {
-    idle = [];
-    vi.stubGlobal('requestIdleCallback', (callback: (deadline: IdleDeadline) => void) => idle.push(callback));
+    frameWork = 0;
+    const now = performance.now.bind(performance);
+    vi.spyOn(performance, 'now').mockImplementation(() => now() + frameWork);
   });
+  const frames = async (count: number) => {
+    for (let i = 0; i < count; i++) await frame();
+  };
 
-  it('is shown in an idle spell with room for its layout, or after a wait without one', async () => {
+  it('is shown after a frame that left room for its layout, or after a wait without one', async () => {
     render(<Feed />);
-    await frame();
-    await frame();
+    frameWork = 12;
+    await frames(2);
     const card = waiting()[0]!;
-    // Spells too short for a card's layout leave it waiting.
-    await idleWith(2);
-    await idleWith(5);
+    // Frames that leave too little room before the next one keep it waiting.
+    await frames(3);
     expect(card.style.contentVisibility).toBe('hidden');
-    await idleWith(12);
+    frameWork = 6;
+    await frame();
     expect(card.style.contentVisibility).toBe('');
 
-    // With no room for long, the next card is shown all the same.
-    await frame();
+    // With no room for long, the next card is shown all the same, after a frame.
+    frameWork = 12;
     const next = waiting()[0]!;
-    const asked = performance.now();
-    vi.spyOn(performance, 'now').mockReturnValue(asked + 200);
-    await idleWith(1);
+    await frames(5);
+    expect(next.style.contentVisibility).toBe('hidden');
+    await frames(5);
     expect(next.style.contentVisibility).toBe('');
   });
 });

@@ -5,29 +5,29 @@ import { type PostWindow } from './post_window';
 import { LOWER_PARTS_WAITING } from './ru_veru_item_widget';
 import { type ShownRange } from './use_shown_range';
 
-/** Room a card's style and layout need between two frames on a slow phone. */
+/** A display frame's length. */
+const FRAME_MS = 1000 / 60;
+/** Room a card's style and layout need before the next frame on a slow phone. */
 const REVEAL_ROOM_MS = 8;
 /** A card waits no longer than this for such room. */
 const REVEAL_WAIT_MS = 150;
 
 /**
- * Runs `task` after the next frame, in an idle spell with room for a card's layout before the frame after it, or
- * `REVEAL_WAIT_MS` after that frame: run in the task right after a frame, the layout met that frame's other work (a
- * slice of React's, a reply) and the two made the next frame late. While a list is flung the browser gives no idle
- * spells (traced: every callback came at its time-out), so there the cards beyond the view are laid out one about
- * every `REVEAL_WAIT_MS`, each in a task of its own; at rest, in the first spell. Without idle callbacks, in the task
- * after the next frame.
+ * Runs `task` in the task after a frame that left room for a card's layout before the next one (that frame began
+ * no more than `FRAME_MS - REVEAL_ROOM_MS` ago, its own work and whatever ran after it included), or in the task
+ * after the first frame once `REVEAL_WAIT_MS` have passed. At a time of its own (an idle callback's time-out) the
+ * layout fell anywhere in a frame's spell, and one that began late in it held the next frame back, which then also
+ * painted the card. While a list is flung the browser gives no idle spells, so every card waited for its time-out.
  */
 function inRoomAfterFrame(task: () => void): void {
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback !== 'function') return void setTimeout(task, 0);
-    const since = performance.now();
-    const whenRoom = (deadline: IdleDeadline) => {
-      if (deadline.timeRemaining() >= REVEAL_ROOM_MS || performance.now() - since >= REVEAL_WAIT_MS) task();
-      else requestIdleCallback(whenRoom, { timeout: REVEAL_WAIT_MS });
-    };
-    requestIdleCallback(whenRoom, { timeout: REVEAL_WAIT_MS });
-  });
+  const since = performance.now();
+  const afterFrame = (frameStart: number) =>
+    setTimeout(() => {
+      const now = performance.now();
+      if (now - frameStart <= FRAME_MS - REVEAL_ROOM_MS || now - since >= REVEAL_WAIT_MS) task();
+      else requestAnimationFrame(afterFrame);
+    }, 0);
+  requestAnimationFrame(afterFrame);
 }
 
 /**
