@@ -40,8 +40,11 @@ interface Entry {
   inside: string;
   /** Each task over 50 ms as "+start/length" in ms from the tap's task, so a run says which ones are left. */
   over: string[];
+  /** The requests sent from the tap on (those the page had sent before it, still on their way, are not the entry's). */
   requests: number;
-  /** Each request by its operation (the API's requests share one address) or its file's name, in sending order. */
+  /** Requests sent after the entry began and before the tap (the home's own work, still going on). */
+  beforeTap: number;
+  /** Each request from the tap on by its operation (the API's requests share one address) or its file's name, in sending order. */
   named: string[];
   scripts: number;
   /** The code files fetched on the way (names without their hash). */
@@ -78,12 +81,18 @@ async function homeAtRest(page: Page): Promise<void> {
 async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise<Entry> {
   const requested: string[] = [];
   const named: string[] = [];
+  let beforeTap = 0;
   const began = Date.now();
-  const timeline = new Map<Request, { at: number; done?: number }>();
+  let tapped = false;
+  const timeline = new Map<Request, { at: number; done?: number; beforeTap: boolean }>();
   const onRequest = (request: Request) => {
+    timeline.set(request, { at: Date.now() - began, beforeTap: !tapped });
+    if (!tapped) {
+      beforeTap++;
+      return;
+    }
     requested.push(request.url());
     named.push(requestName(request));
-    timeline.set(request, { at: Date.now() - began });
   };
   const onDone = (request: Request) => {
     const times = timeline.get(request);
@@ -102,7 +111,10 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise
     if (!box) throw new Error('the first room card is not on screen');
     const traced = () =>
       traceWhile(cdp, () =>
-        tapToSeats(page, () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)),
+        tapToSeats(page, () => {
+          tapped = true;
+          return page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        }),
       );
     const { result, profile } = PROFILE ? await profileWhile(cdp, traced) : { result: await traced(), profile: null };
     const { result: markMs, events } = result;
@@ -129,6 +141,7 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise
       inside: long.inside,
       over,
       requests: requested.length,
+      beforeTap,
       named,
       scripts: requested.filter((url) => /\.(js|css)(\?|$)/.test(url)).length,
       code: requested
@@ -140,8 +153,10 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise
     page.off('requestfinished', onDone);
     page.off('requestfailed', onDone);
     if (LIST_REQUESTS)
-      for (const [request, { at, done }] of timeline)
-        console.log(`  +${at}..${done ?? '?'} ms  ${request.resourceType()} ${requestName(request)}`);
+      for (const [request, { at, done, beforeTap: early }] of timeline)
+        console.log(
+          `  +${at}..${done ?? '?'} ms  ${request.resourceType()} ${requestName(request)}${early ? ' (before the tap)' : ''}`,
+        );
   }
 }
 
@@ -161,7 +176,9 @@ function entryText(entries: Entry[]): string {
     `longest ${Math.max(...entries.map((e) => e.longest)).toFixed(0)} ms; ` +
     `main-thread CPU [${entries.map((e) => e.cpuMs.toFixed(0)).join(', ')}] ms; ` +
     `timer after the frame [${entries.map((e) => e.markWait.toFixed(0)).join(', ')}] ms; ` +
-    `requests [${entries.map((e) => e.requests).join(', ')}], the last: ${namesText(last.named)} ` +
+    `requests from the tap [${entries.map((e) => e.requests).join(', ')}]` +
+    (entries.some((e) => e.beforeTap > 0) ? ` (before it [${entries.map((e) => e.beforeTap).join(', ')}])` : '') +
+    `, the last: ${namesText(last.named)} ` +
     `(${last.scripts} code files${last.code.length ? `: ${last.code.join(' ')}` : ''})` +
     `${last.inside ? `; longest spent: ${last.inside}` : ''}`
   );
