@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavContextReact } from '../../toolkit/nav_context';
 import { KitTestHost, makeKitTestContext } from '../dialog/kit_test_host';
-import { ChatPopupMenu } from './chatpop/chat_popup_menu';
+import { ChatPopupMenu, type MenuBox, useChatPopupMenu } from './chatpop/chat_popup_menu';
 import { HiMorePop } from './popup/hi_more_pop';
 import { MenuItem, PopupMenu } from './popup/popup_menu';
 
@@ -88,6 +88,55 @@ describe('ChatPopupMenu', () => {
     act(() => fireEvent.click(screen.getByTestId('chat-popup-layer')));
     expect(chosen).not.toHaveBeenCalled();
     expect(context.overlay.entries).toHaveLength(0);
+  });
+});
+
+/** A bubble that carries its menu on its own element, pointed at the box `box` gives. */
+function OwnElementBubble({ box, onValueChanged }: { box: MenuBox; onValueChanged: (i: number, e: string) => void }) {
+  const menu = useChatPopupMenu(
+    { actions: ['拷贝', '撤回'], isSend: true, menuWidth: 100, menuHeight: 30, onValueChanged },
+    box,
+  );
+  return (
+    <span ref={(el) => void (menu.ref.current = el)} {...menu.press}>
+      气泡
+    </span>
+  );
+}
+
+describe('a bubble carrying its own menu', () => {
+  const rect = { left: 120, top: 300, width: 80, height: 40 };
+
+  it('opens the menu a wrapped bubble opens, at the same place, for the box it gives', () => {
+    const wrapped = setUp(
+      <ChatPopupMenu
+        actions={['拷贝', '撤回']}
+        isSend
+        menuWidth={100}
+        menuHeight={30}
+        onValueChanged={vi.fn()}
+        child={<span>消息</span>}
+      />,
+    );
+    const anchor = screen.getByText('消息').parentElement!;
+    vi.spyOn(anchor, 'getBoundingClientRect').mockReturnValue(rect as DOMRect);
+    fireEvent.contextMenu(screen.getByText('消息'));
+    const expected = screen.getByTestId('chat-popup-menu').getAttribute('style');
+    const arrow = screen.getByTestId('chat-popup-menu').innerHTML;
+    act(() => fireEvent.click(screen.getByTestId('chat-popup-layer')));
+    expect(wrapped.overlay.entries).toHaveLength(0);
+    cleanup();
+
+    const chosen = vi.fn();
+    const box = vi.fn<MenuBox>(() => rect);
+    const own = setUp(<OwnElementBubble box={box} onValueChanged={chosen} />);
+    fireEvent.contextMenu(screen.getByText('气泡'));
+    expect(box).toHaveBeenCalledWith(screen.getByText('气泡'));
+    expect(screen.getByTestId('chat-popup-menu').getAttribute('style')).toBe(expected);
+    expect(screen.getByTestId('chat-popup-menu').innerHTML).toBe(arrow);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '撤回' })));
+    expect(chosen).toHaveBeenCalledWith(1, '撤回');
+    expect(own.overlay.entries).toHaveLength(0);
   });
 });
 

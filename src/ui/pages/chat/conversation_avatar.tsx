@@ -2,6 +2,7 @@ import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { asImg, pictureUrl } from '../../../utils/img_url_rules';
 import { w } from '../../../utils/screen_utils';
+import { backgroundPicture } from '../../widgets/background_picture';
 import { listPictures } from '../../widgets/picture_bitmaps';
 import { useListBitmap } from '../../widgets/use_list_bitmap';
 
@@ -20,7 +21,8 @@ export function cssUrl(address: string): string {
  * row's mount, and the same few avatars come back in every row. A vector avatar, and the placeholder under every
  * avatar, are shown as the bitmaps the list drew them into once; until then, and where one cannot be drawn, as
  * themselves: a vector background is drawn again from its own document in every row that paints it. An avatar drawn
- * before its bitmap takes it up once it is ready.
+ * before its bitmap takes it up once it is ready. The pictures are set as values every avatar shares, so a page of
+ * rows looks each up once.
  */
 export function ConversationAvatar({
   url,
@@ -40,7 +42,7 @@ export function ConversationAvatar({
       data-role="chat-avatar"
       role={onTap ? 'button' : undefined}
       onClick={onTap}
-      style={{ backgroundImage: shown ? `${cssUrl(shown)}, ${placeholder}` : placeholder }}
+      ref={backgroundPicture(shown ? `${cssUrl(shown)}, ${placeholder}` : placeholder)}
     />
   );
 }

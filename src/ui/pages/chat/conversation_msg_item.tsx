@@ -11,6 +11,7 @@ import { toast } from '../../../utils/toast_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { imgAddress } from '../../widgets/img_address';
 import { ImgUtils } from '../../widgets/img_utils_views';
+import { backgroundPicture } from '../../widgets/background_picture';
 import { listPictures } from '../../widgets/picture_bitmaps';
 import { useListBitmap } from '../../widgets/use_list_bitmap';
 import { VoiceAnimationImage } from '../../widgets/voice/voice_animation_image';
@@ -19,7 +20,7 @@ import { decorationApplies, decorationUrl, nineSliceStyle, PEER_MIN, PEER_STRETC
 import { parseCard } from './chat_card_texts';
 import { useNaturalSize } from './use_natural_size';
 import { ConversationAvatar, cssUrl } from './conversation_avatar';
-import { ChatPopupMenu } from '../../widgets/chatpop/chat_popup_menu';
+import { useChatPopupMenu } from '../../widgets/chatpop/chat_popup_menu';
 import { copyText } from './chat_copy';
 import './chat.css';
 
@@ -185,31 +186,40 @@ function Bubble({ message, ctx }: { message: ConversationModel; ctx: ItemContext
   const stretch = own ? ctx.ownBubble : PEER_STRETCH;
   const least = own ? ctx.ownBubble : PEER_MIN;
   const frame = url && natural ? nineSliceStyle(url, stretch, natural) : undefined;
-  const bubble = (
+  const menu = useChatPopupMenu(
+    {
+      actions: () => ctx.provider.menuEntries(message),
+      isSend: own,
+      menuWidth: (count) => count * 50,
+      menuHeight: h(30),
+      onValueChanged: (_i, entry) => {
+        if (entry === '拷贝') copyText(message.content?.content ?? '');
+        else if (entry === '撤回') void ctx.provider.recallMessage(message);
+      },
+    },
+    withGapAbove,
+  );
+  // A message that offers nothing now (a peer's picture, voice or card) has no menu; what a menu offers is decided
+  // as it opens, so a message drawn before its two minutes ran out no longer offers "撤回".
+  const offersMenu = ctx.provider.menuEntries(message).length > 0;
+  return (
     <div
       className="cv-frame"
       data-decorated={frame ? 'true' : undefined}
       style={{ minWidth: least.width, minHeight: least.height, ...frame }}
+      ref={offersMenu ? (el) => void (menu.ref.current = el) : undefined}
+      {...(offersMenu ? menu.press : undefined)}
     >
       {content}
     </div>
   );
-  // A message that offers nothing now (a peer's picture, voice or card) has no menu; what a menu offers is decided
-  // as it opens, so a message drawn before its two minutes ran out no longer offers "撤回".
-  if (ctx.provider.menuEntries(message).length === 0) return bubble;
-  return (
-    <ChatPopupMenu
-      actions={() => ctx.provider.menuEntries(message)}
-      child={bubble}
-      isSend={own}
-      menuWidth={(count) => count * 50}
-      menuHeight={h(30)}
-      onValueChanged={(_i, entry) => {
-        if (entry === '拷贝') copyText(message.content?.content ?? '');
-        else if (entry === '撤回') void ctx.provider.recallMessage(message);
-      }}
-    />
-  );
+}
+
+/** Where the menu points: the bubble with the gap above it (its top margin), as the menu's placing expects. */
+function withGapAbove(el: HTMLElement): { left: number; top: number; width: number; height: number } {
+  const box = el.getBoundingClientRect();
+  const gap = parseFloat(getComputedStyle(el).marginTop) || 0;
+  return { left: box.left, top: box.top - gap, width: box.width, height: box.height + gap };
 }
 
 const SENT_MARKS = {
@@ -233,7 +243,7 @@ function SendState({ status }: { status: keyof typeof SENT_MARKS }): ReactElemen
       data-testid="chat-send-state"
       data-state={status}
       className="ch-conversation-msg-item-img cv-send-state"
-      style={{ backgroundImage: cssUrl(shown) }}
+      ref={backgroundPicture(cssUrl(shown))}
     />
   );
 }
@@ -262,6 +272,34 @@ function Line({ message, ctx }: { message: ConversationModel; ctx: ItemContext }
     />
   );
   const job = ctx.list.getJobName(sender);
+  const name =
+    !own && ctx.isGroup ? (
+      <div className="cv-name ch-line-text">
+        {ctx.list.getNickName(sender)}
+        {job ? `（${job}）` : ''}
+      </div>
+    ) : null;
+  const bubble = hi ? (
+    <div className="ch-feed-shortcuts-box">
+      <Bubble message={message} ctx={ctx} />
+      <img
+        alt=""
+        className="cv-hi"
+        ref={imgAddress(assetUrl('static/images/hi_msg_top.png'))}
+        style={{
+          width: w(21),
+          height: w(21),
+          top: h(1.5),
+          [own ? 'left' : 'right']: own && failed ? 18 - w(10) : -w(10),
+        }}
+      />
+    </div>
+  ) : (
+    // The box is there to place the greeting's mark; a flex item of the column, the bubble stands as it would
+    // in the box (its margin is its own either way).
+    <Bubble message={message} ctx={ctx} />
+  );
+  const mark = own ? statusMark(message, ctx) : null;
   return (
     <div className={`cv-line ${own ? 'cv-own' : 'cv-peer'}`} data-testid="conversation-line">
       {own ? null : avatar}
@@ -275,35 +313,16 @@ function Line({ message, ctx }: { message: ConversationModel; ctx: ItemContext }
           !
         </button>
       ) : null}
-      <div className="cv-column">
-        {!own && ctx.isGroup ? (
-          <div className="cv-name ch-line-text">
-            {ctx.list.getNickName(sender)}
-            {job ? `（${job}）` : ''}
-          </div>
-        ) : null}
-        {hi ? (
-          <div className="ch-feed-shortcuts-box">
-            <Bubble message={message} ctx={ctx} />
-            <img
-              alt=""
-              className="cv-hi"
-              ref={imgAddress(assetUrl('static/images/hi_msg_top.png'))}
-              style={{
-                width: w(21),
-                height: w(21),
-                top: h(1.5),
-                [own ? 'left' : 'right']: own && failed ? 18 - w(10) : -w(10),
-              }}
-            />
-          </div>
-        ) : (
-          // The box is there to place the greeting's mark; a flex item of the column, the bubble stands as it would
-          // in the box (its margin is its own either way).
-          <Bubble message={message} ctx={ctx} />
-        )}
-        {own ? statusMark(message, ctx) : null}
-      </div>
+      {name || mark ? (
+        <div className="cv-column">
+          {name}
+          {bubble}
+          {mark}
+        </div>
+      ) : (
+        // A bubble alone is the line's own item: a column around it would stand as it does.
+        bubble
+      )}
       {own ? avatar : null}
     </div>
   );
@@ -339,11 +358,7 @@ export function ConversationMsgItem({ message, ctx }: { message: ConversationMod
   return (
     <div className="cv-item" data-kind={CARD_KINDS.has(body?.extra ?? '') ? 'card' : (body?.messageType ?? '')}>
       {message.isShowTime ? (
-        <div className="cv-system">
-          <span className="cv-time ch-conversation-msg-item-text-3">
-            {messageTimeText(message.sentTime ?? 0, ctx.now)}
-          </span>
-        </div>
+        <div className="cv-time ch-conversation-msg-item-text-3">{messageTimeText(message.sentTime ?? 0, ctx.now)}</div>
       ) : null}
       {line}
     </div>

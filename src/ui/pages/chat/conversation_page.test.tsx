@@ -83,6 +83,31 @@ describe('ConversationPage', () => {
     expect(paths()).toEqual([`${Routes.otherInfoPage}?vyuid=2002`, `${Routes.conversationPhotoGalleryPage}?UId=P1`]);
   });
 
+  it('a line holds no box its bubble does not need: a lone bubble, a sent mark under its bubble, a name above', async () => {
+    const history = [
+      message({ direction: 'receive', text: '对方的话' }),
+      message({ direction: 'send', text: '我的话' }),
+    ];
+    await openChat('private', history);
+    const line = (text: string) => screen.getByText(text).closest('[data-testid="conversation-line"]')!;
+    const frameOf = (text: string) => screen.getByText(text).closest('.cv-frame')!;
+    // The peer's bubble is the line's own item, with nothing around it.
+    expect(frameOf('对方的话').parentElement).toBe(line('对方的话'));
+    // An own message's column stacks the bubble over its sent mark.
+    const column = frameOf('我的话').parentElement!;
+    expect(column.className).toBe('cv-column');
+    expect([...column.children].map((el) => el.className.split(' ').pop())).toEqual(['cv-frame', 'cv-send-state']);
+    // The time tag above the first message is one element.
+    const time = document.querySelector('.cv-time')!;
+    expect(time.children).toHaveLength(0);
+    expect(time.parentElement!.className).toBe('cv-item');
+    cleanup();
+    await openChat('group', [message({ direction: 'receive', text: '群里的话' })]);
+    const named = frameOf('群里的话').parentElement!;
+    expect(named.className).toBe('cv-column');
+    expect(named.firstElementChild!.className).toContain('cv-name');
+  });
+
   it('更多 then 背景设置 opens the background picker of this chat; a guild chat offers none', async () => {
     const { paths } = await openChat('private');
     fireEvent.click(screen.getByRole('button', { name: '更多' }));

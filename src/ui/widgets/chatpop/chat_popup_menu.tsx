@@ -212,9 +212,19 @@ export interface ChatPopupMenuProps {
   onValueChanged: (index: number, entry: string) => void;
 }
 
-/** Wraps a message bubble: a long press opens the black action bar above or below it. */
-export function ChatPopupMenu({ actions, child, isSend, menuWidth, menuHeight, onValueChanged }: ChatPopupMenuProps) {
-  const anchor = useRef<HTMLDivElement | null>(null);
+/** Where the menu points: the pressed element's box in the window. */
+export type MenuBox = (el: HTMLElement) => { left: number; top: number; width: number; height: number };
+
+/**
+ * The long-press menu of a bubble drawn by its caller: the ref and press handlers to put on the bubble's own element,
+ * so a long list's rows need no element around their bubbles. `box` is where the menu points (the element's box
+ * unless told).
+ */
+export function useChatPopupMenu(
+  { actions, isSend, menuWidth, menuHeight, onValueChanged }: Omit<ChatPopupMenuProps, 'child'>,
+  box: MenuBox = (el) => el.getBoundingClientRect(),
+) {
+  const anchor = useRef<HTMLElement | null>(null);
   const nav = useOptionalNavContext();
   const removeOverlay = () => {
     chatPopupMenuEntry?.remove();
@@ -222,18 +232,18 @@ export function ChatPopupMenu({ actions, child, isSend, menuWidth, menuHeight, o
   };
   const onTap = () => {
     const overlay = nav?.overlay ?? navigatorKey.overlay;
-    const box = anchor.current?.getBoundingClientRect();
+    const rect = anchor.current ? box(anchor.current) : undefined;
     const shown = typeof actions === 'function' ? actions() : actions;
     if (!overlay || shown.length === 0) return;
     const width = typeof menuWidth === 'function' ? menuWidth(shown.length) : menuWidth;
-    const position = relativeRect((box?.left ?? 0) - columnLeft(), box?.top ?? 0, screenWidth(), screenHeight());
+    const position = relativeRect((rect?.left ?? 0) - columnLeft(), rect?.top ?? 0, screenWidth(), screenHeight());
     const entry = new OverlayEntry(() => (
       <ChatPopupWidget
         actions={shown}
         menuWidth={width}
         menuHeight={menuHeight}
-        childWidth={box?.width ?? 0}
-        childHeight={box?.height ?? 0}
+        childWidth={rect?.width ?? 0}
+        childHeight={rect?.height ?? 0}
         position={position}
         isSend={isSend}
         onSelect={(index) => {
@@ -245,9 +255,14 @@ export function ChatPopupMenu({ actions, child, isSend, menuWidth, menuHeight, o
     chatPopupMenuEntry = entry;
     overlay.insert(entry);
   };
-  const press = useLongPress(onTap);
+  return { ref: anchor, press: useLongPress(onTap) };
+}
+
+/** Wraps a message bubble: a long press opens the black action bar above or below it. */
+export function ChatPopupMenu({ child, ...menu }: ChatPopupMenuProps) {
+  const { ref, press } = useChatPopupMenu(menu);
   return (
-    <div ref={anchor} className="wg-long-press-anchor" {...press}>
+    <div ref={(el) => void (ref.current = el)} className="wg-long-press-anchor" {...press}>
       {child}
     </div>
   );

@@ -10,6 +10,7 @@ import {
 import { assetUrl } from '../../../common/assets';
 import { afterNextPaint } from '../../../toolkit/after_next_paint';
 import { argb } from '../../../utils/color_utils';
+import { backgroundPicture } from '../background_picture';
 import { imgAddress } from '../img_address';
 import { ListPictures } from '../img_views';
 import { type PictureBitmaps } from '../picture_bitmaps';
@@ -229,7 +230,8 @@ function WaitingEmoji({
       role="img"
       aria-label={span.actualText}
       className="wg-chat-rich-text-img-waiting"
-      style={bitmap === null ? place : { ...place, backgroundImage: `url("${bitmap}")` }}
+      style={place}
+      ref={backgroundPicture(bitmap === null ? '' : `url("${bitmap}")`)}
     />
   );
 }
