@@ -19,7 +19,9 @@
 // BUSY_ROOM_PROFILE_ROOT='^show ' lists other calls instead, BUSY_ROOM_PROFILE_FILE=path keeps the profile; BUSY_ROOM_CPU=6 slows the page more than 4x;
 // BUSY_ROOM_TRACE=1 traces every thread and shows what each did during each frame over 100 ms (BUSY_ROOM_TRACE_FILE
 // keeps the trace); BUSY_ROOM_HEAP=1
-// samples what the scripts allocate, garbage included, and lists the functions that allocate most)
+// samples what the scripts allocate, garbage included, and lists the functions that allocate most;
+// BUSY_ROOM_DOM=1 counts the page's nodes under their ancestor chains at the start and the end and prints the chains
+// that changed most, and the nodes the browser holds outside the page's document: pictures' documents, detached ones)
 import { writeFileSync } from 'node:fs';
 import { type CDPSession, type Locator, type Page } from 'playwright-core';
 import { roomHubOf } from '../standin/room/room_hub';
@@ -27,6 +29,7 @@ import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats, SEEDED_P
 import { machineNote, report } from './bench_report';
 import { percentile } from './bench_runner';
 import { longestCalls, profileWhile } from './cpu_profile';
+import { domPaths, pathChanges } from './dom_paths';
 import { allocationsWhile, topAllocations } from './heap_sampling';
 import { startBusyTraffic } from './busy_room_traffic';
 import { THREAD_TRACE_CATEGORIES, stampAt, threadsDuring } from './long_frame_trace';
@@ -46,6 +49,8 @@ const TRACE_FILE = process.env.BUSY_ROOM_TRACE_FILE ?? '';
 const TRACE_MORE = process.env.BUSY_ROOM_TRACE_CATEGORIES ?? '';
 /** BUSY_ROOM_HEAP=1 samples the run's allocations (the garbage with them) and prints who allocates most. */
 const HEAP = Boolean(process.env.BUSY_ROOM_HEAP);
+/** BUSY_ROOM_DOM=1 prints which ancestor chains of the page's nodes grew or shrank from the start to the end. */
+const DOM = Boolean(process.env.BUSY_ROOM_DOM);
 /** With a profile, BUSY_ROOM_PROFILE_FILE=path also writes it there (a .cpuprofile the devtools open). */
 const PROFILE_FILE = process.env.BUSY_ROOM_PROFILE_FILE ?? '';
 const PROFILE_ROOT = new RegExp(process.env.BUSY_ROOM_PROFILE_ROOT ?? '^deliverToApp ');
@@ -361,6 +366,7 @@ async function main(): Promise<void> {
     await cdp.send('Performance.enable');
     const start = await memory(cdp, true);
     const kindsFrom = await elementsByKind(page);
+    const pathsFrom = DOM ? await domPaths(page) : null;
     const samples: Memory[] = [start];
     const busyFrom = await taskMs(cdp);
     await giftFetchesFrom(page);
@@ -402,6 +408,7 @@ async function main(): Promise<void> {
     const busy = ((await taskMs(cdp)) - busyFrom) / (Date.now() - wallFrom);
     const end = await memory(cdp, true);
     const grown = grewMost(kindsFrom, await elementsByKind(page));
+    const pathsTo = pathsFrom ? await domPaths(page) : null;
     const lines = await page.locator('[data-testid="chat-line"]').count();
 
     const c = traffic.counts;
@@ -427,6 +434,16 @@ async function main(): Promise<void> {
     report('busy room: DOM nodes end / start', end.nodes / start.nodes, GOAL_NODES_RATIO, 'x', {
       detail: `${start.nodes} → ${end.nodes} nodes, listeners ${start.listeners} → ${end.listeners}, documents ${start.documents} → ${end.documents}, ${lines} chat lines mounted; grew most: ${grown || 'none'}`,
     });
+    console.log(
+      `busy room: nodes and documents as sampled (no collection): ` +
+        samples.map((s) => `${s.nodes}/${s.documents}`).join(' '),
+    );
+    if (pathsFrom && pathsTo)
+      console.log(
+        `busy room: nodes by ancestor chain, start → end (the browser's count beside the document's: ` +
+          `${start.nodes - pathsFrom.attached} → ${end.nodes - pathsTo.attached} held outside it):\n` +
+          pathChanges(pathsFrom, pathsTo).join('\n'),
+      );
     console.log(`busy room: socket deliveries' own tasks (no goal of its own): ${taskLine(socket)}`);
     console.log(
       `busy room: posted tasks, the room's later steps and React's (no goal of its own): ${taskLine(posted)}`,
