@@ -29,7 +29,15 @@ import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats, SEEDED_P
 import { machineNote, report } from './bench_report';
 import { percentile } from './bench_runner';
 import { longestCalls, profileWhile } from './cpu_profile';
-import { domPaths, pathChanges } from './dom_paths';
+import {
+  countsLine,
+  domPaths,
+  heldDomObjects,
+  pathChanges,
+  picturesLines,
+  picturesSeen,
+  watchPictures,
+} from './dom_paths';
 import { allocationsWhile, topAllocations } from './heap_sampling';
 import { startBusyTraffic } from './busy_room_traffic';
 import { THREAD_TRACE_CATEGORIES, stampAt, threadsDuring } from './long_frame_trace';
@@ -367,6 +375,8 @@ async function main(): Promise<void> {
     const start = await memory(cdp, true);
     const kindsFrom = await elementsByKind(page);
     const pathsFrom = DOM ? await domPaths(page) : null;
+    const heldFrom = DOM ? await heldDomObjects(cdp) : null;
+    if (DOM) await watchPictures(page);
     const samples: Memory[] = [start];
     const busyFrom = await taskMs(cdp);
     await giftFetchesFrom(page);
@@ -409,6 +419,8 @@ async function main(): Promise<void> {
     const end = await memory(cdp, true);
     const grown = grewMost(kindsFrom, await elementsByKind(page));
     const pathsTo = pathsFrom ? await domPaths(page) : null;
+    const heldTo = heldFrom ? await heldDomObjects(cdp) : null;
+    const pictures = DOM ? await picturesSeen(page) : [];
     const lines = await page.locator('[data-testid="chat-line"]').count();
 
     const c = traffic.counts;
@@ -443,6 +455,16 @@ async function main(): Promise<void> {
         `busy room: nodes by ancestor chain, start → end (the browser's count beside the document's: ` +
           `${start.nodes - pathsFrom.attached} → ${end.nodes - pathsTo.attached} held outside it):\n` +
           pathChanges(pathsFrom, pathsTo).join('\n'),
+      );
+    if (heldFrom && heldTo)
+      console.log(
+        `busy room: detached nodes and documents in a heap snapshot, start: ${countsLine(heldFrom)}\n` +
+          `  end: ${countsLine(heldTo)}`,
+      );
+    if (DOM)
+      console.log(
+        `busy room: the pictures shown (each SVG one a document of its own), the later ones with where they were first seen ` +
+          `(the first tenth of the run left out):\n${picturesLines(pictures, SECONDS, SECONDS / 10).join('\n')}`,
       );
     console.log(`busy room: socket deliveries' own tasks (no goal of its own): ${taskLine(socket)}`);
     console.log(
