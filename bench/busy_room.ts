@@ -39,7 +39,7 @@ import {
   watchPictures,
 } from './dom_paths';
 import { allocationsWhile, topAllocations } from './heap_sampling';
-import { startBusyTraffic } from './busy_room_traffic';
+import { BUSY_EVENING, startBusyTraffic } from './busy_room_traffic';
 import { THREAD_TRACE_CATEGORIES, stampAt, threadsDuring } from './long_frame_trace';
 import { phoneFinger } from './phone_tap';
 import { TOUCH_STEPS_CATEGORY, touchHolds } from './touch_holds';
@@ -368,8 +368,11 @@ async function main(): Promise<void> {
     const roomid = [...hub.rooms.values()].find((room) => room.members.has(me))?.roomid;
     if (!roomid) throw new Error('the bench user is in no room');
     traffic = startBusyTraffic(hub, roomid, me);
-    // The first minute fills the seats and the chat: the start is read once the room is busy.
-    await pause(page, Math.min(60, SECONDS / 5) * 1000);
+    // The first minute fills the seats and the chat: the start is read once the room is busy. The large gift comes
+    // on the minute and its banners stay on screen for seconds: read on the minute, the start and the end (a whole
+    // number of minutes later) fell each on a different side of its arrival, and the end counted its banners as
+    // growth. Half a large gift's period later, both reads fall between two of them.
+    await pause(page, (Math.min(60, SECONDS / 5) + BUSY_EVENING.largeGiftEvery / 2) * 1000);
 
     await cdp.send('Performance.enable');
     const start = await memory(cdp, true);
