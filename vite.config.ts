@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { aheadFilesPlugin } from './scripts/ahead_files.ts';
 import { barrelImports } from './scripts/barrel_imports.ts';
+import { compileAheadPlugin } from './scripts/compile_ahead.ts';
 import { configAheadPlugin } from './scripts/config_ahead.ts';
 import { precompress } from './scripts/precompress.ts';
 import { signedInAheadPlugin } from './scripts/signed_in_ahead.ts';
@@ -14,6 +15,26 @@ const HOME_ROOTS = [
   'src/ui/pages/home/home_parent_page.tsx',
   'src/ui/pages/voiceroom/room_create_wiring.tsx',
   'src/ui/pages/start/banner_pages.tsx',
+];
+
+/** The code that starts once the home is drawn. */
+const LATER_ROOTS = [
+  'src/ui/pages/message_centre/message_centre_boot.ts',
+  'src/provider/notice/notice_registration.ts',
+  'src/provider/notice/sign_in_provider.ts',
+  'src/provider/notice/sign_in_services_default.ts',
+  'src/channel/message_preview.ts',
+  'src/route/route_pages.tsx',
+  'src/provider/mine/personal_actions.ts',
+];
+
+/** The voice room's code: the room page, the gift layer it opens with and the gift sheet its 礼物 button opens. */
+const ROOM_ROOTS = [
+  'src/ui/pages/voiceroom/voice_room_startup.tsx',
+  'src/ui/pages/voiceroom/qz_new_voice_room_page.tsx',
+  'src/ui/pages/gift/gift_anim_page.tsx',
+  'src/ui/widgets/overlay/overlay_gift_utils.ts',
+  'src/ui/pages/gift/gift_bottom_sheet.tsx',
 ];
 
 /** Build settings reach the app only through the VITE_ prefix; nothing secret is written in the source. */
@@ -34,15 +55,7 @@ export default defineConfig({
         },
         {
           name: 'later',
-          roots: [
-            'src/ui/pages/message_centre/message_centre_boot.ts',
-            'src/provider/notice/notice_registration.ts',
-            'src/provider/notice/sign_in_provider.ts',
-            'src/provider/notice/sign_in_services_default.ts',
-            'src/channel/message_preview.ts',
-            'src/route/route_pages.tsx',
-            'src/provider/mine/personal_actions.ts',
-          ],
+          roots: LATER_ROOTS,
         },
       ],
       [
@@ -55,19 +68,14 @@ export default defineConfig({
         'node_modules/antd-mobile/es/components/toast/index.js',
       ],
     ),
-    // The voice room, fetched while the home is shown (the room page, the gift layer it opens with and the gift sheet
-    // its 礼物 button opens).
+    // The voice room, fetched while the home is shown.
     aheadFilesPlugin({
-      room: [
-        'src/ui/pages/voiceroom/voice_room_startup.tsx',
-        'src/ui/pages/voiceroom/qz_new_voice_room_page.tsx',
-        'src/ui/pages/gift/gift_anim_page.tsx',
-        'src/ui/widgets/overlay/overlay_gift_utils.ts',
-        'src/ui/pages/gift/gift_bottom_sheet.tsx',
-      ],
+      room: ROOM_ROOTS,
       // The bottom tabs a user opens first from the home: the message centre and the moments feed.
       tabs: ['src/ui/pages/message_centre/conversation_index_page.tsx', 'src/ui/pages/feed/ru_veru_page.tsx'],
     }),
+    // The room's code compiled whole as it arrives, not function by function in the first entry's frames.
+    compileAheadPlugin(ROOM_ROOTS, [...HOME_ROOTS, ...LATER_ROOTS]),
     signedInAheadPlugin(HOME_ROOTS),
     // The connections to the configuration and main servers open while the start code downloads.
     startConnectionsPlugin(),

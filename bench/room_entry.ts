@@ -9,7 +9,8 @@
 // median; ROOM_ENTRY_REST_MS=ms the home page's rest before the tap, 3000 by default; ROOM_ENTRY_SAVE=dir writes each
 // entry's trace and CPU profile there as JSON, for tracing where the time goes; the profiler slows the page, and
 // ROOM_ENTRY_PROFILE=0 saves the trace alone; ROOM_ENTRY_REQUESTS=1 prints each entry's requests, when each was sent
-// and done, in ms from the entry's start)
+// and done, in ms from the entry's start; ROOM_ENTRY_CATEGORIES=a,b adds trace categories, such as v8 or
+// disabled-by-default-v8.compile, for what the main thread's unnamed tasks are)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Page, type Request } from 'playwright-core';
@@ -26,6 +27,8 @@ const RUNS = Number(process.env.ROOM_ENTRY_RUNS ?? 3);
 const REST_MS = Number(process.env.ROOM_ENTRY_REST_MS ?? 3000);
 const SAVE_DIR = process.env.ROOM_ENTRY_SAVE;
 const LIST_REQUESTS = process.env.ROOM_ENTRY_REQUESTS === '1';
+const EXTRA_CATEGORIES = process.env.ROOM_ENTRY_CATEGORIES;
+const CATEGORIES = `devtools.timeline,disabled-by-default-devtools.timeline,toplevel${EXTRA_CATEGORIES ? `,${EXTRA_CATEGORIES}` : ''}`;
 const PROFILE = SAVE_DIR !== undefined && process.env.ROOM_ENTRY_PROFILE !== '0';
 let saved = 0;
 
@@ -110,11 +113,14 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise
     const box = await card.boundingBox();
     if (!box) throw new Error('the first room card is not on screen');
     const traced = () =>
-      traceWhile(cdp, () =>
-        tapToSeats(page, () => {
-          tapped = true;
-          return page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-        }),
+      traceWhile(
+        cdp,
+        () =>
+          tapToSeats(page, () => {
+            tapped = true;
+            return page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+          }),
+        CATEGORIES,
       );
     const { result, profile } = PROFILE ? await profileWhile(cdp, traced) : { result: await traced(), profile: null };
     const { result: markMs, events } = result;
