@@ -12,6 +12,7 @@ import { gestureDetectorPoint } from '../../widgets/gesture_detector_point';
 import { personHeadWidget } from '../../widgets/person_head_widget';
 import { QZShowEmojiView } from './qz_show_emoji_view';
 import { QzSoundWaveView } from './qz_sound_wave_view';
+import { roomPictureShown } from './room_picture_bitmaps';
 import './seat_assets';
 import { ShouldRebuilds } from './should_rebuilds';
 import './seat_views.css';
@@ -54,7 +55,7 @@ export function personInfoName(record: QzVoiceRoomInfoPlayer, showGiftValue: boo
       {seated && showGiftValue && (
         <div className="sv-value vr-voice-normal-seat-list-view-text-3" data-testid="seat-gift-value">
           <img
-            src={assetUrl('static/images/voice_gift_level.png')}
+            src={roomPictureShown('static/images/voice_gift_level.png', w(8), w(8))}
             alt=""
             className="vr-voice-normal-seat-list-view-img-2"
           />
@@ -162,7 +163,11 @@ const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number;
       )}
       {!occupied && (
         <Layer top={box.emptyTop} size={46}>
-          <img src={assetUrl(emptySeatPicture(seat, locked))} alt={locked ? '已封闭' : '空座位'} draggable={false} />
+          <img
+            src={roomPictureShown(emptySeatPicture(seat, locked), w(46), w(46))}
+            alt={locked ? '已封闭' : '空座位'}
+            draggable={false}
+          />
         </Layer>
       )}
       {occupied && record && (seat === 0 || record.headimgurl) && (
