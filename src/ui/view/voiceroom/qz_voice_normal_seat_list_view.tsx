@@ -1,5 +1,4 @@
 import { memo, type ReactElement, type ReactNode, useEffect, useReducer, useRef } from 'react';
-import { assetUrl } from '../../../common/assets';
 import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
 import { keys } from '../../../provider/keys';
 import { selectSeatPlayer } from '../../../provider/voiceroom/room_selectors';
@@ -177,7 +176,7 @@ const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number;
       )}
       {record?.ismicrophoneclose === 1 && (
         <img
-          src={assetUrl('static/images/seat_mc_forbidden.png')}
+          src={roomPictureShown('static/images/seat_mc_forbidden.png', w(box.mic.size), w(box.mic.size))}
           alt="禁麦"
           data-testid="seat-mic-forbidden"
           className="vr-seat-cell-img-3"

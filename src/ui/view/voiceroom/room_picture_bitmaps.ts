@@ -13,7 +13,7 @@ import './seat_assets';
 
 /**
  * Each first-frame picture by app path, with the sizes (design units, square) its views show it at: the top bar's
- * rank seats and buttons, the seats' empty pictures, the gift-value heart and the bottom bar's controls. All are
+ * rank seats and buttons, the seats' empty pictures and microphones, the gift-value heart and the bottom bar's controls. All are
  * square drawings, so a bitmap of the box's size is the drawing as the image would fit it.
  */
 export const ROOM_BITMAP_SIZES: Readonly<Record<string, readonly number[]>> = {
@@ -31,6 +31,11 @@ export const ROOM_BITMAP_SIZES: Readonly<Record<string, readonly number[]>> = {
   'static/images/voice_bq.png': [30],
   'static/images/voice_chat.png': [30],
   'static/images/voice_add.png': [30],
+  // Those only some rooms draw first: a locked seat, the microphone of a seated user, a closed one on a seat.
+  'static/images/seat_forbidden.png': [46],
+  'static/images/voice_seat_boss_forbidden.png': [46],
+  'static/images/voice_mc.png': [30],
+  'static/images/seat_mc_forbidden.png': [15, 13],
 };
 
 let bitmaps = new PictureBitmaps(undefined, 64, 'contain');
