@@ -72,13 +72,29 @@ export function attachPullGesture(
         },
       );
   };
+  // A move listener that may cancel the scroll makes the browser wait on the page's main thread before it scrolls
+  // under a new finger. That is needed only where a pull can begin, with the list at its top: while the head is out
+  // of view the moves are heard passively, and a finger scrolls the list at once, however busy the page is.
+  let blocking = true;
+  const listenToMoves = (block: boolean) => {
+    if (block === blocking) return;
+    blocking = block;
+    el.removeEventListener('touchmove', onMove);
+    el.addEventListener('touchmove', onMove, { passive: !block });
+  };
+  const headInView =
+    typeof IntersectionObserver === 'undefined'
+      ? null
+      : new IntersectionObserver((entries) => listenToMoves(entries[entries.length - 1].isIntersecting));
   el.addEventListener('touchstart', onStart, { passive: true });
   el.addEventListener('touchmove', onMove, { passive: false });
   el.addEventListener('touchend', onEnd);
   el.addEventListener('touchcancel', onEnd);
+  headInView?.observe(headEl);
   return () => {
     alive = false;
     clearTimeout(timer);
+    headInView?.disconnect();
     el.removeEventListener('touchstart', onStart);
     el.removeEventListener('touchmove', onMove);
     el.removeEventListener('touchend', onEnd);

@@ -96,4 +96,92 @@ describe('PullRefresh', () => {
     expect(head.style.height).toBe('');
     expect(onRefresh).not.toHaveBeenCalled();
   });
+
+  describe('how it listens to moves', () => {
+    /** The browser's watch on the head: tells whether the head is in view, as a scroll brings it in or out. */
+    function watchHead() {
+      let told: ((entries: { isIntersecting: boolean }[]) => void) | null = null;
+      const watched: Element[] = [];
+      const disconnect = vi.fn();
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+            told = callback;
+          }
+          observe(el: Element) {
+            watched.push(el);
+          }
+          disconnect = disconnect;
+        },
+      );
+      return { watched, disconnect, headShown: (shown: boolean) => told?.([{ isIntersecting: shown }]) };
+    }
+
+    /** The passive flag of each move listener added to the gesture's box, and how many it holds now. */
+    function moveListeners() {
+      const passive: (boolean | undefined)[] = [];
+      let held = 0;
+      const mine = (el: HTMLElement, type: string) => type === 'touchmove' && el.classList.contains('pull-refresh');
+      vi.spyOn(HTMLElement.prototype, 'addEventListener').mockImplementation(function (
+        this: HTMLElement,
+        type,
+        listener,
+        options,
+      ) {
+        if (mine(this, type)) {
+          passive.push(typeof options === 'object' ? options.passive : undefined);
+          held++;
+        }
+        return EventTarget.prototype.addEventListener.call(this, type, listener, options);
+      });
+      vi.spyOn(HTMLElement.prototype, 'removeEventListener').mockImplementation(function (
+        this: HTMLElement,
+        type,
+        listener,
+        options,
+      ) {
+        if (mine(this, type)) held--;
+        return EventTarget.prototype.removeEventListener.call(this, type, listener, options);
+      });
+      return { passive, held: () => held };
+    }
+
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+
+    it('blocks the scroll only while the head is in view, and pulls again once it is back', async () => {
+      const head = watchHead();
+      const { passive, held } = moveListeners();
+      const onRefresh = vi.fn();
+      const { head: headEl, pull, release } = list(onRefresh);
+      expect(head.watched).toEqual([headEl]);
+      // Until the browser has told, as without the watch: a pull must work on the first touch.
+      expect(passive).toEqual([false]);
+      head.headShown(true);
+      expect(passive).toEqual([false]);
+      head.headShown(false);
+      head.headShown(false);
+      expect(passive).toEqual([false, true]);
+      head.headShown(true);
+      expect(passive).toEqual([false, true, false]);
+      expect(held()).toBe(1);
+      pull(300);
+      release();
+      await act(async () => vi.advanceTimersByTimeAsync(0));
+      expect(onRefresh).toHaveBeenCalledOnce();
+    });
+
+    it('stops watching the head and listening to moves when it goes', () => {
+      const head = watchHead();
+      const { held } = moveListeners();
+      list(vi.fn());
+      head.headShown(false);
+      cleanup();
+      expect(head.disconnect).toHaveBeenCalledOnce();
+      expect(held()).toBe(0);
+    });
+  });
 });
