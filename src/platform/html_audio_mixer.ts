@@ -2,13 +2,17 @@ import { log } from '../utils/log_utils';
 import { FakeMusicMixer, type MixerState, type MusicMixer } from './music_mixer';
 
 /**
- * The music mix in the browser: one hidden `<audio>` element. The file is fetched whole first and played from
- * memory, so seeking works even where the file server does not answer byte ranges. A song that is stopped
- * or replaced before its file arrived never starts.
+ * The music mix in the browser: one hidden `<audio>` element, put in the page with the first song. The file is
+ * fetched whole first and played from memory, so seeking works even where the file server does not answer byte
+ * ranges. A song that is stopped or replaced before its file arrived never starts.
  */
 export class HtmlAudioMixer implements MusicMixer {
   onState: ((state: MixerState) => void) | null = null;
-  private readonly audio: HTMLAudioElement;
+  /**
+   * None until a song starts: the first media element a page styles has the browser read its media stylesheet and
+   * build the element's controls, a long style pass on a slow phone, which would fall in a room entry's frames.
+   */
+  private element: HTMLAudioElement | null = null;
   private objectUrl = '';
   /** Bumped by every start and stop: a late fetch of an earlier song is dropped. */
   private song = 0;
@@ -17,20 +21,27 @@ export class HtmlAudioMixer implements MusicMixer {
   /** A song was started and not stopped since. */
   private active = false;
 
-  constructor(doc: Document = document) {
-    this.audio = doc.createElement('audio');
-    this.audio.preload = 'auto';
-    this.audio.dataset.testid = 'room-music-audio';
-    this.audio.style.display = 'none';
-    doc.body.appendChild(this.audio);
-    this.audio.addEventListener('playing', () => this.report('playing'));
-    this.audio.addEventListener('pause', () => {
-      if (!this.audio.ended && this.audio.src) this.report('paused');
+  constructor(private readonly doc: Document = document) {}
+
+  /** The element, made and put in the page the first time a song needs it. */
+  private audio(): HTMLAudioElement {
+    if (this.element) return this.element;
+    const audio = this.doc.createElement('audio');
+    audio.preload = 'auto';
+    audio.dataset.testid = 'room-music-audio';
+    audio.style.display = 'none';
+    audio.volume = this.playout / 100;
+    this.doc.body.appendChild(audio);
+    audio.addEventListener('playing', () => this.report('playing'));
+    audio.addEventListener('pause', () => {
+      if (!audio.ended && audio.src) this.report('paused');
     });
-    this.audio.addEventListener('ended', () => this.report('stopped'));
-    this.audio.addEventListener('error', () => {
-      if (this.audio.src) this.report('failed');
+    audio.addEventListener('ended', () => this.report('stopped'));
+    audio.addEventListener('error', () => {
+      if (audio.src) this.report('failed');
     });
+    this.element = audio;
+    return audio;
   }
 
   private report(state: MixerState): void {
@@ -48,12 +59,13 @@ export class HtmlAudioMixer implements MusicMixer {
       })
       .then((blob) => {
         if (song !== this.song) return;
+        const audio = this.audio();
         this.objectUrl = URL.createObjectURL(blob);
-        this.audio.src = this.objectUrl;
-        this.audio.volume = this.playout / 100;
-        if (this.pendingSeekMs !== null) this.audio.currentTime = this.pendingSeekMs / 1000;
+        audio.src = this.objectUrl;
+        audio.volume = this.playout / 100;
+        if (this.pendingSeekMs !== null) audio.currentTime = this.pendingSeekMs / 1000;
         this.pendingSeekMs = null;
-        return this.audio.play();
+        return audio.play();
       })
       .catch((error: unknown) => {
         if (song !== this.song) return;
@@ -66,10 +78,11 @@ export class HtmlAudioMixer implements MusicMixer {
     this.pendingSeekMs = null;
     // Nothing loaded: resetting an empty element still costs the media pipeline a reload (several milliseconds on a
     // slow phone), and a room entry stops the music it never started.
-    if (!this.audio.hasAttribute('src') && !this.objectUrl) return;
-    this.audio.pause();
-    this.audio.removeAttribute('src');
-    this.audio.load();
+    const audio = this.element;
+    if (!audio || (!audio.hasAttribute('src') && !this.objectUrl)) return;
+    audio.pause();
+    audio.removeAttribute('src');
+    audio.load();
     if (this.objectUrl) URL.revokeObjectURL(this.objectUrl);
     this.objectUrl = '';
   }
@@ -83,25 +96,27 @@ export class HtmlAudioMixer implements MusicMixer {
   }
 
   pause(): void {
-    this.audio.pause();
+    this.element?.pause();
   }
 
   resume(): void {
-    if (this.audio.src) void this.audio.play().catch((error: unknown) => log.warn('room song did not resume', error));
+    const audio = this.element;
+    if (audio?.src) void audio.play().catch((error: unknown) => log.warn('room song did not resume', error));
   }
 
   seek(ms: number): void {
-    if (!this.audio.src) {
+    const audio = this.element;
+    if (!audio?.src) {
       this.pendingSeekMs = ms;
       return;
     }
-    const end = Number.isFinite(this.audio.duration) ? this.audio.duration : Infinity;
-    this.audio.currentTime = Math.min(ms / 1000, end);
+    const end = Number.isFinite(audio.duration) ? audio.duration : Infinity;
+    audio.currentTime = Math.min(ms / 1000, end);
   }
 
   setVolume(volume: number): void {
     this.playout = Math.max(0, Math.min(100, Math.trunc(volume)));
-    this.audio.volume = this.playout / 100;
+    if (this.element) this.element.volume = this.playout / 100;
   }
 
   volume(): number {
@@ -109,12 +124,14 @@ export class HtmlAudioMixer implements MusicMixer {
   }
 
   position(): number {
-    return this.audio.src ? Math.floor(this.audio.currentTime * 1000) : 0;
+    const audio = this.element;
+    return audio?.src ? Math.floor(audio.currentTime * 1000) : 0;
   }
 
   duration(): number {
-    const d = this.audio.duration;
-    return this.audio.src && Number.isFinite(d) ? Math.floor(d * 1000) : 0;
+    const audio = this.element;
+    const d = audio?.duration ?? NaN;
+    return audio?.src && Number.isFinite(d) ? Math.floor(d * 1000) : 0;
   }
 }
 

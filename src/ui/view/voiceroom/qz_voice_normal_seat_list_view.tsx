@@ -1,5 +1,4 @@
 import { memo, type ReactElement, type ReactNode, useEffect, useReducer, useRef } from 'react';
-import { assetUrl } from '../../../common/assets';
 import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
 import { keys } from '../../../provider/keys';
 import { selectSeatPlayer } from '../../../provider/voiceroom/room_selectors';
@@ -12,6 +11,7 @@ import { gestureDetectorPoint } from '../../widgets/gesture_detector_point';
 import { personHeadWidget } from '../../widgets/person_head_widget';
 import { QZShowEmojiView } from './qz_show_emoji_view';
 import { QzSoundWaveView } from './qz_sound_wave_view';
+import { roomPictureShown } from './room_picture_bitmaps';
 import './seat_assets';
 import { ShouldRebuilds } from './should_rebuilds';
 import './seat_views.css';
@@ -54,7 +54,7 @@ export function personInfoName(record: QzVoiceRoomInfoPlayer, showGiftValue: boo
       {seated && showGiftValue && (
         <div className="sv-value vr-voice-normal-seat-list-view-text-3" data-testid="seat-gift-value">
           <img
-            src={assetUrl('static/images/voice_gift_level.png')}
+            src={roomPictureShown('static/images/voice_gift_level.png', w(8), w(8))}
             alt=""
             className="vr-voice-normal-seat-list-view-img-2"
           />
@@ -162,7 +162,11 @@ const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number;
       )}
       {!occupied && (
         <Layer top={box.emptyTop} size={46}>
-          <img src={assetUrl(emptySeatPicture(seat, locked))} alt={locked ? '已封闭' : '空座位'} draggable={false} />
+          <img
+            src={roomPictureShown(emptySeatPicture(seat, locked), w(46), w(46))}
+            alt={locked ? '已封闭' : '空座位'}
+            draggable={false}
+          />
         </Layer>
       )}
       {occupied && record && (seat === 0 || record.headimgurl) && (
@@ -172,7 +176,7 @@ const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number;
       )}
       {record?.ismicrophoneclose === 1 && (
         <img
-          src={assetUrl('static/images/seat_mc_forbidden.png')}
+          src={roomPictureShown('static/images/seat_mc_forbidden.png', w(box.mic.size), w(box.mic.size))}
           alt="禁麦"
           data-testid="seat-mic-forbidden"
           className="vr-seat-cell-img-3"

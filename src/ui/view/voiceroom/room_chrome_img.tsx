@@ -2,8 +2,12 @@ import { type CSSProperties, type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import './room_chrome_assets';
+import { roomPictureShown } from './room_picture_bitmaps';
 
-/** One of the room chrome's own pictures by its app path ("static/images/voice_add.png"), stretched to size. */
+/**
+ * One of the room chrome's own pictures by its app path ("static/images/voice_add.png"), stretched to size: its
+ * bitmap where one was drawn ahead at this size.
+ */
 export function ChromeImg({
   path,
   width,
@@ -19,7 +23,7 @@ export function ChromeImg({
 }): ReactElement {
   return (
     <img
-      src={assetUrl(path)}
+      src={roomPictureShown(path, width, height)}
       alt=""
       draggable={false}
       className={className}

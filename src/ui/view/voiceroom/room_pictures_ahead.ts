@@ -8,6 +8,7 @@
 import { assetUrl } from '../../../common/assets';
 import { whenUserStill } from '../../../toolkit/user_still';
 import './room_chrome_assets';
+import { drawRoomBitmapsAhead } from './room_picture_bitmaps';
 import './seat_assets';
 
 /**
@@ -85,7 +86,8 @@ export function readRoomPicturesAhead(): void {
   const when = (index: number) => (index < everyRoom ? FOR_THE_ROOM : {});
   const next = (index: number) => {
     const url = urls[index];
-    if (url === undefined) return;
+    // All read: the ones with a bitmap of their own are drawn into it next.
+    if (url === undefined) return drawRoomBitmapsAhead();
     const image = new Image();
     image.src = url;
     held.push(image);
