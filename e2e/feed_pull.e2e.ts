@@ -45,12 +45,32 @@ async function drag(page: Page, cdp: CDPSession, px: number): Promise<void> {
   const from = Math.round(box.y + box.height / 4);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
   for (let step = 1; step <= 12; step++) {
-    await page.waitForTimeout(16);
+    await nextFrame(page);
     const y = from + Math.round((px * step) / 12);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/** Resolves at the page's next display frame: the finger moves once a frame. */
+const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+/** Resolves once the list has stood still for three display frames (the drag's momentum spent). */
+const listAtRest = (page: Page) =>
+  page.locator(LIST).evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        let last = el.scrollTop;
+        let still = 0;
+        const look = () => {
+          still = el.scrollTop === last ? still + 1 : 0;
+          last = el.scrollTop;
+          if (still >= 3) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 
 /** Whether the pull box's move listener may cancel the scroll, as the browser holds it. */
 async function movesBlock(page: Page, cdp: CDPSession): Promise<boolean> {
@@ -87,7 +107,9 @@ describe('feed pull to refresh', () => {
       addPosts(rig.world(), 1, '海边');
       await drag(page, cdp, 300);
       await expect.poll(() => scrollTop(page)).toBeLessThan(before - 100);
-      await page.waitForTimeout(500);
+      // A release that started a refresh would have left the head refreshing at once; at rest it is idle.
+      await listAtRest(page);
+      await expect.poll(() => page.locator(LIST).getByTestId('pull-refresh-head').textContent()).toContain('下拉刷新');
       expect(await page.locator(LIST).getByText('海边第1条', { exact: false }).count()).toBe(0);
 
       await page.locator(LIST).evaluate((el) => el.scrollTo({ top: 0 }));
