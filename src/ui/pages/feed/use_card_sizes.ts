@@ -99,6 +99,9 @@ export function useCardSizes(
         // Laid out here, after a frame, the card leaves the next frame only its paint: its style and layout there
         // too made that frame miss its time.
         element.getBoundingClientRect();
+        // And pre-painted here too (a hit test brings the page that far): else the finger's next move, whose hit
+        // test the browser runs late in the frame, pre-painted the card there and held the frame back.
+        document.elementFromPoint?.(0, 0);
         break;
       }
       if (waiting.current.size > 0) showNextLater();
