@@ -133,6 +133,29 @@ describe('a card beyond the view, as frames leave room or not', () => {
     await frames(5);
     expect(next.style.contentVisibility).toBe('');
   });
+
+  it('is laid out and brought to pre-paint in the task that shows it, with a hit test once shown', async () => {
+    // The page's own hit test: what it met shown and hidden when it ran.
+    const met: string[][] = [];
+    const hitTest = vi.fn(() => {
+      met.push(rows().map((row) => row.style.contentVisibility));
+      return null;
+    });
+    Object.defineProperty(document, 'elementFromPoint', { value: hitTest, configurable: true });
+    try {
+      render(<Feed />);
+      await frames(2);
+      const card = waiting()[0]!;
+      const before = hitTest.mock.calls.length;
+      for (let i = 0; i < 10 && card.style.contentVisibility === 'hidden'; i++) await frame();
+      expect(card.style.contentVisibility).toBe('');
+      // One hit test for the card, after it was shown.
+      expect(hitTest.mock.calls.length).toBe(before + 1);
+      expect(met[met.length - 1]![rows().indexOf(card)]).toBe('');
+    } finally {
+      delete (document as { elementFromPoint?: unknown }).elementFromPoint;
+    }
+  });
 });
 
 describe('a page more', () => {
