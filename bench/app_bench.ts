@@ -143,6 +143,108 @@ interface SeatsMarks {
   __onSeats?: (at: number) => void;
 }
 
+// The measured pages of the fling benches are driven without locators or waitForFunction: either puts the
+// automation's own page script in the page, and that script's capturing `touchstart` and `pointerdown` listeners on
+// the window may cancel the scroll, so every touch start and first move would wait on the page's main thread, as no
+// phone's does. Plain evaluations leave nothing behind.
+
+/** Resolves once `expression` is true in `page`, asked every 100 ms by a plain evaluation. */
+export async function untilTrue(page: Page, expression: string, timeoutMs = 60000): Promise<void> {
+  const start = Date.now();
+  while (!(await page.evaluate(expression))) {
+    if (Date.now() - start > timeoutMs) throw new Error(`not true within ${timeoutMs} ms: ${expression}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/**
+ * How long a bench lets a trace it has begun reach the page's own process before the measured work starts: the
+ * renderer begins recording 13-43 ms after the browser (traced), and a fling begun at once lost its first touch.
+ */
+export const TRACE_LEAD_MS = 100;
+
+/** Where an element is on the page, page pixels. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The box of the first element under `selector`, or null when there is none. */
+export async function boxOf(page: Page, selector: string): Promise<Box | null> {
+  return (await page.evaluate(`(() => {
+    const el = document.querySelector(${JSON.stringify(selector)});
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  })()`)) as Box | null;
+}
+
+/**
+ * The centre of the first element under `selector` once it is shown and has kept its place for two frames (a page
+ * sliding in would otherwise be tapped where it no longer is), page pixels.
+ */
+export async function steadyCentre(page: Page, selector: string, timeoutMs = 60000): Promise<{ x: number; y: number }> {
+  const held = `new Promise((done) => {
+    const rect = () => {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      const r = el ? el.getBoundingClientRect() : null;
+      return r && r.width > 0 && r.height > 0 ? [r.x, r.y, r.width, r.height].join() : null;
+    };
+    const first = rect();
+    requestAnimationFrame(() => requestAnimationFrame(() => done(first !== null && rect() === first)));
+  })`;
+  await untilTrue(page, held, timeoutMs);
+  const box = (await boxOf(page, selector))!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * The event listeners on the page's window, and the touch and pointer listeners on the document and on each element
+ * under (x, y), one line each (where it is, type, capture, passive, the address of the script that added it; none
+ * for a script given by the automation), from DOMDebugger.getEventListeners: to check that only the app's own
+ * listeners are there. The debugger is on while it asks (to learn the scripts' addresses), so a run that prints
+ * them is not one to take figures from.
+ */
+export async function listenersUnder(cdp: CDPSession, x: number, y: number): Promise<string[]> {
+  const addresses = new Map<string, string>();
+  const parsed = ({ scriptId, url }: { scriptId: string; url: string }) => addresses.set(scriptId, url);
+  cdp.on('Debugger.scriptParsed', parsed);
+  await cdp.send('Debugger.enable');
+  const { result } = (await cdp.send('Runtime.evaluate', {
+    expression: `(() => {
+      const path = [window, document];
+      const under = [];
+      for (let el = document.elementFromPoint(${x}, ${y}); el; el = el.parentElement) under.unshift(el);
+      return path.concat(under);
+    })()`,
+  })) as { result: { objectId: string } };
+  const { result: parts } = (await cdp.send('Runtime.getProperties', {
+    objectId: result.objectId,
+    ownProperties: true,
+  })) as { result: { name: string; value?: { objectId?: string; description?: string } }[] };
+  const lines: string[] = [];
+  for (const part of parts) {
+    if (!/^\d+$/.test(part.name) || !part.value?.objectId) continue;
+    const { listeners } = (await cdp.send('DOMDebugger.getEventListeners', { objectId: part.value.objectId })) as {
+      listeners: { type: string; useCapture: boolean; passive: boolean; scriptId: string }[];
+    };
+    const where = part.value.description ?? part.name;
+    for (const l of listeners) {
+      if (where !== 'Window' && !/^(touch|pointer)/.test(l.type)) continue;
+      lines.push(
+        `${where}: ${l.type}${l.useCapture ? ' capture' : ''}${l.passive ? ' passive' : ''}: ` +
+          `${addresses.get(l.scriptId) || `script ${l.scriptId} with no address`}`,
+      );
+    }
+  }
+  await cdp.send('Runtime.releaseObject', { objectId: result.objectId });
+  await cdp.send('Debugger.disable');
+  cdp.off('Debugger.scriptParsed', parsed);
+  return lines;
+}
+
 /**
  * Frame times counted in display frames: frame callbacks come at whole display intervals, but the page's clock gives
  * them in steps of 0.1 ms with a little jitter, so one 16.7 ms frame reads 16.6 to 16.8 ms. Each is taken as the
@@ -198,9 +300,16 @@ export async function flingList(
   direction: 'up' | 'down',
   finger: Finger = 'phone',
 ): Promise<Flung> {
-  const box = await page.locator(selector).boundingBox();
+  const box = await boxOf(page, selector);
   if (!box) throw new Error(`no list ${selector} on the page`);
   const sign = direction === 'up' ? -1 : 1;
+  const x = Math.round(box.x + box.width / 2);
+  // Towards the end the finger goes up the screen, from near the list's foot; towards its top, down from its head.
+  const from = box.y + box.height / 2 + (sign * box.height * 3) / 8;
+  const place = (sinceStart: number) => Math.round(from - sign * (sinceStart / 1000) * FINGER_SPEED);
+  // FLING_LISTENERS=1 prints the listeners on the window and under the finger as it goes down.
+  if (process.env.FLING_LISTENERS)
+    console.log(`listeners at the fling's start:\n  ${(await listenersUnder(cdp, x, from)).join('\n  ')}`);
   if (finger === 'phone')
     await cdp.send('Emulation.setEmitTouchEventsForMouse', { enabled: true, configuration: 'mobile' });
   // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
@@ -221,10 +330,6 @@ export async function flingList(
     };
     requestAnimationFrame(step);
   })`) as Promise<Flung>;
-  const x = Math.round(box.x + box.width / 2);
-  // Towards the end the finger goes up the screen, from near the list's foot; towards its top, down from its head.
-  const from = box.y + box.height / 2 + (sign * box.height * 3) / 8;
-  const place = (sinceStart: number) => Math.round(from - sign * (sinceStart / 1000) * FINGER_SPEED);
   const drag = { cdp, x, from, place, ms };
   return finger === 'protocol touches' ? protocolTouches(drag, recorded) : phoneTouches(drag, recorded);
 }

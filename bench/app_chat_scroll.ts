@@ -27,9 +27,13 @@ import {
   slowPage,
   startAppBench,
   HOME_DRAWN,
+  steadyCentre,
+  TRACE_LEAD_MS,
+  untilTrue,
 } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { percentile } from './bench_runner';
+import { phoneFinger } from './phone_tap';
 import { profileWhile, topFunctions } from './cpu_profile';
 import { longTasks, traceWhile } from './ui_probe';
 
@@ -71,21 +75,32 @@ async function main(): Promise<void> {
     const flingWith = async (finger: Finger) => {
       const { page, cdp } = await slowPage(context, { rate: RATE });
       try {
+        // Reached with taps at places read by plain evaluations, no locator (see `untilTrue` in app_bench.ts).
         await page.goto(app.stack.appUrl);
-        await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
+        await untilTrue(page, `!!document.querySelector(${JSON.stringify(HOME_DRAWN)})`);
         // Tapped as on a phone: a mouse click would leave a pointer over the list, and every row passing under it
         // during the fling would send hover events a phone never sends.
-        await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).tap();
-        await page.getByTestId('conversation-list-page').getByTestId(`conversation-row-${FRIEND.account}`).tap();
-        const chat = page.getByTestId('conversation-page');
-        await chat.getByTestId('chat-title').getByText(FRIEND.name).waitFor({ timeout: 60000 });
-        await chat
-          .getByTestId('chat-text-bubble')
-          .getByText(`第${MESSAGES - 1}条`)
-          .waitFor({ timeout: 60000 });
-        const trace = traceWhile(cdp, () => new Promise((done) => setTimeout(done, SECONDS * 1000)), CATEGORIES).then(
-          (traced) => traced.events,
+        const tapper = await phoneFinger(cdp);
+        const tab = await steadyCentre(page, '[data-testid="index-tab-bar"] [aria-label="消息"]');
+        await tapper.tap(tab.x, tab.y);
+        const row = await steadyCentre(
+          page,
+          `[data-testid="conversation-list-page"] [data-testid="conversation-row-${FRIEND.account}"]`,
         );
+        await tapper.tap(row.x, row.y);
+        const shown = (testId: string, text: string) =>
+          `[...document.querySelectorAll('[data-testid="conversation-page"] [data-testid="${testId}"]')]` +
+          `.some((el) => (el.textContent ?? '').includes(${JSON.stringify(text)}))`;
+        await untilTrue(page, shown('chat-title', FRIEND.name));
+        // Only now: switched off while the browser still holds the tap's release, the emulation drops the tap.
+        await tapper.done();
+        await untilTrue(page, shown('chat-text-bubble', `第${MESSAGES - 1}条`));
+        const trace = traceWhile(
+          cdp,
+          () => new Promise((done) => setTimeout(done, TRACE_LEAD_MS + SECONDS * 1000)),
+          CATEGORIES,
+        ).then((traced) => traced.events);
+        await new Promise((done) => setTimeout(done, TRACE_LEAD_MS));
         const fling = () => flingList(page, cdp, CHAT_LIST, SECONDS * 1000, 'up', finger);
         const { result: flung, profile } =
           process.env.CHAT_APP_PROFILE && finger === 'phone'
@@ -93,8 +108,9 @@ async function main(): Promise<void> {
             : { result: await fling(), profile: null };
         const events = await trace;
         // The oldest message the chat had loaded by the end: how far back the fling read.
-        const oldest = await chat.evaluate((el) => {
-          const numbers = [...el.querySelectorAll('[data-testid="chat-text-bubble"]')]
+        const oldest = await page.evaluate(() => {
+          const chat = document.querySelector('[data-testid="conversation-page"]');
+          const numbers = [...(chat?.querySelectorAll('[data-testid="chat-text-bubble"]') ?? [])]
             .map((b) => Number(/^第(\d+)条/.exec(b.textContent ?? '')?.[1]))
             .filter((n) => Number.isFinite(n));
           return numbers.length ? Math.min(...numbers) : NaN;

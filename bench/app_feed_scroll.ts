@@ -33,9 +33,13 @@ import {
   protocolFingerLine,
   slowPage,
   startAppBench,
+  steadyCentre,
+  TRACE_LEAD_MS,
+  untilTrue,
 } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { percentile } from './bench_runner';
+import { phoneFinger } from './phone_tap';
 import { longTasks, traceWhile } from './ui_probe';
 
 const SECONDS = Number(process.env.FEED_APP_SECONDS ?? 20);
@@ -127,17 +131,24 @@ async function main(): Promise<void> {
     const flingWith = async (finger: Finger) => {
       const { page, cdp } = await slowPage(context, { rate: RATE });
       try {
+        // Reached with taps at places read by plain evaluations, no locator (see `untilTrue` in app_bench.ts).
         await page.goto(app.stack.appUrl);
-        await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
-        await page.getByTestId('index-tab-bar').getByLabel('发现').tap();
-        const first = page.locator('[data-testid="ru-veru-page"] [data-testid="post-card"]').first();
-        await first.waitFor({ timeout: 60000 });
-        const trace = traceWhile(cdp, () => new Promise((done) => setTimeout(done, SECONDS * 1000)), CATEGORIES).then(
-          (traced) => traced.events,
-        );
+        await untilTrue(page, `!!document.querySelector(${JSON.stringify(HOME_DRAWN)})`);
+        const tab = await steadyCentre(page, '[data-testid="index-tab-bar"] [aria-label="发现"]');
+        const tapper = await phoneFinger(cdp);
+        await tapper.tap(tab.x, tab.y);
+        await untilTrue(page, `!!document.querySelector('[data-testid="ru-veru-page"] [data-testid="post-card"]')`);
+        // Only now: switched off while the browser still holds the tap's release, the emulation drops the tap.
+        await tapper.done();
+        const trace = traceWhile(
+          cdp,
+          () => new Promise((done) => setTimeout(done, TRACE_LEAD_MS + SECONDS * 1000)),
+          CATEGORIES,
+        ).then((traced) => traced.events);
+        await new Promise((done) => setTimeout(done, TRACE_LEAD_MS));
         const flung = await flingList(page, cdp, FEED_LIST, SECONDS * 1000, 'down', finger);
         const events = await trace;
-        const cards = await page.locator('[data-testid="post-card"]').count();
+        const cards = (await page.evaluate(`document.querySelectorAll('[data-testid="post-card"]').length`)) as number;
         return { ...flung, events, cards };
       } finally {
         await page.close();
