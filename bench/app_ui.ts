@@ -24,7 +24,6 @@ import {
   installInteractionProbe,
   interactionParts,
   partsText,
-  readTrace,
   topPaints,
   traceWhile,
 } from './ui_probe';
@@ -49,6 +48,13 @@ const REST_TRACE_PREFIX = process.env.UI_REST_TRACE;
 // UI_REST_ALLOCATIONS=<seconds> samples what the room's scripts allocate for that long once its rest is measured (the
 // garbage too), and prints the allocating places: what makes the collector work while nothing changes.
 const REST_ALLOCATION_SECONDS = Number(process.env.UI_REST_ALLOCATIONS ?? 0);
+// UI_REST_CATEGORIES=<a,b> adds trace categories to the rest traces (the JS sampler, the collector's reasons) for
+// taking a rest window apart; the extra recording costs the page a little, so its figures are not the row's.
+const REST_CATEGORIES = process.env.UI_REST_CATEGORIES;
+const REST_TRACE_CATEGORIES = `devtools.timeline,disabled-by-default-devtools.timeline,toplevel${REST_CATEGORIES ? `,${REST_CATEGORIES}` : ''}`;
+// UI_REST_ONLY=1 leaves out the taps with the bench's touches on a second page after the goal rows: the road to both
+// rests, and so where the collector falls in them, is unchanged.
+const REST_ONLY = process.env.UI_REST_ONLY === '1';
 
 type Parts = Awaited<ReturnType<typeof interactionParts>>[number];
 const NO_PARTS: Parts = { duration: 0, delay: 0, processing: 0, presentation: 0 };
@@ -140,7 +146,11 @@ async function tapAll(
  */
 async function atRest(page: Page, cdp: CDPSession, name: string): Promise<{ share: number; detail: string }> {
   await page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), SETTLE_SECONDS * 1000);
-  const events = await readTrace(cdp, IDLE_SECONDS * 1000);
+  const { events } = await traceWhile(
+    cdp,
+    () => new Promise((resolve) => setTimeout(resolve, IDLE_SECONDS * 1000)),
+    REST_TRACE_CATEGORIES,
+  );
   if (REST_TRACE_PREFIX)
     writeFileSync(`${REST_TRACE_PREFIX}-${name}-rest.json`, JSON.stringify({ traceEvents: events }));
   const collections = fullCollections(events).map(
@@ -152,6 +162,27 @@ async function atRest(page: Page, cdp: CDPSession, name: string): Promise<{ shar
     share: busyShare(events, IDLE_SECONDS * 1000) * 100,
     detail: `${partsText(events)}; ${collected}; ${topPaints(events)[0]}`,
   };
+}
+
+/** The top and bottom taps again with touches sent by the bench, on a new page of `context`. */
+async function tapsWithTouches(
+  context: Parameters<typeof slowPage>[0],
+  showHome: (on: Page) => () => Promise<void>,
+  topTabs: string[],
+  bottomTabs: string[],
+): Promise<{ top: Taps; bottom: Taps }> {
+  const again = await slowPage(context);
+  await installInteractionProbe(again.page);
+  const top = await tapAll(again.page, again.cdp, 'top-touches', showHome(again.page), topTabs, 'protocol touches');
+  const bottom = await tapAll(
+    again.page,
+    again.cdp,
+    'bottom-touches',
+    () => Promise.resolve(),
+    bottomTabs,
+    'protocol touches',
+  );
+  return { top, bottom };
 }
 
 async function main(): Promise<void> {
@@ -191,24 +222,7 @@ async function main(): Promise<void> {
     }
     await page.close();
     // The same taps with the bench's touches, on a page of their own once the goal rows are measured.
-    const again = await slowPage(context);
-    await installInteractionProbe(again.page);
-    const topTouches = await tapAll(
-      again.page,
-      again.cdp,
-      'top-touches',
-      showHome(again.page),
-      topTabs,
-      'protocol touches',
-    );
-    const bottomTouches = await tapAll(
-      again.page,
-      again.cdp,
-      'bottom-touches',
-      nothing,
-      bottomTabs,
-      'protocol touches',
-    );
+    const touches = REST_ONLY ? null : await tapsWithTouches(context, showHome, topTabs, bottomTabs);
     const ms = (values: number[]) => `[${values.map((v) => v.toFixed(0)).join(', ')}] ms`;
     const slowestText = ({ slowest: { waited, processing, presentation } }: Taps) =>
       `slowest: waited ${waited.toFixed(0)}, handled ${processing.toFixed(0)}, shown ${presentation.toFixed(0)} ms later`;
@@ -224,9 +238,9 @@ async function main(): Promise<void> {
     report('home at rest: main thread busy', home.share, GOAL_REST, '%', { detail: home.detail });
     report('voice room at rest: main thread busy', room.share, GOAL_REST, '%', { detail: room.detail });
     report('INP home top tabs', Math.max(...top.inp), GOAL_TAB_INP_MS, 'ms', { detail: list(top) });
-    console.log(touchesLine(topTouches));
+    if (touches) console.log(touchesLine(touches.top));
     report('INP bottom tabs', Math.max(...bottom.inp), GOAL_INP_MS, 'ms', { detail: list(bottom) });
-    console.log(touchesLine(bottomTouches));
+    if (touches) console.log(touchesLine(touches.bottom));
   } finally {
     await app.close();
     await note.done();

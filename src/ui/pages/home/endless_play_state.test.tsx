@@ -5,24 +5,38 @@ import { PageVisible } from '../../../toolkit/page_visible';
 import { getGamePlayHead } from './game_play_head';
 import { ShowLine } from './home_top_bar';
 
-/** The play state of every element that runs an endless animation. */
+/** The play state of every element that runs an endless animation (running where none is set). */
 function playStates(): string[] {
-  return [...document.querySelectorAll<HTMLElement>('[style*="infinite"]')].map((e) => e.style.animationPlayState);
+  return [...document.querySelectorAll<HTMLElement>('[style*="infinite"]')].map(
+    (e) => e.style.animationPlayState || 'running',
+  );
 }
 
 describe('endless home animations', () => {
   afterEach(cleanup);
 
-  it.each([
-    [true, 'running'],
-    [false, 'paused'],
-  ])('with the page on screen %s, the wave, the ring and the breathing are %s', (visible, state) => {
-    render(
-      <PageVisible visible={visible}>
-        <ShowLine />
-        {getGamePlayHead(<span />, { roomid: '1', gameId: '120', gameName: '语音' })}
-      </PageVisible>,
-    );
-    expect(playStates()).toEqual([state, state, state, state, state]);
+  const endless = (visible: boolean) => (
+    <PageVisible visible={visible}>
+      <ShowLine />
+      {getGamePlayHead(<span />, { roomid: '1', gameId: '120', gameName: '语音' })}
+    </PageVisible>
+  );
+
+  it('with the page on screen, the wave, the ring and the breathing run', () => {
+    render(endless(true));
+    expect(playStates()).toEqual(['running', 'running', 'running', 'running', 'running']);
+  });
+
+  it('with the page covered, the ring and the breathing pause and the wave holds no animation', () => {
+    render(endless(false));
+    expect(playStates()).toEqual(['paused', 'paused']);
+    const bars = [...document.querySelectorAll<HTMLElement>('.home-show-line-box')];
+    expect(bars.map((bar) => bar.style.animationName || bar.style.animation)).toEqual(['none', 'none', 'none']);
+  });
+
+  it('the wave runs again once the covered page shows', () => {
+    const { rerender } = render(endless(false));
+    rerender(endless(true));
+    expect(playStates()).toEqual(['running', 'running', 'running', 'running', 'running']);
   });
 });

@@ -48,9 +48,13 @@ export function TopButton({
  */
 const WAVE_STEP_MS = 75;
 
-/** The little sound wave on the my-room button; it stops while the page is covered. */
+/**
+ * The little sound wave on the my-room button. While the page is covered the bars hold no animation at all rather
+ * than a paused one: the wave's hundreds of keyframes are then not kept alive under a room, where the collector goes
+ * over them at each full collection; it starts again when the page shows.
+ */
 export function ShowLine(): ReactElement {
-  const playState = useEndlessPlayState();
+  const running = useEndlessPlayState() === 'running';
   return (
     <span className="home-show-line-layer" style={{ height: w(15) * 0.5 }}>
       {[0, 1, 2].map((i) => (
@@ -59,8 +63,7 @@ export function ShowLine(): ReactElement {
           className="home-show-line-box"
           style={{
             background: argb(0xffa570f7),
-            animation: `home-wave 90000ms steps(6) ${i * WAVE_STEP_MS * 2}ms infinite`,
-            animationPlayState: playState,
+            animation: running ? `home-wave 90000ms steps(6) ${i * WAVE_STEP_MS * 2}ms infinite` : 'none',
           }}
         />
       ))}
