@@ -10,6 +10,7 @@ import { launchBrowser, newPhoneContext, signInWithPhone, startTestStack } from 
 import { type Stack, type StackSettings } from '../scripts/stack';
 import { homeOperations } from '../standin/operations/home_ops';
 import { percentile } from './bench_runner';
+import { type TraceEvent, traceWhile } from './ui_probe';
 
 /** A registered account of the stand-ins' seed data. */
 export const SEEDED_PHONE = '13800000001';
@@ -162,6 +163,22 @@ export async function untilTrue(page: Page, expression: string, timeoutMs = 6000
  * renderer begins recording 13-43 ms after the browser (traced), and a fling begun at once lost its first touch.
  */
 export const TRACE_LEAD_MS = 100;
+
+/**
+ * Begins a trace of `ms` and resolves once it has reached the page's own process (`TRACE_LEAD_MS` later), so the
+ * measured work can start; `events` settles when the trace has ended.
+ */
+export async function traceStarted(
+  cdp: CDPSession,
+  ms: number,
+  categories?: string,
+): Promise<{ events: Promise<TraceEvent[]> }> {
+  const events = traceWhile(cdp, () => new Promise((done) => setTimeout(done, TRACE_LEAD_MS + ms)), categories).then(
+    (traced) => traced.events,
+  );
+  await new Promise((done) => setTimeout(done, TRACE_LEAD_MS));
+  return { events };
+}
 
 /** Where an element is on the page, page pixels. */
 export interface Box {

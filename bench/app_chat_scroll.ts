@@ -28,14 +28,14 @@ import {
   startAppBench,
   HOME_DRAWN,
   steadyCentre,
-  TRACE_LEAD_MS,
+  traceStarted,
   untilTrue,
 } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { percentile } from './bench_runner';
 import { phoneFinger } from './phone_tap';
 import { profileWhile, topFunctions } from './cpu_profile';
-import { longTasks, traceWhile } from './ui_probe';
+import { longTasks } from './ui_probe';
 
 const SECONDS = Number(process.env.CHAT_APP_SECONDS ?? 20);
 const MESSAGES = Number(process.env.CHAT_APP_MESSAGES ?? 3000);
@@ -95,12 +95,7 @@ async function main(): Promise<void> {
         // Only now: switched off while the browser still holds the tap's release, the emulation drops the tap.
         await tapper.done();
         await untilTrue(page, shown('chat-text-bubble', `第${MESSAGES - 1}条`));
-        const trace = traceWhile(
-          cdp,
-          () => new Promise((done) => setTimeout(done, TRACE_LEAD_MS + SECONDS * 1000)),
-          CATEGORIES,
-        ).then((traced) => traced.events);
-        await new Promise((done) => setTimeout(done, TRACE_LEAD_MS));
+        const { events: trace } = await traceStarted(cdp, SECONDS * 1000, CATEGORIES);
         const fling = () => flingList(page, cdp, CHAT_LIST, SECONDS * 1000, 'up', finger);
         const { result: flung, profile } =
           process.env.CHAT_APP_PROFILE && finger === 'phone'

@@ -34,13 +34,13 @@ import {
   slowPage,
   startAppBench,
   steadyCentre,
-  TRACE_LEAD_MS,
+  traceStarted,
   untilTrue,
 } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { percentile } from './bench_runner';
 import { phoneFinger } from './phone_tap';
-import { longTasks, traceWhile } from './ui_probe';
+import { longTasks } from './ui_probe';
 
 const SECONDS = Number(process.env.FEED_APP_SECONDS ?? 20);
 const RATE = Number(process.env.FEED_APP_RATE ?? 4);
@@ -140,12 +140,7 @@ async function main(): Promise<void> {
         await untilTrue(page, `!!document.querySelector('[data-testid="ru-veru-page"] [data-testid="post-card"]')`);
         // Only now: switched off while the browser still holds the tap's release, the emulation drops the tap.
         await tapper.done();
-        const trace = traceWhile(
-          cdp,
-          () => new Promise((done) => setTimeout(done, TRACE_LEAD_MS + SECONDS * 1000)),
-          CATEGORIES,
-        ).then((traced) => traced.events);
-        await new Promise((done) => setTimeout(done, TRACE_LEAD_MS));
+        const { events: trace } = await traceStarted(cdp, SECONDS * 1000, CATEGORIES);
         const flung = await flingList(page, cdp, FEED_LIST, SECONDS * 1000, 'down', finger);
         const events = await trace;
         const cards = (await page.evaluate(`document.querySelectorAll('[data-testid="post-card"]').length`)) as number;
