@@ -2,6 +2,7 @@ import {
   type ReactElement,
   type ReactNode,
   type RefObject,
+  startTransition,
   useLayoutEffect,
   useReducer,
   useRef,
@@ -86,9 +87,11 @@ export function BottomUpList<T>(props: BottomUpListProps<T>): ReactElement {
     const last = heights.indexAt(view.offset + view.height) + (view.towardsNewest ? margin : ahead);
     return [first, Math.min(latest.current.items.length - 1, last)];
   };
+  // In React's interruptible pass, as an older page's rows are: told from a scroll event, the draw would take the
+  // continuous lane, whose render runs whole in one task and holds the next frame back.
   const redrawIfMoved = () => {
     const [first, last] = wanted(Math.min(LEAST_OVERSCAN, overscan.current));
-    if (first < drawn.current[0] || last > drawn.current[1]) redraw();
+    if (first < drawn.current[0] || last > drawn.current[1]) startTransition(redraw);
   };
   const latest = useRef(props);
   latest.current = props;
