@@ -221,9 +221,9 @@ describe('BottomUpList as it is read', () => {
     for (const offset of [50, 100, 150]) scrollTo(offset);
     expect(drawn).toEqual([]);
     scrollTo(200);
-    // Ten rows beyond the view on the side the scroll heads for, four on the other.
-    expect(drawn).toEqual(['m182', 'm181', 'm180', 'm179', 'm178', 'm177', 'm176', 'm175', 'm174', 'm173']);
-    expect(keys().at(-1)).toBe('m173');
+    // Five rows beyond the view on the side the scroll heads for, four on the other.
+    expect(drawn).toEqual(['m182', 'm181', 'm180', 'm179', 'm178']);
+    expect(keys().at(-1)).toBe('m178');
     expect(keys()[0]).toBe('m199');
   });
 

@@ -55,11 +55,11 @@ const OVERSCAN = 4;
  */
 const LEAST_OVERSCAN = 1;
 /**
- * While a scroll goes on, the rows beyond the view on the side it heads for: drawn further ahead, fewer times. Ten
- * is about a page of older messages: most of the page that comes in at the top is drawn as it comes, and the scroll
- * through it asks for fewer draws of its own.
+ * While a scroll goes on, the rows beyond the view on the side it heads for: drawn further ahead, fewer times. Five,
+ * half a page of older messages: the frame after a draw lays out and paints its new rows, and ten at once took about
+ * two frames on a slow phone, where five fit in one.
  */
-const AHEAD_WHILE_SCROLLING = 10;
+const AHEAD_WHILE_SCROLLING = 5;
 /**
  * Before the list's first frame is painted: the rows beyond the view are for a scroll that has not begun, and
  * mount in the task after that frame; one row each side still covers rows measured shorter than their estimate.
