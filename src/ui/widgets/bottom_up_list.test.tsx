@@ -211,17 +211,17 @@ describe('BottomUpList as it is read', () => {
     expect(reached).toHaveBeenCalledTimes(1);
   });
 
-  it('a scroll draws rows only once a single row is left beyond the view, then several ahead of it at once', async () => {
+  it('a scroll draws rows only once two rows or fewer are left beyond the view, then several ahead of it at once', async () => {
     const { drawn, scrollTo } = chat(200);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const keys = () => [...document.querySelectorAll('[data-key]')].map((el) => el.getAttribute('data-key'));
     // Rows of 50 px in a 600 px view: rows 0 to 12 shown, 4 more above them.
     expect(keys().at(-1)).toBe('m183');
     drawn.length = 0;
-    for (const offset of [50, 100, 150]) scrollTo(offset);
+    for (const offset of [50, 100]) scrollTo(offset);
     expect(drawn).toEqual([]);
-    scrollTo(200);
-    // Five rows beyond the view on the side the scroll heads for, four on the other.
+    scrollTo(150);
+    // Six rows beyond the view on the side the scroll heads for, four on the other.
     expect(drawn).toEqual(['m182', 'm181', 'm180', 'm179', 'm178']);
     expect(keys().at(-1)).toBe('m178');
     expect(keys()[0]).toBe('m199');

@@ -51,15 +51,16 @@ const OVERSCAN = 4;
 /**
  * A scroll draws the rows again only once fewer than this many are left mounted beyond the view on a side: rows then
  * come in a few at a time, in fewer and larger draws, and each draw's own cost (React's pass over the list, the
- * browser's layers made again) is paid less often than once a row.
+ * browser's layers made again) is paid less often than once a row. Two: the draw runs in React's interruptible pass,
+ * a few frames after the scroll that asks for it, and one row left was scrolled past before its next row came.
  */
-const LEAST_OVERSCAN = 1;
+const LEAST_OVERSCAN = 2;
 /**
- * While a scroll goes on, the rows beyond the view on the side it heads for: drawn further ahead, fewer times. Five,
- * half a page of older messages: the frame after a draw lays out and paints its new rows, and ten at once took about
- * two frames on a slow phone, where five fit in one.
+ * While a scroll goes on, the rows beyond the view on the side it heads for: drawn further ahead, fewer times. Six:
+ * the frame after a draw lays out and paints its new rows, and ten at once took about two frames on a slow phone,
+ * where the four or five a draw brings now fit in one.
  */
-const AHEAD_WHILE_SCROLLING = 5;
+const AHEAD_WHILE_SCROLLING = 6;
 /**
  * Before the list's first frame is painted: the rows beyond the view are for a scroll that has not begun, and
  * mount in the task after that frame; one row each side still covers rows measured shorter than their estimate.
