@@ -140,4 +140,51 @@ describe('fixed pictures of a list', () => {
     expect(seen[3]).toBe(seen[2]);
     expect((seen[3] as Record<string, string>)['--icon-b']).toBe(cssUrl(`blob:${icons['--icon-b'].url}`));
   });
+
+  /** The addresses the style rules for `selector` name as `name` (the test's document drops a url()'s quotes). */
+  function ruled(selector: string, name: string): string[] {
+    return [...document.styleSheets].flatMap((sheet) =>
+      [...sheet.cssRules]
+        .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && rule.selectorText === selector)
+        .map((rule) => rule.style.getPropertyValue(name).replace(/^url\("?|"?\)$/g, '')),
+    );
+  }
+
+  it('keeps the box naming an icon shown by given elements as first drawn, its bitmap named by a rule for them', async () => {
+    const asked = drawn();
+    const url = 'data:image/svg+xml,%3Csvg%20id%3D%22c%22%2F%3E';
+    const icons: Record<string, FixedIcon> = { '--icon-c': { url, width: 15, height: 15, shownBy: '.list .icon-c' } };
+    const seen: CSSProperties[] = [];
+    function Box() {
+      const style = useIconLayers(icons);
+      seen.push(style);
+      return <div style={style} />;
+    }
+    render(<Box />);
+    expect(ruled('.list .icon-c', '--icon-c')).toEqual([]);
+    await waitFor(() => expect(asked).toEqual([`${url} 15x15`]));
+    await waitFor(() => expect(ruled('.list .icon-c', '--icon-c')).toEqual([`blob:${url}`]));
+    render(<Box />);
+    render(<Box />);
+    expect(seen.every((style) => style === seen[0])).toBe(true);
+    expect((seen[0] as Record<string, string>)['--icon-c']).toBe(cssUrl(url));
+  });
+
+  it('names an icon drawn before its list first draws on the box and in one rule, however often the list draws', async () => {
+    const asked = drawn();
+    const url = 'data:image/svg+xml,%3Csvg%20id%3D%22d%22%2F%3E';
+    const elsewhere: Record<string, FixedIcon> = { '--icon-d': { url, width: 16, height: 16 } };
+    const shownBy: Record<string, FixedIcon> = { '--icon-d': { url, width: 16, height: 16, shownBy: '.list .icon-d' } };
+    function Box({ icons }: { icons: Record<string, FixedIcon> }) {
+      return <div style={useIconLayers(icons)} />;
+    }
+    render(<Box icons={elsewhere} />);
+    await waitFor(() => expect(asked).toEqual([`${url} 16x16`]));
+    await waitFor(() => expect(render(<Box icons={elsewhere} />).container.innerHTML).toContain('blob:'));
+    const look = render(<Box icons={shownBy} />);
+    render(<Box icons={shownBy} />);
+    const box = look.container.firstChild as HTMLElement;
+    expect(box.style.getPropertyValue('--icon-d')).toBe(cssUrl(`blob:${url}`));
+    expect(ruled('.list .icon-d', '--icon-d')).toEqual([`blob:${url}`]);
+  });
 });

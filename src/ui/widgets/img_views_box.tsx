@@ -63,16 +63,27 @@ export interface FixedIcon {
   url: string;
   width: number;
   height: number;
+  /**
+   * The elements that show the icon (a selector holding the list's box), for a list whose box should keep its
+   * properties as first drawn: the bitmap drawn later is named by a style rule for those elements alone. A custom
+   * property changed on the box restyles every element under it, which in a list just opened and already flung
+   * took a frame's time for each icon drawn.
+   */
+  shownBy?: string;
 }
 
 /**
  * Custom properties naming fixed icons for the boxes of a long list ("--name": url()), to set on the list's box:
- * each is the bitmap it was drawn into once at its size, and until that is ready the icon itself. Pass a table
- * that stays the same from draw to draw.
+ * each is the bitmap it was drawn into once at its size, and until that is ready the icon itself (an icon with
+ * `shownBy` keeps what it first named; its bitmap comes by a style rule). Pass a table that stays the same from
+ * draw to draw.
  */
 export function useIconLayers(icons: Readonly<Record<string, FixedIcon>>): CSSProperties {
   useEffect(() => {
-    for (const icon of Object.values(icons)) fixedBitmaps.paint(icon.url, icon.width, icon.height);
+    for (const [name, icon] of Object.entries(icons)) {
+      fixedBitmaps.paint(icon.url, icon.width, icon.height);
+      if (icon.shownBy !== undefined) ruleWhenDrawn(name, icon, icon.shownBy);
+    }
   }, [icons]);
   // Once every icon shows its bitmap the properties stay as they are (a drawn bitmap is kept): a list drawing
   // again at each step of a fling then neither looks them up nor gives its box a new style to compare.
@@ -86,11 +97,33 @@ export function useIconLayers(icons: Readonly<Record<string, FixedIcon>>): CSSPr
       continue;
     }
     const shown = fixedBitmaps.shown(icon.url, icon.width, icon.height);
-    if (shown === icon.url) drawn = false;
+    if (shown === icon.url && icon.shownBy === undefined) drawn = false;
     style[name] = layerOf(shown);
   }
   if (drawn) settledLayers.set(icons, style as CSSProperties);
   return style as CSSProperties;
+}
+
+/** The style rules naming icons' bitmaps for the elements that show them, one per icon and selector. */
+let iconRules: CSSStyleSheet | null = null;
+const ruledIcons = new Set<string>();
+
+function ruleWhenDrawn(name: string, icon: FixedIcon, shownBy: string): void {
+  const key = `${shownBy} ${name} ${icon.width}x${icon.height} ${icon.url}`;
+  if (icon.url === '' || ruledIcons.has(key)) return;
+  ruledIcons.add(key);
+  const rule = (bitmap: string) => {
+    if (!iconRules) {
+      const sheet = document.createElement('style');
+      sheet.dataset.role = 'icon-rules';
+      document.head.appendChild(sheet);
+      iconRules = sheet.sheet;
+    }
+    iconRules?.insertRule(`${shownBy} { ${name}: ${cssUrl(bitmap)}; }`, iconRules.cssRules.length);
+  };
+  const bitmap = fixedBitmaps.drawn(icon.url, icon.width, icon.height);
+  if (bitmap !== undefined) rule(bitmap);
+  else fixedBitmaps.onDrawn(icon.url, icon.width, icon.height, rule);
 }
 
 const settledLayers = new WeakMap<object, CSSProperties>();
