@@ -17,6 +17,7 @@ import { HOME_DRAWN, slowPage, startAppBench, tapToSeats, installMarks } from '.
 import { machineNote, report } from './bench_report';
 import { allocationsWhile, topAllocations } from './heap_sampling';
 import { phoneFinger } from './phone_tap';
+import { installPictureLog, pictureDocuments } from './picture_documents';
 import { TOUCH_STEPS_CATEGORY, touchHolds } from './touch_holds';
 import {
   busyShare,
@@ -55,6 +56,10 @@ const REST_TRACE_CATEGORIES = `devtools.timeline,disabled-by-default-devtools.ti
 // UI_REST_ONLY=1 leaves out the taps with the bench's touches on a second page after the goal rows: the road to both
 // rests, and so where the collector falls in them, is unchanged.
 const REST_ONLY = process.env.UI_REST_ONLY === '1';
+// UI_REST_COUNTS=1 prints after each rest window the page's documents and heaps, before and after a forced
+// collection, and its SVG pictures by where they came from (picture_documents.ts). The forced collection after the
+// home's window changes what follows it, so such a run's room row is not the row.
+const REST_COUNTS = process.env.UI_REST_COUNTS === '1';
 
 type Parts = Awaited<ReturnType<typeof interactionParts>>[number];
 const NO_PARTS: Parts = { duration: 0, delay: 0, processing: 0, presentation: 0 };
@@ -193,6 +198,7 @@ async function main(): Promise<void> {
     const { page, cdp } = await slowPage(context);
     await installInteractionProbe(page);
     await installMarks(page);
+    if (REST_COUNTS) await installPictureLog(page);
     // The square tab, then back to the party tab, from the moment the home shows its rooms: both are built before
     // the measured taps.
     const topTabs = [0, 1, 0, 1].map((tab) => `[data-testid="home-tab-${tab}"]`);
@@ -206,10 +212,12 @@ async function main(): Promise<void> {
     const nothing = () => Promise.resolve();
     const top = await tapAll(page, cdp, 'top', showHome(page), topTabs, 'phone');
     const home = await atRest(page, cdp, 'home');
+    if (REST_COUNTS) console.log(`home at rest: ${await pictureDocuments(page, cdp)}`);
     const bottom = await tapAll(page, cdp, 'bottom', nothing, bottomTabs, 'phone');
     await page.locator(HOME_DRAWN).first().waitFor();
     await tapToSeats(page, () => page.locator(HOME_DRAWN).first().tap());
     const room = await atRest(page, cdp, 'room');
+    if (REST_COUNTS) console.log(`voice room at rest: ${await pictureDocuments(page, cdp)}`);
     if (REST_ALLOCATION_SECONDS > 0) {
       const { head } = await allocationsWhile(
         cdp,

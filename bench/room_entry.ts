@@ -6,7 +6,8 @@
 // HTTP cache emptied (the first room after the app opened); warm: the same page again after leaving the room. Also
 // the main thread's tasks over 50 ms between the tap and the seats, and the requests the entry made.
 // Run: npx tsx bench/room_entry.ts   (ROOM_ENTRY_RUNS=n cold and warm entries, 3 by default; the figure is the
-// median; ROOM_ENTRY_REST_MS=ms the home page's rest before the tap, 3000 by default; ROOM_ENTRY_SAVE=dir writes each
+// median; ROOM_ENTRY_REST_MS=ms the home page's rest before the tap, 3000 by default: from the home's first drawing
+// (cold) or from the room page gone (warm) to the finger going down, as printed; ROOM_ENTRY_SAVE=dir writes each
 // entry's trace and CPU profile there as JSON, for tracing where the time goes; the profiler slows the page, and
 // ROOM_ENTRY_PROFILE=0 saves the trace alone; ROOM_ENTRY_REQUESTS=1 prints each entry's requests, when each was sent
 // and done, in ms from the entry's start; ROOM_ENTRY_CATEGORIES=a,b adds trace categories, such as v8 or
@@ -14,7 +15,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Page, type Request } from 'playwright-core';
-import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats } from './app_bench';
+import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats, untilTrue } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { profileWhile } from './cpu_profile';
 import { markWaitAfterFrame } from './seats_frame';
@@ -38,6 +39,8 @@ interface Entry {
   markWait: number;
   long: number;
   longest: number;
+  /** From the start of the rest (the home drawn, or back from the room) to the finger going down, in ms. */
+  restMs: number;
   /** The main thread's own CPU time on the way (thread clock): less dependent on how busy the machine is. */
   cpuMs: number;
   inside: string;
@@ -74,14 +77,50 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
-/** Waits for the home page to be drawn, then lets it rest as a user would look at it before choosing a room. */
-async function homeAtRest(page: Page): Promise<void> {
-  await page.locator(HOME_DRAWN).first().waitFor({ timeout: 60000 });
-  await page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), REST_MS);
+/**
+ * The centre of the first element under `selector` whose text is `text` (any text when not given), once it is shown
+ * and has kept its place for two frames, page pixels; scrolled into view first. Plain evaluations only: a locator or
+ * waitForFunction puts the automation's own page script in the page, whose capturing touch and pointer listeners on
+ * the window would then run in the very task that handles the tap, as no phone's do.
+ */
+async function steadyCentre(page: Page, selector: string, text?: string): Promise<{ x: number; y: number }> {
+  const find = `[...document.querySelectorAll(${JSON.stringify(selector)})].find((el) => ${
+    text === undefined ? 'true' : `el.textContent.trim() === ${JSON.stringify(text)}`
+  })`;
+  const held = `new Promise((done) => {
+    const rect = () => {
+      const el = ${find};
+      if (!el) return null;
+      el.scrollIntoView({ block: 'nearest' });
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 ? [r.x, r.y, r.width, r.height].join() : null;
+    };
+    const first = rect();
+    requestAnimationFrame(() => requestAnimationFrame(() => done(first !== null && rect() === first ? first : null)));
+  })`;
+  const start = Date.now();
+  for (;;) {
+    const box = (await page.evaluate(held)) as string | null;
+    if (box) {
+      const [x, y, width, height] = box.split(',').map(Number);
+      return { x: x + width / 2, y: y + height / 2 };
+    }
+    if (Date.now() - start > 30000) throw new Error(`not shown within 30 s: ${selector} ${text ?? ''}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
 }
 
-/** One entry: tap the first room card, to its seats; what the main thread and the network did on the way. */
-async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise<Entry> {
+/** Waits in the page until `REST_MS` after the page time `from` (at once when that has passed). */
+async function restSince(page: Page, from: number): Promise<void> {
+  await page.evaluate((until) => new Promise((done) => setTimeout(done, until - performance.now())), from + REST_MS);
+}
+
+/**
+ * One entry: `reach` brings the home page on screen and gives the page time its rest counts from, then the first
+ * room card is tapped `REST_MS` after that, to its seats; what the main thread and the network did on the way. The
+ * trace starts before `reach`, so its start (0.5-1.3 s at 4x on a busy page) falls within the rest, not after it.
+ */
+async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0], reach: () => Promise<number>): Promise<Entry> {
   const requested: string[] = [];
   const named: string[] = [];
   let beforeTap = 0;
@@ -105,25 +144,28 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise
   page.on('requestfinished', onDone);
   page.on('requestfailed', onDone);
   try {
-    // A finger's tap at the card's centre, as on a phone: a locator's click first installs the driver's own
-    // hit-target listeners in the page, which would run inside the very task that handles the tap, and a mouse
-    // click first moves a pointer onto the card, whose hover events a phone never sends.
-    const card = page.locator(HOME_DRAWN).first();
-    await card.scrollIntoViewIfNeeded();
-    const box = await card.boundingBox();
-    if (!box) throw new Error('the first room card is not on screen');
+    // A finger's tap at the card's centre, as on a phone: a mouse click first moves a pointer onto the card, whose
+    // hover events a phone never sends. The page sees no locator (see `steadyCentre`).
     const traced = () =>
       traceWhile(
         cdp,
-        () =>
-          tapToSeats(page, () => {
+        async () => {
+          const from = await reach();
+          const card = await steadyCentre(page, HOME_DRAWN);
+          await restSince(page, from);
+          const seatsMs = await tapToSeats(page, () => {
             tapped = true;
-            return page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-          }),
+            return page.touchscreen.tap(card.x, card.y);
+          });
+          return { seatsMs, restMs: ((await page.evaluate('window.__roomTapAt')) as number) - from };
+        },
         CATEGORIES,
       );
     const { result, profile } = PROFILE ? await profileWhile(cdp, traced) : { result: await traced(), profile: null };
-    const { result: markMs, events } = result;
+    const {
+      result: { seatsMs: markMs, restMs },
+      events,
+    } = result;
     const markWait = markWaitAfterFrame(events) ?? 0;
     const ms = markMs - markWait;
     if (SAVE_DIR) {
@@ -141,6 +183,7 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise
     return {
       ms,
       markWait,
+      restMs,
       cpuMs: mainThreadCpuMs(mine),
       long: long.count,
       longest: long.longest,
@@ -166,12 +209,25 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0]): Promise
   }
 }
 
-/** Leaves the room by its menu, back to the home page. */
-async function leave(page: Page): Promise<void> {
-  await page.getByTestId('room-menu').click();
-  await page.getByRole('button', { name: '退出', exact: true }).click();
-  await page.getByTestId('room-alert-overlay').getByRole('button', { name: '确定' }).click();
-  await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 30000 });
+/** A finger's tap at the centre of what `steadyCentre` finds. */
+async function tap(page: Page, selector: string, text?: string): Promise<void> {
+  const { x, y } = await steadyCentre(page, selector, text);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Leaves the room by its menu, back to the home page; the page time it was back. */
+async function leave(page: Page): Promise<number> {
+  await tap(page, '[data-testid="room-menu"]');
+  await tap(page, 'button', '退出');
+  await tap(page, '[data-testid="room-alert-overlay"] [role="button"][aria-label="确定"]');
+  await untilTrue(page, `!document.querySelector('[data-testid="voice-room-page"]')`, 30000);
+  return (await page.evaluate('performance.now()')) as number;
+}
+
+/** The page time the home page was first drawn (its mark), once it has been. */
+async function homeDrawn(page: Page): Promise<number> {
+  await untilTrue(page, 'window.__homeAt !== undefined');
+  return (await page.evaluate('window.__homeAt')) as number;
 }
 
 function entryText(entries: Entry[]): string {
@@ -182,6 +238,7 @@ function entryText(entries: Entry[]): string {
     `longest ${Math.max(...entries.map((e) => e.longest)).toFixed(0)} ms; ` +
     `main-thread CPU [${entries.map((e) => e.cpuMs.toFixed(0)).join(', ')}] ms; ` +
     `timer after the frame [${entries.map((e) => e.markWait.toFixed(0)).join(', ')}] ms; ` +
+    `tapped after a rest of [${entries.map((e) => e.restMs.toFixed(0)).join(', ')}] ms; ` +
     `requests from the tap [${entries.map((e) => e.requests).join(', ')}]` +
     (entries.some((e) => e.beforeTap > 0) ? ` (before it [${entries.map((e) => e.beforeTap).join(', ')}])` : '') +
     `, the last: ${namesText(last.named)} ` +
@@ -201,12 +258,14 @@ async function main(): Promise<void> {
       const { page, cdp } = await slowPage(context, { cold: true });
       try {
         await installMarks(page);
-        await page.goto(app.stack.appUrl);
-        await homeAtRest(page);
-        cold.push(await enter(page, cdp));
-        await leave(page);
-        await homeAtRest(page);
-        warm.push(await enter(page, cdp));
+        cold.push(
+          await enter(page, cdp, async () => {
+            await page.goto(app.stack.appUrl);
+            return homeDrawn(page);
+          }),
+        );
+        const back = await leave(page);
+        warm.push(await enter(page, cdp, async () => back));
         await leave(page);
       } finally {
         await page.close();

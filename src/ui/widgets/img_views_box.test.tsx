@@ -187,4 +187,21 @@ describe('fixed pictures of a list', () => {
     expect(box.style.getPropertyValue('--icon-d')).toBe(cssUrl(`blob:${url}`));
     expect(ruled('.list .icon-d', '--icon-d')).toEqual([`blob:${url}`]);
   });
+
+  it('asks for no bitmap while told not to draw yet, and for each icon once it may', async () => {
+    const asked = drawn();
+    const url = 'data:image/svg+xml,%3Csvg%20id%3D%22e%22%2F%3E';
+    const icons: Record<string, FixedIcon> = { '--icon-e': { url, width: 17, height: 17, shownBy: '.list .icon-e' } };
+    function Box({ drawNow }: { drawNow: boolean }) {
+      return <div style={useIconLayers(icons, drawNow)} />;
+    }
+    const look = render(<Box drawNow={false} />);
+    look.rerender(<Box drawNow={false} />);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(asked).toEqual([]);
+    look.rerender(<Box drawNow />);
+    await waitFor(() => expect(asked).toEqual([`${url} 17x17`]));
+    await waitFor(() => expect(ruled('.list .icon-e', '--icon-e')).toEqual([`blob:${url}`]));
+    expect((look.container.firstChild as HTMLElement).style.getPropertyValue('--icon-e')).toBe(cssUrl(url));
+  });
 });

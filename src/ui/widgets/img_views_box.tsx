@@ -76,15 +76,16 @@ export interface FixedIcon {
  * Custom properties naming fixed icons for the boxes of a long list ("--name": url()), to set on the list's box:
  * each is the bitmap it was drawn into once at its size, and until that is ready the icon itself (an icon with
  * `shownBy` keeps what it first named; its bitmap comes by a style rule). Pass a table that stays the same from
- * draw to draw.
+ * draw to draw; with `drawNow` false the bitmaps are not asked for yet.
  */
-export function useIconLayers(icons: Readonly<Record<string, FixedIcon>>): CSSProperties {
+export function useIconLayers(icons: Readonly<Record<string, FixedIcon>>, drawNow = true): CSSProperties {
   useEffect(() => {
+    if (!drawNow) return;
     for (const [name, icon] of Object.entries(icons)) {
       fixedBitmaps.paint(icon.url, icon.width, icon.height);
       if (icon.shownBy !== undefined) ruleWhenDrawn(name, icon, icon.shownBy);
     }
-  }, [icons]);
+  }, [icons, drawNow]);
   // Once every icon shows its bitmap the properties stay as they are (a drawn bitmap is kept): a list drawing
   // again at each step of a fling then neither looks them up nor gives its box a new style to compare.
   const settled = settledLayers.get(icons);

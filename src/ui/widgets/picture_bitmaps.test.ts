@@ -200,6 +200,56 @@ describe('picture bitmaps', () => {
     }
   });
 
+  it('reads a picture to draw from the address it is given for it, and keeps the bitmap under its own', async () => {
+    vi.stubGlobal('requestAnimationFrame', (frame: () => void) => setTimeout(frame, 0));
+    const reads: { src: string; crossOrigin: string }[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        crossOrigin = '';
+        naturalWidth = 40;
+        naturalHeight = 40;
+        set src(src: string) {
+          reads.push(this);
+          this.address = src;
+        }
+        get src() {
+          return this.address;
+        }
+        address = '';
+        decode = () => Promise.resolve();
+      },
+    );
+    vi.stubGlobal('document', {
+      createElement: () => ({
+        getContext: () => ({ drawImage: () => undefined }),
+        toBlob: (done: (blob: Blob) => void) => done(new Blob(['png'])),
+      }),
+    });
+    vi.stubGlobal('URL', { createObjectURL: () => 'blob:drawn' });
+    const drawing = "data:image/svg+xml,%3csvg xmlns='http://www.w3.org/2000/svg'/%3e";
+    const set = new PictureBitmaps(
+      () => 1,
+      64,
+      'contain',
+      undefined,
+      undefined,
+      (src) => (src === drawing ? 'blob:copy' : src),
+    );
+    set.paint(drawing, 40, 40);
+    set.paint('http://cdn.test/a.svg', 40, 40);
+    await vi.waitFor(() => expect(set.drawn('http://cdn.test/a.svg', 40, 40)).toBe('blob:drawn'));
+    expect(set.drawn(drawing, 40, 40)).toBe('blob:drawn');
+    expect(set.drawn('blob:copy', 40, 40)).toBeUndefined();
+    // The copy is the page's own, and asks no server's leave; a picture of another origin does.
+    expect(reads.map(({ src, crossOrigin }) => [src, crossOrigin])).toEqual([
+      ['blob:copy', ''],
+      ['blob:drawn', ''],
+      ['http://cdn.test/a.svg', 'anonymous'],
+      ['blob:drawn', ''],
+    ]);
+  });
+
   it('tells the rows waiting for a vector picture its bitmap once drawn; a row gone, or a failed drawing, hears nothing', async () => {
     vi.stubGlobal('requestAnimationFrame', (frame: () => void) => setTimeout(frame, 0));
     vi.stubGlobal(

@@ -46,6 +46,11 @@ export class PictureBitmaps {
       width: number,
       height: number,
     ) => Promise<string | null> | null = () => null,
+    /**
+     * The address a picture is read from to be drawn: its own, or for pictures no row shows before their bitmaps
+     * are drawn, a copy whose document the browser lets go once drawn (`svgCopyOf`).
+     */
+    private readonly readFrom: (src: string) => string = (src) => src,
   ) {}
 
   /** The address to show for `src` at this size: its bitmap once drawn, else `src` itself. */
@@ -221,9 +226,10 @@ export class PictureBitmaps {
 
   private async draw(src: string, width: number, height: number): Promise<string | null> {
     const picture = new Image();
+    const address = this.readFrom(src);
     // A picture of another origin may be read back only when its server allows it; else the list keeps `src`.
-    if (!src.startsWith('data:')) picture.crossOrigin = 'anonymous';
-    picture.src = src;
+    if (!/^(?:data|blob):/.test(address)) picture.crossOrigin = 'anonymous';
+    picture.src = address;
     await picture.decode();
     // A drawing begun before the tap goes on after its page: its draw and its encoding run on the main thread.
     if (tapAwaited()) await new Promise<void>((go) => whenNoTapAwaited(go));

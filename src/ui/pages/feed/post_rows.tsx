@@ -10,6 +10,7 @@ import { type PostHost, postIdOf } from './post_host';
 import { PostWindow } from './post_window';
 import { RuVeruItemWidget } from './ru_veru_item_widget';
 import { useCardSizes } from './use_card_sizes';
+import { useListFirstRest } from './use_list_rested';
 import { usePageMoreLater } from './use_page_more_later';
 import { type OnOffset, useShownRange } from './use_shown_range';
 
@@ -98,7 +99,9 @@ export function PostRows({
   // While a page waits to join, the layout's end is not the list's: told of it, the page would ask for one more.
   const range = useShownRange(layout, posts, scroller, waiting ? holdOffset : onOffset);
   const rowRef = useCardSizes(layout, range, scroller);
-  const icons = useIconLayers(cardIcons());
+  // The icons are drawn into their bitmaps once the list first rests: each drawing's encoding takes a few tasks of
+  // the main thread, which a list flung as soon as it opens needs for its first frames.
+  const icons = useIconLayers(cardIcons(), useListFirstRest(scroller));
   // A card mounted beyond the view (where sizes are reported, so it waits hidden) brings its lower parts later.
   const lowerPartsLater = useRef((index: number) => {
     if (typeof ResizeObserver === 'undefined') return false;

@@ -4,6 +4,7 @@ import { asImg } from '../../../utils/img_url_rules';
 import { w } from '../../../utils/screen_utils';
 import { whenIdle } from '../../../toolkit/when_idle';
 import { PictureBitmaps } from '../../widgets/picture_bitmaps';
+import { svgCopyOf } from '../../widgets/svg_copies';
 import { countDigits } from './gift_anim_curves';
 import { registerGiftAnimAssets } from './gift_anim_assets';
 import './gift_sheet.css';
@@ -13,7 +14,7 @@ import './gift_sheet.css';
  * of its own, parsed, laid out and its text drawn on the page's thread, all inside the task that mounts the
  * flight or banner showing it. Drawn once into bitmaps at each size they show at, they paint as bitmaps.
  */
-export const countPictures = new PictureBitmaps(undefined, 64, 'contain');
+export const countPictures = new PictureBitmaps(undefined, 64, 'contain', undefined, undefined, svgCopyOf);
 
 /** The sizes a count shows at (screen units): in a small gift's flight, and in a large gift's flight and banner. */
 export const COUNT_SIZES = {

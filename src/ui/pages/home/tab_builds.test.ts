@@ -82,4 +82,82 @@ describe('TabBuilds', () => {
     builds.buildAll();
     expect([...builds.current].sort()).toEqual([0, 1]);
   });
+
+  describe('standAside', () => {
+    // Each case: what happened before the tap, the tabs built after it stood aside, and whether a build was taken back.
+    const cases: {
+      name: string;
+      before: (builds: TabBuilds) => void;
+      built: number[];
+      takenBack: boolean;
+    }[] = [
+      {
+        name: 'takes back a tab built ahead that the page has not committed',
+        before: (builds) => builds.buildAll(),
+        built: [1],
+        takenBack: true,
+      },
+      {
+        name: 'keeps a tab built ahead once the page has committed it',
+        before: (builds) => {
+          builds.buildAll();
+          builds.committed(builds.current);
+        },
+        built: [1, 0],
+        takenBack: false,
+      },
+      {
+        name: 'keeps a tab built ahead that the user has shown since',
+        before: (builds) => {
+          builds.buildAll();
+          builds.build(0);
+        },
+        built: [1, 0],
+        takenBack: false,
+      },
+      {
+        name: 'never takes back the tab shown first, committed or not',
+        before: () => undefined,
+        built: [1],
+        takenBack: false,
+      },
+    ];
+    it.each(cases)('$name', ({ before, built, takenBack }) => {
+      const builds = new TabBuilds(2, () => undefined);
+      builds.build(1);
+      before(builds);
+      const seen: number[][] = [];
+      builds.listen((next) => seen.push([...next]));
+      expect(builds.standAside()).toBe(takenBack);
+      expect([...builds.current]).toEqual(built);
+      expect(seen).toEqual(takenBack ? [built] : []);
+    });
+
+    it('builds a tab taken back again at the next build ahead or showing', () => {
+      const builds = new TabBuilds(2, () => undefined);
+      builds.build(1);
+      builds.buildAll();
+      builds.standAside();
+      builds.buildAll();
+      expect([...builds.current]).toEqual([1, 0]);
+      builds.standAside();
+      builds.build(0);
+      expect([...builds.current]).toEqual([1, 0]);
+      expect(builds.standAside()).toBe(false);
+    });
+
+    it('does not add a tab built ahead whose code comes after it stood aside, until asked again', async () => {
+      const code = deferred();
+      const builds = new TabBuilds(2, (tab) => (tab === 0 ? code.promise : undefined));
+      builds.build(1);
+      builds.buildAll();
+      expect(builds.standAside()).toBe(false);
+      code.resolve();
+      await flush();
+      expect([...builds.current]).toEqual([1]);
+      builds.build(0);
+      await flush();
+      expect([...builds.current]).toEqual([1, 0]);
+    });
+  });
 });

@@ -8,7 +8,7 @@ import { CHAT_OFFLINE_TOAST } from '../../../provider/voiceroom/qz_voice_chat_ma
 import { registerVoiceRoom } from '../../../provider/voiceroom/voice_room_registration';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { ROOM_FIRST_PICTURES, roomFirstPictureUrls } from '../../view/voiceroom/room_pictures_ahead';
-import { assetUrl } from '../../../common/assets';
+import { roomPictureSource } from '../../view/voiceroom/room_picture_bitmaps';
 import { QzNewVoiceRoomNormalPage } from './qz_new_voice_room_page';
 
 const services = new FakeRoomServices();
@@ -96,11 +96,12 @@ describe('qzNewVoiceRoomNormalPage', () => {
     const { container } = renderFirstFrame();
     const ahead = new Set(roomFirstPictureUrls());
     const drawn = [...container.querySelectorAll('img')].map((image) => image.src);
-    const ours = drawn.filter((src) => src.startsWith('data:'));
+    // Ours are drawings at data addresses, or the copies those the room shows as bitmaps are drawn from.
+    const ours = drawn.filter((src) => src.startsWith('data:') || src.startsWith('blob:'));
     expect(ours.length).toBeGreaterThan(10);
     expect(ours.filter((src) => !ahead.has(src))).toEqual([]);
     // A room with no locked seat, entered by a user not seated yet, draws none of the pictures only some rooms draw.
-    const everyRoom = new Set(ROOM_FIRST_PICTURES.map(assetUrl));
+    const everyRoom = new Set(ROOM_FIRST_PICTURES.map(roomPictureSource));
     expect(ours.filter((src) => !everyRoom.has(src))).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import { getFullUrl, hasForeignScheme } from '../../../utils/img_url_rules';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { w } from '../../../utils/screen_utils';
 import { PictureBitmaps } from '../../widgets/picture_bitmaps';
+import { svgCopyOf } from '../../widgets/svg_copies';
 import { NOTICE_ART } from './notice_art';
 import './notice_assets';
 
@@ -13,7 +14,7 @@ import './notice_assets';
  * one is a document of its own, laid out and its text drawn on the page's thread in the frame that shows the banner
  * (12-18 ms at 4x for "围观"). Drawn once into bitmaps at the sizes they show at, they paint as bitmaps.
  */
-export const noticePictures = new PictureBitmaps(undefined, 64, 'contain');
+export const noticePictures = new PictureBitmaps(undefined, 64, 'contain', undefined, undefined, svgCopyOf);
 
 /** The address of one of our own pictures by app path or short name. */
 function artUrl(name: string): string {

@@ -8,6 +8,7 @@
 import { assetUrl } from '../../../common/assets';
 import { w } from '../../../utils/screen_utils';
 import { PictureBitmaps } from '../../widgets/picture_bitmaps';
+import { svgCopyOf } from '../../widgets/svg_copies';
 import './room_chrome_assets';
 import './seat_assets';
 
@@ -38,36 +39,54 @@ export const ROOM_BITMAP_SIZES: Readonly<Record<string, readonly number[]>> = {
   'static/images/seat_mc_forbidden.png': [15, 13],
 };
 
-let bitmaps = new PictureBitmaps(undefined, 64, 'contain');
+/** Read from their copies: the room shows these as bitmaps, so no document of theirs need be kept once drawn. */
+const newBitmaps = () => new PictureBitmaps(undefined, 64, 'contain', undefined, undefined, svgCopyOf);
+let bitmaps = newBitmaps();
+
+/**
+ * The address a room picture's drawing is read from: for one the room shows as a bitmap, the copy its bitmaps are
+ * drawn from (read ahead and shown until they are), else its own.
+ */
+export function roomPictureSource(path: string): string {
+  const src = assetUrl(path);
+  return ROOM_BITMAP_SIZES[path] ? svgCopyOf(src) : src;
+}
 
 /**
  * The address to show one of the room's pictures at, in a box of this size (CSS pixels): its bitmap once drawn
  * ahead at that size, else the drawing itself.
  */
 export function roomPictureShown(path: string, width: number, height: number): string {
-  const src = assetUrl(path);
-  if (!ROOM_BITMAP_SIZES[path]) return src;
-  return bitmaps.drawn(src, width, height) ?? src;
+  if (!ROOM_BITMAP_SIZES[path]) return assetUrl(path);
+  return bitmaps.drawn(assetUrl(path), width, height) ?? roomPictureSource(path);
 }
 
 let asked = false;
 
 /**
  * Draws the bitmaps, once per app: each in a task of its own after a frame, none while the user waits for a room
- * they tapped (`PictureBitmaps`). A picture that cannot be drawn stays shown as its drawing.
+ * they tapped (`PictureBitmaps`). A picture that cannot be drawn stays shown as its drawing. `allDrawn` is told the
+ * source (`roomPictureSource`) of each picture once its bitmaps at every size are drawn.
  */
-export function drawRoomBitmapsAhead(): void {
+export function drawRoomBitmapsAhead(allDrawn: (source: string) => void = () => undefined): void {
   if (asked) return;
   asked = true;
   for (const [path, sizes] of Object.entries(ROOM_BITMAP_SIZES)) {
     const src = assetUrl(path);
     if (src === '') continue;
-    for (const size of sizes) bitmaps.paint(src, w(size), w(size));
+    let left = sizes.length;
+    for (const size of sizes) {
+      bitmaps.paint(src, w(size), w(size));
+      bitmaps.onDrawn(src, w(size), w(size), () => {
+        left -= 1;
+        if (left === 0) allDrawn(roomPictureSource(path));
+      });
+    }
   }
 }
 
 /** Tests: no bitmap drawn or asked for. */
 export function resetRoomBitmaps(): void {
-  bitmaps = new PictureBitmaps(undefined, 64, 'contain');
+  bitmaps = newBitmaps();
   asked = false;
 }

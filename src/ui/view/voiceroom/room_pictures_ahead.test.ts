@@ -2,13 +2,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetUserStill, STILL_AFTER_MS, userWaitEnded, userWaitsForTap } from '../../../toolkit/user_still';
 import { assetUrl } from '../../../common/assets';
+import type * as RoomBitmaps from './room_picture_bitmaps';
+import { ROOM_BITMAP_SIZES, roomPictureSource } from './room_picture_bitmaps';
 import {
   heldRoomPictures,
   ROOM_FIRST_PICTURES,
+  ROOM_STATE_PICTURES,
   readRoomPicturesAhead,
   resetRoomPicturesAhead,
   roomFirstPictureUrls,
 } from './room_pictures_ahead';
+
+/** Told of each picture whose bitmaps are all drawn: the bitmaps' own drawing is theirs to test. */
+let allDrawn: ((source: string) => void) | undefined;
+vi.mock('./room_picture_bitmaps', async (actual) => ({
+  ...(await actual<typeof RoomBitmaps>()),
+  drawRoomBitmapsAhead: (told: (source: string) => void) => (allDrawn = told),
+}));
 
 /** Each picture's read, settled by the test. */
 let reads: { settle: (ok: boolean) => void }[] = [];
@@ -20,6 +30,7 @@ describe('the room pictures read ahead', () => {
     vi.useFakeTimers();
     reads = [];
     drawn = [];
+    allDrawn = undefined;
     const painter = { drawImage: (image: HTMLImageElement) => drawn.push(image.src) };
     HTMLCanvasElement.prototype.getContext = (() => painter) as unknown as HTMLCanvasElement['getContext'];
     HTMLImageElement.prototype.decode = function decode() {
@@ -34,11 +45,31 @@ describe('the room pictures read ahead', () => {
     vi.useRealTimers();
   });
 
-  it('names our own drawings, each once', () => {
+  it('names our own drawings, each once, those the room shows as bitmaps by the copies their bitmaps are drawn from', () => {
     const urls = roomFirstPictureUrls();
     expect(urls.length).toBeGreaterThan(10);
     expect(new Set(urls).size).toBe(urls.length);
-    for (const url of urls) expect(url.startsWith('data:image/svg+xml')).toBe(true);
+    const paths = [...ROOM_FIRST_PICTURES, ...ROOM_STATE_PICTURES];
+    expect(urls).toEqual([...new Set(paths.map(roomPictureSource))]);
+    for (const path of paths) {
+      expect(assetUrl(path).startsWith('data:image/svg+xml')).toBe(true);
+      expect(roomPictureSource(path).startsWith(ROOM_BITMAP_SIZES[path] ? 'blob:' : 'data:image/svg+xml')).toBe(true);
+    }
+  });
+
+  it('lets go of a copy once its bitmaps are drawn, and holds the pictures with no bitmap', async () => {
+    const urls = roomFirstPictureUrls();
+    readRoomPicturesAhead();
+    for (let i = 0; i < urls.length; i++) {
+      await vi.advanceTimersByTimeAsync(0);
+      reads[i].settle(true);
+    }
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heldRoomPictures()).toHaveLength(urls.length);
+    const copies = urls.filter((url) => url.startsWith('blob:'));
+    expect(copies.length).toBeGreaterThan(10);
+    for (const copy of copies) allDrawn?.(copy);
+    expect(heldRoomPictures().map((image) => image.src)).toEqual(urls.filter((url) => !url.startsWith('blob:')));
   });
 
   it('reads and draws one picture per task, the next only once the one before is read, a failed one passed over', async () => {
@@ -81,7 +112,7 @@ describe('the room pictures read ahead', () => {
   });
 
   it('while the user waits for a tapped room, reads on those every room draws and holds the others until it shows', async () => {
-    const everyRoom = new Set(ROOM_FIRST_PICTURES.map(assetUrl));
+    const everyRoom = new Set(ROOM_FIRST_PICTURES.map(roomPictureSource));
     const urls = roomFirstPictureUrls();
     const first = urls.filter((url) => everyRoom.has(url));
     expect(first.length).toBeLessThan(urls.length);

@@ -8,7 +8,7 @@
 import { assetUrl } from '../../../common/assets';
 import { whenUserStill } from '../../../toolkit/user_still';
 import './room_chrome_assets';
-import { drawRoomBitmapsAhead } from './room_picture_bitmaps';
+import { drawRoomBitmapsAhead, roomPictureSource } from './room_picture_bitmaps';
 import './seat_assets';
 
 /**
@@ -45,10 +45,12 @@ export const ROOM_STATE_PICTURES: readonly string[] = [
   'static/images/voice_mc.png',
 ];
 
-const urlsOf = (paths: readonly string[]) => [...new Set(paths.map(assetUrl).filter((url) => url !== ''))];
+const urlsOf = (paths: readonly string[]) => [
+  ...new Set(paths.filter((path) => assetUrl(path) !== '').map(roomPictureSource)),
+];
 
 /** The addresses of the first frame's pictures, those every room draws first (each once; a path with no picture is
- * left out). */
+ * left out): a picture the room shows as a bitmap by the copy its bitmap is drawn from. */
 export function roomFirstPictureUrls(): string[] {
   return [...new Set([...urlsOf(ROOM_FIRST_PICTURES), ...urlsOf(ROOM_STATE_PICTURES)])];
 }
@@ -70,8 +72,16 @@ function paintOnce(image: HTMLImageElement): void {
  * for it. */
 const FOR_THE_ROOM = { forTheTap: true };
 
-/** Held for the app's life: the browser keeps a parsed picture while an image holds its address. */
+/**
+ * The browser keeps a parsed picture while an image holds its address: held for the app's life, but for a copy
+ * (`roomPictureSource`) only until its bitmaps are drawn, after which the room shows them instead.
+ */
 const held: HTMLImageElement[] = [];
+
+function letGo(source: string): void {
+  const at = held.findIndex((image) => image.src === source);
+  if (at >= 0) held.splice(at, 1);
+}
 let started = false;
 
 /**
@@ -87,7 +97,7 @@ export function readRoomPicturesAhead(): void {
   const next = (index: number) => {
     const url = urls[index];
     // All read: the ones with a bitmap of their own are drawn into it next.
-    if (url === undefined) return drawRoomBitmapsAhead();
+    if (url === undefined) return drawRoomBitmapsAhead(letGo);
     const image = new Image();
     image.src = url;
     held.push(image);
