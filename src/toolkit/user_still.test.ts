@@ -1,7 +1,6 @@
 /** @vitest-environment jsdom */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  onTapAwaited,
   resetUserStill,
   STILL_AFTER_MS,
   userMoving,
@@ -135,22 +134,5 @@ describe('whenNoTapAwaited', () => {
     end();
     vi.advanceTimersByTime(runsBy - 500);
     expect(task).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('onTapAwaited', () => {
-  it('tells each listener as the user starts waiting for a tap, and one that stopped nothing more', () => {
-    const kept = vi.fn();
-    const stopped = vi.fn();
-    const stopKept = onTapAwaited(kept);
-    onTapAwaited(stopped)();
-    userWaitsForTap();
-    expect(kept).toHaveBeenCalledTimes(1);
-    userWaitEnded();
-    expect(kept).toHaveBeenCalledTimes(1);
-    userWaitsForTap();
-    expect(kept).toHaveBeenCalledTimes(2);
-    expect(stopped).not.toHaveBeenCalled();
-    stopKept();
   });
 });

@@ -19,7 +19,6 @@ const WAITS_AT_MOST_MS = 3000;
 let lastMoveAt = Number.NEGATIVE_INFINITY;
 let touches = 0;
 let waitsUntil = Number.NEGATIVE_INFINITY;
-const tapListeners = new Set<() => void>();
 
 const moved = () => {
   lastMoveAt = performance.now();
@@ -50,16 +49,6 @@ watch();
  */
 export function userWaitsForTap(): void {
   waitsUntil = performance.now() + WAITS_AT_MOST_MS;
-  for (const listener of [...tapListeners]) listener();
-}
-
-/**
- * Calls `listener` each time the user starts waiting for what a tap opens, for work already under way that can still
- * be dropped (a render not committed yet); returns how to stop.
- */
-export function onTapAwaited(listener: () => void): () => void {
-  tapListeners.add(listener);
-  return () => tapListeners.delete(listener);
 }
 
 /** What the user waited for is drawn. */

@@ -2,7 +2,6 @@ import {
   memo,
   startTransition,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   type ComponentType,
@@ -11,7 +10,6 @@ import {
 } from 'react';
 import { swipedTab } from '../../../provider/home/home_selectors';
 import { afterNextPaint } from '../../../toolkit/after_next_paint';
-import { onTapAwaited } from '../../../toolkit/user_still';
 import { reportError } from '../../../toolkit/error_sink';
 import { PageVisible, RESTING_CLASS } from '../../../toolkit/page_visible';
 import { HomeRoomFloating } from './home_room_floating';
@@ -55,8 +53,7 @@ function useDrawnTab(index: number): number {
  * The tab pages built so far. The one shown at the start is built at once; the other is built ahead once the home
  * has drawn its rooms, or when it is drawn first. Later builds are transitions, which React draws in slices: a tap
  * that comes meanwhile is answered between two of them, and the tab it shows is built in the frames after.
- * A build ahead waits while the home is hidden (`TabsAhead`), and one not committed when a tap opens a room is taken
- * back (built again when the home shows next).
+ * A build ahead waits while the home is hidden (`TabsAhead`).
  */
 function useTabBuilds(shown: number, drawn: number): { built: ReadonlySet<number>; builds: TabBuilds } {
   const [builds] = useState(() => {
@@ -76,10 +73,6 @@ function useTabBuilds(shown: number, drawn: number): { built: ReadonlySet<number
     return stop;
   }, [builds]);
   useEffect(() => builds.build(drawn), [builds, drawn]);
-  // In the commit itself: a tap just after it must not take back a tab page already on the page.
-  useLayoutEffect(() => builds.committed(built), [builds, built]);
-  // A tap that opens another page (a room) takes back a build ahead still rendering.
-  useEffect(() => onTapAwaited(() => builds.standAside()), [builds]);
   return { built, builds };
 }
 

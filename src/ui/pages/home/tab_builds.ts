@@ -5,11 +5,7 @@
  */
 export class TabBuilds {
   private readonly asked = new Set<number>();
-  /** Tabs asked for by `buildAll` alone (nobody has shown them yet). */
-  private readonly ahead = new Set<number>();
   private built: ReadonlySet<number> = new Set();
-  /** The tabs the page has committed (`committed`): a build not committed yet is a render React can still drop. */
-  private onPage: ReadonlySet<number> = new Set();
   private listener: ((built: ReadonlySet<number>) => void) | null = null;
 
   constructor(
@@ -25,12 +21,6 @@ export class TabBuilds {
 
   /** Builds `tab` unless it is built or on its way. */
   build(tab: number): void {
-    // Shown or asked for by the page: no longer a build ahead that may stand aside.
-    this.ahead.delete(tab);
-    this.ask(tab);
-  }
-
-  private ask(tab: number): void {
     if (this.asked.has(tab)) return;
     this.asked.add(tab);
     const loading = this.prepare(tab);
@@ -57,38 +47,9 @@ export class TabBuilds {
     return Promise.all(loads).then(() => undefined);
   }
 
-  /** Builds every tab not built yet, ahead of the user: until committed, such a build may `standAside`. */
+  /** Builds every tab not built yet. */
   buildAll(): void {
-    for (let tab = 0; tab < this.count; tab++) {
-      if (this.asked.has(tab)) continue;
-      this.ahead.add(tab);
-      this.ask(tab);
-    }
-  }
-
-  /** The page has committed `built` (what `current` was when it rendered). */
-  committed(built: ReadonlySet<number>): void {
-    this.onPage = built;
-    for (const tab of built) this.ahead.delete(tab);
-  }
-
-  /**
-   * Takes back the builds ahead the page has not drawn yet, so the render of a whole tab page nobody asked for does
-   * not go on in the frames of what the user waits for (React would redo it after each of that page's updates, and
-   * draw it in one long task). They are built again at the next `buildAll` or showing. True when a built one was taken back.
-   */
-  standAside(): boolean {
-    const back = [...this.ahead].filter((tab) => !this.onPage.has(tab));
-    if (back.length === 0) return false;
-    for (const tab of back) {
-      this.ahead.delete(tab);
-      // A tab whose code is still on its way is not added when it comes (`add`).
-      this.asked.delete(tab);
-    }
-    if (!back.some((tab) => this.built.has(tab))) return false;
-    this.built = new Set([...this.built].filter((tab) => !back.includes(tab)));
-    this.listener?.(this.built);
-    return true;
+    for (let tab = 0; tab < this.count; tab++) this.build(tab);
   }
 
   /** Hands each later change to `listener`; returns how to stop. */
@@ -100,7 +61,6 @@ export class TabBuilds {
   }
 
   private add(tab: number): void {
-    if (!this.asked.has(tab)) return;
     this.built = new Set([...this.built, tab]);
     this.listener?.(this.built);
   }
