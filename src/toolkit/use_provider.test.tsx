@@ -1,7 +1,7 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
 import { providerKey, ProviderScope, servicesKey } from './provider_scope';
 import {
@@ -11,7 +11,6 @@ import {
   usePageServices,
   useProvider,
 } from './use_provider';
-import { resetUserStill, userWaitEnded, userWaitsForTap } from './user_still';
 
 afterEach(cleanup);
 
@@ -101,42 +100,6 @@ describe('useNotifierTransition', () => {
     expect(screen.getByText('items 2')).toBeInTheDocument();
     expect(renders).toBe(first + 1);
     expect(shown.at(-1)).toEqual([0, 1]);
-  });
-
-  describe('while the user waits for what a tap opens', () => {
-    afterEach(() => {
-      vi.useRealTimers();
-      resetUserStill();
-    });
-
-    function CountView({ provider }: { provider: CounterProvider }) {
-      const count = useNotifierTransition(provider, (p) => p.count);
-      return <div>count {count}</div>;
-    }
-
-    it.each([
-      ['the tapped page is drawn', () => userWaitEnded()],
-      ['the wait runs out', () => vi.advanceTimersByTime(3000)],
-    ])('holds changes and draws the last of them once %s', async (_, waitEnds) => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-      const provider = new CounterProvider();
-      await act(async () => void render(<CountView provider={provider} />));
-      userWaitsForTap();
-      await act(async () => {
-        provider.bumpCount();
-        provider.bumpCount();
-        vi.advanceTimersByTime(500);
-      });
-      expect(screen.getByText('count 0')).toBeInTheDocument();
-      await act(async () => {
-        waitEnds();
-        vi.advanceTimersByTime(100);
-      });
-      expect(screen.getByText('count 2')).toBeInTheDocument();
-      // Held no longer: the next change is drawn as it comes.
-      await act(async () => provider.bumpCount());
-      expect(screen.getByText('count 3')).toBeInTheDocument();
-    });
   });
 
   it('catches a change made between the first draw and its subscription', async () => {

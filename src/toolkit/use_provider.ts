@@ -10,7 +10,6 @@ import {
 } from 'react';
 import { ChangeNotifier } from './change_notifier';
 import { type ProviderKey, type ProviderScope, type ServicesKey } from './provider_scope';
-import { tapAwaited, whenNoTapAwaited } from './user_still';
 
 export const ProviderScopeContext = createContext<ProviderScope | null>(null);
 
@@ -111,8 +110,7 @@ export function useNotifierSelector<T extends ChangeNotifier, S>(
  * A snapshot of the notifier, followed in a transition: React draws a change in slices between frames instead
  * of inside the notifying task, so a view that changes many times a second (a busy chat room) does not take the
  * frame. The snapshot is taken as the slices begin; the view draws from it, not from the notifier, which may
- * change again before they are done. `isEqual` tells when a notification changed nothing the view shows. While the
- * user waits for what a tap opens, changes are held and drawn once it is drawn (the page left is covered by then).
+ * change again before they are done. `isEqual` tells when a notification changed nothing the view shows.
  */
 export function useNotifierTransition<T extends ChangeNotifier, S>(
   notifier: T,
@@ -123,33 +121,17 @@ export function useNotifierTransition<T extends ChangeNotifier, S>(
   const latest = useRef({ snapshot, isEqual });
   latest.current = { snapshot, isEqual };
   useEffect(() => {
-    let live = true;
-    let held = false;
-    const draw = () =>
+    const onChange = () =>
       startTransition(() =>
         setValue((shown) => {
           const next = latest.current.snapshot(notifier);
           return latest.current.isEqual(shown, next) ? shown : next;
         }),
       );
-    // While the user waits for a page a tap opens, the page they leave draws nothing new: its replies would be
-    // drawn in the tasks of the entry. The snapshot is taken when the wait is over, so the last change is drawn.
-    const onChange = () => {
-      if (!tapAwaited()) return draw();
-      if (held) return;
-      held = true;
-      whenNoTapAwaited(() => {
-        held = false;
-        if (live) draw();
-      });
-    };
     // A change between the first draw and this subscription.
     onChange();
     notifier.addListener(onChange);
-    return () => {
-      live = false;
-      notifier.removeListener(onChange);
-    };
+    return () => notifier.removeListener(onChange);
   }, [notifier]);
   return value;
 }
