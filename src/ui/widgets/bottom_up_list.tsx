@@ -62,6 +62,13 @@ const LEAST_OVERSCAN = 2;
  */
 const AHEAD_WHILE_SCROLLING = 6;
 /**
+ * An older page that comes in while a scroll goes on: the reader stands at the oldest edge and reads into the new
+ * rows a few pixels a frame, so its draw brings only the rows a scroll draw would ask for next, and the rest come
+ * with the draw after. The page's draw lands with the frame that paints it, and its rows mounted all at once took
+ * that frame over its time on a slow phone.
+ */
+const AHEAD_ON_ARRIVAL = LEAST_OVERSCAN;
+/**
  * Before the list's first frame is painted: the rows beyond the view are for a scroll that has not begun, and
  * mount in the task after that frame; one row each side still covers rows measured shorter than their estimate.
  */
@@ -79,11 +86,13 @@ export function BottomUpList<T>(props: BottomUpListProps<T>): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const layer = useRef<HTMLDivElement>(null);
   const drawn = useRef<readonly [number, number]>([0, -1]);
+  /** How many items the list held at its last committed draw. */
+  const shownCount = useRef(0);
   const painted = useAfterFirstPaint(items.length > 0);
   const overscan = useRef(OVERSCAN);
   overscan.current = painted ? OVERSCAN : FIRST_FRAME_OVERSCAN;
-  const wanted = (margin = overscan.current) => {
-    const ahead = margin === OVERSCAN && isScrolling(view) ? AHEAD_WHILE_SCROLLING : margin;
+  const wanted = (margin = overscan.current, scrollAhead = AHEAD_WHILE_SCROLLING) => {
+    const ahead = margin === OVERSCAN && isScrolling(view) ? scrollAhead : margin;
     const first = Math.max(0, heights.indexAt(view.offset) - (view.towardsNewest ? ahead : margin));
     const last = heights.indexAt(view.offset + view.height) + (view.towardsNewest ? margin : ahead);
     return [first, Math.min(latest.current.items.length - 1, last)];
@@ -135,7 +144,9 @@ export function BottomUpList<T>(props: BottomUpListProps<T>): ReactElement {
   const added = sizes.sync(items, itemKey, estimateSize, view.offset + view.height * 2);
   anchor.follow(heights, added, items.length > 0 ? itemKey(items[0]) : null);
   const base = anchor.baseIn(heights);
-  const [first, last] = wanted();
+  // Rows in above the oldest drawn so far, none below: an older page.
+  const olderPage = shownCount.current > 0 && added === 0 && items.length > shownCount.current;
+  const [first, last] = wanted(overscan.current, olderPage ? AHEAD_ON_ARRIVAL : AHEAD_WHILE_SCROLLING);
   drawn.current = [first, last];
   useHeldOnArrival(items, itemKey, scroller, view, heights);
   // The box's height and the layer's place are written here and by the measuring, not by React: a measure that
@@ -143,6 +154,7 @@ export function BottomUpList<T>(props: BottomUpListProps<T>): ReactElement {
   useLayoutEffect(() => {
     showTotal();
     setBase(layer.current, base);
+    shownCount.current = items.length;
   });
 
   const rows: ReactElement[] = [];
