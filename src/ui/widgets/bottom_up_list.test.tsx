@@ -227,6 +227,34 @@ describe('BottomUpList as it is read', () => {
     expect(keys()[0]).toBe('m199');
   });
 
+  it('an older page that comes in during a scroll draws two rows ahead, and the next scroll draws the rest ahead', async () => {
+    const { drawn, scrollTo, addOlder } = chat(40);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // 40 rows of 50 px in a 600 px view: at 1,398 px up the view shows rows 27 to 39, the oldest.
+    scrollTo(1300);
+    scrollTo(1398);
+    drawn.length = 0;
+    addOlder(10);
+    // The rows already drawn are drawn again too: this chat's render function is new at each of its draws.
+    const older = () => drawn.filter((id) => id.startsWith('m-'));
+    expect(older()).toEqual(['m-1', 'm-2']);
+    drawn.length = 0;
+    // Into the first new row: the scroll draw brings six beyond the view.
+    scrollTo(1420);
+    expect(older()).toEqual(['m-3', 'm-4', 'm-5', 'm-6', 'm-7']);
+  });
+
+  it('an older page that comes in while the list rests draws its usual rows beyond the view', async () => {
+    const { drawn, scrollTo, addOlder } = chat(40);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    scrollTo(1398);
+    // Past the time a scroll counts as going on.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    drawn.length = 0;
+    addOlder(10);
+    expect(drawn.filter((id) => id.startsWith('m-'))).toEqual(['m-1', 'm-2', 'm-3', 'm-4']);
+  });
+
   it('takes in the oldest drawn row’s height without drawing the rows again; a lower row moves the rows above', () => {
     const { drawn, box } = chat(200);
     expect(box().style.height).toBe('10000px');
