@@ -153,8 +153,9 @@ export class SvgaCanvasPlayer {
     private readonly store: FrameStore | null,
     private readonly clock: FrameClock = browserClock,
   ) {
-    canvas.width = video.size.width;
-    canvas.height = video.size.height;
+    // A kept canvas of the file's size stays as it is (blank, as its last player left it), buffers and all.
+    if (canvas.width !== video.size.width) canvas.width = video.size.width;
+    if (canvas.height !== video.size.height) canvas.height = video.size.height;
     this.ctx = canvas.getContext('2d');
     this.repeated = repeatedFrames(video);
   }
