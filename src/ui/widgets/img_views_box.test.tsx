@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetUrl } from '../../common/assets';
 import { imgRoots } from '../../utils/img_url_rules';
 import { ListPictures, PicturesShown } from './img_views';
-import { BoxHeadImg, cssUrl, PlaceholdersAtRest, useIconLayers, type FixedIcon } from './img_views_box';
+import { BoxHeadImg, cssUrl, useIconLayers, type FixedIcon } from './img_views_box';
 import { PictureBitmaps } from './picture_bitmaps';
 
 const ROOT = 'https://cdn.test/';
@@ -203,28 +203,5 @@ describe('fixed pictures of a list', () => {
     await waitFor(() => expect(asked).toEqual([`${url} 17x17`]));
     await waitFor(() => expect(ruled('.list .icon-e', '--icon-e')).toEqual([`blob:${url}`]));
     expect((look.container.firstChild as HTMLElement).style.getPropertyValue('--icon-e')).toBe(cssUrl(url));
-  });
-
-  it('has the placeholders under PlaceholdersAtRest, and the icons marked so, drawn only once the user is at rest', () => {
-    const paint = vi.spyOn(PictureBitmaps.prototype, 'paint').mockImplementation(() => undefined);
-    const head = assetUrl('static/images/head_empty_img.png');
-    const url = 'data:image/svg+xml,%3Csvg%20id%3D%22f%22%2F%3E';
-    const icons: Record<string, FixedIcon> = {
-      '--icon-f': { url, width: 18, height: 18, shownBy: '.list .icon-f', atRest: true },
-    };
-    function List() {
-      return (
-        <div style={useIconLayers(icons)}>
-          <PlaceholdersAtRest.Provider value>
-            <BoxHeadImg url="" width={34} />
-          </PlaceholdersAtRest.Provider>
-          <BoxHeadImg url="" width={35} />
-        </div>
-      );
-    }
-    render(<List />);
-    expect(paint).toHaveBeenCalledWith(head, 34, 34, true);
-    expect(paint).toHaveBeenCalledWith(head, 35, 35, false);
-    expect(paint).toHaveBeenCalledWith(url, 18, 18, true);
   });
 });

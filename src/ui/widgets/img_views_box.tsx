@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
+import { useContext, useEffect, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
 import { assetUrl } from '../../common/assets';
 import { asImg, canUse2x, get2xImg, pictureUrl } from '../../utils/img_url_rules';
 import { ListPictures, PicturesShown } from './img_views';
@@ -31,25 +31,18 @@ export function sizedPictureUrl(url: string | null | undefined, height: number, 
 export function usePictureLayers(src: string, placeholder: string, width: number, height: number): string {
   const shown = useContext(PicturesShown);
   const bitmaps = useContext(ListPictures);
-  const groundsAtRest = useContext(PlaceholdersAtRest);
   const sized = Number.isFinite(width) && Number.isFinite(height);
   const ground = placeholder === '' ? '' : assetUrl(placeholder);
   const picture = shown ? src : '';
   useEffect(() => {
     if (!sized) return;
-    if (ground !== '') fixedBitmaps.paint(ground, width, height, groundsAtRest);
+    if (ground !== '') fixedBitmaps.paint(ground, width, height);
     if (bitmaps && picture !== '') bitmaps.paint(picture, width, height);
-  }, [sized, ground, groundsAtRest, bitmaps, picture, width, height]);
+  }, [sized, ground, bitmaps, picture, width, height]);
   const top = picture === '' ? 'none' : cssUrl(sized && bitmaps ? bitmaps.shown(picture, width, height) : picture);
   const bottom = ground === '' ? 'none' : layerOf(sized ? fixedBitmaps.shown(ground, width, height) : ground);
   return `${top}, ${bottom}`;
 }
-
-/**
- * Whether the boxes under it have their placeholders drawn into bitmaps only once the user is at rest (`paint`'s
- * `atRest`): for a list that opens the app, which its user may fling or leave at once.
- */
-export const PlaceholdersAtRest = createContext(false);
 
 /** The placeholders and fixed icons as bitmaps, by size: the same few are drawn in every row of every list. */
 const fixedBitmaps = new PictureBitmaps(undefined, undefined, 'contain');
@@ -77,8 +70,6 @@ export interface FixedIcon {
    * took a frame's time for each icon drawn.
    */
   shownBy?: string;
-  /** Drawn into its bitmap only once the user is at rest, as `PlaceholdersAtRest` has the placeholders drawn. */
-  atRest?: boolean;
 }
 
 /**
@@ -91,7 +82,7 @@ export function useIconLayers(icons: Readonly<Record<string, FixedIcon>>, drawNo
   useEffect(() => {
     if (!drawNow) return;
     for (const [name, icon] of Object.entries(icons)) {
-      fixedBitmaps.paint(icon.url, icon.width, icon.height, icon.atRest);
+      fixedBitmaps.paint(icon.url, icon.width, icon.height);
       if (icon.shownBy !== undefined) ruleWhenDrawn(name, icon, icon.shownBy);
     }
   }, [icons, drawNow]);

@@ -335,46 +335,4 @@ describe('picture bitmaps', () => {
       vi.useRealTimers();
     }
   });
-
-  it('begins a drawing asked to wait for the rest once nothing has moved for a second, a move putting it off', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    try {
-      let moving = false;
-      vi.stubGlobal('navigator', { scheduling: { isInputPending: () => moving } });
-      vi.stubGlobal('requestAnimationFrame', (frame: () => void) => setTimeout(frame, 16));
-      const draws: string[] = [];
-      vi.stubGlobal(
-        'Image',
-        class {
-          crossOrigin = '';
-          naturalWidth = 40;
-          naturalHeight = 40;
-          src = '';
-          decode = () => Promise.resolve();
-        },
-      );
-      vi.stubGlobal('document', {
-        createElement: () => ({
-          getContext: () => ({ drawImage: (picture: { src: string }) => draws.push(picture.src) }),
-          toBlob: (done: (blob: Blob) => void) => done(new Blob(['png'])),
-        }),
-      });
-      vi.stubGlobal('URL', { createObjectURL: () => 'blob:drawn' });
-      const set = new PictureBitmaps(() => 1);
-      set.paint('http://cdn.test/at-rest.svg', 40, 40, true);
-      set.paint('http://cdn.test/now.svg', 40, 40);
-      await vi.advanceTimersByTimeAsync(800);
-      expect(draws).toEqual(['http://cdn.test/now.svg']);
-      // The user moves just before the second is up: the second counts again from then.
-      moving = true;
-      await vi.advanceTimersByTimeAsync(300);
-      moving = false;
-      await vi.advanceTimersByTimeAsync(800);
-      expect(draws).toEqual(['http://cdn.test/now.svg']);
-      await vi.advanceTimersByTimeAsync(400);
-      expect(draws).toEqual(['http://cdn.test/now.svg', 'http://cdn.test/at-rest.svg']);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
 });

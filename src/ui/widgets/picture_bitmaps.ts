@@ -1,7 +1,7 @@
 import { EmojiOffThread } from '../../assets/emoji/emoji_off_thread';
 import { emojiPainterOf, type PicturePainter } from '../../assets/emoji/emoji_painter';
 import { afterNextPaint } from '../../toolkit/after_next_paint';
-import { tapAwaited, userMoving, whenNoTapAwaited } from '../../toolkit/user_still';
+import { tapAwaited, whenNoTapAwaited } from '../../toolkit/user_still';
 
 /**
  * Pictures of a long list drawn once, shown as they are. A list of chats or messages shows the same few avatars
@@ -90,21 +90,15 @@ export class PictureBitmaps {
     if (this.loaded.size < this.limit * 4) this.loaded.add(src);
   }
 
-  /**
-   * Draws a vector picture into a bitmap for the rows that show it next; nothing for raster pictures. `atRest`: not
-   * before the user has moved nothing for `AT_REST_MS` (a picture that looks the same until then, in a list the
-   * user may fling or leave as soon as it shows: its drawing and encoding would run in that gesture's frames). A
-   * later ask for the same picture and size waits for that drawing.
-   */
-  paint(src: string, width: number, height: number, atRest = false): void {
+  /** Draws a vector picture into a bitmap for the rows that show it next; nothing for raster pictures. */
+  paint(src: string, width: number, height: number): void {
     const key = keyOf(src, width, height);
     if (this.ready.has(key) || this.paintedAtOnce(key, src, width, height) !== undefined) return;
     if (!isVectorPicture(src) || this.asked.has(key) || this.asked.size >= this.limit) return;
     if (typeof document === 'undefined' || !(width > 0) || !(height > 0)) return;
     this.asked.add(key);
-    const inTurn = (drawing: () => void) => (atRest ? whenAtRest(() => this.inTurn(drawing)) : this.inTurn(drawing));
-    inTurn(() =>
-      this.draw(src, width, height, atRest).then(
+    this.inTurn(() =>
+      this.draw(src, width, height).then(
         (bitmap) => {
           const waiting = this.listeners.get(key);
           this.listeners.delete(key);
@@ -230,7 +224,7 @@ export class PictureBitmaps {
     return canvas;
   }
 
-  private async draw(src: string, width: number, height: number, atRest: boolean): Promise<string | null> {
+  private async draw(src: string, width: number, height: number): Promise<string | null> {
     const picture = new Image();
     const address = this.readFrom(src);
     // A picture of another origin may be read back only when its server allows it; else the list keeps `src`.
@@ -239,7 +233,6 @@ export class PictureBitmaps {
     await picture.decode();
     // A drawing begun before the tap goes on after its page: its draw and its encoding run on the main thread.
     if (tapAwaited()) await new Promise<void>((go) => whenNoTapAwaited(go));
-    if (atRest && userMoving()) await new Promise<void>((go) => whenAtRest(go));
     const scale = Math.max(1, this.ratio());
     const canvas = document.createElement('canvas');
     canvas.width = Math.round(width * scale);
@@ -256,32 +249,6 @@ export class PictureBitmaps {
     await check.decode();
     return bitmap;
   }
-}
-
-/** How long the user has moved nothing before a drawing asked to wait for their rest begins. */
-export const AT_REST_MS = 1000;
-/** Shorter than a move counts as moving (`STILL_AFTER_MS`), so no move between two looks is missed. */
-const REST_CHECK_MS = 250;
-
-/** Drawings waiting for the user's rest, and since when nothing has moved: one timer looks for all of them. */
-const restWaiters: (() => void)[] = [];
-let stillSince = 0;
-
-/** Runs `task` once the user has moved nothing for `AT_REST_MS`, counted from the first of the waiting tasks. */
-function whenAtRest(task: () => void): void {
-  restWaiters.push(task);
-  if (restWaiters.length > 1) return;
-  stillSince = performance.now();
-  const check = () => {
-    const now = performance.now();
-    if (userMoving()) stillSince = now;
-    else if (now - stillSince >= AT_REST_MS) {
-      for (const waiting of restWaiters.splice(0)) waiting();
-      return;
-    }
-    setTimeout(check, REST_CHECK_MS);
-  };
-  setTimeout(check, REST_CHECK_MS);
 }
 
 function keyOf(src: string, width: number, height: number): string {

@@ -10,13 +10,7 @@ import { w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { WindowedList } from '../../widgets/windowed_list';
 import { ListPictures } from '../../widgets/img_views';
-import {
-  BoxHeadImg,
-  type FixedIcon,
-  PlaceholdersAtRest,
-  useIconLayers,
-  usePictureLayers,
-} from '../../widgets/img_views_box';
+import { BoxHeadImg, type FixedIcon, useIconLayers, usePictureLayers } from '../../widgets/img_views_box';
 import { pictureUrl } from '../../../utils/img_url_rules';
 import { homePictures } from './home_pictures';
 import './home.css';
@@ -30,24 +24,14 @@ import { enterRoom, homePoint } from './home_entry';
 const GREY = argb(0xff999999);
 
 let icons: Record<string, FixedIcon> | null = null;
-/**
- * The entries' fixed icons, as custom properties of the list's box: each entry draws them as grounds of its boxes.
- * Their bitmaps, drawn once the user is at rest, are named for the icons' own boxes (a property changed on the list's
- * box restyles every entry).
- */
+/** The entries' fixed icons, as custom properties of the list's box: each entry draws them as grounds of its boxes. */
 function nearbyIcons(): Record<string, FixedIcon> {
-  const icon = (name: string, width: number, height: number, shownBy: string): FixedIcon => ({
-    url: homeAssetUrl(name),
-    width,
-    height,
-    shownBy: `.home-nearby-list-view-box ${shownBy}`,
-    atRest: true,
-  });
+  const icon = (name: string, width: number, height: number) => ({ url: homeAssetUrl(name), width, height });
   icons ??= {
-    '--nearby-sex-man': icon('home/home_sex_man', w(13), w(13), '.nearby-sex'),
-    '--nearby-sex-woman': icon('home/home_sex_woman', w(13), w(13), '.nearby-sex'),
-    '--nearby-address': icon('home/home_item_address', w(10), w(12), '.nearby-city-icon'),
-    '--nearby-add': icon('home/home_item_add', w(26), w(26), '.nearby-add'),
+    '--nearby-sex-man': icon('home/home_sex_man', w(13), w(13)),
+    '--nearby-sex-woman': icon('home/home_sex_woman', w(13), w(13)),
+    '--nearby-address': icon('home/home_item_address', w(10), w(12)),
+    '--nearby-add': icon('home/home_item_add', w(26), w(26)),
   };
   return icons;
 }
@@ -193,15 +177,13 @@ export function NearbyListView({
   return (
     <div data-testid="nearby-list" className="home-nearby-list-view-box" style={useIconLayers(nearbyIcons())}>
       <ListPictures.Provider value={homePictures}>
-        <PlaceholdersAtRest.Provider value={true}>
-          <WindowedList
-            items={entries}
-            scroller={scroller}
-            rowHeight={w(85)}
-            itemKey={(item, i) => `${String(item.id)}-${i}`}
-            renderItem={renderItem}
-          />
-        </PlaceholdersAtRest.Provider>
+        <WindowedList
+          items={entries}
+          scroller={scroller}
+          rowHeight={w(85)}
+          itemKey={(item, i) => `${String(item.id)}-${i}`}
+          renderItem={renderItem}
+        />
       </ListPictures.Provider>
       {noMore && (
         <div className="home-nearby-list-view-row" style={{ marginBottom: safeAreaBottom(), color: GREY }}>

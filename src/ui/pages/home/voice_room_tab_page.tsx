@@ -7,13 +7,7 @@ import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { asImg, pictureUrl } from '../../../utils/img_url_rules';
 import { PicturesShown } from '../../widgets/img_views';
-import {
-  BoxHeadImg,
-  type FixedIcon,
-  PlaceholdersAtRest,
-  useIconLayers,
-  usePictureLayers,
-} from '../../widgets/img_views_box';
+import { BoxHeadImg, type FixedIcon, useIconLayers, usePictureLayers } from '../../widgets/img_views_box';
 import { w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
@@ -27,20 +21,9 @@ import './home.css';
 const COVER_PLACEHOLDER = asImg('img_default_empty');
 
 let icons: Record<string, FixedIcon> | null = null;
-/**
- * The cards' fixed icon, a custom property of the grid's box: each card draws it as the ground of a box. Its bitmap,
- * drawn once the user is at rest, is named for the covers alone (a property changed on the box restyles every card).
- */
+/** The cards' fixed icon, a custom property of the grid's box: each card draws it as the ground of a box. */
 function cardIcons(): Record<string, FixedIcon> {
-  icons ??= {
-    '--room-card-music': {
-      url: homeAssetUrl('home/home_music_line'),
-      width: w(9),
-      height: w(10),
-      shownBy: '.home-voice-room-tab-page-box .room-card-cover',
-      atRest: true,
-    },
-  };
+  icons ??= { '--room-card-music': { url: homeAssetUrl('home/home_music_line'), width: w(9), height: w(10) } };
   return icons;
 }
 
@@ -110,18 +93,15 @@ export function VoiceRoomTabPage({
       {rooms.length === 0 ? (
         getEmptyView2({ text: '暂无房间', topH: 40 })
       ) : (
-        // The home opens with this grid: its placeholders' drawings wait for the user's rest, not a tap or a fling.
-        <PlaceholdersAtRest.Provider value={true}>
-          <WindowedList
-            items={rooms}
-            scroller={scroller}
-            columns={2}
-            columnGap={w(5)}
-            rowHeight={w(235) + w(5)}
-            itemKey={(room, i) => `${room.roomid}-${i}`}
-            renderItem={renderRoom}
-          />
-        </PlaceholdersAtRest.Provider>
+        <WindowedList
+          items={rooms}
+          scroller={scroller}
+          columns={2}
+          columnGap={w(5)}
+          rowHeight={w(235) + w(5)}
+          itemKey={(room, i) => `${room.roomid}-${i}`}
+          renderItem={renderRoom}
+        />
       )}
       {rooms.length > 0 && footer && <ListLoadMore source={provider.pages} />}
     </div>
