@@ -66,6 +66,41 @@ describe('QZSimpleSVGAImage', () => {
     expect(movie.pause).toHaveBeenCalledTimes(2);
   });
 
+  it('hands its canvas to the next view of the same file, and only that file', async () => {
+    const first = render(<QZSimpleSVGAImage url="https://cdn/gift.svga" canRepeat={false} keepCanvas />);
+    await waitFor(() => expect(ends).toHaveLength(1));
+    const canvas = first.container.querySelector('canvas')!;
+    expect(canvas.dataset.svga).toBe('https://cdn/gift.svga');
+    first.unmount();
+    expect(canvas.isConnected).toBe(false);
+    const other = render(<QZSimpleSVGAImage url="https://cdn/other.svga" canRepeat={false} keepCanvas />);
+    const next = render(<QZSimpleSVGAImage url="https://cdn/gift.svga" canRepeat={false} keepCanvas />);
+    expect(other.container.querySelector('canvas')).not.toBe(canvas);
+    expect(next.container.querySelector('canvas')).toBe(canvas);
+    await waitFor(() =>
+      expect(engine.mount).toHaveBeenLastCalledWith(canvas, expect.anything(), [], 'https://cdn/gift.svga'),
+    );
+  });
+
+  it('keeps a canvas back from the next view while the file it was loading for still arrives', async () => {
+    const waiting: (() => void)[] = [];
+    const arrive = () => waiting.splice(0).forEach((resolve) => resolve());
+    setSvgaBytesLoader(() => new Promise((resolve) => waiting.push(() => resolve(new Uint8Array([1])))));
+    const first = render(<QZSimpleSVGAImage url="https://cdn/late.svga" canRepeat keepCanvas />);
+    const late = first.container.querySelector('canvas')!;
+    first.unmount();
+    // The late player would still size and clear the canvas: the next view gets a canvas of its own.
+    const next = render(<QZSimpleSVGAImage url="https://cdn/late.svga" canRepeat keepCanvas />);
+    const own = next.container.querySelector('canvas')!;
+    expect(own).not.toBe(late);
+    next.unmount();
+    arrive();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // Both are kept once their loads have ended.
+    const again = [1, 2].map(() => render(<QZSimpleSVGAImage url="https://cdn/late.svga" canRepeat keepCanvas />));
+    expect(new Set(again.map((view) => view.container.querySelector('canvas')))).toEqual(new Set([late, own]));
+  });
+
   it('reports the end when the file cannot be loaded', async () => {
     setSvgaBytesLoader(async () => Promise.reject(new Error('offline')));
     const block = vi.fn();

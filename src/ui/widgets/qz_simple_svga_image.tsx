@@ -4,6 +4,7 @@ import { qzSVGAPlatForView } from './platformview/qz_plat_for_view';
 import { SvgaPlatformView } from './platformview/svga_platformview';
 import { TransparentVideoView } from './platformview/transparent_video_view';
 import { type SvgaMovie, getSvgaEngine } from './svga/svga_engine';
+import { keptCanvases } from './svga/svga_canvases';
 import { choosePlatformView, downloadSvgaBuffer, isMp4Url, loadSvgaBytes, slotImagesOf } from './svga/svga_source';
 
 export interface QZSimpleSVGAImageProps {
@@ -17,12 +18,22 @@ export interface QZSimpleSVGAImageProps {
   style?: CSSProperties;
   /** Holds the frame shown while true (a list moving under the animation), and goes on once false. */
   paused?: boolean;
+  /**
+   * The canvas is kept for the next view of the same file once this one goes (`keptCanvases`): for files played
+   * again and again, a queue's gifts and their banners' grounds. The view is then a box holding the canvas, and
+   * `style` is the box's.
+   */
+  keepCanvas?: boolean;
 }
+
+const CANVAS_STYLE = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' } as const;
 
 /** Plays one SVGA file in the client, once or looping, with pictures bound to named image slots. */
 export function QZSimpleSVGAImage(props: QZSimpleSVGAImageProps) {
   const { url, style, paused = false } = props;
+  const [keep] = useState(props.keepCanvas === true);
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
   const movieRef = useRef<SvgaMovie | null>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
@@ -35,16 +46,29 @@ export function QZSimpleSVGAImage(props: QZSimpleSVGAImageProps) {
   useEffect(() => {
     let alive = true;
     let movie: SvgaMovie | null = null;
-    const canvas = canvasRef.current;
+    const canvas = keep ? keptCanvases.take(url) : canvasRef.current;
+    if (keep && canvas) {
+      Object.assign(canvas.style, CANVAS_STYLE);
+      canvas.dataset.svga = url;
+      boxRef.current?.append(canvas);
+    }
+    // A kept canvas goes back once no player of this view can still draw on it or size it: after a load under
+    // way when the view went has ended too.
+    let loading = true;
+    const giveBack = () => {
+      if (keep && canvas) keptCanvases.giveBack(url, canvas);
+    };
     const load = async () => {
       if (!canvas) return;
       const { imgDic, textDic } = propsRef.current;
       // The engine loads the bytes only for a file it does not keep parsed already (the same gift sent again).
       const mounted = await getSvgaEngine().mount(canvas, () => loadSvgaBytes(url), slotImagesOf(imgDic, textDic), url);
+      loading = false;
       const { canRepeat } = propsRef.current;
       // A load that finishes after the view moved on to another file (or went away) is dropped.
       if (!alive) {
         mounted.destroy();
+        giveBack();
         return;
       }
       movie = mounted;
@@ -63,24 +87,24 @@ export function QZSimpleSVGAImage(props: QZSimpleSVGAImageProps) {
       if (propsRef.current.paused) mounted.pause?.();
     };
     load().catch((e: unknown) => {
+      loading = false;
       log.warn('svga load failed', url, e);
-      if (alive && !propsRef.current.canRepeat) propsRef.current.block?.();
+      if (!alive) giveBack();
+      else if (!propsRef.current.canRepeat) propsRef.current.block?.();
     });
     return () => {
       alive = false;
       movieRef.current = null;
       movie?.stop();
       movie?.destroy();
+      if (!loading) giveBack();
     };
+    // Whether the canvas is kept is fixed when the view is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
 
-  return (
-    <canvas
-      ref={canvasRef}
-      data-svga={url}
-      style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block', ...style }}
-    />
-  );
+  if (keep) return <div ref={boxRef} style={{ width: '100%', height: '100%', display: 'block', ...style }} />;
+  return <canvas ref={canvasRef} data-svga={url} style={{ ...CANVAS_STYLE, ...style }} />;
 }
 
 export interface QZSimplePlatformSVGAImageProps {
@@ -97,6 +121,8 @@ export interface QZSimplePlatformSVGAImageProps {
   platform?: 'ios' | 'android';
   /** Holds the in-client player's frame while true (the native views go on playing). */
   paused?: boolean;
+  /** The in-client player's canvas is kept for the next view of the same file (see `QZSimpleSVGAImage`). */
+  keepCanvas?: boolean;
 }
 
 /** The front for large animations: the in-client player, or one of the native player views. */
@@ -144,6 +170,7 @@ export function QZSimplePlatformSVGAImage(props: QZSimplePlatformSVGAImageProps)
           canRepeat={canRepeat}
           block={block}
           paused={props.paused}
+          keepCanvas={props.keepCanvas}
         />
       );
     case 'iosSvga':

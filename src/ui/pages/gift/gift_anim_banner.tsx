@@ -33,7 +33,7 @@ function Background({ path, width, height }: { path: string; width: number; heig
   const playerDue = useAfterNextFrame();
   return (
     <div style={{ position: 'absolute', left: 0, top: 0, width, height }}>
-      {playerDue && <QZSimpleSVGAImage url={path} canRepeat />}
+      {playerDue && <QZSimpleSVGAImage url={path} canRepeat keepCanvas />}
     </div>
   );
 }

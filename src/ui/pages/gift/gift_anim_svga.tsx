@@ -139,6 +139,8 @@ function FullScreen({ gift, end, platform }: { gift: GiftModelData; end: EndBy; 
           // which also reports a file it cannot load, so a broken file never holds the queue.
           usePlatformView={isMp4Url(url)}
           platform={platform}
+          // The queue's next gift (often the same file) takes this canvas up as it is.
+          keepCanvas
           block={() => end(rockets ? '=>giftOver2=>' : '=>giftOver3=>')}
         />
       )}

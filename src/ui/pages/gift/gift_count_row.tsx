@@ -7,14 +7,15 @@ import { PictureBitmaps } from '../../widgets/picture_bitmaps';
 import { svgCopyOf } from '../../widgets/svg_copies';
 import { countDigits } from './gift_anim_curves';
 import { registerGiftAnimAssets } from './gift_anim_assets';
+import { countGlyphPainterOf } from './gift_count_glyphs';
 import './gift_sheet.css';
 
 /**
  * The count's "x" and digits are our own vector drawings of text: each new picture element of one is a document
  * of its own, parsed, laid out and its text drawn on the page's thread, all inside the task that mounts the
- * flight or banner showing it. Drawn once into bitmaps at each size they show at, they paint as bitmaps.
+ * flight or banner showing it. Painted once into bitmaps at each size they show at, they paint as bitmaps.
  */
-export const countPictures = new PictureBitmaps(undefined, 64, 'contain', undefined, undefined, svgCopyOf);
+export const countPictures = new PictureBitmaps(undefined, 64, 'contain', countGlyphPainterOf, undefined, svgCopyOf);
 
 /** The sizes a count shows at (screen units): in a small gift's flight, and in a large gift's flight and banner. */
 export const COUNT_SIZES = {

@@ -236,4 +236,35 @@ describe('SharedFrames', () => {
     expect(woken.slice(2)).toEqual(['soon', 'later']);
     expect([timers.mock.calls.length, frames.mock.calls.length]).toEqual([2, 3]);
   });
+
+  it('asks for no display frame in between when the players woken together ask for their next frames', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const requested: FrameRequestCallback[] = [];
+    const frames = vi.fn((callback: FrameRequestCallback) => requested.push(callback));
+    vi.stubGlobal('requestAnimationFrame', frames);
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const drawFrame = () => {
+      for (const callback of requested.splice(0)) callback(performance.now());
+    };
+    const shared = new SharedFrames();
+    const woken: string[] = [];
+    // Two players of 20 frames a second, each asking for its next frame as it draws one.
+    const play = (name: string) => {
+      const tick = () => {
+        woken.push(name);
+        shared.request(tick, 50);
+      };
+      shared.request(tick, 50);
+    };
+    play('gift');
+    play('ground');
+    for (let frame = 0; frame < 3; frame++) {
+      vi.advanceTimersByTime(40);
+      drawFrame();
+      expect(requested).toHaveLength(0);
+      vi.advanceTimersByTime(10);
+    }
+    expect(woken).toEqual(['gift', 'ground', 'gift', 'ground', 'gift', 'ground']);
+    expect(frames).toHaveBeenCalledTimes(3);
+  });
 });

@@ -59,6 +59,8 @@ export class SharedFrames {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private timerAt = Infinity;
   private frame = 0;
+  /** The waits of a display frame are being called back: what they ask for next is planned once they are done. */
+  private running = false;
 
   request(callback: () => void, afterMs: number): () => void {
     const wait: FrameWait = { at: performance.now() + afterMs, callback };
@@ -69,7 +71,7 @@ export class SharedFrames {
   }
 
   private schedule(): void {
-    if (this.frame !== 0) return;
+    if (this.frame !== 0 || this.running) return;
     let earliest = Infinity;
     for (const wait of this.waits) earliest = Math.min(earliest, wait.at);
     if (earliest === Infinity) return;
@@ -98,6 +100,9 @@ export class SharedFrames {
   private readonly run = (): void => {
     this.frame = 0;
     const now = performance.now();
+    // A player asking for its next frame while others of this frame still wait would otherwise see them due and
+    // ask for the next display frame, which then finds nothing to do.
+    this.running = true;
     try {
       for (const wait of [...this.waits]) {
         if (wait.at - now > FRAME_MS) continue;
@@ -105,6 +110,7 @@ export class SharedFrames {
         wait.callback();
       }
     } finally {
+      this.running = false;
       this.schedule();
     }
   };
@@ -147,8 +153,9 @@ export class SvgaCanvasPlayer {
     private readonly store: FrameStore | null,
     private readonly clock: FrameClock = browserClock,
   ) {
-    canvas.width = video.size.width;
-    canvas.height = video.size.height;
+    // A kept canvas of the file's size stays as it is (blank, as its last player left it), buffers and all.
+    if (canvas.width !== video.size.width) canvas.width = video.size.width;
+    if (canvas.height !== video.size.height) canvas.height = video.size.height;
     this.ctx = canvas.getContext('2d');
     this.repeated = repeatedFrames(video);
   }
