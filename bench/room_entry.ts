@@ -4,7 +4,9 @@
 // room's seats (the page's mark is a timer set in that frame, which also waits for the tasks queued before it: that
 // wait is taken off, from the entry's trace, and printed as "timer after the frame"). Cold: a fresh page with the
 // HTTP cache emptied (the first room after the app opened); warm: the same page again after leaving the room. Also
-// the main thread's tasks over 50 ms between the tap and the seats, and the requests the entry made.
+// the main thread's tasks over 50 ms between the tap and the end of the seats' frame task (from the trace), that
+// task's own length, the longest task in the 300 ms after it (the rest of the room mounting, which the user may
+// meet with a next tap), and the requests the entry made.
 // Run: npx tsx bench/room_entry.ts   (ROOM_ENTRY_RUNS=n cold and warm entries, 3 by default; the figure is the
 // median; ROOM_ENTRY_REST_MS=ms the home page's rest before the tap, 3000 by default: from the home's first drawing
 // (cold) or from the room page gone (warm) to the finger going down, as printed; ROOM_ENTRY_SAVE=dir writes each
@@ -18,8 +20,16 @@ import { type Page, type Request } from 'playwright-core';
 import { HOME_DRAWN, installMarks, slowPage, startAppBench, tapToSeats, untilTrue } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { profileWhile } from './cpu_profile';
-import { markWaitAfterFrame } from './seats_frame';
-import { fromPointerDown, longTasks, mainThread, mainThreadCpuMs, topTasks, traceWhile } from './ui_probe';
+import { markWaitAfterFrame, seatsFrame } from './seats_frame';
+import {
+  fromPointerDown,
+  longTasks,
+  mainThread,
+  mainThreadCpuMs,
+  topTasks,
+  traceWhile,
+  type TraceEvent,
+} from './ui_probe';
 
 const GOAL_COLD_MS = 1000;
 const GOAL_WARM_MS = 500;
@@ -31,6 +41,8 @@ const LIST_REQUESTS = process.env.ROOM_ENTRY_REQUESTS === '1';
 const EXTRA_CATEGORIES = process.env.ROOM_ENTRY_CATEGORIES;
 const CATEGORIES = `devtools.timeline,disabled-by-default-devtools.timeline,toplevel${EXTRA_CATEGORIES ? `,${EXTRA_CATEGORIES}` : ''}`;
 const PROFILE = SAVE_DIR !== undefined && process.env.ROOM_ENTRY_PROFILE !== '0';
+/** How long the trace goes on after the seats are drawn, for the tasks that follow them. */
+const AFTER_SEATS_MS = 300;
 let saved = 0;
 
 interface Entry {
@@ -39,6 +51,10 @@ interface Entry {
   markWait: number;
   long: number;
   longest: number;
+  /** The seats' frame task, ms (NaN where the trace does not show it). */
+  frameMs: number;
+  /** The longest main-thread task starting in the `AFTER_SEATS_MS` after the seats' frame task, ms. */
+  afterLongest: number;
   /** From the start of the rest (the home drawn, or back from the room) to the finger going down, in ms. */
   restMs: number;
   /** The main thread's own CPU time on the way (thread clock): less dependent on how busy the machine is. */
@@ -157,6 +173,7 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0], reach: (
             tapped = true;
             return page.touchscreen.tap(card.x, card.y);
           });
+          await page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), AFTER_SEATS_MS);
           return { seatsMs, restMs: ((await page.evaluate('window.__roomTapAt')) as number) - from };
         },
         CATEGORIES,
@@ -172,7 +189,8 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0], reach: (
       mkdirSync(SAVE_DIR, { recursive: true });
       writeFileSync(join(SAVE_DIR, `entry-${++saved}.json`), JSON.stringify({ ms: markMs, markWait, events, profile }));
     }
-    const mine = fromPointerDown(events, ms);
+    const frame = seatsFrame(events);
+    const mine = fromPointerDown(events, untilFrameEnd(events, frame?.task) ?? ms);
     const long = longTasks(mine);
     const thread = mainThread(mine);
     const tasks = thread ? topTasks(mine, thread) : [];
@@ -187,6 +205,8 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0], reach: (
       cpuMs: mainThreadCpuMs(mine),
       long: long.count,
       longest: long.longest,
+      frameMs: frame ? (frame.task.dur ?? 0) / 1000 : NaN,
+      afterLongest: frame ? longestAfter(events, frame.task) : NaN,
       inside: long.inside,
       over,
       requests: requested.length,
@@ -207,6 +227,25 @@ async function enter(page: Page, cdp: Parameters<typeof traceWhile>[0], reach: (
           `  +${at}..${done ?? '?'} ms  ${request.resourceType()} ${requestName(request)}${early ? ' (before the tap)' : ''}`,
         );
   }
+}
+
+/**
+ * The ms from the pointer going down (its dispatch, as `fromPointerDown` counts) to the end of the seats' frame task;
+ * null where the trace shows either not. The seats mark's own ms runs from the event's time stamp, which comes before
+ * its dispatch: counted from the dispatch it would reach past the frame into the tasks after it.
+ */
+function untilFrameEnd(events: TraceEvent[], task: TraceEvent | undefined): number | null {
+  const down = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
+  if (!down || !task) return null;
+  return (task.ts + (task.dur ?? 0) - down.ts) / 1000;
+}
+
+/** The longest main-thread task that starts within `AFTER_SEATS_MS` after `task` ends, ms. */
+function longestAfter(events: TraceEvent[], task: TraceEvent): number {
+  const thread = mainThread(events);
+  const end = task.ts + (task.dur ?? 0);
+  const after = thread ? topTasks(events, thread).filter((e) => e.ts >= end && e.ts < end + AFTER_SEATS_MS * 1000) : [];
+  return Math.max(0, ...after.map((e) => (e.dur ?? 0) / 1000));
 }
 
 /** A finger's tap at the centre of what `steadyCentre` finds. */
@@ -236,6 +275,8 @@ function entryText(entries: Entry[]): string {
     `runs [${entries.map((e) => e.ms.toFixed(0)).join(', ')}] ms; tasks over 50 ms [${entries.map((e) => e.long).join(', ')}]` +
     ` (${entries.map((e) => e.over.join(' ') || '-').join('; ')}), ` +
     `longest ${Math.max(...entries.map((e) => e.longest)).toFixed(0)} ms; ` +
+    `the seats' frame task [${entries.map((e) => e.frameMs.toFixed(0)).join(', ')}] ms; ` +
+    `longest task in the ${AFTER_SEATS_MS} ms after it [${entries.map((e) => e.afterLongest.toFixed(0)).join(', ')}] ms; ` +
     `main-thread CPU [${entries.map((e) => e.cpuMs.toFixed(0)).join(', ')}] ms; ` +
     `timer after the frame [${entries.map((e) => e.markWait.toFixed(0)).join(', ')}] ms; ` +
     `tapped after a rest of [${entries.map((e) => e.restMs.toFixed(0)).join(', ')}] ms; ` +

@@ -8,11 +8,11 @@ const within = (outer: TraceEvent, ts: number) => outer.ts <= ts && ts <= outer.
 const timerOf = (event: TraceEvent) => (event.args?.data as { timerId?: number } | undefined)?.timerId;
 
 /**
- * How long the seats mark's timer waited after the end of the frame task that set it, in ms; null where the trace
- * does not show it (then the mark's own time stands). The mark's timer is the last one the trace shows firing a
- * page-injected script (no file address) that was set inside an animation-frame callback.
+ * The main thread's task that made the seats' frame, and the firing of the mark's timer it set; null where the trace
+ * does not show them. The mark's timer is the last one the trace shows firing a page-injected script (no file
+ * address) that was set inside an animation-frame callback.
  */
-export function markWaitAfterFrame(events: TraceEvent[]): number | null {
+export function seatsFrame(events: TraceEvent[]): { task: TraceEvent; fire: TraceEvent } | null {
   const thread = mainThread(events);
   if (!thread) return null;
   const mine = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid);
@@ -27,8 +27,17 @@ export function markWaitAfterFrame(events: TraceEvent[]): number | null {
     const install = mine.find((e) => e.name === 'TimerInstall' && timerOf(e) === timerOf(fire) && e.ts < fire.ts);
     if (!install || !frames.some((f) => within(f, install.ts))) continue;
     const task = tasks.find((t) => within(t, install.ts));
-    if (!task) return null;
-    return Math.max(0, (fire.ts - (task.ts + (task.dur ?? 0))) / 1000);
+    return task ? { task, fire } : null;
   }
   return null;
+}
+
+/**
+ * How long the seats mark's timer waited after the end of the frame task that set it, in ms; null where the trace
+ * does not show it (then the mark's own time stands).
+ */
+export function markWaitAfterFrame(events: TraceEvent[]): number | null {
+  const frame = seatsFrame(events);
+  if (!frame) return null;
+  return Math.max(0, (frame.fire.ts - (frame.task.ts + (frame.task.dur ?? 0))) / 1000);
 }

@@ -7,10 +7,12 @@ import { ROOM_BITMAP_SIZES, roomPictureSource } from './room_picture_bitmaps';
 import {
   heldRoomPictures,
   ROOM_FIRST_PICTURES,
+  ROOM_NEXT_PICTURES,
   ROOM_STATE_PICTURES,
   readRoomPicturesAhead,
   resetRoomPicturesAhead,
   roomFirstPictureUrls,
+  roomPictureUrlsAhead,
 } from './room_pictures_ahead';
 
 /** Told of each picture whose bitmaps are all drawn: the bitmaps' own drawing is theirs to test. */
@@ -24,13 +26,25 @@ vi.mock('./room_picture_bitmaps', async (actual) => ({
 let reads: { settle: (ok: boolean) => void }[] = [];
 /** The pictures drawn off screen, by address. */
 let drawn: string[] = [];
+/** Work waiting for the page's next idle spell. */
+let idle: (() => void)[] = [];
+/** The page goes idle: what waited for it runs. */
+const idleSpell = () => idle.splice(0).forEach((run) => run());
+/** A turn of the page: its due tasks, an idle spell, and the tasks that spell started. */
+const turn = async () => {
+  await vi.advanceTimersByTimeAsync(0);
+  idleSpell();
+  await vi.advanceTimersByTimeAsync(0);
+};
 
 describe('the room pictures read ahead', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     reads = [];
     drawn = [];
+    idle = [];
     allDrawn = undefined;
+    window.requestIdleCallback = ((run: () => void) => idle.push(run)) as typeof window.requestIdleCallback;
     const painter = { drawImage: (image: HTMLImageElement) => drawn.push(image.src) };
     HTMLCanvasElement.prototype.getContext = (() => painter) as unknown as HTMLCanvasElement['getContext'];
     HTMLImageElement.prototype.decode = function decode() {
@@ -40,6 +54,7 @@ describe('the room pictures read ahead', () => {
     };
   });
   afterEach(() => {
+    Reflect.deleteProperty(window, 'requestIdleCallback');
     resetRoomPicturesAhead();
     resetUserStill();
     vi.useRealTimers();
@@ -57,14 +72,42 @@ describe('the room pictures read ahead', () => {
     }
   });
 
-  it('lets go of a copy once its bitmaps are drawn, and holds the pictures with no bitmap', async () => {
-    const urls = roomFirstPictureUrls();
+  it('reads the pictures of the task after the seats last, as our own drawings, and draws the bitmaps before them', async () => {
+    const first = roomFirstPictureUrls();
+    const urls = roomPictureUrlsAhead();
+    expect(urls.slice(0, first.length)).toEqual(first);
+    const next = urls.slice(first.length);
+    expect(next).toHaveLength(ROOM_NEXT_PICTURES.length);
+    for (const path of ROOM_NEXT_PICTURES) expect(assetUrl(path).startsWith('data:image/svg+xml')).toBe(true);
+    expect(next).toEqual(ROOM_NEXT_PICTURES.map(assetUrl));
     readRoomPicturesAhead();
-    for (let i = 0; i < urls.length; i++) {
+    for (let i = 0; i < first.length; i++) {
       await vi.advanceTimersByTimeAsync(0);
       reads[i].settle(true);
     }
+    await vi.advanceTimersByTimeAsync(1000);
+    // The first frame's bitmaps are asked for before any later picture is read, and those wait for an idle spell.
+    expect(allDrawn).toBeDefined();
+    expect(reads).toHaveLength(first.length);
+    idleSpell();
     await vi.advanceTimersByTimeAsync(0);
+    expect(reads).toHaveLength(first.length + 1);
+    expect(heldRoomPictures().map((image) => image.src)).toEqual(urls.slice(0, first.length + 1));
+    reads[first.length].settle(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(reads).toHaveLength(first.length + 1);
+    await turn();
+    expect(reads).toHaveLength(first.length + 2);
+  });
+
+  it('lets go of a copy once its bitmaps are drawn, and holds the pictures with no bitmap', async () => {
+    const urls = roomPictureUrlsAhead();
+    readRoomPicturesAhead();
+    for (let i = 0; i < urls.length; i++) {
+      await turn();
+      reads[i].settle(true);
+    }
+    await turn();
     expect(heldRoomPictures()).toHaveLength(urls.length);
     const copies = urls.filter((url) => url.startsWith('blob:'));
     expect(copies.length).toBeGreaterThan(10);
@@ -73,7 +116,7 @@ describe('the room pictures read ahead', () => {
   });
 
   it('reads and draws one picture per task, the next only once the one before is read, a failed one passed over', async () => {
-    const urls = roomFirstPictureUrls();
+    const urls = roomPictureUrlsAhead();
     readRoomPicturesAhead();
     // Nothing inside the caller's task.
     expect(heldRoomPictures()).toHaveLength(0);
@@ -89,7 +132,7 @@ describe('the room pictures read ahead', () => {
     expect(drawn).toEqual([]);
     for (let i = 1; i < urls.length; i++) {
       reads[i].settle(true);
-      await vi.advanceTimersByTimeAsync(0);
+      await turn();
     }
     expect(heldRoomPictures().map((image) => image.src)).toEqual(urls);
     // Each read picture drawn once, after its read.
@@ -113,7 +156,7 @@ describe('the room pictures read ahead', () => {
 
   it('while the user waits for a tapped room, reads on those every room draws and holds the others until it shows', async () => {
     const everyRoom = new Set(ROOM_FIRST_PICTURES.map(roomPictureSource));
-    const urls = roomFirstPictureUrls();
+    const urls = roomPictureUrlsAhead();
     const first = urls.filter((url) => everyRoom.has(url));
     expect(first.length).toBeLessThan(urls.length);
     // The pictures every room draws come first.
@@ -121,14 +164,16 @@ describe('the room pictures read ahead', () => {
     userWaitsForTap();
     readRoomPicturesAhead();
     for (let i = 0; i < urls.length; i++) {
-      await vi.advanceTimersByTimeAsync(0);
+      await turn();
       reads[i]?.settle(true);
     }
     await vi.advanceTimersByTimeAsync(1000);
+    await turn();
     expect(heldRoomPictures().map((image) => image.src)).toEqual(first);
     userWaitEnded();
     for (let i = first.length; i < urls.length; i++) {
       await vi.advanceTimersByTimeAsync(STILL_AFTER_MS);
+      await turn();
       reads[i]?.settle(true);
     }
     await vi.advanceTimersByTimeAsync(STILL_AFTER_MS);

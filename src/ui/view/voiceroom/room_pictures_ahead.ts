@@ -6,7 +6,10 @@
  * any later entry).
  */
 import { assetUrl } from '../../../common/assets';
+import { SOUND_EFFECTS } from '../../../provider/voiceroom/sound_board';
 import { whenUserStill } from '../../../toolkit/user_still';
+import { whenIdle } from '../../../toolkit/when_idle';
+import './eggs_assets';
 import './room_chrome_assets';
 import { drawRoomBitmapsAhead, roomPictureSource } from './room_picture_bitmaps';
 import './seat_assets';
@@ -45,6 +48,16 @@ export const ROOM_STATE_PICTURES: readonly string[] = [
   'static/images/voice_mc.png',
 ];
 
+/**
+ * Pictures the room draws in the task after its seats: the sound-effect board's buttons (built in a hidden slot) and
+ * the sweepstake icon. Unread, that task parses all seven at once. Read after the first frame's, each in an idle spell
+ * of the page, and not while the user waits for a tapped room.
+ */
+export const ROOM_NEXT_PICTURES: readonly string[] = [
+  ...SOUND_EFFECTS.map((effect) => `static/images/${effect.image}`),
+  'static/images/sweepstack.png',
+];
+
 const urlsOf = (paths: readonly string[]) => [
   ...new Set(paths.filter((path) => assetUrl(path) !== '').map(roomPictureSource)),
 ];
@@ -53,6 +66,11 @@ const urlsOf = (paths: readonly string[]) => [
  * left out): a picture the room shows as a bitmap by the copy its bitmap is drawn from. */
 export function roomFirstPictureUrls(): string[] {
   return [...new Set([...urlsOf(ROOM_FIRST_PICTURES), ...urlsOf(ROOM_STATE_PICTURES)])];
+}
+
+/** Every address read ahead, in reading order: the first frame's pictures, then those of the task after it. */
+export function roomPictureUrlsAhead(): string[] {
+  return [...new Set([...roomFirstPictureUrls(), ...urlsOf(ROOM_NEXT_PICTURES)])];
 }
 
 let painter: CanvasRenderingContext2D | null | undefined;
@@ -91,13 +109,13 @@ let started = false;
 export function readRoomPicturesAhead(): void {
   if (started || typeof Image !== 'function') return;
   started = true;
-  const urls = roomFirstPictureUrls();
+  const urls = roomPictureUrlsAhead();
   const everyRoom = urlsOf(ROOM_FIRST_PICTURES).length;
+  const firstFrame = roomFirstPictureUrls().length;
   const when = (index: number) => (index < everyRoom ? FOR_THE_ROOM : {});
   const next = (index: number) => {
     const url = urls[index];
-    // All read: the ones with a bitmap of their own are drawn into it next.
-    if (url === undefined) return drawRoomBitmapsAhead(letGo);
+    if (url === undefined) return;
     const image = new Image();
     image.src = url;
     held.push(image);
@@ -105,9 +123,16 @@ export function readRoomPicturesAhead(): void {
     void read
       .then(() => paintOnce(image))
       .catch(() => undefined)
-      .then(() => whenUserStill(() => next(index + 1), when(index + 1)));
+      .then(() => after(index + 1));
   };
-  whenUserStill(() => next(0), when(0));
+  const after = (index: number) => {
+    if (index < firstFrame) return whenUserStill(() => next(index), when(index));
+    // The first frame's all read: the ones with a bitmap of their own are drawn into it next.
+    if (index === firstFrame) whenUserStill(() => drawRoomBitmapsAhead(letGo), when(index));
+    // The later pictures wait for the page's idle spells too: the home's own start-up work goes first.
+    whenIdle(() => next(index), { delayMs: 0 });
+  };
+  after(0);
 }
 
 /** Tests: the images read so far, and a fresh start. */
