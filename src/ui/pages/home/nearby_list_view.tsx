@@ -24,14 +24,23 @@ import { enterRoom, homePoint } from './home_entry';
 const GREY = argb(0xff999999);
 
 let icons: Record<string, FixedIcon> | null = null;
-/** The entries' fixed icons, as custom properties of the list's box: each entry draws them as grounds of its boxes. */
+/**
+ * The entries' fixed icons, as custom properties of the list's box: each entry draws them as grounds of its boxes.
+ * Their bitmaps, drawn later, are named for the icons' own boxes (a property changed on the list's box restyles every
+ * entry).
+ */
 function nearbyIcons(): Record<string, FixedIcon> {
-  const icon = (name: string, width: number, height: number) => ({ url: homeAssetUrl(name), width, height });
+  const icon = (name: string, width: number, height: number, shownBy: string): FixedIcon => ({
+    url: homeAssetUrl(name),
+    width,
+    height,
+    shownBy: `.home-nearby-list-view-box ${shownBy}`,
+  });
   icons ??= {
-    '--nearby-sex-man': icon('home/home_sex_man', w(13), w(13)),
-    '--nearby-sex-woman': icon('home/home_sex_woman', w(13), w(13)),
-    '--nearby-address': icon('home/home_item_address', w(10), w(12)),
-    '--nearby-add': icon('home/home_item_add', w(26), w(26)),
+    '--nearby-sex-man': icon('home/home_sex_man', w(13), w(13), '.nearby-sex'),
+    '--nearby-sex-woman': icon('home/home_sex_woman', w(13), w(13), '.nearby-sex'),
+    '--nearby-address': icon('home/home_item_address', w(10), w(12), '.nearby-city-icon'),
+    '--nearby-add': icon('home/home_item_add', w(26), w(26), '.nearby-add'),
   };
   return icons;
 }

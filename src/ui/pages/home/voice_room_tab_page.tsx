@@ -21,9 +21,19 @@ import './home.css';
 const COVER_PLACEHOLDER = asImg('img_default_empty');
 
 let icons: Record<string, FixedIcon> | null = null;
-/** The cards' fixed icon, a custom property of the grid's box: each card draws it as the ground of a box. */
+/**
+ * The cards' fixed icon, a custom property of the grid's box: each card draws it as the ground of a box. Its bitmap,
+ * drawn later, is named for the covers alone (a property changed on the box restyles every card).
+ */
 function cardIcons(): Record<string, FixedIcon> {
-  icons ??= { '--room-card-music': { url: homeAssetUrl('home/home_music_line'), width: w(9), height: w(10) } };
+  icons ??= {
+    '--room-card-music': {
+      url: homeAssetUrl('home/home_music_line'),
+      width: w(9),
+      height: w(10),
+      shownBy: '.home-voice-room-tab-page-box .room-card-cover',
+    },
+  };
   return icons;
 }
 
