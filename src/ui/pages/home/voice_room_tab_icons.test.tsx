@@ -1,25 +1,15 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { fakeServices } from '../../../provider/home/home_fakes.test_util';
-import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
-import { StoredFrameGate } from '../../../provider/home/stored_frame_gate';
 import { resetStoredPartyRooms } from '../../../provider/home/stored_party_rooms';
 import { resetHomeDrawn } from '../../../toolkit/home_drawn';
 import { PictureBitmaps } from '../../widgets/picture_bitmaps';
+import { storedPartyList } from './stored_party_list.test_util';
 import { VoiceRoomTabPage } from './voice_room_tab_page';
 
 // A file of its own: the fixed icons' bitmaps are drawn once for the app's life, so no other test may draw first.
 vi.mock('../../../provider/home/home_services_default', () => ({ defaultHomeServices: () => ({}) }));
 vi.mock('./room_card_tap', () => ({ itemClick: vi.fn() }));
-
-const stored = {
-  success: {
-    code: 200,
-    msg: '',
-    data: ['1', '2', '3'].map((roomid) => ({ roomid, roomname: `房间${roomid}`, bottomImgs: [] })),
-  },
-};
 
 beforeEach(() => resetStoredPartyRooms());
 afterEach(() => {
@@ -41,13 +31,7 @@ it("names the music icon's bitmap for the covers alone once drawn: the grid's bo
   vi.spyOn(PictureBitmaps.prototype as unknown as { draw: () => Promise<string> }, 'draw').mockImplementation(
     async (...args: unknown[]) => `blob:${String(args[0])}`,
   );
-  const services = fakeServices();
-  services.answers.hallRoomListParty = [stored];
-  await HomeRoomListProvider.readStoredFirstPage(services);
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-  const gate = new StoredFrameGate();
-  const list = new HomeRoomListProvider(services, gate);
-  list.begin();
+  const { gate, list } = await storedPartyList();
   const page = () => <VoiceRoomTabPage provider={list} roomTypeList={[]} scroller={() => null} />;
   const { rerender } = render(page());
   const grid = screen.getByTestId('party-room-grid');

@@ -207,9 +207,9 @@ describe('SharedFrames', () => {
     vi.unstubAllGlobals();
   });
 
-  it('wakes every player due in one display frame with one timer and one frame request', () => {
+  /** Fake timers and display frames: `drawFrame` runs the frame callbacks asked for so far (`requested`). */
+  const displayFrames = () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    const timers = vi.spyOn(globalThis, 'setTimeout');
     const requested: FrameRequestCallback[] = [];
     const frames = vi.fn((callback: FrameRequestCallback) => requested.push(callback));
     vi.stubGlobal('requestAnimationFrame', frames);
@@ -217,6 +217,12 @@ describe('SharedFrames', () => {
     const drawFrame = () => {
       for (const callback of requested.splice(0)) callback(performance.now());
     };
+    return { frames, drawFrame, requested };
+  };
+
+  it('wakes every player due in one display frame with one timer and one frame request', () => {
+    const { frames, drawFrame } = displayFrames();
+    const timers = vi.spyOn(globalThis, 'setTimeout');
     const shared = new SharedFrames();
     const woken: string[] = [];
     shared.request(() => woken.push('gift'), 50);
@@ -238,14 +244,7 @@ describe('SharedFrames', () => {
   });
 
   it('asks for no display frame in between when the players woken together ask for their next frames', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    const requested: FrameRequestCallback[] = [];
-    const frames = vi.fn((callback: FrameRequestCallback) => requested.push(callback));
-    vi.stubGlobal('requestAnimationFrame', frames);
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
-    const drawFrame = () => {
-      for (const callback of requested.splice(0)) callback(performance.now());
-    };
+    const { frames, drawFrame, requested } = displayFrames();
     const shared = new SharedFrames();
     const woken: string[] = [];
     // Two players of 20 frames a second, each asking for its next frame as it draws one.

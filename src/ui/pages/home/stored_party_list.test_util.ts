@@ -1,0 +1,29 @@
+import { vi } from 'vitest';
+import { fakeServices } from '../../../provider/home/home_fakes.test_util';
+import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
+import { StoredFrameGate } from '../../../provider/home/stored_frame_gate';
+
+const stored = {
+  success: {
+    code: 200,
+    msg: '',
+    data: ['1', '2', '3'].map((roomid) => ({ roomid, roomname: `房间${roomid}`, bottomImgs: [] })),
+  },
+};
+
+/**
+ * A party list begun with three stored rooms on fake timers, holding one home request (`send`) until its rooms are
+ * shown.
+ */
+export async function storedPartyList() {
+  const services = fakeServices();
+  services.answers.hallRoomListParty = [stored];
+  await HomeRoomListProvider.readStoredFirstPage(services);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  const gate = new StoredFrameGate();
+  const list = new HomeRoomListProvider(services, gate);
+  list.begin();
+  const send = vi.fn();
+  gate.after(send);
+  return { gate, list, send };
+}
