@@ -4,6 +4,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { watchPageErrors } from './page_errors';
+import { watchSignIn } from './sign_in_trail';
 import { readStackSettings, startStack, type Stack, type StackSettings } from '../scripts/stack';
 
 export const ARTIFACTS_DIR = resolve('e2e/artifacts');
@@ -61,16 +62,34 @@ export const TEST_SMS_CODE = '1234';
 
 /**
  * Signs in on the login page already shown with a phone number and the stand-in's SMS code, and waits
- * for the index page.
+ * for the index page. A sign-in that does not get there fails with what the page posted and heard meanwhile,
+ * and a screenshot.
  */
 export async function signInWithPhone(page: Page, phone: string, code = TEST_SMS_CODE): Promise<void> {
-  await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
-  await page.getByRole('textbox', { name: '手机号码' }).fill(phone);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByText('请输入4位验证码').waitFor();
-  await page.locator('.adm-passcode-input').click();
-  await page.keyboard.type(code);
-  await page.getByTestId('index-page').waitFor({ timeout: 20000 });
+  const trail = watchSignIn(page);
+  try {
+    await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
+    await page.getByRole('textbox', { name: '手机号码' }).fill(phone);
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await page.getByText('请输入4位验证码').waitFor();
+    await page.locator('.adm-passcode-input').click();
+    // The digits go to the box's hidden field: typed while another element has the keys, they would be lost unseen.
+    await page
+      .waitForFunction(() => document.activeElement?.classList.contains('adm-passcode-input-native-input'), undefined, {
+        timeout: 10000,
+      })
+      .catch(() => {
+        throw new Error('the code box did not take the keys after the tap');
+      });
+    await page.keyboard.type(code);
+    await page.getByTestId('index-page').waitFor({ timeout: 20000 });
+  } catch (error) {
+    await snap(page, `sign-in-${phone}-failure`).catch(() => undefined);
+    if (error instanceof Error) error.message += `\nwhile signing in ${phone}, the page:\n${trail.text()}`;
+    throw error;
+  } finally {
+    trail.stop();
+  }
 }
 
 /**
