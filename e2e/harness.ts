@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { watchPageErrors } from './page_errors';
 import { watchSignIn } from './sign_in_trail';
 import { readStackSettings, startStack, type Stack, type StackSettings } from '../scripts/stack';
@@ -68,11 +68,13 @@ export const TEST_SMS_CODE = '1234';
 export async function signInWithPhone(page: Page, phone: string, code = TEST_SMS_CODE): Promise<void> {
   const trail = watchSignIn(page);
   try {
-    await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
+    const phoneLogin = page.getByRole('button', { name: '手机号登录' });
+    await phoneLogin.waitFor({ timeout: 30000 });
+    await tapAtRest(phoneLogin);
     await page.getByRole('textbox', { name: '手机号码' }).fill(phone);
-    await page.getByRole('button', { name: '获取验证码' }).click();
+    await tapAtRest(page.getByRole('button', { name: '获取验证码' }));
     await page.getByText('请输入4位验证码').waitFor();
-    await page.locator('.adm-passcode-input').click();
+    await tapAtRest(page.locator('.adm-passcode-input'));
     // The digits go to the box's hidden field: typed while another element has the keys, they would be lost unseen.
     await page
       .waitForFunction(() => document.activeElement?.classList.contains('adm-passcode-input-native-input'), undefined, {
@@ -90,6 +92,16 @@ export async function signInWithPhone(page: Page, phone: string, code = TEST_SMS
   } finally {
     trail.stop();
   }
+}
+
+/**
+ * Taps `target` once no page is sliding in. A slide that starts late on a busy machine lets a tap press on the
+ * target and lift beside it: the browser then clicks the page around both, whose tap on an empty place hides the
+ * keyboard, so the box that the press had just focused loses the keys again.
+ */
+export async function tapAtRest(target: Locator): Promise<void> {
+  await target.page().locator('.lumo-route[class*="lumo-enter-"]').first().waitFor({ state: 'detached' });
+  await target.click();
 }
 
 /**
