@@ -221,9 +221,9 @@ describe('BottomUpList as it is read', () => {
     for (const offset of [50, 100]) scrollTo(offset);
     expect(drawn).toEqual([]);
     scrollTo(150);
-    // Six rows beyond the view on the side the scroll heads for, four on the other.
-    expect(drawn).toEqual(['m182', 'm181', 'm180', 'm179', 'm178']);
-    expect(keys().at(-1)).toBe('m178');
+    // Five rows beyond the view on the side the scroll heads for, four on the other.
+    expect(drawn).toEqual(['m182', 'm181', 'm180', 'm179']);
+    expect(keys().at(-1)).toBe('m179');
     expect(keys()[0]).toBe('m199');
   });
 
@@ -239,9 +239,9 @@ describe('BottomUpList as it is read', () => {
     const older = () => drawn.filter((id) => id.startsWith('m-'));
     expect(older()).toEqual(['m-1', 'm-2']);
     drawn.length = 0;
-    // Into the first new row: the scroll draw brings six beyond the view.
+    // Into the first new row: the scroll draw brings five beyond the view.
     scrollTo(1420);
-    expect(older()).toEqual(['m-3', 'm-4', 'm-5', 'm-6', 'm-7']);
+    expect(older()).toEqual(['m-3', 'm-4', 'm-5', 'm-6']);
   });
 
   it('an older page that comes in while the list rests draws its usual rows beyond the view', async () => {

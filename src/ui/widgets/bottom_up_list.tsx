@@ -56,11 +56,11 @@ const OVERSCAN = 4;
  */
 const LEAST_OVERSCAN = 2;
 /**
- * While a scroll goes on, the rows beyond the view on the side it heads for: drawn further ahead, fewer times. Six:
- * the frame after a draw lays out and paints its new rows, and ten at once took about two frames on a slow phone,
- * where the four or five a draw brings now fit in one.
+ * While a scroll goes on, the rows beyond the view on the side it heads for: drawn further ahead, fewer times. Five:
+ * the frame after a draw lays out and paints its new rows, and on a slow phone the four or five rows six brought
+ * still filled that frame with the scroll's own work; the three or four five brings leave it room.
  */
-const AHEAD_WHILE_SCROLLING = 6;
+const AHEAD_WHILE_SCROLLING = 5;
 /**
  * An older page that comes in while a scroll goes on: the reader stands at the oldest edge and reads into the new
  * rows a few pixels a frame, so its draw brings only the rows a scroll draw would ask for next, and the rest come
