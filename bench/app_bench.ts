@@ -10,6 +10,7 @@ import { launchBrowser, newPhoneContext, signInWithPhone, startTestStack } from 
 import { type Stack, type StackSettings } from '../scripts/stack';
 import { homeOperations } from '../standin/operations/home_ops';
 import { percentile } from './bench_runner';
+import { fingerLateness } from './finger_lateness';
 import { type TraceEvent, traceWhile } from './ui_probe';
 
 /** A registered account of the stand-ins' seed data. */
@@ -379,15 +380,22 @@ async function phoneTouches<T>({ cdp, x, from, place, ms }: Drag, recorded: Prom
       })
       .catch(() => undefined);
   mouse('mousePressed', Math.round(from));
+  // FLING_FINGER_LATENESS=1 prints how late the moves left and this process's collections meanwhile.
+  const lateness = process.env.FLING_FINGER_LATENESS ? fingerLateness() : null;
+  const moves: { due: number; sent: number }[] = [];
   const start = performance.now();
   let y = Math.round(from);
   for (let step = 1; performance.now() - start < ms; step++) {
-    const wait = start + step * FINGER_STEP_MS - performance.now();
+    const due = step * FINGER_STEP_MS;
+    const wait = start + due - performance.now();
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    y = place(performance.now() - start);
+    const sent = performance.now() - start;
+    y = place(sent);
     mouse('mouseMoved', y);
+    moves.push({ due, sent });
   }
   const result = await recorded;
+  if (lateness) console.log(lateness.done(moves).join('\n'));
   mouse('mouseReleased', y);
   await cdp.send('Emulation.setEmitTouchEventsForMouse', { enabled: false });
   return result;
