@@ -4,7 +4,7 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
 import { THIRD_LOGIN_FAILURES } from '../src/provider/start/login_new_provider';
-import { launchBrowser, newPhoneContext, snap, snapSettled, startTestStack } from './harness';
+import { launchBrowser, newPhoneContext, snap, snapSettled, startTestStack, tapAtRest } from './harness';
 import { shownBy, watchForText } from './text_watch';
 
 /** The code page takes 4 digits, so the stand-in is told to accept a 4-digit code. */
@@ -76,13 +76,13 @@ describe('login', () => {
       await snap(page, 'login-phone-input');
       // The countdown starts at 59 s and is watched from the tap: a busy machine may come back from the tap late.
       const counting = await watchForText(page, /^5\ds重新获取$/);
-      await page.getByRole('button', { name: '获取验证码' }).click();
+      await tapAtRest(page.getByRole('button', { name: '获取验证码' }));
 
       await page.getByText('请输入4位验证码').waitFor();
       await counting();
       // The login road up to here loads none of the home's code (a built app names that file after its chunk).
       expect(scripts.filter((path) => /^\/assets\/home-[\w-]+\.js$/.test(path))).toEqual([]);
-      await page.locator('.adm-passcode-input').click();
+      await tapAtRest(page.locator('.adm-passcode-input'));
       await page.keyboard.type(SMS_CODE);
       await snap(page, 'login-sms-code');
       await indexPage(page).waitFor({ timeout: 20000 });
@@ -114,9 +114,9 @@ describe('login', () => {
       const page = await openPage(context);
       await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
       await page.getByRole('textbox', { name: '手机号码' }).fill('13912345678');
-      await page.getByRole('button', { name: '获取验证码' }).click();
+      await tapAtRest(page.getByRole('button', { name: '获取验证码' }));
       await page.getByText('请输入4位验证码').waitFor();
-      await page.locator('.adm-passcode-input').click();
+      await tapAtRest(page.locator('.adm-passcode-input'));
       await page.keyboard.type(SMS_CODE);
 
       await page.getByText('完善资料').waitFor({ timeout: 20000 });

@@ -2,7 +2,7 @@
 // number page, the SMS code, the bound number on the security page and the dot gone.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, snap, snapOnFailure, TEST_SMS_CODE } from './harness';
+import { newPhoneContext, snap, snapOnFailure, TEST_SMS_CODE, tapAtRest } from './harness';
 import { withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
@@ -44,10 +44,10 @@ describe('phone binding', () => {
       await safe.getByTestId('safe-phone').click();
       await page.getByRole('textbox', { name: '手机号码' }).fill(phone);
       await snap(page, 'phone-binding-number');
-      await page.getByRole('button', { name: '获取验证码' }).click();
+      await tapAtRest(page.getByRole('button', { name: '获取验证码' }));
       const code = page.getByTestId('code-box');
       await code.waitFor({ timeout: 10000 });
-      await code.click();
+      await tapAtRest(code);
       await page.keyboard.type(TEST_SMS_CODE);
       await code.waitFor({ state: 'detached', timeout: 10000 });
       await expect

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, waitUntil } from './harness';
+import { launchBrowser, newPhoneContext, waitUntil, tapAtRest } from './harness';
 
 const PHONE = '13800000002';
 let server: ChildProcess | undefined;
@@ -59,14 +59,14 @@ describe('a quiet start', () => {
       await page.goto(address);
       await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
       await page.getByRole('textbox', { name: '手机号码' }).fill(PHONE);
-      await page.getByRole('button', { name: '获取验证码' }).click();
+      await tapAtRest(page.getByRole('button', { name: '获取验证码' }));
       const code = await waitUntil('the SMS code on the terminal', () =>
         terminal
           .map((line) => new RegExp(`^\\[standin\\] SMS code for ${PHONE}: (\\d{4})$`).exec(line)?.[1])
           .find(Boolean),
       );
       await page.getByText('请输入4位验证码').waitFor();
-      await page.locator('.adm-passcode-input').click();
+      await tapAtRest(page.locator('.adm-passcode-input'));
       await page.keyboard.type(code);
       await page.getByTestId('index-page').waitFor({ timeout: 20000 });
       // The signed-in app's socket: its line is the log's, not the terminal's.
