@@ -3,7 +3,7 @@
 // points detail by kind and month, and copying the invitation link.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { snap, snapOnFailure, TEST_SMS_CODE, tapAtRest } from './harness';
+import { snap, snapOnFailure, enterPhoneAndCode, TEST_SMS_CODE } from './harness';
 import { toastShownBy, watchForText } from './text_watch';
 import { settledBox } from './touch';
 import { openPhonePage, openSignedIn, withRoomTestStack } from './room_harness';
@@ -205,11 +205,7 @@ describe('earnings', () => {
       const friend = await openPhonePage(rig, 'friend');
       await friend.goto(rig.stack.appUrl);
       await friend.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
-      await friend.getByRole('textbox', { name: '手机号码' }).fill('13912340088');
-      await tapAtRest(friend.getByRole('button', { name: '获取验证码' }));
-      await friend.getByText('请输入4位验证码').waitFor();
-      await tapAtRest(friend.locator('.adm-passcode-input'));
-      await friend.keyboard.type(TEST_SMS_CODE);
+      await enterPhoneAndCode(friend, '13912340088', TEST_SMS_CODE);
       await friend.getByText('完善资料').waitFor({ timeout: 20000 });
       await friend.getByRole('textbox', { name: '昵称' }).fill('被邀请的小鹿');
       await friend.getByRole('button', { name: '男' }).click();

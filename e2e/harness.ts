@@ -71,19 +71,7 @@ export async function signInWithPhone(page: Page, phone: string, code = TEST_SMS
     const phoneLogin = page.getByRole('button', { name: '手机号登录' });
     await phoneLogin.waitFor({ timeout: 30000 });
     await tapAtRest(phoneLogin);
-    await page.getByRole('textbox', { name: '手机号码' }).fill(phone);
-    await tapAtRest(page.getByRole('button', { name: '获取验证码' }));
-    await page.getByText('请输入4位验证码').waitFor();
-    await tapAtRest(page.locator('.adm-passcode-input'));
-    // The digits go to the box's hidden field: typed while another element has the keys, they would be lost unseen.
-    await page
-      .waitForFunction(() => document.activeElement?.classList.contains('adm-passcode-input-native-input'), undefined, {
-        timeout: 10000,
-      })
-      .catch(() => {
-        throw new Error('the code box did not take the keys after the tap');
-      });
-    await page.keyboard.type(code);
+    await enterPhoneAndCode(page, phone, code);
     await page.getByTestId('index-page').waitFor({ timeout: 20000 });
   } catch (error) {
     await snap(page, `sign-in-${phone}-failure`).catch(() => undefined);
@@ -92,6 +80,26 @@ export async function signInWithPhone(page: Page, phone: string, code = TEST_SMS
   } finally {
     trail.stop();
   }
+}
+
+/**
+ * On the phone login page: enters `phone`, asks for the SMS code and types `code` into the code box. Where the app
+ * goes next (the index page, or the profile page of a new number) is the caller's to wait for.
+ */
+export async function enterPhoneAndCode(page: Page, phone: string, code = TEST_SMS_CODE): Promise<void> {
+  await page.getByRole('textbox', { name: '手机号码' }).fill(phone);
+  await tapAtRest(page.getByRole('button', { name: '获取验证码' }));
+  await page.getByText('请输入4位验证码').waitFor();
+  await tapAtRest(page.locator('.adm-passcode-input'));
+  // The digits go to the box's hidden field: typed while another element has the keys, they would be lost unseen.
+  await page
+    .waitForFunction(() => document.activeElement?.classList.contains('adm-passcode-input-native-input'), undefined, {
+      timeout: 10000,
+    })
+    .catch(() => {
+      throw new Error('the code box did not take the keys after the tap');
+    });
+  await page.keyboard.type(code);
 }
 
 /**

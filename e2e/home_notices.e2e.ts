@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { hallHubOf } from '../standin/hall/hall_hub';
 import { signStateOf } from '../standin/operations/notice_ops';
 import { dateOf } from '../standin/sign_state';
-import { settled, snap, snapOnFailure, snapSettled, signInWithPhone, tapAtRest } from './harness';
+import { settled, snap, snapOnFailure, snapSettled, signInWithPhone, enterPhoneAndCode } from './harness';
 import { watchForElement } from './text_watch';
 import { openPhonePage, waitForRoomPage, withRoomTestStack } from './room_harness';
 
@@ -137,11 +137,7 @@ describe('home notices', () => {
     await snapOnFailure(page, 'notice-teen', async () => {
       await page.goto(rig.stack.appUrl);
       await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
-      await page.getByRole('textbox', { name: '手机号码' }).fill('13912340001');
-      await tapAtRest(page.getByRole('button', { name: '获取验证码' }));
-      await page.getByText('请输入4位验证码').waitFor();
-      await tapAtRest(page.locator('.adm-passcode-input'));
-      await page.keyboard.type('1234');
+      await enterPhoneAndCode(page, '13912340001', '1234');
       await page.getByText('完善资料').waitFor({ timeout: 20000 });
       const nickname = page.getByRole('textbox', { name: '昵称' });
       await expect.poll(() => nickname.inputValue()).not.toBe('');

@@ -6,7 +6,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedStoreOf } from '../standin/feed_store';
 import { setWallet } from '../standin/operations/gift_ops';
-import { snap, snapOnFailure, TEST_SMS_CODE, tapAtRest } from './harness';
+import { snap, snapOnFailure, enterPhoneAndCode, TEST_SMS_CODE } from './harness';
 import { enterRoomByName, openPhonePage, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
@@ -53,11 +53,7 @@ async function earningPoints(page: Page): Promise<string> {
 async function signUp(page: Page, phone: string, name: string): Promise<void> {
   await page.goto(rig.stack.appUrl);
   await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
-  await page.getByRole('textbox', { name: '手机号码' }).fill(phone);
-  await tapAtRest(page.getByRole('button', { name: '获取验证码' }));
-  await page.getByText('请输入4位验证码').waitFor();
-  await tapAtRest(page.locator('.adm-passcode-input'));
-  await page.keyboard.type(TEST_SMS_CODE);
+  await enterPhoneAndCode(page, phone, TEST_SMS_CODE);
   await page.getByText('完善资料').waitFor({ timeout: 20000 });
   await page.getByRole('textbox', { name: '昵称' }).fill(name);
   await page.getByRole('button', { name: '女' }).click();

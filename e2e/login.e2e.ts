@@ -4,7 +4,15 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
 import { THIRD_LOGIN_FAILURES } from '../src/provider/start/login_new_provider';
-import { launchBrowser, newPhoneContext, snap, snapSettled, startTestStack, tapAtRest } from './harness';
+import {
+  launchBrowser,
+  newPhoneContext,
+  snap,
+  snapSettled,
+  startTestStack,
+  tapAtRest,
+  enterPhoneAndCode,
+} from './harness';
 import { shownBy, watchForText } from './text_watch';
 
 /** The code page takes 4 digits, so the stand-in is told to accept a 4-digit code. */
@@ -113,11 +121,7 @@ describe('login', () => {
     try {
       const page = await openPage(context);
       await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
-      await page.getByRole('textbox', { name: '手机号码' }).fill('13912345678');
-      await tapAtRest(page.getByRole('button', { name: '获取验证码' }));
-      await page.getByText('请输入4位验证码').waitFor();
-      await tapAtRest(page.locator('.adm-passcode-input'));
-      await page.keyboard.type(SMS_CODE);
+      await enterPhoneAndCode(page, '13912345678', SMS_CODE);
 
       await page.getByText('完善资料').waitFor({ timeout: 20000 });
       const nickname = page.getByRole('textbox', { name: '昵称' });

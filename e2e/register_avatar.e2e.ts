@@ -11,7 +11,7 @@ import {
   startTestStack,
   TEST_SMS_CODE,
   waitUntil,
-  tapAtRest,
+  enterPhoneAndCode,
 } from './harness';
 import { shownBy } from './text_watch';
 
@@ -67,11 +67,7 @@ describe('registration with an own picture', () => {
       await page.goto(stack.appUrl);
       await snapOnFailure(page, 'register-avatar', async () => {
         await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
-        await page.getByRole('textbox', { name: '手机号码' }).fill(phone);
-        await tapAtRest(page.getByRole('button', { name: '获取验证码' }));
-        await page.getByText('请输入4位验证码').waitFor();
-        await tapAtRest(page.locator('.adm-passcode-input'));
-        await page.keyboard.type(TEST_SMS_CODE);
+        await enterPhoneAndCode(page, phone, TEST_SMS_CODE);
         await page.getByText('完善资料').waitFor({ timeout: UI_TIMEOUT_MS });
 
         const png = await drawPicture(page);
