@@ -1,7 +1,7 @@
 // The whole app for the benchmarks that measure what a user waits for: the production build served by the app's
 // own server against the stand-ins (as `npm start` runs it), Chromium from the e2e harness in a phone context,
 // the seeded account signed in once, and the marks the benchmarks wait for (the home page drawn, a room's seats).
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
@@ -11,6 +11,8 @@ import { type Stack, type StackSettings } from '../scripts/stack';
 import { homeOperations } from '../standin/operations/home_ops';
 import { percentile } from './bench_runner';
 import { fingerLateness } from './finger_lateness';
+import { allocationsWhile, topAllocations } from './heap_sampling';
+import { profileWhile } from './cpu_profile';
 import { type TraceEvent, traceWhile } from './ui_probe';
 
 /** A registered account of the stand-ins' seed data. */
@@ -349,7 +351,22 @@ export async function flingList(
     requestAnimationFrame(step);
   })`) as Promise<Flung>;
   const drag = { cdp, x, from, place, ms };
-  return finger === 'protocol touches' ? protocolTouches(drag, recorded) : phoneTouches(drag, recorded);
+  const run = () => (finger === 'protocol touches' ? protocolTouches(drag, recorded) : phoneTouches(drag, recorded));
+  if (finger !== 'phone') return run();
+  // FLING_HEAP=1 prints what the page allocated during the phone finger's fling (sampled, garbage included).
+  if (process.env.FLING_HEAP) {
+    const { result, head } = await allocationsWhile(cdp, run);
+    console.log(topAllocations(head, ms / 1000, 30, 5).join('\n'));
+    return result;
+  }
+  // FLING_PROFILE=file keeps a CPU profile of the phone finger's fling there.
+  const profileFile = process.env.FLING_PROFILE;
+  if (profileFile) {
+    const { result, profile } = await profileWhile(cdp, run);
+    writeFileSync(profileFile, JSON.stringify(profile));
+    return result;
+  }
+  return run();
 }
 
 /** One drag of the finger: where it goes down, where it is at each moment since, and for how long (ms). */

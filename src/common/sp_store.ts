@@ -1,4 +1,5 @@
 import { log } from '../utils/log_utils';
+import { bytesToBase64 } from './base64_bytes';
 
 /** A stored value: the store keeps text, 64-bit integers and truth values. */
 export type PrefValue = string | number | boolean;
@@ -97,12 +98,6 @@ function decodeValue(raw: string): PrefValue {
   return raw;
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (const b of bytes) s += String.fromCharCode(b);
-  return btoa(s);
-}
-
 function fromBase64(text: string): Uint8Array {
   const s = atob(text);
   const out = new Uint8Array(s.length);
@@ -141,7 +136,7 @@ export class Sealer {
     const out = new Uint8Array(12 + cipher.byteLength);
     out.set(iv);
     out.set(new Uint8Array(cipher), 12);
-    return toBase64(out);
+    return bytesToBase64(out);
   }
 
   async unseal(text: string): Promise<string> {

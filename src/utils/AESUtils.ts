@@ -1,18 +1,10 @@
+import { bytesToBase64 } from '../common/base64_bytes';
 import { appEnv } from '../platform/env';
 import { servicesEnv } from '../platform/services_env';
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8');
 const BASE64_RE = /^[A-Za-z0-9+/]*={0,2}$/;
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const step = 0x8000;
-  for (let i = 0; i < bytes.length; i += step) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + step));
-  }
-  return btoa(binary);
-}
 
 /** The platform's Base64 reader where it has one (`Uint8Array.fromBase64`). */
 const fromBase64 = (
