@@ -87,8 +87,15 @@ function defaultMode(form: RecordForm, kind: ReaderKind | undefined): WriteMode 
   return 'raw';
 }
 
+type FieldStep = readonly [field: string, reader: Reader, key?: string];
+
 interface CompiledSpec {
   read: readonly ReadStep[];
+  /**
+   * The read steps when each names a field of its own and none looks at the whole map: their values are then staged
+   * in a list by step, in the order a map of staged fields would hold them, without the map and its reading context.
+   */
+  byStep: readonly FieldStep[] | null;
   write: readonly (readonly [string, string, WriteMode])[];
 }
 
@@ -106,6 +113,22 @@ function setField(record: Record<string, unknown>, field: string, value: unknown
   const dot = field.indexOf('.');
   if (dot < 0) record[field] = value;
   else (record[field.slice(0, dot)] as Record<string, unknown>)[field.slice(dot + 1)] = value;
+}
+
+/** `Codec.fill` for steps of distinct fields: every value is read before the first is set. */
+function fillByStep<R extends object>(target: R, map: JsonMap, steps: readonly FieldStep[]): R {
+  const values = new Array<unknown>(steps.length);
+  for (let i = 0; i < steps.length; i++) {
+    const step = steps[i]!;
+    const key = step[2] === undefined ? step[0] : step[2];
+    values[i] = step[1].read(map[key], key);
+  }
+  const fields = target as Record<string, unknown>;
+  for (let i = 0; i < steps.length; i++) {
+    const value = values[i];
+    if (value !== SKIP) setField(fields, steps[i]![0], value);
+  }
+  return target;
 }
 
 /** The reader and writer of one record type, compiled on first use (so declarations may name classes of later modules). */
@@ -128,12 +151,16 @@ export class Codec<R extends object> {
       const [key, field, mode] = typeof step === 'string' ? [step, step, undefined] : step;
       return [key, field, mode ?? defaultMode(declaration.form, kinds.get(field))] as const;
     });
-    this.compiled = { read: declaration.read, write };
+    const fieldSteps = declaration.read.filter((step): step is FieldStep => typeof step !== 'function');
+    const byStep = fieldSteps.length === declaration.read.length && readFields.length === fieldSteps.length;
+    this.compiled = { read: declaration.read, byStep: byStep ? fieldSteps : null, write };
     return this.compiled;
   }
 
   /** Fills `target` from `map` and returns it; on a failure `target` is left as it was. */
   fill(target: R, map: JsonMap): R {
+    const byStep = this.rules.byStep;
+    if (byStep) return fillByStep(target, map, byStep);
     const staged = new Map<string, unknown>();
     const fields = target as Record<string, unknown>;
     const ctx: ReadContext = {
