@@ -70,6 +70,8 @@ for (const file of process.argv.slice(2)) {
   if (minors.length > 1) {
     const firstAfter = minors[0]!.after;
     const lastAfter = minors[minors.length - 1]!.after;
-    console.log(`  heap after the first and last minor: ${(firstAfter / MB).toFixed(1)} → ${(lastAfter / MB).toFixed(1)} MB`);
+    console.log(
+      `  heap after the first and last minor: ${(firstAfter / MB).toFixed(1)} → ${(lastAfter / MB).toFixed(1)} MB`,
+    );
   }
 }

@@ -119,3 +119,54 @@ describe('sendCached with a request on its way', () => {
     expect((await cache.get(ResponseCache.key('POST', BASE, 'k')))?.body).toBe('new user');
   });
 });
+
+describe('sendCached forcing a refresh of a reply stored on the device', () => {
+  /** A cache of a new run over a device that holds `stored` under `k`, and how often a sealed text was opened. */
+  async function deviceWithStored(stored: string) {
+    const storage = new MemoryStorage();
+    const sealer = new Sealer(new MemoryKeyStore());
+    let opened = 0;
+    const counting = Object.assign(Object.create(sealer) as Sealer, {
+      unseal: (text: string) => {
+        opened++;
+        return sealer.unseal(text);
+      },
+    });
+    await new ResponseCache('main', storage, 100, () => sealer).put(ResponseCache.key('POST', BASE, 'k'), stored);
+    const cache = new ResponseCache('main', storage, 100, () => counting);
+    return { cache, opened: () => opened };
+  }
+
+  it.each([
+    ['answered', 'fresh', 0, (server: ReturnType<typeof heldServer>) => server.answer(0, 'fresh')],
+    ['not reached', 'stored', 1, (server: ReturnType<typeof heldServer>) => server.fail(0)],
+  ])(
+    'when the server is %s, gives the %s reply, having opened the stored copy %i times',
+    async (_, body, opened, reply) => {
+      const device = await deviceWithStored('stored');
+      const server = heldServer();
+      const outcome = sendCached(
+        { http: server.http, baseUrl: BASE },
+        { cache: device.cache, subKey: 'k', maxAgeMs: 7 * DAY_MS, forceRefresh: true },
+      );
+      await settle();
+      expect([server.sent, device.opened()]).toEqual([1, 0]);
+      reply(server);
+      expect(await outcome).toBe(body);
+      expect(device.opened()).toBe(opened);
+    },
+  );
+
+  it('gives no copy stored before a clear (a logout) when the server is not reached after it', async () => {
+    const device = await deviceWithStored('old user');
+    const server = heldServer();
+    const outcome = sendCached(
+      { http: server.http, baseUrl: BASE },
+      { cache: device.cache, subKey: 'k', maxAgeMs: 7 * DAY_MS, forceRefresh: true },
+    ).catch((error: Error) => error.message);
+    await settle();
+    device.cache.clear();
+    server.fail(0);
+    expect(await outcome).toBe('Network Error');
+  });
+});

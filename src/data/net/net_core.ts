@@ -164,12 +164,15 @@ export async function sendCached(request: SendRequest, cacheRequest: CacheReques
   const { cache, subKey, maxAgeMs, forceRefresh, maxStaleMs = SEVEN_DAYS_MS } = cacheRequest;
   const key = ResponseCache.key('POST', request.baseUrl ?? '', subKey);
   const now = Date.now();
-  const stored: CachedReply | undefined = await cache.get(key);
+  // A forced refresh needs the stored reply only when the server cannot be reached: read then, not opened before
+  // every refresh (a later page of a list asks for one each time).
+  let stored: CachedReply | undefined = forceRefresh ? undefined : await cache.get(key);
   if (!forceRefresh && stored && now - stored.storedAt < maxAgeMs) return stored.body;
   try {
     // A request for the same entry already on its way answers this caller too.
     return await cache.shared(key, () => send(request));
   } catch (error) {
+    if (forceRefresh) stored = await cache.get(key);
     if (stored && Date.now() - stored.storedAt < maxStaleMs) return stored.body;
     throw error;
   }

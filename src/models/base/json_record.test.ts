@@ -54,7 +54,11 @@ describe('Codec.fill', () => {
       { id: 'a', count: 3, kept: 'new', level: 2, inner: 'x' },
     ],
     ['keys absent', {}, { id: null, count: null, kept: 'kept', level: null, inner: null }],
-    ['a null kept-if-absent key', { kept: null, num: 5 }, { id: null, count: 5, kept: 'kept', level: null, inner: null }],
+    [
+      'a null kept-if-absent key',
+      { kept: null, num: 5 },
+      { id: null, count: 5, kept: 'kept', level: null, inner: null },
+    ],
   ])('reads %s alike, by step or staged', (_, json, expected) => {
     for (const Class of [BY_STEP, STAGED]) {
       expect(plain(Class.codec.read(json as JsonMap, () => new Class()))).toEqual(expected);
