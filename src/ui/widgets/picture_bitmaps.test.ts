@@ -92,6 +92,21 @@ describe('picture bitmaps', () => {
     expect(canvases).toHaveLength(2);
   });
 
+  it('keeps the bitmaps of two drawings of one size apart, however long their addresses and alike their starts', () => {
+    stubDrawingPage();
+    const long = 'data:image/svg+xml;charset=utf-8,' + '%3Cpath%20d%3D%22M0%200%22%2F%3E'.repeat(60);
+    const painted: string[] = [];
+    const set = new PictureBitmaps(
+      () => 1,
+      undefined,
+      'cover',
+      (src) => (src.startsWith('data:') ? () => void painted.push(src) : null),
+    );
+    for (const src of [`${long}a`, `${long}b`, `${long}a`, `${long}b`]) set.shown(src, 20, 20);
+    set.shown(`${long}a`, 30, 30);
+    expect(painted).toEqual([`${long}a`, `${long}b`, `${long}a`]);
+  });
+
   it("encodes one of the app's own drawings off the task that paints it, and tells the rows waiting for it", async () => {
     const encodings: ((blob: Blob | null) => void)[] = [];
     stubDrawingPage(undefined, (done) => encodings.push(done));

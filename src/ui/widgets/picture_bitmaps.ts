@@ -53,15 +53,27 @@ export class PictureBitmaps {
     private readonly readFrom: (src: string) => string = (src) => src,
   ) {}
 
+  /**
+   * A number for each picture address met, so that a key holds the number, not the address: a picture given as data
+   * is a long text, and a key joined from it was copied whole at each look-up (a chat row looks its emoji up often).
+   */
+  private readonly ids = new Map<string, number>();
+
+  private keyOf(src: string, width: number, height: number): string {
+    let id = this.ids.get(src);
+    if (id === undefined) this.ids.set(src, (id = this.ids.size));
+    return `${Math.round(width * 100)}x${Math.round(height * 100)} ${id}`;
+  }
+
   /** The address to show for `src` at this size: its bitmap once drawn, else `src` itself. */
   shown(src: string, width: number, height: number): string {
-    const key = keyOf(src, width, height);
+    const key = this.keyOf(src, width, height);
     return this.ready.get(key) ?? this.paintedAtOnce(key, src, width, height) ?? src;
   }
 
   /** The bitmap of `src` at this size if it is drawn already; never draws it. */
   drawn(src: string, width: number, height: number): string | undefined {
-    return this.ready.get(keyOf(src, width, height));
+    return this.ready.get(this.keyOf(src, width, height));
   }
 
   /**
@@ -70,7 +82,7 @@ export class PictureBitmaps {
    * and one whose drawing failed tell nothing: a row showing one waits for nothing.
    */
   onDrawn(src: string, width: number, height: number, listener: (bitmap: string) => void): () => void {
-    const key = keyOf(src, width, height);
+    const key = this.keyOf(src, width, height);
     if (this.ready.has(key) || !this.asked.has(key) || this.failed.has(key)) return () => undefined;
     let waiting = this.listeners.get(key);
     if (!waiting) this.listeners.set(key, (waiting = new Set()));
@@ -92,7 +104,7 @@ export class PictureBitmaps {
 
   /** Draws a vector picture into a bitmap for the rows that show it next; nothing for raster pictures. */
   paint(src: string, width: number, height: number): void {
-    const key = keyOf(src, width, height);
+    const key = this.keyOf(src, width, height);
     if (this.ready.has(key) || this.paintedAtOnce(key, src, width, height) !== undefined) return;
     if (!isVectorPicture(src) || this.asked.has(key) || this.asked.size >= this.limit) return;
     if (typeof document === 'undefined' || !(width > 0) || !(height > 0)) return;
@@ -148,7 +160,7 @@ export class PictureBitmaps {
    * way; false for any other picture, and past the limit.
    */
   paintSoon(src: string, width: number, height: number): boolean {
-    const key = keyOf(src, width, height);
+    const key = this.keyOf(src, width, height);
     if (this.ready.has(key) || this.asked.has(key)) return true;
     if (!this.painterOf(src) || !(width > 0) || !(height > 0) || this.ready.size >= this.limit) return false;
     const scale = Math.max(1, this.ratio());
@@ -249,10 +261,6 @@ export class PictureBitmaps {
     await check.decode();
     return bitmap;
   }
-}
-
-function keyOf(src: string, width: number, height: number): string {
-  return `${Math.round(width * 100)}x${Math.round(height * 100)} ${src}`;
 }
 
 /** An SVG picture: by its address's ending or its data type. */

@@ -5,6 +5,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useMemo,
   useState,
 } from 'react';
 import { assetUrl } from '../../../common/assets';
@@ -208,6 +209,8 @@ function WaitingEmoji({
   bitmaps: PictureBitmaps;
 }): ReactElement {
   const [bitmap, setBitmap] = useState<string | null>(null);
+  // Joined once per bitmap: a value joined at each draw was copied whole (a data address) when looked up.
+  const background = useMemo(() => (bitmap === null ? '' : `url("${bitmap}")`), [bitmap]);
   const src = assetUrl(span.asset);
   const { width, height } = span;
   useEffect(() => {
@@ -231,7 +234,7 @@ function WaitingEmoji({
       aria-label={span.actualText}
       className="wg-chat-rich-text-img-waiting"
       style={place}
-      ref={backgroundPicture(bitmap === null ? '' : `url("${bitmap}")`)}
+      ref={backgroundPicture(background)}
     />
   );
 }
