@@ -31,6 +31,8 @@ export interface FakeServices extends HomeServices, FakeAppKit {
   initOss: Mock<HomeServices['initOss']>;
   checkAppUpdate: Mock<HomeServices['checkAppUpdate']>;
   readPicturesAhead: Mock<HomeServices['readPicturesAhead']>;
+  /** Every picture has come at once unless a test answers otherwise. */
+  picturesSettled: Mock<HomeServices['picturesSettled']>;
   popUntilHome: Mock<HomeServices['popUntilHome']>;
 }
 
@@ -100,6 +102,7 @@ export function fakeServices(): FakeServices {
     checkAppUpdate: vi.fn<HomeServices['checkAppUpdate']>(),
     haveShowUpdateDialog: () => false,
     readPicturesAhead: vi.fn<HomeServices['readPicturesAhead']>(),
+    picturesSettled: vi.fn<HomeServices['picturesSettled']>(() => Promise.resolve()),
     // The home counts as drawn: what waits for its first screen runs at once unless a test holds it.
     afterFirstScreen: (task: () => void) => task(),
     isTeenagersModel: () => services.teenagers,

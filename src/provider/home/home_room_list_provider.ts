@@ -18,6 +18,11 @@ export const PARTY_PAGE_SIZE = '10';
 /** The party cards on the first screen of a phone: two rows of two, under the carousel and the quick-match tiles. */
 export const FIRST_SCREEN_CARDS = 4;
 
+/** The cover addresses of the cards a phone shows first. */
+function firstScreenCovers(rooms: readonly HallRoomData[]): string[] {
+  return rooms.slice(0, FIRST_SCREEN_CARDS).map((room) => pictureUrl(room.roomheadimgurl));
+}
+
 /** How a party page is asked for: the stored copy alone, the stored copy or the server, the server. */
 type PartyAsk = 'stored' | 'cached' | 'fresh';
 
@@ -135,9 +140,14 @@ export class HomeRoomListProvider extends ChangeNotifier {
     keepStoredPartyRead(read);
     return read.then((rooms) => {
       // The first screenful of cards then paints with its covers, not a frame and a download later.
-      const covers = (rooms ?? []).slice(0, FIRST_SCREEN_CARDS).map((room) => pictureUrl(room.roomheadimgurl));
+      const covers = firstScreenCovers(rooms ?? []);
       if (covers.length > 0) services.readPicturesAhead(covers);
     });
+  }
+
+  /** Resolves once the covers of the first screen's cards shown now have come or failed. */
+  firstCoversSettled(): Promise<void> {
+    return this.services.picturesSettled(firstScreenCovers(this.roomList).filter((url) => url !== ''));
   }
 
   /** The party list, pages appended in order. */

@@ -43,6 +43,8 @@ export interface HomeServices extends AppKit {
   haveShowUpdateDialog(): boolean;
   /** Fetches and decodes pictures the home's first frame will show, while the start still runs. */
   readPicturesAhead(urls: readonly string[]): void;
+  /** Resolves once each of these pictures has come or failed (read ahead now if it was not). */
+  picturesSettled(urls: readonly string[]): Promise<void>;
   /** Runs `task` once the home has drawn its first rooms (work its first screen does not show). */
   afterFirstScreen(task: () => void): void;
   isTeenagersModel(): boolean;

@@ -17,7 +17,7 @@ import { checkAppUpdate, type UpdateConfigData } from '../../utils/overlay/app_u
 import { type AppKit } from '../app_kit';
 import { type PersonalInfoPort } from '../mine/mine_port';
 import { type HomeServices } from './home_services';
-import { readPicturesAhead } from './pictures_ahead';
+import { picturesSettled, readPicturesAhead } from './pictures_ahead';
 import { textOf } from './home_values';
 
 const isHome = (name: string | null | undefined) => (name ?? '').split('?')[0] === Routes.home;
@@ -59,6 +59,7 @@ export function defaultHomeServices(kit: AppKit, personalInfo: () => PersonalInf
     },
     haveShowUpdateDialog: () => Constants.haveShowUpdateDialog,
     readPicturesAhead,
+    picturesSettled,
     afterFirstScreen: afterHomeDrawn,
     isTeenagersModel: () => personalInfo()?.isTeenagersModel() ?? false,
     ownUser: () => {

@@ -1,6 +1,6 @@
 /** @vitest-environment jsdom */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { heldPicturesAhead, readPicturesAhead, resetPicturesAhead } from './pictures_ahead';
+import { heldPicturesAhead, picturesSettled, readPicturesAhead, resetPicturesAhead } from './pictures_ahead';
 
 /** Each picture's decode, settled by the test. */
 let decodes: { url: string; settle: (ok: boolean) => void }[] = [];
@@ -52,5 +52,27 @@ describe('pictures read ahead', () => {
     await settleAll(ok);
     expect(preloadLinks()).toHaveLength(0);
     expect(heldPicturesAhead()).toHaveLength(1);
+  });
+
+  it('tells when every picture asked for has come or failed, reading the ones not read ahead yet', async () => {
+    readPicturesAhead(['http://pictures.test/room/1.png']);
+    let settled = false;
+    void picturesSettled(['http://pictures.test/room/1.png', 'http://pictures.test/room/2.png']).then(() => {
+      settled = true;
+    });
+    expect(heldPicturesAhead().map((image) => image.src)).toEqual([
+      'http://pictures.test/room/1.png',
+      'http://pictures.test/room/2.png',
+    ]);
+    decodes[0].settle(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    decodes[1].settle(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(true);
+  });
+
+  it('has nothing to wait for without pictures', async () => {
+    await expect(picturesSettled([])).resolves.toBeUndefined();
   });
 });

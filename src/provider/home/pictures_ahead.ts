@@ -3,6 +3,8 @@
  * boxes. The images are held for the app's life: the browser keeps a decoded picture while an image holds it.
  */
 const held: HTMLImageElement[] = [];
+/** Each picture read ahead, by its address: settles once it has been decoded or has failed. */
+const settling = new Map<string, Promise<void>>();
 
 /**
  * Asks for a picture through a preload link: its request then names the script that asked (an image's own request
@@ -23,14 +25,25 @@ function preload(url: string): HTMLLinkElement | null {
 export function readPicturesAhead(urls: readonly string[]): void {
   if (typeof Image !== 'function') return;
   for (const url of urls) {
-    if (url === '' || held.some((image) => image.src === url)) continue;
+    if (url === '' || settling.has(url)) continue;
     const link = preload(url);
     const image = new Image();
     image.src = url;
     held.push(image);
-    const settled = typeof image.decode === 'function' ? image.decode() : Promise.resolve();
-    settled.catch(() => undefined).finally(() => link?.remove());
+    const decoded = typeof image.decode === 'function' ? image.decode() : Promise.resolve();
+    const settled = decoded.catch(() => undefined).finally(() => link?.remove());
+    settling.set(url, settled);
   }
+}
+
+/**
+ * Resolves once each of `urls` has come and been decoded, or has failed (its box then keeps its placeholder): the
+ * frame after that shows the pictures as they stay. Those not read ahead yet are read now; without images (Node)
+ * it resolves at once.
+ */
+export function picturesSettled(urls: readonly string[]): Promise<void> {
+  readPicturesAhead(urls);
+  return Promise.all(urls.map((url) => settling.get(url))).then(() => undefined);
 }
 
 /** Tests: the images read so far, and a fresh start. */
@@ -39,4 +52,5 @@ export function heldPicturesAhead(): readonly HTMLImageElement[] {
 }
 export function resetPicturesAhead(): void {
   held.length = 0;
+  settling.clear();
 }

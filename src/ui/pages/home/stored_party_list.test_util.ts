@@ -13,7 +13,7 @@ const stored = {
 
 /**
  * A party list begun with three stored rooms on fake timers, holding one home request (`send`) until its rooms are
- * shown.
+ * shown; its covers have come unless a test answers `services.picturesSettled` otherwise.
  */
 export async function storedPartyList() {
   const services = fakeServices();
@@ -25,5 +25,5 @@ export async function storedPartyList() {
   list.begin();
   const send = vi.fn();
   gate.after(send);
-  return { gate, list, send };
+  return { gate, list, send, services };
 }

@@ -1,7 +1,7 @@
 /** @vitest-environment jsdom */
 import { cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetHomeDrawn } from '../../../toolkit/home_drawn';
+import { afterHomeDrawn, resetHomeDrawn } from '../../../toolkit/home_drawn';
 import { useHomeDrawn } from './use_home_drawn';
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] }));
@@ -35,4 +35,23 @@ describe('useHomeDrawn', () => {
     vi.advanceTimersByTime(1);
     expect(painted).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['with their pictures in', true, true],
+    ['while their pictures are still on their way', false, false],
+  ])(
+    'lets the work held for the first picture go once the frame with the rooms %s is shown',
+    (_name, picturesIn, goes) => {
+      const work = vi.fn();
+      afterHomeDrawn(work);
+      renderHook(() => useHomeDrawn(true, undefined, picturesIn));
+      // The home's first frame is painted, shown a frame later, and the idle spell after that runs the work.
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+      vi.advanceTimersToNextFrame();
+      expect(work).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(10);
+      expect(work).toHaveBeenCalledTimes(goes ? 1 : 0);
+    },
+  );
 });

@@ -2,8 +2,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStoredPartyRooms } from '../../../provider/home/stored_party_rooms';
-import { resetHomeDrawn } from '../../../toolkit/home_drawn';
+import { afterHomeDrawn, FALLBACK_MS, resetHomeDrawn } from '../../../toolkit/home_drawn';
 import { PicturesShown } from '../../widgets/img_views';
+import { HallRoomData } from '../../../models/hall_room_list_model';
+import { fakeServices } from '../../../provider/home/home_fakes.test_util';
+import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
 import { storedPartyList } from './stored_party_list.test_util';
 import { VoiceRoomTabPage } from './voice_room_tab_page';
 
@@ -59,5 +62,75 @@ describe('VoiceRoomTabPage', () => {
     showFrame();
     expect(send).toHaveBeenCalledOnce();
     gate.dispose();
+  });
+
+  /** The party page around the grid, showing its covers or holding them back. */
+  const page = (list: HomeRoomListProvider, covers: boolean) => (
+    <PicturesShown.Provider value={covers}>
+      <VoiceRoomTabPage provider={list} roomTypeList={[]} scroller={() => null} />
+    </PicturesShown.Provider>
+  );
+
+  it('holds the work after the home until the first covers have come (or failed) and their frame is shown', async () => {
+    const { gate, list, send, services } = await storedPartyList();
+    let coversIn = (): void => undefined;
+    services.picturesSettled.mockImplementation(() => new Promise<void>((resolve) => (coversIn = resolve)));
+    const work = vi.fn();
+    afterHomeDrawn(work);
+    const { rerender } = render(page(list, false));
+    showFrame();
+    expect(services.picturesSettled).not.toHaveBeenCalled();
+    rerender(page(list, true));
+    showFrame();
+    showFrame();
+    // The held requests go with the cards' frame; the work waits for the covers.
+    expect(send).toHaveBeenCalledOnce();
+    act(() => vi.advanceTimersByTime(100));
+    expect(work).not.toHaveBeenCalled();
+    await act(async () => coversIn());
+    expect(work).not.toHaveBeenCalled();
+    showFrame();
+    act(() => vi.advanceTimersByTime(100));
+    expect(work).toHaveBeenCalledOnce();
+    gate.dispose();
+  });
+
+  it('waits for the covers of the rooms shown, not for those they replaced', async () => {
+    const { gate, list, services } = await storedPartyList();
+    const waits: (() => void)[] = [];
+    services.picturesSettled.mockImplementation(() => new Promise<void>((resolve) => waits.push(resolve)));
+    const work = vi.fn();
+    afterHomeDrawn(work);
+    render(page(list, true));
+    act(() => {
+      list.roomList = [new HallRoomData({ roomid: '9', roomheadimgurl: 'room/9.png' })];
+      list.notifyListeners();
+    });
+    expect(services.picturesSettled).toHaveBeenCalledTimes(2);
+    expect(services.picturesSettled.mock.calls[1][0]).toEqual([expect.stringContaining('room/9.png')]);
+    await act(async () => waits[0]());
+    showFrame();
+    act(() => vi.advanceTimersByTime(100));
+    expect(work).not.toHaveBeenCalled();
+    await act(async () => waits[1]());
+    showFrame();
+    act(() => vi.advanceTimersByTime(100));
+    expect(work).toHaveBeenCalledOnce();
+    gate.dispose();
+  });
+
+  it('leaves the work to the fallback when the grid has no rooms', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const services = fakeServices();
+    const list = new HomeRoomListProvider(services);
+    const work = vi.fn();
+    afterHomeDrawn(work);
+    render(page(list, true));
+    showFrame();
+    act(() => vi.advanceTimersByTime(FALLBACK_MS - 100));
+    expect(work).not.toHaveBeenCalled();
+    expect(services.picturesSettled).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(200));
+    expect(work).toHaveBeenCalledOnce();
   });
 });

@@ -15,6 +15,7 @@ import { ListLoadMore } from '../../widgets/list_load_more';
 import { WindowedList } from '../../widgets/windowed_list';
 import { homeAssetUrl } from './home_img';
 import { itemClick } from './room_card_tap';
+import { useFirstCoversIn } from './use_first_covers_in';
 import { useHomeDrawn } from './use_home_drawn';
 import './home.css';
 
@@ -86,11 +87,13 @@ export function VoiceRoomTabPage({
 }): ReactElement {
   const rooms = useNotifierSelector(provider, (p) => p.roomList);
   const painted = useCallback(() => provider.roomsPainted(), [provider]);
-  // The first picture the user waits for is the cards with their covers: the home counts as drawn, and its held
-  // requests go, once a frame with both is shown, so neither their answers nor the work held for the home's first
-  // picture redraw the page before it.
+  // The first picture the user waits for is the cards with their covers: the home's held requests go once a frame
+  // with both is shown, so their answers do not redraw the page before it; the home counts as drawn once the first
+  // screen's covers have come (or failed) and that frame is shown, so the work held for it does not share the
+  // network with the covers.
   const covers = useContext(PicturesShown);
-  useHomeDrawn(rooms.length > 0 && covers, painted);
+  const coversIn = useFirstCoversIn(provider, rooms, covers);
+  useHomeDrawn(rooms.length > 0 && covers, painted, coversIn);
   // The load-more footer is below the first screen and its first check reads the layout: it comes once the first
   // cards are painted, so that frame does not wait for a layout of its own.
   const footer = useAfterFirstPaint(rooms.length > 0);
