@@ -27,9 +27,17 @@ export function sizedPictureUrl(url: string | null | undefined, height: number, 
  * Vector pictures in a box of fixed size are shown as the bitmaps they were drawn into once: the placeholders
  * (our drawings are SVGs) always, and inside a list that shows the same pictures again (`ListPictures`) the
  * pictures too. A vector picture in a background is drawn again from its own document for every box that shows it.
+ * `shownNow` overrides whether the page shows its pictures yet, for a box the page shows before or after the rest.
  */
-export function usePictureLayers(src: string, placeholder: string, width: number, height: number): string {
-  const shown = useContext(PicturesShown);
+export function usePictureLayers(
+  src: string,
+  placeholder: string,
+  width: number,
+  height: number,
+  shownNow?: boolean,
+): string {
+  const pageShows = useContext(PicturesShown);
+  const shown = shownNow ?? pageShows;
   const bitmaps = useContext(ListPictures);
   const sized = Number.isFinite(width) && Number.isFinite(height);
   const ground = placeholder === '' ? '' : assetUrl(placeholder);

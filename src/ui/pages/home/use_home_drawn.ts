@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { afterNextPaint } from '../../../toolkit/after_next_paint';
 import { markHomeDrawn } from '../../../toolkit/home_drawn';
 
@@ -15,14 +15,20 @@ function afterFrameShown(task: () => void): void {
  * party list lets the home's first requests go then), and once the frame with its pictures in as well
  * (`picturesIn`) is, the work held back for the first picture may start. That work's requests would otherwise
  * share the network with the pictures and its code run before their frame.
- * `painted` is kept stable by the caller.
+ * `painted` is kept stable by the caller. Returns whether that frame is on the screen.
  */
-export function useHomeDrawn(hasRooms: boolean, painted?: () => void, picturesIn = true): void {
+export function useHomeDrawn(hasRooms: boolean, painted?: () => void, picturesIn = true): boolean {
+  const [shown, setShown] = useState(false);
   useEffect(() => {
     // Not cancelled with the list: the requests wait for a shown frame, not for this list to stay.
     if (hasRooms && painted) afterFrameShown(painted);
   }, [hasRooms, painted]);
   useEffect(() => {
-    if (hasRooms && picturesIn) afterFrameShown(markHomeDrawn);
-  }, [hasRooms, picturesIn]);
+    if (!hasRooms || !picturesIn || shown) return;
+    afterFrameShown(() => {
+      markHomeDrawn();
+      setShown(true);
+    });
+  }, [hasRooms, picturesIn, shown]);
+  return shown;
 }

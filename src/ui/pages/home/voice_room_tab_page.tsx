@@ -1,7 +1,7 @@
 import { useCallback, useContext, type CSSProperties, type ReactElement } from 'react';
 import { type HallRoomData } from '../../../models/hall_room_list_model';
 import { type VoiceTabModel } from '../../../models/voice_tab_model';
-import { type HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
+import { FIRST_SCREEN_CARDS, type HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
 import { roomLabelName, roomNumber } from '../../../provider/home/home_selectors';
 import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
@@ -41,13 +41,24 @@ function cardIcons(): Record<string, FixedIcon> {
 /** The label kinds drawn in their own colours (home.css); any other label is drawn in the first one's. */
 const LABEL_KINDS = new Set(['1', '2', '3', '4', '5', '6', '7']);
 
-/** One party room card; its fixed looks are classes of home.css (a long grid mounts many of these). */
-function GridItem({ room, roomTypeList }: { room: HallRoomData; roomTypeList: VoiceTabModel[] }): ReactElement {
+/**
+ * One party room card; its fixed looks are classes of home.css (a long grid mounts many of these). `coverShown`
+ * tells a card of the first screen whether its cover shows yet; the others follow the grid's pictures.
+ */
+function GridItem({
+  room,
+  roomTypeList,
+  coverShown,
+}: {
+  room: HallRoomData;
+  roomTypeList: VoiceTabModel[];
+  coverShown?: boolean;
+}): ReactElement {
   const kind = room.roomlabel ?? '';
   const label = roomLabelName(room, roomTypeList);
   // The cover box paints the picture over its placeholder itself, under the shade and the music icon.
   // The cover is the card's width inside its 1 px border.
-  const cover = usePictureLayers(pictureUrl(room.roomheadimgurl), COVER_PLACEHOLDER, w(168) - 2, w(168));
+  const cover = usePictureLayers(pictureUrl(room.roomheadimgurl), COVER_PLACEHOLDER, w(168) - 2, w(168), coverShown);
   return (
     <div className="home-tap room-card" data-testid="party-room-card" onClick={() => itemClick(room)}>
       <div className="room-card-cover" data-role="box-picture" style={{ '--room-card-cover': cover } as CSSProperties}>
@@ -93,28 +104,35 @@ export function VoiceRoomTabPage({
   // network with the covers.
   const covers = useContext(PicturesShown);
   const coversIn = useFirstCoversIn(provider, rooms, covers);
-  useHomeDrawn(rooms.length > 0 && covers, painted, coversIn);
+  // The cards' other pictures (the hosts' avatars, the covers below the first screen) are asked for once that frame
+  // is shown: asked for with it, their downloads shared the network with the covers and came within its time.
+  const firstShown = useHomeDrawn(rooms.length > 0 && covers, painted, coversIn);
+  const othersShown = covers && firstShown;
   // The load-more footer is below the first screen and its first check reads the layout: it comes once the first
   // cards are painted, so that frame does not wait for a layout of its own.
   const footer = useAfterFirstPaint(rooms.length > 0);
   const renderRoom = useCallback(
-    (room: HallRoomData) => <GridItem room={room} roomTypeList={roomTypeList} />,
-    [roomTypeList],
+    (room: HallRoomData, i: number) => (
+      <GridItem room={room} roomTypeList={roomTypeList} coverShown={i < FIRST_SCREEN_CARDS ? covers : undefined} />
+    ),
+    [roomTypeList, covers],
   );
   return (
     <div data-testid="party-room-grid" className="home-voice-room-tab-page-box" style={useIconLayers(cardIcons())}>
       {rooms.length === 0 ? (
         getEmptyView2({ text: '暂无房间', topH: 40 })
       ) : (
-        <WindowedList
-          items={rooms}
-          scroller={scroller}
-          columns={2}
-          columnGap={w(5)}
-          rowHeight={w(235) + w(5)}
-          itemKey={(room, i) => `${room.roomid}-${i}`}
-          renderItem={renderRoom}
-        />
+        <PicturesShown.Provider value={othersShown}>
+          <WindowedList
+            items={rooms}
+            scroller={scroller}
+            columns={2}
+            columnGap={w(5)}
+            rowHeight={w(235) + w(5)}
+            itemKey={(room, i) => `${room.roomid}-${i}`}
+            renderItem={renderRoom}
+          />
+        </PicturesShown.Provider>
       )}
       {rooms.length > 0 && footer && <ListLoadMore source={provider.pages} />}
     </div>
