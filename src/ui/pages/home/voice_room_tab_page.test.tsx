@@ -133,4 +133,33 @@ describe('VoiceRoomTabPage', () => {
     act(() => vi.advanceTimersByTime(200));
     expect(work).toHaveBeenCalledOnce();
   });
+
+  it("shows the first screen's covers first and the cards' other pictures once that frame is on the screen", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const list = new HomeRoomListProvider(fakeServices());
+    list.roomList = Array.from(
+      { length: 6 },
+      (_, i) => new HallRoomData({ roomid: String(i), roomheadimgurl: `room/${i}.png`, hostImg: `avatar/${i}.png` }),
+    );
+    render(page(list, true));
+    /** Per card, whether its cover and its host's avatar show their pictures (else their placeholders alone). */
+    const pictures = () =>
+      screen.getAllByTestId('party-room-card').map((card) => {
+        const cover = card.querySelector<HTMLElement>('.room-card-cover')?.style.getPropertyValue('--room-card-cover');
+        const avatar = card.querySelector<HTMLElement>('.is-head')?.style.backgroundImage;
+        return [!(cover ?? 'none').startsWith('none'), !(avatar ?? 'none').startsWith('none')];
+      });
+    expect(pictures()).toEqual([
+      [true, false],
+      [true, false],
+      [true, false],
+      [true, false],
+      [false, false],
+      [false, false],
+    ]);
+    // The covers have come (the fake answers at once); the frame with them is shown.
+    await act(async () => undefined);
+    showFrame();
+    expect(pictures()).toEqual(Array.from({ length: 6 }, () => [true, true]));
+  });
 });
