@@ -1,6 +1,6 @@
 // The main-thread tasks that took a reply in during a fling, from a trace a fling bench saved (FEED_APP_SAVE=file of
 // app_feed_scroll.ts): each task holding a request's load (`XHRLoad`: the reply's handler and the promise work it
-// set off in that task), its length and the collections inside it, and their count, mean and longest.
+// set off in that task) and its length, and their count, sum, mean and longest.
 // Run: npx tsx bench/reply_tasks.ts file.json [file.json ...]
 import { readFileSync } from 'node:fs';
 import { mainThread, type TraceEvent } from './ui_probe';

@@ -76,6 +76,14 @@ async function stroke(page: Page, points: [number, number][]): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * The drawing phase shows on `page`: the drawer's word menu has given the board back. The drawer may draw from the
+ * choice on, but until the server's start has arrived the menu lies over the board and takes the strokes.
+ */
+async function drawingShown(page: Page): Promise<void> {
+  await expect.poll(() => page.getByTestId('draw-room-page').getAttribute('data-status')).toBe('GAME_GUESS_DRAW');
+}
+
 /** The actor picks the first offered word; with `otherWords` after asking for another set ("换一批"). */
 async function chooseWord(page: Page, roomid: string, otherWords = false): Promise<string> {
   if (otherWords) {
@@ -168,7 +176,8 @@ describe('draw and guess', () => {
         const word = await chooseWord(a, ROOM);
         await a.locator('[data-testid="draw-board"][data-can-draw="1"]').waitFor();
         await b.locator('[data-testid="draw-board"][data-can-draw="0"]').waitFor();
-        await expect.poll(() => b.getByTestId('draw-room-page').getAttribute('data-status')).toBe('GAME_GUESS_DRAW');
+        await drawingShown(a);
+        await drawingShown(b);
         await stroke(a, [
           [60, 60],
           [160, 90],
@@ -239,13 +248,14 @@ describe('draw and guess', () => {
         // Round 2: b draws; a reloads in the middle and gets the board back.
         const second = await chooseWord(b, ROOM, true);
         await b.locator('[data-testid="draw-board"][data-can-draw="1"]').waitFor();
+        await drawingShown(b);
         await stroke(b, [
           [40, 200],
           [120, 60],
           [200, 200],
           [280, 60],
         ]);
-        await expectBoardsMatch(a, b, 'round two');
+        expect(await expectBoardsMatch(a, b, 'round two', 0)).toBeGreaterThan(100);
         await waitUntil('the record is stored', () =>
           (games().records.get(ROOM) ?? '[]').length > 20 ? true : undefined,
         );
