@@ -89,6 +89,23 @@ describe('SPUtils', () => {
       expect(raw()).not.toContain('new-tok');
     });
 
+    it('reads each record a sign-in writes, also one written again after another', async () => {
+      for (const [vyuid, ftoken] of [
+        ['1', 'a'],
+        ['2', 'b'],
+        ['1', 'a'],
+      ]) {
+        await SPUtils.saveLoginData({ vyuid, ftoken });
+        expect([await SPUtils.getVyuid(), await SPUtils.getFToken(), await SPUtils.getVyuid()]).toEqual([
+          vyuid,
+          ftoken,
+          vyuid,
+        ]);
+      }
+      await SPUtils.clearLoginData();
+      expect(await SPUtils.getFToken()).toBe('');
+    });
+
     it('gives no value for a stored record without the key', async () => {
       await SPUtils.saveLoginData({});
       expect(await SPUtils.getFToken()).toBeNull();

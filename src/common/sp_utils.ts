@@ -97,6 +97,19 @@ function isSealedKey(key: string): boolean {
   return base === LOGIN_DATA || base === 'BANK_CARD' || base === PAY_RECEIPTS;
 }
 
+/**
+ * The session fields of the last record text read: a request reads the record two or three times, and it is the
+ * same text until a sign-in writes another, so it is parsed (by the exact reader, the slow one) once per text.
+ */
+let lastSession: { text: string; fields: LoginDataFields } | null = null;
+
+function sessionFieldsOf(text: string): LoginDataFields {
+  if (lastSession?.text === text) return lastSession.fields;
+  const fields = readLoginDataFields(jsonObject(text));
+  lastSession = { text, fields };
+  return fields;
+}
+
 function toJsonText(record: JsonRecord): string {
   const map = typeof record.toJson === 'function' ? (record as { toJson(): Record<string, unknown> }).toJson() : record;
   return stringifyJson(map);
@@ -258,7 +271,7 @@ export class SPUtils {
   private static async sessionField(key: 'ftoken' | 'vyuid' | 'imtoken'): Promise<string | null> {
     const text = await SPUtils.text(LOGIN_DATA, null);
     if (text === null) return '';
-    return readLoginDataFields(jsonObject(text))[key] ?? null;
+    return sessionFieldsOf(text)[key] ?? null;
   }
 
   static getFToken(): Promise<string | null> {

@@ -155,3 +155,78 @@ describe('MySpecialTextSpanBuilder', () => {
     });
   });
 });
+
+describe('MySpecialTextSpanBuilder reads as it read with a buffer grown a character at a time', () => {
+  /** The reading loop as it was written before, over the builder's own start test. */
+  function bufferedBuild(builder: MySpecialTextSpanBuilder, text: string, onTap: (v: string) => void) {
+    const children: ChatSpan[] = [];
+    const plain = (value: string) => children.push({ kind: 'text', text: value, style: base });
+    let buffer = '';
+    let open: ReturnType<MySpecialTextSpanBuilder['createSpecialText']> = null;
+    for (let i = 0; i < text.length; i += 1) {
+      const char = text[i]!;
+      buffer += char;
+      if (open === null) {
+        const special = builder.createSpecialText(buffer, base, onTap, i);
+        if (special) {
+          if (buffer.length >= special.startFlag.length) {
+            const before = buffer.slice(0, buffer.length - special.startFlag.length);
+            if (before !== '') plain(before);
+          }
+          buffer = '';
+          open = special;
+        }
+      } else if (buffer.endsWith(open.endFlag)) {
+        const span = open.finishText();
+        children.push(span.kind === 'text' && span.start === undefined ? span : { ...span, rawEnd: i + 1 });
+        open = null;
+        buffer = '';
+      } else {
+        open.content += char;
+      }
+    }
+    if (open !== null) plain(open.startFlag + open.content);
+    else if (buffer !== '') plain(buffer);
+    return { style: base, children };
+  }
+
+  /** A tree with each tap handler (made anew by each read) as a mark. */
+  const plainForm = (tree: unknown) =>
+    JSON.parse(JSON.stringify(tree, (_, value: unknown) => (typeof value === 'function' ? 'tap' : value))) as unknown;
+
+  const PIECES = [
+    '[',
+    ']',
+    'emoji3',
+    '[emoji12]',
+    '[emoji139]',
+    '@',
+    'ab',
+    ' ',
+    '$',
+    '%',
+    '【',
+    '】',
+    '!',
+    '好',
+    '😀',
+    '<img',
+    '/>',
+    '<img src="https://a.test/p.png" width="2" height="3"/>',
+    'width="1"',
+  ];
+
+  it.each([true, false])('for mixed flags, pictures drawn: %s', (pictures) => {
+    let seed = 7;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const onTap = () => undefined;
+    const builder = new MySpecialTextSpanBuilder({ pictures });
+    for (let t = 0; t < 400; t++) {
+      const text = Array.from({ length: 1 + next(12) }, () => PIECES[next(PIECES.length)]).join('');
+      expect(plainForm(builder.build(text, base, onTap))).toEqual(plainForm(bufferedBuild(builder, text, onTap)));
+    }
+  });
+});

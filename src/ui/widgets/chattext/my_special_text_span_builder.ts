@@ -17,33 +17,34 @@ export class MySpecialTextSpanBuilder {
     if (!text) return null;
     const children: ChatSpan[] = [];
     const plain = (value: string) => children.push({ kind: 'text', text: value, style: textStyle });
-    let buffer = '';
+    // What was read since the last flag is the text from `from` to `end`, tested where it lies: a text grown a
+    // character at a time was copied whole at each test of its ending.
+    let from = 0;
     let open: SpecialText | null = null;
     for (let i = 0; i < text.length; i += 1) {
-      const char = text[i];
-      buffer += char;
+      const end = i + 1;
       if (open === null) {
-        const special = this.createSpecialText(buffer, textStyle, onTap, i);
+        const special = this.specialEndingAt(text, from, end, textStyle, onTap, i);
         if (special) {
-          if (buffer.length >= special.startFlag.length) {
-            const before = buffer.slice(0, buffer.length - special.startFlag.length);
+          if (end - from >= special.startFlag.length) {
+            const before = text.slice(from, end - special.startFlag.length);
             if (before !== '') plain(before);
           }
-          buffer = '';
+          from = end;
           open = special;
         }
-      } else if (buffer.endsWith(open.endFlag)) {
+      } else if (endsWith(text, from, end, open.endFlag)) {
         const span = open.finishText();
         // Special pieces remember where their raw characters end, so editors can delete them whole.
         children.push(span.kind === 'text' && span.start === undefined ? span : { ...span, rawEnd: i + 1 });
         open = null;
-        buffer = '';
+        from = end;
       } else {
-        open.content += char;
+        open.content += text[i];
       }
     }
     if (open !== null) plain(open.startFlag + open.content);
-    else if (buffer !== '') plain(buffer);
+    else if (from < text.length) plain(text.slice(from));
     return { style: textStyle, children };
   }
 
@@ -54,15 +55,33 @@ export class MySpecialTextSpanBuilder {
     onTap: SpecialTextTap | undefined,
     index: number,
   ): SpecialText | null {
-    if (flag === '') return null;
-    if (flag.endsWith(EmojiText.flag)) return new EmojiText(textStyle, index);
-    if (this.options.pictures && flag.endsWith(ImageText.flag))
+    return this.specialEndingAt(flag, 0, flag.length, textStyle, onTap, index);
+  }
+
+  /** `createSpecialText` of the part of `text` from `from` to `end`. */
+  private specialEndingAt(
+    text: string,
+    from: number,
+    end: number,
+    textStyle: CSSProperties | undefined,
+    onTap: SpecialTextTap | undefined,
+    index: number,
+  ): SpecialText | null {
+    if (end <= from) return null;
+    const endsIn = (flag: string) => endsWith(text, from, end, flag);
+    if (endsIn(EmojiText.flag)) return new EmojiText(textStyle, index);
+    if (this.options.pictures && endsIn(ImageText.flag))
       return new ImageText(textStyle, onTap, index - (ImageText.flag.length - 1));
-    if (flag.endsWith(AtText.flag)) return new AtText(textStyle, onTap, index);
-    if (flag.endsWith(DollarText.flag)) return new DollarText(textStyle, onTap, index);
-    if (flag.endsWith(ReplayText.flag)) return new ReplayText(textStyle, onTap, index);
-    if (flag.endsWith(DynamicText.flag)) return new DynamicText(textStyle, onTap, index);
-    if (flag.endsWith(JobText.flag)) return new JobText(textStyle, onTap, index);
+    if (endsIn(AtText.flag)) return new AtText(textStyle, onTap, index);
+    if (endsIn(DollarText.flag)) return new DollarText(textStyle, onTap, index);
+    if (endsIn(ReplayText.flag)) return new ReplayText(textStyle, onTap, index);
+    if (endsIn(DynamicText.flag)) return new DynamicText(textStyle, onTap, index);
+    if (endsIn(JobText.flag)) return new JobText(textStyle, onTap, index);
     return null;
   }
+}
+
+/** Whether the part of `text` from `from` to `end` ends with `flag`. */
+function endsWith(text: string, from: number, end: number, flag: string): boolean {
+  return end - from >= flag.length && text.startsWith(flag, end - flag.length);
 }
