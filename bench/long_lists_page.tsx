@@ -36,7 +36,8 @@ const COUNT = Number(query.get('count') ?? 10000);
 const AGAINST = Number(query.get('against') ?? 0);
 const list = query.get('list') ?? 'party';
 initScreenUtil({ width: 375, height: 812 });
-const services = { getVyuid: async () => '1' } as unknown as HomeServices;
+// The covers are data addresses, in at once: the home grid shows every picture from its first frame on.
+const services = { getVyuid: async () => '1', picturesSettled: async () => undefined } as unknown as HomeServices;
 // Pictures as users get them: small raster images (server pictures are JPEG or PNG), a few distinct ones.
 const PIXELS = [
   'R0lGODlhAQABAIAAAP8AAP///yH5BAAAAAAALAAAAAABAAEAAAICRAEAOw==',
