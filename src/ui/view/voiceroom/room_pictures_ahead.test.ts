@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetUserStill, STILL_AFTER_MS, userWaitEnded, userWaitsForTap } from '../../../toolkit/user_still';
 import { assetUrl } from '../../../common/assets';
+import type * as SvgCopies from '../../widgets/svg_copies';
 import type * as RoomBitmaps from './room_picture_bitmaps';
 import { ROOM_BITMAP_SIZES, roomPictureSource } from './room_picture_bitmaps';
 import {
@@ -21,6 +22,18 @@ vi.mock('./room_picture_bitmaps', async (actual) => ({
   ...(await actual<typeof RoomBitmaps>()),
   drawRoomBitmapsAhead: (told: (source: string) => void) => (allDrawn = told),
 }));
+
+/** The copies of drawings asked for (each picture read from its copy asks once). */
+const copiesAskedFor = vi.hoisted(() => vi.fn());
+vi.mock('../../widgets/svg_copies', async (actual) => {
+  const { svgCopyOf } = await actual<typeof SvgCopies>();
+  return {
+    svgCopyOf: (src: string) => {
+      copiesAskedFor(src);
+      return svgCopyOf(src);
+    },
+  };
+});
 
 /** Each picture's read, settled by the test. */
 let reads: { settle: (ok: boolean) => void }[] = [];
@@ -139,6 +152,20 @@ describe('the room pictures read ahead', () => {
     expect(drawn).toEqual(urls.slice(1));
     await vi.advanceTimersByTimeAsync(1000);
     expect(heldRoomPictures()).toHaveLength(urls.length);
+  });
+
+  it("asks for no picture's copy in the caller's task, and for each one in the task that reads it", async () => {
+    const urls = roomPictureUrlsAhead();
+    copiesAskedFor.mockClear();
+    readRoomPicturesAhead();
+    expect(copiesAskedFor).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(copiesAskedFor).toHaveBeenCalledTimes(1);
+    expect(heldRoomPictures().map((image) => image.src)).toEqual([urls[0]]);
+    reads[0].settle(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(copiesAskedFor).toHaveBeenCalledTimes(2);
+    expect(heldRoomPictures().map((image) => image.src)).toEqual(urls.slice(0, 2));
   });
 
   it('reads none while a finger is on the screen', async () => {

@@ -102,20 +102,30 @@ function letGo(source: string): void {
 }
 let started = false;
 
+/** The app paths among `paths` that have a picture, each once. */
+const picturePaths = (paths: readonly string[]) => [...new Set(paths.filter((path) => assetUrl(path) !== ''))];
+
 /**
  * Reads the first frame's pictures, each in a task of its own after the one before has been read and the user is
  * still, so none holds the main thread for a tap or lands in the frames of a fling. Once per app; a picture that fails is passed over (the room draws without it as before).
+ * Each picture's address (a copy of its drawing for most) is made in the task that reads it: made all at once, the
+ * copies' decoding took one task of 25–50 ms at 4x, wherever the code happened to arrive.
  */
 export function readRoomPicturesAhead(): void {
   if (started || typeof Image !== 'function') return;
   started = true;
-  const urls = roomPictureUrlsAhead();
-  const everyRoom = urlsOf(ROOM_FIRST_PICTURES).length;
-  const firstFrame = roomFirstPictureUrls().length;
-  const when = (index: number) => (index < everyRoom ? FOR_THE_ROOM : {});
+  const everyRoom = picturePaths(ROOM_FIRST_PICTURES);
+  const firstFrame = picturePaths([...everyRoom, ...ROOM_STATE_PICTURES]);
+  const paths = picturePaths([...firstFrame, ...ROOM_NEXT_PICTURES]);
+  const when = (index: number) => (index < everyRoom.length ? FOR_THE_ROOM : {});
+  // Two paths may show one drawing: it is read once.
+  const asked = new Set<string>();
   const next = (index: number) => {
-    const url = urls[index];
-    if (url === undefined) return;
+    const path = paths[index];
+    if (path === undefined) return;
+    const url = roomPictureSource(path);
+    if (asked.has(url)) return after(index + 1);
+    asked.add(url);
     const image = new Image();
     image.src = url;
     held.push(image);
@@ -126,9 +136,9 @@ export function readRoomPicturesAhead(): void {
       .then(() => after(index + 1));
   };
   const after = (index: number) => {
-    if (index < firstFrame) return whenUserStill(() => next(index), when(index));
+    if (index < firstFrame.length) return whenUserStill(() => next(index), when(index));
     // The first frame's all read: the ones with a bitmap of their own are drawn into it next.
-    if (index === firstFrame) whenUserStill(() => drawRoomBitmapsAhead(letGo), when(index));
+    if (index === firstFrame.length) whenUserStill(() => drawRoomBitmapsAhead(letGo), when(index));
     // The later pictures wait for the page's idle spells too: the home's own start-up work goes first.
     whenIdle(() => next(index), { delayMs: 0 });
   };
