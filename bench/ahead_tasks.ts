@@ -2,7 +2,8 @@
 // the message centre and the chat opened by taps, then the chat flung for AHEAD_SECONDS (8 by default), as in
 // bench/app_chat_scroll.ts. Work the app does ahead for other pages (code fetched and run, pictures read) lands in
 // this road's idle spells or in its frames: each task over AHEAD_MS (16 by default) is listed with its time from the
-// fling's start (negative: before it), the modules it evaluated and compiled, and its chief parts.
+// fling's start (negative: before it), the modules it evaluated and compiled, and its chief parts; so is each task of
+// 2 ms or more that runs or compiles a module (AHEAD_PROFILE=1 adds what the samples of each held).
 // Run: npx tsx bench/ahead_tasks.ts   (AHEAD_SAVE=file keeps the trace; AHEAD_RATE=n slows the CPU n times, 4 unless
 // told)
 import { writeFileSync } from 'node:fs';
@@ -147,12 +148,19 @@ async function main(): Promise<void> {
       .sort((a, b) => a.ts - b.ts);
     const at = (name: string) => events.find((e) => e.name === name && e.cat.includes('user_timing'))?.ts;
     const zero = at('fling') ?? mine[0].ts;
-    const tasks = mine.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > LONG_MS * 1000);
+    // Code run or compiled for what comes later shows as module tasks: those of 2 ms or more are listed too.
+    const modules = mine.filter((e) => e.name === 'v8.evaluateModule' || e.name === 'v8.compileModule');
+    const holdsModule = (task: TraceEvent) => modules.some((e) => e.ts >= task.ts && e.ts < task.ts + (task.dur ?? 0));
+    const tasks = mine.filter(
+      (e) => e.name === 'RunTask' && ((e.dur ?? 0) > LONG_MS * 1000 || ((e.dur ?? 0) >= 2000 && holdsModule(e))),
+    );
     const marks = ['home drawn', 'chat shown'].map(
       (name) => `${name} ${(((at(name) ?? zero) - zero) / 1000).toFixed(0)}`,
     );
     console.log(`marks (ms from the fling's start): ${marks.join(', ')}`);
-    console.log(`tasks over ${LONG_MS} ms on the main thread (ms from the fling's start):`);
+    console.log(
+      `tasks over ${LONG_MS} ms on the main thread, and those of 2 ms or more that run or compile modules (ms from the fling's start):`,
+    );
     for (const task of tasks) {
       const end = task.ts + (task.dur ?? 0);
       const inside = mine.filter((e) => e !== task && e.ts >= task.ts && e.ts < end);

@@ -1,16 +1,9 @@
 import { qzSendSoundEffectsC } from '../../models/qzBasePort';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { SOUND_EFFECTS } from './sound_effects';
 import { type RoomSocketPort } from './voice_room_services';
 
-/** The board's effects, in order: name, picture and sound file (`soundNames`, `soundImages`, `soundFiles`). */
-export const SOUND_EFFECTS = [
-  { name: '大笑', image: 'big_laugh.png', file: 'big_laugh.mp3' },
-  { name: '鼓掌', image: 'hand_clap.png', file: 'hand_clap.mp3' },
-  { name: '秋风', image: 'autumn_wind.png', file: 'autumn_wind.mp3' },
-  { name: '哇哦', image: 'wow.png', file: 'WOW.mp3' },
-  { name: '乌鸦', image: 'crow.png', file: 'crow.mp3' },
-  { name: '嘘声', image: 'catcall.png', file: 'catcall.mp3' },
-] as const;
+export { SOUND_EFFECTS };
 
 /** No button shows its bars. */
 export const NO_SOUND_SELECTED = 999;

@@ -6,7 +6,7 @@
  * any later entry).
  */
 import { assetUrl } from '../../../common/assets';
-import { SOUND_EFFECTS } from '../../../provider/voiceroom/sound_board';
+import { SOUND_EFFECTS } from '../../../provider/voiceroom/sound_effects';
 import { whenUserStill } from '../../../toolkit/user_still';
 import { whenIdle } from '../../../toolkit/when_idle';
 import './eggs_assets';
