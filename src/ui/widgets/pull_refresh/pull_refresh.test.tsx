@@ -97,6 +97,21 @@ describe('PullRefresh', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [0, true],
+    [1, true],
+    [2, true],
+    [3, false],
+  ])('counts a scroller %i px below its top as at its top: %s', async (offset, refreshes) => {
+    const onRefresh = vi.fn();
+    const { pull, release } = list(onRefresh);
+    screen.getByTestId('scroller').scrollTop = offset;
+    pull(300);
+    release();
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+  });
+
   describe('how it listens to moves', () => {
     /** The browser's watch on the head: tells whether the head is in view, as a scroll brings it in or out. */
     function watchHead() {

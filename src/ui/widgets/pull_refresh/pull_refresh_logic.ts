@@ -29,13 +29,20 @@ export function pullStatus(openingPx: number): PullStatus {
   return openingPx > THRESHOLD_PX ? 'canRelease' : 'pulling';
 }
 
+/**
+ * How far down a scroller may stand and still count as at its top. A list laid out again after a jump to its top
+ * can come to rest a pixel below it, where it looks no different, and a pull there must still refresh.
+ */
+export const TOP_SLACK_PX = 2;
+
 /** True when no element from `target` up to `root` (inclusive) is scrolled down: only then may a pull begin. */
 export function atTop(target: Element | null, root: Element): boolean {
   for (let el: Element | null = target; el; el = el.parentElement) {
-    if (el.scrollTop > 0) return false;
+    if (el.scrollTop > TOP_SLACK_PX) return false;
     if (el === root) break;
   }
   // The scroller holding the list sits above it.
-  for (let el: Element | null = root.parentElement; el; el = el.parentElement) if (el.scrollTop > 0) return false;
+  for (let el: Element | null = root.parentElement; el; el = el.parentElement)
+    if (el.scrollTop > TOP_SLACK_PX) return false;
   return true;
 }
