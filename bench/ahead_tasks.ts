@@ -8,17 +8,14 @@
 // told)
 import { writeFileSync } from 'node:fs';
 import { type ImStore } from '../standin/im/im_store';
-import { flingList, slowPage, startAppBench, HOME_DRAWN, steadyCentre, untilTrue } from './app_bench';
+import { flingList, slowPage, startAppBench, HOME_DRAWN, untilTrue } from './app_bench';
+import { CHAT_LIST, FRIEND, openFriendChat, USER } from './chat_road';
 import { type CpuProfile, profileWhile } from './cpu_profile';
-import { phoneFinger } from './phone_tap';
 import { mainThread, traceWhile, type TraceEvent } from './ui_probe';
 
 const SECONDS = Number(process.env.AHEAD_SECONDS ?? 8);
 const LONG_MS = Number(process.env.AHEAD_MS ?? 16);
 const RATE = Number(process.env.AHEAD_RATE ?? 4);
-const CHAT_LIST = '[data-testid="conversation-page"] [data-testid="conversation-list"]';
-const USER = '100001';
-const FRIEND = { account: '100010', name: '沈清欢' };
 const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -116,20 +113,7 @@ async function main(): Promise<void> {
       await page.goto(app.stack.appUrl);
       await untilTrue(page, `!!document.querySelector(${JSON.stringify(HOME_DRAWN)})`);
       await mark('home drawn');
-      const tapper = await phoneFinger(cdp);
-      const tab = await steadyCentre(page, '[data-testid="index-tab-bar"] [aria-label="消息"]');
-      await tapper.tap(tab.x, tab.y);
-      const row = await steadyCentre(
-        page,
-        `[data-testid="conversation-list-page"] [data-testid="conversation-row-${FRIEND.account}"]`,
-      );
-      await tapper.tap(row.x, row.y);
-      const shown = (testId: string, text: string) =>
-        `[...document.querySelectorAll('[data-testid="conversation-page"] [data-testid="${testId}"]')]` +
-        `.some((el) => (el.textContent ?? '').includes(${JSON.stringify(text)}))`;
-      await untilTrue(page, shown('chat-title', FRIEND.name));
-      await tapper.done();
-      await untilTrue(page, shown('chat-text-bubble', '第2999条'));
+      await openFriendChat(page, cdp, '第2999条');
       await mark('chat shown');
       await new Promise((done) => setTimeout(done, 100));
       await mark('fling');

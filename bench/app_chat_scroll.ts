@@ -27,13 +27,12 @@ import {
   slowPage,
   startAppBench,
   HOME_DRAWN,
-  steadyCentre,
   traceStarted,
   untilTrue,
 } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { percentile } from './bench_runner';
-import { phoneFinger } from './phone_tap';
+import { CHAT_LIST, FRIEND, openFriendChat, USER } from './chat_road';
 import { profileWhile, topFunctions } from './cpu_profile';
 import { longTasks } from './ui_probe';
 
@@ -42,10 +41,6 @@ const MESSAGES = Number(process.env.CHAT_APP_MESSAGES ?? 3000);
 const FRAME_MS = 1000 / 60;
 const CATEGORIES = process.env.CHAT_APP_CATEGORIES || undefined;
 const RATE = Number(process.env.CHAT_APP_RATE ?? 4);
-const CHAT_LIST = '[data-testid="conversation-page"] [data-testid="conversation-list"]';
-/** The seeded user the bench signs in as, and the friend the conversation is with. */
-const USER = '100001';
-const FRIEND = { account: '100010', name: '沈清欢' };
 
 /** `count` messages between the user and the friend, oldest first, a minute apart and ending now. */
 function fillChat(im: ImStore, count: number): void {
@@ -75,26 +70,9 @@ async function main(): Promise<void> {
     const flingWith = async (finger: Finger) => {
       const { page, cdp } = await slowPage(context, { rate: RATE });
       try {
-        // Reached with taps at places read by plain evaluations, no locator (see `untilTrue` in app_bench.ts).
         await page.goto(app.stack.appUrl);
         await untilTrue(page, `!!document.querySelector(${JSON.stringify(HOME_DRAWN)})`);
-        // Tapped as on a phone: a mouse click would leave a pointer over the list, and every row passing under it
-        // during the fling would send hover events a phone never sends.
-        const tapper = await phoneFinger(cdp);
-        const tab = await steadyCentre(page, '[data-testid="index-tab-bar"] [aria-label="消息"]');
-        await tapper.tap(tab.x, tab.y);
-        const row = await steadyCentre(
-          page,
-          `[data-testid="conversation-list-page"] [data-testid="conversation-row-${FRIEND.account}"]`,
-        );
-        await tapper.tap(row.x, row.y);
-        const shown = (testId: string, text: string) =>
-          `[...document.querySelectorAll('[data-testid="conversation-page"] [data-testid="${testId}"]')]` +
-          `.some((el) => (el.textContent ?? '').includes(${JSON.stringify(text)}))`;
-        await untilTrue(page, shown('chat-title', FRIEND.name));
-        // Only now: switched off while the browser still holds the tap's release, the emulation drops the tap.
-        await tapper.done();
-        await untilTrue(page, shown('chat-text-bubble', `第${MESSAGES - 1}条`));
+        await openFriendChat(page, cdp, `第${MESSAGES - 1}条`);
         const { events: trace } = await traceStarted(cdp, SECONDS * 1000, CATEGORIES);
         const fling = () => flingList(page, cdp, CHAT_LIST, SECONDS * 1000, 'up', finger);
         const { result: flung, profile } =
