@@ -2,7 +2,8 @@
 // (production build, its own server, the stand-ins, whose IM service holds 3,000 messages between the user and a
 // friend, every fifth a longer one and some with emoji) in Chromium at 4x CPU slow-down; the chat opened from the
 // message centre, then its list carried up towards the oldest by a finger at 1,500 px a second, as a fling does,
-// for CHAT_APP_SECONDS (20 by default), older pages loading as the top comes near. The finger's touches go through
+// for CHAT_APP_SECONDS (20 by default), older pages loading as the top comes near; FLING_RUNS times (3 by default),
+// each on a fresh page, the median run judged (`fling_runs.ts`). The finger's touches go through
 // the browser's input, so the list scrolls on the compositor and the page hears the touches, as on a phone, once a
 // display frame (bench mend: the protocol's touches the finger was sent as before are held by the browser until the
 // page's next frame and came in bunches, leaving frames with no move, in which the page's next frame was lost; see
@@ -22,7 +23,6 @@ import {
   type Finger,
   flingFingers,
   flingList,
-  inDisplayFrames,
   protocolFingerLine,
   slowPage,
   startAppBench,
@@ -31,10 +31,10 @@ import {
   untilTrue,
 } from './app_bench';
 import { machineNote, report } from './bench_report';
-import { percentile } from './bench_runner';
 import { CHAT_LIST, FRIEND, openFriendChat, USER } from './chat_road';
 import { profileWhile, topFunctions } from './cpu_profile';
-import { longTasks } from './ui_probe';
+import { FLING_RUNS, type FlingFigures, flingFigures, medianFling, runsText } from './fling_runs';
+import { longTasks, type TraceEvent } from './ui_probe';
 
 const SECONDS = Number(process.env.CHAT_APP_SECONDS ?? 20);
 const MESSAGES = Number(process.env.CHAT_APP_MESSAGES ?? 3000);
@@ -67,7 +67,7 @@ async function main(): Promise<void> {
     if (!im) throw new Error('the bench needs the stand-ins');
     fillChat(im, MESSAGES);
     const context = await app.signedIn();
-    const flingWith = async (finger: Finger) => {
+    const flingWith = async (finger: Finger, profiled = false) => {
       const { page, cdp } = await slowPage(context, { rate: RATE });
       try {
         await page.goto(app.stack.appUrl);
@@ -76,7 +76,7 @@ async function main(): Promise<void> {
         const { events: trace } = await traceStarted(cdp, SECONDS * 1000, CATEGORIES);
         const fling = () => flingList(page, cdp, CHAT_LIST, SECONDS * 1000, 'up', finger);
         const { result: flung, profile } =
-          process.env.CHAT_APP_PROFILE && finger === 'phone'
+          process.env.CHAT_APP_PROFILE && profiled
             ? await profileWhile(cdp, fling)
             : { result: await fling(), profile: null };
         const events = await trace;
@@ -93,29 +93,46 @@ async function main(): Promise<void> {
         await page.close();
       }
     };
-    const flings = new Map<Finger, Awaited<ReturnType<typeof flingWith>>>();
-    for (const finger of flingFingers()) flings.set(finger, await flingWith(finger));
-    const { frames, scrolled, still, profile, events, oldest } = flings.get('phone')!;
+    type Run = Omit<Awaited<ReturnType<typeof flingWith>>, 'events'> & {
+      figures: FlingFigures;
+      long: ReturnType<typeof longTasks>;
+      events?: TraceEvent[];
+    };
+    const phoneRuns: Run[] = [];
+    let protocol: Awaited<ReturnType<typeof flingWith>> | undefined;
+    for (const finger of flingFingers()) {
+      if (finger !== 'phone') protocol = await flingWith(finger);
+      else
+        for (let run = 0; run < FLING_RUNS; run++) {
+          // A trace is kept only to be saved: three runs' events would fill the bench's memory.
+          const { events, ...flung } = await flingWith(finger, run === 0);
+          const kept = process.env.CHAT_APP_SAVE ? { events } : {};
+          phoneRuns.push({ ...flung, ...kept, figures: flingFigures(flung, FRAME_MS), long: longTasks(events) });
+        }
+    }
+    const { run: median, p95 } = medianFling(phoneRuns);
+    const profile = phoneRuns[0]?.profile;
     if (profile && process.env.CHAT_APP_PROFILE) {
       writeFileSync(process.env.CHAT_APP_PROFILE, JSON.stringify(profile));
       console.log(topFunctions(profile, 40).join('\n'));
     }
+    const { frames, scrolled, still, events, oldest, figures, long } = median;
     if (process.env.CHAT_APP_SAVE) writeFileSync(process.env.CHAT_APP_SAVE, JSON.stringify({ frames, events }));
-    const fps = (frames.length / frames.reduce((a, b) => a + b, 0)) * 1000;
-    const long = longTasks(events);
     console.log(
-      `Private chat of ${MESSAGES} messages flung in the real app for ${SECONDS} s at ${RATE}x CPU slow-down`,
+      `Private chat of ${MESSAGES} messages flung in the real app for ${SECONDS} s at ${RATE}x CPU slow-down` +
+        (phoneRuns.length > 1 ? `, ${phoneRuns.length} runs, the median` : ''),
     );
     const detail =
-      `${frames.length} frames, ${frames.filter((f) => f > 20).length} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms; ` +
+      `${figures.frames} frames, ${figures.over20} over 20 ms, worst ${figures.worst.toFixed(0)} ms; ` +
       `tasks over 50 ms ${long.count}, longest ${long.longest.toFixed(0)} ms; ` +
       `scrolled ${scrolled.toFixed(0)} px, stood still in ${still} frames, back to message ${oldest} of ${MESSAGES}`;
-    report('chat flung in the app: frames per second', fps, 60, 'fps', { higherIsBetter: true, detail });
-    report('chat flung in the app: frame-time p95', percentile(inDisplayFrames(frames, FRAME_MS), 95), FRAME_MS, 'ms', {
-      detail: `raw p95 ${percentile(frames, 95).toFixed(1)} ms`,
+    report('chat flung in the app: frames per second', figures.fps, 60, 'fps', { higherIsBetter: true, detail });
+    report('chat flung in the app: frame-time p95', p95, FRAME_MS, 'ms', {
+      detail: `raw p95 ${figures.rawP95.toFixed(1)} ms`,
     });
-    const protocol = flings.get('protocol touches')!;
-    console.log(`${protocolFingerLine(protocol, FRAME_MS)}, back to message ${protocol.oldest}`);
+    const runs = runsText(phoneRuns);
+    if (runs) console.log(runs);
+    if (protocol) console.log(`${protocolFingerLine(protocol, FRAME_MS)}, back to message ${protocol.oldest}`);
   } finally {
     await app.close();
     await note.done();

@@ -1,7 +1,8 @@
 // The moments feed scrolled in the real app, as a user flings through it: the signed-in app (production build,
 // its own server, the stand-ins, whose feed holds 500 posts, a third with photos) in Chromium at 4x CPU slow-down;
 // the 发现 tab opened, then its list carried down by a finger at 1,500 px a second, as a fling does, for
-// FEED_APP_SECONDS (20 by default), more pages loading as the end comes near. The finger's touches go through the
+// FEED_APP_SECONDS (20 by default), more pages loading as the end comes near; FLING_RUNS times (3 by default), each
+// on a fresh page, the median run judged (`fling_runs.ts`). The finger's touches go through the
 // browser's input, so the list scrolls on the compositor and the page hears the touches, as on a phone; they reach
 // the page once a display frame, as a phone's do (bench mend: the protocol's touches the finger was sent as before
 // are held by the browser until the page's next frame and came in bunches, leaving frames with no move, in which
@@ -29,7 +30,6 @@ import {
   flingFingers,
   flingList,
   HOME_DRAWN,
-  inDisplayFrames,
   protocolFingerLine,
   slowPage,
   startAppBench,
@@ -38,9 +38,9 @@ import {
   untilTrue,
 } from './app_bench';
 import { machineNote, report } from './bench_report';
-import { percentile } from './bench_runner';
+import { FLING_RUNS, type FlingFigures, flingFigures, medianFling, runsText } from './fling_runs';
 import { phoneFinger } from './phone_tap';
-import { longTasks } from './ui_probe';
+import { longTasks, type TraceEvent } from './ui_probe';
 
 const SECONDS = Number(process.env.FEED_APP_SECONDS ?? 20);
 const RATE = Number(process.env.FEED_APP_RATE ?? 4);
@@ -149,25 +149,41 @@ async function main(): Promise<void> {
         await page.close();
       }
     };
-    const flings = new Map<Finger, Awaited<ReturnType<typeof flingWith>>>();
-    for (const finger of flingFingers()) flings.set(finger, await flingWith(finger));
-    const { frames, scrolled, still, events, cards } = flings.get('phone')!;
+    type Run = Omit<Awaited<ReturnType<typeof flingWith>>, 'events'> & {
+      figures: FlingFigures;
+      long: ReturnType<typeof longTasks>;
+      events?: TraceEvent[];
+    };
+    const phoneRuns: Run[] = [];
+    let protocol: Awaited<ReturnType<typeof flingWith>> | undefined;
+    for (const finger of flingFingers()) {
+      if (finger !== 'phone') protocol = await flingWith(finger);
+      else
+        for (let run = 0; run < FLING_RUNS; run++) {
+          // A trace is kept only to be saved: three runs' events would fill the bench's memory.
+          const { events, ...flung } = await flingWith(finger);
+          const kept = process.env.FEED_APP_SAVE ? { events } : {};
+          phoneRuns.push({ ...flung, ...kept, figures: flingFigures(flung, FRAME_MS), long: longTasks(events) });
+        }
+    }
+    const { run: median, p95 } = medianFling(phoneRuns);
+    const { frames, scrolled, still, events, cards, figures, long } = median;
     if (process.env.FEED_APP_SAVE) writeFileSync(process.env.FEED_APP_SAVE, JSON.stringify({ frames, events }));
-    const fps = (frames.length / frames.reduce((a, b) => a + b, 0)) * 1000;
-    const long = longTasks(events);
     console.log(
       `Moments feed of ${POSTS} posts (photos as ${SVG_PHOTOS ? 'SVG pictures' : 'JPEG files'}) flung in the real app ` +
-        `for ${SECONDS} s at ${RATE}x CPU slow-down`,
+        `for ${SECONDS} s at ${RATE}x CPU slow-down` +
+        (phoneRuns.length > 1 ? `, ${phoneRuns.length} runs, the median` : ''),
     );
     const detail =
-      `${frames.length} frames, ${frames.filter((f) => f > 20).length} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms; ` +
+      `${figures.frames} frames, ${figures.over20} over 20 ms, worst ${figures.worst.toFixed(0)} ms; ` +
       `tasks over 50 ms ${long.count}, longest ${long.longest.toFixed(0)} ms; scrolled ${scrolled.toFixed(0)} px, stood still in ${still} frames, ${cards} cards mounted at the end`;
-    report('feed flung in the app: frames per second', fps, 60, 'fps', { higherIsBetter: true, detail });
-    report('feed flung in the app: frame-time p95', percentile(inDisplayFrames(frames, FRAME_MS), 95), FRAME_MS, 'ms', {
-      detail: `raw p95 ${percentile(frames, 95).toFixed(1)} ms`,
+    report('feed flung in the app: frames per second', figures.fps, 60, 'fps', { higherIsBetter: true, detail });
+    report('feed flung in the app: frame-time p95', p95, FRAME_MS, 'ms', {
+      detail: `raw p95 ${figures.rawP95.toFixed(1)} ms`,
     });
-    const protocol = flings.get('protocol touches')!;
-    console.log(protocolFingerLine(protocol, FRAME_MS));
+    const runs = runsText(phoneRuns);
+    if (runs) console.log(runs);
+    if (protocol) console.log(protocolFingerLine(protocol, FRAME_MS));
   } finally {
     await app.close();
     await note.done();

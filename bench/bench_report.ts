@@ -45,7 +45,7 @@ export function report(
 const number = (value: number, unit: string) =>
   !Number.isFinite(value)
     ? 'n/a'
-    : unit === 'x'
+    : unit === 'x' || unit === 'fps'
       ? value.toFixed(2)
       : value >= 100
         ? value.toFixed(0)

@@ -1,0 +1,53 @@
+// The fling benches fling their list several times, each on a fresh page, and judge the median run, as every
+// other bench of a user's wait does (three runs by default; FLING_RUNS=1 for a single run, as pairs of old and new
+// code take). Each run's figures are printed beside the median, so one run's lost frame is seen, not averaged away.
+import { type Flung, inDisplayFrames } from './app_bench';
+import { percentile } from './bench_runner';
+
+export const FLING_RUNS = Math.max(1, Math.floor(Number(process.env.FLING_RUNS ?? 3)));
+
+/** What one fling's frames come to. */
+export interface FlingFigures {
+  fps: number;
+  /** The frame-time p95 in display frames (see `inDisplayFrames`), and the raw one beside it. */
+  p95: number;
+  rawP95: number;
+  frames: number;
+  over20: number;
+  worst: number;
+}
+
+/** The fps is the frames over their summed time, so a single frame lost shows. */
+export function flingFigures({ frames }: Pick<Flung, 'frames'>, frameMs: number): FlingFigures {
+  const total = frames.reduce((a, b) => a + b, 0);
+  return {
+    fps: total > 0 ? (frames.length / total) * 1000 : 0,
+    p95: percentile(inDisplayFrames(frames, frameMs), 95),
+    rawP95: percentile(frames, 95),
+    frames: frames.length,
+    over20: frames.filter((f) => f > 20).length,
+    worst: frames.length ? Math.max(...frames) : 0,
+  };
+}
+
+/** The run with the median fps (the lower middle of an even count, the stricter), and the median p95. */
+export function medianFling<T extends { figures: FlingFigures }>(runs: readonly T[]): { run: T; p95: number } {
+  if (runs.length === 0) throw new Error('no fling runs');
+  const byFps = [...runs].sort((a, b) => a.figures.fps - b.figures.fps);
+  const byP95 = [...runs].sort((a, b) => a.figures.p95 - b.figures.p95);
+  const middle = (n: number, lowerIsWorse: boolean) =>
+    lowerIsWorse ? Math.floor((n - 1) / 2) : Math.ceil((n - 1) / 2);
+  return {
+    run: byFps[middle(runs.length, true)]!,
+    p95: byP95[middle(runs.length, false)]!.figures.p95,
+  };
+}
+
+/** "runs: 60.00 fps (0 over 20 ms), 59.95 (1), ..." for the detail under the goal rows. */
+export function runsText(runs: readonly { figures: FlingFigures }[]): string {
+  if (runs.length < 2) return '';
+  const each = runs.map(
+    ({ figures: f }) => `${f.fps.toFixed(2)} fps, p95 ${f.p95.toFixed(1)} ms (${f.over20} over 20 ms)`,
+  );
+  return `  the ${runs.length} runs, median judged: ${each.join('; ')}`;
+}
