@@ -21,7 +21,6 @@ import { writeFileSync } from 'node:fs';
 import { type ImStore } from '../standin/im/im_store';
 import {
   type Finger,
-  flingFingers,
   flingList,
   protocolFingerLine,
   slowPage,
@@ -33,8 +32,7 @@ import {
 import { machineNote, report } from './bench_report';
 import { CHAT_LIST, FRIEND, openFriendChat, USER } from './chat_road';
 import { profileWhile, topFunctions } from './cpu_profile';
-import { FLING_RUNS, type FlingFigures, flingFigures, medianFling, runsText } from './fling_runs';
-import { longTasks, type TraceEvent } from './ui_probe';
+import { flingRuns, medianFling, runsText } from './fling_runs';
 
 const SECONDS = Number(process.env.CHAT_APP_SECONDS ?? 20);
 const MESSAGES = Number(process.env.CHAT_APP_MESSAGES ?? 3000);
@@ -93,23 +91,7 @@ async function main(): Promise<void> {
         await page.close();
       }
     };
-    type Run = Omit<Awaited<ReturnType<typeof flingWith>>, 'events'> & {
-      figures: FlingFigures;
-      long: ReturnType<typeof longTasks>;
-      events?: TraceEvent[];
-    };
-    const phoneRuns: Run[] = [];
-    let protocol: Awaited<ReturnType<typeof flingWith>> | undefined;
-    for (const finger of flingFingers()) {
-      if (finger !== 'phone') protocol = await flingWith(finger);
-      else
-        for (let run = 0; run < FLING_RUNS; run++) {
-          // A trace is kept only to be saved: three runs' events would fill the bench's memory.
-          const { events, ...flung } = await flingWith(finger, run === 0);
-          const kept = process.env.CHAT_APP_SAVE ? { events } : {};
-          phoneRuns.push({ ...flung, ...kept, figures: flingFigures(flung, FRAME_MS), long: longTasks(events) });
-        }
-    }
+    const { phoneRuns, protocol } = await flingRuns(flingWith, FRAME_MS, !!process.env.CHAT_APP_SAVE);
     const { run: median, p95 } = medianFling(phoneRuns);
     const profile = phoneRuns[0]?.profile;
     if (profile && process.env.CHAT_APP_PROFILE) {

@@ -27,7 +27,6 @@ import { feedStoreOf } from '../standin/feed_store';
 import { type StandinWorld } from '../standin/world';
 import {
   type Finger,
-  flingFingers,
   flingList,
   HOME_DRAWN,
   protocolFingerLine,
@@ -38,9 +37,8 @@ import {
   untilTrue,
 } from './app_bench';
 import { machineNote, report } from './bench_report';
-import { FLING_RUNS, type FlingFigures, flingFigures, medianFling, runsText } from './fling_runs';
+import { flingRuns, medianFling, runsText } from './fling_runs';
 import { phoneFinger } from './phone_tap';
-import { longTasks, type TraceEvent } from './ui_probe';
 
 const SECONDS = Number(process.env.FEED_APP_SECONDS ?? 20);
 const RATE = Number(process.env.FEED_APP_RATE ?? 4);
@@ -149,23 +147,7 @@ async function main(): Promise<void> {
         await page.close();
       }
     };
-    type Run = Omit<Awaited<ReturnType<typeof flingWith>>, 'events'> & {
-      figures: FlingFigures;
-      long: ReturnType<typeof longTasks>;
-      events?: TraceEvent[];
-    };
-    const phoneRuns: Run[] = [];
-    let protocol: Awaited<ReturnType<typeof flingWith>> | undefined;
-    for (const finger of flingFingers()) {
-      if (finger !== 'phone') protocol = await flingWith(finger);
-      else
-        for (let run = 0; run < FLING_RUNS; run++) {
-          // A trace is kept only to be saved: three runs' events would fill the bench's memory.
-          const { events, ...flung } = await flingWith(finger);
-          const kept = process.env.FEED_APP_SAVE ? { events } : {};
-          phoneRuns.push({ ...flung, ...kept, figures: flingFigures(flung, FRAME_MS), long: longTasks(events) });
-        }
-    }
+    const { phoneRuns, protocol } = await flingRuns(flingWith, FRAME_MS, !!process.env.FEED_APP_SAVE);
     const { run: median, p95 } = medianFling(phoneRuns);
     const { frames, scrolled, still, events, cards, figures, long } = median;
     if (process.env.FEED_APP_SAVE) writeFileSync(process.env.FEED_APP_SAVE, JSON.stringify({ frames, events }));

@@ -1,8 +1,9 @@
 // The fling benches fling their list several times, each on a fresh page, and judge the median run, as every
 // other bench of a user's wait does (three runs by default; FLING_RUNS=1 for a single run, as pairs of old and new
 // code take). Each run's figures are printed beside the median, so one run's lost frame is seen, not averaged away.
-import { type Flung, inDisplayFrames } from './app_bench';
+import { type Finger, flingFingers, type Flung, inDisplayFrames } from './app_bench';
 import { percentile } from './bench_runner';
+import { longTasks, type TraceEvent } from './ui_probe';
 
 export const FLING_RUNS = Math.max(1, Math.floor(Number(process.env.FLING_RUNS ?? 3)));
 
@@ -50,4 +51,35 @@ export function runsText(runs: readonly { figures: FlingFigures }[]): string {
     ({ figures: f }) => `${f.fps.toFixed(2)} fps, p95 ${f.p95.toFixed(1)} ms (${f.over20} over 20 ms)`,
   );
   return `  the ${runs.length} runs, median judged: ${each.join('; ')}`;
+}
+
+/** One phone fling's figures beside what its bench returned; its trace kept only when asked, to be saved. */
+export type FlingRun<T extends Flung & { events: TraceEvent[] }> = Omit<T, 'events'> & {
+  figures: FlingFigures;
+  long: ReturnType<typeof longTasks>;
+  events?: TraceEvent[];
+};
+
+/**
+ * Runs the bench's fling with each finger of `flingFingers`: the phone's FLING_RUNS times (its first run told so,
+ * for a probe that looks at one run only), the protocol finger's once. Three runs' traces would fill the bench's
+ * memory, so each run keeps its figures and long tasks, and its trace only when `keepEvents`.
+ */
+export async function flingRuns<T extends Flung & { events: TraceEvent[] }>(
+  flingWith: (finger: Finger, firstRun: boolean) => Promise<T>,
+  frameMs: number,
+  keepEvents: boolean,
+): Promise<{ phoneRuns: FlingRun<T>[]; protocol: T | undefined }> {
+  const phoneRuns: FlingRun<T>[] = [];
+  let protocol: T | undefined;
+  for (const finger of flingFingers()) {
+    if (finger !== 'phone') protocol = await flingWith(finger, false);
+    else
+      for (let run = 0; run < FLING_RUNS; run++) {
+        const { events, ...flung } = await flingWith(finger, run === 0);
+        const kept = keepEvents ? { events } : {};
+        phoneRuns.push({ ...flung, ...kept, figures: flingFigures(flung, frameMs), long: longTasks(events) });
+      }
+  }
+  return { phoneRuns, protocol };
 }
