@@ -9,7 +9,6 @@ import { build } from 'vite';
 import { launchBrowser, newPhoneContext, signInWithPhone, startTestStack } from '../e2e/harness';
 import { type Stack, type StackSettings } from '../scripts/stack';
 import { homeOperations } from '../standin/operations/home_ops';
-import { percentile } from './bench_runner';
 import { fingerLateness } from './finger_lateness';
 import { allocationsWhile, topAllocations } from './heap_sampling';
 import { profileWhile } from './cpu_profile';
@@ -442,15 +441,4 @@ async function protocolTouches<T>({ cdp, x, from, place, ms }: Drag, recorded: P
  */
 export function flingFingers(): Finger[] {
   return process.env.FLING_PROTOCOL_FIRST ? ['protocol touches', 'phone'] : ['phone', 'protocol touches'];
-}
-
-/** The line under a fling bench's goal rows with the protocol finger's figures, to compare with earlier runs. */
-export function protocolFingerLine({ frames, scrolled, still }: Flung, frameMs = 1000 / 60): string {
-  const fps = (frames.length / frames.reduce((a, b) => a + b, 0)) * 1000;
-  const p95 = percentile(inDisplayFrames(frames, frameMs), 95);
-  return (
-    `  with touches every 16.7 ms from the bench: ${fps.toFixed(1)} fps, frame-time p95 ${p95.toFixed(1)} ms; ` +
-    `${frames.length} frames, ${frames.filter((f) => f > 20).length} over 20 ms, worst ${Math.max(...frames).toFixed(0)} ms; ` +
-    `scrolled ${scrolled.toFixed(0)} px, stood still in ${still} frames`
-  );
 }

@@ -19,20 +19,11 @@
 // CHAT_APP_RATE=n slows the CPU n times instead of 4, which tells small changes apart on a quiet machine)
 import { writeFileSync } from 'node:fs';
 import { type ImStore } from '../standin/im/im_store';
-import {
-  type Finger,
-  flingList,
-  protocolFingerLine,
-  slowPage,
-  startAppBench,
-  HOME_DRAWN,
-  traceStarted,
-  untilTrue,
-} from './app_bench';
+import { type Finger, flingList, slowPage, startAppBench, HOME_DRAWN, traceStarted, untilTrue } from './app_bench';
 import { machineNote, report } from './bench_report';
 import { CHAT_LIST, FRIEND, openFriendChat, USER } from './chat_road';
 import { profileWhile, topFunctions } from './cpu_profile';
-import { flingRuns, medianFling, runsText } from './fling_runs';
+import { flingRuns, medianFling, protocolFingerLine, runsText } from './fling_runs';
 
 const SECONDS = Number(process.env.CHAT_APP_SECONDS ?? 20);
 const MESSAGES = Number(process.env.CHAT_APP_MESSAGES ?? 3000);

@@ -29,7 +29,6 @@ import {
   type Finger,
   flingList,
   HOME_DRAWN,
-  protocolFingerLine,
   slowPage,
   startAppBench,
   steadyCentre,
@@ -37,7 +36,7 @@ import {
   untilTrue,
 } from './app_bench';
 import { machineNote, report } from './bench_report';
-import { flingRuns, medianFling, runsText } from './fling_runs';
+import { flingRuns, medianFling, protocolFingerLine, runsText } from './fling_runs';
 import { phoneFinger } from './phone_tap';
 
 const SECONDS = Number(process.env.FEED_APP_SECONDS ?? 20);

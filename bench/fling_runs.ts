@@ -19,7 +19,7 @@ export interface FlingFigures {
 }
 
 /** The fps is the frames over their summed time, so a single frame lost shows. */
-export function flingFigures({ frames }: Pick<Flung, 'frames'>, frameMs: number): FlingFigures {
+export function flingFigures({ frames }: Pick<Flung, 'frames'>, frameMs = 1000 / 60): FlingFigures {
   const total = frames.reduce((a, b) => a + b, 0);
   return {
     fps: total > 0 ? (frames.length / total) * 1000 : 0,
@@ -82,4 +82,14 @@ export async function flingRuns<T extends Flung & { events: TraceEvent[] }>(
       }
   }
   return { phoneRuns, protocol };
+}
+
+/** The line under a fling bench's goal rows with the protocol finger's figures, to compare with earlier runs. */
+export function protocolFingerLine(flung: Flung, frameMs = 1000 / 60): string {
+  const f = flingFigures(flung, frameMs);
+  return (
+    `  with touches every 16.7 ms from the bench: ${f.fps.toFixed(1)} fps, frame-time p95 ${f.p95.toFixed(1)} ms; ` +
+    `${f.frames} frames, ${f.over20} over 20 ms, worst ${f.worst.toFixed(0)} ms; ` +
+    `scrolled ${flung.scrolled.toFixed(0)} px, stood still in ${flung.still} frames`
+  );
 }
