@@ -1,8 +1,6 @@
-// The spinning refresh headers, apart from the loading views: the kit's spinner animates by a spring, whose code
-// pages that only show the load-more dots (the home) should not load.
-import { type CSSProperties } from 'react';
-import { SpinLoading } from 'antd-mobile';
+// The spinning refresh headers, apart from the loading views the home loads.
 import { argb } from '../../utils/color_utils';
+import { RefreshSpinner } from './refresh_spinner';
 import './widgets.css';
 
 const PURPLE = argb(0xffa570f7);
@@ -12,7 +10,7 @@ export function chatRefreshing() {
   return (
     <div data-testid="chat-refreshing" className="wg-common-widget-loading-row">
       <span className="wg-common-widget-loading-row-2">
-        <SpinLoading color="#fff" style={{ '--size': '20px' } as CSSProperties} />
+        <RefreshSpinner color="#fff" size={20} />
       </span>
     </div>
   );
@@ -22,7 +20,7 @@ export function chatRefreshing() {
 export function mainRefreshing() {
   return (
     <div className="wg-common-widget-loading-row">
-      <SpinLoading color={PURPLE} style={{ '--size': '20px' } as CSSProperties} />
+      <RefreshSpinner color={PURPLE} size={20} />
     </div>
   );
 }
