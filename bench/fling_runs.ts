@@ -7,6 +7,20 @@ import { longTasks, type TraceEvent } from './ui_probe';
 
 export const FLING_RUNS = Math.max(1, Math.floor(Number(process.env.FLING_RUNS ?? 3)));
 
+/**
+ * The finger's moves go out from this process on its timers. Node's memory reducer runs full collections of this
+ * process's heap (8-22 ms each, a few ~0.6 s apart) when it allocates little, as it does during a fling; one held a
+ * move back by 7-32 ms, and the page's frame the move was due in was lost, as no phone's finger would make it. So
+ * `npm run bench:feed` and `bench:chat` start the fling benches with it off (bench mend); a run without says so.
+ */
+export const REDUCER_OFF_FLAG = '--no-memory-reducer';
+
+/** The line a fling bench prints when this process runs with the memory reducer on, else nothing. */
+export function reducerLine(execArgv: readonly string[] = process.execArgv): string | null {
+  if (execArgv.includes(REDUCER_OFF_FLAG)) return null;
+  return `  (run with Node's memory reducer on: start it as \`node ${REDUCER_OFF_FLAG} --import tsx\`, as npm run does, or its full collections can hold the finger's moves back)`;
+}
+
 /** What one fling's frames come to. */
 export interface FlingFigures {
   fps: number;
@@ -70,6 +84,8 @@ export async function flingRuns<T extends Flung & { events: TraceEvent[] }>(
   frameMs: number,
   keepEvents: boolean,
 ): Promise<{ phoneRuns: FlingRun<T>[]; protocol: T | undefined }> {
+  const reducer = reducerLine();
+  if (reducer) console.log(reducer);
   const phoneRuns: FlingRun<T>[] = [];
   let protocol: T | undefined;
   for (const finger of flingFingers()) {
