@@ -286,6 +286,9 @@ export function inDisplayFrames(frames: readonly number[], frameMs = 1000 / 60):
  */
 export type Finger = 'phone' | 'protocol touches';
 
+/** Where the page keeps the fling's frame loop's outcome between the bench's two calls. */
+const FLING_LOOP = '__benchFlingFrames';
+
 /** A display frame at 60 Hz: how often the phone finger's place is sent. */
 const FINGER_STEP_MS = 1000 / 60;
 
@@ -331,24 +334,38 @@ export async function flingList(
     console.log(`listeners at the fling's start:\n  ${(await listenersUnder(cdp, x, from)).join('\n  ')}`);
   if (finger === 'phone')
     await cdp.send('Emulation.setEmitTouchEventsForMouse', { enabled: true, configuration: 'mobile' });
-  // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
-  const recorded = page.evaluate(`new Promise((done) => {
+  // The frame loop runs warm before the finger goes down: on a page at rest the loop's first callback runs in a
+  // begin-frame the browser sends late to catch up (traced: subtype MISSED, its frame time a display frame in the
+  // past), so the first frame read 33 ms though the page drew every display frame. Counting starts at the loop's
+  // second callback; the finger goes down once it has begun. Given as text: the bench's own compiler would wrap
+  // named functions in a helper the page does not have.
+  await page.evaluate(`new Promise((warm) => {
     const list = document.querySelector(${JSON.stringify(selector)});
     const frames = [];
-    const start = performance.now();
+    let start = -1;
     let last = -1;
-    let lastTop = list.scrollTop;
+    let lastTop = 0;
     let still = 0;
+    let done;
+    window[${JSON.stringify(FLING_LOOP)}] = new Promise((resolve) => (done = resolve));
     const step = (now) => {
-      if (last >= 0) frames.push(now - last);
-      if (last >= 0 && list.scrollTop === lastTop) still++;
+      if (last >= 0) {
+        if (start < 0) {
+          start = now;
+          warm();
+        } else {
+          frames.push(now - last);
+          if (list.scrollTop === lastTop) still++;
+        }
+      }
       last = now;
       lastTop = list.scrollTop;
-      if (now - start < ${ms}) requestAnimationFrame(step);
+      if (start < 0 || now - start < ${ms}) requestAnimationFrame(step);
       else done({ frames, scrolled: ${sign} * list.scrollTop, still });
     };
     requestAnimationFrame(step);
-  })`) as Promise<Flung>;
+  })`);
+  const recorded = page.evaluate(`window[${JSON.stringify(FLING_LOOP)}]`) as Promise<Flung>;
   const drag = { cdp, x, from, place, ms };
   const run = () => (finger === 'protocol touches' ? protocolTouches(drag, recorded) : phoneTouches(drag, recorded));
   if (finger !== 'phone') return run();
