@@ -7,6 +7,7 @@ import { providerKey, ProviderScope, servicesKey } from './provider_scope';
 import {
   ProviderScopeContext,
   useNotifierTransition,
+  useNotifierVersionTransition,
   usePageProvider,
   usePageServices,
   useProvider,
@@ -114,6 +115,31 @@ describe('useNotifierTransition', () => {
     }
     await act(async () => void render(<CountView />));
     expect(screen.getByText('count 1')).toBeInTheDocument();
+  });
+});
+
+describe('useNotifierVersionTransition', () => {
+  it('draws the provider again once for notifications before React draws, and catches one before its subscription', async () => {
+    const provider = new CounterProvider();
+    let renders = 0;
+    function WholeView() {
+      renders += 1;
+      useNotifierVersionTransition(provider);
+      useLayoutEffect(() => {
+        if (provider.count === 0) provider.bumpCount();
+      }, []);
+      return <div>count {provider.count}</div>;
+    }
+    await act(async () => void render(<WholeView />));
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    const drawn = renders;
+    await act(async () => {
+      provider.bumpCount();
+      provider.bumpOther();
+      provider.bumpCount();
+    });
+    expect(screen.getByText('count 3')).toBeInTheDocument();
+    expect(renders).toBe(drawn + 1);
   });
 });
 

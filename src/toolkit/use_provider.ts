@@ -136,6 +136,23 @@ export function useNotifierTransition<T extends ChangeNotifier, S>(
   return value;
 }
 
+/**
+ * Re-renders on every notify of `notifier`, in a transition: for a view that draws the whole provider and holds
+ * a long list below it, so a change (an older page come in while the reader scrolls) is drawn in React's
+ * interruptible pass rather than in the notifying task. Notifications before React draws make one draw.
+ */
+export function useNotifierVersionTransition(notifier: ChangeNotifier | null): void {
+  const [, setVersion] = useState(0);
+  useEffect(() => {
+    if (!notifier) return undefined;
+    const onChange = () => startTransition(() => setVersion((version) => version + 1));
+    // A change between the first draw and this subscription.
+    onChange();
+    notifier.addListener(onChange);
+    return () => notifier.removeListener(onChange);
+  }, [notifier]);
+}
+
 /** Re-renders on every notify of `notifier` (for views that draw the whole provider). */
 export function useNotifierVersion(notifier: ChangeNotifier | null): void {
   const version = useRef(0);

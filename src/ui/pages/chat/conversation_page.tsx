@@ -4,7 +4,7 @@ import { ConversationProvider } from '../../../provider/chat/conversation_provid
 import { conversationServicesKey } from '../../../provider/chat/conversation_services_default';
 import { keys } from '../../../provider/keys';
 import {
-  useNotifierVersion,
+  useNotifierVersionTransition,
   useOptionalProvider,
   usePageServices,
   useProviderInstance,
@@ -48,7 +48,7 @@ export function ConversationPage({
   const list = useProviderInstance(keys.ConversationListProvider);
   const kefuId = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.kefuId, '');
   const provider = useConversationProvider(listRef);
-  useNotifierVersion(list);
+  useNotifierVersionTransition(list);
   const isGroup = conversationType === 'group';
   useConversationVisit(provider, { targetId, conversationType, whereType, isGroup, list });
   const title = isGroup ? groupTitle(list, targetId, groupName) : list.getNickName(targetId);
@@ -85,7 +85,7 @@ function useConversationProvider(listRef: RefObject<HTMLDivElement>): Conversati
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  useNotifierVersion(provider);
+  useNotifierVersionTransition(provider);
   return provider;
 }
 
