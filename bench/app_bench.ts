@@ -336,12 +336,17 @@ export async function flingList(
     await cdp.send('Emulation.setEmitTouchEventsForMouse', { enabled: true, configuration: 'mobile' });
   // The frame loop runs warm before the finger goes down: on a page at rest the loop's first callback runs in a
   // begin-frame the browser sends late to catch up (traced: subtype MISSED, its frame time a display frame in the
-  // past), so the first frame read 33 ms though the page drew every display frame. Counting starts at the loop's
-  // second callback; the finger goes down once it has begun. Given as text: the bench's own compiler would wrap
-  // named functions in a helper the page does not have.
+  // past), so the first frame read 33 ms though the page drew every display frame. The loop is warm at its second
+  // callback, and the finger goes down once it is. Counting starts at the first frame begun after that moment: a
+  // callback's time is its frame's start, and a frame held behind the page's tasks starts long before its callback
+  // runs, so counted from the second callback the first frame held the time before the finger was down (traced:
+  // 67-83 ms on a feed still loading, the press 2-4 ms before the next frame). Given as text: the bench's own
+  // compiler would wrap named functions in a helper the page does not have.
   await page.evaluate(`new Promise((warm) => {
     const list = document.querySelector(${JSON.stringify(selector)});
     const frames = [];
+    let callbacks = 0;
+    let warmAt = Infinity;
     let start = -1;
     let last = -1;
     let lastTop = 0;
@@ -349,14 +354,13 @@ export async function flingList(
     let done;
     window[${JSON.stringify(FLING_LOOP)}] = new Promise((resolve) => (done = resolve));
     const step = (now) => {
-      if (last >= 0) {
-        if (start < 0) {
-          start = now;
-          warm();
-        } else {
-          frames.push(now - last);
-          if (list.scrollTop === lastTop) still++;
-        }
+      if (++callbacks === 2) {
+        warmAt = performance.now();
+        warm();
+      } else if (start < 0 && now >= warmAt) start = now;
+      else if (start >= 0) {
+        frames.push(now - last);
+        if (list.scrollTop === lastTop) still++;
       }
       last = now;
       lastTop = list.scrollTop;
