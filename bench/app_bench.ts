@@ -373,9 +373,11 @@ export async function flingList(
   const drag = { cdp, x, from, place, ms };
   const run = () => (finger === 'protocol touches' ? protocolTouches(drag, recorded) : phoneTouches(drag, recorded));
   if (finger !== 'phone') return run();
-  // FLING_HEAP=1 prints what the page allocated during the phone finger's fling (sampled, garbage included).
+  // FLING_HEAP=1 prints what the page allocated during the phone finger's fling (sampled, garbage included);
+  // FLING_HEAP=kept leaves out what the young collections freed, so it names what lived long enough to be promoted.
   if (process.env.FLING_HEAP) {
-    const { result, head } = await allocationsWhile(cdp, run);
+    const youngGarbage = process.env.FLING_HEAP !== 'kept';
+    const { result, head } = await allocationsWhile(cdp, run, youngGarbage ? 64 * 1024 : 4 * 1024, youngGarbage);
     console.log(topAllocations(head, ms / 1000, 30, 5).join('\n'));
     return result;
   }

@@ -14,12 +14,13 @@ export async function allocationsWhile<T>(
   cdp: CDPSession,
   body: () => Promise<T>,
   samplingInterval = 64 * 1024,
+  youngGarbage = true,
 ): Promise<{ result: T; head: SamplingNode }> {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.startSampling', {
     samplingInterval,
     includeObjectsCollectedByMajorGC: true,
-    includeObjectsCollectedByMinorGC: true,
+    includeObjectsCollectedByMinorGC: youngGarbage,
   } as never);
   const result = await body();
   const { profile } = (await cdp.send('HeapProfiler.stopSampling')) as unknown as { profile: { head: SamplingNode } };
