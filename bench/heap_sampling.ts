@@ -9,7 +9,10 @@ interface SamplingNode {
   children: SamplingNode[];
 }
 
-/** Samples the page's allocations while `body` runs; one sample per this many bytes on average. */
+/**
+ * Samples the page's allocations while `body` runs; one sample per this many bytes on average. Without
+ * `youngGarbage` the samples leave out what the young collections freed, naming what lived long enough to be promoted.
+ */
 export async function allocationsWhile<T>(
   cdp: CDPSession,
   body: () => Promise<T>,
