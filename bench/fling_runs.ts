@@ -1,6 +1,7 @@
 // The fling benches fling their list several times, each on a fresh page, and judge the median run, as every
 // other bench of a user's wait does (three runs by default; FLING_RUNS=1 for a single run, as pairs of old and new
 // code take). Each run's figures are printed beside the median, so one run's lost frame is seen, not averaged away.
+import { writeFileSync } from 'node:fs';
 import { type Finger, flingFingers, type Flung, inDisplayFrames } from './app_bench';
 import { percentile } from './bench_runner';
 import { longTasks, type TraceEvent } from './ui_probe';
@@ -43,6 +44,11 @@ export function flingFigures({ frames }: Pick<Flung, 'frames'>, frameMs = 1000 /
     over20: frames.filter((f) => f > 20).length,
     worst: frames.length ? Math.max(...frames) : 0,
   };
+}
+
+/** The display frames a fling lost: each frame time counted in whole display intervals, less the one it takes. */
+export function lostFrames(frames: readonly number[], frameMs = 1000 / 60): number {
+  return frames.reduce((lost, f) => lost + Math.max(0, Math.round(f / frameMs) - 1), 0);
 }
 
 /** The run with the median fps (the lower middle of an even count, the stricter), and the median p95. */
@@ -93,8 +99,13 @@ export async function flingRuns<T extends Flung & { events: TraceEvent[] }>(
     else
       for (let run = 0; run < FLING_RUNS; run++) {
         const { events, ...flung } = await flingWith(finger, run === 0);
+        const figures = flingFigures(flung, frameMs);
+        // FLING_SAVE_LOSING=prefix writes each run that lost a frame to prefix-N.json, for bench/slow_frames.ts.
+        const losing = process.env.FLING_SAVE_LOSING;
+        if (losing && lostFrames(flung.frames, frameMs) > 0)
+          writeFileSync(`${losing}-${run + 1}.json`, JSON.stringify({ frames: flung.frames, events }));
         const kept = keepEvents ? { events } : {};
-        phoneRuns.push({ ...flung, ...kept, figures: flingFigures(flung, frameMs), long: longTasks(events) });
+        phoneRuns.push({ ...flung, ...kept, figures, long: longTasks(events) });
       }
   }
   return { phoneRuns, protocol };

@@ -1,4 +1,5 @@
-// What the slow frames of a fling held, from a trace a fling bench saved (FEED_APP_SAVE=file of app_feed_scroll.ts):
+// What the slow frames of a fling held, from a trace a fling bench saved (FEED_APP_SAVE=file of app_feed_scroll.ts,
+// or each run that lost a frame with FLING_SAVE_LOSING=prefix):
 // each second's frames, slow frames and main-thread share; what held the slow frames (the frame's own rendering,
 // unless other tasks took more than a few ms of the gap: then the chief part of those); and, with a count, the first
 // slow frames task by task. The frames are the bench's own: the frame times the page measured (its callbacks'

@@ -1,0 +1,68 @@
+// What the fling benches' harness itself loses: the same phone finger, frame loop, phone context and CPU slow-down
+// as `app_feed_scroll.ts`, over a page with no script of its own (a column of 500 plain cards, text and gradient
+// boxes, scrolled on the compositor). Whatever frames such a page loses are the browser's and the machine's, not an
+// app's, so this is the floor under the fling rows' figures. FLING_RUNS runs (9 unless told), each on a fresh page,
+// each run's fps and lost frames printed; no goal row, as nothing here is the app's.
+// Run: node --no-memory-reducer --import tsx bench/fling_floor.ts   (FLOOR_RATE sets the slow-down, 4 by default)
+import { launchBrowser, newPhoneContext } from '../e2e/harness';
+import { flingList, slowPage } from './app_bench';
+import { machineNote } from './bench_report';
+import { flingFigures, lostFrames, reducerLine } from './fling_runs';
+
+const RUNS = Math.max(1, Math.floor(Number(process.env.FLING_RUNS ?? 9)));
+const RATE = Number(process.env.FLOOR_RATE ?? 4);
+const SECONDS = 20;
+const FRAME_MS = 1000 / 60;
+
+/** 500 cards of a feed's rough shape: a name line, two lines of text, a picture box every third card. */
+function floorPage(): string {
+  const cards = Array.from({ length: 500 }, (_, i) => {
+    const picture =
+      i % 3 === 0
+        ? `<div style="height:220px;border-radius:8px;background:linear-gradient(135deg,hsl(${(i * 37) % 360},60%,60%),hsl(${(i * 37 + 90) % 360},60%,40%))"></div>`
+        : '';
+    return `<div style="padding:12px 16px;border-bottom:1px solid #eee"><div style="font-weight:600">用户${i}</div><p>第${i}条动态，今天的天气很好，大家一起来聊天吧。</p>${picture}</div>`;
+  });
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"></head>
+<body style="margin:0;font:15px sans-serif"><div id="list" style="height:100vh;overflow-y:auto">${cards.join('')}</div></body></html>`;
+}
+
+async function main(): Promise<void> {
+  const note = await machineNote();
+  const reducer = reducerLine();
+  if (reducer) console.log(reducer);
+  const browser = await launchBrowser();
+  try {
+    const context = await newPhoneContext(browser);
+    const html = floorPage();
+    const lines: string[] = [];
+    let runsLosing = 0;
+    for (let run = 0; run < RUNS; run++) {
+      const { page, cdp } = await slowPage(context, { rate: RATE });
+      try {
+        await page.setContent(html);
+        await page.waitForTimeout(1000);
+        const flung = await flingList(page, cdp, '#list', SECONDS * 1000, 'down');
+        const f = flingFigures(flung, FRAME_MS);
+        const lost = lostFrames(flung.frames, FRAME_MS);
+        if (lost > 0) runsLosing++;
+        lines.push(
+          `  run ${run + 1}: ${f.fps.toFixed(2)} fps, ${lost} frames lost, ${f.over20} over 20 ms, worst ${f.worst.toFixed(0)} ms`,
+        );
+      } finally {
+        await page.close();
+      }
+    }
+    console.log(`A page with no script flung for ${SECONDS} s at ${RATE}x CPU slow-down, ${RUNS} runs:`);
+    console.log(lines.join('\n'));
+    console.log(`  runs that lost a frame: ${runsLosing} of ${RUNS}`);
+  } finally {
+    await browser.close();
+    await note.done();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
