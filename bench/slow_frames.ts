@@ -30,6 +30,8 @@ const WRAPPERS = new Set([
   'HandlePostMessage',
   'FireAnimationFrame',
 ]);
+/** The page's garbage collections, which can fall inside any script. */
+const COLLECTIONS = new Set(['MajorGC', 'MinorGC']);
 /** Steps of a frame's own rendering. */
 const RENDERING = new Set(['Commit', 'PrePaint', 'Layerize']);
 
@@ -74,6 +76,14 @@ function tasksOf(events: TraceEvent[]): { tasks: Task[]; frames: number[] } {
       const name = nameOf(event);
       task.parts.set(name, (task.parts.get(name) ?? 0) + us(event));
       if (RENDERING.has(event.name)) task.rendering = true;
+    } else if (task && event.ts < task.end && COLLECTIONS.has(event.name)) {
+      // A collection that fell inside a handler or a frame step is named apart from it: its time is not the handler's.
+      const outer = open.find((e) => !WRAPPERS.has(e.name));
+      if (outer) {
+        const name = nameOf(outer);
+        task.parts.set(name, (task.parts.get(name) ?? 0) - us(event));
+        task.parts.set(event.name, (task.parts.get(event.name) ?? 0) + us(event));
+      }
     }
     open.push(event);
   }
@@ -155,9 +165,18 @@ function main(): void {
     // Work besides the frame's own rendering that took more than a few ms of the gap held the frame back.
     const others = new Map<string, number>();
     let otherTime = 0;
-    for (const task of gap.filter((t) => !t.rendering)) {
-      otherTime += Math.min(task.end, to) - Math.max(task.start, from);
-      for (const [name, time] of task.parts) others.set(name, (others.get(name) ?? 0) + time);
+    for (const task of gap) {
+      if (!task.rendering) {
+        otherTime += Math.min(task.end, to) - Math.max(task.start, from);
+        for (const [name, time] of task.parts) others.set(name, (others.get(name) ?? 0) + time);
+        continue;
+      }
+      // A frame's own task that a collection fell in: the collection is not the frame's rendering.
+      for (const name of COLLECTIONS) {
+        const time = task.parts.get(name) ?? 0;
+        otherTime += time;
+        if (time > 0) others.set(name, (others.get(name) ?? 0) + time);
+      }
     }
     const cause = otherTime > OTHER_WORK_MS * 1000 ? chiefOf(others) : 'the frame rendering itself';
     held.set(cause, (held.get(cause) ?? 0) + 1);
