@@ -1,12 +1,13 @@
 // What the slow frames of a fling held, from a trace a fling bench saved (FEED_APP_SAVE=file of app_feed_scroll.ts,
 // or each run that lost a frame with FLING_SAVE_LOSING=prefix):
 // each second's frames, slow frames and main-thread share; what held the slow frames (the frame's own rendering,
-// unless other tasks took more than a few ms of the gap: then the chief part of those); and, with a count, the first
-// slow frames task by task. The frames are the bench's own: the frame times the page measured (its callbacks'
-// frame timestamps, saved beside the trace), laid on the trace where its frame callbacks (`step`) ran. The gaps
-// between the callbacks' own run times are not the frames: a callback runs late inside a frame that came on time,
-// so those gaps counted three to four times the slow frames the bench reports. Names are readable in an unminified
-// build (BENCH_UNMINIFIED=1), where React's scheduled work shows as its scheduler's call.
+// unless other tasks, or a garbage collection inside the frame's own task, took more than a few ms of the gap: then
+// the chief part of those); and, with a count, the first slow frames task by task. The frames are the bench's own:
+// the frame times the page measured (its callbacks' frame timestamps, saved beside the trace), laid on the trace
+// where its frame callbacks (`step`) ran. The gaps between the callbacks' own run times are not the frames: a
+// callback runs late inside a frame that came on time, so those gaps counted three to four times the slow frames the
+// bench reports. Names are readable in an unminified build (BENCH_UNMINIFIED=1), where React's scheduled work shows
+// as its scheduler's call.
 // Run: npx tsx bench/slow_frames.ts file.json [slow frames to list]
 import { readFileSync } from 'node:fs';
 import { mainThread, type TraceEvent } from './ui_probe';
