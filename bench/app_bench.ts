@@ -418,6 +418,7 @@ async function phoneTouches<T>({ cdp, x, from, place, ms }: Drag, recorded: Prom
         clickCount: 1,
       })
       .catch(() => undefined);
+  collectBeforeFling();
   mouse('mousePressed', Math.round(from));
   // FLING_FINGER_LATENESS=1 prints how late the moves left and this process's collections meanwhile.
   const lateness = process.env.FLING_FINGER_LATENESS ? fingerLateness() : null;
@@ -438,6 +439,14 @@ async function phoneTouches<T>({ cdp, x, from, place, ms }: Drag, recorded: Prom
   mouse('mouseReleased', y);
   await cdp.send('Emulation.setEmitTouchEventsForMouse', { enabled: false });
   return result;
+}
+
+/**
+ * Empties this process's heap as a finger goes down, where it was started with --expose-gc: with the young space the
+ * fling benches give it (`FINGER_NODE_FLAGS` in fling_runs.ts), no young collection then falls in the fling.
+ */
+function collectBeforeFling(): void {
+  (globalThis as { gc?: () => void }).gc?.();
 }
 
 /** The protocol finger, as the benches drove it before: each touch sent after a timer, each held by the browser. */

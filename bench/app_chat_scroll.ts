@@ -13,8 +13,9 @@
 // come from the page's own frame callbacks; goal 60 fps with the frame-time p95 within one frame (16.7 ms), judged
 // in display frames (the page's clock reads one frame as 16.6 to 16.8 ms; the raw p95 is printed beside it). Also
 // the frames over 20 ms, the tasks over 50 ms and the messages the chat held at the end.
-// Run: node --no-memory-reducer --import tsx bench/app_chat_scroll.ts, as `npm run bench:chat` does
-// (`REDUCER_OFF_FLAG` in fling_runs.ts)   (CHAT_APP_SAVE=file keeps the frames and the trace for bench/slow_frames.ts;
+// Run: node --no-memory-reducer --expose-gc --min-semi-space-size=128 --max-semi-space-size=128 --import tsx
+// bench/app_chat_scroll.ts, as `npm run bench:chat` does (`FINGER_NODE_FLAGS` in fling_runs.ts)
+// (CHAT_APP_SAVE=file keeps the frames and the trace for bench/slow_frames.ts;
 // CHAT_APP_PROFILE=file also prints the functions with the most self time, from a CPU profile of the fling kept there;
 // CHAT_APP_CATEGORIES=a,b traces other categories, such as blink and cc, which break the frame's steps down further;
 // CHAT_APP_RATE=n slows the CPU n times instead of 4, which tells small changes apart on a quiet machine)

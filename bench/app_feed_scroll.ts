@@ -18,8 +18,9 @@
 // decoded as a new photo); FEED_APP_PHOTOS=svg gives them as the stand-ins' own drawings instead (SVG drawn by
 // the file root, sent as PNG files).
 // FEED_APP_RATE sets the CPU slow-down (4 by default, the goal's); a higher one shows what a slower phone would lose.
-// Run: node --no-memory-reducer --import tsx bench/app_feed_scroll.ts, as `npm run bench:feed` does
-// (`REDUCER_OFF_FLAG` in fling_runs.ts)   (FEED_APP_SAVE=file writes the fling's trace and frame times there as JSON;
+// Run: node --no-memory-reducer --expose-gc --min-semi-space-size=128 --max-semi-space-size=128 --import tsx
+// bench/app_feed_scroll.ts, as `npm run bench:feed` does (`FINGER_NODE_FLAGS` in fling_runs.ts)
+// (FEED_APP_SAVE=file writes the fling's trace and frame times there as JSON;
 // `npx tsx bench/slow_frames.ts file` then tells what each slow frame held; FEED_APP_CATEGORIES=a,b traces other
 // categories, such as blink and cc, which break the frame's steps down further)
 import { writeFileSync } from 'node:fs';

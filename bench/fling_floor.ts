@@ -2,17 +2,21 @@
 // as `app_feed_scroll.ts`, over a page with no script of its own (a column of 500 plain cards, text and gradient
 // boxes, scrolled on the compositor). Whatever frames such a page loses are the browser's and the machine's, not an
 // app's, so this is the floor under the fling rows' figures. FLING_RUNS runs (9 unless told), each on a fresh page,
-// each run's fps and lost frames printed; no goal row, as nothing here is the app's.
-// Run: node --no-memory-reducer --import tsx bench/fling_floor.ts   (FLOOR_RATE sets the slow-down, 4 by default)
+// each run's fps and lost frames printed, with when each slow frame fell; no goal row, as nothing here is the app's.
+// The finger goes down as soon as the page has painted, as the app's fling benches put it down as soon as their
+// list's first rows show; FLOOR_REST_MS=n lets the page rest n ms first.
+// Run: node --no-memory-reducer --expose-gc --min-semi-space-size=128 --max-semi-space-size=128 --import tsx
+// bench/fling_floor.ts, the fling benches' flags (`FINGER_NODE_FLAGS`)   (FLOOR_RATE sets the slow-down, 4 by default)
 import { launchBrowser, newPhoneContext } from '../e2e/harness';
 import { flingList, slowPage } from './app_bench';
 import { machineNote } from './bench_report';
-import { flingFigures, lostFrames, reducerLine } from './fling_runs';
+import { fingerFlagsLine, flingFigures, lostFrames } from './fling_runs';
 
 const RUNS = Math.max(1, Math.floor(Number(process.env.FLING_RUNS ?? 9)));
 const RATE = Number(process.env.FLOOR_RATE ?? 4);
 const SECONDS = 20;
 const FRAME_MS = 1000 / 60;
+const REST_MS = Number(process.env.FLOOR_REST_MS ?? 0);
 
 /** 500 cards of a feed's rough shape: a name line, two lines of text, a picture box every third card. */
 function floorPage(): string {
@@ -27,10 +31,21 @@ function floorPage(): string {
 <body style="margin:0;font:15px sans-serif"><div id="list" style="height:100vh;overflow-y:auto">${cards.join('')}</div></body></html>`;
 }
 
+/** When each frame over 20 ms began, seconds into the fling. */
+function slowAt(frames: readonly number[]): string[] {
+  const at: string[] = [];
+  let since = 0;
+  for (const frame of frames) {
+    if (frame > 20) at.push((since / 1000).toFixed(2));
+    since += frame;
+  }
+  return at;
+}
+
 async function main(): Promise<void> {
   const note = await machineNote();
-  const reducer = reducerLine();
-  if (reducer) console.log(reducer);
+  const flags = fingerFlagsLine();
+  if (flags) console.log(flags);
   const browser = await launchBrowser();
   try {
     const context = await newPhoneContext(browser);
@@ -41,19 +56,23 @@ async function main(): Promise<void> {
       const { page, cdp } = await slowPage(context, { rate: RATE });
       try {
         await page.setContent(html);
-        await page.waitForTimeout(1000);
+        // Painted: the frame after the first one has begun (given as text, as the benches' page scripts are).
+        await page.evaluate('new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)))');
+        if (REST_MS > 0) await new Promise((rested) => setTimeout(rested, REST_MS));
         const flung = await flingList(page, cdp, '#list', SECONDS * 1000, 'down');
         const f = flingFigures(flung, FRAME_MS);
         const lost = lostFrames(flung.frames, FRAME_MS);
         if (lost > 0) runsLosing++;
         lines.push(
-          `  run ${run + 1}: ${f.fps.toFixed(2)} fps, ${lost} frames lost, ${f.over20} over 20 ms, worst ${f.worst.toFixed(0)} ms`,
+          `  run ${run + 1}: ${f.fps.toFixed(2)} fps, ${lost} frames lost, ${f.over20} over 20 ms, worst ${f.worst.toFixed(0)} ms` +
+            (f.over20 > 0 ? `; slow frames at ${slowAt(flung.frames).join(', ')} s` : ''),
         );
       } finally {
         await page.close();
       }
     }
-    console.log(`A page with no script flung for ${SECONDS} s at ${RATE}x CPU slow-down, ${RUNS} runs:`);
+    const rest = REST_MS > 0 ? `after a rest of ${REST_MS} ms` : 'as soon as it has painted';
+    console.log(`A page with no script flung for ${SECONDS} s at ${RATE}x CPU slow-down, ${rest}, ${RUNS} runs:`);
     console.log(lines.join('\n'));
     console.log(`  runs that lost a frame: ${runsLosing} of ${RUNS}`);
   } finally {

@@ -9,17 +9,28 @@ import { longTasks, type TraceEvent } from './ui_probe';
 export const FLING_RUNS = Math.max(1, Math.floor(Number(process.env.FLING_RUNS ?? 3)));
 
 /**
- * The finger's moves go out from this process on its timers. Node's memory reducer runs full collections of this
- * process's heap (8-22 ms each, a few ~0.6 s apart) when it allocates little, as it does during a fling; one held a
- * move back by 7-32 ms, and the page's frame the move was due in was lost, as no phone's finger would make it. So
- * `npm run bench:feed` and `bench:chat` start the fling benches with it off (bench mend); a run without says so.
+ * The finger's moves go out from this process on its timers, so its own collections reach the page as a finger that
+ * stops. Node's memory reducer runs full collections of this process's heap (8-22 ms each, a few ~0.6 s apart) when
+ * it allocates little, as it does during a fling; one held a move back by 7-32 ms, and the page's frame the move was
+ * due in was lost, as no phone's finger would make it. Its young collections (2-4 ms, one every 3-5 s of a fling, the
+ * automation making ~4 MB of garbage a second) come inside the protocol call that sends a move, so the move leaves
+ * that much later, past the browser's input deadline when the finger's timer lies close to it: over a page with no
+ * script (`fling_floor.ts`) a frame was lost at one of them in 8 of 9 runs. So `npm run bench:feed` and `bench:chat`
+ * start the fling benches with the reducer off and a young space that holds a whole fling's garbage, emptied as the
+ * finger goes down (`collectBeforeFling` in app_bench.ts; bench mends); a run without says so.
  */
-export const REDUCER_OFF_FLAG = '--no-memory-reducer';
+export const FINGER_NODE_FLAGS = [
+  '--no-memory-reducer',
+  '--expose-gc',
+  '--min-semi-space-size=128',
+  '--max-semi-space-size=128',
+] as const;
 
-/** The line a fling bench prints when this process runs with the memory reducer on, else nothing. */
-export function reducerLine(execArgv: readonly string[] = process.execArgv): string | null {
-  if (execArgv.includes(REDUCER_OFF_FLAG)) return null;
-  return `  (run with Node's memory reducer on: start it as \`node ${REDUCER_OFF_FLAG} --import tsx\`, as npm run does, or its full collections can hold the finger's moves back)`;
+/** The line a fling bench prints when this process was started without the finger's flags, else nothing. */
+export function fingerFlagsLine(execArgv: readonly string[] = process.execArgv): string | null {
+  const missing = FINGER_NODE_FLAGS.filter((flag) => !execArgv.includes(flag));
+  if (missing.length === 0) return null;
+  return `  (run without ${missing.join(' ')}: start it as \`node ${FINGER_NODE_FLAGS.join(' ')} --import tsx\`, as npm run does, or this process's collections can hold the finger's moves back)`;
 }
 
 /** What one fling's frames come to. */
@@ -90,8 +101,8 @@ export async function flingRuns<T extends Flung & { events: TraceEvent[] }>(
   frameMs: number,
   keepEvents: boolean,
 ): Promise<{ phoneRuns: FlingRun<T>[]; protocol: T | undefined }> {
-  const reducer = reducerLine();
-  if (reducer) console.log(reducer);
+  const flags = fingerFlagsLine();
+  if (flags) console.log(flags);
   const phoneRuns: FlingRun<T>[] = [];
   let protocol: T | undefined;
   for (const finger of flingFingers()) {
