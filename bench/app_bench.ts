@@ -332,8 +332,11 @@ export async function flingList(
   // FLING_LISTENERS=1 prints the listeners on the window and under the finger as it goes down.
   if (process.env.FLING_LISTENERS)
     console.log(`listeners at the fling's start:\n  ${(await listenersUnder(cdp, x, from)).join('\n  ')}`);
-  if (finger === 'phone')
+  if (finger === 'phone') {
+    // Before the frame loop starts: the collection's own pause must not fall between the loop and the press.
+    collectBeforeFling();
     await cdp.send('Emulation.setEmitTouchEventsForMouse', { enabled: true, configuration: 'mobile' });
+  }
   // The frame loop runs warm before the finger goes down: on a page at rest the loop's first callback runs in a
   // begin-frame the browser sends late to catch up (traced: subtype MISSED, its frame time a display frame in the
   // past), so the first frame read 33 ms though the page drew every display frame. The loop is warm at its second
@@ -418,7 +421,6 @@ async function phoneTouches<T>({ cdp, x, from, place, ms }: Drag, recorded: Prom
         clickCount: 1,
       })
       .catch(() => undefined);
-  collectBeforeFling();
   mouse('mousePressed', Math.round(from));
   // FLING_FINGER_LATENESS=1 prints how late the moves left and this process's collections meanwhile.
   const lateness = process.env.FLING_FINGER_LATENESS ? fingerLateness() : null;
@@ -442,8 +444,8 @@ async function phoneTouches<T>({ cdp, x, from, place, ms }: Drag, recorded: Prom
 }
 
 /**
- * Empties this process's heap as a finger goes down, where it was started with --expose-gc: with the young space the
- * fling benches give it (`FINGER_NODE_FLAGS` in fling_runs.ts), no young collection then falls in the fling.
+ * Empties this process's heap before a fling, where it was started with --expose-gc: with the young space the fling
+ * benches give it (`FINGER_NODE_FLAGS` in fling_runs.ts), no young collection then falls in the fling.
  */
 function collectBeforeFling(): void {
   (globalThis as { gc?: () => void }).gc?.();

@@ -16,8 +16,8 @@ export const FLING_RUNS = Math.max(1, Math.floor(Number(process.env.FLING_RUNS ?
  * automation making ~4 MB of garbage a second) come inside the protocol call that sends a move, so the move leaves
  * that much later, past the browser's input deadline when the finger's timer lies close to it: over a page with no
  * script (`fling_floor.ts`) a frame was lost at one of them in 8 of 9 runs. So `npm run bench:feed` and `bench:chat`
- * start the fling benches with the reducer off and a young space that holds a whole fling's garbage, emptied as the
- * finger goes down (`collectBeforeFling` in app_bench.ts; bench mends); a run without says so.
+ * start the fling benches with the reducer off and a young space that holds a whole fling's garbage, emptied before
+ * the fling (`collectBeforeFling` in app_bench.ts; bench mends); a run without says so.
  */
 export const FINGER_NODE_FLAGS = [
   '--no-memory-reducer',
