@@ -20,10 +20,9 @@
 // CHAT_APP_CATEGORIES=a,b traces other categories, such as blink and cc, which break the frame's steps down further;
 // CHAT_APP_RATE=n slows the CPU n times instead of 4, which tells small changes apart on a quiet machine)
 import { writeFileSync } from 'node:fs';
-import { type ImStore } from '../standin/im/im_store';
 import { type Finger, flingList, slowPage, startAppBench, HOME_DRAWN, traceStarted, untilTrue } from './app_bench';
 import { machineNote, report } from './bench_report';
-import { CHAT_LIST, FRIEND, openFriendChat, USER } from './chat_road';
+import { CHAT_LIST, fillChat, openFriendChat } from './chat_road';
 import { profileWhile, topFunctions } from './cpu_profile';
 import { flingRuns, medianFling, protocolFingerLine, runsText } from './fling_runs';
 
@@ -32,23 +31,6 @@ const MESSAGES = Number(process.env.CHAT_APP_MESSAGES ?? 3000);
 const FRAME_MS = 1000 / 60;
 const CATEGORIES = process.env.CHAT_APP_CATEGORIES || undefined;
 const RATE = Number(process.env.CHAT_APP_RATE ?? 4);
-
-/** `count` messages between the user and the friend, oldest first, a minute apart and ending now. */
-function fillChat(im: ImStore, count: number): void {
-  const now = Date.now();
-  for (let i = 0; i < count; i++) {
-    const [from, to] = i % 3 === 0 ? [USER, FRIEND.account] : [FRIEND.account, USER];
-    const long = i % 5 === 0 ? '，我们五点在老地方见，不见不散哦，记得带上上次说的那本书' : '';
-    const emoji = i % 7 === 0 ? `[emoji${i % 40}]` : '';
-    im.send(
-      from,
-      'private',
-      to,
-      { messageType: 'text', extra: '', content: `第${i}条${long}${emoji}` },
-      now - (count - i) * 60_000,
-    );
-  }
-}
 
 async function main(): Promise<void> {
   const note = await machineNote();

@@ -1,6 +1,7 @@
 // The road the private chat benches take to their conversation: from the drawn home, a phone's taps on the message
 // tab and on the friend's row, then the chat shown down to its newest message.
 import { type CDPSession, type Page } from 'playwright-core';
+import { type ImStore } from '../standin/im/im_store';
 import { steadyCentre, untilTrue } from './app_bench';
 import { phoneFinger } from './phone_tap';
 
@@ -31,4 +32,21 @@ export async function openFriendChat(page: Page, cdp: CDPSession, newest: string
   // Only now: switched off while the browser still holds the tap's release, the emulation drops the tap.
   await tapper.done();
   await untilTrue(page, shown('chat-text-bubble', newest));
+}
+
+/** `count` messages between the user and the friend, oldest first, a minute apart and ending now. */
+export function fillChat(im: ImStore, count: number): void {
+  const now = Date.now();
+  for (let i = 0; i < count; i++) {
+    const [from, to] = i % 3 === 0 ? [USER, FRIEND.account] : [FRIEND.account, USER];
+    const long = i % 5 === 0 ? '，我们五点在老地方见，不见不散哦，记得带上上次说的那本书' : '';
+    const emoji = i % 7 === 0 ? `[emoji${i % 40}]` : '';
+    im.send(
+      from,
+      'private',
+      to,
+      { messageType: 'text', extra: '', content: `第${i}条${long}${emoji}` },
+      now - (count - i) * 60_000,
+    );
+  }
 }

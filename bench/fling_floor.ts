@@ -11,25 +11,13 @@ import { launchBrowser, newPhoneContext } from '../e2e/harness';
 import { flingList, slowPage } from './app_bench';
 import { machineNote } from './bench_report';
 import { fingerFlagsLine, flingFigures, lostFrames } from './fling_runs';
+import { floorPage } from './floor_page';
 
 const RUNS = Math.max(1, Math.floor(Number(process.env.FLING_RUNS ?? 9)));
 const RATE = Number(process.env.FLOOR_RATE ?? 4);
 const SECONDS = 20;
 const FRAME_MS = 1000 / 60;
 const REST_MS = Number(process.env.FLOOR_REST_MS ?? 0);
-
-/** 500 cards of a feed's rough shape: a name line, two lines of text, a picture box every third card. */
-function floorPage(): string {
-  const cards = Array.from({ length: 500 }, (_, i) => {
-    const picture =
-      i % 3 === 0
-        ? `<div style="height:220px;border-radius:8px;background:linear-gradient(135deg,hsl(${(i * 37) % 360},60%,60%),hsl(${(i * 37 + 90) % 360},60%,40%))"></div>`
-        : '';
-    return `<div style="padding:12px 16px;border-bottom:1px solid #eee"><div style="font-weight:600">用户${i}</div><p>第${i}条动态，今天的天气很好，大家一起来聊天吧。</p>${picture}</div>`;
-  });
-  return `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"></head>
-<body style="margin:0;font:15px sans-serif"><div id="list" style="height:100vh;overflow-y:auto">${cards.join('')}</div></body></html>`;
-}
 
 /** When each frame over 20 ms began, seconds into the fling. */
 function slowAt(frames: readonly number[]): string[] {
