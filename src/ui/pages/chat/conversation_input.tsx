@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactElement, useRef } from 'react';
+import { lazy, memo, Suspense, useRef } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { sendTapPoint } from '../../../common/point_id';
 import { type ConversationProvider } from '../../../provider/chat/conversation_provider';
@@ -90,8 +90,11 @@ function TextRow({
   );
 }
 
-/** Everything under the message list: the text or hold-to-talk row, the function bar and the two panels. */
-export function ConversationInput(props: InputProps): ReactElement {
+/**
+ * Everything under the message list: the text or hold-to-talk row, the function bar and the two panels. It reads
+ * nothing but its props, so it passes over the page's redraws for new messages.
+ */
+export const ConversationInput = memo(function ConversationInput(props: InputProps) {
   const { provider, controller, state, isFast } = props;
   const field = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
@@ -118,4 +121,4 @@ export function ConversationInput(props: InputProps): ReactElement {
         : null}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { type ConversationProvider } from '../../../provider/chat/conversation_provider';
 import { conversationServicesKey } from '../../../provider/chat/conversation_services_default';
 import { Routes } from '../../../route/route_names';
@@ -32,7 +32,19 @@ export function ConversationColumn(props: ConversationColumnProps): ReactElement
   const services = usePageServices(conversationServicesKey);
   const [controller] = useState(() => new ChatTextController());
   const [state, setStateRaw] = useState<InputState>({ isVoice: false, showEmoji: false, showFunction: false });
-  const setState = (next: Partial<InputState>) => setStateRaw((old) => ({ ...old, ...next }));
+  // Kept the same across the column's redraws, so the input area (a memo) redraws only when its own state or the
+  // greeting countdown change, not each time the provider's messages do.
+  const setState = useCallback((next: Partial<InputState>) => setStateRaw((old) => ({ ...old, ...next })), []);
+  const latestPeer = useRef(peer);
+  latestPeer.current = peer;
+  const onBackground = useCallback(
+    () =>
+      void services.navigate(
+        `${Routes.conversationBgPage}?targetId=${encodeURIComponent(latestPeer.current.targetId)}`,
+      ),
+    [services],
+  );
+  const onGift = useCallback(() => openConversationGift(nav, latestPeer.current, provider), [nav, provider]);
   // The panels close a moment after a tap on the messages; a column gone by then closes nothing.
   const closeLater = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeLater.current), []);
@@ -61,10 +73,8 @@ export function ConversationColumn(props: ConversationColumnProps): ReactElement
         isFast={isFast}
         isGroup={isGroup}
         hiCountdown={provider.hiCountdown}
-        onBackground={() =>
-          void services.navigate(`${Routes.conversationBgPage}?targetId=${encodeURIComponent(peer.targetId)}`)
-        }
-        onGift={() => openConversationGift(nav, peer, provider)}
+        onBackground={onBackground}
+        onGift={onGift}
       />
       <div className="ch-conversation-page-box-2" />
       {/* The on-screen keyboard's room: the input stays just above it. */}
