@@ -24,7 +24,7 @@ import { type Finger, flingList, slowPage, startAppBench, HOME_DRAWN, traceStart
 import { machineNote, report } from './bench_report';
 import { CHAT_LIST, fillChat, openFriendChat } from './chat_road';
 import { profileWhile, topFunctions } from './cpu_profile';
-import { flingRuns, medianFling, protocolFingerLine, runsText } from './fling_runs';
+import { flingCategories, flingRuns, medianFling, protocolFingerLine, runsText } from './fling_runs';
 
 const SECONDS = Number(process.env.CHAT_APP_SECONDS ?? 20);
 const MESSAGES = Number(process.env.CHAT_APP_MESSAGES ?? 3000);
@@ -46,7 +46,7 @@ async function main(): Promise<void> {
         await page.goto(app.stack.appUrl);
         await untilTrue(page, `!!document.querySelector(${JSON.stringify(HOME_DRAWN)})`);
         await openFriendChat(page, cdp, `第${MESSAGES - 1}条`);
-        const { events: trace } = await traceStarted(cdp, SECONDS * 1000, CATEGORIES);
+        const { events: trace } = await traceStarted(cdp, SECONDS * 1000, flingCategories(CATEGORIES));
         const fling = () => flingList(page, cdp, CHAT_LIST, SECONDS * 1000, 'up', finger);
         const { result: flung, profile } =
           process.env.CHAT_APP_PROFILE && profiled

@@ -38,7 +38,7 @@ import {
   untilTrue,
 } from './app_bench';
 import { machineNote, report } from './bench_report';
-import { flingRuns, medianFling, protocolFingerLine, runsText } from './fling_runs';
+import { flingCategories, flingRuns, medianFling, protocolFingerLine, runsText } from './fling_runs';
 import { phoneFinger } from './phone_tap';
 
 const SECONDS = Number(process.env.FEED_APP_SECONDS ?? 20);
@@ -139,7 +139,7 @@ async function main(): Promise<void> {
         await untilTrue(page, `!!document.querySelector('[data-testid="ru-veru-page"] [data-testid="post-card"]')`);
         // Only now: switched off while the browser still holds the tap's release, the emulation drops the tap.
         await tapper.done();
-        const { events: trace } = await traceStarted(cdp, SECONDS * 1000, CATEGORIES);
+        const { events: trace } = await traceStarted(cdp, SECONDS * 1000, flingCategories(CATEGORIES));
         const flung = await flingList(page, cdp, FEED_LIST, SECONDS * 1000, 'down', finger);
         const events = await trace;
         const cards = (await page.evaluate(`document.querySelectorAll('[data-testid="post-card"]').length`)) as number;

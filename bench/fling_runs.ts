@@ -1,12 +1,23 @@
 // The fling benches fling their list several times, each on a fresh page, and judge the median run, as every
 // other bench of a user's wait does (three runs by default; FLING_RUNS=1 for a single run, as pairs of old and new
 // code take). Each run's figures are printed beside the median, so one run's lost frame is seen, not averaged away.
+// FLING_DISPLAY=1 also prints, run by run, what the display showed: the compositor's own frame reports (display_frames.ts).
 import { writeFileSync } from 'node:fs';
 import { type Finger, flingFingers, type Flung, inDisplayFrames } from './app_bench';
 import { percentile } from './bench_runner';
-import { longTasks, type TraceEvent } from './ui_probe';
+import { DISPLAY_CATEGORIES, displayedFrames, displayedText } from './display_frames';
+import { DEFAULT_TRACE_CATEGORIES, longTasks, type TraceEvent } from './ui_probe';
 
 export const FLING_RUNS = Math.max(1, Math.floor(Number(process.env.FLING_RUNS ?? 3)));
+
+/**
+ * The trace categories of a fling bench's runs: its own (`own`, else the benches' usual ones), and with
+ * FLING_DISPLAY=1 the compositor's frame reports too, for the line of what the display showed in each run.
+ */
+export function flingCategories(own?: string): string {
+  const base = own ?? DEFAULT_TRACE_CATEGORIES;
+  return process.env.FLING_DISPLAY ? `${base},${DISPLAY_CATEGORIES}` : base;
+}
 
 /**
  * The finger's moves go out from this process on its timers, so its own collections reach the page as a finger that
@@ -115,6 +126,8 @@ export async function flingRuns<T extends Flung & { events: TraceEvent[] }>(
         const losing = process.env.FLING_SAVE_LOSING;
         if (losing && lostFrames(flung.frames, frameMs) > 0)
           writeFileSync(`${losing}-${run + 1}.json`, JSON.stringify({ frames: flung.frames, events }));
+        if (process.env.FLING_DISPLAY)
+          console.log(`  run ${run + 1}, the display: ${displayedText(displayedFrames(events))}`);
         const kept = keepEvents ? { events } : {};
         phoneRuns.push({ ...flung, ...kept, figures, long: longTasks(events) });
       }

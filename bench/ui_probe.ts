@@ -70,11 +70,14 @@ export async function readTrace(cdp: CDPSession, ms: number): Promise<TraceEvent
   return (await traceWhile(cdp, () => new Promise((resolve) => setTimeout(resolve, ms)))).events;
 }
 
+/** The benches' usual trace categories: the main thread's tasks and the frame's steps. */
+export const DEFAULT_TRACE_CATEGORIES = 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel';
+
 /** Traces the page while `body` runs. */
 export async function traceWhile<T>(
   cdp: CDPSession,
   body: () => Promise<T>,
-  categories = 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel',
+  categories = DEFAULT_TRACE_CATEGORIES,
 ): Promise<{ result: T; events: TraceEvent[] }> {
   const events: TraceEvent[] = [];
   const onData = (data: { value: object[] }) => {
