@@ -11,7 +11,7 @@ import { launchBrowser, newPhoneContext } from '../e2e/harness';
 import { flingList, slowPage } from './app_bench';
 import { machineNote } from './bench_report';
 import { fingerFlagsLine, flingFigures, lostFrames } from './fling_runs';
-import { floorPage } from './floor_page';
+import { showFloorPage } from './floor_page';
 
 const RUNS = Math.max(1, Math.floor(Number(process.env.FLING_RUNS ?? 9)));
 const RATE = Number(process.env.FLOOR_RATE ?? 4);
@@ -37,15 +37,12 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const context = await newPhoneContext(browser);
-    const html = floorPage();
     const lines: string[] = [];
     let runsLosing = 0;
     for (let run = 0; run < RUNS; run++) {
       const { page, cdp } = await slowPage(context, { rate: RATE });
       try {
-        await page.setContent(html);
-        // Painted: the frame after the first one has begun (given as text, as the benches' page scripts are).
-        await page.evaluate('new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)))');
+        await showFloorPage(page);
         if (REST_MS > 0) await new Promise((rested) => setTimeout(rested, REST_MS));
         const flung = await flingList(page, cdp, '#list', SECONDS * 1000, 'down');
         const f = flingFigures(flung, FRAME_MS);

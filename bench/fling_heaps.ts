@@ -14,7 +14,8 @@ import { flingList, HOME_DRAWN, slowPage, startAppBench, untilTrue } from './app
 import { machineNote } from './bench_report';
 import { CHAT_LIST, fillChat, openFriendChat } from './chat_road';
 import { fingerFlagsLine } from './fling_runs';
-import { floorPage } from './floor_page';
+import { showFloorPage } from './floor_page';
+import { traceWhile } from './ui_probe';
 
 const SECONDS = 20;
 const MESSAGES = 3000;
@@ -36,24 +37,8 @@ interface TraceDump {
 
 /** The renderer's dumps (the process whose browser heap is largest) while `body` runs: each allocator's bytes. */
 async function dumpsWhile(cdp: CDPSession, body: () => Promise<unknown>): Promise<Dump[]> {
-  const events: TraceDump[] = [];
-  const onData = (data: { value: object[] }) => events.push(...(data.value as TraceDump[]));
-  cdp.on('Tracing.dataCollected', onData);
-  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', {
-    transferMode: 'ReportEvents',
-    traceConfig: {
-      includedCategories: ['disabled-by-default-memory-infra'],
-      memoryDumpConfig: { triggers: [{ mode: 'detailed', periodicIntervalMs: DUMP_EVERY_MS }] },
-    },
-  } as never);
-  try {
-    await body();
-  } finally {
-    await cdp.send('Tracing.end');
-    await done;
-    cdp.off('Tracing.dataCollected', onData);
-  }
+  const traced = await traceWhile(cdp, body, 'disabled-by-default-memory-infra', { memoryDumpEveryMs: DUMP_EVERY_MS });
+  const events = traced.events as unknown as TraceDump[];
   const byProcess = new Map<number, Dump[]>();
   for (const event of events) {
     const allocators = event.args?.dumps?.allocators;
@@ -119,8 +104,7 @@ async function main(): Promise<void> {
     for (const listening of [false, true]) {
       const { page, cdp } = await slowPage(context);
       try {
-        await page.setContent(floorPage({ listening }));
-        await page.evaluate('new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)))');
+        await showFloorPage(page, { listening });
         const title = listening ? 'no script, listening' : 'no script';
         pages.push({ title, dumps: await flungDumps(page, cdp, '#list', 'down') });
       } finally {

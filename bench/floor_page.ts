@@ -1,11 +1,12 @@
 // The fling benches' page with no script of its own: what the browser does under a finger when no app runs.
+import { type Page } from 'playwright-core';
 
 /**
  * 500 cards of a feed's rough shape: a name line, two lines of text, a picture box every third card, in one
  * scroller (`#list`). With `listening`, the smallest script a scrolling app has: a passive scroll listener reading
  * the offset and passive touch listeners on the window, so the browser makes an event object for each.
  */
-export function floorPage({ listening = false }: { listening?: boolean } = {}): string {
+function floorPage({ listening = false }: { listening?: boolean } = {}): string {
   const cards = Array.from({ length: 500 }, (_, i) => {
     const picture =
       i % 3 === 0
@@ -22,4 +23,11 @@ for (const type of ['touchstart', 'touchmove', 'touchend']) window.addEventListe
     : '';
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"></head>
 <body style="margin:0;font:15px sans-serif"><div id="list" style="height:100vh;overflow-y:auto">${cards.join('')}</div>${listeners}</body></html>`;
+}
+
+/** Shows the page with no script in `page` and resolves once it has painted (the frame after its first has begun). */
+export async function showFloorPage(page: Page, options: { listening?: boolean } = {}): Promise<void> {
+  await page.setContent(floorPage(options));
+  // Given as text, as the benches' page scripts are.
+  await page.evaluate('new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)))');
 }

@@ -73,11 +73,15 @@ export async function readTrace(cdp: CDPSession, ms: number): Promise<TraceEvent
 /** The benches' usual trace categories: the main thread's tasks and the frame's steps. */
 export const DEFAULT_TRACE_CATEGORIES = 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel';
 
-/** Traces the page while `body` runs. */
+/**
+ * Traces the page while `body` runs; with `memoryDumpEveryMs`, the browser also writes a detailed memory dump of
+ * each process that often (its `v` events, for the heaps' spaces).
+ */
 export async function traceWhile<T>(
   cdp: CDPSession,
   body: () => Promise<T>,
   categories = DEFAULT_TRACE_CATEGORIES,
+  { memoryDumpEveryMs }: { memoryDumpEveryMs?: number } = {},
 ): Promise<{ result: T; events: TraceEvent[] }> {
   const events: TraceEvent[] = [];
   const onData = (data: { value: object[] }) => {
@@ -85,10 +89,15 @@ export async function traceWhile<T>(
   };
   cdp.on('Tracing.dataCollected', onData);
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', {
-    categories,
-    transferMode: 'ReportEvents',
-  });
+  const dumps = memoryDumpEveryMs
+    ? {
+        traceConfig: {
+          includedCategories: categories.split(','),
+          memoryDumpConfig: { triggers: [{ mode: 'detailed', periodicIntervalMs: memoryDumpEveryMs }] },
+        },
+      }
+    : { categories };
+  await cdp.send('Tracing.start', { ...dumps, transferMode: 'ReportEvents' } as never);
   let result: T;
   try {
     result = await body();
