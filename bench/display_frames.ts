@@ -3,7 +3,7 @@
 // moved on the compositor; the page's frame came later), dropped it, or had nothing new to show. The fling benches'
 // frames are the page's own (its frame callbacks), so a page frame lost to a long task of the page's main thread
 // may still be a display frame the user saw move.
-import { mainThread, type TraceEvent } from './ui_probe';
+import { isFrameCallback, mainThread, type TraceEvent } from './ui_probe';
 
 /** Trace categories that carry the compositor's frame reports. */
 export const DISPLAY_CATEGORIES = 'cc,benchmark,disabled-by-default-devtools.timeline.frame';
@@ -39,9 +39,7 @@ export function displayedFrames(events: readonly TraceEvent[]): DisplayedFrames 
   const counts: DisplayedFrames = { presented: 0, withoutPage: 0, dropped: 0, unchanged: 0 };
   const thread = mainThread(events as TraceEvent[]);
   if (!thread) return counts;
-  const steps = events
-    .filter((e) => e.pid === thread.pid && e.name === 'FunctionCall' && e.args?.data?.functionName === 'step')
-    .map((e) => e.ts);
+  const steps = events.filter((e) => e.pid === thread.pid && isFrameCallback(e)).map((e) => e.ts);
   if (steps.length === 0) return counts;
   const from = Math.min(...steps);
   const to = Math.max(...steps);

@@ -56,7 +56,7 @@ async function dumpsWhile(cdp: CDPSession, body: () => Promise<unknown>): Promis
 
 const largest = (dumps: Dump[]) => Math.max(0, ...dumps.map((d) => d.sizes.get(BROWSER_HEAP) ?? 0));
 
-/** KB a second an allocator grew by, over the gaps between dumps in which it grew; and the drops of the whole heap. */
+/** KB a second an allocator grew by, over the gaps between dumps in which it grew. */
 function growth(dumps: Dump[], name: string): number {
   let grown = 0;
   for (let i = 1; i < dumps.length; i++)
@@ -65,6 +65,7 @@ function growth(dumps: Dump[], name: string): number {
   return grown / 1024 / seconds;
 }
 
+/** The drops of the whole browser heap between dumps: the full collections a fling met. */
 function collectionsIn(dumps: Dump[]): number {
   let drops = 0;
   for (let i = 1; i < dumps.length; i++)

@@ -13,7 +13,7 @@
 // - 'other': none of these.
 // Run: npx tsx bench/frame_stages.ts file.json [slow frames to list]
 import { readFileSync } from 'node:fs';
-import { mainThread, type TraceEvent } from './ui_probe';
+import { isFrameCallback, mainThread, type TraceEvent } from './ui_probe';
 
 /** A display tick this much past its time is a late one, µs. */
 const LATE_TICK_US = 4000;
@@ -45,9 +45,7 @@ function stagesOf(events: Traced[]): { stage: Stage; at: number; line: string }[
   if (!main) throw new Error('no renderer main thread in the trace');
   const onMain = (e: TraceEvent) => e.pid === main.pid && e.tid === main.tid;
   const complete = events.filter((e) => e.ph === 'X').sort(byTime);
-  const callbacks = complete.filter(
-    (e) => onMain(e) && e.name === 'FunctionCall' && e.args?.data?.functionName === 'step',
-  );
+  const callbacks = complete.filter((e) => onMain(e) && isFrameCallback(e));
   const mainFrames = complete.filter((e) => onMain(e) && e.name === 'ProxyMain::BeginMainFrame');
   if (mainFrames.length === 0) throw new Error('no main frames in the trace: save it with the cc category');
   const ticks = new Map<number, Tick>();

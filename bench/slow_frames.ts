@@ -10,7 +10,7 @@
 // as its scheduler's call.
 // Run: npx tsx bench/slow_frames.ts file.json [slow frames to list]
 import { readFileSync } from 'node:fs';
-import { mainThread, type TraceEvent } from './ui_probe';
+import { isFrameCallback, mainThread, type TraceEvent } from './ui_probe';
 
 const SLOW_MS = 20;
 const FRAME_MS = 1000 / 60;
@@ -63,9 +63,7 @@ function tasksOf(events: TraceEvent[]): { tasks: Task[]; frames: number[] } {
   const mine = events
     .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && e.dur !== undefined)
     .sort((a, b) => a.ts - b.ts || us(b) - us(a));
-  const frames = mine
-    .filter((e) => e.name === 'FunctionCall' && e.args?.data?.functionName === 'step')
-    .map((e) => e.ts);
+  const frames = mine.filter(isFrameCallback).map((e) => e.ts);
   const tasks: Task[] = [];
   const open: TraceEvent[] = [];
   for (const event of mine) {

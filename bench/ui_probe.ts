@@ -109,6 +109,10 @@ export async function traceWhile<T>(
   return { result, events };
 }
 
+/** A run of the fling pages' own frame callback (`step`), one in each page frame. */
+export const isFrameCallback = (event: TraceEvent): boolean =>
+  event.name === 'FunctionCall' && event.args?.data?.functionName === 'step';
+
 /** The renderer main thread: the thread named CrRendererMain with the most top-level work. */
 export function mainThread(events: TraceEvent[], taskNames = ['RunTask']): { pid: number; tid: number } | null {
   const candidates = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
