@@ -12,7 +12,7 @@ const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } }
 
 const openRoute = (page: Page, path: string) => page.evaluate((p) => void window.__lumoOpenRoute?.(p), path);
 const header = (page: Page) => page.getByTestId('package-header');
-const kindTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+const kindTab = (page: Page, name: string) => page.getByRole('tab', { name }).tap();
 const user = (phone: string) => rig.world().findByPhone(phone)!.user;
 
 async function openBackpack(page: Page): Promise<void> {
@@ -29,24 +29,24 @@ describe('backpack, tasks and the smash-egg record', () => {
       await openBackpack(page);
       await expect.poll(() => header(page).getAttribute('data-name')).toBe('金色年华');
       await snap(page, 'backpack-page');
-      await header(page).getByTestId('package-state').filter({ hasText: '去获得' }).click();
+      await header(page).getByTestId('package-state').filter({ hasText: '去获得' }).tap();
       const dialog = page.getByTestId('buy-dialog');
       await dialog.waitFor();
       await expect.poll(() => dialog.getByTestId('option-chip').allTextContents()).toEqual(['30天', '永久']);
       await snap(page, 'backpack-buy-dialog');
-      await dialog.getByTestId('buy-main').filter({ hasText: '立即购买' }).click();
+      await dialog.getByTestId('buy-main').filter({ hasText: '立即购买' }).tap();
       // The seeded user is a member: the member price is charged.
       await page.getByText('本次购买将花费270钻石，是否确认购买').waitFor();
-      await toastShownBy(page, '购买成功', () => page.getByRole('button', { name: '确定' }).click());
+      await toastShownBy(page, '购买成功', () => page.getByRole('button', { name: '确定' }).tap());
       expect(Number(user(phone).diamonds)).toBe(before - 270);
       const state = header(page).getByTestId('package-state');
       await expect.poll(() => state.textContent()).toBe('使用');
-      await toastShownBy(page, '切换成功', () => state.click());
+      await toastShownBy(page, '切换成功', () => state.tap());
       await expect.poll(() => state.textContent()).toBe('取消使用');
       await page.getByTestId('goods-tile').filter({ hasText: '金色年华' }).getByTestId('goods-in-use').waitFor();
       await snap(page, 'backpack-equipped');
-      await page.getByRole('button', { name: '返回' }).first().click();
-      await page.getByRole('tab', { name: '我的' }).click();
+      await page.getByRole('button', { name: '返回' }).first().tap();
+      await page.getByRole('tab', { name: '我的' }).tap();
       await page
         .getByTestId('profile-avatar')
         .locator('img[src*="static/dress/f1.png"]')
@@ -62,15 +62,15 @@ describe('backpack, tasks and the smash-egg record', () => {
     await snapOnFailure(page, 'backpack-shards', async () => {
       await openBackpack(page);
       await kindTab(page, '坐骑');
-      await page.getByTestId('goods-tile').filter({ hasText: '绿野吉普' }).click();
+      await page.getByTestId('goods-tile').filter({ hasText: '绿野吉普' }).tap();
       await expect.poll(() => header(page).getAttribute('data-name')).toBe('绿野吉普');
-      await header(page).getByTestId('package-state').click();
-      await page.getByTestId('buy-dialog').getByTestId('buy-main').click();
+      await header(page).getByTestId('package-state').tap();
+      await page.getByTestId('buy-dialog').getByTestId('buy-main').tap();
       await page.getByText('本次购买将花费800装扮碎片，是否确认购买').waitFor();
-      await page.getByRole('button', { name: '确定' }).click();
+      await page.getByRole('button', { name: '确定' }).tap();
       await page.getByText('碎片不足，碎片可以去语音房砸蛋获得~').waitFor();
       await snap(page, 'backpack-shards-short');
-      await page.getByRole('button', { name: '确定' }).last().click();
+      await page.getByRole('button', { name: '确定' }).last().tap();
       const account = rig.world().findByPhone('13800000003')!;
       const room = rig.world().data.rooms.find((r) => r.roomowner !== account.user.vyuid && r.passwdStatus !== '1')!;
       await waitForRoomPage(page, room.roomname);
@@ -86,15 +86,15 @@ describe('backpack, tasks and the smash-egg record', () => {
       await openBackpack(a);
       await kindTab(a, '聊天气泡');
       await expect.poll(() => header(a).getAttribute('data-name')).toBe('粉色心情');
-      await header(a).getByTestId('package-gift-button').click();
+      await header(a).getByTestId('package-gift-button').tap();
       const dialog = a.getByTestId('buy-dialog');
       await dialog.getByRole('textbox', { name: '赠送用户ID' }).fill(`${bId}x`);
       await expect.poll(() => dialog.getByRole('textbox', { name: '赠送用户ID' }).inputValue()).toBe(bId);
       await dialog.getByRole('textbox', { name: '留言' }).fill('送你的');
       await snap(a, 'backpack-gift-dialog');
-      await dialog.getByTestId('buy-main').filter({ hasText: '赠送' }).click();
+      await dialog.getByTestId('buy-main').filter({ hasText: '赠送' }).tap();
       await a.getByText('本次赠送将花费100钻石，是否确认赠送').waitFor();
-      await toastShownBy(a, '赠送成功', () => a.getByRole('button', { name: '确定' }).click());
+      await toastShownBy(a, '赠送成功', () => a.getByRole('button', { name: '确定' }).tap());
     });
     await snapOnFailure(b, 'backpack-gift-received', async () => {
       await openBackpack(b);
@@ -120,20 +120,20 @@ describe('backpack, tasks and the smash-egg record', () => {
         await page.getByTestId('task-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-status'))),
       ).toEqual(['1', '0', '0', '0', '0']);
       await snap(page, 'task-page');
-      await page.getByTestId('task-row').first().getByRole('button', { name: '领取' }).click();
+      await page.getByTestId('task-row').first().getByRole('button', { name: '领取' }).tap();
       await page.getByTestId('task-reward-dialog').waitFor();
       await snap(page, 'task-reward-dialog');
-      await page.getByTestId('task-reward-dialog').getByRole('button', { name: '确定' }).click();
+      await page.getByTestId('task-reward-dialog').getByRole('button', { name: '确定' }).tap();
       await expect.poll(() => page.getByTestId('activity-score').textContent()).toBe('今日活跃度：10');
       const box = page.getByTestId('task-box').nth(0);
       await expect.poll(() => box.getAttribute('data-status')).toBe('1');
-      await box.click();
+      await box.tap();
       await page.getByTestId('task-reward-dialog').getByText('x50').waitFor();
-      await page.getByTestId('task-reward-dialog').getByRole('button', { name: '确定' }).click();
+      await page.getByTestId('task-reward-dialog').getByRole('button', { name: '确定' }).tap();
       await expect.poll(() => box.getAttribute('data-status')).toBe('2');
       expect(Number(user(phone).goldcoin)).toBe(gold + 100);
       await snap(page, 'task-box-opened');
-      await page.getByRole('button', { name: '返回' }).first().click();
+      await page.getByRole('button', { name: '返回' }).first().tap();
       await openRoute(page, '/throwEggPage');
       await page.getByTestId('throw-egg-page').waitFor();
       await expect.poll(() => page.getByTestId('egg-record').count()).toBe(1);
@@ -143,18 +143,18 @@ describe('backpack, tasks and the smash-egg record', () => {
         expect.stringContaining('魔方'),
       ]);
       await snap(page, 'throw-egg-month');
-      await page.getByTestId('egg-all').click();
+      await page.getByTestId('egg-all').tap();
       await expect.poll(() => page.getByTestId('egg-record').count()).toBe(2);
       await expect.poll(() => page.getByTestId('egg-month').textContent()).toContain('全部');
       await snap(page, 'throw-egg-all');
       // The month picker opens on this month; 确定 without a turn shows this month's record again.
-      await page.getByTestId('egg-month').click();
+      await page.getByTestId('egg-month').tap();
       const picker = page.getByTestId('month-picker');
       await picker.getByTestId('month-picker-month').waitFor();
       expect(await picker.getByTestId('month-picker-year').locator('[data-selected="true"]').textContent()).toBe(
         `${chinaParts(Date.now()).year}年`,
       );
-      await picker.getByRole('button', { name: '确定' }).click();
+      await picker.getByRole('button', { name: '确定' }).tap();
       await picker.waitFor({ state: 'detached' });
       await expect.poll(() => page.getByTestId('egg-record').count()).toBe(1);
       expect(await page.getByTestId('egg-month').textContent()).not.toContain('全部');

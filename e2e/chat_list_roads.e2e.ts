@@ -31,8 +31,8 @@ const rig = withRoomTestStack({
 });
 
 async function openChat(page: Page, peer: string, name: string): Promise<Locator> {
-  await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).click();
-  await page.getByTestId('conversation-list-page').getByTestId(`conversation-row-${peer}`).click();
+  await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).tap();
+  await page.getByTestId('conversation-list-page').getByTestId(`conversation-row-${peer}`).tap();
   const chat = page.getByTestId('conversation-page');
   await chat.getByTestId('chat-title').getByText(name).waitFor({ timeout: 15000 });
   return chat.getByTestId('conversation-list');
@@ -69,7 +69,7 @@ const frames = (page: Page) =>
 
 async function send(page: Page, text: string): Promise<void> {
   await page.getByTestId('chat-input').fill(text);
-  await page.getByTestId('chat-send').click();
+  await page.getByTestId('chat-send').tap();
 }
 
 describe('private chat list', () => {
@@ -134,13 +134,13 @@ describe('private chat list', () => {
     const reader = await openSignedIn(rig, READER.phone, { waitForParty: false });
     const writer = await openSignedIn(rig, WRITER.phone, { waitForParty: false });
     const openHall = async (page: Page) => {
-      await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).click();
-      await page.getByTestId('hall-entry').click();
+      await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).tap();
+      await page.getByTestId('hall-entry').tap();
       return page.getByTestId('hall-list');
     };
     const say = async (page: Page, text: string) => {
       await page.getByTestId('hall-input').fill(text);
-      await page.getByTestId('chat-send').click();
+      await page.getByTestId('chat-send').tap();
     };
     await snapOnFailure(reader, 'chat-list-hall', async () => {
       const list = await openHall(reader);
@@ -164,7 +164,7 @@ describe('private chat list', () => {
       expect(await inView(list, '大厅新消息二')).toBe(false);
 
       // The hint jumps to the newest and goes away.
-      await hint.click();
+      await hint.tap();
       await until('the newest in view after the jump', () => inView(list, '大厅新消息二'));
       await hint.waitFor({ state: 'detached', timeout: 5000 });
       await snap(reader, 'chat-list-hall');

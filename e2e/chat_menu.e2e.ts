@@ -47,7 +47,7 @@ describe('chat menu', () => {
       await openRoute(page, `/conversationPage?targetId=${PEER.account}&whereType=&conversationType=private`);
       await bubble(page, '三分钟前说的').waitFor({ timeout: 15000 });
       await page.getByTestId('chat-input').fill('刚说的');
-      await page.getByTestId('chat-send').click();
+      await page.getByTestId('chat-send').tap();
       await bubble(page, '刚说的').waitFor({ timeout: 10000 });
 
       expect(await openMenu(page, '刚说的')).toEqual(['拷贝', '撤回']);
@@ -55,14 +55,14 @@ describe('chat menu', () => {
       await shownBy(
         page,
         '复制成功',
-        () => page.getByTestId('chat-popup-menu').getByRole('button', { name: '拷贝' }).click(),
+        () => page.getByTestId('chat-popup-menu').getByRole('button', { name: '拷贝' }).tap(),
         { exact: true },
       );
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('刚说的');
 
       expect(await openMenu(page, '三分钟前说的')).toEqual(['拷贝']);
       await snap(page, 'chat-menu-old');
-      await page.getByTestId('chat-popup-layer').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('chat-popup-layer').tap({ position: { x: 10, y: 10 } });
       await page.getByTestId('chat-popup-menu').waitFor({ state: 'detached' });
 
       expect(await openMenu(page, '对方的话')).toEqual(['拷贝']);

@@ -49,16 +49,16 @@ describe('components page', () => {
       await snapSettled(page, `components_${i}`);
     }
 
-    await page.getByText('确认框', { exact: true }).click();
+    await page.getByText('确认框', { exact: true }).tap();
     await page.getByTestId('alert-info-dialog').waitFor();
     await snap(page, 'components_confirm_dialog');
-    await page.getByTestId('alert-info-dialog').getByRole('button', { name: '取消' }).click();
+    await page.getByTestId('alert-info-dialog').getByRole('button', { name: '取消' }).tap();
     await page.getByTestId('alert-info-dialog').waitFor({ state: 'detached' });
 
-    await page.getByText('操作表', { exact: true }).click();
+    await page.getByText('操作表', { exact: true }).tap();
     await page.getByTestId('alert-sheet').waitFor();
     await snap(page, 'components_action_sheet');
-    await page.getByTestId('alert-sheet').getByRole('button', { name: '取消' }).click();
+    await page.getByTestId('alert-sheet').getByRole('button', { name: '取消' }).tap();
     await page.getByTestId('alert-sheet').waitFor({ state: 'detached' });
 
     expect(errors).toEqual([]);

@@ -90,14 +90,14 @@ const GAME_ROOMS: readonly (readonly [string, string, string | null])[] = [
 
 /** Leaves a game page by its own way out (no round runs, so at most a confirmation is asked) and its chooser page. */
 async function leaveGame(page: Page, room: string): Promise<void> {
-  if (room === 'music-pk-lobby') await page.getByTestId(room).getByTestId('music-pk-back').click();
+  if (room === 'music-pk-lobby') await page.getByTestId(room).getByTestId('music-pk-back').tap();
   else if (room === 'wolf-room-page') await page.goBack();
-  else await page.getByTestId('game-leave').click();
+  else await page.getByTestId('game-leave').tap();
   const confirm = page.getByTestId('game-out-confirm');
   await expect
     .poll(
       async () => {
-        if (await confirm.isVisible()) await confirm.click();
+        if (await confirm.isVisible()) await confirm.tap();
         return page.getByTestId(room).count();
       },
       { timeout: 15000, message: `left ${room}` },
@@ -125,13 +125,13 @@ describe('a walk of every tab and room feature', () => {
       const tab = (label: string) => page.getByTestId('index-tab-bar').getByLabel(label);
 
       await step('home: square and party', async () => {
-        await page.getByTestId('home-tab-0').click();
+        await page.getByTestId('home-tab-0').tap();
         await page.getByTestId('home-game-tile').first().waitFor({ timeout: 15000 });
-        await page.getByTestId('home-tab-1').click();
+        await page.getByTestId('home-tab-1').tap();
         await page.getByTestId('party-room-card').first().waitFor();
       });
       await step('home: search', async () => {
-        await page.getByTestId('home-search').click();
+        await page.getByTestId('home-search').tap();
         await page.getByTestId('voice-search-page').waitFor();
         await page.getByTestId('search-input').fill('深夜');
         await page.getByTestId('search-input').press('Enter');
@@ -139,9 +139,9 @@ describe('a walk of every tab and room feature', () => {
         await backTo(page, 'voice-search-page');
       });
       await step('home: tasks and the recharge', async () => {
-        await page.getByTestId('home-tasks').click();
+        await page.getByTestId('home-tasks').tap();
         const task = page.getByTestId('task-row').filter({ hasText: '充值钻石' });
-        await task.getByRole('button', { name: '前往' }).click({ timeout: 15000 });
+        await task.getByRole('button', { name: '前往' }).tap({ timeout: 15000 });
         await page.getByTestId('diamond-amount').first().waitFor({ timeout: 15000 });
         await backTo(page, 'diamonds-recharge-page');
         await backTo(page, 'task-page');
@@ -156,11 +156,11 @@ describe('a walk of every tab and room feature', () => {
       });
       for (const [tile, room, enter] of GAME_ROOMS) {
         await step(`game: ${tile}`, async () => {
-          await page.getByTestId('home-tab-0').click();
+          await page.getByTestId('home-tab-0').tap();
           const shown = page.getByTestId('home-game-tile').filter({ hasText: tile }).first();
           await shown.scrollIntoViewIfNeeded();
-          await shown.click({ timeout: 20000 });
-          if (enter) await page.getByTestId(enter).first().click({ timeout: 15000 });
+          await shown.tap({ timeout: 20000 });
+          if (enter) await page.getByTestId(enter).first().tap({ timeout: 15000 });
           await page.getByTestId(room).waitFor({ timeout: 20000 });
           await settled(page);
           await quiet(page);
@@ -168,49 +168,49 @@ describe('a walk of every tab and room feature', () => {
         });
       }
       await step('messages and the hall', async () => {
-        await tab('消息').click();
+        await tab('消息').tap();
         await page.getByTestId('conversation-list-page').waitFor();
-        await page.getByTestId('hall-entry').click();
+        await page.getByTestId('hall-entry').tap();
         await page.getByTestId('chatroom-page').waitFor();
         await page.getByTestId('hall-input').fill('大家好');
-        await page.getByTestId('chat-send').click();
+        await page.getByTestId('chat-send').tap();
         await page.getByTestId('hall-text').filter({ hasText: '大家好' }).first().waitFor();
         await backTo(page, 'chatroom-page');
       });
       await step('encounter', async () => {
-        await tab('邂逅').click();
+        await tab('邂逅').tap();
         await page.getByTestId('encounter-page').waitFor({ timeout: 20000 });
-        await page.getByTestId('en-guide').click({ timeout: 10000 });
+        await page.getByTestId('en-guide').tap({ timeout: 10000 });
         await page.locator('[data-slot="0"] [data-testid="en-card"]').waitFor({ timeout: 15000 });
       });
       await step('feed, a post and the writer', async () => {
-        await tab('发现').click();
+        await tab('发现').tap();
         await page.getByTestId('post-card').first().waitFor({ timeout: 15000 });
-        await page.getByTestId('post-card').first().getByTestId('post-text').click();
+        await page.getByTestId('post-card').first().getByTestId('post-text').tap();
         await page.getByTestId('feed-detail-page').waitFor({ timeout: 15000 });
         await backTo(page, 'feed-detail-page');
-        await page.getByTestId('feed-write').click();
+        await page.getByTestId('feed-write').tap();
         await page.getByTestId('release-page').waitFor({ timeout: 15000 });
         await backTo(page, 'release-page');
       });
       await step('own profile', async () => {
-        await tab('我的').click();
+        await tab('我的').tap();
         await page.getByTestId('profile-more').waitFor({ timeout: 15000 });
       });
       // Every page of the side menu, one after another.
-      await page.getByTestId('profile-more').click();
+      await page.getByTestId('profile-more').tap();
       const menu = page.getByTestId('mine-side-menu');
       await menu.getByTestId('mine-menu-row').first().waitFor({ timeout: 10000 });
       await settled(page);
       const rows = await menu
         .getByTestId('mine-menu-row')
         .evaluateAll((list) => list.map((row) => row.getAttribute('data-name') ?? ''));
-      await page.mouse.click(40, 300);
+      await page.touchscreen.tap(40, 300);
       await menu.waitFor({ state: 'detached' });
       for (const name of rows.filter((row) => MENU_PAGES[row] !== undefined)) {
         await step(`menu: ${name}`, async () => {
-          await page.getByTestId('profile-more').click();
-          await menu.locator(`[data-name="${name}"]`).click();
+          await page.getByTestId('profile-more').tap();
+          await menu.locator(`[data-name="${name}"]`).tap();
           await menu.waitFor({ state: 'detached' });
           await page.getByTestId(MENU_PAGES[name]).first().waitFor({ timeout: 10000 });
           await settled(page);
@@ -220,30 +220,30 @@ describe('a walk of every tab and room feature', () => {
       }
 
       await step('voice room', async () => {
-        await tab('首页').click();
-        await page.getByTestId('home-tab-1').click();
+        await tab('首页').tap();
+        await page.getByTestId('home-tab-1').tap();
         await enterRoomByName(page, ROOM);
         // A guest on a seat, to give a gift to.
         const guest = await openSignedIn(rig, GUEST);
         await enterRoomByName(guest, ROOM);
-        await guest.getByTestId('seat-2').click();
+        await guest.getByTestId('seat-2').tap();
         await expect
           .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM), rig.accountOf(GUEST)), { timeout: 10000 })
           .toBe(2);
       });
       const bar = page.getByTestId('voice-room-page').getByTestId('room-bottom-bar');
       await step('room chat', async () => {
-        await page.getByLabel('聊点什么吧...').click();
+        await page.getByLabel('聊点什么吧...').tap();
         await page.getByTestId('room-chat-input').fill('晚上好');
         await page.getByTestId('room-chat-input').press('Enter');
         await page.getByTestId('chat-area').getByText('晚上好').first().waitFor();
       });
       await step('gift sheet and a gift', async () => {
-        await page.getByRole('button', { name: '礼物' }).click();
+        await page.getByRole('button', { name: '礼物' }).tap();
         await page.getByTestId('gift-sheet').waitFor();
         await page.getByTestId('gift-receiver').first().waitFor({ timeout: 10000 });
-        await page.getByRole('button', { name: '玫瑰' }).click();
-        await page.getByRole('button', { name: '赠送' }).click();
+        await page.getByRole('button', { name: '玫瑰' }).tap();
+        await page.getByRole('button', { name: '赠送' }).tap();
         await page.getByTestId('gift-sheet').waitFor({ state: 'detached' });
         await page.getByTestId('chat-line').filter({ hasText: '玫瑰x1' }).first().waitFor({ timeout: 15000 });
       });
@@ -254,9 +254,9 @@ describe('a walk of every tab and room feature', () => {
         ['4', '音乐', 'music-panel'],
       ] as const) {
         await step(`tool: ${name}`, async () => {
-          await bar.getByRole('button', { name: '更多' }).click();
+          await bar.getByRole('button', { name: '更多' }).tap();
           await page.getByTestId('tool-board').waitFor();
-          await page.getByTestId(`room-tool-${code}`).click();
+          await page.getByTestId(`room-tool-${code}`).tap();
           await page.getByTestId(testId).waitFor({ timeout: 10000 });
           await settled(page);
           await page.goBack();
@@ -264,60 +264,60 @@ describe('a walk of every tab and room feature', () => {
         });
       }
       await step('smash eggs', async () => {
-        await page.getByRole('button', { name: '礼物' }).click();
+        await page.getByRole('button', { name: '礼物' }).tap();
         await page.getByTestId('gift-sheet').waitFor();
-        await page.getByRole('tab', { name: '稀有' }).click();
-        await page.getByRole('button', { name: '砸蛋' }).click();
+        await page.getByRole('tab', { name: '稀有' }).tap();
+        await page.getByRole('button', { name: '砸蛋' }).tap();
         await page.getByTestId('smash-eggs-page').waitFor();
-        await page.getByTestId('smash-kick-1').click();
-        await page.getByTestId('smash-confirm').getByRole('button', { name: '确认购买' }).click();
+        await page.getByTestId('smash-kick-1').tap();
+        await page.getByTestId('smash-confirm').getByRole('button', { name: '确认购买' }).tap();
         await page.getByTestId('smash-result').waitFor({ timeout: 10000 });
-        await page.mouse.click(20, 640);
-        await page.mouse.click(187, 60);
+        await page.touchscreen.tap(20, 640);
+        await page.touchscreen.tap(187, 60);
         await page.getByTestId('smash-eggs-page').waitFor({ state: 'detached' });
       });
       await step('sweepstake', async () => {
-        await page.getByTestId('sweep-icon').click();
+        await page.getByTestId('sweep-icon').tap();
         const sheet = page.getByTestId('sweep-sheet');
         await expect.poll(() => sheet.getByTestId('sweep-prize').count(), { timeout: 10000 }).toBe(12);
         await settled(page);
-        await page.mouse.click(187, 60);
+        await page.touchscreen.tap(187, 60);
         await sheet.waitFor({ state: 'detached' });
       });
       await step('gift records and the room ranking', async () => {
-        await page.getByTestId('gift-records-button').click();
+        await page.getByTestId('gift-records-button').tap();
         await page.getByTestId('gift-record-row').first().waitFor({ timeout: 10000 });
-        await page.mouse.click(180, 60);
+        await page.touchscreen.tap(180, 60);
         await page.getByTestId('gift-records').waitFor({ state: 'detached' });
-        await page.getByTestId('room-head-count').click();
+        await page.getByTestId('room-head-count').tap();
         const ranking = page.getByTestId('room-ranking');
         await ranking.getByTestId('rank-row').first().waitFor({ timeout: 10000 });
         await settled(page);
-        await page.mouse.click(180, 60);
+        await page.touchscreen.tap(180, 60);
         await ranking.waitFor({ state: 'detached' });
       });
       await step('more rooms', async () => {
-        await page.getByRole('button', { name: '更多房间' }).click();
+        await page.getByRole('button', { name: '更多房间' }).tap();
         const panel = page.getByTestId('more-rooms');
         await panel.getByTestId('more-room-item').first().waitFor({ timeout: 10000 });
         await settled(page);
-        await panel.getByTestId('more-rooms-strip').click();
+        await panel.getByTestId('more-rooms-strip').tap();
         await panel.waitFor({ state: 'detached' });
       });
       await step("a guest's card and profile", async () => {
-        await page.getByTestId('seat-2').click();
+        await page.getByTestId('seat-2').tap();
         const card = page.getByTestId('person-card');
         await card.waitFor({ timeout: 10000 });
-        await card.locator('img').first().click();
+        await card.locator('img').first().tap();
         const profile = page.locator('.lumo-route[data-route-name^="/otherInfoPage"]');
         await profile.getByTestId('other-info-page').waitFor({ timeout: 15000 });
         await settled(page);
         // The guest's voice introduction plays from the sound host's folder.
         const clip = page.waitForResponse((response) => response.url().endsWith(`/voice/encounter_${GUEST_ID}.wav`));
-        await profile.getByTestId('voice-play').click();
+        await profile.getByTestId('voice-play').tap();
         expect((await clip).status()).toBe(200);
         // A private chat with the guest, from the profile.
-        await profile.getByTestId('profile-hello').click();
+        await profile.getByTestId('profile-hello').tap();
         const chat = page.getByTestId('conversation-page');
         await chat.getByTestId('chat-title').getByText(seededUser(rig.stack, GUEST).name).waitFor({ timeout: 15000 });
         await sendInChat(page, '你好呀');
@@ -328,17 +328,17 @@ describe('a walk of every tab and room feature', () => {
         await waitForRoomPage(page, ROOM);
       });
       await step('room settings', async () => {
-        await page.getByTestId('room-menu').click();
-        await page.getByText('设置', { exact: true }).click();
+        await page.getByTestId('room-menu').tap();
+        await page.getByText('设置', { exact: true }).tap();
         await page.getByTestId('room-settings-page').waitFor({ timeout: 10000 });
         await backTo(page, 'room-settings-page');
       });
       await step('minimise and back', async () => {
-        await page.getByTestId('room-menu').click();
-        await page.getByRole('button', { name: '收起', exact: true }).click();
+        await page.getByTestId('room-menu').tap();
+        await page.getByRole('button', { name: '收起', exact: true }).tap();
         await page.getByTestId('room-float-ball').waitFor();
         await settled(page);
-        await page.getByTestId('room-float-ball').click();
+        await page.getByTestId('room-float-ball').tap();
         await waitForRoomPage(page, ROOM);
       });
     });

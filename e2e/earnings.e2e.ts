@@ -31,10 +31,10 @@ describe('earnings', () => {
       await snap(page, 'earnings-page');
       await page.getByRole('textbox', { name: '兑换数量' }).fill('9');
       await toastShownBy(page, '钻石数量10个起兑', () =>
-        page.getByRole('button', { name: '兑换', exact: true }).click(),
+        page.getByRole('button', { name: '兑换', exact: true }).tap(),
       );
       await page.getByRole('textbox', { name: '兑换数量' }).fill('100');
-      await toastShownBy(page, '兑换成功', () => page.getByRole('button', { name: '兑换', exact: true }).click());
+      await toastShownBy(page, '兑换成功', () => page.getByRole('button', { name: '兑换', exact: true }).tap());
       await expect.poll(() => points(page)).toBe('49900');
       expect(Number(user(phone).diamonds)).toBe(diamonds + 100);
     });
@@ -47,27 +47,27 @@ describe('earnings', () => {
     const page = await openSignedIn(rig, phone);
     await snapOnFailure(page, 'earnings-withdraw', async () => {
       await openEarnings(page);
-      await page.getByRole('tab', { name: '提现' }).click();
+      await page.getByRole('tab', { name: '提现' }).tap();
       const amount = page.getByRole('textbox', { name: '提现金额' });
       await amount.fill('100');
-      await page.getByRole('button', { name: '提现', exact: true }).click();
+      await page.getByRole('button', { name: '提现', exact: true }).tap();
       const chooser = page.getByTestId('bank-card-chooser');
       await chooser.waitFor();
       await snap(page, 'earnings-chooser-empty');
-      await chooser.getByRole('button', { name: '添加银行卡' }).click();
+      await chooser.getByRole('button', { name: '添加银行卡' }).tap();
       await page.getByTestId('card-number-page').waitFor();
       await page.getByRole('textbox', { name: '卡号' }).fill('6222020000001234');
-      await page.getByRole('button', { name: '下一步' }).click();
+      await page.getByRole('button', { name: '下一步' }).tap();
       const info = page.getByTestId('card-info-page');
       await info.waitFor({ timeout: 10000 });
       await expect.poll(() => info.textContent()).toContain('中国工商银行');
       await info.getByRole('textbox', { name: '开户行' }).fill('中国工商银行周浦支行');
       await info.getByRole('textbox', { name: '手机号' }).fill(phone);
-      await info.getByTestId('code-button').click();
+      await info.getByTestId('code-button').tap();
       await expect.poll(() => info.getByTestId('code-button').textContent()).toMatch(/^5\ds重新获取$/);
       await info.getByRole('textbox', { name: '验证码' }).fill(TEST_SMS_CODE);
       await snap(page, 'earnings-card-info');
-      await toastShownBy(page, '银行卡添加成功', () => info.getByRole('button', { name: '确定添加' }).click());
+      await toastShownBy(page, '银行卡添加成功', () => info.getByRole('button', { name: '确定添加' }).tap());
       await info.waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('card-number-page').waitFor({ state: 'detached' });
       const chosen = page.getByTestId('chosen-card');
@@ -79,13 +79,13 @@ describe('earnings', () => {
         .getByText('提现申请成功，款项会在5个工作日内到账')
         .waitFor({ timeout: 10000 });
       await snap(page, 'earnings-cash-dialog');
-      await page.getByTestId('cash-dialog').getByRole('button', { name: '知道了' }).click();
+      await page.getByTestId('cash-dialog').getByRole('button', { name: '知道了' }).tap();
       await expect.poll(() => points(page)).toBe('40000');
       const withdrawals = rig
         .world()
         .requests.filter((r) => r.tid === 'integralExchange' && String(r.data.type) === '3');
       expect(withdrawals.map((r) => [r.data.integral, r.data.BankCard])).toEqual([['10000.0', '6222020000001234']]);
-      await page.getByRole('button', { name: '全部提现' }).click();
+      await page.getByRole('button', { name: '全部提现' }).tap();
       await expect.poll(() => amount.inputValue()).toBe('400.00');
       await snap(page, 'earnings-after-withdrawal');
     });
@@ -96,17 +96,17 @@ describe('earnings', () => {
     const page = await openSignedIn(rig, '13800000009');
     await snapOnFailure(page, 'earnings-detail', async () => {
       await openEarnings(page);
-      await page.getByRole('button', { name: '积分明细' }).click();
+      await page.getByRole('button', { name: '积分明细' }).tap();
       const detail = page.getByTestId('integral-list-page');
       await detail.waitFor();
       await expect.poll(() => detail.getByTestId('integral-row').count()).toBe(3);
       await expect.poll(() => detail.getByTestId('integral-totals').textContent()).toBe('收入7000，支出0');
       await snap(page, 'earnings-detail-month');
-      await detail.getByTestId('integral-kind').click();
-      await page.getByTestId('integral-kinds').getByRole('button', { name: '礼物' }).click();
+      await detail.getByTestId('integral-kind').tap();
+      await page.getByTestId('integral-kinds').getByRole('button', { name: '礼物' }).tap();
       await expect.poll(() => detail.getByTestId('integral-row').count()).toBe(1);
       expect(await detail.getByTestId('integral-row').textContent()).toContain('+5200');
-      await detail.getByTestId('integral-month').click();
+      await detail.getByTestId('integral-month').tap();
       // The phone's clock is China time, whatever the machine's own zone.
       const today = chinaParts(Date.now());
       const previous = today.month === 1 ? { year: today.year - 1, month: 12 } : { ...today, month: today.month - 1 };
@@ -132,7 +132,7 @@ describe('earnings', () => {
       }
       await expect.poll(() => selected('year')).toBe(`${previous.year}年`);
       await expect.poll(() => selected('month')).toBe(`${previous.month}月`);
-      await page.getByText('确定', { exact: true }).click();
+      await page.getByText('确定', { exact: true }).tap();
       await expect.poll(() => detail.getByTestId('integral-totals').textContent()).toBe('收入44000，支出1000');
       await expect.poll(() => detail.getByTestId('integral-row').count()).toBe(1);
       await snap(page, 'earnings-detail-previous-month');
@@ -162,7 +162,7 @@ describe('earnings', () => {
       await openEarnings(page);
       // The failed page's message is a toast: watched from the tap that opens the list, and counted there.
       const failed = await watchForText(page, '服务器繁忙', { exact: true });
-      await page.getByRole('button', { name: '积分明细' }).click();
+      await page.getByRole('button', { name: '积分明细' }).tap();
       const detail = page.getByTestId('integral-list-page');
       await expect.poll(() => detail.getByTestId('integral-row').count()).toBe(3);
       const footer = detail.getByTestId('list-load-more');
@@ -195,7 +195,7 @@ describe('earnings', () => {
       await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
       await openRoute(page, '/mineShareFriendPage');
       await page.getByTestId('share-friend-page').waitFor();
-      await toastShownBy(page, '分享成功', () => page.getByRole('button', { name: '微信好友' }).click());
+      await toastShownBy(page, '分享成功', () => page.getByRole('button', { name: '微信好友' }).tap());
       const link = await page.evaluate(() => navigator.clipboard.readText());
       expect(link).toContain(`vyuid=${rig.accountOf(phone)}`);
       expect(link).toContain(`name=${encodeURIComponent(user(phone).name)}`);
@@ -204,15 +204,15 @@ describe('earnings', () => {
       // A friend signs up with the invite code (the inviter's id) and is the one row of the invitation list.
       const friend = await openPhonePage(rig, 'friend');
       await friend.goto(rig.stack.appUrl);
-      await friend.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
+      await friend.getByRole('button', { name: '手机号登录' }).tap({ timeout: 30000 });
       await enterPhoneAndCode(friend, '13912340088', TEST_SMS_CODE);
       await friend.getByText('完善资料').waitFor({ timeout: 20000 });
       await friend.getByRole('textbox', { name: '昵称' }).fill('被邀请的小鹿');
-      await friend.getByRole('button', { name: '男' }).click();
+      await friend.getByRole('button', { name: '男' }).tap();
       await friend.getByRole('textbox', { name: '邀请码' }).fill(rig.accountOf(phone));
-      await friend.getByRole('button', { name: '开启LUmo语音' }).click();
+      await friend.getByRole('button', { name: '开启LUmo语音' }).tap();
       await friend.getByTestId('index-page').waitFor({ timeout: 20000 });
-      await page.getByRole('button', { name: '邀请列表' }).click();
+      await page.getByRole('button', { name: '邀请列表' }).tap();
       await page.getByTestId('invite-list-page').waitFor();
       await expect.poll(() => page.getByTestId('invite-row').count()).toBe(1);
       expect(await page.getByTestId('invite-row').textContent()).toContain('被邀请的小鹿');

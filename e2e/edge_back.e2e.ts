@@ -35,24 +35,24 @@ async function fingerSwipe(page: Page, y: number): Promise<void> {
 }
 
 async function openVipCentre(page: Page): Promise<void> {
-  await page.getByTestId('index-tab-bar').getByLabel('我的').click();
-  await page.getByTestId('profile-more').click();
-  await page.locator('[data-testid="mine-menu-row"][data-name="会员中心"]').click();
+  await page.getByTestId('index-tab-bar').getByLabel('我的').tap();
+  await page.getByTestId('profile-more').tap();
+  await page.locator('[data-testid="mine-menu-row"][data-name="会员中心"]').tap();
   await page.getByTestId('vip-centre').waitFor({ timeout: 15000 });
 }
 
 async function openTasks(page: Page): Promise<void> {
-  await page.getByTestId('index-tab-bar').getByLabel('首页').click();
-  await page.getByTestId('home-tasks').click();
+  await page.getByTestId('index-tab-bar').getByLabel('首页').tap();
+  await page.getByTestId('home-tasks').tap();
   await page.getByTestId('task-page').waitFor({ timeout: 15000 });
 }
 
 async function openMusicLobby(page: Page): Promise<void> {
-  await page.getByTestId('index-tab-bar').getByLabel('首页').click();
-  await page.getByTestId('home-tab-0').click();
+  await page.getByTestId('index-tab-bar').getByLabel('首页').tap();
+  await page.getByTestId('home-tab-0').tap();
   const tile = page.getByTestId('home-game-tile').filter({ hasText: '猜歌PK' }).first();
   await tile.scrollIntoViewIfNeeded();
-  await tile.click();
+  await tile.tap();
   await page.getByTestId('music-pk-lobby').waitFor({ timeout: 20000 });
 }
 
@@ -77,7 +77,7 @@ describe('the swipe back along the left edge', () => {
       await open(page);
       await settled(page, pageId);
       const clickAt = await glyphPoint(back(page), inStrip);
-      await page.mouse.click(clickAt.x, clickAt.y);
+      await page.touchscreen.tap(clickAt.x, clickAt.y);
       await pageGone(page, pageId);
     });
     expect(pageErrors).toEqual([]);

@@ -35,12 +35,12 @@ const rig = withRoomTestStack({
 });
 
 async function openEncounterTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '邂逅' }).click();
+  await page.getByRole('tab', { name: '邂逅' }).tap();
   await page.getByTestId('encounter-page').waitFor({ timeout: 20000 });
   const guide = page.getByTestId('en-guide');
   await guide.waitFor({ timeout: 10000 });
   await snap(page, 'encounter-guide');
-  await guide.click();
+  await guide.tap();
   await page.locator('[data-slot="0"] [data-testid="en-card"]').waitFor({ timeout: 15000 });
 }
 
@@ -105,13 +105,13 @@ describe('encounter', () => {
       }
       await b.getByTestId('en-match').getByText('匹配成功').waitFor({ timeout: 10000 });
       await snap(b, 'encounter-match');
-      await b.getByTestId('en-match-hello').click();
+      await b.getByTestId('en-match-hello').tap();
       await b.getByTestId('conversation-page').getByTestId('chat-title').getByText(A.name).waitFor({ timeout: 15000 });
       await b.goBack();
       await b.getByTestId('encounter-page').waitFor();
 
       // The likes page: A's like, already liked back, offers "打招呼".
-      await b.getByTestId('en-likers').click();
+      await b.getByTestId('en-likers').tap();
       const card = b.getByTestId('like-me-page').locator(`[data-testid="like-card"][data-name="${A.name}"]`);
       await card.waitFor({ timeout: 10000 });
       await card.getByTestId('like-hello').waitFor();
@@ -122,10 +122,10 @@ describe('encounter', () => {
       await b.goBack();
 
       // A filter: only men now.
-      await b.getByRole('button', { name: '筛选' }).click();
-      await b.getByTestId('encounter-screen-page').getByRole('radio', { name: '男生' }).click();
+      await b.getByRole('button', { name: '筛选' }).tap();
+      await b.getByTestId('encounter-screen-page').getByRole('radio', { name: '男生' }).tap();
       await snap(b, 'encounter-filter');
-      await b.getByTestId('en-filter-ok').click();
+      await b.getByTestId('en-filter-ok').tap();
       const men = new Set(world.data.users.filter((u) => u.sex === '1').map((u) => u.name));
       await b.waitForFunction(
         (names) => {
@@ -138,14 +138,14 @@ describe('encounter', () => {
     });
 
     await snapOnFailure(b, 'encounter-editor', async () => {
-      await b.getByRole('button', { name: '邂逅卡片设置' }).click();
+      await b.getByRole('button', { name: '邂逅卡片设置' }).tap();
       const editor = b.getByTestId('encounter-release-page');
       await editor.getByTestId('en-photo').first().waitFor({ timeout: 15000 });
       const before = await editor.getByTestId('en-photo').count();
       // Two pictures: the clear one joins the card, the marked one is refused by the screening.
-      await editor.getByTestId('en-photo-add').last().click({ force: true });
+      await editor.getByTestId('en-photo-add').last().tap({ force: true });
       const chooser = b.waitForEvent('filechooser');
-      await b.getByText('相册', { exact: true }).click();
+      await b.getByText('相册', { exact: true }).tap();
       await (
         await chooser
       ).setFiles([
@@ -157,7 +157,7 @@ describe('encounter', () => {
         },
       ]);
       await b.getByTestId('alert-only-dialog').waitFor({ timeout: 15000 });
-      await b.getByTestId('alert-only-dialog').getByRole('button').first().click();
+      await b.getByTestId('alert-only-dialog').getByRole('button').first().tap();
       await editor.getByTestId('en-photo').nth(before).waitFor({ timeout: 10000 });
       expect(await editor.getByTestId('en-photo').count()).toBe(before + 1);
 
@@ -182,12 +182,12 @@ describe('encounter', () => {
 
       // A clip of the fake microphone, longer than six seconds.
       const clipsBefore = await editor.getByTestId('en-clip').count();
-      await editor.getByTestId('en-record-row').click();
+      await editor.getByTestId('en-record-row').tap();
       const recorder = b.getByTestId('encounter-voice-add-page');
       await recorder.getByTestId('en-theme').first().waitFor({ timeout: 10000 });
       // A tap before the microphone has opened is refused by the control; tap again until it records.
       for (let tries = 0; ; tries += 1) {
-        await recorder.getByTestId('en-voice-record').click();
+        await recorder.getByTestId('en-voice-record').tap();
         const started = await recorder
           .getByText('点击结束录制')
           .waitFor({ timeout: 2500 })
@@ -200,9 +200,9 @@ describe('encounter', () => {
       }
       await recorder.getByTestId('en-voice-seconds').getByText('7S').waitFor({ timeout: 15000 });
       await snap(b, 'encounter-recorder');
-      await recorder.getByTestId('en-voice-record').click();
+      await recorder.getByTestId('en-voice-record').tap();
       await recorder.getByText('点击播放').waitFor({ timeout: 10000 });
-      await recorder.getByTestId('en-voice-upload').click();
+      await recorder.getByTestId('en-voice-upload').tap();
       await recorder.waitFor({ state: 'detached', timeout: 15000 });
       await editor.getByTestId('en-clip').nth(clipsBefore).waitFor({ timeout: 10000 });
       // The clip's length is the measured take, whole seconds: at least the seven counted.
@@ -210,7 +210,7 @@ describe('encounter', () => {
       const clipSeconds = Number(/(\d+)S$/.exec(clipText)?.[1]);
       expect(clipSeconds).toBeGreaterThanOrEqual(7);
       await snap(b, 'encounter-editor');
-      await shownBy(b, '保存成功', () => editor.getByTestId('en-save').click(), { timeout: 10000 });
+      await shownBy(b, '保存成功', () => editor.getByTestId('en-save').tap(), { timeout: 10000 });
       const saved = await waitUntil('card saved', () => encounterOf(world).submitted.get(B.vyuid));
       expect(saved.photos).toHaveLength(before + 1);
       expect(saved.photos[0]).toMatch(/^lumo\/img\//);
@@ -235,12 +235,12 @@ describe('encounter', () => {
       await expect.poll(() => city.textContent(), { timeout: 10000 }).toBe('上海市');
       await snap(page, 'encounter-city-own');
       const before = cardPages().length;
-      await page.getByTestId('en-place-button').click();
+      await page.getByTestId('en-place-button').tap();
       const sheet = page.getByTestId('en-place-sheet');
       await sheet.getByTestId('en-place').filter({ hasText: '当前位置' }).getByText('上海市').waitFor();
       await settledBox(page, sheet);
       await snap(page, 'encounter-city-sheet');
-      await sheet.getByTestId('en-place').filter({ hasText: '北京市' }).click();
+      await sheet.getByTestId('en-place').filter({ hasText: '北京市' }).tap();
       await expect.poll(() => city.textContent()).toBe('北京市');
       await sheet.waitFor({ state: 'detached' });
       await expect.poll(() => cardPages().length).toBeGreaterThan(before);

@@ -90,7 +90,7 @@ describe('feed pull to refresh', () => {
     const page = await openSignedIn(rig, READER);
     const cdp = await page.context().newCDPSession(page);
     await snapOnFailure(page, 'feed-pull', async () => {
-      await page.getByTestId('index-tab-bar').getByLabel('发现').click();
+      await page.getByTestId('index-tab-bar').getByLabel('发现').tap();
       const newest = page.locator(LIST).getByText('山间第40条', { exact: false });
       await newest.waitFor({ timeout: 15000 });
       await expect.poll(() => movesBlock(page, cdp)).toBe(true);

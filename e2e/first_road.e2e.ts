@@ -148,7 +148,7 @@ describe('the first road', () => {
         expect(logged, 'the stand-in answered the configuration request as an unknown operation').toBe(true);
 
         table.config = served;
-        await page.getByText('重新加载', { exact: true }).click();
+        await page.getByText('重新加载', { exact: true }).tap();
         await visible(page, '手机号登录');
       });
     } finally {

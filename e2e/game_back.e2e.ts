@@ -13,8 +13,8 @@ const hub = () => gameHubOf(standinWorld(rig.stack));
 const roomOf = (account: string) => [...hub().rooms.entries()].find(([, room]) => room.members.has(account))?.[0];
 
 async function enterTile(page: Page, name: string): Promise<void> {
-  await page.getByTestId('home-tab-0').click();
-  await page.getByTestId('home-game-tile').filter({ hasText: name }).first().click({ timeout: 20000 });
+  await page.getByTestId('home-tab-0').tap();
+  await page.getByTestId('home-game-tile').filter({ hasText: name }).first().tap({ timeout: 20000 });
 }
 
 /** The system back leaves the page and its room where they are. */
@@ -33,7 +33,7 @@ describe('the system back on game pages', () => {
     await snapOnFailure(page, 'back-wd', async () => {
       await enterTile(page, '谁是卧底(文字)');
       await page.getByTestId('wd-game-list-page').waitFor({ timeout: 15000 });
-      await page.getByTestId('wd-game-variant').first().click();
+      await page.getByTestId('wd-game-variant').first().tap();
       await page.getByTestId('wd-room-page').waitFor({ timeout: 20000 });
       await waitUntil('in the room', () => (hub().rooms.get('6001')?.members.has(account) ? true : undefined));
       await backIsRefused(page, 'wd-room-page', '6001', account);

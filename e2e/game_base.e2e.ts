@@ -37,26 +37,26 @@ describe('game-room framework', () => {
       );
       await expect.poll(() => a.locator('[data-testid="game-seat"][data-taken="1"]').count()).toBe(2);
 
-      await a.getByTestId('game-ready').click();
+      await a.getByTestId('game-ready').tap();
       await expect.poll(() => b.locator('[data-testid="game-seat"][data-ready="1"]').count()).toBe(1);
       await expect.poll(() => a.getByTestId('game-ready').textContent()).toBe('取消准备');
 
       await a.getByTestId('game-chat-input').fill('大家好，<b>开局</b>');
-      await a.getByTestId('game-chat-send').click();
+      await a.getByTestId('game-chat-send').tap();
       await b.getByTestId('game-chat-line').filter({ hasText: '大家好，<b>开局</b>' }).waitFor();
 
       // The emoji, the rose and the banner play for a moment on both phones: each is watched from before the tap.
-      await a.getByTestId('game-emoji-button').click();
+      await a.getByTestId('game-emoji-button').tap();
       const laugh = '[data-testid="game-seat-emoji"][data-emoji="13"]';
       const [laughSeenByB, laughSeenByA] = [await watchForElement(b, laugh), await watchForElement(a, laugh)];
-      await a.getByTestId('game-emoji-keyboard').getByRole('button', { name: '大笑' }).click();
+      await a.getByTestId('game-emoji-keyboard').getByRole('button', { name: '大笑' }).tap();
       await laughSeenByB();
       await laughSeenByA();
 
       const rose = '[data-testid="game-rose"]';
       const [roseSeenByB, roseSeenByA] = [await watchForElement(b, rose), await watchForElement(a, rose)];
       const bannerSeenByB = await watchForElement(b, '[data-testid="game-banner"]', { hasText: '送给' });
-      await a.getByTestId('game-rose-button').click();
+      await a.getByTestId('game-rose-button').tap();
       await roseSeenByB();
       await roseSeenByA();
       await bannerSeenByB();
@@ -69,30 +69,30 @@ describe('game-room framework', () => {
       );
 
       // The card of the other player.
-      await a.locator('[data-testid="game-seat"][data-taken="1"][data-mine="0"]').click();
+      await a.locator('[data-testid="game-seat"][data-taken="1"][data-mine="0"]').tap();
       await a.getByTestId('game-person-card').waitFor();
       await expect.poll(() => a.getByTestId('game-card-follow').textContent()).toBe('打招呼');
       await snapSettled(a, 'game-base-card');
-      await a.getByTestId('game-person-card-mask').click({ position: { x: 5, y: 5 } });
+      await a.getByTestId('game-person-card-mask').tap({ position: { x: 5, y: 5 } });
 
       // A spectator: b stands up from the spectator strip; a sees one watcher.
-      await b.getByTestId('game-watchers').click();
+      await b.getByTestId('game-watchers').tap();
       await b.getByTestId('game-watch-list').waitFor();
       await snap(b, 'game-base-watchers');
-      await b.getByTestId('game-stand-up').click();
+      await b.getByTestId('game-stand-up').tap();
       await expect.poll(() => mySeat(b).count()).toBe(0);
       await expect.poll(() => a.getByTestId('game-watcher-count').textContent()).toBe('1');
-      await a.getByTestId('game-watchers').click();
+      await a.getByTestId('game-watchers').tap();
       await a.getByTestId('game-watcher').first().waitFor();
-      await a.getByTestId('game-watch-layer').click({ position: { x: 5, y: 300 } });
+      await a.getByTestId('game-watch-layer').tap({ position: { x: 5, y: 300 } });
 
       // Settings: the sound switch, the invitation and the rules; a game room's sheet has no report row.
-      await a.getByTestId('game-settings').click();
+      await a.getByTestId('game-settings').tap();
       await a.getByTestId('game-settings-sheet').waitFor();
       await snap(a, 'game-base-settings');
       expect(await a.locator('[data-testid^="game-settings-row-"]').count()).toBe(3);
       expect(await a.getByTestId('game-settings-sheet').getByText('举报').count()).toBe(0);
-      await a.getByTestId('game-settings-row-2').click();
+      await a.getByTestId('game-settings-row-2').tap();
       await a.getByTestId('game-rules-page').waitFor();
       await expect.poll(() => a.getByTestId('game-rule-picture').count()).toBe(3);
       await snap(a, 'game-base-rules');
@@ -116,9 +116,9 @@ describe('game-room framework', () => {
       expect(hub().entries.filter((e) => e.account === account).length).toBe(before + 1);
       await mySeat(a).waitFor();
       await a.getByTestId('game-chat-input').fill('我回来了');
-      await a.getByTestId('game-chat-send').click();
+      await a.getByTestId('game-chat-send').tap();
       await a.getByTestId('game-chat-line').filter({ hasText: '我回来了' }).waitFor();
-      await a.getByTestId('game-leave').click();
+      await a.getByTestId('game-leave').tap();
       await waitUntil('left the room', () => (hub().seatOfMember(ROOM, account) < 0 ? true : undefined));
     });
     expect(rig.pageErrors).toEqual([]);

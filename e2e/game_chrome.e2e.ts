@@ -29,13 +29,13 @@ const hub = () => gameHubOf(standinWorld(rig.stack));
 const mySeat = (page: Page) => page.locator('[data-testid="guess-seat"][data-mine="1"]');
 
 async function enterTile(page: Page, name: string): Promise<void> {
-  await page.getByTestId('home-tab-0').click();
-  await page.getByTestId('home-game-tile').filter({ hasText: name }).first().click({ timeout: 20000 });
+  await page.getByTestId('home-tab-0').tap();
+  await page.getByTestId('home-game-tile').filter({ hasText: name }).first().tap({ timeout: 20000 });
 }
 
 /** The offer's close key (the tap key at its corner, beside the pay key). */
 const closeOffer = (page: Page) =>
-  page.getByTestId('first-recharge-page').locator('span.home-tap:not([data-testid])').click();
+  page.getByTestId('first-recharge-page').locator('span.home-tap:not([data-testid])').tap();
 
 /** How far the document or the room page could scroll sideways. */
 const sidewaysOverflow = (page: Page) =>
@@ -66,51 +66,51 @@ describe('game room side pieces', () => {
         await snap(a, 'game-chrome-draw-side-column');
 
         // First recharge: the offer opens over the room; its close key closes it.
-        await column.getByTestId('game-first-recharge').click();
+        await column.getByTestId('game-first-recharge').tap();
         await a.getByTestId('first-recharge-page').waitFor({ timeout: 15000 });
         await snap(a, 'game-chrome-first-recharge');
         await closeOffer(a);
         await a.getByTestId('first-recharge-page').waitFor({ state: 'detached' });
 
         // Smash eggs: the page opens and reads the progress over the game socket.
-        await column.getByTestId('game-smash-egg').click();
+        await column.getByTestId('game-smash-egg').tap();
         await a.getByTestId('smash-eggs-page').waitFor({ timeout: 20000 });
         await expect.poll(() => a.getByTestId('smash-percent').textContent(), { timeout: 10000 }).toMatch(/%$/);
         await snap(a, 'game-chrome-smash-eggs');
-        await a.getByTestId('smash-eggs-page').click({ position: { x: 5, y: 5 } });
+        await a.getByTestId('smash-eggs-page').tap({ position: { x: 5, y: 5 } });
         await a.getByTestId('smash-eggs-page').waitFor({ state: 'detached' });
 
         // A gift from b to a: b opens a's card, sends from the sheet; the flight shows on both phones.
         // The small-gift layer joins 1.5 s after the gift page; a gift before it would not be drawn.
         for (const page of [a, b]) await page.getByTestId('gift-small-layer').waitFor({ state: 'attached' });
         const seatOfA = b.locator('[data-testid="guess-seat"][data-taken="1"][data-mine="0"]').first();
-        await seatOfA.click();
+        await seatOfA.tap();
         const card = b.getByTestId('game-person-card');
         await card.getByText(nameOfA).first().waitFor({ timeout: 10000 });
-        await card.getByRole('button', { name: '送礼物' }).click();
+        await card.getByRole('button', { name: '送礼物' }).tap();
         await b.getByTestId('gift-sheet').waitFor({ timeout: 15000 });
         await b.getByTestId('gift-cell').first().waitFor({ timeout: 10000 });
-        await b.getByRole('button', { name: '么么哒' }).click();
+        await b.getByRole('button', { name: '么么哒' }).tap();
         await snap(b, 'game-chrome-gift-sheet');
         // The flight lasts a moment: both phones watch for it from before the tap.
         const flights = await Promise.all([a, b].map((page) => watchForElement(page, '[data-testid="gift-anim-png"]')));
-        await b.getByRole('button', { name: '赠送' }).click();
+        await b.getByRole('button', { name: '赠送' }).tap();
         await b.getByTestId('gift-sheet').waitFor({ state: 'detached' });
         await Promise.all(flights.map((flight) => flight(15000)));
         await snap(a, 'game-chrome-gift-flight');
 
         // A private message from b: a's tab slides out; its tap opens the quick conversation list.
         await expect.poll(() => a.getByTestId('game-im-tab').getAttribute('data-on')).toBe('0');
-        await seatOfA.click();
-        await card.getByRole('button', { name: '打招呼' }).click();
+        await seatOfA.tap();
+        await card.getByRole('button', { name: '打招呼' }).tap();
         await b.getByTestId('conversation-page').waitFor({ timeout: 15000 });
         await b.getByTestId('chat-input').fill('一起画画吗');
-        await b.getByTestId('chat-send').click();
+        await b.getByTestId('chat-send').tap();
         await expect.poll(() => a.getByTestId('game-im-tab').getAttribute('data-on'), { timeout: 15000 }).toBe('1');
         await snap(a, 'game-chrome-im-tab');
         // The tab's box reaches beyond the edge clipped: nothing on the page scrolls sideways.
         expect(await sidewaysOverflow(a)).toBe(0);
-        await a.getByTestId('game-im-pill').click();
+        await a.getByTestId('game-im-pill').tap();
         await a.getByTestId('conversation-list-pop').waitFor({ timeout: 15000 });
         await expect.poll(() => a.getByTestId('game-im-tab').getAttribute('data-on')).toBe('0');
         await snap(a, 'game-chrome-conversation-list');
@@ -124,10 +124,10 @@ describe('game room side pieces', () => {
     const b = await openSignedIn(rig, B);
     await snapOnFailure(b, 'game-chrome-wd', async () => {
       for (const page of [a, b]) {
-        await page.getByTestId('home-tab-0').click();
-        await page.getByTestId('home-game-tile').filter({ hasText: '谁是卧底(文字)' }).first().click();
+        await page.getByTestId('home-tab-0').tap();
+        await page.getByTestId('home-game-tile').filter({ hasText: '谁是卧底(文字)' }).first().tap();
         await page.getByTestId('wd-game-list-page').waitFor({ timeout: 15000 });
-        await page.getByTestId('wd-game-variant').first().click();
+        await page.getByTestId('wd-game-variant').first().tap();
         await page.getByTestId('wd-room-page').waitFor({ timeout: 20000 });
       }
       const roomid = await waitUntil('seated together', () => {
@@ -147,7 +147,7 @@ describe('game room side pieces', () => {
         expect(await badges.getAttribute('data-name')).toBe('head_vip_icon');
       }
       await snap(b, 'game-chrome-wd-room');
-      await bar.getByTestId('game-first-recharge').click();
+      await bar.getByTestId('game-first-recharge').tap();
       await b.getByTestId('first-recharge-page').waitFor({ timeout: 15000 });
       await closeOffer(b);
       await b.getByTestId('first-recharge-page').waitFor({ state: 'detached' });

@@ -25,13 +25,13 @@ const games = () => guessGamesOf(hub());
 const mySeat = (page: Page) => page.locator('[data-testid="guess-seat"][data-mine="1"]');
 
 async function enterFromHall(page: Page, name: string): Promise<void> {
-  await page.getByTestId('home-tab-0').click();
-  await page.getByTestId('home-game-tile').filter({ hasText: name }).first().click({ timeout: 20000 });
+  await page.getByTestId('home-tab-0').tap();
+  await page.getByTestId('home-game-tile').filter({ hasText: name }).first().tap({ timeout: 20000 });
 }
 
 async function enterTalkRoom(page: Page): Promise<void> {
   await enterFromHall(page, '你说我猜');
-  await page.getByTestId('guess-mode-12').click();
+  await page.getByTestId('guess-mode-12').tap();
   await page.getByTestId('talk-room-page').waitFor({ timeout: 20000 });
 }
 
@@ -41,8 +41,8 @@ async function startTalkGame(a: Page, b: Page): Promise<void> {
   await enterTalkRoom(b);
   await mySeat(a).waitFor();
   await mySeat(b).waitFor();
-  await a.getByTestId('game-ready').click();
-  await b.getByTestId('game-ready').click();
+  await a.getByTestId('game-ready').tap();
+  await b.getByTestId('game-ready').tap();
   await waitUntil('the game runs', () => (hub().rooms.get(TALK_ROOM)?.playing ? true : undefined), 20000);
   await expect.poll(() => a.getByTestId('talk-room-page').getAttribute('data-status')).not.toBe('GAME_GUESS_READY');
 }
@@ -99,9 +99,9 @@ describe('leaving a running game', () => {
     await snapOnFailure(a, 'game-leave-a', async () => {
       await startTalkGame(a, b);
       // The exit during a game asks first; "确定" leaves the room.
-      await a.getByTestId('game-leave').click();
+      await a.getByTestId('game-leave').tap();
       await a.getByTestId('game-out-alert').waitFor();
-      await a.getByTestId('game-out-confirm').click();
+      await a.getByTestId('game-out-confirm').tap();
       // The game page slides away (the home page is drawn under it all along).
       await a.getByTestId('talk-room-page').waitFor({ state: 'detached', timeout: 10000 });
       // The next tap on the tile does not go back to the game left.
@@ -122,15 +122,15 @@ describe('leaving a running game', () => {
       // a's app restarts; the question at start is closed without an answer.
       await a.reload();
       await a.getByText(RECONNECT_QUESTION).waitFor({ timeout: 30000 });
-      await a.mouse.click(8, 8);
+      await a.touchscreen.tap(8, 8);
       await a.getByText(RECONNECT_QUESTION).waitFor({ state: 'detached' });
-      await a.getByTestId('home-tab-0').click();
-      await a.getByTestId('home-game-tile').filter({ hasText: '你说我猜' }).first().click({ timeout: 20000 });
-      await a.getByTestId('guess-mode-12').click();
+      await a.getByTestId('home-tab-0').tap();
+      await a.getByTestId('home-game-tile').filter({ hasText: '你说我猜' }).first().tap({ timeout: 20000 });
+      await a.getByTestId('guess-mode-12').tap();
       // The tap asks before it takes a back into the unfinished game.
       await a.getByText(RECONNECT_QUESTION).waitFor({ timeout: 10000 });
       await snap(a, 'game-rejoin-question');
-      await a.getByRole('button', { name: '确定' }).click();
+      await a.getByRole('button', { name: '确定' }).tap();
       await a.getByTestId('talk-room-page').waitFor({ timeout: 20000 });
       await mySeat(a).waitFor();
       await a.getByTestId('guess-watch-mode').waitFor({ state: 'detached' });
@@ -147,7 +147,7 @@ describe('leaving a running game', () => {
       await startTalkGame(a, b);
       await a.reload();
       await a.getByText(RECONNECT_QUESTION).waitFor({ timeout: 30000 });
-      await a.getByRole('button', { name: '取消' }).click();
+      await a.getByRole('button', { name: '取消' }).tap();
       await a.getByText(RECONNECT_QUESTION).waitFor({ state: 'detached' });
       openSpareTalkRoom();
       await expectNotBack(a, rig.accountOf('13800000035'));
@@ -168,8 +168,8 @@ describe("the drawer's word", () => {
       await b.getByTestId('draw-room-page').waitFor({ timeout: 20000 });
       await mySeat(a).waitFor();
       await mySeat(b).waitFor();
-      await a.getByTestId('game-ready').click();
-      await b.getByTestId('game-ready').click();
+      await a.getByTestId('game-ready').tap();
+      await b.getByTestId('game-ready').tap();
       // a draws first and lets the choice run out.
       await a.getByTestId('guess-word').first().waitFor({ timeout: 20000 });
       const offered = await waitUntil('the words offered', () => games().rounds.get(ROOM)?.offered[0]?.content);

@@ -23,8 +23,8 @@ const rig = withRoomTestStack({
 const games = () => guessGamesOf(gameHubOf(rig.world()));
 
 async function enterFromHall(page: Page, name: string): Promise<void> {
-  await page.getByTestId('home-tab-0').click();
-  await page.getByTestId('home-game-tile').filter({ hasText: name }).first().click({ timeout: 20000 });
+  await page.getByTestId('home-tab-0').tap();
+  await page.getByTestId('home-game-tile').filter({ hasText: name }).first().tap({ timeout: 20000 });
 }
 
 const mySeat = (page: Page) => page.locator('[data-testid="guess-seat"][data-mine="1"]');
@@ -89,14 +89,14 @@ async function chooseWord(page: Page, roomid: string, otherWords = false): Promi
   if (otherWords) {
     await page.getByTestId('guess-word').first().waitFor({ timeout: 20000 });
     const before = games().rounds.get(roomid)?.offered;
-    await page.getByTestId('guess-word-change').click();
+    await page.getByTestId('guess-word-change').tap();
     const offered = await waitUntil('another set is offered', () => {
       const now = games().rounds.get(roomid)?.offered;
       return now && now !== before ? now : undefined;
     });
     await expect.poll(() => page.getByTestId('guess-word').first().textContent()).toBe(offered[0].content);
   }
-  await page.getByTestId('guess-word').first().click({ timeout: 20000 });
+  await page.getByTestId('guess-word').first().tap({ timeout: 20000 });
   return waitUntil('the word is chosen', () => games().rounds.get(roomid)?.word?.content);
 }
 
@@ -116,7 +116,7 @@ async function sharePreviewSize(page: Page): Promise<[number, number]> {
 
 /** Holds the hold-to-talk bar for about two seconds (the fake microphone records), then lets go. */
 async function holdToTalk(page: Page): Promise<void> {
-  await page.getByTestId('guess-voice-toggle').click();
+  await page.getByTestId('guess-voice-toggle').tap();
   const hold = page.getByRole('button', { name: '按住说话' });
   await hold.waitFor();
   const box = (await hold.boundingBox())!;
@@ -169,8 +169,8 @@ describe('draw and guess', () => {
         await mySeat(a).waitFor();
         await mySeat(b).waitFor();
         await snap(a, 'guess-draw-ready');
-        await a.getByTestId('game-ready').click();
-        await b.getByTestId('game-ready').click();
+        await a.getByTestId('game-ready').tap();
+        await b.getByTestId('game-ready').tap();
 
         // Round 1: a draws.
         const word = await chooseWord(a, ROOM);
@@ -190,17 +190,17 @@ describe('draw and guess', () => {
         const drawn = await expectBoardsMatch(a, b, 'two strokes');
         expect(drawn).toBeGreaterThan(100);
         await snap(b, 'guess-draw-watcher');
-        await a.getByTestId('draw-tool-撤销').click();
+        await a.getByTestId('draw-tool-撤销').tap();
         const undone = await expectBoardsMatch(a, b, 'after undo', drawn);
         expect(undone).toBeLessThan(drawn);
-        await a.getByTestId('draw-tool-恢复').click();
+        await a.getByTestId('draw-tool-恢复').tap();
         const redone = await expectBoardsMatch(a, b, 'after redo', undone);
         expect(redone).toBeGreaterThan(undone);
-        await a.getByTestId('draw-tool-颜色').click();
+        await a.getByTestId('draw-tool-颜色').tap();
         await snap(a, 'guess-draw-palette');
-        await a.getByRole('button', { name: '颜色4', exact: true }).click();
-        await a.getByTestId('draw-tool-橡皮').click();
-        await a.getByTestId('draw-clear').click();
+        await a.getByRole('button', { name: '颜色4', exact: true }).tap();
+        await a.getByTestId('draw-tool-橡皮').tap();
+        await a.getByTestId('draw-clear').tap();
         expect(await expectBoardsMatch(a, b, 'after clear', redone)).toBe(0);
         await stroke(a, [
           [80, 120],
@@ -228,19 +228,19 @@ describe('draw and guess', () => {
           .filter({ hasText: /赞了这幅画$/ })
           .first()
           .waitFor();
-        await b.getByTestId('round-like').click();
+        await b.getByTestId('round-like').tap();
         await bubble;
         await snap(b, 'guess-draw-round-card');
         // The round card shares its own card (answer, drawer, drawing, QR) and takes feedback on the word.
-        await b.getByTestId('round-share').click();
+        await b.getByTestId('round-share').tap();
         await expect.poll(() => a.getByTestId('round-like-count').textContent()).toBe('1');
         expect(await a.getByTestId('round-like').count()).toBe(0);
         await snap(a, 'guess-draw-round-liked');
-        await a.getByTestId('round-feedback').click();
+        await a.getByTestId('round-feedback').tap();
         await expect.poll(() => a.getByTestId('round-feedback').textContent()).toBe('反馈成功');
         expect((await sharePreviewSize(b))[0]).toBe(1125);
         await snap(b, 'guess-draw-round-share');
-        await b.getByTestId('share-scrim').click();
+        await b.getByTestId('share-scrim').tap();
         await a.getByTestId('draw-room-page').waitFor();
         games().timing.resultMs = 6000;
         games().endResult(ROOM);
@@ -261,15 +261,15 @@ describe('draw and guess', () => {
         );
         await a.reload();
         await a.getByText('恢复到上次的房间吗？').waitFor({ timeout: 30000 });
-        await a.getByRole('button', { name: '确定' }).click();
+        await a.getByRole('button', { name: '确定' }).tap();
         await a.getByTestId('draw-board').waitFor({ timeout: 20000 });
         expect(await expectBoardsMatch(a, b, 'the reloaded watcher')).toBeGreaterThan(100);
         await snap(a, 'guess-draw-reloaded');
         // Back into a drawing phase the watcher may share: the card of the drawing (hint, picture, QR, drawer).
-        await a.getByTestId('draw-share').click();
+        await a.getByTestId('draw-share').tap();
         expect(await sharePreviewSize(a)).toEqual([1125, 1581]);
         await snap(a, 'guess-draw-share-card');
-        await a.getByTestId('share-scrim').click();
+        await a.getByTestId('share-scrim').tap();
         await a.getByTestId('draw-share-preview').waitFor({ state: 'detached' });
         await answer(a, second);
 
@@ -284,20 +284,20 @@ describe('draw and guess', () => {
         ).toBe(0);
         await snap(a, 'guess-result-ranking');
         await snap(a, 'guess-draw-result');
-        await a.getByTestId('guess-result-follow').first().click();
+        await a.getByTestId('guess-result-follow').first().tap();
         await expect.poll(() => a.getByTestId('guess-result-follow').first().textContent()).toBe('已关注');
-        await shownBy(b, '保存成功', () => b.getByTestId('guess-result-save').click());
-        await a.getByTestId('guess-result-close').click();
-        await b.getByTestId('guess-result-close').click();
+        await shownBy(b, '保存成功', () => b.getByTestId('guess-result-save').tap());
+        await a.getByTestId('guess-result-close').tap();
+        await b.getByTestId('guess-result-close').tap();
         await a.getByTestId('game-ready').waitFor();
 
         // A requested song plays on both phones.
-        await a.getByTestId('guess-more').click();
-        await a.getByRole('button', { name: '点歌卡' }).click();
+        await a.getByTestId('guess-more').tap();
+        await a.getByRole('button', { name: '点歌卡' }).tap();
         await a.getByTestId('guess-music-page').waitFor();
         await a.getByTestId('guess-music-row').first().waitFor();
         await snapSettled(a, 'guess-music-page');
-        await shownBy(a, '点歌成功', () => a.getByTestId('guess-music-request').first().click());
+        await shownBy(a, '点歌成功', () => a.getByTestId('guess-music-request').first().tap());
         for (const page of [a, b]) {
           await page.getByTestId('guess-song-notice').first().waitFor();
           await expect
@@ -325,20 +325,20 @@ describe('talk and guess', () => {
       await a.getByTestId('guess-mode-chooser').waitFor();
       await snapSettled(a, 'guess-mode-chooser');
       // The rules button closes the chooser and shows the rules; closing them leaves the home screen.
-      await a.getByTestId('guess-mode-rules').click();
+      await a.getByTestId('guess-mode-rules').tap();
       await a.getByTestId('game-rule-alert').waitFor();
       await a.getByTestId('guess-mode-chooser').waitFor({ state: 'detached' });
       await snapSettled(a, 'guess-mode-rules');
-      await a.getByTestId('game-rule-alert').click();
+      await a.getByTestId('game-rule-alert').tap();
       await a.getByTestId('game-rule-alert').waitFor({ state: 'detached' });
       expect(await a.getByTestId('guess-mode-chooser').count()).toBe(0);
       // A tap beside the card closes the chooser without entering a room.
       await enterFromHall(a, '你说我猜');
       await a.getByTestId('guess-mode-chooser').waitFor();
-      await a.mouse.click(8, 8);
+      await a.touchscreen.tap(8, 8);
       await a.getByTestId('guess-mode-chooser').waitFor({ state: 'detached' });
       await enterFromHall(a, '你说我猜');
-      await a.getByTestId('guess-mode-12').click();
+      await a.getByTestId('guess-mode-12').tap();
       await a.getByTestId('talk-room-page').waitFor({ timeout: 20000 });
       // The system back does not leave the room.
       await a.goBack();
@@ -346,7 +346,7 @@ describe('talk and guess', () => {
       await a.getByTestId('guess-seat').first().waitFor();
       expect(await a.getByTestId('talk-room-page').isVisible()).toBe(true);
       await enterFromHall(b, '你说我猜');
-      await b.getByTestId('guess-mode-12').click();
+      await b.getByTestId('guess-mode-12').tap();
       await b.getByTestId('talk-room-page').waitFor({ timeout: 20000 });
       await mySeat(a).waitFor();
       await mySeat(b).waitFor();
@@ -359,12 +359,12 @@ describe('talk and guess', () => {
       const note = b.locator('[data-testid="game-chat-line"][data-kind="voice"]').first();
       await note.waitFor({ timeout: 15000 });
       await snap(b, 'guess-talk-voice-note');
-      await note.locator('.gr-bubble').click();
+      await note.locator('.gr-bubble').tap();
       await expect.poll(() => heard(b, '6006'), { timeout: 10000 }).toBe(true);
-      await a.getByTestId('guess-voice-toggle').click();
+      await a.getByTestId('guess-voice-toggle').tap();
       await a.getByTestId('guess-input').waitFor();
-      await a.getByTestId('game-ready').click();
-      await b.getByTestId('game-ready').click();
+      await a.getByTestId('game-ready').tap();
+      await b.getByTestId('game-ready').tap();
       const word = await chooseWord(a, '6006');
       await b.locator('[data-testid="guess-seat"][data-acting="1"]').waitFor();
       await answer(a, `它和${word}一样，不是${word}的同类`);
@@ -375,7 +375,7 @@ describe('talk and guess', () => {
       await b.getByTestId('talk-round-card').waitFor({ timeout: 10000 });
       await expect.poll(() => b.getByTestId('talk-round-word').textContent()).toBe(word);
       await snap(b, 'guess-talk-round');
-      await b.getByTestId('round-feedback').click();
+      await b.getByTestId('round-feedback').tap();
       await expect.poll(() => b.getByTestId('round-feedback').textContent()).toBe('反馈成功');
     });
   }, 150_000);
@@ -385,23 +385,23 @@ describe('talk and guess', () => {
     const b = await openSignedIn(rig, '13800000036');
     await snapOnFailure(a, 'guess-voice-a', async () => {
       await enterFromHall(a, '你说我猜');
-      await a.getByTestId('guess-mode-13').click();
+      await a.getByTestId('guess-mode-13').tap();
       await a.getByTestId('talk-room-page').waitFor({ timeout: 20000 });
       await enterFromHall(b, '你说我猜');
-      await b.getByTestId('guess-mode-13').click();
+      await b.getByTestId('guess-mode-13').tap();
       await b.getByTestId('talk-room-page').waitFor({ timeout: 20000 });
       await mySeat(a).waitFor();
       await mySeat(b).waitFor();
       await a
         .getByTestId('game-mic-hint')
-        .click()
+        .tap()
         .catch(() => undefined);
       await b
         .getByTestId('game-mic-hint')
-        .click()
+        .tap()
         .catch(() => undefined);
-      await a.getByTestId('game-ready').click();
-      await b.getByTestId('game-ready').click();
+      await a.getByTestId('game-ready').tap();
+      await b.getByTestId('game-ready').tap();
       const word = await chooseWord(a, '6007');
       await expect.poll(() => a.getByTestId('talk-room-page').getAttribute('data-status')).toBe('GAME_GUESS_DRAW');
       await expect.poll(() => a.getByTestId('guess-input').getAttribute('placeholder')).toBe('描述状态不能输入');

@@ -20,18 +20,18 @@ const BIG_WEALTH = 2n ** 60n + 7n;
 const rig = withRoomTestStack({ prepare: (stack) => guildStoreOf(stack.standins!.world).holdAudits(true) });
 
 async function openHall(page: Page): Promise<void> {
-  await page.getByTestId('index-tab-bar').getByLabel('我的').click();
-  await page.getByTestId('profile-more').click();
-  await page.locator('[data-testid="mine-menu-row"][data-name="公会"]').click();
+  await page.getByTestId('index-tab-bar').getByLabel('我的').tap();
+  await page.getByTestId('profile-more').tap();
+  await page.locator('[data-testid="mine-menu-row"][data-name="公会"]').tap();
   await page.getByTestId('guild-hall-page').waitFor({ timeout: 15000 });
 }
 
-const guildBack = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
+const guildBack = (page: Page) => page.getByRole('button', { name: '返回' }).last().tap();
 
 async function confirmEditor(page: Page, text: string): Promise<void> {
   const editor = page.getByTestId('guild-editor');
   await editor.getByRole('textbox').fill(text);
-  await editor.getByRole('button', { name: '确定' }).click();
+  await editor.getByRole('button', { name: '确定' }).tap();
   await editor.waitFor({ state: 'detached' });
 }
 
@@ -47,16 +47,16 @@ describe('guilds', () => {
       await openHall(a);
       await a.getByTestId('guild-hall-list').getByTestId('guild-hall-row').first().waitFor({ timeout: 10000 });
       await snapSettled(a, 'guild-hall');
-      await a.getByTestId('guild-hall-action').getByText('创建公会').click();
+      await a.getByTestId('guild-hall-action').getByText('创建公会').tap();
       await a.getByTestId('create-guild-page').waitFor();
       // An empty name is refused before anything is sent.
-      await shownBy(a, '请填写公会名称', () => a.getByTestId('create-guild-submit').click());
-      await a.getByTestId('create-guild-name').click();
+      await shownBy(a, '请填写公会名称', () => a.getByTestId('create-guild-submit').tap());
+      await a.getByTestId('create-guild-name').tap();
       await confirmEditor(a, GUILD);
-      await a.getByTestId('create-guild-content').click();
+      await a.getByTestId('create-guild-content').tap();
       await confirmEditor(a, '一起开黑一起唱');
       await snapSettled(a, 'guild-create-form');
-      await a.getByTestId('create-guild-submit').click();
+      await a.getByTestId('create-guild-submit').tap();
       const home = a.getByTestId('guild-main-page');
       await home.getByTestId('guild-name').getByText(GUILD).waitFor({ timeout: 10000 });
       await home.getByTestId('guild-row-wealth').waitFor();
@@ -70,26 +70,26 @@ describe('guilds', () => {
       await openHall(b);
       await b.getByTestId('guild-search-input').fill('晨风');
       await b.getByTestId('guild-search-input').press('Enter');
-      await b.getByTestId('guild-search-list').getByText(GUILD).click();
+      await b.getByTestId('guild-search-list').getByText(GUILD).tap();
       const home = b.getByTestId('guild-main-page');
-      await home.getByTestId('guild-action').getByText('加入公会').click();
+      await home.getByTestId('guild-action').getByText('加入公会').tap();
       await home.getByTestId('guild-action').getByText('审核中').waitFor({ timeout: 10000 });
       await snapSettled(b, 'guild-home-applied');
     });
 
     await snapOnFailure(a, 'guild-approve', async () => {
-      await a.getByTestId('guild-row-members').click();
+      await a.getByTestId('guild-row-members').tap();
       const members = a.getByTestId('guild-member-page');
-      await members.getByText('申请列表').click();
+      await members.getByText('申请列表').tap();
       const apply = a.getByTestId('guild-apply-row').filter({ hasText: B.name });
-      await apply.getByRole('button', { name: '同意' }).click();
+      await apply.getByRole('button', { name: '同意' }).tap();
       await a.getByText('暂无申请列表').waitFor({ timeout: 10000 });
       await expect.poll(() => guild.members.size).toBe(2);
     });
 
     await snapOnFailure(b, 'guild-member', async () => {
       await guildBack(b);
-      await b.getByTestId('guild-search-list').getByText(GUILD).click();
+      await b.getByTestId('guild-search-list').getByText(GUILD).tap();
       await b.getByTestId('guild-action').getByText('退出公会').waitFor({ timeout: 10000 });
       await snapSettled(b, 'guild-home-member');
     });
@@ -102,42 +102,42 @@ describe('guilds', () => {
         .poll(() => members.getByRole('tab', { name: '全部会员' }).getAttribute('aria-selected'))
         .toBe('true');
       // A plain member reads "任命" to the president; the dialog offers only positions below his own.
-      await memberRow(a, B.name).getByTestId('guild-job-badge').getByText('任命').click();
+      await memberRow(a, B.name).getByTestId('guild-job-badge').getByText('任命').tap();
       const appoint = a.getByTestId('guild-appoint-dialog');
       await expect
         .poll(() => appoint.getByTestId('guild-appoint-option').allInnerTexts())
         .toEqual(['副会长', '执行会长', '管理', '接待', '会员']);
-      await appoint.getByTestId('guild-appoint-option').filter({ hasText: '管理' }).click();
-      await appoint.getByRole('button', { name: '确定' }).click();
+      await appoint.getByTestId('guild-appoint-option').filter({ hasText: '管理' }).tap();
+      await appoint.getByRole('button', { name: '确定' }).tap();
       await memberRow(a, B.name).getByTestId('guild-job-badge').getByText('管理').waitFor({ timeout: 10000 });
 
-      await memberRow(a, B.name).getByTestId('guild-member-title').click();
+      await memberRow(a, B.name).getByTestId('guild-member-title').tap();
       const dialog = a.getByTestId('guild-title-dialog');
       await dialog.getByText('暂无历史头衔').waitFor({ timeout: 10000 });
       await dialog.getByTestId('guild-title-input').fill(TITLE);
       await dialog.getByTestId('guild-title-input').press('Enter');
       await dialog.getByTestId('guild-title-chip').getByText(TITLE).waitFor({ timeout: 10000 });
       await snapSettled(a, 'guild-title-dialog');
-      await dialog.getByTestId('guild-title-confirm').click();
+      await dialog.getByTestId('guild-title-confirm').tap();
       await memberRow(a, B.name).getByTestId('guild-member-title').getByText(TITLE).waitFor({ timeout: 10000 });
       await snapSettled(a, 'guild-members');
 
       // Join conditions: a value that is not a whole number gets a message and stays in the input.
-      await a.getByRole('button', { name: '入会条件' }).click();
+      await a.getByRole('button', { name: '入会条件' }).tap();
       const limit = a.getByTestId('guild-limit-dialog');
       const [wealth, charm] = [limit.getByRole('textbox').nth(0), limit.getByRole('textbox').nth(1)];
       await wealth.fill('3');
       await charm.fill('4.5');
-      await shownBy(a, '入会魅力条件须为整数', () => limit.getByRole('button', { name: '确定' }).click());
+      await shownBy(a, '入会魅力条件须为整数', () => limit.getByRole('button', { name: '确定' }).tap());
       expect(await charm.inputValue()).toBe('4.5');
       await charm.fill('4');
-      await limit.getByRole('button', { name: '确定' }).click();
+      await limit.getByRole('button', { name: '确定' }).tap();
       await limit.waitFor({ state: 'detached', timeout: 10000 });
       expect([guild.wealthcondition, guild.charmcondition]).toEqual(['3', '4']);
-      await a.getByRole('button', { name: '入会条件' }).click();
+      await a.getByRole('button', { name: '入会条件' }).tap();
       await a.getByTestId('guild-limit-wealth').getByText('财富等级：3级以上').waitFor();
       await snapSettled(a, 'guild-join-conditions');
-      await a.getByTestId('guild-limit-dialog').getByRole('button', { name: '取消' }).click();
+      await a.getByTestId('guild-limit-dialog').getByRole('button', { name: '取消' }).tap();
       await guildBack(a);
       await a
         .getByTestId('guild-main-page')
@@ -147,18 +147,18 @@ describe('guilds', () => {
     });
 
     await snapOnFailure(a, 'guild-rooms', async () => {
-      await a.getByTestId('guild-row-rooms').click();
+      await a.getByTestId('guild-row-rooms').tap();
       await a.getByTestId('guild-room-page').getByText('暂无开启的房间').waitFor({ timeout: 10000 });
-      await a.getByTestId('guild-room-create').click();
+      await a.getByTestId('guild-room-create').tap();
       const create = a.getByTestId('create-room-page');
       await create.getByPlaceholder('请输入房间名称（最长10个字）').fill('晨风一号');
-      await create.getByText('房间标签').click();
-      await a.getByTestId('tag-chip').first().click();
-      await a.getByText('保存', { exact: true }).click();
+      await create.getByText('房间标签').tap();
+      await a.getByTestId('tag-chip').first().tap();
+      await a.getByText('保存', { exact: true }).tap();
       await create.waitFor();
-      await create.getByText('确定', { exact: true }).click();
+      await create.getByText('确定', { exact: true }).tap();
       await a.getByTestId('guild-room-page').waitFor({ timeout: 10000 });
-      await a.getByTestId('guild-room-page').getByText('待审核的房间').click();
+      await a.getByTestId('guild-room-page').getByText('待审核的房间').tap();
       await a.getByTestId('guild-audit-row').getByText('晨风一号').waitFor({ timeout: 10000 });
       await snapSettled(a, 'guild-audit-list');
       await guildBack(a);
@@ -171,7 +171,7 @@ describe('guilds', () => {
         vyuid: [...guild.members.keys()].find((id) => guild.members.get(id)!.job !== 9)!,
         value: BIG_WEALTH,
       });
-      await a.getByTestId('guild-main-page').getByTestId('guild-row-wealth').click();
+      await a.getByTestId('guild-main-page').getByTestId('guild-row-wealth').tap();
       const wealth = a.getByTestId('guild-wealth-page');
       await wealth.getByText('暂无房间列表').waitFor({ timeout: 10000 });
       await swipePager(a, wealth.getByTestId('guild-wealth-pager'), true);
@@ -179,9 +179,9 @@ describe('guilds', () => {
       await wealth.getByTestId('guild-wealth-user').getByText(B.name).waitFor({ timeout: 10000 });
       await wealth.getByTestId('guild-wealth-list-2').waitFor();
       // A tap on "房间" slides back; the rooms tab kept its list.
-      await wealth.getByRole('tab', { name: '房间' }).click();
+      await wealth.getByRole('tab', { name: '房间' }).tap();
       await wealth.getByText('暂无房间列表').waitFor();
-      await wealth.getByRole('tab', { name: '用户' }).click();
+      await wealth.getByRole('tab', { name: '用户' }).tap();
       await expect
         .poll(() => a.getByTestId('guild-wealth-total').last().innerText())
         .toBe(`财富值${BIG_WEALTH.toString()}`);
@@ -190,8 +190,8 @@ describe('guilds', () => {
     });
 
     await snapOnFailure(b, 'guild-leave', async () => {
-      await b.getByTestId('guild-action').getByText('退出公会').click();
-      await b.getByTestId('guild-exit-confirm').getByRole('button', { name: '确定' }).click();
+      await b.getByTestId('guild-action').getByText('退出公会').tap();
+      await b.getByTestId('guild-exit-confirm').getByRole('button', { name: '确定' }).tap();
       await b.getByTestId('guild-hall-page').waitFor({ timeout: 10000 });
       await b.getByTestId('guild-hall-action').getByText('创建公会').waitFor({ timeout: 10000 });
     });
@@ -199,15 +199,15 @@ describe('guilds', () => {
     await snapOnFailure(a, 'guild-dissolve', async () => {
       await guildBack(a);
       await expect.poll(() => a.getByTestId('guild-main-page').count()).toBe(0);
-      await a.getByTestId('guild-hall-action').getByText('我的公会').click();
+      await a.getByTestId('guild-hall-action').getByText('我的公会').tap();
       await a
         .getByTestId('guild-main-page')
         .getByTestId('guild-row-members')
         .getByText('1人')
         .waitFor({ timeout: 15000 });
-      await a.getByTestId('guild-main-page').last().getByTestId('guild-action').getByText('解散公会').click();
+      await a.getByTestId('guild-main-page').last().getByTestId('guild-action').getByText('解散公会').tap();
       await snapSettled(a, 'guild-dissolve-confirm');
-      await a.getByTestId('guild-exit-confirm').getByRole('button', { name: '确定' }).click();
+      await a.getByTestId('guild-exit-confirm').getByRole('button', { name: '确定' }).tap();
       await a.getByTestId('guild-main-page').waitFor({ state: 'detached', timeout: 10000 });
       await a.getByTestId('guild-hall-action').getByText('创建公会').waitFor({ timeout: 10000 });
       expect(guildStoreOf(rig.world()).guilds.has(guild.guildid)).toBe(false);

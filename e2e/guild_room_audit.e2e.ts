@@ -22,39 +22,39 @@ describe('guild room audit', () => {
   it('passes after the back office looks at it, and the room is entered from the guild rooms', async () => {
     const page = await openSignedIn(rig, PRESIDENT.phone);
     await snapOnFailure(page, 'guild-room-audit', async () => {
-      await page.getByTestId('index-tab-bar').getByLabel('我的').click();
-      await page.getByTestId('profile-more').click();
-      await page.locator('[data-testid="mine-menu-row"][data-name="公会"]').click();
-      await page.getByTestId('guild-hall-page').getByText('我的公会').click({ timeout: 15000 });
+      await page.getByTestId('index-tab-bar').getByLabel('我的').tap();
+      await page.getByTestId('profile-more').tap();
+      await page.locator('[data-testid="mine-menu-row"][data-name="公会"]').tap();
+      await page.getByTestId('guild-hall-page').getByText('我的公会').tap({ timeout: 15000 });
       const home = page.getByTestId('guild-main-page');
       await home.getByTestId('guild-name').getByText('星河公会').waitFor({ timeout: 15000 });
-      await home.getByTestId('guild-row-rooms').click();
+      await home.getByTestId('guild-row-rooms').tap();
       const rooms = page.getByTestId('guild-room-page');
       await rooms.getByText('暂无开启的房间').waitFor({ timeout: 10000 });
 
-      await page.getByTestId('guild-room-create').click();
+      await page.getByTestId('guild-room-create').tap();
       const create = page.getByTestId('create-room-page');
       await create.getByPlaceholder('请输入房间名称（最长10个字）').fill('星河一号');
-      await create.getByText('房间标签').click();
-      await page.getByTestId('tag-chip').first().click();
-      await page.getByText('保存', { exact: true }).click();
+      await create.getByText('房间标签').tap();
+      await page.getByTestId('tag-chip').first().tap();
+      await page.getByText('保存', { exact: true }).tap();
       await create.waitFor();
-      await create.getByText('确定', { exact: true }).click();
+      await create.getByText('确定', { exact: true }).tap();
       await rooms.waitFor({ timeout: 10000 });
-      await rooms.getByText('待审核的房间').click();
+      await rooms.getByText('待审核的房间').tap();
       await page.getByTestId('guild-audit-row').getByText('星河一号').waitFor({ timeout: 10000 });
       await snap(page, 'guild-room-audit-waiting');
 
       // The back office passes it after its wait; the guild's rooms, opened again, hold it.
       const guild = [...guildStoreOf(rig.world()).guilds.values()].find((g) => g.name === '星河公会')!;
       await expect.poll(() => guild.rooms.length, { timeout: AUDIT_MS + 10000 }).toBe(1);
-      await page.getByRole('button', { name: '返回' }).last().click();
+      await page.getByRole('button', { name: '返回' }).last().tap();
       await rooms.waitFor({ state: 'detached' });
-      await home.getByTestId('guild-row-rooms').click();
+      await home.getByTestId('guild-row-rooms').tap();
       const card = page.getByTestId('guild-room-card').filter({ hasText: '星河一号' });
       await card.waitFor({ timeout: 10000 });
       await snap(page, 'guild-room-audit-passed');
-      await card.click();
+      await card.tap();
       await waitForRoomPage(page, '星河一号');
       await snap(page, 'guild-room-audit-entered');
     });

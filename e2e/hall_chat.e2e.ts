@@ -57,26 +57,26 @@ const PNG = testPng(240);
 async function privateChatFromRoom(page: Page, name: string, line: string): Promise<void> {
   const openCard = async () => {
     await page.getByTestId('chat-area').getByText(line).waitFor({ timeout: 10000 });
-    await page.getByTestId('chat-area').getByText(`${name}:`).first().click();
+    await page.getByTestId('chat-area').getByText(`${name}:`).first().tap();
     await page.getByTestId('person-card').getByTestId('card-name').getByText(name).waitFor({ timeout: 10000 });
   };
   await openCard();
-  await page.getByTestId('person-card').getByRole('button', { name: '关注' }).click();
+  await page.getByTestId('person-card').getByRole('button', { name: '关注' }).tap();
   await page.getByTestId('person-card').waitFor({ state: 'detached' });
   await openCard();
-  await page.getByTestId('person-card').getByRole('button', { name: '打招呼' }).click();
+  await page.getByTestId('person-card').getByRole('button', { name: '打招呼' }).tap();
   await page.getByTestId('chat-input').waitFor({ timeout: 15000 });
 }
 
 async function say(page: Page, text: string): Promise<void> {
-  await page.getByLabel('聊点什么吧...').click();
+  await page.getByLabel('聊点什么吧...').tap();
   await page.getByTestId('room-chat-input').fill(text);
   await page.getByTestId('room-chat-input').press('Enter');
 }
 
 async function openHall(page: Page): Promise<void> {
-  await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).click();
-  await page.getByTestId('hall-entry').click();
+  await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).tap();
+  await page.getByTestId('hall-entry').tap();
   await page.getByTestId('chatroom-page').waitFor();
   await page.getByTestId('hall-slogan').waitFor();
 }
@@ -90,21 +90,21 @@ describe('hall chat room', () => {
       await openHall(b);
 
       await a.getByTestId('hall-input').fill('大家好，我是新来的');
-      await a.getByTestId('chat-send').click();
+      await a.getByTestId('chat-send').tap();
       await b.getByTestId('hall-text').filter({ hasText: '大家好，我是新来的' }).waitFor();
       expect(await a.getByTestId('hall-input').getAttribute('data-value')).toBe('');
 
-      await a.getByLabel('表情', { exact: true }).click();
+      await a.getByLabel('表情', { exact: true }).tap();
       await a.getByTestId('chat-emoji-panel').waitFor();
-      await a.getByLabel('emoji3', { exact: true }).click();
+      await a.getByLabel('emoji3', { exact: true }).tap();
       // The field shows the emoji as its picture while the text keeps its token.
       await a.locator('[data-testid="hall-input"] img[data-token="[emoji3]"]').waitFor();
       expect(await a.getByTestId('hall-input').getAttribute('data-value')).toBe('[emoji3]');
-      await a.getByTestId('chat-send').click();
+      await a.getByTestId('chat-send').tap();
       await expect.poll(() => b.getByTestId('hall-text').locator('img').count()).toBeGreaterThan(0);
 
       const chooser = a.waitForEvent('filechooser');
-      await a.getByLabel('图片', { exact: true }).click();
+      await a.getByLabel('图片', { exact: true }).tap();
       await (await chooser).setFiles({ name: 'hello.png', mimeType: 'image/png', buffer: PNG });
       await b.getByTestId('hall-picture').locator('img').first().waitFor();
       // The placeholder shows until the picture has loaded (slow on a busy machine): wait for the picture.
@@ -112,17 +112,17 @@ describe('hall chat room', () => {
         .poll(() => b.getByTestId('hall-picture').locator('img').first().getAttribute('src'), { timeout: 10000 })
         .toMatch(/^https?:\/\/.*\.png$/);
       // A tap opens the picture full screen in the photo viewer; a tap on it closes the viewer again.
-      await b.getByTestId('hall-picture').click();
+      await b.getByTestId('hall-picture').tap();
       await b.getByTestId('chat-photo-item').waitFor();
       expect(await b.getByTestId('chat-photo-item').getAttribute('data-state')).toBe('plain');
       // The page slides in; the picture is shown once it stands still at the left edge.
       await expect.poll(async () => (await b.getByTestId('chat-photo-gallery').boundingBox())?.x).toBe(0);
       await snap(b, 'hall-chat-picture-viewer');
-      await b.getByTestId('chat-photo-item').click();
+      await b.getByTestId('chat-photo-item').tap();
       await b.getByTestId('chat-photo-gallery').waitFor({ state: 'detached' });
 
       // A greeting from the other phone: the button cools down and the line carries the greeting badge.
-      await b.getByTestId('hall-hi').click();
+      await b.getByTestId('hall-hi').tap();
       await b.locator('[data-testid="hall-hi"][data-cooling="1"]').waitFor();
       await a.locator('[data-testid="hall-line"][data-own="0"]').getByTestId('hall-hi-badge').waitFor();
       expect(await a.getByTestId('hall-text').first().textContent()).not.toBe('');
@@ -130,7 +130,7 @@ describe('hall chat room', () => {
 
       // Voice: held on the fake microphone for more than a second, the clip reaches the other phone.
       const uploadsBefore = new Set(rig.world().uploads.keys());
-      await a.getByLabel('语音', { exact: true }).click();
+      await a.getByLabel('语音', { exact: true }).tap();
       const hold = a.getByRole('button', { name: '按住说话' });
       await hold.waitFor({ timeout: 10000 });
       // The voice switch closes the emoji panel 200 ms later and the bar moves down: measure it once it has.
@@ -152,10 +152,10 @@ describe('hall chat room', () => {
       const uploaded = [...rig.world().uploads.keys()].filter((name) => !uploadsBefore.has(name));
       expect(uploaded).toEqual([expect.stringMatching(/\/voice\/\d+\/\d+\.webm$/)]);
       const played = b.waitForRequest((request) => request.url().endsWith(uploaded[0]), { timeout: 10000 });
-      await clip.click();
+      await clip.tap();
       await played;
       await a.locator('[data-testid="hall-line"][data-own="1"]').getByTestId('hall-voice').waitFor();
-      await a.getByLabel('文字', { exact: true }).click();
+      await a.getByLabel('文字', { exact: true }).tap();
 
       await snap(a, 'hall-chat-sender');
       await snap(b, 'hall-chat-receiver');
@@ -169,7 +169,7 @@ describe('hall chat room', () => {
     await snapOnFailure(a, 'hall-chat-history', async () => {
       await openHall(a);
       await a.getByTestId('hall-input').fill('晚上好，有人一起听歌吗');
-      await a.getByTestId('chat-send').click();
+      await a.getByTestId('chat-send').tap();
       await a.getByTestId('hall-text').filter({ hasText: '晚上好，有人一起听歌吗' }).waitFor();
     });
     const c = await openSignedIn(rig, '13800000009');
@@ -198,13 +198,13 @@ describe('hall chat room', () => {
       await privateChatFromRoom(a, owner.name, '欢迎欢迎');
       await privateChatFromRoom(b, user.name, '主播好');
 
-      await a.getByTestId('conversation-page').getByLabel('更多', { exact: true }).click();
-      await a.getByTestId('chat-functions').getByText('阅后即焚').click();
+      await a.getByTestId('conversation-page').getByLabel('更多', { exact: true }).tap();
+      await a.getByTestId('chat-functions').getByText('阅后即焚').tap();
       const chooser = a.waitForEvent('filechooser');
-      await a.getByText('相册', { exact: true }).click();
+      await a.getByText('相册', { exact: true }).tap();
       await (await chooser).setFiles({ name: 'secret.png', mimeType: 'image/png', buffer: PNG });
 
-      await b.getByTestId('chat-burn-picture').first().click({ timeout: 15000 });
+      await b.getByTestId('chat-burn-picture').first().tap({ timeout: 15000 });
       const item = b.getByTestId('chat-photo-item').first();
       await item.waitFor();
       expect(await item.getAttribute('data-state')).toBe('sealed');
@@ -223,7 +223,7 @@ describe('hall chat room', () => {
       const viewed = () =>
         chatRecordsOf(rig.world()).viewed.get(`${rig.accountOf(owner.phone)}>${rig.accountOf(user.phone)}`);
       await expect.poll(() => viewed()?.length).toBe(1);
-      await b.getByTestId('chat-photo-gallery').getByLabel('返回', { exact: true }).click();
+      await b.getByTestId('chat-photo-gallery').getByLabel('返回', { exact: true }).tap();
       await b.getByTestId('chat-photo-gallery').waitFor({ state: 'detached' });
       await b.getByTestId('chat-burn-picture').getByText('照片已焚毁').waitFor();
     });

@@ -109,7 +109,7 @@ export async function enterPhoneAndCode(page: Page, phone: string, code = TEST_S
  */
 export async function tapAtRest(target: Locator): Promise<void> {
   await target.page().locator('.lumo-route[class*="lumo-enter-"]').first().waitFor({ state: 'detached' });
-  await target.click();
+  await target.tap();
 }
 
 /**

@@ -43,7 +43,7 @@ describe('home tab', () => {
         await page.getByTestId('fast-match-tile').first().waitFor();
         await snapSettled(page, 'home-party');
 
-        await page.getByTestId('home-tab-0').click();
+        await page.getByTestId('home-tab-0').tap();
         await page.getByTestId('home-banner').first().waitFor({ timeout: 15000 });
         await page.getByTestId('ranking-slide-0').first().waitFor();
         await page.getByTestId('home-game-tile').first().waitFor();
@@ -55,18 +55,18 @@ describe('home tab', () => {
         // Each tab keeps its own scroll position.
         const square = page.getByTestId('home-square-scroll');
         await square.evaluate((el) => el.scrollTo({ top: 420 }));
-        await page.getByTestId('home-tab-1').click();
+        await page.getByTestId('home-tab-1').tap();
         const party = page.getByTestId('home-party-page');
         await party.evaluate((el) => el.scrollTo({ top: 300 }));
-        await page.getByTestId('home-tab-0').click();
+        await page.getByTestId('home-tab-0').tap();
         await expect.poll(() => square.evaluate((el) => el.scrollTop)).toBe(420);
         await snapSettled(page, 'home-square-scrolled');
-        await page.getByTestId('home-tab-1').click();
+        await page.getByTestId('home-tab-1').tap();
         await expect.poll(() => party.evaluate((el) => el.scrollTop)).toBe(300);
 
         // A tap on a room card goes through room entry: the reconnect check, then the match request.
         await party.evaluate((el) => el.scrollTo({ top: 0 }));
-        await page.getByTestId('party-room-card').first().click();
+        await page.getByTestId('party-room-card').first().tap();
         await expect.poll(() => requested('brokenLineReconnection'), { timeout: 10000 }).toBe(true);
         await expect.poll(() => requested('joinMatchRoom'), { timeout: 10000 }).toBe(true);
         await snapSettled(page, 'home-room-entry');
@@ -87,7 +87,7 @@ describe('home tab', () => {
         // The stand-in recommends room 5002 first, a voice room: its card waits to chat.
         await expect.poll(() => card.textContent()).toContain('等你聊天');
         await snapSettled(page, 'home-floating-card');
-        await card.click();
+        await card.tap();
         const joined = () =>
           stack.standins?.world.requests.some(
             (r) => r.tid === 'joinMatchRoom' && r.code === 200 && JSON.stringify(r.data).includes('5002'),

@@ -36,14 +36,14 @@ async function signInPastPrompts(page: Page, phone: string, query = ''): Promise
   const layer = page.getByTestId('sign-in-layer').or(page.getByTestId('activity-layer'));
   await layer.first().waitFor({ timeout: 20000 });
   if ((await page.getByTestId('sign-in-layer').count()) > 0) await closeTeenNotice(page);
-  await page.mouse.click(5, 5);
+  await page.touchscreen.tap(5, 5);
   await layer.first().waitFor({ state: 'detached' });
 }
 
 async function closeTeenNotice(page: Page): Promise<void> {
   const notice = page.getByTestId('teen-notice');
   await notice.waitFor({ timeout: 10000 });
-  await notice.getByRole('button', { name: '我知道了' }).click();
+  await notice.getByRole('button', { name: '我知道了' }).tap();
   await notice.waitFor({ state: 'detached' });
 }
 
@@ -99,7 +99,7 @@ describe('home notices', () => {
       await closeTeenNotice(page);
       await page.waitForFunction(() => [...document.images].every((image) => image.complete));
       await snap(page, 'notice-sign-in-dialog');
-      await page.getByTestId('sign-in-button').click();
+      await page.getByTestId('sign-in-button').tap();
       const success = page.getByTestId('sign-success');
       await success.waitFor();
       await page.getByTestId('sign-in-layer').waitFor({ state: 'detached' });
@@ -124,7 +124,7 @@ describe('home notices', () => {
       expect(layout.boxTop).toBeGreaterThan(layout.titleBottom);
       await snap(page, 'notice-sign-in-success');
       expect(requests('setSignin').map((r) => r.code)).toEqual([200]);
-      await page.getByRole('button', { name: '我知道了' }).click();
+      await page.getByRole('button', { name: '我知道了' }).tap();
       await success.waitFor({ state: 'detached' });
     });
   });
@@ -136,14 +136,14 @@ describe('home notices', () => {
     const invite = holdReplies('invitationcodeGetRoom');
     await snapOnFailure(page, 'notice-teen', async () => {
       await page.goto(rig.stack.appUrl);
-      await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
+      await page.getByRole('button', { name: '手机号登录' }).tap({ timeout: 30000 });
       await enterPhoneAndCode(page, '13912340001', '1234');
       await page.getByText('完善资料').waitFor({ timeout: 20000 });
       const nickname = page.getByRole('textbox', { name: '昵称' });
       await expect.poll(() => nickname.inputValue()).not.toBe('');
-      await page.getByRole('button', { name: '男' }).click();
+      await page.getByRole('button', { name: '男' }).tap();
       await page.getByRole('textbox', { name: '邀请码' }).fill('100001');
-      await page.getByRole('button', { name: '开启LUmo语音' }).click();
+      await page.getByRole('button', { name: '开启LUmo语音' }).tap();
       const notice = page.getByTestId('teen-notice');
       await notice.waitFor({ timeout: 20000 });
       expect(await notice.textContent()).toContain('为了呵护未成年人健康成长');
@@ -153,14 +153,14 @@ describe('home notices', () => {
       // A covered notice is out of the accessibility tree: it is found by its test id, not by its button.
       expect(await isOnTop(notice)).toBe(false);
       // Left, the room goes back to the home page, where the notice still waits for its answer.
-      await page.getByTestId('room-menu').click();
-      await page.getByRole('button', { name: '退出', exact: true }).click();
-      await page.getByTestId('room-alert-overlay').getByRole('button', { name: '确定' }).click();
+      await page.getByTestId('room-menu').tap();
+      await page.getByRole('button', { name: '退出', exact: true }).tap();
+      await page.getByTestId('room-alert-overlay').getByRole('button', { name: '确定' }).tap();
       await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
       await settled(page);
       expect(await isOnTop(notice)).toBe(true);
       await snap(page, 'notice-teen');
-      await notice.getByRole('button', { name: '我知道了' }).click();
+      await notice.getByRole('button', { name: '我知道了' }).tap();
       await notice.waitFor({ state: 'detached' });
       expect(await page.getByTestId('sign-in-dialog').count()).toBe(0);
       expect(requests('invitationcodeGetRoom').length).toBe(1);
@@ -213,7 +213,7 @@ describe('home notices', () => {
       await page.getByTestId('notice-hand-in-hand').waitFor({ timeout: 12000 });
       await movedIn(page.getByTestId('notice-hand-in-hand'));
       await snapSettled(page, 'notice-hand-home');
-      await page.getByTestId('notice-hand-in-hand').getByTestId('notice-icon').click();
+      await page.getByTestId('notice-hand-in-hand').getByTestId('notice-icon').tap();
       await waitForRoomPage(page, '一起唱歌吧');
       hall().emit('redPacket', {
         roomtype: '120',
@@ -260,8 +260,8 @@ describe('home notices', () => {
       await gift.waitFor({ timeout: 10000 });
       // The banner slides in; the tap lands once it stands in its place.
       await movedIn(gift);
-      await gift.getByRole('button').first().click();
-      await a.getByTestId('profile-follow').click({ timeout: 15000 });
+      await gift.getByRole('button').first().tap();
+      await a.getByTestId('profile-follow').tap({ timeout: 15000 });
       await expect.poll(() => a.getByTestId('profile-follow').textContent(), { timeout: 10000 }).toBe('取消关注');
       await expect.poll(() => badge.textContent(), { timeout: 15000 }).toBe(String(before + 1));
       await snap(b, 'notice-follow-badge');
@@ -281,7 +281,7 @@ describe('home notices', () => {
       await card.waitFor({ timeout: 15000 });
       await snapSettled(page, 'notice-recommend');
       expect(requests('dropdownRecommendUser').length).toBe(1);
-      await card.getByRole('button', { name: /开启聊天|立即加入/ }).click();
+      await card.getByRole('button', { name: /开启聊天|立即加入/ }).tap();
       await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
     });
   });
@@ -294,13 +294,13 @@ describe('home notices', () => {
       await signInWithPhone(page, '13800000006');
       const dialog = page.getByTestId('activity-dialog');
       await dialog.waitFor({ timeout: 20000 });
-      await page.getByTestId('activity-tick').click();
+      await page.getByTestId('activity-tick').tap();
       await snapSettled(page, 'notice-activity');
-      await page.getByRole('button', { name: '关闭活动' }).click();
+      await page.getByRole('button', { name: '关闭活动' }).tap();
       await dialog.waitFor({ state: 'detached' });
       await expect.poll(() => requests('setactiviIsshow').length).toBe(1);
       // The "活动" button opens it on demand, without the tick.
-      await page.getByTestId('home-activities').click();
+      await page.getByTestId('home-activities').tap();
       await dialog.waitFor();
       expect(await page.getByTestId('activity-tick').count()).toBe(0);
     });

@@ -25,15 +25,15 @@ async function taskStatuses(page: Page): Promise<Record<string, string>> {
       list.map((r) => [r.querySelector('span, div')?.textContent ?? '', r.getAttribute('data-status')]),
     ),
   );
-  await page.getByTestId('task-page').getByLabel('返回').click();
+  await page.getByTestId('task-page').getByLabel('返回').tap();
   await page.getByTestId('task-page').waitFor({ state: 'detached' });
   return statuses as Record<string, string>;
 }
 
 /** Minimises the open room (room menu, "收起"): the room runs on behind the floating ball. */
 async function minimise(page: Page): Promise<void> {
-  await page.getByTestId('room-menu').click();
-  await page.getByRole('button', { name: '收起', exact: true }).click();
+  await page.getByTestId('room-menu').tap();
+  await page.getByRole('button', { name: '收起', exact: true }).tap();
   await page.getByTestId('voice-room-page').waitFor({ state: 'detached' });
 }
 
@@ -52,15 +52,15 @@ async function earningPoints(page: Page): Promise<string> {
 /** Signs a new phone number up on the registration page with `name`. */
 async function signUp(page: Page, phone: string, name: string): Promise<void> {
   await page.goto(rig.stack.appUrl);
-  await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: '手机号登录' }).tap({ timeout: 30000 });
   await enterPhoneAndCode(page, phone, TEST_SMS_CODE);
   await page.getByText('完善资料').waitFor({ timeout: 20000 });
   await page.getByRole('textbox', { name: '昵称' }).fill(name);
-  await page.getByRole('button', { name: '女' }).click();
-  await page.getByRole('button', { name: '开启LUmo语音' }).click();
+  await page.getByRole('button', { name: '女' }).tap();
+  await page.getByRole('button', { name: '开启LUmo语音' }).tap();
   await page.getByTestId('index-page').waitFor({ timeout: 20000 });
   // A new account is shown the teenagers notice once, a moment after it arrives.
-  await page.getByRole('button', { name: '我知道了' }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: '我知道了' }).tap({ timeout: 20000 });
 }
 
 describe('figures that follow what users did', () => {
@@ -75,7 +75,7 @@ describe('figures that follow what users did', () => {
       const before = await taskStatuses(giver);
       expect([before['进入语音房'], before['送出礼物']]).toEqual(['0', '0']);
       const points = Number(await earningPoints(owner));
-      await owner.getByTestId('mine-earning-page').getByLabel('返回').first().click();
+      await owner.getByTestId('mine-earning-page').getByLabel('返回').first().tap();
 
       await enterRoomByName(owner, ROOM);
       await enterRoomByName(giver, ROOM);
@@ -87,11 +87,11 @@ describe('figures that follow what users did', () => {
       await expect.poll(() => card.textContent()).toContain('2人');
       await snap(looker, 'honest-room-card');
 
-      await giver.getByRole('button', { name: '礼物' }).click();
+      await giver.getByRole('button', { name: '礼物' }).tap();
       await giver.getByTestId('gift-sheet').waitFor();
       await giver.getByTestId('gift-receiver').filter({ hasText: ownerName }).waitFor({ timeout: 10000 });
-      await giver.getByRole('button', { name: '么么哒' }).click();
-      await giver.getByRole('button', { name: '赠送' }).click();
+      await giver.getByRole('button', { name: '么么哒' }).tap();
+      await giver.getByRole('button', { name: '赠送' }).tap();
       await giver.getByTestId('gift-sheet').waitFor({ state: 'detached' });
       await owner.getByTestId('chat-line').filter({ hasText: '么么哒x1' }).first().waitFor({ timeout: 15000 });
 
@@ -111,28 +111,28 @@ describe('figures that follow what users did', () => {
       await signUp(page, '13912340066', '数字对得上');
       expect(await earningPoints(page)).toBe('0');
       await snap(page, 'honest-newcomer-earnings');
-      await page.getByTestId('mine-earning-page').getByLabel('返回').first().click();
+      await page.getByTestId('mine-earning-page').getByLabel('返回').first().tap();
       const account = user('13912340066');
       const [diamonds, gold] = [Number(account.diamonds), Number(account.goldcoin)];
       // The task "充值钻石" leads to the recharge page.
       await openRoute(page, '/taskPage');
       const task = page.getByTestId('task-row').filter({ hasText: '充值钻石' });
-      await task.getByRole('button', { name: '前往' }).click({ timeout: 15000 });
+      await task.getByRole('button', { name: '前往' }).tap({ timeout: 15000 });
       await page.getByTestId('diamonds-recharge-page').waitFor({ timeout: 15000 });
       // On the store's platform a tap on the amount goes straight to the payment.
-      await page.getByTestId('diamond-amount').filter({ hasText: '赠送300金币' }).click();
+      await page.getByTestId('diamond-amount').filter({ hasText: '赠送300金币' }).tap();
       const pay = page.getByRole('dialog', { name: '测试支付' });
       await pay.waitFor({ timeout: 15000 });
-      await pay.getByRole('button', { name: '确认支付' }).click();
+      await pay.getByRole('button', { name: '确认支付' }).tap();
       await expect
         .poll(() => [Number(user('13912340066').diamonds), Number(user('13912340066').goldcoin)])
         .toEqual([diamonds + 3000, gold + 300]);
       const chip = page.getByTestId('diamonds-recharge-page').getByTestId('main-diamonds-gold');
       await expect.poll(async () => (await chip.textContent()) ?? '').toContain(String(diamonds + 3000));
       await snap(page, 'honest-recharge-30');
-      await page.getByTestId('diamonds-recharge-page').getByRole('button', { name: '返回' }).first().click();
+      await page.getByTestId('diamonds-recharge-page').getByRole('button', { name: '返回' }).first().tap();
       await page.getByTestId('diamonds-recharge-page').waitFor({ state: 'detached' });
-      await page.getByTestId('task-page').getByLabel('返回').click();
+      await page.getByTestId('task-page').getByLabel('返回').tap();
       await page.getByTestId('task-page').waitFor({ state: 'detached' });
       expect((await taskStatuses(page))['充值钻石']).toBe('1');
     });
@@ -142,17 +142,17 @@ describe('figures that follow what users did', () => {
   it('the square shows the seeded posts; an empty square says so in its own words', async () => {
     const page = await openSignedIn(rig, '13800000006');
     await snapOnFailure(page, 'honest-square', async () => {
-      await page.getByTestId('index-tab-bar').getByLabel('发现').click();
+      await page.getByTestId('index-tab-bar').getByLabel('发现').tap();
       await page.getByTestId('post-card').first().waitFor({ timeout: 15000 });
       await snap(page, 'honest-square-posts');
       const store = feedStoreOf(rig.world());
       const kept = store.posts.splice(0);
       try {
         await page.reload();
-        await page.getByTestId('index-tab-bar').getByLabel('发现').click({ timeout: 20000 });
+        await page.getByTestId('index-tab-bar').getByLabel('发现').tap({ timeout: 20000 });
         await page.getByTestId('feed-tab-2').getByText('暂无动态').waitFor({ timeout: 15000 });
         await snap(page, 'honest-square-empty');
-        await page.getByRole('tab', { name: '关注' }).click();
+        await page.getByRole('tab', { name: '关注' }).tap();
         await page.getByTestId('feed-tab-1').getByText('还没有关注的用户或话题,').waitFor({ timeout: 15000 });
       } finally {
         store.posts.push(...kept);
@@ -167,7 +167,7 @@ describe('figures that follow what users did', () => {
     const id = rig.world().findByPhone('13912340077')!.user.vyuid;
     const page = await openSignedIn(rig, '13800000007');
     await snapOnFailure(page, 'honest-search', async () => {
-      await page.getByTestId('home-search').click();
+      await page.getByTestId('home-search').tap();
       await page.getByTestId('voice-search-page').waitFor();
       for (const keyword of ['星星', id]) {
         const input = page.getByTestId('search-input');

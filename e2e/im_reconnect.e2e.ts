@@ -45,7 +45,7 @@ describe('a private chat through a killed IM connection', () => {
     await snapOnFailure(user, 'im-reconnect', async () => {
       await enterRoomByName(owner, ROOM);
       await enterRoomByName(user, ROOM);
-      await user.getByTestId('seat-3').click();
+      await user.getByTestId('seat-3').tap();
       await owner.getByTestId('seat-3').getByText(USER.name).waitFor({ timeout: 10000 });
       await openChatFromCard(user, 'seat-0', OWNER.name);
       await openChatFromCard(owner, 'seat-3', USER.name);

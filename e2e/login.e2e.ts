@@ -52,9 +52,9 @@ describe('login', () => {
       const nickname = page.getByRole('textbox', { name: '昵称' });
       // The random nickname from the server fills the empty box.
       await expect.poll(() => nickname.inputValue()).not.toBe('');
-      await page.getByRole('button', { name: '女' }).click();
+      await page.getByRole('button', { name: '女' }).tap();
       await snap(page, 'login-fast-register');
-      await register.click();
+      await register.tap();
       await indexPage(page).waitFor({ timeout: 20000 });
       await snapSettled(page, 'login-fast-register-index');
       const stored = await page.evaluate(() => JSON.stringify(Object.keys(window.localStorage)));
@@ -75,7 +75,7 @@ describe('login', () => {
       const phoneLogin = page.getByRole('button', { name: '手机号登录' });
       await phoneLogin.waitFor({ timeout: 30000 });
       await snap(page, 'login-classic');
-      await phoneLogin.click();
+      await phoneLogin.tap();
 
       const phoneBox = page.getByRole('textbox', { name: '手机号码' });
       await phoneBox.waitFor();
@@ -120,18 +120,18 @@ describe('login', () => {
     const context = await newPhoneContext(browser);
     try {
       const page = await openPage(context);
-      await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
+      await page.getByRole('button', { name: '手机号登录' }).tap({ timeout: 30000 });
       await enterPhoneAndCode(page, '13912345678', SMS_CODE);
 
       await page.getByText('完善资料').waitFor({ timeout: 20000 });
       const nickname = page.getByRole('textbox', { name: '昵称' });
       await expect.poll(() => nickname.inputValue()).not.toBe('');
       await nickname.fill('新来的小鹿');
-      await page.getByRole('button', { name: '男' }).click();
+      await page.getByRole('button', { name: '男' }).tap();
       await page.getByRole('textbox', { name: '邀请码' }).fill('AB-12');
       expect(await page.getByRole('textbox', { name: '邀请码' }).inputValue()).toBe('AB12');
       await snap(page, 'login-register-page');
-      await page.getByRole('button', { name: '开启LUmo语音' }).click();
+      await page.getByRole('button', { name: '开启LUmo语音' }).tap();
       await indexPage(page).waitFor({ timeout: 20000 });
       await snapSettled(page, 'login-register-index');
     } finally {
@@ -149,12 +149,12 @@ describe('login', () => {
       try {
         const page = await openPage(context);
         await page.getByRole('button', { name: '手机号登录' }).waitFor({ timeout: 30000 });
-        await page.getByRole('button', { name: way, exact: true }).click();
+        await page.getByRole('button', { name: way, exact: true }).tap();
         await page.getByText('完善资料').waitFor({ timeout: 20000 });
         await expect.poll(() => page.getByRole('textbox', { name: '昵称' }).inputValue()).toBe(name);
-        await page.getByRole('button', { name: '女' }).click();
+        await page.getByRole('button', { name: '女' }).tap();
         await snap(page, `login-${type}-register`);
-        await page.getByRole('button', { name: '开启LUmo语音' }).click();
+        await page.getByRole('button', { name: '开启LUmo语音' }).tap();
         await indexPage(page).waitFor({ timeout: 20000 });
         const account = [...stack.standins!.world.accounts.values()].find((a) => a.logintype === type && a.registered);
         expect(account?.user.name).toBe(name);
@@ -189,7 +189,7 @@ describe('login without the test sign-in step', () => {
       await shownBy(
         page,
         THIRD_LOGIN_FAILURES.unavailable(type),
-        () => page.getByRole('button', { name: way, exact: true }).click(),
+        () => page.getByRole('button', { name: way, exact: true }).tap(),
         {
           timeout: 10000,
         },
@@ -197,7 +197,7 @@ describe('login without the test sign-in step', () => {
       await snap(page, `login-${type}-unavailable`);
       // Nothing was signed up, and the phone way still works from here.
       expect([...bare.standins!.world.accounts.values()].some((a) => a.logintype === type)).toBe(false);
-      await page.getByRole('button', { name: '手机号登录' }).click();
+      await page.getByRole('button', { name: '手机号登录' }).tap();
       await page.getByRole('textbox', { name: '手机号码' }).waitFor();
       expect(errors).toEqual([]);
     } finally {

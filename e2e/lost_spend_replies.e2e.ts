@@ -33,8 +33,8 @@ const asked = (tid: string) => rig.world().requests.filter((r) => r.tid === tid)
 const loseReply = (tid: string, times = 1) => faultsOf(rig.world()).onRequest(tid, { kind: 'dropReply' }, times);
 
 async function openRecharge(page: Page): Promise<void> {
-  await page.getByTestId('home-tab-0').click();
-  await page.getByTestId('home-banner').first().click();
+  await page.getByTestId('home-tab-0').tap();
+  await page.getByTestId('home-banner').first().tap();
   await page.getByTestId('diamonds-recharge-page').waitFor({ timeout: 15000 });
   await page.getByTestId('diamond-amount').first().waitFor();
 }
@@ -42,7 +42,7 @@ async function openRecharge(page: Page): Promise<void> {
 async function payOnTestPage(page: Page): Promise<void> {
   const dialog = page.getByRole('dialog', { name: '测试支付' });
   await dialog.waitFor({ timeout: 15000 });
-  await dialog.getByRole('button', { name: '确认支付' }).click();
+  await dialog.getByRole('button', { name: '确认支付' }).tap();
   await dialog.waitFor({ state: 'detached' });
 }
 
@@ -62,10 +62,10 @@ describe('spends whose reply is lost', () => {
       await page.getByTestId('my-package-page').waitFor({ timeout: 15000 });
       const header = page.getByTestId('package-header');
       await expect.poll(() => header.getAttribute('data-name')).toBe('金色年华');
-      await header.getByTestId('package-state').filter({ hasText: '去获得' }).click();
-      await page.getByTestId('buy-dialog').getByTestId('buy-main').filter({ hasText: '立即购买' }).click();
+      await header.getByTestId('package-state').filter({ hasText: '去获得' }).tap();
+      await page.getByTestId('buy-dialog').getByTestId('buy-main').filter({ hasText: '立即购买' }).tap();
       loseReply('walletnew');
-      await shown(page, '购买成功', () => page.getByRole('button', { name: '确定' }).click());
+      await shown(page, '购买成功', () => page.getByRole('button', { name: '确定' }).tap());
       expect([Number(user(phone).diamonds), asked('walletnew')]).toEqual([before - 270, 1]);
       await expect.poll(() => header.getByTestId('package-state').textContent()).toBe('使用');
       await snap(page, 'lost-shop-bought');
@@ -79,26 +79,26 @@ describe('spends whose reply is lost', () => {
     await snapOnFailure(page, 'lost-gold-order', async () => {
       const before = Number(user(phone).diamonds);
       await openRecharge(page);
-      await page.getByText('兑换金币').click();
+      await page.getByText('兑换金币').tap();
       await page.getByTestId('gold-offer').first().waitFor();
       loseReply('diamondsExchangeGoldcoin');
-      await shown(page, '兑换成功', () => page.getByTestId('gold-exchange').first().click());
+      await shown(page, '兑换成功', () => page.getByTestId('gold-exchange').first().tap());
       expect([Number(user(phone).diamonds), asked('diamondsExchangeGoldcoin')]).toEqual([before - 10, 1]);
       const chip = page.getByTestId('main-diamonds-gold').first();
       await expect.poll(() => chip.textContent()).toContain(String(before - 10));
       await snap(page, 'lost-gold-exchanged');
-      await page.getByRole('button', { name: '返回' }).last().click();
+      await page.getByRole('button', { name: '返回' }).last().tap();
 
       // The order is paid on the test pay page, and every check of it (the bounded re-asks and the read) is lost.
-      await page.getByTestId('diamond-amount').first().click();
+      await page.getByTestId('diamond-amount').first().tap();
       const sheet = page.getByTestId('diamonds-buy-sheet');
       loseReply('OutTradeNoSele', RECHECKS + 2);
-      await sheet.getByRole('button', { name: '支付', exact: true }).click();
+      await sheet.getByRole('button', { name: '支付', exact: true }).tap();
       await shown(page, '网络异常，支付结果确认中，请稍后查看余额', () => payOnTestPage(page));
       expect(Number(user(phone).diamonds)).toBe(before - 10 + 600);
       await snap(page, 'lost-order-unknown');
       // The next tap asks about that order first: paid, so no second payment starts.
-      await shown(page, '支付成功', () => sheet.getByRole('button', { name: '支付', exact: true }).click());
+      await shown(page, '支付成功', () => sheet.getByRole('button', { name: '支付', exact: true }).tap());
       expect([asked('prePay'), Number(user(phone).diamonds)]).toEqual([1, before - 10 + 600]);
       await expect.poll(() => chip.textContent()).toContain(String(before - 10 + 600));
     });
@@ -125,15 +125,15 @@ describe('spends whose reply is lost', () => {
       await openEarnings(page);
       await page.getByRole('textbox', { name: '兑换数量' }).fill('100');
       loseReply('integralExchange');
-      await shown(page, '兑换成功', () => page.getByRole('button', { name: '兑换', exact: true }).click());
+      await shown(page, '兑换成功', () => page.getByRole('button', { name: '兑换', exact: true }).tap());
       expect([pointsOf(rig.world(), account), Number(account.user.diamonds)]).toEqual([start - 100, diamonds + 100]);
       await expect.poll(() => page.getByTestId('earning-points').textContent()).toBe(String(start - 100));
 
-      await page.getByRole('tab', { name: '提现' }).click();
+      await page.getByRole('tab', { name: '提现' }).tap();
       await page.getByTestId('chosen-card').getByText('中国工商银行').waitFor({ timeout: 10000 });
       await page.getByRole('textbox', { name: '提现金额' }).fill('100');
       loseReply('integralExchange');
-      await page.getByRole('button', { name: '提现', exact: true }).click();
+      await page.getByRole('button', { name: '提现', exact: true }).tap();
       await page
         .getByTestId('cash-dialog')
         .getByText('提现申请成功，款项会在5个工作日内到账')

@@ -43,12 +43,12 @@ describe('markup in names', () => {
       expect(await card.locator(`img[src*="${FOREIGN_HOST}"], b`).count()).toBe(0);
       await snap(page, 'markup-names-home');
 
-      await card.click();
+      await card.tap();
       await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
       await page.getByTestId('room-bottom-bar').waitFor();
       await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 10000 }).toBe(MARKUP_NAME);
 
-      await page.getByLabel('聊点什么吧...').click();
+      await page.getByLabel('聊点什么吧...').tap();
       const input = page.getByTestId('room-chat-input');
       await input.fill(MARKUP_LINE);
       await input.press('Enter');

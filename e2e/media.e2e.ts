@@ -41,7 +41,7 @@ describe('media page', () => {
     expect(drawn).toBeGreaterThan(100);
 
     // The entrance pop ends at scale 0.99 (1.1 × 0.9 × 1).
-    await page.getByTestId('tween-replay').click();
+    await page.getByTestId('tween-replay').tap();
     await expect
       .poll(() =>
         page.getByText('弹出', { exact: true }).evaluate((el) => (el.parentElement as HTMLElement).style.transform),
@@ -69,12 +69,12 @@ describe('media page', () => {
       await snapSettled(page, `media_${i}`);
     }
 
-    await page.getByText('打开分享面板', { exact: true }).click();
+    await page.getByText('打开分享面板', { exact: true }).tap();
     await page.getByRole('button', { name: '朋友圈' }).waitFor();
     await snap(page, 'media_share_sheet');
-    await page.getByTestId('share-scrim').click();
+    await page.getByTestId('share-scrim').tap();
 
-    await page.getByText('相册', { exact: true }).click();
+    await page.getByText('相册', { exact: true }).tap();
     await page.getByTestId('gallery-title').waitFor();
     await expect(page.getByTestId('gallery-title').textContent()).resolves.toBe('1 / 3');
     await snap(page, 'media_album_gallery');

@@ -17,7 +17,7 @@ const ROOM = '二次元集合';
 const rig = withRoomTestStack();
 
 async function openMessageTab(page: Page): Promise<void> {
-  await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).click();
+  await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).tap();
   await page.getByTestId('conversation-list-page').waitFor({ timeout: 15000 });
 }
 
@@ -30,7 +30,7 @@ async function back(page: Page): Promise<void> {
 
 async function sendText(page: Page, text: string): Promise<void> {
   await page.getByTestId('chat-input').fill(text);
-  await page.getByTestId('chat-send').click();
+  await page.getByTestId('chat-send').tap();
 }
 
 describe('message centre', () => {
@@ -45,26 +45,26 @@ describe('message centre', () => {
       await vip.getByTestId('msg-tab-badge').waitFor();
       await snap(vip, 'message-centre-list');
       // The visitors shortcut opens the visitors page.
-      await vip.getByTestId('shortcut-谁看过我').click();
+      await vip.getByTestId('shortcut-谁看过我').tap();
       await vip.getByTestId('see-me-tab').first().waitFor({ timeout: 10000 });
-      await vip.getByRole('button', { name: '返回' }).last().click();
+      await vip.getByRole('button', { name: '返回' }).last().tap();
       await vip.getByTestId('see-me-tab').first().waitFor({ state: 'detached', timeout: 10000 });
 
       // Add friend: the id finds the peer; "添加" follows and turns to "已关注".
       await openMessageTab(peer);
-      await peer.getByTestId('msg-tab-粉丝').click();
+      await peer.getByTestId('msg-tab-粉丝').tap();
       await peer.getByTestId('msg-tab-粉丝').getByText('粉丝(0)').waitFor({ timeout: 10000 });
-      await vip.getByTestId('add-friend-button').click();
+      await vip.getByTestId('add-friend-button').tap();
       await vip.getByTestId('add-friend-page').waitFor({ timeout: 10000 });
       await vip.getByTestId('add-friend-page').getByTestId('con-search').fill(PEER.account);
       await vip.getByTestId('found-user').getByText(PEER.name).waitFor({ timeout: 10000 });
-      await vip.getByTestId('found-follow').getByText('添加').click();
+      await vip.getByTestId('found-follow').getByText('添加').tap();
       await vip.getByTestId('found-follow').getByText('已关注').waitFor({ timeout: 10000 });
       await snap(vip, 'message-centre-add-friend');
 
       // The peer's fan list and count show the new fan after a refresh of the tab.
-      await peer.getByTestId('msg-tab-关注').click();
-      await peer.getByTestId('msg-tab-粉丝').click();
+      await peer.getByTestId('msg-tab-关注').tap();
+      await peer.getByTestId('msg-tab-粉丝').tap();
       await peer.getByTestId('msg-tab-粉丝').getByText('粉丝(1)').waitFor({ timeout: 10000 });
       const fanRow = peer.getByTestId(`relation-row-${VIP.account}`);
       await fanRow.getByText(VIP.name).waitFor({ timeout: 10000 });
@@ -73,7 +73,7 @@ describe('message centre', () => {
 
       // The QR card holds the own id.
       await vip.getByTestId('add-friend-page').getByTestId('con-search').fill('');
-      await vip.getByTestId('my-card-row').click();
+      await vip.getByTestId('my-card-row').tap();
       await vip.getByTestId('my-qr-code').waitFor({ timeout: 10000 });
       const pixels = await vip.getByTestId('my-qr-code').evaluate(async (img: HTMLImageElement) => {
         await img.decode();
@@ -87,48 +87,48 @@ describe('message centre', () => {
       const decoded = jsQR(Uint8ClampedArray.from(pixels.bytes), pixels.width, pixels.height);
       expect(decoded?.data).toBe(VIP.account);
       await snap(vip, 'message-centre-qr-card');
-      await vip.getByTestId('my-qr-card').click();
+      await vip.getByTestId('my-qr-card').tap();
 
       // A message from the add-friend road: profile, "打招呼", a text.
       await vip.getByTestId('add-friend-page').getByTestId('con-search').fill(PEER.account);
-      await vip.getByTestId('found-user').locator('span').first().click();
-      await vip.getByTestId('profile-hello').click({ timeout: 15000 });
+      await vip.getByTestId('found-user').locator('span').first().tap();
+      await vip.getByTestId('profile-hello').tap({ timeout: 15000 });
       await vip.getByTestId('conversation-page').waitFor({ timeout: 15000 });
       await sendText(vip, '你好，交个朋友吧');
 
       // On the peer's side a row with its badge; opening it clears the badge.
-      await peer.getByTestId('msg-tab-消息').click();
+      await peer.getByTestId('msg-tab-消息').tap();
       const peerRow = row(peer, VIP.account);
       await peerRow.getByText('你好，交个朋友吧').waitFor({ timeout: 15000 });
       expect(await peerRow.getByTestId('row-badge').textContent()).toBe('1');
       await snap(peer, 'message-centre-new-row');
-      await peerRow.click();
+      await peerRow.tap();
       await peer.getByTestId('conversation-page').waitFor({ timeout: 10000 });
       await back(peer);
       await peer.getByTestId('conversation-page').waitFor({ state: 'detached', timeout: 10000 });
       await expect.poll(() => peerRow.getByTestId('row-badge').count(), { timeout: 10000 }).toBe(0);
 
       // A background set by the VIP user reaches the peer's chat.
-      await vip.getByRole('button', { name: '更多' }).click();
-      await vip.getByTestId('chat-functions').getByText('背景设置').click();
+      await vip.getByRole('button', { name: '更多' }).tap();
+      await vip.getByTestId('chat-functions').getByText('背景设置').tap();
       await vip.getByTestId('conversation-bg-page').waitFor({ timeout: 10000 });
-      await shownBy(vip, '设置聊天背景成功~', () => vip.getByTestId('bg-tile-bg2').click(), { timeout: 10000 });
+      await shownBy(vip, '设置聊天背景成功~', () => vip.getByTestId('bg-tile-bg2').tap(), { timeout: 10000 });
       await vip.getByTestId('bg-tile-bg2').getByText('取消聊天背景').waitFor({ timeout: 10000 });
       await snap(vip, 'message-centre-backgrounds');
-      await peerRow.click();
+      await peerRow.tap();
       const peerChat = peer.getByTestId('conversation-page');
       await peerChat.locator('img[src*="chatbg/sakura"]').waitFor({ state: 'attached', timeout: 15000 });
       await snap(peer, 'message-centre-peer-background');
 
       // Settings: pin, do-not-disturb and a remark, each confirmed by the server.
-      await peer.getByRole('button', { name: '聊天设置' }).click();
+      await peer.getByRole('button', { name: '聊天设置' }).tap();
       const settings = peer.getByTestId('conversation-setting-page');
       await settings.waitFor({ timeout: 10000 });
-      await shownBy(peer, '设置成功', () => settings.getByTestId('pin-switch').click(), { timeout: 10000 });
-      await settings.getByTestId('mute-switch').click();
-      await settings.getByTestId('remark-row').click();
+      await shownBy(peer, '设置成功', () => settings.getByTestId('pin-switch').tap(), { timeout: 10000 });
+      await settings.getByTestId('mute-switch').tap();
+      await settings.getByTestId('remark-row').tap();
       await peer.getByTestId('remark-input').fill('星星');
-      await peer.getByTestId('remark-dialog').getByText('确定').click();
+      await peer.getByTestId('remark-dialog').getByText('确定').tap();
       await settings.getByTestId('remark-text').getByText('星星').waitFor({ timeout: 10000 });
       await snap(peer, 'message-centre-settings');
       await back(peer);
@@ -155,19 +155,19 @@ describe('message centre', () => {
       await peer.mouse.move(box.x + box.width - 80, box.y + box.height / 2, { steps: 5 });
       await peer.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 5 });
       await peer.mouse.up();
-      await peer.getByTestId(`row-delete-${VIP.account}`).click();
+      await peer.getByTestId(`row-delete-${VIP.account}`).tap();
       await peer.getByTestId('alert-info-dialog').getByText('确定删除该会话吗？').waitFor();
-      await peer.getByTestId('alert-info-dialog').getByText('确定', { exact: true }).click();
+      await peer.getByTestId('alert-info-dialog').getByText('确定', { exact: true }).tap();
       await peerRow.waitFor({ state: 'detached', timeout: 10000 });
 
       // The notice page: the stand-in's notices and the fraud card, deleted for good.
-      await row(peer, '__system__').click();
+      await row(peer, '__system__').tap();
       const notices = peer.getByTestId('conversation-system-page');
       await notices.getByText('新人礼包已放入你的背包，快去看看吧！').waitFor({ timeout: 10000 });
       await notices.getByTestId('fraud-card').waitFor();
       await snap(peer, 'message-centre-notices');
-      await notices.getByTestId('fraud-card-delete').click();
-      await peer.getByTestId('alert-info-dialog').getByText('确定删除').click();
+      await notices.getByTestId('fraud-card-delete').tap();
+      await peer.getByTestId('alert-info-dialog').getByText('确定删除').tap();
       await notices.getByTestId('fraud-card').waitFor({ state: 'detached', timeout: 10000 });
       await back(peer);
       await notices.waitFor({ state: 'detached', timeout: 10000 });
@@ -180,13 +180,13 @@ describe('message centre', () => {
     const vip = await openSignedIn(rig, VIP.phone);
     await snapOnFailure(vip, 'message-centre-room', async () => {
       await enterRoomByName(vip, ROOM);
-      await vip.getByTestId('room-bottom-bar').getByRole('button', { name: '消息' }).click();
+      await vip.getByTestId('room-bottom-bar').getByRole('button', { name: '消息' }).tap();
       const sheet = vip.getByTestId('conversation-list-pop');
       await sheet.getByText('私信').waitFor({ timeout: 10000 });
       const peerRow = sheet.getByTestId(`conversation-row-${PEER.account}`);
       await peerRow.waitFor({ timeout: 15000 });
       await snap(vip, 'message-centre-room-sheet');
-      await peerRow.click();
+      await peerRow.tap();
       const chat = vip.getByTestId('fast-conversation').getByTestId('conversation-page');
       await chat.getByText('你好，交个朋友吧').waitFor({ timeout: 15000 });
       await snap(vip, 'message-centre-room-chat');
@@ -195,9 +195,9 @@ describe('message centre', () => {
         .getByTestId('fast-conversation')
         .locator('div')
         .first()
-        .click({ position: { x: 10, y: 10 } });
+        .tap({ position: { x: 10, y: 10 } });
       await vip.getByTestId('fast-conversation').waitFor({ state: 'detached', timeout: 10000 });
-      await sheet.getByTestId('conversation-row-__system__').click();
+      await sheet.getByTestId('conversation-row-__system__').tap();
       await vip.getByTestId('fast-conversation').getByTestId('conversation-system-page').waitFor({ timeout: 10000 });
     });
     expect(rig.pageErrors).toEqual([]);

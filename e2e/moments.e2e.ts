@@ -27,7 +27,7 @@ const PNG = Buffer.from(
 );
 
 async function openFeed(page: Page): Promise<void> {
-  await page.getByTestId('index-tab-bar').getByLabel('发现').click();
+  await page.getByTestId('index-tab-bar').getByLabel('发现').tap();
   await page.getByTestId('ru-veru-page').waitFor({ timeout: 15000 });
 }
 
@@ -39,7 +39,7 @@ const menuItem = (page: Page, text: string) => page.getByTestId('post-menu').get
 /** Publishes the post being written; resolves with the page's clock at the tap. */
 async function publish(page: Page): Promise<number> {
   const tapped = await page.evaluate(() => performance.now());
-  await page.getByTestId('release-publish').click();
+  await page.getByTestId('release-publish').tap();
   await page.getByTestId('release-page').waitFor({ state: 'detached', timeout: 20000 });
   return tapped;
 }
@@ -51,7 +51,7 @@ describe('moments feed', () => {
     await snapOnFailure(author, 'moments-author', async () => {
       // A text with two photos from the album.
       await openFeed(author);
-      await author.getByTestId('feed-write').click();
+      await author.getByTestId('feed-write').tap();
       await author.getByTestId('release-page').waitFor({ timeout: 15000 });
       await author.getByTestId('release-text').fill('周末去爬山啦 [emoji3]');
       // The text is drawn in the app's font, Latin letters too, never a monospace one.
@@ -59,7 +59,7 @@ describe('moments feed', () => {
         /monospace/,
       );
       const chooser = author.waitForEvent('filechooser');
-      await author.getByTestId('release-photo-add').click();
+      await author.getByTestId('release-photo-add').tap();
       await (
         await chooser
       ).setFiles([
@@ -73,14 +73,14 @@ describe('moments feed', () => {
       expect(await card(author, '周末去爬山啦').getByTestId('post-photo').count()).toBe(2);
 
       // A voice clip with a topic and a mention.
-      await author.getByTestId('feed-write').click();
+      await author.getByTestId('feed-write').tap();
       await author.getByTestId('release-page').waitFor({ timeout: 15000 });
-      await author.getByRole('button', { name: '语音' }).click();
+      await author.getByRole('button', { name: '语音' }).tap();
       await author.getByTestId('voice-panel').waitFor();
       // The microphone opens a moment after the panel shows; a tap before that is refused with a toast.
       const recordingNow = author.getByText('点击结束录制');
       for (let tries = 0; tries < 10 && (await recordingNow.count()) === 0; tries += 1) {
-        await author.getByTestId('record-button').getByRole('button').click();
+        await author.getByTestId('record-button').getByRole('button').tap();
         await recordingNow.waitFor({ timeout: 1000 }).catch(() => undefined);
       }
       await recordingNow.waitFor({ timeout: 5000 });
@@ -91,20 +91,20 @@ describe('moments feed', () => {
         undefined,
         { timeout: 20000 },
       );
-      await author.getByTestId('record-button').getByRole('button').click();
-      await author.getByTestId('voice-attach').click({ timeout: 10000 });
+      await author.getByTestId('record-button').getByRole('button').tap();
+      await author.getByTestId('voice-attach').tap({ timeout: 10000 });
       await author.getByTestId('attached-voice').waitFor();
       expect(await author.getByTestId('recording-shield').count()).toBe(0);
       await author.getByTestId('release-text').fill('听听我的歌声');
-      await author.getByTestId('release-topic').click();
+      await author.getByTestId('release-topic').tap();
       const labels = author.getByTestId('label-search-page');
       await labels.waitFor({ timeout: 10000 });
-      await labels.getByTestId('label-chip-2').filter({ hasText: '#唱歌' }).click();
-      await labels.getByTestId('label-add').click();
+      await labels.getByTestId('label-chip-2').filter({ hasText: '#唱歌' }).tap();
+      await labels.getByTestId('label-add').tap();
       await author.getByTestId('release-topics').getByText('#唱歌').waitFor({ timeout: 10000 });
-      await author.getByTestId('release-mention').click();
-      await author.getByTestId('mention-friend').filter({ hasText: READER.name }).click({ timeout: 10000 });
-      await author.getByTestId('mention-confirm').click();
+      await author.getByTestId('release-mention').tap();
+      await author.getByTestId('mention-friend').filter({ hasText: READER.name }).tap({ timeout: 10000 });
+      await author.getByTestId('mention-confirm').tap();
       await author.getByTestId('release-mention').getByText('@1人').waitFor();
       await author.getByTestId('mention-sheet').waitFor({ state: 'detached' });
       await snapSettled(author, 'moments-composer-voice');
@@ -129,31 +129,31 @@ describe('moments feed', () => {
       await voiceCard.getByTestId('post-topic').getByText('#唱歌').waitFor();
       await card(reader, '周末去爬山啦').waitFor();
       // Play the clip; the wave moves while it plays.
-      await voiceCard.getByTestId('post-voice').click();
+      await voiceCard.getByTestId('post-voice').tap();
       await voiceCard.locator('[data-testid="post-voice"][data-playing="true"]').waitFor({ timeout: 10000 });
       await voiceCard.getByTestId('oi-wave').waitFor();
       await snapSettled(reader, 'moments-feed-playing');
       // Like: the heart fills with the server's count.
-      await voiceCard.getByTestId('post-like').click();
+      await voiceCard.getByTestId('post-like').tap();
       await voiceCard.locator('[data-testid="post-like"][data-liked="true"]').waitFor({ timeout: 10000 });
       expect(await voiceCard.getByTestId('post-like-count').textContent()).toBe('1');
       // Comment from the detail page.
-      await card(reader, '周末去爬山啦').getByTestId('post-text').click();
+      await card(reader, '周末去爬山啦').getByTestId('post-text').tap();
       const detail = reader.getByTestId('feed-detail-page');
       await detail.waitFor({ timeout: 15000 });
-      await detail.getByTestId('detail-comment-bar').click();
+      await detail.getByTestId('detail-comment-bar').tap();
       await reader.getByTestId('comment-input').fill('风景真好！');
-      await reader.getByTestId('comment-send').click();
+      await reader.getByTestId('comment-send').tap();
       await detail.getByTestId('comment-row').getByText('风景真好！').waitFor({ timeout: 10000 });
       await reader.getByTestId('comment-dialog').waitFor({ state: 'detached' });
       await snapSettled(reader, 'moments-detail');
-      await detail.locator('button[aria-label="返回"]').click();
+      await detail.locator('button[aria-label="返回"]').tap();
       await detail.waitFor({ state: 'detached', timeout: 10000 });
       await card(reader, '周末去爬山啦').getByTestId('post-comment-count').getByText('1').waitFor({ timeout: 15000 });
 
       // The photo gallery: the post panel stays while the photos are swiped; like and comment there, and the card
       // under it shows both counts.
-      await card(reader, '周末去爬山啦').getByTestId('post-photo').first().click();
+      await card(reader, '周末去爬山啦').getByTestId('post-photo').first().tap();
       const gallery = reader.getByTestId('slide-dismiss');
       const panel = gallery.getByTestId('img-item-panel');
       await panel.getByTestId('panel-name').getByText(AUTHOR.name).waitFor({ timeout: 15000 });
@@ -162,31 +162,31 @@ describe('moments feed', () => {
       await gallery.getByTestId('photo-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
       await gallery.getByTestId('gallery-title').getByText('2 / 2').waitFor({ timeout: 10000 });
       await panel.waitFor();
-      await panel.getByTestId('panel-like').click();
+      await panel.getByTestId('panel-like').tap();
       await panel.locator('[data-testid="panel-like"][data-liked="true"]').waitFor({ timeout: 10000 });
       expect(await panel.getByTestId('panel-like-count').textContent()).toBe('1');
       await settled(reader);
       await snapSettled(reader, 'moments-gallery-liked');
-      await panel.getByTestId('panel-comment').click();
+      await panel.getByTestId('panel-comment').tap();
       const sheet = reader.getByTestId('comment-sheet');
       await sheet.getByTestId('comment-row').getByText('风景真好！').waitFor({ timeout: 10000 });
       await sheet.getByTestId('comment-sheet-title').getByText('1条评论').waitFor();
-      await sheet.getByTestId('comment-sheet-prompt').click();
+      await sheet.getByTestId('comment-sheet-prompt').tap();
       await reader.getByTestId('comment-input').fill('湖水好清澈');
-      await reader.getByTestId('comment-send').click();
+      await reader.getByTestId('comment-send').tap();
       await sheet.getByTestId('comment-row').getByText('湖水好清澈').waitFor({ timeout: 10000 });
       await sheet.getByTestId('comment-sheet-title').getByText('2条评论').waitFor();
       await reader.getByTestId('comment-dialog').waitFor({ state: 'detached' });
       await snapSettled(reader, 'moments-gallery-comments');
       // A long press (the desktop's right click) on the own comment offers "删除"; it goes, and the count with it.
       await sheet.getByTestId('comment-row').filter({ hasText: '湖水好清澈' }).click({ button: 'right' });
-      await reader.getByTestId('more-sheet').getByRole('button', { name: '删除' }).click();
+      await reader.getByTestId('more-sheet').getByRole('button', { name: '删除' }).tap();
       await sheet.getByTestId('comment-row').filter({ hasText: '湖水好清澈' }).waitFor({ state: 'detached' });
       await sheet.getByTestId('comment-sheet-title').getByText('1条评论').waitFor();
-      await reader.getByTestId('comment-sheet-barrier').click({ position: { x: 180, y: 80 } });
+      await reader.getByTestId('comment-sheet-barrier').tap({ position: { x: 180, y: 80 } });
       await sheet.waitFor({ state: 'detached' });
       expect(await panel.getByTestId('panel-comment-count').textContent()).toBe('1');
-      await gallery.getByLabel('返回').click();
+      await gallery.getByLabel('返回').tap();
       await gallery.waitFor({ state: 'detached', timeout: 10000 });
       const photoCard = card(reader, '周末去爬山啦');
       await photoCard.getByTestId('post-comment-count').getByText('1').waitFor({ timeout: 15000 });
@@ -197,13 +197,13 @@ describe('moments feed', () => {
 
     await snapOnFailure(author, 'moments-author-later', async () => {
       // The author's messages: the like and the comment.
-      await author.getByTestId('feed-messages-entry').click();
+      await author.getByTestId('feed-messages-entry').tap();
       const messages = author.getByTestId('feed-message-page');
       await messages.waitFor({ timeout: 15000 });
       await messages.getByText('赞了你的动态').first().waitFor({ timeout: 10000 });
       await messages.getByText('评论了你：风景真好！').waitFor();
       await snapSettled(author, 'moments-messages');
-      await messages.getByTestId('message-row').filter({ hasText: '评论了你：风景真好！' }).click();
+      await messages.getByTestId('message-row').filter({ hasText: '评论了你：风景真好！' }).tap();
       await author.getByTestId('feed-detail-page').getByText('风景真好！').waitFor({ timeout: 15000 });
       await author.goBack();
       await author.getByTestId('feed-detail-page').waitFor({ state: 'detached', timeout: 10000 });
@@ -211,8 +211,8 @@ describe('moments feed', () => {
       await messages.waitFor({ state: 'detached', timeout: 10000 });
 
       // Pin the voice post from its more menu, then delete the photo post after the confirmation.
-      await card(author, '听听我的歌声').getByTestId('post-more').click();
-      await shownBy(author, '置顶成功', () => menuItem(author, '置顶').click(), { timeout: 10000 });
+      await card(author, '听听我的歌声').getByTestId('post-more').tap();
+      await shownBy(author, '置顶成功', () => menuItem(author, '置顶').tap(), { timeout: 10000 });
       await expect.poll(() => feedStoreOf(rig.world()).posts.find((p) => p.content === '听听我的歌声')?.top).toBe(true);
       // The square also holds older posts of others: the photo post is the second, under the pinned one. With the
       // list at its top that card's "…" lies under the floating post button, so the author first waits for the toast
@@ -221,13 +221,13 @@ describe('moments feed', () => {
       await author.getByText('置顶成功').waitFor({ state: 'hidden', timeout: 10000 });
       await card(author, '周末去爬山啦').evaluate((el) => el.scrollIntoView({ block: 'start' }));
       await settled(author);
-      await card(author, '周末去爬山啦').getByTestId('post-more').click();
-      await menuItem(author, '删除').click();
+      await card(author, '周末去爬山啦').getByTestId('post-more').tap();
+      await menuItem(author, '删除').tap();
       await author.getByTestId('alert-info-dialog').getByText('确定删除该动态吗？').waitFor();
       await shownBy(
         author,
         '删除成功',
-        () => author.getByTestId('alert-info-dialog').getByText('确定', { exact: true }).click(),
+        () => author.getByTestId('alert-info-dialog').getByText('确定', { exact: true }).tap(),
         { timeout: 10000 },
       );
       await card(author, '周末去爬山啦').waitFor({ state: 'detached', timeout: 10000 });
@@ -236,7 +236,7 @@ describe('moments feed', () => {
 
     await snapOnFailure(reader, 'moments-topics', async () => {
       // Search a topic, open it and follow it; the follow tab then shows its chip.
-      await reader.getByTestId('topic-search-entry').click();
+      await reader.getByTestId('topic-search-entry').tap();
       const search = reader.getByTestId('topic-search-page');
       await search.waitFor({ timeout: 15000 });
       await reader.getByTestId('topic-search-input').fill('爬');
@@ -246,7 +246,7 @@ describe('moments feed', () => {
       await reader.getByTestId('topic-search-input').press('Enter');
       await search.getByTestId('result-chip').filter({ hasText: '唱歌' }).first().waitFor({ timeout: 10000 });
       await snapSettled(reader, 'moments-topic-search');
-      await search.getByTestId('result-chip').filter({ hasText: '唱歌' }).first().click();
+      await search.getByTestId('result-chip').filter({ hasText: '唱歌' }).first().tap();
       const topic = reader.getByTestId('topic-detail-page');
       await topic.waitFor({ timeout: 15000 });
       await topic.getByTestId('topic-title').getByText('唱歌', { exact: true }).waitFor();
@@ -254,15 +254,15 @@ describe('moments feed', () => {
       await shownBy(
         reader,
         '关注成功',
-        () => topic.getByTestId('topic-follow').getByText('关注', { exact: true }).click({ timeout: 10000 }),
+        () => topic.getByTestId('topic-follow').getByText('关注', { exact: true }).tap({ timeout: 10000 }),
         { timeout: 10000 },
       );
       await topic.getByTestId('topic-follow').getByText('已关注').waitFor({ timeout: 10000 });
       await snapSettled(reader, 'moments-topic');
-      await topic.locator('button[aria-label="返回"]').click();
+      await topic.locator('button[aria-label="返回"]').tap();
       await topic.waitFor({ state: 'detached', timeout: 10000 });
       await reader.goBack();
-      await reader.getByTestId('ru-veru-page').getByRole('tab', { name: '关注' }).click();
+      await reader.getByTestId('ru-veru-page').getByRole('tab', { name: '关注' }).tap();
       await reader.getByTestId('followed-topic').getByText('#唱歌').waitFor({ timeout: 10000 });
       await card(reader, '听听我的歌声').waitFor({ timeout: 15000 });
       await snapSettled(reader, 'moments-follow-tab');

@@ -67,10 +67,10 @@ function discTurns(page: Page): Promise<boolean> {
 }
 
 async function openLobby(page: Page): Promise<void> {
-  await page.getByTestId('home-tab-0').click();
+  await page.getByTestId('home-tab-0').tap();
   const tile = page.getByTestId('home-game-tile').filter({ hasText: '猜歌PK' }).first();
   await tile.scrollIntoViewIfNeeded();
-  await tile.click();
+  await tile.tap();
   await page.getByTestId('music-pk-lobby').waitFor({ timeout: 20000 });
 }
 
@@ -110,30 +110,30 @@ describe('music-guess contest', () => {
         await snap(a, 'music-pk-lobby');
         await backIsRefused(a, 'music-pk-lobby');
 
-        await a.getByTestId('music-pk-grade').click();
+        await a.getByTestId('music-pk-grade').tap();
         const grades = a.getByTestId('music-pk-grade-dialog');
         await expect.poll(() => grades.getByTestId('music-pk-grade-row').count()).toBe(8);
         await expect.poll(() => grades.getByTestId('music-pk-grade-target').textContent()).toBe('赢9局就可以上黑铁了');
         await snap(a, 'music-pk-grade-dialog');
-        await a.getByTestId('music-pk-grade-close').click();
+        await a.getByTestId('music-pk-grade-close').tap();
         await grades.waitFor({ state: 'detached' });
 
         // The friend's card: grade by wins and the wins box; its avatar opens the friend's profile.
-        await a.getByTestId('music-pk-seat-1').click();
+        await a.getByTestId('music-pk-seat-1').tap();
         const card = a.getByTestId('music-pk-card');
         await expect.poll(() => card.getByTestId('music-pk-card-wins').textContent()).toBe('0胜');
         expect(await card.getByTestId('music-pk-card-grade').textContent()).toBe('黑铁');
         await snap(a, 'music-pk-card');
-        await card.getByTestId('music-pk-card-avatar').click();
+        await card.getByTestId('music-pk-card-avatar').tap();
         await a.getByTestId('other-info-page').waitFor();
         await a.goBack();
         await a.getByTestId('music-pk-lobby').waitFor();
         expect(await card.count()).toBe(0);
 
-        await b.getByTestId('music-pk-main-button').click();
+        await b.getByTestId('music-pk-main-button').tap();
         await expect.poll(() => b.getByTestId('music-pk-main-button').textContent()).toBe('已准备');
         await expect.poll(() => a.getByTestId('music-pk-main-button').getAttribute('data-picture')).toBe('pk.png');
-        await a.getByTestId('music-pk-main-button').click();
+        await a.getByTestId('music-pk-main-button').tap();
         const match = a.getByTestId('music-pk-match');
         await match.waitFor({ timeout: 10000 });
         await expect.poll(() => match.getByTestId('music-pk-match-player').count(), { timeout: 10000 }).toBe(6);
@@ -155,8 +155,8 @@ describe('music-guess contest', () => {
             await snap(a, 'music-pk-question');
             await backIsRefused(a, 'music-pk-question');
           }
-          await a.getByTestId('music-pk-option-1').click();
-          await b.getByTestId('music-pk-option-2').click();
+          await a.getByTestId('music-pk-option-1').tap();
+          await b.getByTestId('music-pk-option-2').tap();
           // Each answer puts its right or wrong mark on the player's seat.
           await expect.poll(() => a.getByTestId('music-pk-mark').count(), { timeout: 10000 }).toBeGreaterThanOrEqual(2);
           if (turn === '1') await snap(a, 'music-pk-answered');
@@ -171,10 +171,10 @@ describe('music-guess contest', () => {
         // The owner asks the friend to be friends from the friend's row.
         const friendRow = a.getByTestId('music-pk-column-left').getByTestId('music-pk-row').nth(1);
         await expect.poll(() => friendRow.getByTestId('music-pk-row-friend').textContent()).toBe('加好友');
-        await shownBy(a, '添加好友成功', () => friendRow.getByTestId('music-pk-row-friend').click());
+        await shownBy(a, '添加好友成功', () => friendRow.getByTestId('music-pk-row-friend').tap());
         expect(isFollowing(standinWorld(rig.stack), rig.accountOf(A), rig.accountOf(B))).toBe(true);
-        await a.getByTestId('music-pk-song-toggle').click();
-        await a.getByTestId('music-pk-song-add-0').click();
+        await a.getByTestId('music-pk-song-toggle').tap();
+        await a.getByTestId('music-pk-song-add-0').tap();
         await expect.poll(() => a.getByTestId('music-pk-song-add-0').getAttribute('data-added')).toBe('1');
         await snap(a, 'music-pk-settlement-songs');
         const sheet = () => musicPkState(standinWorld(rig.stack)).sheets.get(rig.accountOf(A)) ?? [];
@@ -183,18 +183,18 @@ describe('music-guess contest', () => {
         // The owner opens the next lobby after 10 s, the friend joins it after 12 s.
         for (const page of [a, b]) await page.getByTestId('music-pk-lobby').waitFor({ timeout: 30000 });
         await expect.poll(() => takenSeats(a).count(), { timeout: 15000 }).toBe(2);
-        await a.getByTestId('music-pk-sheet-toggle').click();
+        await a.getByTestId('music-pk-sheet-toggle').tap();
         await expect.poll(() => a.getByTestId('music-pk-sheet-row').count()).toBe(1);
         // The entry menu copies the song's name.
-        await a.getByTestId('music-pk-sheet-more-0').click();
-        await shownBy(a, '复制成功', () => a.getByTestId('music-pk-sheet-copy').click());
+        await a.getByTestId('music-pk-sheet-more-0').tap();
+        await shownBy(a, '复制成功', () => a.getByTestId('music-pk-sheet-copy').tap());
         expect(await a.evaluate(() => navigator.clipboard.readText())).toBe(sheet()[0].musicname);
         await expect.poll(() => a.getByTestId('music-pk-sheet-menu').count()).toBe(0);
         await snap(a, 'music-pk-song-sheet');
-        await a.getByTestId('music-pk-sheet-close').click();
+        await a.getByTestId('music-pk-sheet-close').tap();
         await a.getByTestId('music-pk-sheet').waitFor({ state: 'detached' });
 
-        await a.getByTestId('music-pk-ranking').click();
+        await a.getByTestId('music-pk-ranking').tap();
         await a.getByTestId('music-pk-ranking-page').waitFor();
         await a.getByText('复制成功').waitFor({ state: 'detached' });
         await expect.poll(() => a.getByTestId('music-pk-rank-row').count()).toBeGreaterThanOrEqual(2);
@@ -203,10 +203,10 @@ describe('music-guess contest', () => {
           .poll(() => a.getByTestId('music-pk-week').textContent())
           .toMatch(/^本周榜单\d\d\/\d\d-\d\d\/\d\d$/);
         await snap(a, 'music-pk-ranking');
-        await a.getByTestId('music-pk-rank-info').click();
+        await a.getByTestId('music-pk-rank-info').tap();
         await a.getByText('榜单根据本周疯狂猜歌胜场数排名').waitFor();
         await snap(a, 'music-pk-ranking-rules');
-        await a.getByTestId('music-pk-rank-rules-close').click();
+        await a.getByTestId('music-pk-rank-rules-close').tap();
         await a.getByTestId('music-pk-rank-rules').waitFor({ state: 'detached' });
         // The ranking page goes back to the lobby.
         await a.goBack();
@@ -216,7 +216,7 @@ describe('music-guess contest', () => {
         // The lobby's back icon closes the room quietly: home again with no music on; the friend's lobby closes.
         await a.getByTestId('music-pk-ranking-page').waitFor({ state: 'detached' });
         const closedForFriend = await watchForText(b, '房间已关闭');
-        await a.getByTestId('music-pk-lobby').getByTestId('music-pk-back').click();
+        await a.getByTestId('music-pk-lobby').getByTestId('music-pk-back').tap();
         await a.getByTestId('index-page').waitFor();
         await expect.poll(() => a.getByTestId('music-pk-lobby').count()).toBe(0);
         expect((await clip(a)).playing).toBe(false);
@@ -236,18 +236,18 @@ describe('music-guess contest', () => {
     try {
       await snapOnFailure(c, 'music-pk-reconnect', async () => {
         await openLobby(c);
-        await c.getByTestId('music-pk-main-button').click();
+        await c.getByTestId('music-pk-main-button').tap();
         await c.getByTestId('music-pk-option-1').waitFor({ timeout: 20000 });
         await c.reload();
         await c.getByText('恢复到上次的房间吗？').waitFor({ timeout: 30000 });
-        await c.getByRole('button', { name: '确定' }).click();
+        await c.getByRole('button', { name: '确定' }).tap();
         await c.getByTestId('music-pk-question').waitFor({ timeout: 20000 });
         await expect
           .poll(() => c.getByTestId('music-pk-question').textContent(), { timeout: 10000 })
           .toContain('第1题');
         await expect.poll(async () => (await clip(c)).url, { timeout: 10000 }).toMatch(/music\/song_\d+\.wav$/);
         await expect.poll(() => c.locator('[data-testid^="music-pk-option-"]').count()).toBe(4);
-        await c.getByTestId('music-pk-option-2').click();
+        await c.getByTestId('music-pk-option-2').tap();
         await expect
           .poll(() => c.getByTestId('music-pk-option-2').getAttribute('data-picture'), { timeout: 10000 })
           .toMatch(/^answer_(right|error)$/);
@@ -268,14 +268,14 @@ describe('music-guess contest', () => {
     await snapOnFailure(d, 'music-pk-invite-d', () =>
       snapOnFailure(e, 'music-pk-invite-e', async () => {
         await openLobby(d);
-        await d.getByTestId('music-pk-invite').click();
+        await d.getByTestId('music-pk-invite').tap();
         const dialog = d.getByTestId('invite-dialog');
         await dialog.getByTestId('invite-row').first().waitFor({ timeout: 15000 });
         await snap(d, 'music-pk-invite-dialog');
         await shownBy(d, '邀请好友发送成功', () =>
-          dialog.getByTestId('invite-row').first().getByRole('button', { name: '邀请' }).click(),
+          dialog.getByTestId('invite-row').first().getByRole('button', { name: '邀请' }).tap(),
         );
-        await d.mouse.click(5, 5);
+        await d.touchscreen.tap(5, 5);
         await dialog.waitFor({ state: 'detached' });
 
         // The friend opens the chat with the inviter: the card is there, and its tap enters the lobby.
@@ -286,7 +286,7 @@ describe('music-guess contest', () => {
         const card = e.getByTestId('chat-invite-card');
         await card.waitFor({ timeout: 15000 });
         await snap(e, 'music-pk-invite-card');
-        await card.click();
+        await card.tap();
         await e.getByTestId('music-pk-lobby').waitFor({ timeout: 20000 });
         await expect.poll(() => takenSeats(d).count(), { timeout: 10000 }).toBe(2);
         await expect.poll(() => takenSeats(e).count()).toBe(2);

@@ -14,20 +14,20 @@ const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } }
 const { pageErrors } = rig;
 
 async function openOwnProfile(page: Page): Promise<Locator> {
-  await page.getByTestId('index-tab-bar').getByLabel('我的').click();
+  await page.getByTestId('index-tab-bar').getByLabel('我的').tap();
   const own = page.getByTestId('other-info-page');
   await own.waitFor({ timeout: 15000 });
   return own;
 }
 
 async function openMenu(page: Page): Promise<Locator> {
-  await page.getByTestId('profile-more').click();
+  await page.getByTestId('profile-more').tap();
   const menu = page.getByTestId('mine-side-menu');
   await menu.getByTestId('mine-menu-row').first().waitFor({ timeout: 10000 });
   return menu;
 }
 
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
+const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().tap();
 
 /** A small PNG of one colour, drawn in the page; `mark` adds the screening's refusal text after its end. */
 async function drawPicture(page: Page, colour: string, mark = false): Promise<Buffer> {
@@ -72,13 +72,13 @@ describe('own profile', () => {
       expect(names).toEqual(expect.arrayContaining(['我的背包', '访客记录', '我的战绩', '账号与安全', '设置']));
       await snapSettled(page, 'own-profile-menu');
       // A tap beside the panel closes the menu and does nothing else.
-      await page.mouse.click(40, 300);
+      await page.touchscreen.tap(40, 300);
       await menu.waitFor({ state: 'detached' });
       const opens = MINE_MENU_PAGES;
       for (const name of names) {
         if (name === null) continue;
         const shown = await openMenu(page);
-        await shown.locator(`[data-name="${name}"]`).click();
+        await shown.locator(`[data-name="${name}"]`).tap();
         await page.getByTestId('mine-side-menu').waitFor({ state: 'detached' });
         const testId = opens[name];
         if (testId) {
@@ -97,27 +97,27 @@ describe('own profile', () => {
     const page = await openSignedIn(rig, phone, { microphone: false });
     await snapOnFailure(page, 'own-profile-edit', async () => {
       const own = await openOwnProfile(page);
-      await own.getByText('编辑资料').click();
+      await own.getByText('编辑资料').tap();
       await page.getByTestId('info-edit-page').waitFor();
 
-      await page.locator('[data-label="昵称"]').click();
+      await page.locator('[data-label="昵称"]').tap();
       await page.getByTestId('nickname-input').fill('新的昵称');
-      await page.getByTestId('editor-sure').click();
+      await page.getByTestId('editor-sure').tap();
       await expect.poll(() => rowValue(page, '昵称').textContent(), { timeout: 10000 }).toBe('新的昵称');
       // The closed editor leaves the page only after its exit transition.
       await page.getByTestId('nickname-input').waitFor({ state: 'detached' });
 
-      await page.locator('[data-label="签名"]').click();
+      await page.locator('[data-label="签名"]').tap();
       await page.getByTestId('signature-input').fill('一'.repeat(60));
       await expect.poll(() => page.getByTestId('signature-count').textContent()).toBe('50/50');
       await page.getByTestId('signature-input').fill('今天也要开心');
-      await page.getByTestId('editor-sure').click();
+      await page.getByTestId('editor-sure').tap();
       await expect.poll(() => rowValue(page, '签名').textContent(), { timeout: 10000 }).toBe('今天也要开心');
       await page.getByTestId('signature-input').waitFor({ state: 'detached' });
 
-      await page.locator('[data-label="生日"]').click();
+      await page.locator('[data-label="生日"]').tap();
       await page.locator('.adm-picker').waitFor();
-      await page.locator('.adm-picker-header-button').last().click();
+      await page.locator('.adm-picker-header-button').last().tap();
       await expect
         .poll(() => rig.world().requests.some((r) => r.tid === 'updaUserData' && 'birthday' in r.data), {
           timeout: 10000,
@@ -130,7 +130,7 @@ describe('own profile', () => {
 
       const avatar = await drawPicture(page, '#43a047');
       const chooser = page.waitForEvent('filechooser');
-      await page.locator('[data-label="头像"]').click();
+      await page.locator('[data-label="头像"]').tap();
       await shownBy(
         page,
         '更换头像成功',
@@ -165,13 +165,13 @@ describe('own profile', () => {
         await drawPicture(page, '#fdd835'),
       ];
       const chooser = page.waitForEvent('filechooser');
-      await grid.click({ position: { x: 50, y: 50 } });
-      await page.locator('.adm-action-sheet').getByText('相册', { exact: true }).click();
+      await grid.tap({ position: { x: 50, y: 50 } });
+      await page.locator('.adm-action-sheet').getByText('相册', { exact: true }).tap();
       await (
         await chooser
       ).setFiles(pictures.map((buffer, i) => ({ name: `w${i}.png`, mimeType: 'image/png', buffer })));
       await page.getByText('您上传的照片清晰度不达标', { exact: false }).waitFor({ timeout: 15000 });
-      await page.getByText('确定', { exact: true }).last().click();
+      await page.getByText('确定', { exact: true }).last().tap();
       await expect.poll(() => grid.getByTestId('wall-tile').count()).toBe(2);
       const order = () =>
         grid.getByTestId('wall-tile').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-path')));
@@ -183,7 +183,7 @@ describe('own profile', () => {
       await touchDrag(page, [from!.x + 40, from!.y + 40], [to!.x + 40, to!.y + 40]);
       await expect.poll(order).toEqual([second, first]);
       await snap(page, 'own-profile-wall');
-      await page.getByTestId('wall-save').click();
+      await page.getByTestId('wall-save').tap();
       await page.getByTestId('wall-grid').waitFor({ state: 'detached', timeout: 10000 });
       expect(personalStateOf(rig.world()).walls.get(rig.accountOf(phone))).toEqual([second, first]);
     });
@@ -199,13 +199,13 @@ describe('own profile', () => {
       await b.getByTestId('other-info-page').waitFor({ timeout: 15000 });
       await openOwnProfile(a);
       const menu = await openMenu(a);
-      await menu.locator('[data-name="访客记录"]').click();
+      await menu.locator('[data-name="访客记录"]').tap();
       const name = a.getByTestId('visitor-name').first();
       await name.waitFor({ timeout: 15000 });
       expect(await name.textContent()).toBe(rig.world().accounts.get(rig.accountOf('13800000012'))!.user.name);
       await a.getByTestId('see-me-prompt').waitFor();
       await snapSettled(a, 'own-profile-visitors');
-      await a.getByTestId('see-me-tab').nth(1).click();
+      await a.getByTestId('see-me-tab').nth(1).tap();
       await a.getByTestId('see-me-empty').waitFor({ timeout: 10000 });
     });
     expect(pageErrors).toEqual([]);
@@ -220,7 +220,7 @@ describe('own profile', () => {
       await page.getByTestId('record-total').first().waitFor({ timeout: 15000 });
       expect(await page.getByTestId('record-rate').first().textContent()).toMatch(/^\d+\.\d%$/);
       await page.getByTestId('record-chart').getByTestId('spider-view').waitFor();
-      await page.getByTestId('record-tab').nth(1).click();
+      await page.getByTestId('record-tab').nth(1).tap();
       await page.getByTestId('record-recent').first().waitFor({ timeout: 10000 });
       await snapSettled(page, 'own-profile-record');
       await back(page);
@@ -235,7 +235,7 @@ describe('own profile', () => {
       expect(new Set(tops.slice(0, 5)).size).toBe(1);
       expect(tops[5]).toBeGreaterThan(tops[0]);
       await snapSettled(page, 'own-profile-medal-wall');
-      await cells.first().click();
+      await cells.first().tap();
       const dialog = page.getByTestId('medal-dialog');
       await dialog.waitFor();
       await expect
@@ -251,28 +251,28 @@ describe('own profile', () => {
         });
       await expect.poll(shown).toBe(1);
       await snapSettled(page, 'own-profile-medals');
-      await dialog.getByRole('button', { name: '关闭' }).click();
+      await dialog.getByRole('button', { name: '关闭' }).tap();
       await dialog.waitFor({ state: 'detached' });
       await back(page);
 
       await open('/setInterestPage?showSkip=false');
       await page.getByTestId('interest-cell').first().waitFor({ timeout: 15000 });
-      await page.getByTestId('interest-cell').nth(0).click();
-      await page.getByTestId('interest-cell').nth(5).click();
+      await page.getByTestId('interest-cell').nth(0).tap();
+      await page.getByTestId('interest-cell').nth(5).tap();
       await snap(page, 'own-profile-interests');
-      await shownBy(page, '设置成功', () => page.getByTestId('interest-save').click(), { timeout: 10000 });
+      await shownBy(page, '设置成功', () => page.getByTestId('interest-save').tap(), { timeout: 10000 });
       await expect.poll(() => personalStateOf(rig.world()).interests.get(rig.accountOf(phone))?.length).toBe(2);
 
       await open('/MineGameTopicChoosePage');
-      await page.getByTestId('topic-game-row').first().click();
+      await page.getByTestId('topic-game-row').first().tap();
       await page.getByTestId('topic-field-0').fill('铅笔铅笔铅笔铅笔');
       expect(await page.getByTestId('topic-field-0').inputValue()).toBe('铅笔铅笔铅笔');
       await page.getByTestId('topic-field-1').fill('钢笔');
       await snap(page, 'own-profile-topic');
-      await page.getByTestId('topic-submit').click();
+      await page.getByTestId('topic-submit').tap();
       await page.getByTestId('topic-done').waitFor({ timeout: 10000 });
       expect([...personalStateOf(rig.world()).words]).toContain('1|铅笔铅笔铅笔|钢笔');
-      await page.getByText('确定', { exact: true }).last().click();
+      await page.getByText('确定', { exact: true }).last().tap();
       await back(page);
 
       for (const level of [1, 2, 3]) {

@@ -48,7 +48,7 @@ async function webPageShows(page: Page, title: string, tail: string): Promise<vo
 
 /** Leaves the web page on top and waits until its frame is gone. */
 async function leaveWebPage(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByRole('button', { name: '返回' }).last().tap();
   await page.locator('iframe[title="web"]').waitFor({ state: 'detached', timeout: 15000 });
 }
 
@@ -56,22 +56,22 @@ async function payOnTestPage(page: Page, answer: '确认支付' | '取消'): Pro
   const dialog = page.getByRole('dialog', { name: '测试支付' });
   await dialog.waitFor({ timeout: 15000 });
   await expect.poll(async () => (await dialog.textContent()) ?? '').toMatch(/¥\d+/);
-  await dialog.getByRole('button', { name: answer }).click();
+  await dialog.getByRole('button', { name: answer }).tap();
   await dialog.waitFor({ state: 'detached' });
 }
 
 async function openVipSheet(page: Page): Promise<void> {
-  await page.getByTestId('index-tab-bar').getByLabel('我的').click();
-  await page.getByTestId('profile-more').click();
-  await page.locator('[data-testid="mine-menu-row"][data-name="会员中心"]').click();
+  await page.getByTestId('index-tab-bar').getByLabel('我的').tap();
+  await page.getByTestId('profile-more').tap();
+  await page.locator('[data-testid="mine-menu-row"][data-name="会员中心"]').tap();
   await page.getByTestId('vip-centre').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: '开通会员' }).click();
+  await page.getByRole('button', { name: '开通会员' }).tap();
   await page.getByTestId('vip-buy-sheet').getByTestId('plan-card').first().waitFor({ timeout: 15000 });
 }
 
 async function openNotices(page: Page): Promise<void> {
-  await page.getByTestId('index-tab-bar').getByLabel('消息').click();
-  await page.getByTestId('conversation-list-page').getByTestId('conversation-row-__system__').click();
+  await page.getByTestId('index-tab-bar').getByLabel('消息').tap();
+  await page.getByTestId('conversation-list-page').getByTestId('conversation-row-__system__').tap();
   await page.getByTestId('conversation-system-page').waitFor({ timeout: 15000 });
 }
 
@@ -85,21 +85,21 @@ describe('payment links on iOS', () => {
     const page = await openSignedIn(rig, A.phone, { microphone: false });
     await snapOnFailure(page, 'pay-tips', async () => {
       const before = world(rig).accounts.get(A.account)!.user.diamonds;
-      await page.getByTestId('home-tab-0').click();
-      await page.getByTestId('home-banner').first().click();
-      await page.getByTestId('diamond-amount').first().click({ timeout: 15000 });
+      await page.getByTestId('home-tab-0').tap();
+      await page.getByTestId('home-banner').first().tap();
+      await page.getByTestId('diamond-amount').first().tap({ timeout: 15000 });
       const dialog = page.getByTestId('pay-tips-dialog');
       await dialog.waitFor({ timeout: 15000 });
       await settled(page);
       await snap(page, 'pay-tips-dialog');
       expect(await page.getByRole('dialog', { name: '测试支付' }).count()).toBe(0);
       // A tap outside closes it; the next refusal shows it again.
-      await page.mouse.click(20, 1250 / 2);
+      await page.touchscreen.tap(20, 1250 / 2);
       await dialog.waitFor({ state: 'detached' });
-      await page.getByTestId('diamond-amount').nth(1).click();
+      await page.getByTestId('diamond-amount').nth(1).tap();
       await dialog.waitFor({ timeout: 15000 });
       const opened = page.context().waitForEvent('page');
-      await page.getByTestId('pay-tips-button').click();
+      await page.getByTestId('pay-tips-button').tap();
       await dialog.waitFor({ state: 'detached' });
       const external = await opened;
       await external.getByText('官方充值').first().waitFor({ timeout: 15000 });
@@ -122,10 +122,10 @@ describe('payment links on iOS', () => {
       await snap(page, 'pay-ios-terms');
       // In the browser no store account is charged and no raw document address is printed.
       expect(await terms.textContent()).not.toMatch(/https?:|iTunes|127\.0\.0\.1/);
-      await terms.getByText('《隐私政策》').click();
+      await terms.getByText('《隐私政策》').tap();
       await webPageShows(page, '隐私协议', `${fileUrl}agreement/privacy.html`);
       await leaveWebPage(page);
-      await terms.getByText('《会员连续订阅》').click();
+      await terms.getByText('《会员连续订阅》').tap();
       await webPageShows(page, '会员连续订阅协议', `${fileUrl}agreement/member_subscription.html`);
       await leaveWebPage(page);
 
@@ -141,7 +141,7 @@ describe('payment links on iOS', () => {
         return route.continue();
       });
       const unsure = await watchForText(page, '网络异常，支付结果确认中，请稍后查看余额');
-      await page.getByTestId('vip-store-buy').click();
+      await page.getByTestId('vip-store-buy').tap();
       await payOnTestPage(page, '确认支付');
       await expect.poll(() => dropped, { timeout: 15000 }).toBe(RECHECKS + 1);
       await unsure(15000);
@@ -151,14 +151,14 @@ describe('payment links on iOS', () => {
       expect(world(rig).accounts.get(B.account)!.user.vip).toBe(false);
 
       // The restore page finds the kept receipt and verifies it; in the browser it starts no store step.
-      await page.getByRole('button', { name: '开通会员' }).click();
+      await page.getByRole('button', { name: '开通会员' }).tap();
       const sheet = page.getByTestId('vip-buy-sheet');
       await sheet.getByTestId('plan-card').first().waitFor({ timeout: 15000 });
-      await sheet.getByText('恢复购买 >').click();
+      await sheet.getByText('恢复购买 >').tap();
       await shownBy(
         page,
         '已恢复1笔已付款的订单',
-        () => page.getByTestId('restore-plan').first().click({ timeout: 15000 }),
+        () => page.getByTestId('restore-plan').first().tap({ timeout: 15000 }),
         {
           timeout: 15000,
         },
@@ -168,7 +168,7 @@ describe('payment links on iOS', () => {
       expect(await page.evaluate((key) => localStorage.getItem(key), kept)).toBeNull();
       await settled(page);
       await snap(page, 'pay-restore-page');
-      await page.getByRole('button', { name: '返回' }).last().click();
+      await page.getByRole('button', { name: '返回' }).last().tap();
       await page.getByText('恢复会员权益', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('vip-expiry').waitFor({ timeout: 15000 });
       expect(await page.getByTestId('vip-expiry').textContent()).toMatch(/到期日：\d{4}-\d{2}-\d{2}/);
@@ -191,45 +191,45 @@ describe('payment links on iOS', () => {
       await openNotices(page);
       const cardOf = (content: string) =>
         page.getByTestId('system-notice').filter({ hasText: content }).getByTestId('notice-link');
-      await cardOf('开通会员享特权').click({ timeout: 15000 });
+      await cardOf('开通会员享特权').tap({ timeout: 15000 });
       await page.getByTestId('vip-buy-sheet').getByTestId('plan-card').first().waitFor({ timeout: 15000 });
-      await page.mouse.click(20, 60);
+      await page.touchscreen.tap(20, 60);
       await page.getByTestId('vip-buy-sheet').waitFor({ state: 'detached' });
-      await cardOf('充值钻石享好礼').click();
+      await cardOf('充值钻石享好礼').tap();
       await page
         .getByTestId('diamonds-recharge-page')
         .getByTestId('diamond-amount')
         .first()
         .waitFor({ timeout: 15000 });
-      await page.getByRole('button', { name: '返回' }).last().click();
+      await page.getByRole('button', { name: '返回' }).last().tap();
       await page.getByTestId('diamonds-recharge-page').waitFor({ state: 'detached' });
-      await cardOf('钻石可以兑换金币啦').click();
+      await cardOf('钻石可以兑换金币啦').tap();
       await page.getByTestId('gold-offer').first().waitFor({ timeout: 15000 });
       await settled(page);
       await snap(page, 'pay-notice-gold');
-      await page.getByRole('button', { name: '返回' }).last().click();
+      await page.getByRole('button', { name: '返回' }).last().tap();
       await page.getByTestId('gold-page').waitFor({ state: 'detached' });
-      await cardOf('有人喜欢了你').click();
+      await cardOf('有人喜欢了你').tap();
       const likes = page.getByTestId('like-me-page');
       await likes.waitFor({ timeout: 15000 });
       await likes.getByText('谁喜欢我（1人）').waitFor({ timeout: 15000 });
       await settled(page);
       await snap(page, 'pay-notice-like-me');
-      await page.getByRole('button', { name: '返回' }).last().click();
+      await page.getByRole('button', { name: '返回' }).last().tap();
       await likes.waitFor({ state: 'detached' });
       await page.goBack();
       await page.getByTestId('conversation-system-page').waitFor({ state: 'detached', timeout: 10000 });
 
       // The public chat's rules phrase opens the rules page over the room.
-      await page.getByTestId('index-tab-bar').getByLabel('首页').click();
+      await page.getByTestId('index-tab-bar').getByLabel('首页').tap();
       await enterRoomByName(page, '二次元集合');
-      await page.getByLabel('聊点什么吧...').click();
+      await page.getByLabel('聊点什么吧...').tap();
       const input = page.getByTestId('room-chat-input');
       await input.fill('请大家遵守语音房管理规范哦');
       await input.press('Enter');
       const rules = page.getByTestId('chat-line').getByText('语音房管理规范', { exact: true }).last();
       await rules.waitFor({ timeout: 15000 });
-      await rules.click();
+      await rules.tap();
       await webPageShows(page, '语音房管理规范', '/manage_rule/index.html');
       await page
         .frameLocator('iframe[title="web"]')

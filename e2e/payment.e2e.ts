@@ -28,8 +28,8 @@ const diamondsOf = (rig: RoomTestStack, vyuid: string) => rig.stack.standins!.wo
 const orders = (rig: RoomTestStack) => rig.stack.standins!.world.requests.filter((r) => r.tid === 'prePay').length;
 
 async function tapHomeBanner(page: Page): Promise<void> {
-  await page.getByTestId('home-tab-0').click();
-  await page.getByTestId('home-banner').first().click();
+  await page.getByTestId('home-tab-0').tap();
+  await page.getByTestId('home-banner').first().tap();
 }
 
 async function openRecharge(page: Page): Promise<void> {
@@ -49,14 +49,14 @@ async function payOnTestPage(page: Page, answer: '确认支付' | '取消', shot
   await dialog.getByText('¥', { exact: false }).first().waitFor();
   await expect.poll(async () => (await dialog.textContent()) ?? '').toMatch(/¥\d+/);
   if (shot) await snap(page, shot);
-  await dialog.getByRole('button', { name: answer }).click();
+  await dialog.getByRole('button', { name: answer }).tap();
   await dialog.waitFor({ state: 'detached' });
 }
 
 async function openVipCentre(page: Page): Promise<void> {
-  await page.getByTestId('index-tab-bar').getByLabel('我的').click();
-  await page.getByTestId('profile-more').click();
-  await page.locator('[data-testid="mine-menu-row"][data-name="会员中心"]').click();
+  await page.getByTestId('index-tab-bar').getByLabel('我的').tap();
+  await page.getByTestId('profile-more').tap();
+  await page.locator('[data-testid="mine-menu-row"][data-name="会员中心"]').tap();
   await page.getByTestId('vip-centre').waitFor({ timeout: 15000 });
 }
 
@@ -82,7 +82,7 @@ describe('payment on Android', () => {
       const before = Number(diamondsOf(rig, '100002'));
       await openRecharge(page);
       await snap(page, 'pay-android-recharge-page');
-      await page.getByTestId('diamond-amount').first().click();
+      await page.getByTestId('diamond-amount').first().tap();
       const sheet = page.getByTestId('diamonds-buy-sheet');
       await sheet.getByText('购买600钻石').waitFor();
       const button = sheet.getByRole('button', { name: '支付', exact: true });
@@ -92,17 +92,17 @@ describe('payment on Android', () => {
       await chipShows(page, String(before + 600));
       expect(orders(rig)).toBe(1);
       // A cancel on the test pay page: "支付失败", nothing credited.
-      await page.getByTestId('diamond-amount').first().click();
-      await sheet.getByRole('button', { name: '支付', exact: true }).click();
+      await page.getByTestId('diamond-amount').first().tap();
+      await sheet.getByRole('button', { name: '支付', exact: true }).tap();
       await shownBy(page, '支付失败', () => payOnTestPage(page, '取消'));
       expect(diamondsOf(rig, '100002')).toBe(String(before + 600));
-      await page.mouse.click(40, 100);
+      await page.touchscreen.tap(40, 100);
       await sheet.waitFor({ state: 'detached' });
       // Gold: the exchange takes 10 diamonds.
-      await page.getByText('兑换金币').click();
+      await page.getByText('兑换金币').tap();
       await page.getByTestId('gold-offer').first().waitFor();
       await snap(page, 'pay-android-gold');
-      await shownBy(page, '兑换成功', () => page.getByTestId('gold-exchange').first().click());
+      await shownBy(page, '兑换成功', () => page.getByTestId('gold-exchange').first().tap());
       await waitUntil('gold credited', () => (diamondsOf(rig, '100002') === String(before + 590) ? true : undefined));
     });
   });
@@ -113,27 +113,27 @@ describe('payment on Android', () => {
     await snapOnFailure(pageA, 'pay-android-vip', async () => {
       await openVipCentre(pageA);
       await snap(pageA, 'pay-android-vip-centre');
-      await pageA.getByRole('button', { name: '开通会员' }).click();
+      await pageA.getByRole('button', { name: '开通会员' }).tap();
       const sheet = pageA.getByTestId('vip-buy-sheet');
       await sheet.getByTestId('plan-card').first().waitFor();
       await snap(pageA, 'pay-android-vip-sheet');
-      await sheet.getByRole('button', { name: '立即开通' }).click();
+      await sheet.getByRole('button', { name: '立即开通' }).tap();
       await shownBy(pageA, '支付成功', () => payOnTestPage(pageA, '确认支付'));
       await pageA.getByTestId('vip-expiry').waitFor({ timeout: 15000 });
       expect(await pageA.getByTestId('vip-expiry').textContent()).toMatch(/到期日：\d{4}-\d{2}-\d{2}/);
       // The gift: B is A's friend.
-      await pageA.getByRole('button', { name: '赠送会员' }).click();
+      await pageA.getByRole('button', { name: '赠送会员' }).tap();
       const send = pageA.getByTestId('vip-send-page');
       await send.getByTestId('plan-card').first().waitFor();
-      await send.getByTestId('choose-friend').click();
-      await pageA.getByTestId('relation-row-100003').click();
-      await pageA.getByRole('button', { name: '确定' }).click();
+      await send.getByTestId('choose-friend').tap();
+      await pageA.getByTestId('relation-row-100003').tap();
+      await pageA.getByRole('button', { name: '确定' }).tap();
       await send.getByTestId('friend-name').getByText('陈一鸣').waitFor();
       await snap(pageA, 'pay-android-vip-send');
-      await send.getByRole('button', { name: '购买并赠送会员' }).click();
+      await send.getByRole('button', { name: '购买并赠送会员' }).tap();
       await payOnTestPage(pageA, '确认支付');
       await send.waitFor({ state: 'detached' });
-      await pageA.getByText('历史记录').click();
+      await pageA.getByText('历史记录').tap();
       await expect.poll(() => pageA.getByTestId('history-row').count(), { timeout: 15000 }).toBe(2);
       await snap(pageA, 'pay-android-history');
     });
@@ -164,23 +164,23 @@ describe('payment on iOS', () => {
     await snapOnFailure(page, 'pay-ios', async () => {
       const before = Number(diamondsOf(rig, '100002'));
       await openRecharge(page);
-      await page.getByTestId('diamond-amount').first().click();
+      await page.getByTestId('diamond-amount').first().tap();
       await shownBy(page, '购买成功', () => payOnTestPage(page, '确认支付', 'pay-ios-test-pay-page'));
       await chipShows(page, String(before + 600));
       // The toast goes after its second; the VIP purchase below shows its own (a toast still fading out as the
       // next comes in would be two on the screen).
       await page.getByText('购买成功').waitFor({ state: 'detached' });
-      await page.getByTestId('diamond-amount').first().click();
+      await page.getByTestId('diamond-amount').first().tap();
       await payOnTestPage(page, '取消');
       expect(diamondsOf(rig, '100002')).toBe(String(before + 600));
       await snap(page, 'pay-ios-recharge-page');
-      await page.getByRole('button', { name: '返回' }).last().click();
+      await page.getByRole('button', { name: '返回' }).last().tap();
       await openVipCentre(page);
-      await page.getByRole('button', { name: '开通会员' }).click();
+      await page.getByRole('button', { name: '开通会员' }).tap();
       const sheet = page.getByTestId('vip-buy-sheet');
       await sheet.getByTestId('plan-card').first().waitFor();
       await snap(page, 'pay-ios-vip-sheet');
-      await sheet.getByRole('button', { name: '领取VIP会员优惠' }).click();
+      await sheet.getByRole('button', { name: '领取VIP会员优惠' }).tap();
       await shownBy(page, '购买成功', () => payOnTestPage(page, '确认支付'));
       await page.getByTestId('vip-expiry').waitFor({ timeout: 15000 });
       await snap(page, 'pay-ios-vip-centre');
@@ -191,10 +191,10 @@ describe('payment on iOS', () => {
     await snapOnFailure(page, 'pay-ios-restore', async () => {
       await openVipCentre(page);
       // This account is a member already: the sheet opens from "会员续费".
-      await page.getByRole('button', { name: '会员续费' }).click();
+      await page.getByRole('button', { name: '会员续费' }).tap();
       const sheet = page.getByTestId('vip-buy-sheet');
       await sheet.getByTestId('plan-card').first().waitFor();
-      await sheet.getByText('恢复购买').click();
+      await sheet.getByText('恢复购买').tap();
       await page.getByText('恢复会员权益', { exact: true }).waitFor({ timeout: 15000 });
       const note = page.getByTestId('restore-browser-note');
       await note.waitFor();
@@ -204,7 +204,7 @@ describe('payment on iOS', () => {
       const before = orders(rig);
       const diamonds = diamondsOf(rig, '100005');
       await snap(page, 'pay-ios-restore-page');
-      await shownBy(page, '本账号在本设备上没有未到账的订单', () => restore.click());
+      await shownBy(page, '本账号在本设备上没有未到账的订单', () => restore.tap());
       expect(await page.getByRole('dialog', { name: '测试支付' }).count()).toBe(0);
       expect([orders(rig), diamondsOf(rig, '100005')]).toEqual([before, diamonds]);
     });

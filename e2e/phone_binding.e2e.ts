@@ -13,15 +13,15 @@ async function registerTourist(page: Page): Promise<void> {
   await register.waitFor({ timeout: 20000 });
   const nickname = page.getByRole('textbox', { name: '昵称' });
   await expect.poll(() => nickname.inputValue()).not.toBe('');
-  await page.getByRole('button', { name: '男' }).click();
-  await register.click();
+  await page.getByRole('button', { name: '男' }).tap();
+  await register.tap();
   await page.getByTestId('index-page').waitFor({ timeout: 20000 });
 }
 
 async function securityRow(page: Page) {
-  await page.getByTestId('index-tab-bar').getByLabel('我的').click();
+  await page.getByTestId('index-tab-bar').getByLabel('我的').tap();
   await page.getByTestId('other-info-page').waitFor({ timeout: 15000 });
-  await page.getByTestId('profile-more').click();
+  await page.getByTestId('profile-more').tap();
   const row = page.getByTestId('mine-side-menu').locator('[data-name="账号与安全"]');
   await row.waitFor({ timeout: 10000 });
   return row;
@@ -38,10 +38,10 @@ describe('phone binding', () => {
       await registerTourist(page);
       const row = await securityRow(page);
       expect(await row.getAttribute('data-red')).toBe('true');
-      await row.click();
+      await row.tap();
       const safe = page.getByTestId('code-safe-page');
       await expect.poll(() => safe.getByTestId('safe-phone').getAttribute('data-bound')).toBe('false');
-      await safe.getByTestId('safe-phone').click();
+      await safe.getByTestId('safe-phone').tap();
       await page.getByRole('textbox', { name: '手机号码' }).fill(phone);
       await snap(page, 'phone-binding-number');
       await tapAtRest(page.getByRole('button', { name: '获取验证码' }));
@@ -55,7 +55,7 @@ describe('phone binding', () => {
         .toBe('true');
       expect(rig.world().findByPhone(phone)).toBeTruthy();
       await snap(page, 'phone-binding-bound');
-      await safe.getByRole('button', { name: '返回' }).first().click();
+      await safe.getByRole('button', { name: '返回' }).first().tap();
       await safe.waitFor({ state: 'detached', timeout: 10000 });
       expect(await (await securityRow(page)).getAttribute('data-red')).toBe('false');
     });

@@ -39,7 +39,7 @@ describe('private chat', () => {
     await snapOnFailure(user, 'private-chat-user', async () => {
       await enterRoomByName(owner, ROOM);
       await enterRoomByName(user, ROOM);
-      await user.getByTestId('seat-3').click();
+      await user.getByTestId('seat-3').tap();
       await owner.getByTestId('seat-3').getByText(USER.name).waitFor({ timeout: 10000 });
 
       await openChatFromCard(user, 'seat-0', OWNER.name);
@@ -52,14 +52,14 @@ describe('private chat', () => {
       await user.locator('[data-testid="chat-send-state"][data-state="read"]').first().waitFor({ timeout: 10000 });
 
       // Emoji: tapped into the never-focused field, sent as its token, drawn as a picture.
-      await user.getByRole('button', { name: '表情' }).click();
+      await user.getByRole('button', { name: '表情' }).tap();
       await user.getByTestId('chat-emoji-panel').waitFor();
-      await user.getByRole('button', { name: 'emoji7', exact: true }).click();
+      await user.getByRole('button', { name: 'emoji7', exact: true }).tap();
       expect(await fieldText(user)).toBe('[emoji7]');
       const inline = user.locator('[data-testid="chat-input"] img[data-token="[emoji7]"]');
       await inline.waitFor();
       // Typing goes after the picture; delete takes a typed character, then the whole picture.
-      await user.getByTestId('chat-input').click();
+      await user.getByTestId('chat-input').tap();
       await user.getByTestId('chat-emoji-panel').waitFor({ state: 'detached' });
       await user.keyboard.press('End');
       await user.keyboard.type('好');
@@ -72,10 +72,10 @@ describe('private chat', () => {
       await user.keyboard.press('Backspace');
       expect(await fieldText(user)).toBe('');
       expect(await inline.count()).toBe(0);
-      await user.getByRole('button', { name: '表情' }).click();
-      await user.getByRole('button', { name: 'emoji7', exact: true }).click();
+      await user.getByRole('button', { name: '表情' }).tap();
+      await user.getByRole('button', { name: 'emoji7', exact: true }).tap();
       await inline.waitFor();
-      await user.getByTestId('chat-send').click();
+      await user.getByTestId('chat-send').tap();
       await owner.locator('[data-testid="chat-text-bubble"] img[alt="[emoji7]"]').waitFor({ timeout: 10000 });
 
       // A reply arrives on the user's screen.
@@ -88,14 +88,14 @@ describe('private chat', () => {
       await snap(user, 'private-chat-decorated');
 
       // Greeting: one text of the server's list, with the cooldown ring on the sender's button.
-      await user.getByRole('button', { name: '打招呼' }).click();
+      await user.getByRole('button', { name: '打招呼' }).tap();
       await user.getByTestId('chat-hi-ring').waitFor({ timeout: 5000 });
       await owner.locator('img.cv-hi').first().waitFor({ timeout: 10000 });
 
       // Picture: picked in the browser, uploaded first, shown to the peer from its web address.
-      await user.getByRole('button', { name: '更多' }).click();
+      await user.getByRole('button', { name: '更多' }).tap();
       const chooser = user.waitForEvent('filechooser');
-      await user.getByTestId('chat-functions').getByText('照片').click();
+      await user.getByTestId('chat-functions').getByText('照片').tap();
       await (await chooser).setFiles({ name: 'sunset.png', mimeType: 'image/png', buffer: PNG });
       const picture = owner.getByTestId('chat-picture').locator('img');
       await picture.waitFor({ timeout: 15000 });
@@ -103,13 +103,13 @@ describe('private chat', () => {
 
       // Voice: the fake microphone records while the bar is held; the clip arrives with its length.
       const uploadsBefore = new Set(rig.world().uploads.keys());
-      await user.getByRole('button', { name: '语音' }).click();
+      await user.getByRole('button', { name: '语音' }).tap();
       const hold = user.getByRole('button', { name: '按住说话' });
       await hold.waitFor({ timeout: 10000 });
       // Voice mode closes the function panel a moment later; the bar settles in its place first.
       await user.getByTestId('chat-functions').waitFor({ state: 'detached' });
       // A trial click waits until the bar stands still and nothing covers its middle.
-      await hold.click({ trial: true, timeout: 10000 });
+      await hold.tap({ trial: true, timeout: 10000 });
       const box = (await hold.boundingBox())!;
       await user.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       // A still finger: the press itself records.
@@ -128,13 +128,13 @@ describe('private chat', () => {
       // chat road plays one.)
       const uploaded = [...rig.world().uploads.keys()].filter((name) => !uploadsBefore.has(name));
       expect(uploaded).toEqual([expect.stringMatching(new RegExp(`/voice/${USER.account}/\\d+\\.webm$`))]);
-      await user.getByRole('button', { name: '文字' }).click();
+      await user.getByRole('button', { name: '文字' }).tap();
       await snap(owner, 'private-chat-owner');
       await snap(user, 'private-chat-user');
 
       // Recall: the user's own text, long-pressed; the peer sees the recall line in its place.
       await bubbles(user).getByText('今晚一起开黑吗？').click({ button: 'right' });
-      await user.getByText('撤回', { exact: true }).click();
+      await user.getByText('撤回', { exact: true }).tap();
       await owner.getByTestId('chat-recalled').getByText(`${USER.name}撤回了一条消息`).waitFor({ timeout: 10000 });
       await user.getByTestId('chat-recalled').getByText('你撤回了一条消息').waitFor();
       await snap(user, 'private-chat-recalled');
@@ -146,7 +146,7 @@ describe('private chat', () => {
       expect(await fieldText(user)).toBe('在吗');
       im.block(USER.account, OWNER.account, false);
       im.block(OWNER.account, USER.account, true);
-      await shownBy(user, '你已被对方拉黑，无法发送消息', () => user.getByTestId('chat-send').click(), {
+      await shownBy(user, '你已被对方拉黑，无法发送消息', () => user.getByTestId('chat-send').tap(), {
         timeout: 10000,
       });
       expect(await fieldText(user)).toBe('在吗');

@@ -8,6 +8,7 @@ import { setWallet } from '../standin/operations/gift_ops';
 import { extrasOf } from '../standin/operations/profile_extra_ops';
 import { settled, snap, snapOnFailure } from './harness';
 import { toastShownBy } from './text_watch';
+import { doubleTap } from './touch';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 import { chinaParts } from '../standin/china_time';
 
@@ -69,30 +70,25 @@ describe('pages around the profile', () => {
       await enterRoomByName(owner, ROOM);
       await enterRoomByName(user, ROOM);
       await user.getByTestId('seat-0').getByText(ownerName).waitFor({ timeout: 10000 });
-      await user.getByTestId('seat-0').click();
+      await user.getByTestId('seat-0').tap();
       const card = user.getByTestId('person-card');
       await card.getByTestId('card-name').getByText(ownerName).waitFor({ timeout: 10000 });
-      await card.getByRole('button', { name: '举报' }).click();
+      await card.getByRole('button', { name: '举报' }).tap();
 
       const report = user.getByTestId('report-page');
       await report.waitFor({ timeout: 10000 });
       await expect.poll(() => report.getByTestId('report-name').textContent()).toBe(ownerName);
-      await report.getByTestId('report-reason').filter({ hasText: '诈骗' }).click();
-      await report.getByTestId('report-reason').filter({ hasText: '色情' }).click();
+      await report.getByTestId('report-reason').filter({ hasText: '诈骗' }).tap();
+      await report.getByTestId('report-reason').filter({ hasText: '色情' }).tap();
       expect(await report.locator('[role=radio][aria-checked=true]').allTextContents()).toEqual(['色情']);
       await report.getByPlaceholder('请输入内容...').fill('在房间里发布不良内容');
       const chooser = user.waitForEvent('filechooser');
-      await report.getByTestId('report-add').click();
+      await report.getByTestId('report-add').tap();
       await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: picturePng() });
       await report.getByTestId('report-picture').waitFor();
       await snap(user, 'profile-extras-report-page');
       // Two taps in a row: the second one, while the report is on its way, sends nothing.
-      await toastShownBy(user, '举报成功', () =>
-        report.getByTestId('report-submit').evaluate((button: HTMLElement) => {
-          button.click();
-          button.click();
-        }),
-      );
+      await toastShownBy(user, '举报成功', () => doubleTap(user, report.getByTestId('report-submit')));
       await report.waitFor({ state: 'detached', timeout: 10000 });
       const reports = extrasOf(rig.world()).reports;
       expect(reports).toHaveLength(1);
@@ -107,11 +103,11 @@ describe('pages around the profile', () => {
       expect(rig.world().uploads.has(reports[0]!.fileData[0]!)).toBe(true);
 
       // The room menu's 举报 reports the room itself: its id as both the reported id and the room.
-      await user.getByTestId('room-menu').click();
-      await user.getByTestId('room-menu-sheet').getByRole('button', { name: '举报' }).click();
+      await user.getByTestId('room-menu').tap();
+      await user.getByTestId('room-menu-sheet').getByRole('button', { name: '举报' }).tap();
       await report.waitFor({ timeout: 10000 });
       await expect.poll(() => report.getByTestId('report-name').textContent()).toBe(ROOM);
-      await report.getByTestId('report-submit').click();
+      await report.getByTestId('report-submit').tap();
       await report.waitFor({ state: 'detached', timeout: 10000 });
       expect(extrasOf(rig.world()).reports[1]!.data).toMatchObject({
         pvyuid: rig.roomid(ROOM),
@@ -126,11 +122,11 @@ describe('pages around the profile', () => {
     await snapOnFailure(owner, 'profile-extras-gift-record', async () => {
       // A real gift: the user sends 么么哒 to the owner on seat 0.
       setWallet(rig.world(), rig.accountOf(USER), { diamonds: 5000, goldcoin: 500 });
-      await user.getByRole('button', { name: '礼物' }).click();
+      await user.getByRole('button', { name: '礼物' }).tap();
       await user.getByTestId('gift-sheet').waitFor();
       await user.getByTestId('gift-receiver').filter({ hasText: ownerName }).waitFor({ timeout: 10000 });
-      await user.getByRole('button', { name: '么么哒' }).click();
-      await user.getByRole('button', { name: '赠送' }).click();
+      await user.getByRole('button', { name: '么么哒' }).tap();
+      await user.getByRole('button', { name: '赠送' }).tap();
       await user.getByTestId('gift-sheet').waitFor({ state: 'detached' });
       await expect.poll(() => extrasOf(rig.world()).gifts.length, { timeout: 10000 }).toBe(1);
 
@@ -147,7 +143,7 @@ describe('pages around the profile', () => {
       await snap(owner, 'profile-extras-gift-record');
 
       // A month without gifts, through the picker in its own chunk; then all months again.
-      await page.getByTestId('gift-month').click();
+      await page.getByTestId('gift-month').tap();
       const picker = owner.getByTestId('month-picker');
       await picker.waitFor();
       // The sheet slides up: measure the wheel once it stands still.
@@ -162,11 +158,11 @@ describe('pages around the profile', () => {
       const box = (await monthWheel.boundingBox())!;
       await verticalSwipe(owner, box.x + box.width / 2, box.y + box.height / 2, box.y + box.height / 2 + 45);
       await expect.poll(shown).not.toBe(before);
-      await picker.getByRole('button', { name: '确定' }).click();
+      await picker.getByRole('button', { name: '确定' }).tap();
       await picker.waitFor({ state: 'detached', timeout: 10000 });
       await owner.getByText('暂无礼物记录').waitFor({ timeout: 10000 });
       expect(await page.getByTestId('gift-summary').textContent()).toBe('收到0个礼物，总价值0钻石');
-      await page.getByTestId('gift-all').click();
+      await page.getByTestId('gift-all').tap();
       await row.first().waitFor({ timeout: 10000 });
       expect(await page.getByTestId('gift-month').textContent()).toBe('全部');
     });
@@ -182,18 +178,18 @@ describe('pages around the profile', () => {
       // The page slides in and its sections load: tap once the chips stand still.
       await labels.getByTestId('label-chip-2').filter({ hasText: '#唱歌' }).waitFor({ timeout: 10000 });
       await settled(page);
-      await labels.getByTestId('label-chip-2').filter({ hasText: '#唱歌' }).click();
+      await labels.getByTestId('label-chip-2').filter({ hasText: '#唱歌' }).tap();
       await labels.getByTestId('label-chip-3').filter({ hasText: '#唱歌' }).waitFor();
-      await labels.getByRole('search').click();
+      await labels.getByRole('search').tap();
       await labels.getByTestId('label-search-input').fill(' 荣耀 ');
       await labels.getByTestId('label-search-input').press('Enter');
       await labels.getByTestId('label-chip-5').filter({ hasText: '王者荣耀' }).waitFor({ timeout: 10000 });
       await labels.getByTestId('label-chip-1').filter({ hasText: '#荣耀' }).waitFor();
       expect(await labels.getByTestId('label-search-input').inputValue()).toBe('荣耀');
       await snap(page, 'profile-extras-label-search');
-      await labels.getByTestId('label-chip-1').filter({ hasText: '#荣耀' }).locator('span').first().click();
+      await labels.getByTestId('label-chip-1').filter({ hasText: '#荣耀' }).locator('span').first().tap();
       await expect.poll(() => labels.getByTestId('label-chip-3').allTextContents()).toEqual(['#荣耀', '#唱歌']);
-      await labels.getByTestId('label-add').click();
+      await labels.getByTestId('label-add').tap();
       await labels.waitFor({ state: 'detached', timeout: 10000 });
 
       await openRoute(page, '/labelSearchPage?chosenLabels=');
@@ -217,10 +213,10 @@ describe('pages around the profile', () => {
       await page.getByTestId('photo-view').locator('img').waitFor();
       await expect.poll(async () => (await viewer.boundingBox())?.x, { timeout: 5000 }).toBe(0);
       await snap(page, 'profile-extras-viewer');
-      await viewer.click({ position: { x: 180, y: 330 } });
+      await viewer.tap({ position: { x: 180, y: 330 } });
       await viewer.waitFor({ state: 'detached', timeout: 10000 });
       await openRoute(page, `/otherInfoBgChangePage?url=${avatar}&isOther=false`);
-      await viewer.getByTestId('viewer-change').click();
+      await viewer.getByTestId('viewer-change').tap();
       await viewer.waitFor({ state: 'detached', timeout: 10000 });
     });
 
@@ -229,16 +225,16 @@ describe('pages around the profile', () => {
       const ready = page.getByTestId('face-ready-page');
       await ready.waitFor({ timeout: 10000 });
       await ready.getByTestId('face-unavailable').waitFor();
-      await ready.getByTestId('face-start').click();
+      await ready.getByTestId('face-start').tap();
       await snap(page, 'profile-extras-face-ready');
       expect(rig.world().requests.some((r) => r.tid === 'LivingthingToken')).toBe(false);
-      await ready.getByTestId('face-album-link').click();
+      await ready.getByTestId('face-album-link').tap();
       const album = page.getByTestId('face-auth-page');
       await album.waitFor({ timeout: 10000 });
       await album.getByTestId('face-fail').waitFor();
-      await toastShownBy(page, '相册中无本人照片', () => album.getByTestId('face-done').click());
+      await toastShownBy(page, '相册中无本人照片', () => album.getByTestId('face-done').tap());
       await snap(page, 'profile-extras-face-album');
-      await album.getByTestId('face-again').click();
+      await album.getByTestId('face-again').tap();
       await album.waitFor({ state: 'detached', timeout: 10000 });
       await ready.waitFor();
     });

@@ -27,28 +27,28 @@ function consoleOf(page: Page): string[] {
 }
 
 async function openOwnerProfile(user: Page): Promise<void> {
-  await user.getByTestId('seat-0').click();
+  await user.getByTestId('seat-0').tap();
   const card = user.getByTestId('person-card');
   await card.getByTestId('card-name').getByText(OWNER.name).waitFor({ timeout: 10000 });
-  await card.getByTestId('card-grid').getByRole('button', { name: '查看主页' }).click();
+  await card.getByTestId('card-grid').getByRole('button', { name: '查看主页' }).tap();
   await user.getByTestId('profile-name').getByText(OWNER.name).waitFor({ timeout: 15000 });
 }
 
 async function minimiseRoomAndOpenMine(page: Page): Promise<void> {
-  await page.getByTestId('room-menu').click();
-  await page.getByRole('button', { name: '收起', exact: true }).click();
+  await page.getByTestId('room-menu').tap();
+  await page.getByRole('button', { name: '收起', exact: true }).tap();
   await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByTestId('index-tab-bar').getByLabel('我的').click();
+  await page.getByTestId('index-tab-bar').getByLabel('我的').tap();
   await page.getByTestId('other-info-page').waitFor({ timeout: 15000 });
 }
 
 /** Opens the more sheet and reads its entries; `choose` taps one, else the sheet is cancelled. */
 async function moreSheet(page: Page, choose = '取消'): Promise<string[]> {
-  await page.getByTestId('profile-more').click();
+  await page.getByTestId('profile-more').tap();
   const sheet = page.locator('.adm-action-sheet');
   await sheet.waitFor();
   const texts = await sheet.locator('.adm-action-sheet-button-item-name').allTextContents();
-  await sheet.getByText(choose, { exact: true }).click();
+  await sheet.getByText(choose, { exact: true }).tap();
   await sheet.waitFor({ state: 'detached' });
   return texts;
 }
@@ -73,7 +73,7 @@ describe('profile page', () => {
       await enterRoomByName(owner, ROOM.name);
       await enterRoomByName(user, ROOM.name);
       await user.getByTestId('seat-0').getByText(OWNER.name).waitFor({ timeout: 10000 });
-      await user.getByTestId('room-collect').click();
+      await user.getByTestId('room-collect').tap();
       await expect.poll(() => user.getByTestId('room-collect').textContent()).toBe('已收藏');
 
       // The owner's profile from the person card: back and more buttons, follow and hello, the info tab.
@@ -87,12 +87,12 @@ describe('profile page', () => {
       await snap(user, 'profile-other');
 
       // Follow: the button flips on the server's answer and the stand-in holds the follow.
-      await page.getByTestId('profile-follow').click();
+      await page.getByTestId('profile-follow').tap();
       await expect.poll(() => page.getByTestId('profile-follow').textContent(), { timeout: 10000 }).toBe('取消关注');
       expect(isFollowing(rig.world(), USER.account, OWNER.account)).toBe(true);
 
       // 打招呼 opens the private chat with the owner (its page is the chat feature's).
-      await page.getByTestId('profile-hello').click();
+      await page.getByTestId('profile-hello').tap();
       const chatPath = `/conversationPage?targetId=${OWNER.account}&whereType=&conversationType=private`;
       await expect
         .poll(
@@ -115,16 +115,16 @@ describe('profile page', () => {
       await moreSheet(user, '取消拉黑');
       const blackList = user.getByTestId('black-list-page');
       await expect.poll(() => blackList.getByTestId('black-list-row').count(), { timeout: 10000 }).toBe(1);
-      await blackList.getByRole('button', { name: '返回' }).first().click();
+      await blackList.getByRole('button', { name: '返回' }).first().tap();
       await blackList.waitFor({ state: 'detached', timeout: 10000 });
 
       // Unblocked on the black list, a fresh profile offers "拉黑" again.
       unblock(rig.world(), USER.account, OWNER.account);
-      await page.getByTestId('profile-back').click();
+      await page.getByTestId('profile-back').tap();
       await page.waitFor({ state: 'detached', timeout: 10000 });
       await openOwnerProfile(user);
       expect(await moreSheet(user)).toEqual(['拉黑', '举报', '取消']);
-      await user.getByTestId('profile-back').click();
+      await user.getByTestId('profile-back').tap();
       await user.getByTestId('voice-room-page').waitFor();
     });
 
@@ -145,19 +145,19 @@ describe('profile page', () => {
       // The user's own rooms tab: the collected room, then taken off the collection.
       await minimiseRoomAndOpenMine(user);
       const own = user.getByTestId('other-info-page');
-      await own.getByRole('tab', { name: '我的房间' }).click();
+      await own.getByRole('tab', { name: '我的房间' }).tap();
       const rooms = own.getByTestId('my-room-list');
       await rooms.getByTestId('my-room-row').getByText(ROOM.name).waitFor({ timeout: 10000 });
       // The lists have no pages: the footer's load ends with nothing more.
       await rooms.getByTestId('list-load-more').getByText('我也是有底线的~').waitFor({ timeout: 5000 });
       await snap(user, 'profile-rooms-collected');
-      await rooms.getByRole('button', { name: '取消收藏' }).click();
+      await rooms.getByRole('button', { name: '取消收藏' }).tap();
       await user.getByText('确定取消收藏吗？').waitFor();
-      await user.getByRole('button', { name: '确定' }).click();
+      await user.getByRole('button', { name: '确定' }).tap();
       await rooms.getByText('暂无收藏的房间').waitFor({ timeout: 10000 });
       const room = roomHubOf(rig.world()).rooms.get(ROOM.roomid);
       expect(room && isCollector(room, USER.account)).toBe(false);
-      await rooms.getByRole('tab', { name: '我的' }).click();
+      await rooms.getByRole('tab', { name: '我的' }).tap();
       // She owns the voice room "青春有你", so no room is offered for creation.
       await rooms.getByTestId('my-room-row').getByText('青春有你').waitFor({ timeout: 10000 });
       expect(await rooms.getByRole('button', { name: '创建房间' }).count()).toBe(0);
@@ -169,7 +169,7 @@ describe('profile page', () => {
   it('swipes between the own tabs on the 我的 tab, and a drag past the first one opens the find tab', async () => {
     const page = await openSignedIn(rig, '13800000004', { microphone: false });
     await snapOnFailure(page, 'profile-swipe', async () => {
-      await page.getByTestId('index-tab-bar').getByLabel('我的').click();
+      await page.getByTestId('index-tab-bar').getByLabel('我的').tap();
       const own = page.getByTestId('other-info-page');
       await own.getByTestId('profile-info-tab').waitFor({ timeout: 15000 });
       const selected = (name: string | RegExp) =>
@@ -222,18 +222,18 @@ describe('profile page', () => {
     await snapOnFailure(page, 'profile-album-delete', async () => {
       const own = await uploadToOwnAlbum(page, ['#43a047', '#8e24aa']);
       const [first] = albumOf(rig.world(), rig.accountOf(phone));
-      await own.getByTestId('album-photo').nth(1).click();
+      await own.getByTestId('album-photo').nth(1).tap();
       await expect.poll(() => page.getByTestId('gallery-title').textContent(), { timeout: 10000 }).toBe('2 / 2');
       // The own photos offer the delete and no save.
       expect(await page.getByRole('button', { name: '保存' }).count()).toBe(0);
-      await page.getByRole('button', { name: '删除' }).click();
+      await page.getByRole('button', { name: '删除' }).tap();
       const dialog = page.locator('.adm-dialog');
       await dialog.getByText('确定删除该照片吗？').waitFor();
       await snap(page, 'profile-album-delete-ask');
-      await shownBy(page, '删除成功', () => dialog.getByRole('button', { name: '确定' }).click(), { timeout: 10000 });
+      await shownBy(page, '删除成功', () => dialog.getByRole('button', { name: '确定' }).tap(), { timeout: 10000 });
       await expect.poll(() => page.getByTestId('gallery-title').textContent(), { timeout: 10000 }).toBe('1 / 1');
       expect(albumOf(rig.world(), rig.accountOf(phone)).map((photo) => photo.imgtoken)).toEqual([first.imgtoken]);
-      await page.getByTestId('gallery-title').locator('..').getByRole('button', { name: '返回' }).click();
+      await page.getByTestId('gallery-title').locator('..').getByRole('button', { name: '返回' }).tap();
       await page.getByTestId('gallery-title').waitFor({ state: 'detached', timeout: 10000 });
       // The profile read again after the delete leaves one photo on the tab.
       await expect.poll(() => own.getByTestId('album-photo').count(), { timeout: 15000 }).toBe(1);
@@ -245,12 +245,12 @@ describe('profile page', () => {
 
 /** Opens the 我的 tab of a user with an empty album and uploads one picture per colour; the tab shows them all. */
 async function uploadToOwnAlbum(page: Page, colours: string[]) {
-  await page.getByTestId('index-tab-bar').getByLabel('我的').click();
+  await page.getByTestId('index-tab-bar').getByLabel('我的').tap();
   const own = page.getByTestId('other-info-page');
   await own.getByTestId('profile-info-tab').getByText('还没有上传照片～').waitFor({ timeout: 15000 });
   const pictures = await Promise.all(colours.map((colour) => drawPicture(page, colour)));
   const chooser = page.waitForEvent('filechooser');
-  await own.getByTestId('album-upload').click();
+  await own.getByTestId('album-upload').tap();
   await (await chooser).setFiles(pictures.map((buffer, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer })));
   await expect.poll(() => own.getByTestId('album-photo').count(), { timeout: 20000 }).toBe(colours.length);
   return own;

@@ -27,11 +27,11 @@ describe('the recommended users page', () => {
       expect(isFollowing(rig.world(), own, kept.vyuid)).toBe(false);
       await snapSettled(page, 'push-users');
 
-      await cards.first().click();
+      await cards.first().tap();
       await expect
         .poll(() => page.locator('[role="button"][aria-pressed="false"]').allTextContents())
         .toEqual([names[0]]);
-      await page.getByRole('button', { name: '打招呼' }).click();
+      await page.getByRole('button', { name: '打招呼' }).tap();
       await page.getByText('不能错过：').waitFor({ state: 'detached', timeout: 15000 });
       await page.getByTestId('party-room-card').first().waitFor({ timeout: 15000 });
       await waitUntil('the kept user is followed', () =>

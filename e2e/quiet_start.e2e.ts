@@ -57,7 +57,7 @@ describe('a quiet start', () => {
     try {
       const page = await context.newPage();
       await page.goto(address);
-      await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
+      await page.getByRole('button', { name: '手机号登录' }).tap({ timeout: 30000 });
       await page.getByRole('textbox', { name: '手机号码' }).fill(PHONE);
       await tapAtRest(page.getByRole('button', { name: '获取验证码' }));
       const code = await waitUntil('the SMS code on the terminal', () =>

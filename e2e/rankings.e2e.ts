@@ -77,34 +77,34 @@ describe('rankings', () => {
       await snapSettled(page, 'rankings-wealth-day');
 
       await page.getByTestId('kind-kinds').count();
-      await page.getByTestId('ranking-kind-0').getByTestId('period-tab-1').click();
+      await page.getByTestId('ranking-kind-0').getByTestId('period-tab-1').tap();
       const wealthWeek = page.getByTestId('ranking-list-0-1');
       await wealthWeek.getByTestId('podium-place').first().waitFor();
       await wealthWeek.getByText('每周一00:00更新').waitFor();
       await snap(page, 'rankings-wealth-week');
 
-      await page.getByTestId('kind-tab-1').click();
+      await page.getByTestId('kind-tab-1').tap();
       const charmDay = page.getByTestId('ranking-list-1-0');
       await charmDay.getByTestId('podium-place').first().waitFor();
       await charmDay.getByText('魅力值：').waitFor();
-      await page.getByTestId('ranking-kind-1').getByTestId('period-tab-1').click();
+      await page.getByTestId('ranking-kind-1').getByTestId('period-tab-1').tap();
       await page.getByTestId('ranking-list-1-1').getByTestId('podium-place').first().waitFor();
       await snap(page, 'rankings-charm-week');
       expect(new Set(requestedTypes('rankingListNew'))).toEqual(new Set(['24', '25', '12', '22']));
 
-      await page.getByTestId('kind-tab-2').click();
+      await page.getByTestId('kind-tab-2').tap();
       const zd = page.getByTestId('ranking-zd-tab');
       await zd.getByTestId('zd-row').first().waitFor();
       await zd.getByText('每月1日00:00更新').waitFor();
       await snapSettled(page, 'rankings-smash-eggs');
 
       // Back on the charm week list, the first row's avatar opens that user's profile.
-      await page.getByTestId('kind-tab-1').click();
+      await page.getByTestId('kind-tab-1').tap();
       const row = page.getByTestId('ranking-list-1-1').getByTestId('ranking-row').first();
       const avatar = row.getByTestId('ranked-avatar');
       const vyuid = await avatar.getAttribute('data-vyuid');
       expect(vyuid).toMatch(/^\d+$/);
-      await avatar.click();
+      await avatar.tap();
       await profileOpened(page, opened, vyuid ?? '');
     });
     expect(errors).toEqual([]);
@@ -124,19 +124,19 @@ describe('rankings', () => {
       await lucky.getByTestId('lucky-period-0').getByText('最后抽奖时间').first().waitFor();
       await snap(page, 'rankings-lucky-stars-day');
 
-      await page.getByTestId('lucky-period-tab-1').click();
-      await page.getByTestId('lucky-kind-1').click();
+      await page.getByTestId('lucky-period-tab-1').tap();
+      await page.getByTestId('lucky-kind-1').tap();
       const week = page.getByTestId('lucky-period-1');
       await week.getByTestId('lucky-rank').first().waitFor();
       await week.getByText('财富值').first().waitFor();
       await snapSettled(page, 'rankings-lucky-wealth-week');
-      await page.getByTestId('lucky-period-tab-2').click();
+      await page.getByTestId('lucky-period-tab-2').tap();
       await page.getByTestId('lucky-period-2').getByTestId('lucky-row').first().waitFor();
       const types = requestedTypes('turntableRankingList');
       expect(types).toEqual(expect.arrayContaining(['11', '12', '22', '23']));
 
       const first = page.getByTestId('lucky-period-2').getByTestId('lucky-row').first();
-      await first.click();
+      await first.tap();
       await waitUntil('a profile route', () =>
         opened.some((p) => p.startsWith('/otherInfoPage?vyuid=')) || page.url().includes('/otherInfoPage?vyuid=')
           ? true
@@ -175,12 +175,12 @@ describe('rankings', () => {
       await enterRoomByName(second, '深夜电台');
 
       // Opened again, the list shows that user in the room; the avatar's ring takes the viewer there.
-      await page.getByRole('button', { name: '返回' }).first().click();
+      await page.getByRole('button', { name: '返回' }).first().tap();
       await openWealthDay();
       const avatar = page.getByTestId('ranking-list-0-0').locator(`[data-vyuid="${other!.vyuid}"]`).first();
       await avatar.getByTestId('game-play-head').waitFor();
       await snapSettled(page, 'rankings-ring');
-      await avatar.getByTestId('game-play-head').click();
+      await avatar.getByTestId('game-play-head').tap();
       await waitForRoomPage(page, '深夜电台');
     });
     expect(errors).toEqual([]);

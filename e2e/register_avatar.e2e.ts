@@ -66,19 +66,19 @@ describe('registration with an own picture', () => {
       });
       await page.goto(stack.appUrl);
       await snapOnFailure(page, 'register-avatar', async () => {
-        await page.getByRole('button', { name: '手机号登录' }).click({ timeout: 30000 });
+        await page.getByRole('button', { name: '手机号登录' }).tap({ timeout: 30000 });
         await enterPhoneAndCode(page, phone, TEST_SMS_CODE);
         await page.getByText('完善资料').waitFor({ timeout: UI_TIMEOUT_MS });
 
         const png = await drawPicture(page);
         const chooser = page.waitForEvent('filechooser');
-        await page.getByLabel('头像', { exact: true }).click();
+        await page.getByLabel('头像', { exact: true }).tap();
         await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
         await page.locator('img[src^="blob:"]').first().waitFor({ timeout: UI_TIMEOUT_MS });
 
         const nickname = page.getByRole('textbox', { name: '昵称' });
         await nickname.fill('带头像的小鹿');
-        await page.getByRole('button', { name: '女' }).click();
+        await page.getByRole('button', { name: '女' }).tap();
         await snap(page, 'register-avatar-form');
 
         // The credentials the page holds have expired: the upload is refused, the form stays as it was, and
@@ -87,13 +87,13 @@ describe('registration with an own picture', () => {
         const credentialRequests = () => world().requests.filter((r) => r.tid === 'getSecurityToken').length;
         const before = credentialRequests();
         const start = page.getByRole('button', { name: '开启LUmo语音' });
-        await shownBy(page, '文件上传失败', () => start.click(), { timeout: UI_TIMEOUT_MS });
+        await shownBy(page, '文件上传失败', () => start.tap(), { timeout: UI_TIMEOUT_MS });
         await snap(page, 'register-avatar-upload-failed');
         expect(await nickname.inputValue()).toBe('带头像的小鹿');
         await waitUntil('fresh storage credentials', () => (credentialRequests() > before ? true : undefined));
         await page.getByText('文件上传失败').waitFor({ state: 'hidden', timeout: UI_TIMEOUT_MS });
 
-        await start.click();
+        await start.tap();
         await page.getByTestId('index-page').waitFor({ timeout: UI_TIMEOUT_MS });
         await page.getByText('推荐房间').waitFor();
         await page.waitForFunction(() => [...document.images].every((image) => image.complete));

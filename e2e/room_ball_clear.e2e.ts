@@ -42,38 +42,38 @@ describe('the floating ball of a minimised room', () => {
     const page = await openSignedIn(rig, USER.phone);
     await snapOnFailure(page, 'room-ball-clear', async () => {
       await enterRoomByName(page, '深夜电台');
-      await page.getByTestId('room-menu').click();
-      await page.getByRole('button', { name: '收起', exact: true }).click();
+      await page.getByTestId('room-menu').tap();
+      await page.getByRole('button', { name: '收起', exact: true }).tap();
       await ball(page).waitFor({ timeout: 10000 });
       await settled(page);
       const place = (await ball(page).boundingBox())!;
 
       // The hall chat: the emoji panel pushes the bar up to where the ball rests.
-      await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).click();
-      await page.getByTestId('hall-entry').click();
+      await page.getByTestId('index-tab-bar').getByText('消息', { exact: true }).tap();
+      await page.getByTestId('hall-entry').tap();
       await page.getByTestId('chatroom-page').waitFor();
-      await page.getByLabel('表情', { exact: true }).click();
+      await page.getByLabel('表情', { exact: true }).tap();
       await page.getByTestId('chat-emoji-panel').waitFor();
       const hallBar = page.getByTestId('hall-input');
       await clearOf(page, page.getByLabel('语音', { exact: true }), page.getByLabel('语音', { exact: true }));
       await clearOf(page, hallBar, page.getByLabel('emoji1', { exact: true }));
       await snap(page, 'room-ball-clear-hall-emoji');
-      await page.getByLabel('语音', { exact: true }).click();
+      await page.getByLabel('语音', { exact: true }).tap();
       await page.getByRole('button', { name: '按住说话' }).waitFor();
       await page.getByTestId('chat-emoji-panel').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: '返回' }).first().click();
+      await page.getByRole('button', { name: '返回' }).first().tap();
       await page.getByTestId('chatroom-page').waitFor({ state: 'detached' });
 
       // A private chat: the function panel, then voice mode with its hold-to-talk bar.
-      await page.getByTestId('conversation-list-page').getByTestId(`conversation-row-${FRIEND.account}`).click();
+      await page.getByTestId('conversation-list-page').getByTestId(`conversation-row-${FRIEND.account}`).tap();
       const chat = page.getByTestId('conversation-page');
       await chat.getByTestId('chat-title').getByText(FRIEND.name).waitFor({ timeout: 15000 });
-      await chat.getByRole('button', { name: '更多' }).click();
+      await chat.getByRole('button', { name: '更多' }).tap();
       const functions = chat.getByTestId('chat-functions');
       await functions.waitFor();
       await clearOf(page, chat.getByTestId('chat-input'), functions.getByRole('button', { name: '照片' }));
       await snap(page, 'room-ball-clear-chat-functions');
-      await chat.getByRole('button', { name: '语音' }).click();
+      await chat.getByRole('button', { name: '语音' }).tap();
       await functions.waitFor({ state: 'detached' });
       const hold = chat.getByRole('button', { name: '按住说话' });
       await clearOf(page, hold, hold);
@@ -88,9 +88,9 @@ describe('the floating ball of a minimised room', () => {
       await snap(page, 'room-ball-clear-chat-voice');
 
       // Back on the home page the ball rests where it was.
-      await chat.getByRole('button', { name: '返回' }).last().click();
+      await chat.getByRole('button', { name: '返回' }).last().tap();
       await chat.waitFor({ state: 'detached' });
-      await page.getByTestId('index-tab-bar').getByLabel('首页').click();
+      await page.getByTestId('index-tab-bar').getByLabel('首页').tap();
       await settled(page);
       await expect.poll(async () => (await ball(page).boundingBox())?.y).toBe(place.y);
     });

@@ -26,31 +26,31 @@ describe('blind-date wait list', () => {
       await snap(host, 'room-blind-board-host');
 
       // The phase logo opens the rules for everyone.
-      await guest.getByTestId('love-logo').click();
+      await guest.getByTestId('love-logo').tap();
       await guest.getByTestId('love-rules-panel').waitFor();
       await expect.poll(() => guest.getByText('1.嘉宾交流').isVisible()).toBe(true);
       await snap(guest, 'room-blind-rules');
-      await guest.mouse.click(10, 10);
+      await guest.touchscreen.tap(10, 10);
       await guest.getByTestId('love-rules').waitFor({ state: 'detached' });
 
       // "我要上麦" stands clear of "礼物记录".
       const mic = (await guest.getByTestId('love-mic-list').boundingBox())!;
       const records = (await guest.getByTestId('gift-records-button').boundingBox())!;
       expect(overlaps(mic, records)).toBe(false);
-      await guest.getByTestId('love-mic-list').click();
+      await guest.getByTestId('love-mic-list').tap();
       await guest.getByTestId('wait-list-panel').waitFor();
-      await guest.getByRole('button', { name: '我要上麦' }).click();
+      await guest.getByRole('button', { name: '我要上麦' }).tap();
       await guest.getByRole('button', { name: '取消排麦' }).waitFor({ timeout: 10000 });
       expect(await guest.getByTestId('wait-list-title').textContent()).toBe('等待上麦（1）');
       expect(await guest.getByRole('button', { name: '我要上麦' }).count()).toBe(0);
       await snap(guest, 'room-blind-wait-list-guest');
 
       await host.getByTestId('love-mic-list-count').waitFor({ timeout: 10000 });
-      await host.getByTestId('love-mic-list').click();
-      await host.getByRole('button', { name: '抱上麦' }).click();
+      await host.getByTestId('love-mic-list').tap();
+      await host.getByRole('button', { name: '抱上麦' }).tap();
       await host.getByTestId('wait-seat-picker').waitFor();
       await snap(host, 'room-blind-wait-list-picker');
-      await host.getByTestId('wait-seat-6').click();
+      await host.getByTestId('wait-seat-6').tap();
       await host.getByTestId('wait-list').waitFor({ state: 'detached' });
       await expect
         .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM), rig.accountOf(LISTENER)), { timeout: 10000 })

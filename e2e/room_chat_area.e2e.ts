@@ -67,7 +67,7 @@ describe('room chat area', () => {
         }
         await snap(page, 'room-chat-more-button');
 
-        await more.click();
+        await more.tap();
         await more.waitFor({ state: 'detached', timeout: 5000 });
         expect(await distanceFromEnd(list)).toBeLessThan(100);
         // Following again through the next releases.
@@ -93,30 +93,30 @@ describe('room chat area', () => {
       await enterRoomByName(guest, name);
 
       const topic = '今晚一起听雨声 <b>早点睡</b>';
-      await owner.getByRole('button', { name: /本期话题/ }).click();
+      await owner.getByRole('button', { name: /本期话题/ }).tap();
       const editor = owner.getByTestId('topic-editor');
       await editor.waitFor();
       await snap(owner, 'room-chat-topic-editor');
       await editor.getByRole('textbox').fill(topic);
-      await editor.getByRole('button', { name: '确定' }).click();
+      await editor.getByRole('button', { name: '确定' }).tap();
       await editor.waitFor({ state: 'detached' });
       // The guest sees the topic once the server's broadcast is in, and in the tips dialog (markup stays text).
       await expect.poll(() => guest.getByTestId('seat-topic').textContent(), { timeout: 10000 }).toBe(topic);
-      await guest.getByRole('button', { name: /本期话题/ }).click();
+      await guest.getByRole('button', { name: /本期话题/ }).tap();
       await expect.poll(() => guest.getByTestId('topic-text').textContent(), { timeout: 10000 }).toBe(topic);
       expect(await guest.getByTestId('topic-text').locator('b').count()).toBe(0);
       await snap(guest, 'room-chat-topic-tips');
       // The hint takes no taps itself: the tap lands on the closing layer beneath it.
-      await guest.getByText('点击空白处关闭').click({ force: true });
+      await guest.getByText('点击空白处关闭').tap({ force: true });
       await guest.getByTestId('topic-tips').waitFor({ state: 'detached' });
 
       // The label picker: the owner picks "情感" (code 3); the room and the other browser take it.
-      await owner.getByRole('button', { name: '房间标签' }).click();
+      await owner.getByRole('button', { name: '房间标签' }).tap();
       const picker = owner.getByTestId('label-picker');
       await picker.waitFor();
       await expect.poll(() => picker.getByTestId('label-section').count()).toBe(2);
       await snap(owner, 'room-chat-label-picker');
-      await picker.getByText('情感').click();
+      await picker.getByText('情感').tap();
       await picker.waitFor({ state: 'detached' });
       await expect.poll(() => rig.hub().rooms.get(rig.roomid(name))?.label, { timeout: 10000 }).toBe('3');
       await expect
@@ -132,14 +132,14 @@ describe('room chat area', () => {
     const page = await openSignedIn(rig, '13800000033');
     await snapOnFailure(page, 'room-chat-more-rooms', async () => {
       await enterRoomByName(page, '二次元集合');
-      await page.getByRole('button', { name: '更多房间' }).click();
+      await page.getByRole('button', { name: '更多房间' }).tap();
       const panel = page.getByTestId('more-rooms');
       await panel.waitFor();
       await expect.poll(() => panel.getByTestId('more-room-item').count(), { timeout: 10000 }).toBeGreaterThan(3);
       const names = await panel.getByTestId('more-room-name').allTextContents();
       expect(names).not.toContain('二次元集合');
       await snap(page, 'room-chat-more-rooms');
-      await panel.getByTestId('more-room-item').filter({ hasText: '深夜电台' }).click();
+      await panel.getByTestId('more-room-item').filter({ hasText: '深夜电台' }).tap();
       await panel.waitFor({ state: 'detached' });
       await waitForRoomPage(page, '深夜电台');
       // The old room's page went with the switch: one room page, the new one.

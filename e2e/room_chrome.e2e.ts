@@ -14,7 +14,7 @@ const { pageErrors } = rig;
 const pageBar = (page: Page) => page.getByTestId('voice-room-page').getByTestId('room-bottom-bar');
 
 async function openTools(page: Page): Promise<void> {
-  await pageBar(page).getByRole('button', { name: '更多' }).click();
+  await pageBar(page).getByRole('button', { name: '更多' }).tap();
   await page.getByTestId('tool-board').waitFor();
 }
 
@@ -31,7 +31,7 @@ async function toolStates(page: Page): Promise<Record<string, boolean>> {
 
 /** Taps the outside of an open panel (the top of the screen), which closes it. */
 async function tapOutside(page: Page, testId: string): Promise<void> {
-  await page.mouse.click(187, 120);
+  await page.touchscreen.tap(187, 120);
   await page.getByTestId(testId).waitFor({ state: 'detached' });
 }
 
@@ -62,7 +62,7 @@ describe('room chrome', () => {
       ]);
       expect(Object.entries(states).filter(([, on]) => on)).toEqual([['红包', true]]);
       await snap(user, 'room-chrome-tools-user');
-      await user.getByTestId('room-tool-8').click({ force: true });
+      await user.getByTestId('room-tool-8').tap({ force: true });
       await user.getByTestId('tool-board').waitFor();
       expect(await user.getByText('确定要清空当前礼物值吗？').count()).toBe(0);
       await tapOutside(user, 'tool-board');
@@ -71,28 +71,28 @@ describe('room chrome', () => {
       await openTools(owner);
       expect(Object.values(await toolStates(owner)).every(Boolean)).toBe(true);
       await snap(owner, 'room-chrome-tools-owner');
-      await owner.getByTestId('room-tool-5').click();
+      await owner.getByTestId('room-tool-5').tap();
       await owner.getByTestId('tool-board').waitFor({ state: 'detached' });
       await openTools(owner);
       await expect.poll(() => owner.getByTestId('room-tool-5').textContent()).toBe('开启公屏');
       await tapOutside(owner, 'tool-board');
-      await pageBar(user).getByRole('button', { name: '聊点什么吧...' }).click();
+      await pageBar(user).getByRole('button', { name: '聊点什么吧...' }).tap();
       expect(await user.getByTestId('room-chat-input').count()).toBe(0);
 
       // The owner clears the gift values after the question.
       await openTools(owner);
-      await owner.getByTestId('room-tool-8').click();
+      await owner.getByTestId('room-tool-8').tap();
       await owner.getByText('确定要清空当前礼物值吗？').waitFor();
-      await owner.getByRole('button', { name: '确定' }).click();
+      await owner.getByRole('button', { name: '确定' }).tap();
       await owner.getByText('确定要清空当前礼物值吗？').waitFor({ state: 'detached' });
 
       // The owner sees no favourite pill; the user's pill follows the server's answer both ways.
       expect(await owner.getByTestId('room-collect').count()).toBe(0);
-      await user.getByTestId('room-collect').click();
+      await user.getByTestId('room-collect').tap();
       await expect.poll(() => user.getByTestId('room-collect').textContent()).toBe('已收藏');
-      await user.getByTestId('room-collect').click();
+      await user.getByTestId('room-collect').tap();
       await user.getByText('确定取消收藏吗？').waitFor();
-      await user.getByRole('button', { name: '确定' }).click();
+      await user.getByRole('button', { name: '确定' }).tap();
       await expect.poll(() => user.getByTestId('room-collect').textContent()).toBe('收藏');
     });
     expect(pageErrors).toEqual([]);
@@ -106,23 +106,23 @@ describe('room chrome', () => {
       await enterRoomByName(a, name);
       await enterRoomByName(b, name);
       // Not seated: the keyboard does not open.
-      await shownBy(b, '魔法表情仅限麦上玩家可用~', () => pageBar(b).getByRole('button', { name: '表情' }).click());
-      await b.getByTestId('seat-4').click();
+      await shownBy(b, '魔法表情仅限麦上玩家可用~', () => pageBar(b).getByRole('button', { name: '表情' }).tap());
+      await b.getByTestId('seat-4').tap();
       // The first seat asks for the microphone before the sit goes out, which a busy machine takes its time over.
       await b.getByTestId('seat-4').getByText('唐糖').waitFor({ timeout: 30000 });
       await a.getByTestId('seat-4').getByText('唐糖').waitFor({ timeout: 10000 });
-      await pageBar(b).getByRole('button', { name: '表情' }).click();
+      await pageBar(b).getByRole('button', { name: '表情' }).tap();
       await b.getByTestId('seat-emoji-board').waitFor();
       await snap(b, 'room-chrome-emoji-keyboard');
       // The emoji plays on the seat for a moment: the other phone watches for it from before the tap.
       const laughOnSeat = await watchForElement(a, '[data-testid="seat-emoji-4"]');
-      await b.getByRole('button', { name: '大笑', exact: true }).click();
+      await b.getByRole('button', { name: '大笑', exact: true }).tap();
       await b.getByTestId('seat-emoji-board').waitFor({ state: 'detached' });
       await laughOnSeat(10000);
       await snap(a, 'room-chrome-emoji-on-seat');
       // The more-tools button of the keyboard's bar copy closes the keyboard and opens the tool board.
-      await pageBar(b).getByRole('button', { name: '表情' }).click();
-      await b.getByTestId('seat-emoji-board').getByRole('button', { name: '更多' }).click();
+      await pageBar(b).getByRole('button', { name: '表情' }).tap();
+      await b.getByTestId('seat-emoji-board').getByRole('button', { name: '更多' }).tap();
       await b.getByTestId('tool-board').waitFor();
       expect(await b.getByTestId('seat-emoji-board').count()).toBe(0);
       await tapOutside(b, 'tool-board');
@@ -134,21 +134,21 @@ describe('room chrome', () => {
     const page = await openSignedIn(rig, '13800000013');
     await snapOnFailure(page, 'room-chrome-menu', async () => {
       await enterRoomByName(page, '树洞倾诉');
-      await page.getByTestId('room-menu').click();
+      await page.getByTestId('room-menu').tap();
       await page.getByTestId('room-menu-sheet').waitFor();
       await snap(page, 'room-chrome-menu-user');
       const titles = await page.getByTestId('room-menu-sheet').getByRole('button').allTextContents();
       expect(titles).toEqual(['举报', '收起', '退出']);
-      await page.getByRole('button', { name: '退出', exact: true }).click();
+      await page.getByRole('button', { name: '退出', exact: true }).tap();
       const alert = page.getByTestId('room-alert-overlay');
       await alert.getByText('确定退出房间吗').waitFor();
       await snap(page, 'room-chrome-leave-question');
-      await alert.getByRole('button', { name: '取消' }).click();
+      await alert.getByRole('button', { name: '取消' }).tap();
       await alert.waitFor({ state: 'detached' });
       expect(await page.getByTestId('voice-room-page').count()).toBe(1);
-      await page.getByTestId('room-menu').click();
-      await page.getByRole('button', { name: '退出', exact: true }).click();
-      await alert.getByRole('button', { name: '确定' }).click();
+      await page.getByTestId('room-menu').tap();
+      await page.getByRole('button', { name: '退出', exact: true }).tap();
+      await alert.getByRole('button', { name: '确定' }).tap();
       await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('index-page').waitFor();
       await expect.poll(() => rig.hub().rooms.get(rig.roomid('树洞倾诉'))?.members.size ?? 0).toBe(0);
@@ -161,8 +161,8 @@ describe('room chrome', () => {
     const name = '周末派对';
     await snapOnFailure(page, 'room-chrome-ball', async () => {
       await enterRoomByName(page, name);
-      await page.getByTestId('room-menu').click();
-      await page.getByRole('button', { name: '收起', exact: true }).click();
+      await page.getByTestId('room-menu').tap();
+      await page.getByRole('button', { name: '收起', exact: true }).tap();
       const ball = page.getByTestId('room-float-ball');
       await ball.waitFor({ timeout: 10000 });
       await page.getByTestId('voice-room-page').waitFor({ state: 'detached' });

@@ -51,7 +51,7 @@ async function tapPartyCard(page: Page, name: string): Promise<void> {
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     if (top > 20000) throw new Error(`no room card named ${name}`);
   }
-  await card.click();
+  await card.tap();
 }
 
 async function typePassword(page: Page, password: string): Promise<void> {
@@ -66,7 +66,7 @@ async function confirmInput(page: Page, text: string): Promise<void> {
   const dialog = page.getByTestId('input-dialog');
   await dialog.waitFor({ timeout: UI_TIMEOUT_MS });
   await dialog.getByRole('textbox').fill(text);
-  await dialog.getByRole('button', { name: '确定' }).click();
+  await dialog.getByRole('button', { name: '确定' }).tap();
   await dialog.waitFor({ state: 'detached' });
 }
 
@@ -74,8 +74,8 @@ async function confirmInput(page: Page, text: string): Promise<void> {
 async function openSettings(page: Page) {
   const settings = page.getByTestId('room-settings-page');
   if ((await settings.count()) > 0) return settings;
-  await page.getByTestId('room-menu').click();
-  await page.getByText('设置', { exact: true }).click();
+  await page.getByTestId('room-menu').tap();
+  await page.getByText('设置', { exact: true }).tap();
   await settings.waitFor({ timeout: UI_TIMEOUT_MS });
   await settings.getByText('房间设置').waitFor();
   await expect.poll(async () => (await settings.boundingBox())?.x, { timeout: 5000 }).toBe(0);
@@ -89,7 +89,7 @@ describe('room creation and settings', () => {
   it('quick-creates a room from the home page, lands in it and gives it a cover and a password', async () => {
     creator = await openSignedIn(rig, CREATOR_PHONE);
     await snapOnFailure(creator, 'room-create-landed', async () => {
-      await creator.getByTestId('home-my-room').click();
+      await creator.getByTestId('home-my-room').tap();
       await waitForRoomPage(creator, ROOM_NAME);
       await snap(creator, 'room-create-landed');
     });
@@ -97,7 +97,7 @@ describe('room creation and settings', () => {
       const settings = await openSettings(creator);
       const png = await drawPicture(creator);
       const chooser = creator.waitForEvent('filechooser');
-      await settings.getByRole('button', { name: '房间头像' }).click();
+      await settings.getByRole('button', { name: '房间头像' }).tap();
       await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: png });
       const uploaded = await waitUntil('the uploaded cover', () => {
         const cover = createdRoom()?.roomheadimgurl;
@@ -108,7 +108,7 @@ describe('room creation and settings', () => {
       expect(uploaded).toMatch(/\.png$/);
 
       const passwordSwitch = settings.getByTestId('switch-row-房间密码').getByRole('switch');
-      await passwordSwitch.click();
+      await passwordSwitch.tap();
       await typePassword(creator, PASSWORD);
       await expect.poll(() => passwordSwitch.getAttribute('aria-checked'), { timeout: UI_TIMEOUT_MS }).toBe('true');
       await settings.getByTestId('settings-password').getByText(PASSWORD).waitFor();
@@ -140,31 +140,31 @@ describe('room creation and settings', () => {
       const settings = await openSettings(creator);
       await snap(creator, 'room-settings');
 
-      await settings.getByTestId('settings-name').click();
+      await settings.getByTestId('settings-name').tap();
       await shownBy(creator, '修改成功', () => confirmInput(creator, NEW_NAME), { timeout: UI_TIMEOUT_MS });
       await settings.getByTestId('settings-name').getByText(NEW_NAME).waitFor();
 
-      await settings.getByTestId('settings-label').click();
+      await settings.getByTestId('settings-label').tap();
       const tags = creator.getByTestId('room-tags-page');
       await tags.getByText('合适的标签可以提高房间曝光哦~').waitFor({ timeout: UI_TIMEOUT_MS });
-      await tags.getByTestId('tag-chip').filter({ hasText: '唱歌' }).click();
+      await tags.getByTestId('tag-chip').filter({ hasText: '唱歌' }).tap();
       await snap(creator, 'room-settings-tags');
-      await creator.getByRole('button', { name: '保存' }).click();
+      await creator.getByRole('button', { name: '保存' }).tap();
       await tags.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
       await settings.getByTestId('settings-label').getByText('唱歌').waitFor();
 
-      await settings.getByTestId('settings-background').click();
+      await settings.getByTestId('settings-background').tap();
       const backgrounds = creator.getByTestId('room-background-page');
       await backgrounds.getByTestId('background-cell').nth(2).waitFor({ timeout: UI_TIMEOUT_MS });
-      await backgrounds.getByTestId('background-cell').nth(2).click();
+      await backgrounds.getByTestId('background-cell').nth(2).tap();
       await creator.waitForFunction(() => [...document.images].every((image) => image.complete));
       await snap(creator, 'room-settings-background');
-      await creator.getByRole('button', { name: '保存' }).click();
+      await creator.getByRole('button', { name: '保存' }).tap();
       await backgrounds.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
       await settings.getByTestId('settings-background').getByText('海滨').waitFor({ timeout: UI_TIMEOUT_MS });
 
       const photoSwitch = settings.getByTestId('switch-row-禁止公屏发图片').getByRole('switch');
-      await photoSwitch.click();
+      await photoSwitch.tap();
       await expect.poll(() => photoSwitch.getAttribute('aria-checked'), { timeout: UI_TIMEOUT_MS }).toBe('true');
       await snap(creator, 'room-settings-changed');
     });
@@ -172,7 +172,7 @@ describe('room creation and settings', () => {
     const state = hubRoom();
     expect([state.seed.roomname, state.label]).toEqual([NEW_NAME, '2']);
     // The settings page is on top of the creator's room: back to the room.
-    await creator.getByTestId('room-settings-page').getByRole('button', { name: '返回', exact: true }).first().click();
+    await creator.getByTestId('room-settings-page').getByRole('button', { name: '返回', exact: true }).first().tap();
     await creator.getByTestId('room-settings-page').waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
     for (const page of [creator, guest]) {
       await expect
@@ -187,7 +187,7 @@ describe('room creation and settings', () => {
 
   it('the room details show the room and its owner, and "管理房间" only to the owner', async () => {
     await snapOnFailure(guest, 'room-details-guest', async () => {
-      await guest.getByRole('button', { name: '房间详情' }).click();
+      await guest.getByRole('button', { name: '房间详情' }).tap();
       const details = guest.getByTestId('room-details-page');
       await details.getByTestId('details-room-name').getByText(NEW_NAME).waitFor({ timeout: UI_TIMEOUT_MS });
       await details.getByTestId('details-job-chip').getByText('一颗柠檬').waitFor({ timeout: UI_TIMEOUT_MS });
@@ -196,29 +196,29 @@ describe('room creation and settings', () => {
       await guest.waitForFunction(() => [...document.images].every((image) => image.complete));
       await snapSettled(guest, 'room-details-guest');
       // The cover full-screen: a member may save it but not change it; the white arrow closes it.
-      await details.getByRole('button', { name: '房间封面' }).click();
+      await details.getByRole('button', { name: '房间封面' }).tap();
       const viewer = guest.getByTestId('cover-viewer');
       await viewer.getByRole('button', { name: '保存' }).waitFor({ timeout: UI_TIMEOUT_MS });
       expect(await viewer.getByText('更换头像').count()).toBe(0);
       await snapSettled(guest, 'room-details-cover');
-      await viewer.getByRole('button', { name: '返回' }).click();
+      await viewer.getByRole('button', { name: '返回' }).tap();
       await viewer.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
-      await details.getByRole('button', { name: '返回', exact: true }).first().click();
+      await details.getByRole('button', { name: '返回', exact: true }).first().tap();
       await details.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
     });
     await snapOnFailure(creator, 'room-details-owner', async () => {
-      await creator.getByRole('button', { name: '房间详情' }).click();
+      await creator.getByRole('button', { name: '房间详情' }).tap();
       const details = creator.getByTestId('room-details-page');
       await details.getByTestId('details-room-name').getByText(NEW_NAME).waitFor({ timeout: UI_TIMEOUT_MS });
       expect(await details.getByRole('button', { name: '收藏', exact: true }).count()).toBe(0);
       // The owner changes the cover and does not save it.
-      await details.getByRole('button', { name: '房间封面' }).click();
+      await details.getByRole('button', { name: '房间封面' }).tap();
       const viewer = creator.getByTestId('cover-viewer');
       await viewer.getByText('更换头像').waitFor({ timeout: UI_TIMEOUT_MS });
       expect(await viewer.getByRole('button', { name: '保存' }).count()).toBe(0);
-      await viewer.getByTestId('cover-photo').click();
+      await viewer.getByTestId('cover-photo').tap();
       await viewer.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
-      await details.getByRole('button', { name: '管理房间' }).click();
+      await details.getByRole('button', { name: '管理房间' }).tap();
       await creator.getByTestId('room-settings-page').getByText('房间设置').waitFor({ timeout: UI_TIMEOUT_MS });
     });
   });
@@ -231,26 +231,26 @@ describe('room creation and settings', () => {
     await enterRoomByName(page, '二次元集合');
     const roomid = rig.roomid('二次元集合');
     await snapOnFailure(page, 'room-real-name', async () => {
-      await page.getByTestId('seat-5').click();
+      await page.getByTestId('seat-5').tap();
       const prompt = page.getByTestId('real-name-dialog');
       await prompt.getByText('进行实名认证后才能进行操作').waitFor({ timeout: UI_TIMEOUT_MS });
       await snap(page, 'room-real-name-prompt');
-      await prompt.getByRole('button', { name: '确定' }).click();
+      await prompt.getByRole('button', { name: '确定' }).tap();
       const form = page.getByTestId('real-name-page');
       await form.getByText('注：认证信息一经认证，不可修改，请真实填写。').waitFor({ timeout: UI_TIMEOUT_MS });
       await form.getByRole('textbox', { name: '姓名' }).fill(TEST_IDENTITY.name);
       await form.getByRole('textbox', { name: '身份证号' }).fill(TEST_IDENTITY.idCard.slice(1));
-      await shownBy(page, '请填写正确的身份证号码', () => form.getByRole('button', { name: '提交' }).click(), {
+      await shownBy(page, '请填写正确的身份证号码', () => form.getByRole('button', { name: '提交' }).tap(), {
         timeout: UI_TIMEOUT_MS,
       });
       await form.getByRole('textbox', { name: '身份证号' }).fill(TEST_IDENTITY.idCard);
       await page.getByText('请填写正确的身份证号码').waitFor({ state: 'hidden', timeout: UI_TIMEOUT_MS });
       await snap(page, 'room-real-name-form');
-      await form.getByRole('button', { name: '提交' }).click();
+      await form.getByRole('button', { name: '提交' }).tap();
       const check = page.getByTestId('real-name-check');
       await check.getByText(`证件号码：${TEST_IDENTITY.idCard}`).waitFor({ timeout: UI_TIMEOUT_MS });
       await snap(page, 'room-real-name-check');
-      await shownBy(page, '实名认证成功', () => check.getByRole('button', { name: '确认提交' }).click(), {
+      await shownBy(page, '实名认证成功', () => check.getByRole('button', { name: '确认提交' }).tap(), {
         timeout: UI_TIMEOUT_MS,
       });
       await form.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });

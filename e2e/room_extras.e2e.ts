@@ -31,19 +31,19 @@ describe('room extras', () => {
       await enterRoomByName(guest, ROOM);
 
       // The friend is listed; one tap invites them and greys the button.
-      await owner.getByTestId('room-invite').click();
+      await owner.getByTestId('room-invite').tap();
       const dialog = owner.getByTestId('invite-dialog');
       const row = dialog.getByTestId('invite-row').filter({ hasText: guestName.slice(0, 6) });
       await row.waitFor();
       await snap(owner, 'room-extras-invite-dialog');
-      await shownBy(owner, '邀请好友发送成功', () => row.getByRole('button', { name: '邀请' }).click());
+      await shownBy(owner, '邀请好友发送成功', () => row.getByRole('button', { name: '邀请' }).tap());
       await expect.poll(() => row.getByRole('button').getAttribute('data-invited')).toBe('1');
-      await row.getByRole('button', { name: '邀请' }).click();
+      await row.getByRole('button', { name: '邀请' }).tap();
       const invitations = inviteRecordsOf(rig.hub()).invitations;
       expect(invitations).toEqual([expect.objectContaining({ from: ownerId, to: guestId, roomid, gameid: '120' })]);
 
       // The hall card goes into the hall chat room once; the button then shows it was posted.
-      await shownBy(owner, '邀请成功', () => dialog.getByTestId('invite-hall').click());
+      await shownBy(owner, '邀请成功', () => dialog.getByTestId('invite-hall').tap());
       await expect.poll(() => dialog.getByTestId('invite-hall').getAttribute('data-sent')).toBe('1');
       const hall = rig.stack.standins!.imStore.roomHistory(guestId, HALL_ID, Number.MAX_SAFE_INTEGER) as {
         content: { extra: string; content: string };
@@ -53,7 +53,7 @@ describe('room extras', () => {
 
       // An outside share closes the dialog and hands over the link with the room's invitation code.
       const shared = await watchForText(owner, '分享成功');
-      await dialog.getByRole('button', { name: '分享给微信好友' }).click();
+      await dialog.getByRole('button', { name: '分享给微信好友' }).tap();
       await dialog.waitFor({ state: 'detached' });
       await shared();
       const link = await owner.evaluate(() => navigator.clipboard.readText());
@@ -66,8 +66,8 @@ describe('room extras', () => {
           .getByTestId('voice-room-page')
           .getByTestId('room-bottom-bar')
           .getByRole('button', { name: '更多' })
-          .click();
-        await owner.getByTestId('tool-board').getByText('召集令').click();
+          .tap();
+        await owner.getByTestId('tool-board').getByText('召集令').tap();
         return owner.getByTestId('ask-follow').getByRole('textbox');
       };
       const field = await openEditor();
@@ -75,7 +75,7 @@ describe('room extras', () => {
       await snap(owner, 'room-extras-ask-follow');
       await field.fill('今晚十点一起来聊天');
       await shownBy(owner, '发送成功', () =>
-        owner.getByTestId('ask-follow').getByRole('button', { name: '发送' }).click(),
+        owner.getByTestId('ask-follow').getByRole('button', { name: '发送' }).tap(),
       );
       expect(inviteRecordsOf(rig.hub()).orders).toEqual([
         expect.objectContaining({ from: ownerId, roomid, info: '今晚十点一起来聊天' }),
@@ -83,7 +83,7 @@ describe('room extras', () => {
       await owner.getByTestId('ask-follow').waitFor({ state: 'detached' });
       const reopened = await openEditor();
       await expect.poll(() => reopened.inputValue()).toBe('今晚十点一起来聊天');
-      await owner.getByTestId('ask-follow').getByRole('button', { name: '取消' }).click();
+      await owner.getByTestId('ask-follow').getByRole('button', { name: '取消' }).tap();
       await owner.getByTestId('ask-follow').waitFor({ state: 'detached' });
 
       // Both leave, so the next road's sign-ins of the same phones start outside the room.
@@ -108,7 +108,7 @@ describe('room extras', () => {
         .poll(() => popup.getByRole('button', { name: /^拒绝\(\d+s\)$/ }).textContent())
         .not.toBe('拒绝(10s)');
       await snap(guest, 'room-extras-owner-offer');
-      await popup.getByRole('button', { name: '接受' }).click();
+      await popup.getByRole('button', { name: '接受' }).tap();
       await popup.waitFor({ state: 'detached' });
       for (const page of [owner, guest]) {
         await page.getByTestId('seat-0').getByText(guestName).waitFor({ timeout: 10000 });

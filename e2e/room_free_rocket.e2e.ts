@@ -28,19 +28,19 @@ const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 async function openSheet(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '礼物' }).click();
+  await page.getByRole('button', { name: '礼物' }).tap();
   await page.getByTestId('gift-sheet').waitFor();
   await page.getByTestId('gift-cell').first().waitFor({ timeout: 10000 });
 }
 
 async function sendKisses(page: Page, countItem: RegExp | null): Promise<void> {
   await openSheet(page);
-  await page.getByRole('button', { name: '么么哒' }).click();
+  await page.getByRole('button', { name: '么么哒' }).tap();
   if (countItem) {
-    await page.getByTestId('gift-count').click();
-    await page.getByRole('menuitem', { name: countItem }).click();
+    await page.getByTestId('gift-count').tap();
+    await page.getByRole('menuitem', { name: countItem }).tap();
   }
-  await page.getByRole('button', { name: '赠送' }).click();
+  await page.getByRole('button', { name: '赠送' }).tap();
   await page.getByTestId('gift-sheet').waitFor({ state: 'detached' });
 }
 
@@ -77,10 +77,10 @@ describe('free gifts, rockets and welcome banners', () => {
           { timeout: 20000 },
         )
         .toBe(`${guestName}  进来了`);
-      await a.getByTestId('welcome-tap').click();
+      await a.getByTestId('welcome-tap').tap();
       await expect.poll(() => a.getByTestId('card-name').textContent(), { timeout: 10000 }).toContain(guestName);
       await snap(a, 'welcome-person-card');
-      await a.getByTestId('card-layer').click({ position: { x: 8, y: 8 } });
+      await a.getByTestId('card-layer').tap({ position: { x: 8, y: 8 } });
       await a.getByTestId('person-card').waitFor({ state: 'detached' });
 
       const before = backpackOf(rig.world(), accountA).get('g103') ?? 0;
@@ -88,7 +88,7 @@ describe('free gifts, rockets and welcome banners', () => {
       await snap(a, 'free-gift-claim');
       // The flight lasts a moment: watched from before the tap.
       const flight = await watchForElement(a, '[data-testid="free-gift-flight"]');
-      await a.getByTestId('free-gift-claim').click();
+      await a.getByTestId('free-gift-claim').tap();
       await flight(5000);
       await snap(a, 'free-gift-flight');
       await expect.poll(() => backpackOf(rig.world(), accountA).get('g103') ?? 0).toBe(before + 1);
@@ -97,7 +97,7 @@ describe('free gifts, rockets and welcome banners', () => {
       await a.getByTestId('free-gift-countdown').waitFor({ timeout: 5000 });
 
       // A sits; B's gifts fuel B's rocket on both screens: launched at 50 diamonds, grade 2 at 400 more.
-      await a.getByTestId('seat-2').click();
+      await a.getByTestId('seat-2').tap();
       await expect.poll(() => rig.hub().seatOfMember(rig.roomid(ROOM), accountA), { timeout: 10000 }).toBe(2);
       setWallet(rig.world(), rig.accountOf(GUEST_PHONE), { diamonds: 5000, goldcoin: 0 });
       await sendKisses(b, null);
@@ -113,13 +113,13 @@ describe('free gifts, rockets and welcome banners', () => {
       await snap(b, 'rocket-launched');
       await sendKisses(b, /十全十美/);
       for (const page of [a, b]) await expect.poll(() => rocketGrade(page), { timeout: 10000 }).toBe('2');
-      await a.getByTestId('rocket-banner').first().click();
+      await a.getByTestId('rocket-banner').first().tap();
       const info = a.getByTestId('rocket-info');
       await info.waitFor({ timeout: 5000 });
       expect(await info.textContent()).toContain('2/3');
       expect(await info.textContent()).toMatch(/距离下一关还差\d+钻石/);
       await snap(a, 'rocket-info');
-      await a.getByTestId('rocket-info-backdrop').click({ position: { x: 10, y: 10 } });
+      await a.getByTestId('rocket-info-backdrop').tap({ position: { x: 10, y: 10 } });
       await info.waitFor({ state: 'detached' });
 
       // Dragged past the right edge, the banner lands with its right edge on the screen's.
@@ -141,20 +141,20 @@ describe('free gifts, rockets and welcome banners', () => {
     const account = rig.accountOf('13800000009');
     await snapOnFailure(page, 'room-switch', async () => {
       await enterRoomByName(page, '深夜电台');
-      await page.getByTestId('seat-3').click();
+      await page.getByTestId('seat-3').tap();
       await expect.poll(() => rig.hub().seatOfMember(rig.roomid('深夜电台'), account), { timeout: 10000 }).toBe(3);
-      await page.getByTestId('room-menu').click();
-      await page.getByRole('button', { name: '收起', exact: true }).click();
+      await page.getByTestId('room-menu').tap();
+      await page.getByRole('button', { name: '收起', exact: true }).tap();
       await page.getByTestId('room-float-ball').waitFor({ timeout: 10000 });
       await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
 
       const card = page.getByTestId('party-room-card').filter({ hasText: '一起唱歌吧' }).first();
-      await card.click();
+      await card.tap();
       const question = page.getByText('您当前在麦上，确认下麦并切换房间吗？');
       await question.waitFor({ timeout: 10000 });
       await snap(page, 'room-switch-question');
       // Cancelling keeps the minimised room and enters nothing.
-      await page.getByRole('button', { name: '取消' }).click();
+      await page.getByRole('button', { name: '取消' }).tap();
       await question.waitFor({ state: 'detached' });
       await page.getByTestId('room-float-ball').waitFor();
       expect(rig.hub().seatOfMember(rig.roomid('深夜电台'), account)).toBe(3);
@@ -163,13 +163,13 @@ describe('free gifts, rockets and welcome banners', () => {
       await expect
         .poll(
           async () => {
-            if (!(await question.isVisible())) await card.click();
+            if (!(await question.isVisible())) await card.tap();
             return question.isVisible();
           },
           { timeout: 10000, interval: 700 },
         )
         .toBe(true);
-      await page.getByRole('button', { name: '确定' }).click();
+      await page.getByRole('button', { name: '确定' }).tap();
       await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
       await expect.poll(() => page.getByTestId('room-name').textContent(), { timeout: 15000 }).toBe('一起唱歌吧');
       await expect.poll(() => rig.hub().rooms.get(rig.roomid('深夜电台'))?.members.has(account) ?? false).toBe(false);

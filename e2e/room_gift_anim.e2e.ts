@@ -53,10 +53,10 @@ describe('gift animations in a room', () => {
       await enterRoomByName(a, name);
       await enterRoomByName(b, name);
       // The sender owns the room: a tap on an empty seat offers the owner's sheet, whose first item moves there.
-      await a.getByTestId('seat-1').click();
-      await a.getByText('上麦', { exact: true }).click();
+      await a.getByTestId('seat-1').tap();
+      await a.getByText('上麦', { exact: true }).tap();
       await expect.poll(() => rig.hub().seatOfMember(roomid, sender.vyuid), { timeout: 10000 }).toBe(1);
-      await b.getByTestId('seat-2').click();
+      await b.getByTestId('seat-2').tap();
       await expect.poll(() => rig.hub().seatOfMember(roomid, receiver.vyuid), { timeout: 10000 }).toBe(2);
       for (const page of [a, b]) {
         await page

@@ -17,7 +17,7 @@ const rig = withRoomTestStack();
 const { pageErrors } = rig;
 
 async function openSheet(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '礼物' }).click();
+  await page.getByRole('button', { name: '礼物' }).tap();
   await page.getByTestId('gift-sheet').waitFor();
   await page.getByTestId('gift-cell').first().waitFor({ timeout: 10000 });
   // The panel has finished sliding up.
@@ -109,7 +109,7 @@ describe('gift sheet in a voice room', () => {
     await snapOnFailure(giver, 'gift-sheet', async () => {
       await enterRoomByName(giver, ROOM);
       await enterRoomByName(taker, ROOM);
-      await taker.getByTestId('seat-2').click();
+      await taker.getByTestId('seat-2').tap();
       await expect
         .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM), rig.accountOf(TAKER)), { timeout: 10000 })
         .toBe(2);
@@ -122,15 +122,15 @@ describe('gift sheet in a voice room', () => {
       await giver.getByTestId('gift-receiver').filter({ hasText: takerName }).waitFor();
       // Blind boxes come first on the common tab.
       await expect.poll(() => giver.getByTestId('gift-cell').first().getAttribute('aria-label')).toBe('幸运盲盒');
-      await giver.getByRole('button', { name: '么么哒' }).click();
-      await giver.getByTestId('gift-count').click();
+      await giver.getByRole('button', { name: '么么哒' }).tap();
+      await giver.getByTestId('gift-count').tap();
       await giver.getByTestId('gift-count-menu').waitFor();
       await snap(giver, 'gift-sheet-count-menu');
-      await giver.getByRole('menuitem', { name: /十全十美/ }).click();
+      await giver.getByRole('menuitem', { name: /十全十美/ }).tap();
       await expect.poll(() => giver.getByTestId('gift-count').textContent()).toContain('10');
       await snap(giver, 'gift-sheet-open');
 
-      await giver.getByRole('button', { name: '赠送' }).click();
+      await giver.getByRole('button', { name: '赠送' }).tap();
       await giver.getByTestId('gift-sheet').waitFor({ state: 'detached' });
       const line = taker.getByTestId('chat-line').filter({ hasText: '么么哒x10' }).first();
       await line.waitFor({ timeout: 15000 });
@@ -149,9 +149,9 @@ describe('gift sheet in a voice room', () => {
       await openSheet(giver);
       await showGiftCell(giver, '城堡');
       await snap(giver, 'gift-sheet-second-page');
-      await giver.getByRole('button', { name: '城堡', exact: true }).click();
+      await giver.getByRole('button', { name: '城堡', exact: true }).tap();
       await expect.poll(() => giver.getByTestId('gift-count').textContent()).toContain('1');
-      await giver.getByRole('button', { name: '赠送' }).click();
+      await giver.getByRole('button', { name: '赠送' }).tap();
       await giver.getByTestId('gift-sheet').waitFor({ state: 'detached' });
       for (const page of [giver, taker]) await waitForDrawn(page, '[data-testid=gift-anim-full]');
       await taker.getByTestId('gift-banner-full').waitFor();
@@ -171,8 +171,8 @@ describe('gift sheet in a voice room', () => {
       // the result, open the box and then play the won gift once.
       await openSheet(giver);
       await showGiftCell(giver, '幸运盲盒');
-      await giver.getByRole('button', { name: '幸运盲盒', exact: true }).click();
-      await giver.getByRole('button', { name: '赠送' }).click();
+      await giver.getByRole('button', { name: '幸运盲盒', exact: true }).tap();
+      await giver.getByRole('button', { name: '赠送' }).tap();
       await giver.getByTestId('gift-sheet').waitFor({ state: 'detached' });
       await giver.getByTestId('gift-blind-box').waitFor({ timeout: 10000 });
       await snap(giver, 'gift-sheet-blind-box-giver');
@@ -187,42 +187,42 @@ describe('gift sheet in a voice room', () => {
 
       // Reopening keeps the tab and selects the last receiver; the rare tab shows its own list and balance.
       await openSheet(giver);
-      await giver.getByRole('tab', { name: '稀有' }).click();
+      await giver.getByRole('tab', { name: '稀有' }).tap();
       await expect.poll(() => giver.getByRole('button', { name: '水晶鞋' }).count(), { timeout: 10000 }).toBe(1);
       await giver.getByTestId('main-sui-mo').waitFor();
       await snap(giver, 'gift-sheet-rare-tab');
       // The backpack tab shows what the user holds, with its counts, and no activity icon.
-      await giver.getByRole('tab', { name: '背包' }).click();
+      await giver.getByRole('tab', { name: '背包' }).tap();
       await giver.getByRole('button', { name: '小心心' }).filter({ hasText: 'x5' }).waitFor({ timeout: 10000 });
       expect(await giver.getByRole('button', { name: '首充' }).count()).toBe(0);
       await snap(giver, 'gift-sheet-backpack-tab');
-      await giver.getByRole('tab', { name: '通用' }).click();
+      await giver.getByRole('tab', { name: '通用' }).tap();
       await expect.poll(() => giver.getByTestId('gift-cell').first().getAttribute('aria-label')).toBe('幸运盲盒');
 
       // A custom count from the count menu's "自定义".
       await showGiftCell(giver, '冰淇淋');
-      await giver.getByRole('button', { name: '冰淇淋' }).click();
-      await giver.getByTestId('gift-count').click();
-      await giver.getByRole('menuitem', { name: '自定义' }).click();
+      await giver.getByRole('button', { name: '冰淇淋' }).tap();
+      await giver.getByTestId('gift-count').tap();
+      await giver.getByRole('menuitem', { name: '自定义' }).tap();
       const custom = giver.getByTestId('gift-custom-count');
       await custom.waitFor();
       await custom.getByPlaceholder('请输入礼物数量').fill('3');
       await snap(giver, 'gift-sheet-custom-count');
-      await custom.getByRole('button', { name: '确定' }).click();
+      await custom.getByRole('button', { name: '确定' }).tap();
       await custom.waitFor({ state: 'detached' });
       await expect.poll(() => giver.getByTestId('gift-count').textContent()).toContain('3');
 
       setWallet(rig.world(), rig.accountOf(GIVER), { diamonds: 0 });
       await showGiftCell(giver, '告白气球');
-      await giver.getByRole('button', { name: '告白气球' }).click();
-      await giver.getByRole('button', { name: '赠送' }).click();
+      await giver.getByRole('button', { name: '告白气球' }).tap();
+      await giver.getByRole('button', { name: '赠送' }).tap();
       const dialog = giver.getByTestId('gift-shortage-dialog');
       await dialog.waitFor({ timeout: 10000 });
       expect(await dialog.textContent()).toContain('钻石余额不足，请充值');
       await giver.getByTestId('gift-sheet').waitFor({ state: 'detached' });
       await expect.poll(() => dialog.evaluate((e) => getComputedStyle(e).opacity), { timeout: 5000 }).toBe('1');
       await snap(giver, 'gift-sheet-recharge-dialog');
-      await dialog.getByText('取消').click();
+      await dialog.getByText('取消').tap();
       await dialog.waitFor({ state: 'detached' });
       expect(rig.world().accounts.get(rig.accountOf(GIVER))!.user.diamonds).toBe('0');
     });

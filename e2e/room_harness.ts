@@ -125,9 +125,9 @@ export async function openSignedIn(rig: RoomTestStack, phone: string, options: S
  * stays in the room on the server for its rejoin grace, and the next sign-in of that phone is sent back into it.
  */
 export async function leaveRoom(page: Page): Promise<void> {
-  await page.getByTestId('room-menu').click();
-  await page.getByRole('button', { name: '退出', exact: true }).click();
-  await page.getByTestId('room-alert-overlay').getByRole('button', { name: '确定' }).click();
+  await page.getByTestId('room-menu').tap();
+  await page.getByRole('button', { name: '退出', exact: true }).tap();
+  await page.getByTestId('room-alert-overlay').getByRole('button', { name: '确定' }).tap();
   await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('index-page').waitFor();
 }
@@ -169,7 +169,7 @@ export async function enterRoomByName(page: Page, name: string): Promise<void> {
     );
     if (!grew && (await card.count()) === 0) throw new Error(`no room card named ${name}`);
   }
-  await card.click();
+  await card.tap();
   await waitForRoomPage(page, name);
 }
 
@@ -203,7 +203,7 @@ export async function waitForDrawn(page: Page, selector: string): Promise<void> 
 
 /** Types `text` into the room's chat input and sends it; waits until the input has let it go. */
 export async function sayInRoom(page: Page, text: string): Promise<void> {
-  await page.getByLabel('聊点什么吧...').click();
+  await page.getByLabel('聊点什么吧...').tap();
   const input = page.getByTestId('room-chat-input');
   await input.waitFor();
   await input.fill(text);
@@ -214,15 +214,15 @@ export async function sayInRoom(page: Page, text: string): Promise<void> {
 
 /** Opens the private chat with the user on `seat` from their person card ("打招呼"). */
 export async function openChatFromCard(page: Page, seat: string, name: string): Promise<void> {
-  await page.getByTestId(seat).click();
+  await page.getByTestId(seat).tap();
   const card = page.getByTestId('person-card');
   await card.getByTestId('card-name').getByText(name).waitFor({ timeout: 10000 });
-  await card.getByRole('button', { name: '打招呼' }).click();
+  await card.getByRole('button', { name: '打招呼' }).tap();
   await page.getByTestId('conversation-page').getByTestId('chat-title').getByText(name).waitFor({ timeout: 15000 });
 }
 
 /** Types `text` into the open private chat and sends it. */
 export async function sendInChat(page: Page, text: string): Promise<void> {
   await page.getByTestId('chat-input').fill(text);
-  await page.getByTestId('chat-send').click();
+  await page.getByTestId('chat-send').tap();
 }

@@ -29,7 +29,7 @@ describe('room lists and search', () => {
   it('opens search from home, pages the recommended rooms, finds a room by name and by number and enters it', async () => {
     const page = await openSignedIn(rig, SEARCHER);
     await snapOnFailure(page, 'room-search', async () => {
-      await page.getByTestId('home-search').click();
+      await page.getByTestId('home-search').tap();
       await page.getByTestId('voice-search-page').waitFor();
       await page.getByText('暂无搜索记录').waitFor();
       // The hall list comes eight a page; the second page is asked for and the list shows its first ten.
@@ -66,7 +66,7 @@ describe('room lists and search', () => {
       // Nothing found: the not-found view; then back to the history, which now holds the keywords.
       await search(page, '没有这种房间');
       await page.getByText('亲，没有找到，请检查搜索内容').waitFor({ timeout: 10000 });
-      await page.getByTestId('search-clear').click();
+      await page.getByTestId('search-clear').tap();
       await expect
         .poll(() => page.getByTestId('search-history-chip').allTextContents(), { timeout: 5000 })
         .toEqual(['没有这种房间', '林晚星', '星光', '深夜']);
@@ -77,7 +77,7 @@ describe('room lists and search', () => {
       const byNumber = page.getByTestId('search-room-row').filter({ hasText: target.roomname });
       await byNumber.waitFor({ timeout: 10000 });
       await snap(page, 'room-search-by-number');
-      await byNumber.click();
+      await byNumber.tap();
       await waitForRoomPage(page, target.roomname);
       await snap(page, 'room-search-entered');
     });
@@ -116,31 +116,31 @@ describe('room lists and search', () => {
     await snapOnFailure(taker, 'room-records', async () => {
       await enterRoomByName(giver, GIFT_ROOM);
       await enterRoomByName(taker, GIFT_ROOM);
-      await taker.getByTestId('seat-2').click();
+      await taker.getByTestId('seat-2').tap();
       await expect
         .poll(() => rig.hub().seatOfMember(rig.roomid(GIFT_ROOM), rig.accountOf(TAKER)), { timeout: 10000 })
         .toBe(2);
 
-      await giver.getByRole('button', { name: '礼物', exact: true }).click();
+      await giver.getByRole('button', { name: '礼物', exact: true }).tap();
       await giver.getByTestId('gift-sheet').waitFor();
       await giver.getByTestId('gift-receiver').filter({ hasText: takerName }).waitFor({ timeout: 10000 });
-      await giver.getByRole('button', { name: '么么哒' }).click();
-      await giver.getByRole('button', { name: '赠送' }).click();
+      await giver.getByRole('button', { name: '么么哒' }).tap();
+      await giver.getByRole('button', { name: '赠送' }).tap();
       await giver.getByTestId('gift-sheet').waitFor({ state: 'detached' });
       await taker.getByTestId('chat-line').filter({ hasText: '么么哒x1' }).first().waitFor({ timeout: 15000 });
       await taker.getByTestId('gift-anim-png').waitFor({ state: 'detached', timeout: 15000 });
 
-      await taker.getByTestId('gift-records-button').click();
+      await taker.getByTestId('gift-records-button').tap();
       const record = taker.getByTestId('gift-record-row').filter({ hasText: giverName });
       await record.waitFor({ timeout: 10000 });
       expect(await record.textContent()).toContain(`赠送 ${takerName}`);
       expect(await record.textContent()).toContain('么么哒');
       expect(await record.textContent()).toContain('x1');
       await snap(taker, 'room-gift-records');
-      await taker.mouse.click(180, 60);
+      await taker.touchscreen.tap(180, 60);
       await taker.getByTestId('gift-records').waitFor({ state: 'detached' });
 
-      await taker.getByTestId('room-head-count').click();
+      await taker.getByTestId('room-head-count').tap();
       const ranking = taker.getByTestId('room-ranking');
       await ranking.waitFor();
       await expect
@@ -151,14 +151,14 @@ describe('room lists and search', () => {
       expect(await ranking.getByTestId('rank-own-standing').textContent()).toBe('距离第1名还差');
       await snap(taker, 'room-ranking-online');
 
-      await ranking.getByRole('tab', { name: '财富榜' }).click();
+      await ranking.getByRole('tab', { name: '财富榜' }).tap();
       await expect
         .poll(() => ranking.getByTestId('rank-row').allTextContents(), { timeout: 10000 })
         .toEqual([expect.stringContaining(giverName)]);
       expect(await ranking.getByTestId('rank-own').textContent()).toContain('-');
       await snap(taker, 'room-ranking-wealth');
 
-      await ranking.getByTestId('rank-rules-open').click();
+      await ranking.getByTestId('rank-rules-open').tap();
       await ranking.getByTestId('rank-rules').waitFor();
       await expect
         .poll(() => ranking.locator('iframe').evaluate((frame: HTMLIFrameElement) => frame.src), { timeout: 5000 })
@@ -169,7 +169,7 @@ describe('room lists and search', () => {
         .first()
         .waitFor({ timeout: 10000 });
       await snap(taker, 'room-ranking-rules');
-      await ranking.getByTestId('rank-rules-back').click();
+      await ranking.getByTestId('rank-rules-back').tap();
       expect(await ranking.getByRole('tab', { name: '财富榜' }).getAttribute('aria-selected')).toBe('true');
     });
     expect(pageErrors).toEqual([]);

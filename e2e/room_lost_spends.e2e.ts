@@ -29,10 +29,10 @@ const shown = (page: Page, text: string, step: () => Promise<unknown>) =>
 const smashCount = (phone: string) => eggsSweepStateOf(rig.world()).players.get(rig.accountOf(phone))?.count ?? 0;
 
 async function openSmashEggs(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '礼物' }).click();
+  await page.getByRole('button', { name: '礼物' }).tap();
   await page.getByTestId('gift-sheet').waitFor();
-  await page.getByRole('tab', { name: '稀有' }).click();
-  await page.getByRole('button', { name: '砸蛋' }).click();
+  await page.getByRole('tab', { name: '稀有' }).tap();
+  await page.getByRole('button', { name: '砸蛋' }).tap();
   await page.getByTestId('smash-eggs-page').waitFor();
   await page.getByTestId('smash-egg-show').waitFor();
   await expect.poll(() => page.getByTestId('smash-percent').textContent(), { timeout: 10000 }).toMatch(/%$/);
@@ -41,7 +41,7 @@ async function openSmashEggs(page: Page): Promise<void> {
 async function closeResult(page: Page): Promise<void> {
   const result = page.getByTestId('smash-result');
   await result.waitFor({ timeout: 20000 });
-  await page.mouse.click(20, 640);
+  await page.touchscreen.tap(20, 640);
   await result.waitFor({ state: 'detached' });
 }
 
@@ -53,23 +53,23 @@ describe('spends in a room whose reply is lost', () => {
     await snapOnFailure(giver, 'lost-gift', async () => {
       await enterRoomByName(giver, ROOM);
       await enterRoomByName(taker, ROOM);
-      await taker.getByTestId('seat-2').click();
+      await taker.getByTestId('seat-2').tap();
       await expect
         .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM), rig.accountOf(TAKER)), { timeout: 10000 })
         .toBe(2);
-      await giver.getByRole('button', { name: '礼物' }).click();
+      await giver.getByRole('button', { name: '礼物' }).tap();
       await giver.getByTestId('gift-sheet').waitFor();
       await giver
         .getByTestId('gift-receiver')
         .filter({ hasText: seededUser(rig.stack, TAKER).name })
         .waitFor();
-      await giver.getByRole('button', { name: '么么哒' }).click();
+      await giver.getByRole('button', { name: '么么哒' }).tap();
       // The small-gift layer takes its place 1.5 s after the room page; a gift sent before it plays nowhere.
       await giver.getByTestId('gift-small-layer').waitFor({ state: 'attached', timeout: 10000 });
       faultsOf(rig.world()).onRequest('giftSendoutNew', { kind: 'dropReply' });
       // The flight plays for a moment, maybe before the toast: watched from before the tap too.
       const flight = await watchForElement(giver, '[data-testid="gift-anim-png"]');
-      await shown(giver, '礼物已送出', () => giver.getByRole('button', { name: '赠送' }).click());
+      await shown(giver, '礼物已送出', () => giver.getByRole('button', { name: '赠送' }).tap());
       await flight(10000);
       await taker.getByTestId('chat-line').filter({ hasText: '么么哒x1' }).first().waitFor({ timeout: 15000 });
       expect([wallet(GIVER).diamonds, asked('giftSendoutNew')]).toEqual([String(1000 - KISS_PRICE), 1]);
@@ -91,17 +91,17 @@ describe('spends in a room whose reply is lost', () => {
 
       // Two tickets: the purchase's reply is lost; the wallet read says they were bought.
       faults.onRequest('smashEggsVolumePurchase', { kind: 'dropReply' });
-      await page.getByTestId('smash-tickets').click();
+      await page.getByTestId('smash-tickets').tap();
       const tickets = page.getByTestId('smash-ticket-dialog');
-      await tickets.getByRole('button', { name: '加一张' }).click();
-      await shown(page, '购买成功', () => tickets.getByRole('button', { name: '确认购买' }).click());
+      await tickets.getByRole('button', { name: '加一张' }).tap();
+      await shown(page, '购买成功', () => tickets.getByRole('button', { name: '确认购买' }).tap());
       expect([wallet(PLAYER).diamonds, wallet(PLAYER).zdpurchase]).toEqual(['600', '2']);
       await expect.poll(() => page.getByTestId('smash-tickets').textContent(), { timeout: 10000 }).toContain('2');
 
       // One hit whose result never comes: after the wait the progress count says it was done.
       const counted = smashCount(PLAYER);
       faults.onRoomMessage(ROOM_TIDS.smashResult, { kind: 'dropReply' });
-      await shown(page, '砸蛋已完成，奖品已存入背包', () => page.getByTestId('smash-kick-1').click());
+      await shown(page, '砸蛋已完成，奖品已存入背包', () => page.getByTestId('smash-kick-1').tap());
       expect([smashCount(PLAYER), wallet(PLAYER).zdpurchase]).toEqual([counted + 1, '1']);
       await snap(page, 'lost-smash-settled');
 
@@ -110,9 +110,9 @@ describe('spends in a room whose reply is lost', () => {
       // The same words as the last hit's toast: that one goes before the watch for this one begins.
       await page.getByText('砸蛋已完成，奖品已存入背包', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
       const settledLate = await watchForText(page, '砸蛋已完成，奖品已存入背包', { exact: true });
-      await page.getByTestId('smash-kick-1').click();
+      await page.getByTestId('smash-kick-1').tap();
       await expect.poll(() => smashCount(PLAYER)).toBe(counted + 2);
-      for (let i = 0; i < 3; i++) await page.getByTestId('smash-kick-1').click();
+      for (let i = 0; i < 3; i++) await page.getByTestId('smash-kick-1').tap();
       await settledLate(30000);
       await closeResult(page);
       expect([smashCount(PLAYER), wallet(PLAYER).zdpurchase, wallet(PLAYER).diamonds]).toEqual([
@@ -121,17 +121,17 @@ describe('spends in a room whose reply is lost', () => {
         '600',
       ]);
       await snap(page, 'lost-smash-late');
-      await page.mouse.click(187, 60);
+      await page.touchscreen.tap(187, 60);
       await page.getByTestId('smash-eggs-page').waitFor({ state: 'detached' });
 
       // A draw whose result is lost: the wallet says the ticket went; a gift prize waits in the backpack.
       const gift = SWEEP_PRIZES.findIndex((prize) => prize.type !== '1');
       eggsSweepStateOf(rig.world()).nextDraws.push(gift);
-      await page.getByTestId('sweep-icon').click();
+      await page.getByTestId('sweep-icon').tap();
       const sheet = page.getByTestId('sweep-sheet');
       await expect.poll(() => sheet.getByTestId('sweep-prize').count(), { timeout: 10000 }).toBe(12);
       faults.onRoomMessage(ROOM_TIDS.sweepResult, { kind: 'dropReply' });
-      await shown(page, '抽奖已完成，奖品已存入礼物背包', () => sheet.getByTestId('sweep-draw-one').click());
+      await shown(page, '抽奖已完成，奖品已存入礼物背包', () => sheet.getByTestId('sweep-draw-one').tap());
       expect([wallet(PLAYER).lottery, wallet(PLAYER).diamonds]).toEqual(['0', '600']);
       expect(await sheet.getAttribute('data-state')).toBe('board');
       await snap(page, 'lost-draw-settled');

@@ -23,7 +23,7 @@ const status = (page: Page, seat: number) => page.getByTestId(`love-status-${sea
 
 /** Taps a host control by its label. */
 async function hostTaps(page: Page, label: string): Promise<void> {
-  await page.getByTestId('love-controls').getByRole('button', { name: label, exact: true }).click();
+  await page.getByTestId('love-controls').getByRole('button', { name: label, exact: true }).tap();
 }
 
 describe('blind-date round', () => {
@@ -39,21 +39,21 @@ describe('blind-date round', () => {
       await snap(host, 'room-love-ready');
 
       // With no game running, the empty VIP seat shows its rules; a tap beside the panel closes them.
-      await a.getByTestId('seat-9').click();
+      await a.getByTestId('seat-9').tap();
       await a.getByTestId('vip-seat-rules-panel').waitFor();
       await expect.poll(() => a.getByText('VIP嘉宾可以选心动嘉宾；').isVisible()).toBe(true);
       await snap(a, 'room-love-vip-rules');
-      await a.getByTestId('vip-seat-rules-panel').click();
+      await a.getByTestId('vip-seat-rules-panel').tap();
       expect(await a.getByTestId('vip-seat-rules').isVisible()).toBe(true);
-      await a.mouse.click(10, 10);
+      await a.touchscreen.tap(10, 10);
       await a.getByTestId('vip-seat-rules').waitFor({ state: 'detached' });
 
       // Alone, the host cannot start.
       await shownBy(host, '麦上玩家不能少于2人', () => hostTaps(host, '开始'));
       expect(loveStage(rig.hub(), rig.roomid(ROOM))).toBe(0);
 
-      await a.getByTestId('seat-1').click({ position: { x: 30, y: 15 } });
-      await b.getByTestId('seat-2').click({ position: { x: 30, y: 15 } });
+      await a.getByTestId('seat-1').tap({ position: { x: 30, y: 15 } });
+      await b.getByTestId('seat-2').tap({ position: { x: 30, y: 15 } });
       await expect
         .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM), rig.accountOf(GUEST_B)), { timeout: 10000 })
         .toBe(2);
@@ -69,7 +69,7 @@ describe('blind-date round', () => {
       // During the talk a listener may take the VIP seat; the room sees its banner.
       const c = await openSignedIn(rig, '13800000003');
       await enterRoomByName(c, ROOM);
-      await c.getByTestId('seat-9').click();
+      await c.getByTestId('seat-9').tap();
       await host.getByTestId('love-vip-banner').waitFor({ timeout: 10000 });
       expect(await host.getByTestId('love-vip-banner').textContent()).toContain('上座VIP');
       await snap(host, 'room-love-vip-banner');
@@ -92,10 +92,10 @@ describe('blind-date round', () => {
       expect(await a.getByTestId('love-pick-1').count()).toBe(0);
       expect(await host.getByTestId('love-pick-1').count()).toBe(0);
       await snap(a, 'room-love-choosing');
-      await a.getByTestId('love-pick-2').click();
+      await a.getByTestId('love-pick-2').tap();
       await a.getByTestId('love-chosen-2').waitFor({ timeout: 10000 });
       await expect.poll(() => status(host, 1), { timeout: 10000 }).toBe('已选');
-      await b.getByTestId('love-pick-1').click();
+      await b.getByTestId('love-pick-1').tap();
       await expect.poll(() => status(host, 2), { timeout: 10000 }).toBe('已选');
 
       await hostTaps(host, '公布心动');
@@ -119,7 +119,7 @@ describe('blind-date round', () => {
       const uploadsBefore = rig.world().uploads.size;
       // The save draws the whole scene into a picture three times the screen's size and stores it: its toast
       // (a second on the screen) comes first, then the share sheet with the picture.
-      await shownBy(a, '保存成功', () => a.getByTestId('love-match-save').click(), { timeout: 30000 });
+      await shownBy(a, '保存成功', () => a.getByTestId('love-match-save').tap(), { timeout: 30000 });
       await a.getByTestId('love-share-picture').waitFor({ timeout: 15000 });
       await expect.poll(() => rig.world().uploads.size, { timeout: 10000 }).toBe(uploadsBefore + 1);
       const uploaded = [...rig.world().uploads].at(-1)!;
@@ -127,10 +127,10 @@ describe('blind-date round', () => {
       expect(uploaded[1].contentType).toBe('image/png');
       await snap(a, 'room-love-share');
       // The friends target closes the sheet and opens the picker; its "×" closes it.
-      await a.getByTestId('love-share-0').click();
+      await a.getByTestId('love-share-0').tap();
       await a.getByText('选择你分享的好友').waitFor();
       await snap(a, 'room-love-share-friends');
-      await a.getByTestId('love-share-friends').getByRole('button', { name: '关闭' }).click();
+      await a.getByTestId('love-share-friends').getByRole('button', { name: '关闭' }).tap();
       await a.getByTestId('love-share-friends').waitFor({ state: 'detached' });
       // The scene ends by itself after its level's length.
       await a.getByTestId('love-match-scene').waitFor({ state: 'detached', timeout: 30000 });
@@ -140,7 +140,7 @@ describe('blind-date round', () => {
       const hearts = await Promise.all(
         [host, a, b].map((page) => watchForElement(page, '[data-testid="love-heart-flight"]')),
       );
-      await host.getByTestId('love-plate-1').click();
+      await host.getByTestId('love-plate-1').tap();
       for (const heart of hearts) await heart(10000);
       await snap(b, 'room-love-heart');
       for (const page of [host, a, b]) {
@@ -152,7 +152,7 @@ describe('blind-date round', () => {
       await hostTaps(host, '结束');
       await host.getByText('中断游戏将抱起麦上玩家，确定中断游戏吗？').waitFor();
       const endedForGuest = await watchForText(a, '管理结束了游戏，麦上的人已被抱起');
-      await host.getByRole('button', { name: '确定' }).click();
+      await host.getByRole('button', { name: '确定' }).tap();
       for (const page of [host, a, b]) await expect.poll(() => phase(page), { timeout: 10000 }).toBe('未开始');
       await expect
         .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM), rig.accountOf(GUEST_A)), { timeout: 10000 })

@@ -24,14 +24,14 @@ function asOwner(message: SocketMessage): void {
 }
 
 async function openMenuItem(page: Page, item: string): Promise<void> {
-  await page.getByTestId('room-menu').click();
-  await page.getByText(item, { exact: true }).click();
+  await page.getByTestId('room-menu').tap();
+  await page.getByText(item, { exact: true }).tap();
 }
 
 async function confirm(page: Page, question: string): Promise<void> {
   const dialog = page.getByTestId('alert-info-dialog');
   await dialog.getByText(question).waitFor();
-  await dialog.getByRole('button', { name: '确定' }).click();
+  await dialog.getByRole('button', { name: '确定' }).tap();
   await dialog.waitFor({ state: 'detached' });
 }
 
@@ -46,13 +46,13 @@ describe('room member pages', () => {
     await enterRoomByName(guest, ROOM_NAME);
     await snapOnFailure(owner, 'room-members-invite', async () => {
       // The owner starts on the host seat; off the seats, a tap on an empty seat offers the invitation.
-      await owner.getByTestId('seat-0').click();
-      await owner.getByText('下麦', { exact: true }).click();
+      await owner.getByTestId('seat-0').tap();
+      await owner.getByText('下麦', { exact: true }).tap();
       await expect
         .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM_NAME), rig.accountOf(OWNER_PHONE)), { timeout: 10000 })
         .toBe(-1);
-      await owner.getByTestId('seat-3').click();
-      await owner.getByText('邀请上麦').click();
+      await owner.getByTestId('seat-3').tap();
+      await owner.getByText('邀请上麦').tap();
       const list = owner.getByTestId('member-list-page');
       await list.waitFor();
       await list.getByText('所有房间成员').waitFor();
@@ -64,15 +64,15 @@ describe('room member pages', () => {
       // Both are in the audience now; the owner's own row refuses the invitation.
       await expect.poll(() => list.getByTestId('member-row').count()).toBe(2);
       await snap(owner, 'room-members-list');
-      await shownBy(owner, '不能邀请自己', () => list.getByTestId('member-row').filter({ hasText: '叶知秋' }).click());
-      await shownBy(owner, '发送邀请成功', () => row.click());
+      await shownBy(owner, '不能邀请自己', () => list.getByTestId('member-row').filter({ hasText: '叶知秋' }).tap());
+      await shownBy(owner, '发送邀请成功', () => row.tap());
       await list.waitFor({ state: 'detached', timeout: 5000 });
 
       const popup = guest.getByTestId('mc-invite-popup');
       await popup.getByText('你被邀请上麦').waitFor({ timeout: 10000 });
       await popup.getByText(/拒绝\([0-5]s\)/).waitFor();
       await snap(guest, 'room-members-invite-popup');
-      await popup.getByRole('button', { name: '确定' }).click();
+      await popup.getByRole('button', { name: '确定' }).tap();
       await popup.waitFor({ state: 'detached' });
       await expect
         .poll(() => rig.hub().seatOfMember(rig.roomid(ROOM_NAME), rig.accountOf(GUEST_PHONE)), { timeout: 10000 })
@@ -94,12 +94,12 @@ describe('room member pages', () => {
       await row.getByText(`ID:${guestAccount}`).waitFor();
       await row.getByText(/^禁言时间：\d{4}\.\d{1,2}\.\d{2} \d{2}:\d{2}$/).waitFor();
       await snap(owner, 'room-members-muted-list');
-      await row.getByRole('button', { name: '解除禁言' }).click();
+      await row.getByRole('button', { name: '解除禁言' }).tap();
       await confirm(owner, '确定要解除当前用户的禁言状态吗？');
       await row.waitFor({ state: 'detached', timeout: 10000 });
       expect(rig.hub().mutedOf(rig.roomid(ROOM_NAME)).size).toBe(0);
       await snap(owner, 'room-members-muted-lifted');
-      await page.getByRole('button').first().click();
+      await page.getByRole('button').first().tap();
       await page.waitFor({ state: 'detached' });
     });
     expect(pageErrors).toEqual([]);
@@ -122,7 +122,7 @@ describe('room member pages', () => {
       // The badge counts down each second.
       await expect.poll(() => badge.textContent(), { timeout: 5000 }).not.toBe(first);
       await snap(owner, 'room-members-kick-records');
-      await badge.click();
+      await badge.tap();
       await confirm(owner, '确定要立即解除进房间限制吗？');
       await badge.waitFor({ state: 'detached', timeout: 10000 });
       const records = rig.hub().kickRecordsOf(rig.roomid(ROOM_NAME));

@@ -22,9 +22,9 @@ const { pageErrors } = rig;
 const pageBar = (page: Page) => page.getByTestId('voice-room-page').getByTestId('room-bottom-bar');
 
 async function openTool(page: Page, code: number): Promise<void> {
-  await pageBar(page).getByRole('button', { name: '更多' }).click();
+  await pageBar(page).getByRole('button', { name: '更多' }).tap();
   await page.getByTestId('tool-board').waitFor();
-  await page.getByTestId(`room-tool-${code}`).click();
+  await page.getByTestId(`room-tool-${code}`).tap();
   await page.getByTestId('tool-board').waitFor({ state: 'detached' });
 }
 
@@ -72,7 +72,7 @@ describe('room music and lottery', () => {
     await snapOnFailure(owner, 'room-music', async () => {
       await enterRoomByName(owner, ROOM);
       await enterRoomByName(guest, ROOM);
-      await guest.getByTestId('seat-2').click();
+      await guest.getByTestId('seat-2').tap();
       await owner.getByTestId('seat-2').getByText('陈一鸣').waitFor({ timeout: 10000 });
 
       // The owner switches music on: the panel opens on the owner's screen, the disc shows on both.
@@ -82,21 +82,21 @@ describe('room music and lottery', () => {
       await guest.getByTestId('music-disc').waitFor({ timeout: 10000 });
       expect(await guest.getByTestId('music-disc-title').textContent()).toBe('暂无歌曲');
       await snap(owner, 'room-music-panel-empty');
-      await owner.getByRole('button', { name: '关闭' }).click();
+      await owner.getByRole('button', { name: '关闭' }).tap();
       await owner.getByTestId('music-panel').waitFor({ state: 'detached' });
 
       // The guest opens the panel from the disc and requests a song on the song page.
-      await guest.getByTestId('music-disc').click();
+      await guest.getByTestId('music-disc').tap();
       await guest.getByTestId('music-panel').waitFor();
-      await guest.getByTestId('music-request').click();
+      await guest.getByTestId('music-request').tap();
       await guest.getByTestId('song-page').waitFor({ timeout: 10000 });
       await guest.getByTestId('song-row').first().waitFor({ timeout: 10000 });
       expect(await guest.getByTestId('song-row').count()).toBe(20);
       await snap(guest, 'room-music-song-page');
-      await shownBy(guest, '点歌成功', () => guest.getByRole('button', { name: '点歌 云朵旅行' }).click(), {
+      await shownBy(guest, '点歌成功', () => guest.getByRole('button', { name: '点歌 云朵旅行' }).tap(), {
         timeout: 10000,
       });
-      await guest.getByRole('button', { name: '返回' }).click();
+      await guest.getByRole('button', { name: '返回' }).tap();
       await guest.getByTestId('song-page').waitFor({ state: 'detached' });
 
       // The song plays in both browsers' players, and both discs name it.
@@ -120,13 +120,13 @@ describe('room music and lottery', () => {
       const before = await discAngle(guest);
       await expect.poll(() => discAngle(guest), { timeout: 5000 }).not.toBe(before);
       await snap(guest, 'room-music-panel-playing');
-      await guest.getByRole('button', { name: '关闭' }).click();
+      await guest.getByRole('button', { name: '关闭' }).tap();
       await snap(guest, 'room-music-disc');
 
       // The owner pauses: both players stop and the disc stands still.
-      await owner.getByTestId('music-disc').click();
+      await owner.getByTestId('music-disc').tap();
       await owner.getByTestId('music-panel').waitFor();
-      await owner.getByRole('button', { name: '暂停' }).click();
+      await owner.getByRole('button', { name: '暂停' }).tap();
       for (const page of [owner, guest, late]) {
         await expect.poll(async () => (await player(page)).playing, { timeout: 10000 }).toBe(false);
       }
@@ -139,14 +139,14 @@ describe('room music and lottery', () => {
       const pausedAt = (await player(guest)).at;
 
       // Play again: both go on from where they stood.
-      await owner.getByRole('button', { name: '播放' }).click();
+      await owner.getByRole('button', { name: '播放' }).tap();
       for (const page of [owner, guest]) {
         await expect.poll(async () => (await player(page)).playing, { timeout: 10000 }).toBe(true);
       }
       await expect.poll(async () => (await player(guest)).at, { timeout: 5000 }).toBeGreaterThanOrEqual(pausedAt - 1);
 
       // The volume bar: a drag to a third of the slider sets the mix volume in both players.
-      await owner.getByRole('button', { name: '音量' }).click();
+      await owner.getByRole('button', { name: '音量' }).tap();
       const slider = owner.getByTestId('music-volume-slider');
       await slider.waitFor();
       await snap(owner, 'room-music-volume');
@@ -161,9 +161,9 @@ describe('room music and lottery', () => {
       }
       expect(Number(await slider.getAttribute('aria-valuenow'))).toBe(30);
       // A tap beside the bar hides it.
-      await owner.mouse.click(300, 200);
+      await owner.touchscreen.tap(300, 200);
       await owner.getByTestId('music-volume-bar').waitFor({ state: 'detached' });
-      await owner.getByRole('button', { name: '关闭' }).click();
+      await owner.getByRole('button', { name: '关闭' }).tap();
       expect(pageErrors).toEqual([]);
     });
   });
@@ -173,13 +173,13 @@ describe('room music and lottery', () => {
       await openTool(owner, 2);
       await owner.getByTestId('lottery-setup').waitFor({ timeout: 10000 });
       // A confirm without both choices is refused.
-      await shownBy(owner, '必选项不可为空', () => owner.getByRole('button', { name: '开始抽签' }).click());
-      await owner.getByRole('radio', { name: '仅麦上人员' }).click();
-      await shownBy(owner, '当前麦上人数少于3人', () => owner.getByRole('radio', { name: '3人' }).click());
-      await owner.getByRole('radio', { name: '2人' }).click();
+      await shownBy(owner, '必选项不可为空', () => owner.getByRole('button', { name: '开始抽签' }).tap());
+      await owner.getByRole('radio', { name: '仅麦上人员' }).tap();
+      await shownBy(owner, '当前麦上人数少于3人', () => owner.getByRole('radio', { name: '3人' }).tap());
+      await owner.getByRole('radio', { name: '2人' }).tap();
       expect(await owner.getByRole('radio', { name: '2人' }).getAttribute('aria-checked')).toBe('true');
       await snap(owner, 'room-lottery-setup');
-      await owner.getByRole('button', { name: '开始抽签' }).click();
+      await owner.getByRole('button', { name: '开始抽签' }).tap();
       await owner.getByTestId('lottery-setup').waitFor({ state: 'detached' });
 
       for (const page of [owner, guest]) await page.getByTestId('lottery-wheels').waitFor({ timeout: 10000 });
@@ -212,11 +212,11 @@ describe('room music and lottery', () => {
       await snap(guest, 'room-lottery-winners');
 
       // Closing the wheels frees the tools: the set-up sheet opens again.
-      await owner.mouse.click(20, 40);
+      await owner.touchscreen.tap(20, 40);
       await owner.getByTestId('lottery-wheels').waitFor({ state: 'detached' });
       await openTool(owner, 2);
       await owner.getByTestId('lottery-setup').waitFor({ timeout: 10000 });
-      await owner.mouse.click(20, 40);
+      await owner.touchscreen.tap(20, 40);
       await owner.getByTestId('lottery-setup').waitFor({ state: 'detached' });
       expect(pageErrors).toEqual([]);
     });

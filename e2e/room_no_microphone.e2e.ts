@@ -33,14 +33,14 @@ describe('a voice room without a microphone', () => {
         await enterRoomByName(speaker, ROOM);
         await enterRoomByName(page, ROOM);
         // Listening: a line of the room reaches the listener.
-        await speaker.getByLabel('聊点什么吧...').click();
+        await speaker.getByLabel('聊点什么吧...').tap();
         await speaker.getByTestId('room-chat-input').fill('欢迎来听歌');
         await speaker.getByTestId('room-chat-input').press('Enter');
         await page.getByTestId('chat-area').getByText('欢迎来听歌').waitFor({ timeout: 15000 });
         await snap(page, 'room-no-microphone-listening');
 
         const why = new RegExp(`${MICROPHONE_REFUSED.denied}|${MICROPHONE_REFUSED.unavailable}`);
-        await shownBy(page, why, () => page.getByTestId('seat-3').click(), { timeout: 15000 });
+        await shownBy(page, why, () => page.getByTestId('seat-3').tap(), { timeout: 15000 });
         await snap(page, 'room-no-microphone-seat');
         expect(rig.hub().seatOfMember(rig.roomid(ROOM), rig.accountOf('13800000009'))).toBe(-1);
       });

@@ -45,9 +45,9 @@ describe('a seated user through a network outage', () => {
     await snapOnFailure(a, 'room-outage', async () => {
       await enterRoomByName(a, ROOM);
       await enterRoomByName(b, ROOM);
-      await a.getByTestId(`seat-${SEAT}`).click();
+      await a.getByTestId(`seat-${SEAT}`).tap();
       // A owns the room: an empty seat offers the owner's seat sheet.
-      await a.getByText('上麦', { exact: true }).click();
+      await a.getByText('上麦', { exact: true }).tap();
       await expect.poll(() => hub().seatOfMember(roomid, accountA)).toBe(SEAT);
 
       // The reconnect failure would be a toast: watched the whole time, not looked for once at the end.

@@ -20,14 +20,14 @@ const texts = (locator: Locator) => locator.allTextContents();
 
 /** Opens the person card by tapping `target` and waits for its fetched record (the name line). */
 async function openCard(page: Page, target: Locator, name: string): Promise<Locator> {
-  await target.click();
+  await target.tap();
   const card = page.getByTestId('person-card');
   await card.getByTestId('card-name').getByText(name).waitFor({ timeout: 10000 });
   return card;
 }
 
 async function closeCard(page: Page): Promise<void> {
-  await page.getByTestId('card-layer').click({ position: { x: 8, y: 8 } });
+  await page.getByTestId('card-layer').tap({ position: { x: 8, y: 8 } });
   await page.getByTestId('person-card').waitFor({ state: 'detached' });
 }
 
@@ -42,7 +42,7 @@ describe('person card', () => {
       await snap(owner, 'person-card-seats-owner');
 
       // The user sits on seat 3; the owner sees the seat taken.
-      await user.getByTestId('seat-3').click();
+      await user.getByTestId('seat-3').tap();
       await owner.getByTestId('seat-3').getByText(USER.name).waitFor({ timeout: 10000 });
       await snap(user, 'person-card-seats');
 
@@ -61,9 +61,9 @@ describe('person card', () => {
       await snap(owner, 'person-card-by-owner');
 
       // Appointing asks first; "确定" sends it and the stand-in takes it.
-      await ownerCard.getByRole('button', { name: '设置管理' }).click();
+      await ownerCard.getByRole('button', { name: '设置管理' }).tap();
       await owner.getByText('确定要将Ta设为管理？').waitFor();
-      await owner.getByRole('button', { name: '确定' }).click();
+      await owner.getByRole('button', { name: '确定' }).tap();
       await expect.poll(() => rig.hub().rolesOf(ROOM.roomid).get(USER.account), { timeout: 10000 }).toBe(1);
 
       // The user's card of the owner: no management, no seat bar, the report icon.
@@ -74,12 +74,12 @@ describe('person card', () => {
       await snap(user, 'person-card-by-user');
 
       // Follow from the card: the card closes and the server holds the follow.
-      await userCard.getByRole('button', { name: '关注' }).click();
+      await userCard.getByRole('button', { name: '关注' }).tap();
       await user.getByTestId('person-card').waitFor({ state: 'detached' });
       await expect.poll(() => isFollowing(rig.world(), USER.account, OWNER.account), { timeout: 10000 }).toBe(true);
 
       // A chat nickname opens the card too; it now offers a greeting instead of the follow.
-      await owner.getByLabel('聊点什么吧...').click();
+      await owner.getByLabel('聊点什么吧...').tap();
       await owner.getByTestId('room-chat-input').fill('欢迎来到二次元集合');
       await owner.getByTestId('room-chat-input').press('Enter');
       const line = user.getByTestId('chat-area').getByText('欢迎来到二次元集合');
@@ -97,21 +97,21 @@ describe('person card', () => {
       // The own card: only the profile tile, and "下麦" stands the user up.
       const ownCard = await openCard(user, user.getByTestId('seat-3'), USER.name);
       expect(await texts(ownCard.getByTestId('card-grid').locator('button'))).toEqual(['查看主页']);
-      await ownCard.getByTestId('card-bar').getByRole('button', { name: '下麦' }).click();
+      await ownCard.getByTestId('card-bar').getByRole('button', { name: '下麦' }).tap();
       await expect.poll(() => rig.hub().seatOfMember(ROOM.roomid, USER.account), { timeout: 10000 }).toBe(-1);
       await owner.locator('[data-testid="seat-3"][data-occupied="0"]').waitFor({ timeout: 10000 });
 
       // The owner carries the standing user onto a seat from the card: the seat picker, then the invitation.
-      await user.getByLabel('聊点什么吧...').click();
+      await user.getByLabel('聊点什么吧...').tap();
       await user.getByTestId('room-chat-input').fill('我先下麦啦');
       await user.getByTestId('room-chat-input').press('Enter');
       const userInChat = owner.getByTestId('chat-area').getByText(`${USER.name}:`).first();
       const standingCard = await openCard(owner, userInChat, USER.name);
-      await standingCard.getByRole('button', { name: '抱上麦' }).click();
+      await standingCard.getByRole('button', { name: '抱上麦' }).tap();
       await owner.getByTestId('seat-picker').waitFor();
       await snap(owner, 'person-card-seat-picker');
-      await owner.getByTestId('seat-pick-5').click();
-      await user.getByTestId('mc-invite-popup').getByText('确定', { exact: true }).click();
+      await owner.getByTestId('seat-pick-5').tap();
+      await user.getByTestId('mc-invite-popup').getByText('确定', { exact: true }).tap();
       await expect.poll(() => rig.hub().seatOfMember(ROOM.roomid, USER.account), { timeout: 10000 }).toBe(5);
     });
     expect(pageErrors).toEqual([]);

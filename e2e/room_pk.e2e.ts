@@ -23,9 +23,9 @@ const overlayForm = (page: Page) => page.getByTestId('pk-overlay').getAttribute(
 
 /** Fills PK slot `slot` with the person on room seat `seat` through the participant picker. */
 async function fillSlot(page: Page, slot: number, seat: number): Promise<void> {
-  await page.getByTestId(`pk-slot-${slot}`).click();
+  await page.getByTestId(`pk-slot-${slot}`).tap();
   await page.getByTestId('pk-seat-picker').waitFor();
-  await page.getByTestId(`pk-seat-${seat}`).click();
+  await page.getByTestId(`pk-seat-${seat}`).tap();
   await page.getByTestId('pk-seat-picker').waitFor({ state: 'detached' });
   await expect.poll(() => page.getByTestId(`pk-slot-${slot}`).getAttribute('data-filled')).toBe('true');
 }
@@ -42,26 +42,26 @@ describe('room PK', () => {
     await snapOnFailure(owner, 'room-pk', async () => {
       await enterRoomByName(owner, ROOM);
       await enterRoomByName(user, ROOM);
-      await user.getByTestId('seat-1').click();
+      await user.getByTestId('seat-1').tap();
       await expect.poll(() => rig.hub().seatOfMember(roomid, rig.accountOf(USER)), { timeout: 10000 }).toBe(1);
 
       // The owner opens the set-up page from the tool board.
-      await pageBar(owner).getByRole('button', { name: '更多' }).click();
-      await owner.getByTestId('room-tool-1').click();
+      await pageBar(owner).getByRole('button', { name: '更多' }).tap();
+      await owner.getByTestId('room-tool-1').tap();
       await owner.getByTestId('pk-create-page').waitFor();
       await fillSlot(owner, 1, 0);
       await fillSlot(owner, 5, 1);
-      await shownBy(owner, '请填写话题', () => owner.getByTestId('pk-create-confirm').click());
+      await shownBy(owner, '请填写话题', () => owner.getByTestId('pk-create-confirm').tap());
       await owner.getByTestId('pk-topic').fill('今晚谁最强');
-      await owner.getByRole('button', { name: '3分钟' }).click();
+      await owner.getByRole('button', { name: '3分钟' }).tap();
       await expect.poll(() => owner.getByRole('button', { name: '3分钟' }).getAttribute('aria-pressed')).toBe('true');
-      await owner.getByTestId('pk-way-row').click();
+      await owner.getByTestId('pk-way-row').tap();
       await owner.getByTestId('pk-way-picker').waitFor();
       await snap(owner, 'room-pk-way-picker');
-      await owner.mouse.click(187, 60);
+      await owner.touchscreen.tap(187, 60);
       await owner.getByTestId('pk-way-picker').waitFor({ state: 'detached' });
       await snap(owner, 'room-pk-create');
-      await owner.getByTestId('pk-create-confirm').click();
+      await owner.getByTestId('pk-create-confirm').tap();
       await owner.getByTestId('pk-create-page').waitFor({ state: 'detached' });
 
       // Both screens show the contest, expanded.
@@ -81,8 +81,8 @@ describe('room PK', () => {
       }
 
       // One vote each: the totals reach both screens; the user has none left.
-      await user.getByTestId('pk-vote-1').click();
-      await owner.getByTestId('pk-vote-5').click();
+      await user.getByTestId('pk-vote-1').tap();
+      await owner.getByTestId('pk-vote-5').tap();
       for (const page of [owner, user]) {
         await expect.poll(() => page.getByTestId('pk-left-total').textContent()).toBe('1');
         await expect.poll(() => page.getByTestId('pk-right-total').textContent()).toBe('1');
@@ -91,7 +91,7 @@ describe('room PK', () => {
       await snap(user, 'room-pk-expanded');
 
       // The user collapses the panel to its bar and drags the bar past the left edge: it snaps to x = 0.
-      await user.mouse.click(20, 20);
+      await user.touchscreen.tap(20, 20);
       await expect.poll(() => overlayForm(user)).toBe('collapsed');
       const bar = user.getByTestId('pk-scale-bar');
       const box = (await bar.boundingBox())!;
@@ -105,9 +105,9 @@ describe('room PK', () => {
       await snap(user, 'room-pk-collapsed');
 
       // The owner ends the contest: both screens show the draw; the collapsed one grows back first.
-      await owner.getByTestId('pk-end').click();
+      await owner.getByTestId('pk-end').tap();
       await owner.getByTestId('pk-end-confirm').waitFor();
-      await owner.getByRole('button', { name: '确定' }).click();
+      await owner.getByRole('button', { name: '确定' }).tap();
       for (const page of [owner, user]) {
         await expect.poll(() => overlayForm(page), { timeout: 10000 }).toBe('expanded');
         await expect.poll(() => page.getByTestId('pk-result-art').getAttribute('data-art')).toBe('voice_pk_draw.png');
@@ -120,8 +120,8 @@ describe('room PK', () => {
       for (const page of [owner, user]) {
         await page.getByTestId('pk-overlay').waitFor({ state: 'detached', timeout: 20000 });
       }
-      await pageBar(owner).getByRole('button', { name: '更多' }).click();
-      await owner.getByTestId('room-tool-1').click();
+      await pageBar(owner).getByRole('button', { name: '更多' }).tap();
+      await owner.getByTestId('room-tool-1').tap();
       await owner.getByTestId('pk-create-page').waitFor();
       await expect.poll(() => owner.getByTestId('pk-topic').inputValue()).toBe('今晚谁最强');
     });
@@ -137,32 +137,32 @@ describe('room PK', () => {
     await snapOnFailure(fan, 'room-pk-gift', async () => {
       await enterRoomByName(owner, room);
       await enterRoomByName(fan, room);
-      await fan.getByTestId('seat-3').click();
+      await fan.getByTestId('seat-3').tap();
       await expect.poll(() => rig.hub().seatOfMember(roomid, rig.accountOf('13800000011')), { timeout: 10000 }).toBe(3);
-      await pageBar(owner).getByRole('button', { name: '更多' }).click();
-      await owner.getByTestId('room-tool-1').click();
+      await pageBar(owner).getByRole('button', { name: '更多' }).tap();
+      await owner.getByTestId('room-tool-1').tap();
       await owner.getByTestId('pk-create-page').waitFor();
       await fillSlot(owner, 1, 0);
       await fillSlot(owner, 6, 3);
       await owner.getByTestId('pk-topic').fill('礼物大战');
-      await owner.getByRole('button', { name: '5分钟' }).click();
-      await owner.getByTestId('pk-way-row').click();
-      await owner.getByTestId('pk-way-3').click();
-      await owner.mouse.click(187, 60);
+      await owner.getByRole('button', { name: '5分钟' }).tap();
+      await owner.getByTestId('pk-way-row').tap();
+      await owner.getByTestId('pk-way-3').tap();
+      await owner.touchscreen.tap(187, 60);
       await expect.poll(() => owner.getByTestId('pk-way-row').textContent()).toContain('按钻石礼物PK');
-      await owner.getByTestId('pk-create-confirm').click();
+      await owner.getByTestId('pk-create-confirm').tap();
       for (const page of [owner, fan]) {
         await expect.poll(() => overlayForm(page), { timeout: 10000 }).toBe('expanded');
         await expect.poll(() => page.getByTestId('pk-rule').textContent()).toBe('按所收到的礼物价值计分(1礼物值=1分)');
       }
 
       // The fan backs the owner with a gift: the panel shrinks to its bar and the sheet names the owner.
-      await fan.getByTestId('pk-vote-1').click();
+      await fan.getByTestId('pk-vote-1').tap();
       await fan.getByTestId('gift-sheet').waitFor();
       await expect.poll(() => overlayForm(fan)).toBe('collapsed');
       await fan.getByTestId('gift-cell').first().waitFor({ timeout: 10000 });
-      await fan.getByRole('button', { name: '么么哒' }).click();
-      await fan.getByRole('button', { name: '赠送' }).click();
+      await fan.getByRole('button', { name: '么么哒' }).tap();
+      await fan.getByRole('button', { name: '赠送' }).tap();
       await fan.getByTestId('gift-sheet').waitFor({ state: 'detached' });
       await expect.poll(() => fan.getByTestId('pk-bar-left').textContent(), { timeout: 10000 }).toBe('52');
       await expect.poll(() => owner.getByTestId('pk-left-total').textContent()).toBe('52');

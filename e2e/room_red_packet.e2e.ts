@@ -21,8 +21,8 @@ const { pageErrors } = rig;
 const diamondsOf = (phone: string) => walletOf(rig.world().accounts.get(rig.accountOf(phone))!, 'diamonds');
 
 async function openPacketList(page: Page): Promise<void> {
-  await page.getByTestId('room-bottom-bar').getByRole('button', { name: '更多' }).click();
-  await page.getByTestId('room-tool-0').click();
+  await page.getByTestId('room-bottom-bar').getByRole('button', { name: '更多' }).tap();
+  await page.getByTestId('room-tool-0').tap();
   await page.getByTestId('red-history-sheet').waitFor();
 }
 
@@ -39,20 +39,20 @@ describe('red packets in a voice room', () => {
       await openPacketList(sender);
       await expect.poll(() => sender.getByText('暂时还没有人发红包，点击右上角发一个吧~').isVisible()).toBe(true);
       await snap(sender, 'red-packet-list-empty');
-      await sender.getByTestId('red-history-send').click();
+      await sender.getByTestId('red-history-send').tap();
       await sender.getByTestId('red-send-page').waitFor();
       await expect.poll(() => sender.getByTestId('red-send-preset').count()).toBe(6);
-      await sender.getByTestId('red-send-preset').nth(1).click();
+      await sender.getByTestId('red-send-preset').nth(1).tap();
       await expect.poll(() => sender.getByTestId('red-send-amount').inputValue()).toBe('520');
-      await shownBy(sender, '请填写红包个数', () => sender.getByTestId('red-send-button').click(), { timeout: 10000 });
+      await shownBy(sender, '请填写红包个数', () => sender.getByTestId('red-send-button').tap(), { timeout: 10000 });
       await sender.getByTestId('red-send-count').fill('5');
       await expect.poll(() => sender.getByText('请填写红包个数').isVisible(), { timeout: 5000 }).toBe(false);
       await snap(sender, 'red-packet-send-page');
-      await sender.getByTestId('red-send-button').click();
+      await sender.getByTestId('red-send-button').tap();
       await sender.getByTestId('alert-info-dialog').waitFor();
       await expect.poll(() => sender.getByText('本次发红包花费520钻石~').isVisible()).toBe(true);
       await snap(sender, 'red-packet-send-confirm');
-      await sender.getByRole('button', { name: '确定' }).click();
+      await sender.getByRole('button', { name: '确定' }).tap();
       await sender.getByTestId('red-send-page').waitFor({ state: 'detached' });
       await expect.poll(() => diamondsOf(SENDER), { timeout: 10000 }).toBe(2000 - 520);
     });
@@ -64,7 +64,7 @@ describe('red packets in a voice room', () => {
       await expect.poll(() => grabber.getByTestId('red-packet-countdown').textContent()).toMatch(/^[01]:\d\d$/);
       await expect.poll(() => grabber.getByTestId('red-packet-logo').isVisible()).toBe(true);
       await snap(grabber, 'red-packet-grab-dialog');
-      await grabber.getByTestId('red-packet-grab').click();
+      await grabber.getByTestId('red-packet-grab').tap();
       await grabber.getByTestId('red-packet-result').waitFor({ timeout: 10000 });
       await grabber.getByText('查看领取详情').waitFor({ timeout: 10000 });
       const senderName = seededUser(rig.stack, SENDER).name;
@@ -74,20 +74,20 @@ describe('red packets in a voice room', () => {
       expect(diamondsOf(GRABBER)).toBe(won);
       await snap(grabber, 'red-packet-result');
 
-      await grabber.getByText('查看领取详情').click();
+      await grabber.getByText('查看领取详情').tap();
       await grabber.getByTestId('red-detail-line').first().waitFor({ timeout: 10000 });
       await expect
         .poll(() => grabber.getByTestId('red-detail-totals').textContent())
         .toBe(`总额${won}/520钻石，共1/5个`);
       await snap(grabber, 'red-packet-detail');
-      await grabber.getByRole('button', { name: '返回' }).click();
+      await grabber.getByRole('button', { name: '返回' }).tap();
       await grabber.getByTestId('red-detail-page').waitFor({ state: 'detached' });
 
       await openPacketList(grabber);
       await expect.poll(() => grabber.getByTestId('red-history-status').first().textContent()).toBe('已领取');
       await snap(grabber, 'red-packet-list');
       // The sender closes the own grab dialog; the packet stays open in the list and counts down.
-      await sender.getByTestId('red-packet-backdrop').click({ position: { x: 10, y: 10 } });
+      await sender.getByTestId('red-packet-backdrop').tap({ position: { x: 10, y: 10 } });
       await sender.getByTestId('red-packet-grab').waitFor({ state: 'detached' });
       await openPacketList(sender);
       await expect.poll(() => sender.getByTestId('red-history-status').first().textContent()).toMatch(/^[01]:\d\d$/);
@@ -119,7 +119,7 @@ describe('red packets in a voice room', () => {
         .toBe(`恭喜你获得\n${reward}个钻石`);
       expect(diamondsOf('13800000013')).toBe(10 + reward);
       await snap(page, 'red-rain-result');
-      await page.getByTestId('red-rain-result-sure').click();
+      await page.getByTestId('red-rain-result-sure').tap();
       await page.getByTestId('red-rain-result').waitFor({ state: 'detached' });
     });
     expect(pageErrors).toEqual([]);

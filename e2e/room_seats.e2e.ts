@@ -28,31 +28,31 @@ describe('room seats', () => {
       await expect.poll(() => seatName(guest, 0), { timeout: 10000 }).toBe('林晚星');
 
       // An ordinary user's tap on an open seat sits down at once; then a tap on another seat moves there.
-      await seat(guest, 2).click();
+      await seat(guest, 2).tap();
       await expect.poll(() => seatName(owner, 2), { timeout: 10000 }).toBe('苏沐橙');
-      await seat(guest, 5).click();
+      await seat(guest, 5).tap();
       await expect.poll(() => seatName(owner, 5), { timeout: 10000 }).toBe('苏沐橙');
       await expect.poll(() => seat(owner, 2).getAttribute('data-occupied')).toBe('0');
       expect(rig.hub().seatOfMember(rig.roomid(ROOM), guestAccount)).toBe(5);
 
       // The microphone opens from the bottom bar: the ring shows on the guest's screen and the owner's.
-      await guest.getByRole('button', { name: '麦克风' }).click();
+      await guest.getByRole('button', { name: '麦克风' }).tap();
       await speaking(guest, 5).waitFor({ timeout: 10000 });
       await speaking(owner, 5).waitFor({ timeout: 10000 });
       await snap(guest, 'room-seats-speaking');
       await snap(owner, 'room-seats-speaking-other');
-      await guest.getByRole('button', { name: '麦克风' }).click();
+      await guest.getByRole('button', { name: '麦克风' }).tap();
       await speaking(guest, 5).waitFor({ state: 'detached', timeout: 10000 });
       await speaking(owner, 5).waitFor({ state: 'detached', timeout: 10000 });
 
       // Standing up from the own seat.
-      await seat(guest, 5).click();
-      await guest.getByText('下麦', { exact: true }).click();
+      await seat(guest, 5).tap();
+      await guest.getByText('下麦', { exact: true }).tap();
       await expect.poll(() => seat(owner, 5).getAttribute('data-occupied'), { timeout: 10000 }).toBe('0');
       expect(rig.hub().seatOfMember(rig.roomid(ROOM), guestAccount)).toBe(-1);
 
       // The owner's seat sheet on an empty seat: lock it; both screens show the lock.
-      await seat(owner, 3).click();
+      await seat(owner, 3).tap();
       for (const text of ['上麦', '封闭座位', '禁麦', '邀请上麦'])
         await owner.getByText(text, { exact: true }).waitFor();
       // The sheet has slid in: its cancel button is on the screen.
@@ -63,11 +63,11 @@ describe('room seats', () => {
         })
         .toBe(true);
       await snap(owner, 'room-seats-sheet');
-      await owner.getByText('封闭座位', { exact: true }).click();
+      await owner.getByText('封闭座位', { exact: true }).tap();
       await seat(guest, 3).getByAltText('已封闭').waitFor();
       await expect.poll(() => rig.hub().rooms.get(rig.roomid(ROOM))?.seatLocked[3]).toBe(true);
       // A locked seat takes no tap of an ordinary user.
-      await seat(guest, 3).click();
+      await seat(guest, 3).tap();
       expect(rig.hub().seatOfMember(rig.roomid(ROOM), guestAccount)).toBe(-1);
 
       // The owner's invitation onto the locked seat (sent as the member list sends it); the guest accepts, is
@@ -75,10 +75,10 @@ describe('room seats', () => {
       expect(rig.hub().invite(rig.roomid(ROOM), guestAccount, 3)).toBe(true);
       await guest.getByText('你被邀请上麦').waitFor({ timeout: 10000 });
       await snap(guest, 'room-seats-invited');
-      await guest.getByTestId('mc-invite-popup').getByText('确定', { exact: true }).click();
+      await guest.getByTestId('mc-invite-popup').getByText('确定', { exact: true }).tap();
       await expect.poll(() => seatName(owner, 3), { timeout: 10000 }).toBe('苏沐橙');
       await guest.getByText('您已被抱上麦，是否立即打开麦克风！').waitFor({ timeout: 10000 });
-      await guest.getByText('确定', { exact: true }).click();
+      await guest.getByText('确定', { exact: true }).tap();
       await speaking(owner, 3).waitFor({ timeout: 10000 });
       await snap(owner, 'room-seats-carried');
     });

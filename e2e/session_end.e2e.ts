@@ -85,7 +85,7 @@ describe('forced sign-out', () => {
         // The first browser's next server request (refreshing the room list) carries the ended token.
         await page
           .getByText('点击刷新', { exact: true })
-          .click({ timeout: 5000 })
+          .tap({ timeout: 5000 })
           .catch(async (error: unknown) => {
             // A request of the index page still under way may have met the ended token first.
             if (!(await loginButton(page).isVisible())) throw error;
@@ -114,7 +114,7 @@ describe('forced sign-out', () => {
         const dialog = page.getByTestId('ban-dialog');
         await page
           .getByText('点击刷新', { exact: true })
-          .click({ timeout: 5000 })
+          .tap({ timeout: 5000 })
           .catch(async (error: unknown) => {
             if (!(await dialog.isVisible())) throw error;
           });
@@ -123,7 +123,7 @@ describe('forced sign-out', () => {
         expect(await dialog.innerText()).toBe('你的账号因违规已被封禁\n解封请联系客服');
         await snap(page, 'session-243-dialog');
         expect(await dialog.count()).toBe(1);
-        await page.getByRole('button', { name: '知道了' }).click();
+        await page.getByRole('button', { name: '知道了' }).tap();
         await expectSignedOut(page, 'session-243');
       });
       expect(problems).toEqual([]);

@@ -15,7 +15,7 @@ import { openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
 
 const openRoute = (page: Page, path: string) => page.evaluate((p) => void window.__lumoOpenRoute?.(p), path);
-const back = (page: Locator) => page.getByRole('button', { name: '返回' }).first().click();
+const back = (page: Locator) => page.getByRole('button', { name: '返回' }).first().tap();
 const loginButton = (page: Page) => page.getByRole('button', { name: '手机号登录' });
 
 /** A small PNG picture, as a phone's album would hand one over. */
@@ -76,11 +76,11 @@ describe('settings', () => {
       const settings = page.getByTestId('setting-page');
       await settings.waitFor();
       await snap(page, 'settings-page');
-      await toastShownBy(page, '清除缓存成功', () => settings.getByTestId('setting-clear-cache').click());
-      await settings.getByTestId('setting-logout').click();
+      await toastShownBy(page, '清除缓存成功', () => settings.getByTestId('setting-clear-cache').tap());
+      await settings.getByTestId('setting-logout').tap();
       await page.getByText('确定退出该账号吗').waitFor();
       await snap(page, 'settings-logout-dialog');
-      await page.getByRole('button', { name: '确定' }).click();
+      await page.getByRole('button', { name: '确定' }).tap();
       await loginButton(page).waitFor({ timeout: 20000 });
       const vyuid = rig.accountOf(first);
       await expect
@@ -96,7 +96,7 @@ describe('settings', () => {
       await loginButton(page).waitFor({ timeout: 30000 });
       expect(await page.getByTestId('index-page').count()).toBe(0);
       await signInWithPhone(page, second);
-      await page.getByRole('tab', { name: '我的' }).click();
+      await page.getByRole('tab', { name: '我的' }).tap();
       const name = page.getByTestId('profile-name');
       await expect
         .poll(() => name.first().textContent(), { timeout: 15000 })
@@ -118,21 +118,21 @@ describe('settings', () => {
       await register.waitFor({ timeout: 20000 });
       const nickname = page.getByRole('textbox', { name: '昵称' });
       await expect.poll(() => nickname.inputValue()).not.toBe('');
-      await page.getByRole('button', { name: '女' }).click();
-      await register.click();
+      await page.getByRole('button', { name: '女' }).tap();
+      await register.tap();
       await page.getByTestId('index-page').waitFor({ timeout: 20000 });
       await openRoute(page, '/settingPage');
-      await page.getByTestId('setting-logout').click();
+      await page.getByTestId('setting-logout').tap();
       await page.getByText('还未绑定手机号，若退出当前账号资料将无法保留').waitFor();
       await snap(page, 'settings-tourist-dialog');
-      await page.getByRole('button', { name: '快速绑定' }).click();
+      await page.getByRole('button', { name: '快速绑定' }).tap();
       await page.getByRole('textbox', { name: '手机号码' }).waitFor({ timeout: 10000 });
       expect(await loginButton(page).count()).toBe(0);
       // The phone input page is on top of the settings page.
-      await page.getByRole('button', { name: '返回' }).last().click();
+      await page.getByRole('button', { name: '返回' }).last().tap();
       await page.getByRole('textbox', { name: '手机号码' }).waitFor({ state: 'detached', timeout: 10000 });
-      await page.getByTestId('setting-logout').click();
-      await page.getByRole('button', { name: '确定退出' }).click();
+      await page.getByTestId('setting-logout').tap();
+      await page.getByRole('button', { name: '确定退出' }).tap();
       await loginButton(page).waitFor({ timeout: 20000 });
     });
     expect(rig.pageErrors).toEqual([]);
@@ -146,29 +146,29 @@ describe('settings', () => {
       const teen = page.getByTestId('teenagers-page');
       await teen.getByTestId('teen-state').getByText('青少年模式未开启').waitFor();
       await snap(page, 'settings-teenagers-page');
-      await teen.getByTestId('teen-switch').click();
+      await teen.getByTestId('teen-switch').tap();
       const input = page.getByTestId('teen-pin-input');
       await input.fill('25');
-      await toastShownBy(page, '请输入4位数字密码', () => page.getByTestId('teen-pin-ok').click());
+      await toastShownBy(page, '请输入4位数字密码', () => page.getByTestId('teen-pin-ok').tap());
       await input.fill('2580');
       await snap(page, 'settings-teenagers-pin');
-      await toastShownBy(page, '设置成功', () => page.getByTestId('teen-pin-ok').click());
+      await toastShownBy(page, '设置成功', () => page.getByTestId('teen-pin-ok').tap());
       await teen.getByTestId('teen-state').getByText('青少年模式已开启').waitFor();
       await back(teen);
       await expect.poll(() => tabLabels(page)).toEqual(['首页', '消息', '我的']);
       await toastShownBy(page, '青少年模式中，无法进入语音房', () =>
-        page.getByTestId('party-room-card').first().click(),
+        page.getByTestId('party-room-card').first().tap(),
       );
-      await page.getByRole('tab', { name: '我的' }).click();
-      await toastShownBy(page, '青少年模式不可以购买', () => page.getByTestId('mine-diamonds-gold').click());
+      await page.getByRole('tab', { name: '我的' }).tap();
+      await toastShownBy(page, '青少年模式不可以购买', () => page.getByTestId('mine-diamonds-gold').tap());
       await snap(page, 'settings-teenagers-on');
 
       await openRoute(page, '/teenagersPage');
-      await teen.getByTestId('teen-switch').click();
+      await teen.getByTestId('teen-switch').tap();
       await page.getByTestId('teen-pin-input').fill('1111');
-      await toastShownBy(page, '密码输入错误', () => page.getByTestId('teen-pin-ok').click());
+      await toastShownBy(page, '密码输入错误', () => page.getByTestId('teen-pin-ok').tap());
       await page.getByTestId('teen-pin-input').fill('2580');
-      await page.getByTestId('teen-pin-ok').click();
+      await page.getByTestId('teen-pin-ok').tap();
       await teen.getByTestId('teen-state').getByText('青少年模式未开启').waitFor({ timeout: 10000 });
       await back(teen);
       await expect.poll(() => tabLabels(page)).toHaveLength(5);
@@ -183,15 +183,15 @@ describe('settings', () => {
       const privacy = page.getByTestId('privacy-page');
       await privacy.waitFor();
       // A fresh account has no setting stored: following and invitations read as on, "全部" is chosen.
-      await privacy.getByTestId('privacy-invite').click();
+      await privacy.getByTestId('privacy-invite').tap();
       await page.getByText('关闭后您将无法收到语音房或游戏邀请，确定要关闭吗？').waitFor();
-      await toastShownBy(page, '设置成功', () => page.getByRole('button', { name: '确定' }).click());
-      await privacy.getByTestId('privacy-pattern-2').click();
+      await toastShownBy(page, '设置成功', () => page.getByRole('button', { name: '确定' }).tap());
+      await privacy.getByTestId('privacy-pattern-2').tap();
       await expect.poll(() => privacy.getByTestId('privacy-pattern-2').getAttribute('data-chosen')).toBe('true');
       await snap(page, 'settings-privacy');
       await openRoute(page, '/messageReminderPage');
       const reminders = page.getByTestId('reminder-page');
-      await reminders.getByTestId('reminder-voiceSwitch').click();
+      await reminders.getByTestId('reminder-voiceSwitch').tap();
       await expect.poll(() => reminders.getByTestId('reminder-voiceSwitch').getAttribute('aria-checked')).toBe('false');
       await snap(page, 'settings-reminders');
       const vyuid = rig.accountOf('13800000004');
@@ -223,22 +223,22 @@ describe('settings', () => {
       const safe = page.getByTestId('code-safe-page');
       await expect.poll(() => safe.getByTestId('safe-phone').getAttribute('data-bound')).toBe('true');
       expect(await safe.getByTestId('safe-level').textContent()).toBe('低');
-      await toastShownBy(page, '绑定成功', () => safe.getByTestId('safe-wx').click());
+      await toastShownBy(page, '绑定成功', () => safe.getByTestId('safe-wx').tap());
       await expect.poll(() => safe.getByTestId('safe-wx').getAttribute('data-bound')).toBe('true');
       expect(await safe.getByTestId('safe-level').textContent()).toBe('中');
       expect(bindingsOf(rig.world(), vyuid).wx?.name).toBe('微信测试用户');
       await snap(page, 'settings-security');
 
-      await safe.getByTestId('safe-phone').click();
+      await safe.getByTestId('safe-phone').tap();
       const detail = page.getByTestId('code-safe-success-page');
       await expect.poll(() => detail.getByTestId('bind-name').textContent()).toBe('账号昵称：138****0005');
       await snap(page, 'settings-binding-detail');
-      await detail.getByTestId('bind-change').click();
+      await detail.getByTestId('bind-change').tap();
       const step1 = page.getByTestId('change-phone-page-1');
       await step1.getByTestId('change-phone-input').fill('13800000006');
-      await toastShownBy(page, '输入的手机号与原手机号不符', () => step1.getByTestId('change-phone-next').click());
+      await toastShownBy(page, '输入的手机号与原手机号不符', () => step1.getByTestId('change-phone-next').tap());
       await step1.getByTestId('change-phone-input').fill(oldPhone);
-      await step1.getByTestId('change-phone-next').click();
+      await step1.getByTestId('change-phone-next').tap();
       const code1 = page.getByTestId('change-code-page-1');
       await code1.waitFor();
       await snap(page, 'settings-change-code');
@@ -246,9 +246,9 @@ describe('settings', () => {
       const step2 = page.getByTestId('change-phone-page-2');
       await step2.waitFor();
       await step2.getByTestId('change-phone-input').fill('13800000006');
-      await toastShownBy(page, '该手机号已经被绑定了！', () => step2.getByTestId('change-phone-next').click());
+      await toastShownBy(page, '该手机号已经被绑定了！', () => step2.getByTestId('change-phone-next').tap());
       await step2.getByTestId('change-phone-input').fill(newPhone);
-      await step2.getByTestId('change-phone-next').click();
+      await step2.getByTestId('change-phone-next').tap();
       await toastShownBy(page, '手机号绑定成功', () =>
         page.getByTestId('change-code-page-2').getByTestId('change-code-input').fill(TEST_SMS_CODE),
       );
@@ -266,7 +266,7 @@ describe('settings', () => {
     const page = await openSignedIn(rig, phone);
     await snapOnFailure(page, 'settings-black-list', async () => {
       await openRoute(page, '/privacySettingPage');
-      await page.getByTestId('privacy-black-list').click();
+      await page.getByTestId('privacy-black-list').tap();
       const list = page.getByTestId('black-list-page');
       await expect.poll(() => list.getByTestId('black-list-row').count()).toBe(2);
       await snap(page, 'settings-black-list');
@@ -278,19 +278,19 @@ describe('settings', () => {
       await page.mouse.down();
       await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 8 });
       await page.mouse.up();
-      await toastShownBy(page, '移出黑名单成功', () => list.getByRole('button', { name: '移除' }).first().click());
+      await toastShownBy(page, '移出黑名单成功', () => list.getByRole('button', { name: '移除' }).first().tap());
       await expect.poll(() => list.getByTestId('black-list-row').count()).toBe(1);
 
       await openRoute(page, '/FeedBackPage');
       const form = page.getByTestId('feedback-page');
-      await toastShownBy(page, '请说点什么吧', () => form.getByTestId('feedback-submit').click());
+      await toastShownBy(page, '请说点什么吧', () => form.getByTestId('feedback-submit').tap());
       await form.getByTestId('feedback-text').fill('进房间时偶尔会卡顿');
       const chooser = page.waitForEvent('filechooser');
-      await form.getByTestId('feedback-add').click();
+      await form.getByTestId('feedback-add').tap();
       await (await chooser).setFiles({ name: 'lag.png', mimeType: 'image/png', buffer: picturePng() });
       await form.getByTestId('feedback-picture').waitFor();
       await snap(page, 'settings-feedback');
-      await toastShownBy(page, '提交成功', () => form.getByTestId('feedback-submit').click());
+      await toastShownBy(page, '提交成功', () => form.getByTestId('feedback-submit').tap());
       await form.waitFor({ state: 'detached', timeout: 10000 });
       const sent = feedbackOf(rig.world()).find((f) => f.vyuid === rig.accountOf(phone));
       expect(sent?.content).toBe('进房间时偶尔会卡顿');

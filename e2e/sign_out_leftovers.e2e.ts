@@ -47,19 +47,19 @@ async function signOut(page: Page): Promise<void> {
   await openRoute(page, '/settingPage');
   const settings = page.getByTestId('setting-page');
   await settings.waitFor();
-  await settings.getByTestId('setting-logout').click();
-  await page.getByRole('button', { name: '确定' }).click();
+  await settings.getByTestId('setting-logout').tap();
+  await page.getByRole('button', { name: '确定' }).tap();
   await loginButton(page).waitFor({ timeout: 20000 });
 }
 
 async function openWithdrawTab(page: Page): Promise<void> {
   await openRoute(page, '/mineEarningPage');
   await page.getByTestId('mine-earning-page').waitFor({ timeout: 15000 });
-  await page.getByRole('tab', { name: '提现' }).click();
+  await page.getByRole('tab', { name: '提现' }).tap();
 }
 
 async function searchRooms(page: Page, keyword: string): Promise<void> {
-  await page.getByTestId('home-search').click();
+  await page.getByTestId('home-search').tap();
   await page.getByTestId('voice-search-page').waitFor();
   const input = page.getByTestId('search-input');
   await input.fill(keyword);
@@ -84,7 +84,7 @@ describe('signing out on a shared browser', () => {
     await snapOnFailure(page, 'sign-out-leftovers', async () => {
       await searchRooms(page, '深夜');
       await page.getByTestId('search-room-row').first().waitFor({ timeout: 10000 });
-      await page.getByTestId('search-cancel').click();
+      await page.getByTestId('search-cancel').tap();
       await openWithdrawTab(page);
       await page.getByTestId('chosen-card').getByText('工商银行').waitFor({ timeout: 10000 });
       await expect.poll(() => storedKeys(page)).toContain(`lumo.sp.BANK_CARD@${a}`);
@@ -105,7 +105,7 @@ describe('signing out on a shared browser', () => {
       await page.getByText('暂无搜索记录').waitFor();
       expect(await page.getByTestId('search-history-chip').count()).toBe(0);
       await snap(page, 'sign-out-next-user-search');
-      await page.getByTestId('search-cancel').click();
+      await page.getByTestId('search-cancel').tap();
       await openWithdrawTab(page);
       await page.getByText('100积分=1元，100元起提').waitFor();
       expect(await page.getByTestId('chosen-card').count()).toBe(0);
@@ -137,13 +137,13 @@ describe('a store purchase whose verification was lost, on a browser another acc
     await snapOnFailure(page, 'kept-receipt', async () => {
       // The verification never reaches the pay server, nor do its bounded re-asks.
       faultsOf(rig.world()).onRequest('appleNotify', { kind: 'dropRequest' }, RECHECKS + 1);
-      await page.getByTestId('home-tab-0').click();
-      await page.getByTestId('home-banner').first().click();
+      await page.getByTestId('home-tab-0').tap();
+      await page.getByTestId('home-banner').first().tap();
       await page.getByTestId('diamonds-recharge-page').waitFor({ timeout: 15000 });
-      await page.getByTestId('diamond-amount').first().click();
+      await page.getByTestId('diamond-amount').first().tap();
       const dialog = page.getByRole('dialog', { name: '测试支付' });
       const unsure = await watchForText(page, '网络异常，支付结果确认中，请稍后查看余额');
-      await dialog.getByRole('button', { name: '确认支付' }).click();
+      await dialog.getByRole('button', { name: '确认支付' }).tap();
       await dialog.waitFor({ state: 'detached' });
       await unsure(15000);
       await expect.poll(() => storedKeys(page)).toContain(`lumo.sp.PAY_RECEIPTS@${a}`);

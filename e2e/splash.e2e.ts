@@ -36,7 +36,7 @@ describe('the splash page', () => {
     await snap(page, 'splash_no_network');
 
     // The retry shows the start background again while it asks, then the no-network view once more.
-    await retry.click();
+    await retry.tap();
     await page.getByTestId('no-network').waitFor({ timeout: 20000 });
     expect(errors).toEqual([]);
     await context.close();
@@ -100,10 +100,10 @@ describe('the index page (dev entry)', () => {
       '发现',
       '我的',
     ]);
-    await page.getByRole('tab', { name: '发现' }).click();
+    await page.getByRole('tab', { name: '发现' }).tap();
     await expect(page.getByRole('tab', { name: '发现' }).getAttribute('aria-selected')).resolves.toBe('true');
     await snap(page, 'index_find_tab');
-    await page.getByRole('tab', { name: '邂逅' }).click();
+    await page.getByRole('tab', { name: '邂逅' }).tap();
     await page.getByTestId('yy-bounce').waitFor({ timeout: 5000 });
     await snap(page, 'index_encounter_tab');
     const hinted = await watchForText(page, '再次点击返回退出应用');

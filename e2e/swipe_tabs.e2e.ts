@@ -56,7 +56,7 @@ describe('swipe tabs', () => {
       await expect.poll(() => shownPage(pager)).toBe(1);
       await earning.getByRole('textbox', { name: '提现金额' }).waitFor();
       await snap(page, 'swipe-earnings-withdraw');
-      await earning.getByRole('tab', { name: '兑换钻石' }).click();
+      await earning.getByRole('tab', { name: '兑换钻石' }).tap();
       await expect.poll(() => shownPage(pager)).toBe(0);
       expect(await selected(earning, '兑换钻石')).toBe('true');
     });
@@ -84,11 +84,11 @@ describe('swipe tabs', () => {
       await backpack.getByTestId('package-gifts').waitFor();
       await expect.poll(() => asked('knapsackGiftList')).toBe(gifts + 1);
       await snap(page, 'swipe-backpack-gifts');
-      await backpack.getByRole('tab', { name: '个性装扮' }).click();
+      await backpack.getByRole('tab', { name: '个性装扮' }).tap();
       await expect.poll(() => shownPage(pager)).toBe(0);
       // The decorations tab kept its kind.
       expect(await selected(backpack, '入场特效')).toBe('true');
-      await backpack.getByRole('tab', { name: '礼物' }).click();
+      await backpack.getByRole('tab', { name: '礼物' }).tap();
       await expect.poll(() => asked('knapsackGiftList')).toBe(gifts + 2);
     });
     expect(rig.pageErrors).toEqual([]);
@@ -144,7 +144,7 @@ describe('swipe tabs', () => {
         .toBe('true');
       await page.getByTestId('see-me-list-2').waitFor();
       await snap(page, 'swipe-visitors-mine');
-      await page.getByTestId('see-me-tab').filter({ hasText: '谁看过我' }).click();
+      await page.getByTestId('see-me-tab').filter({ hasText: '谁看过我' }).tap();
       await expect.poll(() => shownPage(pager)).toBe(0);
       expect(visits(1)).toBe(2);
     });

@@ -44,3 +44,87 @@ export async function swipePager(page: Page, pager: Locator, next: boolean, gapM
     : [box.x + box.width * 0.15, box.x + box.width * 0.85];
   await touchDrag(page, [from, y], [to, y], gapMs);
 }
+
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+
+/** One finger on the touch screen, driven point by point through the browser's touch input. */
+export class Finger {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>>,
+  ) {}
+
+  static async on(page: Page): Promise<Finger> {
+    return new Finger(page, await page.context().newCDPSession(page));
+  }
+
+  private send(type: TouchType, x: number, y: number) {
+    return this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  }
+
+  down(x: number, y: number) {
+    return this.send('touchStart', x, y);
+  }
+
+  /** Moves to (x, y) from (fromX, fromY) in `steps` even moves. */
+  async move([fromX, fromY]: number[], [x, y]: number[], steps = 8) {
+    for (let step = 1; step <= steps; step++)
+      await this.send('touchMove', fromX + ((x - fromX) * step) / steps, fromY + ((y - fromY) * step) / steps);
+  }
+
+  up() {
+    return this.send('touchEnd', 0, 0);
+  }
+
+  /** Lets go of the browser's input channel once the gesture is over. */
+  done() {
+    return this.cdp.detach();
+  }
+
+  /** The page's own clock, so a hold lasts as long as the page counts it. */
+  hold(ms: number) {
+    return this.page.waitForTimeout(ms);
+  }
+}
+
+/** The centre of an element once it stands still. */
+export async function centreOf(page: Page, element: Locator): Promise<[number, number]> {
+  const box = await settledBox(page, element);
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+/**
+ * A finger's long press on `element`: down at its centre, held `ms` (the app's long press takes 500 ms), lifted in
+ * place, as a phone's finger does; the click the browser sends after the lift reaches whatever is under the finger.
+ */
+export async function longPress(page: Page, element: Locator, ms = 800): Promise<void> {
+  const at = await centreOf(page, element);
+  const finger = await Finger.on(page);
+  await finger.down(...at);
+  await finger.hold(ms);
+  await finger.up();
+  await finger.done();
+}
+
+/** A finger through the points of `path` in turn, `steps` moves between each two, lifted at the last. */
+export async function touchPath(page: Page, path: number[][], steps = 6): Promise<void> {
+  const finger = await Finger.on(page);
+  await finger.down(path[0][0], path[0][1]);
+  for (let i = 1; i < path.length; i++) await finger.move(path[i - 1], path[i], steps);
+  await finger.up();
+  await finger.done();
+}
+
+/** Two taps of a finger in quick succession on `element`, as an impatient user taps twice. */
+export async function doubleTap(page: Page, element: Locator): Promise<void> {
+  const at = await centreOf(page, element);
+  const finger = await Finger.on(page);
+  for (let tap = 0; tap < 2; tap++) {
+    await finger.down(...at);
+    await finger.up();
+  }
+  await finger.done();
+}

@@ -27,7 +27,7 @@ const signIn = (phone: string): Promise<Page> =>
 
 async function enterFirstRoom(page: Page): Promise<void> {
   await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
-  await page.getByTestId('party-room-card').first().click();
+  await page.getByTestId('party-room-card').first().tap();
   await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
   await page.getByTestId('room-bottom-bar').waitFor();
 }
@@ -48,24 +48,24 @@ describe('voice room', () => {
       await snap(b, 'voice-room-chat');
 
       // A takes seat 3 and plays a seat emoji; B sees it on that seat.
-      await a.getByTestId('seat-3').click();
+      await a.getByTestId('seat-3').tap();
       // A is the room's owner: an empty seat offers the owner's seat sheet.
-      await a.getByText('上麦', { exact: true }).click();
+      await a.getByText('上麦', { exact: true }).tap();
       await b.getByTestId('seat-3').getByText('林晚星').waitFor({ timeout: 10000 });
-      await a.getByRole('button', { name: '表情' }).click();
+      await a.getByRole('button', { name: '表情' }).tap();
       await a.getByTestId('seat-emoji-board').waitFor();
       await snap(a, 'voice-room-emoji-board');
-      await a.getByRole('button', { name: '亲亲', exact: true }).click();
+      await a.getByRole('button', { name: '亲亲', exact: true }).tap();
       await b.getByTestId('seat-emoji-3').waitFor({ timeout: 10000 });
       await snap(b, 'voice-room-seat-emoji');
 
       // Minimise to the floating ball, then tap it to come back.
-      await a.getByTestId('room-menu').click();
-      await a.getByRole('button', { name: '收起', exact: true }).click();
+      await a.getByTestId('room-menu').tap();
+      await a.getByRole('button', { name: '收起', exact: true }).tap();
       await a.getByTestId('room-float-ball').waitFor({ timeout: 10000 });
       await a.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
       await snap(a, 'voice-room-float-ball');
-      await a.getByTestId('room-float-ball').click();
+      await a.getByTestId('room-float-ball').tap();
       await a.getByTestId('voice-room-page').waitFor({ timeout: 10000 });
 
       // The stand-in drops the room's connections: the room takes the reconnect road (the reconnecting notice
@@ -82,9 +82,9 @@ describe('voice room', () => {
       await a.getByText('我回来啦').waitFor({ timeout: 15000 });
 
       // Leaving returns to the home tab.
-      await a.getByTestId('room-menu').click();
-      await a.getByRole('button', { name: '退出', exact: true }).click();
-      await a.getByTestId('room-alert-overlay').getByRole('button', { name: '确定' }).click();
+      await a.getByTestId('room-menu').tap();
+      await a.getByRole('button', { name: '退出', exact: true }).tap();
+      await a.getByTestId('room-alert-overlay').getByRole('button', { name: '确定' }).tap();
       await a.getByTestId('index-page').waitFor({ timeout: 10000 });
       await snap(a, 'voice-room-left');
     });

@@ -12,7 +12,7 @@ const rig = withRoomTestStack({ overrides: { smsCode: SMS_CODE } });
 const { pageErrors } = rig;
 
 async function openInput(page: Page): Promise<void> {
-  await page.getByLabel('聊点什么吧...').click();
+  await page.getByLabel('聊点什么吧...').tap();
   await page.getByTestId('room-chat-input').waitFor();
 }
 
@@ -27,8 +27,8 @@ describe('voice room roads', () => {
       expect(await page.getByTestId('room-name').textContent()).toBe('深夜电台');
       await snap(page, 'voice-room-back-refused');
 
-      await page.getByTestId('room-menu').click();
-      await page.getByRole('button', { name: '收起', exact: true }).click();
+      await page.getByTestId('room-menu').tap();
+      await page.getByRole('button', { name: '收起', exact: true }).tap();
       await page.getByTestId('room-float-ball').waitFor({ timeout: 10000 });
       await enterRoomByName(page, '一起唱歌吧');
       // The first room was left on the way (the stand-in saw its leave), and no ball of it stays behind.
@@ -50,9 +50,9 @@ describe('voice room roads', () => {
     await snapOnFailure(a, 'voice-room-kill', async () => {
       await enterRoomByName(a, name);
       await enterRoomByName(b, name);
-      await a.getByTestId('seat-4').click();
+      await a.getByTestId('seat-4').tap();
       // A is the room's owner: an empty seat offers the owner's seat sheet.
-      await a.getByText('上麦', { exact: true }).click();
+      await a.getByText('上麦', { exact: true }).tap();
       await expect.poll(() => rig.hub().seatOfMember(roomid, accountA), { timeout: 10000 }).toBe(4);
 
       const entries = () => rig.hub().entries.filter((e) => e.account === accountA).length;

@@ -36,7 +36,7 @@ async function endTurns(pages: Page[], seats: number[]): Promise<void> {
   for (const seat of seats) {
     await expect.poll(() => (game().phase === 'speak' ? game().speaker : null), { timeout: 20000 }).toBe(seat);
     await expect.poll(() => centreText(pages[seat]), { timeout: 10000 }).toBe('结束发言');
-    await centre(pages[seat]).click();
+    await centre(pages[seat]).tap();
     await expect.poll(() => game().phase !== 'speak' || game().speaker !== seat, { timeout: 10000 }).toBe(true);
   }
 }
@@ -44,7 +44,7 @@ async function endTurns(pages: Page[], seats: number[]): Promise<void> {
 /** The expanded chat panel drops over the left seats: a player folds it to reach them. */
 async function foldChat(page: Page): Promise<void> {
   if ((await page.getByTestId('wd-chat').getAttribute('data-expanded')) === '1')
-    await page.getByTestId('wd-chat-bar').click();
+    await page.getByTestId('wd-chat-bar').tap();
   await expect.poll(() => page.getByTestId('wd-chat').getAttribute('data-expanded')).toBe('0');
 }
 
@@ -54,7 +54,7 @@ async function vote(pages: Page[], targets: (number | null)[]): Promise<void> {
   for (const [i, target] of targets.entries()) {
     if (target === null) continue;
     const seat = pages[i].getByTestId(`wd-seat-${target}`);
-    await seat.getByTestId('wd-choose').click({ timeout: 15000 });
+    await seat.getByTestId('wd-choose').tap({ timeout: 15000 });
     if (i !== last) await seat.getByTestId('wd-voted').waitFor({ timeout: 10000 });
   }
 }
@@ -69,7 +69,7 @@ describe('the in-room undercover game', () => {
       await expect.poll(() => centreText(owner), { timeout: 15000 }).toBe('开始匹配');
       for (const page of players.slice(1)) {
         await expect.poll(() => centreText(page), { timeout: 10000 }).toBe('加入游戏');
-        await centre(page).click();
+        await centre(page).tap();
         await expect.poll(() => centreText(page), { timeout: 10000 }).toBe('准备');
       }
       // Seats 2 to 4 in the order they joined.
@@ -78,10 +78,10 @@ describe('the in-room undercover game', () => {
       }
       await snap(players[1], 'wd-ready-seats');
       for (const page of players.slice(1)) {
-        await centre(page).click();
+        await centre(page).tap();
         await expect.poll(() => centreText(page), { timeout: 10000 }).toBe('取消准备');
       }
-      await centre(owner).click();
+      await centre(owner).tap();
 
       // Everyone seated gets a word; the undercover on seat 3 a different one.
       const words = ['苹果', '苹果', '梨子', '苹果'];
@@ -89,7 +89,7 @@ describe('the in-room undercover game', () => {
         await expect.poll(() => page.getByTestId('wd-word-text').textContent(), { timeout: 15000 }).toBe(words[i]);
       }
       await snap(players[2], 'wd-word');
-      for (const page of players) await page.getByRole('button', { name: '知道了' }).click();
+      for (const page of players) await page.getByRole('button', { name: '知道了' }).tap();
       // Handing out the words opened everyone's chat panel.
       await expect.poll(() => owner.getByTestId('wd-chat').getAttribute('data-expanded')).toBe('1');
       await snap(owner, 'wd-chat-open');
@@ -131,20 +131,20 @@ describe('the in-room undercover game', () => {
       await snap(owner, 'wd-result');
       await snap(players[2], 'wd-result-undercover');
       // A tap beside the panel closes the result; the player may get ready for the next game.
-      await players[3].getByTestId('wd-result-dim').click({ position: { x: 8, y: 8 } });
+      await players[3].getByTestId('wd-result-dim').tap({ position: { x: 8, y: 8 } });
       await players[3].getByTestId('wd-result').waitFor({ state: 'detached' });
       await expect.poll(() => centreText(players[3]), { timeout: 15000 }).toBe('准备');
 
       // A follow reads "已关注" once the server agreed; the share card is rendered for the share sheet.
-      await panel.getByTestId('wd-wd-list').getByTestId('wd-follow').click();
+      await panel.getByTestId('wd-wd-list').getByTestId('wd-follow').tap();
       await expect
         .poll(() => panel.getByTestId('wd-wd-list').getByTestId('wd-follow').textContent(), { timeout: 10000 })
         .toBe('已关注');
       await owner.getByTestId('wd-share-card').getByTestId('qr-code').waitFor({ timeout: 10000 });
-      await owner.getByTestId('wd-result-分享').click();
+      await owner.getByTestId('wd-result-分享').tap();
       await owner.getByTestId('share-scrim').waitFor({ timeout: 15000 });
       await snap(owner, 'wd-share-sheet');
-      await owner.getByTestId('share-scrim').click();
+      await owner.getByTestId('share-scrim').tap();
 
       // Back to ready: seat 1 may start matching again.
       await expect.poll(() => owner.getByTestId('wd-layer').getAttribute('data-phase')).toBe('GAME_WD_READY');

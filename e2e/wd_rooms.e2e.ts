@@ -42,11 +42,11 @@ async function enterVariant(
   fromList = false,
 ): Promise<void> {
   if (!fromList) {
-    await page.getByTestId('home-tab-0').click();
-    await page.getByTestId('home-game-tile').filter({ hasText: '谁是卧底(文字)' }).first().click();
+    await page.getByTestId('home-tab-0').tap();
+    await page.getByTestId('home-game-tile').filter({ hasText: '谁是卧底(文字)' }).first().tap();
   }
   await page.getByTestId('wd-game-list-page').waitFor({ timeout: 15000 });
-  await page.getByTestId('wd-game-variant').nth(variant).click();
+  await page.getByTestId('wd-game-variant').nth(variant).tap();
   await page.getByTestId('wd-room-page').waitFor({ timeout: 20000 });
   const account = rig.accountOf(phone);
   await waitUntil('seated', () => (hub().seatOfMember(roomid, account) >= 0 ? true : undefined));
@@ -67,7 +67,7 @@ describe('who-is-undercover rooms', () => {
       wd().nextUndercover.set(TEXT_ROOM, [5]);
       await expect.poll(() => a.locator('[data-testid="wd-seat"][data-taken="1"]').count()).toBe(4);
       await snap(a, 'wd-text-waiting');
-      for (const page of pages) await page.getByTestId('wd-ready').click();
+      for (const page of pages) await page.getByTestId('wd-ready').tap();
       await expect.poll(() => a.locator('[data-testid="wd-seat"][data-taken="1"]').count(), { timeout: 10000 }).toBe(6);
 
       // Words: the civilians all read the same word.
@@ -81,7 +81,7 @@ describe('who-is-undercover rooms', () => {
         await page.getByTestId('wd-input-dialog').waitFor({ timeout: 15000 });
         if (i === 0) await snap(page, 'wd-text-input');
         await page.getByTestId('wd-input-field').fill(i === 1 ? `它叫${word}` : `描述${i + 1}号`);
-        await page.getByTestId('wd-input-send').click();
+        await page.getByTestId('wd-input-send').tap();
       }
       // Every description shows; the own word is masked for the others.
       await expect.poll(() => a.getByTestId('wd-bubble-text').count(), { timeout: 15000 }).toBe(6);
@@ -92,7 +92,7 @@ describe('who-is-undercover rooms', () => {
         const vote = page.locator('[data-testid="wd-seat"][data-seat="5"] [data-testid="wd-vote"]');
         await vote.waitFor({ timeout: 15000 });
         if (page === a) await snap(a, 'wd-text-vote');
-        await vote.click();
+        await vote.tap();
       }
       await a.getByTestId('wd-out-card').waitFor({ timeout: 15000 });
       await expect.poll(() => a.getByTestId('wd-out-card').textContent()).toContain('6号死亡');
@@ -104,25 +104,25 @@ describe('who-is-undercover rooms', () => {
       expect(await a.getByTestId('wd-result-text').textContent()).toBe('平民胜利');
       await expect.poll(() => a.getByTestId('wd-result-player').count()).toBe(6);
       await snap(a, 'wd-text-result');
-      await a.getByTestId('wd-result-follow').first().click();
+      await a.getByTestId('wd-result-follow').first().tap();
       await expect.poll(() => a.getByTestId('wd-result-follow').first().textContent()).toBe('已关注');
-      await a.getByTestId('wd-result-card').click({ position: { x: 5, y: 5 } });
+      await a.getByTestId('wd-result-card').tap({ position: { x: 5, y: 5 } });
       await expect.poll(() => a.getByTestId('wd-result-card').count()).toBe(0);
 
       // The history of the game's descriptions.
-      await a.getByTestId('wd-history-button').click();
+      await a.getByTestId('wd-history-button').tap();
       await a.getByTestId('wd-history-round').first().waitFor({ timeout: 10000 });
       expect(await a.getByTestId('wd-history').textContent()).toContain('第1轮');
       // It has grown in from the middle of the screen.
       await expect.poll(async () => (await a.getByTestId('wd-history').boundingBox())?.width ?? 0).toBeGreaterThan(280);
       await snap(a, 'wd-text-history');
-      await a.getByTestId('wd-history').click();
+      await a.getByTestId('wd-history').tap();
       await expect.poll(() => a.getByTestId('wd-history').count()).toBe(0);
       // Back to the waiting room: the ready button again, robots gone.
       await a.getByTestId('wd-ready').waitFor();
       await expect.poll(() => a.locator('[data-testid="wd-seat"][data-taken="1"]').count(), { timeout: 10000 }).toBe(4);
       for (const page of pages) {
-        await page.getByTestId('game-leave').click();
+        await page.getByTestId('game-leave').tap();
         await page.getByTestId('wd-room-page').waitFor({ state: 'detached', timeout: 10000 });
       }
     });
@@ -135,8 +135,8 @@ describe('who-is-undercover rooms', () => {
       for (const page of pages) {
         // The voice room's microphone hint takes the first tap; it also goes by itself after 5 s.
         const hint = page.getByTestId('game-mic-hint');
-        if ((await hint.count()) > 0) await hint.click({ timeout: 5000 }).catch(() => undefined);
-        await page.getByTestId('wd-ready').click();
+        if ((await hint.count()) > 0) await hint.tap({ timeout: 5000 }).catch(() => undefined);
+        await page.getByTestId('wd-ready').tap();
       }
       // The round is announced, then seat 0 speaks first.
       const first = pages.find((_, i) => seatOf(PHONES[i], VOICE_ROOM) === 0) as Page;
@@ -147,20 +147,20 @@ describe('who-is-undercover rooms', () => {
       await second.locator('[data-testid="wd-seat"][data-seat="0"] [data-testid="wd-mc-tag"]').waitFor();
       await snap(first, 'wd-voice-own-turn');
       await snap(second, 'wd-voice-other-turn');
-      await first.getByTestId('wd-end-speech').click();
+      await first.getByTestId('wd-end-speech').tap();
       await expect.poll(() => first.getByTestId('wd-saying').count()).toBe(0);
       await second.getByTestId('wd-saying').waitFor({ timeout: 10000 });
       await expect.poll(() => first.getByTestId('wd-turn-banner').textContent()).toContain('2号玩家正在发言');
       // Once its banner has slid the new turn in.
       await snapSettled(second, 'wd-voice-second-turn');
       // Leaving during a game asks first: "取消" stays, "确定" leaves (the seat waits, marked away).
-      await first.getByTestId('game-leave').click();
+      await first.getByTestId('game-leave').tap();
       await first.getByTestId('game-out-alert').waitFor();
       await snap(first, 'wd-voice-leave-alert');
-      await first.getByTestId('game-out-cancel').click();
+      await first.getByTestId('game-out-cancel').tap();
       await expect.poll(() => first.getByTestId('game-out-alert').count()).toBe(0);
-      await first.getByTestId('game-leave').click();
-      await first.getByTestId('game-out-confirm').click();
+      await first.getByTestId('game-leave').tap();
+      await first.getByTestId('game-out-confirm').tap();
       await first.getByTestId('wd-game-list-page').waitFor({ timeout: 10000 });
     });
     expect(rig.pageErrors).toEqual([]);
@@ -179,25 +179,25 @@ describe('who-is-undercover rooms', () => {
     const [a, b] = [bySeat.get(0) as Page, bySeat.get(1) as Page];
     await snapOnFailure(a, 'wd-tie-a', async () => {
       wd().nextUndercover.set(TEXT_ROOM, [5]);
-      for (const page of pages) await page.getByTestId('wd-ready').click();
+      for (const page of pages) await page.getByTestId('wd-ready').tap();
       for (const seat of [1, 2, 3, 0]) {
         const page = bySeat.get(seat) as Page;
         await page.getByTestId('wd-input-dialog').waitFor({ timeout: 20000 });
         if (seat === 0) {
           // Before the own description is in, nobody's is readable: the bubbles show the pen and the writing dots.
           await expect.poll(() => a.getByTestId('wd-writing-dots').count()).toBeGreaterThan(0);
-          await a.getByTestId('wd-input-mask').click({ position: { x: 5, y: 5 } });
+          await a.getByTestId('wd-input-mask').tap({ position: { x: 5, y: 5 } });
           await expect.poll(() => a.getByTestId('wd-input-dialog').count()).toBe(0);
           await expect.poll(() => a.getByTestId('wd-writing-dots').first().textContent()).toBe('....');
           await snap(a, 'wd-tie-describing');
           // A tap outside only closed it: the chat field does not bring it back.
-          await a.getByTestId('wd-text-button').click();
+          await a.getByTestId('wd-text-button').tap();
           await a.getByTestId('game-chat-input').waitFor();
           expect(await a.getByTestId('wd-input-dialog').count()).toBe(0);
           continue;
         }
         await page.getByTestId('wd-input-field').fill(`描述${seat + 1}号`);
-        await page.getByTestId('wd-input-send').click();
+        await page.getByTestId('wd-input-send').tap();
       }
       // Seats 1 and 5 get two votes each (the robots on 4 and 5 vote for 5 and 0): a tie.
       const votes: [number, number][] = [
@@ -210,7 +210,7 @@ describe('who-is-undercover rooms', () => {
         const vote = (bySeat.get(voter) as Page).locator(
           `[data-testid="wd-seat"][data-seat="${target}"] [data-testid="wd-vote"]`,
         );
-        await vote.click({ timeout: 20000 });
+        await vote.tap({ timeout: 20000 });
       }
       const alert = a.getByTestId('wd-two-pk');
       await alert.waitFor({ timeout: 15000 });
@@ -223,8 +223,8 @@ describe('who-is-undercover rooms', () => {
       expect(await a.getByTestId('wd-input-dialog').count()).toBe(0);
       await snap(b, 'wd-tie-describe-again');
       for (const page of pages) {
-        await page.getByTestId('game-leave').click();
-        await page.getByTestId('game-out-confirm').click();
+        await page.getByTestId('game-leave').tap();
+        await page.getByTestId('game-out-confirm').tap();
         await page.getByTestId('wd-room-page').waitFor({ state: 'detached', timeout: 10000 });
       }
     });

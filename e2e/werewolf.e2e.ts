@@ -36,28 +36,28 @@ describe('werewolf', () => {
         // Chat is text, never markup; an emoji shows on the sender's seat for everybody.
         await sendChat(a, '大家好<b>开局</b>');
         await b.getByTestId('wolf-chat-line').filter({ hasText: '大家好<b>开局</b>' }).waitFor();
-        await a.getByTestId('wolf-emoji-button').click();
-        await a.getByTestId('game-emoji-keyboard').getByRole('button', { name: '偷笑' }).click();
+        await a.getByTestId('wolf-emoji-button').tap();
+        await a.getByTestId('game-emoji-keyboard').getByRole('button', { name: '偷笑' }).tap();
         await b.locator('[data-testid="wolf-seat"][data-seat="0"] [data-testid="wolf-seat-emoji"]').waitFor();
 
         // The owner opens the other player's card and kicks: the kicked phone is told and leaves.
-        await seatAvatar(a, 1).click();
-        await a.getByTestId('wolf-kick').click();
-        await a.getByTestId('wolf-kick-ok').click();
+        await seatAvatar(a, 1).tap();
+        await a.getByTestId('wolf-kick').tap();
+        await a.getByTestId('wolf-kick-ok').tap();
         await b.getByText('你已被踢出房间').waitFor();
-        await b.getByRole('button', { name: '确定' }).click();
+        await b.getByRole('button', { name: '确定' }).tap();
         await b.getByTestId('wolf-room-page').waitFor({ state: 'detached' });
         await expect.poll(() => wolfSeat(a, 1).getAttribute('data-taken')).toBe('0');
 
         // Back in, the seats fill with robots and everybody is ready but the owner.
         await enterWolfRoom(b);
         await mySeat(b).waitFor({ timeout: 15000 });
-        await b.getByTestId('wolf-ready').click();
+        await b.getByTestId('wolf-ready').tap();
         hall().nextDeal.set(ROOM, [3, 4, 1, 1, 6, 5]);
         hall().fillRobots(ROOM);
         await expect.poll(() => a.locator('[data-testid="wolf-seat"][data-taken="1"]').count()).toBe(6);
         await expect.poll(() => a.getByTestId('wolf-start').getAttribute('data-active')).toBe('1');
-        await a.getByTestId('wolf-start').click();
+        await a.getByTestId('wolf-start').tap();
 
         // The grab, then the roles: A the seer, B the witch.
         await a.getByTestId('wolf-grab').waitFor();
@@ -69,33 +69,33 @@ describe('werewolf', () => {
 
         // Night 1: the seer checks seat 3 (a wolf); the robot wolves knife seat 1 (A); the witch saves A.
         await a.locator('[data-testid="wolf-room-page"][data-weather="night"]').waitFor();
-        await a.locator('[data-testid="wolf-action-check"][data-seat="2"]').click();
+        await a.locator('[data-testid="wolf-action-check"][data-seat="2"]').tap();
         await a.getByTestId('wolf-check-card').waitFor();
         await snap(a, 'werewolf-check');
         await a.getByTestId('wolf-chat-line').filter({ hasText: '你选择查验[3],他的身份是狼人' }).waitFor();
-        await b.locator('[data-testid="wolf-action-save"][data-seat="0"]').click({ timeout: 20000 });
+        await b.locator('[data-testid="wolf-action-save"][data-seat="0"]').tap({ timeout: 20000 });
         await b.getByTestId('wolf-chat-line').filter({ hasText: '你解救了[1]' }).waitFor();
 
         // Day 1: a peaceful night; the speeches pass; both vote for seat 3.
         await a.locator('[data-testid="wolf-room-page"][data-weather="day"]').waitFor({ timeout: 20000 });
         await a.getByTestId('wolf-chat-line').filter({ hasText: '昨晚是平安夜' }).waitFor();
-        await a.getByTestId('wolf-pass').click({ timeout: 20000 });
-        await b.getByTestId('wolf-pass').click({ timeout: 20000 });
-        await a.locator('[data-testid="wolf-action-vote"][data-seat="2"]').click({ timeout: 20000 });
-        await b.locator('[data-testid="wolf-action-vote"][data-seat="2"]').click();
+        await a.getByTestId('wolf-pass').tap({ timeout: 20000 });
+        await b.getByTestId('wolf-pass').tap({ timeout: 20000 });
+        await a.locator('[data-testid="wolf-action-vote"][data-seat="2"]').tap({ timeout: 20000 });
+        await b.locator('[data-testid="wolf-action-vote"][data-seat="2"]').tap();
         await a.getByTestId('wolf-vote-box').filter({ hasText: '[3]号玩家被票死' }).waitFor({ timeout: 15000 });
         await snap(a, 'werewolf-vote');
         await expect.poll(() => wolfSeat(b, 2).getAttribute('data-dead')).toBe('1');
 
         // Night 2: the seer checks seat 4; B drops and comes back to her role, then poisons seat 4.
         await a.locator('[data-testid="wolf-room-page"][data-weather="night"]').waitFor({ timeout: 20000 });
-        await a.locator('[data-testid="wolf-action-check"][data-seat="3"]').click();
+        await a.locator('[data-testid="wolf-action-check"][data-seat="3"]').tap();
         expect(hall().hub.dropConnections(ROOM, accountB)).toBe(1);
         await waitUntil('B back in the room', () =>
           hall().hub.entries.some((e) => e.account === accountB && e.isreenter === '1') ? true : undefined,
         );
         await expect.poll(() => mySeat(b).getAttribute('data-role')).toBe('self_witch');
-        await b.locator('[data-testid="wolf-action-poison"][data-seat="3"]').click({ timeout: 30000 });
+        await b.locator('[data-testid="wolf-action-poison"][data-seat="3"]').tap({ timeout: 30000 });
 
         // A falls to the knife, the last wolf to the poison: the good side wins.
         await a.getByTestId('wolf-result').waitFor({ timeout: 30000 });
@@ -105,13 +105,13 @@ describe('werewolf', () => {
           .poll(() => b.getByTestId('wolf-result-banner').getAttribute('data-banner'))
           .toBe('people_success.png');
         await snap(b, 'werewolf-result');
-        await b.getByTestId('wolf-result-log').click();
+        await b.getByTestId('wolf-result-log').tap();
         await b.getByTestId('wolf-log').waitFor();
         await b.getByTestId('wolf-log-card').first().waitFor();
         await snap(b, 'werewolf-log');
-        await b.getByTestId('wolf-log-day').nth(1).click();
-        await b.getByTestId('wolf-log-close').click();
-        await a.getByTestId('wolf-result-share').click();
+        await b.getByTestId('wolf-log-day').nth(1).tap();
+        await b.getByTestId('wolf-log-close').tap();
+        await a.getByTestId('wolf-result-share').tap();
         await a.getByText('微信好友').waitFor({ timeout: 15000 });
         await snap(a, 'werewolf-share');
       }),

@@ -48,32 +48,32 @@ describe('werewolf by its rules', () => {
         await b.getByTestId('wolf-hand').waitFor();
         await b.getByTestId('wolf-micro-tip').waitFor({ state: 'detached', timeout: 10000 });
         await snap(b, 'werewolf-rules-lobby');
-        await b.getByTestId('wolf-invite').click();
+        await b.getByTestId('wolf-invite').tap();
         await b.getByTestId('invite-dialog').waitFor({ timeout: 10000 });
         await snap(b, 'werewolf-rules-invite');
-        await b.getByTestId('invite-dialog').click({ position: { x: 200, y: 20 } });
+        await b.getByTestId('invite-dialog').tap({ position: { x: 200, y: 20 } });
         await b.getByTestId('invite-dialog').waitFor({ state: 'detached', timeout: 10000 });
 
         // The settings sheet's four entries; "游戏规则" opens the rules page over the room, its back returns.
-        await b.getByTestId('wolf-settings').click();
+        await b.getByTestId('wolf-settings').tap();
         await b.getByTestId('game-settings-sheet').waitFor();
         expect(await b.getByTestId('game-settings-sheet').innerText()).toMatch(
           /音效[\s\S]*召集好友[\s\S]*游戏规则[\s\S]*举报/,
         );
         await snap(b, 'werewolf-rules-settings');
-        await b.getByTestId('game-settings-row-2').click();
+        await b.getByTestId('game-settings-row-2').tap();
         await expect.poll(() => b.getByTestId('wolf-rules-title').textContent()).toBe('狼人杀规则');
         await snap(b, 'werewolf-rules-page');
-        await b.getByRole('button', { name: '返回' }).click();
+        await b.getByRole('button', { name: '返回' }).tap();
         await b.getByTestId('wolf-rules').waitFor({ state: 'detached' });
         await mySeat(b).waitFor();
 
         // A villager and B a wolf with a robot wolf; the robots are the seer, the witch and the guard.
         hall().nextDeal.set(ROOM, [2, 1, 1, 3, 4, 6]);
-        await b.getByTestId('wolf-ready').click();
+        await b.getByTestId('wolf-ready').tap();
         hall().fillRobots(ROOM);
         await expect.poll(() => a.getByTestId('wolf-start').getAttribute('data-active')).toBe('1');
-        await a.getByTestId('wolf-start').click();
+        await a.getByTestId('wolf-start').tap();
 
         // The roles in play are named; at night the villager has no chat while the wolf talks to the wolves.
         await expect.poll(() => a.getByTestId('wolf-role-entry').count(), { timeout: 15000 }).toBe(5);
@@ -106,11 +106,11 @@ describe('werewolf by its rules', () => {
         await a.mouse.up();
         await expect.poll(() => talk.getAttribute('data-speaking')).toBe('0');
         await lit('0').waitFor();
-        await a.getByTestId('wolf-pass').click();
-        await b.getByTestId('wolf-pass').click({ timeout: 20000 });
-        await a.getByTestId('wolf-abstain').click({ timeout: 20000 });
+        await a.getByTestId('wolf-pass').tap();
+        await b.getByTestId('wolf-pass').tap({ timeout: 20000 });
+        await a.getByTestId('wolf-abstain').tap({ timeout: 20000 });
         await expect.poll(() => seatAction(a, 'vote', 1).count()).toBe(0);
-        await seatAction(b, 'vote', 0).click();
+        await seatAction(b, 'vote', 0).tap();
         // The vote-out's card names the seat and the cause for 2 seconds.
         await expect
           .poll(() => a.getByTestId('wolf-death-cause').allTextContents(), { timeout: 20000, interval: 100 })
@@ -130,19 +130,19 @@ describe('werewolf by its rules', () => {
         await expect.poll(() => b.getByTestId('wolf-result').getAttribute('data-win-people')).toBe('3');
         await snap(a, 'werewolf-rules-result');
         // "下载" opens the share sheet over the result, which stays.
-        await a.getByTestId('wolf-result-download').click();
+        await a.getByTestId('wolf-result-download').tap();
         await a.getByText('微信好友').waitFor({ timeout: 15000 });
         await snap(a, 'werewolf-rules-share');
-        await a.getByTestId('share-scrim').click({ position: { x: 200, y: 100 } });
+        await a.getByTestId('share-scrim').tap({ position: { x: 200, y: 100 } });
         await a.getByText('微信好友').waitFor({ state: 'detached' });
         await a.getByTestId('wolf-result').waitFor();
         // "查看过程" closes the result at once; the log opens with the server's reply.
-        await a.getByTestId('wolf-result-log').click();
+        await a.getByTestId('wolf-result-log').tap();
         await a.getByTestId('wolf-result').waitFor({ state: 'detached' });
         await a.getByTestId('wolf-log').waitFor();
         await snap(a, 'werewolf-rules-log');
         // A tap on the banner closes B's result.
-        await b.getByTestId('wolf-result-banner').click();
+        await b.getByTestId('wolf-result-banner').tap();
         await b.getByTestId('wolf-result').waitFor({ state: 'detached' });
       }),
     );

@@ -19,7 +19,7 @@ const hall = () => wolfHall(rig);
 const game = () => hall().hub.rooms.get(ROOM);
 
 const openCard = async (page: Page, index: number) => {
-  await seatAvatar(page, index).click();
+  await seatAvatar(page, index).tap();
   await page.getByTestId('wolf-person-card').waitFor();
 };
 
@@ -88,7 +88,7 @@ describe('werewolf lobby: card, props, standing up, tip and notices', () => {
         await snap(a, 'werewolf-card');
         await recordAppearances(a, ['game-prop-hit']);
         await recordAppearances(b, ['game-prop-hit', 'wolf-emoji-overlay']);
-        await a.getByTestId('wolf-card-prop').nth(4).click();
+        await a.getByTestId('wolf-card-prop').nth(4).tap();
         await a.getByTestId('wolf-person-card').waitFor({ state: 'detached' });
         const target = await avatarCentre(b, 1);
         for (const page of [a, b]) {
@@ -100,23 +100,23 @@ describe('werewolf lobby: card, props, standing up, tip and notices', () => {
 
         // Follow from the card: the server's follow graph has it, and the next card says so.
         await openCard(a, 1);
-        await shownBy(a, '关注成功', () => a.getByTestId('wolf-card-follow').click());
+        await shownBy(a, '关注成功', () => a.getByTestId('wolf-card-follow').tap());
         await waitUntil('A follows B', () => (isFollowing(rig.world(), accountA, accountB) ? true : undefined));
         // Followed: the card's follow area stays, empty.
         await openCard(a, 1);
         await a.getByTestId('wolf-card-grade').waitFor();
         expect(await a.getByTestId('wolf-card-follow').count()).toBe(0);
-        await a.getByTestId('wolf-card-mask').click({ position: { x: 10, y: 10 } });
+        await a.getByTestId('wolf-card-mask').tap({ position: { x: 10, y: 10 } });
         await a.getByTestId('wolf-person-card').waitFor({ state: 'detached' });
 
         // The lobby's private-message icon opens the conversation list over the room.
-        await a.getByTestId('wolf-messages').click();
+        await a.getByTestId('wolf-messages').tap();
         const sheet = a.getByTestId('conversation-list-pop');
         await sheet.getByText('私信').waitFor({ timeout: 10000 });
         await sheet
           .locator('div')
           .first()
-          .click({ position: { x: 10, y: 10 } });
+          .tap({ position: { x: 10, y: 10 } });
         await sheet.waitFor({ state: 'detached', timeout: 10000 });
 
         // The own card: no follow, no props, no kick.
@@ -124,12 +124,12 @@ describe('werewolf lobby: card, props, standing up, tip and notices', () => {
         expect(await b.getByTestId('wolf-card-follow').count()).toBe(0);
         expect(await b.getByTestId('wolf-card-props').count()).toBe(0);
         expect(await b.getByTestId('wolf-kick').count()).toBe(0);
-        await b.getByTestId('wolf-card-mask').click({ position: { x: 10, y: 10 } });
+        await b.getByTestId('wolf-card-mask').tap({ position: { x: 10, y: 10 } });
         await b.getByTestId('wolf-person-card').waitFor({ state: 'detached' });
 
         // An emoji plays in the sender's seat on the other phone, then the overlay goes.
-        await a.getByTestId('wolf-emoji-button').click();
-        await a.getByTestId('game-emoji-keyboard').getByRole('button', { name: '偷笑' }).click();
+        await a.getByTestId('wolf-emoji-button').tap();
+        await a.getByTestId('game-emoji-keyboard').getByRole('button', { name: '偷笑' }).tap();
         await expect.poll(async () => (await appearances(b, 'wolf-emoji-overlay')).length).toBe(1);
         const [shown] = await appearances(b, 'wolf-emoji-overlay');
         const sender = await avatarCentre(b, 0);
@@ -137,18 +137,18 @@ describe('werewolf lobby: card, props, standing up, tip and notices', () => {
         await wolfSeat(b, 0).getByTestId('wolf-emoji-overlay').waitFor({ state: 'detached', timeout: 10000 });
 
         // A stands up with the spectate icon; B from the spectator strip, whose tile the standing A is not offered.
-        await a.getByTestId('wolf-spectate').click();
+        await a.getByTestId('wolf-spectate').tap();
         await expect.poll(() => mySeat(a).count()).toBe(0);
-        await b.getByTestId('wolf-watchers').click();
+        await b.getByTestId('wolf-watchers').tap();
         await b.getByTestId('wolf-watch-list').waitFor();
         await snap(b, 'werewolf-watch-list');
-        await b.getByTestId('wolf-watch-situp').click();
+        await b.getByTestId('wolf-watch-situp').tap();
         await expect.poll(() => mySeat(b).count()).toBe(0);
         await waitUntil('both standing', () => (game()?.seats.every((s) => s === null) ? true : undefined));
-        await a.getByTestId('wolf-watchers').click();
+        await a.getByTestId('wolf-watchers').tap();
         await a.getByTestId('wolf-watch-list').waitFor();
         expect(await a.getByTestId('wolf-watch-situp').count()).toBe(0);
-        await a.getByTestId('wolf-watch-layer').click({ position: { x: 200, y: 400 } });
+        await a.getByTestId('wolf-watch-layer').tap({ position: { x: 200, y: 400 } });
         await a.getByTestId('wolf-watch-list').waitFor({ state: 'detached' });
 
         // A spectator's line reaches the other spectator as a flying notice, not as chat.
@@ -159,7 +159,7 @@ describe('werewolf lobby: card, props, standing up, tip and notices', () => {
         await b.getByTestId('wolf-goin').waitFor({ state: 'detached', timeout: 15000 });
 
         // Seated again, A gets no second microphone tip: it was remembered on the device.
-        await seatAvatar(a, 3).click();
+        await seatAvatar(a, 3).tap();
         await mySeat(a).waitFor();
         const stored = () =>
           a.evaluate(() => Object.entries(localStorage).find(([key]) => key.endsWith('MICRO_TS'))?.[1] ?? null);

@@ -9,8 +9,8 @@ export const wolfHall = (rig: RoomTestStack) => wolfHallOf(rig.world());
 
 /** Opens the werewolf room from the home page's game tiles. */
 export async function enterWolfRoom(page: Page): Promise<void> {
-  await page.getByTestId('home-tab-0').click();
-  await page.getByTestId('home-game-tile').filter({ hasText: '狼人杀' }).first().click();
+  await page.getByTestId('home-tab-0').tap();
+  await page.getByTestId('home-game-tile').filter({ hasText: '狼人杀' }).first().tap();
   await page.getByTestId('wolf-room-page').waitFor({ timeout: 20000 });
 }
 
@@ -24,7 +24,7 @@ export const seatAction = (page: Page, kind: string, seat: number) =>
 
 /** Sends a chat line from the input bar, which the chat icon or button opens. */
 export async function sendChat(page: Page, text: string): Promise<void> {
-  await page.getByTestId('wolf-chat-open').click();
+  await page.getByTestId('wolf-chat-open').tap();
   await page.getByTestId('wolf-chat-input').fill(text);
-  await page.getByTestId('wolf-chat-send').click();
+  await page.getByTestId('wolf-chat-send').tap();
 }
