@@ -30,9 +30,7 @@ describe('earnings', () => {
       await openEarnings(page);
       await snap(page, 'earnings-page');
       await page.getByRole('textbox', { name: '兑换数量' }).fill('9');
-      await toastShownBy(page, '钻石数量10个起兑', () =>
-        page.getByRole('button', { name: '兑换', exact: true }).tap(),
-      );
+      await toastShownBy(page, '钻石数量10个起兑', () => page.getByRole('button', { name: '兑换', exact: true }).tap());
       await page.getByRole('textbox', { name: '兑换数量' }).fill('100');
       await toastShownBy(page, '兑换成功', () => page.getByRole('button', { name: '兑换', exact: true }).tap());
       await expect.poll(() => points(page)).toBe('49900');

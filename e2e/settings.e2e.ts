@@ -156,9 +156,7 @@ describe('settings', () => {
       await teen.getByTestId('teen-state').getByText('青少年模式已开启').waitFor();
       await back(teen);
       await expect.poll(() => tabLabels(page)).toEqual(['首页', '消息', '我的']);
-      await toastShownBy(page, '青少年模式中，无法进入语音房', () =>
-        page.getByTestId('party-room-card').first().tap(),
-      );
+      await toastShownBy(page, '青少年模式中，无法进入语音房', () => page.getByTestId('party-room-card').first().tap());
       await page.getByRole('tab', { name: '我的' }).tap();
       await toastShownBy(page, '青少年模式不可以购买', () => page.getByTestId('mine-diamonds-gold').tap());
       await snap(page, 'settings-teenagers-on');
