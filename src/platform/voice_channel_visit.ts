@@ -169,6 +169,7 @@ export class VoiceChannelVisit {
       else events?.userOffline(uid, OFFLINE.audience);
     } else if (before.muted !== peer.muted && peer.role === 'broadcaster') {
       events?.remoteAudioMuted(uid, peer.muted);
+      if (!peer.muted) this.o.reports.reportNext(uid);
     }
     this.mesh.peer(peer.account, peer.role);
   }

@@ -39,6 +39,15 @@ export class VolumeReporter {
     this.follow();
   }
 
+  /**
+   * The next report gives `uid`'s level even when it is silent: the room was told this voice may speak (an unmuted
+   * member counts as speaking until a report says otherwise).
+   */
+  reportNext(uid: number): void {
+    this.loud.add(uid);
+    this.follow();
+  }
+
   /** Forgets every voice (the channel was left); nothing more is reported. */
   clear(): void {
     this.sources.clear();
