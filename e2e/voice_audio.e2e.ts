@@ -1,11 +1,20 @@
 // People in a voice room hear each other through the browser's own voice engine, with no voice app id: a guest
 // takes a seat and speaks (Chromium's fake microphone beeps), a listener takes the guest's audio in and sees the
 // guest's seat speaking; the guest mutes and both stop; the listener takes a seat and the guest hears it; a phone
-// without any microphone enters and hears both; leaving closes every connection.
+// without any microphone enters and hears both; leaving closes every connection. The same in the voice room of
+// who-is-undercover, where the seated players talk before the game.
 import { type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { gameHubOf } from '../standin/game/game_hub';
 import { launchBrowser, newPhoneContext, signInWithPhone, snap, snapOnFailure } from './harness';
-import { enterRoomByName, leaveRoom, openPhonePage, type RoomTestStack, withRoomTestStack } from './room_harness';
+import {
+  enterRoomByName,
+  leaveRoom,
+  openPhonePage,
+  type RoomTestStack,
+  standinWorld,
+  withRoomTestStack,
+} from './room_harness';
 import { openPeers, peerReadings, receivedEnergy, watchPeerConnections } from './voice_peers';
 
 const ROOM = '深夜电台';
@@ -65,7 +74,7 @@ async function hearingNothing(page: Page): Promise<void> {
         before = now;
         return grew;
       },
-      { timeout: 15000, intervals: [1000] },
+      { timeout: 15000, interval: 1000 },
     )
     .toBe(false);
 }
@@ -127,6 +136,65 @@ describe('voice in a voice room', () => {
       await leaveRoom(listener);
       await leaveRoom(guest);
       for (const page of [guest, listener, bareListener]) {
+        await expect.poll(async () => (await peerReadings(page)).every((peer) => peer.state === 'closed')).toBe(true);
+      }
+    });
+    expect(rig.pageErrors).toEqual([]);
+  }, 180000);
+});
+
+const VOICE_GAME_ROOM = '6002';
+const PLAYERS = ['13800000011', '13800000012'];
+
+/** Home square -> the undercover tile -> its 6-seat voice room, seated by the server. */
+async function enterUndercoverVoiceRoom(page: Page, phone: string): Promise<number> {
+  await page.getByTestId('home-tab-0').tap();
+  await page.getByTestId('home-game-tile').filter({ hasText: '谁是卧底(文字)' }).first().tap();
+  await page.getByTestId('wd-game-list-page').waitFor({ timeout: 15000 });
+  await page.getByTestId('wd-game-variant').nth(1).tap();
+  await page.getByTestId('wd-room-page').waitFor({ timeout: 20000 });
+  const hub = gameHubOf(standinWorld(rig.stack));
+  await expect
+    .poll(() => hub.seatOfMember(VOICE_GAME_ROOM, rig.accountOf(phone)), { timeout: 15000 })
+    .toBeGreaterThan(-1);
+  // The microphone hint takes the first tap; it also goes by itself after 5 s.
+  const hint = page.getByTestId('game-mic-hint');
+  if ((await hint.count()) > 0) await hint.tap({ timeout: 5000 }).catch(() => undefined);
+  return hub.seatOfMember(VOICE_GAME_ROOM, rig.accountOf(phone));
+}
+
+/** The speaking microphone on seat `n` of the undercover table, lit by the seat's voice level. */
+const liveMic = (page: Page, n: number) =>
+  page.locator(`[data-testid="wd-seat"][data-seat="${n}"] [data-testid="wd-mic"][data-live="1"]`);
+
+describe('voice in a voice game room', () => {
+  it('two seated players hear each other before the game; a mute stops one; leaving closes the connections', async () => {
+    const [a, b] = [
+      await signIn(rig, await openPhonePage(rig, PLAYERS[0]), PLAYERS[0]),
+      await signIn(rig, await openPhonePage(rig, PLAYERS[1]), PLAYERS[1]),
+    ];
+    await snapOnFailure(b, 'voice-game', async () => {
+      const seatA = await enterUndercoverVoiceRoom(a, PLAYERS[0]);
+      const seatB = await enterUndercoverVoiceRoom(b, PLAYERS[1]);
+      // Seated in a voice room, both talk: each takes the other's voice in, and sees the other's seat speak.
+      await hearing(a, 1);
+      await hearing(b, 1);
+      await liveMic(b, seatA).waitFor({ timeout: 15000 });
+      await liveMic(a, seatB).waitFor({ timeout: 15000 });
+      await snap(b, 'voice-game-hears');
+
+      // A turns the own microphone off: its seat goes quiet on B's screen and no more of its sound arrives.
+      await a.getByTestId('wd-mic-button').tap();
+      await liveMic(b, seatA).waitFor({ state: 'detached', timeout: 15000 });
+      await hearingNothing(b);
+      await a.getByTestId('wd-mic-button').tap();
+      await hearingMore(b);
+
+      for (const page of [a, b]) {
+        await page.getByTestId('game-leave').tap();
+        await page.getByTestId('wd-game-list-page').waitFor({ timeout: 10000 });
+      }
+      for (const page of [a, b]) {
         await expect.poll(async () => (await peerReadings(page)).every((peer) => peer.state === 'closed')).toBe(true);
       }
     });

@@ -105,7 +105,7 @@ export class VoiceChannelVisit {
         this.joined();
         return;
       }
-      const join = { channel, account, token, role: this.o.role(), muted: this.o.muted() };
+      const join = () => ({ channel, account, token, role: this.o.role(), muted: this.o.muted() });
       this.signalling = new VoiceSignalling(parts.connect(parts.serverUrl), join, {
         joined: () => this.joined(),
         refused: (reason) => this.refusedBy(reason),

@@ -57,16 +57,23 @@ function signalOf(frame: Frame): PeerSignal | null {
   return { kind: 'candidate', candidate, sdpMid, sdpMLineIndex: sdpMLineIndex as number | null };
 }
 
-/** One connection to the signalling server for one channel visit: the join, then frames both ways. */
+/**
+ * One connection to the signalling server for one channel visit: the join, then frames both ways. The join is made
+ * when the connection opens, with the role and mute of that moment; changes before it need no frame of their own.
+ */
 export class VoiceSignalling {
   private ended = false;
+  private opened = false;
 
   constructor(
     private readonly socket: SignalSocket,
-    join: JoinRequest,
+    join: () => JoinRequest,
     private readonly events: SignallingEvents,
   ) {
-    socket.onopen = () => this.send({ op: 'join', ...join });
+    socket.onopen = () => {
+      this.opened = true;
+      this.send({ op: 'join', ...join() });
+    };
     socket.onmessage = ({ data }) => this.read(data);
     socket.onclose = () => {
       if (this.ended) return;
@@ -101,11 +108,11 @@ export class VoiceSignalling {
   }
 
   private send(frame: Frame): void {
-    if (this.ended) return;
+    if (this.ended || !this.opened) return;
     try {
       this.socket.send(JSON.stringify(frame));
     } catch (error) {
-      // Not open yet or closing: the join is sent on open, and a closing connection is followed by its close.
+      // A closing connection: its close follows.
       log.debug('voice signalling frame not sent', frame.op, error);
     }
   }

@@ -48,6 +48,18 @@ describe('WebRtcVoiceEngine', () => {
       ]);
     });
 
+    it('joins with the role and mute of the moment the connection opens', async () => {
+      const f = fakeEngine();
+      f.engine.joinChannelWithUserAccount('', '5001', ME);
+      await flush();
+      f.engine.setClientRole('broadcaster');
+      f.engine.muteLocalAudioStream(true);
+      f.sockets[0].open();
+      expect(f.sockets[0].sent).toEqual([
+        { op: 'join', channel: '5001', account: ME, token: 'session-token', role: 'broadcaster', muted: true },
+      ]);
+    });
+
     it('reports a refused join as an error, and the next join asks again', async () => {
       const f = await joinedEngine();
       f.socket.hear({ op: 'refused', reason: 'token' });

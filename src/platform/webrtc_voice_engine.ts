@@ -61,7 +61,8 @@ export class WebRtcVoiceEngine implements VoiceEngine {
     log.debug('the browser voice engine takes no engine parameters', json);
   }
 
-  enableAudioVolumeIndication(intervalMs: number): void {
+  /** Reports at `intervalMs`; each gives the loudest level since the last, so no smoothing is asked for. */
+  enableAudioVolumeIndication(intervalMs: number, _smooth?: number, _reportVad?: boolean): void {
     this.reports.setInterval(intervalMs);
   }
 
