@@ -69,6 +69,11 @@ export class VoiceChannelVisit {
     void this.connect();
   }
 
+  /** Tells the join's success again, when the join was confirmed. */
+  confirmAgain(): void {
+    if (this.confirmed) this.tellJoined();
+  }
+
   setRole(role: ClientRole): void {
     this.signalling?.role(role);
     this.mesh.setOwnRole(role);
@@ -125,6 +130,10 @@ export class VoiceChannelVisit {
     this.retryMs = FIRST_RETRY_MS;
     if (this.confirmed) return;
     this.confirmed = true;
+    this.tellJoined();
+  }
+
+  private tellJoined(): void {
     this.o.events()?.joinChannelSuccess(this.o.channel, uidOfAccount(this.o.account), Date.now() - this.startedAt);
   }
 

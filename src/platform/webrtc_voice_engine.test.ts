@@ -28,7 +28,7 @@ describe('WebRtcVoiceEngine', () => {
   afterEach(() => vi.useRealTimers());
 
   describe('joining', () => {
-    it('joins with the session token when the caller gives none, and confirms the join once', async () => {
+    it('joins with the session token when the caller gives none, and answers a repeated join once confirmed', async () => {
       const f = await joinedEngine();
       expect(f.socket.url).toBe('ws://voice.test/');
       expect(f.socket.sent[0]).toEqual({
@@ -39,13 +39,25 @@ describe('WebRtcVoiceEngine', () => {
         role: 'audience',
         muted: false,
       });
-      f.engine.joinChannelWithUserAccount('', '5001', ME);
+      const success = ['joinChannelSuccess', '5001', 100001, expect.any(Number)];
+      expect(f.told).toEqual([success]);
+      // The server's word comes once; the caller asking again (a reconnecting room) hears it again.
       f.socket.hear({ op: 'joined', channel: '5001' });
+      f.engine.joinChannelWithUserAccount('', '5001', ME);
       await flush();
       expect(f.sockets).toHaveLength(1);
-      expect(f.told.filter(([name]) => name === 'joinChannelSuccess')).toEqual([
-        ['joinChannelSuccess', '5001', 100001, expect.any(Number)],
-      ]);
+      expect(f.told).toEqual([success, success]);
+    });
+
+    it('does not repeat a join still on its way', async () => {
+      const f = fakeEngine();
+      f.engine.joinChannelWithUserAccount('', '5001', ME);
+      f.engine.joinChannelWithUserAccount('', '5001', ME);
+      await flush();
+      f.sockets[0].open();
+      f.sockets[0].hear({ op: 'joined', channel: '5001' });
+      expect(f.sockets).toHaveLength(1);
+      expect(f.told).toHaveLength(1);
     });
 
     it('joins with the role and mute of the moment the connection opens', async () => {

@@ -76,8 +76,15 @@ export class WebRtcVoiceEngine implements VoiceEngine {
 
   setDefaultAudioRouteToSpeakerphone(): void {}
 
+  /**
+   * Joins `channelId` as `userAccount`. A join of the channel this engine is in already answers again once it is
+   * confirmed (the caller asks after it forgot, as a room that reconnects does); one still on its way is not repeated.
+   */
   joinChannelWithUserAccount(token: string, channelId: string, userAccount: string): void {
-    if (this.visit?.isFor(channelId, userAccount)) return;
+    if (this.visit?.isFor(channelId, userAccount)) {
+      this.visit.confirmAgain();
+      return;
+    }
     this.leaveChannel();
     const visit = new VoiceChannelVisit({
       channel: channelId,
