@@ -68,9 +68,9 @@ export default defineConfig({
         'node_modules/antd-mobile/es/components/toast/index.js',
       ],
     ),
-    // The voice room, fetched while the home is shown.
+    // The voice room, fetched while the home is shown, with the voice engine its first channel loads.
     aheadFilesPlugin({
-      room: ROOM_ROOTS,
+      room: [...ROOM_ROOTS, 'src/platform/webrtc_voice_browser.ts'],
       // The bottom tabs a user opens first from the home: the message centre and the moments feed.
       tabs: ['src/ui/pages/message_centre/conversation_index_page.tsx', 'src/ui/pages/feed/ru_veru_page.tsx'],
     }),
