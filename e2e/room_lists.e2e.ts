@@ -12,6 +12,8 @@ const SEARCHER = '13800000011';
 const GIVER = '13800000012';
 const BROWSER = '13800000014';
 const TAKER = '13800000013';
+/** 林晚星, who signs in while the searcher looks for her. */
+const ONLINE_USER = '13800000001';
 const GIFT_ROOM = '树洞倾诉';
 
 const rig = withRoomTestStack();
@@ -61,6 +63,15 @@ describe('room lists and search', () => {
       await user.waitFor({ timeout: 10000 });
       expect(await user.textContent()).toContain('今天也要开心鸭');
       expect(await page.getByText('公会', { exact: true }).count()).toBe(0);
+      // Not signed in anywhere: offline, with the veiled avatar.
+      await user.getByText('(离线)').waitFor();
+      expect(await user.locator('.vp-user-row-layer').count()).toBe(1);
+      await snap(page, 'room-search-users-offline');
+      // Once she is in the app, the same search finds her online.
+      await openSignedIn(rig, ONLINE_USER);
+      await search(page, '林晚星');
+      await user.getByText('(离线)').waitFor({ state: 'detached', timeout: 10000 });
+      expect(await user.locator('.vp-user-row-layer').count()).toBe(0);
       await snap(page, 'room-search-users');
 
       // Nothing found: the not-found view; then back to the history, which now holds the keywords.

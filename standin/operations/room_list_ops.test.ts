@@ -28,10 +28,19 @@ describe('room search', () => {
 
   it('finds users by name and guilds by name, users with their signature', async () => {
     const result = await found('林晚星');
-    expect(result.userInfo.map((user) => [user.name, user.autograph, user.online])).toEqual([
-      ['林晚星', '今天也要开心鸭', '0'],
-    ]);
+    expect(result.userInfo.map((user) => [user.name, user.autograph])).toEqual([['林晚星', '今天也要开心鸭']]);
     expect((await found('星光')).guildInfo.map((guild) => guild.guildname)).toEqual(['星光公会']);
+  });
+
+  it('sends a signed-in user as online and one without a session as offline, both in no room', async () => {
+    const online = async (name: string) => (await found(name)).userInfo.map((user) => [user.online, user.gamePosition]);
+    // 林晚星 is the signed-in searcher; 苏沐橙 has not signed in.
+    expect(await online('林晚星')).toEqual([['1', undefined]]);
+    expect(await online('苏沐橙')).toEqual([['0', undefined]]);
+    const other = await signInByPhone(standins, '13800000002');
+    expect(await online('苏沐橙')).toEqual([['1', undefined]]);
+    standins.world.endSessions(String(other.vyuid));
+    expect(await online('苏沐橙')).toEqual([['0', undefined]]);
   });
 
   it('finds a user who signed up during the run, by name and by id', async () => {
