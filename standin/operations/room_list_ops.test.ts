@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { roomHubOf } from '../room/room_hub';
+import { joinRoom } from '../testing/room_client';
 import { signInByPhone, startTestStandins, TEST_SMS_CODE, type TestStandins } from '../testing/fixture';
 
 let standins: TestStandins;
@@ -16,6 +17,29 @@ afterAll(async () => {
 
 const found = async (search: string) =>
   (await standins.main('hallSearch', { vyuid: '', search }, ftoken)).data as Record<string, Record<string, unknown>[]>;
+
+/** Signs a new phone up with `name`; the new account's session. */
+async function register(phone: string, name: string): Promise<{ vyuid: string; ftoken: string }> {
+  await standins.main('PhoneSet', { vyuid: '', phone });
+  await standins.main('PhoneVerification', { rand: TEST_SMS_CODE, phone, vyuid: '' });
+  const reply = await standins.main('Register', {
+    phone,
+    logintype: 'phone',
+    sex: 2,
+    lbs: '',
+    name,
+    birthday: '',
+    autograph: '',
+    city: '',
+    locationCode: '',
+    pyvuid: '',
+    inviteCode: '',
+    headimgurl: '',
+  });
+  expect(reply.msg).toBe('注册成功');
+  const data = reply.data as { vyuid: unknown; ftoken: unknown };
+  return { vyuid: String(data.vyuid), ftoken: String(data.ftoken) };
+}
 
 describe('room search', () => {
   it.each([
@@ -44,26 +68,37 @@ describe('room search', () => {
   });
 
   it('finds a user who signed up during the run, by name and by id', async () => {
-    const phone = '13912345601';
-    await standins.main('PhoneSet', { vyuid: '', phone });
-    await standins.main('PhoneVerification', { rand: TEST_SMS_CODE, phone, vyuid: '' });
-    const reply = await standins.main('Register', {
-      phone,
-      logintype: 'phone',
-      sex: 2,
-      lbs: '',
-      name: '刚来的小鹿',
-      birthday: '',
-      autograph: '',
-      city: '',
-      locationCode: '',
-      pyvuid: '',
-      inviteCode: '',
-      headimgurl: '',
-    });
-    expect(reply.msg).toBe('注册成功');
-    const vyuid = String((reply.data as { vyuid: unknown }).vyuid);
+    const { vyuid } = await register('13912345601', '刚来的小鹿');
     expect((await found('小鹿')).userInfo.map((user) => String(user.vyuid))).toEqual([vyuid]);
     expect((await found(vyuid)).userInfo.map((user) => user.name)).toEqual(['刚来的小鹿']);
+  });
+
+  it('names the owner of a room just made by a new user as its host, before and while the owner sits on the host seat', async () => {
+    const phone = '13912345602';
+    const owner = await register(phone, '新来的房主');
+    const created = await standins.main(
+      'createaRoom',
+      {
+        gameid: '120',
+        label: '1',
+        forbidchat: '0',
+        forbidphoto: '0',
+        roommode: '1',
+        roomheadimgurl: '',
+        roomname: '新房主的小屋',
+        roompasswd: '',
+        roomnotice: '',
+        roombackground: '1',
+        roomhide: '0',
+      },
+      owner.ftoken,
+    );
+    const roomid = String((created.data as { roomid: unknown }).roomid);
+    const host = async () => (await found('新房主的小屋')).roomInfo.map((room) => [room.roomid, room.hostName]);
+    expect(await host()).toEqual([[roomid, '新来的房主']]);
+    const client = await joinRoom(standins, phone, roomid);
+    expect(roomHubOf(standins.world).seatOfMember(roomid, owner.vyuid)).toBe(0);
+    expect(await host()).toEqual([[roomid, '新来的房主']]);
+    client.socket.destroy();
   });
 });
