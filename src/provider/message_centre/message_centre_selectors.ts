@@ -55,11 +55,15 @@ export interface MessageDots {
   visitor: boolean;
   likes: boolean;
   comments: boolean;
+  fans: boolean;
 }
 
-/** The number on the "消息" tab: unread messages plus one per lit dot; 0 hides the badge. */
+/**
+ * The number on the "消息" tab: unread messages plus one per lit dot, new fans included, so that it reads the
+ * same as the badge of the bottom bar's 消息 beside it; 0 hides the badge.
+ */
 export function messageBadgeTotal(unread: number, dots: MessageDots): number {
-  return Math.max(0, unread) + Number(dots.visitor) + Number(dots.likes) + Number(dots.comments);
+  return Math.max(0, unread) + Number(dots.visitor) + Number(dots.likes) + Number(dots.comments) + Number(dots.fans);
 }
 
 /** Badge size: wider with a smaller text above 99. */
