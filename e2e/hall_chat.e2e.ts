@@ -1,11 +1,11 @@
-// The hall chat room "热聊大厅" with two phones: both open it from the message tab; a text, an emoji, a
+// The hall chat room "热聊大厅" with two phones: both open it from the message tab, empty at first; a text, an emoji, a
 // picture and a voice clip from one arrive live on the other, and a greeting from the other comes back. Then the photo
 // viewer: a burn-after-reading picture of a private chat (opened from a room's person card) is viewed once.
 import { deflateSync } from 'node:zlib';
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { chatRecordsOf } from '../standin/operations/chat_ops';
-import { settled, snap, snapOnFailure } from './harness';
+import { settled, snap, snapOnFailure, snapSettled } from './harness';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { smsCode: '1234' } });
@@ -87,11 +87,16 @@ describe('hall chat room', () => {
     const b = await openSignedIn(rig, '13800000007');
     await snapOnFailure(a, 'hall-chat', async () => {
       await openHall(a);
+      // Nobody has written in the hall yet: it says so.
+      await a.getByTestId('hall-empty').getByText('暂无聊天记录').waitFor({ timeout: 10000 });
+      await snapSettled(a, 'hall-chat-empty');
       await openHall(b);
 
       await a.getByTestId('hall-input').fill('大家好，我是新来的');
       await a.getByTestId('chat-send').tap();
       await b.getByTestId('hall-text').filter({ hasText: '大家好，我是新来的' }).waitFor();
+      await a.getByTestId('hall-empty').waitFor({ state: 'detached' });
+      expect(await b.getByTestId('hall-empty').count()).toBe(0);
       expect(await a.getByTestId('hall-input').getAttribute('data-value')).toBe('');
 
       await a.getByLabel('表情', { exact: true }).tap();
