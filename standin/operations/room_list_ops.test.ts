@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { roomHubOf } from '../room/room_hub';
 import { joinRoom } from '../testing/room_client';
-import { signInByPhone, startTestStandins, TEST_SMS_CODE, type TestStandins } from '../testing/fixture';
+import {
+  createVoiceRoom,
+  signInByPhone,
+  startTestStandins,
+  TEST_SMS_CODE,
+  type TestStandins,
+} from '../testing/fixture';
 
 let standins: TestStandins;
 let ftoken = '';
@@ -76,24 +82,7 @@ describe('room search', () => {
   it('names the owner of a room just made by a new user as its host, before and while the owner sits on the host seat', async () => {
     const phone = '13912345602';
     const owner = await register(phone, '新来的房主');
-    const created = await standins.main(
-      'createaRoom',
-      {
-        gameid: '120',
-        label: '1',
-        forbidchat: '0',
-        forbidphoto: '0',
-        roommode: '1',
-        roomheadimgurl: '',
-        roomname: '新房主的小屋',
-        roompasswd: '',
-        roomnotice: '',
-        roombackground: '1',
-        roomhide: '0',
-      },
-      owner.ftoken,
-    );
-    const roomid = String((created.data as { roomid: unknown }).roomid);
+    const roomid = await createVoiceRoom(standins, owner.ftoken, { roomname: '新房主的小屋' });
     const host = async () => (await found('新房主的小屋')).roomInfo.map((room) => [room.roomid, room.hostName]);
     expect(await host()).toEqual([[roomid, '新来的房主']]);
     const client = await joinRoom(standins, phone, roomid);

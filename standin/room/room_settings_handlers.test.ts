@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
-import { signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
+import { createVoiceRoom, signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
 import { connectToRoom, joinRoom, type RoomClient } from '../testing/room_client';
 import { roomHubOf } from './room_hub';
 import { ROOM_BACKGROUNDS, TEST_IDENTITY } from './room_settings_handlers';
@@ -23,25 +23,7 @@ const MEMBER = '13800000032';
 
 async function createRoom(phone: string, values: Record<string, string>): Promise<string> {
   const session = await signInByPhone(standins, phone);
-  const reply = await standins.main(
-    'createaRoom',
-    {
-      gameid: '120',
-      label: '1',
-      forbidchat: '0',
-      forbidphoto: '0',
-      roommode: '1',
-      roomheadimgurl: '',
-      roomname: '新房间',
-      roompasswd: '',
-      roomnotice: '',
-      roombackground: '1',
-      roomhide: '0',
-      ...values,
-    },
-    session.ftoken,
-  );
-  return String((reply.data as { roomid: string }).roomid);
+  return createVoiceRoom(standins, session.ftoken, values);
 }
 
 describe('a created room with a password', () => {
