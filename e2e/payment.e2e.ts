@@ -6,6 +6,7 @@ import { follow } from '../standin/follows';
 import { type OperationRequest } from '../standin/operation';
 import { type StandinWorld } from '../standin/world';
 import { snap, snapOnFailure, waitUntil } from './harness';
+import { openRecharge, openVipCentre, payOnTestPage, tapHomeBanner } from './pay_steps';
 import { shownBy } from './text_watch';
 import { openSignedIn, type RoomTestStack, withRoomTestStack } from './room_harness';
 
@@ -27,37 +28,9 @@ const rigFor = (platform: 'android' | 'ios') =>
 const diamondsOf = (rig: RoomTestStack, vyuid: string) => rig.stack.standins!.world.accounts.get(vyuid)!.user.diamonds;
 const orders = (rig: RoomTestStack) => rig.stack.standins!.world.requests.filter((r) => r.tid === 'prePay').length;
 
-async function tapHomeBanner(page: Page): Promise<void> {
-  await page.getByTestId('home-tab-0').tap();
-  await page.getByTestId('home-banner').first().tap();
-}
-
-async function openRecharge(page: Page): Promise<void> {
-  await tapHomeBanner(page);
-  await page.getByTestId('diamonds-recharge-page').waitFor({ timeout: 15000 });
-  await page.getByTestId('diamond-amount').first().waitFor();
-}
-
 async function chipShows(page: Page, diamonds: string): Promise<void> {
   const chip = page.getByTestId('diamonds-recharge-page').getByTestId('main-diamonds-gold');
   await expect.poll(async () => (await chip.textContent()) ?? '', { timeout: 15000 }).toContain(diamonds);
-}
-
-async function payOnTestPage(page: Page, answer: '确认支付' | '取消', shot?: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: '测试支付' });
-  await dialog.waitFor({ timeout: 15000 });
-  await dialog.getByText('¥', { exact: false }).first().waitFor();
-  await expect.poll(async () => (await dialog.textContent()) ?? '').toMatch(/¥\d+/);
-  if (shot) await snap(page, shot);
-  await dialog.getByRole('button', { name: answer }).tap();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function openVipCentre(page: Page): Promise<void> {
-  await page.getByTestId('index-tab-bar').getByLabel('我的').tap();
-  await page.getByTestId('profile-more').tap();
-  await page.locator('[data-testid="mine-menu-row"][data-name="会员中心"]').tap();
-  await page.getByTestId('vip-centre').waitFor({ timeout: 15000 });
 }
 
 function teenagersOn(rig: RoomTestStack, vyuid: string): void {
