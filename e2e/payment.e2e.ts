@@ -1,13 +1,15 @@
 // Purchases against the stand-ins on both platform settings: diamonds through the test pay page, a cancel, a double
-// tap, gold exchange, VIP bought and given in two browsers, the history and the teenagers mode refusal.
+// tap, gold exchange, VIP bought and given in two browsers, the history, the teenagers mode refusal, and a store
+// purchase whose pay answer is lost (the store reads its own record of the payment).
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { faultsOf } from '../standin/faults';
 import { follow } from '../standin/follows';
 import { type OperationRequest } from '../standin/operation';
 import { type StandinWorld } from '../standin/world';
 import { snap, snapOnFailure, waitUntil } from './harness';
 import { openRecharge, openVipCentre, payOnTestPage, tapHomeBanner } from './pay_steps';
-import { shownBy } from './text_watch';
+import { shownBy, watchForText } from './text_watch';
 import { openSignedIn, type RoomTestStack, withRoomTestStack } from './room_harness';
 
 const A = '13800000002';
@@ -159,6 +161,22 @@ describe('payment on iOS', () => {
       await snap(page, 'pay-ios-vip-centre');
     });
   });
+  it('a store purchase whose pay answer is lost is read from the store, verified and credited once', async () => {
+    const page = await openSignedIn(rig, '13800000006', { microphone: false });
+    await snapOnFailure(page, 'pay-ios-lost-answer', async () => {
+      const before = Number(diamondsOf(rig, '100006'));
+      await openRecharge(page);
+      faultsOf(rig.stack.standins!.world).onRequest('testPayConfirm', { kind: 'dropReply' });
+      const transport = await watchForText(page, '网络请求失败');
+      await shownBy(page, '购买成功', async () => {
+        await page.getByTestId('diamond-amount').first().tap();
+        await payOnTestPage(page);
+      });
+      await chipShows(page, String(before + 600));
+      expect(await transport.seen()).toBe(false);
+    });
+  });
+
   it('the restore in a browser buys nothing and says so', async () => {
     const page = await openSignedIn(rig, '13800000005', { microphone: false });
     await snapOnFailure(page, 'pay-ios-restore', async () => {
