@@ -16,6 +16,7 @@ import { type SeedPicture } from './seed';
 import { boxedPicture, svgInBox } from './picture_boxes';
 import { type OssCredential, type StandinWorld } from './world';
 import { cityAt } from './location_service';
+import { SHARE_PAGE_PATH, SHARE_PAGE_POLICY, sharePageFor } from './share_page';
 import { fileNameProblems } from './wire/file_kinds';
 import { reportWireFault } from './wire/wire_faults';
 
@@ -147,8 +148,19 @@ function textPage(title: string, body: string): string {
   );
 }
 
-function reply(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
-  res.writeHead(status, { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-cache' });
+function reply(
+  res: ServerResponse,
+  status: number,
+  type: string,
+  body: string | Buffer,
+  headers: Record<string, string> = {},
+): void {
+  res.writeHead(status, {
+    'Content-Type': type,
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': 'no-cache',
+    ...headers,
+  });
   res.end(body);
 }
 
@@ -227,6 +239,10 @@ function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld
   if (asked.pathname === `/${LOCATION_PATH}`) {
     const city = cityAt(asked.searchParams.get('location') ?? '');
     return reply(res, 200, 'application/json; charset=utf-8', JSON.stringify({ city }));
+  }
+  if (asked.pathname === `/${SHARE_PAGE_PATH}`) {
+    const page = req.method === 'HEAD' ? '' : sharePageFor(world, asked.search);
+    return reply(res, 200, 'text/html; charset=utf-8', page, { 'Content-Security-Policy': SHARE_PAGE_POLICY });
   }
   const path = requestPath(req);
   if (!path) return reply(res, 404, 'text/plain; charset=utf-8', 'not found');
