@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { listen, type RunningServer } from './api_server';
 import { applyCors } from './cors';
+import { activityPosterSvg } from './operations/activity_art';
 import { chatBgPictureSvg } from './operations/chat_bg_art';
 import { chatBubblePictureSvg } from './operations/chat_bubble_art';
 import { giftPictureSvg } from './operations/gift_art';
@@ -217,7 +218,7 @@ function pictureSource(path: string, world: StandinWorld): PictureSource | undef
   // Gift files of our own making, then the catalogue's drawings.
   const giftAsset = giftFile(path);
   if (giftAsset?.type.startsWith(DRAWING)) return { svg: giftAsset.bytes.toString('utf8') };
-  const drawn = giftPictureSvg(path) ?? chatBgPictureSvg(path) ?? dressPictureSvg(path);
+  const drawn = giftPictureSvg(path) ?? chatBgPictureSvg(path) ?? dressPictureSvg(path) ?? activityPosterSvg(path);
   if (drawn !== undefined) return { svg: drawn };
   // A bubble is stretched by insets in its own pixels: it is stored at its drawing's size.
   const bubble = chatBubblePictureSvg(path);
