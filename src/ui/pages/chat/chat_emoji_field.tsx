@@ -10,6 +10,11 @@ export interface ChatEmojiFieldProps {
   testId: string;
   /** The hall's field takes line breaks; the private chat's is one line and its action key does nothing. */
   multiline?: boolean;
+  /**
+   * What the keyboard's Enter does instead of a line break (the keyboard then labels it "send"); a line break is
+   * still typed with Shift and Enter in a multi-line field.
+   */
+  onSubmit?: () => void;
   /** Side of an emoji picture in pixels. */
   emojiSize: number;
   className?: string;
@@ -23,8 +28,8 @@ export interface ChatEmojiFieldProps {
  * nodes are redrawn from it whenever the two differ.
  */
 export function ChatEmojiField(props: ChatEmojiFieldProps): ReactElement {
-  const { controller, field, multiline = false, emojiSize } = props;
-  useFieldEditing(field, controller, multiline, emojiSize);
+  const { controller, field, multiline = false, emojiSize, onSubmit } = props;
+  useFieldEditing(field, controller, multiline, emojiSize, onSubmit);
 
   return (
     <div
@@ -35,6 +40,7 @@ export function ChatEmojiField(props: ChatEmojiFieldProps): ReactElement {
       contentEditable
       suppressContentEditableWarning
       spellCheck={false}
+      enterKeyHint={onSubmit ? 'send' : undefined}
       data-testid={props.testId}
       data-placeholder={props.placeholder}
       className={`cv-editable ${multiline ? 'cv-editable-multi' : ''} ${props.className ?? ''}`}

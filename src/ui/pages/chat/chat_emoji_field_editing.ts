@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import { MySpecialTextSpanBuilder } from '../../widgets/chattext/my_special_text_span_builder';
-import { isDrawn, nodeOf, placeCaret, selectionIn, textOfNodes } from './chat_emoji_field_dom';
+import { drawPieces, isDrawn, placeCaret, selectionIn, textOfNodes } from './chat_emoji_field_dom';
 import { piecesOf } from './chat_emoji_field_model';
 import { type ChatTextController, insertText, manualDelete } from './chat_text_editing';
 
@@ -10,14 +10,22 @@ const spanBuilder = new MySpecialTextSpanBuilder();
  * Keeps the editable field and the controller in step: the field's nodes are redrawn from the controller whenever
  * the two differ, and what the user types, pastes, deletes or selects is reported to the controller. Deleting
  * takes a picture whole; an input method's composition is reported once it ends; nothing pasted is read as markup.
+ * With `onSubmit`, Enter (a paragraph) submits once the field's text is reported; Shift and Enter (a line break)
+ * still breaks the line of a multi-line field. The Enter that ends a composition only ends it.
  */
 export function useFieldEditing(
   field: RefObject<HTMLDivElement>,
   controller: ChatTextController,
   multiline: boolean,
   emojiSize: number,
+  onSubmit?: () => void,
 ): void {
   const composing = useRef(false);
+  // The latest submit, read when Enter comes, so a new callback on every render does not rebind the field.
+  const submit = useRef(onSubmit);
+  useEffect(() => {
+    submit.current = onSubmit;
+  }, [onSubmit]);
 
   useEffect(() => {
     const el = field.current;
@@ -26,8 +34,8 @@ export function useFieldEditing(
       const value = controller.value;
       el.dataset.value = value.text;
       const pieces = piecesOf(value.text);
-      if (isDrawn(el, pieces)) return;
-      el.replaceChildren(...pieces.map((p) => nodeOf(p, emojiSize)));
+      if (isDrawn(el, pieces, multiline)) return;
+      drawPieces(el, pieces, emojiSize, multiline);
       if (el.ownerDocument.activeElement === el && value.extentOffset >= 0) placeCaret(el, pieces, value.extentOffset);
     };
     // Reports what the user typed or where the caret went; returns whether the controller changed.
@@ -45,8 +53,8 @@ export function useFieldEditing(
       report();
       // A typed token becomes a picture, stray blocks and breaks go: draw the text the controller now holds.
       const pieces = piecesOf(controller.text);
-      if (!isDrawn(el, pieces)) {
-        el.replaceChildren(...pieces.map((p) => nodeOf(p, emojiSize)));
+      if (!isDrawn(el, pieces, multiline)) {
+        drawPieces(el, pieces, emojiSize, multiline);
         placeCaret(el, pieces, controller.value.extentOffset);
       }
     };
@@ -59,7 +67,10 @@ export function useFieldEditing(
         manualDelete(controller, spanBuilder);
       } else if (type === 'insertParagraph' || type === 'insertLineBreak') {
         event.preventDefault();
-        if (multiline) {
+        if (type === 'insertParagraph' && submit.current) {
+          report();
+          submit.current();
+        } else if (multiline) {
           report();
           insertText('\n', controller);
         }

@@ -102,7 +102,8 @@ export function ChatroomInputBar(props: InputBarProps): ReactElement {
   const send = () => {
     // An open long-press menu of a bubble goes with the send.
     chatPopupMenuEntry?.remove();
-    if (text !== '') provider.sendTextMessage(text);
+    // The controller's text: Enter sends what was typed up to that key, before the bar has redrawn.
+    if (controller.text !== '') provider.sendTextMessage(controller.text);
     controller.clear();
   };
   return (
@@ -125,6 +126,7 @@ export function ChatroomInputBar(props: InputBarProps): ReactElement {
             testId="hall-input"
             placeholder={HALL_TEXTS.hint}
             multiline
+            onSubmit={send}
             emojiSize={w(20)}
             onFocus={props.onFocus}
             style={{
