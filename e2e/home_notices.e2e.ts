@@ -155,13 +155,18 @@ describe('home notices', () => {
     });
   });
 
-  it('a new user sees the teenagers notice, then the room the invite code of the registration names', async () => {
+  it.each([
+    ['"我知道了"', '13912340001', false],
+    ['the link to the teenagers page, and back', '13912340002', true],
+  ])('a new user answers the teenagers notice by %s, then enters the invite code’s room', async (_by, phone, link) => {
     const page = await openPhonePage(rig, 'new');
+    const asked = requests('invitationcodeGetRoom').length;
+    const invites = () => requests('invitationcodeGetRoom').length - asked;
     await snapOnFailure(page, 'notice-teen', async () => {
       await page.goto(rig.stack.appUrl);
       const trail = await watchPrompts(page);
       await page.getByRole('button', { name: '手机号登录' }).tap({ timeout: 30000 });
-      await enterPhoneAndCode(page, '13912340001', '1234');
+      await enterPhoneAndCode(page, phone, '1234');
       await page.getByText('完善资料').waitFor({ timeout: 20000 });
       const nickname = page.getByRole('textbox', { name: '昵称' });
       await expect.poll(() => nickname.inputValue()).not.toBe('');
@@ -171,14 +176,23 @@ describe('home notices', () => {
       const notice = page.getByTestId('teen-notice');
       await notice.waitFor({ timeout: 20000 });
       expect(await notice.textContent()).toContain('为了呵护未成年人健康成长');
-      await snapSettled(page, 'notice-teen');
-      // The invite code's room waits for the notice's answer.
-      expect(requests('invitationcodeGetRoom')).toHaveLength(0);
-      await notice.getByRole('button', { name: '我知道了' }).tap();
-      await notice.waitFor({ state: 'detached' });
+      if (!link) await snapSettled(page, 'notice-teen');
+
+      // The invite code's room waits for the notice's answer (and the page its link opens).
+      expect(invites()).toBe(0);
+      if (link) {
+        await notice.getByRole('link', { name: '进入青少年模式 >' }).tap();
+        const teenagers = page.getByTestId('teenagers-page');
+        await teenagers.waitFor();
+        await settled(page);
+        expect([invites(), await page.getByTestId('voice-room-page').count()]).toEqual([0, 0]);
+        await teenagers.getByRole('button', { name: '返回' }).first().tap();
+      } else {
+        await notice.getByRole('button', { name: '我知道了' }).tap();
+      }
       await waitForRoomPage(page, '深夜电台');
       expect(await page.getByTestId('sign-in-dialog').count()).toBe(0);
-      expect(requests('invitationcodeGetRoom').length).toBe(1);
+      expect(invites()).toBe(1);
       expect(await trail()).toEqual(['teen-notice-layer', 'voice-room-page']);
       await leaveRoom(page);
     });
