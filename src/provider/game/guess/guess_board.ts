@@ -58,6 +58,10 @@ export class GuessBoard {
   private width = '5';
   private color = DEFAULT_PEN_COLOR;
   private lastColor = DEFAULT_PEN_COLOR;
+  /** The pen's own width, kept while the eraser draws with its width. */
+  private penOnlyWidth = '5';
+  /** The eraser is the tool in use (its white and its width), until a pen width or a colour is chosen. */
+  private erasing = false;
   private sent: string[] = [];
   /** Counts every change of the sent list: an upload goes out when the drawing changed, not its length. */
   private sendRevision = 0;
@@ -128,9 +132,23 @@ export class GuessBoard {
     this.strokes.blank();
   }
 
+  /**
+   * The own drawing turn begins (the word choice): an eraser left from the player's last turn gives way to the
+   * pen, its colour chosen last and its own width, so the first stroke is not drawn in white while the choosers
+   * mark their start tiles. A pen keeps its width and colour from turn to turn.
+   */
+  beginDrawTurn(): void {
+    if (!this.erasing) return;
+    this.erasing = false;
+    this.color = this.lastColor;
+    this.width = this.penOnlyWidth;
+  }
+
   /** After a game: a black pen of width 5.0. */
   resetPen(): void {
     this.width = '5.0';
+    this.penOnlyWidth = this.width;
+    this.erasing = false;
     this.color = DEFAULT_PEN_COLOR;
     this.lastColor = DEFAULT_PEN_COLOR;
   }
@@ -158,6 +176,8 @@ export class GuessBoard {
   /** The pen width chooser: that width in the last pen colour (erasing ends). */
   choosePenWidth(index: number): void {
     this.width = (4 * (index + 1)).toFixed(1);
+    this.penOnlyWidth = this.width;
+    this.erasing = false;
     this.color = this.lastColor;
     this.host.room.refresh();
   }
@@ -165,6 +185,7 @@ export class GuessBoard {
   /** The eraser chooser: white strokes of that width; the pen colour is kept for later. */
   chooseEraserWidth(index: number): void {
     this.width = (4 * (index + 1)).toFixed(1);
+    this.erasing = true;
     this.color = ERASER_COLOR;
     this.host.room.refresh();
   }
@@ -173,6 +194,7 @@ export class GuessBoard {
   choosePenColor(argb: number): void {
     this.color = String(argb >>> 0);
     this.lastColor = this.color;
+    this.erasing = false;
     this.host.room.refresh();
   }
 
@@ -304,16 +326,18 @@ export class GuessBoard {
     );
   }
 
-  /** Replays stroke texts on the board (type "11" rooms only); malformed entries are skipped. */
+  /**
+   * Replays stroke texts on the board (type "11" rooms only). Only the steps the board takes become the drawer's
+   * record again: a malformed step, or one the board refuses (a point that is no point, an unknown type, an undo
+   * with nothing to undo), is skipped, so the next upload does not carry it back to the server.
+   */
   private replay(texts: readonly string[]): void {
     if (this.host.roomtype() !== '11') return;
     this.forgetSent();
     const width = this.host.guess.boardWidth();
     for (const text of texts) {
       const item = splitItem(text);
-      if (!item) continue;
-      this.sent.push(joinItem(item));
-      applyItem(this.strokes, item, width);
+      if (item && applyItem(this.strokes, item, width)) this.sent.push(joinItem(item));
     }
     this.strokesChanged();
   }
