@@ -233,6 +233,34 @@ describe('incoming messages', () => {
     expect(r.player.calls).toContain('play http://files/music/song_301.wav');
   });
 
+  it.each([
+    [['9', '4', '2'], 9],
+    [['0', '7', '3'], 7],
+    [['5', '', '5'], 5],
+    [['0', '0', '0'], -1],
+  ])('54 with round scores %j restores the top score %i, wherever its seat sits', async (scores, top) => {
+    const r = await guessRig('11');
+    r.receive({
+      tid: 54,
+      roomstatus: '4',
+      lasttime: '30',
+      tip1: '2',
+      tip2: '',
+      curactionseat: '2',
+      isrobot: '0',
+      lastdess: [],
+      players: scores.map((curscore, seat) => ({
+        account: seat === 0 ? OWN : `200${seat}`,
+        seat: String(seat),
+        isoffline: '0',
+        curscore,
+        curanswer: '',
+        totalscore: '10',
+      })),
+    });
+    expect(r.manager.maxScore).toBe(top);
+  });
+
   it('54 in a robot round replays the robot history; a bad record changes nothing', async () => {
     const r = await guessRig('11');
     r.answers.hcRobotHistory = (_p, callbacks) => callbacks.success([{ data: '2.00,2.00,0xFF000000,5,0' }, { x: 1 }]);
