@@ -3,6 +3,7 @@
  * record (upload while drawing, replay on a reconnect) and the save timer of the board's picture. Stroke
  * steps tell `strokeNotifier`, so a stream of points repaints the canvas without rebuilding the page.
  */
+import { parseJson, stringifyJson } from '../../../common/json_codec';
 import { qzDrawChartInfoC } from '../../../models/qzBasePort';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { type GameRoomContext } from '../room/game_room_context';
@@ -27,7 +28,7 @@ const ERASER_COLOR = '0xFFFFFFFF';
 export function parseRecord(text: string): string[] {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = parseJson(text);
   } catch {
     return [];
   }
@@ -287,7 +288,7 @@ export class GuessBoard {
   /** One upload tick: the record goes up when the drawing changed since the last upload. */
   commitTick(): void {
     if (this.sendRevision === this.uploadedRevision) return;
-    this.makerecordDrawView(JSON.stringify(this.sent), '1');
+    this.makerecordDrawView(stringifyJson(this.sent), '1');
     this.uploaded = this.sent.length;
     this.uploadedRevision = this.sendRevision;
   }
