@@ -5,7 +5,7 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setWallet } from '../standin/operations/gift_ops';
-import { snap, snapOnFailure } from './harness';
+import { settled, snap, snapOnFailure } from './harness';
 import { shownBy } from './text_watch';
 import { enterRoomByName, openSignedIn, seededUser, waitForRoomPage, withRoomTestStack } from './room_harness';
 
@@ -91,6 +91,8 @@ describe('room lists and search', () => {
     const locked = voiceRooms().find((room) => room.passwdStatus === '1')!;
     expect([locked.roomid, locked.roompasswd]).toEqual(['5009', '2580']);
     const enterWith = async (password: string) => {
+      // The home page stands still first: a tap while it still slides in would scroll its tab pager.
+      await settled(page);
       await page.getByTestId('home-search').tap();
       await page.getByTestId('voice-search-page').waitFor();
       await search(page, locked.roomid);
@@ -104,9 +106,10 @@ describe('room lists and search', () => {
     };
     await snapOnFailure(page, 'room-locked', async () => {
       await shownBy(page, '密码错误', () => enterWith('wrong'), { exact: true, timeout: 20000 });
-      await snap(page, 'room-locked-refused');
       // Refused: back on the home page, never in the room.
       await page.getByTestId('home-search').waitFor({ timeout: 15000 });
+      await expect.poll(async () => (await page.getByTestId('index-page').boundingBox())?.x).toBe(0);
+      await snap(page, 'room-locked-refused');
       expect(await page.getByTestId('voice-room-page').count()).toBe(0);
       await expect
         .poll(() => rig.hub().rooms.get(locked.roomid)?.members.has(rig.accountOf(LOCKED_VISITOR)) ?? false)
