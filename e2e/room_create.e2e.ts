@@ -122,10 +122,10 @@ describe('room creation and settings', () => {
     guest = await openSignedIn(rig, GUEST_PHONE);
     await snapOnFailure(guest, 'room-create-password', async () => {
       await tapPartyCard(guest, ROOM_NAME);
-      await shownBy(guest, '房间密码错误', () => typePassword(guest, '1111'), { timeout: UI_TIMEOUT_MS });
+      await shownBy(guest, '密码错误', () => typePassword(guest, '1111'), { timeout: UI_TIMEOUT_MS, exact: true });
       expect(await guest.getByTestId('voice-room-page').count()).toBe(0);
       await snap(guest, 'room-create-wrong-password');
-      await guest.getByText('房间密码错误').waitFor({ state: 'hidden', timeout: UI_TIMEOUT_MS });
+      await guest.getByText('密码错误', { exact: true }).waitFor({ state: 'hidden', timeout: UI_TIMEOUT_MS });
 
       await tapPartyCard(guest, ROOM_NAME);
       await typePassword(guest, PASSWORD);

@@ -1,3 +1,4 @@
+import { exactText, parseJson } from '../common/json_codec';
 import { log } from '../utils/log_utils';
 import { fileExtension, withExtension } from '../utils/upload_extension';
 import { pickPictures, chooseFiles } from './browser_pictures';
@@ -63,7 +64,7 @@ function orderNumberOf(args: unknown, key: 'payInfoBean' | 'payInfo'): string {
   const value = String((args as Record<string, unknown> | null)?.[key] ?? '');
   if (key === 'payInfo') return value.startsWith('lumo-test-order:') ? value.slice('lumo-test-order:'.length) : '';
   try {
-    return String((JSON.parse(value) as { out_trade_no?: unknown }).out_trade_no ?? '');
+    return exactText((parseJson(value) as { out_trade_no?: unknown } | null)?.out_trade_no ?? '');
   } catch {
     return '';
   }

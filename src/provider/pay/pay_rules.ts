@@ -1,3 +1,4 @@
+import { parseJson } from '../../common/json_codec';
 // Pure rules of the purchases: order parameters by product and platform, labels, exact money texts, the gold
 // check, the VIP centre's buttons and the history headline. Money stays text and is compared by its digits.
 
@@ -97,7 +98,7 @@ export function readStoreAnswer(answer: unknown): StoreAnswer | null {
   let value: unknown = answer;
   if (typeof answer === 'string') {
     try {
-      value = JSON.parse(answer);
+      value = parseJson(answer);
     } catch {
       return null;
     }
