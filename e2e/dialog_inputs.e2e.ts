@@ -76,53 +76,6 @@ describe('a guild introduction on a 375 × 667 phone', () => {
   });
 });
 
-describe.each(SIZES.map((size) => [sizeName(size), size] as const))('on a %s phone with the keyboard up', (_, size) => {
-  it('the guild home and member dialogs keep their fields and buttons in sight', async () => {
-    const page = await phone(PRESIDENT, size);
-    await snapOnFailure(page, `dialog-inputs-guild-${sizeName(size)}`, async () => {
-      const home = await openGuildHome(page);
-      const editor = page.getByTestId('guild-editor');
-      const [cancel, confirm] = [
-        editor.getByRole('button', { name: '取消' }),
-        editor.getByRole('button', { name: '确定' }),
-      ];
-
-      await home.getByTestId('guild-edit-intro').tap();
-      await typeIn(page, 'guild-intro', editor.getByRole('textbox'), cancel, confirm);
-      await tapInSight(page, cancel);
-      await editor.waitFor({ state: 'detached' });
-
-      await home.getByRole('button', { name: '编辑名称' }).tap();
-      await typeIn(page, 'guild-name', editor.getByRole('textbox'), cancel, confirm);
-      await tapInSight(page, cancel);
-      await editor.waitFor({ state: 'detached' });
-
-      await home.getByTestId('guild-row-members').tap();
-      await page.getByRole('button', { name: '入会条件' }).tap();
-      const limit = page.getByTestId('guild-limit-dialog');
-      const [limitCancel, limitConfirm] = [
-        limit.getByRole('button', { name: '取消' }),
-        limit.getByRole('button', { name: '确定' }),
-      ];
-      await typeIn(page, 'guild-join-limit', limit.getByRole('textbox').nth(1), limitCancel, limitConfirm);
-      await tapInSight(page, limitCancel);
-      await limit.waitFor({ state: 'detached' });
-
-      const member = page.getByTestId('guild-member-list-1').getByTestId('guild-member-title').first();
-      await member.tap();
-      const title = page.getByTestId('guild-title-dialog');
-      await typeIn(
-        page,
-        'guild-title',
-        title.getByTestId('guild-title-input'),
-        title.getByTestId('guild-title-confirm'),
-      );
-    });
-    await page.context().close();
-    expect(rig.pageErrors).toEqual([]);
-  });
-});
-
 /** Per size, so that no phone meets its own earlier visit: an owner in his own room, a chatter and his peer. */
 const PHONES = {
   '375x667': { owner: '13800000002', room: '一起唱歌吧', chatter: '13800000015', peer: '13800000016' },
@@ -146,6 +99,51 @@ describe.each(SIZES.map((size) => [sizeName(size), size] as const))(
   'on a %s phone with the keyboard up',
   (name, size) => {
     const phones = PHONES[name as keyof typeof PHONES];
+
+    it('the guild home and member dialogs keep their fields and buttons in sight', async () => {
+      const page = await phone(PRESIDENT, size);
+      await snapOnFailure(page, `dialog-inputs-guild-${name}`, async () => {
+        const home = await openGuildHome(page);
+        const editor = page.getByTestId('guild-editor');
+        const [cancel, confirm] = [
+          editor.getByRole('button', { name: '取消' }),
+          editor.getByRole('button', { name: '确定' }),
+        ];
+
+        await home.getByTestId('guild-edit-intro').tap();
+        await typeIn(page, 'guild-intro', editor.getByRole('textbox'), cancel, confirm);
+        await tapInSight(page, cancel);
+        await editor.waitFor({ state: 'detached' });
+
+        await home.getByRole('button', { name: '编辑名称' }).tap();
+        await typeIn(page, 'guild-name', editor.getByRole('textbox'), cancel, confirm);
+        await tapInSight(page, cancel);
+        await editor.waitFor({ state: 'detached' });
+
+        await home.getByTestId('guild-row-members').tap();
+        await page.getByRole('button', { name: '入会条件' }).tap();
+        const limit = page.getByTestId('guild-limit-dialog');
+        const [limitCancel, limitConfirm] = [
+          limit.getByRole('button', { name: '取消' }),
+          limit.getByRole('button', { name: '确定' }),
+        ];
+        await typeIn(page, 'guild-join-limit', limit.getByRole('textbox').nth(1), limitCancel, limitConfirm);
+        await tapInSight(page, limitCancel);
+        await limit.waitFor({ state: 'detached' });
+
+        const member = page.getByTestId('guild-member-list-1').getByTestId('guild-member-title').first();
+        await member.tap();
+        const title = page.getByTestId('guild-title-dialog');
+        await typeIn(
+          page,
+          'guild-title',
+          title.getByTestId('guild-title-input'),
+          title.getByTestId('guild-title-confirm'),
+        );
+      });
+      await page.context().close();
+      expect(rig.pageErrors).toEqual([]);
+    });
 
     it("the room owner's editors, the gift count and the ticket dialog keep their fields and buttons in sight", async () => {
       const page = await phone(phones.owner, size);

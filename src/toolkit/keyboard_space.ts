@@ -14,7 +14,7 @@ export function keyboardInset(innerHeight: number, viewport: { height: number; o
 }
 
 /** The root's custom property that holds the keyboard's height, `0px` while it is down. */
-export const KEYBOARD_INSET_PROPERTY = '--keyboard-inset';
+const KEYBOARD_INSET_PROPERTY = '--keyboard-inset';
 
 type KeyboardWindow = Pick<Window, 'innerHeight' | 'visualViewport' | 'addEventListener' | 'removeEventListener'> & {
   document: { documentElement: { style: Pick<CSSStyleDeclaration, 'setProperty'> } };
