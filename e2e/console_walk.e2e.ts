@@ -83,7 +83,7 @@ async function backTo(page: Page, testId: string): Promise<void> {
 const GAME_ROOMS: readonly (readonly [string, string, string | null])[] = [
   ['谁是卧底(文字)', 'wd-room-page', 'wd-game-variant'],
   ['你画我猜', 'draw-room-page', null],
-  ['你说我猜', 'talk-room-page', null],
+  ['你说我猜', 'talk-room-page', 'guess-mode-12'],
   ['狼人杀', 'wolf-room-page', null],
   ['猜歌PK', 'music-pk-lobby', null],
 ];

@@ -5,6 +5,7 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DAILY_SWIPES, encounterDayKey, encounterOf } from '../standin/operations/encounter_ops';
+import { INTEREST_CATALOGUE, personalStateOf } from '../standin/personal_state';
 import { REFUSED_PICTURE_MARK } from '../standin/picture_screening';
 import { snap, snapOnFailure, waitUntil } from './harness';
 import { shownBy } from './text_watch';
@@ -78,6 +79,14 @@ describe('encounter', () => {
     await snapOnFailure(a, 'encounter-a', async () => {
       await openEncounterTab(a);
       expect(await a.locator('[data-slot="0"] [data-testid="en-times"]').textContent()).toContain('3');
+      // The front card's tags: "#" and each interest, a blank apart.
+      const frontCard = await frontName(a);
+      const front = world.data.users.find((user) => user.name === frontCard)!;
+      const interests = personalStateOf(world).interests.get(front.vyuid) ?? [];
+      expect(interests.length).toBeGreaterThan(0);
+      expect(await a.locator('[data-slot="0"] [data-testid="en-card-tags"]').textContent()).toBe(
+        interests.map((key) => `#${INTEREST_CATALOGUE.find((i) => i.key === key)!.name}`).join(' '),
+      );
       await snap(a, 'encounter-cards');
       // A likes B and passes the other two; the third swipe uses up the day.
       for (let i = 0; i < A_LEFT.length; i += 1) {

@@ -5,7 +5,9 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gameHubOf } from '../standin/game/game_hub';
-import { guessGamesOf } from '../standin/game/guess_handlers';
+import { guessGamesOf, SONG_PRICE_GOLD, SONG_UNKNOWN } from '../standin/game/guess_handlers';
+import { walletOf } from '../standin/operations/gift_ops';
+import { SONG_CATALOGUE } from '../standin/song_files';
 import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { shownBy } from './text_watch';
 import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
@@ -14,9 +16,6 @@ const rig = withRoomTestStack({
   prepare: (stack) => {
     const world = standinWorld(stack);
     guessGamesOf(gameHubOf(world)).timing = { chooseMs: 15_000, drawMs: 60_000, hintMs: 30_000, resultMs: 6000 };
-    // The talk-guess tile opens the mode chooser.
-    for (const game of world.data.games as { gameId: string; status: string }[])
-      if (game.gameId === '12') game.status = '1';
   },
 });
 
@@ -291,13 +290,28 @@ describe('draw and guess', () => {
         await b.getByTestId('guess-result-close').tap();
         await a.getByTestId('game-ready').waitFor();
 
-        // A requested song plays on both phones.
-        await a.getByTestId('guess-more').tap();
-        await a.getByRole('button', { name: '点歌卡' }).tap();
-        await a.getByTestId('guess-music-page').waitFor();
-        await a.getByTestId('guess-music-row').first().waitFor();
+        // A song taken off the server while the page still lists it is refused in the server's words, and costs
+        // nothing; a requested song costs the page's 100 gold coins and plays on both phones.
+        const owner = rig.world().accounts.get(rig.accountOf('13800000031'))!;
+        const gold = walletOf(owner, 'goldcoin');
+        const openSongs = async () => {
+          await a.getByTestId('guess-more').tap();
+          await a.getByRole('button', { name: '点歌卡' }).tap();
+          await a.getByTestId('guess-music-page').waitFor();
+          await a.getByTestId('guess-music-row').nth(1).waitFor();
+        };
+        await openSongs();
         await snapSettled(a, 'guess-music-page');
+        const rowSong = async (row: number) => {
+          const title = await a.getByTestId('guess-music-row').nth(row).locator('.gp-song-list-text').textContent();
+          return SONG_CATALOGUE.find((song) => song.songName === title)!;
+        };
+        games().withdrawnSongs.add(String((await rowSong(1)).id));
+        await shownBy(a, SONG_UNKNOWN, () => a.getByTestId('guess-music-request').nth(1).tap());
+        expect(walletOf(owner, 'goldcoin')).toBe(gold);
+        await openSongs();
         await shownBy(a, '点歌成功', () => a.getByTestId('guess-music-request').first().tap());
+        expect(walletOf(owner, 'goldcoin')).toBe(gold - SONG_PRICE_GOLD);
         for (const page of [a, b]) {
           await page.getByTestId('guess-song-notice').first().waitFor();
           await expect

@@ -1,14 +1,17 @@
-// The hall chat room "热聊大厅" with two phones: both open it from the message tab; a text, an emoji, a
-// picture and a voice clip from one arrive live on the other, and a greeting from the other comes back. Then the photo
-// viewer: a burn-after-reading picture of a private chat (opened from a room's person card) is viewed once.
+// The hall chat room "热聊大厅" with two phones: both open it from the message tab, empty at first; a text (one with a
+// line break typed by the keyboard's Enter), an emoji, a picture and a voice clip from one arrive live on the other, and
+// a greeting from the other comes back. Then the photo viewer: a burn-after-reading picture of a private chat (opened
+// from a room's person card) is viewed once.
 import { deflateSync } from 'node:zlib';
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { chatRecordsOf } from '../standin/operations/chat_ops';
-import { settled, snap, snapOnFailure } from './harness';
+import { settled, snap, snapOnFailure, snapSettled } from './harness';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { smsCode: '1234' } });
+/** The hall chat room of the stand-ins ("chatroomGet"). */
+const HALL_ID = 'hall_1001';
 const { pageErrors } = rig;
 
 /** A square PNG of `size` pixels with a purple-to-pink diagonal, made here so no picture file is needed. */
@@ -87,11 +90,32 @@ describe('hall chat room', () => {
     const b = await openSignedIn(rig, '13800000007');
     await snapOnFailure(a, 'hall-chat', async () => {
       await openHall(a);
+      // Nobody has written in the hall yet: it says so.
+      await a.getByTestId('hall-empty').getByText('暂无聊天记录').waitFor({ timeout: 10000 });
+      await snapSettled(a, 'hall-chat-empty');
       await openHall(b);
 
       await a.getByTestId('hall-input').fill('大家好，我是新来的');
       await a.getByTestId('chat-send').tap();
       await b.getByTestId('hall-text').filter({ hasText: '大家好，我是新来的' }).waitFor();
+      await a.getByTestId('hall-empty').waitFor({ state: 'detached' });
+      expect(await b.getByTestId('hall-empty').count()).toBe(0);
+      expect(await a.getByTestId('hall-input').getAttribute('data-value')).toBe('');
+
+      // The field is multi-line: the keyboard's Enter breaks the line, and the send button sends both lines.
+      await a.getByTestId('hall-input').tap();
+      await a.keyboard.type('第一行');
+      await a.keyboard.press('Enter');
+      await a.keyboard.type('第二行');
+      expect(await a.getByTestId('hall-input').getAttribute('data-value')).toBe('第一行\n第二行');
+      await a.getByTestId('chat-send').tap();
+      await b.getByTestId('hall-text').filter({ hasText: '第二行' }).waitFor();
+      const hall = rig.stack.standins!.imStore.roomHistory(
+        rig.accountOf('13800000007'),
+        HALL_ID,
+        Number.MAX_SAFE_INTEGER,
+      );
+      expect(JSON.stringify(hall)).toContain(JSON.stringify('第一行\n第二行'));
       expect(await a.getByTestId('hall-input').getAttribute('data-value')).toBe('');
 
       await a.getByLabel('表情', { exact: true }).tap();

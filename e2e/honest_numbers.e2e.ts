@@ -1,13 +1,21 @@
 // The stand-ins' figures follow what users did, seen in Chromium: a room card counts the people inside; a gift in a
 // room turns the giver's tasks done and the receiver's points up by half its value; the 30-yuan amount credits the
 // gold it promises; a new account starts with no points; the square shows the seeded posts, and an empty square
-// says so in its own words; a user who signed up a minute ago is found by name and by id.
+// says so in its own words; a user who signed up a minute ago is found by name and by id, and the room such a
+// user makes is found with that user as its host.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedStoreOf } from '../standin/feed_store';
 import { setWallet } from '../standin/operations/gift_ops';
-import { snap, snapOnFailure, enterPhoneAndCode, TEST_SMS_CODE } from './harness';
-import { enterRoomByName, openPhonePage, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
+import { snap, snapOnFailure, snapSettled, enterPhoneAndCode, TEST_SMS_CODE } from './harness';
+import {
+  enterRoomByName,
+  openPhonePage,
+  openSignedIn,
+  seededUser,
+  waitForRoomPage,
+  withRoomTestStack,
+} from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
 const { pageErrors } = rig;
@@ -176,6 +184,28 @@ describe('figures that follow what users did', () => {
         await page.getByTestId('search-user-row').filter({ hasText: '刚注册的星星' }).waitFor({ timeout: 10000 });
       }
       await snap(page, 'honest-search-found');
+    });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("a newcomer's room, with the newcomer on the host seat, is found with its host", async () => {
+    const newcomer = await openPhonePage(rig, 'host');
+    await signUp(newcomer, '13912340078', '新房主小柚');
+    const page = await openSignedIn(rig, '13800000009');
+    await snapOnFailure(page, 'honest-host', async () => {
+      await newcomer.getByTestId('home-my-room').tap();
+      await waitForRoomPage(newcomer, '新房主小柚的语音房');
+      await newcomer.getByTestId('seat-0').getByText('新房主小柚').waitFor({ timeout: 10000 });
+      await page.getByTestId('home-search').tap();
+      await page.getByTestId('voice-search-page').waitFor();
+      const input = page.getByTestId('search-input');
+      await input.fill('新房主小柚');
+      await input.press('Enter');
+      const card = page.getByTestId('search-room-row').filter({ hasText: '新房主小柚的语音房' });
+      await card.waitFor({ timeout: 10000 });
+      expect(await card.getByText('暂无主持').count()).toBe(0);
+      expect(await card.locator('.vp-room-list-card-host').textContent()).toBe('新房主小柚');
+      await snapSettled(page, 'honest-search-host');
     });
     expect(pageErrors).toEqual([]);
   });

@@ -5,7 +5,8 @@
 import jsQR from 'jsqr';
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { snap, snapOnFailure } from './harness';
+import { follow } from '../standin/follows';
+import { snap, snapOnFailure, snapSettled } from './harness';
 import { shownBy } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
@@ -13,6 +14,9 @@ import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness
 const VIP = { phone: '13800000001', account: '100001', name: '林晚星' };
 const PEER = { phone: '13800000010', account: '100010', name: '沈清欢' };
 const ROOM = '二次元集合';
+/** 李雷 gets a new fan, 韩梅梅, while the message centre is open. */
+const FANNED = { phone: '13800000020', account: '100020' };
+const FAN = '100019';
 
 const rig = withRoomTestStack();
 
@@ -199,6 +203,29 @@ describe('message centre', () => {
       await vip.getByTestId('fast-conversation').waitFor({ state: 'detached', timeout: 10000 });
       await sheet.getByTestId('conversation-row-__system__').tap();
       await vip.getByTestId('fast-conversation').getByTestId('conversation-system-page').waitFor({ timeout: 10000 });
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('counts a new fan in the 消息 badge at the top as the bottom bar does, and both drop it once 粉丝 is seen', async () => {
+    const page = await openSignedIn(rig, FANNED.phone);
+    await snapOnFailure(page, 'message-centre-badges', async () => {
+      await openMessageTab(page);
+      const top = page.getByTestId('msg-tab-badge');
+      const bottom = page.getByTestId('index-tab-bar').getByTestId('message-badge');
+      await top.waitFor({ timeout: 15000 });
+      const before = Number(await top.textContent());
+      // Someone follows: the hall tells the app, which lights the fans dot.
+      follow(rig.world(), FAN, FANNED.account);
+      await page.getByTestId('fans-dot').waitFor({ timeout: 15000 });
+      await expect.poll(() => top.textContent(), { timeout: 10000 }).toBe(String(before + 1));
+      expect(await bottom.textContent()).toBe(String(before + 1));
+      await snapSettled(page, 'message-centre-badges');
+      // Seeing the fans clears the dot: both badges lose its one.
+      await page.getByTestId('msg-tab-粉丝').tap();
+      await page.getByTestId('fans-dot').waitFor({ state: 'detached', timeout: 10000 });
+      await expect.poll(() => top.textContent(), { timeout: 10000 }).toBe(String(before));
+      expect(await bottom.textContent()).toBe(String(before));
     });
     expect(rig.pageErrors).toEqual([]);
   });

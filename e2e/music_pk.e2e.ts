@@ -8,7 +8,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { musicPkTimings } from '../standin/game/music_pk_handlers';
 import { musicPkState } from '../standin/operations/music_pk_ops';
-import { snap, snapOnFailure, waitUntil } from './harness';
+import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { shownBy, watchForText } from './text_watch';
 import { follow, isFollowing } from '../standin/follows';
 import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
@@ -159,7 +159,16 @@ describe('music-guess contest', () => {
           await b.getByTestId('music-pk-option-2').tap();
           // Each answer puts its right or wrong mark on the player's seat.
           await expect.poll(() => a.getByTestId('music-pk-mark').count(), { timeout: 10000 }).toBeGreaterThanOrEqual(2);
-          if (turn === '1') await snap(a, 'music-pk-answered');
+          if (turn === '1') {
+            // Every seat, the robots' too, shows a player's name, or the question's points drawn as points.
+            const names = new Set(standinWorld(rig.stack).data.users.map((user) => user.name));
+            for (const label of await a.locator('[data-testid^="music-pk-seat-label-"]').all()) {
+              const [kind, text] = [await label.getAttribute('data-kind'), (await label.textContent()) ?? ''];
+              if (kind === 'score') expect(text).toMatch(/^-?\d+$/);
+              else expect(names.has(text)).toBe(true);
+            }
+            await snapSettled(a, 'music-pk-answered');
+          }
         }
 
         for (const page of [a, b]) await page.getByTestId('music-pk-settlement').waitFor({ timeout: 30000 });

@@ -15,6 +15,8 @@ import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness
 const OWNER = { phone: '13800000008', account: '100008', name: '叶知秋' };
 const USER = { phone: '13800000010', account: '100010', name: '沈清欢' };
 const ROOM = { name: '二次元集合', roomid: '5008' };
+/** 陈一鸣, who likes a post and looks at its author's profile. */
+const READER_PHONE = '13800000003';
 
 const rig = withRoomTestStack();
 const { pageErrors } = rig;
@@ -65,6 +67,23 @@ async function horizontalSwipe(page: Page, y: number, from: number, to: number):
 }
 
 describe('profile page', () => {
+  it('counts the likes of the posts under "获赞", the like just given included', async () => {
+    // 宋星河's two seeded posts hold four likes; 陈一鸣 likes the one with a single like.
+    const reader = await openSignedIn(rig, READER_PHONE);
+    await snapOnFailure(reader, 'profile-likes', async () => {
+      await reader.getByTestId('index-tab-bar').getByLabel('发现').tap();
+      const post = reader.getByTestId('post-card').filter({ hasText: '第一次发动态，请多多关照~' }).first();
+      await post.waitFor({ timeout: 15000 });
+      await post.getByTestId('post-like').tap();
+      await post.locator('[data-testid="post-like"][data-liked="true"]').waitFor({ timeout: 10000 });
+      await post.getByTestId('post-avatar').tap();
+      await reader.getByTestId('profile-name').getByText('宋星河').waitFor({ timeout: 15000 });
+      await expect.poll(() => reader.getByTestId('profile-likes').textContent(), { timeout: 10000 }).toBe('5获赞');
+      await snapSettled(reader, 'profile-likes');
+    });
+    expect(pageErrors).toEqual([]);
+  });
+
   it('follows, says hello, blocks and unblocks from a profile; own profiles count the fan and drop a collected room', async () => {
     const owner = await openSignedIn(rig, OWNER.phone);
     const user = await openSignedIn(rig, USER.phone);

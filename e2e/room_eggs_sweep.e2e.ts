@@ -7,7 +7,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setWallet } from '../standin/operations/gift_ops';
 import { eggsSweepStateOf, SWEEP_PRIZES } from '../standin/room/eggs_sweep_handlers';
-import { snap, snapOnFailure } from './harness';
+import { snap, snapOnFailure, snapSettled } from './harness';
 import { watchForElement } from './text_watch';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 
@@ -38,7 +38,9 @@ describe('smash eggs and the sweepstake in a voice room', () => {
       await enterRoomByName(page, ROOM);
       await openSmashEggs(page);
       await expect.poll(() => page.getByTestId('smash-diamonds').textContent(), { timeout: 10000 }).toContain('1000');
-      await expect.poll(() => page.getByTestId('smash-percent').textContent()).toBe('100%');
+      // Before any smash the way to the first gift box is empty.
+      await expect.poll(() => page.getByTestId('smash-percent').textContent()).toBe('0%');
+      expect(await page.getByTestId('smash-progress-bar').getAttribute('data-fraction')).toBe('0');
       await snap(page, 'eggs-smash-page');
 
       // One hit with no ticket: the confirmation names the shortfall; the first draw is a rose.
@@ -57,7 +59,8 @@ describe('smash eggs and the sweepstake in a voice room', () => {
       await result.getByTestId('smash-prize').filter({ hasText: '玫瑰' }).filter({ hasText: 'x1' }).waitFor();
       await result.getByText('物品已存入背包').waitFor();
       expect(wallet().diamonds).toBe('800');
-      await expect.poll(() => page.getByTestId('smash-percent').textContent()).toBe('99%');
+      await expect.poll(() => page.getByTestId('smash-progress-bar').getAttribute('data-fraction')).toBe('0.001');
+      expect(await page.getByTestId('smash-percent').textContent()).toBe('0%');
       await snap(page, 'eggs-smash-result');
       await page.touchscreen.tap(20, 640);
       await result.waitFor({ state: 'detached' });
@@ -98,9 +101,23 @@ describe('smash eggs and the sweepstake in a voice room', () => {
       await expect.poll(() => sheet.getAttribute('data-state'), { timeout: 15000 }).toBe('results');
       const won = SWEEP_PRIZES[place];
       await sheet.getByTestId('sweep-result-card').filter({ hasText: won.itemprice }).waitFor();
-      await sheet.getByText('奖品已存入礼物背包').waitFor();
-      expect(wallet().diamonds).toBe(String(400 - 10 + (won.type === '1' ? Number(won.diamonds) : 0)));
+      expect(won.type).not.toBe('1');
+      expect(await sheet.getByTestId('sweep-prize-note').textContent()).toBe('奖品已存入礼物背包');
+      expect(wallet().diamonds).toBe('390');
       await snap(page, 'eggs-sweep-result');
+      await sheet.getByTestId('sweep-continue').tap();
+      await expect.poll(() => sheet.getAttribute('data-state')).toBe('board');
+
+      // A diamond prize goes into the wallet, and the result panel says so.
+      const diamondPlace = SWEEP_PRIZES.findIndex((prize) => prize.type === '1');
+      const paid = Number(wallet().diamonds);
+      await sheet.getByTestId('sweep-skip').tap();
+      eggsSweepStateOf(rig.world()).nextDraws.push(diamondPlace);
+      await sheet.getByTestId('sweep-draw-one').tap();
+      await expect.poll(() => sheet.getAttribute('data-state'), { timeout: 10000 }).toBe('results');
+      expect(await sheet.getByTestId('sweep-prize-note').textContent()).toBe('钻石已存入钱包');
+      expect(wallet().diamonds).toBe(String(paid - 10 + Number(SWEEP_PRIZES[diamondPlace].diamonds)));
+      await snapSettled(page, 'eggs-sweep-diamonds');
       await sheet.getByTestId('sweep-continue').tap();
       await expect.poll(() => sheet.getAttribute('data-state')).toBe('board');
       expect(pageErrors).toEqual([]);

@@ -89,18 +89,21 @@ export interface PhonePageOptions {
   microphone?: boolean;
   /** Echoes the page's console lines, for looking into a failing road. */
   logConsole?: boolean;
+  /** The screen's size, 375 × 667 unless told. */
+  viewport?: { width: number; height: number };
 }
 
 /** A new phone context with one page whose uncaught errors go to `rig.pageErrors` under `label`. */
 export async function openPhonePage(
   rig: RoomTestStack,
   label: string,
-  { microphone = true, logConsole = false }: PhonePageOptions = {},
+  { microphone = true, logConsole = false, viewport }: PhonePageOptions = {},
 ): Promise<Page> {
   const context = await newPhoneContext(rig.browser);
   if (microphone) await context.grantPermissions(['microphone']);
   rig.contexts.push(context);
   const page = await context.newPage();
+  if (viewport) await page.setViewportSize(viewport);
   page.on('pageerror', (error) => rig.pageErrors.push(`${label}: ${error.message}`));
   if (logConsole) page.on('console', (m) => console.log(`[console ${label}]`, m.text().slice(0, 200)));
   return page;

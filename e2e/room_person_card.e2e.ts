@@ -5,7 +5,7 @@
 import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isFollowing } from '../standin/follows';
-import { snap, snapOnFailure } from './harness';
+import { snap, snapOnFailure, snapSettled } from './harness';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 // 叶知秋 (13800000008) owns "二次元集合"; 沈清欢 (13800000010) has no role there.
@@ -71,7 +71,10 @@ describe('person card', () => {
       expect(await texts(userCard.getByTestId('card-grid').locator('button'))).toEqual(['关注', '查看主页', '送礼物']);
       expect(await userCard.getByTestId('card-bar').count()).toBe(0);
       expect(await userCard.getByRole('button', { name: '举报' }).count()).toBe(1);
-      await snap(user, 'person-card-by-user');
+      // The owner's tags read as tag chips.
+      const ownerCity = rig.world().accounts.get(OWNER.account)!.user.city;
+      expect(await texts(userCard.getByTestId('person-card-tag'))).toEqual([`#${ownerCity}`]);
+      await snapSettled(user, 'person-card-by-user');
 
       // Follow from the card: the card closes and the server holds the follow.
       await userCard.getByRole('button', { name: '关注' }).tap();

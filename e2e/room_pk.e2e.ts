@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { setWallet } from '../standin/operations/gift_ops';
 import { endPkNow } from '../standin/room/pk_handlers';
 import { snap, snapOnFailure } from './harness';
-import { shownBy } from './text_watch';
+import { shownBy, toastFadedIn } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 const ROOM = '深夜电台';
@@ -52,6 +52,13 @@ describe('room PK', () => {
       await fillSlot(owner, 1, 0);
       await fillSlot(owner, 5, 1);
       await shownBy(owner, '请填写话题', () => owner.getByTestId('pk-create-confirm').tap());
+      // Spaces alone are no topic either: the page stays and says so.
+      await owner.getByTestId('pk-topic').fill('   ');
+      await owner.getByRole('button', { name: '3分钟' }).tap();
+      await shownBy(owner, '请填写话题', () => owner.getByTestId('pk-create-confirm').tap());
+      await toastFadedIn(owner);
+      await snap(owner, 'room-pk-no-topic');
+      expect(await owner.getByTestId('pk-create-page').count()).toBe(1);
       await owner.getByTestId('pk-topic').fill('今晚谁最强');
       await owner.getByRole('button', { name: '3分钟' }).tap();
       await expect.poll(() => owner.getByRole('button', { name: '3分钟' }).getAttribute('aria-pressed')).toBe('true');

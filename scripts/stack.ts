@@ -164,6 +164,8 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
     closers.push(() => app.close());
     // The native host serves only the app's own page.
     nativeHost.allowOrigin(new URL(app.url).origin);
+    // A shared link's page opens the app here.
+    standins?.openAppAt(app.url);
     return {
       appUrl: app.url,
       configServer,

@@ -11,6 +11,7 @@ import { wireFeatures } from './route/feature_wiring';
 import { FirstScreen, firstScreenRouteName } from './route/first_screen';
 import { MyApp } from './route/my_app';
 import { wirePlatformServices } from './route/platform_wiring';
+import { watchKeyboardSpace } from './toolkit/keyboard_space';
 import { watchWindow } from './toolkit/scaling';
 import { dropStrayCarets } from './toolkit/stray_caret';
 import { whenIdle } from './toolkit/when_idle';
@@ -19,6 +20,7 @@ import { whenIdle } from './toolkit/when_idle';
 export function main(): void {
   crashReporter.runGuarded(() => {
     watchWindow();
+    watchKeyboardSpace();
     dropStrayCarets();
     wirePlatformServices();
     wireFeatures();

@@ -71,6 +71,13 @@ export function postCountOf(world: StandinWorld, vyuid: string): number {
   return feedStoreOf(world).posts.filter((post) => post.vyuid === vyuid).length;
 }
 
+/** How many likes the posts of a user have received (the profile's "获赞"). */
+export function likesReceived(world: StandinWorld, vyuid: string): number {
+  return feedStoreOf(world)
+    .posts.filter((post) => post.vyuid === vyuid)
+    .reduce((sum, post) => sum + post.likes.length, 0);
+}
+
 export function findPost(world: StandinWorld, id: unknown): StoredPost | undefined {
   const wanted = Number(id);
   return feedStoreOf(world).posts.find((post) => post.id === wanted);

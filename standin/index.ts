@@ -7,6 +7,7 @@ import { pointOperations } from './operations/point_ops';
 import { profileOperations } from './operations/profile_ops';
 import { splashOperations } from './operations/splash_ops';
 import { LOCATION_PATH, startFileServer } from './file_server';
+import { setShareAppAddress } from './share_page';
 import { type OperationTable, type ServerRole } from './operation';
 import { startSocketServer, type RunningSocketServer, type SocketHandlerTable, type SocketKind } from './socket_server';
 import { StandinWorld } from './world';
@@ -71,6 +72,8 @@ export interface StandinServers {
   /** Each server's operation table; a test may add or remove an entry while the servers run. */
   operations: Record<ServerRole, OperationTable>;
   socketHandlers: Record<SocketKind, SocketHandlerTable>;
+  /** Names the app's address, which the share page's button opens. */
+  openAppAt(address: string): void;
   close(): Promise<void>;
 }
 
@@ -227,6 +230,7 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       world,
       operations,
       socketHandlers,
+      openAppAt: (address) => setShareAppAddress(world, address),
       close: closeAll,
     };
   } catch (error) {

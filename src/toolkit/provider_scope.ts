@@ -1,4 +1,4 @@
-import { type ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from './change_notifier';
 
 /**
  * A typed handle of one provider slot. The type rides along only at compile time, so a key can be
@@ -54,6 +54,11 @@ export class ProviderScope {
   private readonly entries: Entry[];
   private readonly bySlot = new Map<string, Entry>();
   private readonly services = new Map<ServicesKey<unknown>, unknown>();
+  /**
+   * Tells of each new registration, a moment after it (registrations happen while pages render), so that a view
+   * drawn before a feature started finds its provider once the feature registers it.
+   */
+  readonly registrations = new ChangeNotifier();
 
   /** `slots` fixes the registration order; a slot waits for its maker until a feature registers it. */
   constructor(
@@ -84,7 +89,9 @@ export class ProviderScope {
   /** Names how the slot's provider is made; it is made on the first lookup, not now. Registering twice keeps the first. */
   register<T extends ChangeNotifier>(key: ProviderKey<T>, make: () => T): void {
     const entry = this.entry(key);
-    entry.make ??= make;
+    if (entry.make) return;
+    entry.make = make;
+    queueMicrotask(() => this.registrations.notifyListeners());
   }
 
   /** The provider of `key`, made now when it is looked up for the first time; a missing registration throws. */

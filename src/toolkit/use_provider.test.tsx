@@ -8,6 +8,7 @@ import {
   ProviderScopeContext,
   useNotifierTransition,
   useNotifierVersionTransition,
+  useOptionalProvider,
   usePageProvider,
   usePageServices,
   useProvider,
@@ -71,6 +72,29 @@ describe('useProvider', () => {
     );
     act(() => scope.lookup(counter).bumpCount());
     expect(screen.getByText('pair 1')).toBeInTheDocument();
+  });
+});
+
+describe('useOptionalProvider', () => {
+  it('shows the fallback until the feature registers, then follows the provider it registered', async () => {
+    const scope = new ProviderScope(['CounterProvider']);
+    function OptionalView() {
+      const count = useOptionalProvider(counter, (provider) => provider.count, -1);
+      return <div>optional {count}</div>;
+    }
+    render(
+      <ProviderScopeContext.Provider value={scope}>
+        <OptionalView />
+      </ProviderScopeContext.Provider>,
+    );
+    expect(screen.getByText('optional -1')).toBeInTheDocument();
+    const provider = new CounterProvider();
+    provider.count = 4;
+    // A feature started later, while the view stays on screen and nothing else redraws it.
+    await act(async () => scope.register(counter, () => provider));
+    expect(screen.getByText('optional 4')).toBeInTheDocument();
+    act(() => provider.bumpCount());
+    expect(screen.getByText('optional 5')).toBeInTheDocument();
   });
 });
 

@@ -70,7 +70,10 @@ export function useOptionalProvider<T extends ChangeNotifier, S>(
   fallback: S,
   isEqual: (a: S, b: S) => boolean = Object.is,
 ): S {
-  const provider = useProviderScope().lookupIfRegistered(key);
+  const scope = useProviderScope();
+  // Drawn again when the feature registers later, so the view then follows the provider instead of the fallback.
+  useNotifierSelector(scope.registrations, () => scope.isRegistered(key));
+  const provider = scope.lookupIfRegistered(key);
   return useNotifierSelector<ChangeNotifier, S>(
     provider ?? idle,
     (notifier) => (provider ? selector(notifier as T) : fallback),

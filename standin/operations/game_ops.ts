@@ -2,6 +2,7 @@
 // player's card in it ("roomUserData"); other rooms keep the voice rooms' answers. "getUserData", "appraisal",
 // "followAdd" and the report are the shared ones.
 import { gameHubOf } from '../game/game_hub';
+import { likesReceived } from '../feed_store';
 import { isFollowing } from '../follows';
 import { musicPkCounts } from './music_pk_ops';
 import { CODE_BAD_REQUEST, fail, ok, text, type OperationTable } from '../operation';
@@ -44,7 +45,7 @@ export function gameOperations(world: StandinWorld, voice: OperationTable): Oper
           sex: user.sex,
           ifFollow: follows ? '1' : '0',
           wdgameCountSum: String(12 + (Number(user.vyuid) % 30)),
-          fabulous: String(3 + (Number(user.vyuid) % 17)),
+          fabulous: String(likesReceived(world, target)),
           // The werewolf card's figures: win rate in per cent and the werewolf level.
           winningProbability: String(40 + (Number(user.vyuid) % 41)),
           gameExperienceData: { grade: String(1 + (Number(user.vyuid) % 9)) },

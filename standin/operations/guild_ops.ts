@@ -2,7 +2,7 @@
 // viewer, sign-in, join, applications, leave, dissolve, positions, titles, removal, join conditions, rooms
 // with the audit list, and wealth by room and member over days.
 import { type Guild, GuildRefusal, guildStoreOf, type GuildStore } from '../guild_store';
-import { peopleIn } from './home_ops';
+import { hostOf, peopleIn } from './home_ops';
 import {
   fail,
   ok,
@@ -216,7 +216,7 @@ export function guildOperations(): OperationTable {
       return guild.rooms.flatMap((roomid) => {
         const room = request.world.data.rooms.find((r) => r.roomid === roomid);
         if (!room) return [];
-        const host = store.user(room.roomowner);
+        const host = hostOf(request.world, room);
         return [
           {
             roomid,

@@ -10,7 +10,7 @@ import { type StandinWorld } from '../world';
 interface HomeSeed {
   posts: Array<{ did: number; vyuid: string; content: string; fabulousCount: string; city: string }>;
   fastTiles: Array<Record<string, string>>;
-  activities: Array<{ activityid: string; activityname: string; img: string; path: string }>;
+  activities: Array<{ activityid: string; activityname: string; img: string; poster: string; path: string }>;
   firstCharge: { ONE: Array<Record<string, string>>; TWO: Array<Record<string, string>> };
   chatRoom: { chatroomid: string; slogan: string };
   pictures: Record<string, SeedPicture>;
@@ -29,8 +29,14 @@ function addPictures(world: StandinWorld): void {
   }
 }
 
+/** Any account's user: a seeded one or one who signed up during the run. */
 function userOf(world: StandinWorld, vyuid: string): SeedUser | undefined {
-  return world.data.users.find((user) => user.vyuid === vyuid);
+  return world.accounts.get(vyuid)?.user ?? world.data.users.find((user) => user.vyuid === vyuid);
+}
+
+/** The room's host as the room lists name it: its owner, the one account the host seat takes. */
+export function hostOf(world: StandinWorld, room: SeedRoom): SeedUser | undefined {
+  return userOf(world, room.roomowner);
 }
 
 /** How many people are in the room now, voice or game room: the number its card shows. */
@@ -42,7 +48,7 @@ export function peopleIn(world: StandinWorld, roomid: string): number {
 
 /** A room as the hall lists send it, every key present. */
 export function hallRoom(world: StandinWorld, room: SeedRoom): Record<string, unknown> {
-  const owner = userOf(world, room.roomowner);
+  const owner = hostOf(world, room);
   const label = world.data.labels.find((l) => l.roomtype === room.roomlabel);
   const fans = world.data.users
     .filter((u) => u.vyuid !== room.roomowner)
@@ -229,7 +235,7 @@ export function homeOperations(): OperationTable {
           edtime: '',
           ishowsmall: '1',
           list: {
-            basemap: { smallimg: a.img, smallimgval: '', bigimg: a.img, bigimgval: '', type: '4' },
+            basemap: { smallimg: a.img, smallimgval: '', bigimg: a.poster, bigimgval: '', type: '4' },
             vdetail: { type: '4', typeval: a.path },
             participate: { type: '4', typeval: a.path },
           },

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
+import { feedStoreOf } from '../feed_store';
 import { roomHubOf } from '../room/room_hub';
 import { GIFT_CATALOGUE as catalogue } from './gift_ops';
 import { examineAlbum } from './profile_page_ops';
@@ -21,6 +22,22 @@ const others = async (token = viewer) =>
   (await standins.main('getOthersData', { vyuid: '', pvyuid: SHOWN }, token)).data as Record<string, unknown>;
 
 describe('profile page operations', () => {
+  it('count the likes the posts of the user received, a like and its undoing included', async () => {
+    // 宋星河 (100017) has two seeded posts, liked three times and once.
+    const author = '100017';
+    const likes = async () =>
+      ((await standins.main('getOthersData', { vyuid: '', pvyuid: author }, viewer)).data as { fabulous: string })
+        .fabulous;
+    expect(await likes()).toBe('4');
+    const post = feedStoreOf(standins.world).posts.find((p) => p.vyuid === author && p.likes.length === 1)!;
+    const like = (type: string) =>
+      standins.main('dynamictFabulous', { vyuid: '', type, pvyuid: author, id: String(post.id) }, viewer);
+    await like('1');
+    expect(await likes()).toBe('5');
+    await like('2');
+    expect(await likes()).toBe('4');
+  });
+
   it('carry a follow and an unfollow into the follow state and the fan count', async () => {
     expect(await others()).toMatchObject({ ifFollow: '0', fansCount: '0', blackStatus: '0', isBan: '0' });
     await standins.main('followAdd', { pvyuid: SHOWN }, viewer);

@@ -1,7 +1,7 @@
 // The profile pages' operations: another user's profile record from the world (album, gift wall, follow and
 // block state, counts, the room the user is in), unfollowing, blocking, the album and the rooms of the rooms tab.
 // Following is the person card's (room/person_card_handlers.ts).
-import { postCountOf } from '../feed_store';
+import { likesReceived, postCountOf } from '../feed_store';
 import { decorateDataOf } from './shop_ops';
 import { isFollowing, relationsOf, unfollow } from '../follows';
 import { interestEntries, recordVisit, wallEntries } from '../personal_state';
@@ -157,7 +157,7 @@ function othersData(world: StandinWorld, hub: RoomHub, viewer: string, shown: st
     tolicofcData: account.user.city ? [account.user.city] : [],
     backimglist: wallEntries(world, shown),
     interest: interestEntries(world, shown),
-    fabulous: String(relationsOf(world, shown, '3').length * 3),
+    fabulous: String(likesReceived(world, shown)),
     fansCount: String(relationsOf(world, shown, '2').length),
     dynamicCount: String(postCountOf(world, shown)),
   };

@@ -1,6 +1,6 @@
 // Room search ("hallSearch"): the rooms whose name holds the keyword or whose number (room id or display
 // number) is it, the guilds whose name holds it or whose id it is, and the users whose name holds it or whose
-// id it is. Users in a room now are online and carry where they are.
+// id it is. Users signed in or in a room now are online; those in a room carry where they are.
 import { guildStoreOf } from '../guild_store';
 import { ok, text, type OperationTable } from '../operation';
 import { type RoomHub } from '../room/room_hub';
@@ -52,7 +52,7 @@ export function roomListOperations(hub: RoomHub): OperationTable {
               headimgurl: user.headimgurl,
               sex: Number(user.sex),
               city: user.city,
-              online: room ? '1' : '0',
+              online: room || world.hasSession(user.vyuid) ? '1' : '0',
               ...(room ? { gamePosition: { gameId: room.seed.roomtype, gameName: '语音', roomid: room.roomid } } : {}),
               autograph: user.autograph,
             };

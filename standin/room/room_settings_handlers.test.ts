@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
-import { signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
+import { createVoiceRoom, signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';
 import { connectToRoom, joinRoom, type RoomClient } from '../testing/room_client';
 import { roomHubOf } from './room_hub';
 import { ROOM_BACKGROUNDS, TEST_IDENTITY } from './room_settings_handlers';
@@ -23,25 +23,7 @@ const MEMBER = '13800000032';
 
 async function createRoom(phone: string, values: Record<string, string>): Promise<string> {
   const session = await signInByPhone(standins, phone);
-  const reply = await standins.main(
-    'createaRoom',
-    {
-      gameid: '120',
-      label: '1',
-      forbidchat: '0',
-      forbidphoto: '0',
-      roommode: '1',
-      roomheadimgurl: '',
-      roomname: '新房间',
-      roompasswd: '',
-      roomnotice: '',
-      roombackground: '1',
-      roomhide: '0',
-      ...values,
-    },
-    session.ftoken,
-  );
-  return String((reply.data as { roomid: string }).roomid);
+  return createVoiceRoom(standins, session.ftoken, values);
 }
 
 describe('a created room with a password', () => {
@@ -52,11 +34,22 @@ describe('a created room with a password', () => {
     expect([snapshot.roompasswd, snapshot.background, snapshot.roomname]).toEqual(['1234', '2', '锁着的房']);
 
     const wrong = keep(await connectToRoom(standins, MEMBER, roomid, { roompasswd: '9999' }));
-    expect((await wrong.waitFor(ROOM_TIDS.errorReport)).msgcontent).toBe('房间密码错误');
+    expect((await wrong.waitFor(ROOM_TIDS.errorReport)).type).toBe('1');
     await wrong.waitFor(ROOM_TIDS.roomClosed);
     expect(wrong.inbox.some((m) => m.tid === ROOM_TIDS.snapshot)).toBe(false);
 
     const right = keep(await connectToRoom(standins, MEMBER, roomid, { roompasswd: '1234' }));
+    await right.waitFor(ROOM_TIDS.snapshot);
+  });
+});
+
+describe('the seeded locked room', () => {
+  it('asks everybody but its owner for its password', async () => {
+    const seed = standins.world.data.rooms.find((room) => room.roomid === '5009')!;
+    expect([seed.passwdStatus, seed.roompasswd]).toEqual(['1', '2580']);
+    const wrong = keep(await connectToRoom(standins, MEMBER, '5009', { roompasswd: '' }));
+    expect((await wrong.waitFor(ROOM_TIDS.errorReport)).type).toBe('1');
+    const right = keep(await connectToRoom(standins, MEMBER, '5009', { roompasswd: '2580' }));
     await right.waitFor(ROOM_TIDS.snapshot);
   });
 });

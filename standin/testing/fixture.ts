@@ -42,3 +42,30 @@ export async function signInByPhone(standins: TestStandins, phone: string): Prom
   if (reply.code !== 200) throw new Error(`login failed: ${reply.code} ${reply.msg}`);
   return reply.data as Record<string, string>;
 }
+
+/** Creates a voice room as the creation page sends it, with `values` over its defaults; the new room's id. */
+export async function createVoiceRoom(
+  standins: TestStandins,
+  ftoken: string,
+  values: Record<string, string> = {},
+): Promise<string> {
+  const reply = await standins.main(
+    'createaRoom',
+    {
+      gameid: '120',
+      label: '1',
+      forbidchat: '0',
+      forbidphoto: '0',
+      roommode: '1',
+      roomheadimgurl: '',
+      roomname: '新房间',
+      roompasswd: '',
+      roomnotice: '',
+      roombackground: '1',
+      roomhide: '0',
+      ...values,
+    },
+    ftoken,
+  );
+  return String((reply.data as { roomid: unknown }).roomid);
+}

@@ -48,10 +48,11 @@ export function distanceText(metres: number | null | undefined): string {
 /** The three information lines under the name. */
 export function infoLines(card: EncounterListData): [string, string, string] {
   const sex = card.sex === 1 ? '男' : '女';
+  // Each tag reads "#" and the tag, as the app's tag chips do, the tags a blank apart.
   const tags = (card.tolicofcData ?? [])
-    .filter((t): t is string => typeof t === 'string')
-    .map((t) => `#${t}; `)
-    .join('');
+    .filter((t): t is string => typeof t === 'string' && t.trim() !== '')
+    .map((t) => `#${t.trim()}`)
+    .join(' ');
   return [
     `${sex} / ${card.age ?? ''} / ${card.constellation ?? ''}`,
     `${distanceText(card.distance)}  ${card.city ?? ''}`,

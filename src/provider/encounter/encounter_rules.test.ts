@@ -126,8 +126,19 @@ describe('profile card', () => {
   it('writes the fact lines and hides the swipes badge above 99', () => {
     const c = new EncounterListData({ sex: 1, age: '25', constellation: '白羊座', distance: 1500, city: '上海' });
     c.tolicofcData = ['唱歌', '旅行'];
-    expect(infoLines(c)).toEqual(['男 / 25 / 白羊座', '1.50km  上海', '#唱歌; #旅行; ']);
+    expect(infoLines(c)).toEqual(['男 / 25 / 白羊座', '1.50km  上海', '#唱歌 #旅行']);
     expect([99, 100, 99999].map(showTimesBadge)).toEqual([true, false, false]);
+  });
+
+  it.each([
+    [['你画我猜'], '#你画我猜'],
+    [[' 旅行 ', '', null, '唱歌'], '#旅行 #唱歌'],
+    [[], ''],
+    [null, ''],
+  ])('writes the tags %o as %s, without separators or empty tags', (tags, line) => {
+    const c = new EncounterListData({});
+    c.tolicofcData = tags;
+    expect(infoLines(c)[2]).toBe(line);
   });
 });
 

@@ -68,11 +68,12 @@ describe('genMsgTime', () => {
 
 describe('the message tab', () => {
   it.each([
-    [3, { visitor: false, likes: true, comments: false }, 4],
-    [3, { visitor: true, likes: true, comments: false }, 5],
-    [0, { visitor: false, likes: false, comments: false }, 0],
-    [0, { visitor: true, likes: true, comments: true }, 3],
-    [120, { visitor: false, likes: false, comments: false }, 120],
+    [3, { visitor: false, likes: true, comments: false, fans: false }, 4],
+    [3, { visitor: true, likes: true, comments: false, fans: false }, 5],
+    [5, { visitor: false, likes: false, comments: false, fans: true }, 6],
+    [0, { visitor: false, likes: false, comments: false, fans: false }, 0],
+    [0, { visitor: true, likes: true, comments: true, fans: true }, 4],
+    [120, { visitor: false, likes: false, comments: false, fans: false }, 120],
   ])('sums %i unread and the dots %o to %i', (unread, dots, total) => {
     expect(messageBadgeTotal(unread, dots)).toBe(total);
   });

@@ -199,6 +199,19 @@ describe('PersonalInfoProvider', () => {
       expect(fake.services.fireProfileReloaded).toHaveBeenCalledTimes(1);
     });
 
+    it("reads a spend's wallet from the server only: no stored reply, no shared request, no toast of the client", async () => {
+      const fake = makeServices();
+      const provider = new PersonalInfoProvider(fake.services);
+      const always = vi.fn();
+      provider.getPersonalInfo({ always, fromServer: true });
+      await flush();
+      const read = fake.last('getPersonalInfo');
+      expect([read.cache, (read.callbacks as { quiet?: boolean }).quiet]).toEqual([{ useCache: false }, true]);
+      read.callbacks.error('Network Error');
+      expect(always).toHaveBeenCalledTimes(1);
+      expect(provider.personalMoney).toBeNull();
+    });
+
     it('requests nothing without a stored user id', async () => {
       const fake = makeServices('');
       const provider = new PersonalInfoProvider(fake.services);

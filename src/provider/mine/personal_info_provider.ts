@@ -108,9 +108,15 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
     });
   }
 
-  /** Reloads the profile ("PersonalCenter") and notifies; `success` runs after a reply was applied. */
-  getPersonalInfo(options: { isFirst?: boolean; success?: () => void; always?: () => void } = {}): void {
-    void this._refresh({ success: options.success, always: options.always });
+  /**
+   * Reloads the profile ("PersonalCenter") and notifies; `success` runs after a reply was applied. `fromServer`: a
+   * read of the wallet after a spend whose reply was lost, so only the server's own reply counts (no stored reply
+   * for a lost one, no refresh already on its way), and a lost read is told by the spend, not by a toast here.
+   */
+  getPersonalInfo(
+    options: { isFirst?: boolean; success?: () => void; always?: () => void; fromServer?: boolean } = {},
+  ): void {
+    void this._refresh({ success: options.success, always: options.always, fromServer: options.fromServer });
   }
 
   /** The same refresh without the profile event, for pages that reload themselves on that event. */
@@ -277,8 +283,13 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
    * Requests the profile; `success` runs after an applied reply, `always` after any end (also when no user
    * id is stored). A reply that arrives after a logout is dropped.
    */
-  private async _refresh(options: { success?: () => void; always?: () => void; isOnlyPer?: boolean }): Promise<void> {
-    const { success, always, isOnlyPer = false } = options;
+  private async _refresh(options: {
+    success?: () => void;
+    always?: () => void;
+    isOnlyPer?: boolean;
+    fromServer?: boolean;
+  }): Promise<void> {
+    const { success, always, isOnlyPer = false, fromServer = false } = options;
     const period = this._period;
     const vyuid = await this.services.getVyuid().catch(() => '');
     if (vyuid === '') {
@@ -305,9 +316,12 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
           always?.();
         },
         error: () => always?.(),
+        ...(fromServer ? { quiet: true } : {}),
       },
       // The profile of each user is kept apart in the response cache.
-      { useCache: true, forceRefresh: true, subKey: `tid=PersonalCenter&vyuid=${vyuid}` },
+      fromServer
+        ? { useCache: false }
+        : { useCache: true, forceRefresh: true, subKey: `tid=PersonalCenter&vyuid=${vyuid}` },
     );
   }
 

@@ -19,19 +19,31 @@ export interface MicrophoneGate {
   ask(): Promise<MicrophoneAccess>;
 }
 
+const ANSWERS: ReadonlySet<string> = new Set<MicrophoneAccess>(['granted', 'denied', 'unavailable']);
+
+/** One question to the browser; a failure or an answer we do not know means there is no microphone to use. */
+async function askBrowser(access: () => Promise<MicrophoneAccess>): Promise<MicrophoneAccess> {
+  try {
+    const answer: unknown = await access();
+    return typeof answer === 'string' && ANSWERS.has(answer) ? (answer as MicrophoneAccess) : 'unavailable';
+  } catch {
+    return 'unavailable';
+  }
+}
+
 export function microphoneGate(access: () => Promise<MicrophoneAccess>): MicrophoneGate {
   let granted = false;
   let pending: Promise<MicrophoneAccess> | null = null;
   return {
     known: () => (granted ? 'granted' : null),
-    ask: () =>
-      (pending ??= access()
-        .catch((): MicrophoneAccess => 'unavailable')
-        .then((answer) => {
-          pending = null;
-          granted = answer === 'granted';
-          return answer;
-        })),
+    ask: () => {
+      if (granted) return Promise.resolve<MicrophoneAccess>('granted');
+      return (pending ??= askBrowser(access).then((answer) => {
+        pending = null;
+        granted = answer === 'granted';
+        return answer;
+      }));
+    },
   };
 }
 

@@ -50,6 +50,8 @@ export class ConversationChatroomProvider extends ChangeNotifier {
 
   /** Counts the notifications, so views select one number rather than the whole provider. */
   revision = 0;
+  /** The first history has come back: an empty list now means a hall without messages, not one still loading. */
+  historyLoaded = false;
 
   private started = false;
   private hiTimer: ReturnType<typeof setInterval> | null = null;
@@ -87,6 +89,7 @@ export class ConversationChatroomProvider extends ChangeNotifier {
         const page = decodeHistory(reply);
         if (!page || this.gone) return;
         this.appendPage(page);
+        this.historyLoaded = true;
         this.notifyListeners();
       },
       (error: unknown) => log.warn('hall history failed', error),

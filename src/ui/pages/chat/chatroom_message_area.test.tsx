@@ -64,3 +64,20 @@ it("a picture line opens the hall's pictures through the page's services", async
   fireEvent.click(screen.getByTestId('hall-picture'));
   expect(opened).toEqual([Routes.conversationPhotoGalleryPage]);
 });
+
+it('says the hall has no messages yet once its first history came back empty, and not before', async () => {
+  const hall = fakeHall();
+  let answer: (page: string) => void = () => undefined;
+  hall.im.getChatroomHistoryMessages = () => new Promise<string>((resolve) => (answer = resolve));
+  const provider = new ConversationChatroomProvider(hall);
+  provider.getHistoryMessagesFirst('hall_1');
+  await renderArea(provider, hall);
+  // While the history is on its way the area stays blank.
+  expect(screen.queryByTestId('hall-empty')).toBeNull();
+  await act(async () => answer('[]'));
+  expect(screen.getByTestId('hall-empty').textContent).toBe('暂无聊天记录');
+  // The first message takes the note away.
+  provider.msgList.unshift(hallMessage({ content: '大家好' }));
+  await act(async () => provider.notifyListeners());
+  expect(screen.queryByTestId('hall-empty')).toBeNull();
+});

@@ -16,6 +16,7 @@ import { useNotifierSelector, useNotifierTransition } from '../../../toolkit/use
 import { h, s, w } from '../../../utils/screen_utils';
 import { BottomUpList } from '../../widgets/bottom_up_list';
 import { chatLoading } from '../../widgets/common_widget_loading';
+import { getEmptyView } from '../../widgets/empty_view_utils';
 import { hallCard } from './chatroom_chat_parts';
 import { ChatroomMessageLine, type LineContext } from './chatroom_message_line';
 import './chat.css';
@@ -30,17 +31,22 @@ function estimateLine(message: ConversationModel): number {
   return head + Math.max(1, Math.ceil((message.content?.content ?? '').length / 13)) * 21 + h(10);
 }
 
-/** The hall as the area draws it: its messages at one notification. */
+/** The hall as the area draws it: its messages at one notification, and whether its history came back. */
 interface HallSnapshot {
   revision: number;
   messages: readonly ConversationModel[];
+  loaded: boolean;
 }
 
 const hallSnapshot = (p: ConversationChatroomProvider): HallSnapshot => ({
   revision: p.revision,
   messages: p.msgList.slice(),
+  loaded: p.historyLoaded,
 });
 const sameRevision = (a: HallSnapshot, b: HallSnapshot) => a.revision === b.revision;
+
+/** A hall nobody has written in yet says so, as the chats list does. */
+const HALL_EMPTY_TEXT = '暂无聊天记录';
 
 const lineKey = (m: ConversationModel) => m.UId ?? `t${m.sentTime ?? 0}-${m.senderUserId ?? ''}`;
 
@@ -134,7 +140,7 @@ export const HallMessageArea = memo(function HallMessageArea({
   listRef,
   onTap,
 }: HallMessageAreaProps): ReactElement {
-  const { messages } = useNotifierTransition(provider, hallSnapshot, sameRevision);
+  const { messages, loaded } = useNotifierTransition(provider, hallSnapshot, sameRevision);
   const peersRevision = useNotifierSelector(kit.peers, (p) => p.revision);
   const onScroll = olderPageOnScroll(provider, hasMore, loading);
   const ctx = useLineContext(provider, kit, own, chatroomId, nav);
@@ -172,6 +178,11 @@ export const HallMessageArea = memo(function HallMessageArea({
         />
         {messages.length >= 10 && <div className="ch-hall-message-area-box-2">{chatLoading({ hasMore })}</div>}
       </div>
+      {loaded && messages.length === 0 && (
+        <div data-testid="hall-empty" className="ch-hall-message-area-empty">
+          {getEmptyView({ text: HALL_EMPTY_TEXT })}
+        </div>
+      )}
       {provider.showMoreMsg && <NewMessageHint listRef={listRef} />}
     </div>
   );

@@ -71,7 +71,9 @@ export const ProfileCardAlignment = memo(function ProfileCardAlignment({ cardInd
           <div className="en-card-white en-card-facts">
             <div>{factLine}</div>
             <div>{placeLine}</div>
-            <div className="en-profile-card-alignment-14">{tags}</div>
+            <div className="en-profile-card-alignment-14" data-testid="en-card-tags">
+              {tags}
+            </div>
           </div>
           <ThumbStrip album={album} sel={sel} onShow={(index) => show(index, null)} onNext={next} />
         </div>

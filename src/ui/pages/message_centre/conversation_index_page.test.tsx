@@ -59,10 +59,14 @@ function drag(dx: number) {
 }
 
 describe('ConversationIndexPage', () => {
-  it("adds the unread chats and the notices' three dots into the message tab's badge", async () => {
-    await openTab(3);
-    expect(screen.getByTestId('msg-tab-badge').textContent).toBe('5');
+  it("adds the unread chats and the notices' dots, new fans too, into the message tab's badge, as the bottom bar does", async () => {
+    const { red } = await openTab(3);
+    expect(screen.getByTestId('msg-tab-badge').textContent).toBe('6');
     expect(screen.getByTestId('fans-dot')).toBeTruthy();
+    // Opening 粉丝 clears the fans dot and takes its one off the badge.
+    fireEvent.click(tab('粉丝'));
+    expect(red.delFansRed).toHaveBeenCalled();
+    expect(screen.getByTestId('msg-tab-badge').textContent).toBe('5');
   });
 
   it('shows no badge when nothing is unread and no dot is on', async () => {
@@ -70,6 +74,7 @@ describe('ConversationIndexPage', () => {
     act(() => {
       red.redDotVisitor = false;
       red.redDotDynamic_dz = false;
+      red.redFans = false;
       red.notifyListeners();
     });
     expect(screen.queryByTestId('msg-tab-badge')).toBeNull();

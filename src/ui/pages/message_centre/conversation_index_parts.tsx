@@ -18,7 +18,7 @@ import './message_centre.css';
 const RelationPage = lazy(() => import('./conversation_new_friend_page'));
 const RELATION_KINDS = ['follow', 'fans', 'friend'] as const;
 
-const readDots = (red: RedMessagePort | null): MessageDots & { fans: boolean } => ({
+const readDots = (red: RedMessagePort | null): MessageDots => ({
   visitor: red?.redDotVisitor === true,
   likes: red?.redDotDynamic_dz === true,
   comments: red?.redDotDynamic_pl === true,

@@ -78,7 +78,8 @@ export function QzVoiceRoomSettingsPage(): ReactElement {
           testId="settings-password"
         />
         <Gap />
-        <ModeChips titles={values.modeNames} selected={0} />
+        {/* The mode is chosen when the room is created; a tap on it says so. */}
+        <ModeChips titles={values.modeNames} selected={0} onTap={() => toast(SETTINGS_TEXTS.modeFixed)} />
         <Gap />
         <ArrowRow title="房间标签" value={values.labelName} onTap={label} maxValueWidth={120} testId="settings-label" />
         <ArrowRow title="房间公告" value={values.notice} onTap={notice} maxValueWidth={120} />

@@ -18,6 +18,7 @@ import {
   ticketText,
 } from './qz_voice_smash_egg_alert_view';
 import { QzVoiceSmashEggResultView } from './qz_voice_smash_egg_result_view';
+import { progressShown } from './qz_voice_smash_eggs_page';
 
 afterEach(cleanup);
 
@@ -79,6 +80,19 @@ describe('smash egg ticket dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: '确认购买' }));
     expect(onBuy).toHaveBeenCalledWith(3);
   });
+});
+
+describe('smash egg progress', () => {
+  it.each([
+    [0, 0, '0%'],
+    [0.001, 0.001, '0%'],
+    [0.29, 0.29, '29%'],
+    [0.35, 0.35, '35%'],
+    [0.999, 0.999, '99%'],
+    [Number.NaN, 0, '0%'],
+  ])('progress %s fills the bar to %s and reads %s', (progress, fraction, percent) =>
+    expect(progressShown(progress)).toEqual({ fraction, percent }),
+  );
 });
 
 describe('smash egg result view', () => {
@@ -143,6 +157,14 @@ describe('sweepstake sheet', () => {
     act(() => manager.changeStatus(false));
     expect(screen.getByTestId('sweep-sheet').dataset.state).toBe('results');
     screen.getByTestId('sweep-result-card');
+    expect(screen.getByTestId('sweep-prize-note').textContent).toBe('奖品已存入礼物背包');
+    // A diamond prize went to the wallet, and the line says so.
+    act(() => {
+      manager.changeStatus(true);
+      manager.rewardList = [new QzSweepStackGiftEntity({ key: 0, type: '1', itemprice: '0', rewardplace: 0 })];
+      manager.changeStatus(false);
+    });
+    expect(screen.getByTestId('sweep-prize-note').textContent).toBe('钻石已存入钱包');
     act(() => {
       manager.changeStatus(true);
       manager.rewardList = [new QzSweepStackGiftEntity({ key: 3, rewardplace: 3, isFirstReward: true })];

@@ -113,13 +113,15 @@ export function CardAvatar({ record, onTap }: { record: QzVoiceRoomInfoPlayer; o
   );
 }
 
-/** One chip per interest tag (`showListView`). */
+/** One chip per interest tag (`showListView`): "#" and the tag, as every tag chip of the app reads; empty tags make none. */
 export function showListView(tags: readonly (string | null)[] | null | undefined): ReactElement[] {
-  return (tags ?? []).map((tag, i) => (
-    <span key={i} className="pc-chip vr-person-card-parts-text">
-      {`# ${tag ?? ''} ;`}
-    </span>
-  ));
+  return (tags ?? [])
+    .filter((tag): tag is string => typeof tag === 'string' && tag.trim() !== '')
+    .map((tag, i) => (
+      <span key={i} className="pc-chip vr-person-card-parts-text" data-testid="person-card-tag">
+        {`#${tag.trim()}`}
+      </span>
+    ));
 }
 
 /** The small badges of a level row: every entry after the first whose grade is not "0" (`showListTagsView`). */

@@ -83,9 +83,18 @@ describe('the person and manager cards', () => {
       () => void makeWatchPersonInfoView(context, manager, new QzVoiceRoomInfoPlayer({ account: '3003' }), null, true),
     );
     expect(screen.getByTestId('card-waiting')).toBeTruthy();
-    await answer({ account: '3003', name: '小周', headimgurl: 'a.png', ifFollow: '1', seat: 99 });
+    await answer({
+      account: '3003',
+      name: '小周',
+      headimgurl: 'a.png',
+      ifFollow: '1',
+      seat: 99,
+      tolicofcData: ['北京', '', ' 旅行 '],
+    });
     const card = within(screen.getByTestId('person-card'));
     expect(card.getByText('小周')).toBeTruthy();
+    // The tags read as tag chips: "#" and the tag, no separators, no chip for an empty tag.
+    expect(card.getAllByTestId('person-card-tag').map((chip) => chip.textContent)).toEqual(['#北京', '#旅行']);
     expect(card.getAllByRole('button').map((b) => b.textContent)).toContain('打招呼');
     fireEvent.click(screen.getByTestId('card-layer'));
     expect(overlay.entries).toHaveLength(0);

@@ -47,21 +47,27 @@ function KickButton({ manager, choice, label, name }: { manager: qzVoiceSmashEgg
   );
 }
 
-/** The progress row: name plate, the bar showing 1 − progress, and the gift-box button. */
+/**
+ * What the bar and the percentage show of the way to the next gift box: the progress itself, so both start empty
+ * at 0 % and fill as the count grows. The percentage counts whole tenths of the count (0.29 reads 29 %).
+ */
+export function progressShown(progress: number): { fraction: number; percent: string } {
+  const fraction = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
+  return { fraction, percent: `${Math.floor(Math.round(fraction * 1000) / 10)}%` };
+}
+
+/** The progress row: name plate, the bar showing the progress, and the gift-box button. */
 function ProgressRow({ manager }: { manager: qzVoiceSmashEggsManager }) {
-  const rest = 1 - manager.progress;
-  const radius = w(6);
+  const { fraction } = progressShown(manager.progress);
   return (
     <div className="eg-center-x eg-row vr-progress-row-box">
       {img('smash_eggs_person_name.png', { width: w(54), height: w(19) })}
       <div className="vr-progress-row-box-2">
         <div
           data-testid="smash-progress-bar"
+          data-fraction={fraction}
           className="eg-abs vr-progress-row-box-3"
-          style={{
-            width: rest * w(231),
-            borderRadius: manager.progress === 0 ? radius : `${radius}px 0 0 ${radius}px`,
-          }}
+          style={{ width: fraction * w(231) }}
         />
         {img('smash_eggs_progress_back.png', { position: 'absolute', inset: 0, width: '100%', height: '100%' })}
       </div>
@@ -187,7 +193,7 @@ export function QzVoiceSmashEggsPage({
         <SheetLinks actions={actions} />
         <ProgressRow manager={manager} />
         <div className="eg-abs vr-voice-smash-eggs-page-text" data-testid="smash-percent">
-          {`${Math.floor((1 - manager.progress) * 100)}%`}
+          {progressShown(manager.progress).percent}
         </div>
         <LevelStars level={manager.level} />
         <div className="eg-abs vr-voice-smash-eggs-page-box-3">

@@ -1,6 +1,7 @@
 import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
 import { type qzVoiceSweepStackManager } from '../../../provider/voiceroom/qz_voice_sweep_stack_manager';
+import { prizeNote } from '../../../provider/voiceroom/sweep_prize_note';
 import { useOptionalProvider } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { Highlight, pic, ResultCard, RingCard } from './sweep_prize_cards';
@@ -130,7 +131,9 @@ export function SweepResults({ manager, board }: { manager: qzVoiceSweepStackMan
         )}
         {!board && rewards.length > 0 && !manager.isMultiple && <ResultCard prize={rewards[0]} big />}
       </div>
-      <div className="eg-center-x vr-sweep-stake-sheet-view-text-2">奖品已存入礼物背包</div>
+      <div className="eg-center-x vr-sweep-stake-sheet-view-text-2" data-testid="sweep-prize-note">
+        {prizeNote(rewards)}
+      </div>
       <div className="eg-abs eg-row vr-sweep-stake-sheet-view-box-5">
         <button
           type="button"

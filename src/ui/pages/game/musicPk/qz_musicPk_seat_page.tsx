@@ -78,6 +78,8 @@ function StripCell({
 }): ReactElement {
   const tall = isTallScreen();
   const mark = stripMark(seat, rightAnswer);
+  // The question's points take the name's place: drawn as points, in the gold of the scores, never as a name.
+  const scored = (seat.score ?? 0) !== 0;
   const avatar = tall ? s(59) : s(53);
   return (
     <div
@@ -94,7 +96,11 @@ function StripCell({
         {ImgUtils.commonHeadImgBorder(seat.player.headimgurl, avatar)}
         {mark && <AnimationDemo key={`${seat.answer}`} imageName={mark} width={w(tall ? 60 : 53)} />}
       </div>
-      <div data-testid={`music-pk-seat-label-${index}`} className="mk-strip-cell-text">
+      <div
+        data-testid={`music-pk-seat-label-${index}`}
+        data-kind={scored ? 'score' : 'name'}
+        className={scored ? 'mk-strip-cell-text is-score' : 'mk-strip-cell-text'}
+      >
         {stripLabel(seat)}
       </div>
       {seat.chatText ? (
