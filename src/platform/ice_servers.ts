@@ -1,3 +1,4 @@
+import { readJsonText } from '../common/json_codec';
 import { log } from '../utils/log_utils';
 
 const ICE_SCHEMES = /^(stun|stuns|turn|turns):/i;
@@ -34,10 +35,8 @@ function readServer(value: unknown): IceServer | string {
  */
 export function parseIceServers(setting: string): IceServer[] {
   if (setting.trim() === '') return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(setting);
-  } catch {
+  const parsed = readJsonText(setting);
+  if (parsed === undefined) {
     log.warn('voice ICE servers setting ignored: it is not JSON');
     return [];
   }

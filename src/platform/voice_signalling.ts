@@ -1,3 +1,4 @@
+import { isLosslessNumber, readJsonText } from '../common/json_codec';
 import { log } from '../utils/log_utils';
 import { type VoiceRole } from './voice_mesh';
 import { type PeerSignal } from './voice_peer';
@@ -53,8 +54,9 @@ function signalOf(frame: Frame): PeerSignal | null {
   const { candidate, sdpMid, sdpMLineIndex } = frame;
   if (frame.op !== 'candidate' || !isText(candidate)) return null;
   if (sdpMid !== null && !isText(sdpMid)) return null;
-  if (sdpMLineIndex !== null && !Number.isInteger(sdpMLineIndex)) return null;
-  return { kind: 'candidate', candidate, sdpMid, sdpMLineIndex: sdpMLineIndex as number | null };
+  const index = isLosslessNumber(sdpMLineIndex) ? Number(sdpMLineIndex.value) : sdpMLineIndex;
+  if (index !== null && !(typeof index === 'number' && Number.isInteger(index) && index >= 0)) return null;
+  return { kind: 'candidate', candidate, sdpMid, sdpMLineIndex: index };
 }
 
 /**
@@ -119,12 +121,8 @@ export class VoiceSignalling {
 
   private read(data: unknown): void {
     if (this.ended) return;
-    let frame: Frame;
-    try {
-      const parsed: unknown = JSON.parse(String(data));
-      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('not a map');
-      frame = parsed as Frame;
-    } catch {
+    const frame = readJsonText(String(data));
+    if (typeof frame !== 'object' || frame === null || Array.isArray(frame) || isLosslessNumber(frame)) {
       log.warn('voice signalling frame skipped: not a JSON map');
       return;
     }

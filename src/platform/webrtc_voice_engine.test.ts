@@ -240,7 +240,14 @@ describe('WebRtcVoiceEngine', () => {
       link.events.signal({ kind: 'offer', sdp: 'v=0' });
       expect(f.socket.sent.at(-1)).toEqual({ op: 'offer', to: OTHER, sdp: 'v=0' });
       f.socket.hear({ op: 'answer', from: OTHER, sdp: 'v=0 answer' });
-      expect(link.received).toEqual([{ kind: 'answer', sdp: 'v=0 answer' }]);
+      const candidate = 'candidate:1 1 udp 1 10.0.0.2 5000 typ host';
+      f.socket.hear({ op: 'candidate', from: OTHER, candidate, sdpMid: '0', sdpMLineIndex: 0 });
+      // A candidate the server could not have sent is skipped.
+      f.socket.hear({ op: 'candidate', from: OTHER, candidate, sdpMid: '0', sdpMLineIndex: 0.5 });
+      expect(link.received).toEqual([
+        { kind: 'answer', sdp: 'v=0 answer' },
+        { kind: 'candidate', candidate, sdpMid: '0', sdpMLineIndex: 0 },
+      ]);
       link.events.stream(fakeStream('other'));
       const [sound] = f.audio.remotes;
       f.engine.muteAllRemoteAudioStreams(true);
