@@ -12,6 +12,7 @@ import { FirstScreen, firstScreenRouteName } from './route/first_screen';
 import { MyApp } from './route/my_app';
 import { wirePlatformServices } from './route/platform_wiring';
 import { watchWindow } from './toolkit/scaling';
+import { keepTapsAfterFlicks } from './toolkit/flick_tap';
 import { dropStrayCarets } from './toolkit/stray_caret';
 import { whenIdle } from './toolkit/when_idle';
 
@@ -20,6 +21,7 @@ export function main(): void {
   crashReporter.runGuarded(() => {
     watchWindow();
     dropStrayCarets();
+    keepTapsAfterFlicks();
     wirePlatformServices();
     wireFeatures();
     const shell = createAppShell({
