@@ -5,6 +5,7 @@ import { type Stack, type StackSettings } from '../scripts/stack';
 import { type StandinWorld } from '../standin/world';
 import { roomHubOf, type RoomHub } from '../standin/room/room_hub';
 import { launchBrowser, newPhoneContext, signInWithPhone, startTestStack } from './harness';
+import { tapWhenShown } from './touch';
 
 /** The stand-ins' world of a stack started by startTestStack. */
 export function standinWorld(stack: Stack): StandinWorld {
@@ -225,4 +226,21 @@ export async function openChatFromCard(page: Page, seat: string, name: string): 
 export async function sendInChat(page: Page, text: string): Promise<void> {
   await page.getByTestId('chat-input').fill(text);
   await page.getByTestId('chat-send').tap();
+}
+
+/**
+ * Taps the home's wealth ranking slide once the carousel, which turns by itself, shows it: the carousel of the home
+ * tab on screen (each home tab that was shown keeps its own).
+ */
+export async function tapWealthSlide(page: Page): Promise<void> {
+  const carousels = page.locator('.home-ranking-carousel-box');
+  const shown = await carousels.evaluateAll((boxes) =>
+    boxes.findIndex((box) => {
+      const { left, right } = box.getBoundingClientRect();
+      const seen = box.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true });
+      return seen && left >= 0 && right <= innerWidth && right > left;
+    }),
+  );
+  const frame = carousels.nth(Math.max(0, shown));
+  await tapWhenShown(page, frame.getByTestId('ranking-slide-0').first(), frame);
 }
