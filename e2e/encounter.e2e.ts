@@ -7,9 +7,9 @@ import { describe, expect, it } from 'vitest';
 import { DAILY_SWIPES, encounterDayKey, encounterOf } from '../standin/operations/encounter_ops';
 import { REFUSED_PICTURE_MARK } from '../standin/picture_screening';
 import { snap, snapOnFailure, waitUntil } from './harness';
-import { shownBy } from './text_watch';
+import { shownBy, watchForElement } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
-import { centreOf, Finger, settledBox } from './touch';
+import { centreOf, Finger, longPress, settledBox } from './touch';
 
 // 苏沐橙 (sex 2) sees men; 沈清欢 (sex 1) sees women.
 const A = { phone: '13800000002', vyuid: '100002', name: '苏沐橙' };
@@ -188,11 +188,17 @@ describe('encounter', () => {
         { timeout: 10000 },
       );
 
+      // Held until it lifts and let go in place, a photo drops back: the lift is no tap on the photo area, which
+      // would ask for more photos (the next tap would then only close that sheet).
+      const photoSheet = await watchForElement(b, '.adm-action-sheet');
+      await longPress(b, photos.first());
+
       // A clip of the fake microphone, longer than six seconds.
       const clipsBefore = await editor.getByTestId('en-clip').count();
       await editor.getByTestId('en-record-row').tap();
       const recorder = b.getByTestId('encounter-voice-add-page');
       await recorder.getByTestId('en-theme').first().waitFor({ timeout: 10000 });
+      expect(await photoSheet.seen()).toBe(false);
       // A tap before the microphone has opened is refused by the control; tap again until it records.
       for (let tries = 0; ; tries += 1) {
         await recorder.getByTestId('en-voice-record').tap();
