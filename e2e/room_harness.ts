@@ -230,17 +230,9 @@ export async function sendInChat(page: Page, text: string): Promise<void> {
 
 /**
  * Taps the home's wealth ranking slide once the carousel, which turns by itself, shows it: the carousel of the home
- * tab on screen (each home tab that was shown keeps its own).
+ * tab on screen (a home tab that was shown keeps its own, out of sight).
  */
 export async function tapWealthSlide(page: Page): Promise<void> {
-  const carousels = page.locator('.home-ranking-carousel-box');
-  const shown = await carousels.evaluateAll((boxes) =>
-    boxes.findIndex((box) => {
-      const { left, right } = box.getBoundingClientRect();
-      const seen = box.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true });
-      return seen && left >= 0 && right <= innerWidth && right > left;
-    }),
-  );
-  const frame = carousels.nth(Math.max(0, shown));
-  await tapWhenShown(page, frame.getByTestId('ranking-slide-0').first(), frame);
+  const frame = page.locator('.home-ranking-carousel-box').filter({ visible: true });
+  await tapWhenShown(page, frame.getByTestId('ranking-slide-0'), frame);
 }
