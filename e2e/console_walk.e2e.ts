@@ -15,6 +15,7 @@ import {
   openSignedIn,
   seededUser,
   sendInChat,
+  tapWealthSlide,
   waitForRoomPage,
   withRoomTestStack,
 } from './room_harness';
@@ -147,9 +148,9 @@ describe('a walk of every tab and room feature', () => {
         await backTo(page, 'task-page');
       });
       await step('home: rankings', async () => {
-        // The carousel turns by itself; the wealth slide is tapped wherever it stands.
+        // The carousel turns by itself; the wealth slide is tapped once it shows.
         await page.getByTestId('ranking-slide-0').first().waitFor({ state: 'attached', timeout: 20000 });
-        await page.getByTestId('ranking-slide-0').first().dispatchEvent('click');
+        await tapWealthSlide(page);
         await page.getByTestId('ranking-list-page').waitFor();
         await page.getByTestId('podium-place').first().waitFor({ timeout: 10000 });
         await backTo(page, 'ranking-list-page');

@@ -11,6 +11,7 @@ import { SONG_CATALOGUE } from '../standin/song_files';
 import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { shownBy } from './text_watch';
 import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
+import { centreOf, Finger, touchPath } from './touch';
 
 const rig = withRoomTestStack({
   prepare: (stack) => {
@@ -65,14 +66,13 @@ async function expectBoardsMatch(a: Page, b: Page, what: string, changedFrom?: n
   return Number(last);
 }
 
-/** Draws one stroke through the given points (design units on the board). */
+/** A finger draws one stroke through the given points (design units on the board). */
 async function stroke(page: Page, points: [number, number][]): Promise<void> {
   const box = (await page.getByTestId('draw-touch').boundingBox())!;
-  const at = ([x, y]: [number, number]) => [box.x + x, box.y + y] as const;
-  await page.mouse.move(...at(points[0]));
-  await page.mouse.down();
-  for (const point of points.slice(1)) await page.mouse.move(...at(point), { steps: 6 });
-  await page.mouse.up();
+  await touchPath(
+    page,
+    points.map(([x, y]) => [box.x + x, box.y + y]),
+  );
 }
 
 /**
@@ -118,15 +118,16 @@ async function holdToTalk(page: Page): Promise<void> {
   await page.getByTestId('guess-voice-toggle').tap();
   const hold = page.getByRole('button', { name: '按住说话' });
   await hold.waitFor();
-  const box = (await hold.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 12, { steps: 3 });
+  const [x, y] = await centreOf(page, hold);
+  const finger = await Finger.on(page);
+  await finger.down(x, y);
+  await finger.move([x, y], [x, y - 12], 3);
   await page.getByTestId('voice-volume-panel').waitFor({ timeout: 5000 });
   // Time itself is tested: the clip is held for more than a second (a shorter one is refused).
   const started = await page.evaluate(() => performance.now());
   await page.waitForFunction((t) => performance.now() - t > 1800, started);
-  await page.mouse.up();
+  await finger.up();
+  await finger.done();
 }
 
 /** Keeps every media element the page plays, so a test can ask whether a clip was heard. */

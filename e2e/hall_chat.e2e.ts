@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { chatRecordsOf } from '../standin/operations/chat_ops';
 import { settled, snap, snapOnFailure, snapSettled } from './harness';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
+import { centreOf, Finger } from './touch';
 
 const rig = withRoomTestStack({ overrides: { smsCode: '1234' } });
 /** The hall chat room of the stand-ins ("chatroomGet"). */
@@ -160,15 +161,16 @@ describe('hall chat room', () => {
       // The voice switch closes the emoji panel 200 ms later and the bar moves down: measure it once it has.
       await a.getByTestId('chat-emoji-panel').waitFor({ state: 'detached' });
       await settled(a);
-      const box = (await hold.boundingBox())!;
-      await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const finger = await Finger.on(a);
       // A still finger: the press itself records.
-      await a.mouse.down();
+      await finger.down(...(await centreOf(a, hold)));
       await a.getByTestId('voice-volume-panel').waitFor({ timeout: 5000 });
+      await snap(a, 'hall-chat-recording');
       // Time itself is tested: the clip is held for more than a second (a shorter one is refused).
       const started = await a.evaluate(() => performance.now());
       await a.waitForFunction((t) => performance.now() - t > 1600, started);
-      await a.mouse.up();
+      await finger.up();
+      await finger.done();
       const clip = b.locator('[data-testid="hall-line"][data-own="0"]').getByTestId('hall-voice');
       // Its length is the time held: a little over a second, more when a busy machine lets go late.
       await clip.getByText(/^[1-9]\d*''/).waitFor({ timeout: 30000 });
@@ -233,13 +235,14 @@ describe('hall chat room', () => {
       await item.waitFor();
       expect(await item.getAttribute('data-state')).toBe('sealed');
       await expect.poll(async () => (await b.getByTestId('chat-photo-gallery').boundingBox())?.x).toBe(0);
-      const box = (await item.boundingBox())!;
-      await b.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await b.mouse.down();
+      // Held under a finger, the picture shows with its ring; lifted, it burns.
+      const finger = await Finger.on(b);
+      await finger.down(...(await centreOf(b, item)));
       await b.getByTestId('burn-ring').waitFor();
       expect(await item.getAttribute('data-state')).toBe('viewing');
       await snap(b, 'hall-burn-viewing');
-      await b.mouse.up();
+      await finger.up();
+      await finger.done();
       await item.getByText('照片已焚毁').waitFor();
       expect(await item.getAttribute('data-state')).toBe('burnt');
       await snap(b, 'hall-burn-burnt');

@@ -9,6 +9,7 @@ import { hallHubOf } from '../standin/hall/hall_hub';
 import { settled, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
+import { longPress } from './touch';
 
 const AUTHOR = { phone: '13800000008', account: '100008', name: '叶知秋' };
 const READER = { phone: '13800000010', account: '100010', name: '沈清欢' };
@@ -181,8 +182,8 @@ describe('moments feed', () => {
       await sheet.getByTestId('comment-sheet-title').getByText('2条评论').waitFor();
       await reader.getByTestId('comment-dialog').waitFor({ state: 'detached' });
       await snapSettled(reader, 'moments-gallery-comments');
-      // A long press (the desktop's right click) on the own comment offers "删除"; it goes, and the count with it.
-      await sheet.getByTestId('comment-row').filter({ hasText: '湖水好清澈' }).click({ button: 'right' });
+      // A finger's long press on the own comment offers "删除"; it goes, and the count with it.
+      await longPress(reader, sheet.getByTestId('comment-row').filter({ hasText: '湖水好清澈' }));
       await reader.getByTestId('more-sheet').getByRole('button', { name: '删除' }).tap();
       await sheet.getByTestId('comment-row').filter({ hasText: '湖水好清澈' }).waitFor({ state: 'detached' });
       await sheet.getByTestId('comment-sheet-title').getByText('1条评论').waitFor();

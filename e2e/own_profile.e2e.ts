@@ -9,6 +9,7 @@ import { snap, snapOnFailure, snapSettled } from './harness';
 import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { MINE_MENU_PAGES } from './mine_menu_pages';
+import { touchDrag } from './touch';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
 const { pageErrors } = rig;
@@ -42,18 +43,6 @@ async function drawPicture(page: Page, colour: string, mark = false): Promise<Bu
   }, colour);
   const png = Buffer.from(dataUrl.split(',')[1], 'base64');
   return mark ? Buffer.concat([png, Buffer.from(REFUSED_PICTURE_MARK)]) : png;
-}
-
-/** A finger drag from one point to another, as the phone's touch screen sends it. */
-async function touchDrag(page: Page, [x0, y0]: number[], [x1, y1]: number[]): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', x0, y0);
-  for (let step = 1; step <= 8; step++)
-    await touch('touchMove', x0 + ((x1 - x0) * step) / 8, y0 + ((y1 - y0) * step) / 8);
-  await touch('touchEnd', x1, y1);
-  await cdp.detach();
 }
 
 const rowValue = (page: Page, label: string) =>

@@ -11,6 +11,7 @@ import { snap, snapOnFailure, waitUntil } from './harness';
 import { openRecharge, openVipCentre, payOnTestPage, tapHomeBanner } from './pay_steps';
 import { shownBy, watchForText } from './text_watch';
 import { openSignedIn, type RoomTestStack, withRoomTestStack } from './room_harness';
+import { doubleTap } from './touch';
 
 const A = '13800000002';
 const B = '13800000003';
@@ -61,7 +62,7 @@ describe('payment on Android', () => {
       const sheet = page.getByTestId('diamonds-buy-sheet');
       await sheet.getByText('购买600钻石').waitFor();
       const button = sheet.getByRole('button', { name: '支付', exact: true });
-      await button.dblclick();
+      await doubleTap(page, button);
       await shownBy(page, '支付成功', () => payOnTestPage(page, '确认支付', 'pay-android-test-pay-page'));
       await sheet.waitFor({ state: 'detached' });
       await chipShows(page, String(before + 600));

@@ -5,6 +5,7 @@ import { type Stack, type StackSettings } from '../scripts/stack';
 import { type StandinWorld } from '../standin/world';
 import { roomHubOf, type RoomHub } from '../standin/room/room_hub';
 import { launchBrowser, newPhoneContext, signInWithPhone, startTestStack } from './harness';
+import { tapWhenShown } from './touch';
 
 /** The stand-ins' world of a stack started by startTestStack. */
 export function standinWorld(stack: Stack): StandinWorld {
@@ -228,4 +229,13 @@ export async function openChatFromCard(page: Page, seat: string, name: string): 
 export async function sendInChat(page: Page, text: string): Promise<void> {
   await page.getByTestId('chat-input').fill(text);
   await page.getByTestId('chat-send').tap();
+}
+
+/**
+ * Taps the home's wealth ranking slide once the carousel, which turns by itself, shows it: the carousel of the home
+ * tab on screen (a home tab that was shown keeps its own, out of sight).
+ */
+export async function tapWealthSlide(page: Page): Promise<void> {
+  const frame = page.locator('.home-ranking-carousel-box').filter({ visible: true });
+  await tapWhenShown(page, frame.getByTestId('ranking-slide-0'), frame);
 }

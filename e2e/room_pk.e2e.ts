@@ -10,6 +10,7 @@ import { endPkNow } from '../standin/room/pk_handlers';
 import { snap, snapOnFailure } from './harness';
 import { shownBy, toastFadedIn } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+import { touchDrag } from './touch';
 
 const ROOM = '深夜电台';
 const OWNER = '13800000001';
@@ -102,10 +103,8 @@ describe('room PK', () => {
       await expect.poll(() => overlayForm(user)).toBe('collapsed');
       const bar = user.getByTestId('pk-scale-bar');
       const box = (await bar.boundingBox())!;
-      await user.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await user.mouse.down();
-      await user.mouse.move(box.x + box.width / 2 - 300, box.y + box.height / 2 - 150, { steps: 8 });
-      await user.mouse.up();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await touchDrag(user, [x, y], [x - 300, y - 150]);
       await expect.poll(async () => (await bar.boundingBox())?.x).toBe(0);
       expect(Math.round((await bar.boundingBox())!.y)).toBe(Math.round(box.y - 150));
       await expect.poll(() => user.getByTestId('pk-bar-left').textContent()).toBe('1');

@@ -126,8 +126,24 @@ describe('red packets in a voice room', () => {
         hasText: '正在结算中...',
       });
       await page.getByTestId('red-rain').waitFor({ timeout: 10000 });
-      const packet = page.getByTestId('red-rain-packet').first();
-      await packet.dispatchEvent('pointerdown');
+      // A finger catches a falling packet where it is at that moment.
+      const onScreen = () =>
+        page.getByTestId('red-rain-packet').evaluateAll((packets) =>
+          packets
+            .map((packet) => packet.getBoundingClientRect())
+            .map((box) => [box.left + box.width / 2, box.top + box.height / 2])
+            .find(([x, y]) => x > 0 && x < innerWidth && y > 60 && y < innerHeight - 60),
+        );
+      await expect
+        .poll(
+          async () => {
+            const at = await onScreen();
+            if (at) await page.touchscreen.tap(at[0], at[1]);
+            return page.getByTestId('red-rain-caught').count();
+          },
+          { timeout: 8000 },
+        )
+        .toBeGreaterThan(0);
       await page.getByTestId('red-rain-caught').first().waitFor();
       await snap(page, 'red-rain');
       await page.getByTestId('red-rain').waitFor({ state: 'detached', timeout: 15000 });

@@ -13,6 +13,7 @@ import { MyApp } from './route/my_app';
 import { wirePlatformServices } from './route/platform_wiring';
 import { watchKeyboardSpace } from './toolkit/keyboard_space';
 import { watchWindow } from './toolkit/scaling';
+import { keepTapsAfterFlicks } from './toolkit/flick_tap';
 import { dropStrayCarets } from './toolkit/stray_caret';
 import { whenIdle } from './toolkit/when_idle';
 
@@ -22,6 +23,7 @@ export function main(): void {
     watchWindow();
     watchKeyboardSpace();
     dropStrayCarets();
+    keepTapsAfterFlicks();
     wirePlatformServices();
     wireFeatures();
     const shell = createAppShell({
