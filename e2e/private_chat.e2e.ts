@@ -82,7 +82,7 @@ describe('private chat', () => {
 
       // A reply arrives on the user's screen.
       await sendInChat(owner, '好呀[emoji3]');
-      await bubbles(user).getByText('好呀').waitFor({ timeout: 10000 });
+      await bubbles(user).getByText('好呀', { exact: true }).waitFor({ timeout: 10000 });
       // 叶知秋 wears a bubble decoration: drawn on her own lines and on her lines on the peer's screen alike.
       await user.locator('.cv-peer .cv-frame[data-decorated="true"]').first().waitFor({ timeout: 10000 });
       await owner.locator('.cv-own .cv-frame[data-decorated="true"]').first().waitFor({ timeout: 10000 });
@@ -144,7 +144,7 @@ describe('private chat', () => {
       await owner.getByTestId('chat-recalled').getByText(`${USER.name}撤回了一条消息`).waitFor({ timeout: 10000 });
       await user.getByTestId('chat-recalled').getByText('你撤回了一条消息').waitFor();
       await snap(user, 'private-chat-recalled');
-      await longPress(owner, bubbles(owner).getByText('好呀'));
+      await longPress(owner, bubbles(owner).getByText('好呀', { exact: true }));
       await owner.getByTestId('chat-popup-menu').getByRole('button', { name: '撤回' }).tap();
       await user.getByTestId('chat-recalled').getByText(`${OWNER.name}撤回了一条消息`).waitFor({ timeout: 10000 });
       await owner.getByTestId('chat-recalled').getByText('你撤回了一条消息').waitFor();
