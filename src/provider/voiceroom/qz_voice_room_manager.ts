@@ -162,6 +162,7 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     // An entry from another page: the requests the first picture does not show wait for its seats.
     if (this.pagesShown === 0) services.afterSeats.hold();
     const socket = services.newSocket();
+    socket.isConnected = false;
     this.socketRef = socket;
     socket.createRoomSocket({ ip: this.ip, port: this.port });
     this.socketInfoBlock();
