@@ -22,7 +22,7 @@ function SmashEggsEntry({ m }: { m: qzNewVoiceRoomManager }): ReactElement | nul
   return (
     <button
       type="button"
-      aria-label="砸蛋"
+      aria-label="砸金蛋"
       data-testid="smash-eggs-entry"
       className="vr-side-entry vp-side-column-gap"
       onClick={(e) => {
