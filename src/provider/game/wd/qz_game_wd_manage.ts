@@ -100,7 +100,7 @@ export class qzGameWDManager extends ChangeNotifier {
   }
   /** The own seat record (the enter message's, or the list's once a message names it). */
   get own(): qzGameSeatModel {
-    return this.room.gameModel.ownSeat;
+    return this.room.gameModel.mySeat;
   }
   get ownSeated(): boolean {
     return this.own.hadMan === true;
@@ -342,7 +342,7 @@ export class qzGameWDManager extends ChangeNotifier {
   clearSpeechLimit(): void {
     if (this.ownSeated && this.own.canSaying === true) this.room.voice.changeOwnSpeech(false);
     this.room.seats.patch(this.own, { canSaying: false });
-    this.room.seats.patchAll({ soundWave: false, canSaying: false, sayCountdown: 0 });
+    this.room.seats.patchAll({ soundwave: false, canSaying: false, sayCountdown: 0 });
     this.updateShowUI();
   }
 }
