@@ -129,8 +129,9 @@ describe('forced sign-out', () => {
         expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([180, 44]);
         // The system back leaves the dialog where it is.
         await page.evaluate(() => history.back());
-        await settled(page);
-        await dialog.waitFor();
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        await settled(dialog);
+        expect(await dialog.count()).toBe(1);
         await button.tap();
         await expectSignedOut(page, 'session-243');
       });
