@@ -10,7 +10,7 @@ import {
 } from '../../models/personal_info_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
-import { type PersonalInfoPort, type PersonalInfoProfile } from './mine_port';
+import { type FollowOptions, type PersonalInfoPort, type PersonalInfoProfile } from './mine_port';
 import { type BindPhonePages, type PersonalInfoServices } from './personal_info_services';
 import { readReply } from '../reply_records';
 import { reportError } from '../../toolkit/error_sink';
@@ -231,7 +231,7 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
       .then(run)
       .catch((error: unknown) => reportError(error, 'profile action'));
   }
-  followAdd(pvyuid: string, options: { isShowToast?: boolean; successF?: () => void } = {}): void {
+  followAdd(pvyuid: string, options: FollowOptions = {}): void {
     this.withActions((actions) => actions.followAdd(pvyuid, options));
   }
   followChannel(pvyuid: string, options: { successF?: () => void } = {}): Promise<void> {
