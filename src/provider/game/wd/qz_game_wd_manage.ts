@@ -22,6 +22,9 @@ import { turnBanner, WD_TEXTS } from './wd_rules';
 import { WdTurnBanner } from './wd_turn_banner';
 import { type WdViewArgs, type WdViewName, type WdViewRegistry } from './wd_views';
 
+/** How long a result card stays before it closes itself. */
+const RESULT_AUTO_CLOSE_MS = 5000;
+
 const HANDLERS = { ...WD_ROUND_HANDLERS, ...WD_END_HANDLERS };
 const WORD_TO_INPUT_MS = 1000;
 
@@ -210,6 +213,20 @@ export class qzGameWDManager extends ChangeNotifier {
   /** The result card was closed by hand (no closing by itself), or is to close itself again. */
   setResultAutoClose(auto: boolean): void {
     this.autoClose = auto;
+  }
+
+  /**
+   * A result card is shown: 5 s later it closes itself (`close`, and the ready hint shows again) unless it was
+   * closed by hand, in which case the flag is given back for the next card. The step belongs to the room visit,
+   * not to the card, so a card closed by hand still gives the flag back.
+   */
+  scheduleResultAutoClose(close: () => void): void {
+    this.room.session.later(RESULT_AUTO_CLOSE_MS, () => {
+      if (this.autoClose) {
+        this.room.seats.setReadyTipHidden(false);
+        close();
+      } else this.autoClose = true;
+    });
   }
 
   /** The own turn to describe: the microphone in voice rooms, the timed input in text rooms. */
