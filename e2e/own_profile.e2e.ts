@@ -316,9 +316,12 @@ describe('own profile', () => {
       await page.getByTestId('topic-field-1').fill('钢笔');
       await snap(page, 'own-profile-topic');
       await page.getByTestId('topic-submit').tap();
-      await page.getByTestId('topic-done').waitFor({ timeout: 10000 });
+      const done = page.getByTestId('put-state-success');
+      await done.getByText('提交成功！法官会在7个工作日内告知您审核结果').waitFor({ timeout: 10000 });
       expect([...personalStateOf(rig.world()).words]).toContain('1|铅笔铅笔铅笔|钢笔');
-      await page.getByText('确定', { exact: true }).last().tap();
+      await snapSettled(page, 'own-profile-topic-done');
+      await done.getByRole('button', { name: '确定' }).tap();
+      await done.waitFor({ state: 'detached' });
       await back(page);
 
       for (const level of [1, 2, 3]) {
