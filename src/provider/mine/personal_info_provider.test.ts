@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { PersonalInfoProvider } from './personal_info_provider';
 import { flush, makeServices as makeFakes, withPages } from './personal_info_fakes.test_util';
 
+type Callbacks = ReturnType<ReturnType<typeof makeFakes>['last']>['callbacks'];
+
 const makeServices = (vyuid = '7', oneKey: { ready?: boolean; answer?: unknown } = {}) => makeFakes({ vyuid, oneKey });
 
 const profile = { userData: { vyuid: '7', name: '小鹿', headimgurl: 'h.png', phone: '' } };
@@ -83,6 +85,20 @@ describe('PersonalInfoProvider', () => {
       if (!answerFirst) fake.last('getPersonalInfo').callbacks.success({ data: profile } as never);
       await flush();
       expect(again).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['applied', (c: Callbacks) => c.success({ data: profile } as never)],
+      ['refused', (c: Callbacks) => c.failed({ code: 500, msg: '服务器忙' })],
+      ['lost', (c: Callbacks) => c.error()],
+    ])("a refresh's always runs once its load ended %s", async (_case, end) => {
+      const fake = makeServices();
+      const provider = new PersonalInfoProvider(fake.services);
+      const always = vi.fn();
+      provider.getPersonalInfo({ always });
+      await flush();
+      end(fake.last('getPersonalInfo').callbacks);
+      expect(always).toHaveBeenCalledTimes(1);
     });
 
     it.each([

@@ -100,9 +100,12 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
     });
   }
 
-  /** Reloads the profile ("PersonalCenter") and notifies; `success` runs after a reply was applied. */
-  getPersonalInfo(options: { isFirst?: boolean; success?: () => void } = {}): void {
-    void this._refresh({ success: options.success });
+  /**
+   * Reloads the profile ("PersonalCenter") and notifies; `success` runs after a reply was applied, `always` once the
+   * load has ended however it ended (nothing asked included).
+   */
+  getPersonalInfo(options: { isFirst?: boolean; success?: () => void; always?: () => void } = {}): void {
+    void this._refresh({ success: options.success, always: options.always });
   }
 
   /** The same refresh without the profile event, for pages that reload themselves on that event. */
@@ -270,45 +273,49 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
    */
   /**
    * One "PersonalCenter" load for the stored user id; with no stored id nothing is asked (an empty id is still
-   * sent). `failedLoad` hears a refusal, a lost reply or a reply without a profile.
+   * sent). `failedLoad` hears a refusal, a lost reply or a reply without a profile; `always` comes last, every time.
    */
   private async _refresh(options: {
     success?: () => void;
     failedLoad?: () => void;
+    always?: () => void;
     isOnlyPer?: boolean;
   }): Promise<void> {
-    const { success, failedLoad, isOnlyPer = false } = options;
+    const { success, always, isOnlyPer = false } = options;
+    const failedLoad = () => {
+      options.failedLoad?.();
+      always?.();
+    };
     const period = this._period;
     let vyuid: string | null;
     try {
       vyuid = await this.services.storedVyuid();
     } catch (error) {
       log.warn('stored user id not read', error);
-      failedLoad?.();
-      return;
+      return failedLoad();
     }
-    if (vyuid === null) return;
+    if (vyuid === null) return always?.();
     this.services.api.getPersonalInfo(
       { vyuid },
       {
         success: (reply) => {
-          if (period !== this._period) return;
+          if (period !== this._period) return always?.();
           const data = readReply(PersonalInfoModel, reply)?.data;
           if (!data) {
             log.warn('PersonalCenter reply without a profile');
-            failedLoad?.();
-            return;
+            return failedLoad();
           }
           this._apply(data);
           if (!isOnlyPer) this.services.fireProfileReloaded();
           success?.();
           this.notifyListeners();
+          always?.();
         },
         failed: (bean) => {
           this.services.toast(bean.msg);
-          failedLoad?.();
+          failedLoad();
         },
-        error: () => failedLoad?.(),
+        error: () => failedLoad(),
       },
       // The profile of each user is kept apart in the response cache.
       { useCache: true, forceRefresh: true, subKey: `tid=PersonalCenter&vyuid=${vyuid}` },

@@ -6,11 +6,13 @@ const LIFT_CLICK_MS = 400;
 
 /**
  * Swallows the click that the lift of a long-pressing finger brings: it lands on whatever the long press opened
- * (a dialog's barrier, a menu) and must not close or choose anything there.
+ * (a dialog's barrier, a menu) and must not close or choose anything there. A lift that brings none (the finger
+ * moved) swallows nothing of the next touch: that touch's press ends the wait.
  */
 function swallowLiftClick(): void {
   const done = () => {
     window.removeEventListener('click', stop, true);
+    window.removeEventListener('pointerdown', done, true);
     clearTimeout(expiry);
   };
   const stop = (event: Event) => {
@@ -19,6 +21,7 @@ function swallowLiftClick(): void {
     done();
   };
   window.addEventListener('click', stop, true);
+  window.addEventListener('pointerdown', done, true);
   const expiry = setTimeout(done, LIFT_CLICK_MS);
 }
 
