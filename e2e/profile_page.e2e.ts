@@ -160,6 +160,10 @@ describe('profile page', () => {
       await own.getByRole('tab', { name: '我的房间' }).tap();
       const rooms = own.getByTestId('my-room-list');
       await rooms.getByTestId('my-room-row').getByText(ROOM.name).waitFor({ timeout: 10000 });
+      // Each room is the shared room card, 114 units high, with the host line and the people count.
+      const card = rooms.getByTestId('my-room-row').first().getByTestId('room-list-card');
+      expect(Math.round((await card.boundingBox())!.height)).toBe(114);
+      await card.getByText('人在线').waitFor();
       // The lists have no pages: the footer's load ends with nothing more.
       await rooms.getByTestId('list-load-more').getByText('我也是有底线的~').waitFor({ timeout: 5000 });
       await snap(user, 'profile-rooms-collected');

@@ -11,7 +11,11 @@ const SCENARIOS: Record<string, AudioScenario> = {
   '5': 'chatRoomGaming',
 };
 
-/** How the wrapper gets its engine and the user's voice level; the app start installs the real ones. */
+/**
+ * How the wrapper gets its engine and the user's voice level; the app start installs the real ones (the level
+ * is read from the signed-in user's profile once that feature is registered). Without a reader the engine keeps
+ * its default audio profile.
+ */
 export interface AgoraSetup {
   createEngine(): VoiceEngine;
   /** `agoraLevel` of the signed-in user's switch settings, or undefined. */

@@ -152,6 +152,12 @@ export class FrameSplitter {
 
   /** Appends a chunk and delivers every complete frame. Never throws. */
   push(chunk: Uint8Array): void {
+    this.append(chunk);
+    this.split();
+  }
+
+  /** Appends a chunk behind the buffered bytes; `split` then delivers what is complete. */
+  append(chunk: Uint8Array): void {
     // An empty chunk needs no check of its own: it adds nothing, and the bytes before it were read.
     if (this.broken) return;
     const count = chunk.length;
@@ -164,9 +170,12 @@ export class FrameSplitter {
     }
     if (count <= SMALL_COPY) for (let i = 0; i < count; i++) buffer[end + i] = chunk[i];
     else buffer.set(chunk, end);
-    end += count;
-    this.end = end;
-    if (end - this.start >= this.need) this.drain();
+    this.end = end + count;
+  }
+
+  /** Delivers every complete frame buffered, in order; a partial frame waits for more bytes. Never throws. */
+  split(): void {
+    if (!this.broken && this.end - this.start >= this.need) this.drain();
   }
 
   /** Room for `count` more bytes: compacts when the live bytes fill at most half, otherwise grows. */

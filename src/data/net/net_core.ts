@@ -116,7 +116,7 @@ export function createHttp(baseURL: string | undefined, timeoutMs: number): Http
 export async function encryptData(params: Params): Promise<void> {
   const data = params.data ?? {};
   if (typeof data !== 'object' || Array.isArray(data)) throw new TypeError('the "data" entry is not a map');
-  params.data = await getCommonParams(data as Record<string, unknown>);
+  params.data = await getCommonParams(data as Record<string, unknown>, { tid: params.tid });
 }
 
 /** One text field per entry, in the map's order. */

@@ -111,10 +111,13 @@ export function defaultFeedServices(): Omit<FeedServices, 'confirm'> {
     friends: apiPort(chatOps, ['relationShipSearch']),
     themes: apiPort(userCardOps, ['getVoiceThemeConfig']),
     ownId: () => providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.getUserId() ?? '',
-    followAdd: (vyuid, done) => {
+    followAdd: (vyuid, done, failed) => {
       const personal = providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider);
-      if (personal) personal.followAdd(vyuid, { successF: done });
-      else log.warn('follow without a signed-in profile');
+      if (personal) personal.followAdd(vyuid, { successF: done, failedF: failed });
+      else {
+        log.warn('follow without a signed-in profile');
+        failed?.();
+      }
     },
     makePlayer: () => new AudioElementFeedPlayer(),
     fullUrl: (path) => getFullUrl(path),

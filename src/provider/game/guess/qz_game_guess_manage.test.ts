@@ -45,7 +45,7 @@ describe('entering', () => {
     ]).toEqual([[], [], [], [], [], []]);
     expect(m.board.sendLineList).toEqual([]);
     expect(m.board.isCommitting).toBe(false);
-    expect(m.room.gameModel.gameid).toBe('12');
+    expect(m.room.gameModel.gameId).toBe('12');
     expect(m.room.gameModel.showTitle).toBe('你画我猜');
   });
 });
@@ -57,15 +57,15 @@ describe('incoming messages', () => {
     const m = r.manager;
     expect(m.round.status).toBe('GAME_GUESS_START');
     expect(m.menuList).toEqual(words);
-    expect(m.room.gameModel.ownSeat.canSaying).toBe(true);
+    expect(m.room.gameModel.mySeat.canSaying).toBe(true);
     expect(m.room.gameModel.seatList.map((s) => s.canSaying)).toEqual([true, false, false]);
-    expect(m.room.gameModel.selectSeat.account).toBe(OWN);
+    expect(m.room.gameModel.currentSeat.account).toBe(OWN);
     expect(m.room.gameModel.showTitle).toBe('选词阶段');
     expect(m.room.gameModel.countdown).toBe(15);
     // Another player's turn gives this user no words.
     r.receive({ tid: 200, seat: '1', title: words, countdown: '15' });
     expect(m.menuList).toEqual([]);
-    expect(m.room.gameModel.ownSeat.canSaying).toBe(false);
+    expect(m.room.gameModel.mySeat.canSaying).toBe(false);
   });
 
   it('202 replaces the words; 201 and 203 go out', async () => {
@@ -169,7 +169,7 @@ describe('incoming messages', () => {
     expect(r.manager.round.status).toBe('GAME_GUESS_READY');
     expect(r.manager.gameStatus).toBe(0);
     expect(r.manager.room.gameModel.showTitle).toBe('你画我猜');
-    expect(r.manager.room.gameModel.selectSeat.seat).toBe('999');
+    expect(r.manager.room.gameModel.currentSeat.seat).toBe('999');
     expect([r.manager.board.penColor, r.manager.board.penWidth]).toEqual(['0xFF000000', '5.0']);
     const result = r.views[1] as { name: string; args: { players: { exp: string }[]; kind: string } };
     expect(result.name).toBe('gameResult');
@@ -214,7 +214,7 @@ describe('incoming messages', () => {
     expect(m.room.gameModel.showTitle).toBe('2个字');
     expect(m.room.gameModel.countdown).toBe(30);
     expect(m.maxScore).toBe(8);
-    expect(m.room.gameModel.selectSeat.account).toBe('2002');
+    expect(m.room.gameModel.currentSeat.account).toBe('2002');
     expect(m.room.gameModel.seatList.map((s) => [s.des, s.changeType, s.isleave])).toEqual([
       ['香蕉', 0, false],
       ['', 2, false],

@@ -143,7 +143,7 @@ describe('tid 9 by room kind', () => {
     if (place === '') expect(r.last('roundCard')).toEqual({ turn: '1' });
     else expect(r.manager.room.gameModel.seatList[Number(place)]).toMatchObject({ canSaying: true, sayCountdown: 20 });
     expect(r.manager.nextSayInfo).toBe(banner ?? '');
-    expect(r.manager.room.gameModel.ownSeat.canSaying).toBe(own);
+    expect(r.manager.room.gameModel.mySeat.canSaying).toBe(own);
     expect(r.services.engine.calls.filter((c) => c.startsWith('mic'))).toEqual(mic);
     expect(r.last('descriptionInput')).toBeUndefined();
   });
