@@ -6,6 +6,7 @@
  * late timer of an old room never acts on the next one.
  */
 import { type SocketMessage } from '../../socket/frame_splitter';
+import { MoveTable, StatusMachine } from '../../toolkit/status_machine';
 import { log } from '../../utils/log_utils';
 
 /** Where a game-room visit stands. */
@@ -36,11 +37,12 @@ const NEXT: Record<GameVisitStatus, readonly GameVisitStatus[]> = {
   [GameVisitStatus.left]: [],
 };
 
-/** Whether a visit may go from `from` to `to`; a new visit (`connecting`) may start from any status. */
+/** A new visit (`connecting`) may start from any status. */
+const MOVES = new MoveTable(NEXT, { fromAnywhere: [GameVisitStatus.connecting] });
+
+/** Whether a visit may go from `from` to `to`. */
 export function canVisitMove(from: GameVisitStatus, to: GameVisitStatus): boolean {
-  if (from === to) return false;
-  if (to === GameVisitStatus.connecting) return true;
-  return NEXT[from].includes(to);
+  return MOVES.allows(from, to);
 }
 
 /** The socket as the visit drives it (`qzGameRoomSocket`). */
@@ -87,7 +89,7 @@ export interface GameVisitOptions {
 export const GAME_ENTER_DELAY_MS = 700;
 
 export class GameVisitSession {
-  private current = GameVisitStatus.idle;
+  private readonly machine: StatusMachine<GameVisitStatus>;
   private visit = 0;
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
   private attemptsLeft = 0;
@@ -98,31 +100,34 @@ export class GameVisitSession {
   constructor(
     private readonly options: GameVisitOptions,
     private readonly hooks: GameVisitHooks,
-  ) {}
+  ) {
+    this.machine = new StatusMachine({
+      label: 'game visit',
+      initial: GameVisitStatus.idle,
+      moves: MOVES,
+      logLine: (line) => this.logLine(line),
+    });
+  }
 
   get status(): GameVisitStatus {
-    return this.current;
+    return this.machine.status;
   }
 
   /** The visit is running (not idle and not ended). */
   get isLive(): boolean {
-    return this.current !== GameVisitStatus.idle && this.current !== GameVisitStatus.left;
+    return !this.machine.is(GameVisitStatus.idle, GameVisitStatus.left);
   }
 
   get isConnected(): boolean {
     return this.socket?.isConnected === true;
   }
 
-  /** Changes the status; a change the table does not allow is refused and logged. */
+  /**
+   * Changes the status; a change the table does not allow is refused and logged. Answers whether the visit is in
+   * `next` afterwards (a move to the status held changes nothing and answers true).
+   */
   move(next: GameVisitStatus, reason: string): boolean {
-    const from = this.current;
-    if (!canVisitMove(from, next)) {
-      if (from !== next) this.logLine(`game visit: ${from} → ${next} refused (${reason})`);
-      return false;
-    }
-    this.current = next;
-    this.logLine(`game visit: ${from} → ${next} (${reason})`);
-    return true;
+    return this.machine.transition(next, reason);
   }
 
   /** Starts a visit: the old socket is closed, a new one opens to ip:port. */
@@ -147,10 +152,10 @@ export class GameVisitSession {
   /** The overlay's retry: the same socket object opens again. */
   retry(): void {
     const socket = this.socket;
-    if (!socket || this.current === GameVisitStatus.left) return;
+    if (!socket || this.machine.is(GameVisitStatus.left)) return;
     this.move(GameVisitStatus.connecting, 'retry');
     void socket.createSocket().then(() => {
-      if (this.socket === socket && this.current === GameVisitStatus.connecting) socket.connect();
+      if (this.socket === socket && this.machine.is(GameVisitStatus.connecting)) socket.connect();
     });
   }
 
@@ -207,15 +212,15 @@ export class GameVisitSession {
       if (mine()) this.hooks.receive(message);
     };
     socket.disconnectBlock = () => {
-      if (!mine() || !this.hasConnected || this.current === GameVisitStatus.left) return;
+      if (!mine() || !this.hasConnected || this.machine.is(GameVisitStatus.left)) return;
       const willRetry = this.attemptsLeft > 0;
       this.move(GameVisitStatus.lost, 'disconnected');
       this.hooks.lost(willRetry);
       if (willRetry) this.scheduleReconnect(socket);
     };
     socket.failBlock = () => {
-      if (!mine() || this.current === GameVisitStatus.left) return;
-      if (this.current === GameVisitStatus.lost && this.attemptsLeft > 0) return this.scheduleReconnect(socket);
+      if (!mine() || this.machine.is(GameVisitStatus.left)) return;
+      if (this.machine.is(GameVisitStatus.lost) && this.attemptsLeft > 0) return this.scheduleReconnect(socket);
       this.move(GameVisitStatus.failed, 'connect failed');
       this.hooks.failed();
     };
@@ -229,9 +234,9 @@ export class GameVisitSession {
   private scheduleReconnect(socket: GameSocketPort): void {
     this.attemptsLeft -= 1;
     this.later(this.options.reconnectPauseMs ?? 2000, () => {
-      if (this.socket !== socket || this.current !== GameVisitStatus.lost) return;
+      if (this.socket !== socket || !this.machine.is(GameVisitStatus.lost)) return;
       void socket.createSocket().then(() => {
-        if (this.socket === socket && this.current === GameVisitStatus.lost) socket.connect();
+        if (this.socket === socket && this.machine.is(GameVisitStatus.lost)) socket.connect();
       });
     });
   }

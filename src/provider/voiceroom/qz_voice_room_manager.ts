@@ -380,6 +380,8 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
 
   /** Starts a switch to another room: `next` runs when this room has closed (the push-follow manager). */
   beginSwitch(next: () => void): void {
+    // A second switch while one is under way is ignored.
+    if (this.session.isSwitching) return;
     if (!this.session.transition(RoomStatus.switching, 'switching rooms')) return;
     this.switchRoomBlock = next;
     this.showUpdate();
@@ -425,7 +427,8 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
   private leaveNow(next: () => void, delayMs = 0): void {
     if (!this.session.isOpen) return next();
     this.switchRoomBlock = next;
-    if (this.session.transition(RoomStatus.switching, 'leaving for another room')) {
+    // A second leave while switching closes at once: the leave message went out with the first.
+    if (!this.session.isSwitching && this.session.transition(RoomStatus.switching, 'leaving for another room')) {
       this.showUpdate();
       if (this.agora().isJoined) this.exit.leaveVoiceRoomOut(delayMs === 0);
       if (delayMs === 0) this.exit.sendGooutRoom();

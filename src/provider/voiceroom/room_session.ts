@@ -1,3 +1,4 @@
+import { MoveTable, StatusMachine } from '../../toolkit/status_machine';
 import { log } from '../../utils/log_utils';
 import { VisitTimers } from './visit_timers';
 
@@ -30,10 +31,7 @@ const OPEN = [
   RoomStatus.leaving,
 ];
 
-/**
- * The statuses each status may change to. Starting a room (`connecting`) and closing it (`idle`) are allowed
- * from every status; the table holds the rest.
- */
+/** Closing a room (`idle`) is allowed from every status but `left`, which only a new room leaves. */
 const NEXT: Record<RoomStatus, readonly RoomStatus[]> = {
   [RoomStatus.idle]: [],
   [RoomStatus.connecting]: [
@@ -42,6 +40,7 @@ const NEXT: Record<RoomStatus, readonly RoomStatus[]> = {
     RoomStatus.offline,
     RoomStatus.leaving,
     RoomStatus.left,
+    RoomStatus.idle,
   ],
   [RoomStatus.connected]: [
     RoomStatus.reconnecting,
@@ -49,20 +48,33 @@ const NEXT: Record<RoomStatus, readonly RoomStatus[]> = {
     RoomStatus.switching,
     RoomStatus.leaving,
     RoomStatus.left,
+    RoomStatus.idle,
   ],
-  [RoomStatus.reconnecting]: [RoomStatus.connected, RoomStatus.offline, RoomStatus.leaving, RoomStatus.left],
-  [RoomStatus.offline]: [RoomStatus.connected, RoomStatus.reconnecting, RoomStatus.leaving, RoomStatus.left],
-  [RoomStatus.switching]: [RoomStatus.connected, RoomStatus.leaving, RoomStatus.left],
-  [RoomStatus.leaving]: [RoomStatus.left],
+  [RoomStatus.reconnecting]: [
+    RoomStatus.connected,
+    RoomStatus.offline,
+    RoomStatus.leaving,
+    RoomStatus.left,
+    RoomStatus.idle,
+  ],
+  [RoomStatus.offline]: [
+    RoomStatus.connected,
+    RoomStatus.reconnecting,
+    RoomStatus.leaving,
+    RoomStatus.left,
+    RoomStatus.idle,
+  ],
+  [RoomStatus.switching]: [RoomStatus.connected, RoomStatus.leaving, RoomStatus.left, RoomStatus.idle],
+  [RoomStatus.leaving]: [RoomStatus.left, RoomStatus.idle],
   [RoomStatus.left]: [],
 };
 
+/** The room's moves: starting a room (`connecting`) is allowed from every status. */
+const MOVES = new MoveTable(NEXT, { fromAnywhere: [RoomStatus.connecting] });
+
 /** Whether the room may go from `from` to `to`. */
 export function canTransition(from: RoomStatus, to: RoomStatus): boolean {
-  if (from === to) return false;
-  if (to === RoomStatus.connecting) return true;
-  if (to === RoomStatus.idle) return from !== RoomStatus.left;
-  return NEXT[from].includes(to);
+  return MOVES.allows(from, to);
 }
 
 /**
@@ -72,27 +84,24 @@ export function canTransition(from: RoomStatus, to: RoomStatus): boolean {
  * timer of an old room does nothing in the next one.
  */
 export class RoomSession {
-  private current = RoomStatus.idle;
+  private readonly machine: StatusMachine<RoomStatus>;
   private readonly timers = new VisitTimers();
 
   /** `logLine` writes each change and each refused change (the app's debug log). */
-  constructor(private readonly logLine: (line: string) => void = (line) => log.debug(line)) {}
-
-  get status(): RoomStatus {
-    return this.current;
+  constructor(logLine: (line: string) => void = (line) => log.debug(line)) {
+    this.machine = new StatusMachine({ label: 'voice room', initial: RoomStatus.idle, moves: MOVES, logLine });
   }
 
-  /** Changes the status; a change the table does not allow (or to the same status) is refused and logged. */
+  get status(): RoomStatus {
+    return this.machine.status;
+  }
+
+  /**
+   * Changes the status; a change the table does not allow is refused and logged. Answers whether the room is in
+   * `next` afterwards (a move to the status held changes nothing and answers true).
+   */
   transition(next: RoomStatus, reason: string): boolean {
-    const from = this.current;
-    if (from === next) return false;
-    if (!canTransition(from, next)) {
-      this.logLine(`voice room: ${from} → ${next} refused (${reason})`);
-      return false;
-    }
-    this.current = next;
-    this.logLine(`voice room: ${from} → ${next} (${reason})`);
-    return true;
+    return this.machine.transition(next, reason);
   }
 
   /** A new visit (a room is started): the old visit's timers are dropped. */
@@ -109,22 +118,22 @@ export class RoomSession {
 
   /** A room is open: started, shown or minimised, and not closed. */
   get isOpen(): boolean {
-    return OPEN.includes(this.current);
+    return this.machine.is(...OPEN);
   }
   get isConnected(): boolean {
-    return this.current === RoomStatus.connected;
+    return this.machine.is(RoomStatus.connected);
   }
   get isLeaving(): boolean {
-    return this.current === RoomStatus.leaving;
+    return this.machine.is(RoomStatus.leaving);
   }
   get isSwitching(): boolean {
-    return this.current === RoomStatus.switching;
+    return this.machine.is(RoomStatus.switching);
   }
   get isOffline(): boolean {
-    return this.current === RoomStatus.offline;
+    return this.machine.is(RoomStatus.offline);
   }
   get isLeaveConfirmed(): boolean {
-    return this.current === RoomStatus.left;
+    return this.machine.is(RoomStatus.left);
   }
 
   /** Runs `action` once after `ms`, unless the visit ends first. */

@@ -6,6 +6,7 @@
  * resetting fields by hand.
  */
 import { type qzChatInfoModel } from '../../../models/qzGameSeatModel';
+import { MoveTable, StatusMachine } from '../../../toolkit/status_machine';
 
 export type GameRoomGuessStatusConstant =
   'GAME_GUESS_READY' | 'GAME_GUESS_START' | 'GAME_GUESS_DRAW' | 'GAME_GUESS_SHOW_TYPE' | 'GAME_GUESS_RESULT';
@@ -24,52 +25,28 @@ const NEXT: Record<GameRoomGuessStatusConstant, readonly GameRoomGuessStatusCons
 };
 
 /**
- * Whether a guess round may go from `from` to `to`. A round begins (word choice) from every phase, as the
- * server passes the turn on; the game's end returns to the waiting room from every phase.
+ * A round begins (word choice) from every phase, as the server passes the turn on; the game's end returns to the
+ * waiting room from every phase.
  */
+const MOVES = new MoveTable(NEXT, { fromAnywhere: ['GAME_GUESS_START', 'GAME_GUESS_READY'] });
+
+/** Whether a guess round may go from `from` to `to`. */
 export function canGuessMove(from: GameRoomGuessStatusConstant, to: GameRoomGuessStatusConstant): boolean {
-  if (from === to) return false;
-  if (to === 'GAME_GUESS_START' || to === 'GAME_GUESS_READY') return true;
-  return NEXT[from].includes(to);
+  return MOVES.allows(from, to);
 }
 
-export class GuessRoundStatus {
-  private current: GameRoomGuessStatusConstant = 'GAME_GUESS_READY';
-
-  constructor(private readonly logLine: (line: string) => void) {}
-
-  get status(): GameRoomGuessStatusConstant {
-    return this.current;
-  }
-
-  /** Changes the phase; a move the table does not allow (or to the same phase) is refused. */
-  transition(next: GameRoomGuessStatusConstant, reason: string): boolean {
-    const from = this.current;
-    if (from === next) return false;
-    if (!canGuessMove(from, next)) {
-      this.logLine(`guess round: ${from} → ${next} refused (${reason})`);
-      return false;
-    }
-    this.current = next;
-    this.logLine(`guess round: ${from} → ${next} (${reason})`);
-    return true;
-  }
-
-  /** The reconnect state names the phase outright. */
-  restore(next: GameRoomGuessStatusConstant, reason: string): void {
-    const from = this.current;
-    if (from === next) return;
-    this.current = next;
-    this.logLine(`guess round: ${from} → ${next} (restored: ${reason})`);
+export class GuessRoundStatus extends StatusMachine<GameRoomGuessStatusConstant> {
+  constructor(logLine: (line: string) => void) {
+    super({ label: 'guess round', initial: 'GAME_GUESS_READY', moves: MOVES, logLine });
   }
 
   /** A game runs: any phase but the waiting room. */
   get isPlaying(): boolean {
-    return this.current !== 'GAME_GUESS_READY';
+    return !this.is('GAME_GUESS_READY');
   }
   /** The actor draws or describes (with or without the hint shown). */
   get isDrawing(): boolean {
-    return this.current === 'GAME_GUESS_DRAW' || this.current === 'GAME_GUESS_SHOW_TYPE';
+    return this.is('GAME_GUESS_DRAW', 'GAME_GUESS_SHOW_TYPE');
   }
 }
 

@@ -4,6 +4,7 @@
  * getters of it: a contest runs from the room snapshot to the settlement, the match layer shows from the match to
  * the question page.
  */
+import { MoveTable, StatusMachine } from '../../../toolkit/status_machine';
 import { log } from '../../../utils/log_utils';
 
 export enum MusicPkRoundStatus {
@@ -39,47 +40,30 @@ const NEXT: Record<MusicPkRoundStatus, readonly MusicPkRoundStatus[]> = {
   [S.left]: [],
 };
 
+const MOVES = new MoveTable(NEXT, { fromAnywhere: [S.entering] });
+
 /** Whether the contest may go from `from` to `to`. */
 export function canRoundMove(from: MusicPkRoundStatus, to: MusicPkRoundStatus): boolean {
-  if (from === to) return false;
-  if (to === S.entering) return true;
-  return NEXT[from].includes(to);
+  return MOVES.allows(from, to);
 }
 
-export class MusicPkRound {
-  private current = S.idle;
-
-  constructor(private readonly logLine: (line: string) => void = (line) => log.debug(line)) {}
-
-  get status(): MusicPkRoundStatus {
-    return this.current;
-  }
-
-  /** Changes the status; a move the table does not allow (or to the same status) is refused, a refusal logged. */
-  transition(next: MusicPkRoundStatus, reason: string): boolean {
-    const from = this.current;
-    if (from === next) return false;
-    if (!canRoundMove(from, next)) {
-      this.logLine(`music contest: ${from} → ${next} refused (${reason})`);
-      return false;
-    }
-    this.current = next;
-    this.logLine(`music contest: ${from} → ${next} (${reason})`);
-    return true;
+export class MusicPkRound extends StatusMachine<MusicPkRoundStatus> {
+  constructor(logLine: (line: string) => void = (line) => log.debug(line)) {
+    super({ label: 'music contest', initial: S.idle, moves: MOVES, logLine });
   }
 
   /** A contest runs: from the room snapshot (tid 6) to the settlement (`isPlaying`). */
   get isPlaying(): boolean {
-    return this.current === S.starting || this.current === S.playing;
+    return this.is(S.starting, S.playing);
   }
 
   /** The lobby's match layer is up (`match`). */
   get isMatchShown(): boolean {
-    return this.current === S.matched || this.current === S.starting;
+    return this.is(S.matched, S.starting);
   }
 
   /** The user has left the room or it closed (`isLeaving`). */
   get isLeaving(): boolean {
-    return this.current === S.left;
+    return this.is(S.left);
   }
 }

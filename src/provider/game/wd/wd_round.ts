@@ -6,6 +6,7 @@
  */
 import { GameRoomWDStatusConstant as S } from '../../../models/gameroom/qz_game_room_wd_model';
 import { qzGameSeatModel } from '../../../models/qzGameSeatModel';
+import { MoveTable, StatusMachine } from '../../../toolkit/status_machine';
 
 export type WdStatus = S;
 
@@ -33,56 +34,31 @@ const NEXT: Record<WdStatus, readonly WdStatus[]> = {
   [S.GAME_WD_RESULT]: [S.GAME_WD_START, S.GAME_WD_DES_INPUT],
 };
 
+const MOVES = new MoveTable(NEXT, { fromAnywhere: [S.GAME_WD_READY] });
+
 /** Whether the undercover round may go from `from` to `to`. */
 export function canWdMove(from: WdStatus, to: WdStatus): boolean {
-  if (from === to) return false;
-  if (to === S.GAME_WD_READY) return true;
-  return NEXT[from].includes(to);
+  return MOVES.allows(from, to);
 }
 
 const VOTING: readonly WdStatus[] = [S.GAME_WD_VOTE_START, S.GAME_WD_VOTE_SHOW, S.GAME_WD_VOTE_END];
 const DESCRIBING: readonly WdStatus[] = [S.GAME_WD_DES_INPUT, S.GAME_WD_DES_SHOW];
 
-export class WdRound {
-  private current: WdStatus = S.GAME_WD_READY;
-
-  constructor(private readonly logLine: (line: string) => void) {}
-
-  get status(): WdStatus {
-    return this.current;
-  }
-
-  /** Changes the phase; a move the table does not allow (or to the same phase) is refused. */
-  transition(next: WdStatus, reason: string): boolean {
-    const from = this.current;
-    if (from === next) return false;
-    if (!canWdMove(from, next)) {
-      this.logLine(`undercover round: ${from} → ${next} refused (${reason})`);
-      return false;
-    }
-    this.current = next;
-    this.logLine(`undercover round: ${from} → ${next} (${reason})`);
-    return true;
-  }
-
-  /** The reconnect state names the phase outright. */
-  restore(next: WdStatus, reason: string): void {
-    const from = this.current;
-    if (from === next) return;
-    this.current = next;
-    this.logLine(`undercover round: ${from} → ${next} (restored: ${reason})`);
+export class WdRound extends StatusMachine<WdStatus> {
+  constructor(logLine: (line: string) => void) {
+    super({ label: 'undercover round', initial: S.GAME_WD_READY, moves: MOVES, logLine });
   }
 
   get isReady(): boolean {
-    return this.current === S.GAME_WD_READY;
+    return this.is(S.GAME_WD_READY);
   }
   /** Describing: the input runs or the descriptions are shown. */
   get isDescribing(): boolean {
-    return DESCRIBING.includes(this.current);
+    return this.is(...DESCRIBING);
   }
   /** The vote of this turn has started (and shows until the next turn). */
   get isVoteStart(): boolean {
-    return VOTING.includes(this.current);
+    return this.is(...VOTING);
   }
 }
 

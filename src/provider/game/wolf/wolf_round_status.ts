@@ -3,6 +3,7 @@
  * each change and each refused one. The phase flags the views read (`gameStatus`, `isInvite`, the turn buttons,
  * the result) are getters of this phase and of the round's open turn (`WolfRound`).
  */
+import { MoveTable, StatusMachine } from '../../../toolkit/status_machine';
 import { log } from '../../../utils/log_utils';
 
 export enum WolfPhase {
@@ -62,11 +63,11 @@ const NEXT: Record<WolfPhase, readonly WolfPhase[]> = {
   [WolfPhase.result]: [WolfPhase.grab],
 };
 
+const MOVES = new MoveTable(NEXT, { fromAnywhere: [WolfPhase.lobby, WolfPhase.result] });
+
 /** Whether a game may go from `from` to `to`. */
 export function canWolfPhaseMove(from: WolfPhase, to: WolfPhase): boolean {
-  if (from === to) return false;
-  if (to === WolfPhase.lobby || to === WolfPhase.result) return true;
-  return NEXT[from].includes(to);
+  return MOVES.allows(from, to);
 }
 
 /** The phase a snapshot's `roomstatus` code names (tid 54). */
@@ -100,36 +101,23 @@ export function phaseOfRoomStatus(code: string): WolfPhase {
   }
 }
 
-export class WolfRoundStatus {
-  private current = WolfPhase.lobby;
-
+/**
+ * The werewolf phase. A move to the phase held answers true (a second message of the phase, such as the next
+ * speaker's turn, is handled, not dropped); a refused move is logged and its message ignored.
+ */
+export class WolfRoundStatus extends StatusMachine<WolfPhase> {
   /** `logLine` writes each change and each refused change (the app's debug log). */
-  constructor(private readonly logLine: (line: string) => void = (line) => log.debug(line)) {}
+  constructor(logLine: (line: string) => void = (line) => log.debug(line)) {
+    super({
+      label: 'werewolf',
+      initial: WolfPhase.lobby,
+      moves: MOVES,
+      logLine,
+      restoredLine: (from, to, reason) => `${from} → ${to} restored (${reason})`,
+    });
+  }
 
   get phase(): WolfPhase {
-    return this.current;
-  }
-
-  /**
-   * Moves to `next`. Answers whether the game is in `next` afterwards: true when it moved or was there already,
-   * false when the table refuses the move (logged; the caller then ignores its message).
-   */
-  transition(next: WolfPhase, reason: string): boolean {
-    const from = this.current;
-    if (from === next) return true;
-    if (!canWolfPhaseMove(from, next)) {
-      this.logLine(`werewolf: ${from} → ${next} refused (${reason})`);
-      return false;
-    }
-    this.current = next;
-    this.logLine(`werewolf: ${from} → ${next} (${reason})`);
-    return true;
-  }
-
-  /** A snapshot after a reconnect: the phase it names, whatever the game showed before. */
-  restore(next: WolfPhase, reason: string): void {
-    const from = this.current;
-    this.current = next;
-    this.logLine(`werewolf: ${from} → ${next} restored (${reason})`);
+    return this.status;
   }
 }
