@@ -1,6 +1,7 @@
 import { type JsonMap } from '../../models/base/json_values';
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_player';
 import { qzWelcomeShowModel } from '../../models/qz_welcome_show_model';
+import { CallbackSlot } from '../../toolkit/callback_slot';
 import { type NavContext } from '../../toolkit/nav_context';
 import { log } from '../../utils/log_utils';
 import { type WelcomeServices } from './free_rocket_services';
@@ -37,7 +38,8 @@ export class qzWelcomeManager extends RoomFeatureBase {
   welcomeList: qzWelcomeShowModel[] = [];
   showModel: qzWelcomeShowModel | null = null;
   isShowing = false;
-  onUpdate: (() => void) | null = null;
+  /** The welcome layer's redraw, held while the layer is on screen. */
+  readonly onUpdate = new CallbackSlot<() => void>();
   /** Look-ups of the current binding and the banner clock; a release drops both. */
   private readonly timers = new VisitTimers();
 
@@ -140,7 +142,7 @@ export class qzWelcomeManager extends RoomFeatureBase {
   }
 
   showUpdate(): void {
-    this.onUpdate?.();
+    this.onUpdate.run();
   }
 
   /** The room closed: no banner is left playing and no look-up of it adds one later. */

@@ -4,10 +4,10 @@ import { type QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_inf
 import { qzWelcomeShowModel } from '../../../../models/qz_welcome_show_model';
 import { keys } from '../../../../provider/keys';
 import { checkMaxName, welcomeFrame, welcomeRankLine } from '../../../../provider/voiceroom/free_rocket_rules';
+import { useHeldRedraw } from '../../../../toolkit/use_held_slot';
 import { useProviderInstance, useProviderScope } from '../../../../toolkit/use_provider';
 import { s, w } from '../../../../utils/screen_utils';
 import { HeadImg, remotePicture } from '../room_chrome_img';
-import { useRedrawSlot } from '../use_redraw_slot';
 import '../free_rocket.css';
 import '../room_views.css';
 
@@ -142,7 +142,7 @@ function WelcomeBanner({ model }: { model: qzWelcomeShowModel }): ReactElement {
 export function QzVoiceWelcomeView(): ReactElement | null {
   const manager = useProviderInstance(keys.qzWelcomeManager);
   const scope = useProviderScope();
-  useRedrawSlot(manager, 'onUpdate');
+  useHeldRedraw(manager.onUpdate);
   useEffect(() => {
     const subscription = welcomeBus.on(qzWelcomeShowModel, (model) => manager.addGiftAnim(model));
     return () => subscription.cancel();
