@@ -179,7 +179,7 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.goodid = args.goodid ?? '';
     this.isScaled = false;
     this.ops.clearUnread();
-    this.playStatus = 0;
+    this.releaseStage();
     this.match = args.match ?? false;
     this.createSteps.clear();
     // An entry from another page: what the first picture does not show waits for its seats.

@@ -78,7 +78,7 @@ describe('the room chrome', () => {
       [0, [{ title: '确定使用画画控件', text: '' }], []],
       [2, [], ['请先关闭PK']],
     ])('the drawing-board code with playStatus %i asks %j and toasts %j', (playStatus, asked, toasts) => {
-      rig.manager.playStatus = playStatus;
+      rig.manager.claimStage(playStatus);
       rig.manager.ops.handleTool(-1, false);
       vi.advanceTimersByTime(1);
       expect(rig.services.confirms.map(({ title, text }) => ({ title, text }))).toEqual(asked);

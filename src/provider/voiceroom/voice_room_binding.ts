@@ -31,6 +31,9 @@ export function bindFirstFrameManagers(m: qzNewVoiceRoomManager, f: RoomFeatureS
   synchronizeRecords(m);
 }
 
+/** The stage a PK holds while it is shown (`playStatus`). */
+const PK_STAGE = 2;
+
 type Binding = (m: qzNewVoiceRoomManager, f: RoomFeatureSet, socket: RoomSocketPort) => void;
 
 /**
@@ -53,8 +56,8 @@ export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
     f.pk.roomid = m.roomid;
     f.pk.roomBlock = () => m.showUpdate();
     f.pk.link = {
-      takeToolStatus: () => void (m.playStatus = 2),
-      freeToolStatus: () => void (m.playStatus === 2 && (m.playStatus = 0)),
+      takeToolStatus: () => m.claimStage(PK_STAGE),
+      freeToolStatus: () => m.releaseStage(PK_STAGE),
       showGiftSheet: (model) => m.ops.showGiftBottomSheet({ model }),
     };
   },
@@ -63,7 +66,8 @@ export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
       sockets: socket,
       room: {
         setToolStatus: (status) => {
-          m.playStatus = status;
+          if (status === 0) m.releaseStage();
+          else m.claimStage(status);
           m.showUpdate();
         },
         showGiftSheet: (model) => m.ops.showGiftBottomSheet({ model }),

@@ -96,7 +96,7 @@ describe('RoomOps', () => {
       [3, '请等待抽签结束'],
     ])('with playStatus %i the PK tool is refused with "%s"', (status, text) => {
       rig.manager.ownPlayer.job = 1;
-      rig.manager.playStatus = status;
+      rig.manager.claimStage(status);
       rig.manager.ops.handleTool(1, false);
       expect(rig.services.toasts).toContain(text);
     });

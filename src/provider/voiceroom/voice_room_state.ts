@@ -45,8 +45,8 @@ export class VoiceRoomState extends ChangeNotifier {
   labelList: VoiceRoomLabelEntity[] = [];
   voiceLabelList: VoiceRoomLabelEntity[] = [];
   gameLabelList: VoiceRoomLabelEntity[] = [];
-  /** The play feature that holds the stage: 0 none, 2 a PK, 3 a lottery draw (set by those features). */
-  playStatus = 0;
+  /** The play feature that holds the stage (`playStatus`). */
+  private stage = 0;
   /** The feature managers, once bound by the first connection. */
   features: RoomFeatureSet | null = null;
   popOnceOnScale = false;
@@ -99,6 +99,21 @@ export class VoiceRoomState extends ChangeNotifier {
   }
   get isLeaveConfirmed(): boolean {
     return this.session.isLeaveConfirmed;
+  }
+  /** The play feature that holds the stage: 0 none, 1 the drawing board, 2 a PK, 3 a lottery draw. */
+  get playStatus(): number {
+    return this.stage;
+  }
+  /** The play feature `stage` takes the stage (a PK shown, a lottery result in). */
+  claimStage(stage: number): void {
+    this.stage = stage;
+  }
+  /**
+   * Frees the stage: the one `stage` holds, left alone when another feature has taken it since (a PK that ends);
+   * with no feature named, whoever holds it (the lottery's wheels closed, a new room).
+   */
+  releaseStage(stage?: number): void {
+    if (stage === undefined || this.stage === stage) this.stage = 0;
   }
   /** Tells the views that the room changed: the listeners, then the room page's and the settings page's hooks. */
   showUpdate(): void {
