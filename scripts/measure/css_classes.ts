@@ -12,7 +12,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type * as TS from 'typescript';
-import { isTestFile, print, rel, SRC, table, ts, walk } from './lib.ts';
+import { isTestFile, parseSource, print, rel, SRC, table, ts, walk } from './lib.ts';
 
 export const COUNTER = /-\d+$/;
 
@@ -60,13 +60,7 @@ export function readSourceUses(options: { tests?: boolean } = {}): SourceUses {
   for (const file of walk(SRC, (f) => /\.(ts|tsx)$/.test(f) && !f.endsWith('.d.ts'))) {
     if (!options.tests && isTestFile(file)) continue;
     const text = readFileSync(file, 'utf8');
-    const sf = ts.createSourceFile(
-      file,
-      text,
-      ts.ScriptTarget.Latest,
-      true,
-      file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
-    );
+    const sf = parseSource(file, text);
     const own = new Set<string>();
     const built = new Set<string>();
     const add = (value: string) => {

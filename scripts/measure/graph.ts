@@ -8,7 +8,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type * as TS from 'typescript';
-import { ROOT, ts, walk } from './lib.ts';
+import { parseSource, ROOT, ts, walk } from './lib.ts';
 
 export interface Edge {
   from: string;
@@ -63,13 +63,7 @@ export function buildGraph(): { files: string[]; edges: Edge[] } {
       if (target && known.has(target))
         edges.push({ from, to: repoRel(target), kind: target.endsWith('.css') ? 'css' : kind });
     };
-    const sf = ts.createSourceFile(
-      file,
-      text,
-      ts.ScriptTarget.Latest,
-      true,
-      file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
-    );
+    const sf = parseSource(file, text);
     const visit = (node: TS.Node): void => {
       if (
         (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&

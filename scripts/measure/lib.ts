@@ -85,6 +85,17 @@ export function print(report: unknown, text: () => string): void {
   process.stdout.write(asJson ? `${JSON.stringify(report, null, 2)}\n` : `${text()}\n`);
 }
 
+/** A file's syntax tree alone (no type checker), parents set, JSX read in .tsx files. */
+export function parseSource(file: string, text: string): TS.SourceFile {
+  return ts.createSourceFile(
+    file,
+    text,
+    ts.ScriptTarget.Latest,
+    true,
+    file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
+}
+
 /** The 1-based line of a node. */
 export function lineOf(node: TS.Node): number {
   const sf = node.getSourceFile();
