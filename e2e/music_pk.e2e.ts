@@ -163,7 +163,10 @@ describe('music-guess contest', () => {
             // Every seat, the robots' too, shows a player's name, or the question's points drawn as points.
             const names = new Set(standinWorld(rig.stack).data.users.map((user) => user.name));
             for (const label of await a.locator('[data-testid^="music-pk-seat-label-"]').all()) {
-              const [kind, text] = [await label.getAttribute('data-kind'), (await label.textContent()) ?? ''];
+              // Kind and text of one render: a robot's answer may turn a name into points between two reads.
+              const [kind, text] = await label.evaluate(
+                (node) => [node.getAttribute('data-kind'), node.textContent ?? ''] as const,
+              );
               if (kind === 'score') expect(text).toMatch(/^-?\d+$/);
               else expect(names.has(text)).toBe(true);
             }
