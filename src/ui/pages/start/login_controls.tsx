@@ -87,7 +87,7 @@ function agreementLink(text: string, kind: AgreementKind, open: OpenAgreement): 
   return (
     <a
       role="link"
-      className="start-login-controls-box-2"
+      className="start-tappable"
       style={{ color: PURPLE }}
       onClick={(event) => {
         event.preventDefault();
