@@ -118,7 +118,7 @@ export function IntegralListPage(): ReactElement {
         data-testid="integral-kind"
         onClick={() => setKinds(true)}
       >
-        全部类型{' '}
+        {'全部类型 '}
         <img className="er-integral-list-page-kind-arrow" src={assetUrl('static/images/icon_down.png')} alt="" />
       </div>
       <div
