@@ -43,7 +43,7 @@ export function AlertShowCheckView({
         </div>
       )}
       {message !== '' && (
-        <div className="dg-alert-show-check-view-box-2">
+        <div className="dg-alert-show-check-view-message">
           {myText(message, {
             maxLines: 3,
             textAlign: 'center',
@@ -59,7 +59,7 @@ export function AlertShowCheckView({
           role="button"
           aria-label={cancelText}
           onClick={own(onCancel)}
-          className="dg-alert-show-check-view-row-2"
+          className="dg-alert-show-check-view-cancel"
           style={{ border: `1px solid ${PURPLE}` }}
         >
           {myText(cancelText, { style: { color: PURPLE, fontSize: s(16) } })}
@@ -73,7 +73,7 @@ export function AlertShowCheckView({
 export function qzAlertOnlyCheckView({ message, onSure }: { message: string; onSure: () => void }) {
   return (
     <div className="dg-alert-text-info-dialog-box">
-      <div className="dg-alert-text-info-dialog-box-2">
+      <div className="dg-alert-text-info-dialog-message">
         {myText(message, { textAlign: 'center', style: { color: DARK, fontSize: s(15) } })}
       </div>
       <div className="dg-alert-text-info-dialog-row">
@@ -112,7 +112,7 @@ export function QzAlertStateInfoView({ message, close }: { message: string; flag
 /** The success card with a tick and a green "确定" that only closes it. */
 export function qzShowAlertState({ message, close }: { message: string; close: () => void }) {
   return (
-    <div className="dg-alert-text-info-dialog-box-3">
+    <div className="dg-alert-text-info-dialog-success-card">
       <img src={assetUrl('static/images/alert_dui.png')} alt="" className="dg-alert-text-info-dialog-img" />
       <div className="dg-alert-text-info-dialog-layer">
         {myText(message, { textAlign: 'center', style: { color: DARK, fontSize: s(16), width: '100%' } })}
@@ -121,7 +121,7 @@ export function qzShowAlertState({ message, close }: { message: string; close: (
         role="button"
         aria-label="确定"
         onClick={own(close)}
-        className="dg-alert-text-info-dialog-layer-2"
+        className="dg-alert-text-info-dialog-sure"
         style={{ background: argb(0xff00c613) }}
       >
         {myText('确定', { style: { color: '#fff', fontSize: s(17) } })}

@@ -59,18 +59,18 @@ function spinner(hasMore: boolean, held = false) {
 
 /** The load-more footer of the chat pages: the dot spinner, hidden when there is no more data. */
 export function chatLoading({ hasMore, held }: LoadingFooterProps) {
-  return <div className="wg-common-widget-loading-row-3">{spinner(hasMore, held)}</div>;
+  return <div className="wg-common-widget-loading-chat-footer">{spinner(hasMore, held)}</div>;
 }
 
 /** The app's default load-more footer; at the end of the list "我也是有底线的~" fades in over 1.5 s. */
 export function mainLoading({ hasMore, held }: LoadingFooterProps) {
   return (
-    <div className="wg-common-widget-loading-row-4">
+    <div className="wg-common-widget-loading-list-footer">
       {spinner(hasMore, held)}
       {!hasMore && (
         <div className="wg-common-widget-loading-layer">
           <div className="wg-fade-in">
-            <div className="wg-common-widget-loading-row-5">
+            <div className="wg-common-widget-loading-end-line">
               {myText('我也是有底线的~', { style: { color: argb(0xff999999), fontSize: s(14) } })}
             </div>
           </div>

@@ -9,7 +9,7 @@ const PURPLE = argb(0xffa570f7);
 export function chatRefreshing() {
   return (
     <div data-testid="chat-refreshing" className="wg-common-widget-loading-row">
-      <span className="wg-common-widget-loading-row-2">
+      <span className="wg-common-widget-loading-spinner-disc">
         <RefreshSpinner color="#fff" size={20} />
       </span>
     </div>

@@ -80,7 +80,7 @@ function MainDiamondsGold({
       {isShowAdd && (
         <span
           data-testid="wallet-add"
-          className="wg-main-diamonds-gold-row-2"
+          className="wg-main-diamonds-gold-add"
           style={{ width: w(iconSize + 2), height: w(iconSize + 2) }}
         >
           {icon(addIcon, w(iconSize + 2))}
@@ -187,7 +187,7 @@ function MineDiamondsGold() {
         {white('diamonds', { marginLeft: w(5) })}
         {icon(ADD, w(18), { margin: `0 ${w(5)}px` })}
       </div>
-      <div role="button" aria-label="背包" onClick={openBackpack} className="wg-mine-diamonds-gold-row-2">
+      <div role="button" aria-label="背包" onClick={openBackpack} className="wg-mine-diamonds-gold-backpack">
         {icon(asImg('home/home_pack_icon'), w(30))}
         <span className="wg-mine-diamonds-gold-layer">{getRedWidget(redDot)}</span>
       </div>

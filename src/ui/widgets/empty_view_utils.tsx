@@ -42,7 +42,7 @@ export function getEmptyView5({ topH = 100 }: { topH?: number } = {}) {
   return column(
     <>
       <div style={{ height: topH }} />
-      <img src={assetUrl(asImg('empty_comment'))} alt="" className="wg-empty-view-utils-img-2" />
+      <img src={assetUrl(asImg('empty_comment'))} alt="" className="wg-empty-view-utils-comment-picture" />
       <div className="wg-empty-view-utils-gap" />
       {line('暂时还没有人给ta评论呢~ ')}
       {line('快来抢占1楼吧~')}

@@ -123,11 +123,11 @@ export function FindPhotoGalleryPage({ albumList, index, dynamicId, deps, onClos
         trailing={<MoreButton shown={showOverlay} onMore={showMore} />}
       />
       {showOverlay && (
-        <div data-testid="post-panel" className="wg-find-photo-gallery-page-layer-2">
+        <div data-testid="post-panel" className="wg-find-photo-gallery-page-post-panel">
           {post && deps.postPanel(post, 0, callbacks)}
         </div>
       )}
-      {showLove && <div className="wg-find-photo-gallery-page-layer-3">{deps.loveBig()}</div>}
+      {showLove && <div className="wg-find-photo-gallery-page-love-burst">{deps.loveBig()}</div>}
     </SlideDismissPage>
   );
 }

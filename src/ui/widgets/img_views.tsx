@@ -200,11 +200,11 @@ function defaultGamePlayHead(
   const size = w(width);
   const name = position.gameName ?? '';
   return (
-    <span className="wg-img-views-row-2" style={{ width: size, height: size }}>
+    <span className="wg-img-views-named-head" style={{ width: size, height: size }}>
       {isShowBorder && <span className="wg-img-views-layer" style={{ border: `1px solid ${argb(0xffff86c3)}` }} />}
       {avatar}
       <span
-        className="wg-img-views-layer-2"
+        className="wg-img-views-head-name"
         style={{ background: argb(0xffff86c3), fontSize: ((name.length <= 2 ? 8 : 6) * size) / 45 }}
       >
         {name}

@@ -149,8 +149,8 @@ function MonthSheet({ model, onChanged }: { model: MonthModel; onChanged?: (date
         {button('取消', T.cancelColor, () => context.navigator.pop())}
         {button('确定', T.doneColor, () => context.navigator.pop(model.current))}
       </div>
-      <div key={`${built}-${model.yearIndex}`} className="wg-month-sheet-row-2">
-        <div className="wg-month-sheet-box-2">
+      <div key={`${built}-${model.yearIndex}`} className="wg-month-sheet-wheels">
+        <div className="wg-month-sheet-wheel">
           <Wheel
             testId="month-picker-year"
             rows={model.yearRows()}
@@ -160,7 +160,7 @@ function MonthSheet({ model, onChanged }: { model: MonthModel; onChanged?: (date
           />
         </div>
         <span style={{ color: T.rowColor, fontSize: T.rowSize }} />
-        <div className="wg-month-sheet-box-2">
+        <div className="wg-month-sheet-wheel">
           <Wheel
             testId="month-picker-month"
             rows={model.monthRows()}

@@ -91,7 +91,7 @@ export function PhotoGalleryPage({ albumList, index, isNetwork, canDelete, canSa
         />
       </div>
       <GalleryTopBar
-        className="wg-photo-gallery-page-layer-2"
+        className="wg-photo-gallery-page-top-bar"
         title={pageTitle(currentIndex + 1, albumList.length)}
         showBack
         onBack={close}

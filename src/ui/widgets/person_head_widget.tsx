@@ -40,7 +40,7 @@ export function personHeadWidget(
           ImgUtils.commonHeadImg(address, head)
         )}
       </span>
-      {frame ? <span className="wg-person-head-widget-layer-2">{ShowImageAbout(frame, width)}</span> : null}
+      {frame ? <span className="wg-person-head-widget-frame">{ShowImageAbout(frame, width)}</span> : null}
     </span>
   );
 }

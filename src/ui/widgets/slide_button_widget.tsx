@@ -94,7 +94,7 @@ export function SlideButton(props: SlideButtonProps) {
         onPointerMove={move}
         onPointerUp={up}
         onPointerCancel={() => (drag.current = null)}
-        className="wg-slide-button-box-2"
+        className="wg-slide-button-sliding-child"
         style={{ transform: `translateX(${offset}px)` }}
       >
         {child}

@@ -32,9 +32,9 @@ export function ActivityDialog({ events, kind, onTap, close, point }: ActivityDi
             aria-checked={ticked}
             data-testid="activity-tick"
             onClick={() => setTicked((t) => !t)}
-            className="si-activity-dialog-row-2"
+            className="si-activity-dialog-skip-today"
           >
-            <span className="si-activity-dialog-row-3">{ticked ? '✓' : ''}</span>
+            <span className="si-activity-dialog-tick-box">{ticked ? '✓' : ''}</span>
             <span className="si-activity-dialog-text">今日不再展示</span>
           </div>
         ) : (
@@ -52,7 +52,7 @@ export function ActivityDialog({ events, kind, onTap, close, point }: ActivityDi
           <Art name="activity_dialog_cancel" width={w(35)} height={w(35)} />
         </div>
       </div>
-      <div className="si-activity-dialog-box-2">
+      <div className="si-activity-dialog-pager">
         <Swiper
           loop={false}
           autoplay={false}
@@ -66,10 +66,10 @@ export function ActivityDialog({ events, kind, onTap, close, point }: ActivityDi
                 role="button"
                 data-testid="activity-page"
                 onClick={() => onTap(event)}
-                className="si-activity-dialog-row-4"
+                className="si-activity-dialog-page"
                 style={{ transform: i === page ? 'none' : 'scale(.85)' }}
               >
-                <div className="si-activity-dialog-box-3">
+                <div className="si-activity-dialog-page-card">
                   <NoticePicture src={event.info?.basemap?.bigimg} size={w(329)} height={w(424)} />
                 </div>
               </div>
@@ -78,13 +78,13 @@ export function ActivityDialog({ events, kind, onTap, close, point }: ActivityDi
         </Swiper>
       </div>
       <div
-        className="si-activity-dialog-row-5"
+        className="si-activity-dialog-dots"
         style={{ height: events.length > 1 ? 15 : 0, width: 15 * events.length }}
       >
         {events.map((event, i) => (
           <span
             key={`${event.activityid ?? ''}-${i}`}
-            className="si-activity-dialog-box-4"
+            className="si-activity-dialog-dot"
             style={{ background: i === page ? '#fff' : '#BFBFBF' }}
           />
         ))}

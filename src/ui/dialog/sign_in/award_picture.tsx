@@ -30,10 +30,10 @@ export function AwardPicture({
       return (
         <span
           data-role="award-bubble"
-          className="si-award-picture-row-2"
+          className="si-award-picture-bubble"
           style={{ height: awardPicture(award.type) === 'bubble' ? 49 : 40 }}
         >
-          <span className="si-award-picture-layer-2">
+          <span className="si-award-picture-bubble-clip">
             <NoticePicture src={award.imgurl} size={180} />
           </span>
           <span className="si-award-picture-text">聊天气泡</span>

@@ -39,11 +39,11 @@ function SignCell({ index, data, ownHead }: { index: number; data: SignInData; o
         style={{ position: 'absolute', inset: 0 }}
       />
       {!current && !wide && <div className="si-sign-cell-layer">{label}</div>}
-      {!current && wide && <div className="si-sign-cell-layer-2">{label}</div>}
-      <div className="si-sign-cell-layer-3">
+      {!current && wide && <div className="si-sign-cell-wide-label">{label}</div>}
+      <div className="si-sign-cell-award">
         <AwardPicture award={award} ownHead={ownHead} />
       </div>
-      <div className="si-sign-cell-layer-4">{awardText(award)}</div>
+      <div className="si-sign-cell-award-text">{awardText(award)}</div>
       {signed && (
         <Art
           name={`sign/sign_item_1${wide ? '_long' : ''}.png`}
@@ -94,10 +94,10 @@ export function SignInDialog({ data, ownHead, sign, close }: SignInDialogProps):
       <div className="si-sign-in-dialog-column">
         {row(0)}
         {row(3)}
-        <div className="si-sign-in-dialog-row-2">
+        <div className="si-sign-in-dialog-last-day-row">
           <SignCell index={6} data={data} ownHead={ownHead} />
         </div>
-        <div className="si-sign-in-dialog-row-3">
+        <div className="si-sign-in-dialog-footer">
           <span className="si-sign-in-dialog-text">{`  活动时间：${data.kstime ?? ''}-${data.jstime ?? ''}`}</span>
           <div
             role="button"

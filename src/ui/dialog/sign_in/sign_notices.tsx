@@ -69,7 +69,7 @@ export function TeenNoticeDialog({
           openTeenagers();
           void sendPoint(1302);
         }}
-        className="si-teen-notice-dialog-text-2"
+        className="si-teen-notice-dialog-enter-link"
       >
         进入青少年模式 &gt;
       </div>

@@ -33,7 +33,7 @@ export function CountdownRing({
           strokeDasharray={`${length * Math.min(1, Math.max(0, progress))} ${length}`}
         />
       </svg>
-      <span className="ch-countdown-ring-layer-2" style={{ fontSize: s(fontSize) }}>
+      <span className="ch-countdown-ring-label" style={{ fontSize: s(fontSize) }}>
         {label}
       </span>
     </div>

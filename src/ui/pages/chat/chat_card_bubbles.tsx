@@ -38,13 +38,13 @@ export function GiftBubble({ message, bubbleGiftH = h(75) }: { message: MessageM
   return (
     <div className="cc-card" data-testid="chat-gift-card" style={{ height: bubbleGiftH }}>
       <div className="cc-top ch-gift-bubble-box">
-        <div className="ch-gift-bubble-box-2">{ImgUtils.commonImg(picture(card.giftimgurl), { fit: 'fill' })}</div>
+        <div className="ch-gift-bubble-picture">{ImgUtils.commonImg(picture(card.giftimgurl), { fit: 'fill' })}</div>
         <span className="cc-text ch-gift-bubble-text">{giftTitle(card)}</span>
       </div>
       <div className="cc-hair" />
-      <div className="cc-value ch-gift-bubble-text-2">
-        <span className="ch-gift-bubble-text-3">{line.lead}</span>
-        <span className="ch-gift-bubble-box-3" style={{ color: line.color }}>
+      <div className="cc-value ch-gift-bubble-value-line">
+        <span className="ch-gift-bubble-value-lead">{line.lead}</span>
+        <span className="ch-gift-bubble-value-rest" style={{ color: line.color }}>
           {line.rest}
         </span>
       </div>
@@ -83,7 +83,7 @@ export function InviteBubble({
       <ShowLine color="#A570F7" width={25} height={25} lineCount={5} />
     </div>
   ) : (
-    <div className="ch-invite-bubble-box-2">
+    <div className="ch-invite-bubble-game-mark">
       <img alt="" src={assetUrl(asImg('home/home_tab_one_sel'))} className="ch-invite-bubble-img" />
     </div>
   );
@@ -96,7 +96,7 @@ export function InviteBubble({
       onClick={enter}
     >
       <div className="cc-top cc-grow">
-        <div className="ch-invite-bubble-box-3">{ImgUtils.commonHeadImg(picture(card.img), w(35))}</div>
+        <div className="ch-invite-bubble-head">{ImgUtils.commonHeadImg(picture(card.img), w(35))}</div>
         <span className="cc-text cc-wrap ch-invite-bubble-text">{card.content}</span>
       </div>
       <div className="cc-divider" />
@@ -140,7 +140,7 @@ export function PacSendBubble({
         <span className="cc-text cc-wrap ch-invite-bubble-text">{card.content}</span>
       </div>
       <div className="cc-divider" />
-      {actionRow(<div className="ch-pac-send-bubble-box-2" />, '去背包查看')}
+      {actionRow(<div className="ch-pac-send-bubble-action-mark" />, '去背包查看')}
     </div>
   );
 }

@@ -176,7 +176,7 @@ export const HallMessageArea = memo(function HallMessageArea({
           rowVersion={lineVersion}
           estimateSize={estimateLine}
         />
-        {messages.length >= 10 && <div className="ch-hall-message-area-box-2">{chatLoading({ hasMore })}</div>}
+        {messages.length >= 10 && <div className="ch-hall-message-area-no-shrink">{chatLoading({ hasMore })}</div>}
       </div>
       {loaded && messages.length === 0 && (
         <div data-testid="hall-empty" className="ch-hall-message-area-empty">

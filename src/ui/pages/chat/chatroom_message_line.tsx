@@ -64,7 +64,7 @@ export function ChatroomMessageLine({ message, ctx }: { message: ConversationMod
         {peer.name}
       </span>
       {(peer.wealthLevel !== '' || peer.charmLevel !== '') && (
-        <span className="ch-chatroom-message-line-row-2">
+        <span className="ch-chatroom-message-line-badges">
           <Badge img={peer.wealthImg} level={peer.wealthLevel} />
           <Badge img={peer.charmImg} level={peer.charmLevel} />
         </span>
@@ -80,12 +80,12 @@ export function ChatroomMessageLine({ message, ctx }: { message: ConversationMod
     <div
       data-testid="hall-line"
       data-own={own ? '1' : '0'}
-      className="ch-chatroom-message-line-row-3"
+      className="ch-chatroom-message-line-bubble-row"
       style={{ justifyContent: own ? 'flex-end' : 'flex-start' }}
     >
       {own ? (
         <>
-          {failed && <span className="ch-chatroom-message-line-text-2">!</span>}
+          {failed && <span className="ch-chatroom-message-line-failed-mark">!</span>}
           {column}
           {avatar}
         </>

@@ -44,7 +44,7 @@ export function ConversationBanner({
       }
     >
       <span className="ch-conversation-banner-text">{`${he}正在${p.gameName ?? ''}`}</span>
-      <span className="cv-banner-chip ch-conversation-banner-text-2" style={{ color: plain ? '#FF86C3' : '#A570F7' }}>
+      <span className="cv-banner-chip ch-conversation-banner-chip" style={{ color: plain ? '#FF86C3' : '#A570F7' }}>
         {plain ? `去撩${he}` : '跟玩'}
       </span>
     </div>

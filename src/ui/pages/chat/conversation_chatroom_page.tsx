@@ -92,7 +92,7 @@ export function ConversationChatroomPage({ chatroomId, slogan }: ChatroomPagePro
           inputRef={inputRef}
         />
         {panels.showEmojiPanel && <ChatroomEmojiPanel controller={controller} />}
-        <div className="ch-conversation-chatroom-page-box-2" />
+        <div className="ch-conversation-chatroom-page-safe-bottom" />
       </BottomBar>
     </div>
   );

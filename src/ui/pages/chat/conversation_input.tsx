@@ -53,7 +53,7 @@ function TextRow({
   return (
     <div className="cv-text-row ch-text-row-box" style={{ background: isFast ? '#363738' : '#fff' }}>
       <div
-        className="cv-field ch-text-row-box-2"
+        className="cv-field ch-text-row-field"
         style={{ background: isFast ? '#5D5D5D' : '#F8F8F8', borderWidth: isFast ? 0 : 0.5 }}
       >
         <ChatEmojiField
@@ -102,7 +102,7 @@ export const ConversationInput = memo(function ConversationInput(props: InputPro
   return (
     <div className="cv-input" ref={bar} data-testid="chat-input-bar">
       {state.isVoice ? (
-        <Suspense fallback={<div className="ch-conversation-input-box-2" />}>
+        <Suspense fallback={<div className="ch-conversation-input-voice-placeholder" />}>
           <VoiceRow provider={provider} />
         </Suspense>
       ) : (

@@ -100,7 +100,7 @@ export function FunctionBar(props: FunctionBarProps): ReactElement {
   };
   const blur = () => field.current?.blur();
   return (
-    <div className="cv-bar ch-conversation-input-box-3">
+    <div className="cv-bar ch-conversation-input-bar">
       <BarEntry
         label={state.isVoice ? '文字' : '语音'}
         image={state.isVoice ? 'chat_icon_text' : 'chat_icon_voice'}
@@ -183,7 +183,7 @@ export function FunctionPanel({
     ...(isGroup ? [] : [{ label: '背景设置', image: 'con_function_4', point: 1087, tap: onBackground }]),
   ];
   return (
-    <div className="cv-functions ch-conversation-input-box-4" data-testid="chat-functions">
+    <div className="cv-functions ch-conversation-input-functions" data-testid="chat-functions">
       {functions.map((f) => (
         <button
           type="button"
@@ -194,7 +194,7 @@ export function FunctionPanel({
             f.tap();
           }}
         >
-          <img alt="" src={icon(f.image)} className="ch-conversation-input-img-2" />
+          <img alt="" src={icon(f.image)} className="ch-conversation-input-function-icon" />
           <span className="ch-conversation-input-text">{f.label}</span>
         </button>
       ))}

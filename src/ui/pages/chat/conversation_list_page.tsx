@@ -106,7 +106,7 @@ export function ConversationListPage({ isFast = false, onOpenFast }: Conversatio
             if (!(await list.getConversationListByPageRefresh())) throw new Error('refresh failed');
           }}
         >
-          <div className="ch-conversation-list-page-box-2">
+          <div className="ch-conversation-list-page-list-area">
             <ListBody
               list={list}
               searching={search !== ''}

@@ -34,7 +34,7 @@ export function FastConversationPage({
   const [height, setHeight] = useState(h(450));
   return (
     <div data-testid="fast-conversation" className="ch-fast-conversation-page-layer">
-      <div onClick={close} className="ch-fast-conversation-page-layer-2" />
+      <div onClick={close} className="ch-fast-conversation-page-backdrop" />
       <div
         style={{
           position: 'absolute',
@@ -85,7 +85,7 @@ export function ConversationListPop({
     <div data-testid="conversation-list-pop" className="ch-fast-conversation-page-layer">
       <div onClick={close} className="ch-conversation-list-pop-layer" />
       <div
-        className="ch-conversation-list-pop-layer-2"
+        className="ch-conversation-list-pop-sheet"
         style={{
           transform: shown ? 'translateY(0)' : 'translateY(100%)',
           transition: `transform ${SLIDE_MS}ms linear`,

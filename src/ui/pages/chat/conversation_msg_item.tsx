@@ -348,7 +348,7 @@ export function ConversationMsgItem({ message, ctx }: { message: ConversationMod
       <div className="cv-system">
         <div className="cv-join ch-conversation-msg-item-box">
           {ImgUtils.commonHeadImg(isImageHostUrl(head) ? head : getFullUrl(''), w(30))}
-          <span className="ch-conversation-msg-item-text-2">
+          <span className="ch-conversation-msg-item-welcome-text">
             <b>{name}</b> 新人报道，欢迎入会！
           </span>
         </div>
@@ -358,7 +358,7 @@ export function ConversationMsgItem({ message, ctx }: { message: ConversationMod
   return (
     <div className="cv-item" data-kind={CARD_KINDS.has(body?.extra ?? '') ? 'card' : (body?.messageType ?? '')}>
       {message.isShowTime ? (
-        <div className="cv-time ch-conversation-msg-item-text-3">{messageTimeText(message.sentTime ?? 0, ctx.now)}</div>
+        <div className="cv-time ch-conversation-msg-item-time">{messageTimeText(message.sentTime ?? 0, ctx.now)}</div>
       ) : null}
       {line}
     </div>

@@ -76,10 +76,10 @@ export function ConversationColumn(props: ConversationColumnProps): ReactElement
         onBackground={onBackground}
         onGift={onGift}
       />
-      <div className="ch-conversation-page-box-2" />
+      <div className="ch-conversation-page-safe-bottom" />
       {/* The on-screen keyboard's room: the input stays just above it. */}
       {keyboard > 0 && !onKeyboardChange ? (
-        <div data-testid="chat-keyboard-room" className="ch-hall-message-area-box-2" style={{ height: keyboard }} />
+        <div data-testid="chat-keyboard-room" className="ch-hall-message-area-no-shrink" style={{ height: keyboard }} />
       ) : null}
     </div>
   );

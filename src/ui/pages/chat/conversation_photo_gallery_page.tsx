@@ -44,7 +44,7 @@ export function ConversationPhotoGalleryPage({
           )}
         />
       )}
-      <div className="ch-conversation-photo-gallery-page-layer-2">
+      <div className="ch-conversation-photo-gallery-page-title-bar">
         <div className="ch-conversation-photo-gallery-page-box">{titleBackWhite(nav)}</div>
       </div>
     </div>

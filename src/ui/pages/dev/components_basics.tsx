@@ -58,8 +58,8 @@ export function BasicsSections() {
           {getVipWidget(true, false)}
           {getVipWidget(true, true, { pHeight: 20 })}
         </Row>
-        <div className="dev-views-sections-box-4">{mainDiamondsGoldWidget({ isShowAdd: true })}</div>
-        <div className="dev-basics-sections-column-2">
+        <div className="dev-views-sections-spaced">{mainDiamondsGoldWidget({ isShowAdd: true })}</div>
+        <div className="dev-basics-sections-balance-panel">
           {mainSuiMoWidget(0x33ffffff, 0xffffffff, { isShowAdd: true })}
           {mineDiamondsGoldWidget()}
         </div>
@@ -81,7 +81,7 @@ export function BasicsSections() {
           <span className="dev-basics-sections-box">
             {ImgUtils.commonImgRadius(w(60), demoPictures.photo, 8, w(90))}
           </span>
-          <span className="dev-basics-sections-box-2">{ImgUtils.commonImgRadius(w(60), '', 8, w(60))}</span>
+          <span className="dev-basics-sections-radius-picture">{ImgUtils.commonImgRadius(w(60), '', 8, w(60))}</span>
         </Row>
       </Section>
       <Section title="图标">

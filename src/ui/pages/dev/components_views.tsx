@@ -58,7 +58,7 @@ export function ViewsSections() {
           <OnlyCheck message="房间已关闭" onSure={noop} />
           <QzAlertStateInfoView message={'词汇已经被提交过啦~想想\n别的词吧'} flag={false} close={noop} />
           <StateCard message="提交成功！法官会在7个工作日内告知您审核结果" close={noop} />
-          <div className="dev-views-sections-box-2">
+          <div className="dev-views-sections-sheet-preview">
             <Sheet options={['更换', '移除']} onSelect={noop} onCancel={noop} />
           </div>
         </div>
@@ -68,12 +68,12 @@ export function ViewsSections() {
           text={'!房主!欢迎 @小鹿 来到房间[emoji3][emoji12]，$幸运$ 送出 【周末派对】 %回复小明% !管理!'}
           style={{ color: argb(0xff333333), fontSize: s(14), lineHeight: 1.6 }}
         />
-        <div className="dev-views-sections-box-3">
+        <div className="dev-views-sections-emoji-grid">
           {emoji.map((key) => (
             <ChatRichText key={key} text={key} />
           ))}
         </div>
-        <div className="dev-views-sections-box-4">
+        <div className="dev-views-sections-spaced">
           <RealRichText
             style={{ color: argb(0xff666666), fontSize: s(13) }}
             spans={[
@@ -86,10 +86,10 @@ export function ViewsSections() {
         </div>
       </Section>
       <Section title="加载与图片">
-        <div className="dev-views-sections-box-5">{chatRefreshing()}</div>
+        <div className="dev-views-sections-dark-card">{chatRefreshing()}</div>
         {chatLoading({ hasMore: true })}
         {mainLoading({ hasMore: false })}
-        <div className="dev-views-sections-box-6">{myPhotoViewNet(demoPictures.photo)}</div>
+        <div className="dev-views-sections-photo-frame">{myPhotoViewNet(demoPictures.photo)}</div>
       </Section>
     </>
   );

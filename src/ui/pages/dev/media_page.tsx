@@ -84,7 +84,7 @@ function SvgaSection() {
         <div className="dev-svga-section-box">
           <QZSimpleSVGAImage key={run} url={DEMO_SVGA_PATH} canRepeat={false} block={() => setEnds((n) => n + 1)} />
         </div>
-        <div className="dev-svga-section-box-2">
+        <div className="dev-svga-section-player">
           <QZSimplePlatformSVGAImage
             key={`n${run}`}
             url={absolute}
@@ -190,11 +190,11 @@ function ListSection() {
           buttonWidth={80}
           onSlideStart={() => setSlideLog(name)}
           buttons={[
-            <div key="del" className="dev-list-section-row-2">
+            <div key="del" className="dev-list-section-delete">
               删除
             </div>,
           ]}
-          child={<div className="dev-list-section-row-3">{name}（左滑）</div>}
+          child={<div className="dev-list-section-slide-row">{name}（左滑）</div>}
         />
       ))}
       <span className="dev-list-section-text">{slideLog}</span>

@@ -93,12 +93,12 @@ function ShareSection() {
       </Row>
       <div className="dev-share-section-row">
         <div className="dev-share-section-box" style={{ width: 375 * 0.4, height: 667 * 0.4 }}>
-          <div className="dev-share-section-box-2">
+          <div className="dev-share-section-scaled">
             <ShareGuessResultView resultList={seats} type="0" manager={me} handleRef={card} />
           </div>
         </div>
         <div className="dev-share-section-box" style={{ width: 375 * 0.4, height: 667 * 0.4 }}>
-          <div className="dev-share-section-box-2">
+          <div className="dev-share-section-scaled">
             <ShareWDResultView
               result="平民胜利"
               wdWord="牛奶"
@@ -110,7 +110,7 @@ function ShareSection() {
           </div>
         </div>
         <div className="dev-share-section-box" style={{ width: 375 * 0.4, height: 527 * 0.4 }}>
-          <div className="dev-share-section-box-2">
+          <div className="dev-share-section-scaled">
             <ShareDrawCurrentView
               model={seats[0]}
               warnInfo="水果|2个字"
@@ -175,13 +175,13 @@ function ScanSection() {
           <SpiderView values={[0.9, 0.6, 0.75, 0.4, 0.8]} size={97} />
         </div>
         <RoundSliderTrack value={0.6} width={160} height={30} theme={theme} />
-        <div className="dev-scan-section-box-2" style={{ background: `url(${photos[0].path}) center/cover` }}>
+        <div className="dev-scan-section-blur-stage" style={{ background: `url(${photos[0].path}) center/cover` }}>
           <div className="dev-scan-section-layer">
             <BlurRectWidget
               sigmaX={6}
               sigmaY={6}
               borderRadius={8}
-              child={<div className="dev-scan-section-text-2">轻模糊</div>}
+              child={<div className="dev-scan-section-blur-label">轻模糊</div>}
             />
           </div>
         </div>
@@ -226,7 +226,7 @@ function GallerySection() {
                 <button onClick={cb.like}>点赞</button>
               </div>
             ),
-            loveBig: () => <div className="dev-gallery-section-text-2">❤️</div>,
+            loveBig: () => <div className="dev-gallery-section-big-heart">❤️</div>,
             showMore: () => undefined,
             onFindPhotoEvent: () => () => undefined,
           }}

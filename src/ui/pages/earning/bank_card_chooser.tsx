@@ -77,15 +77,19 @@ function useCardRows(provider: MineEarningProvider) {
 /** One card's face: the bank's logo, name and masked number, ticked when it is the chosen card. */
 function CardFace({ card, onTap }: { card: BankListData; onTap: () => void }): ReactElement {
   return (
-    <div className="er-bank-card-chooser-5" role="button" data-testid="bank-card-row" onClick={onTap}>
-      {logoUrl(card.imgurl) !== '' && <img className="er-bank-card-chooser-6" src={logoUrl(card.imgurl)} alt="" />}
-      <div className="er-bank-card-chooser-14">
-        <div className="er-bank-card-chooser-7">{card.Bankname ?? ''}</div>
-        <div className="er-bank-card-chooser-8">{maskCard(card.BankCard ?? '')}</div>
+    <div className="er-bank-card-chooser-card" role="button" data-testid="bank-card-row" onClick={onTap}>
+      {logoUrl(card.imgurl) !== '' && <img className="er-bank-card-chooser-logo" src={logoUrl(card.imgurl)} alt="" />}
+      <div className="er-bank-card-chooser-card-texts">
+        <div className="er-bank-card-chooser-bank-name">{card.Bankname ?? ''}</div>
+        <div className="er-bank-card-chooser-card-number">{maskCard(card.BankCard ?? '')}</div>
       </div>
-      <span className="er-bank-card-chooser-9">
+      <span className="er-bank-card-chooser-select-mark">
         {card.isSelected && (
-          <img className="er-bank-card-chooser-9" src={assetUrl('static/images/icon_bank_select.png')} alt="已选" />
+          <img
+            className="er-bank-card-chooser-select-mark"
+            src={assetUrl('static/images/icon_bank_select.png')}
+            alt="已选"
+          />
         )}
       </span>
     </div>
@@ -107,7 +111,7 @@ function CardRow({
   onChoose: () => void;
 }): ReactElement {
   return (
-    <div className="er-bank-card-chooser-4">
+    <div className="er-bank-card-chooser-card-frame">
       <SlideButton
         handleRef={rowRef}
         onSlideStart={onSlideStart}
@@ -138,11 +142,11 @@ export function BankCardChooser({
       onMaskClick={onClose}
       bodyStyle={{ height: w(500), borderTopLeftRadius: 15, borderTopRightRadius: 15 }}
     >
-      <div className="er-bank-card-chooser-1" data-testid="bank-card-chooser">
-        <div className="er-bank-card-chooser-2">
+      <div className="er-bank-card-chooser" data-testid="bank-card-chooser">
+        <div className="er-bank-card-chooser-title">
           选择银行卡
           <img
-            className="er-bank-card-chooser-3"
+            className="er-bank-card-chooser-close"
             role="button"
             aria-label="关闭"
             onClick={onClose}
@@ -150,7 +154,7 @@ export function BankCardChooser({
             alt=""
           />
         </div>
-        <div className="er-bank-card-chooser-13">
+        <div className="er-bank-card-chooser-cards">
           {cards.map((card, index) => (
             <CardRow
               key={`${build}-${index}`}
@@ -165,19 +169,19 @@ export function BankCardChooser({
             />
           ))}
           <div
-            className="er-bank-card-chooser-10"
+            className="er-bank-card-chooser-add-card"
             role="button"
             onClick={() => {
               onClose();
               onAddCard();
             }}
           >
-            <img className="er-bank-card-chooser-11" src={assetUrl('static/images/icon_add.png')} alt="" />
+            <img className="er-bank-card-chooser-add-icon" src={assetUrl('static/images/icon_add.png')} alt="" />
             添加银行卡
           </div>
         </div>
         <div
-          className="er-bank-card-chooser-12"
+          className="er-bank-card-chooser-confirm"
           role="button"
           onClick={() => {
             if (provider.bankCardShown === '') return services.toast('请选择银行卡');

@@ -9,13 +9,13 @@ import './earning.css';
 
 const titleBar = new TitleBar();
 
-const label = (text: string) => <span className="er-label-1">{text}</span>;
+const label = (text: string) => <span className="er-label">{text}</span>;
 const button = (text: string, onClick: () => void): ReactNode => (
-  <div className="er-button-1" role="button" onClick={onClick}>
+  <div className="er-button" role="button" onClick={onClick}>
     {text}
   </div>
 );
-const holderLine = <div className="er-part-1">请绑定持卡人本人的银行卡</div>;
+const holderLine = <div className="er-part-holder-line">请绑定持卡人本人的银行卡</div>;
 
 /** "填写银行卡信息": branch, phone and SMS code; the server checks the code before the card is registered. */
 function CardInfoPage({ facts, closeBoth }: { facts: CardFacts; closeBoth: () => void }): ReactElement {
@@ -28,16 +28,16 @@ function CardInfoPage({ facts, closeBoth }: { facts: CardFacts; closeBoth: () =>
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   return (
-    <div className="er-card-info-page-1" data-testid="card-info-page">
+    <div className="er-card-info-page" data-testid="card-info-page">
       {titleBar.backAppbar(context, '填写银行卡信息')}
       {holderLine}
       <div className="er-card-row">
         {label('银行')}
-        <span className="er-card-info-page-2">{facts.bank}</span>
+        <span className="er-card-info-page-fact">{facts.bank}</span>
       </div>
       <div className="er-card-row er-card-row-ruled">
         {label('卡号')}
-        <span className="er-card-info-page-2">{facts.card}</span>
+        <span className="er-card-info-page-fact">{facts.card}</span>
       </div>
       <div className="er-card-row er-card-row-ruled">
         {label('开户行')}
@@ -73,7 +73,7 @@ function CardInfoPage({ facts, closeBoth }: { facts: CardFacts; closeBoth: () =>
           className="er-card-input"
         />
         <span
-          className="er-card-info-page-3"
+          className="er-card-info-page-code-button"
           role="button"
           data-testid="code-button"
           onClick={() => flow.getCode(phone)}
@@ -107,7 +107,7 @@ export function CardNumberPage(): ReactElement {
       }),
   );
   return (
-    <div className="er-card-info-page-1" data-testid="card-number-page">
+    <div className="er-card-info-page" data-testid="card-number-page">
       {titleBar.backAppbar(context, '添加银行卡')}
       {holderLine}
       <div className="er-card-row">

@@ -31,11 +31,11 @@ export function CashRulesPopup({ visible, onClose }: { visible: boolean; onClose
       onMaskClick={onClose}
       bodyStyle={{ height: w(500), borderTopLeftRadius: 15, borderTopRightRadius: 15 }}
     >
-      <div className="er-mine-earning-list-page-15" data-testid="cash-rules">
-        <div className="er-mine-earning-list-page-16">
+      <div className="er-mine-earning-list-page-rules-sheet" data-testid="cash-rules">
+        <div className="er-mine-earning-list-page-rules-title">
           提现规则
           <img
-            className="er-mine-earning-list-page-17"
+            className="er-mine-earning-list-page-rules-close"
             role="button"
             aria-label="关闭"
             onClick={onClose}
@@ -43,10 +43,10 @@ export function CashRulesPopup({ visible, onClose }: { visible: boolean; onClose
             alt=""
           />
         </div>
-        <div className="er-mine-earning-list-page-20">
+        <div className="er-mine-earning-list-page-rules-scroll">
           {RULES.map(([question, text], i) => (
             <p
-              className="er-mine-earning-list-page-18"
+              className="er-mine-earning-list-page-rule-text"
               key={i}
               style={{ fontSize: s(question ? 15 : 13), fontWeight: question ? 500 : 400 }}
             >

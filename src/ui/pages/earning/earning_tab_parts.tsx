@@ -7,7 +7,7 @@ import './earning.css';
 /** The wide button under an amount field ("兑换", "提现"). */
 export function BigButton({ text, onClick }: { text: string; onClick: () => void }): ReactElement {
   return (
-    <div className="er-big-button-1" role="button" onClick={onClick}>
+    <div className="er-big-button" role="button" onClick={onClick}>
       {text}
     </div>
   );
@@ -15,7 +15,7 @@ export function BigButton({ text, onClick }: { text: string; onClick: () => void
 
 /** The white box around an amount field and its shortcuts. */
 export function AmountBox({ children }: { children: ReactNode }): ReactElement {
-  return <div className="er-box-1">{children}</div>;
+  return <div className="er-amount-box">{children}</div>;
 }
 
 /** The keyboard's done key on an amount field: warns about the amount and keeps it as the tab's amount. */

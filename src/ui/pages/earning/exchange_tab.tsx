@@ -18,8 +18,8 @@ export function ExchangeTab({
 }): ReactElement {
   const [text, setText] = useState('');
   return (
-    <div className="er-mine-earning-list-page-1" data-testid="exchange-tab">
-      <div className="er-mine-earning-list-page-2">1积分=1钻石，10个钻石起兑</div>
+    <div className="er-mine-earning-list-page-exchange-tab" data-testid="exchange-tab">
+      <div className="er-mine-earning-list-page-rate-note">1积分=1钻石，10个钻石起兑</div>
       <AmountBox>
         <MoneyInput
           label="兑换数量"
@@ -30,7 +30,7 @@ export function ExchangeTab({
           onDone={() => finishAmount(provider, services, EXCHANGE, text)}
         />
         <span
-          className="er-mine-earning-list-page-3"
+          className="er-mine-earning-list-page-all"
           role="button"
           onClick={() => {
             setText(money);

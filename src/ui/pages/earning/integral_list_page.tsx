@@ -24,13 +24,13 @@ const titleBar = new TitleBar();
 function IntegralRow({ row }: { row: MineIntegralData }): ReactElement {
   const kind = integralRowKind(row.type);
   return (
-    <div className="er-integral-list-page-7" data-testid="integral-row">
-      <div className="er-integral-list-page-8">
-        <span className="er-integral-list-page-9">{row.time ?? ''}</span>
-        <span className="er-integral-list-page-18" />
+    <div className="er-integral-list-page-row" data-testid="integral-row">
+      <div className="er-integral-list-page-time-line">
+        <span className="er-integral-list-page-time">{row.time ?? ''}</span>
+        <span className="er-integral-list-page-time-rule" />
       </div>
-      <div className="er-integral-list-page-10">
-        <span className="er-integral-list-page-11">{kind.name}</span>
+      <div className="er-integral-list-page-amount-line">
+        <span className="er-integral-list-page-kind-name">{kind.name}</span>
         <span style={{ color: kind.color }}>{row.integral ?? ''}</span>
       </div>
     </div>
@@ -55,20 +55,20 @@ function IntegralKindsPopup({
       onMaskClick={onClose}
       bodyStyle={{ height: w(196), borderTopLeftRadius: 15, borderTopRightRadius: 15 }}
     >
-      <div className="er-integral-list-page-12" data-testid="integral-kinds">
-        <div className="er-integral-list-page-13">类型</div>
+      <div className="er-integral-list-page-kinds" data-testid="integral-kinds">
+        <div className="er-integral-list-page-kinds-title">类型</div>
         <img
-          className="er-integral-list-page-14"
+          className="er-integral-list-page-kinds-close"
           role="button"
           aria-label="关闭"
           onClick={onClose}
           src={assetUrl('static/images/icon_close.png')}
           alt=""
         />
-        <div className="er-integral-list-page-15">
+        <div className="er-integral-list-page-kind-chips">
           {INTEGRAL_TYPES.map((t) => (
             <span
-              className="er-integral-list-page-16"
+              className="er-integral-list-page-kind-chip"
               key={t.type}
               role="button"
               aria-pressed={t.type === current}
@@ -110,19 +110,30 @@ export function IntegralListPage(): ReactElement {
     void provider.selectButton();
   };
   return (
-    <div className="er-integral-list-page-1" data-testid="integral-list-page">
+    <div className="er-integral-list-page" data-testid="integral-list-page">
       {titleBar.backAppbar(context, '积分明细')}
-      <div className="er-integral-list-page-2" role="button" data-testid="integral-kind" onClick={() => setKinds(true)}>
-        全部类型 <img className="er-integral-list-page-3" src={assetUrl('static/images/icon_down.png')} alt="" />
+      <div
+        className="er-integral-list-page-kind"
+        role="button"
+        data-testid="integral-kind"
+        onClick={() => setKinds(true)}
+      >
+        {'全部类型 '}
+        <img className="er-integral-list-page-kind-arrow" src={assetUrl('static/images/icon_down.png')} alt="" />
       </div>
-      <div className="er-integral-list-page-4" role="button" data-testid="integral-month" onClick={() => void choose()}>
+      <div
+        className="er-integral-list-page-month"
+        role="button"
+        data-testid="integral-month"
+        onClick={() => void choose()}
+      >
         {monthLabelText(selected)}{' '}
-        <img className="er-integral-list-page-5" src={assetUrl('static/images/icon_down.png')} alt="" />
+        <img className="er-integral-list-page-month-arrow" src={assetUrl('static/images/icon_down.png')} alt="" />
       </div>
-      <div className="er-integral-list-page-6" data-testid="integral-totals">
+      <div className="er-integral-list-page-totals" data-testid="integral-totals">
         收入{provider.incomeTotal}，支出{provider.expenseTotal}
       </div>
-      <div className="er-integral-list-page-17">
+      <div className="er-integral-list-page-list">
         <PullToRefresh onRefresh={async () => void (await provider.onRefresh())}>
           {provider.rows.length === 0 ? (
             getEmptyView2()

@@ -68,10 +68,10 @@ function EarningTabBar({
   onTap: (index: number) => void;
 }): ReactElement {
   return (
-    <div className="er-mine-earning-page-8" role="tablist">
+    <div className="er-mine-earning-page-tabs" role="tablist">
       {tabs.map((name, i) => (
         <span
-          className="er-mine-earning-page-5"
+          className="er-mine-earning-page-tab"
           key={name}
           role="tab"
           aria-selected={i === current}
@@ -79,7 +79,7 @@ function EarningTabBar({
           style={{ color: i === current ? '#333333' : '#999999' }}
         >
           {name}
-          {i === current && <span className="er-mine-earning-page-6" />}
+          {i === current && <span className="er-mine-earning-page-tab-underline" />}
         </span>
       ))}
     </div>
@@ -116,12 +116,12 @@ export default function MineEarningPage(): ReactElement {
     context.navigator.pop('guild');
   };
   return (
-    <div className="er-mine-earning-page-1" data-testid="mine-earning-page">
+    <div className="er-mine-earning-page" data-testid="mine-earning-page">
       {titleBar.backAppbar(context, '我的收益', {
         onPressed: back,
         actions: [
           <span
-            className="er-mine-earning-page-2"
+            className="er-mine-earning-page-detail"
             key="detail"
             role="button"
             onClick={() => void pushPage(context, () => <IntegralListPage />)}
@@ -142,10 +142,10 @@ export default function MineEarningPage(): ReactElement {
           justifyContent: 'center',
         }}
       >
-        <span className="er-mine-earning-page-3" data-testid="earning-points">
+        <span className="er-mine-earning-page-points" data-testid="earning-points">
           {money}
         </span>
-        <span className="er-mine-earning-page-4">收益积分</span>
+        <span className="er-mine-earning-page-points-label">收益积分</span>
       </div>
       <EarningTabBar tabs={tabs} current={current} onTap={(i) => changeType(i)} />
       <SwipeTabPager
@@ -155,7 +155,7 @@ export default function MineEarningPage(): ReactElement {
         onIndexChange={(i) => changeType(i, false)}
         testId="earning-pager"
         renderPage={(i) => (
-          <div className="er-mine-earning-page-7">
+          <div className="er-mine-earning-page-tab-scroll">
             <EarningTabPage pageType={i + 1} money={money} />
           </div>
         )}

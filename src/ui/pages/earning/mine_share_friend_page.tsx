@@ -39,14 +39,14 @@ function MineInviteListPage(): ReactElement {
   }, [services]);
   const list = (data?.list ?? []).filter((p) => p !== null);
   return (
-    <div className="er-mine-invite-list-page-1" data-testid="invite-list-page">
+    <div className="er-mine-invite-list-page" data-testid="invite-list-page">
       {titleBar.backAppbar(context, '邀请列表')}
-      <div className="er-mine-invite-list-page-10">
+      <div className="er-mine-invite-list-page-scroll">
         {list.length === 0 ? (
           getEmptyView({ text: '还没有邀请小伙伴来哦~' })
         ) : (
           <>
-            <div className="er-mine-invite-list-page-2" data-testid="invite-totals">
+            <div className="er-mine-invite-list-page-totals" data-testid="invite-totals">
               <span>邀请的人{data?.count ?? 0}</span>
               <span>收益积分{data?.giftsum ?? 0}</span>
               <span>收益钻石{data?.diamonds ?? 0}</span>
@@ -54,15 +54,17 @@ function MineInviteListPage(): ReactElement {
             {list.map((p, i) => {
               const byPoints = (p.sharecode ?? '') !== '';
               return (
-                <div className="er-mine-invite-list-page-3" key={i} data-testid="invite-row">
+                <div className="er-mine-invite-list-page-row" key={i} data-testid="invite-row">
                   <HeadImg url={p.headimgurl} width={w(45)} shape="circle" />
-                  <div className="er-mine-invite-list-page-11">
-                    <div className="er-mine-invite-list-page-4">{p.name ?? ''}</div>
-                    <div className="er-mine-invite-list-page-5">{p.time ?? ''}</div>
+                  <div className="er-mine-invite-list-page-texts">
+                    <div className="er-mine-invite-list-page-name">{p.name ?? ''}</div>
+                    <div className="er-mine-invite-list-page-time">{p.time ?? ''}</div>
                   </div>
-                  <div className="er-mine-invite-list-page-6">
-                    <div className="er-mine-invite-list-page-7">{byPoints ? '贡献积分' : '贡献钻石'}</div>
-                    <div className="er-mine-invite-list-page-8">
+                  <div className="er-mine-invite-list-page-contribution">
+                    <div className="er-mine-invite-list-page-contribution-label">
+                      {byPoints ? '贡献积分' : '贡献钻石'}
+                    </div>
+                    <div className="er-mine-invite-list-page-contribution-value">
                       {String(byPoints ? (p.integral ?? 0) : (p.diamonds ?? 0))}
                     </div>
                   </div>
@@ -73,7 +75,7 @@ function MineInviteListPage(): ReactElement {
         )}
       </div>
       <div
-        className="er-mine-invite-list-page-9"
+        className="er-mine-invite-list-page-share-button"
         role="button"
         onClick={() => {
           services.point(1118);
@@ -92,11 +94,11 @@ export default function MineShareFriendPage(): ReactElement {
   // Rebuilds with the profile, so the link carries the current name and avatar.
   useOptionalProvider(keys.PersonalInfoProvider, (p) => p.personalUserData?.name ?? '', '');
   return (
-    <div className="er-mine-invite-list-page-1" data-testid="share-friend-page">
+    <div className="er-mine-invite-list-page" data-testid="share-friend-page">
       {titleBar.backAppbar(context, '分享有礼', {
         actions: [
           <span
-            className="er-mine-share-friend-page-1"
+            className="er-mine-share-friend-page-list-link"
             key="list"
             role="button"
             onClick={() => void pushPage(context, () => <MineInviteListPage />)}
@@ -105,8 +107,8 @@ export default function MineShareFriendPage(): ReactElement {
           </span>,
         ],
       })}
-      <div className="er-mine-invite-list-page-10">
-        <img className="er-mine-share-friend-page-2" src={getFullUrl('share/img/share_yq01.png')} alt="邀请海报" />
+      <div className="er-mine-invite-list-page-scroll">
+        <img className="er-mine-share-friend-page-poster" src={getFullUrl('share/img/share_yq01.png')} alt="邀请海报" />
       </div>
       {shareActionView.shareActionView()}
     </div>

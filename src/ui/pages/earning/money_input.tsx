@@ -20,7 +20,7 @@ export function MoneyInput({
 }): ReactElement {
   return (
     <input
-      className="er-money-input-1"
+      className="er-money-input"
       aria-label={label}
       inputMode={decimals ? 'decimal' : 'numeric'}
       enterKeyHint="done"

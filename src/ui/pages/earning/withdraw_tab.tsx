@@ -18,14 +18,14 @@ import './earning.css';
 /** The card the withdrawal goes to, with the arrow that opens the card chooser. */
 function ChosenCard({ provider, onChoose }: { provider: MineEarningProvider; onChoose: () => void }): ReactElement {
   return (
-    <div className="er-mine-earning-list-page-6" data-testid="chosen-card">
-      <img className="er-mine-earning-list-page-7" src={getFullUrl(provider.bankImg)} alt="" />
-      <div className="er-mine-earning-list-page-8">
-        <div className="er-mine-earning-list-page-9">{provider.bankName}</div>
-        <div className="er-mine-earning-list-page-10">{provider.bankCardShown}</div>
+    <div className="er-mine-earning-list-page-chosen-card" data-testid="chosen-card">
+      <img className="er-mine-earning-list-page-bank-logo" src={getFullUrl(provider.bankImg)} alt="" />
+      <div className="er-mine-earning-list-page-bank-texts">
+        <div className="er-mine-earning-list-page-bank-name">{provider.bankName}</div>
+        <div className="er-mine-earning-list-page-card-number">{provider.bankCardShown}</div>
       </div>
-      <span className="er-mine-earning-list-page-19" role="button" aria-label="选择银行卡" onClick={onChoose}>
-        <img className="er-mine-earning-list-page-11" src={assetUrl('static/images/icon_right_arrow.png')} alt="" />
+      <span className="er-mine-earning-list-page-choose-card" role="button" aria-label="选择银行卡" onClick={onChoose}>
+        <img className="er-mine-earning-list-page-arrow" src={assetUrl('static/images/icon_right_arrow.png')} alt="" />
       </span>
     </div>
   );
@@ -35,12 +35,12 @@ function ChosenCard({ provider, onChoose }: { provider: MineEarningProvider; onC
 function WithdrawNotice({ onRules }: { onRules: () => void }): ReactElement {
   return (
     <>
-      <div className="er-mine-earning-list-page-12">
+      <div className="er-mine-earning-list-page-tax-note">
         温馨提示：提现申请的金额为税前收入，实际到账金额会略小于提现申请金额
       </div>
-      <div className="er-mine-earning-list-page-13">
+      <div className="er-mine-earning-list-page-rules-line">
         提现前请务必仔细阅读
-        <span className="er-mine-earning-list-page-14" role="button" onClick={onRules}>
+        <span className="er-mine-earning-list-page-rules-link" role="button" onClick={onRules}>
           提现规则
         </span>
       </div>
@@ -83,8 +83,8 @@ export function WithdrawTab({
     rebuild((n) => n + 1);
   };
   return (
-    <div className="er-mine-earning-list-page-4" data-testid="withdraw-tab">
-      <div className="er-mine-earning-list-page-2">100积分=1元，100元起提</div>
+    <div className="er-mine-earning-list-page-withdraw-tab" data-testid="withdraw-tab">
+      <div className="er-mine-earning-list-page-rate-note">100积分=1元，100元起提</div>
       <AmountBox>
         <MoneyInput
           label="提现金额"
@@ -94,9 +94,9 @@ export function WithdrawTab({
           onChange={setText}
           onDone={() => finishAmount(provider, services, WITHDRAW, text)}
         />
-        <span className="er-mine-earning-list-page-5">元</span>
+        <span className="er-mine-earning-list-page-unit">元</span>
         <span
-          className="er-mine-earning-list-page-3"
+          className="er-mine-earning-list-page-all"
           role="button"
           onClick={() => {
             const all = pointsToYuanText(money);

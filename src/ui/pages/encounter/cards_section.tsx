@@ -19,7 +19,7 @@ export function CardsSectionAlignment() {
   const { boxes, icon, wasDragged, handlers } = useCardStackDrag(provider, services);
   return (
     <div
-      className="en-cards-section-alignment-1"
+      className="en-cards-section-alignment-stack"
       data-testid="en-stack"
       {...handlers}
       onClickCapture={(e) => {
@@ -50,7 +50,7 @@ export function CardsSectionAlignment() {
           </div>
         ))
         .reverse()}
-      <img className="en-cards-section-alignment-2" ref={icon} alt="" src={assetUrl(asImg('en_not_like'))} />
+      <img className="en-cards-section-alignment-dislike-icon" ref={icon} alt="" src={assetUrl(asImg('en_not_like'))} />
     </div>
   );
 }

@@ -14,12 +14,12 @@ function noticeDialog(lines: string, button: string, height: number, gap: number
   let tapped = false;
   return new Promise((resolve) => {
     const route = showAppDialog<boolean>(
-      <div className="en-route-1" data-testid="encounter-dialog" style={{ height: w(height) }}>
-        <div className="en-route-2" style={{ marginTop: w(gap) }}>
+      <div className="en-route-dialog" data-testid="encounter-dialog" style={{ height: w(height) }}>
+        <div className="en-route-lines" style={{ marginTop: w(gap) }}>
           {lines}
         </div>
         <div
-          className="en-route-3"
+          className="en-route-main-button"
           role="button"
           style={{ marginTop: w(gap) }}
           onClick={() => {

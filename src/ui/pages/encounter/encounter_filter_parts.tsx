@@ -5,7 +5,7 @@ import './encounter_page.css';
 
 const GRADIENT = 'linear-gradient(90deg,#A570F7,#FC86C5)';
 
-export const heading = (text: string) => <div className="en-heading-1">{text}</div>;
+export const heading = (text: string) => <div className="en-heading">{text}</div>;
 
 export function Chip({
   picture,
@@ -19,7 +19,7 @@ export function Chip({
   onTap: () => void;
 }) {
   return (
-    <div className="en-chip-1" role="checkbox" aria-checked={selected} aria-label={name} onClick={onTap}>
+    <div className="en-chip" role="checkbox" aria-checked={selected} aria-label={name} onClick={onTap}>
       <img
         src={picture}
         alt=""
@@ -33,19 +33,19 @@ export function Chip({
           background: '#F3F0F7',
         }}
       />
-      <span className="en-chip-2" style={{ color: selected ? '#FF86C3' : '#999' }}>
+      <span className="en-chip-name" style={{ color: selected ? '#FF86C3' : '#999' }}>
         {name}
       </span>
     </div>
   );
 }
 
-export const chips = (children: ReactNode) => <div className="en-chips-1">{children}</div>;
+export const chips = (children: ReactNode) => <div className="en-chips">{children}</div>;
 
 export function modeButton(text: string, on: boolean, onTap: () => void) {
   return (
     <div
-      className="en-mode-button-1"
+      className="en-mode-button"
       role="button"
       aria-pressed={on}
       onClick={onTap}

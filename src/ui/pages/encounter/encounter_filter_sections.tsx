@@ -30,10 +30,10 @@ export function SexChoice({
   return (
     <>
       {heading('性别：')}
-      <div className="en-encounter-screen-page-4">
+      <div className="en-encounter-screen-page-choices">
         {SEXES.map(([name, value], i) => (
           <div
-            className="en-encounter-screen-page-5"
+            className="en-encounter-screen-page-sex"
             key={name}
             role="radio"
             aria-checked={i === sexIndex}
@@ -57,7 +57,7 @@ export function SignChoice({ filter }: { filter: EncounterFilter }): ReactElemen
   return (
     <>
       {heading('邂逅范围：')}
-      <div className="en-encounter-screen-page-4">
+      <div className="en-encounter-screen-page-choices">
         {modeButton('全部星座', page.constellationMode === 1, () => filter.setSignMode(1))}
         {modeButton('相性星座', page.constellationMode === 2, () => filter.setSignMode(2))}
       </div>
@@ -98,7 +98,7 @@ export function InterestChoice({
     );
   return (
     <>
-      <div className="en-encounter-screen-page-6">
+      <div className="en-encounter-screen-page-interest-modes">
         {modeButton('全部兴趣', filter.page.interestMode === 1, () => filter.setAllInterests(1))}
         {modeButton('相同兴趣', filter.page.interestMode === 2, () => filter.setAllInterests(2))}
       </div>

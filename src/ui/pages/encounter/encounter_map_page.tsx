@@ -7,14 +7,14 @@ import './encounter_page.css';
 export default function EncounterMapPage() {
   const context = useOptionalNavContext();
   const confirm = (
-    <span className="en-encounter-map-page-1" key="ok" role="button" onClick={() => undefined}>
+    <span className="en-encounter-map-page-confirm" key="ok" role="button" onClick={() => undefined}>
       确定
     </span>
   );
   return (
-    <div className="en-encounter-map-page-2" data-testid="encounter-map-page">
+    <div className="en-encounter-map-page" data-testid="encounter-map-page">
       {new TitleBar().backAppbar(context, '位置漫游', { actions: [confirm] })}
-      <div className="en-encounter-map-page-3" />
+      <div className="en-encounter-map-page-map-area" />
     </div>
   );
 }

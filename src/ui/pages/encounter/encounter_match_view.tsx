@@ -12,7 +12,7 @@ import './encounter_page.css';
 function Avatar({ url, colour, from }: { url: string; colour: string; from: number }) {
   return (
     <div
-      className="en-match-avatar en-avatar-1"
+      className="en-match-avatar en-avatar-halo"
       style={{
         marginLeft: from < 0 ? -w(118) - w(69) : w(118) - w(69),
         background: `${colour}45`,
@@ -42,23 +42,27 @@ export function EncounterMatchView() {
   const head = useProvider(keys.EncounterProvider, (p) => p.matchUserHead);
   const own = useProvider(keys.PersonalInfoProvider, (p) => p.personalUserData?.headimgurl ?? '');
   return (
-    <div className="en-encounter-match-view-1">
+    <div className="en-encounter-match-view-centre">
       <div
-        className="en-encounter-match-view-2"
+        className="en-encounter-match-view-card"
         data-testid="en-match"
         style={{
           height: Math.min(h(535), w(500)),
           background: `url("${assetUrl(asImg('match_card_bg'))}") center/100% 100%`,
         }}
       >
-        <div className="en-encounter-match-view-3">
+        <div className="en-encounter-match-view-avatars">
           <Avatar url={own} colour="#4FC5FF" from={-1} />
           <Avatar url={head} colour="#FF92AC" from={1} />
-          <img className="en-match-heart en-encounter-match-view-4" src={assetUrl(asImg('match_card_heart'))} alt="" />
+          <img
+            className="en-match-heart en-encounter-match-view-heart"
+            src={assetUrl(asImg('match_card_heart'))}
+            alt=""
+          />
         </div>
-        <div className="en-encounter-match-view-5">匹配成功</div>
+        <div className="en-encounter-match-view-title">匹配成功</div>
         <div
-          className="en-encounter-match-view-6"
+          className="en-encounter-match-view-hello"
           role="button"
           data-testid="en-match-hello"
           onClick={() => {
@@ -69,7 +73,7 @@ export function EncounterMatchView() {
           {mainButton('打招呼', { width: 125, height: 35, fonsSize: 15 })}
         </div>
         <div
-          className="en-encounter-match-view-7"
+          className="en-encounter-match-view-go-on"
           role="button"
           onClick={() => {
             provider.clearMatch();

@@ -21,11 +21,11 @@ import { encounterServicesKey } from '../../../provider/encounter/encounter_regi
 function FirstGuide({ onClose }: { onClose: () => void }) {
   const label = { color: '#fff', fontSize: s(18) };
   return (
-    <div className="en-first-guide-1" data-testid="en-guide" onClick={onClose}>
-      <div className="en-first-guide-2" />
-      <div className="en-first-guide-3">
+    <div className="en-first-guide" data-testid="en-guide" onClick={onClose}>
+      <div className="en-first-guide-divider" />
+      <div className="en-first-guide-shade">
         <span style={label}>右滑喜欢</span>
-        <div className="en-first-guide-4">
+        <div className="en-first-guide-tap-hints">
           <span style={label}>点击上一张照片</span>
           <span style={label}>点击下一张照片</span>
         </div>
@@ -38,11 +38,13 @@ function FirstGuide({ onClose }: { onClose: () => void }) {
 /** No cards left under the chosen filters. */
 function EmptyStack() {
   return (
-    <div className="en-encounter-page-12" data-testid="en-empty">
-      <div className="en-encounter-page-13" />
-      <img className="en-encounter-page-14" src={assetUrl(asImg('en_empty_icon'))} alt="" />
-      <div className="en-encounter-page-15" />
-      <div className="en-encounter-page-16">{'当前筛选条件暂时没有更多用户了，请更\n换筛选条件，遇见更多可能哟～'}</div>
+    <div className="en-encounter-page-empty" data-testid="en-empty">
+      <div className="en-encounter-page-empty-top-gap" />
+      <img className="en-encounter-page-empty-picture" src={assetUrl(asImg('en_empty_icon'))} alt="" />
+      <div className="en-encounter-page-empty-gap" />
+      <div className="en-encounter-page-empty-text">
+        {'当前筛选条件暂时没有更多用户了，请更\n换筛选条件，遇见更多可能哟～'}
+      </div>
     </div>
   );
 }
@@ -79,9 +81,9 @@ export default function EncounterPage() {
   }, [provider, context, services]);
 
   return (
-    <div className="en-encounter-page-1" data-testid="encounter-page">
+    <div className="en-encounter-page" data-testid="encounter-page">
       <EncounterTopBar city={city} />
-      <div className="en-encounter-page-11">
+      <div className="en-encounter-page-body">
         {isMatch ? (
           <EncounterMatchView />
         ) : showStack ? (

@@ -64,12 +64,12 @@ function useFingerHold(onHold: (held: boolean) => void) {
 /** The nine cells under the grid, with the add picture in those no photo covers. */
 function AddCells({ count }: { count: number }): ReactElement {
   return (
-    <div className="en-encounter-photo-grid-2">
+    <div className="en-encounter-photo-grid-add-cells">
       {Array.from({ length: 9 }, (_, i) => (
         <div key={i} className="en-encounter-photo-cell">
           {i >= count && (
             <img
-              className="en-encounter-photo-grid-3"
+              className="en-encounter-photo-grid-add"
               data-testid="en-photo-add"
               src={assetUrl('static/images/en_release_add.png')}
               alt="添加照片"
@@ -95,7 +95,7 @@ export default function EncounterPhotoGrid({
   const [, redraw] = useState(0);
   return (
     <div
-      className="en-encounter-photo-grid-1"
+      className="en-encounter-photo-grid-area"
       data-testid="en-photo-area"
       onClick={(e) => {
         // A tap anywhere adds photos; the delete marks do not (nor the lift of a held photo, which the grid drops).
@@ -104,8 +104,8 @@ export default function EncounterPhotoGrid({
       }}
     >
       <AddCells count={count} />
-      <div className="en-encounter-photo-grid-4">
-        <div className="en-encounter-photo-grid-5" {...finger.handlers}>
+      <div className="en-encounter-photo-grid-overlay">
+        <div className="en-encounter-photo-grid-touch" {...finger.handlers}>
           <DragAbleGridView
             itemBins={bins}
             crossAxisCount={3}
@@ -120,13 +120,17 @@ export default function EncounterPhotoGrid({
               provider.applyOrder();
             }}
             deleteIcon={
-              <img className="en-encounter-photo-grid-6" src={assetUrl('static/images/en_item_del.png')} alt="删除" />
+              <img
+                className="en-encounter-photo-grid-delete"
+                src={assetUrl('static/images/en_item_del.png')}
+                alt="删除"
+              />
             }
             deleteIconClickListener={remove}
             child={(index) => (
-              <div className="en-encounter-photo-grid-7" data-testid="en-photo">
+              <div className="en-encounter-photo-grid-photo" data-testid="en-photo">
                 <img
-                  className="en-encounter-photo-grid-8"
+                  className="en-encounter-photo-grid-picture"
                   src={getFullUrl(String(bins[index]?.path ?? ''))}
                   alt=""
                   draggable={false}

@@ -9,9 +9,9 @@ import './encounter_page.css';
 
 function Row({ place, label, onTap }: { place: EncounterPlace; label?: string; onTap: () => void }): ReactElement {
   return (
-    <div className="en-row-1" role="button" data-testid="en-place" onClick={onTap}>
+    <div className="en-row-place" role="button" data-testid="en-place" onClick={onTap}>
       <span>{label ?? place.name}</span>
-      {label !== undefined && <span className="en-row-2">{place.name}</span>}
+      {label !== undefined && <span className="en-row-place-name">{place.name}</span>}
     </div>
   );
 }
@@ -27,9 +27,9 @@ function PlaceSheet({ ownPlace }: { ownPlace: () => Promise<EncounterPlace> }): 
     };
   }, [ownPlace]);
   return (
-    <div className="en-place-sheet-1" data-testid="en-place-sheet">
-      <div className="en-place-sheet-2">选择位置</div>
-      <div className="en-place-sheet-3">
+    <div className="en-place-sheet" data-testid="en-place-sheet">
+      <div className="en-place-sheet-title">选择位置</div>
+      <div className="en-place-sheet-list">
         {own !== null && own.name !== '' && (
           <Row place={own} label="当前位置" onTap={() => context.navigator.pop(own)} />
         )}

@@ -19,18 +19,23 @@ const EncounterPhotoGrid = lazy(() => import('./encounter_photo_grid'));
 function ClipRow({ clip, provider }: { clip: EnVoiceModel; provider: EncounterReleaseProvider }) {
   const playing = useNotifierSelector(provider, (p) => p.isPlaying(clip));
   return (
-    <div className="en-clip-row-1">
-      <div className="en-clip-row-2" role="button" data-testid="en-clip" onClick={() => void provider.tapClip(clip)}>
+    <div className="en-clip-row">
+      <div
+        className="en-clip-row-bubble"
+        role="button"
+        data-testid="en-clip"
+        onClick={() => void provider.tapClip(clip)}
+      >
         <img
-          className="en-clip-row-3"
+          className="en-clip-row-play-icon"
           src={assetUrl(playing ? 'static/images/other_info_pouse.png' : 'static/images/other_info_play.png')}
           alt={playing ? '暂停' : '播放'}
         />
         <EncounterWave moving={playing} />
-        <span className="en-clip-row-4">{`${clip.seconds}S`}</span>
+        <span className="en-clip-row-seconds">{`${clip.seconds}S`}</span>
       </div>
       <img
-        className="en-clip-row-5"
+        className="en-clip-row-delete"
         role="button"
         aria-label="删除声音"
         src={assetUrl('static/images/en_item_del.png')}
@@ -62,7 +67,7 @@ export default function EncounterReleasePage() {
   };
   const save = (
     <span
-      className="en-encounter-release-page-1"
+      className="en-encounter-release-page-save"
       key="save"
       role="button"
       data-testid="en-save"
@@ -73,33 +78,38 @@ export default function EncounterReleasePage() {
   );
   const rowHeight = w(50);
   return (
-    <div className="en-encounter-release-page-2" data-testid="encounter-release-page">
+    <div className="en-encounter-release-page" data-testid="encounter-release-page">
       {new TitleBar().backAppbar(context, '邂逅卡片设置', { actions: [save] })}
       <div style={{ flex: 1, overflowX: 'hidden', overflowY: held ? 'hidden' : 'auto', scrollbarWidth: 'none' }}>
-        <div className="en-encounter-release-page-3">
-          <span className="en-encounter-release-page-4">*</span>至少上传1张照片
+        <div className="en-encounter-release-page-photo-note">
+          <span className="en-encounter-release-page-star">*</span>至少上传1张照片
         </div>
-        <Suspense fallback={<div className="en-encounter-release-page-5" />}>
+        <Suspense fallback={<div className="en-encounter-release-page-grid-placeholder" />}>
           <EncounterPhotoGrid provider={provider} onHold={setHeld} />
         </Suspense>
-        <div className="en-encounter-release-page-6" role="button" data-testid="en-record-row" onClick={record}>
+        <div
+          className="en-encounter-release-page-record-row"
+          role="button"
+          data-testid="en-record-row"
+          onClick={record}
+        >
           <span>声音</span>
-          <span className="en-encounter-release-page-7">录制一段 &gt;</span>
+          <span className="en-encounter-release-page-record-hint">录制一段 &gt;</span>
         </div>
-        <div className="en-encounter-release-page-8">
+        <div className="en-encounter-release-page-clips">
           <DragList
             items={clips}
             itemExtent={rowHeight}
             style={{ height: rowHeight * clips.length + 1 }}
             handleBuilder={() => (
               <img
-                className="en-encounter-release-page-9"
+                className="en-encounter-release-page-drag-handle"
                 src={assetUrl('static/images/en_drag_handle.png')}
                 alt="拖动"
               />
             )}
             itemBuilder={(item, handle) => (
-              <div className="en-encounter-release-page-10" style={{ height: rowHeight }}>
+              <div className="en-encounter-release-page-clip-line" style={{ height: rowHeight }}>
                 {handle}
                 <ClipRow clip={item.value} provider={provider} />
               </div>
@@ -109,7 +119,7 @@ export default function EncounterReleasePage() {
             pressEListener={() => setHeld(false)}
           />
         </div>
-        <div className="en-encounter-release-page-11" />
+        <div className="en-encounter-release-page-bottom-gap" />
       </div>
     </div>
   );

@@ -28,13 +28,13 @@ export function EncounterRoomTip() {
       key={tip}
       role="button"
       data-testid="en-room-tip"
-      className="en-room-tip en-encounter-room-tip-1"
+      className="en-room-tip en-encounter-room-tip"
       onClick={() => void enterRoom(entry, roomid, gameId)}
     >
-      <div className="en-encounter-room-tip-2">
-        <img className="en-encounter-room-tip-3" src={getFullUrl(head)} alt="" />
+      <div className="en-encounter-room-tip-head-ring">
+        <img className="en-encounter-room-tip-head" src={getFullUrl(head)} alt="" />
       </div>
-      <span className="en-encounter-room-tip-4">等你聊天</span>
+      <span className="en-encounter-room-tip-text">等你聊天</span>
     </div>
   );
 }

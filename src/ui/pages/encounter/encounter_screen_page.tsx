@@ -18,7 +18,7 @@ export default function EncounterScreenPage({ provider }: { provider: EncounterP
   const { update } = filter;
   const confirm = (
     <span
-      className="en-encounter-screen-page-1"
+      className="en-encounter-screen-page-confirm"
       key="ok"
       role="button"
       data-testid="en-filter-ok"
@@ -28,9 +28,9 @@ export default function EncounterScreenPage({ provider }: { provider: EncounterP
     </span>
   );
   return (
-    <div className="en-encounter-screen-page-2" data-testid="encounter-screen-page">
+    <div className="en-encounter-screen-page" data-testid="encounter-screen-page">
       {new TitleBar().backAppbar(context, '筛选', { actions: [confirm] })}
-      <div className="en-encounter-screen-page-3">
+      <div className="en-encounter-screen-page-scroll">
         {heading(distanceHeading(provider.distance))}
         <EncounterSeekBarDistance value={provider.distance} onChanged={(v) => update(() => (provider.distance = v))} />
         {heading(ageHeading(provider.age))}
@@ -38,7 +38,7 @@ export default function EncounterScreenPage({ provider }: { provider: EncounterP
         <SexChoice provider={provider} filter={filter} />
         <SignChoice filter={filter} />
         <InterestChoice provider={provider} filter={filter} />
-        <div className="en-encounter-screen-page-7" />
+        <div className="en-encounter-screen-page-bottom-gap" />
       </div>
     </div>
   );

@@ -73,10 +73,10 @@ function Thumb({
         cursor: onDrag ? 'grab' : 'default',
       }}
     >
-      <div className="en-thumb-1" style={{ width: w(THUMB_SIZE), height: w(THUMB_SIZE) }}>
-        {onDrag && <img className="en-thumb-2" src={assetUrl(asImg('en_seekbar_icon'))} alt="" draggable={false} />}
+      <div className="en-thumb-knob" style={{ width: w(THUMB_SIZE), height: w(THUMB_SIZE) }}>
+        {onDrag && <img className="en-thumb-icon" src={assetUrl(asImg('en_seekbar_icon'))} alt="" draggable={false} />}
       </div>
-      <span className="en-thumb-3">{label}</span>
+      <span className="en-thumb-label">{label}</span>
     </div>
   );
 }
@@ -85,8 +85,8 @@ function Track({ offsets }: { offsets: BarOffsets }) {
   const seg = segmentOf(offsets);
   return (
     <>
-      <div className="en-track-1" style={{ top: w(THUMB_SIZE / 2), left: w(THUMB_SIZE / 2), width: w(TRAVEL) }} />
-      <div className="en-track-2" style={{ top: w(THUMB_SIZE / 2), left: w(seg.left), width: w(seg.length) }} />
+      <div className="en-track-rail" style={{ top: w(THUMB_SIZE / 2), left: w(THUMB_SIZE / 2), width: w(TRAVEL) }} />
+      <div className="en-track-range" style={{ top: w(THUMB_SIZE / 2), left: w(seg.left), width: w(seg.length) }} />
     </>
   );
 }
@@ -100,7 +100,7 @@ export function EncounterSeekBarAge({ value, onChanged }: BarProps) {
   };
   const { minAge, maxAge } = ageValues(offsets);
   return (
-    <div className="en-encounter-seek-bar-age-1" data-testid="en-age-bar" style={{ width: w(BAR_WIDTH) }}>
+    <div className="en-encounter-seek-bar-age" data-testid="en-age-bar" style={{ width: w(BAR_WIDTH) }}>
       <Track offsets={offsets} />
       <Thumb
         testId="en-age-left"
@@ -124,7 +124,7 @@ export function EncounterSeekBarDistance({ value, onChanged }: BarProps) {
   const [right, setRight] = useState(() => distanceOffset(value));
   const offsets = { left: 0, right };
   return (
-    <div className="en-encounter-seek-bar-age-1" data-testid="en-distance-bar" style={{ width: w(BAR_WIDTH) }}>
+    <div className="en-encounter-seek-bar-age" data-testid="en-distance-bar" style={{ width: w(BAR_WIDTH) }}>
       <Track offsets={offsets} />
       <Thumb testId="en-distance-left" side="left" offset={0} label="" />
       <Thumb

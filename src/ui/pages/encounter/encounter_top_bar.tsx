@@ -15,7 +15,7 @@ import './encounter_page.css';
 
 const EncounterScreenPage = lazy(() => import('./encounter_screen_page'));
 const LikeMePage = lazy(() => import('./like_me_page'));
-const white = (page: ReactNode) => <Suspense fallback={<div className="en-white-1" />}>{page}</Suspense>;
+const white = (page: ReactNode) => <Suspense fallback={<div className="en-white-fallback" />}>{page}</Suspense>;
 
 function TopLikers() {
   const list = useProvider(
@@ -26,10 +26,10 @@ function TopLikers() {
   const count = useProvider(keys.EncounterProvider, (p) => Number(p.enDayLikeData.count ?? 0));
   const n = list.length;
   return (
-    <div className="en-top-likers-1" style={{ width: w(25) + (n - 1) * w(14) }}>
+    <div className="en-top-likers" style={{ width: w(25) + (n - 1) * w(14) }}>
       {list.map((liker, j) => (
         <img
-          className="en-top-likers-2"
+          className="en-top-likers-head"
           key={j}
           src={getFullUrl(liker.headimgurl)}
           alt=""
@@ -38,7 +38,7 @@ function TopLikers() {
       ))}
       {count > 0 && (
         <span
-          className="en-top-likers-3"
+          className="en-top-likers-count"
           data-testid="en-like-count"
           style={{ minWidth: count > 99 ? w(16) : w(13), fontSize: s(count > 99 ? 7 : 8) }}
         >
@@ -75,13 +75,13 @@ export function EncounterTopBar({ city }: { city: string }) {
     if (to) NavigatorUtils.nviPushResult(to, white(<LikeMePage />), () => provider.getEnDayLikeList());
   };
   const icon = (name: string, label: string, onTap: () => void) => (
-    <img className="en-icon-1" role="button" aria-label={label} src={assetUrl(name)} alt={label} onClick={onTap} />
+    <img className="en-icon" role="button" aria-label={label} src={assetUrl(name)} alt={label} onClick={onTap} />
   );
 
   return (
-    <div className="en-encounter-page-2">
+    <div className="en-encounter-page-top-bar">
       <div
-        className="en-encounter-page-3"
+        className="en-encounter-page-place-button"
         role="button"
         data-testid="en-place-button"
         onClick={() =>
@@ -92,25 +92,25 @@ export function EncounterTopBar({ city }: { city: string }) {
           })
         }
       >
-        <img className="en-encounter-page-4" src={assetUrl(asImg('en_title_address'))} alt="" />
-        <span className="en-encounter-page-5" data-testid="en-city">
+        <img className="en-encounter-page-place-icon" src={assetUrl(asImg('en_title_address'))} alt="" />
+        <span className="en-encounter-page-city" data-testid="en-city">
           {city}
         </span>
       </div>
-      <div className="en-encounter-page-6">
+      <div className="en-encounter-page-title-area">
         {likers > 0 ? (
-          <div className="en-encounter-page-7" role="button" data-testid="en-likers" onClick={openLikes}>
-            <span className="en-encounter-page-8">喜欢我：</span>
+          <div className="en-encounter-page-likers" role="button" data-testid="en-likers" onClick={openLikes}>
+            <span className="en-encounter-page-likers-label">喜欢我：</span>
             <TopLikers />
           </div>
         ) : (
-          <span className="en-encounter-page-9" onClick={() => provider.stopVoice()}>
+          <span className="en-encounter-page-title" onClick={() => provider.stopVoice()}>
             邂逅
           </span>
         )}
       </div>
       {icon('static/images/en_search_icon.png', '筛选', openFilters)}
-      <div className="en-encounter-page-10" />
+      <div className="en-encounter-page-icon-gap" />
       {icon('static/images/encounter/en_release_icon.png', '邂逅卡片设置', openEditor)}
     </div>
   );

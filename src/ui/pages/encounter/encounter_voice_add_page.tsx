@@ -22,7 +22,7 @@ export default function EncounterVoiceAddPage({ updateProfile }: { updateProfile
   }, [provider, context, updateProfile]);
   const upload = (
     <span
-      className="en-encounter-voice-add-page-1"
+      className="en-encounter-voice-add-page-upload"
       key="up"
       role="button"
       data-testid="en-voice-upload"
@@ -32,13 +32,13 @@ export default function EncounterVoiceAddPage({ updateProfile }: { updateProfile
     </span>
   );
   return (
-    <div className="en-encounter-voice-add-page-2" data-testid="encounter-voice-add-page">
+    <div className="en-encounter-voice-add-page" data-testid="encounter-voice-add-page">
       {new TitleBar().backAppbar(context, '录制声音', { actions: [upload] })}
-      <div className="en-encounter-voice-add-page-3">
+      <div className="en-encounter-voice-add-page-themes">
         <ThemeCards provider={provider} />
       </div>
-      <div className="en-encounter-voice-add-page-9">
-        <div className="en-encounter-voice-add-page-10">
+      <div className="en-encounter-voice-add-page-recorder-panel">
+        <div className="en-encounter-voice-add-page-recorder">
           {status !== VoiceStatus.RecordComplete ? (
             <RecordControl provider={provider} />
           ) : (

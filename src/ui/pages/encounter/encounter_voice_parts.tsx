@@ -8,9 +8,9 @@ import { ListenRings } from '../../widgets/voice/listen_rings';
 import { VoiceWidget2 } from '../../widgets/voice/voice_widget2';
 import './encounter_page.css';
 
-const caption = (text: string) => <span className="en-caption-1">{text}</span>;
+const caption = (text: string) => <span className="en-caption">{text}</span>;
 const seconds = (text: string) => (
-  <span className="en-seconds-1" data-testid="en-voice-seconds">
+  <span className="en-seconds" data-testid="en-voice-seconds">
     {text}
   </span>
 );
@@ -30,12 +30,12 @@ export function ThemeCards({ provider }: { provider: EncounterVoiceAddProvider }
     >
       {themes.map((theme, i) => (
         <Swiper.Item key={i}>
-          <div className="en-encounter-voice-add-page-4" data-testid="en-theme">
-            <div className="en-encounter-voice-add-page-5">{theme.title}</div>
-            <div className="en-encounter-voice-add-page-6" />
-            <div className="en-encounter-voice-add-page-7">{theme.content}</div>
+          <div className="en-encounter-voice-add-page-theme" data-testid="en-theme">
+            <div className="en-encounter-voice-add-page-theme-title">{theme.title}</div>
+            <div className="en-encounter-voice-add-page-theme-rule" />
+            <div className="en-encounter-voice-add-page-theme-content">{theme.content}</div>
             <img
-              className="en-encounter-voice-add-page-8"
+              className="en-encounter-voice-add-page-theme-board"
               src={assetUrl('static/images/encounter/en_voice_board.png')}
               alt=""
             />
@@ -58,7 +58,7 @@ export function RecordControl({ provider }: { provider: EncounterVoiceAddProvide
         stopRecord={(path, secs) => provider.stopRecord(path, secs)}
         child={
           <img
-            className="en-encounter-voice-add-page-11"
+            className="en-encounter-voice-add-page-record"
             data-testid="en-voice-record"
             src={assetUrl(ready ? 'static/images/icon_get_voice.png' : 'static/images/icon_get_voice2.png')}
             alt="录制"
@@ -77,9 +77,9 @@ export function RecordedControls({ provider }: { provider: EncounterVoiceAddProv
   const countdown = useNotifierSelector(provider, (p) => p.playCountdown);
   const length = useNotifierSelector(provider, (p) => Math.trunc(p.recordSeconds));
   return (
-    <div className="en-encounter-voice-add-page-12">
+    <div className="en-encounter-voice-add-page-result-row">
       <div
-        className="en-encounter-voice-add-page-13"
+        className="en-encounter-voice-add-page-again"
         role="button"
         aria-label="重录"
         onClick={() => {
@@ -88,13 +88,13 @@ export function RecordedControls({ provider }: { provider: EncounterVoiceAddProv
         }}
       >
         <img
-          className="en-encounter-voice-add-page-14"
+          className="en-encounter-voice-add-page-again-icon"
           src={assetUrl('static/images/icon_get_voice_rever.png')}
           alt="重录"
         />
       </div>
       <div
-        className="en-encounter-voice-add-page-15"
+        className="en-encounter-voice-add-page-listen"
         role="button"
         data-testid="en-voice-listen"
         onClick={() => {
@@ -103,10 +103,10 @@ export function RecordedControls({ provider }: { provider: EncounterVoiceAddProv
         }}
       >
         {seconds(`${playing ? countdown : length}S`)}
-        <div className="en-encounter-voice-add-page-16">
-          <ListenRings playing={playing} className="en-encounter-voice-add-page-17" />
+        <div className="en-encounter-voice-add-page-listen-stage">
+          <ListenRings playing={playing} className="en-encounter-voice-add-page-listen-rings" />
           <img
-            className="en-encounter-voice-add-page-18"
+            className="en-encounter-voice-add-page-listen-icon"
             src={assetUrl(
               playing ? 'static/images/icon_get_voice_stop.png' : 'static/images/icon_get_voice_listen.png',
             )}
@@ -115,7 +115,7 @@ export function RecordedControls({ provider }: { provider: EncounterVoiceAddProv
         </div>
         {caption(playing ? '暂停播放' : '点击播放')}
       </div>
-      <div className="en-encounter-voice-add-page-19" />
+      <div className="en-encounter-voice-add-page-balance-gap" />
     </div>
   );
 }

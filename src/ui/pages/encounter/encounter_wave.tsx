@@ -6,7 +6,7 @@ const HEIGHTS = [6, 12, 18, 10, 16, 22, 14, 8, 18, 12, 20, 10, 14, 6, 16, 12, 18
 
 export function EncounterWave({ moving }: { moving: boolean }) {
   return (
-    <div className="en-encounter-wave-1" data-testid="en-wave" data-moving={moving}>
+    <div className="en-encounter-wave" data-testid="en-wave" data-moving={moving}>
       {HEIGHTS.map((height, i) => (
         <span
           key={i}

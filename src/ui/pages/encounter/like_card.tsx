@@ -23,20 +23,20 @@ export function LikeCard({
   const services = usePageServices(encounterServicesKey);
   return (
     <div
-      className="en-like-card-1"
+      className="en-like-card"
       data-testid="like-card"
       data-name={text(like.pname)}
       onClick={() => void services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(vyuid)}`)}
     >
-      <img className="en-like-card-2" src={getFullUrl(text(like.img))} alt="" />
-      <div className="en-like-card-3">
-        <div className="en-like-card-4">
-          <div className="en-like-card-5">{text(like.pname)}</div>
-          <div className="en-like-card-6">{factsLine(like, now)}</div>
+      <img className="en-like-card-picture" src={getFullUrl(text(like.img))} alt="" />
+      <div className="en-like-card-shade">
+        <div className="en-like-card-texts">
+          <div className="en-like-card-name">{text(like.pname)}</div>
+          <div className="en-like-card-facts">{factsLine(like, now)}</div>
         </div>
         {likedBack(like) ? (
           <span
-            className="en-like-card-7"
+            className="en-like-card-hello"
             role="button"
             data-testid="like-hello"
             onClick={(e) => {
@@ -48,7 +48,7 @@ export function LikeCard({
           </span>
         ) : (
           <img
-            className="en-like-card-8"
+            className="en-like-card-heart"
             role="button"
             aria-label="喜欢"
             data-testid="like-heart"

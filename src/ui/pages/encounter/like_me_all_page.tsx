@@ -34,10 +34,10 @@ export default function LikeMeAllPage({ date }: { date: string }) {
     return () => provider.dispose();
   }, [provider, date]);
   return (
-    <div className="en-like-me-all-page-1" data-testid="like-me-all-page">
-      <div className="en-like-me-all-page-2">
+    <div className="en-like-me-all-page" data-testid="like-me-all-page">
+      <div className="en-like-me-all-page-top-bar">
         <img
-          className="en-like-me-all-page-3"
+          className="en-like-me-all-page-back"
           role="button"
           aria-label="返回"
           src={assetUrl(asImg('like_me_back'))}
@@ -45,23 +45,23 @@ export default function LikeMeAllPage({ date }: { date: string }) {
           onClick={() => context && NavigatorUtils.goBack(context)}
         />
         <div
-          className="en-like-me-all-page-4"
+          className="en-like-me-all-page-day-picker"
           role="button"
           data-testid="like-day-picker"
           onClick={() => setPicking(true)}
         >
           {shown(day || date)}
-          <img className="en-like-me-all-page-5" src={assetUrl(asImg('down_arrow'))} alt="" />
+          <img className="en-like-me-all-page-day-arrow" src={assetUrl(asImg('down_arrow'))} alt="" />
         </div>
       </div>
-      <div className="en-like-me-all-page-6">
+      <div className="en-like-me-all-page-scroll">
         {likes.length === 0 ? (
           getEmptyView2({ text: '这天没有人对你心动哦～' })
         ) : (
           <PullToRefresh onRefresh={async () => void (await provider.onRefresh())}>
             {likes.map((like, i) => (
-              <div className="en-like-me-all-page-7" key={`${text(like.pvyuid)}-${i}`}>
-                <div className="en-like-me-all-page-8">{timeOfDay(like.time)}</div>
+              <div className="en-like-me-all-page-like" key={`${text(like.pvyuid)}-${i}`}>
+                <div className="en-like-me-all-page-time">{timeOfDay(like.time)}</div>
                 <LikeCard like={like} now={now} onLikeBack={(id) => provider.likeBack(id)} />
               </div>
             ))}

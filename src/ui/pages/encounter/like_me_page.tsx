@@ -27,7 +27,7 @@ function openDay(context: NavContext | null, date: string): void {
   if (!context) return;
   NavigatorUtils.nviPush(
     context,
-    <Suspense fallback={<div className="en-open-day-1" />}>
+    <Suspense fallback={<div className="en-open-day-fallback" />}>
       <LikeMeAllPage date={date} />
     </Suspense>,
   );
@@ -60,12 +60,12 @@ function DayRow({
     }
   };
   return (
-    <div className="en-day-row-1" data-testid="like-day">
-      <div className="en-day-row-2" role="button" onClick={() => more && openDay(context, text(group.date))}>
+    <div className="en-day-row" data-testid="like-day">
+      <div className="en-day-row-head" role="button" onClick={() => more && openDay(context, text(group.date))}>
         <span data-testid="like-day-label">{dayLabel(group, now)}</span>
         {more && <span>全部</span>}
       </div>
-      <div className="en-day-row-3" onScroll={scrolled}>
+      <div className="en-day-row-cards" onScroll={scrolled}>
         {likes.map((like, i) => (
           <div
             key={`${text(like.pvyuid)}-${i}`}
@@ -92,9 +92,9 @@ export default function LikeMePage() {
     return () => provider.dispose();
   }, [provider]);
   return (
-    <div className="en-like-me-page-1" data-testid="like-me-page">
+    <div className="en-like-me-page" data-testid="like-me-page">
       {new TitleBar().backAppbar(context, `谁喜欢我（${count}人）`)}
-      <div className="en-like-me-page-2">
+      <div className="en-like-me-page-scroll">
         {days.length === 0 ? (
           getEmptyView2()
         ) : (

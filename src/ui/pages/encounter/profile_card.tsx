@@ -45,33 +45,33 @@ export const ProfileCardAlignment = memo(function ProfileCardAlignment({ cardInd
     );
   return (
     <div
-      className="en-profile-card-alignment-1"
+      className="en-profile-card-alignment-card"
       ref={box}
       data-testid="en-card"
       data-name={card.name ?? ''}
       style={{ background: FRAMES[frame], padding: inset ? w(5) : 0 }}
     >
-      <div className="en-profile-card-alignment-2">
+      <div className="en-profile-card-alignment-clip">
         {album.map((entry) => (
           <CardImg key={entry.albumIndex} path={entry.path} radius={w(15)} shown={entry.albumIndex === sel} />
         ))}
-        <div className="en-profile-card-alignment-3">
-          <div className="en-profile-card-alignment-4" />
-          <div className="en-profile-card-alignment-5">
-            <div className="en-profile-card-alignment-6" data-testid="en-card-prev" onClick={prev} />
-            <div className="en-profile-card-alignment-6" data-testid="en-card-next" onClick={next} />
+        <div className="en-profile-card-alignment-tap-layer">
+          <div className="en-profile-card-alignment-top-gap" />
+          <div className="en-profile-card-alignment-tap-halves">
+            <div className="en-profile-card-alignment-tap-half" data-testid="en-card-prev" onClick={prev} />
+            <div className="en-profile-card-alignment-tap-half" data-testid="en-card-next" onClick={next} />
           </div>
         </div>
         <span className="en-card-white en-card-report" role="button" onClick={report}>
           举报
         </span>
         {showTimesBadge(enTimes) && <TimesBadge times={enTimes} />}
-        <div className="en-profile-card-alignment-11">
+        <div className="en-profile-card-alignment-info-shade">
           <CardNameLine card={card} />
           <div className="en-card-white en-card-facts">
             <div>{factLine}</div>
             <div>{placeLine}</div>
-            <div className="en-profile-card-alignment-14" data-testid="en-card-tags">
+            <div className="en-profile-card-alignment-tags" data-testid="en-card-tags">
               {tags}
             </div>
           </div>

@@ -13,15 +13,15 @@ export function CardImg({ path, radius, shown }: { path: string; radius: number;
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   return (
-    <div className="en-card-img-1" style={{ visibility: shown ? 'visible' : 'hidden', borderRadius: radius }}>
+    <div className="en-card-img" style={{ visibility: shown ? 'visible' : 'hidden', borderRadius: radius }}>
       {(!loaded || failed) && (
-        <div className="en-card-img-2">
-          <img className="en-heart-pump en-card-img-3" src={assetUrl(asImg('encounter/en_card_heart'))} alt="" />
+        <div className="en-card-img-placeholder">
+          <img className="en-heart-pump en-card-img-heart" src={assetUrl(asImg('encounter/en_card_heart'))} alt="" />
         </div>
       )}
       {!failed && (
         <img
-          className="en-card-img-4"
+          className="en-card-img-picture"
           src={getFullUrl(path)}
           alt=""
           draggable={false}
@@ -37,9 +37,9 @@ export function CardImg({ path, radius, shown }: { path: string; radius: number;
 
 export function Badge({ img, grade }: { img: string; grade: string }) {
   return (
-    <div className="en-badge-1">
-      {img !== '' && <img className="en-badge-2" src={getFullUrl(img)} alt="" />}
-      <span className="en-badge-3">{grade}</span>
+    <div className="en-badge">
+      {img !== '' && <img className="en-badge-picture" src={getFullUrl(img)} alt="" />}
+      <span className="en-badge-grade">{grade}</span>
     </div>
   );
 }
@@ -48,13 +48,13 @@ export function Badge({ img, grade }: { img: string; grade: string }) {
 export function TimesBadge({ times }: { times: number }) {
   return (
     <div
-      className="en-profile-card-alignment-7"
+      className="en-profile-card-alignment-times"
       data-testid="en-times"
       style={{ background: `url("${assetUrl(asImg('encounter/en_times_bg'))}") center/100% 100%` }}
     >
-      <div className="en-profile-card-alignment-8">
-        <div className="en-profile-card-alignment-9">{times}</div>
-        <div className="en-profile-card-alignment-10">剩余次数</div>
+      <div className="en-profile-card-alignment-times-texts">
+        <div className="en-profile-card-alignment-times-count">{times}</div>
+        <div className="en-profile-card-alignment-times-label">剩余次数</div>
       </div>
     </div>
   );
@@ -67,14 +67,18 @@ export function CardNameLine({ card }: { card: EncounterListData }) {
   const charm = card.exchangePayData?.charmClass?.[0];
   const wealth = card.exchangePayData?.wealthClass?.[0];
   return (
-    <div className="en-profile-card-alignment-12">
+    <div className="en-profile-card-alignment-name-line">
       <span className="en-card-white en-card-name">{card.name}</span>
       {vip && !yearVip && (
-        <img className="en-profile-card-alignment-13" src={assetUrl('static/images/head_vip_icon.png')} alt="VIP" />
+        <img
+          className="en-profile-card-alignment-vip-icon"
+          src={assetUrl('static/images/head_vip_icon.png')}
+          alt="VIP"
+        />
       )}
       {yearVip && (
         <img
-          className="en-profile-card-alignment-13"
+          className="en-profile-card-alignment-vip-icon"
           src={assetUrl('static/images/head_year_vip_icon.png')}
           alt="年VIP"
         />
@@ -98,22 +102,22 @@ export function ThumbStrip({
   onNext: () => void;
 }) {
   return (
-    <div className="en-profile-card-alignment-15">
-      <div className="en-profile-card-alignment-16">
+    <div className="en-profile-card-alignment-album-strip">
+      <div className="en-profile-card-alignment-thumbs">
         {albumWindow(sel, album.length).map((index) => (
           <div
-            className="en-profile-card-alignment-17"
+            className="en-profile-card-alignment-thumb"
             key={index}
             data-testid="en-thumb"
             onClick={() => onShow(index)}
             style={{ background: index === sel ? '#fff' : 'rgba(255,255,255,0.24)' }}
           >
-            <img className="en-profile-card-alignment-18" src={getFullUrl(album[index]!.path)} alt="" />
+            <img className="en-profile-card-alignment-thumb-picture" src={getFullUrl(album[index]!.path)} alt="" />
           </div>
         ))}
       </div>
       <span className="en-card-white en-card-counter" data-testid="en-counter">{`${sel + 1}/${album.length}`}</span>
-      <div className="en-profile-card-alignment-19" onClick={onNext} />
+      <div className="en-profile-card-alignment-next-area" onClick={onNext} />
     </div>
   );
 }

@@ -59,7 +59,7 @@ export function RuVeruCommentDialog({
   return (
     <div data-testid="comment-dialog" className="fd-card">
       <div className="fd-ru-veru-comment-dialog-row">
-        <div className="fd-ru-veru-comment-dialog-row-2">
+        <div className="fd-ru-veru-comment-dialog-field">
           <ChatEmojiField
             controller={controller}
             field={field}

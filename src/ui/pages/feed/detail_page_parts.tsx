@@ -40,7 +40,7 @@ export function DetailCommentBar({
       ref={barRef}
       role="button"
       data-testid="detail-comment-bar"
-      className="fd-tap fd-ru-veru-detail-page-box-2"
+      className="fd-tap fd-ru-veru-detail-page-comment-bar"
       onClick={onTap}
     >
       <div className="fd-ru-veru-detail-page-row">

@@ -66,14 +66,16 @@ export function PostCommentSheet({ post, onHide, onWrite, rowHost }: PostComment
               {threads.slice(0, shown).map((comment) => (
                 <CommentRow key={String(comment.idcr)} comment={comment} isReply={false} post={post} host={rowHost} />
               ))}
-              {more && <div ref={end} data-testid="comment-sheet-more" className="fd-post-comment-sheet-box-2" />}
+              {more && (
+                <div ref={end} data-testid="comment-sheet-more" className="fd-post-comment-sheet-more-sentinel" />
+              )}
             </>
           )}
         </div>
         <div className="fd-post-comment-sheet-row">
           <div
             role="button"
-            className="fd-tap fd-post-comment-sheet-row-2"
+            className="fd-tap fd-post-comment-sheet-prompt"
             data-testid="comment-sheet-prompt"
             onClick={onWrite}
           >

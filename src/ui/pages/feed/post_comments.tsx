@@ -64,7 +64,7 @@ export function CommentRow({
         });
       }}
     >
-      <div onClick={host.avatarTaps ? profile(comment.vyuid) : undefined} className="fd-row-box-2">
+      <div onClick={host.avatarTaps ? profile(comment.vyuid) : undefined} className="fd-row-avatar">
         {ImgUtils.commonHeadImgBorder(comment.headimgurl, w(isReply ? 26 : 34))}
       </div>
       <div className="fd-panel-header-box">
@@ -73,12 +73,12 @@ export function CommentRow({
             {comment.name ?? ''}
           </span>
           {byAuthor && (
-            <span data-testid="comment-author-badge" className="fd-comment-row-text-2">
+            <span data-testid="comment-author-badge" className="fd-comment-row-author-badge">
               作者
             </span>
           )}
         </div>
-        <div className="fd-comment-row-text-3">
+        <div className="fd-comment-row-content">
           {isReply ? (
             <>
               回复
@@ -91,9 +91,9 @@ export function CommentRow({
             <ChatRichText text={comment.content} />
           )}
         </div>
-        <div className="fd-row-text-7">
+        <div className="fd-row-time">
           {timeOf(comment)}
-          <span className="fd-comment-row-text-4">回复</span>
+          <span className="fd-comment-row-reply">回复</span>
         </div>
         {!isReply &&
           (comment.replayList ?? []).map((reply) => (

@@ -44,7 +44,7 @@ export function PostText({ place, post, text, isDetail = false, onToggle }: Post
       </div>
       {long &&
         (look.toggle === 'word' ? (
-          <div className="fd-tap fd-post-text-text-2" data-testid={`${look.id}-expand`} onClick={onToggle}>
+          <div className="fd-tap fd-post-text-toggle" data-testid={`${look.id}-expand`} onClick={onToggle}>
             {collapsed ? '展开' : '收起'}
           </div>
         ) : (

@@ -70,14 +70,14 @@ export function ReleasePlaceRow({
 }: PlaceRowProps): ReactElement {
   return (
     <div className="fd-ru-veru-release-new-page-row">
-      <div className="fd-tap fd-ru-veru-release-new-page-row-2" data-testid="release-place" onClick={onPickPlace}>
+      <div className="fd-tap fd-ru-veru-release-new-page-place" data-testid="release-place" onClick={onPickPlace}>
         <img
           alt=""
           src={assetUrl('static/images/en_title_address.png')}
-          className="fd-ru-veru-release-new-page-img-2"
+          className="fd-ru-veru-release-new-page-place-icon"
         />
         <span
-          className="fd-ellipsis fd-ru-veru-release-new-page-text-2"
+          className="fd-ellipsis fd-ru-veru-release-new-page-address"
           style={{ color: address === '' ? '#B5B5B5' : '#333' }}
         >
           {address === '' ? '我在哪里' : address}
@@ -92,14 +92,14 @@ export function ReleasePlaceRow({
               event.stopPropagation();
               onClearPlace();
             }}
-            className="fd-ru-veru-release-new-page-img-3"
+            className="fd-ru-veru-release-new-page-place-clear"
           />
         )}
       </div>
       <span
         role="button"
         data-testid="release-mention"
-        className="fd-tap fd-chip fd-ru-veru-release-new-page-text-3"
+        className="fd-tap fd-chip fd-ru-veru-release-new-page-mention"
         onClick={() =>
           void openMentionSheet(provider).then((ids) => {
             if (ids !== null) onMention(ids);
@@ -191,11 +191,11 @@ export function ReleaseToolBar({ tools, onTopics }: { tools: ReleaseTool[]; onTo
           style={{ opacity: on ? 1 : 0.5 }}
         />
       ))}
-      <div className="fd-ru-veru-page-box-2" />
+      <div className="fd-ru-veru-page-fill" />
       <span
         role="button"
         data-testid="release-topic"
-        className="fd-tap fd-ru-veru-release-new-page-text-4"
+        className="fd-tap fd-ru-veru-release-new-page-topic"
         onClick={onTopics}
       >
         #打标签
@@ -212,7 +212,7 @@ const PICTURE_SOURCES = [
 /** The picture panel: take a photo or choose from the album. */
 export function PictureSourcePanel({ provider }: { provider: RuVeruReleaseNewProvider }): ReactElement {
   return (
-    <div data-testid="image-panel" className="fd-ru-veru-release-new-page-row-3">
+    <div data-testid="image-panel" className="fd-ru-veru-release-new-page-image-panel">
       {PICTURE_SOURCES.map(({ label, icon, source }) => (
         <div
           key={label}
@@ -220,8 +220,8 @@ export function PictureSourcePanel({ provider }: { provider: RuVeruReleaseNewPro
           className="fd-tap fd-ru-veru-release-new-page-box"
           onClick={() => void provider.albumCheck(source)}
         >
-          <img alt="" src={assetUrl(icon)} className="fd-ru-veru-release-new-page-img-4" />
-          <div className="fd-ru-veru-release-new-page-text-5">{label}</div>
+          <img alt="" src={assetUrl(icon)} className="fd-ru-veru-release-new-page-source-icon" />
+          <div className="fd-ru-veru-release-new-page-source-label">{label}</div>
         </div>
       ))}
     </div>

@@ -44,19 +44,19 @@ function MentionSheet({ provider }: { provider: RuVeruReleaseNewProvider }): Rea
             key={friend.pvyuid ?? i}
             role="button"
             data-testid="mention-friend"
-            className="fd-tap fd-mention-sheet-row-2"
+            className="fd-tap fd-mention-sheet-friend"
             onClick={() => flip(i)}
           >
             {ImgUtils.commonHeadImg(friend.pheadimgurl, w(45))}
-            <span className="fd-ellipsis fd-mention-sheet-text-2">{friend.pname ?? ''}</span>
+            <span className="fd-ellipsis fd-mention-sheet-friend-name">{friend.pname ?? ''}</span>
             {img(friend.isSelected ? 'static/images/friend_selected_1.png' : 'static/images/friend_selected_2.png', 22)}
           </div>
         ))}
       </div>
-      <div className="fd-mention-sheet-row-3">
+      <div className="fd-mention-sheet-footer">
         <span
           role="button"
-          className="fd-tap fd-mention-sheet-row-4"
+          className="fd-tap fd-mention-sheet-select-all"
           onClick={() => {
             provider.isSelectAll = !provider.isSelectAll;
             friends.forEach((f) => (f.isSelected = provider.isSelectAll));
@@ -69,7 +69,7 @@ function MentionSheet({ provider }: { provider: RuVeruReleaseNewProvider }): Rea
           )}
           <span className="fd-mention-sheet-box">全选</span>
         </span>
-        <div className="fd-ru-veru-page-box-2" />
+        <div className="fd-ru-veru-page-fill" />
         <button
           type="button"
           data-testid="mention-confirm"

@@ -88,7 +88,7 @@ function Result({ provider, onRecording, onAttach, point }: VoicePanelProps): Re
         }}
       >
         <div className="fd-recorder-text">{playing ? playSeconds : duration}S</div>
-        <div className="fd-result-row-2">
+        <div className="fd-result-listen">
           <ListenRings playing={playing} className="fd-result-layer" />
           <div className="fd-post-rows-box">
             {icon(playing ? 'static/images/icon_get_voice_stop.png' : 'static/images/icon_get_voice_listen.png', 65)}
@@ -127,12 +127,12 @@ export function AttachedVoice({
   const duration = useNotifierSelector(provider, (p) => Math.trunc(p.voiceDuration));
   return (
     <div data-testid="attached-voice" className="fd-attached-voice-row">
-      <div className="fd-tap fd-attached-voice-row-2" onClick={onPlay}>
+      <div className="fd-tap fd-attached-voice-play" onClick={onPlay}>
         {icon(playing ? 'static/images/other_info_pouse.png' : 'static/images/other_info_play.png', 22)}
         <div className="fd-attached-voice-box">{playing ? <OIWave /> : <OIWave2 />}</div>
         <span className="fd-voice-bar-text">{duration}S</span>
       </div>
-      <span role="button" aria-label="删除语音" className="fd-tap fd-attached-voice-box-2" onClick={onDelete}>
+      <span role="button" aria-label="删除语音" className="fd-tap fd-attached-voice-delete" onClick={onDelete}>
         {icon('static/images/en_item_del.png', 18)}
       </span>
     </div>
@@ -150,7 +150,7 @@ export function ThemeCard({
   const theme = useNotifierSelector(provider, (p) => p.randomTheme);
   return (
     <div className="fd-theme-card-box">
-      <div data-testid="theme-card" className="fd-theme-card-box-2">
+      <div data-testid="theme-card" className="fd-theme-card-card">
         <span
           className="fd-tap fd-theme-card-layer"
           onClick={() => {
@@ -161,8 +161,8 @@ export function ThemeCard({
           ⟳ 换一批
         </span>
         <div className="fd-theme-card-text">{theme.title ?? ''}</div>
-        <div className="fd-theme-card-box-3" />
-        <div className="fd-theme-card-text-2">{theme.content ?? ''}</div>
+        <div className="fd-theme-card-rule" />
+        <div className="fd-theme-card-content">{theme.content ?? ''}</div>
         <img alt="" src={assetUrl('static/images/en_voice_board.png')} className="fd-theme-card-img" />
       </div>
     </div>

@@ -15,7 +15,7 @@ export function OIWave({ width }: { width?: number | string }): ReactElement {
       style={{ width: width ?? '100%' }}
     >
       {MOVING.map((base, i) => (
-        <span key={i} className="fd-oiwave-box-2" style={{ height: base + 3, animationDelay: `${(i % 3) * 100}ms` }} />
+        <span key={i} className="fd-oiwave-bar" style={{ height: base + 3, animationDelay: `${(i % 3) * 100}ms` }} />
       ))}
     </div>
   );
@@ -26,7 +26,7 @@ export function OIWave2({ width }: { width?: number | string }): ReactElement {
   return (
     <div className="fd-wave fd-oiwave-box" data-testid="release-wave2" style={{ width: width ?? '100%' }}>
       {STILL.map((base, i) => (
-        <span key={i} className="fd-oiwave-box-2" style={{ height: base + 4 }} />
+        <span key={i} className="fd-oiwave-bar" style={{ height: base + 4 }} />
       ))}
     </div>
   );

@@ -73,7 +73,7 @@ function PanelHeader({ post, callbacks, host }: PanelProps): ReactElement {
         <div className="fd-panel-header-text">{time === null ? (post.addtime ?? '') : genFriendlyTime(time)}</div>
       </div>
       {buttons && (
-        <div className="fd-panel-header-row-2">
+        <div className="fd-panel-header-buttons">
           <FollowHelloButton
             kind={buttons}
             testIds={['panel-follow', 'panel-hello']}
@@ -106,7 +106,7 @@ function BottomBar({ post, onComments, onWrite, onLike }: BottomBarProps): React
       <span
         role="button"
         aria-label={liked ? '取消点赞' : '点赞'}
-        className="fd-tap fd-bottom-bar-row-2"
+        className="fd-tap fd-bottom-bar-like"
         data-testid="panel-like"
         data-liked={liked ? 'true' : 'false'}
         onClick={onLike}
@@ -117,7 +117,7 @@ function BottomBar({ post, onComments, onWrite, onLike }: BottomBarProps): React
       <span
         role="button"
         aria-label="评论列表"
-        className="fd-tap fd-bottom-bar-row-3"
+        className="fd-tap fd-bottom-bar-comment"
         data-testid="panel-comment"
         onClick={onComments}
       >
@@ -126,7 +126,7 @@ function BottomBar({ post, onComments, onWrite, onLike }: BottomBarProps): React
           {panelCount(commentCount(post), '评论')}
         </span>
       </span>
-      <div role="button" className="fd-tap fd-bottom-bar-row-4" data-testid="panel-prompt" onClick={onWrite}>
+      <div role="button" className="fd-tap fd-bottom-bar-prompt" data-testid="panel-prompt" onClick={onWrite}>
         说点好听的吧···
       </div>
     </div>
@@ -160,7 +160,7 @@ export function RuVeruImgItemWidget(props: PanelProps): ReactElement {
           }}
         />
         {hasVoice(post) && (
-          <div className="fd-ru-veru-item-widget-box-2">
+          <div className="fd-ru-veru-item-widget-voice">
             <VoiceBar
               post={post}
               onTap={() => {
@@ -181,7 +181,7 @@ export function RuVeruImgItemWidget(props: PanelProps): ReactElement {
           write();
         }}
       />
-      <div className="fd-ru-veru-img-item-widget-box-2" />
+      <div className="fd-ru-veru-img-item-widget-bottom-strip" />
       {!hideComment && (
         <PostCommentSheet
           post={post}

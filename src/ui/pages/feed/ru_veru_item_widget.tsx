@@ -76,7 +76,7 @@ function Header({ post, index, isMine, host }: CardProps): ReactElement {
     <div className="fd-header-row">
       {!isMine && (inRoom ? getGamePlayHead(avatar(false), post.gamePosition!, { width: 45 }) : avatar(true))}
       <div
-        className={isMine ? 'fd-tap fd-header-box-2' : 'fd-tap fd-header-box-2 fd-header-box-2-gap'}
+        className={isMine ? 'fd-tap fd-header-texts' : 'fd-tap fd-header-texts fd-header-texts-gap'}
         onClick={profile}
       >
         <AuthorName post={post} testId="post-name" look="card" />
@@ -85,7 +85,7 @@ function Header({ post, index, isMine, host }: CardProps): ReactElement {
             置顶
           </span>
         )}
-        <div className="fd-header-text-2">{time === null ? (post.addtime ?? '') : genFriendlyTime(time)}</div>
+        <div className="fd-header-time">{time === null ? (post.addtime ?? '') : genFriendlyTime(time)}</div>
       </div>
       {buttons && (
         <FollowHelloButton
@@ -256,10 +256,10 @@ function MoreButton({ post, index, isDetail, host }: CardProps): ReactElement {
   );
   if (!open) return moreButton;
   return (
-    <span className="fd-ru-veru-page-row-2" onClick={stop}>
+    <span className="fd-ru-veru-page-anchor" onClick={stop}>
       {moreButton}
       <span onClick={() => setOpen(false)} className="fd-more-button-layer" />
-      <span data-testid="post-menu" role="menu" className="fd-more-button-layer-2">
+      <span data-testid="post-menu" role="menu" className="fd-more-button-menu">
         {entries.map((entry) => (
           <span key={entry} role="menuitem" className="fd-tap fd-more-button-text" onClick={() => choose(entry)}>
             {entry}
@@ -278,11 +278,11 @@ function ActionRow(props: CardProps): ReactElement {
     <div className="fd-action-row-row">
       {/* Without a place the row's own alignment keeps the controls on the right: no empty box per card. */}
       {place !== '' && (
-        <div className="fd-ru-veru-release-new-page-row-2">
+        <div className="fd-ru-veru-release-new-page-place">
           <img
             alt=""
             src={assetUrl('static/images/en_title_address.png')}
-            className="fd-ru-veru-release-new-page-img-2"
+            className="fd-ru-veru-release-new-page-place-icon"
           />
           <span className="fd-ellipsis fd-action-row-text" data-testid="post-place">
             {place}
@@ -290,7 +290,7 @@ function ActionRow(props: CardProps): ReactElement {
         </div>
       )}
       <span
-        className="fd-tap fd-action-row-row-2"
+        className="fd-tap fd-action-row-action"
         role="button"
         aria-label={liked ? '取消点赞' : '点赞'}
         data-testid="post-like"
@@ -301,12 +301,12 @@ function ActionRow(props: CardProps): ReactElement {
         }}
       >
         <LikeHeart liked={liked} tone="grey" />
-        <span data-testid="post-like-count" className="fd-action-row-text-2">
+        <span data-testid="post-like-count" className="fd-action-row-like-count">
           {post.dynamictFabulousCount ?? 0}
         </span>
       </span>
       <span
-        className="fd-tap fd-action-row-row-2"
+        className="fd-tap fd-action-row-action"
         role="button"
         aria-label="评论"
         data-testid="post-comment"
@@ -321,7 +321,7 @@ function ActionRow(props: CardProps): ReactElement {
           className="fd-action-row-img fd-comment-ground"
           isDetail={isDetail}
         />
-        <span data-testid="post-comment-count" className="fd-action-row-text-3">
+        <span data-testid="post-comment-count" className="fd-action-row-comment-count">
           {commentCount(post)}
         </span>
       </span>
@@ -346,7 +346,7 @@ function LowerParts(props: CardProps): ReactElement {
   return (
     <>
       {hasVoice(post) && (
-        <div className="fd-ru-veru-item-widget-box-2">
+        <div className="fd-ru-veru-item-widget-voice">
           <VoiceBar
             post={post}
             onTap={() => {

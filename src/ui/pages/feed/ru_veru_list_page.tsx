@@ -148,7 +148,7 @@ export function RuVeruListPage({
           )}
           {isMine && posts.length > 0 && <ListLoadMore source={provider.pages} />}
           {/* Room under the last card, so the floating button never hides its controls. */}
-          {isShowRelease && posts.length > 0 && <div className="fd-ru-veru-list-page-box-2" />}
+          {isShowRelease && posts.length > 0 && <div className="fd-ru-veru-list-page-release-room" />}
         </PullRefresh>
       </div>
       {isShowRelease && <FloatingButton showToTop={showToTop} scroller={scrollElement} services={services} />}

@@ -58,36 +58,36 @@ function Row({ row, type }: { row: RedMessageInfo; type: string }): ReactElement
         />
         <div className="fd-row-box">
           <div className="fd-ellipsis fd-row-text">
-            <span onClick={profile} className="fd-row-text-2">
+            <span onClick={profile} className="fd-row-sender">
               {row.name ?? ''}
               {'  '}
             </span>
             {row.content ?? ''}
           </div>
-          <div className="fd-row-text-3">{row.time ?? ''}</div>
+          <div className="fd-row-notice-time">{row.time ?? ''}</div>
         </div>
-        <span className="fd-row-text-4">去看看&gt;&gt;</span>
+        <span className="fd-row-go-see">去看看&gt;&gt;</span>
       </div>
     );
   }
   return (
     <div className="fd-tap fd-message-row" data-testid="message-row" onClick={open}>
-      <div onClick={profile} className="fd-row-box-2">
+      <div onClick={profile} className="fd-row-avatar">
         {ImgUtils.commonHeadImg(row.headimgurl, w(44))}
       </div>
       <div className="fd-row-box">
         <div className="fd-row-row">
-          <span className="fd-ellipsis fd-row-text-5">{row.name ?? ''}</span>
+          <span className="fd-ellipsis fd-row-name">{row.name ?? ''}</span>
           <img
             alt=""
             src={assetUrl(
               row.sex === '1' ? 'static/images/home/home_sex_man.png' : 'static/images/home/home_sex_woman.png',
             )}
-            className="fd-row-img-2"
+            className="fd-row-sex"
           />
         </div>
-        <div className="fd-ellipsis fd-row-text-6">{row.content ?? ''}</div>
-        <div className="fd-row-text-7">{row.time ?? ''}</div>
+        <div className="fd-ellipsis fd-row-content">{row.content ?? ''}</div>
+        <div className="fd-row-time">{row.time ?? ''}</div>
       </div>
       <Preview row={row} />
     </div>

@@ -95,7 +95,7 @@ export function RuVeruPage(): ReactElement {
       ) : labels.length > 0 ? (
         <TopicChipsRow labels={labels} />
       ) : null}
-      <div className="fd-ru-veru-page-column-2">
+      <div className="fd-ru-veru-page-pager-area">
         <SwipeTabPager
           ref={pager}
           count={2}

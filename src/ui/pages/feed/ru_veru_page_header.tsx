@@ -50,12 +50,12 @@ export function FeedTabTitles({
           />
         </div>
       ))}
-      <div className="fd-ru-veru-page-box-2" />
+      <div className="fd-ru-veru-page-fill" />
       <span
         role="button"
         aria-label="动态消息"
         data-testid="feed-messages-entry"
-        className="fd-tap fd-ru-veru-page-row-2"
+        className="fd-tap fd-ru-veru-page-anchor"
         onClick={() => {
           services.point(1006);
           void feedNav.messages();
@@ -75,13 +75,13 @@ export function TopicSearchEntry({ services }: { services: FeedServices }): Reac
     <div
       role="button"
       data-testid="topic-search-entry"
-      className="fd-tap fd-ru-veru-page-row-3"
+      className="fd-tap fd-ru-veru-page-search-entry"
       onClick={() => {
         services.point(1007);
         void feedNav.topicSearch();
       }}
     >
-      <img alt="" src={assetUrl('static/images/icon_search.png')} className="fd-ru-veru-page-img-2" />
+      <img alt="" src={assetUrl('static/images/icon_search.png')} className="fd-ru-veru-page-search-icon" />
       搜索感兴趣的话题
     </div>
   );
@@ -92,7 +92,7 @@ export function TopicChipsRow({ labels }: { labels: string[] }): ReactElement {
   const [expand, setExpand] = useState(false);
   return (
     <div data-testid="followed-topics" className="fd-topic-chips-row-row">
-      <div className="fd-topic-chips-row-row-2" style={{ flexWrap: expand ? 'wrap' : 'nowrap' }}>
+      <div className="fd-topic-chips-row-chips" style={{ flexWrap: expand ? 'wrap' : 'nowrap' }}>
         {labels.map((label) => (
           <span
             key={label}
@@ -104,7 +104,7 @@ export function TopicChipsRow({ labels }: { labels: string[] }): ReactElement {
           </span>
         ))}
       </div>
-      <span className="fd-tap fd-topic-chips-row-text-2" onClick={() => setExpand(!expand)}>
+      <span className="fd-tap fd-topic-chips-row-expand" onClick={() => setExpand(!expand)}>
         {expand ? '收起' : '展开'}
       </span>
     </div>

@@ -26,11 +26,11 @@ export function RuVeruTopicDetailPage({ label }: { label: string }): ReactElemen
     <div className="fd-page" data-testid="topic-detail-page">
       {new TitleBar().backAppbar(context, '')}
       <div className="fd-ru-veru-topic-detail-page-row">
-        <div className="fd-header-box-2">
+        <div className="fd-header-texts">
           <div className="fd-ellipsis fd-ru-veru-topic-detail-page-text" data-testid="topic-title">
             {label}
           </div>
-          <div data-testid="topic-count" className="fd-ru-veru-topic-detail-page-text-2">
+          <div data-testid="topic-count" className="fd-ru-veru-topic-detail-page-count">
             {count ?? 0}条动态
           </div>
         </div>

@@ -27,10 +27,10 @@ export function TopicSearchBar({
 }: TopicSearchBarProps): ReactElement {
   return (
     <div className="fd-topic-search-page-row">
-      <div className="fd-topic-search-page-row-2">
+      <div className="fd-topic-search-page-search-pill">
         <img alt="" src={assetUrl('static/images/icon_search.png')} className="fd-topic-search-page-img" />
         <form
-          className="fd-topic-search-page-row-3"
+          className="fd-topic-search-page-form"
           onSubmit={(event) => {
             event.preventDefault();
             provider.setLabel(text);

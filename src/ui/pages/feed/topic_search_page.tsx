@@ -49,7 +49,7 @@ function Section({
   return (
     <div className="fd-section-box">
       <div className="fd-section-row">
-        <span className="fd-ru-veru-page-box-2">{title}</span>
+        <span className="fd-ru-veru-page-fill">{title}</span>
         {onDelete && items.length > 0 && (
           <img
             alt="删除历史"
@@ -61,9 +61,9 @@ function Section({
         )}
       </div>
       {items.length === 0 ? (
-        <div className="fd-section-box-2" />
+        <div className="fd-section-empty" />
       ) : (
-        <div className="fd-section-row-2">
+        <div className="fd-section-chips">
           {items.map((item, i) => (
             <Chip key={`${item}-${i}`} topic={item} label={label} kind={kind} />
           ))}

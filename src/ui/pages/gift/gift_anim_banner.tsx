@@ -66,19 +66,19 @@ function SmashEggBanner({ gift, end }: { gift: GiftModelData; end: EndBy }): Rea
       <Background path={LANTERN_BG_EGG} width={w(300)} height={w(70)} />
       <RowAfterFirstFrame>
         <div className="ga-smash-egg-banner-row">
-          <div className="ga-smash-egg-banner-box-2" />
+          <div className="ga-smash-egg-banner-edge-gap" />
           <span style={{ ...textStyle(12), overflow: 'hidden', textOverflow: 'ellipsis', flex: 1 }}>
             恭喜<span className="ga-smash-egg-banner-text">{gift.sendName ?? ''}</span>砸蛋抽到
             <span className="ga-smash-egg-banner-text">{gift.giftname ?? ''}</span>
           </span>
-          <div className="ga-smash-egg-banner-box-3" style={{ marginLeft: local ? 5 : 10 }}>
+          <div className="ga-smash-egg-banner-gift" style={{ marginLeft: local ? 5 : 10 }}>
             {local ? (
               <img src={assetUrl(icon)} alt="" className="ga-smash-egg-banner-img" />
             ) : (
               <GiftPicture url={icon} />
             )}
           </div>
-          <div className="ga-smash-egg-banner-box-2" />
+          <div className="ga-smash-egg-banner-edge-gap" />
         </div>
       </RowAfterFirstFrame>
     </div>
@@ -104,8 +104,8 @@ function FullScreenBanner({ gift }: { gift: GiftModelData }): ReactElement | nul
       <Background path={LANTERN_BG_FULL} width={w(345)} height={w(87.5)} />
       <RowAfterFirstFrame>
         <div className="ga-full-screen-banner-row">
-          <div className="ga-full-screen-banner-box-2" />
-          <div className="ga-full-screen-banner-box-3">
+          <div className="ga-full-screen-banner-lead-gap" />
+          <div className="ga-full-screen-banner-marquee">
             <Marquee
               animationDuration={1500}
               backDuration={1000}
@@ -119,7 +119,7 @@ function FullScreenBanner({ gift }: { gift: GiftModelData }): ReactElement | nul
               }
             />
           </div>
-          <div className="ga-full-screen-banner-box-4">
+          <div className="ga-full-screen-banner-gift">
             <GiftPicture url={gift.giftimgurl} placeholder="img_default_empty" />
           </div>
         </div>
@@ -172,16 +172,16 @@ function CountBanner({ gift, end }: { gift: GiftModelData; end: EndBy }): ReactE
           <Person img={gift.sendImgUrl} name={gift.sendName} />
           <span style={{ ...textStyle(12), padding: `${w(10)}px ${w(13)}px ${w(15)}px` }}>赠送</span>
           <Person img={receiver?.sendUserImg ?? null} name={receiver?.sendUserName ?? null} />
-          <div className="ga-count-banner-row-2">
+          <div className="ga-count-banner-middle">
             <AnimatorSet
               animationType={AnimationType.repeat}
               animatorSet={pulse}
               child={
-                <div className="ga-count-banner-row-3">
-                  <div className="ga-count-banner-box-2">
+                <div className="ga-count-banner-gift-count">
+                  <div className="ga-count-banner-gift">
                     <GiftPicture url={gift.giftimgurl} />
                   </div>
-                  <div className="ga-count-banner-box-3">
+                  <div className="ga-count-banner-digits">
                     <GiftCountRow count={gift.giftcount} {...COUNT_SIZES.large()} />
                   </div>
                 </div>

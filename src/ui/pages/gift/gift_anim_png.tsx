@@ -57,7 +57,7 @@ function SeatFlight({ giftAnimModel, giftOver }: Props): ReactElement {
         onControllerCreated={onCompleted(giftOver)}
         child={
           <div className="ga-seat-flight-column">
-            <div className="ga-seat-flight-box-2">
+            <div className="ga-seat-flight-picture">
               <GiftPicture url={gift.giftimgurlsvga} />
             </div>
             {gift.giftcount !== 1 && (
@@ -94,22 +94,22 @@ function CentreRise({ giftAnimModel, giftOver }: Props): ReactElement {
   return (
     <div className="ga-centre-rise-layer">
       <div className="ga-centre-rise-box">
-        <div className="ga-centre-rise-box-2">
+        <div className="ga-centre-rise-stack-layer">
           <AnimatorSet
             animationType={AnimationType.once}
             animatorSet={flare}
-            child={<div className="ga-centre-rise-box-3" style={{ background: colour }} />}
+            child={<div className="ga-centre-rise-flare" style={{ background: colour }} />}
           />
         </div>
-        <div className="ga-centre-rise-box-2">
+        <div className="ga-centre-rise-stack-layer">
           <AnimatorSet
             animationType={AnimationType.once}
             animatorSet={drop}
             onControllerCreated={onCompleted(giftOver)}
             child={
-              <div className="ga-centre-rise-box-4">
+              <div className="ga-centre-rise-gift">
                 <GiftPicture url={gift.giftimgurlsvga} />
-                <span className="ga-centre-rise-layer-2">x{gift.giftcount ?? 0}</span>
+                <span className="ga-centre-rise-count">x{gift.giftcount ?? 0}</span>
               </div>
             }
           />

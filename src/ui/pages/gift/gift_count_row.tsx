@@ -72,7 +72,7 @@ export function GiftCountRow({
   return (
     <div className="gs-gift-count-row-row" data-testid="gift-count-row">
       {picture(X_PICTURE, ...x)}
-      <div className="gs-gift-count-row-row-2">
+      <div className="gs-gift-count-row-digits">
         {countDigits(count).map((d, i) => (
           <span key={i}>{picture(digitPicture(d), ...digit)}</span>
         ))}

@@ -176,7 +176,7 @@ export function BottomBar({
           />
         )}
       </div>
-      <div className="gs-send-pill gs-bottom-bar-box-2">
+      <div className="gs-send-pill gs-bottom-bar-send-pill">
         <button
           type="button"
           ref={countRef}

@@ -119,9 +119,9 @@ export function showCustomCount(
 export function showShortage(message: string, onSure: () => void): void {
   void openDialogRoute(navigatorKey.currentContext, (close) => (
     <DialogFrame barrier={DIMMED_BARRIER} onOutsideTap={close} testId="gift-shortage-dialog">
-      <div className="gs-alert gs-gift-sheet-dialogs-box-2" onClick={(event) => event.stopPropagation()}>
+      <div className="gs-alert gs-gift-sheet-dialogs-shortage-card" onClick={(event) => event.stopPropagation()}>
         <div className="gs-alert-text gs-gift-sheet-dialogs-text">{message}</div>
-        <div className="gs-alert-actions gs-gift-sheet-dialogs-box-3">
+        <div className="gs-alert-actions gs-gift-sheet-dialogs-actions">
           <button
             type="button"
             className="gs-alert-sure gs-gift-sheet-dialogs-button"

@@ -66,17 +66,17 @@ const GiftCell = memo(function GiftCell({
         {ImgUtils.commonImg(pictured ? gift.giftimgurl : '', { defaultImg: '', fit: 'contain' })}
       </div>
       <div className="gs-cell-name gs-gift-cell-text">{gift.giftname ?? ''}</div>
-      <div className="gs-cell-price gs-gift-cell-text-2">
+      <div className="gs-cell-price gs-gift-cell-price">
         <img src={assetUrl(gift.payType === '2' ? GOLD : DIAMOND)} alt="" className="gs-gift-cell-img" />
         <span>{priceText(gift)}</span>
       </div>
       {piece && (
-        <span className="gs-piece gs-gift-cell-text-3">
-          <img src={assetUrl(asImg(piece))} alt="" className="gs-gift-cell-img-2" />
+        <span className="gs-piece gs-gift-cell-piece">
+          <img src={assetUrl(asImg(piece))} alt="" className="gs-gift-cell-piece-icon" />
           {gift.giftmoney ?? ''}
         </span>
       )}
-      {label && <span className="gs-count-label gs-gift-cell-text-4">{label}</span>}
+      {label && <span className="gs-count-label gs-gift-cell-count-label">{label}</span>}
     </button>
   );
 });
@@ -128,7 +128,7 @@ export function GiftGrid({ provider }: { provider: GiftSheetProvider }): ReactEl
           </div>
         ))}
       </Carousel>
-      <div className="gs-dots gs-gift-grid-box-2">
+      <div className="gs-dots gs-gift-grid-dots">
         {Array.from({ length: pages }, (_, p) => (
           <span key={p} className={`gs-dot${p === page ? ' gs-dot-on' : ''}`} />
         ))}

@@ -39,19 +39,19 @@ export default function CreateGuildPage(): ReactElement {
   const [rules, setRules] = useState(false);
 
   return (
-    <div className="gd-create-guild-page-1" data-testid="create-guild-page">
+    <div className="gd-create-guild-page" data-testid="create-guild-page">
       <GuildTitleBar
         title="创建公会"
         leading={titleBackBlackGuild(context)}
         actions={<Icon name="icon_rule" size={w(23)} onTap={() => setRules(true)} label="公会说明" />}
       />
-      <div className="gd-create-guild-page-2" />
+      <div className="gd-create-guild-page-gap" />
       <InfoRow
         title="头像"
         testId="create-guild-image"
         value={
-          <span className="gd-create-guild-page-3">
-            <span className="gd-create-guild-page-4">
+          <span className="gd-create-guild-page-image-value">
+            <span className="gd-create-guild-page-image-frame">
               <SquareImg url={state.img} size={w(37)} />
             </span>
           </span>
@@ -79,9 +79,9 @@ export default function CreateGuildPage(): ReactElement {
         value={state.content || '清晰介绍可以更好地聚集人气'}
         onTap={() => setEditor('content')}
       />
-      <div className="gd-create-guild-page-5" />
+      <div className="gd-create-guild-page-spacer" />
       <button
-        className="gd-create-guild-page-6"
+        className="gd-create-guild-page-submit"
         type="button"
         data-testid="create-guild-submit"
         disabled={state.busy}

@@ -24,19 +24,19 @@ function HallRow({ guild, last }: { guild: GuildHallData; last: boolean }): Reac
   return (
     <>
       <div
-        className="gd-hall-row-1"
+        className="gd-hall-row"
         role="button"
         data-testid="guild-hall-row"
         onClick={() => void services.navigate(guildMainPath(id))}
       >
         <SquareImg url={guild.roomheadimgurl} size={w(55)} />
-        <div className="gd-hall-row-2">
-          <div className="gd-hall-row-3">
+        <div className="gd-hall-row-texts">
+          <div className="gd-hall-row-name-line">
             <span className="gd-one-line gd-hall-row-name">{guild.roomName ?? ''}</span>
-            <span className="gd-hall-row-4">Lv.{guild.roomLabel ?? ''}</span>
+            <span className="gd-hall-row-level">Lv.{guild.roomLabel ?? ''}</span>
           </div>
           <span className="gd-one-line gd-hall-row-notice">{guild.roomNotice ?? ''}</span>
-          <span className="gd-hall-row-5">[ID:{guildNumber(guild.goodid, id)}]</span>
+          <span className="gd-hall-row-number">[ID:{guildNumber(guild.goodid, id)}]</span>
         </div>
       </div>
       {last && <NoMoreLine />}
@@ -91,20 +91,28 @@ export default function GuildHallPage(): ReactElement {
   };
 
   return (
-    <div className="gd-guild-hall-page-1" data-testid="guild-hall-page">
+    <div className="gd-guild-hall-page" data-testid="guild-hall-page">
       <GuildTitleBar
         title="公会大厅"
         leading={titleBackBlackGuild(context)}
         actions={
-          <span className="gd-guild-hall-page-2" role="button" data-testid="guild-hall-action" onClick={guildAction}>
+          <span
+            className="gd-guild-hall-page-action"
+            role="button"
+            data-testid="guild-hall-action"
+            onClick={guildAction}
+          >
             {view.hasGuild ? '我的公会' : '创建公会'}
           </span>
         }
       />
       <HallSearchBar hall={hall} searchText={view.searchText} />
-      <div className="gd-guild-hall-page-7">
+      <div className="gd-guild-hall-page-scroll">
         <PullToRefresh onRefresh={() => hall.onRefresh()}>
-          <div className="gd-guild-hall-page-8" data-testid={view.isSearch ? 'guild-search-list' : 'guild-hall-list'}>
+          <div
+            className="gd-guild-hall-page-list"
+            data-testid={view.isSearch ? 'guild-search-list' : 'guild-hall-list'}
+          >
             {view.list.length > 0
               ? view.list.map((g, i) => <HallRow key={`${g.roomId}`} guild={g} last={i === view.list.length - 1} />)
               : view.loaded && getEmptyView2({ text: view.isSearch ? '亲，没有找到，请检查搜索内容' : '暂无公会' })}

@@ -9,11 +9,11 @@ import './guild.css';
 export function HallSearchBar({ hall, searchText }: { hall: GuildHallProvider; searchText: string }): ReactElement {
   const [field, setField] = useState('');
   return (
-    <div className="gd-guild-hall-page-3">
-      <div className="gd-guild-hall-page-4">
+    <div className="gd-guild-hall-page-search-bar">
+      <div className="gd-guild-hall-page-search-pill">
         <Icon name="icon_search" size={w(20)} />
         <input
-          className="gd-guild-hall-page-5"
+          className="gd-guild-hall-page-search-input"
           data-testid="guild-search-input"
           type="search"
           enterKeyHint="search"
@@ -30,7 +30,7 @@ export function HallSearchBar({ hall, searchText }: { hall: GuildHallProvider; s
         />
         {searchText !== '' && (
           <img
-            className="gd-guild-hall-page-6"
+            className="gd-guild-hall-page-search-clear"
             role="button"
             aria-label="清除"
             src={assetUrl('static/images/voice/delete_search.png')}

@@ -15,11 +15,16 @@ export function GuildIntro({
   return (
     <>
       <InfoRow title="简介" arrow={false} line={false} />
-      <div className="gd-guild-main-page-18" data-testid="guild-intro">
-        <div className="gd-guild-main-page-19">{text}</div>
+      <div className="gd-guild-main-page-intro" data-testid="guild-intro">
+        <div className="gd-guild-main-page-intro-text">{text}</div>
         {canEdit && (
-          <div className="gd-guild-main-page-20">
-            <span className="gd-guild-main-page-21" role="button" data-testid="guild-edit-intro" onClick={onEdit}>
+          <div className="gd-guild-main-page-intro-actions">
+            <span
+              className="gd-guild-main-page-edit-intro"
+              role="button"
+              data-testid="guild-edit-intro"
+              onClick={onEdit}
+            >
               编辑简介
             </span>
           </div>

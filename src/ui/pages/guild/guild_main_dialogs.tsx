@@ -42,13 +42,13 @@ export function JoinNotice({
 }): ReactElement {
   return (
     <CardDialog visible={visible} onClose={onClose} width={w(327)} testId="guild-join-notice">
-      <div className="gd-join-notice-1">
+      <div className="gd-join-notice-body">
         <div className="gd-join-notice-lines">
           财富等级{wealth}级以上，或魅力等级{charm}级
           <br />
           以上可申请加入该公会！
         </div>
-        <button className="gd-join-notice-2" type="button" onClick={onClose} style={{ background: MAIN_GRADIENT }}>
+        <button className="gd-join-notice-got-it" type="button" onClick={onClose} style={{ background: MAIN_GRADIENT }}>
           知道了
         </button>
       </div>
@@ -67,7 +67,7 @@ export function ExitConfirm({
 }): ReactElement {
   return (
     <CardDialog visible={mode !== null} onClose={onClose} width={w(327)} testId="guild-exit-confirm">
-      <div className="gd-exit-confirm-1" style={{ height: mode === 'dissolve' ? w(190) : w(209) }}>
+      <div className="gd-exit-confirm-body" style={{ height: mode === 'dissolve' ? w(190) : w(209) }}>
         <div className="gd-exit-confirm-lines">
           <span>{mode === 'dissolve' ? '' : '啊~这真是一件让人难过的事情！你'}</span>
           <span>{mode === 'dissolve' ? '确定要解散公会吗？' : '确定要离开他们吗？'}</span>

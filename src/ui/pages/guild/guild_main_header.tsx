@@ -26,20 +26,20 @@ export function GuildMainHeader({
   const id = data?.guildId?.toString() ?? '';
   const fill = experienceFill(data?.guildexperience ?? null, data?.guildexperiencelower ?? null);
   return (
-    <div className="gd-guild-main-page-4">
-      <span className="gd-guild-main-page-5" role="button" data-testid="guild-image" onClick={onImage}>
+    <div className="gd-guild-main-page-header">
+      <span className="gd-guild-main-page-image" role="button" data-testid="guild-image" onClick={onImage}>
         <SquareImg url={data?.guildImg} size={w(65)} />
       </span>
-      <div className="gd-guild-main-page-6">
-        <div className="gd-guild-main-page-7">
+      <div className="gd-guild-main-page-facts">
+        <div className="gd-guild-main-page-name-line">
           <span data-testid="guild-name" className="gd-guild-name">
             {data?.guildName ?? ''}
           </span>
           {home.canEdit && <Icon name="icon_edit" size={w(18)} label="编辑名称" onTap={onEditName} />}
-          <span className="gd-guild-main-page-8" />
+          <span className="gd-guild-main-page-name-fill" />
           {home.actionText !== '' && (
             <button
-              className="gd-guild-main-page-9"
+              className="gd-guild-main-page-action"
               type="button"
               data-testid="guild-action"
               onClick={onAction}
@@ -52,17 +52,17 @@ export function GuildMainHeader({
             </button>
           )}
         </div>
-        <span className="gd-guild-main-page-10" data-testid="guild-id">
+        <span className="gd-guild-main-page-id" data-testid="guild-id">
           ID:{data ? guildNumber(data.goodid, id) : ''}
         </span>
-        <div className="gd-guild-main-page-11" role="button" onClick={onRules}>
-          <span className="gd-guild-main-page-12" data-testid="guild-grade">
+        <div className="gd-guild-main-page-grade-line" role="button" onClick={onRules}>
+          <span className="gd-guild-main-page-grade" data-testid="guild-grade">
             Lv.{home.gradeText}
           </span>
           {home.isMember && (
-            <span className="gd-guild-main-page-13" data-testid="guild-experience">
-              <span className="gd-guild-main-page-14" style={{ width: w(fill) }} />
-              <span className="gd-guild-main-page-15">
+            <span className="gd-guild-main-page-experience" data-testid="guild-experience">
+              <span className="gd-guild-main-page-experience-fill" style={{ width: w(fill) }} />
+              <span className="gd-guild-main-page-experience-text">
                 {data?.guildexperience ?? ''}/{data?.guildexperiencelower ?? ''}
               </span>
             </span>
@@ -78,7 +78,7 @@ export function GuildSignIn({ home }: { home: GuildMainProvider }): ReactElement
   const signedIn = home.guildMainData?.signIn === '1';
   return (
     <span
-      className="gd-guild-main-page-2"
+      className="gd-guild-main-page-signin"
       role="button"
       data-testid="guild-signin"
       onClick={() => void home.guildSignin()}

@@ -34,13 +34,13 @@ export default function GuildMainPage({ guildId }: { guildId: string }): ReactEl
   };
 
   return (
-    <div className="gd-guild-main-page-1" data-testid="guild-main-page">
+    <div className="gd-guild-main-page" data-testid="guild-main-page">
       <GuildTitleBar
         title="公会主页"
         leading={titleBackBlackGuild(context, { a: 'member' })}
         actions={data && job >= 0 && <GuildSignIn home={home} />}
       />
-      <div className="gd-guild-main-page-3">
+      <div className="gd-guild-main-page-scroll">
         <GuildMainHeader
           home={home}
           onImage={() => void openImage()}

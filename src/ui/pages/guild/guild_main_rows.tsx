@@ -65,14 +65,18 @@ export function GuildMainRows({
   const opens = guildRowOpens(home, services);
   return (
     <>
-      <div className="gd-guild-main-page-16" />
+      <div className="gd-guild-main-page-gap" />
       <InfoRow
         title={
           home.isPresident ? (
             '我'
           ) : (
             <span role="button" data-testid="guild-president" onClick={opens.president}>
-              {data ? ImgUtils.commonHeadImg(data.headImgUrl, w(45)) : <span className="gd-guild-main-page-17" />}
+              {data ? (
+                ImgUtils.commonHeadImg(data.headImgUrl, w(45))
+              ) : (
+                <span className="gd-guild-main-page-president-placeholder" />
+              )}
             </span>
           )
         }

@@ -46,13 +46,13 @@ function AppointDialog({
         }}
       >
         {ImgUtils.commonHeadImgBorder(member?.headimgurl, w(45))}
-        <span className="gd-appoint-dialog-1">{member?.name ?? ''}</span>
+        <span className="gd-appoint-dialog-name">{member?.name ?? ''}</span>
       </div>
-      <div className="gd-appoint-dialog-2">你想把ta任命为：</div>
-      <div className="gd-appoint-dialog-3">
+      <div className="gd-appoint-dialog-question">你想把ta任命为：</div>
+      <div className="gd-appoint-dialog-options">
         {appointOptions(job).map((option) => (
           <div
-            className="gd-appoint-dialog-4"
+            className="gd-appoint-dialog-option"
             key={option.id}
             role="button"
             data-testid="guild-appoint-option"
@@ -82,17 +82,17 @@ function RemovalBar({
   onRemove: () => void;
 }): ReactElement {
   return (
-    <div className="gd-guild-member-list-page-4">
+    <div className="gd-guild-member-list-page-edit-bar">
       <Icon
         name={provider.allSelected ? 'icon_select' : 'icon_select_empty'}
         size={w(20)}
         label="全选"
         onTap={() => provider.selectAll()}
       />
-      <span className="gd-guild-member-list-page-5">全选</span>
-      <span className="gd-guild-member-list-page-6" />
+      <span className="gd-guild-member-list-page-select-all">全选</span>
+      <span className="gd-guild-member-list-page-fill" />
       <button
-        className="gd-guild-member-list-page-7"
+        className="gd-guild-member-list-page-remove"
         type="button"
         data-testid="guild-remove-confirm"
         onClick={() => (provider.pvyuidList.length === 0 ? services.toast('请选择要删除的会员') : onRemove())}
@@ -117,7 +117,7 @@ function MemberConfirmDialog({
 }): ReactElement {
   return (
     <CardDialog visible={confirm !== null} onClose={onClose} width={w(300)} testId="guild-member-confirm">
-      <div className="gd-guild-member-list-page-8">
+      <div className="gd-guild-member-list-page-confirm-text">
         {confirm?.kind === 'remove' ? '你确定要删除选中的公会成员吗？' : '你确定要拒绝申请吗？'}
       </div>
       <TwoButtons
@@ -171,10 +171,10 @@ export function GuildMemberListPage({
   );
 
   return (
-    <div className="gd-guild-member-list-page-1">
-      <div className="gd-guild-member-list-page-2" data-testid={`guild-member-list-${provider.type}`}>
+    <div className="gd-guild-member-list-page">
+      <div className="gd-guild-member-list-page-scroll" data-testid={`guild-member-list-${provider.type}`}>
         <PullToRefresh onRefresh={() => provider.onRefresh().then(() => undefined)}>
-          <div className="gd-guild-member-list-page-3">
+          <div className="gd-guild-member-list-page-rows">
             <MemberTabRows
               provider={provider}
               hideEditBar={hideEditBar}

@@ -61,9 +61,9 @@ function JoinLimitDialog({
       top={w(70)}
       testId="guild-limit-dialog"
     >
-      <div className="gd-join-limit-dialog-1">
+      <div className="gd-join-limit-dialog-body">
         <div className="gd-join-limit-fields">
-          <div className="gd-join-limit-dialog-2">设置申请入会条件</div>
+          <div className="gd-join-limit-dialog-title">设置申请入会条件</div>
           <div style={label} data-testid="guild-limit-wealth">
             财富等级：{v.w}级以上
           </div>
@@ -101,7 +101,7 @@ function JoinLimitDialog({
         {canSave ? (
           <TwoButtons onCancel={onClose} onConfirm={() => void page.guildLimitUp().then((done) => done && onClose())} />
         ) : (
-          <div className="gd-join-limit-dialog-3" />
+          <div className="gd-join-limit-dialog-bottom-gap" />
         )}
       </div>
     </CardDialog>
@@ -131,7 +131,7 @@ export default function GuildMemberPage(props: GuildMemberPageProps): ReactEleme
 
   const actions = !hideEditBar ? (
     <span
-      className="gd-guild-member-page-1"
+      className="gd-guild-member-page-cancel-edit"
       role="button"
       data-testid="guild-member-cancel-edit"
       onClick={() => page.setEditing(false)}
@@ -160,7 +160,7 @@ export default function GuildMemberPage(props: GuildMemberPageProps): ReactEleme
   );
 
   return (
-    <div className="gd-guild-member-page-2" data-testid="guild-member-page">
+    <div className="gd-guild-member-page" data-testid="guild-member-page">
       <GuildTitleBar title="公会会员" leading={titleBackBlackGuild(context, { a: 'member' })} actions={actions} />
       <GuildTabStrip names={tools.tabs} index={tabs.index} onTap={(i) => tabs.changeType(i)} layout="thirds" />
       <SwipeTabPager

@@ -60,7 +60,7 @@ export const MemberRow = memo(function MemberRow({
   const offline = member.online === 0;
   return (
     <div
-      className="gd-member-row-1"
+      className="gd-member-row"
       data-testid="guild-member-row"
       data-name={member.name ?? ''}
       style={{ background: hideEditBar || mine ? '#fff' : '#F5F5F5' }}
@@ -74,7 +74,7 @@ export const MemberRow = memo(function MemberRow({
         />
       )}
       <span
-        className="gd-member-row-2"
+        className="gd-member-row-avatar"
         role="button"
         onClick={() => (member.gameId ? enterRoom(services, entry, member) : openProfile(services, member.vyuid))}
       >
@@ -98,11 +98,11 @@ export const MemberRow = memo(function MemberRow({
           </span>
         )}
       </span>
-      <div className="gd-member-row-3">
-        <div className="gd-member-row-4">
+      <div className="gd-member-row-texts">
+        <div className="gd-member-row-name-line">
           <span className="gd-one-line gd-member-row-name">{member.name ?? ''}</span>
           <span
-            className="gd-member-row-5"
+            className="gd-member-row-title"
             role="button"
             data-testid="guild-member-title"
             onClick={() => onTitle(member)}
@@ -114,7 +114,7 @@ export const MemberRow = memo(function MemberRow({
             {member.titlelabel || '无头衔'}
           </span>
         </div>
-        <div className="gd-member-row-6">
+        <div className="gd-member-row-value">
           {member.job === 9 ? '财富值' : '贡献值'}
           {member.contributionvalue ?? ''}
         </div>
@@ -143,13 +143,13 @@ export function ApplyRow({
     marginLeft: w(8),
   };
   return (
-    <div className="gd-apply-row-1" data-testid="guild-apply-row">
+    <div className="gd-apply-row" data-testid="guild-apply-row">
       <span role="button" onClick={() => openProfile(services, apply.vyuid)}>
         {ImgUtils.commonHeadImg(apply.headimgurl, w(45))}
       </span>
-      <div className="gd-apply-row-2">
+      <div className="gd-apply-row-texts">
         <div className="gd-one-line gd-apply-row-name">{apply.name ?? ''}</div>
-        <span className="gd-apply-row-3">财富Lv.{apply.grade ?? ''}</span>
+        <span className="gd-apply-row-wealth">财富Lv.{apply.grade ?? ''}</span>
       </div>
       <button type="button" onClick={onReject} style={{ ...button, background: '#DDDDDD', color: '#999' }}>
         拒绝

@@ -123,9 +123,9 @@ describe('GuildMemberListPage', () => {
       member('在房间', 0, { position: { gameId: '120', roomid: '9002' } }),
       member('闲着', 0),
     ]);
-    fireEvent.click(rowOf('在房间').querySelector('.gd-member-row-2')!);
+    fireEvent.click(rowOf('在房间').querySelector('.gd-member-row-avatar')!);
     expect(entry.enter.mock.calls).toEqual([[120, { roomType: '120', jRoomId: '9002' }]]);
-    fireEvent.click(rowOf('闲着').querySelector('.gd-member-row-2')!);
+    fireEvent.click(rowOf('闲着').querySelector('.gd-member-row-avatar')!);
     expect(entry.enter).toHaveBeenCalledTimes(1);
     expect(services.navigations.map((n) => n.path)).toEqual([
       `${Routes.otherInfoPage}?vyuid=${encodeURIComponent('闲着')}`,

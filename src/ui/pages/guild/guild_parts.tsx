@@ -21,10 +21,10 @@ export function GuildTitleBar({
   actions?: ReactNode;
 }): ReactElement {
   return (
-    <div className="gd-guild-title-bar-1">
-      <div className="gd-guild-title-bar-2">{leading}</div>
-      <div className="gd-guild-title-bar-3">{title}</div>
-      <div className="gd-guild-title-bar-4">{actions}</div>
+    <div className="gd-guild-title-bar">
+      <div className="gd-guild-title-bar-leading">{leading}</div>
+      <div className="gd-guild-title-bar-title">{title}</div>
+      <div className="gd-guild-title-bar-actions">{actions}</div>
     </div>
   );
 }
@@ -32,7 +32,7 @@ export function GuildTitleBar({
 export function Icon({ name, size, onTap, label }: { name: string; size: number; onTap?: () => void; label?: string }) {
   return (
     <img
-      className="gd-icon-1"
+      className="gd-icon"
       src={assetUrl(`static/images/${name}.png`)}
       alt={label ?? ''}
       aria-label={label}
@@ -61,15 +61,15 @@ export function InfoRow({
 }): ReactElement {
   return (
     <div
-      className="gd-info-row-1"
+      className="gd-info-row"
       role={onTap ? 'button' : undefined}
       data-testid={testId}
       onClick={onTap}
       style={{ borderBottom: line ? '0.5px solid #EEE' : 'none' }}
     >
-      <div className="gd-info-row-2">{title}</div>
+      <div className="gd-info-row-title">{title}</div>
       <div className="gd-one-line gd-info-row-value">{value}</div>
-      {arrow && <img className="gd-info-row-3" src={assetUrl('static/images/arrow_forward.png')} alt="" />}
+      {arrow && <img className="gd-info-row-arrow" src={assetUrl('static/images/arrow_forward.png')} alt="" />}
     </div>
   );
 }
@@ -107,7 +107,7 @@ export function CardDialog({
       bodyStyle={{ width, minWidth: width, maxWidth: width, height, borderRadius: w(15), overflow: 'hidden' }}
       destroyOnClose
     >
-      <div className="gd-card-dialog-1" data-testid={testId}>
+      <div className="gd-card-dialog-card" data-testid={testId}>
         {children}
       </div>
     </CenterPopup>
@@ -134,7 +134,7 @@ export function TwoButtons({
     fontSize: s(15),
   };
   return (
-    <div className="gd-two-buttons-1">
+    <div className="gd-two-buttons">
       <button type="button" onClick={onCancel} style={{ ...button, background: '#F2F2F2', color: '#999' }}>
         取消
       </button>
@@ -168,14 +168,14 @@ export function RuleSheet({
       onMaskClick={onClose}
       bodyStyle={{ height: w(500), borderTopLeftRadius: w(15), borderTopRightRadius: w(15) }}
     >
-      <div className="gd-rule-sheet-1" data-testid="guild-rule-sheet">
-        <div className="gd-rule-sheet-2">
-          <span className="gd-rule-sheet-3">{title}</span>
-          <span className="gd-rule-sheet-4">
+      <div className="gd-rule-sheet" data-testid="guild-rule-sheet">
+        <div className="gd-rule-sheet-head">
+          <span className="gd-rule-sheet-title">{title}</span>
+          <span className="gd-rule-sheet-close">
             <Icon name="icon_close" size={w(23)} onTap={onClose} label="关闭" />
           </span>
         </div>
-        <div className="gd-rule-sheet-5">{children}</div>
+        <div className="gd-rule-sheet-scroll">{children}</div>
       </div>
     </Popup>
   );
@@ -206,14 +206,14 @@ export function RuleLine({
 
 export function SquareImg({ url, size }: { url: string | null | undefined; size: number }): ReactElement {
   return (
-    <div className="gd-square-img-1" style={{ width: size, height: size }}>
+    <div className="gd-square-img" style={{ width: size, height: size }}>
       {url ? ImgUtils.commonSquareHeadImg(url, size) : null}
     </div>
   );
 }
 
 export function NoMoreLine(): ReactElement {
-  return <div className="gd-no-more-line-1">暂时没有更多了~</div>;
+  return <div className="gd-no-more-line">暂时没有更多了~</div>;
 }
 
 /** A position badge of the member lists. */

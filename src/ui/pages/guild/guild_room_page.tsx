@@ -37,17 +37,17 @@ function enter(entry: RoomEntry, room: GuildRoomData): void {
 function Card({ room }: { room: GuildRoomData }): ReactElement {
   const entry = usePageServices(roomEntryKey);
   return (
-    <div className="gd-card-1" role="button" data-testid="guild-room-card" onClick={() => enter(entry, room)}>
-      <span className="gd-card-2">{ImgUtils.commonSquareHeadImg(room.roomheadimgurl, w(70))}</span>
-      <div className="gd-card-3">
-        <div className="gd-card-4">
+    <div className="gd-card" role="button" data-testid="guild-room-card" onClick={() => enter(entry, room)}>
+      <span className="gd-card-cover">{ImgUtils.commonSquareHeadImg(room.roomheadimgurl, w(70))}</span>
+      <div className="gd-card-texts">
+        <div className="gd-card-name-line">
           <span className="gd-one-line gd-card-name">{room.roomName ?? ''}</span>
-          <span className="gd-card-5">创建时间：{createTimeText(room.createtime)}</span>
+          <span className="gd-card-create-time">创建时间：{createTimeText(room.createtime)}</span>
         </div>
-        <span className="gd-card-6">
+        <span className="gd-card-facts">
           [ID{room.roomid ?? ''}] 财富值：{room.wealthvalue ?? ''}
         </span>
-        <div className="gd-card-7">
+        <div className="gd-card-bottom-line">
           {room.hostName ? (
             <span className="gd-one-line gd-card-host">
               {ImgUtils.commonHeadImg(room.hostImg, w(20))}
@@ -56,8 +56,8 @@ function Card({ room }: { room: GuildRoomData }): ReactElement {
           ) : (
             <span>暂无主持</span>
           )}
-          <span className="gd-card-8">
-            <img className="gd-card-9" src={assetUrl('static/images/voice_label_member.png')} alt="" />
+          <span className="gd-card-online">
+            <img className="gd-card-online-icon" src={assetUrl('static/images/voice_label_member.png')} alt="" />
             {room.onlineCount ?? '0'}人在线
           </span>
         </div>
@@ -68,10 +68,10 @@ function Card({ room }: { room: GuildRoomData }): ReactElement {
 
 function AuditRow({ room }: { room: GuildRoomAuditData }): ReactElement {
   return (
-    <div className="gd-audit-row-1" data-testid="guild-audit-row">
-      <span className="gd-audit-row-2">{ImgUtils.commonSquareHeadImg(room.roomheadimgurl, w(55))}</span>
+    <div className="gd-audit-row" data-testid="guild-audit-row">
+      <span className="gd-audit-row-cover">{ImgUtils.commonSquareHeadImg(room.roomheadimgurl, w(55))}</span>
       <span className="gd-one-line gd-audit-row-name">{room.roomName ?? ''}</span>
-      <span className="gd-audit-row-3">创建时间：{createTimeText(room.createtime)}</span>
+      <span className="gd-audit-row-create-time">创建时间：{createTimeText(room.createtime)}</span>
     </div>
   );
 }
@@ -93,9 +93,9 @@ function RoomList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactEle
   }, [services, provider, context]);
   const items = type === 1 ? provider.rooms : provider.audits;
   return (
-    <div className="gd-room-list-1" data-testid={`guild-room-list-${type}`}>
+    <div className="gd-room-list" data-testid={`guild-room-list-${type}`}>
       <PullToRefresh onRefresh={() => provider.load().then(() => undefined)}>
-        <div className="gd-room-list-2">
+        <div className="gd-room-list-rows">
           {items.length === 0
             ? provider.loaded && getEmptyView2({ text: type === 1 ? '暂无开启的房间' : '暂无待审核的房间' })
             : type === 1
@@ -131,14 +131,14 @@ export default function GuildRoomPage({ guildId, guildImg, isPresident, guildJob
     if (result !== null && result !== undefined) services.fireEvent(new GuildRoomRefreshEvent());
   };
   return (
-    <div className="gd-guild-room-page-1" data-testid="guild-room-page">
+    <div className="gd-guild-room-page" data-testid="guild-room-page">
       <GuildTitleBar
         title="公会房间"
         leading={titleBackBlackGuild(context, { a: 'member' })}
         actions={
           isPresident && (
             <span
-              className="gd-guild-room-page-2"
+              className="gd-guild-room-page-create"
               role="button"
               data-testid="guild-room-create"
               onClick={() => void create()}

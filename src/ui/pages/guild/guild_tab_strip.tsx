@@ -22,7 +22,7 @@ export function GuildTabStrip({
   const thirds = layout === 'thirds';
   return (
     <div
-      className="gd-guild-tab-strip-1"
+      className="gd-guild-tab-strip"
       role="tablist"
       data-testid="guild-tabs"
       style={{ padding: thirds ? `0 ${w(13)}px` : `0 ${w(8)}px` }}
@@ -31,7 +31,7 @@ export function GuildTabStrip({
         const selected = i === index;
         return (
           <span
-            className="gd-guild-tab-strip-2"
+            className="gd-guild-tab-strip-tab"
             key={name}
             role="tab"
             aria-selected={selected}
@@ -52,7 +52,10 @@ export function GuildTabStrip({
             >
               {name}
             </span>
-            <span className="gd-guild-tab-strip-3" style={{ background: selected ? MAIN_GRADIENT : 'transparent' }} />
+            <span
+              className="gd-guild-tab-strip-underline"
+              style={{ background: selected ? MAIN_GRADIENT : 'transparent' }}
+            />
           </span>
         );
       })}

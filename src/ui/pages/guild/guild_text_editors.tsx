@@ -57,7 +57,7 @@ function EditorCard({
       top={w(70)}
       testId="guild-editor"
     >
-      <div className="gd-editor-card-1" style={{ height: multiline ? w(246) : w(181) }}>
+      <div className="gd-editor-card" style={{ height: multiline ? w(246) : w(181) }}>
         {multiline ? (
           <textarea
             autoFocus

@@ -11,10 +11,10 @@ import './guild.css';
 
 function Chips({ titles, selected, onTap }: { titles: string[]; selected: string; onTap: (t: string) => void }) {
   return (
-    <div className="gd-chips-1">
+    <div className="gd-chips">
       {titles.map((title, i) => (
         <span
-          className="gd-chips-2"
+          className="gd-chips-chip"
           key={`${title}${i}`}
           role="button"
           data-testid="guild-title-chip"
@@ -62,12 +62,12 @@ export function GuildTitleDialog({
         }}
       >
         {ImgUtils.commonHeadImgBorder(member.headimgurl, w(45))}
-        <span className="gd-guild-title-dialog-1">{member.name ?? ''}</span>
-        {member.titlelabel && <span className="gd-guild-title-dialog-2">{member.titlelabel}</span>}
+        <span className="gd-guild-title-dialog-name">{member.name ?? ''}</span>
+        {member.titlelabel && <span className="gd-guild-title-dialog-current-title">{member.titlelabel}</span>}
       </div>
-      <div className="gd-guild-title-dialog-3">
+      <div className="gd-guild-title-dialog-input-line">
         <input
-          className="gd-guild-title-dialog-4"
+          className="gd-guild-title-dialog-input"
           data-testid="guild-title-input"
           value={state.input}
           maxLength={10}
@@ -77,7 +77,7 @@ export function GuildTitleDialog({
           onKeyDown={(e) => e.key === 'Enter' && void state.check()}
         />
         <span
-          className="gd-guild-title-dialog-5"
+          className="gd-guild-title-dialog-confirm"
           role="button"
           data-testid="guild-title-confirm"
           onClick={() => state.confirm() && onClose()}
@@ -95,9 +95,9 @@ export function GuildTitleDialog({
       {oldTitles.length > 0 ? (
         <Chips titles={oldTitles} selected={state.selectedTitle} onTap={(t) => state.chooseChip(t)} />
       ) : (
-        <div className="gd-guild-title-dialog-6">暂无历史头衔</div>
+        <div className="gd-guild-title-dialog-no-history">暂无历史头衔</div>
       )}
-      <div className="gd-guild-title-dialog-7" />
+      <div className="gd-guild-title-dialog-bottom-gap" />
     </CardDialog>
   );
 }

@@ -55,28 +55,23 @@ function WealthRangeBar({
 }): ReactElement {
   const total = type === 1 ? provider.roomWealthTotal.toString() : (provider.userWealthSum ?? '');
   const dayLink = (date: Date, which: 'start' | 'end') => (
-    <span
-      className="gd-day-link-1"
-      role="button"
-      data-testid={`guild-wealth-${which}`}
-      onClick={() => range.open(which)}
-    >
+    <span className="gd-day-link" role="button" data-testid={`guild-wealth-${which}`} onClick={() => range.open(which)}>
       {dayShown(date)}
       <Icon name="icon_arrow_down" size={w(11)} />
     </span>
   );
   return (
-    <div className="gd-wealth-list-2">
-      <div className="gd-wealth-list-3">
-        <div className="gd-wealth-list-4">
+    <div className="gd-wealth-list-range-bar">
+      <div className="gd-wealth-list-range-texts">
+        <div className="gd-wealth-list-days">
           {dayLink(range.start, 'start')}至{dayLink(range.end, 'end')}
         </div>
-        <div className="gd-wealth-list-5" data-testid="guild-wealth-total">
+        <div className="gd-wealth-list-total" data-testid="guild-wealth-total">
           财富值{total}
         </div>
       </div>
       <button
-        className="gd-wealth-list-6"
+        className="gd-wealth-list-query"
         type="button"
         data-testid="guild-wealth-query"
         onClick={() => void provider.onRefresh()}
@@ -107,22 +102,22 @@ function WealthList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactE
   }, [services, provider, context]);
 
   return (
-    <div className="gd-wealth-list-1">
+    <div className="gd-wealth-list">
       <WealthRangeBar provider={provider} type={type} range={range} />
-      <div className="gd-wealth-list-7" data-testid={`guild-wealth-list-${type}`}>
+      <div className="gd-wealth-list-scroll" data-testid={`guild-wealth-list-${type}`}>
         <PullToRefresh onRefresh={() => provider.onRefresh().then(() => undefined)}>
-          <div className="gd-wealth-list-8">
+          <div className="gd-wealth-list-rows">
             {type === 1 && <WealthRoomRows provider={provider} />}
             {type === 2 && <WealthUserRows provider={provider} />}
             {type === 2 && provider.users.items.length > 0 && <ListLoadMore source={provider.users} />}
           </div>
         </PullToRefresh>
-        <div className="gd-wealth-list-15" />
+        <div className="gd-wealth-list-bottom-gap" />
       </div>
       <DatePicker
         min={WEALTH_FIRST_DAY}
         max={new Date()}
-        confirmText={<span className="gd-wealth-list-16">确定</span>}
+        confirmText={<span className="gd-wealth-list-picker-confirm">确定</span>}
         cancelText="取消"
         {...range.picker}
       />
@@ -138,7 +133,7 @@ export default function GuildWealthPage({ guildId }: { guildId: string }): React
   const services = usePageServices(guildServicesKey);
   const tabs = useSwipeTabs();
   return (
-    <div className="gd-guild-wealth-page-1" data-testid="guild-wealth-page">
+    <div className="gd-guild-wealth-page" data-testid="guild-wealth-page">
       <GuildTitleBar title="财富值" leading={titleBackBlackGuild(context)} />
       <GuildTabStrip
         names={WEALTH_TABS}

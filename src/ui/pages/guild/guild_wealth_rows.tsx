@@ -12,9 +12,9 @@ import './guild.css';
 /** "财富值" and the amount, at a row's right end. */
 function Value({ value }: { value: string }) {
   return (
-    <div className="gd-value-1">
+    <div className="gd-value">
       财富值
-      <div className="gd-value-2" data-testid="guild-wealth-value">
+      <div className="gd-value-number" data-testid="guild-wealth-value">
         {value}
       </div>
     </div>
@@ -25,14 +25,14 @@ function Value({ value }: { value: string }) {
 function WealthRoomRow({ room, last }: { room: GuildWealthRoomData; last: boolean }): ReactElement {
   return (
     <div>
-      <div className="gd-wealth-list-9" data-testid="guild-wealth-room">
+      <div className="gd-wealth-list-room" data-testid="guild-wealth-room">
         {ImgUtils.commonHeadImg(room.roomheadimgurl, w(45))}
-        <div className="gd-wealth-list-10">
+        <div className="gd-wealth-list-texts">
           <div className="gd-one-line gd-wealth-room-name">{room.roomname ?? ''}</div>
           <div>[ID{room.roomid ?? ''}]</div>
           {room.supertubename && (
             <div>
-              <span className="gd-wealth-list-11">超管</span> {room.supertubename}
+              <span className="gd-wealth-list-super-tag">超管</span> {room.supertubename}
             </div>
           )}
         </div>
@@ -60,13 +60,13 @@ export function WealthRoomRows({ provider }: { provider: GuildWealthProvider }):
 function WealthUserRow({ user }: { user: GuildWealthUserData }): ReactElement {
   const tag = wealthJobTag(user.job);
   return (
-    <div className="gd-wealth-list-12" data-testid="guild-wealth-user">
+    <div className="gd-wealth-list-user" data-testid="guild-wealth-user">
       {ImgUtils.commonHeadImg(user.headimgurl, w(45))}
-      <div className="gd-wealth-list-10">
-        <div className="gd-wealth-list-13">
+      <div className="gd-wealth-list-texts">
+        <div className="gd-wealth-list-name-line">
           <span className="gd-one-line gd-wealth-user-name">{user.name ?? ''}</span>
           {tag.text && (
-            <span className="gd-wealth-list-14" style={{ background: tag.fill }}>
+            <span className="gd-wealth-list-user-tag" style={{ background: tag.fill }}>
               {tag.text}
             </span>
           )}

@@ -45,12 +45,12 @@ function RewardTile({
     );
   return (
     <div className="home-reward-tile-column">
-      <div className="home-reward-tile-box-2">
+      <div className="home-reward-tile-frame">
         <div className="home-reward-tile-layer" style={{ background: argb(TILE_COLOURS[index % 4]) }}>
           {body}
         </div>
         <span
-          className="home-reward-tile-layer-2"
+          className="home-reward-tile-days"
           style={{ border: `0.5px solid ${argb(0xff801f0b)}`, background: argb(price === 6 ? 0xffe77040 : 0xffd74097) }}
         >
           {reward.dayToCount}
@@ -89,7 +89,7 @@ function Panel({
         height={w(24)}
         style={{ position: 'absolute', left: -1, top: -w(12) }}
       />
-      <div className="home-panel-box-2">
+      <div className="home-panel-rewards">
         {rewards.map((reward, i) => (
           <RewardTile key={`${reward.key}-${i}`} index={i} reward={reward} price={price} headImgUrl={headImgUrl} />
         ))}
@@ -130,7 +130,7 @@ export function FirstVipRechargePage(props: FirstVipRechargeProps): ReactElement
             style={{ position: 'absolute', top: 0, left: 0 }}
           />
           <div className="home-first-vip-recharge-page-column">
-            <div className="home-first-vip-recharge-page-column-2" style={{ border: BORDER }}>
+            <div className="home-first-vip-recharge-page-card" style={{ border: BORDER }}>
               <Panel
                 title="first_recharge_six"
                 titleWidth={187}
@@ -148,20 +148,16 @@ export function FirstVipRechargePage(props: FirstVipRechargeProps): ReactElement
                 last
               />
             </div>
-            <span
-              className="home-tap home-first-vip-recharge-page-box-2"
-              data-testid="first-recharge-pay"
-              onClick={pay}
-            >
+            <span className="home-tap home-first-vip-recharge-page-pay" data-testid="first-recharge-pay" onClick={pay}>
               <AssetImg name="first_recharge_pay_btn" width={w(279)} height={w(38)} />
             </span>
-            <div className="home-first-vip-recharge-page-box-3">
+            <div className="home-first-vip-recharge-page-gift-notes">
               <div className="home-first-vip-recharge-page-text">礼品说明</div>
               <div style={note}>1. 头像框、坐骑等礼品获得后进入我的背包中，可在我的背包中选择使用；</div>
               <div style={note}>2. 礼物获得后进入礼物背包中，可赠送给用户增加自身财富值和增加对方魅力值；</div>
             </div>
           </div>
-          <span className="home-tap home-first-vip-recharge-page-layer-2" onClick={close}>
+          <span className="home-tap home-first-vip-recharge-page-close" onClick={close}>
             <AssetImg name="icon_close_white" width={w(28)} height={w(28)} />
           </span>
         </div>

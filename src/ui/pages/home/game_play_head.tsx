@@ -77,7 +77,7 @@ function PlayHead({
           animationPlayState: playState,
         }}
       >
-        <span className="home-game-play-head-box-2" style={{ width: size, height: size }}>
+        <span className="home-game-play-head-round-clip" style={{ width: size, height: size }}>
           {headImgChild}
         </span>
         <span

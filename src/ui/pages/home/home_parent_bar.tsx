@@ -66,7 +66,7 @@ function HomeTabTitle({
           {tabLine(4, 15)}
         </>
       ) : (
-        <span className="home-home-parent-page-text-2" style={{ color: argb(0xff999999) }}>
+        <span className="home-home-parent-page-idle-title" style={{ color: argb(0xff999999) }}>
           {name}
         </span>
       )}
@@ -77,7 +77,7 @@ function HomeTabTitle({
 /** The two tab titles in the middle of the bar. */
 function HomeTabTitles({ index, onTab }: { index: number; onTab: (next: number) => void }): ReactElement {
   return (
-    <div className="home-home-parent-page-row-3">
+    <div className="home-home-parent-page-tab-titles">
       {HOME_TAB_NAMES.map((name, i) => (
         <HomeTabTitle key={name} name={name} tab={i} shown={index === i} onTab={onTab} />
       ))}
@@ -94,7 +94,7 @@ interface BarButtonsProps {
 /** Search and my room, left of the tab titles. */
 const LeftButtons = memo(function LeftButtons({ home, actions, context }: BarButtonsProps): ReactElement {
   return (
-    <div className="home-home-parent-page-row-2">
+    <div className="home-home-parent-page-left-buttons">
       <TopButton
         testId="home-search"
         icon="home/home_search_icon"
@@ -125,7 +125,7 @@ const RightButtons = memo(function RightButtons({ home, actions, context }: BarB
   // The task red dot of the notices provider, once that provider exists.
   const taskRedDot = useOptionalProvider(keys.RedMessageProvider, (red) => red.taskRedDot, false);
   return (
-    <div className="home-home-parent-page-row-4">
+    <div className="home-home-parent-page-right-buttons">
       <TopButton
         testId="home-tasks"
         icon="home/home_icon_3"

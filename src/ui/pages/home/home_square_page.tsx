@@ -140,7 +140,7 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
             await new Promise((resolve) => setTimeout(resolve, 1000));
           }}
         >
-          <div className="home-home-square-page-box-2">
+          <div className="home-home-square-page-white-ground">
             <SquareSwiperArea provider={tabData} isShow={isShow} />
             <RecommendRoomList provider={rooms} isShow={isShow} />
           </div>

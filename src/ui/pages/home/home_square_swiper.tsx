@@ -103,7 +103,7 @@ export function RankingSlide({
   const heads = useNotifierTransition(provider, (data) => (index === 0 ? data.wealthList : data.charmList));
   return (
     <div className="home-tap home-ranking-slide-row" onClick={onTap} data-testid={`ranking-slide-${index}`}>
-      <div className="home-ranking-slide-row-2" style={{ background: argb(0x99f5f5f5) }}>
+      <div className="home-ranking-slide-plate" style={{ background: argb(0x99f5f5f5) }}>
         <AssetImg name={RANKING_BANNERS[index]} width={w(62)} height={w(14.5)} style={{ marginLeft: w(21) }} />
         <div className="home-ranking-slide-layer" style={{ top: w(5) - 4 }}>
           {getLevelImg(heads, context)}
@@ -130,7 +130,7 @@ export function SquareSwiperArea({
   const [bannerTouched, setBannerTouched] = useState(false);
   return (
     <div className="home-square-swiper-area-box">
-      <div className="home-square-swiper-area-box-2" onTouchStart={() => setBannerTouched(true)} data-no-page-swipe>
+      <div className="home-square-swiper-area-banners" onTouchStart={() => setBannerTouched(true)} data-no-page-swipe>
         {banners.length > 0 && (
           <Carousel
             key={banners.length}

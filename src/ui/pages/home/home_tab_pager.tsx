@@ -104,7 +104,7 @@ export function HomeTabPager({
   const SquareTab = squareTab;
   return (
     <div className="home-home-parent-page-box" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-      <div className="home-home-parent-page-row-5" style={{ transform: `translateX(${index === 0 ? 0 : -50}%)` }}>
+      <div className="home-home-parent-page-pages-track" style={{ transform: `translateX(${index === 0 ? 0 : -50}%)` }}>
         {[0, 1].map((i) => (
           <div
             key={i}
@@ -120,7 +120,7 @@ export function HomeTabPager({
           </div>
         ))}
       </div>
-      <div className="home-home-parent-page-layer-2">
+      <div className="home-home-parent-page-room-floating">
         <HomeRoomFloating />
       </div>
       <TabsAhead builds={builds} />

@@ -44,13 +44,13 @@ function RoomCard({ room, current }: { room: HallRoomData; current: boolean }): 
         </span>
       ) : null}
       <div
-        className="home-room-card-layer-2"
+        className="home-room-card-name-shade"
         style={{ background: `linear-gradient(${argb(0x42000000)}, ${argb(0x8a000000)})` }}
       >
         <span className="home-ellipsis home-room-card-text">{room.roomName}</span>
         <span className="home-room-card-row">
           <AssetImg name="home/home_music_line" width={w(9)} height={w(10)} />
-          <span className="home-room-card-text-2">{room.onlineCount}</span>
+          <span className="home-room-card-online-count">{room.onlineCount}</span>
         </span>
       </div>
     </div>
@@ -95,7 +95,7 @@ export function RecommendRoomList({
           return (
             <div
               key={`${room.roomid}-${i}`}
-              className="home-tap home-recommend-room-list-box-2"
+              className="home-tap home-recommend-room-list-slide"
               data-testid="recommend-room-card"
               onClick={() => {
                 homePoint(1245, stringifyJson(room.toJson()));
@@ -106,14 +106,14 @@ export function RecommendRoomList({
               {nearSlide(i, current, rooms.length) ? (
                 <RoomCard room={room} current={isCurrent} />
               ) : (
-                <div className="home-recommend-room-list-box-3" />
+                <div className="home-recommend-room-list-far-slide" />
               )}
             </div>
           );
         })}
       </Carousel>
       <span className="home-recommend-room-list-layer" style={{ background: edge(0xb3ffffff, 0x1affffff) }} />
-      <span className="home-recommend-room-list-layer-2" style={{ background: edge(0x1affffff, 0xb3ffffff) }} />
+      <span className="home-recommend-room-list-right-edge" style={{ background: edge(0x1affffff, 0xb3ffffff) }} />
     </div>
   );
 }

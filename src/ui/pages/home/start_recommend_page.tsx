@@ -26,8 +26,8 @@ export function StartRecommendPage({ recommendInfo }: { recommendInfo?: Record<s
       <div className="home-start-recommend-page-row">
         <AssetImg name="start_recommend_bg" width={w(375)} height={h(500)} className="home-start-recommend-bg" />
         <div className="home-home-room-floating-column">
-          <div className="home-start-recommend-page-row-2">
-            <span className="home-start-recommend-page-layer-2">
+          <div className="home-start-recommend-page-head-stage">
+            <span className="home-start-recommend-page-spread">
               <SpreadWidget radius={100} maxRadius={150} showCount={2} spreadColor={argb(0x44fa85c5)} duration={3000} />
             </span>
             <span className="home-game-play-head-box">{ImgUtils.commonHeadImg(info.headimgurl, w(110))}</span>

@@ -40,7 +40,7 @@ export function UpdateOverlay({ updateMode, updateText }: { updateMode: string; 
           </div>
         </div>
         <span
-          className="home-tap home-update-overlay-layer-2"
+          className="home-tap home-update-overlay-update-button"
           onClick={() => {
             void iosUpdate();
             if (updateMode === '1') hide();

@@ -64,7 +64,11 @@ function GridItem({
       <div className="room-card-cover" data-role="box-picture" style={{ '--room-card-cover': cover } as CSSProperties}>
         <span className="room-card-id">ID:{roomNumber(room)}</span>
         <span className="room-card-online">{room.onlineCount ?? '0'}人</span>
-        {label !== '' && <span className={`room-card-label is-${LABEL_KINDS.has(kind) ? kind : '5'}`}>{label}</span>}
+        {label !== '' && (
+          <span className="room-card-label" data-kind={LABEL_KINDS.has(kind) ? kind : '5'}>
+            {label}
+          </span>
+        )}
       </div>
       <div className="room-card-texts">
         <div className="home-ellipsis room-card-name">

@@ -29,17 +29,17 @@ export function IndexTabBar(props: IndexTabBarProps): ReactElement {
   const encounterSelected = tabs[currentIndex]?.kind === 'encounter';
 
   return (
-    <div data-testid="index-tab-bar" className="ix-index-tab-bar-layer-2">
-      <div className="ix-index-tab-bar-box-2" style={{ height: encounterTabSize }}>
+    <div data-testid="index-tab-bar" className="ix-index-tab-bar-dock">
+      <div className="ix-index-tab-bar-stage" style={{ height: encounterTabSize }}>
         {/* The white bar is what a floating ball keeps clear of; the raised encounter tab stands in the middle. */}
         <div
           ref={bar}
-          className="ix-index-tab-bar-layer-3"
+          className="ix-index-tab-bar-white-bar"
           style={{ height: tabBarHeight, borderTop: `0.5px solid ${encounterSelected ? 'transparent' : '#EFEFEF'}` }}
         />
         {encounterSelected && (
           <div
-            className="ix-index-tab-bar-layer-4"
+            className="ix-index-tab-bar-raised-disc"
             style={{
               left: `calc(${(100 * currentIndex + 50) / tabs.length}% - ${encounterTabSize / 2}px)`,
               width: encounterTabSize,
@@ -47,7 +47,7 @@ export function IndexTabBar(props: IndexTabBarProps): ReactElement {
             }}
           />
         )}
-        <div className="ix-index-tab-bar-layer-5">
+        <div className="ix-index-tab-bar-tabs">
           {tabs.map((tab, index) => (
             <div
               key={tab.label}
@@ -55,7 +55,7 @@ export function IndexTabBar(props: IndexTabBarProps): ReactElement {
               aria-selected={index === currentIndex}
               aria-label={tab.label}
               onClick={() => props.onTap(index)}
-              className="ix-index-tab-bar-column-2"
+              className="ix-index-tab-bar-tab"
               style={{ width: `${100 / tabs.length}%` }}
             >
               <IndexTabItem
@@ -72,7 +72,7 @@ export function IndexTabBar(props: IndexTabBarProps): ReactElement {
           ))}
         </div>
       </div>
-      <div className="ix-index-tab-bar-box-3" style={{ height: bottomInset }} />
+      <div className="ix-index-tab-bar-bottom-inset" style={{ height: bottomInset }} />
     </div>
   );
 }

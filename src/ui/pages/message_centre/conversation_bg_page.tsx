@@ -35,7 +35,7 @@ function Tile({ bg, onTap, onClear }: { bg: CvBgData; onTap: () => void; onClear
           <NetImg src={assetUrl(small) || getFullUrl(small)} width="100%" height="100%" fit="cover" placeholder="" />
         )}
         {bg.music ? <img src={assetUrl('static/images/cv_music.png')} alt="" className="mc-tile-img" /> : null}
-        {badge ? <img src={assetUrl(`static/images/${badge}.png`)} alt="" className="mc-tile-img-2" /> : null}
+        {badge ? <img src={assetUrl(`static/images/${badge}.png`)} alt="" className="mc-tile-badge" /> : null}
         <span
           data-testid="bg-pill"
           onClick={(event) => {

@@ -46,7 +46,7 @@ export function ConversationIndexPage(): ReactElement {
             services.point(ADD_POINT);
             void services.navigate(Routes.addFriendPage);
           }}
-          className="mc-conversation-index-page-button-2"
+          className="mc-conversation-index-page-add-friend"
         >
           <img src={assetUrl('static/images/conv_add_icon.png')} alt="" className="mc-conversation-index-page-img" />
         </button>
@@ -56,7 +56,7 @@ export function ConversationIndexPage(): ReactElement {
         onPointerMove={swipe.onPointerMove}
         onPointerUp={swipe.onPointerUp}
         onPointerCancel={swipe.onPointerCancel}
-        className="mc-conversation-index-page-box-3"
+        className="mc-conversation-index-page-pager"
       >
         <MessagePages index={index} drag={swipe.drag} />
       </div>

@@ -35,7 +35,7 @@ export function MessageTabBar({ provider, index }: { provider: MessageIndexProvi
   const total = messageBadgeTotal(unread, dots);
   const box = badgeBox(total);
   return (
-    <div role="tablist" className="mc-conversation-index-page-row-2">
+    <div role="tablist" className="mc-conversation-index-page-tabs">
       {MESSAGE_TABS.map((name, i) => {
         const selected = i === index;
         return (
@@ -58,20 +58,20 @@ export function MessageTabBar({ provider, index }: { provider: MessageIndexProvi
               {tabLabel(i, selected, counts)}
             </span>
             <span
-              className="mc-conversation-index-page-box-2"
+              className="mc-conversation-index-page-tab-underline"
               style={{ background: selected ? '#A570F7' : 'transparent' }}
             />
             {i === 0 && total > 0 ? (
               <span
                 data-testid="msg-tab-badge"
-                className="mc-conversation-index-page-layer-2"
+                className="mc-conversation-index-page-unread-badge"
                 style={{ minWidth: w(box.width), fontSize: s(box.fontSize) }}
               >
                 {String(total)}
               </span>
             ) : null}
             {i === 2 && dots.fans ? (
-              <span data-testid="fans-dot" className="mc-conversation-index-page-layer-3" />
+              <span data-testid="fans-dot" className="mc-conversation-index-page-fans-dot" />
             ) : null}
           </button>
         );
@@ -89,17 +89,17 @@ export function MessagePages({ index, drag }: { index: number; drag: number }): 
   useEffect(() => setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index]))), [index]);
   return (
     <div
-      className="mc-conversation-index-page-row-3"
+      className="mc-conversation-index-page-pages-track"
       style={{
         transform: `translateX(calc(${-25 * index}% + ${drag}px))`,
         transition: drag === 0 ? 'transform 10ms linear' : 'none',
       }}
     >
-      <div className="mc-conversation-index-page-box-4">
+      <div className="mc-conversation-index-page-page">
         <ConversationListPage />
       </div>
       {RELATION_KINDS.map((kind, k) => (
-        <div key={kind} className="mc-conversation-index-page-box-4">
+        <div key={kind} className="mc-conversation-index-page-page">
           {visited.has(k + 1) ? (
             <Suspense fallback={<TabFallback />}>
               <RelationPage kind={kind} />

@@ -36,7 +36,7 @@ export function ConversationSettingPage({ targetId, conversationType }: Conversa
   return (
     <div data-testid="conversation-setting-page" className="mc-conversation-setting-page-column">
       {new TitleBar().backAppbar(context, '更多')}
-      <div className="mc-conversation-setting-page-box-2">
+      <div className="mc-conversation-setting-page-rows">
         <Row
           label="置顶"
           right={<Switch data-testid="pin-switch" checked={provider.isTop} onChange={() => provider.togglePin()} />}
@@ -50,7 +50,7 @@ export function ConversationSettingPage({ targetId, conversationType }: Conversa
           <PrivateRows provider={provider} services={services} onRemark={() => setEditing(true)} />
         )}
       </div>
-      <div className="mc-conversation-setting-page-box-4" />
+      <div className="mc-conversation-setting-page-spacer" />
       {provider.isGroup ? null : <FollowButton provider={provider} />}
       {editing ? (
         <RemarkDialog

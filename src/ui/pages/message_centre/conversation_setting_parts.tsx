@@ -57,7 +57,7 @@ export function RemarkDialog({
           <button onClick={() => onDone(text)} className="mc-remark-dialog-button">
             确定
           </button>
-          <button onClick={() => onDone(null)} className="mc-remark-dialog-button-2">
+          <button onClick={() => onDone(null)} className="mc-remark-dialog-cancel">
             取消
           </button>
         </div>
@@ -93,7 +93,7 @@ export function PrivateRows({
           </>
         }
       />
-      <div className="mc-conversation-setting-page-box-3" />
+      <div className="mc-conversation-setting-page-gap" />
       <Row
         label="举报"
         right={arrow}

@@ -47,7 +47,7 @@ export function Notice({
   const hasLink = (notice.rtype ?? '') !== '' || (notice.url ?? '') !== '';
   return (
     <div data-testid="system-notice" className="mc-notice-box">
-      <div className="mc-notice-box-2">
+      <div className="mc-notice-time-line">
         <span
           className="mc-notice-text"
           style={{ color: dark ? '#D2D2D2' : '#999', background: dark ? '#3A3B3C' : '#EDEDED' }}
@@ -57,14 +57,14 @@ export function Notice({
       </div>
       <div className="mc-notice-row">
         <img src={assetUrl('static/images/con_system_icon.png')} alt="" className="mc-notice-img" />
-        <div className="mc-notice-box-3" style={{ background: dark ? '#3A3B3C' : '#fff' }}>
+        <div className="mc-notice-card" style={{ background: dark ? '#3A3B3C' : '#fff' }}>
           {notice.img ? (
-            <div onClick={onPicture} className="mc-notice-box-4">
+            <div onClick={onPicture} className="mc-notice-picture">
               <NetImg src={getFullUrl(notice.img)} width="100%" height={w(140)} fit="cover" placeholder="" />
             </div>
           ) : null}
           {notice.content ? (
-            <div className="mc-notice-text-2" style={{ color: dark ? '#fff' : '#333' }}>
+            <div className="mc-notice-content" style={{ color: dark ? '#fff' : '#333' }}>
               {notice.content}
             </div>
           ) : null}
@@ -72,7 +72,7 @@ export function Notice({
             <div
               data-testid="notice-link"
               onClick={onLink}
-              className="mc-notice-text-3"
+              className="mc-notice-link"
               style={{ borderTop: `1px solid ${dark ? '#4A4B4C' : '#F0F0F0'}` }}
             >
               查看详情&gt;
@@ -97,13 +97,13 @@ export function HouseItem({
     <div data-testid="house-notice" className="mc-house-item-row" style={{ background: dark ? '#3A3B3C' : '#fff' }}>
       <img src={assetUrl('static/images/con_housekeeper_icon.png')} alt="" className="mc-notice-img" />
       <div className="mc-house-item-box">
-        <div className="mc-house-item-row-2">
+        <div className="mc-house-item-title-line">
           <span className="mc-house-item-text" style={{ color: dark ? '#fff' : '#333' }}>
             {notice.title ?? ''}
           </span>
-          <span className="mc-house-item-text-2">{time}</span>
+          <span className="mc-house-item-time">{time}</span>
         </div>
-        <div className="mc-house-item-text-3" style={{ color: dark ? '#D2D2D2' : '#666' }}>
+        <div className="mc-house-item-content" style={{ color: dark ? '#D2D2D2' : '#666' }}>
           {notice.content ?? ''}
         </div>
       </div>

@@ -51,7 +51,7 @@ async function openNotices(first: object[], props: Partial<ConversationSystemPag
   return rig;
 }
 
-const noticeTexts = () => screen.queryAllByTestId('system-notice').map((n) => n.querySelector('.mc-notice-text-2'));
+const noticeTexts = () => screen.queryAllByTestId('system-notice').map((n) => n.querySelector('.mc-notice-content'));
 
 describe('ConversationSystemPage', () => {
   it('shows the notices oldest first, without the ones the user sent, and a link only where one is set', async () => {

@@ -40,7 +40,7 @@ export function ConversationSystemPage({
   return (
     <div
       data-testid="conversation-system-page"
-      className="mc-conversation-system-page-column-2"
+      className="mc-conversation-system-page-frame"
       style={{ background: isFast ? '#303132' : '#F5F5F5', borderRadius: isFast ? `${w(20)}px ${w(20)}px 0 0` : 0 }}
     >
       {isFast ? (

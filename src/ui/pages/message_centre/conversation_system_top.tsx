@@ -12,7 +12,7 @@ import './message_centre.css';
 export function FastTitle({ title, onBack }: { title: string; onBack?: () => void }): ReactElement {
   return (
     <div className="mc-conversation-system-page-row">
-      <button aria-label="返回" onClick={onBack} className="mc-conversation-system-page-button-2">
+      <button aria-label="返回" onClick={onBack} className="mc-conversation-system-page-back">
         ‹
       </button>
       <span className="mc-conversation-system-page-box">{title}</span>
@@ -65,18 +65,18 @@ export function useFraudCard(
 /** The fraud-prevention card at the top of the system notices, with its delete mark. */
 export function FraudCard({ onDelete }: { onDelete: () => void }): ReactElement {
   return (
-    <div data-testid="fraud-card" className="mc-conversation-system-page-box-2">
+    <div data-testid="fraud-card" className="mc-conversation-system-page-fraud-card">
       <img
         src={assetUrl('static/images/im/fraud_prevention.png')}
         alt="防骗贴士"
-        className="mc-conversation-system-page-img-2"
+        className="mc-conversation-system-page-fraud-picture"
       />
       <img
         data-testid="fraud-card-delete"
         src={assetUrl('static/images/im/conversation_card_del.png')}
         alt="删除"
         onClick={onDelete}
-        className="mc-conversation-system-page-img-3"
+        className="mc-conversation-system-page-fraud-delete"
       />
     </div>
   );

@@ -38,10 +38,10 @@ const RelationRow = memo(function RelationRow({ rowId, search, provider, onOpen 
       <div className="mc-relation-row-box">
         <div className="mc-relation-row-text">
           {parts.before}
-          {parts.match ? <span className="mc-relation-row-text-2">{parts.match}</span> : null}
+          {parts.match ? <span className="mc-relation-row-name-match">{parts.match}</span> : null}
           {parts.after}
         </div>
-        <div className="mc-relation-row-text-3">{row.content ?? ''}</div>
+        <div className="mc-relation-row-signature">{row.content ?? ''}</div>
       </div>
       {picker ? (
         <img
@@ -88,7 +88,7 @@ export function PickerBar({
       <span className="mc-conversation-new-friend-page-text">选择好友</span>
       <button
         onClick={() => (provider.selected ? context.navigator.pop(provider.selected) : services.toast('请先选择好友'))}
-        className="mc-conversation-new-friend-page-button-2"
+        className="mc-conversation-new-friend-page-confirm"
       >
         确定
       </button>
@@ -109,9 +109,9 @@ export function RelationRows({
   const items = useNotifierSelector(provider, (p) => p.items);
   const loaded = useNotifierSelector(provider, (p) => p.loaded);
   return (
-    <div className="mc-conversation-new-friend-page-box-2">
+    <div className="mc-conversation-new-friend-page-list">
       {items.length === 0 && loaded ? (
-        <div className="mc-conversation-new-friend-page-box-3">{getEmptyView({ text: provider.rule.emptyText })}</div>
+        <div className="mc-conversation-new-friend-page-empty">{getEmptyView({ text: provider.rule.emptyText })}</div>
       ) : (
         items.map((row) => (
           <RelationRow
@@ -124,7 +124,7 @@ export function RelationRows({
         ))
       )}
       {items.length > 0 && provider.rule.hasEndLine ? (
-        <div className="mc-conversation-new-friend-page-text-2">我也是有底线的~</div>
+        <div className="mc-conversation-new-friend-page-end-line">我也是有底线的~</div>
       ) : null}
       {items.length > 0 && provider.rule.canLoadMore ? <ListLoadMore source={provider.pages} /> : null}
     </div>

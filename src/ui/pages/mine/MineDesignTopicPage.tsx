@@ -38,16 +38,16 @@ export default function MineDesignTopicPage({ gameTitle }: { gameTitle: string }
   return (
     <div className="mn-mine-design-topic-page-layer">
       <img alt="" src={assetUrl('static/images/topic_back.png')} className="mn-mine-design-topic-page-img" />
-      <div className="mn-mine-design-topic-page-box-2">{new TitleBar().backAppbar(context, gameTitle)}</div>
-      <div className="mn-mine-design-topic-page-box-3">
-        <div className="mn-mine-design-topic-page-box-4">
-          <img alt="" src={assetUrl('static/images/topic_top.png')} className="mn-mine-design-topic-page-img-2" />
-          <div className="mn-mine-design-topic-page-box-5">
+      <div className="mn-mine-design-topic-page-title-bar">{new TitleBar().backAppbar(context, gameTitle)}</div>
+      <div className="mn-mine-design-topic-page-scroll">
+        <div className="mn-mine-design-topic-page-form">
+          <img alt="" src={assetUrl('static/images/topic_top.png')} className="mn-mine-design-topic-page-top-picture" />
+          <div className="mn-mine-design-topic-page-fields-card">
             <div className="mn-mine-design-topic-page-row">词汇分类</div>
             {form.fieldNames.map((label, index) => (
-              <div key={label} className="mn-mine-design-topic-page-box-6">
-                <div className="mn-mine-design-topic-page-row-2">{label}</div>
-                <div className="mn-mine-design-topic-page-box-7">
+              <div key={label} className="mn-mine-design-topic-page-field-block">
+                <div className="mn-mine-design-topic-page-field-label">{label}</div>
+                <div className="mn-mine-design-topic-page-field-frame">
                   <input
                     data-testid={`topic-field-${index}`}
                     value={values[index]}
@@ -62,7 +62,7 @@ export default function MineDesignTopicPage({ gameTitle }: { gameTitle: string }
                 </div>
               </div>
             ))}
-            <div role="button" data-testid="topic-submit" onClick={submit} className="mn-mine-design-topic-page-row-3">
+            <div role="button" data-testid="topic-submit" onClick={submit} className="mn-mine-design-topic-page-submit">
               提交
             </div>
           </div>

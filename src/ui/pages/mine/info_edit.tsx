@@ -31,7 +31,7 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
   return (
     <div className="mn-info-edit-page-layer">
       {new TitleBar().backAppbar(context, '编辑资料')}
-      <div data-testid="info-edit-page" className="mn-my-record-page-box-6">
+      <div data-testid="info-edit-page" className="mn-my-record-page-scroll">
         <InfoEditAlbum red={red(missing.album)} />
         <div className="mn-editor-frame-box" />
         <EditRow
@@ -56,7 +56,7 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
         />
         <EditRow label="兴趣" value={joinedNames(interests)} red={red(missing.interests)} onTap={act.changeInterests} />
         <EditRow label="标签" value={joinedNames(labels)} noArrow />
-        <div className="mn-info-edit-page-box-2" />
+        <div className="mn-info-edit-page-bottom-gap" />
       </div>
       <DatePicker title="选择生日" confirmText="确定" cancelText="取消" {...act.birthdayPicker} />
     </div>

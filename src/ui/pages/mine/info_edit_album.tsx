@@ -54,10 +54,10 @@ export function InfoEditAlbum({ red }: { red: boolean }): ReactElement {
           role="button"
           data-testid="album-upload"
           onClick={() => void uploadAlbum()}
-          className="mn-info-edit-page-text-2"
+          className="mn-info-edit-page-upload"
         >
           上传
-          <span className="mn-info-edit-page-layer-2">
+          <span className="mn-info-edit-page-upload-dots">
             {getRedWidget(uploadDot)}
             {getRedWidget(red)}
           </span>

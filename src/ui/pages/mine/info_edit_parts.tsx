@@ -31,7 +31,7 @@ export function EditRow({
         {label}
         <span className="mn-edit-row-layer">{getRedWidget(red)}</span>
       </span>
-      <span data-testid="info-edit-value" className="mn-edit-row-row-2">
+      <span data-testid="info-edit-value" className="mn-edit-row-value">
         {value}
       </span>
       {noArrow ? (
@@ -66,7 +66,7 @@ export function AlbumStrip({
           alt=""
           src={getFullUrl(photo.path)}
           onClick={() => onOpen(index)}
-          className="mn-album-strip-img-2"
+          className="mn-album-strip-photo"
         />
       ))}
     </div>

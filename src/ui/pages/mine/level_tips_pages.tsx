@@ -84,9 +84,9 @@ function View({ element }: { element: Element }): ReactElement {
         </div>
       );
     case 'paragraph':
-      return <div className="mn-view-text-2">{element.text}</div>;
+      return <div className="mn-view-paragraph">{element.text}</div>;
     case 'note':
-      return <div className="mn-view-text-3">{element.text}</div>;
+      return <div className="mn-view-note">{element.text}</div>;
     case 'picture':
       return (
         <img

@@ -24,7 +24,7 @@ export default function MineBgEditPage(): ReactElement {
       new MineBgEditProvider(
         services,
         (text) =>
-          void Dialog.alert({ content: <div className="mn-visit-list-box-2">{text}</div>, confirmText: '确定' }),
+          void Dialog.alert({ content: <div className="mn-visit-list-keep-lines">{text}</div>, confirmText: '确定' }),
       ),
     [services],
   );

@@ -21,7 +21,7 @@ function DeleteMark({ onDelete }: { onDelete: () => void }): ReactElement {
         event.stopPropagation();
         onDelete();
       }}
-      className="mn-mine-bg-edit-page-img-3"
+      className="mn-mine-bg-edit-page-delete"
     />
   );
 }
@@ -89,7 +89,7 @@ export function WallGrid({
             alt=""
             draggable={false}
             src={picture.localPath ?? getFullUrl(picture.path)}
-            className="mn-mine-bg-edit-page-img-2"
+            className="mn-mine-bg-edit-page-picture"
           />
           <DeleteMark onDelete={() => provider.remove(index)} />
         </div>

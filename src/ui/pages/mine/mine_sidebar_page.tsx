@@ -40,7 +40,7 @@ function MenuRow({ entry, red, onTap }: { entry: MenuEntry; red: boolean; onTap(
         <span className="mn-menu-row-layer">{getRedWidget(red, { width: w(8) })}</span>
       </span>
       <span className="mn-menu-row-text">{entry.name}</span>
-      <img alt="" src={assetUrl('static/images/arrow_forward.png')} className="mn-menu-row-img-2" />
+      <img alt="" src={assetUrl('static/images/arrow_forward.png')} className="mn-menu-row-arrow" />
     </div>
   );
 }
@@ -93,7 +93,7 @@ export default function MineSideBarPage(): ReactElement {
           event.stopPropagation();
           close();
         }}
-        className="mn-mine-side-bar-page-layer-2"
+        className="mn-mine-side-bar-page-drawer"
         style={{ transform: open ? 'translateX(0)' : 'translateX(100%)' }}
       >
         {shownEntries(entries.current, smasheggs).map((entry) => (

@@ -50,7 +50,7 @@ function MedalSquare({ medal, fresh }: { medal: GameModel; fresh: boolean }): Re
                 alt=""
                 data-testid="medal-glow"
                 src={assetUrl(asImg('label_flash_bg'))}
-                className="mn-medal-square-img-2"
+                className="mn-medal-square-flash"
                 style={{ width: size, height: size }}
               />
             }
@@ -58,7 +58,9 @@ function MedalSquare({ medal, fresh }: { medal: GameModel; fresh: boolean }): Re
         </div>
       )}
       {picture}
-      {fresh && <img alt="new" src={assetUrl('static/images/label_flash_new.png')} className="mn-medal-square-img-3" />}
+      {fresh && (
+        <img alt="new" src={assetUrl('static/images/label_flash_new.png')} className="mn-medal-square-new-mark" />
+      )}
     </div>
   );
 }
@@ -82,18 +84,18 @@ function MedalDialog({ medal, onClose }: { medal: GameModel | null; onClose: () 
             className="mn-medal-dialog-img"
           />
           <div className="mn-medal-dialog-text">{textOf(medal.describe)}</div>
-          <div className="mn-medal-dialog-text-2">目前已完成{textOf(medal.count)}</div>
+          <div className="mn-medal-dialog-progress">目前已完成{textOf(medal.count)}</div>
           <div className="mn-medal-dialog-row">
             {tiers.map((tier) => (
               <div key={tier.picture + tier.name} data-testid="medal-tier" className="mn-medal-dialog-column">
                 <img
                   alt=""
                   src={getFullUrl(tier.picture)}
-                  className="mn-medal-dialog-img-2"
+                  className="mn-medal-dialog-tier-picture"
                   style={{ marginTop: tier.name === '' ? w(10) : 0 }}
                 />
-                {tier.name !== '' && <span className="mn-medal-dialog-text-3">{tier.name}</span>}
-                <span className="mn-medal-dialog-text-4">{tier.info}</span>
+                {tier.name !== '' && <span className="mn-medal-dialog-tier-name">{tier.name}</span>}
+                <span className="mn-medal-dialog-tier-info">{tier.info}</span>
               </div>
             ))}
           </div>
@@ -157,16 +159,16 @@ export default function MyLabelPage({
   );
   return (
     <div className="mn-my-label-page-layer">
-      <div className="mn-my-record-page-row-4">
-        <span className="mn-my-record-page-layer-2">{titleBackWhite(context)}</span>
-        <span className="mn-my-record-page-text-6">勋章墙</span>
+      <div className="mn-my-record-page-title-bar">
+        <span className="mn-my-record-page-back">{titleBackWhite(context)}</span>
+        <span className="mn-my-record-page-title">勋章墙</span>
       </div>
-      <div data-testid="medal-page" className="mn-my-record-page-box-6">
+      <div data-testid="medal-page" className="mn-my-record-page-scroll">
         <div className="mn-my-label-page-row">
           <HeadImg url={userHeadImg || ownHead} width={w(55)} shape="circle" />
-          <div className="mn-my-label-page-box-2">
-            <div className="mn-my-label-page-text-2">{userName || ownName}</div>
-            <div className="mn-my-label-page-row-2">
+          <div className="mn-my-label-page-owner-texts">
+            <div className="mn-my-label-page-owner-name">{userName || ownName}</div>
+            <div className="mn-my-label-page-medal-count">
               <img alt="" src={assetUrl('static/images/label_one.png')} className="mn-my-label-page-img" />
               <span data-testid="medal-count">{provider.medalCount}</span>个勋章
             </div>

@@ -43,7 +43,7 @@ export default function MineChangeNamePage({ name }: { name: string }): ReactEle
             aria-label="清空"
             data-testid="nickname-clear"
             onClick={() => setText('')}
-            className="mn-mine-change-name-page-row-2"
+            className="mn-mine-change-name-page-clear"
           >
             <img alt="" src={assetUrl('static/images/cuo.png')} className="mn-mine-change-name-page-img" />
           </span>

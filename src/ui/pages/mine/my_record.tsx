@@ -26,23 +26,23 @@ export default function MyRecordPage({ userId = '' }: { userId?: string }): Reac
   const head = useProvider(keys.PersonalInfoProvider, (p) => textOf(p.personalUserData?.headimgurl));
   return (
     <div className="mn-my-record-page-layer">
-      <div className="mn-my-record-page-row-4" style={{ background: RECORD_PURPLE }}>
-        <span className="mn-my-record-page-layer-2">{titleBackWhite(context)}</span>
-        <span className="mn-my-record-page-text-6">我的战绩</span>
+      <div className="mn-my-record-page-title-bar" style={{ background: RECORD_PURPLE }}>
+        <span className="mn-my-record-page-back">{titleBackWhite(context)}</span>
+        <span className="mn-my-record-page-title">我的战绩</span>
       </div>
-      <div data-testid="record-page" className="mn-my-record-page-box-6">
-        <div className="mn-my-record-page-row-5" style={{ background: RECORD_PURPLE }}>
+      <div data-testid="record-page" className="mn-my-record-page-scroll">
+        <div className="mn-my-record-page-owner-band" style={{ background: RECORD_PURPLE }}>
           <HeadImg url={head} width={w(44)} shape="circle" />
-          <span className="mn-my-record-page-text-7">{name}</span>
-          <span className="mn-my-record-page-text-8">
-            <div data-testid="record-sum" className="mn-my-record-page-text-9">
+          <span className="mn-my-record-page-owner-name">{name}</span>
+          <span className="mn-my-record-page-sum-block">
+            <div data-testid="record-sum" className="mn-my-record-page-sum">
               {provider.gameSum}
             </div>
-            <div className="mn-my-record-page-text-10">游戏总局数</div>
+            <div className="mn-my-record-page-sum-label">游戏总局数</div>
           </span>
         </div>
         <AbilityCard provider={provider} />
-        <div className="mn-my-record-page-row-8">
+        <div className="mn-my-record-page-record-tabs">
           <RecordTab provider={provider} text="总战绩" value={1} />
           <RecordTab provider={provider} text="最近战绩" value={2} />
         </div>

@@ -28,13 +28,13 @@ const label = (text: string, style: CSSProperties) => (
 /** The ability chart with its five axis names, and the ability value with the share of players beaten. */
 export function AbilityCard({ provider }: RecordPartProps): ReactElement {
   return (
-    <div className="mn-my-record-page-row-6">
-      <div className="mn-my-record-page-row-7">
+    <div className="mn-my-record-page-ability-card">
+      <div className="mn-my-record-page-chart-stage">
         {provider.ratios.length > 0 && (
           // The web and its cover are drawn in white: a purple disc under them lets them show on the white card.
           <div
             data-testid="record-chart"
-            className="mn-my-record-page-box-7"
+            className="mn-my-record-page-chart"
             style={{ background: `radial-gradient(circle, #B69BFA 0%, ${RECORD_PURPLE} 100%)` }}
           >
             <SpiderView values={provider.ratios} size={w(97)} />
@@ -46,12 +46,12 @@ export function AbilityCard({ provider }: RecordPartProps): ReactElement {
         {label('胜率', { right: w(10), bottom: w(4) })}
         {label('积分', { left: w(10), bottom: w(4) })}
       </div>
-      <div className="mn-my-record-page-box-8">
-        <div data-testid="record-ability" className="mn-my-record-page-text-11" style={{ color: RECORD_PURPLE }}>
+      <div className="mn-my-record-page-ability-texts">
+        <div data-testid="record-ability" className="mn-my-record-page-ability" style={{ color: RECORD_PURPLE }}>
           {provider.ability}
         </div>
-        <div className="mn-my-record-page-text-12">能力值</div>
-        <div className="mn-my-record-page-text-13">你超过了{provider.beaten}的玩家</div>
+        <div className="mn-my-record-page-ability-label">能力值</div>
+        <div className="mn-my-record-page-small-note">你超过了{provider.beaten}的玩家</div>
       </div>
     </div>
   );
@@ -83,15 +83,15 @@ export function RecordTotals({ provider }: RecordPartProps): ReactElement {
         <div key={index} data-testid="record-total" className="mn-my-record-page-row">
           <img alt="" src={getFullUrl(textOf(game.gameLogImg))} className="mn-my-record-page-img" />
           <span className="mn-my-record-page-text">{textOf(game.gameName)}</span>
-          <span className="mn-my-record-page-box-2">
-            <div className="mn-my-record-page-text-2">{textOf(game.totalVictoryField) || '0'}</div>
-            <div className="mn-my-record-page-text-3">总胜场</div>
+          <span className="mn-my-record-page-total-cell">
+            <div className="mn-my-record-page-main-text">{textOf(game.totalVictoryField) || '0'}</div>
+            <div className="mn-my-record-page-total-label">总胜场</div>
           </span>
-          <span className="mn-my-record-page-box-2">
-            <div data-testid="record-rate" className="mn-my-record-page-text-2">
+          <span className="mn-my-record-page-total-cell">
+            <div data-testid="record-rate" className="mn-my-record-page-main-text">
               {winRate(game.totalVictoryField, game.totalSite)}
             </div>
-            <div className="mn-my-record-page-text-4">总胜率</div>
+            <div className="mn-my-record-page-rate-label">总胜率</div>
           </span>
         </div>
       ))}
@@ -106,10 +106,10 @@ export function RecentGames({ provider }: RecordPartProps): ReactElement {
   return (
     <>
       {provider.recent.map((game, index) => (
-        <div key={index} data-testid="record-recent" className="mn-my-record-page-box-3">
-          <div className="mn-my-record-page-row-2">
+        <div key={index} data-testid="record-recent" className="mn-my-record-page-recent">
+          <div className="mn-my-record-page-centred-line">
             <span
-              className="mn-my-record-page-row-3"
+              className="mn-my-record-page-outcome-disc"
               style={{
                 background:
                   game.gamestatus === 1 ? 'linear-gradient(#FF8AB3, #F43F5E)' : 'linear-gradient(#7DB4FF, #8B5CF6)',
@@ -117,13 +117,13 @@ export function RecentGames({ provider }: RecordPartProps): ReactElement {
             >
               {BADGES[game.gamestatus ?? -1] ?? ''}
             </span>
-            <img alt="" src={getFullUrl(textOf(game.gameimg))} className="mn-my-record-page-img-2" />
+            <img alt="" src={getFullUrl(textOf(game.gameimg))} className="mn-my-record-page-game-icon" />
             <span>
-              <div className="mn-my-record-page-text-2">{textOf(game.gamename)}</div>
-              <div className="mn-my-record-page-text-5">{recordTime(game.time)}</div>
+              <div className="mn-my-record-page-main-text">{textOf(game.gamename)}</div>
+              <div className="mn-my-record-page-recent-time">{recordTime(game.time)}</div>
             </span>
           </div>
-          <div className="mn-my-record-page-box-4">
+          <div className="mn-my-record-page-players">
             {(game.gamesList ?? []).map((player, i) => (
               <span
                 key={i}
@@ -133,13 +133,13 @@ export function RecentGames({ provider }: RecordPartProps): ReactElement {
                     `${Routes.otherInfoPage}?vyuid=${encodeURIComponent(textOf(player.vyuid))}&isOther=true`,
                   )
                 }
-                className="mn-my-record-page-box-5"
+                className="mn-my-record-page-player"
               >
                 <HeadImg url={player.headimgurl} width={w(36)} shape="circle" />
                 <img
                   alt=""
                   src={assetUrl(textOf(player.sex) === '1' ? 'static/images/nan.png' : 'static/images/nv.png')}
-                  className="mn-my-record-page-img-3"
+                  className="mn-my-record-page-player-sex"
                 />
               </span>
             ))}

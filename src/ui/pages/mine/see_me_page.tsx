@@ -66,7 +66,7 @@ function Row({ row, provider }: { row: VisitorListList; provider: SeeMeProvider 
     >
       <HeadImg url={row.pheadimgurl} width={w(48)} shape="circle" />
       <div className="mn-row-box">
-        <div className="mn-my-record-page-row-2">
+        <div className="mn-my-record-page-centred-line">
           <span data-testid="visitor-name" className="mn-row-text">
             {textOf(row.pname)}
           </span>
@@ -76,7 +76,7 @@ function Row({ row, provider }: { row: VisitorListList; provider: SeeMeProvider 
             className="mn-row-img"
           />
         </div>
-        <div className="mn-my-record-page-text-13">{textOf(row.time)}</div>
+        <div className="mn-my-record-page-small-note">{textOf(row.time)}</div>
       </div>
       <span
         role="button"
@@ -86,7 +86,7 @@ function Row({ row, provider }: { row: VisitorListList; provider: SeeMeProvider 
           if (follows) provider.sayHello(id);
           else provider.follow(row);
         }}
-        className="mn-row-row-2"
+        className="mn-row-follow"
         style={{
           color: follows ? '#A570F7' : '#fff',
           background: follows ? '#F3EEFF' : 'linear-gradient(90deg, #A570F7, #8B5CF6)',
@@ -106,7 +106,7 @@ function VisitList({ provider, type, locked }: { provider: SeeMeProvider; type: 
   return (
     <div data-testid={`see-me-list-${type}`} className="mn-visit-list-box">
       {rows.length === 0 ? (
-        <div data-testid="see-me-empty" className="mn-visit-list-box-2">
+        <div data-testid="see-me-empty" className="mn-visit-list-keep-lines">
           {getEmptyView2({ text: SEE_ME_TEXTS.empty[type - 1], topH: w(60) })}
         </div>
       ) : (
@@ -121,7 +121,7 @@ function VisitList({ provider, type, locked }: { provider: SeeMeProvider; type: 
         <div data-testid="see-me-prompt" className="mn-visit-list-layer">
           <img alt="" src={assetUrl('static/images/icon_see_lock.png')} className="mn-visit-list-img" />
           <div className="mn-visit-list-text">hi,{name}</div>
-          <div className="mn-visit-list-text-2">最近有{provider.newVisitor}个人来看你</div>
+          <div className="mn-visit-list-new-visitors">最近有{provider.newVisitor}个人来看你</div>
           <div
             role="button"
             data-testid="see-me-complete"
@@ -176,13 +176,13 @@ export default function SeeMePage({ initialIndex = 0 }: { initialIndex?: number 
     <div className="mn-set-interest-page-layer">
       {new TitleBar().backAppbar(context, '访客记录')}
       <div className="mn-see-me-page-row">
-        <div className="mn-see-me-page-row-2">
+        <div className="mn-see-me-page-tabs">
           {tab(SEE_ME_TEXTS.tabs[0], 1)}
           {tab(SEE_ME_TEXTS.tabs[1], 2)}
         </div>
       </div>
       {type === 1 && (
-        <div data-testid="see-me-summary" className="mn-see-me-page-text-2">
+        <div data-testid="see-me-summary" className="mn-see-me-page-summary">
           新访客{provider.newVisitor}人，总访客{provider.visitorCount}人
         </div>
       )}

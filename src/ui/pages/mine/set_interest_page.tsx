@@ -62,7 +62,7 @@ export default function SetInterestPage({ showSkip = true }: { showSkip?: boolea
   );
   const section = (title: string, items: InterestListData[]) => (
     <>
-      <div className="mn-set-interest-page-text-2">{title}</div>
+      <div className="mn-set-interest-page-section-title">{title}</div>
       <div className="mn-set-interest-page-row">
         {items.map((item) => (
           <Cell key={item.key ?? item.name} item={item} onTap={() => picker.toggle(item)} />
@@ -87,7 +87,7 @@ export default function SetInterestPage({ showSkip = true }: { showSkip?: boolea
             ),
           })
         : bar.backAppbar(context, '兴趣选择', { actions })}
-      <div data-testid="interest-page" className="mn-my-record-page-box-6">
+      <div data-testid="interest-page" className="mn-my-record-page-scroll">
         {section('# 游戏', picker.gameInterests)}
         {section('# 娱乐', picker.funInterests)}
       </div>

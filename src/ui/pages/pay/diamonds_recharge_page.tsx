@@ -20,10 +20,10 @@ const WARNING =
 function RechargeNotice({ onClose }: { onClose: () => void }): ReactElement {
   return (
     <div className="py-diamonds-recharge-page-row">
-      <div className="py-diamonds-recharge-page-box-2">
-        <span className="pay-marquee py-diamonds-recharge-page-text-2">{WARNING}</span>
+      <div className="py-diamonds-recharge-page-warning-track">
+        <span className="pay-marquee py-diamonds-recharge-page-warning">{WARNING}</span>
       </div>
-      <span role="button" aria-label="关闭" onClick={onClose} className="py-diamonds-recharge-page-text-3">
+      <span role="button" aria-label="关闭" onClick={onClose} className="py-diamonds-recharge-page-warning-close">
         ✕
       </span>
       <style>{`.pay-marquee{display:inline-block;padding-left:100%;animation:pay-marquee 12s linear infinite}@keyframes pay-marquee{to{transform:translateX(-100%)}}`}</style>
@@ -34,7 +34,7 @@ function RechargeNotice({ onClose }: { onClose: () => void }): ReactElement {
 /** Where to ask about a recharge, with the account's name to copy. */
 function RechargeHelp({ toast }: { toast: (text: string) => void }): ReactElement {
   return (
-    <div className="py-diamonds-recharge-page-text-5">
+    <div className="py-diamonds-recharge-page-help">
       充值问题请关注微信公众号{'    “Lumo语音app”    '}
       <button
         type="button"
@@ -84,12 +84,12 @@ export function DiamondsRechargePage(): ReactElement {
       })}
       <div className="py-diamonds-recharge-page-box">
         {android && notice ? <RechargeNotice onClose={() => setNotice(false)} /> : null}
-        <div className="py-diamonds-recharge-page-row-2">
-          <span className="py-diamonds-recharge-page-text-4">余额:</span>
+        <div className="py-diamonds-recharge-page-balance-row">
+          <span className="py-diamonds-recharge-page-plain-label">余额:</span>
           {mainDiamondsGoldWidget()}
         </div>
         <Banners banners={list.banners} />
-        <div className="py-diamonds-recharge-page-box-3">
+        <div className="py-diamonds-recharge-page-amounts">
           {list.amounts.map((amount, index) => (
             <AmountRow
               key={`${amount.money}-${index}`}
@@ -111,8 +111,8 @@ export function DiamondsRechargePage(): ReactElement {
           {android && custompay ? <FreeAmount onBuy={buy} /> : null}
         </div>
         {custompay ? <RechargeHelp toast={(text) => pay.services.toast(text)} /> : null}
-        <div className="py-diamonds-recharge-page-text-6">
-          <span className="py-diamonds-recharge-page-text-7">*</span>未成年人请在监护人的陪同下或者许可下进行充值。
+        <div className="py-diamonds-recharge-page-minor-note">
+          <span className="py-diamonds-recharge-page-star">*</span>未成年人请在监护人的陪同下或者许可下进行充值。
         </div>
       </div>
     </div>

@@ -31,9 +31,9 @@ export function AmountRow(props: { amount: DiamondAmount; onBuy: () => void; onB
       <img alt="" src={assetUrl('static/images/diamonds_item_icon.png')} className="py-amount-row-img" />
       <div className="py-amount-row-box">
         <div className="py-amount-row-text">{amount.diamonds}钻石</div>
-        {amount.additional ? <div className="py-amount-row-text-2">{amount.additional}</div> : null}
+        {amount.additional ? <div className="py-amount-row-additional">{amount.additional}</div> : null}
       </div>
-      <div className="py-amount-row-row-2">¥{amount.money}</div>
+      <div className="py-amount-row-money">¥{amount.money}</div>
       {amount.firstcharge !== '' ? (
         <span
           role="button"

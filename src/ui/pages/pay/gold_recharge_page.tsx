@@ -22,7 +22,7 @@ export function GoldRechargePage(): ReactElement {
     <div data-testid="gold-page" className="py-diamonds-recharge-page-column">
       {new TitleBar().backAppbar(context, '兑换金币')}
       <div className="py-gold-recharge-page-row">
-        <span className="py-diamonds-recharge-page-text-4">账户余额:</span>
+        <span className="py-diamonds-recharge-page-plain-label">账户余额:</span>
         {mainDiamondsGoldWidget()}
       </div>
       <div className="py-gold-recharge-page-box">
@@ -41,7 +41,11 @@ export function GoldRechargePage(): ReactElement {
               onClick={() => void gold.exchange(offer)}
               className="py-gold-recharge-page-button"
             >
-              <img alt="" src={assetUrl('static/images/small_diamonds.png')} className="py-gold-recharge-page-img-2" />
+              <img
+                alt=""
+                src={assetUrl('static/images/small_diamonds.png')}
+                className="py-gold-recharge-page-diamond-icon"
+              />
               {offer.diamonds}兑换
             </button>
           </div>

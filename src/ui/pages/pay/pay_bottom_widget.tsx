@@ -35,7 +35,7 @@ function PayWayRow(props: { icon: string; label: string; selected: boolean; onTa
         src={assetUrl(
           props.selected ? 'static/images/vip_checkbox_selected.png' : 'static/images/vip_checkbox_normal.png',
         )}
-        className="py-pay-way-row-img-2"
+        className="py-pay-way-row-check"
       />
     </div>
   );
@@ -43,11 +43,11 @@ function PayWayRow(props: { icon: string; label: string; selected: boolean; onTa
 
 const amountLine = (money: string) => (
   <div data-testid="pay-amount" className="py-pay-bottom-widget-text">
-    支付金额：<span className="py-pay-bottom-widget-text-2">{money}</span>元
+    支付金额：<span className="py-pay-bottom-widget-money">{money}</span>元
   </div>
 );
 
-const note = <div className="py-pay-bottom-widget-text-3">{GIFT_NOTE}</div>;
+const note = <div className="py-pay-bottom-widget-gift-note">{GIFT_NOTE}</div>;
 
 const payButton = (label: string, busy: boolean, onTap: () => void) => (
   <Button
@@ -107,7 +107,7 @@ export function PayBottomWidget(props: PayPaneProps): ReactElement {
   };
   return (
     <div data-testid="pay-pane" className="py-pay-bottom-widget-box">
-      <div className="py-pay-bottom-widget-text-4">支付方式</div>
+      <div className="py-pay-bottom-widget-ways-title">支付方式</div>
       <PayWayRow
         testId="pay-way-wx"
         icon={assetUrl('static/images/icon_pay_wx.png')}
@@ -176,10 +176,10 @@ export function MemberTypeShowView(props: {
       }}
     >
       <div className="py-member-type-show-view-text">{plan.title ?? ''}</div>
-      {subscribed && plan.nine === '1' ? <div className="py-member-type-show-view-text-2">首月9元</div> : null}
-      <div className="py-member-type-show-view-text-3">
-        <span className="py-member-type-show-view-text-4">¥</span>
-        <span className="py-member-type-show-view-text-5">{plan.nummoney ?? ''}</span>
+      {subscribed && plan.nine === '1' ? <div className="py-member-type-show-view-first-month">首月9元</div> : null}
+      <div className="py-member-type-show-view-price">
+        <span className="py-member-type-show-view-currency">¥</span>
+        <span className="py-member-type-show-view-amount">{plan.nummoney ?? ''}</span>
       </div>
       {subscribed && plan.activityimg ? (
         <img alt="" src={ImgUtils.getFullUrl(plan.activityimg)} className="py-member-type-show-view-img" />

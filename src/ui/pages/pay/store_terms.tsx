@@ -55,7 +55,7 @@ export function StoreTerms(): ReactElement {
               event.stopPropagation();
               openAgreement(context, link.field, link.pageTitle);
             }}
-            className="py-store-terms-text-2"
+            className="py-store-terms-link"
           >
             {link.title}
           </span>

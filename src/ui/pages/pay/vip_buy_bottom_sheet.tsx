@@ -35,7 +35,7 @@ export function VipButBottomPage({ type }: { type: VipShowType }): ReactElement 
         <div className="py-vip-send-page-box" />
         <PlanStrip picker={picker} />
         {ios ? (
-          <div className="py-vip-but-bottom-page-box-2">
+          <div className="py-vip-but-bottom-page-renewal">
             <div className="py-vip-but-bottom-page-row">
               <span>到期后自动续费</span>
               <span

@@ -62,12 +62,12 @@ export function VipBenefits(props: { tabs: VipRechargeProvider; swiper: RefObjec
   useNotifierVersion(tabs);
   return (
     <div className="py-vip-recharge-page-column">
-      <img alt="" src={assetUrl('static/images/vip_center_logo.png')} className="py-vip-recharge-page-img-3" />
-      <div role="tablist" className="py-vip-recharge-page-row-4">
+      <img alt="" src={assetUrl('static/images/vip_center_logo.png')} className="py-vip-recharge-page-logo" />
+      <div role="tablist" className="py-vip-recharge-page-benefit-tabs">
         <BenefitTab tabs={tabs} label="装扮" position={1} />
         <BenefitTab tabs={tabs} label="游戏" position={3} />
       </div>
-      <div className="py-vip-recharge-page-text-6">点击会员权益项，查看VIP与年度VIP会员权限区别</div>
+      <div className="py-vip-recharge-page-benefit-hint">点击会员权益项，查看VIP与年度VIP会员权限区别</div>
       <Swiper
         ref={props.swiper}
         indicator={() => null}

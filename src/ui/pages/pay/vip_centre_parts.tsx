@@ -52,12 +52,12 @@ function TopRow(): ReactElement {
         role="button"
         aria-label="返回"
         onClick={() => context.navigator.pop()}
-        className="py-vip-recharge-page-text-2"
+        className="py-vip-recharge-page-back"
       >
         ‹
       </span>
-      <span className="py-vip-recharge-page-text-3">会员中心</span>
-      <span role="button" onClick={openHistory} className="py-vip-recharge-page-text-4">
+      <span className="py-vip-recharge-page-title">会员中心</span>
+      <span role="button" onClick={openHistory} className="py-vip-recharge-page-history">
         历史记录
       </span>
     </div>
@@ -73,15 +73,15 @@ export function VipCentreHead({ user }: { user: VipCentreUser }): ReactElement {
       <TopRow />
       <div className="py-grid-column">
         <HeadImg url={user.head} width={w(55)} shape="circle" />
-        <div className="py-vip-recharge-page-text-5">{user.name}</div>
+        <div className="py-vip-recharge-page-user-name">{user.name}</div>
         {user.isVip ? (
-          <div data-testid="vip-expiry" className="py-vip-recharge-page-row-2">
+          <div data-testid="vip-expiry" className="py-vip-recharge-page-expiry">
             {getVipWidget(true, user.isYear)}
             到期日：{user.expiry}
           </div>
         ) : (
-          <div className="py-vip-recharge-page-row-3" style={{ background: VIP_GOLD }}>
-            <img alt="" src={assetUrl('static/images/vip_black_crown.png')} className="py-vip-recharge-page-img-2" />
+          <div className="py-vip-recharge-page-join-pill" style={{ background: VIP_GOLD }}>
+            <img alt="" src={assetUrl('static/images/vip_black_crown.png')} className="py-vip-recharge-page-crown" />
             开通会员即可享受丰富权益
           </div>
         )}
@@ -105,8 +105,8 @@ export function VipCentreButtons({ isVip, isYear }: { isVip: boolean; isYear: bo
     }
   };
   return (
-    <div className="py-vip-recharge-page-box-2">
-      <div className="py-vip-recharge-page-row-5">
+    <div className="py-vip-recharge-page-action-bar">
+      <div className="py-vip-recharge-page-action-buttons">
         {row.buttons.map((button) => (
           <button
             key={button.label}
@@ -124,7 +124,7 @@ export function VipCentreButtons({ isVip, isYear }: { isVip: boolean; isYear: bo
           </button>
         ))}
       </div>
-      {row.note ? <div className="py-vip-recharge-page-text-7">{row.note}</div> : null}
+      {row.note ? <div className="py-vip-recharge-page-action-note">{row.note}</div> : null}
     </div>
   );
 }

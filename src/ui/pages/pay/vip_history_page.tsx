@@ -17,7 +17,7 @@ import './pay.css';
 function Headline({ record }: { record: HistoryRecord }): ReactElement {
   const pay = usePageServices(payProviderKey);
   const line = historyHeadline(record.type, record.title);
-  if (line.kind === 'plain') return <div className="py-diamonds-recharge-page-text-4">{line.text}</div>;
+  if (line.kind === 'plain') return <div className="py-diamonds-recharge-page-plain-label">{line.text}</div>;
   return (
     <div className="py-headline-text">
       {line.before}
@@ -27,7 +27,7 @@ function Headline({ record }: { record: HistoryRecord }): ReactElement {
         onClick={() =>
           void pay.services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(String(record.pvyuid))}`)
         }
-        className="py-headline-text-2"
+        className="py-headline-name"
       >
         “{line.name}”
       </span>
@@ -48,10 +48,10 @@ function Row({ record }: { record: HistoryRecord }): ReactElement {
       <div className="py-row-column">
         <Headline record={record} />
         <div className="py-row-text">{record.content}</div>
-        <div className="py-row-text-2">{record.time}</div>
+        <div className="py-row-time">{record.time}</div>
       </div>
       <div className="py-row-box" />
-      {record.type !== '3' ? <div className="py-row-text-3">-{record.money}</div> : null}
+      {record.type !== '3' ? <div className="py-row-money">-{record.money}</div> : null}
     </div>
   );
 }

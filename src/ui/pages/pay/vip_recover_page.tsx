@@ -21,8 +21,8 @@ export const BROWSER_RESTORE_NOTE =
 
 function Row(props: { title: string; info?: string; onRestore?: () => void }): ReactElement {
   return (
-    <div className="py-row-row-2">
-      <span className="py-row-text-4">{props.title}</span>
+    <div className="py-row-plan-line">
+      <span className="py-row-plan-title">{props.title}</span>
       {props.onRestore ? (
         <button type="button" data-testid="restore-plan" onClick={props.onRestore} className="py-row-button">
           恢复权益
@@ -70,9 +70,9 @@ export function VipRecoverPage(): ReactElement {
           />
         ))}
         {section('恢复权益声明')}
-        <div className="py-vip-recover-page-text-2">{STATEMENT}</div>
+        <div className="py-vip-recover-page-statement">{STATEMENT}</div>
         {!store && (
-          <div data-testid="restore-browser-note" className="py-vip-recover-page-text-3">
+          <div data-testid="restore-browser-note" className="py-vip-recover-page-browser-note">
             {BROWSER_RESTORE_NOTE}
           </div>
         )}

@@ -42,7 +42,7 @@ export function VipSendPage(): ReactElement {
       <div className="py-diamonds-recharge-page-box">
         <div className="py-vip-send-page-box" />
         <PlanStrip picker={picker} />
-        <div className="py-vip-send-page-box-2" />
+        <div className="py-vip-send-page-divider" />
         <div className="py-vip-send-page-column">
           <div className="py-vip-send-page-text">选择我的好友</div>
           <img
@@ -53,11 +53,11 @@ export function VipSendPage(): ReactElement {
             src={friend.avatar ? ImgUtils.getFullUrl(friend.avatar) : assetUrl('static/images/send_vip_friend.png')}
             className="py-vip-send-page-img"
           />
-          <div data-testid="friend-name" className="py-vip-send-page-text-2">
+          <div data-testid="friend-name" className="py-vip-send-page-friend-name">
             {friend.name || '我的好友'}
           </div>
         </div>
-        <div className="py-vip-send-page-box-2" />
+        <div className="py-vip-send-page-divider" />
         {payPlatform() === 'android' ? (
           <PayBottomWidget {...pane} onPaid={() => undefined} />
         ) : (

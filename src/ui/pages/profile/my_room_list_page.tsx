@@ -76,8 +76,8 @@ export function MyRoomListPage(): ReactElement {
       ) : (
         <>
           {provider.canCreate ? (
-            <div className="pf-my-room-list-page-box-2">
-              <button type="button" onClick={() => provider.createOrEnter()} className="pf-my-room-list-page-button-2">
+            <div className="pf-my-room-list-page-create-card">
+              <button type="button" onClick={() => provider.createOrEnter()} className="pf-my-room-list-page-create">
                 创建房间
               </button>
             </div>

@@ -52,7 +52,7 @@ export function HeadBgCarousel({
                 backgroundImage: path ? `url("${getFullUrl(path).replace(/"/g, '%22')}")` : undefined,
               }}
             >
-              <div className="pf-head-bg-carousel-box-2" />
+              <div className="pf-head-bg-carousel-shade" />
             </div>
           </Swiper.Item>
         ))}
@@ -62,7 +62,7 @@ export function HeadBgCarousel({
           {paths.map((path, i) => (
             <span
               key={`${path}-${i}`}
-              className="pf-head-bg-carousel-box-3"
+              className="pf-head-bg-carousel-dot"
               style={{ background: i === index ? '#fff' : '#BFBFBF' }}
             />
           ))}

@@ -114,22 +114,22 @@ export function OtherInfoIdentity({
   return (
     <div data-testid="profile-identity" className="pf-other-info-identity-row">
       <div style={{ flex: 1, minWidth: 0, ...text }}>
-        <div className="pf-other-info-identity-row-2">
+        <div className="pf-other-info-identity-name-line">
           {badge ? (
             <img alt="VIP" src={assetUrl(asImg(badge))} onClick={actions.onVip} className="pf-ban-strip-img" />
           ) : null}
           <span data-testid="profile-name" className="pf-other-info-identity-text">
             {user?.name ?? ''}
           </span>
-          <span className="pf-other-info-identity-text-2">（ID:{vyuid}）</span>
+          <span className="pf-other-info-identity-vyuid">（ID:{vyuid}）</span>
           {kefuId !== '' && kefuId === provider.pvyuid ? (
             <img alt="官方" src={assetUrl('static/images/icon_kefu.png')} className="pf-other-info-identity-img" />
           ) : null}
         </div>
-        <div data-testid="profile-facts" className="pf-other-info-identity-text-3">
+        <div data-testid="profile-facts" className="pf-other-info-identity-facts">
           {factsLine(user?.sex, user?.birthday)}
         </div>
-        {user?.autograph ? <div className="pf-other-info-identity-text-4">{user.autograph}</div> : null}
+        {user?.autograph ? <div className="pf-other-info-identity-autograph">{user.autograph}</div> : null}
         <VoiceChip provider={provider} isOther={isOther} onRecord={actions.onRecord} />
       </div>
       <div data-testid="profile-avatar" onClick={() => actions.onAvatar(room)} className="pf-other-info-identity-box">

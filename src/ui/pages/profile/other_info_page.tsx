@@ -74,14 +74,14 @@ export function OtherInfoPage({ vyuid, isOther }: OtherInfoPageProps): ReactElem
 
   const parts = { provider, vyuid, isOther, isSelf, shown };
   return (
-    <div data-testid="other-info-page" className="pf-other-info-page-layer-2">
+    <div data-testid="other-info-page" className="pf-other-info-page-frame">
       <div
-        className="profile-scroll pf-other-info-page-layer-3"
+        className="profile-scroll pf-other-info-page-scroll"
         data-testid="profile-scroll"
         onScroll={(event) => provider.onScroll(event.currentTarget.scrollTop / w(1))}
       >
         <ProfileHead {...parts} isTeenagers={isTeenagers} kefuId={kefuId} />
-        <div className="pf-other-info-page-box-2">
+        <div className="pf-other-info-page-sticky-tabs">
           <ProfileTabBar provider={provider} shown={shown} tabIndex={tabIndex} onTab={changeTab} />
         </div>
         <ProfileTabPages {...parts} tabIndex={tabIndex} visited={visited} onPage={changeTab} onRefresh={refreshBoth} />

@@ -58,8 +58,8 @@ export function ProfileHead({ provider, vyuid, isOther, isSelf, shown, isTeenage
             );
         }}
       />
-      {shown.balanceChip ? <div className="pf-other-info-page-layer-4">{mineDiamondsGoldWidget()}</div> : null}
-      <div className="pf-other-info-page-layer-5">
+      {shown.balanceChip ? <div className="pf-other-info-page-balance-chip">{mineDiamondsGoldWidget()}</div> : null}
+      <div className="pf-other-info-page-identity-dock">
         <OtherInfoIdentity
           provider={provider}
           isOther={isOther}

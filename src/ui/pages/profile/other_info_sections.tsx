@@ -63,12 +63,12 @@ export function LevelSection({ data, isSelf }: { data: OtherInfoData; isSelf: bo
           }}
           bar={
             isSelf && bar ? (
-              <div data-testid="level-bar" className="pf-other-info-tab-page-box-2">
-                <div className="pf-other-info-tab-page-box-3" style={{ width: `${bar.share * 100}%` }} />
+              <div data-testid="level-bar" className="pf-other-info-tab-page-level-bar">
+                <div className="pf-other-info-tab-page-level-fill" style={{ width: `${bar.share * 100}%` }} />
                 <span className="pf-other-info-tab-page-layer">{bar.text}</span>
               </div>
             ) : (
-              <div className="pf-other-info-tab-page-box-4" />
+              <div className="pf-other-info-tab-page-level-placeholder" />
             )
           }
         />
@@ -107,13 +107,13 @@ export function AlbumSection({ vyuid, photos, isSelf, provider }: AlbumProps): R
               }}
             >
               上传
-              <span className="pf-other-info-tab-page-layer-2">{getRedWidget(uploadDot)}</span>
+              <span className="pf-other-info-tab-page-upload-dot">{getRedWidget(uploadDot)}</span>
             </span>
           ) : null
         }
       />
       {photos.length > 0 ? (
-        <div data-testid="album-strip" className="pf-other-info-tab-page-row-2">
+        <div data-testid="album-strip" className="pf-other-info-tab-page-album-strip">
           {photos.map((photo, i) => (
             <img
               key={photo.path}
@@ -160,11 +160,11 @@ export function MedalRow({
         onClick={() =>
           isOther ? routes.medals(vyuid, user?.name ?? '', user?.headimgurl ?? '') : routes.medals('', '', '')
         }
-        className="pf-other-info-tab-page-row-5"
+        className="pf-other-info-tab-page-medal-row"
       >
-        <span className="pf-other-info-tab-page-text-3">勋章</span>
+        <span className="pf-other-info-tab-page-medal-title">勋章</span>
         {medals.map((m, i) => (
-          <img key={i} alt="" src={pic(m.img)} className="pf-other-info-tab-page-img-3" />
+          <img key={i} alt="" src={pic(m.img)} className="pf-other-info-tab-page-medal" />
         ))}
         <span className="pf-section-head-box" />
         <img alt="" src={assetUrl('static/images/arrow_forward.png')} className="pf-section-head-img" />

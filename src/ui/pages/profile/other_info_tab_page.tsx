@@ -68,7 +68,7 @@ export function OtherInfoTabPage({
         onClick={shown.giftRecord ? () => routes.giftRecord(vyuid) : undefined}
       />
       <GiftWall gifts={gifts} />
-      <div className="pf-other-info-tab-page-text-4">我也是有底线的~</div>
+      <div className="pf-other-info-tab-page-end-line">我也是有底线的~</div>
     </div>
   );
 }

@@ -25,7 +25,7 @@ export function SectionHead({
       <span className="pf-section-head-text">{title}</span>
       {extra}
       <span className="pf-section-head-box" />
-      {more !== '' ? <span className="pf-section-head-text-2">{more}</span> : null}
+      {more !== '' ? <span className="pf-section-head-more">{more}</span> : null}
       {more !== '' ? (
         <img alt="" src={assetUrl('static/images/arrow_forward.png')} className="pf-section-head-img" />
       ) : null}
@@ -70,9 +70,9 @@ export function LevelColumn({
       {bar ?? (
         <div className="pf-level-column-row">
           {icons.map((icon, i) => (
-            <span key={i} className="pf-level-column-box-2">
-              <img alt="" src={pic(icon.img)} className="pf-level-column-img-2" />
-              <span className="pf-level-column-layer-2">{icon.grade}</span>
+            <span key={i} className="pf-level-column-badge">
+              <img alt="" src={pic(icon.img)} className="pf-level-column-badge-icon" />
+              <span className="pf-level-column-badge-grade">{icon.grade}</span>
             </span>
           ))}
         </div>
@@ -90,7 +90,7 @@ export function GiftWall({ gifts }: { gifts: GiftModelData[] }) {
         <div key={i} className="pf-gift-wall-box">
           <img alt="" src={pic(gift.giftimgurl)} className="pf-gift-wall-img" />
           <div className="pf-gift-wall-text">{gift.giftname}</div>
-          <div className="pf-gift-wall-text-2">x{gift.giftcount}</div>
+          <div className="pf-gift-wall-count">x{gift.giftcount}</div>
         </div>
       ))}
     </div>
@@ -103,10 +103,10 @@ export function InterestSection({ interests }: { interests: InterestListData[] }
   return (
     <>
       <SectionHead title="兴趣" />
-      <div className="pf-other-info-tab-page-row-3">
+      <div className="pf-other-info-tab-page-interests">
         {interests.map((item, i) => (
-          <div key={i} className="pf-other-info-tab-page-box-5">
-            <img alt="" src={pic(item.img)} className="pf-other-info-tab-page-img-2" />
+          <div key={i} className="pf-other-info-tab-page-interest">
+            <img alt="" src={pic(item.img)} className="pf-other-info-tab-page-interest-icon" />
             <div className="pf-empty-block-text">{item.name}</div>
           </div>
         ))}
@@ -122,9 +122,9 @@ export function LabelSection({ labels }: { labels: string[] }) {
   return (
     <>
       <SectionHead title="标签" />
-      <div className="pf-other-info-tab-page-row-4">
+      <div className="pf-other-info-tab-page-labels">
         {labels.map((label, i) => (
-          <span key={i} className="pf-other-info-tab-page-text-2">
+          <span key={i} className="pf-other-info-tab-page-label">
             #{label}
           </span>
         ))}

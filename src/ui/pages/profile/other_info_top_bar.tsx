@@ -64,7 +64,7 @@ export function OtherInfoTopBar({
             )
           : null}
         {shown.moreButton && shown.moreOpensMenu ? (
-          <span className="pf-other-info-top-bar-layer-2">{getRedWidget(mineDot)}</span>
+          <span className="pf-other-info-top-bar-more-dot">{getRedWidget(mineDot)}</span>
         ) : null}
       </div>
     </div>

@@ -29,9 +29,9 @@ function FaceResult({ own, headimgurl }: { own: number; headimgurl: string | nul
   if (own > 0)
     return (
       <div data-testid="face-success">
-        <div className="px-face-authentication-page-2">
+        <div className="px-face-authentication-page-success-head">
           <HeadImg url={headimgurl} width={w(96)} shape="circle" />
-          <img className="px-face-authentication-page-3" src={assetUrl('static/images/icon_ren_ok.png')} alt="" />
+          <img className="px-face-authentication-page-ok-mark" src={assetUrl('static/images/icon_ren_ok.png')} alt="" />
         </div>
         <div className="px-face-bold-line">恭喜您，面容认证成功</div>
         <div className="px-face-grey-line">{faceSuccessText(own)}</div>
@@ -50,10 +50,10 @@ function FaceResult({ own, headimgurl }: { own: number; headimgurl: string | nul
 function FaceAlbum({ check }: { check: FaceCheck }): ReactElement {
   const album = check.album;
   return (
-    <div className="px-face-authentication-page-5" data-testid="face-album">
+    <div className="px-face-authentication-page-album" data-testid="face-album">
       {album.map((photo, i) => (
         <div
-          className="px-face-authentication-page-6"
+          className="px-face-authentication-page-photo"
           key={photo.imgtoken ?? `${photo.path}-${i}`}
           role="button"
           data-testid="face-photo"
@@ -61,16 +61,24 @@ function FaceAlbum({ check }: { check: FaceCheck }): ReactElement {
           onClick={() => void check.deletePhoto(photo)}
         >
           {viewerPictureUrl(photo.path) !== '' && (
-            <img className="px-face-authentication-page-7" src={viewerPictureUrl(photo.path)} alt="" />
+            <img className="px-face-authentication-page-photo-picture" src={viewerPictureUrl(photo.path)} alt="" />
           )}
           {photo.oneself === '1' && (
-            <img className="px-face-authentication-page-8" src={assetUrl('static/images/icon_ben.png')} alt="本人" />
+            <img
+              className="px-face-authentication-page-own-mark"
+              src={assetUrl('static/images/icon_ben.png')}
+              alt="本人"
+            />
           )}
         </div>
       ))}
       {album.length < ALBUM_LIMIT && (
         <div role="button" aria-label="添加照片" data-testid="face-add" onClick={() => void check.addPhotos()}>
-          <img className="px-face-authentication-page-9" src={assetUrl('static/images/picture_icon_add.png')} alt="" />
+          <img
+            className="px-face-authentication-page-add-picture"
+            src={assetUrl('static/images/picture_icon_add.png')}
+            alt=""
+          />
         </div>
       )}
     </div>
@@ -101,7 +109,7 @@ export function FaceAuthenticationPage(): ReactElement {
   };
   const again = (
     <span
-      className="px-face-authentication-page-1"
+      className="px-face-authentication-page-again"
       key="again"
       role="button"
       data-testid="face-again"
@@ -111,18 +119,18 @@ export function FaceAuthenticationPage(): ReactElement {
     </span>
   );
   return (
-    <div className="px-face-authentication-page-11" data-testid="face-auth-page">
+    <div className="px-face-authentication-page" data-testid="face-auth-page">
       {new TitleBar().backAppbar(context, '面容认证', { actions: hasOwn ? [] : [again] })}
-      <div className="px-face-authentication-page-12">
+      <div className="px-face-authentication-page-scroll">
         <FaceResult own={own} headimgurl={personal.personalUserData?.headimgurl} />
         {polling && (
-          <div className="px-face-authentication-page-4" data-testid="face-examining">
+          <div className="px-face-authentication-page-examining" data-testid="face-examining">
             <SpinLoading color="#A570F7" style={{ '--size': `${w(18)}px` }} />
             照片鉴定中
           </div>
         )}
         <FaceAlbum check={check} />
-        <div className="px-face-authentication-page-10" role="button" data-testid="face-done" onClick={done}>
+        <div className="px-face-authentication-page-done" role="button" data-testid="face-done" onClick={done}>
           {mainButton('完成', { opacity: hasOwn ? 1 : 0.5 })}
         </div>
       </div>

@@ -6,9 +6,9 @@ import './profile_extras.css';
 /** The round head picture with its small "面容认证" tag. */
 export function FaceHead({ tag = true }: { tag?: boolean }): ReactElement {
   return (
-    <div className="px-face-head-1">
-      <img className="px-face-head-2" src={assetUrl('static/images/icon_ren_head.png')} alt="" />
-      {tag && <span className="px-face-head-3">面容认证</span>}
+    <div className="px-face-head">
+      <img className="px-face-head-picture" src={assetUrl('static/images/icon_ren_head.png')} alt="" />
+      {tag && <span className="px-face-head-tag">面容认证</span>}
     </div>
   );
 }
@@ -21,18 +21,18 @@ const PRIVILEGES = [
 
 /** "认证特权" between two short lines, then the three privileges. */
 export function getRealPrivilege(): ReactElement {
-  const rule = <span className="px-get-real-privilege-1" />;
+  const rule = <span className="px-get-real-privilege-rule-line" />;
   return (
-    <div className="px-get-real-privilege-2">
-      <div className="px-get-real-privilege-3">
+    <div className="px-get-real-privilege">
+      <div className="px-get-real-privilege-heading">
         {rule}
-        <span className="px-get-real-privilege-4">认证特权</span>
+        <span className="px-get-real-privilege-heading-text">认证特权</span>
         {rule}
       </div>
       {PRIVILEGES.map(([icon, text]) => (
-        <div className="px-get-real-privilege-5" key={icon}>
-          <img className="px-get-real-privilege-6" src={assetUrl(icon)} alt="" />
-          <span className="px-get-real-privilege-7">{text}</span>
+        <div className="px-get-real-privilege-item" key={icon}>
+          <img className="px-get-real-privilege-icon" src={assetUrl(icon)} alt="" />
+          <span className="px-get-real-privilege-item-text">{text}</span>
         </div>
       ))}
     </div>

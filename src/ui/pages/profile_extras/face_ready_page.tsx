@@ -23,18 +23,18 @@ export function FaceReadyPage(): ReactElement {
     if (outcome === 'opened') void services.navigate(Routes.faceAuthenticationPage);
   };
   return (
-    <div className="px-face-ready-page-4" data-testid="face-ready-page">
+    <div className="px-face-ready-page" data-testid="face-ready-page">
       {new TitleBar().backAppbar(context, '面容认证')}
-      <div className="px-face-ready-page-5">
+      <div className="px-face-ready-page-scroll">
         <FaceHead />
         {getRealPrivilege()}
         {unavailable && (
-          <div className="px-face-ready-page-1" data-testid="face-unavailable">
+          <div className="px-face-ready-page-unavailable" data-testid="face-unavailable">
             面容认证需要手机摄像头，在浏览器中无法进行。请在手机App中完成认证；相册中的照片仍可在认证页上传和标记。
           </div>
         )}
         <div
-          className="px-face-ready-page-2"
+          className="px-face-ready-page-start"
           role="button"
           data-testid="face-start"
           onClick={() => void start()}
@@ -44,7 +44,7 @@ export function FaceReadyPage(): ReactElement {
         </div>
         {unavailable && (
           <div
-            className="px-face-ready-page-3"
+            className="px-face-ready-page-album-link"
             role="button"
             data-testid="face-album-link"
             onClick={() => void services.navigate(Routes.faceAuthenticationPage)}

@@ -32,19 +32,19 @@ function RecordRow({ item }: { item: GiftRecordItem }): ReactElement {
       `${Routes.otherInfoPage}?vyuid=${encodeURIComponent(String(item.pvyuid ?? ''))}&isOther=true`,
     );
   return (
-    <div className="px-record-row-1" role="button" data-testid="gift-record-row" onClick={open}>
+    <div className="px-record-row" role="button" data-testid="gift-record-row" onClick={open}>
       <HeadImg url={item.pheadimgurl} width={w(45)} shape="circle" borderColor={0xffeeeeee} borderWidth={1} />
-      <div className="px-record-row-8">
-        <div className="px-record-row-2">{item.pname ?? ''}</div>
-        <div className="px-record-row-3">{giftSceneName(item.ftype)}</div>
+      <div className="px-record-row-texts">
+        <div className="px-record-row-name">{item.pname ?? ''}</div>
+        <div className="px-record-row-scene">{giftSceneName(item.ftype)}</div>
       </div>
-      <div className="px-record-row-7">
+      <div className="px-record-row-right">
         <span>{item.time ?? ''}</span>
-        <span className="px-record-row-4">
-          {giftPicture !== '' && <img className="px-record-row-5" src={giftPicture} alt="" />}
+        <span className="px-record-row-gift">
+          {giftPicture !== '' && <img className="px-record-row-gift-picture" src={giftPicture} alt="" />}
           <span data-testid="gift-record-name">{gift.giftname ?? ''}</span>
         </span>
-        <span className="px-record-row-6" data-testid="gift-record-count">
+        <span className="px-record-row-count" data-testid="gift-record-count">
           x{String(gift.count ?? '')}
         </span>
       </div>
@@ -81,22 +81,22 @@ export function GiftRecordPage({ vyuid }: { vyuid: string }): ReactElement {
   };
 
   return (
-    <div className="px-gift-record-page-7" data-testid="gift-record-page">
+    <div className="px-gift-record-page" data-testid="gift-record-page">
       {new TitleBar().backAppbar(context, '礼物记录')}
-      <div className="px-gift-record-page-1">
-        <div className="px-gift-record-page-2">
+      <div className="px-gift-record-page-head">
+        <div className="px-gift-record-page-month-line">
           <span
-            className="px-gift-record-page-3"
+            className="px-gift-record-page-month"
             role="button"
             data-testid="gift-month"
             onClick={() => void chooseMonth()}
           >
             {all ? '全部' : monthLabelText(month)}
-            <img className="px-gift-record-page-4" src={assetUrl('static/images/icon_down.png')} alt="" />
+            <img className="px-gift-record-page-month-arrow" src={assetUrl('static/images/icon_down.png')} alt="" />
           </span>
           {!all && (
             <span
-              className="px-gift-record-page-5"
+              className="px-gift-record-page-all"
               role="button"
               data-testid="gift-all"
               onClick={() => {
@@ -108,11 +108,11 @@ export function GiftRecordPage({ vyuid }: { vyuid: string }): ReactElement {
             </span>
           )}
         </div>
-        <div className="px-gift-record-page-6" data-testid="gift-summary">
+        <div className="px-gift-record-page-summary" data-testid="gift-summary">
           {summary}
         </div>
       </div>
-      <div className="px-gift-record-page-8">
+      <div className="px-gift-record-page-scroll">
         <PullToRefresh onRefresh={async () => void (await gifts.onRefresh())}>
           {records.length === 0 ? (
             getEmptyView2({ text: '暂无礼物记录', topH: w(80) })

@@ -48,7 +48,7 @@ function Chip({
         {parts ? (
           <>
             #{parts.before}
-            <span className="px-chip-1">{parts.match}</span>
+            <span className="px-chip-match">{parts.match}</span>
             {parts.after}
           </>
         ) : (
@@ -57,7 +57,7 @@ function Chip({
       </span>
       {type === 3 && (
         <img
-          className="px-chip-2"
+          className="px-chip-remove"
           role="button"
           aria-label="移除标签"
           src={assetUrl('static/images/voice/delete_history.png')}
@@ -89,12 +89,12 @@ function Section(props: {
       labels.deleteHistory();
   };
   return (
-    <div className="px-section-1" data-testid="label-section" data-title={title}>
-      <div className="px-section-2">
-        <span className="px-section-3">{title}</span>
+    <div className="px-section" data-testid="label-section" data-title={title}>
+      <div className="px-section-head">
+        <span className="px-section-title">{title}</span>
         {type === 1 && historyCount > 0 && (
           <img
-            className="px-section-4"
+            className="px-section-delete"
             role="button"
             aria-label="删除历史"
             src={assetUrl('static/images/voice/delete.png')}
@@ -104,9 +104,9 @@ function Section(props: {
         )}
       </div>
       {list.length === 0 ? (
-        <div className="px-section-5" />
+        <div className="px-section-empty" />
       ) : (
-        <div className="px-section-6">
+        <div className="px-section-chips">
           {list.map((label, i) => (
             <Chip key={`${label}-${i}`} label={label} type={type} labels={labels} />
           ))}
@@ -147,7 +147,7 @@ export function LabelSearchPage({ chosenLabels }: { chosenLabels: string }): Rea
 
   return (
     <div
-      className="px-label-search-page-6"
+      className="px-label-search-page"
       data-testid="label-search-page"
       onClick={() => {
         setEdit(false);
@@ -163,7 +163,7 @@ export function LabelSearchPage({ chosenLabels }: { chosenLabels: string }): Rea
         onText={setText}
         onEdit={setEdit}
       />
-      <div className="px-label-search-page-8">
+      <div className="px-label-search-page-scroll">
         {selectList.length > 0 && section('已选标签', 3, selectList)}
         {isSearch ? (
           <>

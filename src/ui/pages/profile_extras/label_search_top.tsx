@@ -11,9 +11,9 @@ import './profile_extras.css';
 export function LabelSearchTop({ active, onConfirm }: { active: boolean; onConfirm: () => void }): ReactElement {
   const context = useNavContext();
   return (
-    <div className="px-label-search-page-1">
+    <div className="px-label-search-page-top-bar">
       <img
-        className="px-label-search-page-2"
+        className="px-label-search-page-back"
         role="button"
         aria-label="返回"
         src={assetUrl('static/images/voice/back.png')}
@@ -21,7 +21,7 @@ export function LabelSearchTop({ active, onConfirm }: { active: boolean; onConfi
         onClick={() => NavigatorUtils.goBack(context)}
       />
       <button
-        className="px-label-search-page-3"
+        className="px-label-search-page-add"
         type="button"
         data-testid="label-add"
         onClick={(event) => {
@@ -72,17 +72,17 @@ export function LabelSearchBox({
         padding: `0 ${w(12)}px`,
       }}
     >
-      <img className="px-label-search-page-4" src={assetUrl('static/images/icon_search.png')} alt="" />
+      <img className="px-label-search-page-field-icon" src={assetUrl('static/images/icon_search.png')} alt="" />
       {isEdit ? (
         <form
-          className="px-label-search-page-9"
+          className="px-label-search-page-form"
           onSubmit={(event) => {
             event.preventDefault();
             onText(labels.submitSearch(text));
           }}
         >
           <input
-            className="px-label-search-page-7"
+            className="px-label-search-page-input"
             ref={field}
             data-testid="label-search-input"
             type="text"
@@ -94,11 +94,11 @@ export function LabelSearchBox({
           />
         </form>
       ) : (
-        <span className="px-label-search-page-5">搜索标签名称</span>
+        <span className="px-label-search-page-placeholder">搜索标签名称</span>
       )}
       {isEdit && searchLabel !== '' && (
         <img
-          className="px-label-search-page-4"
+          className="px-label-search-page-field-icon"
           role="button"
           aria-label="清除"
           src={assetUrl('static/images/voice/delete_search.png')}

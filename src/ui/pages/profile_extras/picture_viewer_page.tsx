@@ -98,7 +98,7 @@ export function PictureViewerPage({ url, isOther }: { url: string; isOther: bool
 
   return (
     <div
-      className="px-picture-viewer-page-1"
+      className="px-picture-viewer-page"
       data-testid="picture-viewer"
       data-alpha={alpha}
       style={{ background: `rgba(0,0,0,${alpha / 255})` }}
@@ -108,7 +108,7 @@ export function PictureViewerPage({ url, isOther }: { url: string; isOther: bool
       }}
     >
       <div
-        className="px-picture-viewer-page-2"
+        className="px-picture-viewer-page-picture"
         data-testid="viewer-picture"
         style={{
           transform: `translateY(${drag.dy}px)`,
@@ -118,15 +118,15 @@ export function PictureViewerPage({ url, isOther }: { url: string; isOther: bool
         {picture !== '' && <PhotoView src={picture} />}
       </div>
       <div
-        className="px-picture-viewer-page-3"
+        className="px-picture-viewer-page-top-bar"
         onClick={(event) => event.stopPropagation()}
         onPointerDown={(event) => event.stopPropagation()}
       >
-        <div className="px-picture-viewer-page-4">{titleBackWhite(context, { back: close })}</div>
-        <div className="px-picture-viewer-page-5">
+        <div className="px-picture-viewer-page-back">{titleBackWhite(context, { back: close })}</div>
+        <div className="px-picture-viewer-page-actions">
           {!isOther && (
             <span
-              className="px-picture-viewer-page-6"
+              className="px-picture-viewer-page-change"
               role="button"
               data-testid="viewer-change"
               onClick={() => NavigatorUtils.goBackWithParams(context, true)}
@@ -138,7 +138,7 @@ export function PictureViewerPage({ url, isOther }: { url: string; isOther: bool
       </div>
       {isOther && picture !== '' && (
         <img
-          className="px-picture-viewer-page-7"
+          className="px-picture-viewer-page-save"
           role="button"
           aria-label="保存图片"
           data-testid="viewer-save"

@@ -26,7 +26,7 @@ function PictureGrid({ form }: { form: ReportForm }): ReactElement {
     position: 'relative',
   } as const;
   return (
-    <div className="px-picture-grid-1" data-testid="report-pictures">
+    <div className="px-picture-grid" data-testid="report-pictures">
       {pictures.map((picture, index) => (
         <div
           key={`${picture.thumUrl}-${index}`}
@@ -36,8 +36,8 @@ function PictureGrid({ form }: { form: ReportForm }): ReactElement {
           onClick={() => form.removePicture(index)}
           style={{ ...cell, margin: 3, width: 'auto', background: '#F4F4F6' }}
         >
-          <img className="px-picture-grid-2" src={picture.thumUrl} alt="" />
-          <img className="px-picture-grid-3" src={assetUrl('static/images/report_list_x.png')} alt="" />
+          <img className="px-picture-grid-picture" src={picture.thumUrl} alt="" />
+          <img className="px-picture-grid-remove" src={assetUrl('static/images/report_list_x.png')} alt="" />
         </div>
       ))}
       {form.hasAddCell && (
@@ -48,7 +48,7 @@ function PictureGrid({ form }: { form: ReportForm }): ReactElement {
           onClick={() => void form.addPictures()}
           style={cell}
         >
-          <img className="px-picture-grid-4" src={assetUrl('static/images/picture_icon_add.png')} alt="" />
+          <img className="px-picture-grid-add-picture" src={assetUrl('static/images/picture_icon_add.png')} alt="" />
         </div>
       )}
     </div>
@@ -64,7 +64,7 @@ export function ReportPage(args: ReportArgs): ReactElement {
   const text = useNotifierSelector(form, (f) => f.text);
   const submit = (
     <span
-      className="px-report-page-1"
+      className="px-report-page-submit"
       key="submit"
       role="button"
       data-testid="report-submit"
@@ -75,18 +75,18 @@ export function ReportPage(args: ReportArgs): ReactElement {
     </span>
   );
   return (
-    <div className="px-report-page-7" data-testid="report-page">
+    <div className="px-report-page" data-testid="report-page">
       {new TitleBar().backAppbar(context, '举报', { actions: [submit] })}
-      <div className="px-report-page-8">
-        <div className="px-report-page-2" style={{ color: DARK }}>
+      <div className="px-report-page-scroll">
+        <div className="px-report-page-target" style={{ color: DARK }}>
           举报{'  '}
-          <span className="px-report-page-3" data-testid="report-name">
+          <span className="px-report-page-name" data-testid="report-name">
             {args.name}
           </span>
         </div>
         {REPORT_REASONS.map((name) => (
           <div
-            className="px-report-page-4"
+            className="px-report-page-reason"
             key={name}
             role="radio"
             aria-checked={reason === name}
@@ -96,7 +96,7 @@ export function ReportPage(args: ReportArgs): ReactElement {
           >
             <span>{name}</span>
             <img
-              className="px-report-page-5"
+              className="px-report-page-radio"
               src={assetUrl(`static/images/report_selected${reason === name ? 2 : 1}.png`)}
               alt=""
             />
@@ -105,7 +105,7 @@ export function ReportPage(args: ReportArgs): ReactElement {
         <div className="px-report-heading" onClick={() => removeFocus()}>
           补充原因
         </div>
-        <div className="px-report-page-6">
+        <div className="px-report-page-text-frame">
           <TextArea
             data-testid="report-text"
             placeholder="请输入内容..."

@@ -31,29 +31,29 @@ function LuckyRow({
 }) {
   const wealth = type1 === 2;
   return (
-    <div className="rk-tap rk-lucky-row-1" data-testid="lucky-row" onClick={() => tapRankedRow(services, entry)}>
+    <div className="rk-tap rk-lucky-row" data-testid="lucky-row" onClick={() => tapRankedRow(services, entry)}>
       {wealth && (
-        <span className="rk-lucky-row-2" data-testid="lucky-rank" style={{ color: i < 3 ? ACCENT : LIGHT }}>
+        <span className="rk-lucky-row-rank" data-testid="lucky-rank" style={{ color: i < 3 ? ACCENT : LIGHT }}>
           {i + 1}
         </span>
       )}
       {ImgUtils.commonHeadImg(entry.headimgurl, w(40))}
-      <div className="rk-lucky-row-3">
-        <div className="rk-lucky-row-4">
-          <span className="rk-ellipsis rk-lucky-row-5" style={{ color: DARK }}>
+      <div className="rk-lucky-row-texts">
+        <div className="rk-lucky-row-name-line">
+          <span className="rk-ellipsis rk-lucky-row-name" style={{ color: DARK }}>
             {entry.name ?? ''}
           </span>
           <SexIcon sex={entry.sex} />
         </div>
         {!wealth && (
-          <div className="rk-lucky-row-6" style={{ color: LIGHT }}>
+          <div className="rk-lucky-row-value" style={{ color: LIGHT }}>
             奖品价值达：<span style={{ color: AMBER }}>{entry.score ?? 0}钻石</span>
           </div>
         )}
       </div>
-      <div className="rk-lucky-row-7" style={{ color: LIGHT }}>
+      <div className="rk-lucky-row-right" style={{ color: LIGHT }}>
         <div>{wealth ? '财富值' : '最后抽奖时间'}</div>
-        <div className="rk-lucky-row-6" style={{ color: wealth ? AMBER : LIGHT }}>
+        <div className="rk-lucky-row-value" style={{ color: wealth ? AMBER : LIGHT }}>
           {wealth ? (entry.score ?? 0) : (entry.time ?? '')}
         </div>
       </div>
@@ -73,7 +73,7 @@ function PeriodPage({
   const type1 = useNotifierSelector(provider, (l) => l.type1);
   const rows = useNotifierSelector(provider, (l) => l.listOf(p));
   return (
-    <div className="rk-period-page-1" data-testid={`lucky-period-${p}`}>
+    <div className="rk-period-page" data-testid={`lucky-period-${p}`}>
       <RefreshList
         controller={provider.refreshController}
         onRefresh={() => provider.onRefresh()}
@@ -101,7 +101,7 @@ function LuckyKindTabs({ provider, type1 }: { provider: LuckingListProvider; typ
             role="tab"
             aria-selected={selected}
             data-testid={`lucky-kind-${p}`}
-            className="rk-tap rk-lucking-list-page-4"
+            className="rk-tap rk-lucking-list-page-kind-tab"
             onClick={() => !selected && provider.changeType1()}
           >
             <span
@@ -113,7 +113,7 @@ function LuckyKindTabs({ provider, type1 }: { provider: LuckingListProvider; typ
             >
               {title}
             </span>
-            {selected && <span className="rk-lucking-list-page-5" style={{ background: ACCENT }} />}
+            {selected && <span className="rk-lucking-list-page-tab-underline" style={{ background: ACCENT }} />}
           </div>
         );
       })}
@@ -180,12 +180,12 @@ export function LuckingListPage(): ReactElement {
   }, [provider]);
 
   return (
-    <div className="rk-lucking-list-page-1" data-testid="lucking-list-page">
-      <div className="rk-lucking-list-page-2">
-        <div className="rk-lucking-list-page-3">{titleBackBlack(context)}</div>
+    <div className="rk-lucking-list-page" data-testid="lucking-list-page">
+      <div className="rk-lucking-list-page-title-bar">
+        <div className="rk-lucking-list-page-back">{titleBackBlack(context)}</div>
         <LuckyKindTabs provider={provider} type1={type1} />
       </div>
-      <div className="rk-lucking-list-page-6">
+      <div className="rk-lucking-list-page-period-pill">
         <LuckyPeriodTabs provider={provider} type2={type2} pager={pager} />
       </div>
       <SwipeTabPager

@@ -22,8 +22,8 @@ interface PageArgs {
 
 function NameLine({ entry, width, withSex = true }: { entry: RankedNewEntry; width: number; withSex?: boolean }) {
   return (
-    <div className="rk-name-line-1">
-      <span className="rk-ellipsis rk-name-line-2" style={{ maxWidth: w(width), color: DARK }}>
+    <div className="rk-name-line">
+      <span className="rk-ellipsis rk-name-line-name" style={{ maxWidth: w(width), color: DARK }}>
         {entry.name ?? ''}
       </span>
       {withSex && <SexIcon sex={entry.sex} />}
@@ -46,11 +46,11 @@ function PodiumPlace({ list, i, services }: { list: RankingNewListData[]; i: num
       onClick={() => tapRankedRow(services, entry)}
       style={{ ...third, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <div className="rk-podium-place-1" style={{ width: w(box), height: w(box) }}>
+      <div className="rk-podium-place-avatar" style={{ width: w(box), height: w(box) }}>
         <RankedAvatar entry={entry} width={avatar} services={services} />
       </div>
       <AssetImg name={`hall_ranking_${i + 1}`} width={w(20)} height={w(20)} style={{ marginTop: -w(6) }} />
-      <div className="rk-podium-place-2">
+      <div className="rk-podium-place-name">
         <NameLine entry={entry} width={70} />
       </div>
     </div>
@@ -59,14 +59,14 @@ function PodiumPlace({ list, i, services }: { list: RankingNewListData[]; i: num
 
 function RankRow({ entry, place, services }: { entry: RankingNewListData; place: number; services: RankingServices }) {
   return (
-    <div className="rk-tap rk-rank-row-1" data-testid="ranking-row" onClick={() => tapRankedRow(services, entry)}>
-      <span className="rk-rank-row-2" style={{ color: GREY }}>
+    <div className="rk-tap rk-rank-row" data-testid="ranking-row" onClick={() => tapRankedRow(services, entry)}>
+      <span className="rk-rank-row-place" style={{ color: GREY }}>
         {place}
       </span>
       <RankedAvatar entry={entry} width={43} services={services} />
-      <div className="rk-rank-row-3">
+      <div className="rk-rank-row-texts">
         <NameLine entry={entry} width={150} withSex={false} />
-        <div className="rk-rank-row-4">
+        <div className="rk-rank-row-sex">
           <SexIcon sex={entry.sex} />
         </div>
       </div>
@@ -85,19 +85,19 @@ function OwnBar({
   const myDifferval = useNotifierSelector(provider, (p) => p.myDifferval);
   const texts = ownBarTexts(kind, periodIndex, myRanking, myDifferval);
   return (
-    <div className="rk-tap rk-own-bar-1" data-testid="own-ranking-bar" onClick={() => tapRankedRow(services, myRank)}>
-      <span className="rk-rank-row-2" data-testid="own-place" style={{ color: ACCENT }}>
+    <div className="rk-tap rk-own-bar" data-testid="own-ranking-bar" onClick={() => tapRankedRow(services, myRank)}>
+      <span className="rk-rank-row-place" data-testid="own-place" style={{ color: ACCENT }}>
         {texts.place}
       </span>
       <RankedAvatar entry={myRank ?? {}} width={43} services={services} />
-      <div className="rk-own-bar-2">
+      <div className="rk-own-bar-texts">
         {myRank && <NameLine entry={myRank} width={150} />}
-        <div className="rk-own-bar-3" style={{ color: GREY }}>
+        <div className="rk-own-bar-score-line" style={{ color: GREY }}>
           {texts.scoreLabel}
-          <span className="rk-own-bar-4">{myRank?.score ?? 0}</span>
+          <span className="rk-own-bar-score">{myRank?.score ?? 0}</span>
         </div>
       </div>
-      <div className="rk-own-bar-5" data-testid="own-right" style={{ color: GREY }}>
+      <div className="rk-own-bar-right" data-testid="own-right" style={{ color: GREY }}>
         {texts.right.map((line, i) => (
           <div key={i} style={i === 1 ? { color: ACCENT, fontSize: s(15), fontWeight: 700, marginTop: w(2) } : {}}>
             {line}
@@ -118,7 +118,7 @@ export function RankingDayWeekPage({ kind, period, periodIndex, services }: Page
   }, [provider, kind, period]);
 
   return (
-    <div className="rk-ranking-day-week-page-1" data-testid={`ranking-list-${kind}-${period}`}>
+    <div className="rk-ranking-day-week-page" data-testid={`ranking-list-${kind}-${period}`}>
       <RefreshList
         controller={provider.refreshController}
         onRefresh={() => provider.onRefresh(kind, periodIndex)}
@@ -128,15 +128,15 @@ export function RankingDayWeekPage({ kind, period, periodIndex, services }: Page
           getEmptyView2()
         ) : (
           <>
-            <div className="rk-ranking-day-week-page-2" style={{ color: GREY }}>
+            <div className="rk-ranking-day-week-page-update-note" style={{ color: GREY }}>
               {updateNote(periodIndex)}
             </div>
-            <div className="rk-ranking-day-week-page-3" data-testid="podium">
+            <div className="rk-ranking-day-week-page-podium" data-testid="podium">
               {PODIUM_ORDER.map((i) => (
                 <PodiumPlace key={i} list={list} i={i} services={services} />
               ))}
             </div>
-            <div className="rk-ranking-day-week-page-4" />
+            <div className="rk-ranking-day-week-page-divider" />
             {list.slice(3).map((entry, i) => (
               <RankRow key={`${entry.vyuid ?? ''}-${i}`} entry={entry} place={i + 4} services={services} />
             ))}

@@ -39,7 +39,7 @@ function afterConfig(Page: ComponentType): () => ReactElement {
         clearTimeout(retry);
       };
     }, []);
-    return ready ? <Page /> : <div className="rk-after-config-1" />;
+    return ready ? <Page /> : <div className="rk-after-config-blank" />;
   };
 }
 

@@ -22,14 +22,14 @@ function KindTabs({
   onTap: (i: number) => void;
 }) {
   return (
-    <div className="rk-kind-tabs-1">
+    <div className="rk-kind-tabs">
       {titles.map((title, i) => (
         <div
           key={title}
           role="tab"
           aria-selected={i === selected}
           data-testid={`kind-tab-${i}`}
-          className="rk-tap rk-kind-tabs-2"
+          className="rk-tap rk-kind-tabs-tab"
           onClick={() => i !== selected && onTap(i)}
         >
           <span
@@ -41,7 +41,7 @@ function KindTabs({
           >
             {title}
           </span>
-          {i === selected && <span className="rk-kind-tabs-3" style={{ background: ACCENT }} />}
+          {i === selected && <span className="rk-kind-tabs-underline" style={{ background: ACCENT }} />}
         </div>
       ))}
     </div>
@@ -85,9 +85,9 @@ export function RankingListPage({ index }: { index: number }): ReactElement {
   };
 
   return (
-    <div className="rk-ranking-list-page-1" data-testid="ranking-list-page">
-      <div className="rk-ranking-list-page-2">
-        <div className="rk-ranking-list-page-3">{titleBackBlack(context)}</div>
+    <div className="rk-ranking-list-page" data-testid="ranking-list-page">
+      <div className="rk-ranking-list-page-title-bar">
+        <div className="rk-ranking-list-page-back">{titleBackBlack(context)}</div>
         <KindTabs
           titles={titles}
           selected={currentIndex}

@@ -11,7 +11,7 @@ import './ranking.css';
 /** The pill of period tabs "日榜" and "周榜". */
 function PeriodPill({ selected, onTap }: { selected: number; onTap: (p: number) => void }): ReactElement {
   return (
-    <div className="rk-period-pill-1">
+    <div className="rk-period-pill">
       {PERIOD_TITLES.map((title, p) => (
         <div
           key={title}
@@ -64,7 +64,7 @@ export function RankingListTab({
     if (isJumpPage) pager.current?.jump(p);
   };
   return (
-    <div className="rk-ranking-list-tab-1" data-testid={`ranking-kind-${type}`}>
+    <div className="rk-ranking-list-tab" data-testid={`ranking-kind-${type}`}>
       {!isZd && <PeriodPill selected={periodIndex} onTap={(p) => changeType2(p)} />}
       <SwipeTabPager
         ref={pager}

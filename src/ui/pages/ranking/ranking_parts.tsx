@@ -44,7 +44,7 @@ export function RankedAvatar({
   const room = roomOf(entry);
   return (
     <div
-      className="rk-tap rk-ranked-avatar-1"
+      className="rk-tap rk-ranked-avatar"
       data-testid="ranked-avatar"
       data-vyuid={entry.vyuid ?? ''}
       onClick={(event) => {
@@ -88,7 +88,7 @@ export function RefreshList({
   testId?: string;
 }): ReactElement {
   return (
-    <div className="rk-refresh-list-1" data-testid={testId}>
+    <div className="rk-refresh-list" data-testid={testId}>
       <PullToRefresh
         onRefresh={async () => {
           const ended = controller.whenRefreshEnds();

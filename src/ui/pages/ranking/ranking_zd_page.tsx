@@ -23,10 +23,10 @@ export function RankingZdPage(): ReactElement {
     return () => provider.dispose();
   }, [provider]);
   return (
-    <div className="rk-ranking-zd-page-1" data-testid="ranking-zd-page">
-      <div className="rk-ranking-zd-page-2">
-        <div className="rk-ranking-zd-page-3">{titleBackBlackGuild(context)}</div>
-        <span className="rk-ranking-zd-page-4" style={{ color: DARK }}>
+    <div className="rk-ranking-zd-page" data-testid="ranking-zd-page">
+      <div className="rk-ranking-zd-page-title-bar">
+        <div className="rk-ranking-zd-page-back">{titleBackBlackGuild(context)}</div>
+        <span className="rk-ranking-zd-page-title" style={{ color: DARK }}>
           本月欧皇
         </span>
       </div>

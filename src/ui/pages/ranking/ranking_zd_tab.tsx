@@ -17,8 +17,8 @@ export function RankingZdTab({ services }: { services: RankingServices }): React
     return () => provider.dispose();
   }, [provider]);
   return (
-    <div className="rk-ranking-zd-tab-1" data-testid="ranking-zd-tab">
-      <div className="rk-ranking-zd-tab-2" style={{ color: GREY }}>
+    <div className="rk-ranking-zd-tab" data-testid="ranking-zd-tab">
+      <div className="rk-ranking-zd-tab-update-note" style={{ color: GREY }}>
         每月1日00:00更新
       </div>
       <RefreshList

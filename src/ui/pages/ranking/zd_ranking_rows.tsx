@@ -16,19 +16,19 @@ const YELLOW = '#FFE45C';
 /** One won gift: its picture with the count at the upper right, its name, and its diamond value. */
 function GiftCell({ gift, ratio }: { gift: GiftData; ratio: number }): ReactElement {
   return (
-    <div className="rk-gift-cell-1" data-testid="zd-gift" style={{ aspectRatio: String(ratio) }}>
-      <div className="rk-gift-cell-2">
+    <div className="rk-gift-cell" data-testid="zd-gift" style={{ aspectRatio: String(ratio) }}>
+      <div className="rk-gift-cell-picture">
         {ImgUtils.commonImg(gift.giftimgurl, { fit: 'contain' })}
-        <span className="rk-gift-cell-3" style={{ background: PINK }}>
+        <span className="rk-gift-cell-count" style={{ background: PINK }}>
           {gift.count ?? ''}
         </span>
       </div>
       <div className="rk-ellipsis" style={{ width: '90%', textAlign: 'center', fontSize: s(12), color: DARK }}>
         {gift.giftname ?? ''}
       </div>
-      <div className="rk-gift-cell-4">
+      <div className="rk-gift-cell-price-line">
         <AssetImg name="static/images/small_diamonds.png" width={w(13)} height={w(13)} />
-        <span className="rk-ellipsis rk-gift-cell-5" style={{ color: GREY }}>
+        <span className="rk-ellipsis rk-gift-cell-price" style={{ color: GREY }}>
           {gift.giftmoney ?? ''}
         </span>
       </div>
@@ -54,7 +54,7 @@ export function ZdRankingRow({
 }): ReactElement {
   const marks = zdBadge(i);
   return (
-    <div className="rk-tap rk-zd-ranking-row-1" data-testid="zd-row" onClick={() => tapRankedRow(services, entry)}>
+    <div className="rk-tap rk-zd-ranking-row" data-testid="zd-row" onClick={() => tapRankedRow(services, entry)}>
       <div
         style={{
           width: w(280),
@@ -74,23 +74,23 @@ export function ZdRankingRow({
           <GiftCell key={`${gift.giftkey ?? ''}-${k}`} gift={gift} ratio={ratio} />
         ))}
       </div>
-      <div className="rk-zd-ranking-row-2">
-        <div className="rk-zd-ranking-row-3">
-          <div className="rk-ellipsis rk-zd-ranking-row-4">{entry.name ?? ''}</div>
-          <div className="rk-ellipsis rk-zd-ranking-row-5">
+      <div className="rk-zd-ranking-row-overlay">
+        <div className="rk-zd-ranking-row-ribbon">
+          <div className="rk-ellipsis rk-zd-ranking-row-name">{entry.name ?? ''}</div>
+          <div className="rk-ellipsis rk-zd-ranking-row-summary">
             抽中大奖<span style={{ color: YELLOW }}>{entry.sumCount ?? ''}</span>次，价值高达
             <span style={{ color: YELLOW }}>{entry.sumValue ?? ''}</span>
           </div>
         </div>
-        <div className="rk-zd-ranking-row-6">
+        <div className="rk-zd-ranking-row-avatar">
           <RankedAvatar entry={entry} width={55} services={services} noFrame />
           {marks.crown && (
-            <span className="rk-zd-ranking-row-7" data-testid="zd-crown">
+            <span className="rk-zd-ranking-row-crown" data-testid="zd-crown">
               <AssetImg name="home/home_level_crown" width={w(16)} height={w(16)} />
             </span>
           )}
           {marks.badge && (
-            <span className="rk-zd-ranking-row-8" data-testid="zd-badge" data-name={marks.badge.name}>
+            <span className="rk-zd-ranking-row-badge" data-testid="zd-badge" data-name={marks.badge.name}>
               <AssetImg name={marks.badge.name} width={w(marks.badge.width)} height={w(12)} />
             </span>
           )}

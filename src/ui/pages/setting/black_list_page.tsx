@@ -70,9 +70,9 @@ export function BlackListPage({ type }: { type: number }): ReactElement {
           </div>,
         ]}
         child={
-          <div data-testid="black-list-row" className="st-black-list-page-row-2">
+          <div data-testid="black-list-row" className="st-black-list-page-person">
             <Avatar headimgurl={item.headimgurl} />
-            <div className="st-black-list-page-row-3">{item.name ?? ''}</div>
+            <div className="st-black-list-page-name">{item.name ?? ''}</div>
           </div>
         }
       />

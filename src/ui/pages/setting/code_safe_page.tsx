@@ -39,7 +39,7 @@ function StateRow({
       <img src={assetUrl(`static/images/${icon}.png`)} alt="" className="st-state-row-img" />
       <span className="st-state-row-text">{title}</span>
       {dot && <span data-testid="safe-phone-dot" className="st-state-row-box" />}
-      <span className="st-state-row-text-2" style={{ color: bound ? '#006FFF' : '#999999' }}>
+      <span className="st-state-row-bound-state" style={{ color: bound ? '#006FFF' : '#999999' }}>
         {bound ? '已绑定' : '未绑定'}
       </span>
       <Arrow />
@@ -73,9 +73,9 @@ export function CodeSafePage(): ReactElement {
     <SettingFrame testId="code-safe-page" title="账号与安全">
       <div className="st-code-safe-page-row">
         <img src={assetUrl('static/images/safe_shield.png')} alt="" className="st-code-safe-page-img" />
-        <span className="st-code-safe-page-text-2">
+        <span className="st-code-safe-page-level-line">
           安全等级：
-          <span data-testid="safe-level" className="st-code-safe-page-text-3" style={{ color: levelColour }}>
+          <span data-testid="safe-level" className="st-code-safe-page-level" style={{ color: levelColour }}>
             {levelWord}
           </span>
         </span>

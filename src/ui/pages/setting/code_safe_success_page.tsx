@@ -35,7 +35,7 @@ export function CodeSafeSuccessPage({
           <img src={assetUrl(`static/images/${texts.picture}.png`)} alt="" className="st-code-safe-success-page-img" />
         )}
         <div className="st-code-safe-success-page-text">{texts.caption}</div>
-        <div data-testid="bind-name" className="st-code-safe-success-page-text-2">
+        <div data-testid="bind-name" className="st-code-safe-success-page-bind-name">
           账号昵称：{texts.name}
         </div>
         <div

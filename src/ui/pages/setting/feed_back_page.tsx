@@ -30,16 +30,16 @@ function FeedbackPictures({ form }: { form: FeedbackProvider }): ReactElement {
           role="button"
           data-testid="feedback-picture"
           onClick={() => form.removePicture(index)}
-          className="st-feed-back-page-box-3"
+          className="st-feed-back-page-picture-cell"
           style={{ width: cell, height: cell }}
         >
           <img
             src={shown(picture.thumUrl)}
             alt=""
-            className="st-feed-back-page-img-2"
+            className="st-feed-back-page-picture"
             style={{ width: cell - 6, height: cell - 6 }}
           />
-          <img src={assetUrl('static/images/report_list_x.png')} alt="" className="st-feed-back-page-img-3" />
+          <img src={assetUrl('static/images/report_list_x.png')} alt="" className="st-feed-back-page-picture-remove" />
         </div>
       ))}
       {canAdd && (
@@ -49,7 +49,7 @@ function FeedbackPictures({ form }: { form: FeedbackProvider }): ReactElement {
           onClick={() => void form.addPictures()}
           src={assetUrl('static/images/picture_icon_add.png')}
           alt="添加图片"
-          className="st-feed-back-page-img-4"
+          className="st-feed-back-page-picture-add"
           style={{ width: cell, height: cell }}
         />
       )}
@@ -64,18 +64,23 @@ function QqGroupCard(): ReactElement {
     if (await services.copyText(FEEDBACK_QQ_GROUP)) services.toast(SETTING_TEXTS.copied);
   };
   return (
-    <div className="st-feed-back-page-row-2">
-      <img src={assetUrl('static/images/min_report_qr.png')} alt="" className="st-feed-back-page-img-5" />
-      <div className="st-feed-back-page-box-4">
-        <div className="st-feed-back-page-text-4">
+    <div className="st-feed-back-page-group-card">
+      <img src={assetUrl('static/images/min_report_qr.png')} alt="" className="st-feed-back-page-group-qr" />
+      <div className="st-feed-back-page-group-texts">
+        <div className="st-feed-back-page-group-invite">
           欢迎加入Lumo语音App-意见反馈群，
           <br />
           快速反馈您的问题。
         </div>
-        <div role="button" data-testid="feedback-copy" onClick={() => void copy()} className="st-feed-back-page-row-3">
-          <span className="st-feed-back-page-text-5">QQ群：{FEEDBACK_QQ_GROUP}</span>
-          <img src={assetUrl('static/images/min_report_copy.png')} alt="" className="st-feed-back-page-img-6" />
-          <span className="st-feed-back-page-text-6">复制</span>
+        <div
+          role="button"
+          data-testid="feedback-copy"
+          onClick={() => void copy()}
+          className="st-feed-back-page-copy-line"
+        >
+          <span className="st-feed-back-page-qq-group">QQ群：{FEEDBACK_QQ_GROUP}</span>
+          <img src={assetUrl('static/images/min_report_copy.png')} alt="" className="st-feed-back-page-copy-icon" />
+          <span className="st-feed-back-page-copy-word">复制</span>
         </div>
       </div>
     </div>
@@ -98,7 +103,7 @@ export function FeedBackPage(): ReactElement {
       role="button"
       data-testid="feedback-submit"
       onClick={() => void send()}
-      className="st-feed-back-page-text-2"
+      className="st-feed-back-page-submit"
     >
       提交
     </span>
@@ -108,7 +113,7 @@ export function FeedBackPage(): ReactElement {
       <div className="st-feed-back-page-box">
         <img src={assetUrl('static/images/mine_report_top.png')} alt="" className="st-feed-back-page-img" />
         {heading('请反馈您的问题')}
-        <div className="st-feed-back-page-box-2">
+        <div className="st-feed-back-page-text-area">
           <textarea
             data-testid="feedback-text"
             placeholder="文字描述"
@@ -117,7 +122,7 @@ export function FeedBackPage(): ReactElement {
             onChange={(event) => form.setText(event.target.value)}
             className="st-feed-back-page-field"
           />
-          <div className="st-feed-back-page-text-3">160字</div>
+          <div className="st-feed-back-page-length-hint">160字</div>
         </div>
         {heading('附加图片')}
         <FeedbackPictures form={form} />

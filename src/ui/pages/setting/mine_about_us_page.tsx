@@ -22,30 +22,30 @@ export function MineAboutUsPage(): ReactElement {
   return (
     <SettingFrame testId="about-page" title="关于我们" background="#F8F8F8">
       <div className="st-mine-about-us-page-column">
-        <div className="st-mine-about-us-page-column-2">
+        <div className="st-mine-about-us-page-brand">
           <img src={assetUrl('static/images/ic_launcher.png')} alt="" className="st-mine-about-us-page-img" />
           <div className="st-mine-about-us-page-text">Lumo语音</div>
           <div
             role="button"
             data-testid="about-version"
             onClick={() => void showChannel()}
-            className="st-mine-about-us-page-text-2"
+            className="st-mine-about-us-page-version"
           >
             V {services.appVersion()}
           </div>
         </div>
         <div className="st-mine-about-us-page-intro">
-          <b className="st-mine-about-us-page-text-3">产品简介</b>
+          <b className="st-mine-about-us-page-heading">产品简介</b>
           <br />
-          <span className="st-mine-about-us-page-text-4">{DESCRIPTION}</span>
+          <span className="st-mine-about-us-page-description">{DESCRIPTION}</span>
         </div>
         <div className="st-mine-about-us-page-contact">
-          <b className="st-mine-about-us-page-text-3">开发者联系方式</b>
+          <b className="st-mine-about-us-page-heading">开发者联系方式</b>
           <div className="st-mine-about-us-page-box">邮箱地址：{ABOUT_CONTACT.email}</div>
-          <div className="st-mine-about-us-page-box-2">其他方式：QQ {ABOUT_CONTACT.qq}</div>
+          <div className="st-mine-about-us-page-qq">其他方式：QQ {ABOUT_CONTACT.qq}</div>
         </div>
-        <div className="st-mine-about-us-page-box-3" />
-        <div className="st-mine-about-us-page-text-5">{ABOUT_CONTACT.footer}</div>
+        <div className="st-mine-about-us-page-spacer" />
+        <div className="st-mine-about-us-page-footer">{ABOUT_CONTACT.footer}</div>
       </div>
     </SettingFrame>
   );

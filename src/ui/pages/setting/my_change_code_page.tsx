@@ -22,7 +22,7 @@ export function MyChangeCodePage({ step, phone }: { step: number; phone: string 
           {Array.from({ length: CODE_LENGTH }, (_, i) => (
             <span
               key={i}
-              className="st-my-change-code-page-row-2"
+              className="st-my-change-code-page-digit"
               style={{ borderBottom: `2px solid ${i < typed.length ? '#A570F7' : '#DDD'}` }}
             >
               {typed[i] ?? ''}
@@ -43,7 +43,7 @@ export function MyChangeCodePage({ step, phone }: { step: number; phone: string 
           role="button"
           data-testid="change-code-resend"
           onClick={() => code.resend()}
-          className="st-my-change-code-page-row-3"
+          className="st-my-change-code-page-resend"
           style={{ background: counting ? '#E7E3E0' : 'linear-gradient(90deg, #0FB6FF, #0FDDFF)' }}
         >
           {button}

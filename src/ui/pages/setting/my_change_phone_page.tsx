@@ -16,7 +16,7 @@ export function MyChangePhonePage({ step, phone }: { step: number; phone: string
       <div className="st-my-change-phone-page-box">
         <div className="st-my-change-phone-page-text">{step === 1 ? '请输入原手机号' : '请输入新手机号'}</div>
         <div className="st-my-change-phone-page-row">
-          <span className="st-my-change-phone-page-text-2">+86 | </span>
+          <span className="st-my-change-phone-page-area-code">+86 | </span>
           <input
             data-testid="change-phone-input"
             autoFocus
@@ -31,19 +31,19 @@ export function MyChangePhonePage({ step, phone }: { step: number; phone: string
               role="button"
               aria-label="清除"
               onClick={() => setTyped('')}
-              className="st-my-change-phone-page-row-2"
+              className="st-my-change-phone-page-clear"
             >
               ×
             </span>
           )}
         </div>
-        <div className="st-my-change-phone-page-box-2" />
-        <div className="st-my-change-phone-page-text-3">目前仅支持中国大陆手机号</div>
+        <div className="st-my-change-phone-page-underline" />
+        <div className="st-my-change-phone-page-mainland-note">目前仅支持中国大陆手机号</div>
         <div
           role="button"
           data-testid="change-phone-next"
           onClick={() => submitPhone(services, step, phone, typed)}
-          className="st-my-change-phone-page-box-3"
+          className="st-my-change-phone-page-next"
         >
           {mainButton('获取验证码', { opacity: typed.length === PHONE_LENGTH ? 1 : 0.5 })}
         </div>

@@ -60,7 +60,7 @@ export function PrivacySettingPage(): ReactElement {
               data-testid={`privacy-pattern-${i + 1}`}
               data-chosen={chosen ? 'true' : 'false'}
               onClick={() => void privacy.choosePattern(i + 1)}
-              className="st-privacy-setting-page-row-2"
+              className="st-privacy-setting-page-pattern"
               style={{ background: chosen ? '#F3ECFF' : '#EFEFEF', color: chosen ? '#A570F7' : '#999999' }}
             >
               {option.name}

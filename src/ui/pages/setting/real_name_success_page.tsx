@@ -20,10 +20,10 @@ export function RealNameSuccessPage(): ReactElement {
       <div className="st-real-name-success-page-column">
         <div className="st-real-name-success-page-box">
           <img src={assetUrl('static/images/icon_ren_head.png')} alt="" className="st-real-name-success-page-img" />
-          <img src={assetUrl('static/images/icon_ren_ok.png')} alt="" className="st-real-name-success-page-img-2" />
+          <img src={assetUrl('static/images/icon_ren_ok.png')} alt="" className="st-real-name-success-page-ok-mark" />
         </div>
         <div className="st-real-name-success-page-text">已通过身份证件方式验证</div>
-        <div data-testid="real-name-id" className="st-real-name-success-page-text-2">
+        <div data-testid="real-name-id" className="st-real-name-success-page-id-card">
           {idCard}
         </div>
       </div>

@@ -21,7 +21,7 @@ function PinBoxes({ value, onChange }: { value: string; onChange: (text: string)
       {Array.from({ length: 4 }, (_, i) => (
         <span
           key={i}
-          className="st-pin-boxes-row-2"
+          className="st-pin-boxes-digit"
           style={{ border: `1px solid ${i < value.length ? '#A570F7' : '#999999'}` }}
         >
           {value[i] ?? ''}
@@ -62,18 +62,18 @@ export function TeenagersPage(): ReactElement {
         <div className="st-teenagers-page-box">
           {TEXTS.map((text) => (
             <div key={text} className="st-teenagers-page-row">
-              <span className="st-teenagers-page-text-2">{'  ·  '}</span>
-              <span className="st-teenagers-page-text-3">{text}</span>
+              <span className="st-teenagers-page-bullet">{'  ·  '}</span>
+              <span className="st-teenagers-page-rule-text">{text}</span>
             </div>
           ))}
         </div>
-        <div role="button" data-testid="teen-switch" onClick={open} className="st-teenagers-page-box-2">
+        <div role="button" data-testid="teen-switch" onClick={open} className="st-teenagers-page-switch">
           {mainButton(on ? '关闭青少年模式' : '开启青少年模式', { width: 342, height: 44, fonsSize: 16 })}
         </div>
       </div>
       <CenterPopup visible={dialog} onMaskClick={() => setDialog(false)} destroyOnClose>
-        <div data-testid="teen-pin-dialog" className="st-teenagers-page-box-3">
-          <div className="st-teenagers-page-text-4">输入密码</div>
+        <div data-testid="teen-pin-dialog" className="st-teenagers-page-pin-dialog">
+          <div className="st-teenagers-page-pin-title">输入密码</div>
           <PinBoxes value={pin} onChange={setPin} />
           <div
             role="button"
@@ -81,7 +81,7 @@ export function TeenagersPage(): ReactElement {
             onClick={() => {
               if (teen.confirm(pin)) setDialog(false);
             }}
-            className="st-teenagers-page-row-2"
+            className="st-teenagers-page-pin-ok"
           >
             {mainButton('确定', { width: 167, height: 40, fonsSize: 14 })}
           </div>

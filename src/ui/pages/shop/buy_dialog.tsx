@@ -59,20 +59,20 @@ export function BuyDialog({
           <GiftFields services={services} receiver={receiver} note={note} onReceiver={setReceiver} onNote={setNote} />
         )}
         {kind === 3 ? (
-          <div className="sh-buy-dialog-box-3" />
+          <div className="sh-buy-dialog-no-price-gap" />
         ) : (
-          <div className="sh-buy-dialog-row-6">
-            <div className="sh-buy-dialog-row-7">
+          <div className="sh-buy-dialog-price-bar">
+            <div className="sh-buy-dialog-prices">
               {kind !== 1 && option && (
                 <OptionPrices services={services} option={option} pay={pay} membership={membership} isGift={isGift} />
               )}
             </div>
-            <span role="button" data-testid="buy-main" onClick={tapMain} className="sh-buy-dialog-text-9">
+            <span role="button" data-testid="buy-main" onClick={tapMain} className="sh-buy-dialog-buy-button">
               {buyButtonText(kind, isGift)}
             </span>
           </div>
         )}
-        <div className="sh-buy-dialog-box-4" />
+        <div className="sh-buy-dialog-safe-bottom" />
       </div>
     </Popup>
   );

@@ -24,12 +24,12 @@ import './shop.css';
 export function BuyDialogHead({ item, onClose }: { item: ShoppingItem; onClose: () => void }): ReactElement {
   return (
     <div className="sh-buy-dialog-row">
-      <div className="sh-buy-dialog-row-2">
+      <div className="sh-buy-dialog-goods-tile">
         <GoodsWidget item={item} twoClass={Number.parseInt(item.twoClass ?? '', 10)} animate headWidth={55} />
       </div>
-      <div className="sh-buy-dialog-box-2">
+      <div className="sh-buy-dialog-goods-texts">
         <div className="sh-buy-dialog-text">{item.name ?? ''}</div>
-        <div className="sh-buy-dialog-text-2">{kindName(item.twoClass)}</div>
+        <div className="sh-buy-dialog-goods-kind">{kindName(item.twoClass)}</div>
       </div>
       <span role="button" aria-label="关闭" onClick={onClose} className="sh-buy-dialog-layer">
         ✕
@@ -58,8 +58,8 @@ export function OptionChips({
 }): ReactElement {
   return (
     <>
-      <div className="sh-buy-dialog-text-3">选择规格</div>
-      <div className="sh-buy-dialog-row-3">
+      <div className="sh-buy-dialog-options-title">选择规格</div>
+      <div className="sh-buy-dialog-options">
         {(item.ggdata ?? []).map((each, i) => (
           <span
             key={i}
@@ -82,7 +82,7 @@ export function OptionChips({
 /** What the chosen option asks of the buyer: a wealth or charm level, or the activity it comes from. */
 export function OptionNeeds({ option, kind }: { option: Ggdata | null; kind: HaveType }): ReactElement {
   return (
-    <div className="sh-buy-dialog-text-4">
+    <div className="sh-buy-dialog-requirements">
       {option && wealthRequired(option) && <div>{wealthLine(option)}</div>}
       {option && wealthRequired(option) && charmRequired(option) && <div>或</div>}
       {option && charmRequired(option) && <div>{charmLine(option)}</div>}
@@ -112,8 +112,8 @@ export function GiftFields({
     });
   return (
     <>
-      <div className="sh-buy-dialog-row-4">
-        <span className="sh-buy-dialog-text-5">送给：</span>
+      <div className="sh-buy-dialog-receiver-line">
+        <span className="sh-buy-dialog-field-label">送给：</span>
         <input
           aria-label="赠送用户ID"
           inputMode="numeric"
@@ -122,12 +122,12 @@ export function GiftFields({
           onChange={(e) => onReceiver(receiverDigits(e.target.value))}
           className="sh-gift-field"
         />
-        <span role="button" onClick={chooseFriend} className="sh-buy-dialog-text-6">
+        <span role="button" onClick={chooseFriend} className="sh-buy-dialog-choose-friend">
           选择
         </span>
       </div>
-      <div className="sh-buy-dialog-row-5">
-        <span className="sh-buy-dialog-text-5">留言：</span>
+      <div className="sh-buy-dialog-message-line">
+        <span className="sh-buy-dialog-field-label">留言：</span>
         <input
           aria-label="留言"
           maxLength={30}
@@ -160,7 +160,7 @@ export function OptionPrices({
       {(option.ggmoney ?? '') !== '' && (
         <span
           data-testid="plain-price"
-          className="sh-buy-dialog-text-7"
+          className="sh-buy-dialog-plain-price"
           style={{ textDecoration: strikesPlainPrice(option, membership, isGift) ? 'line-through' : 'none' }}
         >
           {`${option.ggmoney}${pay}`}
@@ -169,7 +169,7 @@ export function OptionPrices({
       {([0, 1] as const).map((i) => {
         const text = memberChipText(option, i);
         return text === null ? null : (
-          <span key={i} role="button" onClick={() => services.goVipRecharge()} className="sh-buy-dialog-text-8">
+          <span key={i} role="button" onClick={() => services.goVipRecharge()} className="sh-buy-dialog-vip-price">
             {text}
           </span>
         );

@@ -58,7 +58,7 @@ function GoodsTile({ item, type, onTap }: { item: ShoppingItem; type: number; on
         </span>
       )}
       {item.ifUse === '1' && (
-        <span data-testid="goods-in-use" className="sh-goods-tile-layer-2">
+        <span data-testid="goods-in-use" className="sh-goods-tile-in-use">
           使用中
         </span>
       )}
@@ -115,7 +115,7 @@ export function MyPackageTabTwo(): ReactElement {
         <div key={i} data-testid="package-gift" className="sh-my-package-tab-two-column">
           <img src={getFullUrl(gift.giftimgurl)} alt="" className="sh-my-package-tab-two-img" />
           <span className="sh-my-package-tab-two-text">{gift.giftname ?? ''}</span>
-          <span className="sh-my-package-tab-two-text-2">X{String(gift.count ?? '')}</span>
+          <span className="sh-my-package-tab-two-count">X{String(gift.count ?? '')}</span>
         </div>
       ))}
     </div>

@@ -50,13 +50,17 @@ export default function MyPackagePage(): ReactElement {
             bgColor: 0x00000000,
           })}
         </div>
-        <img src={assetUrl('static/images/gift/icon_gift_zhuang.png')} alt="装扮碎片" className="sh-task-page-img-3" />
+        <img
+          src={assetUrl('static/images/gift/icon_gift_zhuang.png')}
+          alt="装扮碎片"
+          className="sh-task-page-small-icon"
+        />
         <span data-testid="dress-shards" className="sh-my-package-page-text">
           {shards}
         </span>
       </div>
-      <div className="sh-my-package-page-box-2" />
-      <div className="sh-my-package-page-row-2">
+      <div className="sh-my-package-page-gap" />
+      <div className="sh-my-package-page-tabs">
         {tabLabel(0, '个性装扮')}
         {tabLabel(1, '礼物')}
       </div>

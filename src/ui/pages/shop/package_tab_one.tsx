@@ -60,11 +60,11 @@ function EntryBanner({ img, svga2 }: { img?: string; svga2: string }): ReactElem
         {wealth !== '' && <img src={getFullUrl(wealth)} alt="" className="sh-entry-banner-img" />}
         <div className="sh-entry-banner-column">
           <span className="sh-entry-banner-text">{`${user.name}进来了`}</span>
-          <span className="sh-entry-banner-text-2">财富周榜第3</span>
+          <span className="sh-entry-banner-rank">财富周榜第3</span>
         </div>
       </div>
       {svga2 !== '' && (
-        <div className="sh-entry-banner-layer-2">
+        <div className="sh-entry-banner-badge">
           <DressAnimation url={svga2} repeat width={15} height={25} />
         </div>
       )}
@@ -141,19 +141,19 @@ function PreviewHeader({
             <EntryBanner img={item.img ?? ''} svga2={item.svga2 ?? ''} />
           </div>
         ) : (
-          <div className="sh-preview-header-row-2">
+          <div className="sh-preview-header-goods">
             <GoodsWidget item={item} twoClass={kind} animate />
           </div>
         )}
       </div>
-      <span className="sh-preview-header-layer-2">{item.name ?? ''}</span>
+      <span className="sh-preview-header-name">{item.name ?? ''}</span>
       {time !== '' && (
-        <span data-testid="package-time" className="sh-preview-header-layer-3">
+        <span data-testid="package-time" className="sh-preview-header-time">
           <img src={assetUrl('static/images/gift/package_top_time.png')} alt="" className="sh-preview-header-img" />
           {time}
         </span>
       )}
-      <span role="button" data-testid="package-state" onClick={tapState} className="sh-preview-header-layer-4">
+      <span role="button" data-testid="package-state" onClick={tapState} className="sh-preview-header-state">
         {state}
       </span>
       {haveType(item) === 2 && (
@@ -163,7 +163,7 @@ function PreviewHeader({
           onClick={() => openDialog(item, true)}
           src={assetUrl('static/images/gift/package_send.png')}
           alt="赠送"
-          className="sh-preview-header-img-2"
+          className="sh-preview-header-gift-button"
         />
       )}
     </div>

@@ -23,12 +23,12 @@ export function showCashDialog(text: string): void {
         {text === '' ? (
           <>
             <div className="sh-shop-setup-text">提现申请成功，款项会在5个工作日内到账</div>
-            <div className="sh-shop-setup-text-2">提现申请的金额为税前收入，实际到账金额会略小于提现申请金额</div>
+            <div className="sh-shop-setup-tax-note">提现申请的金额为税前收入，实际到账金额会略小于提现申请金额</div>
           </>
         ) : (
           <div className="sh-shop-setup-text">{text}</div>
         )}
-        <div role="button" onClick={() => handler.close()} className="sh-shop-setup-text-3">
+        <div role="button" onClick={() => handler.close()} className="sh-shop-setup-got-it">
           知道了
         </div>
       </div>

@@ -30,7 +30,7 @@ export function TaskTabs({
         services.point(i === 0 ? 1052 : 1053);
         void provider.selectTab(i);
       }}
-      className="sh-task-page-text-3"
+      className="sh-task-page-half-tab"
       style={{ background: tabIndex === i ? '#fff' : 'transparent', color: tabIndex === i ? '#A570F7' : '#fff' }}
     >
       {name}
@@ -38,11 +38,11 @@ export function TaskTabs({
     </span>
   );
   return (
-    <div className="sh-task-page-row-4">
-      <span role="button" aria-label="返回" onClick={onBack} className="sh-task-page-text-4">
+    <div className="sh-task-page-title-bar">
+      <span role="button" aria-label="返回" onClick={onBack} className="sh-task-page-back">
         ‹
       </span>
-      <div className="sh-task-page-row-5">
+      <div className="sh-task-page-half-tabs">
         {half(0, '每日任务')}
         {half(1, '成长任务')}
       </div>
@@ -53,12 +53,12 @@ export function TaskTabs({
 /** The daily tab's activity score and its four boxes on the progress line. */
 export function ActivityBar({ services, provider }: { services: ShopServices; provider: TaskProvider }): ReactElement {
   return (
-    <div data-testid="activity-bar" className="sh-task-page-box-2">
-      <div className="sh-task-page-row-6">
+    <div data-testid="activity-bar" className="sh-task-page-activity-bar">
+      <div className="sh-task-page-activity-head">
         <span data-testid="activity-score">今日活跃度：{provider.data?.activeData?.active ?? ''}</span>
         <span>每日0点刷新</span>
       </div>
-      <div className="sh-task-page-row-7">
+      <div className="sh-task-page-activity-boxes">
         {provider.boxes.map((b, i) => (
           <div
             key={b.key}
@@ -69,14 +69,14 @@ export function ActivityBar({ services, provider }: { services: ShopServices; pr
               services.point(1054);
               void provider.openBox(b);
             }}
-            className="sh-task-page-column-3"
+            className="sh-task-page-activity-box"
           >
-            {b.status === '1' && <img src={taskImg('box_can_open_icon')} alt="" className="sh-task-page-img-4" />}
-            <div className="sh-task-page-layer-2">
+            {b.status === '1' && <img src={taskImg('box_can_open_icon')} alt="" className="sh-task-page-box-glow" />}
+            <div className="sh-task-page-box-line">
               {([1, 2] as const).map((h) => (
                 <span
                   key={h}
-                  className="sh-task-page-box-3"
+                  className="sh-task-page-box-line-half"
                   style={{
                     background: boxLineColor(provider.boxes, i, h),
                     borderRadius: (i === 0 && h === 1) || (i === 3 && h === 2) ? 5 : 0,
@@ -84,8 +84,8 @@ export function ActivityBar({ services, provider }: { services: ShopServices; pr
                 />
               ))}
             </div>
-            <img src={taskImg(b.status === '2' ? b.img2 : b.img1)} alt="" className="sh-task-page-img-5" />
-            <span className="sh-task-page-text-5">{b.key.replace('active_', '')}</span>
+            <img src={taskImg(b.status === '2' ? b.img2 : b.img1)} alt="" className="sh-task-page-box-icon" />
+            <span className="sh-task-page-box-score">{b.key.replace('active_', '')}</span>
           </div>
         ))}
       </div>
@@ -150,8 +150,8 @@ function TaskButton({
 /** One reward of a task, shown only when it brings something. */
 function RewardChip({ amount, picture }: { amount: string | null; picture: string }): ReactElement | null {
   return (amount ?? '0') === '0' ? null : (
-    <span className="sh-task-page-row-3">
-      <img src={taskImg(picture)} alt="" className="sh-task-page-img-3" /> x{amount}
+    <span className="sh-task-page-reward-chip">
+      <img src={taskImg(picture)} alt="" className="sh-task-page-small-icon" /> x{amount}
     </span>
   );
 }
@@ -166,10 +166,10 @@ export function TaskRow(props: {
 }): ReactElement {
   const { task } = props;
   return (
-    <div data-testid="task-row" data-status={task.status ?? ''} className="sh-task-page-box-4">
-      <span className="sh-task-page-layer-3">{task.title ?? ''}</span>
-      <span className="sh-task-page-layer-4">{task.condition ?? ''}</span>
-      <span className="sh-task-page-layer-5">
+    <div data-testid="task-row" data-status={task.status ?? ''} className="sh-task-page-task-row">
+      <span className="sh-task-page-task-title">{task.title ?? ''}</span>
+      <span className="sh-task-page-task-condition">{task.condition ?? ''}</span>
+      <span className="sh-task-page-task-rewards">
         <RewardChip amount={task.activeReward} picture="task_small_img1" />
         <RewardChip amount={task.experienceReward} picture="task_small_img2" />
         <RewardChip amount={task.goldcoinReward} picture="sign_gold_icon" />

@@ -13,15 +13,15 @@ function rewardDialog(tiles: { value: string; picture: 1 | 2 | 3 }[], closeOnMas
         <div className="sh-task-page-column">
           <div className="sh-task-page-row">
             {tiles.map((t, i) => (
-              <div key={i} className="sh-task-page-column-2">
-                <div className="sh-task-page-row-2">
-                  <img src={taskImg(`task_small_img${t.picture}`)} alt="" className="sh-task-page-img-2" />
+              <div key={i} className="sh-task-page-reward-tile">
+                <div className="sh-task-page-reward-frame">
+                  <img src={taskImg(`task_small_img${t.picture}`)} alt="" className="sh-task-page-reward-icon" />
                 </div>
                 <span className="sh-task-page-text">x{t.value}</span>
               </div>
             ))}
           </div>
-          <span role="button" onClick={() => handler.close()} className="sh-task-page-text-2">
+          <span role="button" onClick={() => handler.close()} className="sh-task-page-reward-ok">
             确定
           </span>
         </div>

@@ -48,7 +48,7 @@ export default function ThrowEggPage(): ReactElement {
           {isAll ? '全部' : monthLabelText(selected)} ▾
         </span>
         {!isAll && (
-          <span role="button" data-testid="egg-all" onClick={all} className="sh-throw-egg-page-text-2">
+          <span role="button" data-testid="egg-all" onClick={all} className="sh-throw-egg-page-all">
             全部
           </span>
         )}
@@ -60,22 +60,22 @@ export default function ThrowEggPage(): ReactElement {
           ) : (
             <>
               {provider.items.map((record) => (
-                <div key={String(record.id)} data-testid="egg-record" className="sh-throw-egg-page-box-2">
-                  <div className="sh-throw-egg-page-text-3">{record.time ?? ''}</div>
+                <div key={String(record.id)} data-testid="egg-record" className="sh-throw-egg-page-record">
+                  <div className="sh-throw-egg-page-record-time">{record.time ?? ''}</div>
                   {prizesOf(record).map((prize, i) => (
-                    <div key={i} data-testid="egg-prize" className="sh-throw-egg-page-row-2">
-                      <span className="sh-throw-egg-page-row-3">
+                    <div key={i} data-testid="egg-prize" className="sh-throw-egg-page-prize">
+                      <span className="sh-throw-egg-page-prize-disc">
                         <img src={getFullUrl(prize.img)} alt="" className="sh-throw-egg-page-img" />
                       </span>
-                      <span className="sh-throw-egg-page-text-4">{prizeKindName(prize)}</span>
-                      <span className="sh-throw-egg-page-column-2">
-                        <span className="sh-throw-egg-page-row-4">
+                      <span className="sh-throw-egg-page-prize-kind">{prizeKindName(prize)}</span>
+                      <span className="sh-throw-egg-page-prize-right">
+                        <span className="sh-throw-egg-page-prize-name">
                           {prize.img2 !== '' && (
-                            <img src={getFullUrl(prize.img2)} alt="" className="sh-throw-egg-page-img-2" />
+                            <img src={getFullUrl(prize.img2)} alt="" className="sh-throw-egg-page-prize-icon" />
                           )}
                           {prize.name}
                         </span>
-                        <span className="sh-throw-egg-page-text-5">x{prize.count}</span>
+                        <span className="sh-throw-egg-page-prize-count">x{prize.count}</span>
                       </span>
                     </div>
                   ))}

@@ -25,13 +25,13 @@ export function BannerLayer({ flow }: { flow: SplashFlow }): ReactElement | null
         role="button"
         tabIndex={0}
         onClick={() => flow.skip()}
-        className="start-banner-layer-layer-2"
+        className="start-banner-layer-skip"
         style={{ top: safeAreaTop() + 15 }}
       >
         {`跳过(${countdown}S)`}
       </div>
       {items.length > 1 && (
-        <div className="start-banner-layer-layer-3">
+        <div className="start-banner-layer-dots">
           {items.map((_, index) => (
             <div key={index} className="start-banner-layer-row">
               <div

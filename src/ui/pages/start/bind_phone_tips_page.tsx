@@ -46,7 +46,7 @@ export function BindPhoneTipsPage(props: BindPhoneTipsPageProps): ReactElement {
         }}
       >
         <img src={assetUrl('static/images/phone_bind_top.png')} alt="" className="start-bind-phone-tips-page-img" />
-        <span className="start-bind-phone-tips-page-text-2">为了保证您的账号安全，请绑定手机号</span>
+        <span className="start-bind-phone-tips-page-message">为了保证您的账号安全，请绑定手机号</span>
         <TapPoint
           point={9158}
           onPoint={onPoint}

@@ -75,7 +75,7 @@ export function thirdLoginItem(icon: string, label: string, isAndroid = false): 
   return (
     <div className="start-login-controls-column" style={{ minWidth: w(isAndroid ? 100 : 90) }}>
       {assetImg(icon, h(40), h(40))}
-      <span className="start-login-controls-text-2">{label}</span>
+      <span className="start-login-controls-way-label">{label}</span>
     </div>
   );
 }
@@ -87,7 +87,7 @@ function agreementLink(text: string, kind: AgreementKind, open: OpenAgreement): 
   return (
     <a
       role="link"
-      className="start-login-controls-box-2"
+      className="start-tappable"
       style={{ color: PURPLE }}
       onClick={(event) => {
         event.preventDefault();
@@ -108,14 +108,14 @@ export function getAgreementWidget(
 ): ReactElement {
   void LOGIN_ASSETS_READY;
   return (
-    <div className="start-login-controls-row-2">
+    <div className="start-login-controls-agreement-row">
       <Checkbox
         checked={checked}
         onChange={onChange}
         aria-label="同意协议"
         style={{ '--icon-size': `${w(16)}px`, '--adm-color-primary': PURPLE } as CSSProperties}
       />
-      <span className="start-login-controls-text-3">
+      <span className="start-login-controls-agreement-text">
         点击登录即代表您已阅读
         {agreementLink('《用户协议》', 'register', open)}及{agreementLink('《隐私协议》', 'privacy', open)}
       </span>
@@ -134,9 +134,9 @@ export function showSureDialog(options: { open: OpenAgreement; exitApp: () => vo
 function showConsent(Dialog: typeof DialogControl, options: { open: OpenAgreement; exitApp: () => void }): void {
   const handler = Dialog.show({
     closeOnMaskClick: false,
-    title: <span className="start-login-controls-text-4">用户协议和隐私协议</span>,
+    title: <span className="start-login-controls-dialog-dark-text">用户协议和隐私协议</span>,
     content: (
-      <div className="start-login-controls-text-5">
+      <div className="start-login-controls-dialog-body">
         用户协议和隐私政策
         <br />
         请你务必审慎阅读,充分理解“用户协议”和“隐私政策”各条款，包括但不限于：为了向你提供即时通讯，内容分享等服务，我们需要收集你的设备信息、操作日志等个人信息。你可以在“设置”中查看、变更，删除个人信息并管理你的授权。你可以阅读
@@ -149,7 +149,7 @@ function showConsent(Dialog: typeof DialogControl, options: { open: OpenAgreemen
       [
         {
           key: 'leave',
-          text: <span className="start-login-controls-text-4">暂不使用</span>,
+          text: <span className="start-login-controls-dialog-dark-text">暂不使用</span>,
           onClick: () => {
             handler.close();
             options.exitApp();
@@ -158,7 +158,7 @@ function showConsent(Dialog: typeof DialogControl, options: { open: OpenAgreemen
         {
           key: 'agree',
           text: (
-            <span className="start-login-controls-text-6" style={{ color: PURPLE }}>
+            <span className="start-login-controls-dialog-agree" style={{ color: PURPLE }}>
               同意
             </span>
           ),

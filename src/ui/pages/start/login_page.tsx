@@ -94,7 +94,7 @@ export function LoginPage(): ReactElement {
       {showOthers && <span className="start-login-page-text">其他方式登录</span>}
       <OtherLoginWays
         holder={holder}
-        className="start-login-page-row-2"
+        className="start-login-page-other-ways"
         showOthers={showOthers}
         point={point}
         guard={withAgreement}

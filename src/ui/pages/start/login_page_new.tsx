@@ -37,9 +37,9 @@ function FastRegisterForm({ holder, point }: { holder: LoginNewProvider; point: 
           onDice={() => (point(1167), holder.changeRandomName({ ifOff: true }))}
         />
       </div>
-      <div className="start-login-page-new-box-2" />
-      <div className="start-register-page-box-3">{getSexWidget(sex, (next) => holder.changeSex(next))}</div>
-      <span className="start-register-page-text-2" style={{ color: PURPLE }}>
+      <div className="start-login-page-new-divider" />
+      <div className="start-register-page-sex-picker">{getSexWidget(sex, (next) => holder.changeSex(next))}</div>
+      <span className="start-register-page-sex-note" style={{ color: PURPLE }}>
         性别提交后不可修改
       </span>
     </div>
@@ -74,7 +74,7 @@ export function LoginPageNew(): ReactElement {
         }}
       >
         <FastRegisterForm holder={holder} point={point} />
-        <div className="start-login-page-new-box-3" />
+        <div className="start-login-page-new-spacer" />
         <TapPoint
           point={1136}
           onPoint={point}
@@ -84,7 +84,7 @@ export function LoginPageNew(): ReactElement {
         >
           {mainButton('快速注册')}
         </TapPoint>
-        {showOthers && <span className="start-login-page-new-text-2">其他方式登录</span>}
+        {showOthers && <span className="start-login-page-new-others-title">其他方式登录</span>}
         <OtherLoginWays
           holder={holder}
           className="start-login-page-new-row"

@@ -12,7 +12,7 @@ export function NoNetworkView({ onRetry }: { onRetry: () => void }): ReactElemen
     <div data-testid="no-network" className="start-no-network-view-layer">
       <img src={assetUrl('static/images/icon_no_net.png')} alt="" className="start-no-network-view-img" />
       <div className="start-no-network-view-text">暂无网络</div>
-      <div role="button" tabIndex={0} className="start-login-controls-box-2">
+      <div role="button" tabIndex={0} className="start-tappable">
         {gestureDetectorPoint(mainButton('重新加载', { width: 200 }), onRetry, POINT_RETRY_CONFIG)}
       </div>
     </div>

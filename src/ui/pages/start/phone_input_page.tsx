@@ -68,11 +68,11 @@ export function PhoneInputPage(props: PhoneInputPageProps): ReactElement {
           />
         </div>
         <div className="start-phone-input-page-box" />
-        <span className="start-phone-input-page-text-2">目前仅支持中国大陆手机号</span>
+        <span className="start-phone-input-page-mainland-note">目前仅支持中国大陆手机号</span>
         <TapPoint label="获取验证码" onTap={() => getPhoneCode(text)}>
           {mainButton('获取验证码', { opacity: isFullPhoneNumber(text) ? 1 : 0.5 })}
         </TapPoint>
-        <div className="start-phone-input-page-box-2" />
+        <div className="start-phone-input-page-bottom-gap" />
       </div>
     </LoginPageFrame>
   );

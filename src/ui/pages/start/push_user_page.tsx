@@ -45,8 +45,8 @@ function PushUserCard({ user, onTap }: { user: PushUser; onTap: () => void }): R
           right: w(10),
         })}
       </div>
-      <div className="start-push-user-page-row-3">
-        <span className="start-push-user-page-text-3">{user.name}</span>
+      <div className="start-push-user-page-name-line">
+        <span className="start-push-user-page-name">{user.name}</span>
         {assetImg(user.sex === '1' ? 'icon_sex_man' : 'icon_sex_woman', w(13), w(13))}
       </div>
     </div>
@@ -69,9 +69,9 @@ export function PushUserPage(): ReactElement {
     );
   }
   return (
-    <div className="start-push-user-page-layer-2">
-      <div className="start-push-user-page-text-2">不能错过：</div>
-      <div className="start-push-user-page-row-2">
+    <div className="start-push-user-page-scroll">
+      <div className="start-push-user-page-heading">不能错过：</div>
+      <div className="start-push-user-page-users">
         {userList.map((user, i) => (
           <YYBounce
             key={user.vyuid || i}
@@ -80,7 +80,7 @@ export function PushUserPage(): ReactElement {
           />
         ))}
       </div>
-      <div className="start-push-user-page-row-4">
+      <div className="start-push-user-page-greet-bar">
         <TapPoint point={1229} onPoint={(id) => services.point(id)} label="打招呼" onTap={() => goMain(userList)}>
           {mainButton('打招呼', { fonsSize: 17, width: 180, height: 40 })}
         </TapPoint>

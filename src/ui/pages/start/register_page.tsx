@@ -65,9 +65,9 @@ export function RegisterPage(props: RegisterPageProps): ReactElement {
             onDice={() => (point(1167), provider.changeRandomName({ ifOff: true }))}
           />
         </div>
-        <div className="start-register-page-box-2" />
-        <div className="start-register-page-box-3">{getSexWidget(sex, (next) => provider.changeSex(next))}</div>
-        <span className="start-register-page-text-2" style={{ color: PURPLE }}>
+        <div className="start-register-page-divider" />
+        <div className="start-register-page-sex-picker">{getSexWidget(sex, (next) => provider.changeSex(next))}</div>
+        <span className="start-register-page-sex-note" style={{ color: PURPLE }}>
           性别提交后不可修改
         </span>
         <div className="start-register-page-row" onClick={(e) => e.stopPropagation()}>
@@ -83,7 +83,7 @@ export function RegisterPage(props: RegisterPageProps): ReactElement {
             style={{ '--font-size': `${s(13)}px`, '--placeholder-color': '#BBBBBB' } as never}
           />
         </div>
-        <span className="start-register-page-text-3">输入邀请码获取价值198元大礼包</span>
+        <span className="start-register-page-invite-hint">输入邀请码获取价值198元大礼包</span>
         <TapPoint
           point={1170}
           onPoint={point}

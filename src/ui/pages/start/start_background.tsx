@@ -14,7 +14,7 @@ export function getStartBg(): ReactElement {
       <img src={assetUrl('static/images/ic_launcher.png')} alt="" className="start-start-background-img" />
       <div className="start-start-background-text">音你而美丽</div>
       <div className="start-start-background-row">
-        <div className="start-start-background-text-2">Lumo语音</div>
+        <div className="start-start-background-title">Lumo语音</div>
       </div>
     </div>
   );

@@ -108,7 +108,7 @@ export function LevelBanner({ notice, stayMs, actions }: BannerProps) {
               actions.point(1069);
               actions.openCardNow(info.vyuid);
             }}
-            className="nt-level-banner-box-2"
+            className="nt-level-banner-level-badge"
           >
             <NoticePicture src={info.img} size={w(20)} />
             <span className="nt-level-banner-layer" style={{ color: WHITE }}>

@@ -23,7 +23,7 @@ function RedPacketBanner({ notice, stayMs, actions }: BannerProps) {
         </div>
       </Lantern>
       <Lantern stayMs={stayMs}>
-        <div className="nt-red-packet-banner-layer-2" style={{ right: w(50) + w(77), bottom: w(12) - top }}>
+        <div className="nt-red-packet-banner-marquee" style={{ right: w(50) + w(77), bottom: w(12) - top }}>
           <MarqueeRow width={w(240) - w(77)} height={w(30)} scrollMs={15000}>
             <Copies count={2} gap={w(50)}>
               <Hi color={0xffffdf00}>{info.name}</Hi>
@@ -76,7 +76,7 @@ function SmashEggBanner({ notice, stayMs, actions }: BannerProps) {
             if (info.rtype === '2') actions.enterRoom();
             else actions.openCardNow(info.vyuid);
           }}
-          className="nt-smash-egg-banner-box-2"
+          className="nt-smash-egg-banner-watch-button"
         >
           <Art name={`static/images/lantern_watch_egg_${level}.png`} width={w(62.5)} height={w(35)} />
         </div>

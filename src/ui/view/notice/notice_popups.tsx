@@ -53,13 +53,13 @@ export function LevelUpPopup({
           height={w(155)}
           style={{ position: 'absolute', top: type === '3' ? w(40) : 0 }}
         />
-        <div className="nt-level-up-popup-layer-2">
-          <div className="nt-level-up-popup-box-2" />
+        <div className="nt-level-up-popup-content">
+          <div className="nt-level-up-popup-top-gap" />
           <NoticePicture src={info?.bzImg} size={w(50)} />
           <div className="nt-level-up-popup-text" style={{ color: argb(headline.color) }}>
             {headline.text}
           </div>
-          <div className="nt-level-up-popup-text-2" style={{ color: argb(headline.color) }}>
+          <div className="nt-level-up-popup-grade-name" style={{ color: argb(headline.color) }}>
             {info?.gradename}
           </div>
         </div>
@@ -70,7 +70,7 @@ export function LevelUpPopup({
             event.stopPropagation();
             actions.end();
           }}
-          className="nt-level-up-popup-layer-3"
+          className="nt-level-up-popup-close"
         >
           <Art name={`level_cancel${type}`} width={w(23)} height={w(23)} />
         </div>
@@ -101,7 +101,7 @@ export function BroadcastStrip({ notice }: { notice: RedMessageModel }): ReactEl
         height={h(30)}
         style={{ position: 'absolute', inset: 0, width: '100%' }}
       />
-      <div ref={box} className="nt-broadcast-strip-layer-2" style={{ width: motion.boxWidth }}>
+      <div ref={box} className="nt-broadcast-strip-content" style={{ width: motion.boxWidth }}>
         <span className="nt-broadcast-strip-box" />
         <Art name="icon_notice_horn" width={w(20)} height={w(20)} />
         <span className="nt-gift-text-box" />

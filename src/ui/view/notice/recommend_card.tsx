@@ -29,12 +29,12 @@ export function RecommendCard({
           height={w(160)}
           style={{ position: 'absolute', inset: 0 }}
         />
-        <div className="nt-level-up-popup-layer-2">
+        <div className="nt-level-up-popup-content">
           <div onClick={(event) => event.stopPropagation()} className="nt-recommend-card-row">
             {[0, 1].map((i) => (
               <span
                 key={i}
-                className="nt-recommend-card-layer-2"
+                className="nt-recommend-card-ripple"
                 style={{ background: argb(ripple), animation: `recommend-ripple 3s ${i * 1.5}s ease-out infinite` }}
               />
             ))}
@@ -50,7 +50,7 @@ export function RecommendCard({
               onClose();
               onEnter();
             }}
-            className="nt-recommend-card-row-2"
+            className="nt-recommend-card-enter"
             style={{ background: argb(accent) }}
           >
             {voice ? '开启聊天' : '立即加入'}
@@ -63,7 +63,7 @@ export function RecommendCard({
             event.stopPropagation();
             onClose();
           }}
-          className="nt-recommend-card-layer-3"
+          className="nt-recommend-card-close"
         >
           <Art name="home/recommend_del" width={w(18)} height={w(18)} />
         </div>

@@ -92,7 +92,7 @@ function PageArrow({
         event.stopPropagation();
         onTap();
       }}
-      className="wg-chat-popup-widget-row-2"
+      className="wg-chat-popup-widget-page-arrow"
       style={{ height }}
     >
       <img src={assetUrl(src)} alt="" />
@@ -120,13 +120,13 @@ function MenuPage({
   const cells: ReactNode[] = [];
   for (let i = 0; i < frame.count; i += 1) {
     const index = page * PAGE_MAX_CHILD_COUNT + i;
-    if (i > 0) cells.push(<div key={`s${i}`} className="wg-chat-popup-widget-box-2" style={{ height }} />);
+    if (i > 0) cells.push(<div key={`s${i}`} className="wg-chat-popup-widget-separator" style={{ height }} />);
     cells.push(
       <MenuCell key={i} label={actions[index]} width={frame.cellWidth} height={height} onTap={() => onSelect(index)} />,
     );
   }
   return (
-    <div className="wg-chat-popup-widget-row-3" style={{ height }}>
+    <div className="wg-chat-popup-widget-cells" style={{ height }}>
       {frame.hasLeftArrow && (
         <PageArrow src="images/left_white.png" label="上一页" height={height} onTap={() => onPage(page - 1)} />
       )}

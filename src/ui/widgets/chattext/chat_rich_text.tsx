@@ -112,7 +112,7 @@ function renderSpan(span: ChatSpan, key: number, pictures: Pictures, textStyle?:
           data-role="inline-picture"
           referrerPolicy="no-referrer"
           onClick={span.onTap}
-          className="wg-chat-rich-text-img-2"
+          className="wg-chat-rich-text-picture"
           style={{ width: span.width, height: span.height }}
         />
       );

@@ -116,7 +116,7 @@ export function DragAbleGridView<T extends DragAbleGridViewBin>(props: DragAbleG
           register={register}
           aspect={childAspectRatio}
         >
-          <div className="wg-drag-able-grid-view-box-2">
+          <div className="wg-drag-able-grid-view-fill">
             {props.child(i)}
             <div
               role="button"
@@ -224,7 +224,7 @@ function DragAbleContentView<T extends DragAbleGridViewBin>(p: {
       <div ref={p.register(bin.containerKey)} className="wg-drag-able-content-view-row">
         <div
           ref={p.register(bin.containerKeyChild)}
-          className="wg-drag-able-content-view-box-2"
+          className="wg-drag-able-content-view-mover"
           style={{ transform: `translate(${bin.dragPointX}px, ${bin.dragPointY}px)` }}
         >
           {p.children}

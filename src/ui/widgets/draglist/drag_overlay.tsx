@@ -36,7 +36,7 @@ export function DragOverlay({
     <div className="wg-drag-overlay-layer" style={{ width: listSize.width, height: listSize.height }}>
       <div
         data-testid="drag-overlay"
-        className="wg-drag-overlay-layer-2"
+        className="wg-drag-overlay-dragged-row"
         style={{
           top: position,
           width: listSize.width,

@@ -158,7 +158,7 @@ export function GalleryTopBar({
     <div className={className} style={{ height: designH(48) }}>
       <div style={{ width: designW(60) }}>
         {showBack && (
-          <button aria-label="返回" onClick={onBack} className="wg-photo-gallery-page-button-2">
+          <button aria-label="返回" onClick={onBack} className="wg-photo-gallery-page-back">
             <img
               src={resolveMediaAsset('static/images/icon_back_white.png')}
               alt=""

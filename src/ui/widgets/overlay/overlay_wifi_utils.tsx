@@ -76,21 +76,21 @@ export class WifiConnectOverlay {
       >
         <div className="wg-wifi-connect-overlay-column">
           <div className="wg-wifi-connect-overlay-box" />
-          <div className="wg-wifi-connect-overlay-box-2">
+          <div className="wg-wifi-connect-overlay-title">
             {myText('网络连接断开', {
               maxLines: 2,
               textAlign: 'center',
               style: { color: DARK, fontSize: s(16), fontWeight: 600 },
             })}
           </div>
-          <div className="wg-wifi-connect-overlay-box-3">
+          <div className="wg-wifi-connect-overlay-message">
             {myText('请检查网络连接并且确保在设置中开启了【Lumo语音】网络权限设置', {
               maxLines: 3,
               textAlign: 'center',
               style: { color: DARK, fontSize: s(15), fontWeight: 600 },
             })}
           </div>
-          <div className="wg-wifi-connect-overlay-box-4" role="button" aria-label="确定" onClick={() => this.finish()}>
+          <div className="wg-wifi-connect-overlay-sure" role="button" aria-label="确定" onClick={() => this.finish()}>
             {mainButton('确定', { height: 40, width: 120 })}
           </div>
         </div>

@@ -34,7 +34,7 @@ function MenuPopWidget({ actions, menuWidth: mw, menuHeight: mh, iconWidth, posi
     <div data-testid="more-pop-layer" className="wg-menu-pop-widget-layer" onClick={() => onSelect(-1)}>
       <div
         data-testid="more-pop-menu"
-        className="wg-menu-pop-widget-layer-2"
+        className="wg-menu-pop-widget-menu"
         style={{ left: columnLeft() + x, top: y, width: mw, height: mh, background: argb(0x73000000) }}
       >
         {actions.map((action, i) => (

@@ -89,7 +89,7 @@ export function MenuItemWidget({
       ) : (
         <>
           <div className="wg-menu-item-widget-box">{myText(item.menuTitle, { style: item.menuTextStyle })}</div>
-          <div className="wg-menu-item-widget-row-2">{item.menuImage}</div>
+          <div className="wg-menu-item-widget-image">{item.menuImage}</div>
         </>
       )}
     </div>
@@ -221,7 +221,7 @@ export class PopupMenu {
         </div>
         <div
           data-testid="popup-menu"
-          className="wg-popup-menu-layer-2"
+          className="wg-popup-menu-frame"
           style={{ left: left + offset.x, top: offset.y, width: menuWidth + 0.6, height: menuHeight + 0.6 }}
         >
           <div style={{ width: menuWidth, height: menuHeight, background: argb(this.backgroundColor) }}>{rowViews}</div>

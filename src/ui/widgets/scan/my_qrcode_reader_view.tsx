@@ -64,7 +64,7 @@ export function MyQrcodeReaderView({
         height={Math.max(1, side)}
         style={{ position: 'absolute', left: (size.w - side) / 2, top, width: side, height: side }}
       />
-      <div className="wg-my-qrcode-reader-view-layer-2" style={{ top: top + side + 24 }}>
+      <div className="wg-my-qrcode-reader-view-hint" style={{ top: top + side + 24 }}>
         请将二维码置于方框中
       </div>
       <div
@@ -72,7 +72,7 @@ export function MyQrcodeReaderView({
         aria-label="手电筒"
         data-torch={camera.torchOn ? 'on' : 'off'}
         onClick={() => void camera.toggleTorch()}
-        className="wg-my-qrcode-reader-view-layer-3"
+        className="wg-my-qrcode-reader-view-torch"
         style={{ top: top + side - 12 - 35 }}
       >
         <img

@@ -20,13 +20,13 @@ export function ScanPage({
   };
   const header = (
     <div className="wg-scan-page-row">
-      <button aria-label="返回" onClick={() => leave(null)} className="wg-photo-gallery-page-button-2">
+      <button aria-label="返回" onClick={() => leave(null)} className="wg-photo-gallery-page-back">
         <img src={resolveMediaAsset('static/images/icon_back_white.png')} alt="" className="wg-scan-page-img" />
       </button>
     </div>
   );
   return (
-    <div className="wg-drag-able-grid-view-box-2">
+    <div className="wg-drag-able-grid-view-fill">
       <MyQrcodeReaderView
         header={header}
         onScan={(text) => leave(text)}

@@ -68,9 +68,9 @@ export function ShareBottomView({ shareImg, onClose }: ShareBottomViewProps) {
   const close = onClose ?? (() => nav?.navigator.pop());
   return (
     <div className="share-share-bottom-view-layer">
-      <div data-testid="share-scrim" onClick={close} className="share-share-bottom-view-layer-2" />
+      <div data-testid="share-scrim" onClick={close} className="share-share-bottom-view-scrim" />
       <div
-        className="share-share-bottom-view-layer-3"
+        className="share-share-bottom-view-sheet"
         style={{ height: `calc(${designW(175)}px + env(safe-area-inset-bottom))` }}
       >
         <ShareActionRow block={close} shareImg={shareImg} />

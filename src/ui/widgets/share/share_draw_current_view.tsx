@@ -50,14 +50,14 @@ export function ShareDrawCurrentView({
     <div ref={globalKey} className="share-share-draw-current-view-box">
       <div className="share-share-draw-current-view-text">{drawHintText(warnInfo)}</div>
       <div className="share-share-draw-current-view-row">
-        <div className="share-share-draw-current-view-box-2">
+        <div className="share-share-draw-current-view-board">
           {board && <img src={board} alt="" className="share-share-draw-current-view-img" />}
         </div>
       </div>
       <DownloadQrOnly link={link} />
       <div className="share-share-draw-current-view-layer">
-        <div className="share-share-draw-current-view-text-2">by:{model.name}</div>
-        <div className="share-share-draw-current-view-text-3">用时：{time}秒</div>
+        <div className="share-share-draw-current-view-painter">by:{model.name}</div>
+        <div className="share-share-draw-current-view-time">用时：{time}秒</div>
       </div>
     </div>
   );

@@ -44,21 +44,21 @@ export function ShareDrawTurnView({
   const drawing = usePngUrl(bytes);
   const link = cardLink(usePageServices(shareServicesKey).shareUrl(), vyuid, name, headimgurl);
   return (
-    <div ref={globalKey} className="share-share-guess-result-view-box-2" style={{ height: screenHeight() }}>
+    <div ref={globalKey} className="share-share-guess-result-view-poster" style={{ height: screenHeight() }}>
       <Pic path="static/images/draw_bg.png" className="share-pic-cover" />
       <div className="share-share-draw-turn-view-layer">
         <div className="share-share-draw-turn-view-row">
           <Pic path="static/images/game_draw_top.png" className="share-pic-fill share-draw-turn-top" />
           <span className="share-share-draw-turn-view-text">答案：{answer}</span>
         </div>
-        <div className="share-share-draw-turn-view-row-2">
+        <div className="share-share-draw-turn-view-painter-line">
           <HeadImg url={model.headimgurl} width={30} shape="circle" />
-          <span className="share-share-draw-turn-view-text-2">{model.name}</span>
+          <span className="share-share-draw-turn-view-painter">{model.name}</span>
         </div>
         <div className="share-share-draw-turn-view-box">
           {drawing && <img src={drawing} alt="" className="share-share-draw-turn-view-img" />}
         </div>
-        <div className="share-share-draw-turn-view-layer-2">
+        <div className="share-share-draw-turn-view-footer">
           <DownloadFooter link={link} qrSize={57} boxStyle="cyanBorder" width={305} />
         </div>
       </div>

@@ -37,13 +37,13 @@ export function showPersonView(seat: SeatLike, position: number, myId: string | 
         <HeadImg url={seat.hadMan && seat.headimgurl ? seat.headimgurl : ''} width={39} shape="circle" />
       </div>
       <div className="share-share-guess-result-view-column">
-        <div className="share-share-guess-result-view-row-2">
-          {seat.hadMan && <span className="share-share-guess-result-view-text-2">{shortName(seat.name, 6)}</span>}
+        <div className="share-share-guess-result-view-name-line">
+          {seat.hadMan && <span className="share-share-guess-result-view-name">{shortName(seat.name, 6)}</span>}
           <Pic path={seat.sex === '2' ? 'static/images/nv.png' : 'static/images/nan.png'} className="share-guess-sex" />
         </div>
-        <div className="share-share-guess-result-view-row-3">
+        <div className="share-share-guess-result-view-exp-line">
           <Pic path="static/images/jy.png" className="share-guess-exp" />
-          <span className="share-share-guess-result-view-text-3">经验+{seat.exp ?? ''}</span>
+          <span className="share-share-guess-result-view-exp">经验+{seat.exp ?? ''}</span>
         </div>
       </div>
     </div>
@@ -62,18 +62,18 @@ export function ShareGuessResultView({ resultList, type, manager, handleRef }: S
     me?.headimgurl ?? '',
   );
   return (
-    <div ref={globalKey} className="share-share-guess-result-view-box-2" style={{ height: screenHeight() }}>
+    <div ref={globalKey} className="share-share-guess-result-view-poster" style={{ height: screenHeight() }}>
       <Pic
         path={type === '0' ? 'static/images/draw_bg.png' : 'static/images/game_talk_bg.png'}
         className="share-pic-cover"
       />
       <div className="share-share-guess-result-view-layer">
-        <div className="share-share-guess-result-view-layer-2">
-          <div className="share-share-guess-result-view-box-3">
+        <div className="share-share-guess-result-view-card">
+          <div className="share-share-guess-result-view-people">
             {resultList.map((s, i) => showPersonView(s, i, me?.account))}
           </div>
         </div>
-        <div className="share-share-guess-result-view-layer-3">
+        <div className="share-share-guess-result-view-footer">
           <DownloadFooter link={link} qrSize={57} boxStyle="cyanBorder" width={311} />
         </div>
         <Pic path="static/images/draw_result_top.png" className="share-guess-top" />

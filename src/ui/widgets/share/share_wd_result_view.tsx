@@ -31,7 +31,7 @@ export function personInfoView(seat: SeatLike, key?: number) {
 }
 
 const pill = (text: string, color: string) => (
-  <div className="share-share-wd-result-view-text-2" style={{ background: color }}>
+  <div className="share-share-wd-result-view-side-pill" style={{ background: color }}>
     {text}
   </div>
 );
@@ -74,35 +74,39 @@ export function ShareWDResultView({
     </div>
   );
   return (
-    <div ref={globalKey} className="share-share-guess-result-view-box-2" style={{ height: screenHeight() }}>
+    <div ref={globalKey} className="share-share-guess-result-view-poster" style={{ height: screenHeight() }}>
       <Pic path="static/images/bg_1.png" className="share-pic-cover" />
       <div className="share-share-wdresult-view-layer">
-        <div className="share-share-wdresult-view-layer-2">
+        <div className="share-share-wdresult-view-card">
           <Pic path="static/images/game_spy_result_back.png" className="share-pic-cover" />
-          <div className="share-share-wdresult-view-layer-3">
+          <div className="share-share-wdresult-view-words">
             <div className="share-share-wdresult-view-column">
               {pill('平民', '#0FB6FF')}
               <span className="share-share-wdresult-view-text">{pmWord}</span>
             </div>
             <div className="share-share-wdresult-view-column">
               {pill('卧底', '#FF655A')}
-              <span className="share-share-wdresult-view-text-2">{wdWord}</span>
+              <span className="share-share-wdresult-view-wd-word">{wdWord}</span>
             </div>
           </div>
-          <div className="share-share-wdresult-view-layer-4">
-            <div className="share-share-wdresult-view-layer-5">{grid(pmList, 2, 165, 310)}</div>
-            <div className="share-share-wdresult-view-layer-6">{grid(wdList, 1, 91, 216)}</div>
-            <div className="share-share-wdresult-view-layer-7">
+          <div className="share-share-wdresult-view-players">
+            <div className="share-share-wdresult-view-civilian-grid">{grid(pmList, 2, 165, 310)}</div>
+            <div className="share-share-wdresult-view-undercover-grid">{grid(wdList, 1, 91, 216)}</div>
+            <div className="share-share-wdresult-view-footer">
               <DownloadFooter link={link} qrSize={71} boxStyle="white" width={311} />
             </div>
           </div>
         </div>
-        <div className="share-share-wdresult-view-layer-8">
+        <div className="share-share-wdresult-view-outcome">
           <Pic
             path={failed ? 'static/images/game_spy_fail.png' : 'static/images/game_spy_success.png'}
             className="share-wd-outcome"
           />
-          <span data-testid="wd-result" className="share-share-wdresult-view-layer-9" style={{ top: failed ? 60 : 70 }}>
+          <span
+            data-testid="wd-result"
+            className="share-share-wdresult-view-result-text"
+            style={{ top: failed ? 60 : 70 }}
+          >
             {result}
           </span>
         </div>

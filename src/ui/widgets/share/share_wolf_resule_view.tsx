@@ -50,7 +50,7 @@ export function ShareWolfResultView({ manager, seatRing, handleRef }: ShareWolfR
       <div className="share-share-wolf-result-view-layer">
         <Pic path="static/images/werewof/share_day.png" className="share-pic-fill share-wolf-day" />
         <div className="share-share-wolf-result-view-box">{seatRing}</div>
-        <div className="share-share-wolf-result-view-layer-2">
+        <div className="share-share-wolf-result-view-footer">
           <DownloadFooter link={link} qrSize={71} boxStyle="whiteCyanBorder" width={300} centred />
         </div>
       </div>

@@ -120,7 +120,7 @@ export function WebView({
   const sandbox = sandboxOf(url, window.location.origin, { scripts: javascriptEnabled, storage: localStorageEnabled });
   return (
     <div className="wg-web-view-box">
-      {allowed ? <iframe ref={frameRef} title="web" src={url} sandbox={sandbox} className="wg-web-view-box-2" /> : null}
+      {allowed ? <iframe ref={frameRef} title="web" src={url} sandbox={sandbox} className="wg-web-view-frame" /> : null}
       {allowed && (
         <a href={url} target="_blank" rel="noopener noreferrer" className="wg-web-view-layer">
           在浏览器中打开
