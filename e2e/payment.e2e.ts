@@ -62,6 +62,9 @@ describe('payment on Android', () => {
       const sheet = page.getByTestId('diamonds-buy-sheet');
       await sheet.getByText('购买600钻石').waitFor();
       const button = sheet.getByRole('button', { name: '支付', exact: true });
+      // The order's reply held back a moment, so both taps meet the pay button while the order is on its way (a test
+      // pay page opened between them would take the second tap on its 取消, in the pay button's place).
+      faultsOf(rig.stack.standins!.world).onRequest('prePay', { kind: 'delayReply', ms: 600 });
       await doubleTap(page, button);
       await shownBy(page, '支付成功', () => payOnTestPage(page, '确认支付', 'pay-android-test-pay-page'));
       await sheet.waitFor({ state: 'detached' });
