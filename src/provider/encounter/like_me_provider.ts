@@ -206,6 +206,12 @@ export class LikeMeAllProvider extends ChangeNotifier {
     return this.pages.refresh();
   }
 
+  /** The day the page was opened on, loaded from page 1; opened without one, nothing is asked for. */
+  openOnDay(date: string): void {
+    this.date = date;
+    if (date !== '') void this.getLikeMeDayInfo();
+  }
+
   /** Another day: its likes from page 1. */
   selectDate(date: string): Promise<boolean> {
     this.date = date;
