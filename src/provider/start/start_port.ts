@@ -4,7 +4,7 @@
  */
 import { type ChangeNotifier } from '../../toolkit/change_notifier';
 
-export { signOut } from '../setting/setting_port';
+export { signOut } from '../setting/sign_out';
 
 export interface LoginPort extends ChangeNotifier {
   /** The login way of the current sign-in ("phone", "wx", "qq", "ios", "tourist"). */
