@@ -13,13 +13,13 @@ import { startChunk } from './scripts/start_chunk.ts';
 const HOME_ROOTS = [
   'src/provider/home/home_registration.ts',
   'src/ui/pages/home/home_parent_page.tsx',
-  'src/ui/pages/voiceroom/room_create_wiring.tsx',
+  'src/route/startups/room_create_startup.tsx',
   'src/ui/pages/start/banner_pages.tsx',
 ];
 
 /** The code that starts once the home is drawn. */
 const LATER_ROOTS = [
-  'src/ui/pages/message_centre/message_centre_boot.ts',
+  'src/route/startups/message_centre_boot.ts',
   'src/provider/notice/notice_registration.ts',
   'src/provider/notice/sign_in_provider.ts',
   'src/provider/notice/sign_in_services_default.ts',

@@ -1,7 +1,10 @@
-/** One voice introduction in the card editor: its address and whole seconds. */
+/**
+ * One voice introduction in the card editor: its address (the recording's, or the uploaded file's after a new
+ * recording) and its length in whole seconds. Built by the card editor; never read from or written to JSON.
+ */
 export class EnVoiceModel {
   constructor(
-    public path: string | null = null,
-    public seconds: number | null = null,
+    public path = '',
+    public seconds = 0,
   ) {}
 }

@@ -120,6 +120,14 @@ export class PagedList<T> implements PagedSource {
   }
 
   /**
+   * Shows `items` in place of the list (rooms stored at an earlier start, a post's fresh copy, the list without a
+   * deleted post); the paging stays as it is. The caller notifies.
+   */
+  showItems(items: T[]): void {
+    this.items = items;
+  }
+
+  /**
    * Replaces the items `change` gives a new record for (it answers the item itself to keep it), so a row that
    * selects its own record by identity redraws only when that record changed. Notifies once, only on a change.
    */

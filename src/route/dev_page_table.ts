@@ -1,5 +1,5 @@
 import { IndexPage } from '../ui/pages/index_page';
-import { loadLoginRoad } from '../ui/pages/start/login_road';
+import { loadLoginRoad } from './startups/login_road';
 import { getStartBg } from '../ui/pages/start/start_background';
 import { type DevPageLoader, type DevPageName } from './dev_pages';
 

@@ -12,7 +12,7 @@ import { ProviderScopeContext } from '../toolkit/use_provider';
 import { NavigatorView } from '../toolkit/navigator_view';
 import { Overlay } from '../toolkit/overlay';
 import { goFirstRechargeBottom } from '../utils/navigator_util';
-import { loadLoginPage } from '../ui/pages/start/login_road';
+import { loadLoginPage } from './startups/login_road';
 import { wireFeatures } from './feature_wiring';
 
 afterEach(cleanup);

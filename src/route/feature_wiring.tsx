@@ -7,13 +7,14 @@ import { registerShopUi } from '../provider/shop/shop_ui';
 import { reportError } from '../toolkit/error_sink';
 import { bindPhonePagesFor } from '../ui/pages/start/bind_phone_pages';
 import { loginPagesFor } from '../ui/pages/start/login_page_opener';
-import { wireNotices } from '../ui/view/notice/notice_wiring';
+import { wireNotices } from './startups/notice_startup';
 import { wireGuessHome } from '../ui/view/game/guess_home_wiring';
 import { registerImgViewSlots } from '../ui/widgets/img_view_slots';
 import { payWithMoney } from '../ui/pages/pay/pay_openers';
 import { wirePayScreens } from '../ui/pages/pay/pay_wiring';
 import { OverlayMessageUtil } from '../ui/widgets/overlay/overlay_message_utils';
 import { type FirstRechargeArgs, registerRechargePages } from '../utils/navigator_util';
+import { wireMessageCentre } from './startups/message_centre_startup';
 
 /** The first-recharge offer loads when it is first opened; meanwhile its dimmed backdrop shows. */
 const FirstVipRechargePage = lazy(() => import('../ui/pages/home/first_vip_recharge_page'));
@@ -54,8 +55,8 @@ let wired = false;
 
 /**
  * Hands each feature of the start-up road what it opens of the UI: the login pages and the consent
- * dialog, the phone binding pages, the first-recharge offer, the in-room avatar ring and the dialogs the
- * shop, earnings and profile extras ask through. Called once by
+ * dialog, the phone binding pages, the first-recharge offer, the in-room avatar ring, the dialogs the
+ * shop, earnings and profile extras ask through, and the message centre's dialog and pages. Called once by
  * `main` before the app root; every page named here loads on its first use.
  */
 export function wireFeatures(): void {
@@ -67,6 +68,7 @@ export function wireFeatures(): void {
   });
   wireNotices();
   wireFeatureDialogs();
+  wireMessageCentre();
   wireGuessHome();
   registerRechargePages({ firstRecharge: (args) => <FirstRechargeOffer {...args} /> });
   wirePayScreens();

@@ -2,6 +2,7 @@ import { lazy, Suspense, useState, type ReactElement } from 'react';
 import { appEnv } from '../platform/env';
 import { navigatorKey } from '../toolkit/navigator_key';
 import { SplashPage } from '../ui/pages/splash_page';
+import { createSplashServices } from './startups/splash_startup';
 import { devPageForPath, type DevPageLoader } from './dev_pages';
 
 /** Dev pages open only in debug builds or when the run-time setting `devPages` is "true". */
@@ -42,7 +43,7 @@ export function FirstScreen(): ReactElement {
     const requested = requestedDevPage();
     return requested ? lazy(() => requested.loader().then((component) => ({ default: component }))) : null;
   });
-  if (!DevPage) return <SplashPage />;
+  if (!DevPage) return <SplashPage createServices={createSplashServices} />;
   return (
     <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#fff' }} />}>
       <DevPage />

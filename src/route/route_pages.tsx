@@ -2,7 +2,7 @@ import { type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { type RouteHandler, type RouteParams } from './router';
 import { lazyPage } from './lazy_page';
 import { Routes } from './route_names';
-import { loadLoginRoad } from '../ui/pages/start/login_road';
+import { loadLoginRoad } from './startups/login_road';
 import type * as settingPages from '../ui/pages/setting/setting_pages';
 import type { RelationKind } from '../provider/message_centre/message_centre_port';
 
@@ -10,7 +10,7 @@ import type { RelationKind } from '../provider/message_centre/message_centre_por
 
 /** A screen of the encounter feature, loaded together with the feature's wiring (its provider and dialogs). */
 function encounterScreen<M>(screen: Promise<M>): Promise<M> {
-  return import('../ui/pages/encounter/encounter_dialogs').then(({ withEncounter }) => withEncounter(() => screen));
+  return import('./startups/encounter_startup').then(({ withEncounter }) => withEncounter(() => screen));
 }
 
 /** The backpack, the task centre, the smash-egg record and the earnings area. */
@@ -181,7 +181,7 @@ export const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
       slogan: firstValues(params).slogan ?? '',
     }),
   [Routes.conversationPage]: (params) =>
-    lazyPage(async () => (await import('../ui/pages/chat/conversation_startup')).loadConversationPage(), {
+    lazyPage(async () => (await import('./startups/conversation_startup')).loadConversationPage(), {
       targetId: firstValues(params).targetId ?? '',
       whereType: firstValues(params).whereType ?? '',
       conversationType: firstValues(params).conversationType ?? 'private',

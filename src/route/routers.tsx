@@ -1,6 +1,6 @@
 import { lazyView } from '../toolkit/lazy_view';
 import { IndexPage } from '../ui/pages/index_page';
-import { loadLoginPage } from '../ui/pages/start/login_road';
+import { loadLoginPage } from './startups/login_road';
 import { lazyPage } from './lazy_page';
 import { ReadyPage } from './ready_page';
 import { type RouteHandler, type Router } from './router';

@@ -5,8 +5,6 @@ import { isBelow } from './money_rules';
 /** What became of the field after a tap: kept as typed, or emptied. */
 export type FieldAfter = 'kept' | 'cleared';
 
-const GUARD_MS = 1000;
-
 /** The "兑换" tap: checks, then one exchange a second. `balance` is the points balance the page shows. */
 export function exchangeTap(
   provider: MineEarningProvider,
@@ -22,14 +20,9 @@ export function exchangeTap(
     services.toast('钻石数量10个起兑');
     return 'kept';
   }
-  provider.integral = text;
-  if (!provider.canExchange) {
-    services.toast('请勿频繁操作');
-  } else {
-    provider.canExchange = false;
-    provider.integralButton(EXCHANGE, balance);
-    services.later(GUARD_MS, () => (provider.canExchange = true));
-  }
+  provider.keepAmount(text);
+  if (!provider.takeExchangeGuard()) services.toast('请勿频繁操作');
+  else provider.integralButton(EXCHANGE, balance);
   return 'cleared';
 }
 
@@ -58,22 +51,20 @@ export function withdrawTap(
     services.toast('100元起提哦~');
     return 'kept';
   }
-  if (!provider.canWithdraw) {
+  if (!provider.takeWithdrawGuard()) {
     services.toast('请勿频繁操作');
     return 'cleared';
   }
-  provider.canWithdraw = false;
   if (provider.bankName === '') {
     if (provider.idCard === '') screens.openRealNameThenCard();
     else {
       screens.openChooser();
-      provider.hasIdCard = true;
+      provider.chooserOpenedWithIdCard();
     }
   } else {
-    provider.integral = text;
+    provider.keepAmount(text);
     provider.integralButton(WITHDRAW, balance);
   }
-  services.later(GUARD_MS, () => (provider.canWithdraw = true));
   return 'cleared';
 }
 

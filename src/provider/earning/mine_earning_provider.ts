@@ -9,6 +9,9 @@ import { maskCard, yuanToPointsText } from './money_rules';
 export const EXCHANGE = 1;
 export const WITHDRAW = 3;
 
+/** How long a tap on "兑换" or "提现" keeps its button from sending again. */
+const GUARD_MS = 1000;
+
 /** The stored last card: bank name, "|", logo, "|", full number. */
 export function storedCardText(card: BankListData): string {
   return `${card.Bankname ?? ''}|${card.imgurl ?? ''}|${card.BankCard ?? ''}`;
@@ -57,6 +60,35 @@ export class MineEarningProvider extends ChangeNotifier {
     this.closed = true;
     for (const cancel of this.cancels) cancel();
     super.dispose();
+  }
+
+  /** Keeps a typed amount as the tab's amount (the keyboard's done key, "全部兑换", "全部提现", a tap that sends). */
+  keepAmount(text: string): void {
+    this.integral = text;
+  }
+
+  /**
+   * Takes the exchange button's one-second guard: false while an exchange tapped within the second holds it;
+   * otherwise the guard is held from now, and frees itself a second later.
+   */
+  takeExchangeGuard(): boolean {
+    if (!this.canExchange) return false;
+    this.canExchange = false;
+    this.services.later(GUARD_MS, () => (this.canExchange = true));
+    return true;
+  }
+
+  /** The same guard of the withdrawal button. */
+  takeWithdrawGuard(): boolean {
+    if (!this.canWithdraw) return false;
+    this.canWithdraw = false;
+    this.services.later(GUARD_MS, () => (this.canWithdraw = true));
+    return true;
+  }
+
+  /** The card chooser opened on an ID card number the server reported: the user counts as holding one. */
+  chooserOpenedWithIdCard(): void {
+    this.hasIdCard = true;
   }
 
   /** Chooses `card` (the chooser's tap): shown at once and stored as the last card. */

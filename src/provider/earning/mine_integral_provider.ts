@@ -56,6 +56,18 @@ export class MineIntegralProvider extends ChangeNotifier {
     return this.list.refresh();
   }
 
+  /** Another month (its request text, "2026-12"): its movements from page 1. */
+  selectMonth(time: string): Promise<boolean> {
+    this.time = time;
+    return this.selectButton();
+  }
+
+  /** Another kind of movement: its movements from page 1. */
+  selectType(type: string): Promise<boolean> {
+    this.type = type;
+    return this.selectButton();
+  }
+
   override dispose(): void {
     this.list.retire();
     super.dispose();

@@ -18,6 +18,7 @@ import { rotateSlots } from './card_stack_logic';
 import { type EncounterPort } from './encounter_port';
 import { type EncounterPlayer, type EncounterServices, type PlayerState } from './encounter_services';
 import { countOnlyParams, splitInterests } from './encounter_requests';
+import { selectedKeys } from './encounter_filter_rules';
 import { decimalInt, voicePathsOf } from './encounter_values';
 import { MapChangeEvent } from '../../event/map_change_event';
 import { type EncounterPlace } from './encounter_places';
@@ -130,6 +131,41 @@ export class EncounterProvider extends ChangeNotifier implements EncounterPort {
     this.gameKeyList = [];
     this.voiceKeyList = [];
     this._clearPage();
+  }
+
+  // ---- The filter page's choices: kept here, sent with the next card request ----
+
+  /** The sex, distance, age or signs the filter page chose. */
+  chooseFilters(choice: Partial<Pick<EncounterProvider, 'sex' | 'age' | 'distance' | 'constellationList'>>): void {
+    Object.assign(this, choice);
+  }
+
+  /** The filter page opens with the interests of the chosen keys marked. */
+  markChosenInterests(): void {
+    for (const i of this.gameInterestList) if (this.gameKeyList.includes(i.key ?? '')) i.isSelected = true;
+    for (const i of this.voiceInterestList) if (this.voiceKeyList.includes(i.key ?? '')) i.isSelected = true;
+  }
+
+  /** Marks the interests `pick` answers true for and unmarks the others; the marked ones are the interest filters. */
+  pickInterests(pick: (item: InterestListData) => boolean): void {
+    for (const i of [...this.gameInterestList, ...this.voiceInterestList]) i.isSelected = pick(i);
+    this.takeInterestKeys();
+  }
+
+  /** One interest chip's tap: marked or unmarked, and the interest filters follow. */
+  toggleInterest(item: InterestListData): void {
+    item.isSelected = item.isSelected !== true;
+    this.takeInterestKeys();
+  }
+
+  private takeInterestKeys(): void {
+    this.gameKeyList = selectedKeys(this.gameInterestList);
+    this.voiceKeyList = selectedKeys(this.voiceInterestList);
+  }
+
+  /** The picture of a card's album its card shows. */
+  showAlbumPicture(card: EncounterListData, index: number): void {
+    card.albumSelIndex = index;
   }
 
   /** The card request's parameters, in the order the server reads them. */

@@ -7,7 +7,7 @@ import { type EnCardModel } from '../../models/en_card_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { type EncounterPlayer, type EncounterServices, type PlayerState } from './encounter_services';
 import { jsonKeyOf } from './encounter_values';
-import { type EnVoiceModel } from './encounter_voice_add_provider';
+import { EnVoiceModel } from '../../models/en_voice_model';
 
 export const MAX_PICTURES = 9;
 export const MAX_CLIPS = 10;
@@ -69,7 +69,7 @@ export class EncounterReleaseProvider extends ChangeNotifier {
           for (const entry of model.data?.voicelist ?? []) {
             const path = jsonKeyOf(entry, 'voicepath') ?? '';
             const ms = Number(jsonKeyOf(entry, 'voicetime') ?? 0);
-            this.voiceList.push({ path, seconds: Number.isFinite(ms) ? Math.trunc(ms / 1000) : 0 });
+            this.voiceList.push(new EnVoiceModel(path, Number.isFinite(ms) ? Math.trunc(ms / 1000) : 0));
           }
           this.notifyListeners();
         },

@@ -3,6 +3,7 @@
  * upload. The length check and `voiceDuration` use the take's measured length, fraction kept; a failed
  * upload keeps the recorder open and changes nothing.
  */
+import { EnVoiceModel } from '../../models/en_voice_model';
 import { type ThemeList, type VoiceThemeConfigModel } from '../../models/voice_theme_config_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { type TakePlayer, type TakeStatus, VoiceTake } from '../voice_take';
@@ -14,12 +15,6 @@ export const VoiceStatus = {
   RecordComplete: 'RecordComplete',
 } as const satisfies Record<TakeStatus, TakeStatus>;
 export type VoiceStatus = TakeStatus;
-
-/** One recorded clip: the stored key and its whole seconds. */
-export interface EnVoiceModel {
-  path: string;
-  seconds: number;
-}
 
 export const LENGTH_ALERT = '上传的声音需大于6秒，录制超过30秒\n以上的声音会使您更加受欢迎哦～';
 export const UPLOAD_GAP_MS = 5000;
@@ -134,7 +129,7 @@ export class EncounterVoiceAddProvider extends ChangeNotifier {
       this.services.dismissLoading();
       return;
     }
-    this.close({ path: key, seconds: Math.trunc(seconds) });
+    this.close(new EnVoiceModel(key, Math.trunc(seconds)));
     if (!this.updateProfile) {
       this.services.dismissLoading();
       return;

@@ -13,42 +13,40 @@ type Fetch = (
   done: { success: (items: unknown[], data: Record<string, unknown>) => void; failed: () => void },
 ) => void;
 
-abstract class LikeListProvider<T> extends ChangeNotifier {
+/** What one likes page tells its list: how a page is asked for, and what the latest reply's figures are. */
+interface LikeListOwner {
+  fetch: Fetch;
+  onData?: (data: Record<string, unknown>) => void;
+  changed: () => void;
+}
+
+/**
+ * The list road both likes pages share, held by each page's provider: the pages of likes, the like back, and the
+ * list operation's answer. After `end` a late reply changes nothing.
+ */
+class LikeList<T> {
   readonly pages: PagedList<T>;
-  private disposed = false;
+  private ended = false;
   private fetches = 0;
 
-  constructor(protected readonly services: EncounterServices) {
-    super();
+  constructor(
+    private readonly services: EncounterServices,
+    private readonly owner: LikeListOwner,
+  ) {
     this.pages = new PagedList<T>(
       (page) => this.fetchPage(page),
-      () => this.notifyListeners(),
+      () => owner.changed(),
     );
-  }
-
-  protected abstract fetch: Fetch;
-  protected onData(_data: Record<string, unknown>): void {}
-
-  get items(): T[] {
-    return this.pages.items;
-  }
-
-  get page(): number {
-    return this.pages.page;
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.pages.refresh();
   }
 
   private fetchPage(page: number): Promise<T[] | null> {
     const fetch = ++this.fetches;
     return new Promise((resolve) => {
-      this.fetch(page, {
+      this.owner.fetch(page, {
         success: (list, data) => {
-          if (this.disposed) return resolve(null);
+          if (this.ended) return resolve(null);
           // Only the latest request's figures are shown, as its list is.
-          if (fetch === this.fetches) this.onData(data);
+          if (fetch === this.fetches) this.owner.onData?.(data);
           resolve(list.filter((i): i is T => !!i && typeof i === 'object'));
         },
         failed: () => resolve(null),
@@ -56,8 +54,8 @@ abstract class LikeListProvider<T> extends ChangeNotifier {
     });
   }
 
-  /** The like back; any outcome then reloads from page 1. */
-  sayHelloQuicklyRecord(_type: '1', pvyuid: string, requestOver?: (code: number) => void): void {
+  /** The like back of `pvyuid`, with the page's answer callback. */
+  likeRecord(pvyuid: string, requestOver?: (code: number) => void): void {
     this.services.api.encounterLike(
       { type: '1', pvyuid: /^\d+$/.test(pvyuid) ? BigInt(pvyuid) : pvyuid },
       {
@@ -71,18 +69,13 @@ abstract class LikeListProvider<T> extends ChangeNotifier {
     );
   }
 
-  likeBack(pvyuid: string): void {
-    this.sayHelloQuicklyRecord('1', pvyuid, () => void this.onRefresh());
-  }
-
-  override dispose(): void {
-    this.disposed = true;
+  end(): void {
+    this.ended = true;
     this.pages.retire();
-    super.dispose();
   }
 
   /** The list operation's answer, shared by both pages. */
-  protected request(
+  request(
     op: EncounterServices['api']['likeMeLog'],
     params: Record<string, unknown>,
     done: Parameters<Fetch>[1],
@@ -103,61 +96,139 @@ abstract class LikeListProvider<T> extends ChangeNotifier {
   }
 }
 
-export class LikeMeProvider extends LikeListProvider<DayGroup> {
+/** The likes of all days, grouped by day. */
+export class LikeMeProvider extends ChangeNotifier {
   likeCount = 0;
+  private readonly likes: LikeList<DayGroup>;
 
-  protected fetch: Fetch = (page, done) => {
-    void this.services.getVyuid().then((vyuid) =>
-      this.request(this.services.api.likeMeLog, { vyuid, page, pageSize: 10 }, done, (data) => {
-        return (data as { info?: unknown } | null)?.info;
-      }),
-    );
-  };
+  constructor(private readonly services: EncounterServices) {
+    super();
+    this.likes = new LikeList<DayGroup>(services, {
+      fetch: (page, done) => {
+        void this.services.getVyuid().then((vyuid) =>
+          this.likes.request(this.services.api.likeMeLog, { vyuid, page, pageSize: 10 }, done, (data) => {
+            return (data as { info?: unknown } | null)?.info;
+          }),
+        );
+      },
+      onData: (data) => {
+        const count = Number(data.count);
+        this.likeCount = Number.isFinite(count) ? count : 0;
+      },
+      changed: () => this.notifyListeners(),
+    });
+  }
 
-  protected override onData(data: Record<string, unknown>): void {
-    const count = Number(data.count);
-    this.likeCount = Number.isFinite(count) ? count : 0;
+  get pages(): PagedList<DayGroup> {
+    return this.likes.pages;
+  }
+
+  get items(): DayGroup[] {
+    return this.pages.items;
+  }
+
+  get page(): number {
+    return this.pages.page;
   }
 
   get dayList(): DayGroup[] {
     return this.items;
   }
 
+  onRefresh(): Promise<boolean> {
+    return this.pages.refresh();
+  }
+
   getLikeMeInfo(): Promise<boolean> {
     return this.pages.refresh();
   }
+
+  sayHelloQuicklyRecord(_type: '1', pvyuid: string, requestOver?: (code: number) => void): void {
+    this.likes.likeRecord(pvyuid, requestOver);
+  }
+
+  /** The like back; any outcome then reloads from page 1. */
+  likeBack(pvyuid: string): void {
+    this.sayHelloQuicklyRecord('1', pvyuid, () => void this.onRefresh());
+  }
+
+  override dispose(): void {
+    this.likes.end();
+    super.dispose();
+  }
 }
 
-export class LikeMeAllProvider extends LikeListProvider<LikeRecord> {
+/** The likes of one day. */
+export class LikeMeAllProvider extends ChangeNotifier {
   date = '';
+  private readonly likes: LikeList<LikeRecord>;
 
-  protected fetch: Fetch = (page, done) => {
-    void this.services
-      .getVyuid()
-      .then((vyuid) =>
-        this.request(
-          this.services.api.likeMeDayLog,
-          { vyuid, date: this.date, page, pageSize: 10 },
-          done,
-          (data) => data,
-        ),
-      );
-  };
+  constructor(private readonly services: EncounterServices) {
+    super();
+    this.likes = new LikeList<LikeRecord>(services, {
+      fetch: (page, done) => {
+        void this.services
+          .getVyuid()
+          .then((vyuid) =>
+            this.likes.request(
+              this.services.api.likeMeDayLog,
+              { vyuid, date: this.date, page, pageSize: 10 },
+              done,
+              (data) => data,
+            ),
+          );
+      },
+      changed: () => this.notifyListeners(),
+    });
+  }
+
+  get pages(): PagedList<LikeRecord> {
+    return this.likes.pages;
+  }
+
+  get items(): LikeRecord[] {
+    return this.pages.items;
+  }
+
+  get page(): number {
+    return this.pages.page;
+  }
 
   get likeList(): LikeRecord[] {
     return this.items;
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.pages.refresh();
   }
 
   getLikeMeDayInfo(): Promise<boolean> {
     return this.pages.refresh();
   }
 
+  /** The day the page was opened on, loaded from page 1; opened without one, nothing is asked for. */
+  openOnDay(date: string): void {
+    this.date = date;
+    if (date !== '') void this.getLikeMeDayInfo();
+  }
+
+  /** Another day: its likes from page 1. */
   selectDate(date: string): Promise<boolean> {
     this.date = date;
     return this.pages.refresh();
   }
 
-  override likeBack(pvyuid: string): void {
+  sayHelloQuicklyRecord(_type: '1', pvyuid: string, requestOver?: (code: number) => void): void {
+    this.likes.likeRecord(pvyuid, requestOver);
+  }
+
+  /** The like back; any outcome then reloads the day from page 1. */
+  likeBack(pvyuid: string): void {
     this.sayHelloQuicklyRecord('1', pvyuid, () => void this.selectDate(this.date));
+  }
+
+  override dispose(): void {
+    this.likes.end();
+    super.dispose();
   }
 }

@@ -134,6 +134,11 @@ export function headerButtons(post: HiDynamicListData, ownId: string, isMine: bo
   return post.ifFollow === '1' ? 'hello' : 'follow';
 }
 
+/** The server confirmed a follow (or an unfollow) of the post's author: the post shows it from now on. */
+export function markAuthorFollowed(post: HiDynamicListData, followed: boolean): void {
+  post.ifFollow = followed ? '1' : '0';
+}
+
 /** The VIP badge: none, the normal one, or the year one from 12 months on. */
 export function vipBadge(post: HiDynamicListData): 'none' | 'vip' | 'year' {
   if (post.memberData?.memberstatus !== '1') return 'none';

@@ -243,8 +243,8 @@ export class RuVeruProvider extends ChangeNotifier {
               if (at < 0 || posts.length === 0) return;
               const next = [...this.dynamicList];
               next[at] = this.keepPlayState(this.dynamicList[at], posts[0]);
-              this.paged.items = next;
-            } else this.paged.items = posts;
+              this.paged.showItems(next);
+            } else this.paged.showItems(posts);
             success?.();
             this.notify();
           },
@@ -271,7 +271,7 @@ export class RuVeruProvider extends ChangeNotifier {
     const copy = Object.assign(new HiDynamicListData(), fresh, { playState: old.playState, isExpand: old.isExpand });
     const next = [...this.dynamicList];
     next[at] = copy;
-    this.paged.items = next;
+    this.paged.showItems(next);
     this.notify();
   }
 
@@ -299,8 +299,8 @@ export class RuVeruProvider extends ChangeNotifier {
    */
   private touch(changed: readonly (HiDynamicListData | undefined)[] = []): void {
     const set = new Set(changed);
-    this.paged.items = this.paged.items.map((post) =>
-      set.has(post) ? Object.assign(new HiDynamicListData(), post) : post,
+    this.paged.showItems(
+      this.paged.items.map((post) => (set.has(post) ? Object.assign(new HiDynamicListData(), post) : post)),
     );
     this.notify();
   }
@@ -402,7 +402,7 @@ export class RuVeruProvider extends ChangeNotifier {
             if (this.disposed) return;
             if (index >= 0) {
               if (id === this.playingId) void this.stopVoice();
-              this.paged.items = this.dynamicList.filter((post) => idOf(post) !== id);
+              this.paged.showItems(this.dynamicList.filter((post) => idOf(post) !== id));
             }
             this.notify();
           },

@@ -166,6 +166,20 @@ export class RuVeruReleaseNewProvider extends ChangeNotifier {
     );
   }
 
+  /** A friend's tick in the mention sheet; "全选" shows whether every friend is ticked. */
+  toggleMention(index: number): void {
+    const friend = this.friendList[index];
+    if (!friend) return;
+    friend.isSelected = !friend.isSelected;
+    this.isSelectAll = this.friendList.every((f) => f.isSelected);
+  }
+
+  /** "全选": every friend ticked, or none. */
+  toggleMentionAll(): void {
+    this.isSelectAll = !this.isSelectAll;
+    this.friendList.forEach((f) => (f.isSelected = this.isSelectAll));
+  }
+
   // ---- Publishing -------------------------------------------------------------------------------------
 
   /**

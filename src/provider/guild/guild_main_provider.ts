@@ -39,6 +39,11 @@ export class GuildMainProvider extends ChangeNotifier {
     super();
   }
 
+  /** The guild this home page shows (the page's argument), before its first load. */
+  showGuild(guildId: string): void {
+    this.guildId = guildId;
+  }
+
   get isPresident(): boolean {
     return this.rights.isPresident;
   }

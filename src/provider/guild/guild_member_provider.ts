@@ -161,6 +161,35 @@ export class GuildMemberProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The guild the member page shows, and the viewer's position in it, as the home page gave them. */
+  showGuild(guildId: string, viewerJob: string): void {
+    this.guildId = guildId;
+    this.viewerJob = viewerJob;
+  }
+
+  /** The conditions dialog opens on the conditions the server holds. */
+  editConditions(): void {
+    this.wealthInput = this.wealthcondition;
+    this.charmInput = this.charmcondition;
+    this.notifyListeners();
+  }
+
+  /** The dialog's inputs as typed, and its audit switch; sent only by `guildLimitUp`. */
+  typeWealthCondition(text: string): void {
+    this.wealthInput = text;
+    this.notifyListeners();
+  }
+
+  typeCharmCondition(text: string): void {
+    this.charmInput = text;
+    this.notifyListeners();
+  }
+
+  chooseAudit(on: boolean): void {
+    this.toexamine = on;
+    this.notifyListeners();
+  }
+
   /** The conditions the server holds; the dialog's inputs start from them. */
   setConditions(wealth: string, charm: string, toexamine: boolean): void {
     this.wealthcondition = wealth;

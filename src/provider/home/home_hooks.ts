@@ -1,8 +1,10 @@
 /**
  * What later features hand to the home container: the after-login sequence and activity dialog of the
- * sign-in feature, and the talk-guess chooser of the guess games. Each comes in through the home
- * registration; until a feature hands its part in, the home tab runs without the after-login sequence, the
- * activities button opens the first activity page, and the talk-guess tile matches its own variant.
+ * sign-in feature, and the talk-guess chooser of the guess games. Each comes in through the home registration
+ * and is read where the home uses it, so a part lent after the home provider was made counts. One used while
+ * nobody lent it is a missing registration and reported: a tap on the activities button or the talk-guess tile
+ * as every missing one is (the activities button then still opens the first activity page), the after-login
+ * sequence to the error handler only, as the home opens without it.
  */
 import { type NavContext } from '../../toolkit/nav_context';
 
@@ -24,7 +26,7 @@ export const NO_HOME_HOOKS: HomeHooks = Object.freeze({
 
 const lent: Partial<HomeHooks> = {};
 
-/** A later feature lends its part of the home container (before the home provider is first made). */
+/** A later feature lends its part of the home container; the home reads it at its next use. */
 export function lendHomeHooks(hooks: Partial<HomeHooks>): void {
   Object.assign(lent, hooks);
 }

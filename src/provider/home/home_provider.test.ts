@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setErrorSink } from '../../toolkit/error_sink';
+import { MissingRegistrationError } from '../../toolkit/missing_registration';
 import { fakeManagers, fakeServices, type FakeServices } from './home_fakes.test_util';
+import { type HomeHooks } from './home_hooks';
 import { HomeProvider, OSS_REFRESH_MS } from './home_provider';
 
 let services: FakeServices;
@@ -206,5 +209,35 @@ describe('HomeProvider.dynamicZan', () => {
       op: 'dynamicZan',
       params: { vyuid: '100001', type: '1', pvyuid: '100002', id: '9' },
     });
+  });
+});
+
+describe('HomeProvider, the parts later features lend it', () => {
+  it('uses the part lent at the moment of use, also one lent after the provider was made', () => {
+    const lent: Partial<HomeHooks> = {};
+    const home = new HomeProvider(services, fakeManagers(), () => lent);
+    const showActivityDialog = vi.fn();
+    const getSignInStatusFirst = vi.fn();
+    const showGuessGameChooseView = vi.fn();
+    Object.assign(lent, { showActivityDialog, getSignInStatusFirst, showGuessGameChooseView });
+    expect(home.showActivityDialog(2)).toBe(true);
+    home.startSignInSequence(null);
+    home.showGuessGameChooseView(null);
+    expect([
+      showActivityDialog.mock.calls,
+      getSignInStatusFirst.mock.calls,
+      showGuessGameChooseView.mock.calls,
+    ]).toEqual([[[2]], [[null]], [[null]]]);
+    home.dispose();
+  });
+
+  it('reports a tapped part nobody lent as a missing registration; the after-login sequence only to the error handler', () => {
+    const errors: unknown[] = [];
+    setErrorSink((error) => errors.push(error));
+    expect(() => provider.showActivityDialog(2)).toThrow(MissingRegistrationError);
+    expect(() => provider.showGuessGameChooseView(null)).toThrow(MissingRegistrationError);
+    provider.startSignInSequence(null);
+    expect(errors).toEqual([expect.any(MissingRegistrationError)]);
+    setErrorSink(() => undefined);
   });
 });

@@ -5,6 +5,8 @@
 import { ActivityNewModel } from '../../models/activity_new_model';
 import { HomeGameListModel, type HomeGameListData } from '../../models/home_game_list_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { reportError } from '../../toolkit/error_sink';
+import { missingRegistration, MissingRegistrationError } from '../../toolkit/missing_registration';
 import { type NavContext } from '../../toolkit/nav_context';
 import { type HomeHooks, NO_HOME_HOOKS } from './home_hooks';
 import { type HomePort } from './home_port';
@@ -41,8 +43,8 @@ export class HomeProvider extends ChangeNotifier implements HomePort {
   constructor(
     private readonly services: HomeServices,
     private readonly managers: RoomManagers = roomManagers,
-    /** What later features hand to the home container (through the home registration). */
-    readonly hooks: HomeHooks = NO_HOME_HOOKS,
+    /** What later features have lent the home container so far (through the home registration), read at each use. */
+    private readonly lentHooks: () => Partial<HomeHooks> = () => ({}),
   ) {
     super();
     this.handOff = new RoomHandOff(services, managers, () => this.navContext ?? services.navContext());
@@ -67,6 +69,42 @@ export class HomeProvider extends ChangeNotifier implements HomePort {
     this.pushFollowManager = this.managers.pushFollow;
     // Most users go into a room from here: its code is fetched while they look at the home.
     this.managers.preloadVoice?.();
+  }
+
+  // ---- What later features lend the home container ---------------------------------------------
+
+  /** The parts later features have lent, as they stand now: a part lent after this provider was made counts. */
+  get hooks(): HomeHooks {
+    return { ...NO_HOME_HOOKS, ...this.lentHooks() };
+  }
+
+  /**
+   * The sign-in feature's after-login sequence, once per home container. It starts by itself with the home, so
+   * without it the home still opens: the missing part is reported to the error handler, not to the user.
+   */
+  startSignInSequence(context: NavContext | null): void {
+    const start = this.hooks.getSignInStatusFirst;
+    if (start) start(context);
+    else
+      reportError(
+        new MissingRegistrationError('The after-login sequence of the home is not registered'),
+        'registration',
+      );
+  }
+
+  /** The sign-in feature's activity dialog; false, and reported, when that feature lent none. */
+  showActivityDialog(type: number): boolean {
+    const show = this.hooks.showActivityDialog;
+    if (show) show(type);
+    else missingRegistration('The activity dialog of the home');
+    return show !== null;
+  }
+
+  /** The guess games' talk-guess mode chooser. */
+  showGuessGameChooseView(context: NavContext | null): void {
+    const show = this.hooks.showGuessGameChooseView;
+    if (show) show(context);
+    else missingRegistration('The talk-guess chooser of the home');
   }
 
   // ---- Room entry -------------------------------------------------------------------------------

@@ -3,7 +3,7 @@ import { appKit } from '../app_kit';
 import { registerGuessGames } from '../game/guess/guess_registration';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
-import { type HomeHooks, lentHomeHooks, NO_HOME_HOOKS } from './home_hooks';
+import { type HomeHooks, lentHomeHooks } from './home_hooks';
 import { HomeActions } from './home_actions';
 import { HomeProvider } from './home_provider';
 import { HomeRoomListProvider } from './home_room_list_provider';
@@ -42,10 +42,9 @@ export function registerHome(wiring: HomeWiring = {}): void {
   providerRegistry.register(
     keys.HomeProvider,
     () =>
-      new HomeProvider(providerRegistry.servicesOf(homeServicesKey), roomManagers, {
-        ...NO_HOME_HOOKS,
+      new HomeProvider(providerRegistry.servicesOf(homeServicesKey), roomManagers, () => ({
         ...lentHomeHooks(),
         ...wiring.hooks,
-      }),
+      })),
   );
 }

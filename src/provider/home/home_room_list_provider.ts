@@ -97,7 +97,7 @@ export class HomeRoomListProvider extends ChangeNotifier {
     );
     const stored = firstRequests ? peekStoredPartyRooms() : { rooms: null, reading: null };
     this.startedStored = (stored.rooms?.length ?? 0) > 0;
-    if (stored.rooms && this.startedStored) this.party.items = stored.rooms;
+    if (stored.rooms && this.startedStored) this.party.showItems(stored.rooms);
     this.storedReading = stored.reading;
   }
 
@@ -118,7 +118,7 @@ export class HomeRoomListProvider extends ChangeNotifier {
     void reading.then((found) => {
       const shown = !this.retired && !this.serverAnswered && this.party.items.length === 0;
       if (!found || found.length === 0 || !shown) return gate.release();
-      this.party.items = found;
+      this.party.showItems(found);
       this.startedStored = true;
       this.storedReading = null;
       this.notifyListeners();
@@ -157,7 +157,7 @@ export class HomeRoomListProvider extends ChangeNotifier {
 
   /** Sets the rooms shown (fixtures and the list benchmark). */
   set roomList(rooms: HallRoomData[]) {
-    this.party.items = rooms;
+    this.party.showItems(rooms);
   }
 
   get page(): number {

@@ -10,8 +10,16 @@ export interface RoomEntry {
 
 /**
  * Pages take the room entry by this key (`usePageServices`), so a page test hands in a fake. The app's own goes
- * through `HomeProvider.matchRoomId`.
+ * through `HomeProvider.matchRoomId`; a page opened before the home tab ever loaded (the encounter tab opened
+ * first) has the home registered first, its code loaded with it.
  */
 export const roomEntryKey = servicesKey<RoomEntry>('room entry', () => ({
-  enter: (type, args) => providerRegistry.lookup(keys.HomeProvider).matchRoomId(type, args),
+  enter: (type, args) => {
+    const home = providerRegistry.lookupIfRegistered(keys.HomeProvider);
+    if (home) return home.matchRoomId(type, args);
+    void import('./home_registration').then(({ registerHome }) => {
+      registerHome();
+      providerRegistry.lookup(keys.HomeProvider).matchRoomId(type, args);
+    });
+  },
 }));

@@ -43,7 +43,7 @@ export function defaultPersonalInfoServices(kit: AppKit): PersonalInfoServices {
     verifyKeptPurchases: async () => {
       // The payment code loads only when this account has a paid purchase waiting for its verification.
       if ((await SPUtils.getPayReceipts(await kit.getVyuid())).length === 0) return;
-      const { payProviderKey } = await import('../pay/pay_registration');
+      const { payProviderKey } = await import('../pay/pay_port');
       await providerRegistry.servicesOf(payProviderKey).flows.verifyKeptReceipts();
     },
     setImUserName: (name) => {

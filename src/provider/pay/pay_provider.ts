@@ -19,18 +19,22 @@ export const EXCHANGE_OK = '兑换成功';
 /** The exchange's refusal code after which the gold page closes. */
 export const EXCHANGE_CLOSE_CODE = 260;
 
-/** A screen's state; replies that arrive after its screen closed are dropped. */
-class ScreenState extends ChangeNotifier {
-  protected closed = false;
+/** Whether a screen is still open: its state drops the replies that arrive after the screen closed. */
+class ScreenLife {
+  private open = true;
 
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
+  get isClosed(): boolean {
+    return !this.open;
+  }
+
+  close(): void {
+    this.open = false;
   }
 }
 
 /** The plans of one sheet or page, loaded once per opening; the first plan is chosen when they arrive. */
-export class PlanPicker extends ScreenState {
+export class PlanPicker extends ChangeNotifier {
+  private readonly screen = new ScreenLife();
   plans: PlanRecord[] = [];
   selectedIndex = 0;
   selectedPlan: PlanRecord | null = null;
@@ -42,7 +46,7 @@ export class PlanPicker extends ScreenState {
 
   async load(): Promise<void> {
     const reply = await this.services.memberList(this.services.platform());
-    if (this.closed) return;
+    if (this.screen.isClosed) return;
     if (reply.kind === 'failed') this.services.toast(reply.msg);
     if (reply.kind !== 'ok') return;
     this.plans = reply.value;
@@ -57,10 +61,16 @@ export class PlanPicker extends ScreenState {
     this.selectedPlan = this.plans[index];
     this.notifyListeners();
   }
+
+  override dispose(): void {
+    this.screen.close();
+    super.dispose();
+  }
 }
 
 /** The diamonds recharge page's lists. */
-export class DiamondsList extends ScreenState {
+export class DiamondsList extends ChangeNotifier {
+  private readonly screen = new ScreenLife();
   amounts: DiamondAmount[] = [];
   banners: DiamondsBanner[] = [];
   sixDiamonds = '';
@@ -73,7 +83,7 @@ export class DiamondsList extends ScreenState {
   async load(): Promise<void> {
     this.amounts = [];
     const reply = await this.services.diamondsList();
-    if (this.closed || reply.kind !== 'ok') return;
+    if (this.screen.isClosed || reply.kind !== 'ok') return;
     for (const amount of reply.value.list) {
       if (amount.money === '6') this.sixDiamonds = amount.diamonds;
       else if (amount.money === '98') this.nineDiamonds = amount.diamonds;
@@ -81,6 +91,11 @@ export class DiamondsList extends ScreenState {
     this.amounts = reply.value.list;
     this.banners = reply.value.banners;
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.screen.close();
+    super.dispose();
   }
 }
 
@@ -93,7 +108,8 @@ export function spendReplyOf<T>(reply: Reply<T>): SpendReply<T> {
  * The gold exchange page's offers and the exchange itself ("兑换" is the consent). One exchange runs at a time,
  * through the app-wide exchange guard: after a lost reply the wallet is read before another is sent.
  */
-export class GoldExchange extends ScreenState {
+export class GoldExchange extends ChangeNotifier {
+  private readonly screen = new ScreenLife();
   offers: DiamondAmount[] = [];
 
   constructor(
@@ -107,9 +123,14 @@ export class GoldExchange extends ScreenState {
   async load(): Promise<void> {
     this.offers = [];
     const reply = await this.services.goldOffers();
-    if (this.closed || reply.kind !== 'ok') return;
+    if (this.screen.isClosed || reply.kind !== 'ok') return;
     this.offers = reply.value;
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.screen.close();
+    super.dispose();
   }
 
   get isExchanging(): boolean {
@@ -138,7 +159,7 @@ export class GoldExchange extends ScreenState {
       },
       refused: (code, msg) => {
         s.toast(msg);
-        if (code === EXCHANGE_CLOSE_CODE && !this.closed) this.close();
+        if (code === EXCHANGE_CLOSE_CODE && !this.screen.isClosed) this.close();
       },
     });
     return end === 'busy' ? 'busy' : 'sent';

@@ -6,13 +6,17 @@ import { applePayUtils } from '../../channel/pay_channel';
 import { UmengUtils } from '../../channel/umeng_channel';
 import { payOps } from '../../data/api/ops_commerce';
 import { apiPort, type PortCallbacks, type PortFailure } from '../../data/api/port';
+import { type JsonMap } from '../../models/base/json_values';
+import { DiamondsBannerModel } from '../../models/diamonds_banner_model';
 import { type MemberVipData } from '../../models/member_vip_model';
+import { qzDiamondsModel } from '../../models/qzDiamondsModel';
 import { appEnv } from '../../platform/env';
 import { platformRegistry } from '../../platform/method_channel';
 import { log } from '../../utils/log_utils';
 import { type AppKit } from '../app_kit';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
+import { readList } from '../reply_records';
 import { reloadProfile } from '../spend_guard';
 import { type PlanRecord } from './pay_rules';
 import {
@@ -67,20 +71,40 @@ function ask<S extends unknown[], T>(
   });
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const optText = (value: unknown): string | null => (value === undefined || value === null ? null : textOf(value));
 const mapsOf = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter((v): v is Record<string, unknown> => typeof v === 'object' && v !== null) : [];
 
-function amountOf(map: Record<string, unknown>): DiamondAmount {
-  return {
-    money: textOf(map.money),
-    diamonds: textOf(map.diamonds),
-    goldcoin: textOf(map.goldcoin),
-    firstcharge: optText(map.firstcharge),
-    additional: optText(map.additional),
-  };
+/** The packages of a reply, each read as its record (`qzDiamondsModel`); one that cannot be read is left out. */
+function amountsOf(list: unknown): DiamondAmount[] {
+  return readList(qzDiamondsModel, list).map((amount) => ({
+    money: amount.money ?? '',
+    diamonds: amount.diamonds ?? '',
+    goldcoin: amount.goldcoin ?? '',
+    firstcharge: amount.firstcharge,
+    additional: amount.additional,
+  }));
+}
+
+/** The recharge page's banners, each built as its record (`DiamondsBannerModel`); one that cannot be read is left out. */
+function bannersOf(list: unknown): DiamondsBanner[] {
+  return mapsOf(list).flatMap((map): DiamondsBanner[] => {
+    let banner: DiamondsBannerModel;
+    try {
+      banner = DiamondsBannerModel.fromBanner(map as JsonMap);
+    } catch (error) {
+      log.warn('unreadable banner', error instanceof Error ? error.message : String(error));
+      return [];
+    }
+    return [
+      {
+        type: banner.type ?? 0,
+        bannerurl: banner.bannerurl ?? '',
+        jumpurl: banner.jumpurl ?? '',
+        roomtype: banner.roomtype ?? '',
+        roomid: banner.roomid ?? '',
+      },
+    ];
+  });
 }
 
 /** The fields of a VIP plan the purchase screens use; a missing plan reads as one with none of them. */
@@ -134,18 +158,9 @@ export function defaultPayServices(kit: AppKit): PayServices {
     diamondsList: () =>
       ask(api.getPersonDiamonsList, { channel: 'ios' }, (data) => {
         const map = (data ?? {}) as Record<string, unknown>;
-        return {
-          list: mapsOf(map.list).map(amountOf),
-          banners: mapsOf(map.bannerData).map((b): DiamondsBanner => ({
-            type: Number.parseInt(textOf(b.type), 10) || 0,
-            bannerurl: textOf(b.bannerurl),
-            jumpurl: textOf(b.jumpurl),
-            roomtype: textOf(b.roomtype),
-            roomid: textOf(b.roomid),
-          })),
-        };
+        return { list: amountsOf(map.list), banners: bannersOf(map.bannerData) };
       }),
-    goldOffers: () => ask(api.getPersondiamondsExchangeGoldcoinList, {}, (data) => mapsOf(data).map(amountOf)),
+    goldOffers: () => ask(api.getPersondiamondsExchangeGoldcoinList, {}, (data) => amountsOf(data)),
     exchangeGold: (diamonds) => ask(api.diamondsExchangeGold, { diamonds }, () => undefined, true),
     memberLog: async (page) =>
       ask(api.getVipHistory, { vyuid: await kit.getVyuid(), page, pageSize: 10 }, (model) =>

@@ -1,12 +1,6 @@
+import { MemberData } from '../../models/member_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { VIP_BENEFIT_TITLES } from './vip_benefit_titles';
-
-export interface BenefitEntry {
-  order: string;
-  title: string;
-  icon: string;
-  img: string;
-}
 
 /** The VIP centre's tabs ("装扮" and "游戏" shown) and the benefits each shows. */
 export class VipRechargeProvider extends ChangeNotifier {
@@ -17,13 +11,11 @@ export class VipRechargeProvider extends ChangeNotifier {
     { name: '活跃', vipType: 3, isSelected: false },
     { name: '游戏', vipType: 4, isSelected: false },
   ];
-  readonly benefitList: BenefitEntry[] = VIP_BENEFIT_TITLES.map((title, index) => ({
-    order: '',
-    title,
-    icon: `icon_vip_${index}`,
-    img: `icon_vip_dialog_${index}`,
-  }));
-  showList: BenefitEntry[] = [];
+  /** The privileges, numbered in title order: each names its icon and its dialog's picture by that number. */
+  readonly benefitList: MemberData[] = VIP_BENEFIT_TITLES.map(
+    (title, index) => new MemberData({ order: '', title, icon: `icon_vip_${index}`, img: `icon_vip_dialog_${index}` }),
+  );
+  showList: MemberData[] = [];
   private configured = false;
 
   constructor(private readonly movePage: (page: number) => void = () => undefined) {

@@ -80,6 +80,13 @@ export class GiftRecordProvider extends ChangeNotifier {
     return this.pages.items;
   }
 
+  /** The gifts `pvyuid` received in the month of `time`, from page 1 (the page's first build). */
+  openFor(pvyuid: string, time: string): Promise<boolean> {
+    this.pvyuid = pvyuid;
+    this.time = time;
+    return this.getGiftLogInfo();
+  }
+
   /** Page 1 of the list as filtered now. */
   getGiftLogInfo(): Promise<boolean> {
     return this.pages.refresh();

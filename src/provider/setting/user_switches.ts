@@ -13,25 +13,33 @@ type UserSet = Partial<PersonalInfoUserSetData> | null | undefined;
 const onOff = (on: boolean) => (on ? '1' : '2');
 const userSetOf = (services: SettingServices): UserSet => services.personalInfo().personalInfoData?.userSetData;
 
-/** Shared road of one change: send, then the profile's values or the previous ones. */
-abstract class UserSwitches<S extends object> extends ChangeNotifier {
-  protected disposed = false;
-  constructor(protected readonly services: SettingServices) {
-    super();
-  }
+/** What a switches provider gives its sender: how to put the previous values back and read the profile's. */
+interface SwitchesOwner<S> {
+  restore(state: S): void;
+  readProfile(set: UserSet): void;
+  changed(): void;
+}
 
-  protected abstract snapshot(): S;
-  protected abstract restore(state: S): void;
-  protected abstract readProfile(set: UserSet): void;
+/**
+ * The road of one change, held by each switches provider: send, then the profile's values or the previous ones.
+ * After `end` a late reply changes nothing.
+ */
+class SwitchSender<S> {
+  private ended = false;
 
-  protected send(params: Record<string, unknown>, previous: S, loading: boolean): void {
-    this.notifyListeners();
+  constructor(
+    private readonly services: SettingServices,
+    private readonly owner: SwitchesOwner<S>,
+  ) {}
+
+  send(params: Record<string, unknown>, previous: S, loading: boolean): void {
+    this.owner.changed();
     if (loading) this.services.showLoading();
     const back = () => {
       if (loading) this.services.dismissLoading();
-      if (this.disposed) return;
-      this.restore(previous);
-      this.notifyListeners();
+      if (this.ended) return;
+      this.owner.restore(previous);
+      this.owner.changed();
     };
     this.services.api.privacySet(params, {
       success: () => {
@@ -39,9 +47,9 @@ abstract class UserSwitches<S extends object> extends ChangeNotifier {
         this.services.toast(SETTING_TEXTS.setDone);
         this.services.personalInfo().getPersonalInfo({
           success: () => {
-            if (this.disposed) return;
-            this.readProfile(userSetOf(this.services));
-            this.notifyListeners();
+            if (this.ended) return;
+            this.owner.readProfile(userSetOf(this.services));
+            this.owner.changed();
           },
         });
       },
@@ -53,9 +61,8 @@ abstract class UserSwitches<S extends object> extends ChangeNotifier {
     });
   }
 
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
+  end(): void {
+    this.ended = true;
   }
 }
 
@@ -73,17 +80,28 @@ export const PRIVACY_TEXTS = {
 } as const;
 
 /** The privacy page's provider: made by the page, ended with it. */
-export class PrivacySettingProvider extends UserSwitches<PrivacyState> {
+export class PrivacySettingProvider extends ChangeNotifier {
   allowFollow = true;
   acceptInvite = true;
   entouragePattern = 1;
+  private readonly sender: SwitchSender<PrivacyState>;
 
-  constructor(services: SettingServices) {
-    super(services);
+  constructor(private readonly services: SettingServices) {
+    super();
+    this.sender = new SwitchSender<PrivacyState>(services, {
+      restore: (state) => Object.assign(this, state),
+      readProfile: (set) => this.readProfile(set),
+      changed: () => this.notifyListeners(),
+    });
     this.readProfile(userSetOf(services));
   }
 
-  protected readProfile(set: UserSet): void {
+  override dispose(): void {
+    this.sender.end();
+    super.dispose();
+  }
+
+  private readProfile(set: UserSet): void {
     const status = set?.entourageStatus ?? '';
     if (status !== '') this.allowFollow = status === '1';
     const pattern = Number.parseInt(set?.entouragePattern ?? '', 10);
@@ -92,12 +110,8 @@ export class PrivacySettingProvider extends UserSwitches<PrivacyState> {
     if (invite !== '') this.acceptInvite = invite === '1';
   }
 
-  protected snapshot(): PrivacyState {
+  private snapshot(): PrivacyState {
     return { allowFollow: this.allowFollow, acceptInvite: this.acceptInvite, entouragePattern: this.entouragePattern };
-  }
-
-  protected restore(state: PrivacyState): void {
-    Object.assign(this, state);
   }
 
   /** Turning following on and invitations off ask first; the page shows the dialog and then calls `toggle`. */
@@ -122,7 +136,7 @@ export class PrivacySettingProvider extends UserSwitches<PrivacyState> {
   private async sendGroup(type: '4' | '5', previous: PrivacyState): Promise<void> {
     this.notifyListeners();
     const vyuid = await this.services.getVyuid();
-    this.send(
+    this.sender.send(
       {
         vyuid,
         type,
@@ -140,15 +154,26 @@ export type ReminderSwitch = 'newsTotalSwitch' | 'voiceSwitch' | 'shockSwitch';
 type ReminderState = Record<ReminderSwitch, boolean>;
 
 /** The message reminders' provider: three switches sent together as group "3". */
-export class MessageReminderProvider extends UserSwitches<ReminderState> {
+export class MessageReminderProvider extends ChangeNotifier {
   values: ReminderState = { newsTotalSwitch: false, voiceSwitch: false, shockSwitch: false };
+  private readonly sender: SwitchSender<ReminderState>;
 
-  constructor(services: SettingServices) {
-    super(services);
+  constructor(private readonly services: SettingServices) {
+    super();
+    this.sender = new SwitchSender<ReminderState>(services, {
+      restore: (state) => (this.values = state),
+      readProfile: (set) => this.readProfile(set),
+      changed: () => this.notifyListeners(),
+    });
     this.readProfile(userSetOf(services));
   }
 
-  protected readProfile(set: UserSet): void {
+  override dispose(): void {
+    this.sender.end();
+    super.dispose();
+  }
+
+  private readProfile(set: UserSet): void {
     this.values = {
       newsTotalSwitch: set?.newsTotalSwitch === '1',
       voiceSwitch: set?.voiceSwitch === '1',
@@ -156,12 +181,8 @@ export class MessageReminderProvider extends UserSwitches<ReminderState> {
     };
   }
 
-  protected snapshot(): ReminderState {
+  private snapshot(): ReminderState {
     return { ...this.values };
-  }
-
-  protected restore(state: ReminderState): void {
-    this.values = state;
   }
 
   async toggle(which: ReminderSwitch): Promise<void> {
@@ -170,7 +191,7 @@ export class MessageReminderProvider extends UserSwitches<ReminderState> {
     this.notifyListeners();
     const vyuid = await this.services.getVyuid();
     const bit = (on: boolean) => (on ? '1' : '0');
-    this.send(
+    this.sender.send(
       {
         vyuid,
         type: '3',

@@ -151,6 +151,11 @@ export class LoginNewProvider extends ChangeNotifier implements LoginPort {
     }
   }
 
+  /** The login way the user tapped ("phone", "wx", "qq", "ios"); the way's replies and the code page read it. */
+  chooseLoginWay(way: string): void {
+    this.loginType = way;
+  }
+
   changeAgreementCheck(value: boolean): void {
     this.agreementChecked = value;
     this.notifyListeners();

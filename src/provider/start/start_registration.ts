@@ -2,7 +2,7 @@ import { appKit } from '../app_kit';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
 import { type LoginPagesFactory } from './login_new_provider';
-import { setLogoutUi } from '../setting/logout_ui';
+import { setLogoutUi } from '../setting/setting_port';
 import { type SplashServices } from './splash_services';
 import { defaultSplashServices, type SplashPageParts } from './splash_services_default';
 

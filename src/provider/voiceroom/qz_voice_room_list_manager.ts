@@ -37,7 +37,7 @@ export class qzVoiceRoomListManager {
 
   /** Sets the rooms shown (fixtures and the list benchmark). */
   set roomList(rooms: HallRoomData[]) {
-    this.list.items = rooms;
+    this.list.showItems(rooms);
   }
 
   get page(): number {

@@ -29,9 +29,9 @@ beforeAll(async () => {
   await Promise.all([
     import('../../provider/home/home_registration'),
     import('./home/home_parent_page'),
-    import('./voiceroom/room_create_wiring'),
+    import('../../route/startups/room_create_startup'),
     import('./index/empty_tab_page'),
-    import('./message_centre/message_centre_boot'),
+    import('../../route/startups/message_centre_boot'),
   ]);
 }, MODULE_LOAD_LIMIT_MS);
 

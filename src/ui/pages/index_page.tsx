@@ -33,7 +33,7 @@ function useIndexLife(context: NavContext, controller: IndexController, services
     // The message centre's list (the unread count on its tab) loads once the home is drawn; its page's code and the
     // feed's run while the home rests, once the tabs' code fetched ahead is there.
     afterHomeDrawn(() => {
-      void import('./message_centre/message_centre_boot').then((boot) => boot.loadConversationList());
+      void import('../../route/startups/message_centre_boot').then((boot) => boot.loadConversationList());
       prepareTabAhead(prepareMessageTab, TABS_AHEAD_LATEST_MS);
       // The feed's in an idle spell of its own: the two together would make one long task a tap could meet.
       prepareTabAhead(prepareFeedTab, TABS_AHEAD_LATEST_MS);

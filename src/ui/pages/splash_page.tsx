@@ -1,20 +1,27 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { SplashFlow } from '../../provider/start/splash_flow';
-import { useNavContext } from '../../toolkit/nav_context';
+import { type SplashServices } from '../../provider/start/splash_services';
+import { type NavContext, useNavContext } from '../../toolkit/nav_context';
 import { useNotifierSelector } from '../../toolkit/use_provider';
 import { initScreenUtil } from '../../utils/screen_utils';
 import { BannerLayer } from './start/banner_layer';
 import { NoNetworkView } from './start/no_network_view';
-import { createSplashServices } from './start/splash_services';
 import { getStartBg } from './start/start_background';
 
 export { getStartBg } from './start/start_background';
 export { checkAppUpdate, updateApp } from '../../utils/overlay/app_update';
 
-/** The first page: configuration, update check, login branch, start banner, then login or "/home". */
-export function SplashPage(): ReactElement {
+/**
+ * The first page: configuration, update check, login branch, start banner, then login or "/home". The app's shell
+ * hands in how its services are made (with the login road and the home it readies).
+ */
+export function SplashPage({
+  createServices,
+}: {
+  createServices: (context: NavContext) => SplashServices;
+}): ReactElement {
   const context = useNavContext();
-  const [flow] = useState(() => new SplashFlow(createSplashServices(context)));
+  const [flow] = useState(() => new SplashFlow(createServices(context)));
   const showSplash = useNotifierSelector(flow, (f) => f.showSplash);
   initScreenUtil();
 

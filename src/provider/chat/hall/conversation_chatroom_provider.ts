@@ -48,6 +48,12 @@ export class ConversationChatroomProvider extends ChangeNotifier {
   /** Scrolls the list to the newest message, set by the page's list. */
   scrollToNewest: () => void = () => undefined;
 
+  /** The page's list hands in its two hooks: the end of a history load, and the scroll to the newest message. */
+  attachList(list: { onLoadFinished: LoadFinish; scrollToNewest: () => void }): void {
+    this.onLoadFinished = list.onLoadFinished;
+    this.scrollToNewest = list.scrollToNewest;
+  }
+
   /** Counts the notifications, so views select one number rather than the whole provider. */
   revision = 0;
   /** The first history has come back: an empty list now means a hall without messages, not one still loading. */

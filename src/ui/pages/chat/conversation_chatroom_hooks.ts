@@ -35,11 +35,13 @@ export function useHallVisit(
   const [hasMore, setHasMore] = useState(true);
   const loading = useRef(false);
   useEffect(() => {
-    provider.onLoadFinished = (noMore) => {
-      loading.current = false;
-      setHasMore(!noMore);
-    };
-    provider.scrollToNewest = () => listRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+    provider.attachList({
+      onLoadFinished: (noMore) => {
+        loading.current = false;
+        setHasMore(!noMore);
+      },
+      scrollToNewest: () => listRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' }),
+    });
     void kit.im.joinChatRoom(chatroomId).then(
       (joined) => joined !== true && kit.toast(HALL_TEXTS.joinFailed),
       () => undefined,

@@ -9,7 +9,7 @@ import { addAppLifecycleListener } from '../../../toolkit/app_lifecycle';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { type SlideButtonHandle } from '../../widgets/slide_button_widget';
-import { conversationPath } from './conversation_startup';
+import { conversationPath } from './conversation_path';
 
 /**
  * Whether the "notifications are off" bar shows: asked of the IM when the list opens and each time the app comes

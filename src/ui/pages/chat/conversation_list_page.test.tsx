@@ -14,7 +14,7 @@ import { Routes } from '../../../route/route_names';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { renderPage } from '../page_scope.test_util';
 import { ConversationListPage } from './conversation_list_page';
-import { conversationPath } from './conversation_startup';
+import { conversationPath } from './conversation_path';
 
 afterEach(cleanup);
 

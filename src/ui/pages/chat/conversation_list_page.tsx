@@ -8,7 +8,7 @@ import { useNotifierSelector, usePageServices, useProviderInstance } from '../..
 import { getEmptyView } from '../../widgets/empty_view_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { PullRefresh } from '../../widgets/pull_refresh/pull_refresh';
-import { startMessageCentre } from '../message_centre/message_centre_startup';
+import '../message_centre/message_centre_assets';
 import { ConSearchField } from './conversation_search_field';
 import { FeedShortcuts, NoticeBar } from './conversation_list_parts';
 import { useNoticeBar, useRowDelete, useRowOpens } from './conversation_list_hooks';
@@ -64,7 +64,6 @@ function ListBody({
 
 /** The user's conversations: notice rows first, then the chats, with search, shortcuts and swipe delete. */
 export function ConversationListPage({ isFast = false, onOpenFast }: ConversationListPageProps): ReactElement {
-  startMessageCentre();
   const services = usePageServices(messageCentreServicesKey);
   const context = useNavContext();
   const list = useProviderInstance(keys.ConversationListProvider);

@@ -7,7 +7,9 @@ import { ConversationListPage } from './conversation_list_page';
 import { ConversationSystemPage } from '../message_centre/conversation_system_page';
 import './chat.css';
 
-const ChatPage = lazy(async () => (await import('./conversation_startup')).loadConversationPage());
+const ChatPage = lazy(async () =>
+  (await import('../../../route/startups/conversation_startup')).loadConversationPage(),
+);
 const SLIDE_MS = 200;
 
 /** Slides its child in once, from below or from the right, over 200 ms (linear). */

@@ -28,5 +28,5 @@ export function finishAmount(
   const text = typed.trim();
   const warning = amountDone(mode, text);
   if (warning) services.toast(warning);
-  provider.integral = text;
+  provider.keepAmount(text);
 }

@@ -34,7 +34,7 @@ export function ExchangeTab({
           role="button"
           onClick={() => {
             setText(money);
-            provider.integral = money;
+            provider.keepAmount(money);
           }}
         >
           全部兑换

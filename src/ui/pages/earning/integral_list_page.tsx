@@ -95,8 +95,7 @@ export function IntegralListPage(): ReactElement {
   const [selected, setSelected] = useState(() => new Date());
   const [kinds, setKinds] = useState(false);
   useEffect(() => {
-    provider.time = monthRequestText(selected);
-    void provider.selectButton();
+    void provider.selectMonth(monthRequestText(selected));
     return () => provider.dispose();
     // The first build asks for the current month once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -106,8 +105,7 @@ export function IntegralListPage(): ReactElement {
     const date = await showMonthPicker(selected, FIRST_RECORD_MONTH, new Date(), { context });
     if (!date) return;
     setSelected(date);
-    provider.time = monthRequestText(date);
-    void provider.selectButton();
+    void provider.selectMonth(monthRequestText(date));
   };
   return (
     <div className="er-integral-list-page" data-testid="integral-list-page">
@@ -152,8 +150,7 @@ export function IntegralListPage(): ReactElement {
         current={provider.type}
         onClose={() => setKinds(false)}
         onChoose={(type) => {
-          provider.type = type;
-          void provider.selectButton();
+          void provider.selectType(type);
           setKinds(false);
         }}
       />

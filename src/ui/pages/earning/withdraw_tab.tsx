@@ -101,7 +101,7 @@ export function WithdrawTab({
           onClick={() => {
             const all = pointsToYuanText(money);
             setText(all);
-            provider.integral = all;
+            provider.keepAmount(all);
           }}
         >
           全部提现

@@ -1,12 +1,10 @@
 // The encounter feature's dialogs and the photo source sheet, handed to its providers at registration.
 import { type EncounterUi } from '../../../provider/encounter/encounter_services_default';
-import { registerEncounter } from '../../../provider/encounter/encounter_registration';
 import { showAppDialog } from '../../../toolkit/overlay_api';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
-import { ENCOUNTER_ASSETS_READY } from './encounter_assets';
 import './encounter_page.css';
 import { choosePictureSource } from '../../dialog/choice_sheet';
 
@@ -39,7 +37,8 @@ function noticeDialog(lines: string, button: string, height: number, gap: number
   });
 }
 
-const UI: EncounterUi = {
+/** The dialogs the encounter's providers open, and the photo source sheet. */
+export const encounterUi: EncounterUi = {
   timesOverDialog: (submitted) =>
     submitted
       ? noticeDialog('今天邂逅机会已经用光了呢~\n明天再来吧！', '好的', 190, 35)
@@ -48,16 +47,3 @@ const UI: EncounterUi = {
   chooseSource: choosePictureSource,
   alert: (text) => qzAlertTextInfoDialog.showAlertOnlyDialog(navigatorKey.currentContext, text),
 };
-
-/** The feature's wiring: its loaders run it with the module of any of its screens (`withEncounter`). */
-export function startEncounter(): void {
-  void ENCOUNTER_ASSETS_READY;
-  registerEncounter(UI);
-}
-
-/** Loads a screen of the feature together with its wiring, which is done before the screen is drawn. */
-export async function withEncounter<M>(load: () => Promise<M>): Promise<M> {
-  const screen = await load();
-  startEncounter();
-  return screen;
-}

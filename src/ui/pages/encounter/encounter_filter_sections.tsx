@@ -39,7 +39,7 @@ export function SexChoice({
             aria-checked={i === sexIndex}
             onClick={() => {
               services.point(1185);
-              filter.update(() => (provider.sex = value));
+              filter.update(() => provider.chooseFilters({ sex: value }));
             }}
             style={{ background: i === sexIndex ? '#FFEFF7' : '#F4F4F6', color: i === sexIndex ? '#FF86C3' : '#999' }}
           >

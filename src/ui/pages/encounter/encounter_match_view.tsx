@@ -5,7 +5,7 @@ import { usePageServices, useProvider, useProviderInstance } from '../../../tool
 import { asImg, getFullUrl } from '../../../utils/img_url_rules';
 import { h, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
-import { conversationPath } from '../chat/conversation_startup';
+import { conversationPath } from '../chat/conversation_path';
 import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 import './encounter_page.css';
 

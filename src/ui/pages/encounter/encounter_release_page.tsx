@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 import { EncounterReleaseProvider } from '../../../provider/encounter/encounter_release_provider';
-import { type EnVoiceModel } from '../../../provider/encounter/encounter_voice_add_provider';
+import { type EnVoiceModel } from '../../../models/en_voice_model';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { Routes } from '../../../route/route_names';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';

@@ -6,10 +6,8 @@ import { getFullUrl } from '../../../utils/img_url_rules';
 
 import './encounter_page.css';
 
-/** The room entry goes through the home's rules; the home is registered first when the page came without it. */
-async function enterRoom(entry: RoomEntry, roomid: string, gameId: string): Promise<void> {
-  const { registerHome } = await import('../../../provider/home/home_registration');
-  registerHome();
+/** The room entry goes through the home's rules (the page's room entry has the home registered when it is not). */
+function enterRoom(entry: RoomEntry, roomid: string, gameId: string): void {
   entry.enter(0, { roomType: gameId, jRoomId: roomid });
 }
 
@@ -29,7 +27,7 @@ export function EncounterRoomTip() {
       role="button"
       data-testid="en-room-tip"
       className="en-room-tip en-encounter-room-tip"
-      onClick={() => void enterRoom(entry, roomid, gameId)}
+      onClick={() => enterRoom(entry, roomid, gameId)}
     >
       <div className="en-encounter-room-tip-head-ring">
         <img className="en-encounter-room-tip-head" src={getFullUrl(head)} alt="" />

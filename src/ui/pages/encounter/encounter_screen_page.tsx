@@ -32,9 +32,12 @@ export default function EncounterScreenPage({ provider }: { provider: EncounterP
       {new TitleBar().backAppbar(context, '筛选', { actions: [confirm] })}
       <div className="en-encounter-screen-page-scroll">
         {heading(distanceHeading(provider.distance))}
-        <EncounterSeekBarDistance value={provider.distance} onChanged={(v) => update(() => (provider.distance = v))} />
+        <EncounterSeekBarDistance
+          value={provider.distance}
+          onChanged={(v) => update(() => provider.chooseFilters({ distance: v }))}
+        />
         {heading(ageHeading(provider.age))}
-        <EncounterSeekBarAge value={provider.age} onChanged={(v) => update(() => (provider.age = v))} />
+        <EncounterSeekBarAge value={provider.age} onChanged={(v) => update(() => provider.chooseFilters({ age: v }))} />
         <SexChoice provider={provider} filter={filter} />
         <SignChoice filter={filter} />
         <InterestChoice provider={provider} filter={filter} />

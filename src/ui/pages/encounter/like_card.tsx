@@ -5,7 +5,7 @@ import { factsLine, likedBack, likeUserId, text, type LikeRecord } from '../../.
 import { Routes } from '../../../route/route_names';
 import { asImg, getFullUrl } from '../../../utils/img_url_rules';
 
-import { conversationPath } from '../chat/conversation_startup';
+import { conversationPath } from '../chat/conversation_path';
 import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 import { usePageServices } from '../../../toolkit/use_provider';
 import './encounter_page.css';

@@ -29,8 +29,7 @@ export default function LikeMeAllPage({ date }: { date: string }) {
   const likes = useNotifierSelector(provider, (p) => p.likeList);
   const day = useNotifierSelector(provider, (p) => p.date);
   useEffect(() => {
-    provider.date = date;
-    if (date !== '') void provider.getLikeMeDayInfo();
+    provider.openOnDay(date);
     return () => provider.dispose();
   }, [provider, date]);
   return (

@@ -5,7 +5,7 @@ import { CardImg, CardNameLine, ThumbStrip, TimesBadge } from './profile_card_pa
 import { keys } from '../../../provider/keys';
 import { albumOf, frameOf, infoLines, showTimesBadge } from '../../../provider/encounter/encounter_card_rules';
 import { Routes } from '../../../route/route_names';
-import { usePageServices, useProvider } from '../../../toolkit/use_provider';
+import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 import './encounter_page.css';
@@ -15,6 +15,7 @@ const FRAMES = { yearVip: 'linear-gradient(#F8DBAD,#DF7F00)', vip: 'linear-gradi
 export const ProfileCardAlignment = memo(function ProfileCardAlignment({ cardIndex }: { cardIndex: number }) {
   const card = useProvider(keys.EncounterProvider, (p) => p.encounterList[cardIndex] ?? null);
   const enTimes = useProvider(keys.EncounterProvider, (p) => p.enTimes);
+  const cards = useProviderInstance(keys.EncounterProvider);
   const [, redraw] = useState(0);
   const box = useRef<HTMLDivElement>(null);
   const services = usePageServices(encounterServicesKey);
@@ -24,7 +25,7 @@ export const ProfileCardAlignment = memo(function ProfileCardAlignment({ cardInd
   const { frame, inset } = frameOf(card);
   const [factLine, placeLine, tags] = infoLines(card);
   const show = (index: number, tilt: 'prev' | 'next' | null) => {
-    card.albumSelIndex = index;
+    cards.showAlbumPicture(card, index);
     redraw((n) => n + 1);
     if (!tilt) return;
     const sign = tilt === 'prev' ? -1 : 1;

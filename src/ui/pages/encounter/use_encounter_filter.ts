@@ -5,7 +5,6 @@ import {
   compatibleSignsOf,
   constellationModeOf,
   interestModeOf,
-  selectedKeys,
   SIGN_NAMES,
   signsInOrder,
 } from '../../../provider/encounter/encounter_filter_rules';
@@ -30,8 +29,7 @@ export function useEncounterFilter(provider: EncounterProvider) {
     const profile = personal.personalInfoData;
     const own = (profile?.interest ?? []).filter((i): i is InterestListData => i !== null);
     const signs = new Set(provider.constellationList);
-    for (const i of provider.gameInterestList) if (provider.gameKeyList.includes(i.key ?? '')) i.isSelected = true;
-    for (const i of provider.voiceInterestList) if (provider.voiceKeyList.includes(i.key ?? '')) i.isSelected = true;
+    provider.markChosenInterests();
     const compatible = compatibleSignsOf(personal.personalUserData?.birthday);
     const ownGame = own.filter((i) => i.type === '1');
     const ownVoice = own.filter((i) => i.type !== '1');
@@ -44,10 +42,6 @@ export function useEncounterFilter(provider: EncounterProvider) {
       interestMode: interestModeOf(provider.gameInterestList, provider.voiceInterestList, ownGame, ownVoice),
     };
   });
-  const rewriteKeys = () => {
-    provider.gameKeyList = selectedKeys(provider.gameInterestList);
-    provider.voiceKeyList = selectedKeys(provider.voiceInterestList);
-  };
   const recomputeInterest = () =>
     (page.interestMode = interestModeOf(
       provider.gameInterestList,
@@ -59,7 +53,7 @@ export function useEncounterFilter(provider: EncounterProvider) {
     change();
     redraw((n) => n + 1);
   };
-  const writeSigns = () => (provider.constellationList = signsInOrder(page.signs));
+  const writeSigns = () => provider.chooseFilters({ constellationList: signsInOrder(page.signs) });
   return {
     page,
     update,
@@ -82,15 +76,12 @@ export function useEncounterFilter(provider: EncounterProvider) {
     setAllInterests: (mode: 1 | 2) =>
       update(() => {
         const owns = new Set([...page.ownGame, ...page.ownVoice].map((i) => i.key));
-        for (const i of [...provider.gameInterestList, ...provider.voiceInterestList])
-          i.isSelected = mode === 1 || owns.has(i.key);
-        rewriteKeys();
+        provider.pickInterests((i) => mode === 1 || owns.has(i.key));
         page.interestMode = mode;
       }),
     toggleInterest: (item: InterestListData) =>
       update(() => {
-        item.isSelected = item.isSelected !== true;
-        rewriteKeys();
+        provider.toggleInterest(item);
         recomputeInterest();
       }),
   };

@@ -2,7 +2,7 @@
 // message, report, delete, save the photo, cancel. While a follow request is out, further taps are ignored.
 import { type ReactElement, useState } from 'react';
 import { type HiDynamicListData } from '../../../models/hi_dynamic_list_model';
-import { moreSheetEntries } from '../../../provider/feed/feed_post_rules';
+import { markAuthorFollowed, moreSheetEntries } from '../../../provider/feed/feed_post_rules';
 import { type FeedServices } from '../../../provider/feed/feed_services';
 import { HiFindPhotoEvent } from '../../../event/hi_find_photo_event';
 import { useNavContext } from '../../../toolkit/nav_context';
@@ -47,7 +47,7 @@ function MoreSheet(args: MoreSheetArgs): ReactElement {
   };
   const followDone = (now: boolean) => {
     followedHere.set(replayVyuid, now);
-    if (replayVyuid === (post.vyuid ?? '')) post.ifFollow = now ? '1' : '0';
+    if (replayVyuid === (post.vyuid ?? '')) markAuthorFollowed(post, now);
     setFollowed(now);
     setBusy(false);
     close(() => services.fireEvent(new HiFindPhotoEvent()));

@@ -20,8 +20,7 @@ function MentionSheet({ provider }: { provider: RuVeruReleaseNewProvider }): Rea
   const [, rebuild] = useState(0);
   const friends = useNotifierSelector(provider, (p) => p.friendList);
   const flip = (i: number) => {
-    friends[i].isSelected = !friends[i].isSelected;
-    provider.isSelectAll = friends.every((f) => f.isSelected);
+    provider.toggleMention(i);
     rebuild((n) => n + 1);
   };
   return (
@@ -58,8 +57,7 @@ function MentionSheet({ provider }: { provider: RuVeruReleaseNewProvider }): Rea
           role="button"
           className="fd-tap fd-mention-sheet-select-all"
           onClick={() => {
-            provider.isSelectAll = !provider.isSelectAll;
-            friends.forEach((f) => (f.isSelected = provider.isSelectAll));
+            provider.toggleMentionAll();
             rebuild((n) => n + 1);
           }}
         >

@@ -8,6 +8,7 @@ import {
   hasVoice,
   headerButtons,
   localTimeMs,
+  markAuthorFollowed,
   panelCount,
   shownText,
   topicChips,
@@ -86,7 +87,7 @@ function PanelHeader({ post, callbacks, host }: PanelProps): ReactElement {
               }
               host.point(1197);
               host.followAdd(vyuid, () => {
-                post.ifFollow = '1';
+                markAuthorFollowed(post, true);
                 rebuild((n) => n + 1);
                 callbacks.follow(vyuid);
               });

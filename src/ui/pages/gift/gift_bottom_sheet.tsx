@@ -13,7 +13,7 @@ import { BottomSheet } from '../../widgets/bottom_sheet/bottom_sheet';
 import { BottomBar, ReceiversRow, TabRow } from './gift_sheet_bars';
 import { GIFT_SHEET_ASSETS_READY } from './gift_sheet_assets';
 import { GiftGrid } from './gift_sheet_grid';
-import { registerGiftSheetUi } from './gift_sheet_pages';
+import { registerGiftSheetUi } from '../../../route/startups/gift_sheet_startup';
 import './gift_sheet.css';
 
 export const SHEET_TEXTS = {

@@ -1,11 +1,10 @@
-import { registerGiftSheet } from '../../../provider/gift/gift_sheet_registration';
 import { type GiftSheetPages } from '../../../provider/gift/gift_sheet_services';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { goDiamondsRechargePage, goFirstRechargeBottom } from '../../../utils/navigator_util';
 
 const dialogs = () => import('./gift_sheet_dialogs');
 
-/** The gift sheet's dialogs and pages; the dialogs load with their first use. */
+/** The gift sheet's dialogs and pages, handed to its state at registration; the dialogs load with their first use. */
 export const giftSheetPages: GiftSheetPages = {
   showCountMenu: (anchor, items, onPick) => void dialogs().then((d) => d.showCountMenu(anchor, items, onPick)),
   showCustomCount: (onConfirm, onClose, onTap) =>
@@ -20,8 +19,3 @@ export const giftSheetPages: GiftSheetPages = {
     if (context) goFirstRechargeBottom(context);
   },
 };
-
-/** Registers the gift sheet state with the UI's dialogs; every opener calls it (the first registration stays). */
-export function registerGiftSheetUi(): void {
-  registerGiftSheet(giftSheetPages);
-}

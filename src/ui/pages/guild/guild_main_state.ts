@@ -13,7 +13,7 @@ import { type GuildText, NO_DRAFTS } from './guild_text_editors';
 export function useGuildHome(services: GuildServices, guildId: string, context: NavContext): GuildMainProvider {
   const [home] = useState(() => {
     const provider = new GuildMainProvider(services, () => NavigatorUtils.goBackWithParams(context, 'guild'));
-    provider.guildId = guildId;
+    provider.showGuild(guildId);
     return provider;
   });
   // The page shows nearly every field of the record: it follows the provider whole.

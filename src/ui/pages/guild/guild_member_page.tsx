@@ -70,10 +70,7 @@ function JoinLimitDialog({
           <ConditionInput
             value={v.wi}
             hint="请输入最低入会财富条件"
-            onChange={(text) => {
-              page.wealthInput = text;
-              page.notifyListeners();
-            }}
+            onChange={(text) => page.typeWealthCondition(text)}
           />
           <div style={label} data-testid="guild-limit-charm">
             魅力等级：{v.c}级以上
@@ -81,21 +78,11 @@ function JoinLimitDialog({
           <ConditionInput
             value={v.ci}
             hint="请输入最低入会魅力条件"
-            onChange={(text) => {
-              page.charmInput = text;
-              page.notifyListeners();
-            }}
+            onChange={(text) => page.typeCharmCondition(text)}
           />
           <div style={{ ...label, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <span>需审核</span>
-            <Switch
-              data-testid="guild-limit-audit"
-              checked={v.t}
-              onChange={(on) => {
-                page.toexamine = on;
-                page.notifyListeners();
-              }}
-            />
+            <Switch data-testid="guild-limit-audit" checked={v.t} onChange={(on) => page.chooseAudit(on)} />
           </div>
         </div>
         {canSave ? (
@@ -114,8 +101,7 @@ export default function GuildMemberPage(props: GuildMemberPageProps): ReactEleme
   const services = usePageServices(guildServicesKey);
   const [page] = useState(() => {
     const provider = new GuildMemberProvider(services);
-    provider.guildId = props.guildId;
-    provider.viewerJob = props.job;
+    provider.showGuild(props.guildId, props.job);
     provider.setConditions(props.wealthcondition, props.charmcondition, props.toexamine === '1');
     return provider;
   });
@@ -146,9 +132,7 @@ export default function GuildMemberPage(props: GuildMemberPageProps): ReactEleme
           size={w(22)}
           label="入会条件"
           onTap={() => {
-            page.wealthInput = page.wealthcondition;
-            page.charmInput = page.charmcondition;
-            page.notifyListeners();
+            page.editConditions();
             setLimitOpen(true);
           }}
         />

@@ -17,10 +17,9 @@ import './home.css';
 
 export const HOME_TAB_NAMES = ['广场', '派对'];
 
-/** The activities button: the activity dialog where the home registered one, else the first web activity. */
+/** The activities button: the sign-in feature's activity dialog; without it, the first web activity. */
 function openActivities(home: HomeProvider, actions: HomeActions, context: NavContext | null): void {
-  const hooks = home.hooks;
-  if (hooks.showActivityDialog) return hooks.showActivityDialog(2);
+  if (home.showActivityDialog(2)) return;
   actions.getActivityList((_show, entries) => {
     const first = entries.find((entry) => entry.info?.basemap?.type === '4');
     if (first)

@@ -22,7 +22,6 @@ export function HomeParentPage(): ReactElement {
   const [index, setIndex] = useState<number>(() => firstHomeTab(Constants.homeIndex));
   // The task red dot of the top bar reads the notices provider, once that provider exists.
   useNoticesRegistered();
-  const hooks = home.hooks;
 
   useEffect(() => {
     let closed = false;
@@ -30,7 +29,7 @@ export function HomeParentPage(): ReactElement {
     home.firstRequests.after(() => {
       if (closed) return;
       home.getHomeDataFirst(context);
-      hooks.getSignInStatusFirst?.(context);
+      home.startSignInSequence(context);
     });
     const subscription = eventBus.on(PInfoRefreshEvent, () =>
       scope.lookup(keys.PersonalInfoProvider).getPersonalInfo(),
@@ -44,7 +43,7 @@ export function HomeParentPage(): ReactElement {
   }, []);
 
   // Stable, so the memoised tab pages are not redrawn by a tab switch.
-  const openGuessChooser = useCallback(() => hooks.showGuessGameChooseView?.(context), [hooks, context]);
+  const openGuessChooser = useCallback(() => home.showGuessGameChooseView(context), [home, context]);
   const tabChange = useCallback((next: number) => {
     void SPUtils.setHomeTab(next);
     setIndex(next);
@@ -53,11 +52,7 @@ export function HomeParentPage(): ReactElement {
   return (
     <div data-testid="home-parent-page" className="home-home-parent-page-layer">
       <HomeParentBar home={home} actions={actions} context={context} index={index} onTab={tabChange} />
-      <HomeTabPager
-        index={index}
-        onTab={tabChange}
-        openGuessChooser={hooks.showGuessGameChooseView ? openGuessChooser : undefined}
-      />
+      <HomeTabPager index={index} onTab={tabChange} openGuessChooser={openGuessChooser} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { HomeIndex } from '../../../event/home_index_change_event';
+import { loadHomeTab } from '../../../route/startups/home_startup';
 import { TabFallback } from './tab_fallback';
 
 type TabPage = LazyExoticComponent<ComponentType<object>>;
@@ -7,33 +8,6 @@ type TabPage = LazyExoticComponent<ComponentType<object>>;
 /** A tab page that loads the first time its tab is shown, so the index shell starts without it. */
 function tabPage(load: () => Promise<ComponentType<object>>): TabPage {
   return lazy(() => load().then((component) => ({ default: component })));
-}
-
-const homeTabCode = () =>
-  Promise.all([
-    import('../../../provider/home/home_registration'),
-    import('../home/home_parent_page'),
-    import('../voiceroom/room_create_wiring'),
-  ]);
-
-/** Fetches the home tab's code without starting anything: the tab then mounts without waiting for it. */
-export function prepareHomeTab(): void {
-  homeTabCode().catch(() => undefined);
-}
-
-/** Reads the home's stored first rooms once its code is here (the device only): its first frame then shows them. */
-export function prepareHomeLists(): void {
-  homeTabCode()
-    .then(([{ readStoredHomeLists }]) => readStoredHomeLists())
-    .catch(() => undefined);
-}
-
-/** The home feature starts with its tab: its provider and services load together with its page. */
-async function loadHomeTab(): Promise<ComponentType<object>> {
-  const [{ registerHome }, { HomeParentPage }, { wireRoomCreate }] = await homeTabCode();
-  registerHome();
-  wireRoomCreate();
-  return HomeParentPage;
 }
 
 const messagePageCode = () => import('../message_centre/conversation_index_page');
@@ -65,7 +39,7 @@ const TAB_PAGES: Record<HomeIndex, TabPage> = {
   [HomeIndex.HOME_PAGE]: tabPage(loadHomeTab),
   [HomeIndex.MESSAGE_PAGE]: tabPage(() => messagePageCode().then((m) => m.ConversationIndexPage)),
   [HomeIndex.ENCOUNTER_PAGE]: tabPage(() =>
-    import('../encounter/encounter_dialogs').then(({ withEncounter }) =>
+    import('../../../route/startups/encounter_startup').then(({ withEncounter }) =>
       withEncounter(() => import('../encounter/encounter_page')).then((m) => m.default),
     ),
   ),

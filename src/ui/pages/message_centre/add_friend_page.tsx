@@ -10,7 +10,7 @@ import { showMyDialog } from '../../dialog/show_my_dialog';
 import { HeadImg } from '../../widgets/img_views';
 import { TitleBar } from '../../widgets/title_bar';
 import { ConSearchField } from '../chat/conversation_search_field';
-import { startMessageCentre } from './message_centre_startup';
+import './message_centre_assets';
 import { messageCentreServicesKey } from '../../../provider/message_centre/message_centre_registration';
 import './message_centre.css';
 
@@ -27,7 +27,6 @@ function EntryRow({ icon, label, onTap, testId }: { icon: string; label: string;
 
 /** "添加关注": find a user by id and follow, scan a QR card, or show the own card. */
 export function AddFriendPage(): ReactElement {
-  startMessageCentre();
   const services = usePageServices(messageCentreServicesKey);
   const context = useNavContext();
   const personal = useProviderInstance(keys.PersonalInfoProvider);

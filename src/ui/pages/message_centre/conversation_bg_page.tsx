@@ -12,7 +12,7 @@ import { w } from '../../../utils/screen_utils';
 import { NetImg } from '../../widgets/img_views';
 import { QZSimpleSVGAImage } from '../../widgets/qz_simple_svga_image';
 import { TitleBar } from '../../widgets/title_bar';
-import { startMessageCentre } from './message_centre_startup';
+import './message_centre_assets';
 import { messageCentreServicesKey } from '../../../provider/message_centre/message_centre_registration';
 import './message_centre.css';
 
@@ -56,7 +56,6 @@ function Tile({ bg, onTap, onClear }: { bg: CvBgData; onTap: () => void; onClear
 
 /** "选择聊天背景": the backgrounds of a chat, a VIP privilege; the peer hears of a change through the chat. */
 export function ConversationBgPage({ targetId }: ConversationBgPageProps): ReactElement {
-  startMessageCentre();
   const services = usePageServices(messageCentreServicesKey);
   const context = useNavContext();
   const list = useProviderInstance(keys.ConversationListProvider);

@@ -8,7 +8,7 @@ import { safeAreaTop } from '../../../toolkit/scaling';
 import { useNotifierSelector, usePageProvider, usePageServices, useProviderScope } from '../../../toolkit/use_provider';
 import { MessagePages, MessageTabBar } from './conversation_index_parts';
 import { useIndexSwipe } from './conversation_index_swipe';
-import { startMessageCentre } from './message_centre_startup';
+import './message_centre_assets';
 import { HallChatButton } from './message_tab_hall_entry';
 import './message_centre.css';
 
@@ -16,7 +16,6 @@ const ADD_POINT = 1308;
 
 /** The message tab: 消息, 关注, 粉丝 and 好友 in a swiped pager, with the hall and add-friend buttons. */
 export function ConversationIndexPage(): ReactElement {
-  startMessageCentre();
   const scope = useProviderScope();
   const services = usePageServices(messageCentreServicesKey);
   // The fans dot is cleared through the notices provider of this page's scope, once that feature made it.

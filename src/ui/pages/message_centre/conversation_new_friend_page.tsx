@@ -10,7 +10,7 @@ import { ConversationNewFriendProvider } from '../../../provider/message_centre/
 import { Routes } from '../../../route/route_names';
 import { usePageServices } from '../../../toolkit/use_provider';
 import { ConSearchField } from '../chat/conversation_search_field';
-import { startMessageCentre } from './message_centre_startup';
+import './message_centre_assets';
 import { PickerBar, RelationRows } from './relation_list_parts';
 import './message_centre.css';
 
@@ -41,7 +41,6 @@ function useRelationList(provider: ConversationNewFriendProvider, services: Mess
 
 /** Follows, fans or friends (or the friend picker), with search, paging and a relation button per row. */
 export function ConversationNewFriendPage({ kind = '' }: ConversationNewFriendPageProps): ReactElement {
-  startMessageCentre();
   const services = usePageServices(messageCentreServicesKey);
   const [provider] = useState(() => new ConversationNewFriendProvider(services, kind));
   const [search, setSearch] = useState('');

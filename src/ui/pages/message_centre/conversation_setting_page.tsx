@@ -7,7 +7,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { TitleBar } from '../../widgets/title_bar';
 import { divider, FollowButton, PrivateRows, RemarkDialog, Row } from './conversation_setting_parts';
-import { startMessageCentre } from './message_centre_startup';
+import './message_centre_assets';
 import './message_centre.css';
 
 export interface ConversationSettingPageProps {
@@ -17,7 +17,6 @@ export interface ConversationSettingPageProps {
 
 /** "更多": pin and do-not-disturb of a conversation; for a private chat also remark, report, black list, follow. */
 export function ConversationSettingPage({ targetId, conversationType }: ConversationSettingPageProps): ReactElement {
-  startMessageCentre();
   const services = usePageServices(messageCentreServicesKey);
   const context = useNavContext();
   const list = useProviderInstance(keys.ConversationListProvider);

@@ -8,7 +8,7 @@ import { HOUSEKEEPER_ID, SYSTEM_ID } from '../../../provider/message_centre/mess
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { KitTestHost } from '../../dialog/kit_test_host';
-import { conversationPath } from '../chat/conversation_startup';
+import { conversationPath } from '../chat/conversation_path';
 import { renderPage } from '../page_scope.test_util';
 import { ConversationSystemPage, type ConversationSystemPageProps } from './conversation_system_page';
 

@@ -8,7 +8,7 @@ import { w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { HouseFeed, NoticeFeed } from './conversation_system_feeds';
 import { FastTitle, FraudCard, KefuButton, useFraudCard } from './conversation_system_top';
-import { startMessageCentre } from './message_centre_startup';
+import './message_centre_assets';
 import './message_centre.css';
 
 export interface ConversationSystemPageProps {
@@ -24,7 +24,6 @@ export function ConversationSystemPage({
   isFast = false,
   onBack,
 }: ConversationSystemPageProps): ReactElement {
-  startMessageCentre();
   const services = usePageServices(messageCentreServicesKey);
   const context = useNavContext();
   const [provider] = useState(() => new ConversationSystemProvider(services, targetId || SYSTEM_ID));

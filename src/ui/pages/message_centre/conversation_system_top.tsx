@@ -5,7 +5,7 @@ import { type MessageCentreServices } from '../../../provider/message_centre/mes
 import { type NavContext } from '../../../toolkit/nav_context';
 import { useOptionalProvider } from '../../../toolkit/use_provider';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
-import { conversationPath } from '../chat/conversation_startup';
+import { conversationPath } from '../chat/conversation_path';
 import './message_centre.css';
 
 /** The title row of the room sheet's dark form: its own back button and the feed's name. */

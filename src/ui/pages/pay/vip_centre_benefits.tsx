@@ -2,39 +2,40 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { type ReactElement, type RefObject } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { type BenefitEntry, type VipRechargeProvider } from '../../../provider/pay/vip_recharge_provider';
+import { type MemberData } from '../../../models/member_model';
+import { type VipRechargeProvider } from '../../../provider/pay/vip_recharge_provider';
 import { type NavContext, useNavContext } from '../../../toolkit/nav_context';
 import { showAppDialog } from '../../../toolkit/overlay_api';
 import { useNotifierVersion } from '../../../toolkit/use_provider';
 import { VIP_GOLD } from './vip_centre_parts';
 import './pay.css';
 
-function showBenefit(context: NavContext, entry: BenefitEntry): void {
+function showBenefit(context: NavContext, entry: MemberData): void {
   void showAppDialog(
     <img
-      alt={entry.title}
+      alt={entry.title ?? ''}
       role="button"
       onClick={() => context.navigator.pop()}
-      src={assetUrl(`static/images/vip/${entry.img}.png`)}
+      src={assetUrl(`static/images/vip/${entry.img ?? ''}.png`)}
       className="py-vip-recharge-page-img"
     />,
     { context },
   );
 }
 
-function Grid({ list }: { list: BenefitEntry[] }): ReactElement {
+function Grid({ list }: { list: MemberData[] }): ReactElement {
   const context = useNavContext();
   return (
     <div className="py-grid-box">
       {list.map((entry) => (
         <div
-          key={entry.icon}
+          key={entry.icon ?? ''}
           role="button"
           data-testid="vip-benefit"
           onClick={() => showBenefit(context, entry)}
           className="py-grid-column"
         >
-          <img alt="" src={assetUrl(`static/images/vip/${entry.icon}.png`)} className="py-grid-img" />
+          <img alt="" src={assetUrl(`static/images/vip/${entry.icon ?? ''}.png`)} className="py-grid-img" />
           <span className="py-grid-text">{entry.title}</span>
         </div>
       ))}

@@ -63,9 +63,7 @@ export function GiftRecordPage({ vyuid }: { vyuid: string }): ReactElement {
   const [all, setAll] = useState(false);
 
   useEffect(() => {
-    gifts.pvyuid = vyuid;
-    gifts.time = monthRequestText(month);
-    void gifts.getGiftLogInfo();
+    void gifts.openFor(vyuid, monthRequestText(month));
     return () => gifts.dispose();
     // The first month only: later choices go through selectMonth.
     // eslint-disable-next-line react-hooks/exhaustive-deps

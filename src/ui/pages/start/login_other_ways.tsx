@@ -8,7 +8,7 @@ import './login.css';
 
 /** Apple's sign-in answers through the native side; the loading shows for two seconds meanwhile. */
 function startAppleLogin(holder: LoginNewProvider): void {
-  holder.loginType = 'ios';
+  holder.chooseLoginWay('ios');
   showLoading();
   setTimeout(dismissLoading, 2000);
   holder.appleLogin();
@@ -40,7 +40,7 @@ export function OtherLoginWays({
           point={1137}
           onPoint={point}
           label="微信"
-          onTap={guard(() => ((holder.loginType = 'wx'), holder.wxLogin()))}
+          onTap={guard(() => (holder.chooseLoginWay('wx'), holder.wxLogin()))}
         >
           {thirdLoginItem('login_wx', '微信', holder.isAndroid)}
         </TapPoint>
@@ -50,7 +50,7 @@ export function OtherLoginWays({
           point={1138}
           onPoint={point}
           label="QQ"
-          onTap={guard(() => ((holder.loginType = 'qq'), holder.qqLogin()))}
+          onTap={guard(() => (holder.chooseLoginWay('qq'), holder.qqLogin()))}
         >
           {thirdLoginItem('login_qq', 'QQ', holder.isAndroid)}
         </TapPoint>

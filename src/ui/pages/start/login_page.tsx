@@ -84,7 +84,7 @@ export function LoginPage(): ReactElement {
           onPoint={point}
           label="手机号登录"
           onTap={withAgreement(() => {
-            holder.loginType = 'phone';
+            holder.chooseLoginWay('phone');
             void holder.goPhoneInput();
           })}
         >

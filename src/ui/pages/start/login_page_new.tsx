@@ -91,7 +91,7 @@ export function LoginPageNew(): ReactElement {
           showOthers={showOthers}
           point={point}
           phone={
-            <TapPoint label="手机" onTap={() => ((holder.loginType = 'phone'), holder.phoneLogin())}>
+            <TapPoint label="手机" onTap={() => (holder.chooseLoginWay('phone'), holder.phoneLogin())}>
               {thirdLoginItem('login_phone', '手机', holder.isAndroid)}
             </TapPoint>
           }

@@ -8,7 +8,7 @@ import { goDiamondsRechargePage, goVipRechargeBottom } from '../../../utils/navi
 import { log } from '../../../utils/log_utils';
 import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { WifiConnectOverlay } from '../../widgets/overlay/overlay_wifi_utils';
-import { registerGiftSheetUi } from '../../pages/gift/gift_sheet_pages';
+import { registerGiftSheetUi } from '../../../route/startups/gift_sheet_startup';
 import './game_assets';
 import './game_room.css';
 
@@ -100,7 +100,7 @@ export function wireGameViews(framework: GameFramework): void {
       .catch(failed('photo'));
   });
   views.register('conversation', ({ vyuid }) => {
-    void import('../../pages/chat/conversation_startup')
+    void import('../../pages/chat/conversation_path')
       .then(({ conversationPath }) => appKit.navigate(conversationPath(vyuid, '5')))
       .catch(failed('private chat'));
   });

@@ -1,5 +1,5 @@
 import { type VoiceRoomFeature } from '../../../provider/voiceroom/voice_room_registration';
-import { registerGiftSheetUi } from '../../pages/gift/gift_sheet_pages';
+import { registerGiftSheetUi } from '../../../route/startups/gift_sheet_startup';
 
 /** The gift sheet state with its dialogs, and the room's "giftSheet" view: the sheet, loaded on first open. */
 export function wireGiftViews(feature: VoiceRoomFeature): void {

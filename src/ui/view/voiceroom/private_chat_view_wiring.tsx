@@ -6,7 +6,7 @@ import { log } from '../../../utils/log_utils';
 export function wirePrivateChatViews(feature: VoiceRoomFeature): void {
   feature.views.register('privateChat', (_context, { account }) => {
     if (!account) return;
-    void import('../../pages/chat/conversation_startup')
+    void import('../../pages/chat/conversation_path')
       .then(({ conversationPath }) => appKit.navigate(conversationPath(String(account), '4')))
       .catch((error: unknown) => log.warn('private chat did not open', error));
   });

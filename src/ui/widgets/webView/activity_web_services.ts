@@ -16,7 +16,7 @@ export const activityWebServicesKey = servicesKey<ActivityWebServices>('activity
   openShareSheet: (bytes) => openShareSheet(bytes, appKit.navContext()),
   openPrivateChat: (peer) => {
     if (peer === '') return;
-    void import('../../pages/chat/conversation_startup')
+    void import('../../pages/chat/conversation_path')
       .then(({ conversationPath }) => appKit.navigate(conversationPath(peer)))
       .catch((error: unknown) => log.warn('private chat did not open', error));
   },

@@ -1,12 +1,12 @@
-import { type SplashServices } from '../../../provider/start/splash_services';
-import { splashServices } from '../../../provider/start/start_registration';
-import { reportError } from '../../../toolkit/error_sink';
-import { lazyView } from '../../../toolkit/lazy_view';
-import { type NavContext } from '../../../toolkit/nav_context';
-import { checkAppUpdate } from '../../../utils/overlay/app_update';
-import { PopRoute } from '../../widgets/pop_route';
-import { dropStoredPartyRooms } from '../../../provider/home/stored_party_rooms';
-import { prepareHomeLists, prepareHomeTab } from '../index/index_tab_pages';
+import { type SplashServices } from '../../provider/start/splash_services';
+import { splashServices } from '../../provider/start/start_registration';
+import { reportError } from '../../toolkit/error_sink';
+import { lazyView } from '../../toolkit/lazy_view';
+import { type NavContext } from '../../toolkit/nav_context';
+import { checkAppUpdate } from '../../utils/overlay/app_update';
+import { PopRoute } from '../../ui/widgets/pop_route';
+import { dropStoredPartyRooms } from '../../provider/home/stored_party_rooms';
+import { prepareHomeLists, prepareHomeTab } from './home_startup';
 import { loadLoginPage } from './login_road';
 
 /** The services of the start-up sequence, with the splash page's own parts bound to its context. */

@@ -1,1 +1,0 @@
-export { OverlayEncounterUtils } from './overlay_single_layer';

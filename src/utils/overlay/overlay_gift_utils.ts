@@ -1,1 +1,0 @@
-export { OverlayGiftUtils } from './overlay_single_layer';
