@@ -37,6 +37,56 @@ const ROOM_ROOTS = [
   'src/ui/pages/gift/gift_bottom_sheet.tsx',
 ];
 
+/** The login road: it loads none of the groups after the start, so the helpers it shares with them go into the start. */
+const LOGIN_ROOTS = [
+  'src/provider/start/login_registration.ts',
+  'src/ui/pages/start/login_page.tsx',
+  'src/ui/pages/start/phone_input_page.tsx',
+  'src/ui/pages/start/v_code_input_page.tsx',
+  'src/ui/pages/start/register_page.tsx',
+  // The toasts the login road shows (loaded with the first one).
+  'node_modules/antd-mobile/es/components/toast/index.js',
+];
+
+/** The bottom tabs a user opens first from the home: the message centre and the moments feed. */
+const MESSAGE_TAB = 'src/ui/pages/message_centre/conversation_index_page.tsx';
+const FEED_TAB = 'src/ui/pages/feed/ru_veru_page.tsx';
+
+/**
+ * The roads of lazy code that are not a whole feature folder's: the login road, the voice room, the two tabs, the
+ * private chat and each game room (`scripts/road_chunks.ts`).
+ */
+const LAZY_ROADS = [
+  { name: 'login', roots: LOGIN_ROOTS },
+  { name: 'room', roots: ROOM_ROOTS },
+  { name: 'message_tab', roots: [MESSAGE_TAB] },
+  { name: 'feed_tab', roots: [FEED_TAB] },
+  { name: 'chat', roots: ['src/ui/pages/chat/conversation_startup.ts', 'src/ui/pages/chat/conversation_page.tsx'] },
+  {
+    name: 'wolf',
+    roots: [
+      'src/ui/pages/game/WerewolfKillIndexPage/wolf_room_startup.ts',
+      'src/ui/pages/game/WerewolfKillIndexPage/wk_index_page.tsx',
+    ],
+  },
+  { name: 'wd', roots: ['src/ui/pages/game/wd_room_startup.tsx', 'src/ui/pages/game/qz_game_wd_room_page.tsx'] },
+  {
+    name: 'guess',
+    roots: [
+      'src/provider/game/guess/guess_start.ts',
+      'src/ui/pages/game/qz_game_draw_room_page.tsx',
+      'src/ui/pages/game/qz_game_talk_room_page.tsx',
+    ],
+  },
+  {
+    name: 'musicPk',
+    roots: ['src/provider/game/musicPk/music_pk_startup.ts', 'src/ui/pages/game/qz_game_musicPk_room_page.tsx'],
+  },
+];
+
+/** The least code a lazy file holds before minifying: about 2.5 KB after (smaller files cost a request each). */
+const LEAST_FILE_BYTES = 5000;
+
 /** Build settings reach the app only through the VITE_ prefix; nothing secret is written in the source. */
 export default defineConfig({
   plugins: [
@@ -58,21 +108,15 @@ export default defineConfig({
           roots: LATER_ROOTS,
         },
       ],
-      [
-        'src/provider/start/login_registration.ts',
-        'src/ui/pages/start/login_page.tsx',
-        'src/ui/pages/start/phone_input_page.tsx',
-        'src/ui/pages/start/v_code_input_page.tsx',
-        'src/ui/pages/start/register_page.tsx',
-        // The toasts the login road shows (loaded with the first one).
-        'node_modules/antd-mobile/es/components/toast/index.js',
-      ],
+      LOGIN_ROOTS,
+      // The rest by road; the development pages may load more than they use.
+      { roads: LAZY_ROADS, minBytes: LEAST_FILE_BYTES, free: ['dev'] },
     ),
     // The voice room, fetched while the home is shown.
     aheadFilesPlugin({
       room: ROOM_ROOTS,
       // The bottom tabs a user opens first from the home: the message centre and the moments feed.
-      tabs: ['src/ui/pages/message_centre/conversation_index_page.tsx', 'src/ui/pages/feed/ru_veru_page.tsx'],
+      tabs: [MESSAGE_TAB, FEED_TAB],
     }),
     // The room's code compiled whole as it arrives, not function by function in the first entry's frames.
     compileAheadPlugin(ROOM_ROOTS, [...HOME_ROOTS, ...LATER_ROOTS]),
