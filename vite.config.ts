@@ -2,7 +2,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { aheadFilesPlugin } from './scripts/ahead_files.ts';
 import { barrelImports } from './scripts/barrel_imports.ts';
-import { compileAheadPlugin } from './scripts/compile_ahead.ts';
 import { configAheadPlugin } from './scripts/config_ahead.ts';
 import { precompress } from './scripts/precompress.ts';
 import { signedInAheadPlugin } from './scripts/signed_in_ahead.ts';
@@ -118,8 +117,6 @@ export default defineConfig({
       // The bottom tabs a user opens first from the home: the message centre and the moments feed.
       tabs: [MESSAGE_TAB, FEED_TAB],
     }),
-    // The room's code compiled whole as it arrives, not function by function in the first entry's frames.
-    compileAheadPlugin(ROOM_ROOTS, [...HOME_ROOTS, ...LATER_ROOTS]),
     signedInAheadPlugin(HOME_ROOTS),
     // The connections to the configuration and main servers open while the start code downloads.
     startConnectionsPlugin(),
