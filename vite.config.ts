@@ -47,10 +47,6 @@ const LOGIN_ROOTS = [
   'node_modules/antd-mobile/es/components/toast/index.js',
 ];
 
-/** The bottom tabs a user opens first from the home: the message centre and the moments feed. */
-const MESSAGE_TAB = 'src/ui/pages/message_centre/conversation_index_page.tsx';
-const FEED_TAB = 'src/ui/pages/feed/ru_veru_page.tsx';
-
 /**
  * The roads of lazy code that are not a whole feature folder's: the login road, the voice room, the two tabs, the
  * private chat and each game room (`scripts/road_chunks.ts`).
@@ -58,8 +54,9 @@ const FEED_TAB = 'src/ui/pages/feed/ru_veru_page.tsx';
 const LAZY_ROADS = [
   { name: 'login', roots: LOGIN_ROOTS },
   { name: 'room', roots: ROOM_ROOTS },
-  { name: 'message_tab', roots: [MESSAGE_TAB] },
-  { name: 'feed_tab', roots: [FEED_TAB] },
+  // The bottom tabs a user opens first from the home: the message centre and the moments feed.
+  { name: 'message_tab', roots: ['src/ui/pages/message_centre/conversation_index_page.tsx'] },
+  { name: 'feed_tab', roots: ['src/ui/pages/feed/ru_veru_page.tsx'] },
   { name: 'chat', roots: ['src/ui/pages/chat/conversation_startup.ts', 'src/ui/pages/chat/conversation_page.tsx'] },
   {
     name: 'wolf',
@@ -111,12 +108,8 @@ export default defineConfig({
       // The rest by road; the development pages may load more than they use.
       { roads: LAZY_ROADS, minBytes: LEAST_FILE_BYTES, free: ['dev'] },
     ),
-    // The voice room, fetched while the home is shown.
-    aheadFilesPlugin({
-      room: ROOM_ROOTS,
-      // The bottom tabs a user opens first from the home: the message centre and the moments feed.
-      tabs: [MESSAGE_TAB, FEED_TAB],
-    }),
+    // The voice room, the road most users take from the home, fetched while the home is shown.
+    aheadFilesPlugin({ room: ROOM_ROOTS }),
     signedInAheadPlugin(HOME_ROOTS),
     // The connections to the configuration and main servers open while the start code downloads.
     startConnectionsPlugin(),

@@ -107,8 +107,6 @@ export function createAppShell(options: {
     preloadVoice: () =>
       afterHomeDrawn(() => {
         fetchAhead('room', { applyStyles: true });
-        // The message centre's and the moments feed's code after it: the queue gives the room's its turn first.
-        fetchAhead('tabs');
         prepareToast();
         // The room's first pictures are read once its code is on the way, so its first frame finds them parsed.
         whenIdle(() => {
