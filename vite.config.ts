@@ -27,32 +27,40 @@ const LATER_ROOTS = [
   'src/provider/mine/personal_actions.ts',
 ];
 
-/** The voice room's code: the room page, the gift layer it opens with and the gift sheet its 礼物 button opens. */
+/**
+ * The voice room's code: the room page, the gift layer it opens with, the gift sheet its 礼物 button opens and the
+ * reading of its first pictures.
+ */
 const ROOM_ROOTS = [
   'src/ui/pages/voiceroom/voice_room_startup.tsx',
   'src/ui/pages/voiceroom/qz_new_voice_room_page.tsx',
+  'src/ui/view/voiceroom/room_pictures_ahead.ts',
   'src/ui/pages/gift/gift_anim_page.tsx',
   'src/ui/widgets/overlay/overlay_gift_utils.ts',
   'src/ui/pages/gift/gift_bottom_sheet.tsx',
 ];
 
-/** The login road: it loads none of the groups after the start, so the helpers it shares with them go into the start. */
-const LOGIN_ROOTS = [
+/** The login road's pages: it loads none of the groups after the start. */
+const LOGIN_PAGES = [
   'src/provider/start/login_registration.ts',
   'src/ui/pages/start/login_page.tsx',
   'src/ui/pages/start/phone_input_page.tsx',
   'src/ui/pages/start/v_code_input_page.tsx',
   'src/ui/pages/start/register_page.tsx',
-  // The toasts the login road shows (loaded with the first one).
-  'node_modules/antd-mobile/es/components/toast/index.js',
 ];
+
+/**
+ * What the login road loads, so the helpers it shares with the groups after the start go into the start: its pages
+ * and the toasts it shows (loaded with the first one; every road shows them, so they are no road's own).
+ */
+const LOGIN_ROOTS = [...LOGIN_PAGES, 'node_modules/antd-mobile/es/components/toast/index.js'];
 
 /**
  * The roads of lazy code that are not a whole feature folder's: the login road, the voice room, the two tabs, the
  * private chat and each game room (`scripts/road_chunks.ts`).
  */
 const LAZY_ROADS = [
-  { name: 'login', roots: LOGIN_ROOTS },
+  { name: 'login', roots: LOGIN_PAGES },
   { name: 'room', roots: ROOM_ROOTS },
   // The bottom tabs a user opens first from the home: the message centre and the moments feed.
   { name: 'message_tab', roots: ['src/ui/pages/message_centre/conversation_index_page.tsx'] },
@@ -80,8 +88,8 @@ const LAZY_ROADS = [
   },
 ];
 
-/** The least code a lazy file holds before minifying: about 2.5 KB after (smaller files cost a request each). */
-const LEAST_FILE_BYTES = 5000;
+/** The least code a lazy file holds before minifying: about 3 KB after (smaller files cost a request each). */
+const LEAST_FILE_BYTES = 6000;
 
 /** Build settings reach the app only through the VITE_ prefix; nothing secret is written in the source. */
 export default defineConfig({

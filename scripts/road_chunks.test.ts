@@ -19,7 +19,7 @@ function plan(
     moduleOf,
     (id) => (start.has(id) ? 'start' : id.startsWith('home') ? 'home' : null),
     [{ name: 'room', roots: ['src/room_root.tsx'] }],
-    { minBytes: options.minBytes ?? 0, free: new Set(options.free), apart: new Set(options.apart) },
+    { minBytes: options.minBytes ?? 0, free: new Set(options.free), apart: options.apart },
   );
 }
 
@@ -32,6 +32,7 @@ describe('folderRoad', () => {
     ['/p/node_modules/@scope/pkg/index.js', '@scope-pkg'],
     ['/p/node_modules/svga/dist/index.min.js', 'svga'],
     ['src/ui/widgets/scan/scan_page.tsx', 'scan_page'],
+    ['src/ui/widgets/scan/index.tsx', 'scan'],
   ])('%s is on the road %s', (id, road) => {
     expect(folderRoad(id)).toBe(road);
   });
@@ -116,6 +117,6 @@ describe('planRoadChunks', () => {
     const together = ({ nameOf }: ReturnType<typeof plan>) =>
       nameOf.get('src/ui/widgets/small.ts') === nameOf.get('src/ui/pages/shop/shop.tsx');
     expect(together(plan(modules, { minBytes: 1000 }))).toBe(true);
-    expect(together(plan(modules, { minBytes: 1000, apart: ['login'] }))).toBe(false);
+    expect(together(plan(modules, { minBytes: 1000, apart: ['login/login.tsx'] }))).toBe(false);
   });
 });

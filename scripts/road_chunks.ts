@@ -57,7 +57,14 @@ export function folderRoad(id: string): string {
   if (feature) return FOLDER_ROADS[feature] ?? feature;
   const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path)?.[1];
   if (pkg) return pkg.replace('/', '-');
-  return (path.split('/').pop() ?? path).replace(/\.[^.]*$/, '');
+  return ownName(path);
+}
+
+/** A module's own name: its file's, or for an `index` file its folder's. */
+function ownName(id: string): string {
+  const parts = slashed(id).split('/');
+  const file = (parts.pop() ?? '').replace(/\.[^.]*$/, '');
+  return file === 'index' ? (parts.pop() ?? file) : file;
 }
 
 const isStyle = (id: string) => /\.css(?:$|\?)/.test(id);
@@ -122,8 +129,8 @@ function mergeCost(
  * Plans the files of the lazy modules: those `fixedChunk` gives no chunk (the start's or a group's after it) that
  * dynamic imports reach. `roads` name the roads that are not a folder's; `minBytes` is the least code a file may hold; extra
  * code a road of `free` loads costs nothing (the development pages); a road named as one of the files `taken` is
- * called `<name>-more` (a feature folder's lazy pages beside the home's own file); a road of `apart` (the login road)
- * never loads a group's chunk after the start for a file merged into another.
+ * called `<name>-more` (a feature folder's lazy pages beside the home's own file); a road with one of the roots
+ * `apart` (the login road) never loads a group's chunk after the start for a file merged into another.
  */
 export function planRoadChunks(
   ids: readonly string[],
@@ -134,23 +141,28 @@ export function planRoadChunks(
     minBytes,
     free = new Set(),
     taken = new Set(),
-    apart = new Set(),
-  }: { minBytes: number; free?: ReadonlySet<string>; taken?: ReadonlySet<string>; apart?: ReadonlySet<string> },
+    apart = [],
+  }: { minBytes: number; free?: ReadonlySet<string>; taken?: ReadonlySet<string>; apart?: readonly string[] },
 ): RoadPlan {
   const lazy = (id: string) => fixedChunk(id) === null && moduleOf(id) !== null;
   // Each lazy import's target heads a road.
   const heads = new Set<string>();
   for (const id of ids)
     for (const target of moduleOf(id)?.dynamicallyImportedIds ?? []) if (lazy(target)) heads.add(target);
+  const isApart = (head: string) => apart.some((root) => slashed(head).endsWith(root));
+  // A root kept apart that no named road holds is a road of its own: the rest of its folder need not be kept apart.
   const roadOf = (head: string) => {
     const road =
-      roads.find(({ roots }) => roots.some((root) => slashed(head).endsWith(root)))?.name ?? folderRoad(head);
+      roads.find(({ roots }) => roots.some((root) => slashed(head).endsWith(root)))?.name ??
+      (isApart(head) ? ownName(head) : folderRoad(head));
     return taken.has(road) ? `${road}-more` : road;
   };
-  // The roads reaching each lazy module through static imports.
+  // The roads reaching each lazy module through static imports, and those that open with a root kept apart.
   const reachedBy = new Map<string, Set<string>>();
+  const apartRoads = new Set<string>();
   for (const head of heads) {
     const road = roadOf(head);
+    if (isApart(head)) apartRoads.add(road);
     const seen = new Set<string>([head]);
     const todo = [head];
     while (todo.length > 0) {
@@ -211,7 +223,7 @@ export function planRoadChunks(
     let bestCost = Infinity;
     for (const other of chunks) {
       if (other === small) continue;
-      const cost = mergeCost(small, other, under, { free, apart });
+      const cost = mergeCost(small, other, under, { free, apart: apartRoads });
       if (cost < bestCost || (cost === bestCost && best && other.bytes > best.bytes)) {
         best = other;
         bestCost = cost;

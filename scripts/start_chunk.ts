@@ -164,13 +164,12 @@ export function startChunk(groups: RootGroups = [], apart: readonly string[] = [
         const modules = new Map(ids.map((id) => [id, this.getModuleInfo(id)]));
         const graph = { getModuleInfo: (id: string) => modules.get(id) ?? null };
         const taken = new Set(['start', ...groups.map(({ name }) => name)]);
-        // The roads whose roots `apart` names load no group's chunk.
-        const apartRoads = lazy.roads.filter(({ roots }) => roots.some((root) => apart.includes(root)));
         plan = planRoadChunks(ids, graph.getModuleInfo, (id) => chunkOf(id, graph, groups, apart), lazy.roads, {
           minBytes: lazy.minBytes,
           free: new Set(lazy.free),
           taken,
-          apart: new Set(apartRoads.map(({ name }) => name)),
+          // The roads of the roots `apart` names load no group's chunk.
+          apart,
         });
         if (plan.levels > ROAD_LEVELS) this.error(`lazy files in ${plan.levels} levels, more than ${ROAD_LEVELS}`);
       }
