@@ -253,9 +253,11 @@ async function timeToHome(
     const received = new Map<string, number>();
     if (fetched) {
       await cdp.send('Network.enable');
-      cdp.on('Network.requestWillBeSent', (e) =>
-        begun.set(e.requestId, { wallMs: e.wallTime * 1000, kind: kindOf(e.type), url: e.request.url }),
-      );
+      // Over the network only: pictures of ours are drawings at data and blob addresses.
+      cdp.on('Network.requestWillBeSent', (e) => {
+        if (/^https?:/.test(e.request.url))
+          begun.set(e.requestId, { wallMs: e.wallTime * 1000, kind: kindOf(e.type), url: e.request.url });
+      });
       cdp.on('Network.loadingFinished', (e) => received.set(e.requestId, e.encodedDataLength));
     }
     await page.addInitScript((selector) => {
