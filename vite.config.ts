@@ -116,8 +116,9 @@ export default defineConfig({
       // The rest by road; the development pages may load more than they use.
       { roads: LAZY_ROADS, minBytes: LEAST_FILE_BYTES, free: ['dev'] },
     ),
-    // The voice room, the road most users take from the home, fetched while the home is shown.
-    aheadFilesPlugin({ room: ROOM_ROOTS }),
+    // The voice room, the road most users take from the home, fetched while the home is shown (less what the home
+    // and the code after it have loaded by then).
+    aheadFilesPlugin({ room: ROOM_ROOTS }, [...HOME_ROOTS, ...LATER_ROOTS]),
     signedInAheadPlugin(HOME_ROOTS),
     // The connections to the configuration and main servers open while the start code downloads.
     startConnectionsPlugin(),

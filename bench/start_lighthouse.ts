@@ -16,7 +16,7 @@
 // none; START_BENCH_REPORTS=dir keeps each Lighthouse report and its trace as JSON, which `bench/lantern_graph.ts`
 // simulates again to tell what the LCP figure waits for; START_BENCH_SIGNED_OUT=0 leaves out the signed-out start;
 // START_BENCH_FETCHED=1 lists what was fetched after the home)
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -294,6 +294,12 @@ async function timeToHome(
   }
 }
 
+/** The code files the built page names for each road the home fetches ahead (`scripts/ahead_files.ts`). */
+function aheadLists(html: string): Record<string, string[]> {
+  const list = /<script type="application\/json" id="lumo-ahead">([^<]*)<\/script>/.exec(html)?.[1];
+  return list ? (JSON.parse(list) as Record<string, string[]>) : {};
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main(): Promise<void> {
@@ -395,8 +401,15 @@ async function main(): Promise<void> {
         console.log(
           `  ${Math.round(at).toString().padStart(5)} ms  ${(bytes / 1024).toFixed(1).padStart(6)} KB  ${url}`,
         );
+    // Of it, the code the home fetches ahead for the next road (the files the built page names for it).
+    const ahead = new Set(Object.values(aheadLists(readFileSync(join(outDir, 'index.html'), 'utf8'))).flat());
+    const aheadBytes = middle.each
+      .filter(({ url }) => ahead.has(new URL(url).pathname))
+      .reduce((sum, { bytes }) => sum + bytes, 0);
     report('fetched in 5 s after the home (with banner)', middle.bytes / 1024, GOAL_AFTER_HOME_KB, 'KB', {
-      detail: `${middle.requests} requests: ${kinds}; runs ${fetches.map((f) => (f.bytes / 1024).toFixed(0)).join(', ')} KB`,
+      detail:
+        `${middle.requests} requests: ${kinds}; of it the next road's code fetched ahead ${(aheadBytes / 1024).toFixed(0)} KB; ` +
+        `runs ${fetches.map((f) => (f.bytes / 1024).toFixed(0)).join(', ')} KB`,
     });
   } finally {
     await context?.close().catch(() => undefined);
