@@ -1,6 +1,5 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorBoundary } from './error_boundary';
 import * as sink from './error_sink';
@@ -14,18 +13,23 @@ afterEach(() => {
 const Greeting = ({ name }: { name: string }) => <p>你好 {name}</p>;
 
 describe('lazyView', () => {
-  it('shows the blank until the code has come, then the view with its props, loading it once however often drawn', async () => {
+  it('shows the blank until the code has come, then the view with its props', async () => {
     let arrive!: (view: typeof Greeting) => void;
     const load = vi.fn(() => new Promise<typeof Greeting>((done) => (arrive = done)));
-    const page = (name: string): ReactNode => <div data-testid="host">{lazyView(load, { name }, 'page')}</div>;
-    const { rerender } = render(page('小鹿'));
+    render(<div data-testid="host">{lazyView(load, { name: '小鹿' }, 'page')}</div>);
     expect(screen.getByTestId('host').firstElementChild).toHaveStyle({ background: '#fff' });
-    rerender(page('阿星'));
     await act(async () => arrive(Greeting));
-    expect(screen.getByText('你好 阿星')).toBeTruthy();
-    rerender(page('晚风'));
-    expect(screen.getByText('你好 晚风')).toBeTruthy();
+    expect(screen.getByText('你好 小鹿')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws another lazy view put in the place of one, not the one before', async () => {
+    const Farewell = ({ name }: { name: string }) => <p>再见 {name}</p>;
+    const { rerender } = render(<div>{lazyView(() => Promise.resolve(Greeting), { name: '小鹿' })}</div>);
+    expect(await screen.findByText('你好 小鹿')).toBeTruthy();
+    rerender(<div>{lazyView(() => Promise.resolve(Farewell), { name: '阿星' })}</div>);
+    expect(await screen.findByText('再见 阿星')).toBeTruthy();
+    expect(screen.queryByText('你好 小鹿')).toBeNull();
   });
 
   it('hands a load that failed to the error boundary above it', async () => {

@@ -39,11 +39,14 @@ function LoadedView<P extends object>({ load, props, blank }: LoadedViewProps<P>
   return createElement(loaded.view, props);
 }
 
+/** Each lazy view made is a view of its own: one drawn in the place of another is a new one, not the other's. */
+let made = 0;
+
 /** A view whose code loads at its first opening, so rare views stay out of the start-up bundle. */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   props: P,
   blank: keyof typeof LAZY_BLANK = 'layer',
 ): ReactNode {
-  return createElement(LoadedView<P>, { load, props, blank });
+  return createElement(LoadedView<P>, { key: `lazy-${++made}`, load, props, blank });
 }
