@@ -228,6 +228,29 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...viewSyntax, noAppWideRegistryLoad] },
   },
   {
+    // Text from a server is read by the exact reader, so ids and amounts beyond 2^53 keep every digit: the
+    // codec (and the socket splitter's checked fast road) are the only readers of JSON text in the app.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/common/json_codec.ts',
+      'src/common/exact_json.ts',
+      'src/socket/frame_splitter.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.test_util.{ts,tsx}',
+      'src/data/net/net_test_support.ts',
+    ],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'JSON',
+          property: 'parse',
+          message: 'Read JSON text with parseJson or readJsonText (src/common/json_codec.ts): numbers stay exact.',
+        },
+      ],
+    },
+  },
+  {
     // Node-side programs and tests talk on the console by design.
     files: ['host/**', 'standin/**', 'scripts/**', 'e2e/**', 'bench/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'off' },

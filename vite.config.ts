@@ -28,8 +28,8 @@ const LATER_ROOTS = [
 ];
 
 /**
- * The voice room's code: the room page, the gift layer it opens with, the gift sheet its 礼物 button opens and the
- * reading of its first pictures.
+ * The voice room's code: the room page, the gift layer it opens with, the gift sheet its 礼物 button opens, the
+ * reading of its first pictures and the voice engine its first channel loads.
  */
 const ROOM_ROOTS = [
   'src/ui/pages/voiceroom/voice_room_startup.tsx',
@@ -38,6 +38,7 @@ const ROOM_ROOTS = [
   'src/ui/pages/gift/gift_anim_page.tsx',
   'src/ui/widgets/overlay/overlay_gift_utils.ts',
   'src/ui/pages/gift/gift_bottom_sheet.tsx',
+  'src/platform/webrtc_voice_browser.ts',
 ];
 
 /** The login road's pages: it loads none of the groups after the start. */

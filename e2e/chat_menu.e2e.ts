@@ -1,9 +1,11 @@
-// The private chat's long-press menu in Chromium against the stand-ins: a fresh own message offers "拷贝" and
-// "撤回", one sent more than two minutes ago only "拷贝"; "拷贝" puts the text on the clipboard and says "复制成功";
-// a peer's message offers "拷贝" only. A burn-after-reading picture offers no save in the photo viewer.
+// The private chat's long-press menu in Chromium against the stand-ins: a finger's long press on a fresh own
+// message offers "拷贝" and "撤回", on one sent more than two minutes ago only "拷贝"; "拷贝" puts the text on the
+// clipboard and says "复制成功"; a peer's message offers "拷贝" only, to a desktop's right click too. A
+// burn-after-reading picture offers no save in the photo viewer.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { snap, snapOnFailure } from './harness';
+import { snap, snapOnFailure, snapSettled } from './harness';
+import { longPress } from './touch';
 import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 
@@ -17,8 +19,10 @@ const bubble = (page: Page, text: string) =>
   page.getByTestId('conversation-page').getByTestId('chat-text-bubble').filter({ hasText: text });
 const menuEntries = (page: Page) => page.getByTestId('chat-popup-menu').getByRole('button').allInnerTexts();
 
-async function openMenu(page: Page, text: string): Promise<string[]> {
-  await bubble(page, text).click({ button: 'right' });
+/** Opens a bubble's menu with a finger's long press, or with a desktop pointer's right click. */
+async function openMenu(page: Page, text: string, by: 'finger' | 'right click' = 'finger'): Promise<string[]> {
+  if (by === 'finger') await longPress(page, bubble(page, text));
+  else await bubble(page, text).click({ button: 'right' });
   await page.getByTestId('chat-popup-menu').waitFor();
   return menuEntries(page);
 }
@@ -50,8 +54,9 @@ describe('chat menu', () => {
       await page.getByTestId('chat-send').tap();
       await bubble(page, '刚说的').waitFor({ timeout: 10000 });
 
+      // The menu a finger opened stays open after the finger lifts.
       expect(await openMenu(page, '刚说的')).toEqual(['拷贝', '撤回']);
-      await snap(page, 'chat-menu-fresh');
+      await snapSettled(page, 'chat-menu-fresh');
       await shownBy(
         page,
         '复制成功',
@@ -65,7 +70,7 @@ describe('chat menu', () => {
       await page.getByTestId('chat-popup-layer').tap({ position: { x: 10, y: 10 } });
       await page.getByTestId('chat-popup-menu').waitFor({ state: 'detached' });
 
-      expect(await openMenu(page, '对方的话')).toEqual(['拷贝']);
+      expect(await openMenu(page, '对方的话', 'right click')).toEqual(['拷贝']);
     });
     expect(rig.pageErrors).toEqual([]);
   });

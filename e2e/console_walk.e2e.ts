@@ -15,6 +15,7 @@ import {
   openSignedIn,
   seededUser,
   sendInChat,
+  tapWealthSlide,
   waitForRoomPage,
   withRoomTestStack,
 } from './room_harness';
@@ -83,7 +84,7 @@ async function backTo(page: Page, testId: string): Promise<void> {
 const GAME_ROOMS: readonly (readonly [string, string, string | null])[] = [
   ['谁是卧底(文字)', 'wd-room-page', 'wd-game-variant'],
   ['你画我猜', 'draw-room-page', null],
-  ['你说我猜', 'talk-room-page', null],
+  ['你说我猜', 'talk-room-page', 'guess-mode-12'],
   ['狼人杀', 'wolf-room-page', null],
   ['猜歌PK', 'music-pk-lobby', null],
 ];
@@ -147,9 +148,9 @@ describe('a walk of every tab and room feature', () => {
         await backTo(page, 'task-page');
       });
       await step('home: rankings', async () => {
-        // The carousel turns by itself; the wealth slide is tapped wherever it stands.
+        // The carousel turns by itself; the wealth slide is tapped once it shows.
         await page.getByTestId('ranking-slide-0').first().waitFor({ state: 'attached', timeout: 20000 });
-        await page.getByTestId('ranking-slide-0').first().dispatchEvent('click');
+        await tapWealthSlide(page);
         await page.getByTestId('ranking-list-page').waitFor();
         await page.getByTestId('podium-place').first().waitFor({ timeout: 10000 });
         await backTo(page, 'ranking-list-page');

@@ -5,7 +5,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure, enterPhoneAndCode, TEST_SMS_CODE } from './harness';
 import { toastShownBy, watchForText } from './text_watch';
-import { settledBox } from './touch';
+import { centreOf, doubleTap, Finger, settledBox, touchDrag } from './touch';
 import { openPhonePage, openSignedIn, withRoomTestStack } from './room_harness';
 import { chinaParts } from '../standin/china_time';
 
@@ -71,7 +71,8 @@ describe('earnings', () => {
       const chosen = page.getByTestId('chosen-card');
       await expect.poll(() => chosen.textContent(), { timeout: 10000 }).toContain('**** **** **** **** 1234');
       await amount.fill('100');
-      await page.getByRole('button', { name: '提现', exact: true }).dblclick();
+      // An impatient double tap asks for one withdrawal.
+      await doubleTap(page, page.getByRole('button', { name: '提现', exact: true }));
       await page
         .getByTestId('cash-dialog')
         .getByText('提现申请成功，款项会在5个工作日内到账')
@@ -110,11 +111,19 @@ describe('earnings', () => {
       const previous = today.month === 1 ? { year: today.year - 1, month: 12 } : { ...today, month: today.month - 1 };
       const wheel = (name: 'year' | 'month') => page.getByTestId(`month-picker-${name}`);
       const selected = (name: 'year' | 'month') => wheel(name).locator('[data-selected="true"]').textContent();
-      /** Turns a wheel by whole rows with the mouse wheel; the wheel snaps to the row and comes to rest. */
+      /**
+       * A finger turns a wheel by whole rows: it pushes the rows up (on) or down (back) and rests before it lifts,
+       * so the wheel does not glide on; the wheel snaps to the row and comes to rest.
+       */
       const turn = async (name: 'year' | 'month', rows: number) => {
         const box = await settledBox(page, wheel(name));
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.wheel(0, rows * 36);
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        const finger = await Finger.on(page);
+        await finger.down(x, y);
+        await finger.move([x, y], [x, y - rows * 36], 8);
+        await finger.hold(200);
+        await finger.up();
+        await finger.done();
       };
       await wheel('month').waitFor();
       await settledBox(page, page.getByTestId('month-picker'));
@@ -174,8 +183,9 @@ describe('earnings', () => {
       expect([pageTwo(), await footer.getAttribute('data-state')]).toEqual([1, 'held']);
 
       lift();
-      await detail.getByTestId('integral-row').first().hover();
-      await page.mouse.wheel(0, 120);
+      // A finger pushes the list up once more.
+      const [x, y] = await centreOf(page, detail.getByTestId('integral-row').first());
+      await touchDrag(page, [x, y], [x, y - 120]);
       await expect.poll(() => footer.getAttribute('data-state')).toBe('end');
       await detail.getByText('我也是有底线的~').waitFor();
       expect(pageTwo()).toBe(2);

@@ -5,6 +5,7 @@ import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageGone, snap, snapOnFailure } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
+import { Finger, touchDrag } from './touch';
 
 const rig = withRoomTestStack();
 const { pageErrors } = rig;
@@ -21,17 +22,6 @@ async function glyphPoint(control: Locator, inStrip: boolean): Promise<{ x: numb
   // Where the page draws it there, the glyph lies inside the strip along the edge that may start a swipe.
   if (inStrip) expect(point.x).toBeLessThan(20);
   return point;
-}
-
-/** A finger drag from the left edge to the middle of the screen, as a phone's touch screen sends it. */
-async function fingerSwipe(page: Page, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', 6);
-  for (let step = 1; step <= 10; step++) await touch('touchMove', 6 + step * 22);
-  await touch('touchEnd', 226);
-  await cdp.detach();
 }
 
 async function openVipCentre(page: Page): Promise<void> {
@@ -73,11 +63,11 @@ describe('the swipe back along the left edge', () => {
       const tapAt = await glyphPoint(back(page), inStrip);
       await page.touchscreen.tap(tapAt.x, tapAt.y);
       await pageGone(page, pageId);
-      // A mouse click.
+      // A desktop pointer's click.
       await open(page);
       await settled(page, pageId);
       const clickAt = await glyphPoint(back(page), inStrip);
-      await page.touchscreen.tap(clickAt.x, clickAt.y);
+      await page.mouse.click(clickAt.x, clickAt.y);
       await pageGone(page, pageId);
     });
     expect(pageErrors).toEqual([]);
@@ -88,17 +78,24 @@ describe('the swipe back along the left edge', () => {
     await snapOnFailure(page, 'edge-back-swipe', async () => {
       await openTasks(page);
       await settled(page, 'task-page');
-      await fingerSwipe(page, 400);
+      // A finger from the edge to the middle: the page follows it, and goes as it lifts.
+      const finger = await Finger.on(page);
+      await finger.down(6, 400);
+      await finger.move([6, 400], [150, 400], 8);
+      await expect.poll(async () => (await page.getByTestId('task-page').boundingBox())?.x).toBeGreaterThan(100);
+      await snap(page, 'edge-back-following');
+      await finger.move([150, 400], [226, 400], 3);
+      await finger.up();
+      await finger.done();
       await page.getByTestId('task-page').waitFor({ state: 'detached', timeout: 10000 });
 
       await openTasks(page);
       await settled(page, 'task-page');
-      await page.mouse.move(4, 400);
-      await page.mouse.down();
-      await page.mouse.move(4, 520, { steps: 8 });
-      await page.mouse.up();
+      // A finger from the edge straight down is no swipe back.
+      await touchDrag(page, [4, 400], [4, 520]);
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       expect(await page.getByTestId('task-page').isVisible()).toBe(true);
+      // A desktop pointer's drag from the edge goes back too.
       await page.mouse.move(4, 400);
       await page.mouse.down();
       await page.mouse.move(240, 404, { steps: 12 });

@@ -8,9 +8,9 @@ import { DAILY_SWIPES, encounterDayKey, encounterOf } from '../standin/operation
 import { INTEREST_CATALOGUE, personalStateOf } from '../standin/personal_state';
 import { REFUSED_PICTURE_MARK } from '../standin/picture_screening';
 import { snap, snapOnFailure, waitUntil } from './harness';
-import { shownBy } from './text_watch';
+import { shownBy, watchForElement } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
-import { settledBox } from './touch';
+import { centreOf, Finger, longPress, settledBox } from './touch';
 
 // 苏沐橙 (sex 2) sees men; 沈清欢 (sex 1) sees women.
 const A = { phone: '13800000002', vyuid: '100002', name: '苏沐橙' };
@@ -47,16 +47,22 @@ async function openEncounterTab(page: Page): Promise<void> {
 
 const frontName = (page: Page) => page.locator('[data-slot="0"] [data-testid="en-card"]').getAttribute('data-name');
 
-/** Drags the front card across the stack and waits for the slots to move on. */
-async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+/**
+ * A finger drags the front card across the stack; with `shot`, a screenshot of the card on its way, the like or
+ * pass mark over it.
+ */
+async function swipe(page: Page, direction: 'left' | 'right', shot?: string): Promise<void> {
   const box = (await page.getByTestId('en-stack').boundingBox())!;
   const y = box.y + box.height * 0.4;
   const from = box.x + box.width / 2;
   const to = direction === 'right' ? box.x + box.width - 5 : box.x + 5;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 12 });
-  await page.mouse.up();
+  const finger = await Finger.on(page);
+  await finger.down(from, y);
+  await finger.move([from, y], [(from + to) / 2, y], 6);
+  if (shot) await snap(page, shot);
+  await finger.move([(from + to) / 2, y], [to, y], 6);
+  await finger.up();
+  await finger.done();
 }
 
 async function nextFront(page: Page, before: string | null): Promise<void> {
@@ -91,7 +97,7 @@ describe('encounter', () => {
       // A likes B and passes the other two; the third swipe uses up the day.
       for (let i = 0; i < A_LEFT.length; i += 1) {
         const name = await frontName(a);
-        await swipe(a, name === B.name ? 'right' : 'left');
+        await swipe(a, name === B.name ? 'right' : 'left', i === 0 ? 'encounter-card-dragged' : undefined);
         if (i < A_LEFT.length - 1) await nextFront(a, name);
       }
       await a.getByText('发布一条有意思的动态可增加50次').waitFor({ timeout: 10000 });
@@ -172,16 +178,18 @@ describe('encounter', () => {
 
       // The new photo is held and dragged to the front.
       const photos = editor.getByTestId('en-photo');
-      const last = (await photos.nth(before).boundingBox())!;
-      const first = (await photos.first().boundingBox())!;
-      await b.mouse.move(last.x + last.width / 2, last.y + last.height / 2);
-      await b.mouse.down();
+      const last = await centreOf(b, photos.nth(before));
+      const first = await centreOf(b, photos.first());
+      const finger = await Finger.on(b);
+      await finger.down(...last);
       // Held long enough, the photo lifts; dragged over the first cell, the grid takes that slot for it.
       const grid = editor.getByTestId('drag-grid');
       await editor.locator('[data-testid="drag-grid"][data-drop-slot]').waitFor({ timeout: 10000 });
-      await b.mouse.move(first.x + first.width / 2, first.y + first.height / 2, { steps: 15 });
+      await finger.move(last, first, 15);
       await expect.poll(() => grid.getAttribute('data-drop-slot')).toBe('0');
-      await b.mouse.up();
+      await snap(b, 'encounter-photo-dragged');
+      await finger.up();
+      await finger.done();
       await b.waitForFunction(
         () =>
           document.querySelector('[data-testid="en-photo"] img')?.getAttribute('src')?.includes('/lumo/img/') === true,
@@ -189,11 +197,17 @@ describe('encounter', () => {
         { timeout: 10000 },
       );
 
+      // Held until it lifts and let go in place, a photo drops back: the lift is no tap on the photo area, which
+      // would ask for more photos (the next tap would then only close that sheet).
+      const photoSheet = await watchForElement(b, '.adm-action-sheet');
+      await longPress(b, photos.first());
+
       // A clip of the fake microphone, longer than six seconds.
       const clipsBefore = await editor.getByTestId('en-clip').count();
       await editor.getByTestId('en-record-row').tap();
       const recorder = b.getByTestId('encounter-voice-add-page');
       await recorder.getByTestId('en-theme').first().waitFor({ timeout: 10000 });
+      expect(await photoSheet.seen()).toBe(false);
       // A tap before the microphone has opened is refused by the control; tap again until it records.
       for (let tries = 0; ; tries += 1) {
         await recorder.getByTestId('en-voice-record').tap();

@@ -11,9 +11,12 @@ import { snap, snapOnFailure, waitUntil } from './harness';
 import { watchForElement } from './text_watch';
 import { openSignedIn, seededUser, standinWorld, withRoomTestStack } from './room_harness';
 
-// 林晚星 (13800000001) holds VIP; 13800000002 does not.
+// 林晚星 (13800000001) and 顾北辰 (13800000005) hold VIP; 13800000002 and 13800000004 do not. The undercover road
+// signs in phones of its own: the draw road leaves its two in the draw room.
 const A = '13800000001';
 const B = '13800000002';
+const VIP_PLAYER = '13800000005';
+const PLAIN_PLAYER = '13800000004';
 
 const rig = withRoomTestStack({
   prepare: (stack) => {
@@ -120,8 +123,8 @@ describe('game room side pieces', () => {
   }, 180000);
 
   it('undercover room: the bottom bar icons and the VIP badge of a VIP player', async () => {
-    const a = await openSignedIn(rig, A);
-    const b = await openSignedIn(rig, B);
+    const a = await openSignedIn(rig, VIP_PLAYER);
+    const b = await openSignedIn(rig, PLAIN_PLAYER);
     await snapOnFailure(b, 'game-chrome-wd', async () => {
       for (const page of [a, b]) {
         await page.getByTestId('home-tab-0').tap();
@@ -132,7 +135,9 @@ describe('game room side pieces', () => {
       }
       const roomid = await waitUntil('seated together', () => {
         const room = [...hub().rooms.keys()].find(
-          (id) => hub().seatOfMember(id, rig.accountOf(A)) >= 0 && hub().seatOfMember(id, rig.accountOf(B)) >= 0,
+          (id) =>
+            hub().seatOfMember(id, rig.accountOf(VIP_PLAYER)) >= 0 &&
+            hub().seatOfMember(id, rig.accountOf(PLAIN_PLAYER)) >= 0,
         );
         return room;
       });

@@ -14,9 +14,6 @@ const rig = withRoomTestStack({
   prepare: (stack) => {
     const world = standinWorld(stack);
     guessGamesOf(gameHubOf(world)).timing = { chooseMs: CHOOSE_MS, drawMs: 60_000, hintMs: 30_000, resultMs: 6000 };
-    // The talk-guess tile opens the mode chooser.
-    for (const game of world.data.games as { gameId: string; status: string }[])
-      if (game.gameId === '12') game.status = '1';
   },
 });
 

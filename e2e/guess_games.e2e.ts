@@ -5,18 +5,18 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gameHubOf } from '../standin/game/game_hub';
-import { guessGamesOf } from '../standin/game/guess_handlers';
+import { guessGamesOf, SONG_PRICE_GOLD, SONG_UNKNOWN } from '../standin/game/guess_handlers';
+import { walletOf } from '../standin/operations/gift_ops';
+import { SONG_CATALOGUE } from '../standin/song_files';
 import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { shownBy } from './text_watch';
 import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
+import { centreOf, Finger, touchPath } from './touch';
 
 const rig = withRoomTestStack({
   prepare: (stack) => {
     const world = standinWorld(stack);
     guessGamesOf(gameHubOf(world)).timing = { chooseMs: 15_000, drawMs: 60_000, hintMs: 30_000, resultMs: 6000 };
-    // The talk-guess tile opens the mode chooser.
-    for (const game of world.data.games as { gameId: string; status: string }[])
-      if (game.gameId === '12') game.status = '1';
   },
 });
 
@@ -66,14 +66,13 @@ async function expectBoardsMatch(a: Page, b: Page, what: string, changedFrom?: n
   return Number(last);
 }
 
-/** Draws one stroke through the given points (design units on the board). */
+/** A finger draws one stroke through the given points (design units on the board). */
 async function stroke(page: Page, points: [number, number][]): Promise<void> {
   const box = (await page.getByTestId('draw-touch').boundingBox())!;
-  const at = ([x, y]: [number, number]) => [box.x + x, box.y + y] as const;
-  await page.mouse.move(...at(points[0]));
-  await page.mouse.down();
-  for (const point of points.slice(1)) await page.mouse.move(...at(point), { steps: 6 });
-  await page.mouse.up();
+  await touchPath(
+    page,
+    points.map(([x, y]) => [box.x + x, box.y + y]),
+  );
 }
 
 /**
@@ -119,15 +118,16 @@ async function holdToTalk(page: Page): Promise<void> {
   await page.getByTestId('guess-voice-toggle').tap();
   const hold = page.getByRole('button', { name: '按住说话' });
   await hold.waitFor();
-  const box = (await hold.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 12, { steps: 3 });
+  const [x, y] = await centreOf(page, hold);
+  const finger = await Finger.on(page);
+  await finger.down(x, y);
+  await finger.move([x, y], [x, y - 12], 3);
   await page.getByTestId('voice-volume-panel').waitFor({ timeout: 5000 });
   // Time itself is tested: the clip is held for more than a second (a shorter one is refused).
   const started = await page.evaluate(() => performance.now());
   await page.waitForFunction((t) => performance.now() - t > 1800, started);
-  await page.mouse.up();
+  await finger.up();
+  await finger.done();
 }
 
 /** Keeps every media element the page plays, so a test can ask whether a clip was heard. */
@@ -291,13 +291,28 @@ describe('draw and guess', () => {
         await b.getByTestId('guess-result-close').tap();
         await a.getByTestId('game-ready').waitFor();
 
-        // A requested song plays on both phones.
-        await a.getByTestId('guess-more').tap();
-        await a.getByRole('button', { name: '点歌卡' }).tap();
-        await a.getByTestId('guess-music-page').waitFor();
-        await a.getByTestId('guess-music-row').first().waitFor();
+        // A song taken off the server while the page still lists it is refused in the server's words, and costs
+        // nothing; a requested song costs the page's 100 gold coins and plays on both phones.
+        const owner = rig.world().accounts.get(rig.accountOf('13800000031'))!;
+        const gold = walletOf(owner, 'goldcoin');
+        const openSongs = async () => {
+          await a.getByTestId('guess-more').tap();
+          await a.getByRole('button', { name: '点歌卡' }).tap();
+          await a.getByTestId('guess-music-page').waitFor();
+          await a.getByTestId('guess-music-row').nth(1).waitFor();
+        };
+        await openSongs();
         await snapSettled(a, 'guess-music-page');
+        const rowSong = async (row: number) => {
+          const title = await a.getByTestId('guess-music-row').nth(row).locator('.gp-song-list-text').textContent();
+          return SONG_CATALOGUE.find((song) => song.songName === title)!;
+        };
+        games().withdrawnSongs.add(String((await rowSong(1)).id));
+        await shownBy(a, SONG_UNKNOWN, () => a.getByTestId('guess-music-request').nth(1).tap());
+        expect(walletOf(owner, 'goldcoin')).toBe(gold);
+        await openSongs();
         await shownBy(a, '点歌成功', () => a.getByTestId('guess-music-request').first().tap());
+        expect(walletOf(owner, 'goldcoin')).toBe(gold - SONG_PRICE_GOLD);
         for (const page of [a, b]) {
           await page.getByTestId('guess-song-notice').first().waitFor();
           await expect

@@ -1,14 +1,18 @@
-// The hall chat room "热聊大厅" with two phones: both open it from the message tab, empty at first; a text, an emoji, a
-// picture and a voice clip from one arrive live on the other, and a greeting from the other comes back. Then the photo
-// viewer: a burn-after-reading picture of a private chat (opened from a room's person card) is viewed once.
+// The hall chat room "热聊大厅" with two phones: both open it from the message tab, empty at first; a text (one with a
+// line break typed by the keyboard's Enter), an emoji, a picture and a voice clip from one arrive live on the other, and
+// a greeting from the other comes back. Then the photo viewer: a burn-after-reading picture of a private chat (opened
+// from a room's person card) is viewed once.
 import { deflateSync } from 'node:zlib';
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { chatRecordsOf } from '../standin/operations/chat_ops';
 import { settled, snap, snapOnFailure, snapSettled } from './harness';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
+import { centreOf, Finger } from './touch';
 
 const rig = withRoomTestStack({ overrides: { smsCode: '1234' } });
+/** The hall chat room of the stand-ins ("chatroomGet"). */
+const HALL_ID = 'hall_1001';
 const { pageErrors } = rig;
 
 /** A square PNG of `size` pixels with a purple-to-pink diagonal, made here so no picture file is needed. */
@@ -99,6 +103,22 @@ describe('hall chat room', () => {
       expect(await b.getByTestId('hall-empty').count()).toBe(0);
       expect(await a.getByTestId('hall-input').getAttribute('data-value')).toBe('');
 
+      // The field is multi-line: the keyboard's Enter breaks the line, and the send button sends both lines.
+      await a.getByTestId('hall-input').tap();
+      await a.keyboard.type('第一行');
+      await a.keyboard.press('Enter');
+      await a.keyboard.type('第二行');
+      expect(await a.getByTestId('hall-input').getAttribute('data-value')).toBe('第一行\n第二行');
+      await a.getByTestId('chat-send').tap();
+      await b.getByTestId('hall-text').filter({ hasText: '第二行' }).waitFor();
+      const hall = rig.stack.standins!.imStore.roomHistory(
+        rig.accountOf('13800000007'),
+        HALL_ID,
+        Number.MAX_SAFE_INTEGER,
+      );
+      expect(JSON.stringify(hall)).toContain(JSON.stringify('第一行\n第二行'));
+      expect(await a.getByTestId('hall-input').getAttribute('data-value')).toBe('');
+
       await a.getByLabel('表情', { exact: true }).tap();
       await a.getByTestId('chat-emoji-panel').waitFor();
       await a.getByLabel('emoji3', { exact: true }).tap();
@@ -141,15 +161,16 @@ describe('hall chat room', () => {
       // The voice switch closes the emoji panel 200 ms later and the bar moves down: measure it once it has.
       await a.getByTestId('chat-emoji-panel').waitFor({ state: 'detached' });
       await settled(a);
-      const box = (await hold.boundingBox())!;
-      await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const finger = await Finger.on(a);
       // A still finger: the press itself records.
-      await a.mouse.down();
+      await finger.down(...(await centreOf(a, hold)));
       await a.getByTestId('voice-volume-panel').waitFor({ timeout: 5000 });
+      await snap(a, 'hall-chat-recording');
       // Time itself is tested: the clip is held for more than a second (a shorter one is refused).
       const started = await a.evaluate(() => performance.now());
       await a.waitForFunction((t) => performance.now() - t > 1600, started);
-      await a.mouse.up();
+      await finger.up();
+      await finger.done();
       const clip = b.locator('[data-testid="hall-line"][data-own="0"]').getByTestId('hall-voice');
       // Its length is the time held: a little over a second, more when a busy machine lets go late.
       await clip.getByText(/^[1-9]\d*''/).waitFor({ timeout: 30000 });
@@ -214,13 +235,14 @@ describe('hall chat room', () => {
       await item.waitFor();
       expect(await item.getAttribute('data-state')).toBe('sealed');
       await expect.poll(async () => (await b.getByTestId('chat-photo-gallery').boundingBox())?.x).toBe(0);
-      const box = (await item.boundingBox())!;
-      await b.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await b.mouse.down();
+      // Held under a finger, the picture shows with its ring; lifted, it burns.
+      const finger = await Finger.on(b);
+      await finger.down(...(await centreOf(b, item)));
       await b.getByTestId('burn-ring').waitFor();
       expect(await item.getAttribute('data-state')).toBe('viewing');
       await snap(b, 'hall-burn-viewing');
-      await b.mouse.up();
+      await finger.up();
+      await finger.done();
       await item.getByText('照片已焚毁').waitFor();
       expect(await item.getAttribute('data-state')).toBe('burnt');
       await snap(b, 'hall-burn-burnt');

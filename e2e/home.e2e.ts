@@ -1,10 +1,11 @@
 // The home tab after sign-in, against the stand-in servers: banners, rankings, games and rooms on the square
 // tab, the party tab's quick match and room grid, each tab keeping its scroll, a room card starting entry, and the
-// floating recommended room.
+// floating recommended room; each road that enters a room leaves it again.
 import { type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
 import { launchBrowser, newPhoneContext, snapOnFailure, snapSettled, startTestStack, signInWithPhone } from './harness';
+import { leaveRoom } from './room_harness';
 
 const SMS_CODE = '1234';
 const SEEDED_PHONE = '13800000001';
@@ -69,7 +70,10 @@ describe('home tab', () => {
         await page.getByTestId('party-room-card').first().tap();
         await expect.poll(() => requested('brokenLineReconnection'), { timeout: 10000 }).toBe(true);
         await expect.poll(() => requested('joinMatchRoom'), { timeout: 10000 }).toBe(true);
+        await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
         await snapSettled(page, 'home-room-entry');
+        // Out again: the next road signs in the same phone, which the server would otherwise offer the room back.
+        await leaveRoom(page);
       });
     } finally {
       await context.close();
@@ -93,6 +97,8 @@ describe('home tab', () => {
             (r) => r.tid === 'joinMatchRoom' && r.code === 200 && JSON.stringify(r.data).includes('5002'),
           ) ?? false;
         await expect.poll(joined, { timeout: 10000 }).toBe(true);
+        await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
+        await leaveRoom(page);
       });
     } finally {
       await context.close();

@@ -1,6 +1,7 @@
-// The home notices against the stand-ins: the daily sign-in and its award, the teenagers notice of a new user,
-// the server-wide banners over the home page and over a room, a follow lighting the other user's 消息 badge,
-// the recommended room, the activity dialog with "今日不再展示" and a share link entering its room once.
+// The home notices against the stand-ins: the daily sign-in and its award, then the teenagers notice, one at a
+// time; the teenagers notice of a new user before the invite code's room; after a sign-in again the activity
+// dialog alone before the share link's room; the server-wide banners over the home page and over a room, a follow
+// lighting the other user's 消息 badge, the recommended room, "今日不再展示" and a share link entering its room once.
 import { type Locator, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hallHubOf } from '../standin/hall/hall_hub';
@@ -8,13 +9,17 @@ import { signStateOf } from '../standin/operations/notice_ops';
 import { dateOf } from '../standin/sign_state';
 import { settled, snap, snapOnFailure, snapSettled, signInWithPhone, enterPhoneAndCode } from './harness';
 import { watchForElement } from './text_watch';
-import { openPhonePage, waitForRoomPage, withRoomTestStack } from './room_harness';
+import { leaveRoom, openPhonePage, waitForRoomPage, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { standinAfterLoginPrompts: true } });
 const PHONE_A = '13800000002';
 const PHONE_B = '13800000003';
 
-afterEach(() => expect(rig.pageErrors).toEqual([]));
+afterEach(async () => {
+  expect(rig.pageErrors).toEqual([]);
+  // Each road's phones go with it: the native host serves only a few pages of one origin at a time.
+  for (const context of rig.contexts.splice(0)) await context.close().catch(() => undefined);
+});
 
 const hall = () => hallHubOf(rig.world());
 const requests = (tid: string) => rig.world().requests.filter((r) => r.tid === tid);
@@ -27,17 +32,59 @@ function signedToday(phone: string): void {
 }
 
 /**
- * Signs in and takes the after-login dialogs away: the teenagers notice that opens above the sign-in dialog
- * of a fresh browser, then the sign-in or activity dialog, with a tap beside it.
+ * Signs in and takes the after-login dialogs away: the sign-in or activity dialog with a tap beside it, then the
+ * teenagers notice that follows the sign-in dialog in a fresh browser.
  */
 async function signInPastPrompts(page: Page, phone: string, query = ''): Promise<void> {
   await page.goto(`${rig.stack.appUrl}${query}`);
   await signInWithPhone(page, phone);
   const layer = page.getByTestId('sign-in-layer').or(page.getByTestId('activity-layer'));
   await layer.first().waitFor({ timeout: 20000 });
-  if ((await page.getByTestId('sign-in-layer').count()) > 0) await closeTeenNotice(page);
+  const signing = (await page.getByTestId('sign-in-layer').count()) > 0;
   await page.touchscreen.tap(5, 5);
   await layer.first().waitFor({ state: 'detached' });
+  if (signing) await closeTeenNotice(page);
+}
+
+/** What the after-login sequence puts over the home: its dialogs and a room it enters. */
+const PROMPTS = ['sign-in-layer', 'sign-success-layer', 'teen-notice-layer', 'activity-layer', 'voice-room-page'];
+
+/**
+ * Starts noting, in the page, each change of what of `PROMPTS` is up (a route leaving is no longer up); the
+ * returned read gives the trail of those states, one entry a change, the names of one state joined by "+".
+ */
+async function watchPrompts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate((ids) => {
+    const trail: string[] = [];
+    (window as { __promptTrail?: string[] }).__promptTrail = trail;
+    const look = () => {
+      const up = ids.filter((id) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].some((e) => !e.closest('[class*="lumo-exit-"]')),
+      );
+      const state = up.join('+');
+      if (trail.at(-1) !== state) trail.push(state);
+    };
+    new MutationObserver(look).observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
+    look();
+  }, PROMPTS);
+  return () =>
+    page.evaluate(() => ((window as { __promptTrail?: string[] }).__promptTrail ?? []).filter((state) => state !== ''));
+}
+
+/** Signs out through the profile's menu, "设置" and "退出登录". */
+async function signOut(page: Page): Promise<void> {
+  await page.getByTestId('index-tab-bar').getByLabel('我的').tap();
+  await page.getByTestId('profile-more').tap();
+  await page.getByTestId('mine-side-menu').locator('[data-name="设置"]').tap();
+  await page.getByTestId('setting-page').waitFor();
+  await page.getByTestId('setting-logout').tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await page.getByRole('button', { name: '手机号登录' }).waitFor({ timeout: 20000 });
 }
 
 async function closeTeenNotice(page: Page): Promise<void> {
@@ -45,22 +92,6 @@ async function closeTeenNotice(page: Page): Promise<void> {
   await notice.waitFor({ timeout: 10000 });
   await notice.getByRole('button', { name: '我知道了' }).tap();
   await notice.waitFor({ state: 'detached' });
-}
-
-/** Holds the stand-in's replies to the operation `tid` until `release`; `restore` puts the operation back. */
-function holdReplies(tid: string): { release: () => void; restore: () => void } {
-  const table = rig.stack.standins!.operations.main;
-  const entry = table[tid]!;
-  let release = () => undefined as void;
-  const released = new Promise<void>((done) => (release = done));
-  table[tid] = {
-    ...entry,
-    handle: async (request) => {
-      await released;
-      return entry.handle(request);
-    },
-  };
-  return { release, restore: () => (table[tid] = entry) };
 }
 
 /** Waits until a banner has moved in (its show's first 350 ms): it stays in place for the rest of its time. */
@@ -77,26 +108,15 @@ async function movedIn(banner: Locator): Promise<void> {
   );
 }
 
-/** Whether the element's centre is not covered by another layer. */
-function isOnTop(target: Locator): Promise<boolean> {
-  return target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
-}
-
 describe('home notices', () => {
-  it('a returning user signs in for the day and sees the award', async () => {
+  it('a user on a new phone signs in for the day, sees the award, then the teenagers notice, one at a time', async () => {
     const page = await openPhonePage(rig, 'sign');
     await snapOnFailure(page, 'notice-sign-in', async () => {
       await page.goto(rig.stack.appUrl);
+      const trail = await watchPrompts(page);
       await signInWithPhone(page, '13800000001');
       const dialog = page.getByTestId('sign-in-dialog');
       await dialog.waitFor({ timeout: 20000 });
-      await page.getByTestId('teen-notice').waitFor({ timeout: 10000 });
-      await snap(page, 'notice-sign-in-teen');
-      await closeTeenNotice(page);
       await page.waitForFunction(() => [...document.images].every((image) => image.complete));
       await snap(page, 'notice-sign-in-dialog');
       await page.getByTestId('sign-in-button').tap();
@@ -126,18 +146,27 @@ describe('home notices', () => {
       expect(requests('setSignin').map((r) => r.code)).toEqual([200]);
       await page.getByRole('button', { name: '我知道了' }).tap();
       await success.waitFor({ state: 'detached' });
+      // The teenagers notice comes once the award has gone, alone on the home.
+      const notice = page.getByTestId('teen-notice');
+      await notice.waitFor({ timeout: 10000 });
+      await snapSettled(page, 'notice-sign-in-teen');
+      await closeTeenNotice(page);
+      expect(await trail()).toEqual(['sign-in-layer', 'sign-success-layer', 'teen-notice-layer']);
     });
   });
 
-  it('a new user sees the teenagers notice, and the invite code of the registration names the first room', async () => {
+  it.each([
+    ['"我知道了"', '13912340001', false],
+    ['the link to the teenagers page, and back', '13912340002', true],
+  ])('a new user answers the teenagers notice by %s, then enters the invite code’s room', async (_by, phone, link) => {
     const page = await openPhonePage(rig, 'new');
-    // The invite code's room and the notice (500 ms after the home) may come in either order. The reply naming
-    // the room is held until the notice shows, so the room opens over it: the harder order for the notice.
-    const invite = holdReplies('invitationcodeGetRoom');
+    const asked = requests('invitationcodeGetRoom').length;
+    const invites = () => requests('invitationcodeGetRoom').length - asked;
     await snapOnFailure(page, 'notice-teen', async () => {
       await page.goto(rig.stack.appUrl);
+      const trail = await watchPrompts(page);
       await page.getByRole('button', { name: '手机号登录' }).tap({ timeout: 30000 });
-      await enterPhoneAndCode(page, '13912340001', '1234');
+      await enterPhoneAndCode(page, phone, '1234');
       await page.getByText('完善资料').waitFor({ timeout: 20000 });
       const nickname = page.getByRole('textbox', { name: '昵称' });
       await expect.poll(() => nickname.inputValue()).not.toBe('');
@@ -147,24 +176,48 @@ describe('home notices', () => {
       const notice = page.getByTestId('teen-notice');
       await notice.waitFor({ timeout: 20000 });
       expect(await notice.textContent()).toContain('为了呵护未成年人健康成长');
-      invite.release();
+      if (!link) await snapSettled(page, 'notice-teen');
+
+      // The invite code's room waits for the notice's answer (and the page its link opens).
+      expect(invites()).toBe(0);
+      if (link) {
+        await notice.getByRole('link', { name: '进入青少年模式 >' }).tap();
+        const teenagers = page.getByTestId('teenagers-page');
+        await teenagers.waitFor();
+        await settled(page);
+        expect([invites(), await page.getByTestId('voice-room-page').count()]).toEqual([0, 0]);
+        await teenagers.getByRole('button', { name: '返回' }).first().tap();
+      } else {
+        await notice.getByRole('button', { name: '我知道了' }).tap();
+      }
       await waitForRoomPage(page, '深夜电台');
-      await settled(page);
-      // A covered notice is out of the accessibility tree: it is found by its test id, not by its button.
-      expect(await isOnTop(notice)).toBe(false);
-      // Left, the room goes back to the home page, where the notice still waits for its answer.
-      await page.getByTestId('room-menu').tap();
-      await page.getByRole('button', { name: '退出', exact: true }).tap();
-      await page.getByTestId('room-alert-overlay').getByRole('button', { name: '确定' }).tap();
-      await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
-      await settled(page);
-      expect(await isOnTop(notice)).toBe(true);
-      await snap(page, 'notice-teen');
-      await notice.getByRole('button', { name: '我知道了' }).tap();
-      await notice.waitFor({ state: 'detached' });
       expect(await page.getByTestId('sign-in-dialog').count()).toBe(0);
-      expect(requests('invitationcodeGetRoom').length).toBe(1);
-    }).finally(invite.restore);
+      expect(invites()).toBe(1);
+      expect(await trail()).toEqual(['teen-notice-layer', 'voice-room-page']);
+      await leaveRoom(page);
+    });
+  });
+
+  it('signed in again on a day already signed: the activity dialog alone, then the share link’s room', async () => {
+    const phone = '13800000009';
+    const page = await openPhonePage(rig, 'again');
+    await snapOnFailure(page, 'notice-again', async () => {
+      await signInPastPrompts(page, phone);
+      signedToday(phone);
+      await signOut(page);
+      await page.goto(`${rig.stack.appUrl}?shareRoomId=5003&shareRoomType=120`);
+      const trail = await watchPrompts(page);
+      await signInWithPhone(page, phone);
+      const dialog = page.getByTestId('activity-dialog');
+      await dialog.waitFor({ timeout: 20000 });
+      await snapSettled(page, 'notice-again-activity');
+      expect(await page.getByTestId('voice-room-page').count()).toBe(0);
+      await page.getByRole('button', { name: '关闭活动' }).tap();
+      await waitForRoomPage(page, '树洞倾诉');
+      await snapSettled(page, 'notice-again-room');
+      expect(await trail()).toEqual(['activity-layer', 'voice-room-page']);
+      await leaveRoom(page);
+    });
   });
 
   it('shows each kind one after another over the home page and a room; the icon enters the room', async () => {

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Browser } from 'playwright-core';
 import { type Stack } from '../scripts/stack';
 import { launchBrowser, newPhoneContext, snap, snapSettled, startTestStack } from './harness';
+import { centreOf, Finger } from './touch';
 
 describe('media page', () => {
   let stack: Stack;
@@ -52,14 +53,15 @@ describe('media page', () => {
     // Drag the first row two rows down by its handle.
     const handle = page.getByTestId('drag-row-语音一').getByTestId('drag-handle');
     await handle.scrollIntoViewIfNeeded();
-    const box = (await handle.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
+    const [x, y] = await centreOf(page, handle);
+    const finger = await Finger.on(page);
+    await finger.down(x, y);
     // The row lifts into the drag layer, follows the finger, and drops into its new place.
     await page.getByTestId('drag-overlay').waitFor();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 100, { steps: 10 });
+    await finger.move([x, y], [x, y + 100], 10);
     await snap(page, 'media_dragging');
-    await page.mouse.up();
+    await finger.up();
+    await finger.done();
     await expect.poll(() => page.getByTestId('drag-order').textContent()).toBe('语音二,语音三,语音一,语音四,语音五');
     await page.getByTestId('drag-overlay').waitFor({ state: 'detached' });
 

@@ -9,6 +9,7 @@ import { follow } from '../standin/follows';
 import { snap, snapOnFailure, snapSettled } from './harness';
 import { shownBy } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+import { settledBox, touchPath } from './touch';
 
 // 林晚星 is a VIP; 沈清欢 is not.
 const VIP = { phone: '13800000001', account: '100001', name: '林晚星' };
@@ -153,12 +154,14 @@ describe('message centre', () => {
       await peerRow.waitFor({ timeout: 10000 });
 
       // Swipe delete with its confirm.
-      const box = (await peerRow.boundingBox())!;
-      await peer.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-      await peer.mouse.down();
-      await peer.mouse.move(box.x + box.width - 80, box.y + box.height / 2, { steps: 5 });
-      await peer.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 5 });
-      await peer.mouse.up();
+      const box = await settledBox(peer, peerRow);
+      const y = box.y + box.height / 2;
+      await touchPath(peer, [
+        [box.x + box.width - 20, y],
+        [box.x + box.width - 80, y],
+        [box.x + box.width - 160, y],
+      ]);
+      await snap(peer, 'message-centre-row-swiped');
       await peer.getByTestId(`row-delete-${VIP.account}`).tap();
       await peer.getByTestId('alert-info-dialog').getByText('确定删除该会话吗？').waitFor();
       await peer.getByTestId('alert-info-dialog').getByText('确定', { exact: true }).tap();

@@ -5,12 +5,16 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedStoreOf } from '../standin/feed_store';
 import { follow } from '../standin/follows';
-import { settled, snapOnFailure, snapSettled } from './harness';
+import { hallHubOf } from '../standin/hall/hall_hub';
+import { settled, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
+import { longPress } from './touch';
 
 const AUTHOR = { phone: '13800000008', account: '100008', name: '叶知秋' };
 const READER = { phone: '13800000010', account: '100010', name: '沈清欢' };
+const POSTER = { phone: '13800000016', account: '100016' };
+const LOOKER = { phone: '13800000017', account: '100017' };
 
 const rig = withRoomTestStack({
   prepare: (stack) => {
@@ -178,8 +182,8 @@ describe('moments feed', () => {
       await sheet.getByTestId('comment-sheet-title').getByText('2条评论').waitFor();
       await reader.getByTestId('comment-dialog').waitFor({ state: 'detached' });
       await snapSettled(reader, 'moments-gallery-comments');
-      // A long press (the desktop's right click) on the own comment offers "删除"; it goes, and the count with it.
-      await sheet.getByTestId('comment-row').filter({ hasText: '湖水好清澈' }).click({ button: 'right' });
+      // A finger's long press on the own comment offers "删除"; it goes, and the count with it.
+      await longPress(reader, sheet.getByTestId('comment-row').filter({ hasText: '湖水好清澈' }));
       await reader.getByTestId('more-sheet').getByRole('button', { name: '删除' }).tap();
       await sheet.getByTestId('comment-row').filter({ hasText: '湖水好清澈' }).waitFor({ state: 'detached' });
       await sheet.getByTestId('comment-sheet-title').getByText('1条评论').waitFor();
@@ -269,4 +273,28 @@ describe('moments feed', () => {
     });
     expect(rig.pageErrors).toEqual([]);
   }, 240000);
+
+  it('shows the new-posts dot on "发现" once another user posts, and the feed it opens takes it away', async () => {
+    const viewer = await openSignedIn(rig, LOOKER.phone);
+    const poster = await openSignedIn(rig, POSTER.phone);
+    const findTab = viewer.getByTestId('index-tab-bar').getByLabel('发现');
+    await snapOnFailure(viewer, 'moments-new-posts', async () => {
+      await waitUntil('the viewer in the hall', () =>
+        hallHubOf(rig.world()).isConnected(LOOKER.account) ? true : undefined,
+      );
+      expect(await findTab.getByTestId('red-dot').count()).toBe(0);
+      await openFeed(poster);
+      await poster.getByTestId('feed-write').tap();
+      await poster.getByTestId('release-page').waitFor({ timeout: 15000 });
+      await poster.getByTestId('release-text').fill('刚到的新动态');
+      await publish(poster);
+      await findTab.getByTestId('red-dot').waitFor({ timeout: 15000 });
+      await snapSettled(viewer, 'moments-new-posts-dot');
+      await openFeed(viewer);
+      await card(viewer, '刚到的新动态').waitFor({ timeout: 15000 });
+      await expect.poll(() => findTab.getByTestId('red-dot').count()).toBe(0);
+      await snapSettled(viewer, 'moments-new-posts-seen');
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
 });

@@ -9,6 +9,7 @@ import { snap, snapOnFailure, snapSettled } from './harness';
 import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { MINE_MENU_PAGES } from './mine_menu_pages';
+import { longPress, touchDrag } from './touch';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
 const { pageErrors } = rig;
@@ -42,18 +43,6 @@ async function drawPicture(page: Page, colour: string, mark = false): Promise<Bu
   }, colour);
   const png = Buffer.from(dataUrl.split(',')[1], 'base64');
   return mark ? Buffer.concat([png, Buffer.from(REFUSED_PICTURE_MARK)]) : png;
-}
-
-/** A finger drag from one point to another, as the phone's touch screen sends it. */
-async function touchDrag(page: Page, [x0, y0]: number[], [x1, y1]: number[]): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', x0, y0);
-  for (let step = 1; step <= 8; step++)
-    await touch('touchMove', x0 + ((x1 - x0) * step) / 8, y0 + ((y1 - y0) * step) / 8);
-  await touch('touchEnd', x1, y1);
-  await cdp.detach();
 }
 
 const rowValue = (page: Page, label: string) =>
@@ -211,6 +200,51 @@ describe('own profile', () => {
     expect(pageErrors).toEqual([]);
   }, 120000);
 
+  it('erases a visit for a member after asking; one who is no member is offered the membership', async () => {
+    const member = await openSignedIn(rig, '13800000017', { microphone: false });
+    const other = await openSignedIn(rig, '13800000018', { microphone: false });
+    const visit = (page: Page, phone: string) =>
+      page.evaluate((id) => void window.__lumoOpenRoute?.(`/otherInfoPage?vyuid=${id}`), rig.accountOf(phone));
+    const openVisited = async (page: Page) => {
+      await openOwnProfile(page);
+      const menu = await openMenu(page);
+      await menu.locator('[data-name="访客记录"]').tap();
+      await page.getByTestId('see-me-tab').nth(1).tap();
+      const row = page.getByTestId('see-me-list-2').getByTestId('visitor-row');
+      await row.first().waitFor({ timeout: 15000 });
+      return row.first();
+    };
+    await snapOnFailure(member, 'own-profile-erase', async () => {
+      for (const [page, phone] of [
+        [member, '13800000018'],
+        [other, '13800000017'],
+      ] as const) {
+        await visit(page, phone);
+        await page.getByTestId('other-info-page').waitFor({ timeout: 15000 });
+        await back(page);
+        await page.getByTestId('other-info-page').waitFor({ state: 'detached', timeout: 10000 });
+      }
+
+      await longPress(other, await openVisited(other));
+      const offer = other.getByTestId('alert-info-dialog');
+      await offer.getByText('您当前还不是会员，无法抹除，开通会员即可抹除记忆').waitFor();
+      await snapSettled(other, 'own-profile-erase-no-member');
+      await offer.getByRole('button', { name: '再想想' }).tap();
+      await offer.waitFor({ state: 'detached' });
+      await other.getByTestId('see-me-list-2').getByTestId('visitor-row').first().waitFor();
+
+      await longPress(member, await openVisited(member));
+      const ask = member.getByTestId('alert-info-dialog');
+      await ask.getByText('确定要抹除这一条记忆吗？').waitFor();
+      await ask.getByText('抹除记忆').waitFor();
+      await snapSettled(member, 'own-profile-erase-ask');
+      await ask.getByRole('button', { name: '确定' }).tap();
+      await member.getByTestId('see-me-list-2').getByTestId('see-me-empty').waitFor({ timeout: 10000 });
+      expect(personalStateOf(rig.world()).visits.filter((v) => v.visitor === rig.accountOf('13800000017'))).toEqual([]);
+    });
+    expect(pageErrors).toEqual([]);
+  }, 120000);
+
   it('shows the game record, medals, interests, a contributed word and the level pages', async () => {
     const phone = '13800000013';
     const page = await openSignedIn(rig, phone, { microphone: false });
@@ -270,9 +304,12 @@ describe('own profile', () => {
       await page.getByTestId('topic-field-1').fill('钢笔');
       await snap(page, 'own-profile-topic');
       await page.getByTestId('topic-submit').tap();
-      await page.getByTestId('topic-done').waitFor({ timeout: 10000 });
+      const done = page.getByTestId('put-state-success');
+      await done.getByText('提交成功！法官会在7个工作日内告知您审核结果').waitFor({ timeout: 10000 });
       expect([...personalStateOf(rig.world()).words]).toContain('1|铅笔铅笔铅笔|钢笔');
-      await page.getByText('确定', { exact: true }).last().tap();
+      await snapSettled(page, 'own-profile-topic-done');
+      await done.getByRole('button', { name: '确定' }).tap();
+      await done.waitFor({ state: 'detached' });
       await back(page);
 
       for (const level of [1, 2, 3]) {

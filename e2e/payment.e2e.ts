@@ -1,13 +1,17 @@
 // Purchases against the stand-ins on both platform settings: diamonds through the test pay page, a cancel, a double
-// tap, gold exchange, VIP bought and given in two browsers, the history and the teenagers mode refusal.
+// tap, gold exchange, VIP bought and given in two browsers, the history, the teenagers mode refusal, and a store
+// purchase whose pay answer is lost (the store reads its own record of the payment).
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { faultsOf } from '../standin/faults';
 import { follow } from '../standin/follows';
 import { type OperationRequest } from '../standin/operation';
 import { type StandinWorld } from '../standin/world';
 import { snap, snapOnFailure, waitUntil } from './harness';
-import { shownBy } from './text_watch';
+import { openRecharge, openVipCentre, payOnTestPage, tapHomeBanner } from './pay_steps';
+import { shownBy, watchForText } from './text_watch';
 import { openSignedIn, type RoomTestStack, withRoomTestStack } from './room_harness';
+import { doubleTap } from './touch';
 
 const A = '13800000002';
 const B = '13800000003';
@@ -27,37 +31,9 @@ const rigFor = (platform: 'android' | 'ios') =>
 const diamondsOf = (rig: RoomTestStack, vyuid: string) => rig.stack.standins!.world.accounts.get(vyuid)!.user.diamonds;
 const orders = (rig: RoomTestStack) => rig.stack.standins!.world.requests.filter((r) => r.tid === 'prePay').length;
 
-async function tapHomeBanner(page: Page): Promise<void> {
-  await page.getByTestId('home-tab-0').tap();
-  await page.getByTestId('home-banner').first().tap();
-}
-
-async function openRecharge(page: Page): Promise<void> {
-  await tapHomeBanner(page);
-  await page.getByTestId('diamonds-recharge-page').waitFor({ timeout: 15000 });
-  await page.getByTestId('diamond-amount').first().waitFor();
-}
-
 async function chipShows(page: Page, diamonds: string): Promise<void> {
   const chip = page.getByTestId('diamonds-recharge-page').getByTestId('main-diamonds-gold');
   await expect.poll(async () => (await chip.textContent()) ?? '', { timeout: 15000 }).toContain(diamonds);
-}
-
-async function payOnTestPage(page: Page, answer: '确认支付' | '取消', shot?: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: '测试支付' });
-  await dialog.waitFor({ timeout: 15000 });
-  await dialog.getByText('¥', { exact: false }).first().waitFor();
-  await expect.poll(async () => (await dialog.textContent()) ?? '').toMatch(/¥\d+/);
-  if (shot) await snap(page, shot);
-  await dialog.getByRole('button', { name: answer }).tap();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function openVipCentre(page: Page): Promise<void> {
-  await page.getByTestId('index-tab-bar').getByLabel('我的').tap();
-  await page.getByTestId('profile-more').tap();
-  await page.locator('[data-testid="mine-menu-row"][data-name="会员中心"]').tap();
-  await page.getByTestId('vip-centre').waitFor({ timeout: 15000 });
 }
 
 function teenagersOn(rig: RoomTestStack, vyuid: string): void {
@@ -86,7 +62,7 @@ describe('payment on Android', () => {
       const sheet = page.getByTestId('diamonds-buy-sheet');
       await sheet.getByText('购买600钻石').waitFor();
       const button = sheet.getByRole('button', { name: '支付', exact: true });
-      await button.dblclick();
+      await doubleTap(page, button);
       await shownBy(page, '支付成功', () => payOnTestPage(page, '确认支付', 'pay-android-test-pay-page'));
       await sheet.waitFor({ state: 'detached' });
       await chipShows(page, String(before + 600));
@@ -186,6 +162,22 @@ describe('payment on iOS', () => {
       await snap(page, 'pay-ios-vip-centre');
     });
   });
+  it('a store purchase whose pay answer is lost is read from the store, verified and credited once', async () => {
+    const page = await openSignedIn(rig, '13800000006', { microphone: false });
+    await snapOnFailure(page, 'pay-ios-lost-answer', async () => {
+      const before = Number(diamondsOf(rig, '100006'));
+      await openRecharge(page);
+      faultsOf(rig.stack.standins!.world).onRequest('testPayConfirm', { kind: 'dropReply' });
+      const transport = await watchForText(page, '网络请求失败');
+      await shownBy(page, '购买成功', async () => {
+        await page.getByTestId('diamond-amount').first().tap();
+        await payOnTestPage(page);
+      });
+      await chipShows(page, String(before + 600));
+      expect(await transport.seen()).toBe(false);
+    });
+  });
+
   it('the restore in a browser buys nothing and says so', async () => {
     const page = await openSignedIn(rig, '13800000005', { microphone: false });
     await snapOnFailure(page, 'pay-ios-restore', async () => {

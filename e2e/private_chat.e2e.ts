@@ -1,10 +1,12 @@
 // The private chat in two browsers against the stand-ins: two users in one room open the chat from each other's
 // person card; text, emoji, a greeting, a picture and a fake-microphone voice clip arrive live and the sender's
-// read marks turn; a recall reaches the peer; sends refused by a black list keep the typed text.
+// read marks turn; a finger's long press recalls a text on both phones, and the recall reaches the peer; sends
+// refused by a black list keep the typed text.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { follow } from '../standin/follows';
-import { snap, snapOnFailure } from './harness';
+import { snap, snapOnFailure, snapSettled } from './harness';
+import { centreOf, Finger, longPress } from './touch';
 import { shownBy } from './text_watch';
 import { enterRoomByName, openChatFromCard, openSignedIn, sendInChat, withRoomTestStack } from './room_harness';
 
@@ -80,7 +82,7 @@ describe('private chat', () => {
 
       // A reply arrives on the user's screen.
       await sendInChat(owner, '好呀[emoji3]');
-      await bubbles(user).getByText('好呀').waitFor({ timeout: 10000 });
+      await bubbles(user).getByText('好呀', { exact: true }).waitFor({ timeout: 10000 });
       // 叶知秋 wears a bubble decoration: drawn on her own lines and on her lines on the peer's screen alike.
       await user.locator('.cv-peer .cv-frame[data-decorated="true"]').first().waitFor({ timeout: 10000 });
       await owner.locator('.cv-own .cv-frame[data-decorated="true"]').first().waitFor({ timeout: 10000 });
@@ -108,18 +110,19 @@ describe('private chat', () => {
       await hold.waitFor({ timeout: 10000 });
       // Voice mode closes the function panel a moment later; the bar settles in its place first.
       await user.getByTestId('chat-functions').waitFor({ state: 'detached' });
-      // A trial click waits until the bar stands still and nothing covers its middle.
+      // A trial tap waits until the bar stands still and nothing covers its middle.
       await hold.tap({ trial: true, timeout: 10000 });
-      const box = (await hold.boundingBox())!;
-      await user.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const finger = await Finger.on(user);
       // A still finger: the press itself records.
-      await user.mouse.down();
+      await finger.down(...(await centreOf(user, hold)));
       await user.getByTestId('voice-volume-panel').waitFor({ timeout: 5000 });
       await user.locator('.cv-voice-row[data-recording="true"]').waitFor({ timeout: 5000 });
+      await snap(user, 'private-chat-recording');
       // Time itself is tested: the clip is held for more than a second (a shorter one is refused).
       const started = await user.evaluate(() => performance.now());
       await user.waitForFunction((t) => performance.now() - t > 1600, started);
-      await user.mouse.up();
+      await finger.up();
+      await finger.done();
       await owner
         .getByTestId('chat-voice-bubble')
         .getByText(/^[12]''/)
@@ -132,12 +135,20 @@ describe('private chat', () => {
       await snap(owner, 'private-chat-owner');
       await snap(user, 'private-chat-user');
 
-      // Recall: the user's own text, long-pressed; the peer sees the recall line in its place.
-      await bubbles(user).getByText('今晚一起开黑吗？').click({ button: 'right' });
-      await user.getByText('撤回', { exact: true }).tap();
+      // Recall on both phones: each long-presses an own text with a finger; the menu stays open as the finger
+      // lifts, and the peer sees the recall line in its place.
+      await longPress(user, bubbles(user).getByText('今晚一起开黑吗？'));
+      await user.getByTestId('chat-popup-menu').waitFor();
+      await snapSettled(user, 'private-chat-menu');
+      await user.getByTestId('chat-popup-menu').getByRole('button', { name: '撤回' }).tap();
       await owner.getByTestId('chat-recalled').getByText(`${USER.name}撤回了一条消息`).waitFor({ timeout: 10000 });
       await user.getByTestId('chat-recalled').getByText('你撤回了一条消息').waitFor();
       await snap(user, 'private-chat-recalled');
+      await longPress(owner, bubbles(owner).getByText('好呀', { exact: true }));
+      await owner.getByTestId('chat-popup-menu').getByRole('button', { name: '撤回' }).tap();
+      await user.getByTestId('chat-recalled').getByText(`${OWNER.name}撤回了一条消息`).waitFor({ timeout: 10000 });
+      await owner.getByTestId('chat-recalled').getByText('你撤回了一条消息').waitFor();
+      await snap(owner, 'private-chat-recalled-owner');
 
       // Black lists: the typed text stays in the field and a toast says why.
       const im = rig.stack.standins!.imStore;

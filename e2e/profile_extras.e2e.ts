@@ -8,13 +8,15 @@ import { setWallet } from '../standin/operations/gift_ops';
 import { extrasOf } from '../standin/operations/profile_extra_ops';
 import { settled, snap, snapOnFailure } from './harness';
 import { toastShownBy } from './text_watch';
-import { doubleTap } from './touch';
+import { doubleTap, touchDrag } from './touch';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 import { chinaParts } from '../standin/china_time';
 
-// 叶知秋 (13800000008) owns "二次元集合"; 沈清欢 (13800000010) has no role there.
+// 叶知秋 (13800000008) owns "二次元集合"; 沈清欢 (13800000010) has no role there. The labels road signs in a phone
+// of its own: the room road leaves both in the room.
 const OWNER = '13800000008';
 const USER = '13800000010';
+const LABELLER = '13800000011';
 const ROOM = '二次元集合';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
@@ -48,17 +50,6 @@ function picturePng(size = 48): Buffer {
 }
 
 const openRoute = (page: Page, path: string) => page.evaluate((p) => void window.__lumoOpenRoute?.(p), path);
-
-/** A finger drag along a vertical line, as the phone's touch screen sends it. */
-async function verticalSwipe(page: Page, x: number, from: number, to: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', from);
-  for (let step = 1; step <= 8; step++) await touch('touchMove', from + ((to - from) * step) / 8);
-  await touch('touchEnd', to);
-  await cdp.detach();
-}
 
 describe('pages around the profile', () => {
   it('reports the room owner from the person card with a reason, a text and a picture; then gets the gift record by month after a gift', async () => {
@@ -156,7 +147,8 @@ describe('pages around the profile', () => {
       const shown = () => monthWheel.locator('[data-selected="true"]').textContent();
       const before = await shown();
       const box = (await monthWheel.boundingBox())!;
-      await verticalSwipe(owner, box.x + box.width / 2, box.y + box.height / 2, box.y + box.height / 2 + 45);
+      const x = box.x + box.width / 2;
+      await touchDrag(owner, [x, box.y + box.height / 2], [x, box.y + box.height / 2 + 45]);
       await expect.poll(shown).not.toBe(before);
       await picker.getByRole('button', { name: '确定' }).tap();
       await picker.waitFor({ state: 'detached', timeout: 10000 });
@@ -170,7 +162,7 @@ describe('pages around the profile', () => {
   }, 150000);
 
   it('searches labels, takes a new one and keeps the history; shows a picture; the face check says plainly it needs the phone', async () => {
-    const page = await openSignedIn(rig, USER);
+    const page = await openSignedIn(rig, LABELLER);
     await snapOnFailure(page, 'profile-extras-labels', async () => {
       await openRoute(page, '/labelSearchPage?chosenLabels=' + encodeURIComponent('旧标签|'));
       const labels = page.getByTestId('label-search-page');

@@ -10,6 +10,7 @@ import { isCollector } from '../standin/room/chrome_handlers';
 import { snap, snapOnFailure, snapSettled } from './harness';
 import { shownBy } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+import { touchDrag } from './touch';
 
 // 叶知秋 (13800000008) owns "二次元集合"; 沈清欢 (13800000010) has no role there.
 const OWNER = { phone: '13800000008', account: '100008', name: '叶知秋' };
@@ -55,16 +56,8 @@ async function moreSheet(page: Page, choose = '取消'): Promise<string[]> {
   return texts;
 }
 
-/** A finger drag along a horizontal line, as the phone's touch screen sends it. */
-async function horizontalSwipe(page: Page, y: number, from: number, to: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', from);
-  for (let step = 1; step <= 8; step++) await touch('touchMove', from + ((to - from) * step) / 8);
-  await touch('touchEnd', to);
-  await cdp.detach();
-}
+/** A finger drag along a horizontal line. */
+const horizontalSwipe = (page: Page, y: number, from: number, to: number) => touchDrag(page, [from, y], [to, y]);
 
 describe('profile page', () => {
   it('counts the likes of the posts under "获赞", the like just given included', async () => {
@@ -167,6 +160,10 @@ describe('profile page', () => {
       await own.getByRole('tab', { name: '我的房间' }).tap();
       const rooms = own.getByTestId('my-room-list');
       await rooms.getByTestId('my-room-row').getByText(ROOM.name).waitFor({ timeout: 10000 });
+      // Each room is the shared room card, 114 units high, with the host line and the people count.
+      const card = rooms.getByTestId('my-room-row').first().getByTestId('room-list-card');
+      expect(Math.round((await card.boundingBox())!.height)).toBe(114);
+      await card.getByText('人在线').waitFor();
       // The lists have no pages: the footer's load ends with nothing more.
       await rooms.getByTestId('list-load-more').getByText('我也是有底线的~').waitFor({ timeout: 5000 });
       await snap(user, 'profile-rooms-collected');

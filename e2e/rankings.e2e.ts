@@ -14,7 +14,7 @@ import {
   startTestStack,
   waitUntil,
 } from './harness';
-import { enterRoomByName, waitForRoomPage } from './room_harness';
+import { enterRoomByName, tapWealthSlide, waitForRoomPage } from './room_harness';
 
 const SEEDED_PHONE = '13800000001';
 
@@ -65,9 +65,9 @@ describe('rankings', () => {
   it('shows every kind and period from the home banner, and an avatar opens the profile', async () => {
     const { page, errors, opened } = await signedIn();
     await snapOnFailure(page, 'rankings', async () => {
-      // The carousel turns by itself; the wealth slide is tapped wherever it stands.
+      // The carousel turns by itself; the wealth slide is tapped once it shows.
       await page.getByTestId('ranking-slide-0').first().waitFor({ state: 'attached', timeout: 20000 });
-      await page.getByTestId('ranking-slide-0').first().dispatchEvent('click');
+      await tapWealthSlide(page);
       await page.getByTestId('ranking-list-page').waitFor();
       const wealthDay = page.getByTestId('ranking-list-0-0');
       await wealthDay.getByTestId('podium-place').first().waitFor();
@@ -150,7 +150,7 @@ describe('rankings', () => {
     const { page, errors } = await signedIn();
     const openWealthDay = async () => {
       await page.getByTestId('ranking-slide-0').first().waitFor({ state: 'attached', timeout: 20000 });
-      await page.getByTestId('ranking-slide-0').first().dispatchEvent('click');
+      await tapWealthSlide(page);
       await page.getByTestId('ranking-list-0-0').getByTestId('podium-place').first().waitFor();
     };
     await snapOnFailure(page, 'rankings-ring', async () => {

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure } from './harness';
 import { shownBy, watchForElement } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+import { centreOf, Finger } from './touch';
 
 const rig = withRoomTestStack();
 const { pageErrors } = rig;
@@ -171,13 +172,14 @@ describe('room chrome', () => {
       await snap(page, 'room-chrome-ball');
 
       const drag = async (toX: number, toY: number, during?: () => Promise<void>) => {
-        const box = (await ball.boundingBox())!;
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.down();
-        await page.mouse.move(box.x + box.width / 2 + 10, box.y + box.height / 2 + 10, { steps: 2 });
-        await page.mouse.move(toX, toY, { steps: 8 });
+        const [x, y] = await centreOf(page, ball);
+        const finger = await Finger.on(page);
+        await finger.down(x, y);
+        await finger.move([x, y], [x + 10, y + 10], 2);
+        await finger.move([x + 10, y + 10], [toX, toY], 8);
         await during?.();
-        await page.mouse.up();
+        await finger.up();
+        await finger.done();
       };
       // Dropped partly off the right edge, it rests with its right edge on the screen's.
       await drag(370, 300);

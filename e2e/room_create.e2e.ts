@@ -4,7 +4,7 @@
 import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
-import { shownBy } from './text_watch';
+import { shownBy, toastFadedIn } from './text_watch';
 import { TEST_IDENTITY } from '../standin/room/room_settings_handlers';
 import { enterRoomByName, openSignedIn, waitForRoomPage, withRoomTestStack } from './room_harness';
 
@@ -122,10 +122,10 @@ describe('room creation and settings', () => {
     guest = await openSignedIn(rig, GUEST_PHONE);
     await snapOnFailure(guest, 'room-create-password', async () => {
       await tapPartyCard(guest, ROOM_NAME);
-      await shownBy(guest, '房间密码错误', () => typePassword(guest, '1111'), { timeout: UI_TIMEOUT_MS });
+      await shownBy(guest, '密码错误', () => typePassword(guest, '1111'), { timeout: UI_TIMEOUT_MS, exact: true });
       expect(await guest.getByTestId('voice-room-page').count()).toBe(0);
       await snap(guest, 'room-create-wrong-password');
-      await guest.getByText('房间密码错误').waitFor({ state: 'hidden', timeout: UI_TIMEOUT_MS });
+      await guest.getByText('密码错误', { exact: true }).waitFor({ state: 'hidden', timeout: UI_TIMEOUT_MS });
 
       await tapPartyCard(guest, ROOM_NAME);
       await typePassword(guest, PASSWORD);
@@ -139,6 +139,13 @@ describe('room creation and settings', () => {
     await snapOnFailure(creator, 'room-create-settings', async () => {
       const settings = await openSettings(creator);
       await snap(creator, 'room-settings');
+
+      // The mode was chosen at the creation: its chip says it cannot be changed here.
+      await shownBy(creator, '房间模式创建后不可修改', () =>
+        settings.getByRole('button', { name: '普通', exact: true }).tap(),
+      );
+      await toastFadedIn(creator);
+      await snap(creator, 'room-settings-mode');
 
       await settings.getByTestId('settings-name').tap();
       await shownBy(creator, '修改成功', () => confirmInput(creator, NEW_NAME), { timeout: UI_TIMEOUT_MS });

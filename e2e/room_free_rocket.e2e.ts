@@ -9,6 +9,7 @@ import { freeRocketSettings } from '../standin/room/free_rocket_handlers';
 import { snap, snapOnFailure } from './harness';
 import { watchForElement } from './text_watch';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
+import { touchPath } from './touch';
 
 const ROOM = '树洞倾诉';
 const HOST_PHONE = '13800000011';
@@ -125,10 +126,15 @@ describe('free gifts, rockets and welcome banners', () => {
       // Dragged past the right edge, the banner lands with its right edge on the screen's.
       const rocket = a.getByTestId('rocket-banner').first();
       const box = (await rocket.boundingBox())!;
-      await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await a.mouse.down();
-      for (let step = 1; step <= 6; step++) await a.mouse.move(box.x + step * 40, box.y + box.height / 2 - step * 20);
-      await a.mouse.up();
+      await touchPath(
+        a,
+        Array.from({ length: 7 }, (_, step) =>
+          step === 0
+            ? [box.x + box.width / 2, box.y + box.height / 2]
+            : [box.x + step * 40, box.y + box.height / 2 - step * 20],
+        ),
+        1,
+      );
       await expect.poll(async () => Math.round((await rocket.boundingBox())!.x + box.width)).toBe(375);
       expect(await a.getByTestId('rocket-info').count()).toBe(0);
       await snap(a, 'rocket-dragged');

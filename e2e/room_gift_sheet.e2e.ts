@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { setWallet } from '../standin/operations/gift_ops';
 import { snap, snapOnFailure } from './harness';
 import { enterRoomByName, openSignedIn, seededUser, waitForDrawn, withRoomTestStack } from './room_harness';
+import { touchDrag } from './touch';
 
 const ROOM = '周末派对';
 const GIVER = '13800000007';
@@ -58,17 +59,6 @@ const flightPictured = (page: Page) =>
 const largeMost = (page: Page) =>
   page.evaluate(() => (window as unknown as { __gifts: { most: number } }).__gifts.most);
 
-/** A finger drag from (from, y) to (to, y), as the phone's touch screen sends it. */
-async function swipe(page: Page, from: number, to: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', from);
-  for (let step = 1; step <= 8; step++) await touch('touchMove', from + ((to - from) * step) / 8);
-  await touch('touchEnd', to);
-  await cdp.detach();
-}
-
 /** Swipes the sheet's grid until the gift's cell is on the shown page. */
 async function showGiftCell(page: Page, name: string): Promise<void> {
   const cell = page.getByRole('button', { name, exact: true });
@@ -78,7 +68,7 @@ async function showGiftCell(page: Page, name: string): Promise<void> {
     const x = (await cell.boundingBox())?.x ?? -1;
     if (x >= 0 && x < 375) return;
     const [from, to] = x >= 375 ? [320, 40] : [40, 320];
-    await swipe(page, from, to, y);
+    await touchDrag(page, [from, y], [to, y]);
     // The page has settled where the swipe left it.
     await expect
       .poll(
@@ -149,7 +139,11 @@ describe('gift sheet in a voice room', () => {
       await openSheet(giver);
       await showGiftCell(giver, '城堡');
       await snap(giver, 'gift-sheet-second-page');
+      // Tapped right after the flick that showed its page (the browser holds such a tap back unless the app clicks it).
       await giver.getByRole('button', { name: '城堡', exact: true }).tap();
+      await expect
+        .poll(() => giver.getByRole('button', { name: '城堡', exact: true }).getAttribute('aria-pressed'))
+        .toBe('true');
       await expect.poll(() => giver.getByTestId('gift-count').textContent()).toContain('1');
       await giver.getByRole('button', { name: '赠送' }).tap();
       await giver.getByTestId('gift-sheet').waitFor({ state: 'detached' });

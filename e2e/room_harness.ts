@@ -5,6 +5,7 @@ import { type Stack, type StackSettings } from '../scripts/stack';
 import { type StandinWorld } from '../standin/world';
 import { roomHubOf, type RoomHub } from '../standin/room/room_hub';
 import { launchBrowser, newPhoneContext, signInWithPhone, startTestStack } from './harness';
+import { tapWhenShown } from './touch';
 
 /** The stand-ins' world of a stack started by startTestStack. */
 export function standinWorld(stack: Stack): StandinWorld {
@@ -89,18 +90,21 @@ export interface PhonePageOptions {
   microphone?: boolean;
   /** Echoes the page's console lines, for looking into a failing road. */
   logConsole?: boolean;
+  /** The screen's size, 375 × 667 unless told. */
+  viewport?: { width: number; height: number };
 }
 
 /** A new phone context with one page whose uncaught errors go to `rig.pageErrors` under `label`. */
 export async function openPhonePage(
   rig: RoomTestStack,
   label: string,
-  { microphone = true, logConsole = false }: PhonePageOptions = {},
+  { microphone = true, logConsole = false, viewport }: PhonePageOptions = {},
 ): Promise<Page> {
   const context = await newPhoneContext(rig.browser);
   if (microphone) await context.grantPermissions(['microphone']);
   rig.contexts.push(context);
   const page = await context.newPage();
+  if (viewport) await page.setViewportSize(viewport);
   page.on('pageerror', (error) => rig.pageErrors.push(`${label}: ${error.message}`));
   if (logConsole) page.on('console', (m) => console.log(`[console ${label}]`, m.text().slice(0, 200)));
   return page;
@@ -225,4 +229,13 @@ export async function openChatFromCard(page: Page, seat: string, name: string): 
 export async function sendInChat(page: Page, text: string): Promise<void> {
   await page.getByTestId('chat-input').fill(text);
   await page.getByTestId('chat-send').tap();
+}
+
+/**
+ * Taps the home's wealth ranking slide once the carousel, which turns by itself, shows it: the carousel of the home
+ * tab on screen (a home tab that was shown keeps its own, out of sight).
+ */
+export async function tapWealthSlide(page: Page): Promise<void> {
+  const frame = page.locator('.home-ranking-carousel-box').filter({ visible: true });
+  await tapWhenShown(page, frame.getByTestId('ranking-slide-0'), frame);
 }

@@ -5,7 +5,8 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setWallet } from '../standin/operations/gift_ops';
-import { snap, snapOnFailure } from './harness';
+import { settled, snap, snapOnFailure } from './harness';
+import { shownBy } from './text_watch';
 import { enterRoomByName, openSignedIn, seededUser, waitForRoomPage, withRoomTestStack } from './room_harness';
 
 const SEARCHER = '13800000011';
@@ -14,6 +15,7 @@ const BROWSER = '13800000014';
 const TAKER = '13800000013';
 /** 林晚星, who signs in while the searcher looks for her. */
 const ONLINE_USER = '13800000001';
+const LOCKED_VISITOR = '13800000015';
 const GIFT_ROOM = '树洞倾诉';
 
 const rig = withRoomTestStack();
@@ -91,6 +93,41 @@ describe('room lists and search', () => {
       await byNumber.tap();
       await waitForRoomPage(page, target.roomname);
       await snap(page, 'room-search-entered');
+    });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('the locked room refuses a wrong password and admits the right one', async () => {
+    const page = await openSignedIn(rig, LOCKED_VISITOR);
+    const locked = voiceRooms().find((room) => room.passwdStatus === '1')!;
+    expect([locked.roomid, locked.roompasswd]).toEqual(['5009', '2580']);
+    const enterWith = async (password: string) => {
+      // The home page stands still first: a tap while it still slides in would scroll its tab pager.
+      await settled(page);
+      await page.getByTestId('home-search').tap();
+      await page.getByTestId('voice-search-page').waitFor();
+      await search(page, locked.roomid);
+      await page.getByTestId('search-room-row').filter({ hasText: locked.roomname }).tap({ timeout: 10000 });
+      const passwordPage = page.getByTestId('room-password-page');
+      await passwordPage.waitFor({ timeout: 15000 });
+      await page.getByText('请输入房间密码').waitFor();
+      if (password === 'wrong') await snap(page, 'room-locked-password');
+      await page.keyboard.type(password === 'wrong' ? '1111' : password);
+      await passwordPage.waitFor({ state: 'detached', timeout: 15000 });
+    };
+    await snapOnFailure(page, 'room-locked', async () => {
+      await shownBy(page, '密码错误', () => enterWith('wrong'), { exact: true, timeout: 20000 });
+      // Refused: back on the home page, never in the room.
+      await page.getByTestId('home-search').waitFor({ timeout: 15000 });
+      await expect.poll(async () => (await page.getByTestId('index-page').boundingBox())?.x).toBe(0);
+      await snap(page, 'room-locked-refused');
+      expect(await page.getByTestId('voice-room-page').count()).toBe(0);
+      await expect
+        .poll(() => rig.hub().rooms.get(locked.roomid)?.members.has(rig.accountOf(LOCKED_VISITOR)) ?? false)
+        .toBe(false);
+      await enterWith(locked.roompasswd!);
+      await waitForRoomPage(page, locked.roomname);
+      await snap(page, 'room-locked-entered');
     });
     expect(pageErrors).toEqual([]);
   });

@@ -69,10 +69,13 @@ describe('spends in a room whose reply is lost', () => {
       faultsOf(rig.world()).onRequest('giftSendoutNew', { kind: 'dropReply' });
       // The flight plays for a moment, maybe before the toast: watched from before the tap too.
       const flight = await watchForElement(giver, '[data-testid="gift-anim-png"]');
+      // The guard's words only: the transport's own toast stays away.
+      const transport = await watchForText(giver, '网络请求失败');
       await shown(giver, '礼物已送出', () => giver.getByRole('button', { name: '赠送' }).tap());
       await flight(10000);
       await taker.getByTestId('chat-line').filter({ hasText: '么么哒x1' }).first().waitFor({ timeout: 15000 });
       expect([wallet(GIVER).diamonds, asked('giftSendoutNew')]).toEqual([String(1000 - KISS_PRICE), 1]);
+      expect(await transport.seen()).toBe(false);
       await snap(giver, 'lost-gift-sent');
     });
     expect(pageErrors).toEqual([]);

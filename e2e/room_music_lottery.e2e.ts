@@ -9,6 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure } from './harness';
 import { shownBy } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+import { touchPath } from './touch';
 
 const ROOM = '一起唱歌吧';
 const OWNER = '13800000002';
@@ -151,11 +152,12 @@ describe('room music and lottery', () => {
       await slider.waitFor();
       await snap(owner, 'room-music-volume');
       const box = (await slider.boundingBox())!;
-      await owner.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-      await owner.mouse.down();
-      await owner.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 4 });
-      await owner.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2, { steps: 4 });
-      await owner.mouse.up();
+      const y = box.y + box.height / 2;
+      await touchPath(
+        owner,
+        [0.8, 0.5, 0.3].map((at) => [box.x + box.width * at, y]),
+        4,
+      );
       for (const page of [owner, guest, late]) {
         await expect.poll(async () => (await player(page)).volume, { timeout: 10000 }).toBeCloseTo(0.3, 1);
       }

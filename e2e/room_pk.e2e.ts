@@ -8,8 +8,9 @@ import { describe, expect, it } from 'vitest';
 import { setWallet } from '../standin/operations/gift_ops';
 import { endPkNow } from '../standin/room/pk_handlers';
 import { snap, snapOnFailure } from './harness';
-import { shownBy } from './text_watch';
+import { shownBy, toastFadedIn } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+import { touchDrag } from './touch';
 
 const ROOM = '深夜电台';
 const OWNER = '13800000001';
@@ -52,6 +53,13 @@ describe('room PK', () => {
       await fillSlot(owner, 1, 0);
       await fillSlot(owner, 5, 1);
       await shownBy(owner, '请填写话题', () => owner.getByTestId('pk-create-confirm').tap());
+      // Spaces alone are no topic either: the page stays and says so.
+      await owner.getByTestId('pk-topic').fill('   ');
+      await owner.getByRole('button', { name: '3分钟' }).tap();
+      await shownBy(owner, '请填写话题', () => owner.getByTestId('pk-create-confirm').tap());
+      await toastFadedIn(owner);
+      await snap(owner, 'room-pk-no-topic');
+      expect(await owner.getByTestId('pk-create-page').count()).toBe(1);
       await owner.getByTestId('pk-topic').fill('今晚谁最强');
       await owner.getByRole('button', { name: '3分钟' }).tap();
       await expect.poll(() => owner.getByRole('button', { name: '3分钟' }).getAttribute('aria-pressed')).toBe('true');
@@ -95,10 +103,8 @@ describe('room PK', () => {
       await expect.poll(() => overlayForm(user)).toBe('collapsed');
       const bar = user.getByTestId('pk-scale-bar');
       const box = (await bar.boundingBox())!;
-      await user.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await user.mouse.down();
-      await user.mouse.move(box.x + box.width / 2 - 300, box.y + box.height / 2 - 150, { steps: 8 });
-      await user.mouse.up();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await touchDrag(user, [x, y], [x - 300, y - 150]);
       await expect.poll(async () => (await bar.boundingBox())?.x).toBe(0);
       expect(Math.round((await bar.boundingBox())!.y)).toBe(Math.round(box.y - 150));
       await expect.poll(() => user.getByTestId('pk-bar-left').textContent()).toBe('1');

@@ -2,13 +2,19 @@
 // tool board, goes on to the send page, picks a preset, types the count and confirms; the wallet is charged and
 // both screens pop the grab dialog. The other grabs it, sees the result with the sender and the amount, opens the
 // detail page, and later finds the packet in the list as grabbed. A red rain falls over the room, a packet is
-// caught, and the settlement card shows the reward, which reaches the wallet.
+// caught, and the settlement card shows the reward, which reaches the wallet. A packet whose own message is lost,
+// one whose connection is cut under it, and a grab whose result is lost each move the diamonds once, and the screen
+// says what happened.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { faultsOf } from '../standin/faults';
 import { setWallet, walletOf } from '../standin/operations/gift_ops';
-import { startRedRain } from '../standin/room/red_packet_handlers';
-import { snap, snapOnFailure } from './harness';
-import { shownBy, watchForElement } from './text_watch';
+import { redPacketsIn, startRedRain } from '../standin/room/red_packet_handlers';
+import { RED_SPEND_TEXTS } from '../src/provider/voiceroom/red_packet_spends';
+import { ROOM_TIDS } from '../src/provider/voiceroom/room_tids';
+import { OUTCOME_TEXTS } from '../src/provider/spend_guard';
+import { snap, snapOnFailure, snapSettled } from './harness';
+import { shownBy, watchForElement, watchForText } from './text_watch';
 import { enterRoomByName, openSignedIn, seededUser, withRoomTestStack } from './room_harness';
 
 const ROOM = '周末派对';
@@ -24,6 +30,20 @@ async function openPacketList(page: Page): Promise<void> {
   await page.getByTestId('room-bottom-bar').getByRole('button', { name: '更多' }).tap();
   await page.getByTestId('room-tool-0').tap();
   await page.getByTestId('red-history-sheet').waitFor();
+}
+
+/** Sends a packet of the second preset (520 diamonds) in five shares from the packet list, up to the consent. */
+async function sendFivePackets(page: Page): Promise<void> {
+  await openPacketList(page);
+  await page.getByTestId('red-history-send').tap();
+  await page.getByTestId('red-send-page').waitFor();
+  await expect.poll(() => page.getByTestId('red-send-preset').count()).toBe(6);
+  await page.getByTestId('red-send-preset').nth(1).tap();
+  await page.getByTestId('red-send-count').fill('5');
+  await page.getByTestId('red-send-button').tap();
+  await page.getByTestId('alert-info-dialog').waitFor();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await page.getByTestId('red-send-page').waitFor({ state: 'detached' });
 }
 
 describe('red packets in a voice room', () => {
@@ -106,8 +126,24 @@ describe('red packets in a voice room', () => {
         hasText: '正在结算中...',
       });
       await page.getByTestId('red-rain').waitFor({ timeout: 10000 });
-      const packet = page.getByTestId('red-rain-packet').first();
-      await packet.dispatchEvent('pointerdown');
+      // A finger catches a falling packet where it is at that moment.
+      const onScreen = () =>
+        page.getByTestId('red-rain-packet').evaluateAll((packets) =>
+          packets
+            .map((packet) => packet.getBoundingClientRect())
+            .map((box) => [box.left + box.width / 2, box.top + box.height / 2])
+            .find(([x, y]) => x > 0 && x < innerWidth && y > 60 && y < innerHeight - 60),
+        );
+      await expect
+        .poll(
+          async () => {
+            const at = await onScreen();
+            if (at) await page.touchscreen.tap(at[0], at[1]);
+            return page.getByTestId('red-rain-caught').count();
+          },
+          { timeout: 8000 },
+        )
+        .toBeGreaterThan(0);
       await page.getByTestId('red-rain-caught').first().waitFor();
       await snap(page, 'red-rain');
       await page.getByTestId('red-rain').waitFor({ state: 'detached', timeout: 15000 });
@@ -124,4 +160,56 @@ describe('red packets in a voice room', () => {
     });
     expect(pageErrors).toEqual([]);
   }, 60000);
+
+  it('a packet whose answers are lost, or whose connection is cut under it, moves the diamonds once and is told', async () => {
+    const [SENDS, GRABS, ROOM_LOST] = ['13800000014', '13800000015', '一起唱歌吧'];
+    setWallet(rig.world(), rig.accountOf(SENDS), { diamonds: 2000 });
+    setWallet(rig.world(), rig.accountOf(GRABS), { diamonds: 0 });
+    const faults = faultsOf(rig.world());
+    const packets = () => redPacketsIn(rig.hub().rooms.get(rig.roomid(ROOM_LOST))!);
+    const sender = await openSignedIn(rig, SENDS);
+    await snapOnFailure(sender, 'red-packet-lost-send', async () => {
+      await enterRoomByName(sender, ROOM_LOST);
+      // The sender alone in the room; the packet's message back to him is lost after the server took the diamonds.
+      faults.onRoomMessage(ROOM_TIDS.redPacketSent, { kind: 'dropReply' });
+      await shownBy(sender, RED_SPEND_TEXTS.sentLate, () => sendFivePackets(sender), { exact: true, timeout: 30000 });
+      expect([diamondsOf(SENDS), packets().length]).toEqual([2000 - 520, 1]);
+      await snap(sender, 'red-packet-lost-send');
+    });
+
+    const grabber = await openSignedIn(rig, GRABS);
+    await snapOnFailure(grabber, 'red-packet-lost-grab', async () => {
+      // Entering, the grabber is shown the open packet; the result of his grab is lost after the server paid it.
+      await enterRoomByName(grabber, ROOM_LOST);
+      await grabber.getByTestId('red-packet-grab').waitFor({ timeout: 10000 });
+      faults.onRoomMessage(ROOM_TIDS.redPacketGrabbed, { kind: 'dropReply' });
+      const checking = await watchForText(grabber, OUTCOME_TEXTS.checking, { exact: true });
+      await grabber.getByTestId('red-packet-grab').tap();
+      await grabber.getByTestId('red-packet-result').waitFor({ timeout: 30000 });
+      await checking(1000);
+      await grabber.getByText('查看领取详情').waitFor({ timeout: 10000 });
+      const won = Number(await grabber.getByTestId('red-result-value').locator('span').first().textContent());
+      expect(won).toBeGreaterThan(0);
+      expect([diamondsOf(GRABS), packets()[0]!.grabs.length]).toEqual([won, 1]);
+      const senderName = seededUser(rig.stack, SENDS).name;
+      await expect.poll(() => grabber.getByTestId('red-result-sender').textContent()).toBe(`${senderName}的红包`);
+      await grabber.getByText(OUTCOME_TEXTS.checking, { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
+      await snapSettled(grabber, 'red-packet-lost-grab');
+    });
+
+    await snapOnFailure(sender, 'red-packet-cut-send', async () => {
+      // The next packet's message is held back, and the sender's connection is cut under it once the server
+      // took the diamonds: the message never reaches him; the other member sees the packet.
+      faults.onRoomMessage(ROOM_TIDS.redPacketSent, { kind: 'delayReply', ms: 4000 }, 2);
+      const sent = await watchForText(sender, RED_SPEND_TEXTS.sentLate, { exact: true });
+      await sendFivePackets(sender);
+      await expect.poll(() => packets().length, { timeout: 10000 }).toBe(2);
+      expect(rig.stack.nativeHost.cutNetwork({ ms: 3000, account: rig.accountOf(SENDS) })).toBe(1);
+      await sent(30000);
+      expect(diamondsOf(SENDS)).toBe(2000 - 520 - 520);
+      await grabber.getByTestId('red-packet-grab').waitFor({ timeout: 15000 });
+      expect(packets()).toHaveLength(2);
+    });
+    expect(pageErrors).toEqual([]);
+  }, 180000);
 });

@@ -123,7 +123,16 @@ describe('forced sign-out', () => {
         expect(await dialog.innerText()).toBe('你的账号因违规已被封禁\n解封请联系客服');
         await snap(page, 'session-243-dialog');
         expect(await dialog.count()).toBe(1);
-        await page.getByRole('button', { name: '知道了' }).tap();
+        // The card's main button is 180 by 44 units (a 375-wide screen: units are pixels).
+        const button = page.getByRole('button', { name: '知道了' });
+        const box = await button.boundingBox();
+        expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([180, 44]);
+        // The system back leaves the dialog where it is.
+        await page.evaluate(() => history.back());
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        await settled(dialog);
+        expect(await dialog.count()).toBe(1);
+        await button.tap();
         await expectSignedOut(page, 'session-243');
       });
       expect(problems).toEqual([]);

@@ -11,6 +11,7 @@ import { type OperationRequest } from '../standin/operation';
 import { newPhoneContext, settled, signInWithPhone, snap, snapOnFailure, TEST_SMS_CODE } from './harness';
 import { toastShownBy } from './text_watch';
 import { openSignedIn, seededUser, withRoomTestStack } from './room_harness';
+import { touchDrag } from './touch';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
 
@@ -272,10 +273,9 @@ describe('settings', () => {
       await settled(page);
       const row = list.getByTestId('black-list-row').first();
       const box = (await row.boundingBox())!;
-      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 8 });
-      await page.mouse.up();
+      const y = box.y + box.height / 2;
+      await touchDrag(page, [box.x + box.width - 20, y], [box.x + box.width - 140, y]);
+      await snap(page, 'settings-black-list-swiped');
       await toastShownBy(page, '移出黑名单成功', () => list.getByRole('button', { name: '移除' }).first().tap());
       await expect.poll(() => list.getByTestId('black-list-row').count()).toBe(1);
 

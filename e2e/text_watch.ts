@@ -152,3 +152,11 @@ export async function shownBy(
 export function toastShownBy(page: Page, text: string, step: () => Promise<unknown>): Promise<void> {
   return shownBy(page, text, step, { exact: true, timeout: 10000 });
 }
+
+/** Waits until the kit's toast on screen has faded fully in, for a screenshot that shows it. */
+export async function toastFadedIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const mask = document.querySelector('.adm-toast-mask');
+    return mask !== null && getComputedStyle(mask).opacity === '1';
+  });
+}

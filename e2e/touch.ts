@@ -90,8 +90,9 @@ export class Finger {
   }
 }
 
-/** The centre of an element once it stands still. */
+/** The centre of an element once it stands still, scrolled into view first (as a tap does). */
 export async function centreOf(page: Page, element: Locator): Promise<[number, number]> {
+  await element.scrollIntoViewIfNeeded();
   const box = await settledBox(page, element);
   return [box.x + box.width / 2, box.y + box.height / 2];
 }
@@ -127,4 +128,24 @@ export async function doubleTap(page: Page, element: Locator): Promise<void> {
     await finger.up();
   }
   await finger.done();
+}
+
+/**
+ * Taps `element` once it lies wholly inside `frame` (a slide of a carousel that turns by itself, shown in its
+ * window), as a user waits for the slide they want and taps it.
+ */
+export async function tapWhenShown(page: Page, element: Locator, frame: Locator, timeout = 30000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const [box, window] = [await settledBox(page, element), await frame.boundingBox()];
+    const inside =
+      window !== null &&
+      box.x >= window.x - 0.5 &&
+      box.y >= window.y - 0.5 &&
+      box.x + box.width <= window.x + window.width + 0.5 &&
+      box.y + box.height <= window.y + window.height + 0.5;
+    if (inside) return element.tap();
+    if (Date.now() > deadline) throw new Error('the element never came into its frame');
+    await page.waitForTimeout(200);
+  }
 }

@@ -190,10 +190,13 @@ describe('who-is-undercover rooms', () => {
           await expect.poll(() => a.getByTestId('wd-input-dialog').count()).toBe(0);
           await expect.poll(() => a.getByTestId('wd-writing-dots').first().textContent()).toBe('....');
           await snap(a, 'wd-tie-describing');
-          // A tap outside only closed it: the chat field does not bring it back.
+          // A stray tap outside costs nothing: the chat field brings the description input back.
           await a.getByTestId('wd-text-button').tap();
-          await a.getByTestId('game-chat-input').waitFor();
-          expect(await a.getByTestId('wd-input-dialog').count()).toBe(0);
+          await a.getByTestId('wd-input-dialog').waitFor({ timeout: 5000 });
+          await snap(a, 'wd-tie-input-back');
+          // Closed by its close picture, the description is let go: the round ends at its deadline.
+          await a.getByTestId('wd-input-close').tap();
+          await expect.poll(() => a.getByTestId('wd-input-dialog').count()).toBe(0);
           continue;
         }
         await page.getByTestId('wd-input-field').fill(`描述${seat + 1}号`);

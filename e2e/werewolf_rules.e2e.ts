@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure, waitUntil } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { enterWolfRoom, mySeat, seatAction, sendChat, wolfHall } from './wolf_harness';
+import { Finger } from './touch';
 
 const rig = withRoomTestStack();
 const ROOM = '6009';
@@ -97,13 +98,16 @@ describe('werewolf by its rules', () => {
         if (!spot) throw new Error('the push-to-talk button has no box');
         const lit = (value: string) =>
           b.locator(`[data-testid="wolf-seat"][data-seat="0"] [data-testid="wolf-seat-speaking"][data-lit="${value}"]`);
-        await a.mouse.move(spot.x + spot.width / 2, spot.y + spot.height / 2);
-        await a.mouse.down();
+        const centre = [spot.x + spot.width / 2, spot.y + spot.height / 2];
+        const finger = await Finger.on(a);
+        await finger.down(centre[0], centre[1]);
         await expect.poll(() => talk.getAttribute('data-speaking')).toBe('1');
-        await a.mouse.move(spot.x + spot.width / 2, spot.y - 150);
+        await finger.move(centre, [centre[0], spot.y - 150], 1);
         await lit('1').waitFor();
         expect(await talk.getAttribute('data-speaking')).toBe('1');
-        await a.mouse.up();
+        await snap(a, 'werewolf-rules-talking');
+        await finger.up();
+        await finger.done();
         await expect.poll(() => talk.getAttribute('data-speaking')).toBe('0');
         await lit('0').waitFor();
         await a.getByTestId('wolf-pass').tap();

@@ -51,6 +51,7 @@ const STANDIN_PORT_VARIABLES: Array<[keyof StandinPorts, string]> = [
   ['room', 'STANDIN_ROOM_PORT'],
   ['hall', 'STANDIN_HALL_PORT'],
   ['im', 'STANDIN_IM_PORT'],
+  ['voice', 'STANDIN_VOICE_PORT'],
 ];
 
 function readStandinPorts(env: NodeJS.ProcessEnv): Partial<StandinPorts> {
@@ -84,6 +85,8 @@ export function readStackSettings(env: NodeJS.ProcessEnv): StackSettings {
     ['LUMO_POINT_SERVER', 'pointServer'],
     ['LUMO_DEV_PAGES', 'devPages'],
     ['LUMO_IM_SERVER', 'imServerUrl'],
+    ['LUMO_VOICE_SERVER', 'voiceServerUrl'],
+    ['LUMO_ICE_SERVERS', 'iceServers'],
     ['LUMO_LOCATION_SERVICE', 'locationServiceUrl'],
   ] as const) {
     if (env[name]) appSettings[key] = env[name]!;
@@ -130,6 +133,7 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
       // Analytics points sent before the configuration arrives go to this starting address.
       appSettings.pointServer ??= standins.pointServerUrl;
       appSettings.imServerUrl ??= standins.imServerUrl;
+      appSettings.voiceServerUrl ??= standins.voiceServerUrl;
       appSettings.locationServiceUrl ??= standins.locationServiceUrl;
       // The stand-ins have no WeChat, QQ or Apple: their logins are a test sign-in step.
       appSettings.thirdLoginTestStep ??= 'true';
@@ -160,6 +164,8 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
     closers.push(() => app.close());
     // The native host serves only the app's own page.
     nativeHost.allowOrigin(new URL(app.url).origin);
+    // A shared link's page opens the app here.
+    standins?.openAppAt(app.url);
     return {
       appUrl: app.url,
       configServer,

@@ -11,7 +11,9 @@ import { wireFeatures } from './route/feature_wiring';
 import { FirstScreen, firstScreenRouteName } from './route/first_screen';
 import { MyApp } from './route/my_app';
 import { wirePlatformServices } from './route/platform_wiring';
+import { watchKeyboardSpace } from './toolkit/keyboard_space';
 import { watchWindow } from './toolkit/scaling';
+import { keepTapsAfterFlicks } from './toolkit/flick_tap';
 import { dropStrayCarets } from './toolkit/stray_caret';
 import { whenIdle } from './toolkit/when_idle';
 
@@ -19,7 +21,9 @@ import { whenIdle } from './toolkit/when_idle';
 export function main(): void {
   crashReporter.runGuarded(() => {
     watchWindow();
+    watchKeyboardSpace();
     dropStrayCarets();
+    keepTapsAfterFlicks();
     wirePlatformServices();
     wireFeatures();
     const shell = createAppShell({

@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { listen, type RunningServer } from './api_server';
 import { applyCors } from './cors';
+import { activityPosterSvg } from './operations/activity_art';
 import { chatBgPictureSvg } from './operations/chat_bg_art';
 import { chatBubblePictureSvg } from './operations/chat_bubble_art';
 import { giftPictureSvg } from './operations/gift_art';
@@ -16,6 +17,7 @@ import { type SeedPicture } from './seed';
 import { boxedPicture, svgInBox } from './picture_boxes';
 import { type OssCredential, type StandinWorld } from './world';
 import { cityAt } from './location_service';
+import { SHARE_PAGE_PATH, SHARE_PAGE_POLICY, sharePageFor } from './share_page';
 import { fileNameProblems } from './wire/file_kinds';
 import { reportWireFault } from './wire/wire_faults';
 
@@ -147,8 +149,19 @@ function textPage(title: string, body: string): string {
   );
 }
 
-function reply(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
-  res.writeHead(status, { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-cache' });
+function reply(
+  res: ServerResponse,
+  status: number,
+  type: string,
+  body: string | Buffer,
+  headers: Record<string, string> = {},
+): void {
+  res.writeHead(status, {
+    'Content-Type': type,
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': 'no-cache',
+    ...headers,
+  });
   res.end(body);
 }
 
@@ -205,7 +218,7 @@ function pictureSource(path: string, world: StandinWorld): PictureSource | undef
   // Gift files of our own making, then the catalogue's drawings.
   const giftAsset = giftFile(path);
   if (giftAsset?.type.startsWith(DRAWING)) return { svg: giftAsset.bytes.toString('utf8') };
-  const drawn = giftPictureSvg(path) ?? chatBgPictureSvg(path) ?? dressPictureSvg(path);
+  const drawn = giftPictureSvg(path) ?? chatBgPictureSvg(path) ?? dressPictureSvg(path) ?? activityPosterSvg(path);
   if (drawn !== undefined) return { svg: drawn };
   // A bubble is stretched by insets in its own pixels: it is stored at its drawing's size.
   const bubble = chatBubblePictureSvg(path);
@@ -227,6 +240,10 @@ function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld
   if (asked.pathname === `/${LOCATION_PATH}`) {
     const city = cityAt(asked.searchParams.get('location') ?? '');
     return reply(res, 200, 'application/json; charset=utf-8', JSON.stringify({ city }));
+  }
+  if (asked.pathname === `/${SHARE_PAGE_PATH}`) {
+    const page = req.method === 'HEAD' ? '' : sharePageFor(world, asked.search);
+    return reply(res, 200, 'text/html; charset=utf-8', page, { 'Content-Security-Policy': SHARE_PAGE_POLICY });
   }
   const path = requestPath(req);
   if (!path) return reply(res, 404, 'text/plain; charset=utf-8', 'not found');

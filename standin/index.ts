@@ -7,12 +7,14 @@ import { pointOperations } from './operations/point_ops';
 import { profileOperations } from './operations/profile_ops';
 import { splashOperations } from './operations/splash_ops';
 import { LOCATION_PATH, startFileServer } from './file_server';
+import { setShareAppAddress } from './share_page';
 import { type OperationTable, type ServerRole } from './operation';
 import { startSocketServer, type RunningSocketServer, type SocketHandlerTable, type SocketKind } from './socket_server';
 import { StandinWorld } from './world';
 
 import { type RunningImServer } from './im/im_server';
 import { type ImStore } from './im/im_store';
+import { type RunningVoiceServer } from './voice/voice_server';
 export { StandinWorld, type RecordedRequest } from './world';
 export type { OperationTable, ServerRole } from './operation';
 
@@ -26,6 +28,7 @@ export interface StandinPorts {
   room: number;
   hall: number;
   im: number;
+  voice: number;
 }
 
 export interface StandinOptions {
@@ -54,6 +57,10 @@ export interface StandinServers {
   pointServerUrl: string;
   /** The IM service's WebSocket address. */
   imServerUrl: string;
+  /** The voice channels' signalling server (the browser voice engine's), a WebSocket address. */
+  voiceServerUrl: string;
+  /** The voice server; tests read who is in a channel through it (`membersOf`). */
+  voice: RunningVoiceServer;
   /** The location service's address (the city of a browser's position). */
   locationServiceUrl: string;
   /** The IM service's messages and conversations, for tests. */
@@ -65,6 +72,8 @@ export interface StandinServers {
   /** Each server's operation table; a test may add or remove an entry while the servers run. */
   operations: Record<ServerRole, OperationTable>;
   socketHandlers: Record<SocketKind, SocketHandlerTable>;
+  /** Names the app's address, which the share page's button opens. */
+  openAppAt(address: string): void;
   close(): Promise<void>;
 }
 
@@ -178,6 +187,15 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
     const im = await (await import('./im/im_server')).startImServer({ host: opts.host, port: ports.im, world });
     closers.push(im.close);
     imStore = im.store;
+    const voice = await (
+      await import('./voice/voice_server')
+    ).startVoiceServer({
+      host: opts.host,
+      port: ports.voice,
+      world,
+      isMember: (await import('./voice/room_admission')).roomAdmission(world),
+    });
+    closers.push(voice.close);
     const base = (port: number) => `http://${opts.host.includes(':') ? `[${opts.host}]` : opts.host}:${port}`;
     const [config, main, pay, point] = started;
     world.addresses = {
@@ -196,19 +214,23 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
     );
     log(
       `[standin] config ${world.addresses.configUrl} · api ${world.addresses.apiUrl} · files ${world.addresses.fileUrl}` +
-        ` · room socket ${opts.host}:${sockets[0].port} · hall socket ${opts.host}:${sockets[1].port} · im ${im.url}`,
+        ` · room socket ${opts.host}:${sockets[0].port} · hall socket ${opts.host}:${sockets[1].port} · im ${im.url}` +
+        ` · voice ${voice.url}`,
     );
     return {
       configServerUrl: world.addresses.configUrl,
       socketHosts: sockets.map((s) => `${opts.host}:${s.port}`),
       pointServerUrl: world.addresses.pointUrl,
       imServerUrl: im.url,
+      voiceServerUrl: voice.url,
+      voice,
       locationServiceUrl: `${world.addresses.fileUrl}${LOCATION_PATH}`,
       imStore: im.store,
       im,
       world,
       operations,
       socketHandlers,
+      openAppAt: (address) => setShareAppAddress(world, address),
       close: closeAll,
     };
   } catch (error) {

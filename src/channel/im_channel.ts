@@ -1,4 +1,4 @@
-import { parseJson } from '../common/json_codec';
+import { isLosslessNumber, parseJson } from '../common/json_codec';
 import { SPUtils } from '../common/sp_utils';
 import { type JsonMap } from '../models/base/json_values';
 import { ConversationModel } from '../models/conversation_model';
@@ -25,6 +25,8 @@ function field<T>(map: Record<string, unknown>, key: string, kind: 'string' | 'i
   if (kind === 'string' && typeof value === 'string') return value as T;
   if (kind === 'integer' && typeof value === 'number' && Number.isInteger(value)) return value as T;
   if (kind === 'integer' && typeof value === 'bigint') return Number(value) as T;
+  // Beside a number beyond 2^53 every number of the event comes exact.
+  if (kind === 'integer' && isLosslessNumber(value) && /^-?\d+$/.test(value.value)) return Number(value.value) as T;
   throw new TypeError(`IM event: "${key}" has the wrong type`);
 }
 

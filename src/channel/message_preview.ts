@@ -1,3 +1,4 @@
+import { parseJson } from '../common/json_codec';
 import { type ImMessageBody } from './bridge_hooks';
 
 const SYSTEM_CONVERSATIONS = new Set(['__system__', '__housekeeper__']);
@@ -6,7 +7,7 @@ const VOICE_ROOM_GAME_IDS = new Set(['120', '121']);
 
 function jsonObject(text: string | undefined): Record<string, unknown> | null {
   try {
-    const value: unknown = JSON.parse(text ?? '');
+    const value: unknown = parseJson(text ?? '');
     return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
   } catch {
     return null;

@@ -1,6 +1,7 @@
 import { appEnv } from '../platform/env';
 import { type AudioScenario, FakeVoiceEngine, type VoiceEngine } from '../platform/voice_engine';
 import { log } from '../utils/log_utils';
+import { vendorVoiceEngine } from '../platform/voice_engine_loaders';
 
 const SCENARIOS: Record<string, AudioScenario> = {
   '1': 'chatRoomEntertainment',
@@ -10,7 +11,11 @@ const SCENARIOS: Record<string, AudioScenario> = {
   '5': 'chatRoomGaming',
 };
 
-/** How the wrapper gets its engine and the user's voice level; the app start installs the real ones. */
+/**
+ * How the wrapper gets its engine and the user's voice level; the app start installs the real ones (the level
+ * is read from the signed-in user's profile once that feature is registered). Without a reader the engine keeps
+ * its default audio profile.
+ */
 export interface AgoraSetup {
   createEngine(): VoiceEngine;
   /** `agoraLevel` of the signed-in user's switch settings, or undefined. */
@@ -18,46 +23,9 @@ export interface AgoraSetup {
 }
 
 const setup: AgoraSetup = {
-  createEngine: () => (appEnv.agoraAppId ? createWebEngine() : new FakeVoiceEngine()),
+  createEngine: () => (appEnv.agoraAppId ? vendorVoiceEngine() : new FakeVoiceEngine()),
   agoraLevel: () => undefined,
 };
-
-function createWebEngine(): VoiceEngine {
-  // Loaded on demand: the browser SDK is fetched only when an app id is configured.
-  return new LazyVoiceEngine(() =>
-    import('../platform/agora_web_engine').then((m) => new m.AgoraWebEngine()),
-  ) as unknown as VoiceEngine;
-}
-
-/** Queues engine calls until the loaded engine is there, then replays them in order. */
-class LazyVoiceEngine {
-  private engine: VoiceEngine | undefined;
-  private readonly queued: Array<(engine: VoiceEngine) => void> = [];
-
-  constructor(load: () => Promise<VoiceEngine>) {
-    void load()
-      .then((engine) => {
-        this.engine = engine;
-        for (const call of this.queued.splice(0)) call(engine);
-      })
-      .catch((error) => log.error('voice engine failed to load', error));
-    return new Proxy(this, {
-      get: (target, op: string) => {
-        if (op === 'then') return undefined;
-        return (...args: unknown[]) => {
-          const run = (engine: VoiceEngine) =>
-            (engine[op as keyof VoiceEngine] as (...a: unknown[]) => unknown)(...args);
-          if (target.engine) return run(target.engine);
-          if (op.startsWith('get') || op.startsWith('is')) {
-            return new Promise((resolve) => target.queued.push((engine) => resolve(run(engine))));
-          }
-          target.queued.push(run);
-          return undefined;
-        };
-      },
-    });
-  }
-}
 
 /** Replaces the engine source and the level reader (tests, app start); the next instance uses them. */
 export function configureAgora(values: Partial<AgoraSetup>): void {

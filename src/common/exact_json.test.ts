@@ -36,6 +36,10 @@ describe('parseExactJson', () => {
     // Escapes of every kind beside numbers, and a key ending in an escaped backslash.
     ['{"s":"tab\\tquote\\"back\\\\slash\\u4e2d\\/","n":3.14}'],
     ['{"k\\\\":1.5,"k\\"":2,"m":[3]}'],
+    // Lists mixing texts and numbers: a text stays a text beside a number, whatever it holds.
+    ['{"a":["x",1.5,"1.5"],"b":["12345678901234567890",12345678901234567890,"",0]}'],
+    ['["成功",2.0,"2.0",[3,"3"],{"k":"4","n":4.5}]'],
+    ['{"list":[1,"a,2]",2.5],"m":["\\u0031",1.25]}'],
     // A reply that is a list, a bare number or a bare text.
     ['[{"id":1},{"id":2.0}]'],
     ['12345678901234567890'],
@@ -70,15 +74,16 @@ describe('parseExactJson', () => {
     expect(() => parseExactJson(text)).toThrow();
   });
 
-  it('keeps the last value of a key given twice, as the platform reader does', () => {
-    expect(shape(parseExactJson('{"a":1.5,"a":2.5}'))).toBe('{"a":"LN(2.5)"}');
-    expect(shape(JSON.parse('{"a":1,"a":2}'))).toBe('{"a":"N(2)"}');
-  });
-
-  it('reads JSON text held in a string value on the platform road (the key given twice tells which road)', () => {
-    const text = '{"c":"{\\"idcr\\":9001,\\"at\\": 2}","a":1.5,"a":2.5}';
-    expect(() => parseJson(text)).toThrow();
-    expect(shape(parseExactJson(text))).toBe('{"c":"{\\"idcr\\":9001,\\"at\\": 2}","a":"LN(2.5)"}');
+  it.each([
+    ['{"a":1.5,"a":2.5}', '{"a":"LN(2.5)"}'],
+    // The same, beside text only the slow road reads: a number-like run in a string, the mark's escape.
+    ['{"t":"score:1.5,x","a":1.5,"a":2.5}', '{"t":"score:1.5,x","a":"LN(2.5)"}'],
+    ['{"t":"\\u00001","a":1.5,"a":2.5}', '{"t":"\\u00001","a":"LN(2.5)"}'],
+    ['{"c":"{\\"idcr\\":9001,\\"at\\": 2}","a":1.5,"a":2.5}', '{"c":"{\\"idcr\\":9001,\\"at\\": 2}","a":"LN(2.5)"}'],
+    ['{"a":{"x":1},"b":[2],"a":"y"}', '{"a":"y","b":["LN(2)"]}'],
+  ])('keeps the last value of a key given twice in %s, on every road', (text, kept) => {
+    expect(shape(parseExactJson(text))).toBe(kept);
+    expect(shape(parseJson(text))).toBe(kept);
   });
 
   it('keeps a "__proto__" key as a plain entry', () => {

@@ -1,4 +1,4 @@
-import { LosslessNumber, parseJson, type JsonValue } from './json_codec';
+import { isLosslessNumber, LosslessNumber, parseJson, type JsonValue } from './json_codec';
 
 /**
  * A number token where JSON puts values: after ':', ',' or '[' and JSON blanks, and followed by blanks and ',', ']'
@@ -60,8 +60,7 @@ function unmark(value: unknown): JsonValue | undefined {
  * the platform's reader: each number value is quoted with a mark first, then read as a string and turned back.
  * A number-like run inside a string cannot be quoted without leaving a backslash outside any string, which the
  * platform reader refuses; that text, text that already holds the mark, and any other refusal are read by
- * `parseJson`, so the result and the refusals are the same. One difference: a key given twice with two values keeps
- * its last value, as the platform reader and the servers' own readers keep it, where `parseJson` refuses the text.
+ * `parseJson`, so the result and the refusals are the same; a key given twice keeps its last value on both roads.
  */
 export function parseExactJson(text: string): JsonValue {
   if (text.includes(MARK_ESCAPE)) return parseJson(text);
@@ -161,4 +160,46 @@ export function withExactNumbers(
   const whole = nextToken === count && keysMet === pairs;
   walkText = '';
   return whole ? (result as JsonValue | undefined) : undefined;
+}
+
+/**
+ * A message read as the sockets read theirs: plain numbers where every number is an integer a number holds
+ * exactly, else every number a `LosslessNumber` of its text (so 5.0 stays apart from 5 and long ids stay whole).
+ */
+export type MessageValue = JsonValue | number | MessageValue[] | { [key: string]: MessageValue };
+
+const INTEGER_TEXT = /^-?[0-9]+$/;
+
+/** True when every number of a number-preserving read is an integer that a plain number holds exactly. */
+function onlySafeIntegers(value: JsonValue): boolean {
+  if (isLosslessNumber(value)) return INTEGER_TEXT.test(value.value) && Number.isSafeInteger(Number(value.value));
+  if (value === null || typeof value !== 'object') return true;
+  if (Array.isArray(value)) {
+    for (const item of value) if (!onlySafeIntegers(item)) return false;
+    return true;
+  }
+  for (const key in value) if (!onlySafeIntegers(value[key])) return false;
+  return true;
+}
+
+/** Turns every `LosslessNumber` of a fresh read into a plain number, in place. */
+function toPlainNumbers(value: MessageValue): MessageValue {
+  if (isLosslessNumber(value)) return Number(value.value);
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = toPlainNumbers(value[i]);
+    return value;
+  }
+  for (const key in value) value[key] = toPlainNumbers(value[key]);
+  return value;
+}
+
+/** A number-preserving read, with plain integers when every number is one a number holds exactly. */
+export function plainWhereSafe(value: JsonValue): MessageValue {
+  return onlySafeIntegers(value) ? toPlainNumbers(value) : value;
+}
+
+/** A message's JSON text read as `MessageValue`; throws on text that is not JSON. */
+export function parseMessageJson(text: string): MessageValue {
+  return plainWhereSafe(parseExactJson(text));
 }

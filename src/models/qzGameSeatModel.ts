@@ -106,9 +106,9 @@ export class qzGameSeatModel extends CodecRecord {
   wdgameCountSum: string | null = '';
   fabulous: string | null = '';
   /** The player is speaking (the seat draws its ring). */
-  soundWave = false;
-  volume = 0;
-  micMute = false;
+  soundwave = false;
+  soundValue = 0;
+  isMute = false;
   /** The emoji waiting or showing on this seat, oldest first. */
   emojiQueue: qzEmojiAnimatorModel[] = [];
   vipStatus = 0;

@@ -3,6 +3,7 @@ import { parseJson, stringifyJson } from '../common/json_codec';
 import { type JsonMap } from './base/json_values';
 import { toSocketText } from '../utils/utf8_repair';
 import { qzGameGuessModel } from './gameroom/qz_game_room_guess_model';
+import { qzGameRoomWDModel } from './gameroom/qz_game_room_wd_model';
 import { type SessionSource, qzGameRoomBaseModel } from './gameroom/qz_game_room_base_model';
 import { GiftAnimModel } from './gift_anim_model';
 import { ownMusicSeat, qzMusicPkPlayerListModel, qzMusicPkSeatModel, settlementSong } from './qz_musicPk_seat_model';
@@ -12,12 +13,17 @@ import { qzChatInfoModel, qzDrawItemModel, qzGameHistoryInfoModel, qzGameSeatMod
 import { SeatPosition, SendUserModel } from './send_user_model';
 import { qzVoiceGiftHistoryModel } from './voiceroom/qz_voice_gift_history_model';
 import { qzVoiceLaunchModel } from './voiceroom/qz_voice_launch_model';
-import { qzLoveAnimateModel } from './voiceroom/qz_voice_love_match_model';
+import {
+  qzLoveAnimateModel,
+  qzVoiceLoveCheckAnimateModel,
+  qzVoiceLoveMatchAnimateModel,
+  qzVoiceLoveMatchInfoModel,
+} from './voiceroom/qz_voice_love_match_model';
 import { GiftList, qzVoiceRoomDetailsModel } from './voiceroom/qz_voice_room_detail_model';
 import { qzVoiceRoomRankModel, qzRoomKickOutModel } from './voiceroom/qz_voice_room_forbid_person_model';
 import { qzVoiceRoomRedPacketDetailModel } from './voiceroom/qz_voice_room_red_packet_model';
 import { qzVoiceSmashEggsGiftModel } from './voiceroom/qz_voice_smash_eggs_gift_model';
-import { qzFlowerWordModel } from './voiceroom/qz_welcome_show_model';
+import { qzFlowerWordModel, qzWelcomeShowModel } from './voiceroom/qz_welcome_show_model';
 import { WerewofIdentityInfo, werewofSeatModel } from './werewofkill_model';
 
 const map = (json: string): JsonMap => parseJson(json) as JsonMap;
@@ -38,6 +44,9 @@ describe('game seat and chat records', () => {
       changeIntegral: -1,
       rank: 1,
       isReady: false,
+      soundwave: false,
+      soundValue: 0,
+      isMute: false,
     });
   });
 
@@ -92,6 +101,41 @@ describe('game seat and chat records', () => {
   });
 });
 
+describe('animation and room model fields', () => {
+  it.each([
+    [
+      'a flying heart',
+      () => new qzVoiceLoveCheckAnimateModel(),
+      { image: 'seat_love_check_sel.png', duration: 3000, offset: 0 },
+    ],
+    ['a choice line', () => new qzVoiceLoveMatchInfoModel(), { showTimes: 1, seat: 99, targetSeat: 99 }],
+    ['a match', () => new qzVoiceLoveMatchAnimateModel(), { isShow: false, players: [], levelAnimate: null }],
+    ['a welcome banner', () => new qzWelcomeShowModel(), { player: null, isShow: false }],
+    [
+      'a game room',
+      () => new qzGameRoomBaseModel(),
+      { roomType: '', gameId: '', isPlaySound: true, isCreate: null, lookList: [], mySeat: new qzGameSeatModel() },
+    ],
+    ['an undercover room', () => new qzGameRoomWDModel(), { gameStatus: 'GAME_WD_READY', isPk: false }],
+  ])('%s starts with its fields', (_case, make, fields) => {
+    expect(make()).toMatchObject(fields);
+  });
+
+  it('keeps the welcome banner fields in their order and refuses a hat value that is not text', () => {
+    expect(Object.keys(new qzWelcomeShowModel())).toEqual(['player', 'isShow']);
+    const hat = new qzVoiceLoveHatAnimateModel();
+    hat.value = '1000';
+    expect(hat.value).toBe('1000');
+    expect(() => Object.assign(hat, { value: 1000 })).toThrow(TypeError);
+  });
+
+  it('sets up a game room: its type, kind, own seat and the seat whose turn it is', () => {
+    const model = new qzGameRoomBaseModel();
+    model.createGameRoom({ gametype: '14', roomids: '35', cancreate: true });
+    expect([model.roomType, model.gameId, model.isCreate, model.currentSeat.seat]).toEqual(['14', '11', false, null]);
+  });
+});
+
 describe('draw-and-guess operations', () => {
   const session: SessionSource = { getVyuid: async () => '1001', getFToken: async () => 'T' };
 
@@ -131,7 +175,7 @@ describe('draw-and-guess operations', () => {
   ])('sets up a guessing room of type %s', (type, gameId, title) => {
     const model = new qzGameGuessModel(session);
     model.createGameRoom({ gametype: type, roomids: '35' });
-    expect([model.gameid, model.roomTitle]).toEqual([gameId, title]);
+    expect([model.gameId, model.roomTitle]).toEqual([gameId, title]);
   });
 
   it.each([
@@ -146,7 +190,7 @@ describe('draw-and-guess operations', () => {
   it('builds the enter message and a new own seat', async () => {
     const model = new qzGameRoomBaseModel(session);
     model.createGameRoom({ gametype: '12', roomids: '35', cancreate: true });
-    const before = model.ownSeat;
+    const before = model.mySeat;
     const body = await model.sendGoinRoom();
     expect(body).toMatchObject({
       account: '1001',
@@ -157,8 +201,8 @@ describe('draw-and-guess operations', () => {
       ismatchstranger: '',
       token: 'T',
     });
-    expect(model.ownSeat).not.toBe(before);
-    expect(model.ownSeat.account).toBe('1001');
+    expect(model.mySeat).not.toBe(before);
+    expect(model.mySeat.account).toBe('1001');
   });
 });
 

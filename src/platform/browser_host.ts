@@ -1,3 +1,4 @@
+import { exactText, parseJson } from '../common/json_codec';
 import { log } from '../utils/log_utils';
 import { fileExtension, withExtension } from '../utils/upload_extension';
 import { pickPictures, chooseFiles } from './browser_pictures';
@@ -24,10 +25,16 @@ export interface BrowserHostOptions {
   /** The IM server's address; the run's setting unless told. */
   imServerUrl?: () => string;
   /**
-   * The stand-in pay step for an order (the test pay page over the app); it answers as the store would:
-   * `status` "1" when the user confirmed, with the order number as `body`.
+   * The stand-in pay step for an order (the test pay page over the app): the user's cancel, the pay server's
+   * answer to the user's confirmation (as the store answers: `status` "1" when paid, the order number as `body`),
+   * or nothing known when that answer was lost.
    */
-  payStep?: (outTradeNo: string) => Promise<TestPayAnswer>;
+  payStep?: (outTradeNo: string) => Promise<TestPayOutcome>;
+  /**
+   * The stand-in store's own record of an order whose answer was lost, as the store's answer (`key` is the store
+   * request id); null when it cannot be read either.
+   */
+  payRecord?: (outTradeNo: string, key: string) => Promise<TestPayAnswer | null>;
 }
 
 export interface TestPayAnswer {
@@ -37,12 +44,27 @@ export interface TestPayAnswer {
   key: string;
 }
 
+/** How the test pay step ended: cancelled by the user, answered, or with its answer lost (paid or not). */
+export type TestPayOutcome =
+  { kind: 'cancelled'; answer: TestPayAnswer } | { kind: 'answered'; answer: TestPayAnswer } | { kind: 'unknown' };
+
+/**
+ * What WeChat Pay or Alipay answers for the test pay step: true when paid, "cancel" only for the user's own
+ * cancel, false when the pay server said not paid, and no answer (null) when its answer was lost: then the app
+ * asks the pay server about the order.
+ */
+export function androidAnswer(outcome: TestPayOutcome): true | false | 'cancel' | null {
+  if (outcome.kind === 'cancelled') return 'cancel';
+  if (outcome.kind === 'unknown') return null;
+  return outcome.answer.status === '1';
+}
+
 /** The order number in a pre-pay record's JSON text or a signed Alipay order text of the stand-ins. */
 function orderNumberOf(args: unknown, key: 'payInfoBean' | 'payInfo'): string {
   const value = String((args as Record<string, unknown> | null)?.[key] ?? '');
   if (key === 'payInfo') return value.startsWith('lumo-test-order:') ? value.slice('lumo-test-order:'.length) : '';
   try {
-    return String((JSON.parse(value) as { out_trade_no?: unknown }).out_trade_no ?? '');
+    return exactText((parseJson(value) as { out_trade_no?: unknown } | null)?.out_trade_no ?? '');
   } catch {
     return '';
   }
@@ -279,14 +301,18 @@ export class BrowserHost implements ChannelHost {
     const payStep = options.payStep;
     if (appEnv.payTestStep && payStep) {
       const android = 'com.vy.darezazad/android_pay';
-      const answerAndroid = async (no: string) => ((await payStep(no)).status === '1' ? true : 'cancel');
-      on(android, 'wxP', (args) => answerAndroid(orderNumberOf(args, 'payInfoBean')));
-      on(android, 'zhiP', (args) => answerAndroid(orderNumberOf(args, 'payInfo')));
+      on(android, 'wxP', async (args) => androidAnswer(await payStep(orderNumberOf(args, 'payInfoBean'))));
+      on(android, 'zhiP', async (args) => androidAnswer(await payStep(orderNumberOf(args, 'payInfo'))));
       const store = 'com.vy.darezazad/applepay';
       on(store, 'startPay', () => true);
       on(store, 'paywithInfo', async (args) => {
-        const no = String((args as Record<string, unknown> | null)?.orderno ?? '');
-        return JSON.stringify(await payStep(no));
+        const request = (args ?? {}) as Record<string, unknown>;
+        const no = String(request.orderno ?? '');
+        const outcome = await payStep(no);
+        if (outcome.kind !== 'unknown') return JSON.stringify(outcome.answer);
+        // The store keeps its own record of a payment: an answer lost on its way is read from there.
+        const kept = (await options.payRecord?.(no, String(request.orderid ?? ''))) ?? null;
+        return kept ? JSON.stringify(kept) : null;
       });
     }
 

@@ -25,6 +25,16 @@ export interface AppEnv {
   /** WebSocket address of the IM service the browser talks to (the phone uses its IM app's own). */
   imServerUrl: string;
   /**
+   * WebSocket address of the voice channels' signalling server, used by the browser's own voice engine (no voice
+   * app id). Empty: a channel has only this phone in it.
+   */
+  voiceServerUrl: string;
+  /**
+   * STUN and TURN servers of the browser's voice connections, as a JSON list of ICE servers
+   * (`[{"urls": "stun:host:3478"}]`). Empty: peers connect directly, as on one machine or a LAN.
+   */
+  iceServers: string;
+  /**
    * The location service the browser asks for the city of its position (the phone's map service knows it):
    * a GET with `location` = "longitude,latitude" answers {"city": text}. Empty: the city stays unknown.
    */
@@ -76,6 +86,8 @@ function readEnv(): AppEnv {
     appVersion: pick('appVersion', 'VITE_APP_VERSION', '1.0.0'),
     installTestShareUrl: pick('installTestShareUrl', 'VITE_INSTALL_TEST_SHARE_URL', ''),
     imServerUrl: pick('imServerUrl', 'VITE_IM_SERVER', ''),
+    voiceServerUrl: pick('voiceServerUrl', 'VITE_VOICE_SERVER', ''),
+    iceServers: pick('iceServers', 'VITE_ICE_SERVERS', ''),
     locationServiceUrl: pick('locationServiceUrl', 'VITE_LOCATION_SERVICE', ''),
     thirdLoginTestStep: pick('thirdLoginTestStep', 'VITE_THIRD_LOGIN_TEST_STEP', 'false') === 'true',
     payTestStep: pick('payTestStep', 'VITE_PAY_TEST_STEP', 'false') === 'true',

@@ -44,6 +44,11 @@ export class HtmlAudioMixer implements MusicMixer {
     return audio;
   }
 
+  /** The element songs play in (made now when no song made it yet): a sound graph can lead it through itself. */
+  mediaElement(): HTMLAudioElement {
+    return this.audio();
+  }
+
   private report(state: MixerState): void {
     this.onState?.(state);
   }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LosslessNumber } from '../common/json_codec';
 import { CALL_DEADLINE_MS, ImConnection } from './im_connection';
 import { type FakeSocket, settle, socketMaker } from './im_fakes.test_util';
 
@@ -135,6 +136,18 @@ describe('ImConnection', () => {
     vi.advanceTimersByTime(60_000);
     await settle();
     expect(sockets).toHaveLength(2);
+  });
+
+  it('keeps a number beyond 2^53 of a reply or an event with every digit, and still matches the reply to its call', async () => {
+    const asked = connection.call('getHistoryMessages', {});
+    await settle();
+    const call = [...last().sent].reverse().find((s) => s.method === 'getHistoryMessages')!;
+    last().onmessage?.({ data: `{"id":${call.id},"ok":true,"result":[{"messageId":12345678901234567891,"d":1.5}]}` });
+    expect(await asked).toEqual([
+      { messageId: new LosslessNumber('12345678901234567891'), d: new LosslessNumber('1.5') },
+    ]);
+    last().onmessage?.({ data: '{"event":{"UId":9007199254740993},"seq":6}' });
+    expect(events.at(-1)).toEqual({ UId: new LosslessNumber('9007199254740993') });
   });
 
   it('sign-out stops the reconnect, forgets the rooms and fails what waits', async () => {

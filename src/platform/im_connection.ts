@@ -1,3 +1,5 @@
+import { parseMessageJson } from '../common/exact_json';
+import { isLosslessNumber } from '../common/json_codec';
 import { Backoff } from '../utils/backoff';
 import { log } from '../utils/log_utils';
 
@@ -29,7 +31,7 @@ interface Step {
 }
 
 interface Frame {
-  id?: number;
+  id?: unknown;
   ok?: boolean;
   result?: unknown;
   error?: unknown;
@@ -42,8 +44,11 @@ interface Numbered {
   event: unknown;
 }
 
-const numberOf = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
+/** A whole number of the envelope, as a plain read or the exact reader (beside a long number) gives it. */
+const numberOf = (value: unknown): number | null => {
+  const n = isLosslessNumber(value) ? Number(value.value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+};
 
 /**
  * The browser IM client's connection to the IM server: signing in, the calls and their replies, and the
@@ -279,7 +284,8 @@ export class ImConnection {
   private receive(raw: string): void {
     let frame: Frame;
     try {
-      frame = JSON.parse(raw) as Frame;
+      // Read as the sockets read their frames: a number beyond 2^53 (an id) keeps every digit.
+      frame = parseMessageJson(raw) as Frame;
     } catch {
       return;
     }
@@ -289,7 +295,7 @@ export class ImConnection {
       else this.held.push(numbered);
       return;
     }
-    const id = typeof frame.id === 'number' ? frame.id : -1;
+    const id = numberOf(frame.id) ?? -1;
     const step = this.steps.get(id);
     if (step) {
       this.steps.delete(id);

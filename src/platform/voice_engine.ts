@@ -34,9 +34,9 @@ export interface VoiceEngineEvents {
 }
 
 /**
- * Every voice-engine operation the app uses. Two bindings: the vendor's browser SDK (loaded on demand when
- * an app id is configured) and a fake for tests and the stand-ins. Operations return at once; the few
- * queries answer asynchronously.
+ * Every voice-engine operation the app uses. Bindings: the vendor's browser SDK (loaded on demand when an app id is
+ * configured), the browser's own engine over WebRTC (loaded on demand otherwise, `webrtc_voice_engine.ts`) and a
+ * fake for tests. Operations return at once; the few queries answer asynchronously.
  */
 export interface VoiceEngine {
   create(appId: string): void;

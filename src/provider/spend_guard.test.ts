@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   balanceFinding,
   OUTCOME_TEXTS,
+  type ProfileRead,
+  reloadProfile,
   type Spend,
   type SpendFinding,
   SpendGuard,
   type SpendReply,
+  spendReply,
 } from './spend_guard';
 
 /** A spend whose replies and reads the test hands out one by one; it records what the guard did with it. */
@@ -130,6 +133,100 @@ describe('SpendGuard', () => {
     spend.texts = { notDone: '礼物未送出，请重试' };
     await guard.run(spend);
     expect(said).toEqual([OUTCOME_TEXTS.checking, '礼物未送出，请重试']);
+  });
+});
+
+describe('SpendGuard as the clock runs', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A spend whose reply comes `replyMs` after the send and whose read takes `readMs` (never: null). */
+  function timedSpend(reply: SpendReply<string>, replyMs: number | null, finding: SpendFinding, readMs: number) {
+    const log: string[] = [];
+    const later = <T>(ms: number | null, value: T) =>
+      new Promise<T>((resolve) => ms !== null && setTimeout(() => resolve(value), ms));
+    const spend: Spend<string> = {
+      send: () => {
+        log.push(`send@${Date.now()}`);
+        return later(replyMs, reply);
+      },
+      read: () => {
+        log.push(`read@${Date.now()}`);
+        return later(readMs, finding);
+      },
+      done: (value, byRead) => void log.push(`done:${byRead ? 'read' : value}@${Date.now()}`),
+    };
+    return { spend, log };
+  }
+
+  it('holds a spend without a reply for as long as the reply takes: no timer lets another go out', async () => {
+    vi.setSystemTime(0);
+    const { guard } = guardOf();
+    const slow = timedSpend({ kind: 'ok', value: 'late' }, 10 * 60_000, 'notDone', 0);
+    const first = guard.run(slow.spend);
+    for (const at of [1_000, 10_000, 60_000, 5 * 60_000]) {
+      await vi.advanceTimersByTimeAsync(at - Date.now());
+      const tap = spendOf([{ kind: 'ok', value: 'again' }]);
+      expect([guard.isBusy, await guard.run(tap), tap.log]).toEqual([true, 'busy', []]);
+    }
+    await vi.advanceTimersByTimeAsync(10 * 60_000 - Date.now());
+    expect(await first).toBe('done');
+    expect([guard.isBusy, slow.log]).toEqual([false, ['send@0', 'done:late@600000']]);
+  });
+
+  it('after a reply lost late, lets go only when the read has ended, however long it takes', async () => {
+    vi.setSystemTime(0);
+    const { guard, said } = guardOf();
+    const lost = timedSpend({ kind: 'lost' }, 10_000, 'done', 30_000);
+    const end = guard.run(lost.spend);
+    await vi.advanceTimersByTimeAsync(39_999);
+    const tap = spendOf([{ kind: 'ok', value: 'again' }]);
+    expect([guard.isBusy, await guard.run(tap), tap.log, said]).toEqual([true, 'busy', [], [OUTCOME_TEXTS.checking]]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await end).toBe('done');
+    expect(lost.log).toEqual(['send@0', 'read@10000', 'done:read@40000']);
+    expect(guard.isBusy).toBe(false);
+  });
+
+  it('drops a read still on its way at the sign-out: it settles nothing and says nothing to the next user', async () => {
+    vi.setSystemTime(0);
+    const { guard, said } = guardOf();
+    const first = timedSpend({ kind: 'lost' }, 1_000, 'done', 5_000);
+    const end = guard.run(first.spend);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(guard.isBusy).toBe(true);
+    SpendGuard.forgetAll();
+    expect([guard.isBusy, guard.isUnsettled]).toEqual([false, false]);
+    // The next user's own spend goes out at once and ends with its own reply.
+    const next = timedSpend({ kind: 'lost' }, 1_000, 'notDone', 1_000);
+    const nextEnd = guard.run(next.spend);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([await end, await nextEnd]).toEqual(['unknown', 'notDone']);
+    expect(first.log).toEqual(['send@0', 'read@1000']);
+    expect(next.log).toEqual(['send@2000', 'read@3000']);
+    expect(said).toEqual([OUTCOME_TEXTS.checking, OUTCOME_TEXTS.checking, OUTCOME_TEXTS.notDone]);
+    expect([guard.isBusy, guard.isUnsettled]).toEqual([false, false]);
+  });
+});
+
+describe('the requests of a spend', () => {
+  it('are quiet: a lost one shows no transport toast of its own', async () => {
+    let given: { quiet?: boolean; error(): void } | undefined;
+    const reply = spendReply((callbacks) => (given = callbacks));
+    given!.error();
+    expect([given!.quiet, await reply]).toEqual([true, { kind: 'lost' }]);
+  });
+
+  it('read the wallet from the server alone, and say whether a reply of it was applied', async () => {
+    const asked: ProfileRead[] = [];
+    const profile = { getPersonalInfo: (options: ProfileRead) => void asked.push(options) };
+    const read = reloadProfile(profile);
+    asked[0].always?.();
+    const second = reloadProfile(profile);
+    asked[1].success?.();
+    asked[1].always?.();
+    expect([await read, await second, asked.map((o) => o.fromServer)]).toEqual([false, true, [true, true]]);
+    expect(await reloadProfile(null)).toBe(false);
   });
 });
 

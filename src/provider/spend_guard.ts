@@ -191,12 +191,16 @@ export function balanceFinding(
   return fell ? 'unclear' : 'notDone';
 }
 
-/** A spend request in the operations' callback form, as a promise of its `SpendReply`. */
+/**
+ * A spend request in the operations' callback form, as a promise of its `SpendReply`. The request is quiet: a
+ * lost one shows no transport toast, since the guard says what happened.
+ */
 export function spendReply<T = void>(
   start: (callbacks: {
     success: (value?: unknown) => void;
     failed: (failure: { code: number; msg: string }) => void;
     error: () => void;
+    quiet: true;
   }) => void,
 ): Promise<SpendReply<T>> {
   return new Promise((resolve) => {
@@ -204,17 +208,29 @@ export function spendReply<T = void>(
       success: (value) => resolve({ kind: 'ok', value: value as T }),
       failed: ({ code, msg }) => resolve({ kind: 'failed', code, msg }),
       error: () => resolve({ kind: 'lost' }),
+      quiet: true,
     });
   });
 }
 
-/** The profile refresh of the signed-in user, as a promise: true once a fresh reply was applied. */
+/** What a spend's read asks of the profile refresh (see `PersonalInfoProvider.getPersonalInfo`). */
+export interface ProfileRead {
+  success?: () => void;
+  always?: () => void;
+  fromServer?: boolean;
+}
+
+/**
+ * The signed-in user's wallet read from the server, as a promise: true once a reply of the server was applied.
+ * Nothing stored stands in for a lost reply and no refresh already on its way answers for it (either could
+ * predate the spend), and a lost read shows no toast of its own: the guard tells it.
+ */
 export function reloadProfile(
-  profile: { getPersonalInfo(options: { success?: () => void; always?: () => void }): void } | null | undefined,
+  profile: { getPersonalInfo(options: ProfileRead): void } | null | undefined,
 ): Promise<boolean> {
   if (!profile) return Promise.resolve(false);
   return new Promise((resolve) => {
     let applied = false;
-    profile.getPersonalInfo({ success: () => (applied = true), always: () => resolve(applied) });
+    profile.getPersonalInfo({ success: () => (applied = true), always: () => resolve(applied), fromServer: true });
   });
 }

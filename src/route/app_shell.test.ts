@@ -11,7 +11,7 @@ import { createAppShell } from './app_shell';
 import { type AppRootServices } from './app_services';
 import { Application } from './application';
 import { ROUTE_PAGES } from './route_pages';
-import { PATHS_WITHOUT_PAGE, ROUTE_ORDER } from './routers';
+import { ROUTE_ORDER } from './routers';
 import { Routes } from './route_names';
 
 function services(overrides: Partial<AppRootServices> = {}): AppRootServices & { sendPoint: ReturnType<typeof vi.fn> } {
@@ -85,12 +85,12 @@ describe('Routes', () => {
     expect(ROUTE_ORDER).not.toContain(Routes.setVoiceSignPage);
   });
 
-  it('defines the paths with a page: the start routes at once, every other one from the later table', () => {
+  it('defines every path of the table: the start routes at once, every other one from the later table', () => {
     const router = createAppShell({ firstScreen: null, services: services() }).router;
-    const withPage = ROUTE_ORDER.filter((path) => !PATHS_WITHOUT_PAGE.has(path));
-    expect(router.definedPaths).toEqual(withPage.map((path) => path.replace(/^\//, '')));
-    expect(withPage.filter((path) => !ROUTE_PAGES[path])).toEqual([Routes.home, Routes.login, Routes.voiceRoomPage]);
-    expect(router.has(Routes.activityWeb)).toBe(false);
+    expect(router.definedPaths).toEqual(ROUTE_ORDER.map((path) => path.replace(/^\//, '')));
+    expect(ROUTE_ORDER.filter((path) => !ROUTE_PAGES[path])).toEqual([Routes.home, Routes.login, Routes.voiceRoomPage]);
+    for (const path of [Routes.activityWeb, Routes.qCodePage, Routes.qzGameBasePage])
+      expect(router.has(path)).toBe(true);
     expect(Object.keys(ROUTE_PAGES).filter((path) => !ROUTE_ORDER.includes(path))).toEqual([]);
   });
 });

@@ -18,6 +18,15 @@ export class NavigatorUtils {
       .catch((error: unknown) => reportError(error, 'navigation'));
   }
 
+  /** Opens `path` by name as a plain push; resolves once that page has closed (or could not open). */
+  static pushUntilClosed(context: NavContext, path: string): Promise<void> {
+    removeFocus();
+    return Application.router.navigateTo(context.navigator, path).then(
+      () => undefined,
+      (error: unknown) => reportError(error, 'navigation'),
+    );
+  }
+
   /** Opens `path` by name as a plain push; calls `onResult` when the page closes with a result that is not null. */
   static pushResult(context: NavContext, path: string, onResult: (result: unknown) => void): void {
     removeFocus();

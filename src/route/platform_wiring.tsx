@@ -56,6 +56,8 @@ export function wirePlatformServices(): void {
     storedAddress: (storedName) => ImgUtils.getFullUrl(storedName),
     // With the stand-ins a purchase is paid on the pay server's test pay page, loaded at the first payment.
     payStep: (outTradeNo) => import('../ui/pages/pay/test_pay_page').then((m) => m.runTestPayStep(outTradeNo)),
+    payRecord: (outTradeNo, key) =>
+      import('../ui/pages/pay/test_pay_page').then((m) => m.readTestPayOrder(outTradeNo, key)),
   });
 
   installSignOut(() => void loginOut());

@@ -169,6 +169,8 @@ export const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.vCodeInput]: () => lazyPage(() => loadLoginRoad(() => import('../ui/pages/start/v_code_input_page')), {}),
   [Routes.pushUserPage]: () => lazyPage(() => loadLoginRoad(() => import('../ui/pages/start/push_user_page')), {}),
   [Routes.scanPage]: () => lazyPage(loadScanPage, {}),
+  [Routes.qCodePage]: () => lazyPage(() => import('../ui/pages/message_centre/qcode_page'), {}),
+  [Routes.activityWeb]: () => lazyPage(() => import('../ui/widgets/webView/activity_web_page'), {}),
   [Routes.startRecommendPage]: (params) => lazyPage(loadStartRecommendPage, { recommendInfo: firstValues(params) }),
   [Routes.firstVipRechargePage]: () => lazyPage(loadFirstVipRechargePage, {}),
   [Routes.conversationPhotoGalleryPage]: () =>
@@ -234,6 +236,8 @@ export const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
     lazyPage(() => import('../ui/pages/profile_extras/report_page'), { values: firstValues(params), kind: '1' }),
   [Routes.drawGamePage]: () => lazyPage(() => import('../ui/pages/game/qz_game_draw_room_page'), {}),
   [Routes.talkGamePage]: () => lazyPage(() => import('../ui/pages/game/qz_game_talk_room_page'), {}),
+  [Routes.qzGameBasePage]: () =>
+    lazyPage(() => import('../ui/pages/game/game_rules_page'), { ruleImage: '', ruleImages: [] }),
   [Routes.gameMusicListPage]: () => lazyPage(() => import('../ui/pages/game/qz_game_music_list_page'), {}),
   [Routes.reportRoomPage]: (params) =>
     lazyPage(() => import('../ui/pages/game/report_room_route'), { values: firstValues(params) }),

@@ -44,19 +44,12 @@ function laterRoute(path: string): RouteHandler {
     );
 }
 
-/** Paths of the registration order whose page has not landed: they stay undefined (the no-route rule, nothing opens). */
-export const PATHS_WITHOUT_PAGE: ReadonlySet<string> = new Set([
-  Routes.activityWeb,
-  Routes.qCodePage,
-  Routes.qzGameBasePage,
-]);
-
-/** Registers every route whose page exists, in table order. */
+/** Registers every route of the table, in table order. */
 export function configureRoutes(router: Router): void {
   // The balance view's backpack button opens the backpack page (its code loads on first open).
   registerKitPages({ myPackagePage: () => lazyPage(() => import('../ui/pages/shop/my_package_page'), {}) });
   for (const path of ROUTE_ORDER) {
-    if (!PATHS_WITHOUT_PAGE.has(path)) router.define(path, START_ROUTES[path] ?? laterRoute(path));
+    router.define(path, START_ROUTES[path] ?? laterRoute(path));
   }
 }
 

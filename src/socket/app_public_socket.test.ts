@@ -75,6 +75,33 @@ describe('PublicManageSocket', () => {
     expect(socket.isConnected).toBe(false);
   });
 
+  it('in debug builds logs a join and what a split leaves, with the bytes, and a failed connect as "fail listener data:"', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { overrideAppEnv } = await import('../platform/env');
+    overrideAppEnv({ isDebug: true });
+    const socket = new PublicManageSocket();
+    socket.receiveBuffer = [];
+    socket.isConnected = false;
+    socket.createRoomSocket({ ip: 'hall', port: 7 });
+    const seen = vi.fn();
+    socket.receiveBlock = (m) => seen(m.tid);
+    const bytes = new Uint8Array([...frame('{"tid":1}'), ...frame('{"tid":2}')]);
+    await host.callApp(PUBLIC_SOCKET_CHANNEL, 'receive_message', bytes.subarray(0, 3));
+    await host.callApp(PUBLIC_SOCKET_CHANNEL, 'receive_message', bytes.subarray(3, 22));
+    await host.callApp(PUBLIC_SOCKET_CHANNEL, 'connectFail', 'refused');
+    overrideAppEnv({ isDebug: false });
+    const lines = debug.mock.calls.filter(([first]) => typeof first === 'string' && !first.startsWith('method:'));
+    expect(lines).toEqual([
+      ['合并前的', bytes.subarray(0, 3)],
+      ['合并后的', bytes.subarray(0, 22)],
+      ['拆分后的', bytes.subarray(19, 22)],
+      ['fail listener data:', 'refused'],
+    ]);
+    expect(seen).toHaveBeenCalledWith(1);
+    expect([socket.ip, socket.port, socket.isConnected]).toEqual(['hall', 7, false]);
+    debug.mockRestore();
+  });
+
   it('keeps receiving its own messages while a room socket is open', async () => {
     const hall = new PublicManageSocket();
     hall.createRoomSocket({ ip: 'hall', port: 7 });

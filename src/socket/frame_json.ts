@@ -1,4 +1,4 @@
-import { type JsonValue } from '../common/json_codec';
+import { type MessageValue } from '../common/exact_json';
 
 const asciiDecoder = new TextDecoder('utf-8');
 const utf16Decoder = new TextDecoder('utf-16le');
@@ -24,4 +24,4 @@ export function bytesToByteText(bytes: Uint8Array, hasHigh: boolean): string {
  * otherwise every number is a `LosslessNumber` with its exact text, so 5.0 stays apart from 5 and
  * 64-bit ids stay exact.
  */
-export type FrameValue = JsonValue | number | FrameValue[] | { [key: string]: FrameValue };
+export type FrameValue = MessageValue;

@@ -1,5 +1,5 @@
-import { isLosslessNumber, parseJson, type JsonValue } from '../common/json_codec';
-import { parseExactJson, withExactNumbers } from '../common/exact_json';
+import { isLosslessNumber, parseJson } from '../common/json_codec';
+import { parseExactJson, plainWhereSafe, withExactNumbers } from '../common/exact_json';
 import { type FrameValue } from './frame_json';
 import { MAY_BE_EXACT, screenNumbers } from './number_screen';
 import { HIGH_BYTES, LONG_NUMBER, NumberTokens, REAL_NUMBER, UNSURE } from './number_tokens';
@@ -91,20 +91,6 @@ function charactersOf(bytes: Uint8Array, from: number, to: number): string {
   return text;
 }
 
-const INTEGER_TEXT = /^-?[0-9]+$/;
-
-/** True when every number of a number-preserving read is an integer that a plain number holds exactly. */
-function onlySafeIntegers(value: JsonValue): boolean {
-  if (isLosslessNumber(value)) return INTEGER_TEXT.test(value.value) && Number.isSafeInteger(Number(value.value));
-  if (value === null || typeof value !== 'object') return true;
-  if (Array.isArray(value)) {
-    for (const item of value) if (!onlySafeIntegers(item)) return false;
-    return true;
-  }
-  for (const key in value) if (!onlySafeIntegers(value[key])) return false;
-  return true;
-}
-
 /** True when every number of a plain read is an integer that a number holds exactly. */
 function onlySafePlainIntegers(value: FrameValue): boolean {
   if (typeof value === 'number') return Number.isSafeInteger(value);
@@ -115,23 +101,6 @@ function onlySafePlainIntegers(value: FrameValue): boolean {
   }
   for (const key in value) if (!onlySafePlainIntegers(value[key])) return false;
   return true;
-}
-
-/** A number-preserving read, with plain integers when every number is one a number holds exactly. */
-function plainWhereSafe(value: JsonValue): FrameValue {
-  return onlySafeIntegers(value) ? toPlainNumbers(value) : value;
-}
-
-/** Turns every `LosslessNumber` of a fresh read into a plain number, in place. */
-function toPlainNumbers(value: FrameValue): FrameValue {
-  if (isLosslessNumber(value)) return Number(value.value);
-  if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = toPlainNumbers(value[i]);
-    return value;
-  }
-  for (const key in value) value[key] = toPlainNumbers(value[key]);
-  return value;
 }
 
 /**
@@ -183,6 +152,12 @@ export class FrameSplitter {
 
   /** Appends a chunk and delivers every complete frame. Never throws. */
   push(chunk: Uint8Array): void {
+    this.append(chunk);
+    this.split();
+  }
+
+  /** Appends a chunk behind the buffered bytes; `split` then delivers what is complete. */
+  append(chunk: Uint8Array): void {
     // An empty chunk needs no check of its own: it adds nothing, and the bytes before it were read.
     if (this.broken) return;
     const count = chunk.length;
@@ -195,9 +170,12 @@ export class FrameSplitter {
     }
     if (count <= SMALL_COPY) for (let i = 0; i < count; i++) buffer[end + i] = chunk[i];
     else buffer.set(chunk, end);
-    end += count;
-    this.end = end;
-    if (end - this.start >= this.need) this.drain();
+    this.end = end + count;
+  }
+
+  /** Delivers every complete frame buffered, in order; a partial frame waits for more bytes. Never throws. */
+  split(): void {
+    if (!this.broken && this.end - this.start >= this.need) this.drain();
   }
 
   /** Room for `count` more bytes: compacts when the live bytes fill at most half, otherwise grows. */

@@ -71,6 +71,10 @@ describe('FrameSplitter number reading, frames the platform reader lists out of 
     ['{"__proto__":{"x":1.5},"y":2}'],
     // The mark the exact reader uses, already in a string.
     ['{"t":"\\u00002.5","n":2.5}'],
+    // Lists mixing texts and numbers: each text stays a text, each number its own.
+    ['{"a":["x",1.5,"1.5"],"b":["12345678901234567890",12345678901234567890,"",0]}'],
+    ['{"l":[1,"2",[3.5,"4.5"],{"k":"5","n":5.5}],"m":"6"}'],
+    ['{"l":["9007199254740993",9007199254740993],"n":1}'],
   ])('reads %s as the number-preserving reader does', (json) => {
     const messages: SocketMessage[] = [];
     const bad: string[] = [];
@@ -84,7 +88,15 @@ describe('FrameSplitter number reading, frames the platform reader lists out of 
     const splitter = new FrameSplitter({ onMessage: (m) => messages.push(m), onBadFrame: () => undefined });
     splitter.push(frame('{"a":"x","b":1,"a":2.5}'));
     splitter.push(frame('{"a":1.5,"b":2,"a":3}'));
-    expect(messages.map(shape)).toEqual(['{"a":"LN(2.5)","b":"LN(1)"}', '{"a":"N(3)","b":"N(2)"}']);
+    // Beside text the fast road cannot read (a number-like run in a string, the mark's escape): the same rule.
+    splitter.push(frame('{"t":"s:1.5,","a":1.5,"a":2.5}'));
+    splitter.push(frame('{"t":"\\u00001","a":1.5,"a":2.5}'));
+    expect(messages.map(shape)).toEqual([
+      '{"a":"LN(2.5)","b":"LN(1)"}',
+      '{"a":"N(3)","b":"N(2)"}',
+      '{"t":"s:1.5,","a":"LN(2.5)"}',
+      '{"t":"\\u00001","a":"LN(2.5)"}',
+    ]);
   });
 
   it.each([['{"a":01.5}'], ['{"a":1.5.5}'], ['{"a":1.}'], ['{"a":-}'], ['{"a":1.5,}'], ['{1.5:2}'], ['{"a":"1.5}']])(

@@ -5,7 +5,7 @@ import { eventBus } from '../event/event_index';
 import { PInfoRefreshEvent } from '../event/p_info_refresh_event';
 import { TestHost } from '../platform/test_host';
 import { qzGameRoomSocket } from './qzGameRoomSocket';
-import { ROOM_SOCKET_CHANNEL } from './zorvel_socket';
+import { ROOM_SOCKET_CHANNEL, ZorvelSocket } from './zorvel_socket';
 
 function frame(json: string): Uint8Array {
   const body = new TextEncoder().encode(json);
@@ -29,6 +29,7 @@ describe('qzGameRoomSocket', () => {
     host.answer('lumo/permission', 'microphoneStatus', 'granted');
     socket = new qzGameRoomSocket();
     socket.receiveBuffer = new Uint8Array(0);
+    socket.isConnected = false;
   });
   afterEach(() => {
     host.uninstall();
@@ -48,6 +49,49 @@ describe('qzGameRoomSocket', () => {
       ['create_socket', { host: '10.0.0.1', port: 9000, timeout: 20 }],
       ['try_connect', null],
     ]);
+  });
+
+  it('keeps its address and a new channel client for each opening', () => {
+    socket.createRoomSocket({ ip: '10.0.0.1', port: 9000 });
+    const first = socket.socket;
+    expect(first).toBeInstanceOf(ZorvelSocket);
+    expect([socket.ip, socket.port]).toEqual(['10.0.0.1', 9000]);
+    socket.createRoomSocket({ ip: '10.0.0.2', port: 9001 });
+    expect(socket.socket).not.toBe(first);
+    expect(Object.keys(socket.socket!.listeners)).toEqual([
+      'connected',
+      'error',
+      'connectFail',
+      'receive_message',
+      'disconnect',
+    ]);
+  });
+
+  it('splits what checkReceiveData buffers: a frame cut inside its length waits for the rest', () => {
+    socket.createRoomSocket({ ip: 'h', port: 1 });
+    const seen: unknown[] = [];
+    socket.receiveBlock = (m) => seen.push(m.tid);
+    const bytes = new Uint8Array([...frame('{"tid":"1"}'), ...frame('{"tid":"2"}')]);
+    socket.checkReceiveData(bytes.subarray(0, 1));
+    socket.checkReceiveData(bytes.subarray(1, 25));
+    expect(seen).toEqual(['1']);
+    expect(socket.receiveBuffer).toHaveLength(4);
+    socket.checkReceiveData(bytes.subarray(25));
+    expect(seen).toEqual(['1', '2']);
+    socket.changePortList();
+    expect(seen).toEqual(['1', '2']);
+  });
+
+  it('logs a failed connect as "error listener data:" before failBlock', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { overrideAppEnv } = await import('../platform/env');
+    overrideAppEnv({ isDebug: true });
+    socket.createRoomSocket({ ip: 'h', port: 1 });
+    socket.failBlock = () => debug('failBlock');
+    await host.callApp(ROOM_SOCKET_CHANNEL, 'connectFail', 'refused');
+    overrideAppEnv({ isDebug: false });
+    expect(debug.mock.calls.slice(-2)).toEqual([['error listener data:', 'refused'], ['failBlock']]);
+    debug.mockRestore();
   });
 
   it('asks for the microphone when undecided and reports a refusal through failBlock', async () => {

@@ -23,15 +23,19 @@ export class qzGameRoomSocket {
   micRefusedBlock?: () => void;
   receiveBlock?: (message: SocketMessage) => void;
 
-  private readonly connection = new SocketConnection('room socket', () => new ZorvelSocket(), {
-    connected: () => this.onConnected(),
-    failed: () => this.failBlock?.(),
-    message: (message) => this.receiveModelManage(message),
-    disconnected: () => {
-      setTimeout(() => eventBus.fire(new PInfoRefreshEvent()), 2000);
-      this.disconnectBlock?.();
+  private readonly connection = new SocketConnection(
+    { name: 'room socket', newClient: () => new ZorvelSocket(), failText: 'error listener data:' },
+    {
+      connected: () => this.onConnected(),
+      failed: () => this.failBlock?.(),
+      received: (chunk) => this.checkReceiveData(chunk),
+      message: (message) => this.receiveModelManage(message),
+      disconnected: () => {
+        setTimeout(() => eventBus.fire(new PInfoRefreshEvent()), 2000);
+        this.disconnectBlock?.();
+      },
     },
-  });
+  );
   /** Outgoing messages, in order; the token message holds the ones behind it until it is handed over. */
   private outgoing: Promise<unknown> = Promise.resolve();
 
@@ -41,8 +45,25 @@ export class qzGameRoomSocket {
    */
   constructor(private readonly options: { checkMicrophone?: boolean } = {}) {}
 
+  /** The channel client; a new one is made by `initSocket` on every `createRoomSocket`. */
+  get socket(): ZorvelSocket | undefined {
+    return this.connection.socket;
+  }
+
+  get ip(): string {
+    return this.connection.ip;
+  }
+
+  get port(): number {
+    return this.connection.port;
+  }
+
+  /** True from "connected" until "disconnect"; the owner sets it false when it creates the socket. */
   get isConnected(): boolean {
     return this.connection.isConnected;
+  }
+  set isConnected(value: boolean) {
+    this.connection.isConnected = value;
   }
 
   /** Received bytes not yet consumed; assigning (the owner assigns an empty array) empties it. */
@@ -69,6 +90,11 @@ export class qzGameRoomSocket {
     });
   }
 
+  /** A new `ZorvelSocket` with the five listeners (connected, error, connectFail, receive_message, disconnect). */
+  initSocket(): void {
+    this.connection.initSocket();
+  }
+
   /** "create_socket" with the stored address (time-out 20). */
   createSocket(): Promise<boolean> {
     return this.connection.createSocket();
@@ -81,9 +107,9 @@ export class qzGameRoomSocket {
 
   /** Hands the map to the native side in order (behind a pending token message); returns at once. */
   sendMessage(message: Record<string, unknown>): void {
-    const send = this.connection.sender();
-    if (!send) return;
-    this.outgoing = this.outgoing.then(() => send(message)).catch((error) => log.warn('send failed', error));
+    const socket = this.socket;
+    if (!socket) return;
+    this.outgoing = this.outgoing.then(() => socket.send(message)).catch((error) => log.warn('send failed', error));
   }
 
   tryDisconnect(): Promise<unknown> {
@@ -92,19 +118,30 @@ export class qzGameRoomSocket {
 
   /** Reads the token and the user id, then sends the token message (tid "200") first. */
   sendTokenMessage(): void {
-    const send = this.connection.sender();
-    if (!send) return;
+    const socket = this.socket;
+    if (!socket) return;
     this.outgoing = this.outgoing
       .then(async () => {
         const token = await SPUtils.getFToken();
         const account = await SPUtils.getVyuid();
         const body = new qzParaTokenC({ account: account ?? '', token: token ?? '' });
-        await send(body.toJson() as Record<string, unknown>);
+        await socket.send(body.toJson() as Record<string, unknown>);
       })
       .catch((error) => log.warn('token message not sent', error));
   }
 
-  private receiveModelManage(message: SocketMessage): void {
+  /** A received chunk joins the buffered bytes; then the splitter runs. */
+  checkReceiveData(chunk: Uint8Array): void {
+    this.connection.append(chunk);
+    this.changePortList();
+  }
+
+  /** The splitter: every complete frame in the buffer goes to `receiveModelManage`, in order. */
+  changePortList(): void {
+    this.connection.split();
+  }
+
+  receiveModelManage(message: SocketMessage): void {
     const tid = message.tid;
     const isZero = tid === 0 || (isLosslessNumber(tid) && tid.value === '0');
     if (!isZero) log.debug('====收到消息类型====:', tid, message);

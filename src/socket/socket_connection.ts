@@ -1,4 +1,3 @@
-import { appEnv } from '../platform/env';
 import { log } from '../utils/log_utils';
 import { FrameSplitter, type SocketMessage } from './frame_splitter';
 import { toBytes, type ZorvelSocketClient } from './zorvel_socket';
@@ -8,29 +7,38 @@ export interface ConnectionEvents {
   connected(): void;
   /** The native side reported "connectFail", or "try_connect" could not reach the socket service. */
   failed(): void;
+  /** A received chunk: the holder appends it (`append`) and splits (`split`), with its own log lines. */
+  received(chunk: Uint8Array): void;
   message(message: SocketMessage): void;
   /** The connection is down and its half-read frame discarded. */
   disconnected(): void;
 }
 
+export interface ConnectionOptions<T extends ZorvelSocketClient> {
+  /** Names the connection in the log. */
+  name: string;
+  newClient: () => T;
+  /** The debug line of a failed connect ("error listener data:" on the room socket). */
+  failText: string;
+}
+
 /**
  * One native socket connection: its channel client, the address, the connected flag and the frame splitter.
- * The room socket and the hall socket each hold one; they differ only in what they send and how they react.
+ * The room socket and the hall socket each hold one and show its members as their own; they differ only in
+ * what they send, what they log and how they react.
  */
-export class SocketConnection {
+export class SocketConnection<T extends ZorvelSocketClient> {
+  socket: T | undefined;
   ip = '';
   port = 0;
   isConnected = false;
-  private client: ZorvelSocketClient | undefined;
   private readonly splitter = new FrameSplitter({
     onMessage: (message) => this.events.message(message),
     onBadFrame: (reason) => this.dropBroken(reason),
   });
 
   constructor(
-    /** Names the connection in the log. */
-    private readonly name: string,
-    private readonly newClient: () => ZorvelSocketClient,
+    private readonly options: ConnectionOptions<T>,
     private readonly events: ConnectionEvents,
   ) {}
 
@@ -39,22 +47,45 @@ export class SocketConnection {
     return this.splitter.bufferedBytes();
   }
 
+  get bufferedLength(): number {
+    return this.splitter.length;
+  }
+
   clearBuffer(): void {
     this.splitter.clear();
   }
 
-  /** A new channel client for the address, then "create_socket"; the caller decides when to connect. */
+  /** Stores the address, empties the buffer, makes a new channel client, then "create_socket". */
   open({ ip, port }: { ip: string; port: number }): void {
     this.ip = ip;
     this.port = port;
     this.splitter.clear();
-    this.attach();
+    this.initSocket();
     void this.createSocket();
+  }
+
+  /** A new channel client with the five listeners; it takes the channel's callbacks from the one before. */
+  initSocket(): T {
+    const socket = this.options.newClient();
+    socket.connectListener((data) => {
+      log.debug('connect listener data:', data);
+      this.isConnected = true;
+      this.events.connected();
+    });
+    socket.errorListener((data) => log.debug('error listener data:', data));
+    socket.failListener((data) => {
+      log.debug(this.options.failText, data);
+      this.events.failed();
+    });
+    socket.receiveListener((data) => this.events.received(toBytes(data)));
+    socket.disconnectListener((data) => this.onDisconnected(data));
+    this.socket = socket;
+    return socket;
   }
 
   /** "create_socket" with the stored address (time-out 20 s). */
   createSocket(): Promise<boolean> {
-    return (this.client ?? this.attach()).createSocket(this.ip, this.port, { timeout: 20 }).catch((error) => {
+    return (this.socket ?? this.initSocket()).createSocket(this.ip, this.port, { timeout: 20 }).catch((error) => {
       log.warn('create_socket failed', error);
       return false;
     });
@@ -62,44 +93,24 @@ export class SocketConnection {
 
   /** "try_connect"; when the socket service itself cannot be reached the holder hears `failed`. */
   connect(): void {
-    void (this.client ?? this.attach()).tryConnect().catch((error) => {
+    void (this.socket ?? this.initSocket()).tryConnect().catch((error) => {
       log.warn('try_connect failed', error);
       this.events.failed();
     });
   }
 
-  /** Sends through the channel client open now (none before the first open). */
-  sender(): ((message: Record<string, unknown>) => Promise<unknown>) | undefined {
-    const client = this.client;
-    return client && ((message) => client.send(message));
+  /** Appends a received chunk behind the buffered bytes. */
+  append(chunk: Uint8Array): void {
+    this.splitter.append(chunk);
+  }
+
+  /** Delivers every complete buffered frame in order. */
+  split(): void {
+    this.splitter.split();
   }
 
   tryDisconnect(): Promise<unknown> {
-    return (this.client?.tryDisconnect() ?? Promise.resolve()).catch((error) => log.warn('try_disconnect', error));
-  }
-
-  private attach(): ZorvelSocketClient {
-    const client = this.newClient();
-    client.connectListener((data) => {
-      log.debug('connect listener data:', data);
-      this.isConnected = true;
-      this.events.connected();
-    });
-    client.errorListener((data) => log.debug('error listener data:', data));
-    client.failListener((data) => {
-      log.debug('fail listener data:', data);
-      this.events.failed();
-    });
-    client.receiveListener((data) => this.receive(toBytes(data)));
-    client.disconnectListener((data) => this.onDisconnected(data));
-    this.client = client;
-    return client;
-  }
-
-  private receive(chunk: Uint8Array): void {
-    if (appEnv.isDebug && this.splitter.length > 0) log.debug('合并前的', this.splitter.length);
-    this.splitter.push(chunk);
-    if (appEnv.isDebug && this.splitter.length > 0) log.debug('拆分后的', this.splitter.length);
+    return (this.socket?.tryDisconnect() ?? Promise.resolve()).catch((error) => log.warn('try_disconnect', error));
   }
 
   private onDisconnected(data: unknown): void {
@@ -111,7 +122,7 @@ export class SocketConnection {
 
   /** A frame the rules cannot handle: close the connection and take the disconnect path once. */
   private dropBroken(reason: string): void {
-    log.warn(`${this.name}: dropping the connection:`, reason);
+    log.warn(`${this.options.name}: dropping the connection:`, reason);
     void this.tryDisconnect().then(() => {
       if (this.isConnected) this.onDisconnected(reason);
     });

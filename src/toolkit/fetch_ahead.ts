@@ -1,3 +1,4 @@
+import { parseJson } from '../common/json_codec';
 import { userMoving, whenUserStill } from './user_still';
 
 /** Longest run of link insertions in one task: each one starts a fetch, which at 4x CPU costs several ms. */
@@ -41,7 +42,7 @@ function filesOf(road: string): string[] | null {
   if (!text) return null;
   let files: unknown;
   try {
-    files = (JSON.parse(text) as Record<string, unknown>)[road];
+    files = (parseJson(text) as Record<string, unknown> | null)?.[road];
   } catch {
     return null;
   }

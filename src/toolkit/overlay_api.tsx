@@ -38,9 +38,13 @@ export function popupRoute<R = unknown>(child: ReactNode, options: PopupOptions 
   });
 }
 
+// Dialogs and sheets fill the screen above the on-screen keyboard (keyboard_space.ts), so what they hold stays in sight.
 const centred = {
   position: 'absolute',
-  inset: 0,
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 'var(--keyboard-inset, 0px)',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',

@@ -88,6 +88,17 @@ describe('getCommonParams', () => {
     expect(json.oaid).toBe('oaid-1');
   });
 
+  it.each([
+    ['diamondsList', 'ios'],
+    ['prePay', 'ios'],
+    ['memberList', 'baidu'],
+  ])('on Android keeps the caller\'s channel "ios" of %s: %j', async (tid, expected) => {
+    overrideAppEnv({ platform: 'android' });
+    host.answer('com.vy.darezazad/channel', 'getChannel', null);
+    const json = JSON.parse(await AESUtils.decrypt(await getCommonParams({ channel: 'ios' }, { tid })));
+    expect(json.channel).toBe(expected);
+  });
+
   it('fails with the platform error and leaves the map untouched', async () => {
     host.fail('com.vy.darezazad/channel', 'getDeviceName', 'x', 'no device');
     const map = { a: 1 };

@@ -7,7 +7,10 @@ let lastInput: HTMLElement | null = null;
 function isTextField(element: Element | null): element is HTMLElement {
   if (!element) return false;
   const tag = element.tagName;
-  return tag === 'INPUT' || tag === 'TEXTAREA' || (element as HTMLElement).isContentEditable === true;
+  if (tag === 'INPUT' || tag === 'TEXTAREA' || (element as HTMLElement).isContentEditable === true) return true;
+  // An editable box as its attribute says (where the browser does not report it as editable).
+  const editable = element.getAttribute('contenteditable');
+  return editable !== null && editable !== 'false';
 }
 
 function afterRequest(change?: () => void): void {

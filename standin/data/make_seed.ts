@@ -54,6 +54,9 @@ const labels = [
   img: picture(`label/${code}.png`, { shape: 'rect', colour: COLOURS[i], text: name, width: 80, height: 32 }),
 }));
 
+/** The password of the seeded locked room (5009). */
+const LOCKED_ROOM_PASSWORD = '2580';
+
 // Voice rooms (type 120) in every mode and label, guild rooms (121), and one room of each game type.
 const ROOM_NAMES = ['深夜电台', '一起唱歌吧', '树洞倾诉', '周末派对', '游戏开黑', '心动相亲', '拍卖会', '二次元集合',
   '晚安故事', '青春有你', '公会大厅', '公会K歌房'];
@@ -76,6 +79,8 @@ const voiceRooms = ROOM_NAMES.map((roomname, i) => {
     onlineCount: String(12 + ((i * 37) % 300)),
     roomnotice: `欢迎来到${roomname}，文明聊天哦`,
     passwdStatus: i === 8 ? '1' : '0',
+    // The locked room admits others only with its password.
+    ...(i === 8 ? { roompasswd: LOCKED_ROOM_PASSWORD } : {}),
     guildid: guild ? '801' : '',
     guildname: guild ? '星光公会' : '',
   };
@@ -121,7 +126,8 @@ const games = GAMES.map(([gameId, gameName], i) => ({
     shape: 'rect', colour: COLOURS[(i + 5) % COLOURS.length], text: gameName.slice(0, 2), width: 120, height: 120,
   }),
   userCount: String(100 + i * 23),
-  status: ['1', '2', '3', '4'].includes(gameId) ? '1' : '0',
+  // "1": the tile opens its chooser first (the undercover variants, the talk-guess modes).
+  status: ['1', '2', '3', '4', '12', '13'].includes(gameId) ? '1' : '0',
 }));
 
 const GIFTS: Array<[string, string, string]> = [

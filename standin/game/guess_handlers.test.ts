@@ -1,9 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GAME_TIDS } from '../../src/provider/game/game_tids';
 import { GUESS_TIDS } from '../../src/provider/game/guess/guess_tids';
 import { startTestStandins, type TestStandins } from '../testing/fixture';
 import { connectToRoom, type RoomClient } from '../testing/room_client';
 import { gameHubOf } from './game_hub';
-import { guessGamesOf } from './guess_handlers';
+import { guessGamesOf, SONG_PRICE_GOLD, SONG_UNKNOWN } from './guess_handlers';
+import { setWallet, walletOf } from '../operations/gift_ops';
+import { SONG_CATALOGUE } from '../song_files';
 
 let standins: TestStandins;
 const clients: RoomClient[] = [];
@@ -82,6 +85,24 @@ describe('the guess games', () => {
     const result = await until('the game result', () => a.inbox.find((m) => m.tid === GUESS_TIDS.gameResult), 25000);
     expect((result.players as { account: string }[]).map((p) => p.account)).toEqual([b.vyuid, a.vyuid]);
   }, 45000);
+
+  it('a requested song costs 100 gold coins; an unknown song and a short purse are refused with the room errors', async () => {
+    const a = await connectToRoom(standins, '13800000045', '6007');
+    clients.push(a);
+    await got(a, 6);
+    const account = standins.world.accounts.get(a.vyuid)!;
+    setWallet(standins.world, a.vyuid, { goldcoin: 150 });
+    a.send({ tid: String(GUESS_TIDS.requestSong), songid: '999999' });
+    expect(await got(a, GAME_TIDS.errorReport)).toMatchObject({ type: '0', msgcontent: SONG_UNKNOWN });
+    const [song] = SONG_CATALOGUE;
+    a.send({ tid: String(GUESS_TIDS.requestSong), songid: String(song.id) });
+    expect((await got(a, GUESS_TIDS.songAccepted)).songid).toBe(String(song.id));
+    expect(walletOf(account, 'goldcoin')).toBe(150 - SONG_PRICE_GOLD);
+    a.send({ tid: String(GUESS_TIDS.requestSong), songid: String(song.id) });
+    expect(await got(a, GAME_TIDS.errorReport, (m) => m.type === '3')).toBeDefined();
+    expect(walletOf(account, 'goldcoin')).toBe(50);
+    expect(a.inbox.filter((m) => m.tid === GUESS_TIDS.songAccepted)).toHaveLength(1);
+  });
 
   it('a voice note of a guess room reaches every phone as a chat line with its length', async () => {
     const [a, b] = [

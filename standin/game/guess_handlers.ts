@@ -5,7 +5,9 @@
 // the round end (212) and the game result (211). A member who enters during a game gets the game back (54).
 // Requested songs (110) are accepted (112), announced (108) and played by everybody (111).
 import { GUESS_ROOM_TYPES, GUESS_TIDS } from '../../src/provider/game/guess/guess_tids';
+import { GAME_TIDS } from '../../src/provider/game/game_tids';
 import { type SocketMessage } from '../frame';
+import { charge } from '../operations/gift_ops';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { SONG_CATALOGUE, songPath } from '../song_files';
 import { type StandinWorld } from '../world';
@@ -76,6 +78,8 @@ export class GuessGames {
   readonly rounds = new Map<string, GuessRound>();
   /** The song playing in each room. */
   readonly songs = new Map<string, string>();
+  /** Test control: songs taken off the server while pages may still list them (requests for them are refused). */
+  readonly withdrawnSongs = new Set<string>();
   /** The drawing records the clients store (`ydmgData`), by room. */
   readonly records = new Map<string, string>();
   private wordCursor = 0;
@@ -279,9 +283,20 @@ export class GuessGames {
     };
   }
 
+  /**
+   * A song requested for the room, for the price the song page shows: an unknown song and a purse short of it are
+   * refused as the room's errors (tid 150: the server's text, "金币不足"); an accepted one is paid, then plays.
+   */
   requestSong(room: GameRoom, connection: SocketConnection, songid: string): void {
-    const song = SONG_CATALOGUE.find((s) => String(s.id) === songid);
-    if (!song) return;
+    const song = this.withdrawnSongs.has(songid) ? undefined : SONG_CATALOGUE.find((s) => String(s.id) === songid);
+    if (!song) {
+      connection.send({ ...head(GAME_TIDS.errorReport), type: '0', msgcontent: SONG_UNKNOWN });
+      return;
+    }
+    if (!charge(connection.account, 'goldcoin', SONG_PRICE_GOLD)) {
+      connection.send({ ...head(GAME_TIDS.errorReport), type: '3', msgcontent: '' });
+      return;
+    }
     const path = songPath(song.id);
     this.songs.set(room.roomid, path);
     connection.send({ ...head(GUESS_TIDS.songAccepted), songid });
@@ -292,6 +307,10 @@ export class GuessGames {
     this.hub.broadcast(room, { ...head(GUESS_TIDS.songStarts), songurl: path });
   }
 }
+
+/** What one requested song costs, in gold coins (the song page's "100金币"). */
+export const SONG_PRICE_GOLD = 100;
+export const SONG_UNKNOWN = '歌曲不存在';
 
 const games = new WeakMap<GameHub, GuessGames>();
 

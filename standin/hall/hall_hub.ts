@@ -81,6 +81,11 @@ export class HallHub {
     for (const connection of this.connections) connection.send(message);
   }
 
+  /** Everyone connected but `account`. */
+  sendOthers(account: string, message: Record<string, unknown>): void {
+    for (const connection of this.connections) if (connection.account.user.vyuid !== account) connection.send(message);
+  }
+
   isConnected(account: string): boolean {
     return [...this.connections].some((c) => c.account.user.vyuid === account);
   }
@@ -186,4 +191,9 @@ export function announceHallRedPacket(
     roomname: packet.roomname,
     sendnum: String(packet.total),
   });
+}
+
+/** A moments post was published: everybody else in the hall hears that new posts are there (tid 4). */
+export function announceNewPost(world: StandinWorld, author: string): void {
+  hallHubOf(world).sendOthers(author, { tid: HALL_TIDS.dynamicNew });
 }

@@ -1,143 +1,108 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import WS from 'ws';
 import { startImServer, type RunningImServer } from './im_server';
 import { StandinWorld } from '../world';
-import { BrowserIm } from '../../src/platform/browser_im';
+import { ImWireClient } from '../testing/im_wire_client';
 import { takeWireFaults } from '../testing/wire_faults_seen';
 
 let server: RunningImServer;
 const world = new StandinWorld({ log: () => undefined });
-world.imTokens.set('tok-a', 'a');
-world.imTokens.set('tok-b', 'b');
+const opened: ImWireClient[] = [];
 
 beforeAll(async () => {
   server = await startImServer({ host: '127.0.0.1', world });
 });
+afterEach(() => {
+  for (const client of opened.splice(0)) client.close();
+});
 afterAll(() => server.close());
 
-function client(upload: (path: string) => Promise<string> = () => Promise.resolve('')) {
-  const events: unknown[] = [];
-  const im = new BrowserIm(
-    () => server.url,
-    upload,
-    (url) => new WS(url) as unknown as WebSocket,
-    (name) => `https://files.example/${name}`,
-  );
-  im.listen({ success: (event) => events.push(event), error: () => undefined });
-  return { im, events };
+/** A client signed in as `account` (with a token of its own). */
+async function signedIn(account: string): Promise<ImWireClient> {
+  const token = `tok-${account}-${opened.length}`;
+  world.imTokens.set(token, account);
+  const { client, answer } = await ImWireClient.signedIn(server.url, token);
+  expect(answer).toMatchObject({ ok: true, result: true });
+  opened.push(client);
+  return client;
 }
 
 const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
   expect(check()).toBe(true);
 };
+const texts = (client: ImWireClient) => client.messages.filter((m) => m.messageType === 'text').map((m) => m.content);
+const say = (client: ImWireClient, text: string, targetId: string, conversationType = 'private', key?: string) =>
+  client.result('sendTextMsg', { extra: '', text, targetId, conversationType }, key);
 
-describe('the browser IM client against the IM server', () => {
-  it('answers like an empty service before signing in, and refuses a bad token', async () => {
-    const { im } = client();
-    expect(await im.call('getPrivateUnReadNum')).toBe(0);
-    expect(await im.call('getConversationListByPage', { timeStamp: '0', count: 10 })).toBe('[]');
-    await expect(im.call('sendTextMsg', { text: 'x', targetId: 'b', conversationType: 'private' })).rejects.toThrow();
-    expect(await im.call('imConnect', { token: 'nope' })).toBe(false);
+describe('signing in', () => {
+  it('refuses every call before the sign-in, and a token it did not issue signs nobody in', async () => {
+    const client = await ImWireClient.connect(server.url);
+    opened.push(client);
+    expect(await client.call('getPrivateUnReadNum')).toEqual({ id: 1, ok: false, error: 'not signed in' });
+    expect(await client.call('imConnect', { token: 'nope' })).toEqual({ id: 2, ok: true, result: false, seq: 0 });
+    expect((await client.call('getPrivateUnReadNum')).ok).toBe(false);
   });
 
-  it('delivers a text at once to the signed-in peer, with the record and a ping', async () => {
-    const a = client();
-    const b = client();
-    expect(await a.im.call('imConnect', { token: 'tok-a' })).toBe(true);
-    expect(await b.im.call('imConnect', { token: 'tok-b' })).toBe(true);
-    const reply = await a.im.call('sendTextMsg', {
-      extra: 'hiMsg',
-      text: '你好',
-      targetId: 'b',
-      conversationType: 'private',
-    });
-    expect(JSON.parse(reply as string)).toMatchObject({
-      targetId: 'b',
-      senderUserId: 'a',
-      content: { content: '你好' },
-    });
-    await until(() => b.events.length === 2);
-    expect(b.events).toEqual([
-      expect.objectContaining({ targetId: 'a', messageType: 'text', content: '你好', extra: 'hiMsg' }),
-      true,
+  it('takes the calls of one connection in order: one right behind the sign-in is answered signed in', async () => {
+    world.imTokens.set('tok-w', 'w');
+    const client = await ImWireClient.connect(server.url);
+    opened.push(client);
+    const [signIn, unread] = await Promise.all([
+      client.call('imConnect', { token: 'tok-w' }),
+      client.call('getSystemUnReadNumById', { targetId: '__system__' }),
     ]);
-    expect(await b.im.call('getPrivateUnReadNum')).toBe(1);
+    expect([signIn.result, unread]).toEqual([true, { id: 2, ok: true, result: 4 }]);
+  });
+});
+
+describe('messages', () => {
+  it('delivers a text at once to the signed-in peer, numbered, with a ping; the sender gets the record', async () => {
+    const a = await signedIn('a');
+    const b = await signedIn('b');
+    const record = JSON.parse((await say(a, '你好', 'b')) as string) as Record<string, unknown>;
+    expect(record).toMatchObject({ targetId: 'b', senderUserId: 'a', content: { content: '你好' } });
+    await until(() => b.deliveries.length === 2);
+    const [message, ping] = b.deliveries;
+    expect(message.event).toMatchObject({ targetId: 'a', messageType: 'text', content: '你好', senderUserId: 'a' });
+    expect([ping.event, ping.seq]).toEqual([true, message.seq + 1]);
+    expect(await b.result('getPrivateUnReadNum')).toBe(1);
     const history = JSON.parse(
-      (await b.im.call('getHistoryMessagesFirst', { targetId: 'a', count: 10, conversationType: 'private' })) as string,
-    );
+      (await b.result('getHistoryMessagesFirst', { targetId: 'a', count: 10, conversationType: 'private' })) as string,
+    ) as unknown[];
     expect(history).toHaveLength(1);
   });
 
-  it('uploads a picture before sending it, so the peer never sees a local address', async () => {
-    const uploads: string[] = [];
-    const a = client((path) => {
-      uploads.push(path);
-      return Promise.resolve('https://files.example/img/1.png');
-    });
-    const b = client();
-    await a.im.call('imConnect', { token: 'tok-a' });
-    await b.im.call('imConnect', { token: 'tok-b' });
-    await a.im.call('sendImgMsg', {
-      extra: '',
-      thumUrl: 'blob:x',
-      localUrl: 'blob:x',
-      targetId: 'b',
-      conversationType: 'private',
-    });
-    expect(uploads).toEqual(['blob:x']);
-    await until(() => b.events.length > 0);
-    expect(b.events[0]).toMatchObject({
-      messageType: 'img',
-      remoteUrl: 'https://files.example/img/1.png',
-      localUrl: '',
-    });
-    const failing = client();
-    await failing.im.call('imConnect', { token: 'tok-a' });
-    await expect(
-      failing.im.call('sendImgMsg', {
-        localUrl: 'blob:y',
-        thumUrl: 'blob:y',
-        targetId: 'b',
-        conversationType: 'private',
-      }),
-    ).rejects.toThrow('uploaded');
+  const picture = (address: string) => ({
+    extra: '',
+    thumUrl: 'https://files.example/img/1.png',
+    localUrl: 'blob:x',
+    targetId: 'b',
+    conversationType: 'private',
+    remoteUrl: address,
   });
-
-  it('sends a recording as the copy the chat stored, uploading nothing more; the peer plays that copy', async () => {
-    const uploads: string[] = [];
-    const a = client((path) => {
-      uploads.push(path);
-      return Promise.resolve('https://files.example/img/2.webm');
-    });
-    const b = client();
-    await a.im.call('imConnect', { token: 'tok-a' });
-    await b.im.call('imConnect', { token: 'tok-b' });
-    const stored = 'lumo/voice/a/1700000000000.webm';
-    await a.im.call('sendVoiceMsg', {
-      extra: stored,
-      voiceUrl: 'blob:rec#file.webm',
-      voiceDuration: 2,
-      targetId: 'b',
-      conversationType: 'private',
-    });
-    expect(uploads).toEqual([]);
-    await until(() => b.events.length > 0);
-    expect(b.events[0]).toMatchObject({
-      messageType: 'voice',
-      extra: stored,
-      voiceUrl: `https://files.example/${stored}`,
-    });
-    await expect(
-      a.im.call('sendVoiceMsg', {
-        extra: '',
-        voiceUrl: 'blob:r',
-        voiceDuration: 1,
-        targetId: 'b',
-        conversationType: 'private',
-      }),
-    ).rejects.toThrow('not stored');
+  const recording = (address: string) => ({
+    extra: 'lumo/voice/a/1.webm',
+    voiceUrl: address,
+    voiceDuration: 2,
+    targetId: 'b',
+    conversationType: 'private',
   });
+  it.each([
+    ['a picture', 'sendImgMsg', picture, 'remoteUrl'],
+    ['a recording', 'sendVoiceMsg', recording, 'voiceUrl'],
+  ])(
+    'takes %s only by its web address; the peer gets that address, never the local one',
+    async (_what, method, args, key) => {
+      const a = await signedIn('a');
+      const b = await signedIn('b');
+      expect((await a.call(method, args('blob:rec'))).ok).toBe(false);
+      expect(takeWireFaults().map((fault) => fault.what)).toEqual([method]);
+      await a.result(method, args('https://files.example/stored'));
+      await until(() => b.messages.length === 1);
+      expect(b.messages[0]).toMatchObject({ [key]: 'https://files.example/stored', localUrl: '' });
+    },
+  );
 });
 
 describe('the IM server reading what clients send', () => {
@@ -158,131 +123,93 @@ describe('the IM server reading what clients send', () => {
 
 describe('the notice conversations of the IM server', () => {
   it('greets a new user with notices and takes no messages into them', async () => {
-    world.imTokens.set('tok-n', 'n');
-    const { im } = client();
-    expect(await im.call('imConnect', { token: 'tok-n' })).toBe(true);
-    const rows = JSON.parse(String(await im.call('getConversationSystem', { targetId: '__system__' }))) as unknown[];
+    const n = await signedIn('n');
+    const rows = JSON.parse(String(await n.result('getConversationSystem', { targetId: '__system__' }))) as unknown[];
     expect(rows).toHaveLength(1);
     const notices = JSON.parse(
       String(
-        await im.call('getHistoryMessagesFirst', { targetId: '__system__', count: 10, conversationType: 'system' }),
+        await n.result('getHistoryMessagesFirst', { targetId: '__system__', count: 10, conversationType: 'system' }),
       ),
     ) as Array<{ content: { content: string } }>;
-    expect(notices.map((n) => (JSON.parse(n.content.content) as { title: string }).title)).toContain('防骗贴士');
-    expect(await im.call('getSystemUnReadNumById', { targetId: '__system__' })).toBe(4);
+    expect(notices.map((m) => (JSON.parse(m.content.content) as { title: string }).title)).toContain('防骗贴士');
+    expect(await n.result('getSystemUnReadNumById', { targetId: '__system__' })).toBe(4);
     for (const args of [
       { targetId: '__system__', conversationType: 'private' },
       { targetId: '__housekeeper__', conversationType: 'system' },
     ]) {
-      await expect(im.call('sendTextMsg', { extra: '', text: 'x', ...args })).rejects.toThrow(/notice/);
+      const refused = await n.call('sendTextMsg', { extra: '', text: 'x', ...args });
+      expect([refused.ok, refused.error]).toEqual([false, expect.stringMatching(/notice/)]);
     }
   });
 });
 
-describe('the IM client while it signs in', () => {
-  it('a call made before the sign-in is answered waits for it and is answered signed in', async () => {
-    world.imTokens.set('tok-w', 'w');
-    const { im } = client();
-    const signedIn = im.call('imConnect', { token: 'tok-w' });
-    const unread = im.call('getSystemUnReadNumById', { targetId: '__system__' });
-    expect(await signedIn).toBe(true);
-    expect(await unread).toBe(4);
-  });
-});
-
-describe('the IM client through a lost connection', () => {
-  const texts = (events: unknown[]) =>
-    events
-      .filter((e): e is { messageType: string; content: string } => typeof e === 'object' && e !== null)
-      .filter((e) => e.messageType === 'text')
-      .map((e) => e.content);
-  const say = (im: BrowserIm, text: string, targetId: string, conversationType = 'private') =>
-    im.call('sendTextMsg', { extra: '', text, targetId, conversationType });
-
-  it('comes back by itself: what the peer said meanwhile arrives once, and what was sent meanwhile goes out once', async () => {
-    world.imTokens.set('tok-c', 'c');
-    world.imTokens.set('tok-d', 'd');
-    const c = client();
-    const d = client();
-    await c.im.call('imConnect', { token: 'tok-c' });
-    await d.im.call('imConnect', { token: 'tok-d' });
-    await say(d.im, '断线前', 'c');
-    await until(() => texts(c.events).length === 1);
+describe('a lost connection', () => {
+  it('refuses new connections while cut; signed in again, the missed deliveries come after the last one seen', async () => {
+    const c = await signedIn('c');
+    const d = await signedIn('d');
+    await say(d, '断线前', 'c');
+    await until(() => texts(c).length === 1);
+    const seen = c.deliveries.at(-1)!.seq;
 
     expect(server.cutClients({ ms: 300, account: 'c' })).toBe(1);
-    await say(d.im, '断线时一', 'c');
-    await say(d.im, '断线时二', 'c');
-    // Sent while the connection is away: it waits and goes out once it is back.
-    const sent = say(c.im, '我在断线时说', 'd');
-    expect(JSON.parse((await sent) as string)).toMatchObject({
-      senderUserId: 'c',
-      content: { content: '我在断线时说' },
-    });
-    await until(() => texts(c.events).length === 3);
-    expect(texts(c.events)).toEqual(['断线前', '断线时一', '断线时二']);
-    await until(() => texts(d.events).length === 1);
-    // After the reconnect the peer's lines come live again, and nothing came twice.
-    await say(d.im, '回来后', 'c');
-    await until(() => texts(c.events).length === 4);
-    expect(texts(c.events)).toEqual(['断线前', '断线时一', '断线时二', '回来后']);
-    expect(texts(d.events)).toEqual(['我在断线时说']);
-    const history = JSON.parse(
-      String(await d.im.call('getHistoryMessagesFirst', { targetId: 'c', count: 10, conversationType: 'private' })),
-    ) as unknown[];
-    expect(history).toHaveLength(5);
-  });
-
-  it('joins its chat rooms again and gets what was said there meanwhile', async () => {
-    world.imTokens.set('tok-e', 'e');
-    world.imTokens.set('tok-f', 'f');
-    const e = client();
-    const f = client();
-    await e.im.call('imConnect', { token: 'tok-e' });
-    await f.im.call('imConnect', { token: 'tok-f' });
-    expect(await e.im.call('joinChatRoom', { chatroomId: 'hall-9' })).toBe(true);
-    expect(await f.im.call('joinChatRoom', { chatroomId: 'hall-9' })).toBe(true);
-    server.cutClients({ ms: 300, account: 'e' });
-    await say(f.im, '大厅里有人吗', 'hall-9', 'chatroom');
-    await until(() => texts(e.events).includes('大厅里有人吗'));
-    await say(f.im, '重连后的大厅', 'hall-9', 'chatroom');
-    await until(() => texts(e.events).length === 2);
-    expect(texts(e.events)).toEqual(['大厅里有人吗', '重连后的大厅']);
-  });
-
-  it("the user's own message sent meanwhile from elsewhere reaches a device that was away, once", async () => {
-    world.imTokens.set('tok-h', 'h');
-    world.imTokens.set('tok-h2', 'h');
-    const here = client();
-    const away = client();
-    await here.im.call('imConnect', { token: 'tok-h' });
-    await away.im.call('imConnect', { token: 'tok-h2' });
-    expect(server.cutClients({ ms: 300, account: 'h' })).toBe(2);
-    // Another device signs in once new connections are taken again; the cut ones are still waiting.
+    await c.closed();
+    await expect(ImWireClient.connect(server.url)).rejects.toThrow();
+    await say(d, '断线时一', 'c');
+    await say(d, '断线时二', 'c');
     await new Promise((resolve) => setTimeout(resolve, 350));
-    const other = client();
-    await other.im.call('imConnect', { token: 'tok-h' });
-    await say(other.im, '另一台设备发的', 'a');
-    await until(() => texts(away.events).length === 1);
-    expect(away.events.filter((e) => typeof e === 'object')).toEqual([
+    const back = await signedIn('c');
+    const missed = (await back.result('missedEvents', { after: seen })) as { seq: number; event: unknown }[];
+    const missedTexts = missed.flatMap(({ event }) =>
+      typeof event === 'object' && event !== null ? [(event as { content: string }).content] : [],
+    );
+    expect(missedTexts).toEqual(['断线时一', '断线时二']);
+    expect(missed.map((m) => m.seq)).toEqual([...missed.map((m) => m.seq)].sort((x, y) => x - y));
+    expect(missed[0].seq).toBeGreaterThan(seen);
+    // From now on the peer's lines come live again.
+    await say(d, '回来后', 'c');
+    await until(() => texts(back).length === 1);
+    expect(texts(back)).toEqual(['回来后']);
+  });
+
+  it('keeps a user in the chat rooms through a short loss, so what was said there meanwhile is missed, not lost', async () => {
+    const e = await signedIn('e');
+    const f = await signedIn('f');
+    expect(await e.result('joinChatRoom', { chatroomId: 'hall-9' })).toBe(true);
+    expect(await f.result('joinChatRoom', { chatroomId: 'hall-9' })).toBe(true);
+    const seen = e.deliveries.at(-1)?.seq ?? 0;
+    server.cutClients({ ms: 100, account: 'e' });
+    await e.closed();
+    await say(f, '大厅里有人吗', 'hall-9', 'chatroom');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const back = await signedIn('e');
+    expect(await back.result('joinChatRoom', { chatroomId: 'hall-9' })).toBe(true);
+    const missed = (await back.result('missedEvents', { after: seen })) as { event: { content?: string } }[];
+    expect(missed.map((m) => m.event.content).filter(Boolean)).toEqual(['大厅里有人吗']);
+  });
+
+  it("delivers the user's own message sent from another device to the user's other devices", async () => {
+    const here = await signedIn('h');
+    const other = await signedIn('h');
+    await say(other, '另一台设备发的', 'a');
+    const missed = (await here.result('missedEvents', { after: 0 })) as { event: Record<string, unknown> }[];
+    expect(missed.map((m) => m.event)).toEqual([
       expect.objectContaining({ messageDirection: 'send', content: '另一台设备发的', targetId: 'a' }),
     ]);
-    expect(texts(other.events)).toEqual([]);
   });
 
-  it('a call sent again with its key is answered from the kept reply, not done twice', async () => {
-    world.imTokens.set('tok-g', 'g');
-    const ws = new WS(server.url);
-    const frames: Array<{ id?: number; result?: unknown }> = [];
-    ws.on('message', (raw) => frames.push(JSON.parse(String(raw)) as { id?: number }));
-    await new Promise((resolve) => ws.once('open', resolve));
-    ws.send(JSON.stringify({ id: 1, method: 'imConnect', args: { token: 'tok-g' } }));
-    const text = { extra: '', text: '只发一次', targetId: 'a', conversationType: 'private' };
-    ws.send(JSON.stringify({ id: 2, method: 'sendTextMsg', args: text, key: 'k-1' }));
-    ws.send(JSON.stringify({ id: 3, method: 'sendTextMsg', args: text, key: 'k-1' }));
-    await until(() => frames.some((f) => f.id === 3));
-    expect(frames.find((f) => f.id === 3)?.result).toBe(frames.find((f) => f.id === 2)?.result);
-    const history = server.store.history('g', 'private', 'a', 10);
-    expect(history).toHaveLength(1);
-    ws.close();
+  it('answers a call sent again with its key from the kept reply, without carrying it out twice', async () => {
+    const g = await signedIn('g');
+    const first = await g.call(
+      'sendTextMsg',
+      { extra: '', text: '只发一次', targetId: 'a', conversationType: 'private' },
+      'k-1',
+    );
+    const again = await g.call(
+      'sendTextMsg',
+      { extra: '', text: '只发一次', targetId: 'a', conversationType: 'private' },
+      'k-1',
+    );
+    expect(again.result).toBe(first.result);
+    expect(server.store.history('g', 'private', 'a', 10)).toHaveLength(1);
   });
 });

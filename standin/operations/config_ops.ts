@@ -1,5 +1,6 @@
 // The configuration server: the remote configuration that points the app at the other stand-ins.
 import { ok, type OperationTable } from '../operation';
+import { SHARE_PAGE_PATH } from '../share_page';
 import { type StandinWorld } from '../world';
 
 export interface ConfigSettings {
@@ -24,7 +25,7 @@ export function configReplyData(world: StandinWorld, settings: ConfigSettings): 
     url: {
       serviceUrl: addresses.apiUrl,
       imgcdnUrl: addresses.fileUrl,
-      shareUrl: `${addresses.fileUrl}share/`,
+      shareUrl: `${addresses.fileUrl}${SHARE_PAGE_PATH}`,
       payUrl: addresses.payUrl,
       androidStrongerUrl: `${addresses.fileUrl}download/lumo.apk`,
       iosStrongerUrl: `${addresses.fileUrl}download/ios.html`,

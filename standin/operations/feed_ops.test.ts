@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { postCountOf } from '../feed_store';
+import { hallHubOf } from '../hall/hall_hub';
+import { type SocketConnection } from '../socket_server';
 import { follow } from '../follows';
 import { type Account, StandinWorld } from '../world';
 import { type OperationReply, type OperationRequest } from '../operation';
@@ -24,6 +26,18 @@ function rig() {
 }
 
 describe('feed stand-ins', () => {
+  it('tells everybody else in the hall of a new post (tid 4), never its author', () => {
+    const { world, a, b, c, call } = rig();
+    const heard: Record<string, unknown[]> = {};
+    const connection = (account: Account) =>
+      ({ account, send: (m: unknown) => (heard[account.user.vyuid] ??= []).push(m) }) as unknown as SocketConnection;
+    hallHubOf(world).attach(new Set([a, b, c].map(connection)));
+    call(a, 'dynamicRelease', { content: '', fileData: [] });
+    expect(heard).toEqual({});
+    call(a, 'dynamicRelease', { content: '新动态', fileData: [] });
+    expect(heard).toEqual({ [b.user.vyuid]: [{ tid: 4 }], [c.user.vyuid]: [{ tid: 4 }] });
+  });
+
   it('keeps posts: the square for all, the follow tab by the follow graph and topics, and a post count', () => {
     const { world, a, b, c, call, list } = rig();
     expect(call(a, 'dynamicRelease', { content: '', fileData: [] }).code).toBe(400);

@@ -1,6 +1,7 @@
 // The moments feed: publishing, the square and follow feeds, one user's and one topic's posts, likes,
 // comments and replies, deletes, pins, topic follows, the feed notices and the composer's prompt cards.
 import { isFollowing, relationsOf } from '../follows';
+import { announceNewPost } from '../hall/hall_hub';
 import { feedStoreOf, findPost, followedTopics, notify, type StoredComment, type StoredPost } from '../feed_store';
 import { CODE_BAD_REQUEST, CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
 import { extrasOf } from './profile_extra_ops';
@@ -120,6 +121,7 @@ export function feedOperations(world: StandinWorld): OperationTable {
           comments: [],
           top: false,
         });
+        announceNewPost(world, own(request));
         return ok(undefined, '发布成功');
       },
     },

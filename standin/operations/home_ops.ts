@@ -10,7 +10,7 @@ import { type StandinWorld } from '../world';
 interface HomeSeed {
   posts: Array<{ did: number; vyuid: string; content: string; fabulousCount: string; city: string }>;
   fastTiles: Array<Record<string, string>>;
-  activities: Array<{ activityid: string; activityname: string; img: string; path: string }>;
+  activities: Array<{ activityid: string; activityname: string; img: string; poster: string; path: string }>;
   firstCharge: { ONE: Array<Record<string, string>>; TWO: Array<Record<string, string>> };
   chatRoom: { chatroomid: string; slogan: string };
   pictures: Record<string, SeedPicture>;
@@ -235,7 +235,7 @@ export function homeOperations(): OperationTable {
           edtime: '',
           ishowsmall: '1',
           list: {
-            basemap: { smallimg: a.img, smallimgval: '', bigimg: a.img, bigimgval: '', type: '4' },
+            basemap: { smallimg: a.img, smallimgval: '', bigimg: a.poster, bigimgval: '', type: '4' },
             vdetail: { type: '4', typeval: a.path },
             participate: { type: '4', typeval: a.path },
           },

@@ -87,6 +87,18 @@ describe('personal operations', () => {
     expect(theirs.visitorList.map((row: Loose) => row.pvyuid)).toEqual([Number(own.vyuid)]);
   });
 
+  it("erases a member's visits with the other user both ways, and refuses one who is no member", async () => {
+    await call('getOthersData', { vyuid: '', pvyuid: own.vyuid }, other.ftoken);
+    await call('getOthersData', { vyuid: '', pvyuid: other.vyuid });
+    const rows = async (type: number) =>
+      ((await call('visitorList', { vyuid: own.vyuid, page: 1, pageSize: 10, type })).data as Loose).visitorList;
+    // The other user is no member; the own one is.
+    expect((await call('visitorDel', { pvyuid: own.vyuid }, other.ftoken)).code).not.toBe(200);
+    expect(await rows(1)).toHaveLength(1);
+    expect((await call('visitorDel', { pvyuid: other.vyuid })).code).toBe(200);
+    expect([await rows(1), await rows(2)]).toEqual([[], []]);
+  });
+
   it('keeps interests in catalogue keys and lists them on the profile', async () => {
     const catalogue = (await call('interestSele')).data as { key: string; type: string }[];
     expect(catalogue.some((item) => item.type === '1') && catalogue.some((item) => item.type === '2')).toBe(true);

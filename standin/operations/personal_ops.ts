@@ -11,6 +11,7 @@ import { recordVoiceSignature } from './encounter_ops';
 import { albumEntries } from './profile_page_ops';
 import { personalInfoData } from './profile_ops';
 import { chinaStamp } from '../china_time';
+import { vipOf } from '../pay/pay_state';
 
 export { CODE_PICTURES_REFUSED, REFUSED_PICTURE_MARK } from '../picture_screening';
 const WALL_LIMIT = 9;
@@ -292,6 +293,21 @@ export function personalOperations(): OperationTable {
           visitorCount: rows.length,
           visitorList: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
         });
+      },
+    },
+    // Erases the visits between the member and the other user, both ways; members only.
+    visitorDel: {
+      session: 'required',
+      handle: ({ data, account, world }) => {
+        const own = account!.user.vyuid;
+        const other = text(data.pvyuid);
+        if (other === '') return fail(CODE_BAD_REQUEST, '参数错误');
+        if (!vipOf(world, own).active) return fail(CODE_REFUSED, '您当前还不是会员，无法抹除');
+        const state = personalStateOf(world);
+        state.visits = state.visits.filter(
+          (v) => !((v.visitor === own && v.visited === other) || (v.visitor === other && v.visited === own)),
+        );
+        return ok();
       },
     },
     gameRecord: {

@@ -4,7 +4,7 @@ import { payOperations } from '../operations/pay_ops';
 import { personalInfoData } from '../operations/profile_ops';
 import { didToday } from '../user_deeds';
 import { StandinWorld } from '../world';
-import { payServerOperations } from './pay_server';
+import { OPEN_ORDER_S, payServerOperations } from './pay_server';
 import { payStateOf } from './pay_state';
 
 type Answer = { code: number; msg: string; data?: Record<string, unknown> & unknown[] };
@@ -97,6 +97,27 @@ describe('pay server stand-in', () => {
     const cancelled = order({ paytype: 'wx', type: 2, money: '6' });
     call('testPayCancel', { out_trade_no: cancelled });
     expect(call('testPayConfirm', { out_trade_no: cancelled }).code).toBe(400);
+  });
+
+  it('hands out the open order again for the same purchase of the same buyer, and a new one otherwise', () => {
+    const { world, b, call, order } = rig();
+    const six = { paytype: 'wx', type: 2, money: '6' };
+    const first = order(six);
+    expect(order(six)).toBe(first);
+    // Another amount, way or buyer is another purchase.
+    const others = [order({ ...six, money: '30' }), order({ ...six, paytype: 'ali' }), order(six, b)];
+    expect(new Set([first, ...others]).size).toBe(4);
+    // Once paid, cancelled or past its time, an order is not handed out again.
+    call('testPayConfirm', { out_trade_no: first });
+    const second = order(six);
+    expect(second).not.toBe(first);
+    call('testPayCancel', { out_trade_no: second });
+    const third = order(six);
+    expect(third).not.toBe(second);
+    const now = world.timeNow();
+    world.timeNow = () => now + OPEN_ORDER_S * 1000 + 1;
+    expect(order(six)).not.toBe(third);
+    expect(payStateOf(world).orders.size).toBe(7);
   });
 
   it('exchanges gold when the wallet covers the price, 260 when short', () => {

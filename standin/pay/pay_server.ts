@@ -1,10 +1,14 @@
 // The stand-in pay server: "prePay" prices each order from its own lists (a client amount that differs is
 // refused), "OutTradeNoSele" tells whether it is paid, "appleNotify" verifies a store payment; each order is
 // credited once. The test pay page's operations stand in for WeChat Pay, Alipay and the store.
+// An order asked for again while the same purchase of the same buyer is still open (not paid, not cancelled, made
+// within `OPEN_ORDER_S`) is that open order: a client whose order reply was lost gets it, not a second one.
 import { CODE_BAD_REQUEST, fail, ok, text, type OperationRequest, type OperationTable } from '../operation';
 import { AMOUNTS, BONUS_GOLD, creditOrder, type Order, PAY_TIPS_CODE, payStateOf, PLANS } from './pay_state';
 
 const MAX_FREE_YUAN = 5000;
+/** How long an unpaid order stays open for the same purchase, as a prepaid order does at the pay services. */
+export const OPEN_ORDER_S = 30 * 60;
 
 function orderOf(request: OperationRequest): Order | undefined {
   const order = payStateOf(request.world).orders.get(text(request.data.out_trade_no));
@@ -23,8 +27,16 @@ function prePay(request: OperationRequest) {
   const paytype = text(data.paytype);
   if (!['wx', 'ali', 'apple'].includes(paytype)) return fail(CODE_BAD_REQUEST, '不支持的支付方式');
   const state = payStateOf(world);
-  const no = `LT${Date.now().toString(36)}${String(state.nextOrder++).padStart(4, '0')}`;
-  const base = { out_trade_no: no, requestid: `req-${no}`, vyuid: buyer, paytype, paid: false, cancelled: false };
+  const no = `LT${Date.now().toString(36)}${String(state.nextOrder).padStart(4, '0')}`;
+  const base = {
+    out_trade_no: no,
+    requestid: `req-${no}`,
+    vyuid: buyer,
+    paytype,
+    paid: false,
+    cancelled: false,
+    createdAt: world.timeNow(),
+  };
   let order: Order;
   if (text(data.type) === '2') {
     if (paytype === 'apple' && state.payTipsLink !== null) return fail(PAY_TIPS_CODE, state.payTipsLink);
@@ -46,9 +58,38 @@ function prePay(request: OperationRequest) {
       return fail(CODE_BAD_REQUEST, '赠送的好友不存在');
     order = { ...base, kind: 'vip', money: plan.nummoney, diamonds: 0, bonusGold: 0, plan, receiver, credited: false };
   }
+  const open = openOrderLike(request, order);
+  if (open) {
+    world.log(`[standin pay] order ${open.out_trade_no} asked for again by ${buyer}: still open`);
+    return ok(orderRecord(open));
+  }
+  state.nextOrder += 1;
   state.orders.set(no, order);
   world.log(`[standin pay] order ${no} ${order.kind} ${order.money} yuan by ${buyer} (${paytype})`);
-  return ok({
+  return ok(orderRecord(order));
+}
+
+/** The buyer's open order of the same purchase as `wanted`, if one is still open. */
+function openOrderLike(request: OperationRequest, wanted: Order): Order | undefined {
+  const now = request.world.timeNow();
+  for (const order of payStateOf(request.world).orders.values()) {
+    if (order.paid || order.cancelled || now - order.createdAt > OPEN_ORDER_S * 1000) continue;
+    const same =
+      order.vyuid === wanted.vyuid &&
+      order.paytype === wanted.paytype &&
+      order.kind === wanted.kind &&
+      order.money === wanted.money &&
+      order.plan?.order === wanted.plan?.order &&
+      order.receiver === wanted.receiver;
+    if (same) return order;
+  }
+  return undefined;
+}
+
+/** The order record of a "prePay" reply, keys in the wire's order. */
+function orderRecord(order: Order): Record<string, unknown> {
+  const no = order.out_trade_no;
+  return {
     info: `lumo-test-order:${no}`,
     out_trade_no: no,
     url: '',
@@ -59,10 +100,10 @@ function prePay(request: OperationRequest) {
     partnerid: 'lumo-test',
     prepay_id: `prepay-${no}`,
     sign: '',
-    timestamp: Math.floor(world.timeNow() / 1000),
+    timestamp: Math.floor(order.createdAt / 1000),
     trade_type: 'APP',
     requestid: order.requestid,
-  });
+  };
 }
 
 export function payServerOperations(): OperationTable {

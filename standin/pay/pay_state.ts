@@ -83,6 +83,8 @@ export interface Order {
   cancelled: boolean;
   /** Credited to the wallet or VIP term; at most once. */
   credited: boolean;
+  /** When the order was made (ms, the world's clock). */
+  createdAt: number;
 }
 
 export interface HistoryEntry {

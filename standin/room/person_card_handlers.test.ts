@@ -4,7 +4,7 @@ import { startTestStandins, type TestStandins } from '../testing/fixture';
 import { joinRoom, type RoomClient } from '../testing/room_client';
 import { roomHubOf } from './room_hub';
 
-// Room 5009 belongs to 13800000009 (account 100009).
+// Room 5009 belongs to 13800000009 (account 100009); the others enter it with its password.
 const ROOM = '5009';
 let standins: TestStandins;
 let owner: RoomClient;
@@ -13,9 +13,10 @@ let third: RoomClient;
 
 beforeAll(async () => {
   standins = await startTestStandins();
+  const enter = { roompasswd: standins.world.data.rooms.find((room) => room.roomid === ROOM)?.roompasswd };
   owner = await joinRoom(standins, '13800000009', ROOM);
-  guest = await joinRoom(standins, '13800000010', ROOM);
-  third = await joinRoom(standins, '13800000011', ROOM);
+  guest = await joinRoom(standins, '13800000010', ROOM, enter);
+  third = await joinRoom(standins, '13800000011', ROOM, enter);
 });
 afterAll(async () => {
   for (const client of [owner, guest, third]) client?.socket.destroy();

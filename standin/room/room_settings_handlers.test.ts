@@ -34,11 +34,22 @@ describe('a created room with a password', () => {
     expect([snapshot.roompasswd, snapshot.background, snapshot.roomname]).toEqual(['1234', '2', '锁着的房']);
 
     const wrong = keep(await connectToRoom(standins, MEMBER, roomid, { roompasswd: '9999' }));
-    expect((await wrong.waitFor(ROOM_TIDS.errorReport)).msgcontent).toBe('房间密码错误');
+    expect((await wrong.waitFor(ROOM_TIDS.errorReport)).type).toBe('1');
     await wrong.waitFor(ROOM_TIDS.roomClosed);
     expect(wrong.inbox.some((m) => m.tid === ROOM_TIDS.snapshot)).toBe(false);
 
     const right = keep(await connectToRoom(standins, MEMBER, roomid, { roompasswd: '1234' }));
+    await right.waitFor(ROOM_TIDS.snapshot);
+  });
+});
+
+describe('the seeded locked room', () => {
+  it('asks everybody but its owner for its password', async () => {
+    const seed = standins.world.data.rooms.find((room) => room.roomid === '5009')!;
+    expect([seed.passwdStatus, seed.roompasswd]).toEqual(['1', '2580']);
+    const wrong = keep(await connectToRoom(standins, MEMBER, '5009', { roompasswd: '' }));
+    expect((await wrong.waitFor(ROOM_TIDS.errorReport)).type).toBe('1');
+    const right = keep(await connectToRoom(standins, MEMBER, '5009', { roompasswd: '2580' }));
     await right.waitFor(ROOM_TIDS.snapshot);
   });
 });

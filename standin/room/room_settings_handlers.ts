@@ -74,7 +74,8 @@ export function admitWithPassword(
   const { passwd } = stateOf(room);
   if (passwd === '' || jobOf(room, account) > 0 || room.members.has(account)) return true;
   if (text(message.roompasswd) === passwd) return true;
-  connection.send({ ...head(ROOM_TIDS.errorReport), type: '0', msgcontent: '房间密码错误' });
+  // Error kind "1" is the wrong password; the app says so in its own words.
+  connection.send({ ...head(ROOM_TIDS.errorReport), type: '1', msgcontent: '' });
   connection.send(head(ROOM_TIDS.roomClosed));
   return false;
 }

@@ -73,9 +73,14 @@ export async function connectToRoom(
   return client;
 }
 
-/** Signs `phone` in and enters room `roomid`; resolves once the room snapshot has arrived. */
-export async function joinRoom(standins: TestStandins, phone: string, roomid: string): Promise<RoomClient> {
-  const client = await connectToRoom(standins, phone, roomid);
+/** Signs `phone` in and enters room `roomid` (with `enter`'s fields); resolves once the room snapshot has arrived. */
+export async function joinRoom(
+  standins: TestStandins,
+  phone: string,
+  roomid: string,
+  enter: Record<string, unknown> = {},
+): Promise<RoomClient> {
+  const client = await connectToRoom(standins, phone, roomid, enter);
   await client.waitFor(6);
   return client;
 }

@@ -125,15 +125,15 @@ const pay: Record<string, OperationRule> = {
   // The pay sheets (a number `type`), and the store purchases of VIP (a text "1") or diamonds (a text "2").
   prePay: own(
     'money, paytype, pvyuid, channel, type:n=1/2, order, month, monthmoney, nummoney, title | ' +
-      'paytype="apple", channel, type="1", order, month, monthmoney, nummoney, title | ' +
-      'paytype="apple", channel, type="2", money',
+      'paytype="apple", channel="ios", type="1", order, month, monthmoney, nummoney, title | ' +
+      'paytype="apple", channel="ios", type="2", money',
     { host: 'pay' },
   ),
   OutTradeNoSele: own('out_trade_no', { host: 'pay' }),
   appleNotify: own('body, out_trade_no, AppleKey', { host: 'pay' }),
   memberList: given('vyuid, phoneType="android"/"ios"'),
   memberLog: given('vyuid, page:n, pageSize:n=10'),
-  diamondsList: own('channel'),
+  diamondsList: own('channel="ios"'),
   diamondsExchangeGoldcoin: own('diamonds:*'),
   diamondsExchangeGoldcoinList: own(''),
   firstchargeActivityData: own(''),

@@ -1,7 +1,7 @@
 // Bodies and operations the stand-ins refused because they were not what the servers read. Each refusal is
 // logged with the body; tests also hear of it here, so the test whose client sent the body fails.
 
-export type WirePlace = 'room socket' | 'hall socket' | 'config' | 'main' | 'pay' | 'point' | 'files' | 'im';
+export type WirePlace = 'room socket' | 'hall socket' | 'config' | 'main' | 'pay' | 'point' | 'files' | 'im' | 'voice';
 
 export interface WireFault {
   place: WirePlace;

@@ -5,6 +5,8 @@ import { ApiService, clearApiResponseCache } from './api_service';
 import { FakeApi, recorder, settle } from './fake_api_deps';
 import { useApiDeps } from './facade';
 import { scopedSubKey } from './api_frame';
+import { payOps } from './ops_commerce';
+import { apiPort } from './port';
 import { type ReplyMap } from './api_ports';
 
 let fake: FakeApi;
@@ -145,6 +147,20 @@ describe('ApiFrame', () => {
       await settle();
       fake.fail('timeout');
       expect(r.calls).toEqual([{ kind: 'error', values: ['timeout'] }]);
+    });
+
+    it('asks the client for no toast of its own only when the caller tells the failure itself', async () => {
+      const quiet = apiPort(payOps, ['diamondsExchangeGold', 'checkPay']);
+      quiet.diamondsExchangeGold({ diamonds: '10' }, { ...recorder(), quiet: true });
+      await settle();
+      expect(fake.last.options).toEqual({ quiet: true });
+      fake.fail('lost');
+      quiet.checkPay({ out_trade_no: 'LT1' }, { ...recorder(), quiet: true });
+      await settle();
+      expect([fake.last.host, fake.last.options]).toEqual(['pay', { quiet: true }]);
+      quiet.diamondsExchangeGold({ diamonds: '10' }, recorder());
+      await settle();
+      expect(fake.last.options).toEqual({});
     });
 
     it('calls nothing more when the client reports twice', async () => {

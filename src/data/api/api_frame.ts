@@ -107,6 +107,7 @@ export class ApiFrame {
 
     const body = buildBody(def, session.ftoken, params);
     const options: PostOptions = { params: body, errorCallBack: onError, ...cacheOptions };
+    if (args.quiet) options.quiet = true;
     if (def.host === 'config') transport.postConfig(onReply, options);
     else if (def.host === 'pay') transport.postPay(onReply, options);
     else if (def.host === 'point') transport.postPoint(onReply, options);

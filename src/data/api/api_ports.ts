@@ -27,6 +27,8 @@ export interface PostOptions {
   cacheDay?: number | null;
   /** With `useCache`: answered by a stored reply young enough only; without one nothing is sent (error, no toast). */
   storedOnly?: boolean | null;
+  /** The caller tells a failure itself (a spend whose outcome it reads back): the client shows no toast of its own. */
+  quiet?: boolean | null;
 }
 
 /** The named options of a post of a finished multipart form. */

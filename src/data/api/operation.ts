@@ -85,6 +85,11 @@ export interface CallArgs<S extends unknown[], F> {
   token?: unknown;
   /** Login only: store the sign-in record before `success` (default true). */
   isSaveLoginData?: boolean;
+  /**
+   * A failed request reaches `error` without the client's own toast: the caller says what happened (a spend under
+   * the spend guard reads the server's state and tells the outcome, so one outcome gets one message).
+   */
+  quiet?: boolean;
 }
 
 /** The method an entry becomes on its facade. */

@@ -23,6 +23,8 @@ export interface PortCallbacks<S extends unknown[], F = PortFailure> {
   failed: (failure: F) => void;
   /** The request failed or its reply could not be read. */
   error: (message: string) => void;
+  /** The caller tells a failed request itself: the client shows no toast of its own (see `CallArgs.quiet`). */
+  quiet?: boolean;
 }
 
 /** A row whose `failed` gets the reply map keeps it; every other row's failure is a `PortFailure`. */
@@ -79,6 +81,7 @@ export function apiPort<T extends OperationTable, K extends keyof T & string>(
             success: (...values: unknown[]) => callbacks.success(...values),
             failed: (value: unknown) => callbacks.failed(failureOf(value, def.failure === 'reply')),
             error: (message: string) => callbacks.error(message),
+            ...(callbacks.quiet ? { quiet: true } : {}),
             ...(cache ?? {}),
           },
           REQUEST_SUCCEED,

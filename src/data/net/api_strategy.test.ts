@@ -122,6 +122,17 @@ describe('ApiStrategy', () => {
       },
     );
 
+    it.each([true, false])('shows nothing of its own for a quiet post that fails (online %s)', async (online) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      ui.record.online = online;
+      server.answer({ networkError: true });
+      const { errors } = post({ ftoken: '', tid: 'walletnew', data: {} }, { quiet: true });
+      await settleUntil(() => errors.length > 0);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([errors, ui.record.toasts]).toEqual([['Network Error'], []]);
+      vi.restoreAllMocks();
+    });
+
     it('toasts the tid and message in debug builds', async () => {
       overrideAppEnv({ isDebug: true });
       vi.spyOn(console, 'debug').mockImplementation(() => undefined);

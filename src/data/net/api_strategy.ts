@@ -140,7 +140,7 @@ export class ApiStrategy {
       if (log.debugging) log.debug(`<tid> ${tid} : <net> de response :`, redact(resp));
       this.handleReply(callBack, resp, tid);
     } catch (error) {
-      ApiStrategy._handError(options.errorCallBack ?? undefined, tid, messageOf(error));
+      ApiStrategy._handError(options.errorCallBack ?? undefined, tid, messageOf(error), !!options.quiet);
     }
   }
 
@@ -190,16 +190,19 @@ export class ApiStrategy {
     netUi.showBanDialog(banLines(resp), () => setTimeout(() => netUi.logout(), 10));
   }
 
-  /** The failure path: the caller hears at once; the toast follows the connectivity check. */
-  static _handError(errorCallBack: ErrorCallBack | undefined, tid: string, message: string): void {
-    const online = netUi.isOnline().catch(() => true);
+  /**
+   * The failure path: the caller hears at once; the toast follows the connectivity check, unless the caller tells
+   * the failure itself (`quiet`).
+   */
+  static _handError(errorCallBack: ErrorCallBack | undefined, tid: string, message: string, quiet = false): void {
     log.error(`<net> errorMsg + <tid> ${tid} : ${message}`);
+    const online = quiet ? null : netUi.isOnline().catch(() => true);
     try {
       errorCallBack?.(message);
     } catch (error) {
       log.error('<net> errorCallBack failed', error);
     }
-    void online.then((isOnline) => {
+    void online?.then((isOnline) => {
       if (!isOnline) {
         const now = Date.now();
         if (now - ApiStrategy.last > 1000) {

@@ -95,6 +95,18 @@ describe('the configuration, payment and analytics clients', () => {
       expect(ui.record.toasts).toEqual(['网络请求失败']);
       expect(errors).toEqual(['Request failed with status code 504']);
     });
+
+    it('leaves the words to a caller that tells the failure itself', async () => {
+      server.answer({ status: 504 });
+      const errors: string[] = [];
+      void ApiStrategyPay.getInstance().post(() => undefined, {
+        params: { ftoken: '', tid: 'OutTradeNoSele', data: {} },
+        errorCallBack: (m) => errors.push(m),
+        quiet: true,
+      });
+      await settleUntil(() => errors.length > 0);
+      expect([errors, ui.record.toasts]).toEqual([['Request failed with status code 504'], []]);
+    });
   });
 
   describe('ApiStrategyPoint', () => {

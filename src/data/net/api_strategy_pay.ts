@@ -49,7 +49,7 @@ export class ApiStrategyPay {
       },
       failed: (message) => {
         // The transport's own text ("Network Error") means nothing to the user: the same words as the main client.
-        netUi.toast(PAY_TRANSPORT_FAILED);
+        if (!options.quiet) netUi.toast(PAY_TRANSPORT_FAILED);
         log.error('<net> errorMsg + <tid>  : ', message);
       },
     });

@@ -27,6 +27,8 @@ export interface PostOptions {
   /** With `useCache`: only a stored reply young enough answers; without one nothing is sent and the error
    * callback hears `NO_STORED_REPLY`, with no toast. */
   storedOnly?: boolean | null;
+  /** The caller tells a failure itself (a spend whose outcome it reads back): the client shows no toast of its own. */
+  quiet?: boolean | null;
 }
 
 /** The error text of a stored-only post that found no stored reply. */
@@ -114,7 +116,7 @@ export function createHttp(baseURL: string | undefined, timeoutMs: number): Http
 export async function encryptData(params: Params): Promise<void> {
   const data = params.data ?? {};
   if (typeof data !== 'object' || Array.isArray(data)) throw new TypeError('the "data" entry is not a map');
-  params.data = await getCommonParams(data as Record<string, unknown>);
+  params.data = await getCommonParams(data as Record<string, unknown>, { tid: params.tid });
 }
 
 /** One text field per entry, in the map's order. */

@@ -64,6 +64,8 @@ export class ResponseCache {
     const generation = this.generation;
     try {
       if (!raw.startsWith(SEALED)) throw new Error('entry not sealed');
+      // Our own record: the reply's body stays a text inside it, read exactly when it is used.
+      // eslint-disable-next-line no-restricted-properties -- the record holds no server number of its own
       const entry = JSON.parse(await this.sealer().unseal(raw.slice(SEALED.length))) as CachedReply;
       if (typeof entry.body !== 'string' || typeof entry.storedAt !== 'number') throw new Error('entry unreadable');
       if (generation !== this.generation) return undefined;

@@ -37,22 +37,22 @@ export interface CreateGameRoomOptions {
 /** The room-level state of a word or guessing game room, owned by its manager. */
 export class qzGameRoomBaseModel {
   roomTitle: string | null = '';
-  /** The heading of the top bar: the own word in undercover rooms, the phase or word length in guess rooms. */
-  showTitle = '';
-  roomtype: string | null = '';
-  gameid: string | null = '';
+  roomType: string | null = '';
+  gameId: string | null = '';
   roomid: string | null = '';
-  soundOn = true;
-  cancreate: boolean | null = null;
+  isPlaySound = true;
+  isCreate: boolean | null = null;
   ismatchstranger: string | null = '';
   countdown = 0;
   roomlookercount: string | null = '';
   isreconnect: boolean | null = false;
   seatList: qzGameSeatModel[] = [];
   chatList: qzChatInfoModel[] = [];
-  lookerList: VoiceRoomListPersonEntity[] = [];
-  ownSeat = new qzGameSeatModel();
-  selectSeat = new qzGameSeatModel();
+  lookList: VoiceRoomListPersonEntity[] = [];
+  mySeat = new qzGameSeatModel();
+  currentSeat = new qzGameSeatModel();
+  /** The heading of the top bar: the own word in undercover rooms, the phase or word length in guess rooms. */
+  showTitle = '';
 
   constructor(private readonly session: SessionSource = SPUtils) {}
 
@@ -64,12 +64,12 @@ export class qzGameRoomBaseModel {
 
   /** Sets the model up for one room; `cancreate` is accepted and not read (a room is never created here). */
   createGameRoom(options: CreateGameRoomOptions = {}): void {
-    this.roomtype = options.gametype ?? null;
+    this.roomType = options.gametype ?? null;
     this.roomid = options.roomids ?? null;
-    this.gameid = this.checkGameIdFromType(this.roomtype);
+    this.gameId = this.checkGameIdFromType(this.roomType);
     this.isreconnect = options.isreconnect ?? null;
     this.ismatchstranger = options.ismatchstranger ?? null;
-    this.cancreate = false;
+    this.isCreate = false;
     this.seatList = [];
     this.countdown = 0;
   }
@@ -81,20 +81,20 @@ export class qzGameRoomBaseModel {
     const token = await this.session.getFToken();
     body.token = token;
     body.account = account;
-    body.roomtype = String(this.roomtype);
+    body.roomtype = String(this.roomType);
     body.roomid = this.roomid;
     body.roommode = '';
     body.roomlabel = '';
     body.roomname = '';
     body.roompasswd = '';
     body.isreenter = this.isreconnect === true ? '1' : '0';
-    if (this.cancreate === true) {
+    if (this.isCreate === true) {
       body.iscreate = '1';
       body.ismatchstranger = this.ismatchstranger;
     } else {
       body.iscreate = '0';
     }
-    this.ownSeat = new qzGameSeatModel({ account, canSaying: false });
+    this.mySeat = new qzGameSeatModel({ account, canSaying: false });
     return body.toJson();
   }
 }

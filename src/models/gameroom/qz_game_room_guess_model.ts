@@ -24,10 +24,10 @@ export class qzGameGuessModel extends qzGameRoomBaseModel {
   override createGameRoom(options: CreateGameRoomOptions = {}): void {
     super.createGameRoom({ ...options, cancreate: false });
     if (options.gametype === '3') {
-      this.gameid = '11';
+      this.gameId = '11';
       this.roomTitle = '你画我猜';
     } else if (options.gametype === '4') {
-      this.gameid = '12';
+      this.gameId = '12';
       this.roomTitle = '你说我猜';
     }
   }

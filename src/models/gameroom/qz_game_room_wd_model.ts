@@ -1,4 +1,3 @@
-import { qzGameSeatModel } from '../qzGameSeatModel';
 import { type CreateGameRoomOptions, qzGameRoomBaseModel } from './qz_game_room_base_model';
 
 /** The who-is-undercover phases, in game order. */
@@ -17,11 +16,9 @@ export type GameRoomWDStatusConstant = (typeof GameRoomWDStatusConstant)[keyof t
 
 /** The who-is-undercover room model: the phase and the tie-break flag beside a copy of the base room state. */
 export class qzGameRoomWDModel extends qzGameRoomBaseModel {
-  wdStatus: GameRoomWDStatusConstant = GameRoomWDStatusConstant.GAME_WD_READY;
+  gameStatus: GameRoomWDStatusConstant = GameRoomWDStatusConstant.GAME_WD_READY;
   /** A tie-break round between the tied players is running. */
-  isPK = false;
-  /** The seat whose speaking turn runs (voice rooms). */
-  currentSeat = new qzGameSeatModel();
+  isPk = false;
 
   override createGameRoom(options: CreateGameRoomOptions & { gameids?: string | null } = {}): void {
     super.createGameRoom({ ...options, cancreate: false });

@@ -6,9 +6,18 @@ export class qzVoiceLoveHatAnimateModel {
   isShow: boolean | null = null;
   name: string | null = null;
   headimgurl: string | null = null;
-  value: string | null = null;
+  private loveValue: string | null = null;
   sex: string | null = null;
   type: string | null = null;
+
+  /** The love value (text); a value of another type, assigned where no type is checked, is refused. */
+  get value(): string | null {
+    return this.loveValue;
+  }
+  set value(value: string | null) {
+    if (value !== null && typeof value !== 'string') throw new TypeError('a hat value is text');
+    this.loveValue = value;
+  }
 
   /** The hat of an incoming tid 720 message, or null when the love value is below 1000 (no hat). */
   static fromLoveMessage(map: JsonMap): qzVoiceLoveHatAnimateModel | null {

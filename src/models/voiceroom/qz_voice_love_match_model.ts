@@ -59,11 +59,11 @@ export class qzVoiceLoveCheckAnimateModel {
   endX = 0;
   endY = 0;
   isShow = true;
-  imageName = 'seat_love_check_sel.png';
+  image = 'seat_love_check_sel.png';
   /** Flight time in milliseconds. */
   duration = 3000;
   /** Extra bend of the flight curve. */
-  arc = 0;
+  offset = 0;
   /** The seats the heart flies between, so a view can follow where they are drawn. */
   fromSeat = 99;
   toSeat = 99;
@@ -71,9 +71,9 @@ export class qzVoiceLoveCheckAnimateModel {
 
 /** One entry of the reveal queue: `seat` shows its choice `selectSeat` and heads the queue for `time` ticks. */
 export class qzVoiceLoveMatchInfoModel {
-  time = 1;
+  showTimes = 1;
   seat = 99;
-  selectSeat = 99;
+  targetSeat = 99;
 
   constructor(init: Partial<qzVoiceLoveMatchInfoModel> = {}) {
     Object.assign(this, init);
@@ -84,7 +84,7 @@ export class qzVoiceLoveMatchInfoModel {
 export class qzVoiceLoveMatchAnimateModel {
   isShow = false;
   players: QzVoiceRoomInfoPlayer[] = [];
-  levelModel: qzLoveAnimateModel | null = null;
+  levelAnimate: qzLoveAnimateModel | null = null;
 
   constructor(init: Partial<qzVoiceLoveMatchAnimateModel> = {}) {
     Object.assign(this, init);

@@ -3,9 +3,12 @@ import { type QzVoiceRoomInfoPlayer } from '../qz_voice_room_info_entity';
 
 /** The welcome banner of a person who enters with an entry effect. */
 export class qzWelcomeShowModel {
+  player: QzVoiceRoomInfoPlayer | null;
   isShow = false;
 
-  constructor(public player: QzVoiceRoomInfoPlayer | null = null) {}
+  constructor(player: QzVoiceRoomInfoPlayer | null = null) {
+    this.player = player;
+  }
 }
 
 /** A flower or gift text of the guessing rooms. */

@@ -1,3 +1,4 @@
+import { parseJson } from '../../common/json_codec';
 import { ConversationListRefreshEvent } from '../../event/conversation_list_refresh_event';
 import { ConversationListModel } from '../../models/conversation_list_model';
 import { GuildMainData, type GuildMainModel } from '../../models/guild_main_model';
@@ -42,7 +43,7 @@ function systemProfile(name: string, headimgurl: string): UserData {
 
 /** A JSON text of a list of objects, decoded; anything else is an error of that step. */
 function rowsOf(reply: unknown): JsonMap[] {
-  const list: unknown = typeof reply === 'string' ? JSON.parse(reply) : reply;
+  const list: unknown = typeof reply === 'string' ? parseJson(reply) : reply;
   if (!Array.isArray(list)) throw new TypeError('IM: the answer is not a list');
   return list.filter((row): row is JsonMap => row !== null && typeof row === 'object' && !Array.isArray(row));
 }

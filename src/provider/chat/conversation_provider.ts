@@ -1,3 +1,4 @@
+import { parseJson } from '../../common/json_codec';
 import { ConversationListRefreshEvent } from '../../event/conversation_list_refresh_event';
 import { HomeMsgDotRefresh } from '../../event/home_msg_dot_refresh';
 import { ConversationModel } from '../../models/conversation_model';
@@ -34,7 +35,7 @@ export const CHAT_TEXTS = {
 function listOf(reply: unknown): ConversationModel[] {
   let list: unknown = reply;
   try {
-    if (typeof reply === 'string') list = JSON.parse(reply);
+    if (typeof reply === 'string') list = parseJson(reply);
   } catch {
     return [];
   }
@@ -46,7 +47,7 @@ function listOf(reply: unknown): ConversationModel[] {
 
 function jsonObject(text: string | null | undefined): Record<string, unknown> | null {
   try {
-    const value: unknown = JSON.parse(text ?? '');
+    const value: unknown = parseJson(text ?? '');
     return value !== null && typeof value === 'object' && !Array.isArray(value)
       ? (value as Record<string, unknown>)
       : null;

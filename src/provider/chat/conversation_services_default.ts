@@ -1,4 +1,5 @@
 // The real services of a conversation: the IM channel, the chat operations, the picker, storage and a player.
+import { parseJson } from '../../common/json_codec';
 import { AliUtils } from '../../channel/ali_channel';
 import { IMUtils } from '../../channel/im_channel';
 import { PictureSelectorUtils } from '../../channel/picture_channel';
@@ -20,7 +21,7 @@ import {
 
 function picturesOf(reply: unknown): PickedPicture[] {
   try {
-    const value: unknown = typeof reply === 'string' ? JSON.parse(reply) : reply;
+    const value: unknown = typeof reply === 'string' ? parseJson(reply) : reply;
     const data = (value as { data?: unknown } | null)?.data;
     if (!Array.isArray(data)) return [];
     return data

@@ -219,6 +219,7 @@ export class MineEarningProvider extends ChangeNotifier {
           },
           failed: () => resolve(null),
           error: () => resolve(null),
+          quiet: true,
         },
       ),
     );

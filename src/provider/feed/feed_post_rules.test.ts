@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { parseJson } from '../../common/json_codec';
+import type * as JsonCodec from '../../common/json_codec';
 import { HiDynamicListData } from '../../models/hi_dynamic_list_model';
 import {
   canDeleteComment,
@@ -17,6 +19,12 @@ import {
   topicChips,
   voiceSecondsText,
 } from './feed_post_rules';
+
+// The real reader, watched: a photo list is read once however often it is shown.
+vi.mock('../../common/json_codec', async (importOriginal) => {
+  const codec = await importOriginal<typeof JsonCodec>();
+  return { ...codec, parseJson: vi.fn(codec.parseJson) };
+});
 
 const post = (init: Partial<HiDynamicListData>) =>
   Object.assign(new HiDynamicListData(), { id: 1n, vyuid: '2', ...init });
@@ -73,13 +81,11 @@ describe('post card rules', () => {
   });
 
   it('parses a photo list once and hands each caller its own copy', () => {
-    const parse = vi.spyOn(JSON, 'parse');
     const text = JSON.stringify(['a.jpg', '', 3, 'b.jpg']);
     const first = photoPaths(post({ imglist: text }));
     first.push('changed');
     expect(photoPaths(post({ imglist: text }))).toEqual(['a.jpg', 'b.jpg']);
-    expect(parse.mock.calls.filter(([arg]) => arg === text)).toHaveLength(1);
-    parse.mockRestore();
+    expect(vi.mocked(parseJson).mock.calls.filter(([arg]) => arg === text)).toHaveLength(1);
   });
 
   it("keeps a record's height estimate, and a changed record or unit is estimated again", () => {
@@ -125,6 +131,15 @@ describe('comment threads', () => {
       [12, []],
     ]);
     expect(commentCount(post({ dynamicCommentNew: entries }))).toBe(5);
+  });
+
+  it('reads a comment id beyond 2^53 with every digit, and deletes only that comment', () => {
+    const p = post({
+      dynamicCommentNew: ['{"idcr":1234567890123456789,"type":"1"}', '{"idcr":1234567890123456768,"type":"1"}'],
+    });
+    expect(commentThreads(p).map((t) => t.idcr)).toEqual([1234567890123456789n, 1234567890123456768n]);
+    removeComment(p, 1234567890123456789n);
+    expect(p.dynamicCommentNew).toEqual(['{"idcr":1234567890123456768,"type":"1"}']);
   });
 
   it('deletes only its own entry by idcr, and a thread with its replies', () => {

@@ -1,4 +1,5 @@
 /** Pure rules of a post card and its comments: texts, voice length, photos, chips, menus and threads. */
+import { parseJson } from '../../common/json_codec';
 import { HiDynamicListComment, type HiDynamicListData } from '../../models/hi_dynamic_list_model';
 import { readReply } from '../reply_records';
 
@@ -65,7 +66,7 @@ export function photoPaths(post: HiDynamicListData): string[] {
 
 function parsePhotoList(text: string): string[] {
   try {
-    const value: unknown = JSON.parse(text);
+    const value = parseJson(text);
     return Array.isArray(value) ? value.filter((p): p is string => typeof p === 'string' && p !== '') : [];
   } catch {
     return [];
@@ -139,10 +140,13 @@ export function vipBadge(post: HiDynamicListData): 'none' | 'vip' | 'year' {
   return Number.parseInt(String(post.memberData?.memberstatusincr ?? '0'), 10) >= 12 ? 'year' : 'vip';
 }
 
-/** One comment record of an entry of `dynamicCommentNew`; null for an entry that is not a record's JSON. */
+/**
+ * One comment record of an entry of `dynamicCommentNew`, read with its numbers exact (an `idcr` beyond 2^53 keeps
+ * every digit); null for an entry that is not a record's JSON.
+ */
 export function readComment(entry: unknown): HiDynamicListComment | null {
   try {
-    const value: unknown = typeof entry === 'string' ? JSON.parse(entry) : entry;
+    const value: unknown = typeof entry === 'string' ? parseJson(entry) : entry;
     const record = readReply(HiDynamicListComment, value);
     if (record) record.replayList = [];
     return record;

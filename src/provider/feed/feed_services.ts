@@ -55,8 +55,11 @@ export interface FeedServices extends AppKit {
   themes: FeedThemeApi;
   /** The signed-in user's id as the profile holds it (the empty text before it loaded). */
   ownId(): string;
-  /** Follows through the signed-in user's provider ("关注成功" or the server's message); `done` on success. */
-  followAdd(vyuid: string, done: () => void): void;
+  /**
+   * Follows through the signed-in user's provider ("关注成功" or the server's message): `done` once the server
+   * took it, `failed` when it refused or its reply is lost.
+   */
+  followAdd(vyuid: string, done: () => void, failed?: () => void): void;
   confirm(title: string, text: string): Promise<boolean>;
   makePlayer(): FeedPlayer;
   /** The web address of a stored file (voice clips, photos). */

@@ -1,5 +1,6 @@
 // The feed's real services: the feed operations, the signed-in user's provider for follows, an audio element,
 // the object storage upload, the picture picker and the notices provider's dots.
+import { parseJson } from '../../common/json_codec';
 import { AMapUtils } from '../../channel/amap_channel';
 import { AliUtils } from '../../channel/ali_channel';
 import { PictureSelectorUtils } from '../../channel/picture_channel';
@@ -84,7 +85,7 @@ export class AudioElementFeedPlayer implements FeedPlayer {
 
 function picturesOf(reply: unknown): FeedPicture[] {
   try {
-    const value: unknown = typeof reply === 'string' ? JSON.parse(reply) : reply;
+    const value: unknown = typeof reply === 'string' ? parseJson(reply) : reply;
     const list = (value as { data?: unknown } | null)?.data;
     if (!Array.isArray(list)) return [];
     return list
@@ -110,10 +111,13 @@ export function defaultFeedServices(): Omit<FeedServices, 'confirm'> {
     friends: apiPort(chatOps, ['relationShipSearch']),
     themes: apiPort(userCardOps, ['getVoiceThemeConfig']),
     ownId: () => providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.getUserId() ?? '',
-    followAdd: (vyuid, done) => {
+    followAdd: (vyuid, done, failed) => {
       const personal = providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider);
-      if (personal) personal.followAdd(vyuid, { successF: done });
-      else log.warn('follow without a signed-in profile');
+      if (personal) personal.followAdd(vyuid, { successF: done, failedF: failed });
+      else {
+        log.warn('follow without a signed-in profile');
+        failed?.();
+      }
     },
     makePlayer: () => new AudioElementFeedPlayer(),
     fullUrl: (path) => getFullUrl(path),

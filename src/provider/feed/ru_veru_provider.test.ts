@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LosslessNumber, stringifyJson } from '../../common/json_codec';
 import { HiLabelRefreshEvent } from '../../event/hi_label_refresh_event';
 import { RuVeruVoiceStopEvent } from '../../event/ru_veru_voice_stop_event';
 import { fakeFeedServices, page, postJson, settle } from './feed_fakes.test_util';
@@ -180,7 +181,7 @@ describe('RuVeruProvider lists', () => {
     own.toTop(0);
     services.last('dynamicTopping').succeed();
     await settle();
-    expect(services.last('dynamicTopping').params).toEqual({ id: 6, type: 1 });
+    expect(stringifyJson(services.last('dynamicTopping').params)).toBe('{"id":6,"type":1}');
     expect(services.callsOf('getDynamicList')).toHaveLength(0);
     expect(services.last('getDynamicSingle').params).toMatchObject({ id: '6' });
   });
@@ -318,11 +319,51 @@ describe('RuVeruProvider comment deletes', () => {
     });
     provider.deleteComment('1', 12n);
     const call = services.last('deleteComment');
-    expect(call.params).toEqual({ id: 1, idcr: '12' });
+    expect(stringifyJson(call.params)).toBe('{"id":1,"idcr":"12"}');
     if (ok) call.succeed();
     else call.fail({ code: 403, msg: '无权删除该评论' });
     expect(provider.dynamicList[0].dynamicCommentNew).toHaveLength(left);
     expect([services.toasts, services.loading]).toEqual([toasts, [1, -1]]);
+  });
+});
+
+describe('RuVeruProvider ids beyond 2^53', () => {
+  const POST = '12345678901234567020';
+  const IDCR = '1234567890123456789';
+
+  it('pins a post and deletes its comment with every digit of their ids, and finds the comment by its exact id', async () => {
+    const services = fakeFeedServices();
+    const provider = new RuVeruProvider(services);
+    provider.getDynamicSingleFirst(POST);
+    await settle();
+    // The reply as the exact reader gives it; the comment is JSON text inside it, as the server sends it.
+    const near = '1234567890123456768';
+    const comment = (idcr: string) => `{"idcr":${idcr},"type":"1","idComment":"c${idcr}"}`;
+    services.last('getDynamicSingle').succeed({
+      data: [
+        postJson(0, { id: new LosslessNumber(POST), vyuid: '1001', dynamicCommentNew: [comment(near), comment(IDCR)] }),
+      ],
+    });
+    expect(provider.dynamicList.map((p) => String(p.id))).toEqual([POST]);
+    provider.toTop(0);
+    expect(stringifyJson(services.last('dynamicTopping').params)).toBe(`{"id":${POST},"type":1}`);
+    provider.deleteComment(POST, BigInt(IDCR));
+    const call = services.last('deleteComment');
+    expect(stringifyJson(call.params)).toBe(`{"id":${POST},"idcr":"${IDCR}"}`);
+    call.succeed();
+    expect(provider.dynamicList[0].dynamicCommentNew).toEqual([comment(near)]);
+  });
+
+  it('keeps a new comment of the server with its exact id', async () => {
+    const services = fakeFeedServices();
+    const provider = new RuVeruProvider(services);
+    provider.getDynamicSingleFirst('5');
+    await settle();
+    services.last('getDynamicSingle').succeed({ data: [postJson(5)] });
+    provider.dynamicComment('你好', '5', '', '');
+    await settle();
+    services.last('dynamicComment').succeed({ idcr: new LosslessNumber(IDCR), type: '1', content: '你好' });
+    expect(provider.dynamicList[0].dynamicCommentNew).toEqual([`{"idcr":${IDCR},"type":"1","content":"你好"}`]);
   });
 });
 

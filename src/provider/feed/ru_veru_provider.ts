@@ -2,6 +2,7 @@
  * The state of one page that shows posts (a feed tab, a topic, one user's posts, one post): its list and paging,
  * every action on its posts and its one voice player. Each page makes its own and disposes it with the page.
  */
+import { idNumber, stringifyJson } from '../../common/json_codec';
 import { RuVeruVoiceStopEvent } from '../../event/ru_veru_voice_stop_event';
 import { HiLabelRefreshEvent } from '../../event/hi_label_refresh_event';
 import { HiDynamicListData, HiDynamicListModel } from '../../models/hi_dynamic_list_model';
@@ -46,14 +47,9 @@ export async function startFeedTabFirstPage(services: FeedServices, type: number
   );
 }
 
-/** The JSON text of a comment record from a reply (exact numbers become plain ones, as the server writes them). */
+/** The JSON text of a comment record from a reply, as the server writes it: every number with its exact digits. */
 export function commentEntry(data: unknown): string {
-  return JSON.stringify(data ?? {}, (_key, value: unknown) => {
-    if (typeof value === 'bigint') return Number(value);
-    const lossless = value as { isLosslessNumber?: boolean; value?: string } | null;
-    if (lossless && typeof lossless === 'object' && lossless.isLosslessNumber === true) return Number(lossless.value);
-    return value;
-  });
+  return stringifyJson(data ?? {});
 }
 
 export class RuVeruProvider extends ChangeNotifier {
@@ -424,7 +420,7 @@ export class RuVeruProvider extends ChangeNotifier {
     const type = post.isTop === '1' ? 2 : 1;
     const id = idOf(post);
     this.services.api.dynamicTopping(
-      { id: Number(id), type },
+      { id: idNumber(id), type },
       {
         success: () => {
           this.services.toast(type === 1 ? '置顶成功' : '取消置顶成功');
@@ -525,7 +521,7 @@ export class RuVeruProvider extends ChangeNotifier {
   deleteComment(postId: string, idcr: bigint | null): void {
     this.services.showLoading();
     this.services.find.deleteComment(
-      { id: Number(postId), idcr: String(idcr ?? '') },
+      { id: idNumber(postId), idcr: String(idcr ?? '') },
       {
         success: () => {
           this.services.dismissLoading();

@@ -1,4 +1,5 @@
 /** Topic search: the user's recent searches, the recommended topics and the topics found for a text. */
+import { parseJson } from '../../common/json_codec';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { type FeedServices } from './feed_services';
 import { LatestRequest } from '../latest_request';
@@ -9,7 +10,7 @@ export const HISTORY_SHOWN = 10;
 export function readTopicHistory(stored: string | null): string[] {
   if (stored === null || stored.trim() === '') return [];
   try {
-    const value: unknown = JSON.parse(stored);
+    const value: unknown = parseJson(stored);
     if (Array.isArray(value)) return value.filter((t): t is string => typeof t === 'string' && t.trim() !== '');
   } catch {
     // The older form: entries joined by ", ".

@@ -8,13 +8,11 @@
  */
 import { AgoraManager } from '../../common/agora_manager';
 import { configureAgora } from '../../common/agora_manager';
+import { appVoiceEngine } from '../../common/voice_engine_choice';
 import { qzAudioPlayer } from '../../common/qzAudioPlayer';
-import { appEnv } from '../../platform/env';
 import { getAudioUrl } from '../../utils/img_url_rules';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
-import { browserMusicMixer } from '../../platform/html_audio_mixer';
-import { LoopbackVoiceEngine } from '../voiceroom/loopback_voice_engine';
 import { type GameServices } from './game_services';
 import { defaultGameServices } from './game_services_default';
 import { GameViewRegistry } from './game_views';
@@ -37,9 +35,8 @@ export function registerGameFramework(options: { services?: GameServices } = {})
   if (started) return started;
   const views = options.services?.views ?? new GameViewRegistry();
   const services = options.services ?? defaultGameServices(views);
-  // Without a voice app id the engine is the local one; it must still answer joins for a voice game to talk.
-  if (!options.services && !appEnv.agoraAppId)
-    configureAgora({ createEngine: () => new LoopbackVoiceEngine(browserMusicMixer()) });
+  // The voice game rooms talk through the app's voice engine, as the voice rooms do.
+  if (!options.services) configureAgora({ createEngine: appVoiceEngine });
   providerRegistry.register(keys.qzGameBaseManager, () => new qzGameBaseManager(services));
   providerRegistry.register(
     keys.QZGameSeatGiftManager,

@@ -138,6 +138,7 @@ export class GameVisitSession {
     this.attemptsLeft = this.options.reconnectAttempts ?? 0;
     this.move(GameVisitStatus.connecting, 'new visit');
     const socket = this.options.newSocket();
+    socket.isConnected = false;
     this.socket = socket;
     this.attach(socket, this.visit);
     socket.createRoomSocket({ ip, port });

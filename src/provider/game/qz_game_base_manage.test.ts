@@ -99,7 +99,7 @@ describe('snapshot and automatic seat', () => {
     await vi.advanceTimersByTimeAsync(0);
     r.room.seats.sitDownSeat('1');
     expect(r.socket.sent.filter((m) => m.tid === '4')).toHaveLength(1);
-    expect(r.room.gameModel.ownSeat).toMatchObject({ seat: '0', hadMan: true });
+    expect(r.room.gameModel.mySeat).toMatchObject({ seat: '0', hadMan: true });
     expect(r.room.gameModel.seatList[0].name).toBe(`n${OWN}`);
   });
 });
@@ -111,7 +111,7 @@ describe('dispatcher', () => {
       { tid: 3, seat: '0', isReady: '1' },
       (r: Rig) => {
         expect(r.room.gameModel.seatList[0].isReady).toBe(true);
-        expect(r.room.gameModel.ownSeat.isReady).toBe(true);
+        expect(r.room.gameModel.mySeat.isReady).toBe(true);
         expect(r.services.played).toContain('audio/ready.mp3');
       },
     ],
@@ -126,7 +126,7 @@ describe('dispatcher', () => {
       'standing up frees the seat and resets the countdown',
       { tid: 5, seat: '0', sitstand: '2', account: OWN },
       (r: Rig) => {
-        expect(r.room.gameModel.ownSeat).toMatchObject({ seat: '999', hadMan: false });
+        expect(r.room.gameModel.mySeat).toMatchObject({ seat: '999', hadMan: false });
         expect(r.room.gameModel.seatList[0].hadMan).toBe(false);
         expect(r.room.gameModel.countdown).toBe(0);
       },
@@ -172,14 +172,14 @@ describe('dispatcher', () => {
       'a voice level of a seat',
       { tid: 98, account: '2002', type: '1', value: '30' },
       (r: Rig) => {
-        expect(r.room.gameModel.seatList[1]).toMatchObject({ soundWave: true, volume: 30 });
+        expect(r.room.gameModel.seatList[1]).toMatchObject({ soundwave: true, soundValue: 30 });
       },
     ],
     [
       'a voice level without a value is dropped whole',
       { tid: 98, account: '2002', type: '1' },
       (r: Rig) => {
-        expect(r.room.gameModel.seatList[1].soundWave).toBe(false);
+        expect(r.room.gameModel.seatList[1].soundwave).toBe(false);
       },
     ],
     [
@@ -219,7 +219,7 @@ describe('dispatcher', () => {
     ],
   ] as const)('%s', async (_name, message, check) => {
     const r = await rig('1', players(OWN, '2002'));
-    r.room.gameModel.ownSeat.seat = '0';
+    r.room.gameModel.mySeat.seat = '0';
     r.services.played.length = 0;
     r.receive({ ...message });
     check(r);
@@ -245,7 +245,7 @@ describe('dispatcher', () => {
 
   it('a gift reloads the profile only when the own account sent it, whatever the name', async () => {
     const r = await rig('1', players(OWN, '2002'));
-    r.room.gameModel.ownSeat.name = '同名';
+    r.room.gameModel.mySeat.name = '同名';
     const gift = JSON.stringify({ giftname: '玫瑰', receiveUsers: [{ sendUserId: '2002' }] });
     r.receive({ tid: 91, data: gift, sendaccount: '2002', sendaccountname: '同名' });
     expect(r.services.played).not.toContain('profile');
@@ -440,7 +440,7 @@ describe('emoji and props', () => {
     ['1', 99, { x: 187.5, y: 800 }],
   ])('in room %s seat %i is at %j', async (roomtype, seat, point) => {
     const r = await rig(roomtype);
-    r.room.gameModel.roomtype = roomtype;
+    r.room.gameModel.roomType = roomtype;
     expect({ ...r.room.effects.getShowOffset(seat) }).toMatchObject(point);
   });
 });
@@ -469,7 +469,7 @@ describe('microphone and sounds', () => {
   it('with the room sound off no effect plays', async () => {
     const r = await rig('1', players(OWN));
     r.room.settings.settingsChosen(0, false);
-    r.room.gameModel.ownSeat.seat = '0';
+    r.room.gameModel.mySeat.seat = '0';
     r.receive({ tid: 3, seat: '0', isReady: '1' });
     expect(r.services.played).toEqual([]);
   });
@@ -492,7 +492,7 @@ describe('person card', () => {
     ['the own seat', { account: OWN, hadMan: true }, true, { isMine: true, ownSeated: false }, '1'],
   ] as const)('%s', async (_name, seat, seated, flags, goodFriend) => {
     const r = await rig('1', players(OWN, '2002'));
-    r.room.gameModel.ownSeat.hadMan = seated;
+    r.room.gameModel.mySeat.hadMan = seated;
     r.services.answers.showroomuserData = (params, c) =>
       c.success({ vyuid: params.pvyuid, ifFollow: '0', fabulous: '7' });
     r.room.card.LookPersonInfo(new qzGameSeatModel(seat));

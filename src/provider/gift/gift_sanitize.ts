@@ -19,10 +19,23 @@ export const MAX_GIFT_COUNT = 99_999;
 export const MAX_RECEIVERS = 10;
 const MAX_NAME = 40;
 
+/**
+ * Whether a text holds a control character (C0, DEL or C1). `trim()` leaves them, but a URL parser drops them at
+ * the ends and tabs and line breaks anywhere, so "\u0001javascript:…" or "java\tscript:…" would load as a script.
+ */
+function hasControlCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
+  }
+  return false;
+}
+
 /** An address that is http(s), or a plain path under the image root; anything else becomes the empty text. */
 export function safeMediaPath(value: string | null | undefined): string {
   if (value == null || value === '') return '';
   const v = value.trim();
+  if (hasControlCharacter(v)) return '';
   if (/^https?:\/\/[^\s]+$/i.test(v)) return v;
   // A path: no scheme, no protocol-relative start, no parent steps, no blanks or quotes.
   if (/^[a-z][a-z0-9+.-]*:/i.test(v) || v.startsWith('//') || v.includes('..') || /[\s"'<>\\]/.test(v)) return '';

@@ -75,7 +75,13 @@ describe('gifts from other users', () => {
     ['data:image/svg+xml,<svg onload=x>', ''],
     ['//evil.example/a.png', ''],
     ['../secret.png', ''],
-  ])('keeps the address %s as "%s"', (input, kept) => {
+    ['\u0001javascript:alert(1)', ''],
+    ['\u0000\u001fdata:text/html,x', ''],
+    ['java\tscript:alert(1)', ''],
+    ['https://cdn.example/a\u0007.png', ''],
+    ['gift/\u007fa.png', ''],
+    [' gift/a.png\n', 'gift/a.png'],
+  ])('keeps the address %j as "%s"', (input, kept) => {
     expect(safeMediaPath(input)).toBe(kept);
   });
 

@@ -1,3 +1,4 @@
+import { parseJson } from '../../common/json_codec';
 import { ConversationListRefreshEvent } from '../../event/conversation_list_refresh_event';
 import { HomeMsgDotRefresh } from '../../event/home_msg_dot_refresh';
 import { type JsonMap } from '../../models/base/json_values';
@@ -15,7 +16,7 @@ export const SYSTEM_PAGE_SIZE = 10;
 const FALLBACK = { content: '错误的消息格式', title: '', url: '', type: '', img: '', rtype: '' };
 
 function messagesOf(reply: unknown): ConversationModel[] {
-  const list: unknown = typeof reply === 'string' ? JSON.parse(reply) : reply;
+  const list: unknown = typeof reply === 'string' ? parseJson(reply) : reply;
   if (!Array.isArray(list)) throw new TypeError('IM: the history is not a list');
   return list
     .filter((row): row is JsonMap => row !== null && typeof row === 'object' && !Array.isArray(row))

@@ -1,5 +1,6 @@
 // Pure rules of the message centre: previews, time and distance texts, badges, tab labels, relation buttons,
 // where-met tags and the chat background's VIP rule. Tested by case tables.
+import { parseJson } from '../../common/json_codec';
 import { messagePreview } from '../../channel/message_preview';
 import { type MessageModel } from '../../models/message_model';
 import { type CvBgData } from '../../models/cv_bg_model';
@@ -12,7 +13,7 @@ export const isServiceId = (id: string | null | undefined): boolean => id === SY
 export function jsonObjectOf(text: string | null | undefined): Record<string, unknown> | null {
   if (!text) return null;
   try {
-    const value: unknown = JSON.parse(text);
+    const value: unknown = parseJson(text);
     return value !== null && typeof value === 'object' && !Array.isArray(value)
       ? (value as Record<string, unknown>)
       : null;

@@ -6,13 +6,17 @@ import { readReply } from '../reply_records';
 import { textOf } from './personal_info_queries';
 import { type MinePagesServices } from './mine_pages_services';
 
+/** What separates the identifiers inside one new-medal text ("12", "12,g10", "12 | g10"). */
+const MEDAL_ID_SEPARATORS = /[\s,;|，；、]+/;
+
 /**
- * A medal is new when one of the new-medal texts holds its identifier (`type`) anywhere in it; a medal without an
+ * A medal is new when one of the new-medal texts names its identifier (`type`): each text is split into
+ * identifiers and compared exactly, so medal "1" is not new because "12" or "g10" is. A medal without an
  * identifier is never new.
  */
 export function isNewMedal(medal: GameModel, newMedals: readonly (string | null)[]): boolean {
-  const type = textOf(medal.type);
-  return type !== '' && newMedals.some((entry) => (entry ?? '').includes(type));
+  const type = textOf(medal.type).trim();
+  return type !== '' && newMedals.some((entry) => (entry ?? '').split(MEDAL_ID_SEPARATORS).includes(type));
 }
 
 /** A whole number written as text; anything else counts as 0. */

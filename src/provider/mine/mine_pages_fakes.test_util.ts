@@ -8,6 +8,7 @@ const OPS = [
   'toEncounterImgUp',
   'backgroundWallAdd',
   'getVisitorList',
+  'visitorDel',
   'getPersonGameListData',
   'getLabelById',
   'interestList',

@@ -151,9 +151,13 @@ describe('game record', () => {
 describe('medals and interests', () => {
   it.each([
     ['g1', ['g1'], true],
-    ['g1', ['g10', 'xg1'], true],
+    ['g1', ['g10', 'xg1'], false],
+    ['1', ['12', 'g10'], false],
+    ['12', ['1', 'x', '12'], true],
     ['g10', ['g1'], false],
     ['g2', [null, 'a,g2,b'], true],
+    ['g2', ['g1 | g2'], true],
+    ['g2', ['g21，g22'], false],
     ['', [''], false],
   ])('medal %s is new among %j: %s', (type, list, fresh) => {
     expect(isNewMedal(new GameModel({ type }), list)).toBe(fresh);

@@ -7,7 +7,7 @@ import { type PersonalInfoPort } from './mine_port';
 
 export type MinePagesApi = ApiPort<typeof encounterCardOps, 'toEncounterImgUp'> &
   ApiPort<typeof profileEnOps, 'backgroundWallAdd'> &
-  ApiPort<typeof relationOps, 'getVisitorList'> &
+  ApiPort<typeof relationOps, 'getVisitorList' | 'visitorDel'> &
   ApiPort<
     typeof medalOps,
     'getPersonGameListData' | 'getLabelById' | 'interestList' | 'interestSet' | 'makePutgameVocabularyAdd'

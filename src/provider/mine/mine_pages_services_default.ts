@@ -19,7 +19,7 @@ export const minePagesServicesKey = servicesKey<MinePagesServices>('own profile 
   api: {
     ...apiPort(encounterCardOps, ['toEncounterImgUp']),
     ...apiPort(profileEnOps, ['backgroundWallAdd']),
-    ...apiPort(relationOps, ['getVisitorList']),
+    ...apiPort(relationOps, ['getVisitorList', 'visitorDel']),
     ...apiPort(medalOps, [
       'getPersonGameListData',
       'getLabelById',

@@ -11,6 +11,13 @@ import {
 } from '../../models/personal_info_model';
 import { type ChangeNotifier } from '../../toolkit/change_notifier';
 
+/** A follow's toast switch and its outcome: `successF` once the server took it, `failedF` otherwise. */
+export interface FollowOptions {
+  isShowToast?: boolean;
+  successF?: () => void;
+  failedF?: () => void;
+}
+
 /** The profile record, also readable key by key (the room reads its switches that way). */
 export type PersonalInfoProfile = PersonalInfoData & Readonly<Record<string, unknown>>;
 
@@ -47,7 +54,8 @@ export interface PersonalInfoPort extends ChangeNotifier {
   getBubbleT(): number;
   getBubbleW(): number;
   getBubbleH(): number;
-  followAdd(pvyuid: string, options?: { isShowToast?: boolean; successF?: () => void }): void;
+  /** `failedF` when the follow was refused or its reply is lost. */
+  followAdd(pvyuid: string, options?: FollowOptions): void;
   followChannel(pvyuid: string, options?: { successF?: () => void }): Promise<void>;
   addFriend(pvyuid: string): void;
   sayHello(pvyuid: string, whereType?: string): void;

@@ -1,3 +1,4 @@
+import { configureAgora } from '../../common/agora_manager';
 import { appKit } from '../app_kit';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
@@ -11,11 +12,15 @@ export interface MineWiring {
 
 /**
  * The mine feature's only wiring: the signed-in user's provider in its slot, with the real services and the
- * binding pages. The provider is made at its first lookup. Registering again keeps the first registration.
+ * binding pages, and the voice engine's reader of the user's voice level (its switch settings' `agoraLevel`).
+ * The provider is made at its first lookup. Registering again keeps the first registration.
  */
 export function registerMine(wiring: Partial<MineWiring> = {}): void {
   providerRegistry.register(
     keys.PersonalInfoProvider,
     () => new PersonalInfoProvider(defaultPersonalInfoServices(appKit), wiring.bindPhonePages),
   );
+  configureAgora({
+    agoraLevel: () => providerRegistry.peek(keys.PersonalInfoProvider)?.personalInfoData?.switchData?.agoraLevel,
+  });
 }

@@ -8,6 +8,7 @@ import { type JsonMap } from '../../models/base/json_values';
 import { PictureSelectorModel } from '../../models/picture_selector_model';
 import { Routes } from '../../route/route_names';
 import { log } from '../../utils/log_utils';
+import { type FollowOptions } from './mine_port';
 import { type PersonalInfoServices } from './personal_info_services';
 import { textOf } from './personal_info_queries';
 import { ACTION_TEXTS } from './personal_action_texts';
@@ -35,7 +36,7 @@ export class PersonalActions {
     private readonly host: ActionHost,
   ) {}
 
-  followAdd(pvyuid: string, options: { isShowToast?: boolean; successF?: () => void } = {}): void {
+  followAdd(pvyuid: string, options: FollowOptions = {}): void {
     this.services.api.addFollow(
       { pvyuid, vyuid: this.host.userId() },
       {
@@ -43,8 +44,11 @@ export class PersonalActions {
           if (options.isShowToast ?? true) this.services.toast(ACTION_TEXTS.followed);
           options.successF?.();
         },
-        failed: (bean) => this.services.toast(bean.msg),
-        error: () => undefined,
+        failed: (bean) => {
+          this.services.toast(bean.msg);
+          options.failedF?.();
+        },
+        error: () => options.failedF?.(),
       },
     );
   }

@@ -39,6 +39,8 @@ export interface FakeOptions {
   picked?: string;
   face?: string;
   debug?: boolean;
+  /** The stored id as stored, when it differs from `vyuid` (null: none stored). */
+  storedVyuid?: string | null;
 }
 
 /** `vyuid` '' stands for no stored user. */
@@ -54,6 +56,8 @@ export function makeServices(options: FakeOptions = {}) {
     ...kit,
     // The recording operations take every table row's callbacks alike.
     api: Object.fromEntries(OPS.map((op) => [op, record(op)])) as unknown as PersonalInfoApi,
+    storedVyuid: () =>
+      Promise.resolve(options.storedVyuid !== undefined ? options.storedVyuid : vyuid === '' ? null : vyuid),
     getImToken: () => Promise.resolve('im-token'),
     imConnect: vi.fn(() => Promise.resolve(true)),
     verifyKeptPurchases: vi.fn(() => Promise.resolve()),
@@ -84,6 +88,7 @@ export function withPages(answer = true) {
     pushBindPhoneTips: vi.fn(),
     pushPhoneInput: vi.fn(),
     confirm: vi.fn(() => Promise.resolve(answer)),
+    offerRetry: vi.fn(),
   };
   const factory: BindPhonePagesFactory = () => pages;
   return { pages, factory };

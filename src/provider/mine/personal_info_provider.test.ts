@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { PersonalInfoProvider } from './personal_info_provider';
 import { flush, makeServices as makeFakes, withPages } from './personal_info_fakes.test_util';
 
+type Callbacks = ReturnType<ReturnType<typeof makeFakes>['last']>['callbacks'];
+
 const makeServices = (vyuid = '7', oneKey: { ready?: boolean; answer?: unknown } = {}) => makeFakes({ vyuid, oneKey });
 
 const profile = { userData: { vyuid: '7', name: '小鹿', headimgurl: 'h.png', phone: '' } };
@@ -31,44 +33,83 @@ describe('PersonalInfoProvider', () => {
       expect(provider.kefuId).toBe('kefu-1');
     });
 
-    it('still calls back when the profile request is refused, so the user is not left on the login page', async () => {
+    it.each([
+      [
+        'refused',
+        (fake: ReturnType<typeof makeFakes>) =>
+          fake.last('getPersonalInfo').callbacks.failed({ code: 500, msg: '服务器忙' }),
+        ['服务器忙'],
+      ],
+      ['lost', (fake: ReturnType<typeof makeFakes>) => fake.last('getPersonalInfo').callbacks.error(), []],
+      [
+        'without a profile',
+        (fake: ReturnType<typeof makeFakes>) => fake.last('getPersonalInfo').callbacks.success({ code: 200 } as never),
+        [],
+      ],
+    ])('a first load %s does not call back: it says why and its retry loads afresh', async (_case, end, toasts) => {
       const fake = makeServices();
-      const provider = new PersonalInfoProvider(fake.services);
+      const { pages, factory } = withPages();
+      const provider = new PersonalInfoProvider(fake.services, factory);
       const success = vi.fn();
       provider.getPersonalInfoFirst(success);
       await flush();
-      fake.last('getPersonalInfo').callbacks.failed({ code: 500, msg: '服务器忙' });
-      expect(fake.toasts).toEqual(['服务器忙']);
-      expect(success).toHaveBeenCalledTimes(1);
-    });
-
-    it('lets a second call wait for the first load instead of dropping it', async () => {
-      const fake = makeServices();
-      const provider = new PersonalInfoProvider(fake.services);
-      const first = vi.fn();
-      const second = vi.fn();
-      provider.getPersonalInfoFirst(first);
-      provider.getPersonalInfoFirst(second);
+      end(fake);
       await flush();
-      expect(fake.calls.getPersonalInfo).toHaveLength(1);
+      expect(fake.toasts).toEqual(toasts);
+      expect([success.mock.calls.length, provider.context, provider.personalUserData]).toEqual([0, null, null]);
+      expect(pages.offerRetry).toHaveBeenCalledWith('个人资料加载失败，请重试', expect.any(Function));
+      (pages.offerRetry.mock.calls[0] as unknown as [string, () => void])[1]();
+      await flush();
       fake.last('getPersonalInfo').callbacks.success({ data: profile } as never);
-      expect(first).toHaveBeenCalledTimes(1);
-      expect(second).toHaveBeenCalledTimes(1);
+      await flush();
+      expect(success).toHaveBeenCalledTimes(1);
+      expect(fake.services.imConnect).toHaveBeenCalledTimes(1);
     });
 
-    it('refreshes and calls back when a first load already ran since the last reset, without reconnecting', async () => {
+    it.each([
+      ['while the first load runs', false],
+      ['after it, with no logout between', true],
+    ])('does nothing at all when called %s', async (_case, answerFirst) => {
       const fake = makeServices();
       const provider = new PersonalInfoProvider(fake.services);
       provider.getPersonalInfoFirst(vi.fn());
       await flush();
-      fake.last('getPersonalInfo').callbacks.success({ data: profile } as never);
-      await flush();
+      if (answerFirst) {
+        fake.last('getPersonalInfo').callbacks.success({ data: profile } as never);
+        await flush();
+      }
       const again = vi.fn();
       provider.getPersonalInfoFirst(again);
       await flush();
-      fake.last('getPersonalInfo').callbacks.error();
-      expect(again).toHaveBeenCalledTimes(1);
-      expect(fake.services.imConnect).toHaveBeenCalledTimes(1);
+      expect(fake.calls.getPersonalInfo).toHaveLength(1);
+      if (!answerFirst) fake.last('getPersonalInfo').callbacks.success({ data: profile } as never);
+      await flush();
+      expect(again).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['applied', (c: Callbacks) => c.success({ data: profile } as never)],
+      ['refused', (c: Callbacks) => c.failed({ code: 500, msg: '服务器忙' })],
+      ['lost', (c: Callbacks) => c.error()],
+    ])("a refresh's always runs once its load ended %s", async (_case, end) => {
+      const fake = makeServices();
+      const provider = new PersonalInfoProvider(fake.services);
+      const always = vi.fn();
+      provider.getPersonalInfo({ always });
+      await flush();
+      end(fake.last('getPersonalInfo').callbacks);
+      expect(always).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      [null, []],
+      ['', [{ vyuid: '' }]],
+    ])('with the stored id %j asks %j', async (stored, asked) => {
+      const fake = makeFakes({ storedVyuid: stored });
+      const provider = new PersonalInfoProvider(fake.services);
+      provider.getPersonalInfo();
+      await flush();
+      expect((fake.calls.getPersonalInfo ?? []).map((call) => call.params)).toEqual(asked);
     });
 
     it('starts a new login period after clearPersonalInfo', async () => {
@@ -136,26 +177,6 @@ describe('PersonalInfoProvider', () => {
       fake.last('getPersonalInfo').callbacks.success({ data: profile } as never);
       expect(provider.personalUserData).toBeNull();
     });
-
-    it.each(['failed', 'error'] as const)(
-      'lets the next first load start afresh after a %s first load',
-      async (end) => {
-        const fake = makeServices();
-        const provider = new PersonalInfoProvider(fake.services);
-        provider.getPersonalInfoFirst(vi.fn());
-        await flush();
-        if (end === 'failed') fake.last('getPersonalInfo').callbacks.failed({ code: 500, msg: '服务器忙' });
-        else fake.last('getPersonalInfo').callbacks.error();
-        expect(provider.context).toBeNull();
-        expect(fake.services.imConnect).not.toHaveBeenCalled();
-        provider.getPersonalInfoFirst(vi.fn());
-        await flush();
-        fake.last('getPersonalInfo').callbacks.success({ data: profile } as never);
-        await flush();
-        expect(fake.services.imConnect).toHaveBeenCalledTimes(1);
-        expect(fake.calls.getKeFuId).toHaveLength(1);
-      },
-    );
   });
 
   describe('profile defaults', () => {
@@ -197,6 +218,19 @@ describe('PersonalInfoProvider', () => {
       await flush();
       fake.last('getPersonalInfo').callbacks.success({ data: profile } as never);
       expect(fake.services.fireProfileReloaded).toHaveBeenCalledTimes(1);
+    });
+
+    it("reads a spend's wallet from the server only: no stored reply, no shared request, no toast of the client", async () => {
+      const fake = makeServices();
+      const provider = new PersonalInfoProvider(fake.services);
+      const always = vi.fn();
+      provider.getPersonalInfo({ always, fromServer: true });
+      await flush();
+      const read = fake.last('getPersonalInfo');
+      expect([read.cache, (read.callbacks as { quiet?: boolean }).quiet]).toEqual([{ useCache: false }, true]);
+      read.callbacks.error('Network Error');
+      expect(always).toHaveBeenCalledTimes(1);
+      expect(provider.personalMoney).toBeNull();
     });
 
     it('requests nothing without a stored user id', async () => {

@@ -10,7 +10,7 @@ import {
 } from '../../models/personal_info_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
-import { type PersonalInfoPort, type PersonalInfoProfile } from './mine_port';
+import { type FollowOptions, type PersonalInfoPort, type PersonalInfoProfile } from './mine_port';
 import { type BindPhonePages, type PersonalInfoServices } from './personal_info_services';
 import { readReply } from '../reply_records';
 import { reportError } from '../../toolkit/error_sink';
@@ -19,7 +19,11 @@ import { type AlbumPhotoRemoval, type PersonalActions } from './personal_actions
 import { PHONE_TEXTS, PhoneBinding } from './personal_phone_binding';
 import * as q from './personal_info_queries';
 
-export const PERSONAL_TEXTS = { ...PHONE_TEXTS, followed: ACTION_TEXTS.followed } as const;
+export const PERSONAL_TEXTS = {
+  ...PHONE_TEXTS,
+  followed: ACTION_TEXTS.followed,
+  firstLoadFailed: '个人资料加载失败，请重试',
+} as const;
 
 /** The binding pages of a provider; the UI hands them in at registration. */
 export type BindPhonePagesFactory = (provider: PersonalInfoProvider) => BindPhonePages;
@@ -47,8 +51,6 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
   /** Set by the first load of a login period; marks that the IM connection of this period was started. */
   context: object | null = null;
 
-  /** Callers waiting for the first load that is under way. */
-  private _firstLoadWaiters: Array<() => void> | null = null;
   /** Counts login periods: a reply of an ended period is dropped. */
   private _period = 0;
   private readonly phone: PhoneBinding;
@@ -75,42 +77,38 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
 
   /**
    * The first profile load after a sign-in or registration: loads the profile, connects the IM service with
-   * the stored token, fetches the customer-service id and then calls `success`.
-   * The callback always runs once the load has ended, whatever the reply: a signed-in user is never left on
-   * the login page. A failed load leaves the period unstarted, so the next call loads afresh. A call while
-   * the first load runs waits for it; a call after it (no logout in between) only refreshes and calls back.
+   * the stored token, fetches the customer-service id and then calls `success` (the callers go on to the home).
+   * Once a period has started (this load under way or done, no logout since) a call does nothing at all. A load
+   * that fails does not call back: the home never opens on an empty profile. The period is then not started,
+   * and the user is told and offered another try, which loads afresh with the same `success`.
    */
   getPersonalInfoFirst(success: () => void, options: { isFromRegister?: boolean } = {}): void {
-    if (this._firstLoadWaiters) {
-      this._firstLoadWaiters.push(success);
-      return;
-    }
-    if (this.context) {
-      void this._refresh({ always: success });
-      return;
-    }
+    if (this.context) return;
     this.isFromRegister = options.isFromRegister ?? false;
     const context = {};
     this.context = context;
-    const waiters = [success];
-    this._firstLoadWaiters = waiters;
-    let loaded = false;
+    const period = this._period;
     void this._refresh({
-      success: () => {
-        loaded = true;
-      },
-      always: () => {
-        this._firstLoadWaiters = null;
-        if (loaded) void this._afterFirstLoad();
-        else if (this.context === context) this.context = null;
-        for (const waiter of waiters) waiter();
+      success: () => void this._afterFirstLoad().finally(success),
+      failedLoad: () => {
+        if (this.context !== context || period !== this._period) return;
+        this.context = null;
+        this.bindPhonePages(this).offerRetry(PERSONAL_TEXTS.firstLoadFailed, () =>
+          this.getPersonalInfoFirst(success, options),
+        );
       },
     });
   }
 
-  /** Reloads the profile ("PersonalCenter") and notifies; `success` runs after a reply was applied. */
-  getPersonalInfo(options: { isFirst?: boolean; success?: () => void; always?: () => void } = {}): void {
-    void this._refresh({ success: options.success, always: options.always });
+  /**
+   * Reloads the profile ("PersonalCenter") and notifies; `success` runs after a reply was applied. `fromServer`: a
+   * read of the wallet after a spend whose reply was lost, so only the server's own reply counts (no stored reply
+   * for a lost one, no refresh already on its way), and a lost read is told by the spend, not by a toast here.
+   */
+  getPersonalInfo(
+    options: { isFirst?: boolean; success?: () => void; always?: () => void; fromServer?: boolean } = {},
+  ): void {
+    void this._refresh({ success: options.success, always: options.always, fromServer: options.fromServer });
   }
 
   /** The same refresh without the profile event, for pages that reload themselves on that event. */
@@ -130,7 +128,6 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
     this.kefuId = '';
     this.isFromRegister = false;
     this.context = null;
-    this._firstLoadWaiters = null;
     this.phone.reset();
     this.notifyListeners();
   }
@@ -231,7 +228,7 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
       .then(run)
       .catch((error: unknown) => reportError(error, 'profile action'));
   }
-  followAdd(pvyuid: string, options: { isShowToast?: boolean; successF?: () => void } = {}): void {
+  followAdd(pvyuid: string, options: FollowOptions = {}): void {
     this.withActions((actions) => actions.followAdd(pvyuid, options));
   }
   followChannel(pvyuid: string, options: { successF?: () => void } = {}): Promise<void> {
@@ -277,37 +274,60 @@ export class PersonalInfoProvider extends ChangeNotifier implements PersonalInfo
    * Requests the profile; `success` runs after an applied reply, `always` after any end (also when no user
    * id is stored). A reply that arrives after a logout is dropped.
    */
-  private async _refresh(options: { success?: () => void; always?: () => void; isOnlyPer?: boolean }): Promise<void> {
-    const { success, always, isOnlyPer = false } = options;
-    const period = this._period;
-    const vyuid = await this.services.getVyuid().catch(() => '');
-    if (vyuid === '') {
+  /**
+   * One "PersonalCenter" load for the stored user id; with no stored id nothing is asked (an empty id is still
+   * sent). `failedLoad` hears a refusal, a lost reply or a reply without a profile; `always` comes last, every time.
+   * `fromServer`: a read of the wallet after a spend whose reply was lost, so only the server's own reply counts (no
+   * stored reply for a lost one), and a lost read is told by the spend, not by a toast here.
+   */
+  private async _refresh(options: {
+    success?: () => void;
+    failedLoad?: () => void;
+    always?: () => void;
+    isOnlyPer?: boolean;
+    fromServer?: boolean;
+  }): Promise<void> {
+    const { success, always, isOnlyPer = false, fromServer = false } = options;
+    const failedLoad = () => {
+      options.failedLoad?.();
       always?.();
-      return;
+    };
+    const period = this._period;
+    let vyuid: string | null;
+    try {
+      vyuid = await this.services.storedVyuid();
+    } catch (error) {
+      log.warn('stored user id not read', error);
+      return failedLoad();
     }
+    if (vyuid === null) return always?.();
     this.services.api.getPersonalInfo(
       { vyuid },
       {
         success: (reply) => {
-          const data = period === this._period ? readReply(PersonalInfoModel, reply)?.data : null;
-          if (data) {
-            this._apply(data);
-            if (!isOnlyPer) this.services.fireProfileReloaded();
-            success?.();
-            this.notifyListeners();
-          } else {
-            log.warn('PersonalCenter reply without data or after a logout');
+          if (period !== this._period) return always?.();
+          const data = readReply(PersonalInfoModel, reply)?.data;
+          if (!data) {
+            log.warn('PersonalCenter reply without a profile');
+            return failedLoad();
           }
+          this._apply(data);
+          if (!isOnlyPer) this.services.fireProfileReloaded();
+          success?.();
+          this.notifyListeners();
           always?.();
         },
         failed: (bean) => {
           this.services.toast(bean.msg);
-          always?.();
+          failedLoad();
         },
-        error: () => always?.(),
+        error: () => failedLoad(),
+        ...(fromServer ? { quiet: true } : {}),
       },
       // The profile of each user is kept apart in the response cache.
-      { useCache: true, forceRefresh: true, subKey: `tid=PersonalCenter&vyuid=${vyuid}` },
+      fromServer
+        ? { useCache: false }
+        : { useCache: true, forceRefresh: true, subKey: `tid=PersonalCenter&vyuid=${vyuid}` },
     );
   }
 

@@ -30,10 +30,14 @@ export interface BindPhonePages {
   pushPhoneInput(): void;
   /** A confirm dialog ("确定" / "取消"); resolves true on "确定". */
   confirm(title: string, text: string): Promise<boolean>;
+  /** Says why something did not load, with the one button "重试" that runs `onRetry`. */
+  offerRetry(text: string, onRetry: () => void): void;
 }
 
 export interface PersonalInfoServices extends AppKit {
   api: PersonalInfoApi;
+  /** The stored user id as stored: null when none is stored (the kit's `getVyuid` reads that as the empty text). */
+  storedVyuid(): Promise<string | null>;
   getImToken(): Promise<string>;
   imConnect(token: string): Promise<unknown>;
   setImUserName(name: string): void;

@@ -37,6 +37,7 @@ export function defaultPersonalInfoServices(kit: AppKit): PersonalInfoServices {
       ...apiPort(relationOps, ['addFollow', 'cancelFollow', 'addFriendRequest']),
       ...apiPort(loginOps, ['checkPhoneRegister', 'getPhoneCode', 'checkPhoneCode', 'changeBindPhone', 'mobLogin']),
     },
+    storedVyuid: () => SPUtils.getVyuid(),
     getImToken: () => SPUtils.getImToken().then((token) => token ?? ''),
     imConnect: (token) => IMUtils.imConnect(token),
     verifyKeptPurchases: async () => {

@@ -13,6 +13,11 @@ export const SEE_ME_TEXTS = {
   tabs: ['谁看过我', '我看过谁'],
   empty: ['还没有人来看过你哦~\n多发动态与其他人互动吧！', '你还没有去看过其他人呢！不要太害羞哦~'],
   prompt: '完善资料，立即查阅访客记录',
+  eraseTitle: '抹除记忆',
+  eraseAsk: '确定要抹除这一条记忆吗？',
+  eraseNoVip: '您当前还不是会员，无法抹除，开通会员即可抹除记忆',
+  openVip: '立即开通',
+  notNow: '再想想',
 } as const;
 const PAGE_SIZE = 10;
 
@@ -23,6 +28,7 @@ export class SeeMeProvider extends ChangeNotifier {
   visitorCount = 0;
   readonly lists: Record<1 | 2, PagedList<VisitorListList>>;
   private closed = false;
+  private erasing = false;
 
   constructor(
     private readonly services: MinePagesServices,
@@ -61,6 +67,31 @@ export class SeeMeProvider extends ChangeNotifier {
         this.notifyListeners();
       },
     });
+  }
+
+  /**
+   * Erases the visits with the row's user (members only; the page asks first). Once the server took it, the
+   * list loads again from its first page; a refusal says why. A second erase while one is on its way is ignored.
+   */
+  erase(row: VisitorListList): void {
+    if (this.erasing) return;
+    this.erasing = true;
+    this.services.api.visitorDel(
+      { pvyuid: textOf(row.pvyuid) },
+      {
+        success: () => {
+          this.erasing = false;
+          if (!this.closed) void this.refresh();
+        },
+        failed: (bean) => {
+          this.erasing = false;
+          this.services.toast(bean.msg);
+        },
+        error: () => {
+          this.erasing = false;
+        },
+      },
+    );
   }
 
   /** Opens the private chat with the row's user. */

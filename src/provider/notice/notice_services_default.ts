@@ -53,6 +53,8 @@ class LazyHallSocket implements HallSocket {
     void import('../../socket/app_public_socket').then(({ PublicManageSocket }) => {
       if (this.closed) return;
       const socket = new PublicManageSocket();
+      socket.receiveBuffer = [];
+      socket.isConnected = false;
       socket.connectBlock = () => this.connectBlock?.();
       socket.disconnectBlock = () => this.disconnectBlock?.();
       socket.receiveBlock = (message) => this.receiveBlock?.(message);

@@ -10,22 +10,44 @@ const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
-function fakes(options: { today?: string; signFails?: boolean; register?: boolean; wake?: string[] } = {}) {
+interface FakeOptions {
+  today?: string;
+  signFails?: boolean;
+  /** The sign-in dialog is dismissed without signing. */
+  dismiss?: boolean;
+  register?: boolean;
+  wake?: string[];
+  /** The launch address names the share room 5003. */
+  share?: boolean;
+}
+
+function fakes(options: FakeOptions = {}) {
   const log: string[] = [];
   const wake = [...(options.wake ?? [])];
+  // The success pop-up and the teenagers notice stay until the test closes them.
+  const closers = new Map<string, () => void>();
+  const held = (name: string) =>
+    new Promise<void>((closed) => {
+      log.push(name);
+      closers.set(name, () => {
+        log.push(`${name} closed`);
+        closed();
+      });
+    });
   const ui: SignInUi = {
     showSignDialog: async (_c, data, sign) => {
       log.push(`sign dialog ${data.istodaysign}`);
+      if (options.dismiss) return false;
       const ok = await sign(data.slists![nextSignIndex(data)]);
       log.push(`signed ${ok}`);
       return ok;
     },
-    showSignSuccess: async (_c, award) => void log.push(`success ${award?.tname}`),
+    showSignSuccess: (_c, award) => held(`success ${award?.tname}`),
     showActivityDialog: async () => {
       log.push('activity');
       return { ticked: true };
     },
-    showTeenNotice: () => void log.push('teen'),
+    showTeenNotice: () => held('teen'),
     confirmReconnect: async () => 'cancel',
     openWebPage: (_c, url) => void log.push(`web ${url}`),
   };
@@ -64,7 +86,7 @@ function fakes(options: { today?: string; signFails?: boolean; register?: boolea
     isFirstOpenShareRoom: () => Promise.resolve(true),
     setFirstOpenShareRoom: () => Promise.resolve(),
     saveReconnect: () => Promise.resolve(),
-    shareRoom: () => Promise.resolve({ id: '', type: '' }),
+    shareRoom: () => Promise.resolve(options.share ? { id: '5003', type: '120' } : { id: '', type: '' }),
     pushRoom: () => Promise.resolve({ id: '', type: '' }),
     takeWakeUpRoom: () => Promise.resolve(wake.length ? { roomId: wake.shift()!, roomType: '120' } : null),
     startBanner: () => ({ url: '', roomId: '', roomType: '' }),
@@ -76,55 +98,86 @@ function fakes(options: { today?: string; signFails?: boolean; register?: boolea
     today: () => new Date(2021, 2, 7),
     debugLog: () => undefined,
   };
-  return { services, log };
+  const close = (name: string) => {
+    const closer = closers.get(name);
+    if (!closer) throw new Error(`${name} is not open`);
+    closers.delete(name);
+    closer();
+  };
+  return { services, log, close };
 }
 
 describe('SignInProvider', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('signs today, shows the award, then runs the start-room entry and the wake-up poll once per link', async () => {
-    const { services, log } = fakes({ wake: ['900'] });
+  it('signs today and shows the award; the teenagers notice follows it, the room entry and the poll the notice', async () => {
+    const { services, log, close } = fakes({ wake: ['900'], share: true });
     const provider = new SignInProvider(services);
     provider.getSignInStatusFirst(null);
     await settle();
     expect(log).toEqual(['sign dialog 0', 'setSignin 2', 'signed true', 'success a2']);
-    await vi.advanceTimersByTimeAsync(500);
-    expect(log).toContain('teen');
+    // Nothing opens over the pop-up, however long it stays.
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(log).toHaveLength(4);
+    close('success a2');
+    await vi.advanceTimersByTimeAsync(499);
+    expect(log.at(-1)).toBe('success a2 closed');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(log.at(-1)).toBe('teen');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(log.at(-1)).toBe('teen');
+    close('teen');
+    await settle();
+    expect(log.slice(-2)).toEqual(['teen closed', 'enter 120/5003']);
     await vi.advanceTimersByTimeAsync(15_000);
-    expect(log.filter((line) => line.startsWith('enter'))).toEqual(['enter 120/900']);
+    expect(log.filter((line) => line.startsWith('enter'))).toEqual(['enter 120/5003', 'enter 120/900']);
     provider.dispose();
   });
 
-  it('a failed sign-in shows the server message, leaves the day unsigned and goes on with the start-room entry', async () => {
-    const { services, log } = fakes({ signFails: true, wake: ['900'] });
+  it.each([
+    ['a dismissed sign-in dialog', { dismiss: true }, ['sign dialog 0']],
+    ['a failed sign-in', { signFails: true }, ['sign dialog 0', 'setSignin 2', 'signed false']],
+    ['a new user, who gets no sign-in dialog', { register: true }, []],
+  ])('%s: the teenagers notice, and the room entry once it has closed', async (_case, options, before) => {
+    const { services, log, close } = fakes({ ...options, share: true });
+    const provider = new SignInProvider(services);
+    provider.getSignInStatusFirst(null);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(log).toEqual([...before, 'teen']);
+    close('teen');
+    await settle();
+    expect(log.slice(-2)).toEqual(['teen closed', 'enter 120/5003']);
+    provider.dispose();
+  });
+
+  it('a failed sign-in shows the server message and leaves the day unsigned', async () => {
+    const { services } = fakes({ signFails: true });
     const provider = new SignInProvider(services);
     provider.getSignInStatusFirst(null);
     await settle();
-    expect(log).toEqual(['sign dialog 0', 'setSignin 2', 'signed false']);
     const kit = services as SignInServices & FakeAppKit;
     expect([kit.toasts, kit.loading]).toEqual([['no'], [1, -1]]);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(log.filter((line) => line.startsWith('enter'))).toEqual(['enter 120/900']);
     provider.dispose();
   });
 
-  it('today signed: the activity dialog, and a tick tells the server', async () => {
-    const { services, log } = fakes({ today: '1' });
+  it('today signed: the activity dialog, a tick tells the server, then the room entry without the notice', async () => {
+    const { services, log } = fakes({ today: '1', share: true });
+    const provider = new SignInProvider(services);
+    provider.getSignInStatusFirst(null);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(log).toEqual(['activity', 'setactiviIsshow', 'enter 120/5003']);
+    provider.dispose();
+  });
+
+  it('a provider disposed while the notice waits for its turn shows nothing more', async () => {
+    const { services, log } = fakes({ register: true, share: true });
     const provider = new SignInProvider(services);
     provider.getSignInStatusFirst(null);
     await settle();
-    expect(log).toEqual(['activity', 'setactiviIsshow']);
     provider.dispose();
-  });
-
-  it('a new user gets the teenagers notice and no sign-in dialog', async () => {
-    const { services, log } = fakes({ register: true });
-    const provider = new SignInProvider(services);
-    provider.getSignInStatusFirst(null);
-    await vi.advanceTimersByTimeAsync(600);
-    expect(log).toEqual(['teen']);
-    provider.dispose();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(log).toEqual([]);
   });
 });
 

@@ -2,6 +2,8 @@
  * `SignInProvider`: what follows a sign-in on the home page. The reconnect check, the teenagers notice for
  * a new user, the daily sign-in or the activity dialog, the start banner's page, and the start-room entry
  * (invite code, share link, start banner, push message) with the wake-up poll. One per home container.
+ * Its prompts come one at a time: the sign-in dialog (and its success pop-up) first, the teenagers notice
+ * when it closes, the start-room entry once the last of them has closed, so no room opens over a prompt.
  */
 import { ActivityNewModel, type Lists } from '../../models/activity_new_model';
 import { SignInModel, type Slists } from '../../models/sign_in_model';
@@ -35,8 +37,7 @@ export class SignInProvider extends ChangeNotifier {
     this.homeContext = context;
     void this._checkReconnect();
     if (this.services.isFromRegister()) {
-      void this._checkTeenagersDialog();
-      void this._openStartRecommendPage();
+      void this.teenNoticeThenStartRoom();
       return;
     }
     void this._showSignDialog();
@@ -85,13 +86,23 @@ export class SignInProvider extends ChangeNotifier {
     );
   }
 
-  /** The teenagers notice, at most once a local calendar day. */
+  /**
+   * The teenagers notice, at most once a local calendar day, 500 ms after its turn came; resolves once it has
+   * closed (at once when it is not due). A provider disposed meanwhile shows nothing and never resolves.
+   */
   async _checkTeenagersDialog(): Promise<void> {
     const stored = await this.services.getTeenShowTime();
     const today = teenDateText(this.services.today());
     if (stored === today) return;
     void this.services.setTeenShowTime(today);
-    this.later(TEEN_NOTICE_DELAY_MS, () => void this.services.ui().then((ui) => ui.showTeenNotice(this.homeContext)));
+    await new Promise<void>((resolve) => this.later(TEEN_NOTICE_DELAY_MS, resolve));
+    await (await this.services.ui()).showTeenNotice(this.homeContext);
+  }
+
+  /** What follows the sign-in dialog, or comes first for a new user: the teenagers notice, then the room entry. */
+  private async teenNoticeThenStartRoom(): Promise<void> {
+    await this._checkTeenagersDialog();
+    if (!this.disposed) await this._openStartRecommendPage();
   }
 
   /** The daily sign-in check: the sign-in dialog, or the activity dialog once today is signed. */
@@ -105,11 +116,9 @@ export class SignInProvider extends ChangeNotifier {
           if (!data) return;
           if (data.istodaysign === '1') return void this.showActivityDialog(1);
           void this.services.ui().then(async (ui) => {
-            const shown = ui.showSignDialog(this.homeContext, data, (day) => this.signDay(day));
-            void this._checkTeenagersDialog();
-            const signedDay = await shown;
-            if (signedDay) return;
-            void this._openStartRecommendPage();
+            const signedDay = await ui.showSignDialog(this.homeContext, data, (day) => this.signDay(day));
+            // A signed day goes on from its success pop-up.
+            if (!signedDay) void this.teenNoticeThenStartRoom();
           });
         },
         failed: (bean) => this.services.toast(bean.msg),
@@ -156,7 +165,7 @@ export class SignInProvider extends ChangeNotifier {
   _showSignSuccessDialog(day: Slists): void {
     void this.services.ui().then(async (ui) => {
       await ui.showSignSuccess(this.homeContext, day.awards?.[0] ?? null);
-      void this._openStartRecommendPage();
+      void this.teenNoticeThenStartRoom();
     });
   }
 

@@ -26,8 +26,11 @@ export interface SignInUi {
     kind: 1 | 2,
     onTap: (event: Lists) => void,
   ): Promise<{ ticked: boolean }>;
-  /** The teenagers-mode notice. */
-  showTeenNotice(context: NavContext | null): void;
+  /**
+   * The teenagers-mode notice; resolves once it has closed, or when its link was taken, once the teenagers
+   * page it opened has closed.
+   */
+  showTeenNotice(context: NavContext | null): Promise<void>;
   /** The reconnect question of a game room. */
   confirmReconnect(context: NavContext | null): Promise<'sure' | 'cancel' | 'dismissed'>;
   openWebPage(context: NavContext | null, url: string, title: string): void;

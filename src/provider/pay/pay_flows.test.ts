@@ -70,6 +70,20 @@ describe('Android pane', () => {
     expect(fake.profileRefreshes).toBe(result === 'paid' ? 1 : 0);
   });
 
+  it.each([
+    ['paid', [{ kind: 'ok', value: true }], 'paid', ['网络异常，正在确认支付结果…', '支付成功']],
+    ['not paid', [{ kind: 'ok', value: false }], 'failed', ['网络异常，正在确认支付结果…', '支付失败']],
+  ] as const)(
+    'a pay step without an answer says so, then what the order check found: %s',
+    async (_n, checks, end, said) => {
+      const fake = fakePay();
+      fake.answers.wxP = [null];
+      fake.answers.checkPay = [...checks];
+      expect(await new PayFlows(fake).payAndroid(android())).toBe(end);
+      expect(fake.toasts).toEqual(said);
+    },
+  );
+
   describe('when the order check is lost', () => {
     it('asks again within the bound: a paid order then ends paid', async () => {
       const fake = fakePay();

@@ -62,7 +62,10 @@ export interface StoreInput {
   event?: { id: string; money: string };
 }
 
-/** A pay step's explicit cancel: the browser's test pay step answers "cancel"; the phone's sheets false. */
+/**
+ * A pay step's explicit cancel: the browser's test pay step answers "cancel" for the user's own cancel only. Any
+ * other answer that is not true (false, none, a lost one) leaves the payment unknown: the order is checked.
+ */
 function isExplicitCancel(answer: unknown): boolean {
   return answer === 'cancel';
 }
@@ -134,6 +137,8 @@ export class PayFlows {
         s.toast(PAY_FAILED);
         return 'cancelled';
       }
+      // No answer at all (lost on its way, unreadable): the user may have paid; the order check tells.
+      if (answer === null || answer === undefined) s.toast(PAY_CHECKING);
       return this.confirmOrder(order.out_trade_no ?? '', input, payType);
     });
   }

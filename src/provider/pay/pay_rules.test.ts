@@ -61,8 +61,10 @@ describe('money by digits', () => {
   it.each([
     ['5', false, undefined, '500'],
     ['05', false, undefined, '500'],
-    ['00', false, undefined, '0'],
     ['0', true, '最少充值1元', '0'],
+    ['00', true, '最少充值1元', '0'],
+    ['0000', true, '最少充值1元', '0'],
+    ['0005', false, undefined, '500'],
     ['5000', false, undefined, '500000'],
     ['5001', true, '充值上限5千元', '0'],
     ['99999999999999999999', true, '充值上限5千元', '0'],

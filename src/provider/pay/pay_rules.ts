@@ -1,3 +1,4 @@
+import { parseJson } from '../../common/json_codec';
 // Pure rules of the purchases: order parameters by product and platform, labels, exact money texts, the gold
 // check, the VIP centre's buttons and the history headline. Money stays text and is compared by its digits.
 
@@ -97,7 +98,7 @@ export function readStoreAnswer(answer: unknown): StoreAnswer | null {
   let value: unknown = answer;
   if (typeof answer === 'string') {
     try {
-      value = JSON.parse(answer);
+      value = parseJson(answer);
     } catch {
       return null;
     }
@@ -142,11 +143,14 @@ export function compareWhole(a: string, b: string): number | null {
 export const FREE_MIN_TOAST = '最少充值1元';
 export const FREE_MAX_TOAST = '充值上限5千元';
 
-/** What a change of the free amount field does: keep it with its diamonds, or clear it with a toast. */
+/**
+ * What a change of the free amount field does: keep it with its diamonds, or clear it with a toast. Any run of
+ * zeros ("0", "00", "0000") is an amount of nothing and is cleared as "0" is, rather than kept as "0钻石".
+ */
 export function freeAmountChange(text: string): { clear: boolean; toast?: string; diamonds: string } {
   const digits = text.replace(/\D/g, '');
   if (digits === '') return { clear: false, diamonds: '0' };
-  if (digits === '0') return { clear: true, toast: FREE_MIN_TOAST, diamonds: '0' };
+  if (/^0+$/.test(digits)) return { clear: true, toast: FREE_MIN_TOAST, diamonds: '0' };
   if ((compareWhole(digits, '5000') ?? 0) > 0) return { clear: true, toast: FREE_MAX_TOAST, diamonds: '0' };
   return { clear: false, diamonds: customDiamondsText(digits) };
 }

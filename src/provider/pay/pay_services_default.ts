@@ -40,11 +40,15 @@ function isReceipt(value: unknown): value is KeptReceipt {
 /** One port operation whose success values are `S`. */
 type PortOperation<S extends unknown[]> = (params: Record<string, unknown>, callbacks: PortCallbacks<S>) => void;
 
-/** One port call as a promise of its `Reply`, with its success values read by `read`. */
+/**
+ * One port call as a promise of its `Reply`, with its success values read by `read`. `quiet`: a request whose
+ * outcome the caller reads back and tells (a spend, an order check), so a lost one shows no transport toast.
+ */
 function ask<S extends unknown[], T>(
   call: PortOperation<S>,
   params: Record<string, unknown>,
   read: (...values: S) => T,
+  quiet = false,
 ): Promise<Reply<T>> {
   return new Promise((resolve) => {
     call(params, {
@@ -58,6 +62,7 @@ function ask<S extends unknown[], T>(
       },
       failed: (failure: PortFailure) => resolve({ kind: 'failed', code: failure.code, msg: failure.msg }),
       error: () => resolve({ kind: 'error' }),
+      quiet,
     });
   });
 }
@@ -122,8 +127,8 @@ export function defaultPayServices(kit: AppKit): PayServices {
         // The pay channels take the order as the wire gave it, in its key order.
         return model.data.toJson() as PayOrder;
       }),
-    checkPay: (outTradeNo) => ask(api.checkPay, { out_trade_no: outTradeNo }, (paid) => paid === true),
-    appleNotify: (params) => ask(api.makeApplePayVerify, params, () => undefined),
+    checkPay: (outTradeNo) => ask(api.checkPay, { out_trade_no: outTradeNo }, (paid) => paid === true, true),
+    appleNotify: (params) => ask(api.makeApplePayVerify, params, () => undefined, true),
     memberList: async (phoneType) =>
       ask(api.getMemberList, { vyuid: await kit.getVyuid(), phoneType }, (model) => (model.data ?? []).map(planOf)),
     diamondsList: () =>
@@ -141,7 +146,7 @@ export function defaultPayServices(kit: AppKit): PayServices {
         };
       }),
     goldOffers: () => ask(api.getPersondiamondsExchangeGoldcoinList, {}, (data) => mapsOf(data).map(amountOf)),
-    exchangeGold: (diamonds) => ask(api.diamondsExchangeGold, { diamonds }, () => undefined),
+    exchangeGold: (diamonds) => ask(api.diamondsExchangeGold, { diamonds }, () => undefined, true),
     memberLog: async (page) =>
       ask(api.getVipHistory, { vyuid: await kit.getVyuid(), page, pageSize: 10 }, (model) =>
         (model.data ?? []).map((item): HistoryRecord => ({

@@ -1,3 +1,4 @@
+import { parseJson } from '../../common/json_codec';
 import { PersonalInfoAlbumList } from '../../models/personal_info_model';
 import { type JsonMap } from '../../models/base/json_values';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
@@ -20,7 +21,7 @@ export function albumOf(albumlist: readonly (string | null)[] | null | undefined
   for (const text of albumlist ?? []) {
     if (!text) continue;
     try {
-      const value: unknown = JSON.parse(text);
+      const value: unknown = parseJson(text);
       if (value && typeof value === 'object') out.push(PersonalInfoAlbumList.fromJson(value as JsonMap));
     } catch {
       // An unreadable photo entry is not shown.

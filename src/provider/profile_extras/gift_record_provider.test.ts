@@ -44,8 +44,13 @@ describe('gift record texts', () => {
     expect(giftSummaryText('', '')).toBe('收到个礼物，总价值钻石');
     expect(giftSummaryText('12', '3400')).toBe('收到12个礼物，总价值3400钻石');
     const gift = giftOfRecord(new GiftRecordItem({ gitft: row.gitft }));
-    expect([gift.giftname, gift.count]).toEqual(['玫瑰', 3]);
+    expect([gift.giftname, String(gift.count)]).toEqual(['玫瑰', '3']);
     expect(giftOfRecord(new GiftRecordItem({ gitft: '[1' })).giftname).toBeNull();
+    // A count or value beyond 2^53 keeps every digit.
+    const big = giftOfRecord(
+      new GiftRecordItem({ gitft: '{"giftname":"星","count":12345678901234567891,"value":9007199254740993}' }),
+    );
+    expect([String(big.count), String(big.value)]).toEqual(['12345678901234567891', '9007199254740993']);
   });
 });
 

@@ -1,3 +1,5 @@
+import { readJsonText } from '../../common/json_codec';
+import { isJsonMap } from '../../models/base/json_values';
 import { GiftData, type GiftRecordItem, GiftRecordModel } from '../../models/gift_record_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { PagedList } from '../paged_list';
@@ -41,15 +43,18 @@ export function giftSummaryText(count: string, value: string): string {
   return `收到${count}个礼物，总价值${value}钻石`;
 }
 
-/** The gift of a record's `gitft` JSON text; an empty gift when it does not decode to an object. */
+/**
+ * The gift of a record's `gitft` JSON text, its count and value with their exact digits; an empty gift when it does
+ * not decode to an object.
+ */
 export function giftOfRecord(item: GiftRecordItem): GiftData {
-  try {
-    const value: unknown = JSON.parse(item.gitft ?? '');
-    if (value && typeof value === 'object' && !Array.isArray(value)) {
-      return GiftData.fromJson(value as Parameters<typeof GiftData.fromJson>[0]);
+  const value = readJsonText(item.gitft);
+  if (isJsonMap(value)) {
+    try {
+      return GiftData.fromJson(value);
+    } catch {
+      // A gift of the wrong shape: the empty gift.
     }
-  } catch {
-    // Falls through to the empty gift.
   }
   return new GiftData();
 }

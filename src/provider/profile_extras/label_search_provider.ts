@@ -1,3 +1,4 @@
+import { parseJson } from '../../common/json_codec';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { type ProfileExtraServices } from './profileextra_port';
 
@@ -20,7 +21,7 @@ export function labelsOf(data: unknown): string[] {
 export function readLabelHistory(text: string): string[] {
   if (text.trim() === '') return [];
   try {
-    const value: unknown = JSON.parse(text);
+    const value: unknown = parseJson(text);
     if (Array.isArray(value)) return value.filter((v): v is string => typeof v === 'string').map((v) => v.trim());
   } catch {
     // Not JSON: the older comma form.

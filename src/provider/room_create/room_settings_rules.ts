@@ -14,6 +14,7 @@ export const SETTINGS_TEXTS = {
   noRightToChange: '无权限修改',
   noPassword: '暂无密码',
   loveBackground: '相亲房模式下不可修改背景',
+  modeFixed: '房间模式创建后不可修改',
   badNotice: '内容违规',
 } as const;
 

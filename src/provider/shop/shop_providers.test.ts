@@ -251,6 +251,13 @@ describe('the smash-egg record', () => {
     expect(prizesOf(ThrowEggItem.fromJson({ info: '{}' } as never))).toEqual([]);
   });
 
+  it('reads prize counts with their digits as written, beyond 2^53 too', () => {
+    const record = ThrowEggItem.fromJson({
+      info: '[{"type":"7","name":"魔方","count":12345678901234567891},{"type":"4","count":2.50},{"type":"5","count":"3"}]',
+    } as never);
+    expect(prizesOf(record).map((prize) => prize.count)).toEqual(['12345678901234567891', '2.50', '3']);
+  });
+
   it('asks for the month, then all months, and a failed load-more gives its page back', async () => {
     const shop = fakeShop();
     const provider = new ThrowEggProvider(shop);

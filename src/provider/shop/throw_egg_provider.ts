@@ -1,3 +1,4 @@
+import { exactText, readJsonText } from '../../common/json_codec';
 import { MineThrowEggModel, type ThrowEggItem } from '../../models/mine_throw_egg_model';
 import { readReply } from '../reply_records';
 import { PagedList } from '../paged_list';
@@ -23,16 +24,11 @@ export function prizeKindName(prize: EggPrize): string {
   return prize.type === '2' ? prize.giftname : (PRIZE_KINDS[prize.type] ?? '');
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const textOf = exactText;
 
-/** The prizes of a record; none when `info` is not the text of a JSON array. */
+/** The prizes of a record, counts with their exact digits; none when `info` is not the text of a JSON array. */
 export function prizesOf(item: ThrowEggItem): EggPrize[] {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(item.info ?? '');
-  } catch {
-    return [];
-  }
+  const parsed: unknown = readJsonText(item.info);
   if (!Array.isArray(parsed)) return [];
   return parsed
     .filter((p): p is Record<string, unknown> => typeof p === 'object' && p !== null && !Array.isArray(p))

@@ -2,7 +2,8 @@ import { log } from '../../utils/log_utils';
 import { cutNickname, pickRandomName, splitRandomNames } from './login_form_rules';
 import { type LoginServices } from './login_services';
 import { textOf } from './login_values';
-import { type FocusNode, type TextController } from './text_controller';
+import { type FocusNode } from '../../toolkit/focus_node';
+import { type TextController } from './text_controller';
 
 /** The nickname and avatar part that the login state and the registration state both hold. */
 export interface NicknameForm {

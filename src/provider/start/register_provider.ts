@@ -5,7 +5,8 @@ import { cutNickname, randomDefaultHeadImg } from './login_form_rules';
 import { type LoginNewProvider } from './login_new_provider';
 import { type LoginServices } from './login_services';
 import { textOf } from './login_values';
-import { FocusNode, TextController } from './text_controller';
+import { FocusNode } from '../../toolkit/focus_node';
+import { TextController } from './text_controller';
 import { chooseLocalHeadImg, loadRandomNames, putRandomName } from './nickname_form';
 import { registeredLogin, registrationBody } from './registration_body';
 

@@ -18,19 +18,3 @@ export class TextController extends ChangeNotifier {
     this.text = '';
   }
 }
-
-/** Focus of one input box: the view attaches its element, providers can take the focus away. */
-export class FocusNode {
-  private _element: { blur(): void } | null = null;
-  /** How often the focus was taken away; lets tests and views see it without a DOM. */
-  unfocusCount = 0;
-
-  attach(element: { blur(): void } | null): void {
-    this._element = element;
-  }
-
-  unfocus(): void {
-    this.unfocusCount += 1;
-    this._element?.blur();
-  }
-}

@@ -73,6 +73,23 @@ describe('AfterSeatsDrawn', () => {
     gate.release();
     expect(getList).toHaveBeenCalledWith({ roomid: '7' }, 'callbacks');
   });
+
+  it('sends an operation of a reply port at once and holds only its reply', () => {
+    const gate = new AfterSeatsDrawn();
+    const calls: { params: unknown; success: (data: string) => void }[] = [];
+    const port = gate.replies({
+      getList: (params: unknown, callbacks: { success: (data: string) => void }) =>
+        void calls.push({ params, success: callbacks.success }),
+    });
+    const success = vi.fn();
+    gate.hold();
+    port.getList({ roomid: '7' }, { success });
+    expect(calls.map((c) => c.params)).toEqual([{ roomid: '7' }]);
+    calls[0].success('list');
+    expect(success).not.toHaveBeenCalled();
+    gate.release();
+    expect(success).toHaveBeenCalledWith('list');
+  });
 });
 
 describe("the room's requests held for the seats", () => {

@@ -42,6 +42,31 @@ export class AfterSeatsDrawn {
     else task();
   }
 
+  /**
+   * The same operations sent at once, their replies (the functions of the last argument, the callbacks) handled
+   * through `after`: the request keeps its place among the room's requests, its reply waits for the seats.
+   */
+  replies<P extends Record<string, (...args: never[]) => void>>(operations: P): P {
+    const held = {} as Record<string, (...args: unknown[]) => void>;
+    for (const [name, call] of Object.entries(operations))
+      held[name] = (...args: unknown[]) => {
+        const last = args.at(-1);
+        if (last && typeof last === 'object') args[args.length - 1] = this.heldCallbacks(last as object);
+        (call as (...values: unknown[]) => void)(...args);
+      };
+    return held as unknown as P;
+  }
+
+  private heldCallbacks(callbacks: object): object {
+    const held: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(callbacks))
+      held[name] =
+        typeof value === 'function'
+          ? (...values: unknown[]) => this.after(() => (value as (...v: unknown[]) => void)(...values))
+          : value;
+    return held;
+  }
+
   /** The same operations, each sent through `after`. */
   port<P extends Record<string, (...args: never[]) => void>>(operations: P): P {
     const held = {} as Record<string, (...args: never[]) => void>;

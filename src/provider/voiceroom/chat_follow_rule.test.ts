@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { type FollowEffect, type FollowEvent, type FollowFlags, followStep, isNearEnd } from './chat_follow_rule';
 
 const base: FollowFlags = {
-  isScrollBottom: true,
-  hasNewChat: true,
+  isFollowing: true,
+  hasUnseenLines: true,
   isReceiving: false,
-  historyEnd: true,
+  historyDone: true,
   lineCount: 20,
 };
 
@@ -15,10 +15,10 @@ function run(flags: Partial<FollowFlags>, events: FollowEvent[]) {
   const effects: FollowEffect[] = [];
   for (const event of events) {
     const step = followStep(state, event);
-    state = { ...state, isScrollBottom: step.isScrollBottom, hasNewChat: step.hasNewChat };
+    state = { ...state, isFollowing: step.isFollowing, hasUnseenLines: step.hasUnseenLines };
     effects.push(...step.effects);
   }
-  return { follow: state.isScrollBottom, newChat: state.hasNewChat, effects };
+  return { follow: state.isFollowing, newChat: state.hasUnseenLines, effects };
 }
 
 const scroll = (nearEnd: boolean, own = false): FollowEvent => ({ kind: 'scroll', nearEnd, own });
@@ -27,7 +27,7 @@ const animate = (ms: number, log: string): FollowEffect => ({ kind: 'animateToEn
 
 describe('followStep', () => {
   it.each<[string, Partial<FollowFlags>, FollowEvent[], boolean, boolean, FollowEffect[]]>([
-    // name, flags, events, following after, hasNewChat after, effects
+    // name, flags, events, following after, hasUnseenLines after, effects
     [
       'a release while following scrolls 200 ms later in 300 ms once the history is in',
       {},
@@ -38,7 +38,7 @@ describe('followStep', () => {
     ],
     [
       'while the history is still coming, 20 shown lines scroll in 2 s',
-      { historyEnd: false },
+      { historyDone: false },
       [{ kind: 'newChat' }, { kind: 'newChatTimer', attached: true }],
       true,
       false,
@@ -83,20 +83,20 @@ describe('followStep', () => {
     ],
     ['scrolled away by the user while quiet ends following', {}, [scroll(false)], false, true, []],
     ['our own scroll away from the end never ends following', {}, [scroll(false, true)], true, true, []],
-    ['back near the end follows again and clears the mark', { isScrollBottom: false }, [scroll(true)], true, false, []],
+    ['back near the end follows again and clears the mark', { isFollowing: false }, [scroll(true)], true, false, []],
     ['near the end while already following leaves the mark', {}, [scroll(true)], true, true, []],
     [
       'a touch ending near the end follows again',
-      { isScrollBottom: false },
+      { isFollowing: false },
       [{ kind: 'pointerUp', nearEnd: true }],
       true,
       false,
       [redraw],
     ],
-    ['a cancelled touch follows again', { isScrollBottom: false }, [{ kind: 'pointerCancel' }], true, true, []],
+    ['a cancelled touch follows again', { isFollowing: false }, [{ kind: 'pointerCancel' }], true, true, []],
     [
       'the more-messages button jumps to the end',
-      { isScrollBottom: false },
+      { isFollowing: false },
       [{ kind: 'moreTap' }],
       true,
       false,
@@ -128,7 +128,7 @@ describe('followStep', () => {
     ],
     [
       'a refresh before the history is in only redraws',
-      { historyEnd: false },
+      { historyDone: false },
       [{ kind: 'refresh', attached: true }],
       true,
       true,
@@ -163,7 +163,7 @@ describe('followStep', () => {
     ],
     [
       'a build before the history is in does nothing',
-      { historyEnd: false },
+      { historyDone: false },
       [{ kind: 'build', attached: true }],
       true,
       true,
@@ -171,7 +171,7 @@ describe('followStep', () => {
     ],
     [
       'a build when not following does nothing',
-      { isScrollBottom: false },
+      { isFollowing: false },
       [{ kind: 'build', attached: true }],
       false,
       true,

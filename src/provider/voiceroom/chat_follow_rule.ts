@@ -1,6 +1,6 @@
 /**
  * When the public chat follows new lines to its end and when it stays where the user scrolled: the five events
- * of the chat area as one pure step. The flags live in the chat manager (`isScrollBottom`, `hasNewChat`); the
+ * of the chat area as one pure step. The flags live in the chat manager (`isFollowing`, `hasUnseenLines`); the
  * view feeds each event with what it measured and carries out the effects it gets back, in order.
  */
 
@@ -15,11 +15,11 @@ export const BUILD_SCROLL_MS = 100;
 
 /** The flags the rule reads; it writes only the first two. */
 export interface FollowFlags {
-  isScrollBottom: boolean;
-  hasNewChat: boolean;
+  isFollowing: boolean;
+  hasUnseenLines: boolean;
   isReceiving: boolean;
-  historyEnd: boolean;
-  /** Lines in `chatInfoList`. */
+  historyDone: boolean;
+  /** Lines in `chatList`. */
   lineCount: number;
 }
 
@@ -29,7 +29,7 @@ export type FollowEvent =
   | { kind: 'pointerMove' }
   | { kind: 'pointerCancel' }
   | { kind: 'pointerUp'; nearEnd: boolean }
-  /** `newChatBlock`: lines were released onto the public screen. */
+  /** `newLinesBlock`: lines were released onto the public screen. */
   | { kind: 'newChat' }
   /** The delayed step of `newChat`. */
   | { kind: 'newChatTimer'; attached: boolean }
@@ -50,50 +50,50 @@ export type FollowEffect =
   | { kind: 'jumpToEnd' };
 
 export interface FollowStep {
-  isScrollBottom: boolean;
-  hasNewChat: boolean;
+  isFollowing: boolean;
+  hasUnseenLines: boolean;
   effects: FollowEffect[];
 }
 
 /** One event: the new flags and what the view does next. */
 export function followStep(flags: FollowFlags, event: FollowEvent): FollowStep {
-  let { isScrollBottom, hasNewChat } = flags;
+  let { isFollowing, hasUnseenLines } = flags;
   const effects: FollowEffect[] = [];
   switch (event.kind) {
     case 'scroll':
       if (event.nearEnd) {
-        if (!isScrollBottom) {
-          isScrollBottom = true;
-          hasNewChat = false;
+        if (!isFollowing) {
+          isFollowing = true;
+          hasUnseenLines = false;
         }
-      } else if (!event.own && isScrollBottom && !flags.isReceiving) {
+      } else if (!event.own && isFollowing && !flags.isReceiving) {
         // Our own scrolls never end following; while lines keep arriving neither does a far position.
-        isScrollBottom = false;
+        isFollowing = false;
       }
       break;
     case 'pointerMove':
-      isScrollBottom = false;
+      isFollowing = false;
       break;
     case 'pointerCancel':
-      isScrollBottom = true;
+      isFollowing = true;
       break;
     case 'pointerUp':
       if (event.nearEnd) {
-        isScrollBottom = true;
-        hasNewChat = false;
+        isFollowing = true;
+        hasUnseenLines = false;
         effects.push({ kind: 'redraw' });
       } else {
-        isScrollBottom = false;
+        isFollowing = false;
       }
       break;
     case 'newChat':
       effects.push({ kind: 'redraw' }, { kind: 'after', ms: FOLLOW_DELAY_MS, event: 'newChatTimer' });
       break;
     case 'newChatTimer':
-      if (event.attached && isScrollBottom) {
-        hasNewChat = false;
+      if (event.attached && isFollowing) {
+        hasUnseenLines = false;
         effects.push(
-          flags.historyEnd
+          flags.historyDone
             ? { kind: 'animateToEnd', ms: FOLLOW_MS, log: '滚动1' }
             : { kind: 'animateToEnd', ms: HISTORY_MS_PER_LINE * flags.lineCount, log: '滚动2' },
         );
@@ -101,28 +101,28 @@ export function followStep(flags: FollowFlags, event: FollowEvent): FollowStep {
       break;
     case 'refresh':
       effects.push({ kind: 'redraw' });
-      if (isScrollBottom && flags.historyEnd && flags.lineCount > 0) {
-        hasNewChat = false;
+      if (isFollowing && flags.historyDone && flags.lineCount > 0) {
+        hasUnseenLines = false;
         if (event.attached) effects.push({ kind: 'animateToEnd', ms: FOLLOW_MS, log: '滚动3' });
       }
       break;
     case 'build':
-      if (isScrollBottom && flags.historyEnd && event.attached) {
+      if (isFollowing && flags.historyDone && event.attached) {
         effects.push({ kind: 'after', ms: FOLLOW_DELAY_MS, event: 'buildTimer' });
       }
       break;
     case 'buildTimer':
       // Looked at again when it fires: a drag in the meantime keeps the list where the user took it (taken
       // unchecked, a redraw just before a drag would pull the list back to the end under the user's finger).
-      if (event.attached && isScrollBottom) effects.push({ kind: 'animateToEnd', ms: BUILD_SCROLL_MS, log: '滚动4' });
+      if (event.attached && isFollowing) effects.push({ kind: 'animateToEnd', ms: BUILD_SCROLL_MS, log: '滚动4' });
       break;
     case 'moreTap':
-      isScrollBottom = true;
-      hasNewChat = false;
+      isFollowing = true;
+      hasUnseenLines = false;
       effects.push({ kind: 'jumpToEnd' }, { kind: 'redraw' });
       break;
   }
-  return { isScrollBottom, hasNewChat, effects };
+  return { isFollowing, hasUnseenLines, effects };
 }
 
 /** Whether a scroll offset is near the end of its list (`maxExtent` = content height minus the visible height). */

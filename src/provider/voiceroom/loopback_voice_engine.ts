@@ -8,8 +8,8 @@ const MIXING_STATE: Record<MixerState, number> = { playing: 710, paused: 711, st
 export const LOOPBACK_SPEAKING_VOLUME = 60;
 
 /**
- * The voice engine of a run without a voice app id (the stand-ins, local runs): it records like the fake
- * engine and answers a join as the real service would, so a room can be entered end to end without audio.
+ * The voice engine of rooms over fake services (tests, benchmark pages) without a voice app id: it records like the
+ * fake engine and answers a join as a voice service would, so such a room opens without any voice service.
  * While the own microphone is open (broadcaster, unmuted) it reports the own user speaking at every volume
  * interval, and silence once it closes, as an engine hearing a steady voice would.
  */

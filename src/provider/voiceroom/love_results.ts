@@ -40,7 +40,7 @@ export function matchAnimation(
   isShow: boolean,
 ): qzVoiceLoveMatchAnimateModel | null {
   const levelModel = getMatchLevelAnimate(levels, loveOf(p1) + loveOf(p2));
-  return levelModel ? new qzVoiceLoveMatchAnimateModel({ isShow, players: [p1, p2], levelModel }) : null;
+  return levelModel ? new qzVoiceLoveMatchAnimateModel({ isShow, players: [p1, p2], levelAnimate: levelModel }) : null;
 }
 
 /** One result: seat a chose seat b; a matched pair chose each other. */
@@ -77,13 +77,13 @@ export function readResultList(
   for (const entry of list) {
     const pair = readPair(entry, live);
     if (!pair) continue;
-    reveals.push(new qzVoiceLoveMatchInfoModel({ time: 1, seat: pair.a, selectSeat: pair.b }));
+    reveals.push(new qzVoiceLoveMatchInfoModel({ showTimes: 1, seat: pair.a, targetSeat: pair.b }));
     if (!pair.matched) continue;
     const p1 = plays[pair.a];
     const p2 = plays[pair.b];
     const animation = p1 && p2 ? matchAnimation(levels, p1, p2, false) : null;
     if (animation) animations.push(animation);
-    reveals.push(new qzVoiceLoveMatchInfoModel({ time: 11, seat: pair.b, selectSeat: pair.a }));
+    reveals.push(new qzVoiceLoveMatchInfoModel({ showTimes: 11, seat: pair.b, targetSeat: pair.a }));
   }
   return { reveals, animations };
 }

@@ -35,7 +35,7 @@ describe('heart arc', () => {
   });
 
   it('flies for 70 % of the time, then bursts over the target', () => {
-    const item = { startX: 40, startY: 300, endX: 105, endY: 210, arc: 0 };
+    const item = { startX: 40, startY: 300, endX: 105, endY: 210, offset: 0 };
     expect(heartFrame(item, 0)).toEqual({ x: 40, y: 300, burst: null });
     expect(heartFrame(item, 0.35).x).toBeCloseTo(72.5);
     expect(heartFrame(item, 0.85)).toEqual({ x: 105, y: 210, burst: expect.closeTo(0.5) });

@@ -28,7 +28,7 @@ export interface HeartFrame {
 
 /** Where the heart is at animation progress p (0 to 1). */
 export function heartFrame(
-  item: { startX: number; startY: number; endX: number; endY: number; arc: number },
+  item: { startX: number; startY: number; endX: number; endY: number; offset: number },
   p: number,
 ): HeartFrame {
   const progress = Math.min(1, Math.max(0, p));
@@ -36,7 +36,7 @@ export function heartFrame(
     const u = progress / FLIGHT_SHARE;
     return {
       x: item.startX + u * (item.endX - item.startX),
-      y: item.startY + heartArcY(item.startY, item.endY, item.arc, u),
+      y: item.startY + heartArcY(item.startY, item.endY, item.offset, u),
       burst: null,
     };
   }

@@ -2,6 +2,7 @@
  * The room PK's codes and texts, kept pure so the manager, the views and the tests agree on them. On the wire
  * `pktype` carries the contest mode and `pkmode` the scoring way; the manager's fields follow the wire names.
  */
+import { isLosslessNumber } from '../../common/json_codec';
 
 /** Contest modes (`pktype`). */
 export const PK_CAMPS = '1';
@@ -69,6 +70,8 @@ export function pkWayLabel(code: string): string {
 export function valueText(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
+  // A number the exact reader kept: its digits as written.
+  if (isLosslessNumber(value)) return value.value;
   if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
   return '';
 }

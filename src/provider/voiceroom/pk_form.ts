@@ -47,7 +47,8 @@ export function checkPkForm({ pktype, slots, topic, minutes }: PkFormInput): str
   } else if (filled(shownSlots(pktype)) < PK_FREE_MIN) {
     return '请选择足够PK的人';
   }
-  if (topic === '') return '请填写话题';
+  // A topic of spaces alone names nothing: the contest would start with an empty title.
+  if (topic.trim() === '') return '请填写话题';
   if (minutes === '') return '请添加PK时间';
   // The field's keyboard offers a decimal point: only whole minutes make a duration.
   if (!/^-?\d+$/.test(minutes)) return 'PK时长格式不对';

@@ -1,3 +1,4 @@
+import { readJsonText } from '../../common/json_codec';
 import { isJsonMap } from '../../models/base/json_values';
 import { type qzVoiceCreatePKC } from '../../models/qzBasePort';
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_player';
@@ -125,17 +126,16 @@ export function loadContestants(
   });
 }
 
-/** `ranks` as a list: the list itself, or a JSON text of one read inside a guard; null when it is neither. */
+/**
+ * `ranks` as a list: the list itself, or a JSON text of one, read with its scores exact; null when it is neither.
+ */
 function rankEntries(ranks: unknown): unknown[] | null {
   if (Array.isArray(ranks)) return ranks;
   if (typeof ranks !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(ranks);
-    return Array.isArray(parsed) ? parsed : null;
-  } catch (error) {
-    log.warn('PK ranks skipped:', error);
-    return null;
-  }
+  const parsed = readJsonText(ranks);
+  if (Array.isArray(parsed)) return parsed;
+  log.warn('PK ranks skipped: not a JSON list');
+  return null;
 }
 
 /**

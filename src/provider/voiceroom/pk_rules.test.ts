@@ -86,6 +86,7 @@ describe('the PK form checks', () => {
     ['free-for-all with four', { pktype: '2', slots: slotsWith([1, 2, 3, 9]) }, '请选择足够PK的人'],
     ['free-for-all with five', { pktype: '2', slots: slotsWith([1, 2, 3, 6, 9]) }, null],
     ['no topic', { topic: '' }, '请填写话题'],
+    ['a topic of spaces only', { topic: ' 　 ' }, '请填写话题'],
     ['no duration', { minutes: '' }, '请添加PK时间'],
     ['a decimal duration', { minutes: '2.5' }, 'PK时长格式不对'],
     ['a lone point', { minutes: '.' }, 'PK时长格式不对'],

@@ -101,14 +101,14 @@ describe('QZEmojiListManager', () => {
       emoji.receiveMessage(75, { ...roll, actionseat: '3', actionname: toSocketText('阿强') });
       emoji.endEmojiSVGA(plays[3].emojiList![0], 3);
       vi.advanceTimersByTime(1000);
-      expect(chat.chatInfoList.map((l) => [l.msgtype, l.msgcontent])).toEqual([[1, text]]);
+      expect(chat.chatList.map((l) => [l.msgtype, l.msgcontent])).toEqual([[1, text]]);
     });
 
     it('a roll of an unknown type posts no line', () => {
       emoji.receiveMessage(75, { type: '9', point: '1', actionseat: '3', actionname: 'x' });
       emoji.endEmojiSVGA(plays[3].emojiList![0], 3);
       vi.advanceTimersByTime(1000);
-      expect(chat.chatInfoList).toEqual([]);
+      expect(chat.chatList).toEqual([]);
     });
 
     it('the mic-order machine shows three network digits', () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LosslessNumber } from '../../common/json_codec';
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_player';
 import { toSocketText } from '../../utils/utf8_repair';
 import { answerLookup, boundPk, settle } from './pk_fakes.test_util';
@@ -219,6 +220,18 @@ describe('qzPkManager contest', () => {
     expect(pk.pkList.length).toBe(3);
     pk.receiveMessage(ROOM_TIDS.pkRanks, { ranks: '[{"seat":1,"value":"11"}]' });
     expect(pk.pkList.map((r) => r.pknum)).toEqual(['11']);
+  });
+
+  it('ranked scores keep their digits, in a JSON text and in a message the exact reader kept them in', async () => {
+    const { pk } = await freeContest();
+    pk.receiveMessage(ROOM_TIDS.pkRanks, { ranks: '[{"seat":1,"value":12345678901234567891},{"seat":4,"value":30}]' });
+    expect(pk.pkList.map((r) => [r.seat, r.pknum])).toEqual([
+      [1, '12345678901234567891'],
+      [4, '30'],
+    ]);
+    const exact = (text: string) => new LosslessNumber(text);
+    pk.receiveMessage(ROOM_TIDS.pkRanks, { ranks: [{ seat: exact('4'), value: exact('9007199254740993') }] });
+    expect(pk.pkList.map((r) => [r.seat, r.pknum])).toEqual([[4, '9007199254740993']]);
   });
 
   it.each([

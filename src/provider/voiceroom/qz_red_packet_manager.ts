@@ -1,5 +1,4 @@
 import { PInfoRefreshEvent } from '../../event/p_info_refresh_event';
-import { qzRushRedC, qzSendRedReleaseC } from '../../models/qzBasePort';
 import { castMap } from '../../models/base/json_values';
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_player';
 import { qzVoiceRedPacketDetailC, qzVoiceRedPacketListC } from '../../models/voiceroom/qz_voice_new_model';
@@ -14,6 +13,7 @@ import { log } from '../../utils/log_utils';
 import { messageText, readRedDetail, readRedPackets } from './red_packet_messages';
 import { RedPacketSendModel } from './red_packet_send_model';
 import { type RedPacketServices } from './red_packet_services';
+import { type GrabOutcome, RedPacketSpends } from './red_packet_spends';
 import { countdownText, nowSeconds, secondsLeft, wholeNumber } from './red_packet_time';
 import { ROOM_TIDS } from './room_tids';
 import { VisitTimers } from './visit_timers';
@@ -21,8 +21,6 @@ import { type RoomMessage, type RoomSocketPort } from './voice_room_services';
 
 const LOADING_MS = 3000;
 const PROFILE_REFRESH_MS = 2000;
-/** A send whose reply (a new packet or a refusal) never came frees the send button again after this long. */
-const SEND_REPLY_WAIT_MS = 10000;
 const LIVE_POP_MS = 200;
 const LISTED_POP_MS = 1;
 
@@ -30,7 +28,8 @@ const LISTED_POP_MS = 1;
  * The room's red packets (`qzRedPacketManager`): the active packets in order of arrival with the first one
  * counted down once a second, the room's packet list, the last detail and the last grab result. Views redraw
  * through the slots they write (`historyUpdate`, `simpleUpdate`, `logoUpdate`, `detailUpdate`); the timer, the
- * delays and the replies belong to the room visit that started them and end with `release`.
+ * delays and the replies belong to the room visit that started them and end with `release`. Sends and grabs go
+ * through the spend guard (`RedPacketSpends`): an answer that does not come is read back and told.
  */
 export class qzRedPacketManager extends ChangeNotifier {
   socket: RoomSocketPort | null = null;
@@ -46,21 +45,29 @@ export class qzRedPacketManager extends ChangeNotifier {
   redList: qzRedPacketHistoryModel[] = [];
   detailModel = new qzVoiceRoomRedPacketDetailModel();
   historyList: qzRedPacketHistoryModel[] = [];
-  /** True from a send until its reply (a new packet or a refusal): a spend goes out at most once meanwhile. */
-  isSending = false;
   private readonly timers = new VisitTimers();
   private timer: ReturnType<typeof setInterval> | null = null;
-  private sendWait: ReturnType<typeof setTimeout> | undefined;
-  /** The packet whose grab is on its way; the same packet is not grabbed again until the reply. */
-  private grabbing: string | null = null;
+  private readonly spends: RedPacketSpends;
 
   constructor(private readonly services: RedPacketServices) {
     super();
+    this.spends = new RedPacketSpends(
+      services,
+      this.timers,
+      () => this.socket,
+      (outcome) => this.grabResult(outcome),
+    );
+  }
+
+  /** From a send until its answer or, when none came, until its outcome was read: nothing more is sent. */
+  get isSending(): boolean {
+    return this.spends.isSending;
   }
 
   /** Binds the room: its socket, id and type (the `gameid` of server requests). */
   BuildInitContext(socket: RoomSocketPort, roomid: string, roomType: string): void {
     if (roomid !== this.roomid) this.endVisit();
+    else this.spends.socketChanged();
     this.socket = socket;
     this.roomid = roomid;
     this.gameid = roomType;
@@ -71,7 +78,9 @@ export class qzRedPacketManager extends ChangeNotifier {
       case ROOM_TIDS.redPacketSent:
         return this.packetSent(message);
       case ROOM_TIDS.redPacketGrabbed:
-        return this.grabResult(message);
+        // A result no grab waits for is the late one of a grab whose outcome was read and told.
+        if (!this.spends.grabReplied(message)) log.debug('red packets: a late grab result dropped');
+        return;
       case ROOM_TIDS.redPacketDetail:
         return this.detailArrived(message);
       case ROOM_TIDS.redPacketList:
@@ -80,30 +89,25 @@ export class qzRedPacketManager extends ChangeNotifier {
         return this.activeArrived(message);
       case ROOM_TIDS.errorReport:
         // A refusal answers the send that is on its way.
-        return this.sendAnswered();
+        return this.spends.refused();
     }
   }
 
-  /** Puts a packet of `diamond` into the room in `count` shares, exactly as typed; only once until its reply. */
+  /**
+   * Puts a packet of `diamond` into the room in `count` shares, exactly as typed, and reloads the profile 2 s
+   * later. False while a send is under way; after one whose outcome is unknown this reads it and sends nothing.
+   */
   sendRedMessageC(diamond: string, count: string): boolean {
-    if (this.isSending || !this.socket) return false;
-    this.isSending = true;
-    this.sendWait = this.timers.after(SEND_REPLY_WAIT_MS, () => this.sendAnswered());
-    this.socket.sendMessage(new qzSendRedReleaseC({ diamond, count }).toJson() as Record<string, unknown>);
+    if (!this.spends.send(diamond, count)) return false;
     this.timers.after(PROFILE_REFRESH_MS, () => this.services.fireEvent(new PInfoRefreshEvent()));
     return true;
   }
 
-  /** Grabs a packet: the loading overlay for up to 3 s and tid 643. */
+  /** Grabs a packet: the loading overlay for up to 3 s and tid 643; one grab at a time. */
   sendRushRed(redpkgid: string): void {
-    if (!this.socket || !redpkgid || this.grabbing === redpkgid) return;
-    this.grabbing = redpkgid;
+    if (!this.spends.grab(redpkgid)) return;
     this.services.showLoading();
-    this.timers.after(LOADING_MS, () => {
-      this.services.dismissLoading();
-      if (this.grabbing === redpkgid) this.grabbing = null;
-    });
-    this.socket.sendMessage(new qzRushRedC({ redpkgid }).toJson() as Record<string, unknown>);
+    this.timers.after(LOADING_MS, () => this.services.dismissLoading());
   }
 
   sendLookRedDetail(redpkgid: string): void {
@@ -205,17 +209,10 @@ export class qzRedPacketManager extends ChangeNotifier {
   }
 
   private endVisit(): void {
+    // The waits end first: their timers go with the visit's.
+    this.spends.endVisit();
     this.timers.cancelAll();
     this.timer = null;
-    this.grabbing = null;
-    this.isSending = false;
-    this.sendWait = undefined;
-  }
-
-  private sendAnswered(): void {
-    this.timers.cancel(this.sendWait);
-    this.sendWait = undefined;
-    this.isSending = false;
   }
 
   private makeCurrent(entry: qzRedPacketHistoryModel, popDuration: number): void {
@@ -228,7 +225,7 @@ export class qzRedPacketManager extends ChangeNotifier {
 
   /** tid 642: a packet was put into the room; the first active one pops up its grab dialog. */
   private packetSent(message: RoomMessage): void {
-    this.sendAnswered();
+    this.spends.packetSent();
     const redpkgid = messageText(message.redpkgid);
     const overtime = messageText(message.overtime);
     if (!redpkgid || wholeNumber(overtime) === null) {
@@ -246,21 +243,26 @@ export class qzRedPacketManager extends ChangeNotifier {
     this.redList.push(entry);
   }
 
-  /** tid 644: this user's grab brought `getdiamond`; the current packet ends and the result shows. */
-  private grabResult(message: RoomMessage): void {
-    this.grabbing = null;
+  /**
+   * tid 644: this user's grab brought `getdiamond`; the current packet ends and the result shows. After a lost
+   * result the packet's detail gave this user's share and the sender, and the grabbed packet ends.
+   */
+  private grabResult(outcome: GrabOutcome): void {
+    const byRead = outcome.kind === 'read';
     const result = new qzVoiceRedPacketModel({
-      value: messageText(message.getdiamond) || '0',
-      redpkgid: this.simpleModel.redpkgid,
+      value: byRead ? outcome.value : messageText(outcome.message.getdiamond) || '0',
+      redpkgid: byRead ? outcome.redpkgid : this.simpleModel.redpkgid,
+      ...(byRead ? { name: outcome.name, headimgurl: outcome.headimgurl } : {}),
     });
     this.resultModel = result;
-    this.checkEndRedID(this.simpleModel.redpkgid);
+    this.checkEndRedID(result.redpkgid);
     const show = () => {
       this.services.dismissLoading();
       this.services.openView('redPacketResult', { result });
       this.services.fireEvent(new PInfoRefreshEvent());
     };
-    const sender = messageText(message.createaccount);
+    if (byRead) return show();
+    const sender = messageText(outcome.message.createaccount);
     if (!sender) return show();
     // Without the sender's card the result still shows what was won, with an empty sender.
     this.lookPersonInfoPost(
@@ -300,6 +302,7 @@ export class qzRedPacketManager extends ChangeNotifier {
 
   /** tid 646: the detail that came last replaces the one shown. */
   private detailArrived(message: RoomMessage): void {
+    this.spends.detailArrived(message);
     const detail = readRedDetail(message);
     if (!detail) return;
     this.detailModel = detail;

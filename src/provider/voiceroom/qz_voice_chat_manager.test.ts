@@ -34,11 +34,11 @@ describe('qzDarezAzadManager', () => {
       chat.receiveMessage(51, line('one'));
       vi.advanceTimersByTime(300);
       chat.receiveMessage(51, line('two'));
-      expect(chat.chatInfoList).toEqual([]);
+      expect(chat.chatList).toEqual([]);
       vi.advanceTimersByTime(700);
-      expect(chat.chatInfoList.map((l) => l.msgcontent)).toEqual(['one', 'two']);
+      expect(chat.chatList.map((l) => l.msgcontent)).toEqual(['one', 'two']);
       expect(newLines).toHaveBeenCalledTimes(1);
-      expect(chat.hasNewChat).toBe(true);
+      expect(chat.hasUnseenLines).toBe(true);
     });
 
     it('a line stamped exactly at the window edge is shown at the next tick', () => {
@@ -46,32 +46,32 @@ describe('qzDarezAzadManager', () => {
       vi.advanceTimersByTime(1000);
       chat.receiveMessage(51, line('edge'));
       vi.advanceTimersByTime(1000);
-      expect(chat.chatInfoList.map((l) => l.msgcontent)).toEqual(['first', 'edge']);
+      expect(chat.chatList.map((l) => l.msgcontent)).toEqual(['first', 'edge']);
     });
 
     it('the 51st line makes the next flush keep only the last 30', () => {
       for (let i = 0; i < 51; i++) chat.receiveMessage(51, line(`l${i}`));
       vi.advanceTimersByTime(1000);
-      expect(chat.chatInfoList).toHaveLength(30);
-      expect(chat.chatInfoList[0].msgcontent).toBe('l21');
+      expect(chat.chatList).toHaveLength(30);
+      expect(chat.chatList[0].msgcontent).toBe('l21');
     });
 
     it('tid 103 empties the list and follows again; pending lines still appear', () => {
       chat.receiveMessage(51, line('old'));
       vi.advanceTimersByTime(1000);
-      chat.isScrollBottom = false;
+      chat.isFollowing = false;
       chat.receiveMessage(51, line('pending'));
       chat.receiveMessage(103, { tid: 103 });
-      expect(chat.chatInfoList).toEqual([]);
-      expect(chat.isScrollBottom).toBe(true);
+      expect(chat.chatList).toEqual([]);
+      expect(chat.isFollowing).toBe(true);
       vi.advanceTimersByTime(1000);
-      expect(chat.chatInfoList.map((l) => l.msgcontent)).toEqual(['pending']);
+      expect(chat.chatList.map((l) => l.msgcontent)).toEqual(['pending']);
     });
 
     it('calls the chat area’s new-lines step after each release that moved lines, and its refresh on changes made otherwise', () => {
       const newChat = vi.fn();
       const refresh = vi.fn();
-      chat.newChatBlock = newChat;
+      chat.newLinesBlock = newChat;
       chat.refreshBlock = refresh;
       vi.advanceTimersByTime(1000);
       expect(newChat).not.toHaveBeenCalled();
@@ -110,9 +110,9 @@ describe('qzDarezAzadManager', () => {
       vi.advanceTimersByTime(400);
       chat.receiveMessage(51, line('late'));
       vi.advanceTimersByTime(599);
-      expect(chat.chatInfoList).toEqual([]);
+      expect(chat.chatList).toEqual([]);
       vi.advanceTimersByTime(1);
-      expect(chat.chatInfoList.map((l) => l.msgcontent)).toEqual(['late']);
+      expect(chat.chatList.map((l) => l.msgcontent)).toEqual(['late']);
       vi.advanceTimersByTime(5000);
       expect([newLines.mock.calls.length, vi.getTimerCount()]).toEqual([1, 0]);
     });
@@ -122,7 +122,7 @@ describe('qzDarezAzadManager', () => {
       chat.release();
       chat.buildInfoSocket(socket, '5002');
       vi.advanceTimersByTime(1000);
-      expect(chat.chatInfoList).toEqual([]);
+      expect(chat.chatList).toEqual([]);
       chat.release();
       expect(vi.getTimerCount()).toBe(0);
     });
@@ -133,7 +133,7 @@ describe('qzDarezAzadManager', () => {
       chat.receiveMessage(51, line(toSocketText('你好'), { name: toSocketText('小红') }));
       chat.receiveMessage(51, { tid: 51, account: '', msgcontent: '掷到了6', msgtype: 1, name: '%%%%', seat: 0 });
       vi.advanceTimersByTime(1000);
-      expect(chat.chatInfoList.map((l) => [l.name, l.msgcontent])).toEqual([
+      expect(chat.chatList.map((l) => [l.name, l.msgcontent])).toEqual([
         ['小红', '你好'],
         ['%%%%', '掷到了6'],
       ]);
@@ -146,14 +146,14 @@ describe('qzDarezAzadManager', () => {
         false,
       );
       vi.advanceTimersByTime(1000);
-      expect(chat.chatInfoList[0].giftTexts?.[0]).toMatchObject({ text: '张三', account: '9' });
+      expect(chat.chatList[0].giftTexts?.[0]).toMatchObject({ text: '张三', account: '9' });
     });
 
     it('a line that cannot be read is skipped', () => {
       expect(() => chat.receiveMessage(51, { tid: 51, msgtype: { bad: true } })).not.toThrow();
       chat.receiveMessage(51, line('ok'));
       vi.advanceTimersByTime(1000);
-      expect(chat.chatInfoList.map((l) => l.msgcontent)).toEqual(['ok']);
+      expect(chat.chatList.map((l) => l.msgcontent)).toEqual(['ok']);
     });
   });
 
@@ -167,7 +167,7 @@ describe('qzDarezAzadManager', () => {
     it('an empty history asks for the notice at once', () => {
       chat.receiveMessage(6, {});
       services.lastCall('getVoiceRoomChatList')?.callbacks.success?.([]);
-      expect(chat.historyEnd).toBe(true);
+      expect(chat.historyDone).toBe(true);
       expect(socket.tids()).toEqual(['104']);
     });
 
@@ -197,7 +197,7 @@ describe('qzDarezAzadManager', () => {
       for (const text of live) chat.receiveMessage(51, line(text));
       services.lastCall('getVoiceRoomChatList')?.callbacks.success?.(history.map((t) => JSON.stringify(line(t))));
       vi.advanceTimersByTime(1000);
-      expect(chat.chatInfoList.map((l) => l.msgcontent)).toEqual(shown);
+      expect(chat.chatList.map((l) => l.msgcontent)).toEqual(shown);
     });
 
     it('a history line from another speaker with the same text is not taken for the live one', () => {
@@ -205,7 +205,7 @@ describe('qzDarezAzadManager', () => {
       chat.receiveMessage(51, line('hi', { account: '1' }));
       services.lastCall('getVoiceRoomChatList')?.callbacks.success?.([JSON.stringify(line('hi', { account: '2' }))]);
       vi.advanceTimersByTime(1000);
-      expect(chat.chatInfoList.map((l) => `${l.account}:${l.msgcontent}`)).toEqual(['2:hi', '1:hi']);
+      expect(chat.chatList.map((l) => `${l.account}:${l.msgcontent}`)).toEqual(['2:hi', '1:hi']);
     });
 
     it('a history reply after release does nothing', () => {
@@ -261,10 +261,10 @@ describe('qzDarezAzadManager', () => {
       chat.ownPlayer.job = 1;
       chat.receiveMessage(51, { tid: 51, msgtype: 5, name: '小红', account: '7' });
       vi.advanceTimersByTime(1000);
-      expect(chat.chatInfoList[0].showSpans.some((s) => s.kind === 'welcome')).toBe(true);
+      expect(chat.chatList[0].showSpans.some((s) => s.kind === 'welcome')).toBe(true);
       chat.handleTap({ kind: 'welcome', account: '7', name: '小红' });
       expect(socket.sent[0]).toMatchObject({ msgcontent: '欢迎小红' });
-      expect(chat.chatInfoList[0].showSpans.some((s) => s.kind === 'welcome')).toBe(false);
+      expect(chat.chatList[0].showSpans.some((s) => s.kind === 'welcome')).toBe(false);
     });
   });
 });

@@ -37,41 +37,41 @@ const LOCAL_NAME = '%%%%';
 export class qzDarezAzadManager extends ChangeNotifier {
   sockets: RoomSocketPort | null = null;
   /** The lines on the public screen, oldest first. */
-  chatInfoList: ChatLine[] = [];
+  chatList: ChatLine[] = [];
   pendingList: ChatLine[] = [];
-  ownPlayer = new QzVoiceRoomInfoPlayer();
-  hostPlayer = new QzVoiceRoomInfoPlayer();
-  roomid = '';
-  checkContent = false;
-  chatMode = 0;
-  showPersonBlock: ((account: string) => void) | null = null;
-  /** Whether the room is connected now (the room binds it); without it the room counts as connected. */
-  onlineBlock: (() => boolean) | null = null;
-  /** The chat area follows new lines (the chat area's follow rule changes it; a bind and a clear set it). */
-  isScrollBottom = true;
-  /** Lines were released that the list has not been scrolled to. */
-  hasNewChat = false;
-  /** A live line arrived within the last second (or later lines are still unseen). */
-  isReceiving = false;
-  isExpanded = false;
-  hasNewMark = false;
-  /** The room's history is on the public screen (or came back empty). */
-  historyEnd = false;
-  historyAsked = false;
-  windowStart = 0;
-  /** Bumped on every change of the lists, so views can memoise on it. */
-  version = 0;
   /** The chat area's redraw after a clear, a welcome or a fold; the latest chat area's replaces the earlier. */
   refreshBlock: (() => void) | null = null;
   /** The chat area's step after each release of lines onto the public screen. */
-  newChatBlock: (() => void) | null = null;
-
+  newLinesBlock: (() => void) | null = null;
+  ownPlayer = new QzVoiceRoomInfoPlayer();
+  hostPlayer = new QzVoiceRoomInfoPlayer();
+  /** Lines were released that the list has not been scrolled to. */
+  hasUnseenLines = false;
+  /** The chat area follows new lines (the chat area's follow rule changes it; a bind and a clear set it). */
+  isFollowing = true;
+  /** A live line arrived within the last second (or later lines are still unseen). */
+  isReceiving = false;
+  chatMode = 0;
+  showPersonBlock: ((account: string) => void) | null = null;
   private readonly timers = new VisitTimers();
   /** The once-a-second release; it sleeps while no line waits, on the beat the room's binding started. */
-  private readonly flushBeat = new SleepingBeat(this.timers, FLUSH_MS, () => {
+  readonly checkTimer = new SleepingBeat(this.timers, FLUSH_MS, () => {
     this.flush();
     return this.pendingList.length > 0;
   });
+  windowStart = 0;
+  isExpanded = false;
+  hasNewMark = false;
+  historyAsked = false;
+  roomid = '';
+  /** The room's history is on the public screen (or came back empty). */
+  historyDone = false;
+  checkContent = false;
+  /** Whether the room is connected now (the room binds it); without it the room counts as connected. */
+  onlineBlock: (() => boolean) | null = null;
+  /** Bumped on every change of the lists, so views can memoise on it. */
+  version = 0;
+
   /** Own texts not yet shown back by the server; sent again after a re-entry. */
   private readonly outbox = new ChatOutbox();
   private resendAfterHistory = false;
@@ -97,9 +97,9 @@ export class qzDarezAzadManager extends ChangeNotifier {
   }
 
   /** Writes the chat area's follow flags (its follow rule decides them). */
-  setFollowFlags(isScrollBottom: boolean, hasNewChat: boolean): void {
-    this.isScrollBottom = isScrollBottom;
-    this.hasNewChat = hasNewChat;
+  setFollowFlags(isFollowing: boolean, hasUnseenLines: boolean): void {
+    this.isFollowing = isFollowing;
+    this.hasUnseenLines = hasUnseenLines;
   }
 
   buildInfoSocket(socket: RoomSocketPort, roomsid: string): void {
@@ -111,12 +111,12 @@ export class qzDarezAzadManager extends ChangeNotifier {
     this.resendAfterHistory = this.outbox.size > 0;
     this.timers.cancelAll();
     this.sockets = socket;
-    this.chatInfoList = [];
+    this.chatList = [];
     this.pendingList = [];
     this.roomid = roomsid;
-    this.isScrollBottom = true;
+    this.isFollowing = true;
     this.startCheckTime();
-    this.historyEnd = false;
+    this.historyDone = false;
     this.historyAsked = false;
     this.liveSinceHistory = null;
     this.version += 1;
@@ -131,10 +131,10 @@ export class qzDarezAzadManager extends ChangeNotifier {
     } else if (tid === ROOM_TIDS.chatLine) {
       this.receiveLine(message as JsonMap, { live: true, isGarbled });
     } else if (tid === ROOM_TIDS.chatCleared) {
-      this.chatInfoList = [];
-      this.hasNewChat = false;
+      this.chatList = [];
+      this.hasUnseenLines = false;
       this.hasNewMark = false;
-      this.isScrollBottom = true;
+      this.isFollowing = true;
       this.refreshed();
     }
   }
@@ -165,12 +165,12 @@ export class qzDarezAzadManager extends ChangeNotifier {
     shown.showSpans = this.buildSpans(line);
     shown.receiveTime = now;
     this.pendingList.push(shown);
-    this.flushBeat.wake();
+    this.checkTimer.wake();
     if (live) {
       this.liveSinceHistory?.push(shown);
       this.isReceiving = true;
       this.timers.after(FLUSH_MS, () => {
-        if (!this.hasNewChat) this.isReceiving = false;
+        if (!this.hasUnseenLines) this.isReceiving = false;
       });
     }
   }
@@ -206,13 +206,13 @@ export class qzDarezAzadManager extends ChangeNotifier {
   }
 
   startCheckTime(): void {
-    if (this.flushBeat.isStarted) return;
-    this.flushBeat.start();
-    if (this.pendingList.length > 0) this.flushBeat.wake();
+    if (this.checkTimer.isStarted) return;
+    this.checkTimer.start();
+    if (this.pendingList.length > 0) this.checkTimer.wake();
   }
 
   endCheckTime(): void {
-    this.flushBeat.stop();
+    this.checkTimer.stop();
   }
 
   private flush(): void {
@@ -221,17 +221,17 @@ export class qzDarezAzadManager extends ChangeNotifier {
     const moving = this.pendingList.filter((line) => (line.receiveTime ?? 0) < edge);
     if (moving.length === 0) return;
     this.pendingList = this.pendingList.filter((line) => (line.receiveTime ?? 0) >= edge);
-    this.chatInfoList.push(...moving);
-    this.hasNewChat = true;
+    this.chatList.push(...moving);
+    this.hasUnseenLines = true;
     if (!this.isExpanded) this.hasNewMark = true;
-    if (this.chatInfoList.length > LIST_CAP) this.chatInfoList = this.chatInfoList.slice(-LIST_KEEP);
+    if (this.chatList.length > LIST_CAP) this.chatList = this.chatList.slice(-LIST_KEEP);
     this.changed();
-    this.newChatBlock?.();
+    this.newLinesBlock?.();
   }
 
   checkAskShowWord(reconnect = false): void {
     if (reconnect) {
-      this.historyEnd = true;
+      this.historyDone = true;
       this.askShowNoticeMessage();
     } else {
       this.getHistoryData();
@@ -256,7 +256,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
           const lines = Array.isArray(data) ? data : [];
           if (lines.length === 0) {
             this.resendLost();
-            this.historyEnd = true;
+            this.historyDone = true;
             this.askShowNoticeMessage();
             return;
           }
@@ -265,7 +265,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
           this.resendLost();
           const waitMs = Math.floor(this.pendingList.length / 10) * 1000;
           this.timers.after(waitMs, () => {
-            this.historyEnd = true;
+            this.historyDone = true;
             this.timers.after(500, () => this.askShowNoticeMessage());
           });
         },
@@ -406,7 +406,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
 
   updateWelcomeModel(account: string): void {
     const viewer = { account: this.ownPlayer.account ?? '', job: this.ownPlayer.job ?? 0 };
-    for (const line of this.chatInfoList) {
+    for (const line of this.chatList) {
       if (line.msgtype === 5 && line.isrobot !== '1' && line.account === account) {
         line.isrobot = '1';
         line.showSpans = showTextsView(line, viewer);
@@ -445,7 +445,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
   release(): void {
     this.timers.cancelAll();
     this.sockets = null;
-    this.chatInfoList = [];
+    this.chatList = [];
     this.pendingList = [];
     this.outbox.clear();
     this.resendAfterHistory = false;

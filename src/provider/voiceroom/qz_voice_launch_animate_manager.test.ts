@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LosslessNumber } from '../../common/json_codec';
 import { fakeLaunchServices } from './free_rocket_fakes.test_util';
 import { qzVoiceLaunchAnimateManager } from './qz_voice_launch_animate_manager';
 import { parseLaunchModel } from './qz_voice_launch_model';
@@ -132,6 +133,20 @@ describe('qzVoiceLaunchAnimateManager', () => {
     services.calls[0].callbacks.success([{ vyuid: 'z', endtime: String(NOW + 9) }]);
     expect(manager.launchList).toEqual([]);
     expect(manager.isTicking).toBe(false);
+  });
+
+  it('keeps a launcher id beyond 2^53 with every digit, from JSON text and from the exact reader', () => {
+    const { manager } = rig();
+    manager.receiveShowMessage({ data: `{"vyuid":12345678901234567891,"endtime":${NOW + 60},"recketGrade":2}` }, 730);
+    const exact = (text: string) => new LosslessNumber(text);
+    manager.receiveShowMessage(
+      { data: { vyuid: exact('9007199254740993'), endtime: exact(String(NOW + 60)), recketGrade: exact('1') } },
+      730,
+    );
+    expect(manager.launchList.map((m) => [m.vyuid, m.recketGrade])).toEqual([
+      ['12345678901234567891', '2'],
+      ['9007199254740993', '1'],
+    ]);
   });
 
   it('a dropped banner moves with its info panel; one whose entry is gone changes nothing', () => {

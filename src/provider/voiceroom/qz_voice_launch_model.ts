@@ -1,3 +1,5 @@
+import { exactText, readJsonText } from '../../common/json_codec';
+
 /** One user's rocket launch in the room (`qzVoiceLaunchModel`). */
 export interface qzVoiceLaunchModel {
   name: string;
@@ -22,10 +24,12 @@ export interface qzVoiceLaunchModel {
 
 const DIGITS = /^\d{1,12}$/;
 
+/** A field as text: a number with its digits as written (an id beyond 2^53 keeps them all); else `fallback`. */
 function textField(record: Record<string, unknown>, key: string, fallback: string): string {
   const value = record[key];
   if (value === undefined || value === null) return fallback;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : fallback;
+  const text = exactText(value);
+  return text === '' && typeof value !== 'string' ? fallback : text;
 }
 
 /**
@@ -57,12 +61,8 @@ export function parseLaunchModel(raw: unknown): qzVoiceLaunchModel | null {
   };
 }
 
-/** The JSON text of a message's `data`, decoded inside a guard; undefined when it is not JSON. */
+/** The JSON text of a message's `data`, read with its numbers exact; undefined when it is not JSON. */
 export function decodeJsonText(value: unknown): unknown {
   if (typeof value !== 'string') return typeof value === 'object' && value !== null ? value : undefined;
-  try {
-    return JSON.parse(value) as unknown;
-  } catch {
-    return undefined;
-  }
+  return readJsonText(value);
 }

@@ -287,7 +287,7 @@ describe('qzVoiceLoveManager results and reveal', () => {
     r.seats.plays[2].loveValue = 60_000;
     r.love.receiveMessage(...msg(706, { result: pairAndOne }));
     const [animation] = r.love.matchAnimateList;
-    expect([r.love.isShowMatch, animation.levelModel?.marry_svga, r.love.matchInfoList.length]).toEqual([
+    expect([r.love.isShowMatch, animation.levelAnimate?.marry_svga, r.love.matchInfoList.length]).toEqual([
       true,
       'l2',
       3,
@@ -328,7 +328,7 @@ describe('qzVoiceLoveManager results and reveal', () => {
     const r = rig([1, 2, 3]);
     r.love.levelList = [];
     expect(() => r.love.receiveMessage(...msg(706, { result: pairAndOne }))).not.toThrow();
-    expect([r.love.matchAnimateList, r.love.matchInfoList.map((e) => [e.seat, e.time])]).toEqual([
+    expect([r.love.matchAnimateList, r.love.matchInfoList.map((e) => [e.seat, e.showTimes])]).toEqual([
       [],
       [
         [1, 1],

@@ -233,8 +233,8 @@ export class qzVoiceLoveManager extends RoomFeatureBase {
       this.stopRevealTimer();
       return;
     }
-    head.time -= 1;
-    if (head.time > 1) {
+    head.showTimes -= 1;
+    if (head.showTimes > 1) {
       for (const animation of this.matchAnimateList) {
         if (animation.players[1]?.seat !== head.seat) continue;
         this.timers.after(MATCH_SHOW_DELAY_MS, () => {
@@ -245,8 +245,8 @@ export class qzVoiceLoveManager extends RoomFeatureBase {
       }
     }
     this.revealedSeats.add(head.seat);
-    this.seats.changeChooseSeat(head.seat, head.selectSeat);
-    if (head.time <= 0) this.matchInfoList.shift();
+    this.seats.changeChooseSeat(head.seat, head.targetSeat);
+    if (head.showTimes <= 0) this.matchInfoList.shift();
     this.updateShow();
   }
 

@@ -38,6 +38,51 @@ describe('qzNewVoiceRoomManager', () => {
     });
 
     it.each([
+      ['its later steps run before the socket connects', (run: () => void) => run()],
+      ['the socket connects before its later steps run', (_run: () => void) => undefined],
+    ])('sends what it sends in order when %s', async (_case, runSteps) => {
+      const out: string[] = [];
+      const services = rig.services;
+      services.heldTasks = [];
+      for (const op of ['getRoomLabelList', 'getRoomBackList'] as const) {
+        const call = services.api[op];
+        Object.assign(services.api, {
+          [op]: (params: never, callbacks: never) => {
+            out.push(op);
+            call(params, callbacks);
+          },
+        });
+      }
+      const newSocket = services.newSocket.bind(services);
+      services.newSocket = () => {
+        const socket = newSocket();
+        socket.createRoomSocket = () => void out.push('create_socket');
+        return socket;
+      };
+      vi.spyOn(rig.agora, 'changeSwitchAudio').mockImplementation((on) => void out.push(`audio:${on}`));
+      vi.spyOn(rig.agora, 'joinRoomAccount').mockImplementation(() => void out.push('join'));
+      services.saveEmojiKeyPage = (page) => void out.push(`emojiKeyPage:${page}`);
+      services.changeLife = (msg) => void out.push(`changeLife:${msg}`);
+      await rig.manager.createRoom(ROOM_ARGS);
+      expect(out).toEqual(['getRoomLabelList', 'getRoomBackList', 'create_socket']);
+      const held = services.heldTasks;
+      services.heldTasks = null;
+      runSteps(() => held.splice(0).forEach((task) => task()));
+      services.socket.open();
+      held.forEach((task) => task());
+      await flush();
+      expect(out).toEqual([
+        'getRoomLabelList',
+        'getRoomBackList',
+        'create_socket',
+        'audio:false',
+        'emojiKeyPage:0',
+        'changeLife:1',
+        'join',
+      ]);
+    });
+
+    it.each([
       ['2', voiceRoomConstant.ROOM_MODE_LOVE],
       ['5', voiceRoomConstant.ROOM_MODE_LOVE],
       ['', voiceRoomConstant.ROOM_MODE_LOVE],
@@ -50,6 +95,41 @@ describe('qzNewVoiceRoomManager', () => {
 
     it('writes the entry time with two-digit fields', () => {
       expect(formatEnterTime(new Date(2021, 4, 1, 20, 15, 7))).toBe('2021-05-01 20:15:07');
+    });
+  });
+
+  describe('redraw hooks and feature managers', () => {
+    it('calls the page and settings hooks after the listeners, the details and ball hooks on their own', () => {
+      const m = rig.manager;
+      const calls: string[] = [];
+      m.addListener(() => calls.push('listener'));
+      m.pageUpdateBlock = () => calls.push('page');
+      m.settingsUpdateBlock = () => calls.push('settings');
+      m.detailsRefreshBlock = () => calls.push('details');
+      m.scaleChangeBlock = () => calls.push('ball');
+      m.showUpdate();
+      m.showRefresh();
+      m.showScaleChange();
+      expect(calls).toEqual(['listener', 'page', 'settings', 'details', 'listener', 'ball']);
+    });
+
+    it('names the bound feature managers and moves the input focus with the text input', async () => {
+      await enterRoom(rig);
+      const m = rig.manager;
+      const f = rig.features;
+      expect([m.pkManager, m.lotteryManager, m.welcomeManager, m.launchAnimateManager]).toEqual([
+        f.pk,
+        f.lottery,
+        f.welcome,
+        f.launchAnimate,
+      ]);
+      expect([m.smashEggsManager, m.freeGiftManager]).toEqual([f.smashEggs, f.freeGift]);
+      const input = { focus: vi.fn(), blur: vi.fn() };
+      m.inputFocusNode.attach(input);
+      m.ops.changeInput(true);
+      expect(input.focus).toHaveBeenCalledOnce();
+      m.ops.changeInput(false);
+      expect(input.blur).toHaveBeenCalledOnce();
     });
   });
 

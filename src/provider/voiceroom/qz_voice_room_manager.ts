@@ -6,6 +6,7 @@ import { dispatchRoomMessage, readTid } from './handlers/room_dispatch';
 import { initialBallOffset } from './room_ball';
 import { RoomConnection } from './room_connection';
 import { RoomLaterSteps } from './room_later_steps';
+import { OrderedSteps } from './ordered_steps';
 import { MessageBudget } from './message_budget';
 import { HeldMessages } from './held_messages';
 import { type RoomFeatureSet } from './room_features';
@@ -66,6 +67,8 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
   private pagesShown = 0;
   /** The visit whose voice hooks are installed. */
   private voiceHooksVisit = -1;
+  /** The entry's steps that wait for later tasks and must keep their order on the way out. */
+  private readonly createSteps: OrderedSteps;
 
   constructor(
     readonly services: VoiceRoomServices,
@@ -83,6 +86,7 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
       (run) => this.services.nextFrame(run),
     );
     this.later = new RoomLaterSteps((run) => this.services.nextTask(run), this.session, this.messageBudget);
+    this.createSteps = new OrderedSteps(this.later);
     this.heldMessages = new HeldMessages(this.later, this.session, this.messageBudget, (message) =>
       this.receiveModelManage(message),
     );
@@ -108,6 +112,24 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
 
   get seatManager() {
     return this.features?.seat ?? null;
+  }
+  get pkManager() {
+    return this.features?.pk ?? null;
+  }
+  get lotteryManager() {
+    return this.features?.lottery ?? null;
+  }
+  get welcomeManager() {
+    return this.features?.welcome ?? null;
+  }
+  get launchAnimateManager() {
+    return this.features?.launchAnimate ?? null;
+  }
+  get smashEggsManager() {
+    return this.features?.smashEggs ?? null;
+  }
+  get freeGiftManager() {
+    return this.features?.freeGift ?? null;
   }
   get chatManager() {
     return this.features?.chat ?? this.findFeatures()?.chat ?? null;
@@ -159,9 +181,12 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.ops.clearUnread();
     this.playStatus = 0;
     this.match = args.match ?? false;
-    // An entry from another page: the requests the first picture does not show wait for its seats.
+    this.createSteps.clear();
+    // An entry from another page: what the first picture does not show waits for its seats.
     if (this.pagesShown === 0) services.afterSeats.hold();
+    this.initCreate();
     const socket = services.newSocket();
+    socket.isConnected = false;
     this.socketRef = socket;
     socket.createRoomSocket({ ip: this.ip, port: this.port });
     this.socketInfoBlock();
@@ -173,22 +198,27 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     // Its listeners (the floating ball, the gift layer's code) hear of the room in a task of their own, first:
     // otherwise the socket's connection would tell them in its task.
     this.later.add(() => this.showScaleChange());
-    // The voice engine (made on the first visit) and its hooks in a task of their own; the socket's connection
-    // installs them at once should it come first.
-    this.later.add(() => this.ensureVoiceHooks());
+    // The voice engine (made on the first visit) and its hooks, the stored keyboard page and the host's notice
+    // come in tasks of their own, in this order; a connection that comes first runs them before its own steps.
+    this.createSteps.add(() => this.ensureVoiceHooks());
     // The feature managers are made (once, on the first visit) before the socket's connection binds them.
     this.later.add(() => void this.lookupFeatures());
+    this.createSteps.add(() => services.saveEmojiKeyPage('0'));
     this.popOnceOnScale = !this.create;
     this.roomModel = roomModeFromText(args.roommode, this.roomModel);
     this.enterTime = formatEnterTime(new Date());
-    // The settings' label and background lists are not on the way to the seats.
-    this.later.add(() => this.ops.initCreate());
-    // The stored keyboard page and the host's notice are not either.
-    this.later.add(() => {
-      services.saveEmojiKeyPage('0');
-      services.changeLife('1');
-    });
+    this.createSteps.add(() => services.changeLife('1'));
     this.ballOffset = initialBallOffset({ ...services.screen(), w: services.w });
+  }
+
+  /** The room label and background lists (their replies wait for an entering room's seats). */
+  initCreate(): void {
+    this.ops.initCreate();
+  }
+
+  /** The entry's steps still waiting run now: the socket's connection sends after them. */
+  finishCreateSteps(): void {
+    this.createSteps.flush();
   }
 
   // The connection's public names.

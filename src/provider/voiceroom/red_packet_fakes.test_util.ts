@@ -11,6 +11,8 @@ export interface FakeRedPacketServices extends RedPacketServices, FakeAppKit {
   card: FakeAnswer;
   presets: FakeAnswer;
   balance: string;
+  /** What the wallet read finds: the balance then, or null when the read is lost. */
+  walletRead: string | null;
   calls: { op: string; params: Record<string, unknown> }[];
   opened: { name: RedPacketViewName; args: unknown }[];
 }
@@ -30,6 +32,7 @@ export function fakeRedPacketServices(): FakeRedPacketServices {
     card: null as FakeAnswer,
     presets: null as FakeAnswer,
     balance: '0',
+    walletRead: null as string | null,
     calls: [] as { op: string; params: Record<string, unknown> }[],
     opened: [] as { name: RedPacketViewName; args: unknown }[],
     api: {
@@ -46,6 +49,12 @@ export function fakeRedPacketServices(): FakeRedPacketServices {
     openView: <N extends RedPacketViewName>(name: N, args: RoomViewArgs[N]) =>
       void services.opened.push({ name, args }),
     diamonds: () => services.balance,
+    reloadWallet: () => {
+      services.calls.push({ op: 'reloadWallet', params: {} });
+      if (services.walletRead === null) return Promise.resolve(false);
+      services.balance = services.walletRead;
+      return Promise.resolve(true);
+    },
   });
   return services;
 }

@@ -20,4 +20,6 @@ export interface RedPacketServices extends AppKit {
   openView<N extends RedPacketViewName>(name: N, args: RoomViewArgs[N]): void;
   /** The signed-in user's diamond balance as the profile holds it ("0" before it loaded). */
   diamonds(): string;
+  /** The wallet read from the server after a send whose answer did not come: true once a reply was applied. */
+  reloadWallet(): Promise<boolean>;
 }

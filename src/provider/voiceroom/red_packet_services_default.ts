@@ -2,6 +2,7 @@ import { roomPeopleOps, roomPlayOps } from '../../data/api/ops_room';
 import { apiPort } from '../../data/api/port';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
+import { reloadProfile } from '../spend_guard';
 import { type RedPacketServices } from './red_packet_services';
 import { type VoiceRoomServices } from './voice_room_services';
 
@@ -16,5 +17,6 @@ export function defaultRedPacketServices(room: VoiceRoomServices): RedPacketServ
     getLbs: () => room.getLbs(),
     openView: (name, args) => room.openView(name, room.navContext(), args),
     diamonds: () => providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.personalMoney?.diamonds ?? '0',
+    reloadWallet: () => reloadProfile(providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)),
   };
 }

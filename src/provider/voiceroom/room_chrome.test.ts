@@ -74,6 +74,18 @@ describe('the room chrome', () => {
       expect(socket.sent.map((m) => m.tid)).not.toContain('100');
     });
 
+    it.each([
+      [0, [{ title: '确定使用画画控件', text: '' }], []],
+      [2, [], ['请先关闭PK']],
+    ])('the drawing-board code with playStatus %i asks %j and toasts %j', (playStatus, asked, toasts) => {
+      rig.manager.playStatus = playStatus;
+      rig.manager.ops.handleTool(-1, false);
+      vi.advanceTimersByTime(1);
+      expect(rig.services.confirms.map(({ title, text }) => ({ title, text }))).toEqual(asked);
+      expect(rig.services.toasts).toEqual(toasts);
+      expect(rig.services.points.at(-1)?.[0]).toBe(10099);
+    });
+
     it('an ordinary user cannot clear the gift values', () => {
       rig.manager.ops.handleTool(8, false);
       vi.advanceTimersByTime(200);

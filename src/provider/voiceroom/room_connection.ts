@@ -65,6 +65,7 @@ export class RoomConnection {
     if (m.session.isConnected) return;
     // A socket of a room that is ending or closed does not bring it back.
     if (!m.session.transition(RoomStatus.connected, 'socket connected')) return;
+    m.finishCreateSteps();
     this.attempt += 1;
     const services = m.services;
     services.dismissLoading();

@@ -101,15 +101,14 @@ describe('a room entry in tasks of their own', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('opens the socket at once; the settings lists and the listeners come a task later', async () => {
+  it('asks for the settings lists and opens the socket at once; the listeners come a task later', async () => {
     let heard = 0;
     rig.manager.addListener(() => (heard += 1));
     await rig.manager.createRoom({ ...ROOM_ARGS });
     expect(rig.services.socket).toBeDefined();
-    expect(rig.services.calls.map((c) => c.op)).toEqual([]);
+    expect(rig.services.calls.map((c) => c.op)).toEqual(['getRoomLabelList', 'getRoomBackList']);
     expect(heard).toBe(0);
     runHeld();
-    expect(rig.services.calls.map((c) => c.op)).toEqual(['getRoomLabelList', 'getRoomBackList']);
     expect(heard).toBeGreaterThan(0);
   });
 

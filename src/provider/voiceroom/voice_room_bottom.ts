@@ -2,6 +2,7 @@ import { GiftAnimModel } from '../../models/gift_anim_model';
 import { type GiftModelData } from '../../models/gift_model';
 import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
 import { SeatPosition, SendUserModel } from '../../models/send_user_model';
+import { log } from '../../utils/log_utils';
 import { RoomPanel } from './room_panel';
 import { mayUseTool } from './tool_board_model';
 import { seatPosition } from './seat_positions';
@@ -10,6 +11,9 @@ import { voiceRoomConstant } from './voice_roomtype_constant';
 
 /** Which bottom panel is open. */
 export const KEYBOARD = { none: 0, emoji: 4, input: 5, tools: 6 } as const;
+
+/** The drawing board's tool code: the board shows no such cell; the code only asks for a confirmation. */
+const DRAWING_BOARD = -1;
 
 const TOOL_BLOCKED: Record<number, string> = { 1: '请先关闭画板', 2: '请先关闭PK', 3: '请等待抽签结束' };
 
@@ -78,7 +82,10 @@ export class RoomOps extends RoomSettingsOps {
     this.manageBottomAction(99);
   }
 
+  /** Opens the text input with the focus in it (the soft keyboard rises) or closes it and takes the focus away. */
   changeInput(show: boolean): void {
+    if (show) this.m.inputFocusNode.requestFocus();
+    else this.m.inputFocusNode.unfocus();
     this.isInputShow = show;
     this.m.showUpdate();
   }
@@ -89,17 +96,30 @@ export class RoomOps extends RoomSettingsOps {
     this.m.showUpdate();
   }
 
-  /** The IM unread count: a count other than 0 sets the badge, 0 clears it. */
-  changeIMMessageStatus(count: number): void {
-    this.hasUnreadIM = count !== 0;
-    this.m.setUnreadCount(count);
+  /** The bottom bar's message dot. */
+  changeIMMessageStatus(unread: boolean): void {
+    this.hasUnreadIM = unread;
     this.m.showUpdate();
   }
 
-  /** A new room starts without the unread badge. */
+  /**
+   * Asks for the unread count (private messages and the two system conversations): a count other than 0 is
+   * stored and sets the dot, 0 stores 0 and clears it. An answer that comes once `bound` is false is dropped.
+   */
+  refreshUnreadIM(bound: () => boolean): void {
+    void this.m.services.unreadIMCount().then(
+      (count) => {
+        if (!bound()) return;
+        this.m.setUnreadCount(count !== 0 ? count : 0);
+        this.changeIMMessageStatus(count !== 0);
+      },
+      (error: unknown) => log.warn('unread count not read:', error),
+    );
+  }
+
+  /** A new room starts without the message dot. */
   clearUnread(): void {
     this.hasUnreadIM = false;
-    this.m.setUnreadCount(0);
   }
 
   checkShowToolStatus(): boolean {
@@ -125,9 +145,14 @@ export class RoomOps extends RoomSettingsOps {
     const services = m.services;
     services.point(10100 + code, '');
     if (code === 99) return;
+    const later = (ms: number, action: () => void) => m.session.after(ms, action);
+    if (code === DRAWING_BOARD) {
+      if (this.checkShowToolStatus())
+        later(0, () => services.showConfirm(m.showContext, '确定使用画画控件', '', () => undefined));
+      return;
+    }
     // The board dims what the role may not use; a code from anywhere else is held to the same rule.
     if (!mayUseTool(m.roomModel, m.ownPlayer.job ?? 0, code)) return;
-    const later = (ms: number, action: () => void) => m.session.after(ms, action);
     switch (code) {
       case 0:
         later(0, () => m.redPacketManager?.sendLookRedListC());

@@ -188,6 +188,8 @@ export class FakeRoomServices implements VoiceRoomServices {
   goBack = () => void this.effects.push('goBack');
   loginOut = () => void this.effects.push('loginOut');
   profile = () => this.profileData;
+  unread = 0;
+  unreadIMCount = () => Promise.resolve(this.unread);
   bandUserAgoraId = (uid: string, onSuccess: () => void) => {
     this.effects.push(`band:${uid}`);
     this.bandDone = onSuccess;

@@ -5,6 +5,7 @@
  * module loads: the room entry loads this module on the first entry and calls `registerVoiceRoom`.
  */
 import { configureAgora } from '../../common/agora_manager';
+import { appVoiceEngine } from '../../common/voice_engine_choice';
 import { appEnv } from '../../platform/env';
 import { browserMusicMixer } from '../../platform/html_audio_mixer';
 import { Routes } from '../../route/route_names';
@@ -91,8 +92,10 @@ export function registerVoiceRoom(options: VoiceRoomOptions = {}): VoiceRoomFeat
   const seatServices =
     options.seatServices ??
     (options.services ? seatServicesOver(options.services, SILENT_SEAT_API) : defaultSeatServices(views));
-  // Without a voice app id the engine is the local one; it must still answer joins for a room to open.
-  if (!appEnv.agoraAppId) configureAgora({ createEngine: () => new LoopbackVoiceEngine(browserMusicMixer()) });
+  // The app's rooms talk through the app's voice engine; over fake services (tests, benchmark pages) without a
+  // voice app id, the loopback engine answers the joins so that a room still opens.
+  if (!options.services) configureAgora({ createEngine: appVoiceEngine });
+  else if (!appEnv.agoraAppId) configureAgora({ createEngine: () => new LoopbackVoiceEngine(browserMusicMixer()) });
   providerRegistry.register(keys.qzDarezAzadManager, () => new qzDarezAzadManager(services));
   providerRegistry.register(
     keys.QZEmojiListManager,

@@ -83,6 +83,8 @@ export interface VoiceRoomServices extends AppKit {
   goBack(context: NavContext | null): void;
   loginOut(context: NavContext | null): void;
   profile(): RoomProfile;
+  /** Unread messages: private messages plus the notices of the two system conversations. */
+  unreadIMCount(): Promise<number>;
   /** Reports the voice uid of a profile without one, then reloads the profile; `onSuccess` after the reload. */
   bandUserAgoraId(uid: string, onSuccess: () => void): void;
   reloadProfile(): void;

@@ -1,6 +1,7 @@
 import { AliUtils } from '../../channel/ali_channel';
 import { AMapUtils } from '../../channel/amap_channel';
 import { ChannelUtils } from '../../channel/channel_channel';
+import { IMUtils } from '../../channel/im_channel';
 import { PictureSelectorUtils } from '../../channel/picture_channel';
 import { AgoraManager } from '../../common/agora_manager';
 import { Constants } from '../../common/constants';
@@ -55,7 +56,7 @@ function popToHome(context: NavContext | null): void {
 export function defaultVoiceRoomServices(views: RoomViewRegistry): VoiceRoomServices {
   const afterSeats = new AfterSeatsDrawn();
   const api: VoiceRoomApi = {
-    ...afterSeats.port(apiPort(roomLifeOps, ['getRoomLabelList'])),
+    ...afterSeats.replies(apiPort(roomLifeOps, ['getRoomLabelList'])),
     ...apiPort(roomLifeOps, [
       'getPersnConnectRoomInfo',
       'getRoomBackList',
@@ -94,6 +95,7 @@ export function defaultVoiceRoomServices(views: RoomViewRegistry): VoiceRoomServ
     goBack: (context) => (context ?? appKit.navContext())?.navigator.pop(),
     loginOut: () => signOut(),
     profile: () => readRoomProfile(personalInfo()?.personalInfoData ?? null),
+    unreadIMCount: () => IMUtils.getUnReadNumAll(),
     bandUserAgoraId: (uid, onSuccess) =>
       api.bindUserUidAbout(
         { agoraid: uid },

@@ -3,6 +3,7 @@ import { QzVoiceRoomInfoEntity, QzVoiceRoomInfoPlayer } from '../../models/qz_vo
 import { type VoiceRoomBackgroundEntity } from '../../models/voice_room_background_entity';
 import { type VoiceRoomLabelEntity } from '../../models/voice_room_label_entity';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { FocusNode } from '../../toolkit/focus_node';
 import { type NavContext } from '../../toolkit/nav_context';
 import { type RoomFeatureSet } from './room_features';
 import { RoomSession, RoomStatus } from './room_session';
@@ -49,20 +50,28 @@ export class VoiceRoomState extends ChangeNotifier {
   /** The feature managers, once bound by the first connection. */
   features: RoomFeatureSet | null = null;
   popOnceOnScale = false;
+  /** The room page's redraw hook: the page sets it when it is first built and clears it when it goes. */
+  pageUpdateBlock: (() => void) | null = null;
   /** A pending switch to another room (the push-follow manager's one-shot hand-off). */
   switchRoomBlock: (() => void) | null = null;
+  /** The room details page's refresh hook. */
+  detailsRefreshBlock: (() => void) | null = null;
+  /** The room settings page's redraw hook. */
+  settingsUpdateBlock: (() => void) | null = null;
+  /** The floating ball's hook: the minimised state changed. */
+  scaleChangeBlock: (() => void) | null = null;
   hadpush = false;
   personalInfo: RoomProfile | null = null;
   needBindAgoraId = false;
   unreadIMCount = 0;
+  /** Focus of the room's text input: given when the input opens (the soft keyboard rises), taken when it closes. */
+  readonly inputFocusNode = new FocusNode();
   rankList: RankModel[] = [];
   enterTime = '';
   goodid = '';
   match = false;
   /** Bumped by every `showUpdate`, so views can follow changes made in place. */
   version = 0;
-  /** Bumped by `showRefresh` (the room details redraw). */
-  detailsVersion = 0;
 
   /** The visit's status and its delayed steps. */
   readonly session = new RoomSession();
@@ -91,21 +100,23 @@ export class VoiceRoomState extends ChangeNotifier {
   get isLeaveConfirmed(): boolean {
     return this.session.isLeaveConfirmed;
   }
-  /** Tells the views that the room changed (the room page, the settings page and the floating ball listen). */
+  /** Tells the views that the room changed: the listeners, then the room page's and the settings page's hooks. */
   showUpdate(): void {
     this.version += 1;
     this.notifyListeners();
+    this.pageUpdateBlock?.();
+    this.settingsUpdateBlock?.();
   }
 
   /** Tells the room details that they changed (a role change made on the manager card). */
   showRefresh(): void {
-    this.detailsVersion += 1;
-    this.notifyListeners();
+    this.detailsRefreshBlock?.();
   }
 
-  /** The minimised state changed: the floating ball follows it. */
+  /** The minimised state changed: the listeners and the floating ball follow it. */
   showScaleChange(): void {
     this.notifyListeners();
+    this.scaleChangeBlock?.();
   }
   updateChangeOffset(dx: number, dy: number): void {
     this.ballOffset = { x: dx, y: dy };

@@ -12,11 +12,15 @@ interface DialogFrameProps {
   testId?: string;
 }
 
-/** A full-screen layer: the barrier colour and the dialog content in the middle (or at the bottom). */
+/** A full-screen layer: the barrier colour and the dialog content in the middle (or at the bottom) of what the keyboard leaves. */
 export function DialogFrame({ barrier, onOutsideTap, align = 'center', children, testId }: DialogFrameProps) {
   const style: CSSProperties = {
     position: 'fixed',
-    inset: 0,
+    // Above the on-screen keyboard, which lies over the bottom of the page (keyboard_space.ts).
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 'var(--keyboard-inset, 0px)',
     zIndex: 1000,
     background: barrier,
     display: 'flex',

@@ -66,23 +66,6 @@ export function useLoveBurst() {
   return { showLove, burst };
 }
 
-/** A press held 500 ms without moving; a lift or a move ends it. */
-export function useLongPress(onPress: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancel = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  return {
-    onPointerDown: () => {
-      cancel();
-      timer.current = setTimeout(onPress, 500);
-    },
-    onPointerUp: cancel,
-    onPointerMove: cancel,
-  };
-}
-
 export interface GalleryActionsInput {
   deps: FindGalleryDeps;
   feed: GalleryFeed;

@@ -17,9 +17,12 @@ export type ListFooterKind = 'main' | 'chat';
 export function ListLoadMore({
   source,
   footer = 'main',
+  threshold,
 }: {
   source: PagedSource;
   footer?: ListFooterKind;
+  /** How far before the list's end (px) the next page is asked for; the scroll's own distance by default. */
+  threshold?: number;
 }): ReactElement {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement>(null);
@@ -41,6 +44,7 @@ export function ListLoadMore({
   return (
     <div ref={box} data-testid="list-load-more" data-state={failed ? 'held' : hasMore ? 'more' : 'end'}>
       <InfiniteScroll
+        threshold={threshold}
         hasMore={hasMore && !failed}
         loadMore={async () => {
           await source.loadMore();

@@ -13,9 +13,10 @@ function typeAll(steps: string[], max: number, start = '') {
 }
 
 describe('the length limit of QZTextField', () => {
-  it('counts what the user sees: an emoji, a flag and a family are one character each', () => {
-    expect(visibleLength('a😀🇨🇳👨‍👩‍👧')).toBe(4);
-    expect(cutToLength('ab👨‍👩‍👧c', 3)).toBe('ab👨‍👩‍👧');
+  it('counts UTF-16 code units and cuts whole code points, never half a pair', () => {
+    expect(visibleLength('a😀🇨🇳')).toBe(7);
+    expect(cutToLength('ab😀c', 3)).toBe('ab');
+    expect(cutToLength('😀', 1)).toBe('');
   });
 
   it('lets the tenth character stand (caret to the end) and undoes the eleventh', () => {
@@ -28,12 +29,12 @@ describe('the length limit of QZTextField', () => {
     });
   });
 
-  it('keeps an emoji appended as the tenth character whole', () => {
-    expect(typeAll(['123456789😀'], 10)).toEqual(['123456789😀']);
+  it('drops an emoji appended to nine characters under a cap of 10 whole', () => {
+    expect(typeAll(['123456789😀'], 10)).toEqual(['123456789']);
   });
 
   it('drops whole characters from the end when something is inserted in the middle', () => {
-    expect(typeAll(['12345😀67890'], 10)).toEqual(['12345😀6789']);
+    expect(typeAll(['12345😀67890'], 10)).toEqual(['12345😀678']);
   });
 
   it('keeps the first 15 of 20 pasted characters', () => {

@@ -1,25 +1,36 @@
 /**
- * The length rule of capped inputs, counted in characters the user sees (grapheme clusters), so an emoji,
- * a flag or a family emoji counts once and is never cut in half.
+ * The length rule of capped inputs: counted in UTF-16 code units, as the servers count them, so a character of
+ * two units (an emoji) takes two. A cut takes whole code points from the end and never splits a pair.
  */
 const segmenter =
   typeof Intl !== 'undefined' && 'Segmenter' in Intl
     ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
     : null;
 
+/** The characters the user sees (grapheme clusters), for the editors that move over whole characters. */
 export function graphemes(text: string): string[] {
   if (segmenter) return [...segmenter.segment(text)].map((part) => part.segment);
   return [...text];
 }
 
+/** The length the cap counts: UTF-16 code units. */
 export function visibleLength(text: string): number {
-  return graphemes(text).length;
+  return text.length;
 }
 
-/** The longest prefix of whole characters that fits; characters go from the end, wherever the caret was. */
+/**
+ * The longest prefix of whole code points within `maxLength` units; code points go from the end, wherever the
+ * caret was. When not even the first fits, the empty text.
+ */
 export function cutToLength(text: string, maxLength: number): string {
-  const parts = graphemes(text);
-  return parts.slice(0, Math.max(0, maxLength)).join('');
+  let units = 0;
+  let cut = '';
+  for (const point of text) {
+    if (units + point.length > maxLength) break;
+    units += point.length;
+    cut += point;
+  }
+  return cut;
 }
 
 export interface LengthLimitState {

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useKeepAlive } from '../../toolkit/keep_alive';
 import { type PagerHandle, SwipeTabPager } from './swipe_tab_pager';
 
 const WIDTH = 375;
@@ -18,7 +19,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function pager(keepAlive?: (i: number) => boolean) {
+/** A page that asks to stay alive when it is scrolled out of view. */
+function KeptPage({ i }: { i: number }) {
+  useKeepAlive();
+  return <span data-testid={`page-${i}`}>page {i}</span>;
+}
+
+function pager(keepAlive?: (i: number) => boolean, asksToStay: readonly number[] = []) {
   const ref = createRef<PagerHandle>();
   const swiped: number[] = [];
   const built: number[] = [];
@@ -32,6 +39,7 @@ function pager(keepAlive?: (i: number) => boolean) {
       testId="pager"
       renderPage={(i) => {
         built.push(i);
+        if (asksToStay.includes(i)) return <KeptPage i={i} />;
         return <span data-testid={`page-${i}`}>page {i}</span>;
       }}
     />,
@@ -67,6 +75,14 @@ describe('SwipeTabPager', () => {
     scrollTo(WIDTH);
     expect(screen.queryByTestId('page-1')).not.toBeNull();
     expect(built.filter((i) => i === 1).length).toBeGreaterThan(1);
+  });
+
+  it('keeps a page that asked to stay alive, though the pager keeps no page of its own', () => {
+    const { scrollTo } = pager(() => false, [1]);
+    scrollTo(WIDTH);
+    scrollTo(WIDTH * 2);
+    expect(screen.queryByTestId('page-1')).not.toBeNull();
+    expect(screen.queryByTestId('page-0')).toBeNull();
   });
 
   it('reports a swipe that comes to rest on another page, once', () => {

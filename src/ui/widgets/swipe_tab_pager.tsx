@@ -7,9 +7,11 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
+import { KeepAliveContext } from '../../toolkit/keep_alive';
 import { type PagerMove, usePagerSlide } from './pager_slide';
 import { usePagerSwipe } from './pager_swipe';
 import './swipe_tab_pager.css';
@@ -65,7 +67,13 @@ export const SwipeTabPager = forwardRef<PagerHandle, PagerProps>(function SwipeT
   const swipe = usePagerSwipe(box, count, initial, slide.stop, onEdgeDrag);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initial]));
   const [inView, setInView] = useState<readonly number[]>([initial]);
-  const keep = (i: number) => keepAlive?.(i) ?? true;
+  // Pages that asked to stay alive (`useKeepAlive`) stay built, whatever `keepAlive` says of them.
+  const [asked, setAsked] = useState<ReadonlySet<number>>(() => new Set());
+  const askers = useMemo(
+    () => Array.from({ length: count }, (_, i) => () => setAsked((set) => (set.has(i) ? set : new Set([...set, i])))),
+    [count],
+  );
+  const keep = (i: number) => asked.has(i) || (keepAlive?.(i) ?? true);
 
   const show = (pages: readonly number[]) => {
     setInView((now) => (now.length === pages.length && now.every((p, k) => p === pages[k]) ? now : pages));
@@ -134,7 +142,9 @@ export const SwipeTabPager = forwardRef<PagerHandle, PagerProps>(function SwipeT
     >
       {Array.from({ length: count }, (_, i) => (
         <div key={i} className="sw-pager-page" data-page={i}>
-          {built.has(i) && (keep(i) || inView.includes(i)) ? renderPage(i) : null}
+          <KeepAliveContext.Provider value={askers[i]}>
+            {built.has(i) && (keep(i) || inView.includes(i)) ? renderPage(i) : null}
+          </KeepAliveContext.Provider>
         </div>
       ))}
     </div>

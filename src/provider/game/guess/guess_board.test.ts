@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STEP } from './draw_strokes';
-import { guessRig } from './guess_fakes.test_util';
+import { guessRig, OWN } from './guess_fakes.test_util';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -46,5 +46,33 @@ describe('undo and redo on the drawer board', () => {
     board.drawFront();
     expect(steps()).toHaveLength(before);
     expect(board.redoLineList).toHaveLength(1);
+  });
+});
+
+describe('the drawing record of a reconnecting drawer', () => {
+  it('keeps only the steps its board takes, so the next upload carries none of the refused ones back', async () => {
+    const r = await guessRig('11');
+    const kept = ['1.00,1.00,0xFF000000,5,0', '2.00,2.00,0xFF000000,5,1', '0,0,0,0,2'];
+    const refused = ['x,y,a,b,c', '1,1,garbage,5,1', '3.00,3.00,0xFF000000,5,9', '0,0,0,0,3', 'bad'];
+    const record = [refused[3], kept[0], refused[0], kept[1], refused[1], refused[2], kept[2], refused[4]];
+    r.answers.ydmgData = (params, callbacks) =>
+      callbacks.success(params.type === '2' ? { string: JSON.stringify(record) } : []);
+    r.receive({
+      tid: 54,
+      roomstatus: '4',
+      lasttime: '30',
+      tip1: '2',
+      tip2: '',
+      curactionseat: '0',
+      isrobot: '0',
+      lastdess: [],
+      players: [{ account: OWN, seat: '0', isoffline: '0', curscore: '0', curanswer: '', totalscore: '0' }],
+    });
+    const board = r.manager.board;
+    expect(board.sendLineList).toEqual(kept);
+    expect(board.drawLineList.map((stroke) => stroke.length)).toEqual([2, 0, 0]);
+    await vi.advanceTimersByTimeAsync(1000);
+    const uploads = r.requests.filter((q) => q.name === 'ydmgData' && q.params.type === '1');
+    expect(uploads.map((q) => JSON.parse(String(q.params.string)))).toEqual([kept]);
   });
 });

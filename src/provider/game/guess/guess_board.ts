@@ -3,6 +3,7 @@
  * record (upload while drawing, replay on a reconnect) and the save timer of the board's picture. Stroke
  * steps tell `strokeNotifier`, so a stream of points repaints the canvas without rebuilding the page.
  */
+import { parseJson, stringifyJson } from '../../../common/json_codec';
 import { qzDrawChartInfoC } from '../../../models/qzBasePort';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { type GameRoomContext } from '../room/game_room_context';
@@ -27,7 +28,7 @@ const ERASER_COLOR = '0xFFFFFFFF';
 export function parseRecord(text: string): string[] {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = parseJson(text);
   } catch {
     return [];
   }
@@ -58,6 +59,10 @@ export class GuessBoard {
   private width = '5';
   private color = DEFAULT_PEN_COLOR;
   private lastColor = DEFAULT_PEN_COLOR;
+  /** The pen's own width, kept while the eraser draws with its width. */
+  private penOnlyWidth = '5';
+  /** The eraser is the tool in use (its white and its width), until a pen width or a colour is chosen. */
+  private erasing = false;
   private sent: string[] = [];
   /** Counts every change of the sent list: an upload goes out when the drawing changed, not its length. */
   private sendRevision = 0;
@@ -128,9 +133,23 @@ export class GuessBoard {
     this.strokes.blank();
   }
 
+  /**
+   * The own drawing turn begins (the word choice): an eraser left from the player's last turn gives way to the
+   * pen, its colour chosen last and its own width, so the first stroke is not drawn in white while the choosers
+   * mark their start tiles. A pen keeps its width and colour from turn to turn.
+   */
+  beginDrawTurn(): void {
+    if (!this.erasing) return;
+    this.erasing = false;
+    this.color = this.lastColor;
+    this.width = this.penOnlyWidth;
+  }
+
   /** After a game: a black pen of width 5.0. */
   resetPen(): void {
     this.width = '5.0';
+    this.penOnlyWidth = this.width;
+    this.erasing = false;
     this.color = DEFAULT_PEN_COLOR;
     this.lastColor = DEFAULT_PEN_COLOR;
   }
@@ -158,6 +177,8 @@ export class GuessBoard {
   /** The pen width chooser: that width in the last pen colour (erasing ends). */
   choosePenWidth(index: number): void {
     this.width = (4 * (index + 1)).toFixed(1);
+    this.penOnlyWidth = this.width;
+    this.erasing = false;
     this.color = this.lastColor;
     this.host.room.refresh();
   }
@@ -165,6 +186,7 @@ export class GuessBoard {
   /** The eraser chooser: white strokes of that width; the pen colour is kept for later. */
   chooseEraserWidth(index: number): void {
     this.width = (4 * (index + 1)).toFixed(1);
+    this.erasing = true;
     this.color = ERASER_COLOR;
     this.host.room.refresh();
   }
@@ -173,6 +195,7 @@ export class GuessBoard {
   choosePenColor(argb: number): void {
     this.color = String(argb >>> 0);
     this.lastColor = this.color;
+    this.erasing = false;
     this.host.room.refresh();
   }
 
@@ -265,7 +288,7 @@ export class GuessBoard {
   /** One upload tick: the record goes up when the drawing changed since the last upload. */
   commitTick(): void {
     if (this.sendRevision === this.uploadedRevision) return;
-    this.makerecordDrawView(JSON.stringify(this.sent), '1');
+    this.makerecordDrawView(stringifyJson(this.sent), '1');
     this.uploaded = this.sent.length;
     this.uploadedRevision = this.sendRevision;
   }
@@ -304,16 +327,18 @@ export class GuessBoard {
     );
   }
 
-  /** Replays stroke texts on the board (type "11" rooms only); malformed entries are skipped. */
+  /**
+   * Replays stroke texts on the board (type "11" rooms only). Only the steps the board takes become the drawer's
+   * record again: a malformed step, or one the board refuses (a point that is no point, an unknown type, an undo
+   * with nothing to undo), is skipped, so the next upload does not carry it back to the server.
+   */
   private replay(texts: readonly string[]): void {
     if (this.host.roomtype() !== '11') return;
     this.forgetSent();
     const width = this.host.guess.boardWidth();
     for (const text of texts) {
       const item = splitItem(text);
-      if (!item) continue;
-      this.sent.push(joinItem(item));
-      applyItem(this.strokes, item, width);
+      if (item && applyItem(this.strokes, item, width)) this.sent.push(joinItem(item));
     }
     this.strokesChanged();
   }

@@ -78,7 +78,10 @@ const HANDLERS: Readonly<Record<number, Handler>> = {
       seats.patchAll((_s, i) => ({ canSaying: i === seat }));
       seats.setSelectSeat(actor);
     }
-    if (mine) m.setMenu(words);
+    if (mine) {
+      m.board.beginDrawTurn();
+      m.setMenu(words);
+    }
     restartClock(m, countdown);
     m.updateShowUI();
   },

@@ -70,10 +70,10 @@ describe('the look of a guess seat', () => {
   });
 
   it('in a talk room with voice no wave shows while the user describes; a closed microphone shows none', () => {
-    const speaking = seat({ soundWave: true });
+    const speaking = seat({ soundwave: true });
     expect(guessSeatLook(speaking, room({ voice: true, roomtype: '13' })).wave).toBe(true);
     expect(guessSeatLook(speaking, room({ voice: true, roomtype: '13', ownActs: true })).wave).toBe(false);
-    expect(guessSeatLook(seat({ soundWave: true, micMute: true }), room({ voice: true })).wave).toBe(false);
+    expect(guessSeatLook(seat({ soundwave: true, isMute: true }), room({ voice: true })).wave).toBe(false);
     expect(guessSeatLook(speaking, room({ voice: false })).wave).toBe(false);
   });
 });

@@ -58,7 +58,7 @@ export function guessSeatLook(seat: qzGameSeatModel, room: SeatLookRoom): GuessS
     taken,
     emptyPicture:
       room.playing || room.ownSeated ? 'static/images/draw_seat_no.png' : 'static/images/draw_seat_null.png',
-    wave: taken && room.voice && seat.micMute !== true && seat.soundWave === true && !quiet,
+    wave: taken && room.voice && seat.isMute !== true && seat.soundwave === true && !quiet,
     own: taken && seat.account === room.ownAccount,
     name,
     sexIcon: taken && name !== '' ? (seat.sex === '1' ? 'static/images/nan.png' : 'static/images/nv.png') : null,

@@ -3,6 +3,9 @@ import { qzDrawLikeAnimModel } from '../../../models/qzDrawLikeAnimModel';
 import { refuse, succeed, unreachable } from '../game_fakes.test_util';
 import { guessRig, OWN } from './guess_fakes.test_util';
 import { maskWord } from './guess_mask';
+import { type GuessBoard } from './guess_board';
+
+type Board = GuessBoard;
 
 const words = [
   { content: '苹果', id: '100' },
@@ -42,7 +45,7 @@ describe('entering', () => {
     ]).toEqual([[], [], [], [], [], []]);
     expect(m.board.sendLineList).toEqual([]);
     expect(m.board.isCommitting).toBe(false);
-    expect(m.room.gameModel.gameid).toBe('12');
+    expect(m.room.gameModel.gameId).toBe('12');
     expect(m.room.gameModel.showTitle).toBe('你画我猜');
   });
 });
@@ -54,15 +57,15 @@ describe('incoming messages', () => {
     const m = r.manager;
     expect(m.round.status).toBe('GAME_GUESS_START');
     expect(m.menuList).toEqual(words);
-    expect(m.room.gameModel.ownSeat.canSaying).toBe(true);
+    expect(m.room.gameModel.mySeat.canSaying).toBe(true);
     expect(m.room.gameModel.seatList.map((s) => s.canSaying)).toEqual([true, false, false]);
-    expect(m.room.gameModel.selectSeat.account).toBe(OWN);
+    expect(m.room.gameModel.currentSeat.account).toBe(OWN);
     expect(m.room.gameModel.showTitle).toBe('选词阶段');
     expect(m.room.gameModel.countdown).toBe(15);
     // Another player's turn gives this user no words.
     r.receive({ tid: 200, seat: '1', title: words, countdown: '15' });
     expect(m.menuList).toEqual([]);
-    expect(m.room.gameModel.ownSeat.canSaying).toBe(false);
+    expect(m.room.gameModel.mySeat.canSaying).toBe(false);
   });
 
   it('202 replaces the words; 201 and 203 go out', async () => {
@@ -166,7 +169,7 @@ describe('incoming messages', () => {
     expect(r.manager.round.status).toBe('GAME_GUESS_READY');
     expect(r.manager.gameStatus).toBe(0);
     expect(r.manager.room.gameModel.showTitle).toBe('你画我猜');
-    expect(r.manager.room.gameModel.selectSeat.seat).toBe('999');
+    expect(r.manager.room.gameModel.currentSeat.seat).toBe('999');
     expect([r.manager.board.penColor, r.manager.board.penWidth]).toEqual(['0xFF000000', '5.0']);
     const result = r.views[1] as { name: string; args: { players: { exp: string }[]; kind: string } };
     expect(result.name).toBe('gameResult');
@@ -211,7 +214,7 @@ describe('incoming messages', () => {
     expect(m.room.gameModel.showTitle).toBe('2个字');
     expect(m.room.gameModel.countdown).toBe(30);
     expect(m.maxScore).toBe(8);
-    expect(m.room.gameModel.selectSeat.account).toBe('2002');
+    expect(m.room.gameModel.currentSeat.account).toBe('2002');
     expect(m.room.gameModel.seatList.map((s) => [s.des, s.changeType, s.isleave])).toEqual([
       ['香蕉', 0, false],
       ['', 2, false],
@@ -228,6 +231,34 @@ describe('incoming messages', () => {
     expect(m.board.sendLineList).toEqual(['1.00,1.00,0xFF000000,5,0', '0,0,0,0,2']);
     await vi.advanceTimersByTimeAsync(300);
     expect(r.player.calls).toContain('play http://files/music/song_301.wav');
+  });
+
+  it.each([
+    [['9', '4', '2'], 9],
+    [['0', '7', '3'], 7],
+    [['5', '', '5'], 5],
+    [['0', '0', '0'], -1],
+  ])('54 with round scores %j restores the top score %i, wherever its seat sits', async (scores, top) => {
+    const r = await guessRig('11');
+    r.receive({
+      tid: 54,
+      roomstatus: '4',
+      lasttime: '30',
+      tip1: '2',
+      tip2: '',
+      curactionseat: '2',
+      isrobot: '0',
+      lastdess: [],
+      players: scores.map((curscore, seat) => ({
+        account: seat === 0 ? OWN : `200${seat}`,
+        seat: String(seat),
+        isoffline: '0',
+        curscore,
+        curanswer: '',
+        totalscore: '10',
+      })),
+    });
+    expect(r.manager.maxScore).toBe(top);
   });
 
   it('54 in a robot round replays the robot history; a bad record changes nothing', async () => {
@@ -350,19 +381,35 @@ describe('masking', () => {
 });
 
 describe('the pen', () => {
-  it('a drawing turn keeps the pen the last turn left, the eraser too', async () => {
-    const r = await guessRig('11');
-    const m = r.manager.board;
-    expect([m.penColor, m.penWidth]).toEqual(['0xFF000000', '5']);
-    m.choosePenColor(0xffee0925);
-    m.chooseEraserWidth(2);
-    expect([m.penColor, m.penWidth]).toEqual(['0xFFFFFFFF', '12.0']);
-    r.receive({ tid: 200, seat: '0', title: words, countdown: '15' });
-    r.receive({ tid: 204, wordcount: '2', countdown: '60' });
-    expect([m.penColor, m.penWidth]).toEqual(['0xFFFFFFFF', '12.0']);
-    m.choosePenWidth(1);
-    expect([m.penColor, m.penWidth]).toEqual(['4293789989', '8.0']);
-  });
+  it.each([
+    [
+      'a colour, then the eraser',
+      (b: Board) => (b.choosePenColor(0xffee0925), b.chooseEraserWidth(2)),
+      ['4293789989', '5'],
+    ],
+    ['a width, then the eraser', (b: Board) => (b.choosePenWidth(1), b.chooseEraserWidth(4)), ['0xFF000000', '8.0']],
+    [
+      'the eraser, then a colour',
+      (b: Board) => (b.chooseEraserWidth(2), b.choosePenColor(0xffee0925)),
+      ['4293789989', '12.0'],
+    ],
+    ['a colour and a width', (b: Board) => (b.choosePenColor(0xffee0925), b.choosePenWidth(3)), ['4293789989', '16.0']],
+  ] as const)(
+    'after %s, the next drawing turn strokes with %j: an eraser never outlasts its turn',
+    async (_what, choose, pen) => {
+      const r = await guessRig('11');
+      const m = r.manager.board;
+      expect([m.penColor, m.penWidth]).toEqual(['0xFF000000', '5']);
+      r.receive({ tid: 200, seat: '0', title: words, countdown: '15' });
+      r.receive({ tid: 204, wordcount: '2', countdown: '60' });
+      choose(m);
+      r.receive({ tid: 212, title: '苹果', rightcount: '1', countdown: '5' });
+      r.receive({ tid: 200, seat: '0', title: words, countdown: '15' });
+      m.updateStartPoint({ x: 10, y: 10 });
+      const [, , color, width, type] = String(r.sent('205').at(-1)?.data).split(',');
+      expect([color, width, type]).toEqual([...pen, '0']);
+    },
+  );
 
   it('after a game the pen is black with width 5.0 whatever was chosen', async () => {
     const r = await guessRig('11');

@@ -272,7 +272,7 @@ export class qzGameGuessManage extends ChangeNotifier {
     this.room.send(new qzPersonMakeLikeInfoC({ likeaccount: this.actor.account ?? '' }));
     const model = this.room.gameModel;
     const point = this.roomtype === '11' ? 10331 : 10332;
-    this.services.point(point, JSON.stringify({ gameid: model.gameid, roomid: model.roomid }));
+    this.services.point(point, JSON.stringify({ gameid: model.gameId, roomid: model.roomid }));
   }
 
   clickRequestSongId(songid: string): void {

@@ -55,7 +55,7 @@ export class GamePersonCard {
 
   /** Opens the card of `seat` once its in-room profile has arrived. */
   LookPersonInfo(seat: qzGameSeatModel): void {
-    const gameid = this.room.gameModel.gameid ?? '';
+    const gameid = this.room.gameModel.gameId ?? '';
     const textRoomType = gameid === '1' || gameid === '3' ? 1 : 0;
     this.lookpersonInfoPost(seat.account ?? '', (data) => {
       const model = qzGameSeatModel.fromJson(data);
@@ -92,7 +92,7 @@ export class GamePersonCard {
   /** The in-room profile of `account`; `done` only on the server's success. */
   lookpersonInfoPost(account: string, done: (data: JsonMap) => void): void {
     const model = this.room.gameModel;
-    const params = { pvyuid: account, roomid: model.roomid ?? '', gameid: model.gameid ?? '' };
+    const params = { pvyuid: account, roomid: model.roomid ?? '', gameid: model.gameId ?? '' };
     void this.room.services
       .getLbs()
       .catch(() => '')

@@ -104,7 +104,7 @@ export class GameRoom implements GameRoomContext {
     return this.owner.gameStatus();
   }
   get ownAccount(): string {
-    return this.model.ownSeat.account ?? '';
+    return this.model.mySeat.account ?? '';
   }
   send(body: qzBaseProt): void {
     this.session.send(body.toJson());
@@ -158,7 +158,7 @@ export class GameRoom implements GameRoomContext {
   /** The enter message (tid "1"); the snapshot (tid 6) answers it. */
   async sendEnterShow(): Promise<void> {
     const message = await this.model.sendGoinRoom();
-    this.seats.patch(this.model.ownSeat, { hadMan: false });
+    this.seats.patch(this.model.mySeat, { hadMan: false });
     this.session.send(message as Record<string, unknown>);
     this.refresh();
   }
@@ -184,7 +184,7 @@ export class GameRoom implements GameRoomContext {
 
   /** The room type the snapshot names. */
   adoptRoomType(roomtype: string): void {
-    this.model.roomtype = roomtype || this.model.roomtype;
+    this.model.roomType = roomtype || this.model.roomType;
   }
 
   /** The next enter message says isreenter "1". */

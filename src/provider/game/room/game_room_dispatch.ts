@@ -170,7 +170,7 @@ function propThrown(room: GameRoom, message: Message): void {
   const propid = textOf(message.propid);
   const from = intOf(message.seat, 'seat');
   const to = intOf(message.targetseat, 'targetseat');
-  const num = seatsPerColumn(room.gameModel.roomtype ?? '');
+  const num = seatsPerColumn(room.gameModel.roomType ?? '');
   const roomtype = Number(room.visit.enterRoomType);
   room.visit.seatGiftManager?.receiveSeatGiftModel(message as never, roomtype, num === null ? {} : { num });
   if (propid !== '12') return;

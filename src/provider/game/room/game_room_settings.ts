@@ -14,13 +14,13 @@ export class GameRoomSettings {
   ) {}
 
   get soundOn(): boolean {
-    return this.room.gameModel.soundOn;
+    return this.room.gameModel.isPlaySound;
   }
 
   /** The settings sheet of the top bar. */
   openSettings(): void {
     this.room.services.views.open('settings', {
-      soundOn: this.room.gameModel.soundOn,
+      soundOn: this.room.gameModel.isPlaySound,
       onClick: (index, value) => this.settingsChosen(index, value),
     });
   }
@@ -28,10 +28,10 @@ export class GameRoomSettings {
   settingsChosen(index: number, value: boolean): void {
     const model = this.room.gameModel;
     if (index === 0) {
-      model.soundOn = value;
+      model.isPlaySound = value;
       this.room.refresh();
     } else if (index === 1) {
-      const args = { gameid: model.gameid ?? '', roomid: model.roomid ?? '' };
+      const args = { gameid: model.gameId ?? '', roomid: model.roomid ?? '' };
       this.room.session.later(INVITE_DELAY_MS, () => this.room.services.views.open('invite', args));
     } else if (index === 2) {
       this.openRules();

@@ -41,7 +41,7 @@ export class GameRoomVoice {
   initAgora(): void {
     const engine = this.room.services.voice();
     engine.joinSuccessBlock = () => {
-      this.seats.patch(this.seats.own, { soundWave: false });
+      this.seats.patch(this.seats.own, { soundwave: false });
       this.room.log('进入房间成功');
     };
     engine.errorBlock = (code) => this.room.log(`voice engine error ${code}`);
@@ -75,11 +75,11 @@ export class GameRoomVoice {
     this.engine?.changeSwitchAudio(on);
     const own = this.seats.own;
     const account = this.room.ownAccount;
-    this.seats.patch(own, { micMute: !on });
+    this.seats.patch(own, { isMute: !on });
     for (const seat of this.seats.list) {
       if (seat.account !== account || account === '') continue;
-      this.seats.patch(seat, { micMute: own.micMute });
-      this.room.session.later(SOUND_WAVE_DELAY_MS, () => this.sendSoundWaveChange(own.micMute ? '0' : '1'));
+      this.seats.patch(seat, { isMute: own.isMute });
+      this.room.session.later(SOUND_WAVE_DELAY_MS, () => this.sendSoundWaveChange(own.isMute ? '0' : '1'));
     }
     if (own.hadMan !== true) this.sendSoundWaveChange('0');
     this.room.refresh();
@@ -91,7 +91,7 @@ export class GameRoomVoice {
 
   /** Plays a room sound effect unless the room sound is off: the engine's effect player in voice rooms. */
   playAudioShowName(name: string): void {
-    if (!this.room.gameModel.soundOn) return;
+    if (!this.room.gameModel.isPlaySound) return;
     try {
       const url = this.room.services.audioUrl(name);
       this.playUrl(url);

@@ -228,7 +228,7 @@ export class GameSeatEffects {
   /** The screen point of seat `index` in this room's layout; off the table, the bottom centre. */
   getShowOffset(index: number): SeatPosition {
     const { w, top, height } = this.room.services.screen();
-    const type = this.room.gameModel.roomtype ?? '';
+    const type = this.room.gameModel.roomType ?? '';
     const num = seatsPerColumn(type);
     if (!Number.isInteger(index) || index < 0 || index > 10) return new SeatPosition({ x: w(187.5), y: height });
     if (num !== null) {
@@ -243,6 +243,6 @@ export class GameSeatEffects {
   }
 
   private pointInfo(): string {
-    return stringifyJson({ gameid: this.room.gameModel.gameid ?? '', roomid: this.room.gameModel.roomid ?? '' });
+    return stringifyJson({ gameid: this.room.gameModel.gameId ?? '', roomid: this.room.gameModel.roomid ?? '' });
   }
 }

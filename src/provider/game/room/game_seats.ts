@@ -32,17 +32,17 @@ export class GameSeats {
     return this.room.gameModel.seatList;
   }
   get own(): qzGameSeatModel {
-    return this.room.gameModel.ownSeat;
+    return this.room.gameModel.mySeat;
   }
   /** The seat of the player who acts this round (guess rooms) or whose card is open. */
   get selected(): qzGameSeatModel {
-    return this.room.gameModel.selectSeat;
+    return this.room.gameModel.currentSeat;
   }
   get ownSeated(): boolean {
     return this.own.hadMan === true;
   }
   get lookers(): VoiceRoomListPersonEntity[] {
-    return this.room.gameModel.lookerList;
+    return this.room.gameModel.lookList;
   }
   get lookerCount(): string {
     return this.room.gameModel.roomlookercount ?? '';
@@ -128,7 +128,7 @@ export class GameSeats {
           agoraid: profile.agoraid,
         });
         if (account === this.room.ownAccount) {
-          Object.assign(model.ownSeat, {
+          Object.assign(model.mySeat, {
             name: profile.name,
             headimgurl: profile.headimgurl,
             sex: profile.sex,
@@ -137,7 +137,7 @@ export class GameSeats {
             hadMan: true,
           });
         }
-        if (model.selectSeat.account === account) model.selectSeat = seat;
+        if (model.currentSeat.account === account) model.currentSeat = seat;
       }
     }
     this.room.refresh();
@@ -177,18 +177,19 @@ export class GameSeats {
   soundWaveOf(account: string, on: boolean, volume: number): void {
     const model = this.room.gameModel;
     const seats = model.seatList.filter((seat) => seat.account === account);
-    for (const seat of seats) Object.assign(seat, { soundWave: on, volume });
-    if (seats.length > 0 && account === this.room.ownAccount) Object.assign(model.ownSeat, { soundWave: on, volume });
-    if (seats.length > 0 && model.selectSeat.account === account)
-      Object.assign(model.selectSeat, { soundWave: on, volume });
+    for (const seat of seats) Object.assign(seat, { soundwave: on, soundValue: volume });
+    if (seats.length > 0 && account === this.room.ownAccount)
+      Object.assign(model.mySeat, { soundwave: on, soundValue: volume });
+    if (seats.length > 0 && model.currentSeat.account === account)
+      Object.assign(model.currentSeat, { soundwave: on, soundValue: volume });
   }
 
   /** The voice engine's level of voice id `id` on the seats that carry it. */
   voiceLevel(id: string, volume: number): void {
     for (const seat of this.list) {
       if (seat.agoraid === id) {
-        seat.soundWave = volume > 0;
-        seat.volume = volume;
+        seat.soundwave = volume > 0;
+        seat.soundValue = volume;
       }
     }
   }
@@ -279,7 +280,7 @@ export class GameSeats {
             person.inmc = '0';
             list.push(person);
           }
-          this.room.gameModel.lookerList = list;
+          this.room.gameModel.lookList = list;
           this.changeLookWatch(true);
         },
         failed: () => undefined,
@@ -319,19 +320,19 @@ export class GameSeats {
 
   /** The own seat becomes `seat` (a game's record of the own player). */
   setOwnSeat(seat: qzGameSeatModel): void {
-    this.room.gameModel.ownSeat = seat;
+    this.room.gameModel.mySeat = seat;
   }
 
   /** The actor (guess rooms) or the card's seat. */
   setSelectSeat(seat: qzGameSeatModel): void {
-    this.room.gameModel.selectSeat = seat;
+    this.room.gameModel.currentSeat = seat;
   }
 
   /** The visit ended: no seats, nobody selected, the own seat not ready. */
   clearForLeave(): void {
     const model = this.room.gameModel;
-    model.ownSeat.isReady = false;
+    model.mySeat.isReady = false;
     model.seatList = [];
-    model.selectSeat = new qzGameSeatModel({ seat: '999' });
+    model.currentSeat = new qzGameSeatModel({ seat: '999' });
   }
 }

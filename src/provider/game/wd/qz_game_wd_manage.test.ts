@@ -143,7 +143,7 @@ describe('tid 9 by room kind', () => {
     if (place === '') expect(r.last('roundCard')).toEqual({ turn: '1' });
     else expect(r.manager.room.gameModel.seatList[Number(place)]).toMatchObject({ canSaying: true, sayCountdown: 20 });
     expect(r.manager.nextSayInfo).toBe(banner ?? '');
-    expect(r.manager.room.gameModel.ownSeat.canSaying).toBe(own);
+    expect(r.manager.room.gameModel.mySeat.canSaying).toBe(own);
     expect(r.services.engine.calls.filter((c) => c.startsWith('mic'))).toEqual(mic);
     expect(r.last('descriptionInput')).toBeUndefined();
   });
@@ -218,9 +218,9 @@ describe('tid 17', () => {
     ['梨', '1', '卧底失败', 'game_fail.mp3'],
     ['梨', '2', '卧底胜利', 'game_success.mp3'],
     ['苹果', '2', '平民失败', 'game_fail.mp3'],
-    // A spectator holds no word: the viewer counts as undercover.
-    ['', '1', '卧底失败', 'game_fail.mp3'],
-    ['', '2', '卧底胜利', 'game_success.mp3'],
+    // A spectator holds no word: the side that won, and no sound of a game he did not play.
+    ['', '1', '平民胜利', null],
+    ['', '2', '卧底胜利', null],
     ['苹果', '0', '', null],
   ])('own word "%s", win %s: %s', async (word, win, result, sound) => {
     const r = await rig();
@@ -372,6 +372,21 @@ describe('the description deadline', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(r.manager.needShowInput).toBe(false);
   });
+
+  it.each([
+    ['the descriptions shown', { tid: 12, dess: [] }],
+    ['the vote', { tid: 13, countdown: '30' }],
+  ])(
+    'an own description left unsent is due until %s: the chat field brings its input back meanwhile',
+    async (_end, message) => {
+      const r = await rig();
+      r.manager.setNeedShowInput(true);
+      r.receive({ tid: 15, votes: [] });
+      expect(r.manager.needShowInput).toBe(true);
+      r.receive(message);
+      expect(r.manager.needShowInput).toBe(false);
+    },
+  );
 
   it.each([
     ['四个字呀', 3, '四个字呀'],

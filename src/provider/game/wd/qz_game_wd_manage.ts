@@ -22,6 +22,9 @@ import { turnBanner, WD_TEXTS } from './wd_rules';
 import { WdTurnBanner } from './wd_turn_banner';
 import { type WdViewArgs, type WdViewName, type WdViewRegistry } from './wd_views';
 
+/** How long a result card stays before it closes itself. */
+const RESULT_AUTO_CLOSE_MS = 5000;
+
 const HANDLERS = { ...WD_ROUND_HANDLERS, ...WD_END_HANDLERS };
 const WORD_TO_INPUT_MS = 1000;
 
@@ -100,7 +103,7 @@ export class qzGameWDManager extends ChangeNotifier {
   }
   /** The own seat record (the enter message's, or the list's once a message names it). */
   get own(): qzGameSeatModel {
-    return this.room.gameModel.ownSeat;
+    return this.room.gameModel.mySeat;
   }
   get ownSeated(): boolean {
     return this.own.hadMan === true;
@@ -210,6 +213,20 @@ export class qzGameWDManager extends ChangeNotifier {
   /** The result card was closed by hand (no closing by itself), or is to close itself again. */
   setResultAutoClose(auto: boolean): void {
     this.autoClose = auto;
+  }
+
+  /**
+   * A result card is shown: 5 s later it closes itself (`close`, and the ready hint shows again) unless it was
+   * closed by hand, in which case the flag is given back for the next card. The step belongs to the room visit,
+   * not to the card, so a card closed by hand still gives the flag back.
+   */
+  scheduleResultAutoClose(close: () => void): void {
+    this.room.session.later(RESULT_AUTO_CLOSE_MS, () => {
+      if (this.autoClose) {
+        this.room.seats.setReadyTipHidden(false);
+        close();
+      } else this.autoClose = true;
+    });
   }
 
   /** The own turn to describe: the microphone in voice rooms, the timed input in text rooms. */
@@ -342,7 +359,7 @@ export class qzGameWDManager extends ChangeNotifier {
   clearSpeechLimit(): void {
     if (this.ownSeated && this.own.canSaying === true) this.room.voice.changeOwnSpeech(false);
     this.room.seats.patch(this.own, { canSaying: false });
-    this.room.seats.patchAll({ soundWave: false, canSaying: false, sayCountdown: 0 });
+    this.room.seats.patchAll({ soundwave: false, canSaying: false, sayCountdown: 0 });
     this.updateShowUI();
   }
 }

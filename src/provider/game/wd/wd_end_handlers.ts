@@ -8,7 +8,7 @@ import { seatIn } from '../../voiceroom/wd_game_marks';
 import { getShowInfoList, intOf, textOf } from '../game_values';
 import { type qzGameWDManager } from './qz_game_wd_manage';
 import { type WdHandler } from './wd_round_handlers';
-import { historyLines, historyTitle, voteStartMarks, WD_TEXTS, wdResultTitle } from './wd_rules';
+import { historyLines, historyTitle, voteStartMarks, WD_TEXTS, wdGameOutcome } from './wd_rules';
 import { type WdStatus } from './wd_round';
 import { WD_TIDS } from './wd_tids';
 import { type WdHistoryRound } from './wd_views';
@@ -35,9 +35,10 @@ function gameOver(m: qzGameWDManager, message: Message): void {
   const win = textOf(message.win);
   const wdList = seats.filter((_, i) => undercover.has(i));
   const pmList = seats.filter((seat, i) => !undercover.has(i) && seat.hadMan === true);
-  const result = wdResultTitle(win, m.room.gameModel.showTitle, pmWord) ?? '';
+  const outcome = wdGameOutcome(win, m.room.gameModel.showTitle, pmWord);
+  const result = outcome.title ?? '';
   m.room.session.later(GAME_OVER_DELAY_MS, () => {
-    if (result !== '') m.room.voice.playAudioShowName(result.endsWith('胜利') ? 'game_success.mp3' : 'game_fail.mp3');
+    if (outcome.sound) m.room.voice.playAudioShowName(outcome.sound);
     m.endGame('game over');
     if (m.ownSeated) m.room.seats.patch(m.own, { isReady: false });
     m.room.setTitle('');

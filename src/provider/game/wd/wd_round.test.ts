@@ -30,11 +30,36 @@ describe('the undercover round status', () => {
     [S.GAME_WD_DES_INPUT, S.GAME_WD_RESULT],
     [S.GAME_WD_DES_SHOW, S.GAME_WD_VOTE_END],
     [S.GAME_WD_RESULT, S.GAME_WD_VOTE_SHOW],
+    // A player out ends the turn: the next vote needs the next turn's descriptions first.
+    [S.GAME_WD_RESULT, S.GAME_WD_VOTE_START],
+    [S.GAME_WD_RESULT, S.GAME_WD_VOTE_END],
     [S.GAME_WD_READY, S.GAME_WD_PK],
     [S.GAME_WD_VOTE_START, S.GAME_WD_VOTE_START],
   ] as [WdStatus, WdStatus][])('refuses %s → %s', (from, to) => {
     expect(canWdMove(from, to)).toBe(false);
   });
+
+  it.each([
+    [S.GAME_WD_READY, false, false],
+    [S.GAME_WD_START, false, false],
+    [S.GAME_WD_DES_INPUT, false, true],
+    [S.GAME_WD_DES_SHOW, false, true],
+    [S.GAME_WD_VOTE_START, true, false],
+    [S.GAME_WD_VOTE_SHOW, true, false],
+    [S.GAME_WD_VOTE_END, true, false],
+    [S.GAME_WD_RESULT, false, false],
+  ] as [WdStatus, boolean, boolean][])(
+    'in %s the vote has started: %s, describing: %s',
+    (phase, voting, describing) => {
+      const round = new WdRound(() => undefined);
+      round.restore(phase, 'test');
+      expect([round.isVoteStart, round.isDescribing, round.isReady]).toEqual([
+        voting,
+        describing,
+        phase === S.GAME_WD_READY,
+      ]);
+    },
+  );
 
   it('logs each move and each refusal, and a refused move keeps the phase', () => {
     const lines: string[] = [];

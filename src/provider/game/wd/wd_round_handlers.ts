@@ -145,6 +145,8 @@ export const WD_ROUND_HANDLERS: Readonly<Record<number, WdHandler>> = {
   [WD_TIDS.descriptions]: (m, message) => {
     const seats = m.room.seats;
     m.round.transition(S.GAME_WD_DES_SHOW, 'descriptions');
+    // The round's descriptions are in: an own one left unsent is no longer due.
+    m.setNeedShowInput(false);
     for (const entry of listOf(message.dess)) {
       const seat = seats.at(seatIn(entry.seat, seats.list.length) ?? -1);
       if (!seat) continue;
@@ -159,6 +161,7 @@ export const WD_ROUND_HANDLERS: Readonly<Record<number, WdHandler>> = {
     m.room.voice.playAudioShowName('game_vote_warn.mp3');
     if (m.useVoice) m.clearSpeechLimit();
     m.beginVote();
+    m.setNeedShowInput(false);
     m.round.transition(S.GAME_WD_VOTE_START, 'vote');
     const marks = voteStartMarks(m.room.seats.list, m.own, m.isPK);
     m.room.seats.patchAll((_seat, index) => marks[index]);

@@ -45,16 +45,23 @@ export function voteStartMarks(seats: readonly qzGameSeatModel[], own: qzGameSea
   });
 }
 
+/** What a game over tells the viewer: the result card's title and the viewer's own win or fail sound. */
+export interface WdGameOutcome {
+  title: WdResultTitle | null;
+  sound: 'game_success.mp3' | 'game_fail.mp3' | null;
+}
+
 /**
- * The viewer's title of a game over: by the winning side (`win` "1" civilians, "2" undercover) and the own side.
- * A viewer whose word is not the civilians' counts as undercover (a spectator holds no word). Any other `win`
- * gives none.
+ * The viewer's outcome of a game over, by the winning side (`win` "1" civilians, "2" undercover) and the own side:
+ * a player whose word is not the civilians' was undercover. A spectator holds no word and played no side: the
+ * title names the side that won, with no win or fail sound. Any other `win` gives neither.
  */
-export function wdResultTitle(win: string, ownWord: string, pmWord: string): WdResultTitle | null {
-  if (win !== '1' && win !== '2') return null;
+export function wdGameOutcome(win: string, ownWord: string, pmWord: string): WdGameOutcome {
+  if (win !== '1' && win !== '2') return { title: null, sound: null };
+  if (ownWord === '') return { title: win === '1' ? '平民胜利' : '卧底胜利', sound: null };
   const undercover = pmWord !== ownWord;
-  if (win === '1') return undercover ? '卧底失败' : '平民胜利';
-  return undercover ? '卧底胜利' : '平民失败';
+  const title = win === '1' ? (undercover ? '卧底失败' : '平民胜利') : undercover ? '卧底胜利' : '平民失败';
+  return { title, sound: title.endsWith('胜利') ? 'game_success.mp3' : 'game_fail.mp3' };
 }
 
 /** The banner text of a speaking turn: the own turn, else the player number (seat + 1). */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CHAT_KEEP, CHAT_LIMIT } from '../room/game_chat';
 import { CHAT_TEXTS } from './wolf_chat';
 import { enteredManager, roomState } from './wolf_fakes.test_util';
 
@@ -106,5 +107,20 @@ describe('own chat lines around a dropped connection', () => {
     m.chat.connectionLost();
     expect(record(m)).toEqual([]);
     expect(m.state.goinList.map((line) => [line.msgcontent, line.account])).toEqual([['旁观说', ME]]);
+  });
+});
+
+describe('the chat record', () => {
+  it(`keeps the newest ${CHAT_KEEP} lines once past ${CHAT_LIMIT}, however many come`, async () => {
+    const { m, receive } = await seated();
+    for (let n = 0; n < 5000; n++) {
+      receive(echo(`第${n}句`, 'x', 1));
+      expect(m.state.chatList.length).toBeLessThanOrEqual(CHAT_LIMIT);
+    }
+    // The newest lines, in order, without a gap.
+    const lines = record(m);
+    expect(lines.length).toBeGreaterThanOrEqual(CHAT_KEEP);
+    expect(lines).toEqual(Array.from({ length: lines.length }, (_, i) => `第${5000 - lines.length + i}句`));
+    expect(lines.at(-1)).toBe('第4999句');
   });
 });

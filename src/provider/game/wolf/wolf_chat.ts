@@ -4,6 +4,7 @@
  * Lists are replaced, never changed in place, so a view compares them by identity.
  */
 import { qzChatMessageInfoC } from '../../../models/qzBasePort';
+import { CHAT_KEEP, CHAT_LIMIT } from '../room/game_chat';
 import { RoomSignal } from '../room/room_signal';
 import { type WolfHost } from './wolf_host';
 import { type qzWolfChatInfoModel } from './wolf_models';
@@ -90,8 +91,10 @@ export class WolfChat {
     this.unconfirmed = this.unconfirmed.filter((_, i) => i !== answered);
   }
 
+  /** Past `CHAT_LIMIT` lines the oldest go in one step, down to `CHAT_KEEP`, as in the other game rooms. */
   private append(line: WolfLine): void {
-    this.chatList = [...this.chatList, { ...line, key: line.key ?? ++lineKey }];
+    const next = [...this.chatList, { ...line, key: line.key ?? ++lineKey }];
+    this.chatList = next.length > CHAT_LIMIT ? next.slice(next.length - CHAT_KEEP) : next;
   }
 
   /** The new-message button was tapped: it hides until the next line. */

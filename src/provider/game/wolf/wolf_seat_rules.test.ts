@@ -8,11 +8,14 @@ import {
   seatLayer,
   type SeatLayer,
 } from './wolf_seat_rules';
+import { type werewofSeatModel } from './wolf_models';
 import { type Draft, kill, ME, state } from './wolf_view.test_util';
 
 const night = { weather: 2, isInvite: false };
 const button = (action: SeatAction): SeatLayer => ({ kind: 'button', action });
 const NONE: SeatLayer = { kind: 'none' };
+/** The draft with seat `index` marked by `mark` (each mark of a death on its own). */
+const dead = (s: Draft, index: number, mark: (seat: werewofSeatModel) => void): Draft => (mark(s.seatList[index]), s);
 
 describe('the seat action layer: the first rule that holds', () => {
   type Case = [string, Draft, number, SeatLayer];
@@ -33,6 +36,9 @@ describe('the seat action layer: the first rule that holds', () => {
       NONE,
     ],
     ['no poison twice', witch({ isPoison: true }), 2, NONE],
+    ['no poison on a seat voted out before', dead(witch({}), 2, (seat) => seat.markDead(0)), 2, NONE],
+    ['no poison on a dead seat whatever its death mark', dead(witch({}), 2, (seat) => (seat.isKilled = true)), 2, NONE],
+    ['no poison on the seat its death mark names', dead(witch({}), 2, (seat) => (seat.dieSeat = seat.seat)), 2, NONE],
     ['the witch’s turn shows nothing else, not even the speaker', witch({ speakSeat: 2, isPoison: true }), 2, NONE],
     ['the guard on another seat', state(6, { ...night, isGuardBtn: true, guardSeat: '2' }), 3, button('guard')],
     ['no guard on last night’s seat', state(6, { ...night, isGuardBtn: true, guardSeat: '2' }), 2, NONE],

@@ -1,3 +1,4 @@
+import { LosslessNumber } from '../../../common/json_codec';
 import { describe, expect, it } from 'vitest';
 import { RelationShipData } from '../../../models/relation_ship_model';
 import { fakeAppKit } from '../../app_kit.test_util';
@@ -113,6 +114,16 @@ describe('the invitation dialog', () => {
     expect(r.kit.events).toEqual([{ messageId: 1 }]);
     await state.postToHall();
     expect(r.calls).toHaveLength(1);
+  });
+
+  it('writes the hall card with the numbers of the reply as the server wrote them', async () => {
+    const exact = (text: string) => new LosslessNumber(text);
+    const r = rig({
+      sendGameInviteMessage: [{ ok: { roomid: exact('12345678901234567891'), seats: exact('9'), t: exact('1.50') } }],
+    });
+    await r.make().postToHall();
+    await flush();
+    expect(r.sent[0]).toBe('roomInvite|hall-1|chatroom|{"roomid":12345678901234567891,"seats":9,"t":1.50}');
   });
 
   it('keeps the hall button active when the hall cannot be joined', async () => {

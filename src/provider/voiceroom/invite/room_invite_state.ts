@@ -1,3 +1,4 @@
+import { stringifyJson } from '../../../common/json_codec';
 import { type RelationShipData } from '../../../models/relation_ship_model';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { roomShareLink, shareLinkBase } from './room_invite_link';
@@ -197,7 +198,7 @@ export class RoomInviteState extends ChangeNotifier {
     this.services.chatroomGo(
       (chatroomId) => {
         void this.services
-          .sendTextMsg('roomInvite', JSON.stringify(data ?? {}), chatroomId, 'chatroom')
+          .sendTextMsg('roomInvite', stringifyJson(data ?? {}), chatroomId, 'chatroom')
           .then((record) => {
             this.hallPending = false;
             if (!record) return;

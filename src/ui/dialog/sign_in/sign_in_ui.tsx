@@ -6,6 +6,7 @@ import { type ComponentProps } from 'react';
 import { type SignInUi } from '../../../provider/notice/sign_in_services';
 import { keys } from '../../../provider/keys';
 import { NavigatorUtils } from '../../../route/navigator_utils';
+import { Routes } from '../../../route/route_names';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { useOptionalProvider } from '../../../toolkit/use_provider';
 import { sendPoint } from '../../../common/point_id';
@@ -71,12 +72,19 @@ export const signInUi: SignInUi = {
         </DialogFrame>
       )).then(() => resolve({ ticked }));
     }),
-  showTeenNotice: (context) =>
-    void openDialogRoute(context, (close) => (
+  showTeenNotice: (context) => {
+    // The teenagers page the link opened, which the notice's turn lasts until.
+    let teenagersPage: Promise<void> = Promise.resolve();
+    const openTeenagers = () => {
+      const target = context ?? navigatorKey.currentContext;
+      if (target) teenagersPage = NavigatorUtils.pushUntilClosed(target, Routes.teenagersPage);
+    };
+    return openDialogRoute(context, (close) => (
       <DialogFrame barrier={DIMMED_BARRIER} onOutsideTap={close} testId="teen-notice-layer">
-        <TeenNoticeDialog close={close} context={context} />
+        <TeenNoticeDialog close={close} openTeenagers={openTeenagers} />
       </DialogFrame>
-    )),
+    )).then(() => teenagersPage);
+  },
   confirmReconnect: (context) =>
     new Promise((resolve) => {
       let answer: 'sure' | 'cancel' | 'dismissed' = 'dismissed';

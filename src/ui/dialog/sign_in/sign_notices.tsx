@@ -3,10 +3,6 @@ import { type ReactElement } from 'react';
 import { sendPoint } from '../../../common/point_id';
 import { type Awards } from '../../../models/sign_in_model';
 import { awardText } from '../../../provider/notice/sign_in_logic';
-import { Routes } from '../../../route/route_names';
-import { NavigatorUtils } from '../../../route/navigator_utils';
-import { type NavContext } from '../../../toolkit/nav_context';
-import { navigatorKey } from '../../../toolkit/navigator_key';
 import { w } from '../../../utils/screen_utils';
 import { Art } from '../../view/notice/notice_pictures';
 import { AwardPicture } from './award_picture';
@@ -47,8 +43,17 @@ export function SignSuccessDialog({
 export const TEEN_NOTICE_TEXT =
   '为了呵护未成年人健康成长，平台推出了青少年模式。该模式将限制使用平台功能。请监护人手动开启，并设置监护 密码。';
 
-/** The teenagers-mode notice: the picture, the text, the link to the mode's page and "我知道了". */
-export function TeenNoticeDialog({ close, context }: { close: () => void; context: NavContext | null }): ReactElement {
+/**
+ * The teenagers-mode notice: the picture, the text, the link to the mode's page and "我知道了". The link closes
+ * the notice and `openTeenagers` opens the page.
+ */
+export function TeenNoticeDialog({
+  close,
+  openTeenagers,
+}: {
+  close: () => void;
+  openTeenagers: () => void;
+}): ReactElement {
   return (
     <div
       data-testid="teen-notice"
@@ -61,8 +66,7 @@ export function TeenNoticeDialog({ close, context }: { close: () => void; contex
         role="link"
         onClick={() => {
           close();
-          const target = context ?? navigatorKey.currentContext;
-          if (target) NavigatorUtils.push(target, Routes.teenagersPage);
+          openTeenagers();
           void sendPoint(1302);
         }}
         className="si-teen-notice-dialog-text-2"

@@ -7,7 +7,7 @@ import { ChatTextController } from './chat_text_editing';
 
 afterEach(cleanup);
 
-function mount(text = '') {
+function mount(text = '', field: { multiline?: boolean } = {}) {
   const controller = new ChatTextController(text);
   render(
     <ChatEmojiField
@@ -16,6 +16,7 @@ function mount(text = '') {
       testId="field"
       placeholder="请输入消息..."
       emojiSize={20}
+      {...field}
     />,
   );
   const el = screen.getByTestId('field');
@@ -53,5 +54,24 @@ describe('ChatEmojiField', () => {
     expect(controller.text).toBe('<b>好</b> 的');
     expect(el.querySelector('b')).toBeNull();
     expect(el.textContent).toBe('<b>好</b> 的');
+  });
+
+  it.each([
+    ['Enter in a multi-line field breaks the line', 'insertParagraph', true, 'hi\n'],
+    ['Shift and Enter in a multi-line field breaks the line', 'insertLineBreak', true, 'hi\n'],
+    ['Enter in a one-line field does nothing', 'insertParagraph', false, 'hi'],
+  ])('%s', (_case, inputType, multiline, text) => {
+    const { controller, el } = mount('hi', { multiline });
+    act(() => void el.dispatchEvent(new InputEvent('beforeinput', { inputType, cancelable: true })));
+    expect(controller.text).toBe(text);
+  });
+
+  it('ends a multi-line text that ends in a line break with a line end, which is no part of the text', () => {
+    const { controller, el } = mount('a\n', { multiline: true });
+    expect((el.lastChild as HTMLElement).dataset.lineEnd).toBe('');
+    fireEvent.input(el);
+    expect(controller.text).toBe('a\n');
+    act(() => (controller.text = 'a\nb'));
+    expect(el.querySelector('br')).toBeNull();
   });
 });

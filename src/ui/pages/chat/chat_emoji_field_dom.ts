@@ -7,6 +7,7 @@ export function textOfNodes(root: Node, multiline: boolean): string {
   root.childNodes.forEach((node, index) => {
     if (node.nodeType === Node.TEXT_NODE) out += (node as Text).data;
     else if (node instanceof HTMLImageElement) out += node.dataset.token ?? '';
+    else if (node instanceof HTMLBRElement && node.dataset.lineEnd !== undefined) return;
     else if (node.nodeName === 'BR') out += multiline ? '\n' : '';
     else {
       // Browsers wrap new lines in blocks; a block after the first starts a line.
@@ -31,8 +32,30 @@ export function nodeOf(piece: FieldPiece, size: number): Node {
   return img;
 }
 
-export function isDrawn(el: HTMLElement, pieces: FieldPiece[]): boolean {
-  if (el.childNodes.length !== pieces.length) return false;
+/**
+ * Whether a multi-line field needs a line end after its pieces: a text that ends in a line break shows its last,
+ * empty line (and takes the caret there) only with something after the break.
+ */
+function needsLineEnd(pieces: FieldPiece[], multiline: boolean): boolean {
+  const last = pieces.at(-1);
+  return multiline && last?.kind === 'text' && last.text.endsWith('\n');
+}
+
+/** Draws the pieces into the field, with the line end that a last empty line needs. */
+export function drawPieces(el: HTMLElement, pieces: FieldPiece[], size: number, multiline: boolean): void {
+  const nodes = pieces.map((piece) => nodeOf(piece, size));
+  if (needsLineEnd(pieces, multiline)) {
+    const end = el.ownerDocument.createElement('br');
+    end.dataset.lineEnd = '';
+    nodes.push(end);
+  }
+  el.replaceChildren(...nodes);
+}
+
+export function isDrawn(el: HTMLElement, pieces: FieldPiece[], multiline: boolean): boolean {
+  const ends = needsLineEnd(pieces, multiline);
+  if (el.childNodes.length !== pieces.length + (ends ? 1 : 0)) return false;
+  if (ends && (el.lastChild as HTMLElement).dataset?.lineEnd === undefined) return false;
   return pieces.every((piece, i) => {
     const node = el.childNodes[i];
     return piece.kind === 'text'

@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import { MySpecialTextSpanBuilder } from '../../widgets/chattext/my_special_text_span_builder';
-import { isDrawn, nodeOf, placeCaret, selectionIn, textOfNodes } from './chat_emoji_field_dom';
+import { drawPieces, isDrawn, placeCaret, selectionIn, textOfNodes } from './chat_emoji_field_dom';
 import { piecesOf } from './chat_emoji_field_model';
 import { type ChatTextController, insertText, manualDelete } from './chat_text_editing';
 
@@ -26,8 +26,8 @@ export function useFieldEditing(
       const value = controller.value;
       el.dataset.value = value.text;
       const pieces = piecesOf(value.text);
-      if (isDrawn(el, pieces)) return;
-      el.replaceChildren(...pieces.map((p) => nodeOf(p, emojiSize)));
+      if (isDrawn(el, pieces, multiline)) return;
+      drawPieces(el, pieces, emojiSize, multiline);
       if (el.ownerDocument.activeElement === el && value.extentOffset >= 0) placeCaret(el, pieces, value.extentOffset);
     };
     // Reports what the user typed or where the caret went; returns whether the controller changed.
@@ -45,8 +45,8 @@ export function useFieldEditing(
       report();
       // A typed token becomes a picture, stray blocks and breaks go: draw the text the controller now holds.
       const pieces = piecesOf(controller.text);
-      if (!isDrawn(el, pieces)) {
-        el.replaceChildren(...pieces.map((p) => nodeOf(p, emojiSize)));
+      if (!isDrawn(el, pieces, multiline)) {
+        drawPieces(el, pieces, emojiSize, multiline);
         placeCaret(el, pieces, controller.value.extentOffset);
       }
     };

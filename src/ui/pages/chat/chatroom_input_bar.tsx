@@ -102,7 +102,8 @@ export function ChatroomInputBar(props: InputBarProps): ReactElement {
   const send = () => {
     // An open long-press menu of a bubble goes with the send.
     chatPopupMenuEntry?.remove();
-    if (text !== '') provider.sendTextMessage(text);
+    // The controller's text: Enter sends what was typed up to that key, before the bar has redrawn.
+    if (controller.text !== '') provider.sendTextMessage(controller.text);
     controller.clear();
   };
   return (

@@ -12,10 +12,9 @@ import { BlurRectWidget } from '../../widgets/blur_rect_widget';
 import { myPhotoViewNet } from '../../widgets/common_widget_photo';
 import { saveOnScreenPhoto } from '../../widgets/gallery/gallery_logic';
 import { galleryServicesKey } from '../../widgets/gallery/gallery_services';
+import { LONG_PRESS_MS } from '../../widgets/use_long_press';
 import { CountdownRing, LightningIcon } from './burn_countdown_ring';
 import './chat.css';
-
-const LONG_PRESS_MS = 500;
 
 /** Press and hold views a sealed picture; a short tap closes the viewer; the lift burns it. */
 function useHold(item: PhotoBurnItem, close: () => void) {

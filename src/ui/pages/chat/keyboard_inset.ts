@@ -1,11 +1,4 @@
-/** Above this bottom inset (in CSS pixels) the on-screen keyboard counts as up. */
-export const KEYBOARD_UP_PX = 50;
-
-/** The part of the window the on-screen keyboard covers: what the visual viewport leaves below itself. */
-export function keyboardInset(innerHeight: number, viewport: { height: number; offsetTop: number } | null): number {
-  if (!viewport) return 0;
-  return Math.max(0, Math.round(innerHeight - viewport.height - viewport.offsetTop));
-}
+import { KEYBOARD_UP_PX } from '../../../toolkit/keyboard_space';
 
 /** What a change of the keyboard inset does to the chat page. */
 export interface KeyboardStep {

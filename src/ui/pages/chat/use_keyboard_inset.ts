@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { keyboardInset, type KeyboardStep, KeyboardWatch } from './keyboard_inset';
+import { keyboardInset } from '../../../toolkit/keyboard_space';
+import { type KeyboardStep, KeyboardWatch } from './keyboard_inset';
 
 /**
  * The on-screen keyboard's height, from the visual viewport (the layout viewport keeps its size when the

@@ -93,14 +93,13 @@ export default function EncounterPhotoGrid({
   const finger = useFingerHold(onHold);
   const [controller] = useState(() => new EditSwitchController());
   const [, redraw] = useState(0);
-  const heldUntil = useRef(0);
   return (
     <div
       className="en-encounter-photo-grid-1"
       data-testid="en-photo-area"
       onClick={(e) => {
-        // A tap anywhere adds photos; the delete marks and the end of a drag do not.
-        if ((e.target as HTMLElement).closest('[aria-label="删除"]') || Date.now() - heldUntil.current < 400) return;
+        // A tap anywhere adds photos; the delete marks do not (nor the lift of a held photo, which the grid drops).
+        if ((e.target as HTMLElement).closest('[aria-label="删除"]')) return;
         void provider.addPicture();
       }}
     >
@@ -117,7 +116,6 @@ export default function EncounterPhotoGrid({
               if (finger.isDown()) onHold(true);
             }}
             longPressEListener={() => {
-              heldUntil.current = Date.now();
               onHold(false);
               provider.applyOrder();
             }}

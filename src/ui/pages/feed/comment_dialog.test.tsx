@@ -9,7 +9,10 @@ import { COMMENT_LIMIT, RuVeruCommentDialog } from './comment_dialog';
 const points = vi.hoisted(() => [] as number[]);
 vi.mock('../../../common/point_id', () => ({ sendTapPoint: (id: number) => void points.push(id) }));
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 function open(pvyuid = '', pName = '小明') {
   const context = makeKitTestContext();
@@ -64,11 +67,16 @@ describe('RuVeruCommentDialog', () => {
     expect(field.textContent).toHaveLength(COMMENT_LIMIT);
   });
 
-  it('asks for a reply by name, and inserts a panel emoji as its picture', () => {
+  it('asks for a reply by name, shows the panel once the keyboard has gone and inserts a panel emoji', () => {
+    vi.useFakeTimers();
     const { field, panel, tokens } = open('7', '小红');
     expect(field.getAttribute('data-placeholder')).toBe('回复小红');
     expect(screen.getByTestId('comment-send').textContent).toBe('回复');
     panel();
+    expect(document.activeElement).not.toBe(field);
+    act(() => void vi.advanceTimersByTime(199));
+    expect(screen.queryByRole('button', { name: 'emoji5' })).toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
     fireEvent.click(screen.getByRole('button', { name: 'emoji5' }));
     expect([tokens(), points]).toEqual([['[emoji5]'], [1092]]);
     fireEvent.click(screen.getByTestId('chat-emoji-delete'));

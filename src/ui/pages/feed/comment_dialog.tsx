@@ -4,6 +4,7 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { showAppBottomSheet } from '../../../toolkit/overlay_api';
+import { hideInput, showInput } from '../../../utils/input_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { MySpecialTextSpanBuilder } from '../../widgets/chattext/my_special_text_span_builder';
 import { ChatEmojiField } from '../chat/chat_emoji_field';
@@ -50,6 +51,8 @@ export function RuVeruCommentDialog({
   const context = useNavContext();
   const controller = useLimitedText(draft);
   const [emoji, setEmoji] = useState(false);
+  // The panel's switch waits for the keyboard to go; a focus of the field meanwhile (the keyboard back) drops it.
+  const panelDue = useRef(0);
   const field = useRef<HTMLDivElement>(null);
   const reply = pvyuid !== '';
   useEffect(() => field.current?.focus(), []);
@@ -63,7 +66,10 @@ export function RuVeruCommentDialog({
             testId="comment-input"
             placeholder={`${reply ? '回复' : '评论'}${pName}`}
             emojiSize={w(18)}
-            onFocus={() => setEmoji(false)}
+            onFocus={() => {
+              panelDue.current += 1;
+              setEmoji(false);
+            }}
             style={{ fontSize: s(14), maxHeight: w(20), overflowY: 'hidden', whiteSpace: 'nowrap' }}
           />
         </div>
@@ -75,10 +81,12 @@ export function RuVeruCommentDialog({
           onClick={() => {
             if (emoji) {
               setEmoji(false);
+              showInput();
               field.current?.focus();
             } else {
-              field.current?.blur();
-              setEmoji(true);
+              // The panel shows once the keyboard has been told to go, 200 ms later, never beside it.
+              const due = ++panelDue.current;
+              hideInput({ change: () => due === panelDue.current && setEmoji(true) });
             }
           }}
         />

@@ -1,5 +1,4 @@
 // Our own drawings for the moments feed and the composer, as small SVG texts turned into data addresses.
-import findWriteSvga from '../../../assets/feed/find_write.svga?url';
 import { hasAsset, registerAssets, svgDataUrl as svg } from '../../../common/assets';
 
 const PURPLE = '#8C5CFF';
@@ -186,25 +185,36 @@ export const LIKE_OUTLINE = svg(
 );
 export const LIKE_STILL = svg(20, 20, `<path d="${HEART}" fill="#FF0062"/>`);
 
-/** The floating post button's animation. */
-export const FIND_WRITE_SVGA = 'static/file/find_write.svga';
-
 /**
- * The post button standing still, as its animation's first frame draws it (assets/feed/make_find_write_svga.py): the
- * disc a shade inside the animation's smallest breath, so the playing frames always cover it.
+ * The floating post button's animation, drawn as our own: a purple disc that breathes, a white pen that writes a
+ * small stroke and a sparkle that comes and goes, three layers of the one 120-unit square moved by the stylesheet
+ * (feed.css, on transforms and opacity only).
  */
-export const FIND_WRITE_STILL = 'static/images/find_write_still.png';
-const findWriteStill = svg(
-  120,
-  120,
-  `<circle cx="60" cy="60" r="51.8" fill="#A570F7"/><g fill="#fff"><path d="M44 76L70 50L78 58L52 84L42 86Z"/>` +
-    `<path d="M73 47L77 43Q80 40 83 43L85 45Q88 48 85 51L81 55Z"/></g>`,
-);
+export const FIND_WRITE_SVGA = 'static/file/find_write.svga';
+/** The animation's three layers, under its name. */
+export const FIND_WRITE_LAYERS = {
+  disc: `${FIND_WRITE_SVGA}#disc`,
+  pen: `${FIND_WRITE_SVGA}#pen`,
+  sparkle: `${FIND_WRITE_SVGA}#sparkle`,
+} as const;
+const findWriteLayers = {
+  [FIND_WRITE_LAYERS.disc]: svg(120, 120, '<circle cx="60" cy="60" r="54" fill="#A570F7"/>'),
+  [FIND_WRITE_LAYERS.pen]: svg(
+    120,
+    120,
+    '<g fill="#fff"><path d="M44 76L70 50L78 58L52 84L42 86Z"/><path d="M73 47L77 43Q80 40 83 43L85 45Q88 48 85 51L81 55Z"/></g>',
+  ),
+  [FIND_WRITE_LAYERS.sparkle]: svg(
+    120,
+    120,
+    '<path d="M84 24L87 31L94 34L87 37L84 44L81 37L74 34L81 31Z" fill="#FFED99"/>',
+  ),
+};
 
 /** Registers the feed's pictures once; names another feature already drew stay theirs. */
 function registerFeedAssets(): boolean {
   registerAssets(Object.fromEntries(Object.entries(FEED_ART).filter(([path]) => !hasAsset(path))));
-  registerAssets({ [FIND_WRITE_SVGA]: findWriteSvga, [FIND_WRITE_STILL]: findWriteStill });
+  registerAssets(findWriteLayers);
   return true;
 }
 

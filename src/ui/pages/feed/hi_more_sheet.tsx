@@ -57,9 +57,12 @@ function MoreSheet(args: MoreSheetArgs): ReactElement {
     if (entry === '关注') {
       services.point(1197);
       setBusy(true);
-      services.followAdd(replayVyuid, () => followDone(true));
-      // The follow's own toast reports a refusal; the sheet takes taps again.
-      setTimeout(() => setBusy(false), 3000);
+      // The follow's own toast reports a refusal; the sheet takes taps again once the reply came, however late.
+      services.followAdd(
+        replayVyuid,
+        () => followDone(true),
+        () => setBusy(false),
+      );
     } else if (entry === '取消关注') {
       services.point(1197);
       setBusy(true);

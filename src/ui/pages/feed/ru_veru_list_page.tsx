@@ -7,23 +7,21 @@ import { RuVeruRefreshEvent } from '../../../event/ru_veru_refresh_event';
 import { type FeedServices } from '../../../provider/feed/feed_services';
 import { type RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
 import { isTopRoute, useOptionalNavContext } from '../../../toolkit/nav_context';
+import { useEndlessPlayState } from '../../../toolkit/page_visible';
 import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { mainRefreshing } from '../../widgets/common_widget_refreshing';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { PullRefresh } from '../../widgets/pull_refresh/pull_refresh';
-import { QZSimplePlatformSVGAImageAsync } from '../../widgets/qz_simple_svga_image_async';
 import './feed.css';
-import { FIND_WRITE_STILL, FIND_WRITE_SVGA } from './feed_assets';
+import { FIND_WRITE_LAYERS } from './feed_assets';
 import { FeedPicturesShown } from './feed_img';
 import { feedNav } from './feed_ui_services';
 import { postHostOf } from './post_host_of';
 import { type OnOffset, PostRows } from './post_rows';
 import { useFeedListScroll } from './use_feed_list_scroll';
 import { useListedItems } from './use_listed_items';
-import { useListMoving } from './use_list_moving';
-import { useListFirstRest } from './use_list_rested';
 
 export interface RuVeruListPageProps {
   ruVeruProvider: RuVeruProvider;
@@ -34,21 +32,21 @@ export interface RuVeruListPageProps {
 }
 
 /**
- * The floating post button, playing its animation; a tap sends its point and opens the composer. It stands still
- * (its first frame, drawn) until the list under it first comes to rest: the animation's fetch, parse and frames
- * would take the main thread from a list flung as soon as it opens. The playing frames cover the still picture, so
- * nothing blinks while they load. It holds its frame while the list moves.
+ * The floating post button, playing its animation; a tap sends its point and opens the composer. The animation's
+ * layers move on transforms and opacity alone, which the compositor runs without the main thread, so it plays
+ * while the list is flung too; it stops while its page is covered.
  */
-export function ReleaseButton({
-  services,
-  scroller,
-}: {
-  services: FeedServices;
-  /** The list under the button, when there is one. */
-  scroller?: HTMLElement | null;
-}): ReactElement {
-  const animated = useListFirstRest(scroller ?? null, useAfterFirstPaint());
-  const moving = useListMoving(scroller ?? null);
+export function ReleaseButton({ services }: { services: FeedServices }): ReactElement {
+  const animationPlayState = useEndlessPlayState();
+  const layer = (name: keyof typeof FIND_WRITE_LAYERS) => (
+    <img
+      alt=""
+      data-layer={name}
+      src={assetUrl(FIND_WRITE_LAYERS[name])}
+      className={`fd-release-layer fd-release-${name}`}
+      style={{ animationPlayState }}
+    />
+  );
   return (
     <div
       role="button"
@@ -60,12 +58,9 @@ export function ReleaseButton({
         void feedNav.release();
       }}
     >
-      <img alt="" className="fd-release-still" src={assetUrl(FIND_WRITE_STILL)} />
-      {animated && (
-        <div className="fd-release-player">
-          <QZSimplePlatformSVGAImageAsync url={FIND_WRITE_SVGA} canRepeat usePlatformView={false} paused={moving} />
-        </div>
-      )}
+      {layer('disc')}
+      {layer('pen')}
+      {layer('sparkle')}
     </div>
   );
 }
@@ -101,7 +96,7 @@ const FloatingButton = memo(function FloatingButton({
   scroller: HTMLDivElement | null;
   services: FeedServices;
 }): ReactElement {
-  if (!showToTop) return <ReleaseButton services={services} scroller={scroller} />;
+  if (!showToTop) return <ReleaseButton services={services} />;
   return (
     <img
       alt="回到顶部"

@@ -234,7 +234,7 @@ export function GuessLobbyActions({ manager }: { manager: qzGameGuessManage }): 
         data-testid="guess-invite"
         onClick={() =>
           manager.services.views.open('invite', {
-            gameid: manager.room.gameModel.gameid ?? '',
+            gameid: manager.room.gameModel.gameId ?? '',
             roomid: manager.room.gameModel.roomid ?? '',
           })
         }

@@ -48,7 +48,7 @@ function DescriptionList({ manager }: { manager: qzGameGuessManage }): ReactElem
 
 /** The describer of a voice room: the head picture, with its ripple while the describer speaks. */
 function DescriberVoiceAvatar({ manager }: { manager: qzGameGuessManage }): ReactElement {
-  const actor = useGame(manager, (m) => ({ head: m.actor.headimgurl ?? '', speaking: m.actor.soundWave === true }));
+  const actor = useGame(manager, (m) => ({ head: m.actor.headimgurl ?? '', speaking: m.actor.soundwave === true }));
   return (
     <div data-testid="talk-voice-avatar" className="talk-voice-avatar gp-describer-voice-avatar-box">
       {actor.speaking && (
@@ -184,7 +184,7 @@ function TalkRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
           data-testid="guess-invite"
           className="gp-talk-room-button-2"
           onClick={() =>
-            manager.services.views.open('invite', { gameid: model.gameid ?? '', roomid: model.roomid ?? '' })
+            manager.services.views.open('invite', { gameid: model.gameId ?? '', roomid: model.roomid ?? '' })
           }
         >
           <GameImg path="static/images/game_talk_invite.png" width={w(78)} height={w(36)} />

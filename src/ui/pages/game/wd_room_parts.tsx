@@ -39,7 +39,7 @@ export function ReadyLayer({ manager, top }: { manager: qzGameWDManager; top: nu
         style={{ top: top + w(41) }}
         onClick={() =>
           manager.services.views.open('invite', {
-            gameid: manager.room.gameModel.gameid ?? '',
+            gameid: manager.room.gameModel.gameId ?? '',
             roomid: manager.room.gameModel.roomid ?? '',
           })
         }

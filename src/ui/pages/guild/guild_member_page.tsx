@@ -53,41 +53,50 @@ function JoinLimitDialog({
   );
   const label = { fontSize: s(14), color: '#333', margin: `0 ${w(15)}px` };
   return (
-    <CardDialog visible={visible} onClose={onClose} width={w(311)} top={w(70)} testId="guild-limit-dialog">
+    <CardDialog
+      visible={visible}
+      onClose={onClose}
+      width={w(311)}
+      height={w(385)}
+      top={w(70)}
+      testId="guild-limit-dialog"
+    >
       <div className="gd-join-limit-dialog-1">
-        <div className="gd-join-limit-dialog-2">设置申请入会条件</div>
-        <div style={label} data-testid="guild-limit-wealth">
-          财富等级：{v.w}级以上
-        </div>
-        <ConditionInput
-          value={v.wi}
-          hint="请输入最低入会财富条件"
-          onChange={(text) => {
-            page.wealthInput = text;
-            page.notifyListeners();
-          }}
-        />
-        <div style={label} data-testid="guild-limit-charm">
-          魅力等级：{v.c}级以上
-        </div>
-        <ConditionInput
-          value={v.ci}
-          hint="请输入最低入会魅力条件"
-          onChange={(text) => {
-            page.charmInput = text;
-            page.notifyListeners();
-          }}
-        />
-        <div style={{ ...label, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span>需审核</span>
-          <Switch
-            data-testid="guild-limit-audit"
-            checked={v.t}
-            onChange={(on) => {
-              page.toexamine = on;
+        <div className="gd-join-limit-fields">
+          <div className="gd-join-limit-dialog-2">设置申请入会条件</div>
+          <div style={label} data-testid="guild-limit-wealth">
+            财富等级：{v.w}级以上
+          </div>
+          <ConditionInput
+            value={v.wi}
+            hint="请输入最低入会财富条件"
+            onChange={(text) => {
+              page.wealthInput = text;
               page.notifyListeners();
             }}
           />
+          <div style={label} data-testid="guild-limit-charm">
+            魅力等级：{v.c}级以上
+          </div>
+          <ConditionInput
+            value={v.ci}
+            hint="请输入最低入会魅力条件"
+            onChange={(text) => {
+              page.charmInput = text;
+              page.notifyListeners();
+            }}
+          />
+          <div style={{ ...label, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <span>需审核</span>
+            <Switch
+              data-testid="guild-limit-audit"
+              checked={v.t}
+              onChange={(on) => {
+                page.toexamine = on;
+                page.notifyListeners();
+              }}
+            />
+          </div>
         </div>
         {canSave ? (
           <TwoButtons onCancel={onClose} onConfirm={() => void page.guildLimitUp().then((done) => done && onClose())} />

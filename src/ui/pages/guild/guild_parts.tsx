@@ -74,11 +74,15 @@ export function InfoRow({
   );
 }
 
-/** A centred card over a transparent layer: a tap outside the card closes it, the card itself does nothing. */
+/**
+ * A card over a transparent layer: a tap outside the card closes it, the card itself does nothing. It is centred,
+ * or placed `top` below the status bar; either way in the part of the screen the on-screen keyboard leaves.
+ */
 export function CardDialog({
   visible,
   onClose,
   width,
+  height,
   top,
   children,
   testId,
@@ -86,7 +90,9 @@ export function CardDialog({
   visible: boolean;
   onClose: () => void;
   width: number;
-  /** Distance from the top; centred when not given. */
+  /** The card's height; as its content needs when not given. */
+  height?: number;
+  /** Distance from the status bar; centred when not given. */
   top?: number;
   children: ReactNode;
   testId?: string;
@@ -95,15 +101,10 @@ export function CardDialog({
     <CenterPopup
       visible={visible}
       onMaskClick={onClose}
+      className={top === undefined ? undefined : 'gd-card-dialog-top'}
+      style={top === undefined ? undefined : ({ '--gd-card-top': `${top}px` } as CSSProperties)}
       maskStyle={{ background: 'rgba(0,0,0,0.35)' }}
-      bodyStyle={{
-        width,
-        minWidth: width,
-        maxWidth: width,
-        borderRadius: w(15),
-        overflow: 'hidden',
-        ...(top !== undefined ? { position: 'fixed', top, left: `calc(50% - ${width / 2}px)`, transform: 'none' } : {}),
-      }}
+      bodyStyle={{ width, minWidth: width, maxWidth: width, height, borderRadius: w(15), overflow: 'hidden' }}
       destroyOnClose
     >
       <div className="gd-card-dialog-1" data-testid={testId}>

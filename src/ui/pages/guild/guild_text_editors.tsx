@@ -49,7 +49,14 @@ function EditorCard({
     fontFamily: 'inherit',
   };
   return (
-    <CardDialog visible={visible} onClose={onOutside} width={w(327)} top={w(70)} testId="guild-editor">
+    <CardDialog
+      visible={visible}
+      onClose={onOutside}
+      width={w(327)}
+      height={multiline ? w(346) : w(281)}
+      top={w(70)}
+      testId="guild-editor"
+    >
       <div className="gd-editor-card-1" style={{ height: multiline ? w(246) : w(181) }}>
         {multiline ? (
           <textarea

@@ -1,5 +1,4 @@
 // The contributed-word form: two fields of at most 6 units, sent for review.
-import { Dialog } from 'antd-mobile';
 import { type ReactElement, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
@@ -7,6 +6,7 @@ import { usePageServices } from '../../../toolkit/use_provider';
 import { cutToUnits, topicForm, topicRequest, WORD_LIMIT } from '../../../provider/mine/profile_edit_rules';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
+import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { TitleBar } from '../../widgets/title_bar';
 import './mine_assets';
 import './mine.css';
@@ -26,20 +26,12 @@ export default function MineDesignTopicPage({ gameTitle }: { gameTitle: string }
     if (!params) return;
     services.api.makePutgameVocabularyAdd(params, {
       success: () => {
+        // The form goes; the success card stands over the game chooser.
         NavigatorUtils.goBack(context);
-        void Dialog.alert({ content: <div data-testid="topic-done">✓ {TOPIC_TEXTS.done}</div>, confirmText: '确定' });
+        void qzAlertTextInfoDialog.showPutStateSuccessView(context, TOPIC_TEXTS.done);
       },
-      failed: () => {
-        const shown = Dialog.show({
-          content: (
-            <div data-testid="topic-taken" className="mn-mine-design-topic-page-box">
-              ✕ {TOPIC_TEXTS.taken}
-            </div>
-          ),
-          closeOnMaskClick: true,
-        });
-        setTimeout(() => shown.close(), 3000);
-      },
+      // Whatever the code: the word was submitted before (the server's message is not shown); it closes by itself.
+      failed: () => void qzAlertTextInfoDialog.showStateTextInfo(context, TOPIC_TEXTS.taken, false),
       error: () => undefined,
     });
   };

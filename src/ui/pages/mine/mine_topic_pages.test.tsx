@@ -1,11 +1,11 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { Dialog } from 'antd-mobile';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makePageServices } from '../../../provider/mine/mine_pages_fakes.test_util';
 import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { Routes } from '../../../route/route_names';
 import { AppRoute } from '../../../toolkit/app_route';
+import { KitTestHost } from '../../dialog/kit_test_host';
 import { renderPage } from '../page_scope.test_util';
 import MineDesignTopicPage, { TOPIC_TEXTS } from './MineDesignTopicPage';
 import MineGameTopicChoosePage from './MineGameTopicChoosePage';
@@ -83,39 +83,36 @@ describe('the contributed-word form', () => {
     expect(sent()).toEqual([{ type: '2', vocabulary1: '铅笔', content: '  ' }]);
   });
 
-  it('once the server takes the word the form closes and the success words stand over the chooser', async () => {
-    const { fake, open } = showForm('给卧底游戏出题');
+  it('once the server takes the word the form closes and the success card stands over the chooser', () => {
+    const { fake, open, page } = showForm('给卧底游戏出题');
     type(0, '铅笔');
     type(1, '钢笔');
     submit();
     expect(open()).toBe(true);
     act(() => fake.last('makePutgameVocabularyAdd').callbacks.success(undefined as never));
     expect(open()).toBe(false);
-    expect((await screen.findByTestId('topic-done')).textContent).toContain(TOPIC_TEXTS.done);
+    render(<KitTestHost context={page.context} />);
+    const card = screen.getByTestId('put-state-success');
+    expect(card.textContent).toContain(TOPIC_TEXTS.done);
+    expect(card.querySelector('img')?.getAttribute('src')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(screen.queryByTestId('put-state-success')).toBeNull();
   });
 
-  it('a refusal of any code shows that the word was taken for three seconds, and the form keeps its texts', () => {
+  it('a refusal of any code shows that the word was taken, closing by itself after 3 s; the form keeps its texts', () => {
     vi.useFakeTimers();
-    // The dialog's own closing is the library's; what the page decides is when it asks for it.
-    const closes: ReturnType<typeof vi.fn>[] = [];
-    const realShow = Dialog.show.bind(Dialog);
-    vi.spyOn(Dialog, 'show').mockImplementation((props) => {
-      const handler = realShow(props);
-      const close = vi.fn(() => handler.close());
-      closes.push(close);
-      return { ...handler, close };
-    });
-    const { fake, open } = showForm('给卧底游戏出题');
+    const { fake, open, page } = showForm('给卧底游戏出题');
     type(0, '铅笔');
     type(1, '钢笔');
     submit();
     act(() => fake.last('makePutgameVocabularyAdd').callbacks.failed({ code: 1234, msg: '服务器的话' }));
-    expect(screen.getByTestId('topic-taken').textContent).toContain(TOPIC_TEXTS.taken);
+    render(<KitTestHost context={page.context} />);
+    expect(screen.getByTestId('my-dialog').textContent).toContain('词汇已经被提交过啦~想想');
     expect(screen.queryByText('服务器的话')).toBeNull();
     expect([open(), field(0).value, field(1).value]).toEqual([true, '铅笔', '钢笔']);
     act(() => void vi.advanceTimersByTime(2999));
-    expect(closes[0]).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('my-dialog')).not.toBeNull();
     act(() => void vi.advanceTimersByTime(1));
-    expect(closes[0]).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('my-dialog')).toBeNull();
   });
 });

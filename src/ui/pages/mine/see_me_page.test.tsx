@@ -7,7 +7,10 @@ import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services
 import { flush } from '../../../provider/mine/personal_info_fakes.test_util';
 import { SEE_ME_TEXTS } from '../../../provider/mine/see_me_provider';
 import { Routes } from '../../../route/route_names';
+import { h } from '../../../utils/screen_utils';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { useNavContext } from '../../../toolkit/nav_context';
+import { KitTestHost } from '../../dialog/kit_test_host';
 import { renderPage } from '../page_scope.test_util';
 import SeeMePage from './see_me_page';
 
@@ -24,6 +27,7 @@ const FULL = {
 class OwnProfile extends ChangeNotifier {
   personalInfoData = { userData: { ...FULL } as Record<string, string>, interest: [{ key: 'i1' }] };
   albumList = [{ path: 'a.png' }];
+  isVip = true;
   change(patch: { user?: Record<string, string>; interests?: number; album?: number }) {
     this.personalInfoData = {
       userData: { ...this.personalInfoData.userData, ...patch.user },
@@ -43,13 +47,24 @@ const visit = (pvyuid: number, ifFollow = '0') => ({
   ifFollow,
 });
 
-async function open(initialIndex = 0, profilePatch: Parameters<OwnProfile['change']>[0] = {}) {
+/** The page with the dialogs it opens drawn over it. */
+function WithDialogs({ initialIndex }: { initialIndex: number }) {
+  return (
+    <>
+      <SeeMePage initialIndex={initialIndex} />
+      <KitTestHost context={useNavContext()} />
+    </>
+  );
+}
+
+async function open(initialIndex = 0, profilePatch: Parameters<OwnProfile['change']>[0] = {}, isVip = true) {
   const followAdd = vi.fn((_id: string, options?: { successF?: () => void }) => options?.successF?.());
   const sayHello = vi.fn();
   const fake = makePageServices({ personal: { followAdd, sayHello } as never });
   const profile = new OwnProfile();
+  profile.isVip = isVip;
   profile.change(profilePatch);
-  renderPage(<SeeMePage initialIndex={initialIndex} />, (scope) => {
+  renderPage(<WithDialogs initialIndex={initialIndex} />, (scope) => {
     scope.register(keys.PersonalInfoProvider, () => profile as never);
     scope.provideServices(minePagesServicesKey, fake.services);
   });
@@ -154,6 +169,78 @@ describe('the visitors page', () => {
     fireEvent.click(rows[1]);
     expect(fake.kit.navigations).toEqual([{ path: `${Routes.otherInfoPage}?vyuid=32&isOther=true` }]);
   });
+
+  it('a long press on a row asks a member to erase the visit, erases it and loads the first page again', async () => {
+    vi.useFakeTimers();
+    try {
+      const { fake, answer, requests } = await open();
+      await answer([visit(41)]);
+      const row = within(list(1)).getByTestId('visitor-row');
+      fireEvent.pointerDown(row);
+      act(() => void vi.advanceTimersByTime(500));
+      fireEvent.pointerUp(row);
+      fireEvent.click(row);
+      expect(fake.kit.navigations).toEqual([]);
+      const dialog = screen.getByTestId('alert-info-dialog');
+      expect(dialog.textContent).toContain('抹除记忆');
+      expect(dialog.textContent).toContain('确定要抹除这一条记忆吗？');
+      fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+      expect(fake.last('visitorDel').params).toEqual({ pvyuid: '41' });
+      const before = requests().length;
+      act(() => fake.last('visitorDel').callbacks.success({ code: 200, msg: '' } as never));
+      await act(flush);
+      expect(requests().slice(before)).toEqual([{ vyuid: '1001', page: 1, pageSize: 10, type: 1 }]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a long press by one who is no member offers the membership and sends nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const { fake, answer } = await open(0, {}, false);
+      await answer([visit(41)]);
+      fireEvent.contextMenu(within(list(1)).getByTestId('visitor-row'));
+      const dialog = screen.getByTestId('alert-info-dialog');
+      expect(dialog.textContent).toContain(SEE_ME_TEXTS.eraseNoVip);
+      expect(within(dialog).getByRole('button', { name: '再想想' })).toBeTruthy();
+      fireEvent.click(within(dialog).getByRole('button', { name: '立即开通' }));
+      expect(fake.kit.navigations).toEqual([{ path: Routes.vipRechargePage }]);
+      expect(fake.calls.visitorDel).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['400 units', -10, true],
+    ['more than 400 units', 10, false],
+  ])(
+    'asks for the next page while the list end is %s below the screen (%i px more): %s',
+    async (_case, beyond, asked) => {
+      // The list is laid out with its footer that far below the screen's bottom.
+      const below = h(400) + beyond;
+      const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        const top = this.classList.contains('adm-infinite-scroll') ? window.innerHeight + below : 0;
+        return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) };
+      });
+      const parent = vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+      try {
+        const { answer, requests } = await open();
+        await answer(Array.from({ length: 10 }, (_, i) => visit(i + 1)));
+        await act(async () => {
+          window.dispatchEvent(new Event('scroll'));
+          await new Promise((done) => setTimeout(done, 150));
+        });
+        expect(requests().some((r) => r.page === 2)).toBe(asked);
+      } finally {
+        rect.mockRestore();
+        parent.mockRestore();
+      }
+    },
+  );
 
   it("a refused first page shows the server's message and keeps the rows shown", async () => {
     const { fake, answer } = await open();

@@ -9,25 +9,58 @@ import { textOf } from '../../../provider/mine/personal_info_queries';
 import { isProfileComplete } from '../../../provider/mine/profile_edit_rules';
 import { SEE_ME_TEXTS, SeeMeProvider } from '../../../provider/mine/see_me_provider';
 import { Routes } from '../../../route/route_names';
-import { useNavContext } from '../../../toolkit/nav_context';
+import { type NavContext, useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices, useProvider } from '../../../toolkit/use_provider';
-import { w } from '../../../utils/screen_utils';
+import { h, w } from '../../../utils/screen_utils';
+import { qzAlertTextInfoDialog } from '../../dialog/qzAlertTextInfoDialog';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { type PagerHandle, SwipeTabPager } from '../../widgets/swipe_tab_pager';
 import { TitleBar } from '../../widgets/title_bar';
+import { useLongPress } from '../../widgets/use_long_press';
 import './mine_assets';
 import './mine.css';
 
+/** The next page is asked for this far before the list's end (design units, as a height). */
+const LOAD_AHEAD = 400;
+
+/**
+ * A long press on a visit erases it: a member is asked "确定要抹除这一条记忆吗？" first; one who is no member is
+ * offered the membership instead, and nothing is sent.
+ */
+function askErase(
+  context: NavContext,
+  provider: SeeMeProvider,
+  row: VisitorListList,
+  isVip: boolean,
+  open: () => void,
+) {
+  const texts = SEE_ME_TEXTS;
+  if (!isVip) {
+    void qzAlertTextInfoDialog.showAlertInfoDialog(context, '', texts.eraseNoVip, open, {
+      sureText: texts.openVip,
+      cancelText: texts.notNow,
+    });
+    return;
+  }
+  void qzAlertTextInfoDialog.showAlertInfoDialog(context, texts.eraseTitle, texts.eraseAsk, () => provider.erase(row));
+}
+
 function Row({ row, provider }: { row: VisitorListList; provider: SeeMeProvider }): ReactElement {
   const services = usePageServices(minePagesServicesKey);
+  const context = useNavContext();
+  const isVip = useProvider(keys.PersonalInfoProvider, (p) => p.isVip);
   const id = textOf(row.pvyuid);
   const follows = textOf(row.ifFollow) !== '0';
+  const press = useLongPress(() =>
+    askErase(context, provider, row, isVip, () => void services.navigate(Routes.vipRechargePage)),
+  );
   return (
     <div
       role="button"
       data-testid="visitor-row"
+      {...press}
       onClick={() => void services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(id)}&isOther=true`)}
       className="mn-row-row"
     >
@@ -81,7 +114,7 @@ function VisitList({ provider, type, locked }: { provider: SeeMeProvider; type: 
           {rows.map((row, index) => (
             <Row key={`${textOf(row.pvyuid)}-${index}`} row={row} provider={provider} />
           ))}
-          <ListLoadMore source={provider.lists[type]} />
+          <ListLoadMore source={provider.lists[type]} threshold={h(LOAD_AHEAD)} />
         </PullToRefresh>
       )}
       {locked && (

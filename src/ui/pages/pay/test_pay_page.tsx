@@ -13,42 +13,61 @@ export interface TestPayAnswer {
   key: string;
 }
 
+/** How the step ended: the user's cancel, the pay server's answer to the confirmation, or that answer lost. */
+export type TestPayOutcome =
+  { kind: 'cancelled'; answer: TestPayAnswer } | { kind: 'answered'; answer: TestPayAnswer } | { kind: 'unknown' };
+
 const api = apiPort(testPayOps, ['testPayOrder', 'testPayConfirm', 'testPayCancel']);
 
 type Op = 'testPayOrder' | 'testPayConfirm' | 'testPayCancel';
+type Reply = { kind: 'ok'; value: Record<string, unknown> } | { kind: 'refused' } | { kind: 'lost' };
 
-function call(op: Op, outTradeNo: string): Promise<Record<string, unknown> | null> {
+/** One request of the step; quiet, since the app tells what a lost answer means for the purchase. */
+function call(op: Op, outTradeNo: string): Promise<Reply> {
   return new Promise((resolve) =>
     api[op](
       { out_trade_no: outTradeNo },
       {
-        success: (value) => resolve((value ?? {}) as Record<string, unknown>),
-        failed: () => resolve(null),
-        error: () => resolve(null),
+        success: (value) => resolve({ kind: 'ok', value: (value ?? {}) as Record<string, unknown> }),
+        failed: () => resolve({ kind: 'refused' }),
+        error: () => resolve({ kind: 'lost' }),
+        quiet: true,
       },
     ),
   );
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const notPaid = (outTradeNo: string): TestPayAnswer => ({ status: '0', body: outTradeNo, product: '', key: '' });
 
-function answerOf(reply: Record<string, unknown> | null, outTradeNo: string): TestPayAnswer {
-  if (!reply) return { status: '0', body: outTradeNo, product: '', key: '' };
+function answerOf(reply: Record<string, unknown>): TestPayAnswer {
   return { status: text(reply.status), body: text(reply.body), product: text(reply.product), key: text(reply.key) };
 }
 
-function TestPayPage({ outTradeNo, done }: { outTradeNo: string; done: (answer: TestPayAnswer) => void }) {
+/** What the user's tap came to: a cancel is the user's whatever its reply; a confirmation is what the server said. */
+function outcomeOf(op: 'testPayConfirm' | 'testPayCancel', reply: Reply, outTradeNo: string): TestPayOutcome {
+  if (op === 'testPayCancel')
+    return { kind: 'cancelled', answer: reply.kind === 'ok' ? answerOf(reply.value) : notPaid(outTradeNo) };
+  if (reply.kind === 'lost') return { kind: 'unknown' };
+  return { kind: 'answered', answer: reply.kind === 'ok' ? answerOf(reply.value) : notPaid(outTradeNo) };
+}
+
+function TestPayPage({ outTradeNo, done }: { outTradeNo: string; done: (outcome: TestPayOutcome) => void }) {
   const [order, setOrder] = useState<{ money: string; product: string } | null>(null);
   const [sending, setSending] = useState(false);
   useEffect(() => {
     void call('testPayOrder', outTradeNo).then((reply) =>
-      setOrder(reply ? { money: text(reply.money), product: text(reply.product) } : { money: '', product: '' }),
+      setOrder(
+        reply.kind === 'ok'
+          ? { money: text(reply.value.money), product: text(reply.value.product) }
+          : { money: '', product: '' },
+      ),
     );
   }, [outTradeNo]);
   const answer = (op: 'testPayConfirm' | 'testPayCancel') => {
     if (sending) return;
     setSending(true);
-    void call(op, outTradeNo).then((reply) => done(answerOf(reply, outTradeNo)));
+    void call(op, outTradeNo).then((reply) => done(outcomeOf(op, reply, outTradeNo)));
   };
   return (
     <div className="test-pay" role="dialog" aria-label="测试支付">
@@ -76,17 +95,28 @@ function TestPayPage({ outTradeNo, done }: { outTradeNo: string; done: (answer: 
   );
 }
 
-/** The stand-in pay server's test pay page over the app; resolves with the store-like answer. */
-export function runTestPayStep(outTradeNo: string): Promise<TestPayAnswer> {
+/** The stand-in pay server's test pay page over the app; resolves with how the user's tap ended. */
+export function runTestPayStep(outTradeNo: string): Promise<TestPayOutcome> {
   return new Promise((resolve) => {
     const entry = insertOverlay(() => (
       <TestPayPage
         outTradeNo={outTradeNo}
-        done={(answer) => {
+        done={(outcome) => {
           entry.remove();
-          resolve(answer);
+          resolve(outcome);
         }}
       />
     ));
   });
+}
+
+/**
+ * The stand-in store's record of an order whose answer was lost: paid or not, as the store's answer with its
+ * request id `key`; null when the record cannot be read either.
+ */
+export async function readTestPayOrder(outTradeNo: string, key: string): Promise<TestPayAnswer | null> {
+  const reply = await call('testPayOrder', outTradeNo);
+  if (reply.kind !== 'ok') return null;
+  const paid = text(reply.value.paid) === '1';
+  return { status: paid ? '1' : '0', body: outTradeNo, product: text(reply.value.product), key: paid ? key : '' };
 }

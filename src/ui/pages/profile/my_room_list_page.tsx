@@ -3,38 +3,21 @@ import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { type HallRoomData } from '../../../models/hall_room_list_model';
 import { MyRoomListProvider, type MyRoomListType } from '../../../provider/profile/my_room_list_provider';
+import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
-import { getFullUrl } from '../../../utils/img_url_rules';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { itemClick } from '../home/room_card_tap';
+import { getListWidgetItem } from '../voiceroom/search/room_list_card';
 import { myRoomEntry, profileServicesKey } from './profile_ui_services';
 import './profile.css';
 
+/** One room as every plain room list shows it: the shared room card, with "取消收藏" on the collected list. */
 function RoomRow({ room, onUncollect }: { room: HallRoomData; onUncollect?: () => void }) {
+  const context = useOptionalNavContext();
   return (
-    <div data-testid="my-room-row" onClick={() => itemClick(room)} className="pf-room-row-row">
-      <img alt="" src={getFullUrl(room.roomheadimgurl ?? '')} className="pf-room-row-img" />
-      <div className="pf-room-row-box">
-        <div className="pf-room-row-text">{room.roomName ?? ''}</div>
-        <div className="pf-room-row-row-2">
-          {room.labelName ? <span className="pf-room-row-text-2">{room.labelName}</span> : null}
-          <span>ID:{room.roomid ?? ''}</span>
-          <span>{room.onlineCount ?? '0'}人在线</span>
-        </div>
-      </div>
-      {onUncollect ? (
-        <button
-          type="button"
-          onClick={(event) => {
-            event.stopPropagation();
-            onUncollect();
-          }}
-          className="pf-room-row-button"
-        >
-          取消收藏
-        </button>
-      ) : null}
+    <div data-testid="my-room-row" onClick={() => itemClick(room)}>
+      {getListWidgetItem(room, context, { isCollection: onUncollect !== undefined, collectionClick: onUncollect })}
     </div>
   );
 }

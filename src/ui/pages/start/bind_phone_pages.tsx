@@ -49,5 +49,20 @@ export function bindPhonePagesFor(provider: PersonalInfoProvider): BindPhonePage
           pushRootPage(<PhoneInputPage pProvider={provider} />),
         ),
       ),
+    offerRetry: (text, onRetry) =>
+      opened(
+        dialog().then((Dialog) =>
+          Dialog.alert({
+            content: (
+              <div data-testid="retry-dialog" className="start-bind-phone-pages-text">
+                {text}
+              </div>
+            ),
+            confirmText: '重试',
+            closeOnMaskClick: false,
+            onConfirm: onRetry,
+          }),
+        ),
+      ),
   };
 }

@@ -40,7 +40,7 @@ export function FormAvatar(props: { size: number; defaultHeadImg: string; localH
 /** A single-line nickname box bound to a text controller, cut at 15 characters, with the dice at its end. */
 export function NicknameLine(props: {
   controller: TextController;
-  onFocusRef: (element: { blur(): void } | null) => void;
+  onFocusRef: (element: { focus(): void; blur(): void } | null) => void;
   onDice: () => void;
 }): ReactElement {
   const { controller, onFocusRef, onDice } = props;
@@ -48,7 +48,7 @@ export function NicknameLine(props: {
   return (
     <div className="start-nickname-line-row">
       <Input
-        ref={(input) => onFocusRef(input ? { blur: () => input.blur() } : null)}
+        ref={(input) => onFocusRef(input ? { focus: () => input.focus(), blur: () => input.blur() } : null)}
         value={text}
         maxLength={NICKNAME_MAX_LENGTH}
         onChange={(value) => (controller.text = cutNickname(value))}

@@ -6,7 +6,8 @@ import { SETTINGS_TEXTS, settingsValues } from '../../../provider/room_create/ro
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { type NavContext, useNavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
-import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
+import { usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
+import { useRedrawHook } from '../../../toolkit/use_redraw_hook';
 import { toast } from '../../../utils/toast_utils';
 import { w } from '../../../utils/screen_utils';
 import { showInputAlertSureDialog } from '../../view/voiceroom/qz_voice_input_show_view';
@@ -27,7 +28,7 @@ const NAME_HINT = '请输入房间名称（最多19个字）';
 export function QzVoiceRoomSettingsPage(): ReactElement {
   const context = useNavContext();
   const room = useProviderInstance(keys.qzNewVoiceRoomManager);
-  useProvider(keys.qzNewVoiceRoomManager, (m) => m.version);
+  useRedrawHook(room, 'settingsUpdateBlock');
   const push = (page: ReactElement) => NavigatorUtils.nviPush(context, page);
   const services = usePageServices(roomCreateServicesKey);
   const [actions] = useState(() => new RoomSettingsActions(services, room, () => push(<QzRoomSecretChangePage />)));
@@ -78,7 +79,8 @@ export function QzVoiceRoomSettingsPage(): ReactElement {
           testId="settings-password"
         />
         <Gap />
-        <ModeChips titles={values.modeNames} selected={0} />
+        {/* The mode is chosen when the room is created; a tap on it says so. */}
+        <ModeChips titles={values.modeNames} selected={0} onTap={() => toast(SETTINGS_TEXTS.modeFixed)} />
         <Gap />
         <ArrowRow title="房间标签" value={values.labelName} onTap={label} maxValueWidth={120} testId="settings-label" />
         <ArrowRow title="房间公告" value={values.notice} onTap={notice} maxValueWidth={120} />

@@ -2,10 +2,16 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HomeMsgDotRefresh } from '../../../event/home_msg_dot_refresh';
+import { HomeActions } from '../../../provider/home/home_actions';
+import { fakeManagers, fakeServices } from '../../../provider/home/home_fakes.test_util';
+import { homeActionsKey } from '../../../provider/home/home_registration';
+import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { answerVoiceJoin, FakeRoomServices, snapshot } from '../../../provider/voiceroom/voice_room_fakes.test_util';
 import { CHAT_OFFLINE_TOAST } from '../../../provider/voiceroom/qz_voice_chat_manager';
 import { registerVoiceRoom } from '../../../provider/voiceroom/voice_room_registration';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { ROOM_FIRST_PICTURES, roomFirstPictureUrls } from '../../view/voiceroom/room_pictures_ahead';
 import { roomPictureSource } from '../../view/voiceroom/room_picture_bitmaps';
@@ -13,6 +19,14 @@ import { QzNewVoiceRoomNormalPage } from './qz_new_voice_room_page';
 
 const services = new FakeRoomServices();
 const { manager } = registerVoiceRoom({ services });
+const homeServices = fakeServices();
+providerRegistry.provideServices(homeActionsKey, new HomeActions(homeServices, fakeManagers()));
+/** The signed-in user's profile switches, as the side column reads them. */
+class FakeProfile extends ChangeNotifier {
+  personalInfoData: { switchData: Record<string, string | undefined> } = { switchData: {} };
+}
+const profile = new FakeProfile();
+providerRegistry.register(keys.PersonalInfoProvider, () => profile as never);
 
 function renderFirstFrame(page: ReactElement = <QzNewVoiceRoomNormalPage />) {
   return render(<ProviderScopeContext.Provider value={providerRegistry}>{page}</ProviderScopeContext.Provider>);
@@ -103,6 +117,44 @@ describe('qzNewVoiceRoomNormalPage', () => {
     // A room with no locked seat, entered by a user not seated yet, draws none of the pictures only some rooms draw.
     const everyRoom = new Set(ROOM_FIRST_PICTURES.map(roomPictureSource));
     expect(ours.filter((src) => !everyRoom.has(src))).toEqual([]);
+  });
+
+  it('shows the unread count on the message button as it opens and again at each message-dot refresh', async () => {
+    const m = await openRoom();
+    services.unread = 5;
+    const page = renderPage();
+    await act(async () => undefined);
+    expect(screen.getByTestId('room-unread-badge').textContent).toBe('5');
+    expect(m.unreadIMCount).toBe(5);
+    services.unread = 0;
+    await act(async () => services.kit.fireEvent(new HomeMsgDotRefresh()));
+    expect(screen.queryByTestId('room-unread-badge')).toBeNull();
+    expect(m.pageUpdateBlock).not.toBeNull();
+    page.unmount();
+    expect(m.pageUpdateBlock).toBeNull();
+    services.unread = 3;
+    await act(async () => services.kit.fireEvent(new HomeMsgDotRefresh()));
+    expect(m.unreadIMCount).toBe(0);
+  });
+
+  it.each([
+    [undefined, true],
+    ['1', true],
+    ['0', false],
+  ])('with the smasheggs switch %s the side column shows the smash-eggs entry: %s', async (smasheggs, shown) => {
+    profile.personalInfoData = { switchData: { smasheggs } };
+    homeServices.answers.getActivityNewList = {
+      success: { code: 200, msg: '', data: { ishowsmall: '1', lists: [] } },
+    };
+    await openRoom();
+    renderPage();
+    const column = screen.getByTestId('room-side-column');
+    expect(within(column).getByTestId('activity-small')).toBeTruthy();
+    expect(within(column).getByTestId('sweep-icon')).toBeTruthy();
+    expect(within(column).queryByTestId('smash-eggs-entry') !== null).toBe(shown);
+    if (!shown) return;
+    fireEvent.click(within(column).getByTestId('smash-eggs-entry'));
+    expect(services.views.at(-1)?.name).toBe('smashEggsPage');
   });
 
   it('shows chat lines after the next flush', async () => {

@@ -1,25 +1,32 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { keys } from '../../../provider/keys';
 import { sameFields, selectPageLayout } from '../../../provider/voiceroom/room_selectors';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
+import { useRedrawHook } from '../../../toolkit/use_redraw_hook';
 import { userWaitEnded } from '../../../toolkit/user_still';
+import { log } from '../../../utils/log_utils';
 import { screenHeight, w } from '../../../utils/screen_utils';
 import { QzNewVoiceNavigationView } from '../../view/voiceroom/qz_new_voice_navigation_view';
 import { QzVoiceSoundShowView } from '../../view/voiceroom/qz_voice_sound_show_view';
 import { type RoomInputState } from '../../view/voiceroom/voice_room_input_views';
 import '../../view/voiceroom/voice_room.css';
 import { Background, LoadingSet, RoomChatLayer, RoomOverlays, RoomSeatsLayer, TOP_BAR } from './room_page_layers';
-import { useRoomPageVisit, useShrinkDrag } from './use_room_page';
+import { useRoomPageVisit, useShrinkDrag, useUnreadCount } from './use_room_page';
 import './voiceroom_pages.css';
 
+// The page is built again at each redraw of the room; the layers read their own pieces and skip the rebuild.
+const TopBar = memo(QzNewVoiceNavigationView);
+const SoundBoard = memo(QzVoiceSoundShowView);
+
 /**
- * The voice room page (`qzNewVoiceRoomNormalPage`): the room's layers by mode. The page itself follows only
- * its layout; each layer reads its own piece of the room.
+ * The voice room page (`qzNewVoiceRoomNormalPage`): the room's layers by mode. The page follows its layout and
+ * the room's redraw hook (`pageUpdateBlock`); each layer reads its own piece of the room.
  */
 export function QzNewVoiceRoomNormalPage(): ReactElement {
   const m = useProviderInstance(keys.qzNewVoiceRoomManager);
   const layout = useProvider(keys.qzNewVoiceRoomManager, selectPageLayout, sameFields);
+  useRedrawHook(m, 'pageUpdateBlock');
   // The entering user waits for the seats: the room's other layers mount in the task after they were drawn.
   const rest = useAfterFirstPaint(!layout.loading);
   // The server's pictures (covers, avatars, labels) are painted a frame after the seats, in boxes already laid out.
@@ -31,9 +38,11 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
   }, [m, rest]);
   const [text, setText] = useState('');
   const inputRef = useRef<HTMLInputElement | null>(null);
-  const input: RoomInputState = { text, setText, inputRef };
+  const input: RoomInputState = useMemo(() => ({ text, setText, inputRef }), [text]);
   const drag = useShrinkDrag(m);
   useRoomPageVisit(m);
+  useUnreadCount(m);
+  log.debug('语音房页面加载');
 
   if (layout.loading) {
     return (
@@ -72,11 +81,11 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
           // eslint-disable-next-line no-restricted-syntax
           style={{ visibility: 'hidden', pointerEvents: 'none' }}
         >
-          <QzVoiceSoundShowView />
+          <SoundBoard />
         </div>
       )}
       <div className="vp-new-voice-room-normal-page-layer-2">
-        <QzNewVoiceNavigationView />
+        <TopBar />
       </div>
       <RoomSeatsLayer layout={layout} />
       <RoomChatLayer m={m} layout={layout} rest={rest} chatTop={chatTop} chatHeight={chatHeight} />

@@ -22,7 +22,7 @@ afterEach(() => {
 /** The room the user is in, as the details page reads it: the own job, the room record and its actions. */
 class FakeRoom extends ChangeNotifier {
   version = 0;
-  detailsVersion = 0;
+  detailsRefreshBlock: (() => void) | null = null;
   roomid = '8801';
   ownPlayer = { job: 0 };
   roomInfo = { roomname: '周末派对', roomheadimgurl: 'cover/1.png', collect: 0 };
@@ -34,9 +34,8 @@ class FakeRoom extends ChangeNotifier {
   };
   services = { openView: vi.fn() };
   showUpdate = vi.fn();
-  askDetailsAgain() {
-    this.detailsVersion += 1;
-    this.notifyListeners();
+  showRefresh() {
+    this.detailsRefreshBlock?.();
   }
 }
 
@@ -91,7 +90,7 @@ describe('the room details page', () => {
   it('asks again when the room says its details changed', () => {
     const { room, asks } = open();
     act(() => void vi.advanceTimersByTime(100));
-    act(() => room.askDetailsAgain());
+    act(() => room.showRefresh());
     expect(asks()).toHaveLength(2);
   });
 

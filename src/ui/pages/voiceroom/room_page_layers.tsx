@@ -1,4 +1,4 @@
-import { lazy, type ReactElement, Suspense } from 'react';
+import { lazy, memo, type ReactElement, Suspense } from 'react';
 import { keys } from '../../../provider/keys';
 import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
 import { type PageLayout, selectBackgroundUrl } from '../../../provider/voiceroom/room_selectors';
@@ -10,7 +10,6 @@ import { QzVoiceRoomChatInfoView } from '../../view/voiceroom/qz_voice_room_chat
 import { RoomIcon } from '../../view/voiceroom/voice_room_icons';
 import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/voiceroom/voice_room_input_views';
 import { VipCardListener } from '../../view/voiceroom/love_view_wiring';
-import { SweepStakeIcon } from '../../view/voiceroom/sweep_stake_icon';
 import { QzVoiceGiftRecordsView } from '../../view/voiceroom/new/qz_voice_gift_records_button';
 import { QzVoiceFreeGiftView } from '../../view/voiceroom/new/qz_voice_free_gift_view';
 import { QzVoiceLaunchAnimateView } from '../../view/voiceroom/new/qz_voice_launch_animate_view';
@@ -19,6 +18,7 @@ import { PkRoomLayer } from '../../view/voiceroom/pk_room_layer';
 import { QzVoiceMusicScaleView } from '../../view/voiceroom/qz_voice_music_scale_view';
 import { QzVoiceRedPacketLogoView } from '../../view/voiceroom/qz_voice_red_packet_logo_view';
 import '../../view/voiceroom/voice_room.css';
+import { RoomSideColumn } from './room_side_column';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 import './voiceroom_pages.css';
 
@@ -32,7 +32,7 @@ const LoveBackground = lazy(() =>
   import('../../view/voiceroom/love_room_layer').then((m) => ({ default: m.LoveBackground })),
 );
 
-export function Background(): ReactElement {
+export const Background = memo(function Background(): ReactElement {
   const url = useProvider(keys.qzNewVoiceRoomManager, selectBackgroundUrl);
   return (
     <div className="vr-bg" data-testid="room-background">
@@ -42,9 +42,9 @@ export function Background(): ReactElement {
       )}
     </div>
   );
-}
+});
 
-export function LoadingSet(): ReactElement {
+export const LoadingSet = memo(function LoadingSet(): ReactElement {
   return (
     <>
       <Background />
@@ -56,10 +56,10 @@ export function LoadingSet(): ReactElement {
       </div>
     </>
   );
-}
+});
 
 /** The seats of the room's mode: the blind-date board, the usual seat grid, or the undercover game's layer. */
-export function RoomSeatsLayer({ layout }: { layout: PageLayout }): ReactElement {
+export const RoomSeatsLayer = memo(function RoomSeatsLayer({ layout }: { layout: PageLayout }): ReactElement {
   return (
     <>
       {layout.hasSeats && !layout.wdGame && (
@@ -84,10 +84,10 @@ export function RoomSeatsLayer({ layout }: { layout: PageLayout }): ReactElement
       )}
     </>
   );
-}
+});
 
 /** The public screen beside the seats, the "more rooms" button, the sweepstake icon and the gift records. */
-export function RoomChatLayer({
+export const RoomChatLayer = memo(function RoomChatLayer({
   m,
   layout,
   rest,
@@ -120,16 +120,15 @@ export function RoomChatLayer({
           <RoomIcon name="rooms" size={w(10)} /> 更多房间
         </button>
       )}
-      {rest && layout.hasChat && <SweepStakeIcon bottom={w(64)} />}
       {rest && layout.hasChat && layout.mode !== voiceRoomConstant.ROOM_MODE_GAME && (
         <QzVoiceGiftRecordsView top={chatTop + w(5)} />
       )}
     </>
   );
-}
+});
 
 /** Over the room: the bottom bar, the arrivals and flights, the input, the mode's own layers and the listeners. */
-export function RoomOverlays({
+export const RoomOverlays = memo(function RoomOverlays({
   m,
   layout,
   rest,
@@ -144,6 +143,7 @@ export function RoomOverlays({
 }): ReactElement {
   return (
     <>
+      {rest && <RoomSideColumn m={m} />}
       <div className="vp-new-voice-room-normal-page-layer-5">
         <QzVoiceRoomBottomView />
       </div>
@@ -167,4 +167,4 @@ export function RoomOverlays({
       {rest && <QzVoiceRedPacketLogoView chatTop={layout.hasChat ? chatTop : 0} />}
     </>
   );
-}
+});

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { eventBus } from '../../../event/event_index';
+import { HomeMsgDotRefresh } from '../../../event/home_msg_dot_refresh';
 import { VoiceRoomInEvent } from '../../../event/voice_room_in_event';
 import { VoiceRoomOutEvent } from '../../../event/voice_room_out_event';
 import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
@@ -35,6 +36,20 @@ export function useRoomPageVisit(m: qzNewVoiceRoomManager): void {
       eventBus.fire(new VoiceRoomOutEvent());
       log.debug('测试显示退出');
       m.hidePage();
+    };
+  }, [m]);
+}
+
+/** Keeps the room's unread count current while the page is mounted: once now and at each `HomeMsgDotRefresh`. */
+export function useUnreadCount(m: qzNewVoiceRoomManager): void {
+  useEffect(() => {
+    let mounted = true;
+    const bound = () => mounted;
+    const cancel = m.services.onEvent(HomeMsgDotRefresh, () => m.ops.refreshUnreadIM(bound));
+    m.ops.refreshUnreadIM(bound);
+    return () => {
+      mounted = false;
+      cancel();
     };
   }, [m]);
 }

@@ -32,7 +32,7 @@ function GameSeatCell({ room, index, num }: { room: GameRoom; index: number; num
       taken,
       ready: record?.isReady === true,
       mine: taken && record?.account === r.seats.own.account,
-      speaking: record?.soundWave === true,
+      speaking: record?.soundwave === true,
       away: record?.isleave === true,
       name: record?.name ?? '',
       headimgurl: record?.headimgurl ?? '',
@@ -81,7 +81,7 @@ function GameSeatCell({ room, index, num }: { room: GameRoom; index: number; num
 export function GameSeatTable({ room }: { room: GameRoom }): ReactElement {
   const { count, roomtype } = useGameRoom(room, (r) => ({
     count: r.seats.list.length,
-    roomtype: r.gameModel.roomtype ?? '',
+    roomtype: r.gameModel.roomType ?? '',
   }));
   const num = seatsPerColumn(roomtype);
   return (

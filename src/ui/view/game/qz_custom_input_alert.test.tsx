@@ -33,20 +33,19 @@ function shown(countdown = 30) {
 }
 
 describe('QzCustomInputAlert', () => {
-  it('a tap outside only closes it: the description stays as due as it was until the deadline', () => {
+  it.each([
+    ['its close picture', 'wd-input-close'],
+    ['a tap outside it', 'wd-input-mask'],
+  ])('closed unsent by %s, it leaves the description due for the chat field to bring back', (_how, testId) => {
     const { calls, clock, close } = shown(30);
     clock.now = 2500;
-    fireEvent.click(screen.getByTestId('wd-input-mask'));
+    fireEvent.click(screen.getByTestId(testId));
     expect(close).toHaveBeenCalledTimes(1);
-    // The deadline's tick is the first one after 30 s: 31 s from the start.
-    expect(calls.filter((c) => c.startsWith('due'))).toEqual(['due ends in 28500']);
+    // Due, with no end of its being due set for the deadline: the turn's end is the room's to tell.
+    expect(calls.filter((c) => c.startsWith('due'))).toEqual(['due true']);
   });
 
-  it('its close picture leaves the description due; a send hands the text on and ends the chat input', () => {
-    const first = shown();
-    fireEvent.click(screen.getByTestId('wd-input-close'));
-    expect(first.calls).toContain('due true');
-    cleanup();
+  it('a send hands the text on and ends the chat input', () => {
     const second = shown();
     fireEvent.click(screen.getByTestId('wd-input-send'));
     expect(second.calls).toContain('toast 请输入内容');

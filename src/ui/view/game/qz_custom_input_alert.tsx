@@ -17,9 +17,9 @@ export interface InputArgs {
 
 /**
  * `qzCustomInputAlert`: the own description in one sentence, with the seconds left on its send button. The
- * deadline is the wall clock's; at it the dialog closes without sending. Its close picture leaves the
- * description due, so the room page can bring it back; a tap outside only closes it, and the deadline then
- * ends the description's being due all the same.
+ * deadline is the wall clock's; at it the dialog closes without sending. Closing it unsent, by its close picture
+ * or by a tap outside it, leaves the description due, so the room's chat field brings it back while the turn
+ * lasts: a stray tap never costs the player the round's description.
  */
 export function QzCustomInputAlert({ args, close }: { args: InputArgs; close: () => void }): ReactElement {
   const { manager } = args;
@@ -52,10 +52,6 @@ export function QzCustomInputAlert({ args, close }: { args: InputArgs; close: ()
     closed.current = true;
     close();
   };
-  const dismiss = () => {
-    close();
-    manager.dueEndsIn(deadline.msToClosingTick(args.now()));
-  };
   const send = () => {
     if (text.length === 0) return manager.services.toast('请输入内容');
     args.onSend(text);
@@ -65,7 +61,7 @@ export function QzCustomInputAlert({ args, close }: { args: InputArgs; close: ()
     manager.dueEndsIn(deadline.msToClosingTick(args.now()));
   };
   return (
-    <div className="wd-dialog-mask" data-testid="wd-input-mask" onClick={dismiss}>
+    <div className="wd-dialog-mask" data-testid="wd-input-mask" onClick={closeByHand}>
       <div className="gv-custom-input-alert-layer" onClick={(event) => event.stopPropagation()}>
         <div className="wd-card gv-custom-input-alert-box" data-testid="wd-input-dialog">
           <div className="gv-custom-input-alert-text" data-testid="wd-input-word">

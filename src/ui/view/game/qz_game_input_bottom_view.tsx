@@ -36,7 +36,7 @@ function barState(manager: qzGameGuessManage): BarState {
     seated: own.hadMan === true,
     voice: manager.useVoice,
     status: manager.round.status,
-    micMute: own.micMute === true,
+    micMute: own.isMute === true,
   };
 }
 

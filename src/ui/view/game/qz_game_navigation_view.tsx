@@ -124,7 +124,7 @@ export function QzGameNavigationView({
   choosingWord?: boolean;
 }): ReactElement {
   const view = useGameRoom(room, (r) => ({
-    roomtype: r.gameModel.roomtype ?? '',
+    roomtype: r.gameModel.roomType ?? '',
     enterRoomType: r.visit.enterRoomType,
     title: r.gameModel.showTitle,
     playing: r.gameStatus !== 0,

@@ -16,14 +16,17 @@ afterEach(() => {
 });
 
 /** The undercover result card over a room of fake game services; `saved` is what the gallery answers. */
-function showResult(saved: string | null = 'gallery/1.png') {
-  const services = fakeGameServices();
-  const manager = new qzGameWDManager(
-    services,
+function newManager() {
+  return new qzGameWDManager(
+    fakeGameServices(),
     new WdViewRegistry((error) => {
       throw error;
     }),
   );
+}
+
+function showResult(saved: string | null = 'gallery/1.png', manager = newManager()) {
+  const services = manager.services as ReturnType<typeof fakeGameServices>;
   const closes: string[] = [];
   const seat = (account: string) => new qzGameSeatModel({ account, name: `玩家${account}` });
   const saveToGallery = vi.fn(() => Promise.resolve(saved));
@@ -53,6 +56,22 @@ describe('the undercover result card', () => {
     expect(closes).toEqual(['close']);
     expect(services.navigations.map((n) => n.path)).toEqual([Routes.topicListPage]);
     expect([manager.resultAutoClose, manager.room.seats.readyTipHidden]).toEqual([false, false]);
+  });
+
+  it('closes itself 5 s later; one closed by hand first still lets the next card in the room close itself', () => {
+    vi.useFakeTimers();
+    const manager = newManager();
+    const first = showResult(undefined, manager);
+    fireEvent.click(screen.getByTestId('wd-result-card'));
+    expect(first.closes).toEqual(['close']);
+    cleanup();
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(manager.resultAutoClose).toBe(true);
+    const second = showResult(undefined, manager);
+    manager.room.seats.setReadyTipHidden(true);
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(second.closes).toEqual(['close']);
+    expect(manager.room.seats.readyTipHidden).toBe(false);
   });
 
   it('a save whose picture cannot be taken says so, gives back loading and sends its point', async () => {

@@ -45,7 +45,7 @@ export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): R
   const { seated, voice, micOff } = useGame(manager, (m) => ({
     seated: m.ownSeated,
     voice: m.useVoice,
-    micOff: m.own.micMute === true,
+    micOff: m.own.isMute === true,
   }));
   return (
     <div className="wd-bottom gv-game-wdbottom-view-box" data-testid="wd-bottom">

@@ -5,7 +5,6 @@ import { openShareSheet } from '../../widgets/share/shareActionView';
 import { type ShareCardHandle } from '../../widgets/share/share_card_capture';
 import { shareServicesKey } from '../../widgets/share/share_services';
 
-const AUTO_CLOSE_MS = 5000;
 const SAVE_POINT = 10330;
 
 export interface GameResultCard {
@@ -25,15 +24,18 @@ export function useGameResultCard(manager: qzGameWDManager, close: () => void): 
   const share = useRef<ShareCardHandle>(null);
   const gallery = usePageServices(shareServicesKey);
   const [canSave, setCanSave] = useState(true);
+  // Once per card: the manager's step outlives the card, so a card closed by hand still re-arms the next one.
+  const closeRef = useRef(close);
+  closeRef.current = close;
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (manager.resultAutoClose) {
-        room.seats.setReadyTipHidden(false);
-        close();
-      } else manager.setResultAutoClose(true);
-    }, AUTO_CLOSE_MS);
-    return () => clearTimeout(timer);
-  }, [manager, room, close]);
+    let shown = true;
+    manager.scheduleResultAutoClose(() => {
+      if (shown) closeRef.current();
+    });
+    return () => {
+      shown = false;
+    };
+  }, [manager]);
   const closeByHand = () => {
     manager.setResultAutoClose(false);
     close();

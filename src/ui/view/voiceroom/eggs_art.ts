@@ -112,6 +112,12 @@ export const EGGS_ART: Record<string, string> = {
     140,
     `<defs>${grad('c', '#8d63ff', '#4a24b5')}</defs><rect x="1" y="1" width="97" height="138" rx="10" fill="url(#c)" stroke="#ffd66b" stroke-width="2"/><rect x="1" y="100" width="97" height="39" rx="10" fill="#000" opacity=".25"/>`,
   ),
+  // The room's smash-eggs entry: a small egg with the hammer over it (the view swings it in a loop).
+  'static/file/smash_eggs_icon.svga': svg(
+    44,
+    44,
+    `<defs>${grad('i', '#fff3b0', '#f5a623')}</defs><circle cx="22" cy="22" r="21" fill="#6c3ce0" stroke="#ffd66b" stroke-width="2"/><path d="M20 9 C29 9 35 21 35 27 C35 34 29 39 20 39 C11 39 6 34 6 27 C6 21 11 9 20 9z" fill="url(#i)" stroke="#fff6d5" stroke-width="1.5"/><path d="M9 26 L14 23 L18 27 L22 23 L26 27 L31 24" fill="none" stroke="#c77800" stroke-width="1.5" stroke-linejoin="round"/><g transform="translate(22 2) scale(.42)">${HAMMER('#ffb020', '#8b5a2b')}</g>`,
+  ),
   // The sweepstake.
   'static/images/sweepstack.png': svg(
     44,

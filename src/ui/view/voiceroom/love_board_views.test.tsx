@@ -273,7 +273,7 @@ describe('pair scene', () => {
       isShow: true,
       players: [new QzVoiceRoomInfoPlayer({ name: '甲' }), new QzVoiceRoomInfoPlayer({ name: '乙' })],
       // A long scene: it still shows when the save lock has run out.
-      levelModel: Object.assign(new qzLoveAnimateModel(), { marry_duration: '20', icon_appear_time: '1' }),
+      levelAnimate: Object.assign(new qzLoveAnimateModel(), { marry_duration: '20', icon_appear_time: '1' }),
     });
 
   beforeEach(() => {

@@ -40,7 +40,7 @@ function MatchLayer({
   const goodid = useProvider(keys.qzVoiceLoveManager, (m) => m.goodid || m.roomid);
   const capture = useRef<HTMLDivElement>(null);
   const services = usePageServices(loveShareServicesKey);
-  const level = item.levelModel;
+  const level = item.levelAnimate;
   const timing = matchTiming(level);
   const lift = saveButtonLift(level?.icon_location);
   // The scene runs for its length, then reports its end; the timer goes with the layer.
@@ -83,7 +83,7 @@ function MatchLayer({
 
 /** The pair: the first and the last player with the rings between them, their names as the level draws them. */
 function MatchPair({ item }: { item: qzVoiceLoveMatchAnimateModel }): ReactElement {
-  const level = item.levelModel;
+  const level = item.levelAnimate;
   const [first, second] = [item.players[0], item.players[item.players.length - 1]];
   return (
     <div className="lb-match-pair vr-match-layer-box">
@@ -114,7 +114,7 @@ function MatchInfo({
   goodid,
   style,
 }: {
-  level: qzVoiceLoveMatchAnimateModel['levelModel'];
+  level: qzVoiceLoveMatchAnimateModel['levelAnimate'];
   goodid: string;
   style: CSSProperties;
 }): ReactElement {

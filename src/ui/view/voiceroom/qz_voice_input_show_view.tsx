@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type CSSProperties, type ReactElement, useState } from 'react';
 import { TextController } from '../../../provider/start/text_controller';
 import { s, w } from '../../../utils/screen_utils';
 import { openDialogRoute, type DialogContext } from '../../dialog/dialog_route';
@@ -81,12 +81,14 @@ export function QzVoiceInputShowView({
 }: EditorProps & { boxHeight: number }) {
   const controller = useStartText(text);
   const button = { width: w(118), height: w(36), borderRadius: w(18), border: 'none', fontSize: s(15) };
+  // Its resting place and height; the stylesheet keeps it above the on-screen keyboard.
+  const place = { '--vr-card-top': `${w(300) - boxHeight}px`, '--vr-card-height': `${boxHeight + w(100)}px` };
   return (
-    <div className="vr-dialog-layer vr-dim" data-testid="input-dialog" onClick={() => onDone(null)}>
+    <div className="vr-dialog-layer vr-above-keyboard vr-dim" data-testid="input-dialog" onClick={() => onDone(null)}>
       <div
         data-testid="input-dialog-card"
         className="vr-voice-input-show-view-layer"
-        style={{ top: w(300) - boxHeight, height: boxHeight + w(100) }}
+        style={place as CSSProperties}
         onClick={(e) => e.stopPropagation()}
       >
         <div className="vr-input-field vr-voice-input-show-view-layer-2" style={{ height: boxHeight }}>

@@ -47,12 +47,13 @@ describe('qzVoiceRoomBottomView', () => {
   it('a seated user sees the microphone; the unread badge reads "99+" above 99', () => {
     act(() => {
       manager.ownPlayer.hadMan = true;
-      manager.ops.changeIMMessageStatus(100);
+      manager.setUnreadCount(100);
+      manager.ops.changeIMMessageStatus(true);
     });
     expect(labels()).toContain('麦克风');
     expect(screen.getByRole('button', { name: '消息' }).style.left).toBe('110px');
     expect(screen.getByTestId('room-unread-badge').textContent).toBe('99+');
-    act(() => manager.ops.changeIMMessageStatus(0));
+    act(() => manager.ops.changeIMMessageStatus(false));
     expect(screen.queryByTestId('room-unread-badge')).toBeNull();
   });
 

@@ -84,7 +84,7 @@ describe('QzVoiceRoomChatInfoView', () => {
       toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'performance'],
     });
     await openRoom();
-    chat().historyEnd = true;
+    chat().historyDone = true;
   });
   afterEach(() => {
     cleanup();
@@ -119,7 +119,7 @@ describe('QzVoiceRoomChatInfoView', () => {
     expect(following.at(-1)).toContain('line 39');
     act(() => void fireEvent.touchStart(screen.getByTestId('chat-list')));
     const browsing = shown();
-    expect(browsing.length).toBe(chat().chatInfoList.length);
+    expect(browsing.length).toBe(chat().chatList.length);
     expect(browsing.at(-1)).toContain('line 39');
   });
 
@@ -141,7 +141,7 @@ describe('QzVoiceRoomChatInfoView', () => {
     measures = 0;
     act(() => void fireEvent.scroll(list));
     expect(measures).toBe(0);
-    expect(chat().isScrollBottom).toBe(true);
+    expect(chat().isFollowing).toBe(true);
     act(() => {
       fireEvent.touchStart(list);
       fireEvent.scroll(list);
@@ -157,10 +157,10 @@ describe('QzVoiceRoomChatInfoView', () => {
 
   it('takes over the manager’s callbacks at its first build, from any earlier chat view', () => {
     const earlier = () => undefined;
-    chat().newChatBlock = earlier;
+    chat().newLinesBlock = earlier;
     chat().refreshBlock = earlier;
     render(inScope(<QzVoiceRoomChatInfoView height={300} />));
-    expect(chat().newChatBlock).not.toBe(earlier);
+    expect(chat().newLinesBlock).not.toBe(earlier);
     expect(chat().refreshBlock).not.toBe(earlier);
   });
 
@@ -181,16 +181,16 @@ describe('QzVoiceRoomChatInfoView', () => {
       fireEvent.touchMove(list);
       fireEvent.touchEnd(list);
     });
-    expect(chat().isScrollBottom).toBe(false);
+    expect(chat().isFollowing).toBe(false);
     act(() => {
       say(2);
       vi.advanceTimersByTime(1000 + 200 + 400);
     });
-    expect(chat().hasNewChat).toBe(true);
+    expect(chat().hasUnseenLines).toBe(true);
     expect(box.top).toBe(100);
     fireEvent.click(screen.getByTestId('chat-more'));
     expect(box.top).toBe(800);
-    expect(chat().isScrollBottom).toBe(true);
+    expect(chat().isFollowing).toBe(true);
     expect(screen.queryByTestId('chat-more')).toBeNull();
   });
 
@@ -213,17 +213,17 @@ describe('QzVoiceRoomChatInfoView', () => {
       fireEvent.scroll(list);
       fireEvent.touchEnd(list);
     });
-    expect(chat().isScrollBottom).toBe(false);
+    expect(chat().isFollowing).toBe(false);
     act(() => {
       for (let i = 40; i < 60; i++) say(i);
       vi.advanceTimersByTime(1000);
     });
     act(() => void fireEvent.scroll(list));
-    expect(chat().chatInfoList).toHaveLength(30);
+    expect(chat().chatList).toHaveLength(30);
     expect(list.scrollTop).toBe(topAfter);
     const readNow = [...list.querySelectorAll('.vr-line')].find((line) => line.getBoundingClientRect().bottom > 0);
     expect(readNow?.textContent).toContain(lineAtTop);
-    expect(chat().isScrollBottom).toBe(false);
+    expect(chat().isFollowing).toBe(false);
     expect(screen.getByTestId('chat-more')).toBeTruthy();
   });
 
@@ -240,7 +240,7 @@ describe('QzVoiceRoomChatInfoView', () => {
         fireEvent.touchMove(list);
         fireEvent.touchEnd(list);
       });
-      expect(chat().isScrollBottom).toBe(follows);
+      expect(chat().isFollowing).toBe(follows);
     }
   });
 });

@@ -114,7 +114,10 @@ describe('the generic input dialog', () => {
     act(() => void showInputAlertSureDialog(context, (t) => got.push(t), 19, '请输入房间名称（最多19个字）', 50, ''));
     fireEvent.change(field(), { target: { value: '一'.repeat(25) } });
     const card = screen.getByTestId('input-dialog-card');
-    expect([card.style.height, card.style.top]).toEqual(['150px', '250px']);
+    expect(['--vr-card-height', '--vr-card-top'].map((name) => card.style.getPropertyValue(name))).toEqual([
+      '150px',
+      '250px',
+    ]);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await settle();
     expect(got).toEqual(['一'.repeat(19)]);

@@ -2,12 +2,11 @@ import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
 import { useOptionalProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { w } from '../../../utils/screen_utils';
 import './eggs_assets';
 import './room_views.css';
 
-/** The room page's sweepstake icon (44 × 44), hidden when the profile's `turntable` switch is "0". */
-export function SweepStakeIcon({ bottom }: { bottom: number }): ReactElement | null {
+/** The room page's sweepstake entry (44 × 44), hidden when the profile's `turntable` switch is "0". */
+export function SweepStakeIcon(): ReactElement | null {
   const manager = useProviderInstance(keys.qzVoiceSweepStackManager);
   const hidden = useOptionalProvider(
     keys.PersonalInfoProvider,
@@ -20,17 +19,7 @@ export function SweepStakeIcon({ bottom }: { bottom: number }): ReactElement | n
       type="button"
       aria-label="幸运抽奖"
       data-testid="sweep-icon"
-      style={{
-        position: 'absolute',
-        right: w(10),
-        bottom,
-        width: w(44),
-        height: w(44),
-        padding: 0,
-        border: 0,
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
+      className="vr-side-entry"
       onClick={(e) => {
         e.stopPropagation();
         manager.pushShow();

@@ -20,7 +20,7 @@ import { useProvider, useProviderInstance } from '../../../toolkit/use_provider'
 import { log } from '../../../utils/log_utils';
 import { ChatScroller } from './chat_scroller';
 
-const showsMore = (chat: qzDarezAzadManager) => !chat.isScrollBottom && chat.hasNewChat;
+const showsMore = (chat: qzDarezAzadManager) => !chat.isFollowing && chat.hasUnseenLines;
 
 /** The least height of a line (one row of text in its bubble): it sets how many lines fill the list. */
 const MIN_LINE_PX = 30;
@@ -62,7 +62,7 @@ export function useChatFollow(givenHeight: number): ChatFollow {
   // they are), and so does the end of following; the next scroll to the end makes the list compact again.
   const expanded = useRef(false);
   const shownCompact = useRef(true);
-  const isCompact = () => chat.isScrollBottom && !expanded.current;
+  const isCompact = () => chat.isFollowing && !expanded.current;
 
   const nearEnd = useCallback(() => isNearEnd(scroller.offset(), scroller.maxExtent()), [scroller]);
 
@@ -70,22 +70,22 @@ export function useChatFollow(givenHeight: number): ChatFollow {
     (event: FollowEvent): void => {
       const step = followStep(
         {
-          isScrollBottom: chat.isScrollBottom,
-          hasNewChat: chat.hasNewChat,
+          isFollowing: chat.isFollowing,
+          hasUnseenLines: chat.hasUnseenLines,
           isReceiving: chat.isReceiving,
-          historyEnd: chat.historyEnd,
-          lineCount: chat.chatInfoList.length,
+          historyDone: chat.historyDone,
+          lineCount: chat.chatList.length,
         },
         event,
       );
-      chat.setFollowFlags(step.isScrollBottom, step.hasNewChat);
+      chat.setFollowFlags(step.isFollowing, step.hasUnseenLines);
       let needsDraw = false;
       for (const effect of step.effects) {
         if (effect.kind === 'redraw') needsDraw = true;
         else run(effect);
       }
-      if (!chat.isScrollBottom) expanded.current = true;
-      scroller.holdTop(!chat.isScrollBottom);
+      if (!chat.isFollowing) expanded.current = true;
+      scroller.holdTop(!chat.isFollowing);
       needsDraw ||= showsMore(chat) !== shownMore.current || isCompact() !== shownCompact.current;
       if (needsDraw && mounted.current) redraw((n) => n + 1);
     },
@@ -110,7 +110,7 @@ export function useChatFollow(givenHeight: number): ChatFollow {
       }
       case 'animateToEnd':
         log.debug(effect.log);
-        if (chat.isScrollBottom && !scroller.isTouching) expanded.current = false;
+        if (chat.isFollowing && !scroller.isTouching) expanded.current = false;
         scroller.animateToEnd(effect.ms);
         break;
       case 'jumpToEnd':
@@ -123,7 +123,7 @@ export function useChatFollow(givenHeight: number): ChatFollow {
   // The first build takes over the manager's callbacks (replacing an earlier chat view's); they stay registered.
   useLayoutEffect(() => {
     mounted.current = true;
-    chat.newChatBlock = () => dispatch({ kind: 'newChat' });
+    chat.newLinesBlock = () => dispatch({ kind: 'newChat' });
     chat.refreshBlock = () => dispatch({ kind: 'refresh', attached: scroller.isAttached });
     const pending = timers.current;
     return () => {
@@ -138,7 +138,7 @@ export function useChatFollow(givenHeight: number): ChatFollow {
   const compact = isCompact();
   const tail = Math.ceil(height / MIN_LINE_PX) + 2;
   const latest = useMemo(
-    () => (compact ? chat.chatInfoList.slice(-tail) : [...chat.chatInfoList]),
+    () => (compact ? chat.chatList.slice(-tail) : [...chat.chatList]),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the version stands for the manager's lines
     [chat, version, compact, tail],
   );
@@ -146,9 +146,9 @@ export function useChatFollow(givenHeight: number): ChatFollow {
 
   // Not following, the line the user reads stays in place; where the position is left then is not the user's doing.
   useLayoutEffect(() => {
-    if (!chat.isScrollBottom) scroller.restoreTop();
+    if (!chat.isFollowing) scroller.restoreTop();
     scroller.noteLayout();
-    scroller.holdTop(!chat.isScrollBottom);
+    scroller.holdTop(!chat.isFollowing);
   }, [lines, chat, scroller]);
 
   // Every build.
@@ -158,7 +158,7 @@ export function useChatFollow(givenHeight: number): ChatFollow {
   // measure would force the frame's style, which the room's animations have just made stale, a second time.
   // Any touch, wheel, press or key stops the animation first, so the user's own scrolls are always measured.
   const scrolled = () => {
-    if (scroller.isAnimating && chat.isScrollBottom) return;
+    if (scroller.isAnimating && chat.isFollowing) return;
     dispatch({ kind: 'scroll', nearEnd: nearEnd(), own: scroller.takeOwn() });
   };
 

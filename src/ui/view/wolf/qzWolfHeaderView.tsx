@@ -55,10 +55,11 @@ export function QzWolfHeaderView({ m, onWatchers }: { m: werewofKillMananger; on
         </div>
       </div>
       <div data-testid="wolf-watchers" onClick={onWatchers} className="wf-wolf-header-view-layer-6">
-        <span className="wf-wolf-header-view-row">
+        {/* A button of its own, so that a finger on the pill's edge is not taken for one on the settings icon. */}
+        <button type="button" aria-label="观众" className="wf-wolf-header-view-row">
           <GameImg path={`${P}watch.png`} width={w(16)} />
           <span data-testid="wolf-looker-count">{h.looker}</span>
-        </span>
+        </button>
         <button
           type="button"
           data-testid="wolf-settings"

@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { type FrameClock } from '../anim/frame_clock';
+import { swallowLiftClick } from '../../../toolkit/lift_click_guard';
 import { type DragAbleGridViewBin, type EditSwitchController } from './drag_able_grid_bin';
 import { DragAbleGridViewState } from './drag_able_grid_state';
 import '../widgets.css';
@@ -190,6 +191,8 @@ function useCellGesture<T extends DragAbleGridViewBin>(
     g.current = null;
     if (!cur) return;
     if (cur.timer) clearTimeout(cur.timer);
+    // The cell had lifted under the finger: the click of this lift is no tap on what lies there.
+    if (state.itemBins[index]?.dragAble) swallowLiftClick({ lifted: true });
     if (cur.pan) state.handleOnPanEndEvent(index);
     else {
       sendDown();

@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { type AnimationController } from '../anim/animation_controller';
 import { type FrameClock } from '../anim/frame_clock';
 import { DragItemStatus } from './drag_item_status';
 import { DragListItem } from './drag_list_item';
@@ -32,11 +33,21 @@ export class DragItem<T> {
 export interface DragListProps<T> {
   items: T[];
   itemExtent: number;
-  itemBuilder: (item: DragItem<T>, handle: ReactNode) => ReactNode;
-  handleBuilder?: () => ReactNode;
-  onItemReorder?: (from: number, to: number) => void;
+  /** Where the handle sits across a row (0 centred); the row builders place the handle, so the list only keeps it. */
+  handleAlignment?: number;
   animDuration?: number;
   dragDelay?: number;
+  handleBuilder?: () => ReactNode;
+  itemBuilder: (item: DragItem<T>, handle: ReactNode) => ReactNode;
+  /** The floating copy's handle, given the raise and drop animation; `handleBuilder` by default. */
+  feedbackHandleBuilder?: (animation: AnimationController) => ReactNode;
+  /** The floating copy, given its item, its handle and the animation; `itemBuilder` by default. */
+  feedbackItemBuilder?: (item: DragItem<T>, handle: ReactNode, animation: AnimationController) => ReactNode;
+  onItemReorder?: (from: number, to: number) => void;
+  /** The lists of this app are vertical; the only direction there is. */
+  scrollDirection?: 'vertical';
+  /** True: the list is as high as its rows instead of filling the height it is given. */
+  shrinkWrap?: boolean;
   pressSListener?: () => void;
   pressEListener?: () => void;
   style?: CSSProperties;
@@ -97,6 +108,7 @@ function useDragListState<T>(props: DragListProps<T>): {
 /** A vertical list of fixed-height rows reordered by dragging a row's handle. */
 export function DragList<T>(props: DragListProps<T>) {
   const { items, itemExtent: E, itemBuilder, handleBuilder = defaultHandle, animDuration = 300, style } = props;
+  const { feedbackHandleBuilder = () => handleBuilder(), feedbackItemBuilder = itemBuilder } = props;
   const { scrollRef, state } = useDragListState(props);
 
   const d = state._dragIndex;
@@ -129,13 +141,17 @@ export function DragList<T>(props: DragListProps<T>) {
         ref={scrollRef}
         data-testid="drag-list"
         className="wg-drag-list-box"
-        style={{ overflowY: d === null ? 'auto' : 'hidden' }}
+        style={{ overflowY: d === null ? 'auto' : 'hidden', ...(props.shrinkWrap ? { height: items.length * E } : {}) }}
       >
         {rows}
       </div>
       {box && d !== null && (
         <DragOverlay
-          child={itemBuilder(new DragItem(items[d], d, h ?? d), handleBuilder())}
+          child={feedbackItemBuilder(
+            new DragItem(items[d], d, h ?? d),
+            feedbackHandleBuilder(state._animController),
+            state._animController,
+          )}
           listSize={{ width: box.width, height: box.height }}
           elevation={state.elevation}
           translation={state.translation}

@@ -7,7 +7,11 @@ import { type RankingMusicPkListData } from '../../../../models/ranking_musicPk_
 import { loadedMusicPk, loadMusicPk } from '../../../../provider/game/musicPk/music_pk_registration';
 import { ownRankPlace, rankPlace } from '../../../../provider/game/musicPk/music_pk_selectors';
 import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
+import { HomeRoomListProvider } from '../../../../provider/home/home_room_list_provider';
+import { homeServicesKey } from '../../../../provider/home/home_registration';
 import { Routes } from '../../../../route/route_names';
+import { useKeepAlive } from '../../../../toolkit/keep_alive';
+import { usePageProvider } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { BackIcon, P, PK_BG, PK_PAGE_BACKGROUND, PkImg } from './music_pk_frame';
@@ -136,7 +140,13 @@ function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactEl
   );
 }
 
+/**
+ * The ranking page: it asks to stay alive when scrolled out of view and keeps a room list of its own (the home's
+ * room list provider, made for this page and dropped with it; it asks for nothing by itself).
+ */
 export default function MusicPkRankingPage(): ReactElement {
+  useKeepAlive();
+  usePageProvider(homeServicesKey, (services) => new HomeRoomListProvider(services));
   const [manager, setManager] = useState<qzGameMusicPkManange | null>(() => loadedMusicPk());
   useEffect(() => {
     let alive = true;

@@ -38,7 +38,7 @@ function WdChatLine({ line, chat }: { line: ChatLine; chat: qzDarezAzadManager }
 function useChatFollow(chat: qzDarezAzadManager, list: RefObject<HTMLDivElement>, expanded: boolean): void {
   useLayoutEffect(() => {
     const el = list.current;
-    if (!el || !chat.isScrollBottom) return;
+    if (!el || !chat.isFollowing) return;
     if (typeof el.scrollTo === 'function') el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
     else el.scrollTop = el.scrollHeight;
     chat.setFollowFlags(true, false);
@@ -49,7 +49,7 @@ function useChatFollow(chat: qzDarezAzadManager, list: RefObject<HTMLDivElement>
     const onScroll = () => {
       const near = el.scrollHeight - el.clientHeight - el.scrollTop <= FOLLOW_PX;
       if (near) chat.setFollowFlags(true, false);
-      else if (chat.isScrollBottom && !chat.isReceiving) chat.setFollowFlags(false, chat.hasNewChat);
+      else if (chat.isFollowing && !chat.isReceiving) chat.setFollowFlags(false, chat.hasUnseenLines);
     };
     el.addEventListener('scroll', onScroll);
     return () => el.removeEventListener('scroll', onScroll);
@@ -129,7 +129,7 @@ export function QzVoiceWDGameChatView(): ReactElement {
   const newMark = useProvider(keys.qzDarezAzadManager, (x) => x.hasNewMark);
   const lookers = useProvider(keys.qzNewVoiceRoomManager, (m) => m.roomInfo.roomlookercount ?? '0');
   const list = useRef<HTMLDivElement>(null);
-  const lines = chat.chatInfoList;
+  const lines = chat.chatList;
   useChatFollow(chat, list, expanded);
 
   const count = `现有${lookers}位观众`;

@@ -61,7 +61,7 @@ export function QzLoveSeatGiftAnimateView({
     frame = nextFrame(tick);
     return () => cancelFrame(frame);
   }, [item]);
-  const src = assetUrl(`static/images/${item.imageName}`);
+  const src = assetUrl(`static/images/${item.image}`);
   return (
     <div ref={box} className="lb-heart vr-love-seat-gift-animate-view-box" data-testid="love-heart-flight">
       <img src={src} alt="" className="vr-voice-red-packet-history-view-img" />

@@ -1,0 +1,58 @@
+import { type ReactElement } from 'react';
+import { assetUrl } from '../../../common/assets';
+import { keys } from '../../../provider/keys';
+import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
+import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { w } from '../../../utils/screen_utils';
+import { SweepStakeIcon } from '../../view/voiceroom/sweep_stake_icon';
+import '../../view/voiceroom/eggs_assets';
+import { ActivitySmallDialog } from '../home/activity_small_dialog';
+import './voiceroom_pages.css';
+
+export const SMASH_EGGS_ICON = 'static/file/smash_eggs_icon.svga';
+
+/** The smash-eggs entry, swinging its hammer in a loop; hidden when the profile's `smasheggs` switch is "0". */
+function SmashEggsEntry({ m }: { m: qzNewVoiceRoomManager }): ReactElement | null {
+  const hidden = useOptionalProvider(
+    keys.PersonalInfoProvider,
+    (p) => p.personalInfoData?.switchData?.smasheggs === '0',
+    false,
+  );
+  if (hidden) return null;
+  return (
+    <button
+      type="button"
+      aria-label="砸金蛋"
+      data-testid="smash-eggs-entry"
+      className="vr-side-entry vp-side-column-gap"
+      onClick={(e) => {
+        e.stopPropagation();
+        m.services.openView('smashEggsPage', m.showContext);
+      }}
+    >
+      <img src={assetUrl(SMASH_EGGS_ICON)} alt="" className="vp-smash-eggs-icon" />
+    </button>
+  );
+}
+
+/**
+ * The room page's side column, right-aligned and stacked up from 70 units above the bottom inset: the smash-eggs
+ * entry, then the activity entry above the sweepstake.
+ */
+export function RoomSideColumn({ m }: { m: qzNewVoiceRoomManager }): ReactElement {
+  return (
+    <div
+      className="vp-side-column"
+      data-testid="room-side-column"
+      style={{ bottom: m.services.screen().bottom + w(70) }}
+    >
+      <SmashEggsEntry m={m} />
+      <div className="vp-side-column-group vp-side-column-gap">
+        <ActivitySmallDialog />
+        <div className="vp-side-column-gap">
+          <SweepStakeIcon />
+        </div>
+      </div>
+    </div>
+  );
+}
