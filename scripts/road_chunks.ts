@@ -50,14 +50,17 @@ const slashed = (id: string) => id.replace(/\\/g, '/');
 /** Views of these folders belong to the road named beside them, not to one of their own. */
 const FOLDER_ROADS: Record<string, string> = { draw: 'guess', talk: 'guess' };
 
+/** The feature folder or the package a module is in, if any. */
+function featureOf(id: string): string | null {
+  const path = `/${slashed(id)}`;
+  const feature = /\/src\/(?:ui\/(?:pages|view|dialog)|provider)\/([^/]+)\//.exec(path)?.[1];
+  return feature ?? /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path)?.[1]?.replace('/', '-') ?? null;
+}
+
 /** The road of a lazy module no named road holds: its feature folder, else its package's or its own name. */
 export function folderRoad(id: string): string {
-  const path = slashed(id);
-  const feature = /\/src\/(?:ui\/(?:pages|view|dialog)|provider)\/([^/]+)\//.exec(`/${path}`)?.[1];
-  if (feature) return FOLDER_ROADS[feature] ?? feature;
-  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path)?.[1];
-  if (pkg) return pkg.replace('/', '-');
-  return ownName(path);
+  const feature = featureOf(id);
+  return feature === null ? ownName(id) : (FOLDER_ROADS[feature] ?? feature);
 }
 
 /** A module's own name: its file's, or for an `index` file its folder's. */
@@ -120,15 +123,14 @@ function mergeCost(
   // A road kept apart from the groups (the login road) never loads a file that imports one.
   if ([...union].some((road) => apart.has(road)) && [...files].some((c) => c.usesGroups)) return Infinity;
   let cost = 0;
-  for (const chunk of new Set([a, b, ...under(a), ...under(b)]))
-    cost += chunk.bytes * missing(union, chunk.roads, free);
+  for (const chunk of files) cost += chunk.bytes * missing(union, chunk.roads, free);
   return cost;
 }
 
 /**
  * Plans the files of the lazy modules: those `fixedChunk` gives no chunk (the start's or a group's after it) that
- * dynamic imports reach. `roads` name the roads that are not a folder's; `minBytes` is the least code a file may hold; extra
- * code a road of `free` loads costs nothing (the development pages); a road named as one of the files `taken` is
+ * dynamic imports reach. `roads` name the roads that are not a folder's; `minBytes` is the least code a file may
+ * hold; extra code a road of `free` loads costs nothing (the development pages); a road named as one of the files `taken` is
  * called `<name>-more` (a feature folder's lazy pages beside the home's own file); a road with one of the roots
  * `apart` (the login road) never loads a group's chunk after the start for a file merged into another.
  */
@@ -298,14 +300,8 @@ function finishPlan(
 }
 
 /** Where a module's code comes from, for a shared file's name: its feature folder, package or folder under `src/`. */
-function sourceOf(id: string): string {
-  const path = slashed(id);
-  const feature = /\/src\/(?:ui\/(?:pages|view|dialog)|provider)\/([^/]+)\//.exec(`/${path}`)?.[1];
-  if (feature) return feature;
-  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path)?.[1];
-  if (pkg) return pkg.replace('/', '-');
-  return /\/src\/(?:ui\/)?([^/]+)\//.exec(`/${path}`)?.[1] ?? 'code';
-}
+const sourceOf = (id: string): string =>
+  featureOf(id) ?? /\/src\/(?:ui\/)?([^/]+)\//.exec(`/${slashed(id)}`)?.[1] ?? 'code';
 
 /** A road's own file is named after it; a shared file after where most of its code comes from. */
 function chunkName(chunk: PlannedChunk, bytes: (id: string) => number): string {
