@@ -118,6 +118,20 @@ describe('fetchAhead', () => {
       expect(after).toHaveBeenCalled();
     });
 
+    it('waits, for a file another road linked already, until that file has arrived', async () => {
+      vi.useFakeTimers();
+      document.head.innerHTML = list({ room: ['/assets/both.js'], gift: ['/assets/both.js'] });
+      fetchAhead('room');
+      vi.runAllTimers();
+      void fetchedAhead('gift').then(heard);
+      fetchAhead('gift');
+      vi.runAllTimers();
+      expect(await told()).toBe(false);
+      expect(links()).toEqual(['modulepreload /assets/both.js']);
+      linkOf('/assets/both.js').dispatchEvent(new Event('load'));
+      expect(await told()).toBe(true);
+    });
+
     it('settles at once for a road the page lists no files for', async () => {
       document.head.innerHTML = list({ room: ['/assets/room.js'] });
       void fetchedAhead('feed').then(heard);

@@ -7,6 +7,9 @@ const SLICE_MS = 8;
 /** At the latest, how long the pictures in view hold a road's code back (a stalled download holds it no longer). */
 export const PICTURES_LATEST_MS = 3000;
 
+/** The attribute marking the links this module put in. */
+const AHEAD_MARK = 'data-ahead';
+
 /** Addresses waiting for their link, in order; the slices below take them from the front. */
 const waiting: string[] = [];
 
@@ -77,16 +80,20 @@ export function fetchAhead(road: string, { applyStyles = false }: { applyStyles?
 
 /** Puts the files the page does not link yet in the queue, in order, and starts it when it was idle. */
 function queue(files: readonly string[]): void {
-  const present = linkedAddresses('link[href]');
-  for (const href of waiting) present.add(absolute(href));
+  const linked = linkedAddresses('link[href]');
+  const ours = linkedAddresses(`link[${AHEAD_MARK}]`);
+  for (const href of waiting) ours.add(absolute(href));
   const idle = waiting.length === 0;
   for (const href of files) {
-    if (present.has(absolute(href))) {
-      // Linked by the page already: there to be run or applied as far as this module can tell.
+    const address = absolute(href);
+    // Queued or linked by this module already: it settles as it arrives.
+    if (ours.has(address)) continue;
+    // Linked by the page itself: there to be run or applied as far as this module can tell.
+    if (linked.has(address)) {
       arrivalOf(href).settle();
       continue;
     }
-    present.add(absolute(href));
+    ours.add(address);
     waiting.push(href);
   }
   if (idle && waiting.length > 0) linkSlice();
@@ -178,6 +185,7 @@ function appendLink(href: string): void {
     // request of its own mode: without it the sheet would be fetched once more when the page opens.
     link.crossOrigin = '';
   } else link.rel = 'modulepreload';
+  link.setAttribute(AHEAD_MARK, '');
   const { settle } = arrivalOf(href);
   link.addEventListener('load', settle, { once: true });
   link.addEventListener('error', settle, { once: true });
