@@ -2,7 +2,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { aheadFilesPlugin } from './scripts/ahead_files.ts';
 import { barrelImports } from './scripts/barrel_imports.ts';
-import { compileAheadPlugin } from './scripts/compile_ahead.ts';
 import { configAheadPlugin } from './scripts/config_ahead.ts';
 import { precompress } from './scripts/precompress.ts';
 import { signedInAheadPlugin } from './scripts/signed_in_ahead.ts';
@@ -28,14 +27,70 @@ const LATER_ROOTS = [
   'src/provider/mine/personal_actions.ts',
 ];
 
-/** The voice room's code: the room page, the gift layer it opens with and the gift sheet its 礼物 button opens. */
+/**
+ * The voice room's code: the room page, the gift layer it opens with, the gift sheet its 礼物 button opens, the
+ * reading of its first pictures and the voice engine its first channel loads.
+ */
 const ROOM_ROOTS = [
   'src/ui/pages/voiceroom/voice_room_startup.tsx',
   'src/ui/pages/voiceroom/qz_new_voice_room_page.tsx',
+  'src/ui/view/voiceroom/room_pictures_ahead.ts',
   'src/ui/pages/gift/gift_anim_page.tsx',
   'src/ui/widgets/overlay/overlay_gift_utils.ts',
   'src/ui/pages/gift/gift_bottom_sheet.tsx',
+  'src/platform/webrtc_voice_browser.ts',
 ];
+
+/** The login road's pages: it loads none of the groups after the start. */
+const LOGIN_PAGES = [
+  'src/provider/start/login_registration.ts',
+  'src/ui/pages/start/login_page.tsx',
+  'src/ui/pages/start/phone_input_page.tsx',
+  'src/ui/pages/start/v_code_input_page.tsx',
+  'src/ui/pages/start/register_page.tsx',
+];
+
+/**
+ * What the login road loads, so the helpers it shares with the groups after the start go into the start: its pages
+ * and the toasts it shows (loaded with the first one; every road shows them, so they are no road's own).
+ */
+const LOGIN_ROOTS = [...LOGIN_PAGES, 'node_modules/antd-mobile/es/components/toast/index.js'];
+
+/**
+ * The roads of lazy code that are not a whole feature folder's: the login road, the voice room, the two tabs, the
+ * private chat and each game room (`scripts/road_chunks.ts`).
+ */
+const LAZY_ROADS = [
+  { name: 'login', roots: LOGIN_PAGES },
+  { name: 'room', roots: ROOM_ROOTS },
+  // The bottom tabs a user opens first from the home: the message centre and the moments feed.
+  { name: 'message_tab', roots: ['src/ui/pages/message_centre/conversation_index_page.tsx'] },
+  { name: 'feed_tab', roots: ['src/ui/pages/feed/ru_veru_page.tsx'] },
+  { name: 'chat', roots: ['src/ui/pages/chat/conversation_startup.ts', 'src/ui/pages/chat/conversation_page.tsx'] },
+  {
+    name: 'wolf',
+    roots: [
+      'src/ui/pages/game/WerewolfKillIndexPage/wolf_room_startup.ts',
+      'src/ui/pages/game/WerewolfKillIndexPage/wk_index_page.tsx',
+    ],
+  },
+  { name: 'wd', roots: ['src/ui/pages/game/wd_room_startup.tsx', 'src/ui/pages/game/qz_game_wd_room_page.tsx'] },
+  {
+    name: 'guess',
+    roots: [
+      'src/provider/game/guess/guess_start.ts',
+      'src/ui/pages/game/qz_game_draw_room_page.tsx',
+      'src/ui/pages/game/qz_game_talk_room_page.tsx',
+    ],
+  },
+  {
+    name: 'musicPk',
+    roots: ['src/provider/game/musicPk/music_pk_startup.ts', 'src/ui/pages/game/qz_game_musicPk_room_page.tsx'],
+  },
+];
+
+/** The least code a lazy file holds before minifying: about 3 KB after (smaller files cost a request each). */
+const LEAST_FILE_BYTES = 6000;
 
 /** Build settings reach the app only through the VITE_ prefix; nothing secret is written in the source. */
 export default defineConfig({
@@ -58,24 +113,13 @@ export default defineConfig({
           roots: LATER_ROOTS,
         },
       ],
-      [
-        'src/provider/start/login_registration.ts',
-        'src/ui/pages/start/login_page.tsx',
-        'src/ui/pages/start/phone_input_page.tsx',
-        'src/ui/pages/start/v_code_input_page.tsx',
-        'src/ui/pages/start/register_page.tsx',
-        // The toasts the login road shows (loaded with the first one).
-        'node_modules/antd-mobile/es/components/toast/index.js',
-      ],
+      LOGIN_ROOTS,
+      // The rest by road; the development pages may load more than they use.
+      { roads: LAZY_ROADS, minBytes: LEAST_FILE_BYTES, free: ['dev'] },
     ),
-    // The voice room, fetched while the home is shown, with the voice engine its first channel loads.
-    aheadFilesPlugin({
-      room: [...ROOM_ROOTS, 'src/platform/webrtc_voice_browser.ts'],
-      // The bottom tabs a user opens first from the home: the message centre and the moments feed.
-      tabs: ['src/ui/pages/message_centre/conversation_index_page.tsx', 'src/ui/pages/feed/ru_veru_page.tsx'],
-    }),
-    // The room's code compiled whole as it arrives, not function by function in the first entry's frames.
-    compileAheadPlugin(ROOM_ROOTS, [...HOME_ROOTS, ...LATER_ROOTS]),
+    // The voice room, the road most users take from the home, fetched while the home is shown (less what the home
+    // and the code after it have loaded by then).
+    aheadFilesPlugin({ room: ROOM_ROOTS }, [...HOME_ROOTS, ...LATER_ROOTS]),
     signedInAheadPlugin(HOME_ROOTS),
     // The connections to the configuration and main servers open while the start code downloads.
     startConnectionsPlugin(),

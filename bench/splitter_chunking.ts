@@ -1,14 +1,16 @@
 // Frame splitter against chunking: streams of frames of 100 B to 60 KB, fed in chunks of 1, 7, 64, 1,500 and
 // 65,536 bytes, each timed against UTF-8 decode plus JSON.parse of the same frames in the same run,
-// interleaved round by round. Prints nanoseconds per byte (median of the rounds) and the ratio to the baseline
-// next to the goal: linear in bytes, at most 1.3x decode + parse at any chunking. Then the same for frames holding
+// interleaved round by round. Prints nanoseconds per byte (median of the rounds) and two ratios side by side: to
+// the baseline that receives the chunks (next to the goal: linear in bytes, at most 1.3x at any chunking), and to a
+// bare decode and parse of the same frames, no chunks received (what receiving them costs shows there). Then the same for frames holding
 // exact numbers (an amount with a fraction and a 19-digit number in each user), which the splitter must keep as
 // their exact text: at most 1.5x decode + JSON.parse (which does not keep them) at any chunking.
 // The baseline at each chunking receives the same chunks the way a socket hands them: a bare consumer that knows
 // where every frame ends copies each chunk into one buffer (as the splitter copies: by hand up to 16 bytes) and
 // decodes and parses each frame as its last byte arrives. Receiving a million 1-byte chunks costs about as much
 // as decoding and parsing the bytes they carry, whatever reads them; a baseline that skipped it (decode and parse
-// of the whole stream at once, the "whole" column) would count that cost against the splitter alone.
+// of the whole stream at once, the "bare" column) would count that cost against the splitter alone; both are
+// printed, with the worst of each.
 // Each round runs the baseline and the splitter back to back at each chunking, the order turning every round, and
 // the ratio printed is the median of the rounds' own ratios: on a machine whose load moves, a ratio of two medians
 // taken seconds apart swings with the load rather than with the code.
@@ -203,12 +205,13 @@ function runFeed(chunks: Uint8Array[]): number {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const pad = (text: string | number, width: number) => String(text).padStart(width);
 
-/** Every frame size at every chunking: prints the table and returns the worst ratio and the ns-per-byte figures. */
-function table(exact: boolean, goal: number): { worst: number; perByte: number[] } {
+/** Every frame size at every chunking: prints the table and returns the worst ratios and the ns-per-byte figures. */
+function table(exact: boolean, goal: number): { worst: number; worstBare: number; perByte: number[] } {
   console.log(
-    `${pad('frame', 8)} ${pad('chunk', 7)} ${pad('splitter', 9)} ${pad('feed', 6)} ${pad('baseline', 9)} ${pad('ratio', 6)}  goal     ${pad('whole', 6)} ${pad('ratio', 6)}`,
+    `${pad('frame', 8)} ${pad('chunk', 7)} ${pad('splitter', 9)} ${pad('feed', 6)} ${pad('baseline', 9)} ${pad('ratio', 6)}  goal     ${pad('bare', 6)} ${pad('ratio', 6)}`,
   );
   let worst = 0;
+  let worstBare = 0;
   const perByte: number[] = [];
   for (const frameSize of FRAME_SIZES) {
     const stream = buildStream(frameSize, exact);
@@ -217,6 +220,7 @@ function table(exact: boolean, goal: number): { worst: number; perByte: number[]
     const baseline: number[][] = CHUNKS.map(() => []);
     const splitter: number[][] = CHUNKS.map(() => []);
     const ratios: number[][] = CHUNKS.map(() => []);
+    const bareRatios: number[][] = CHUNKS.map(() => []);
     const feed: number[][] = CHUNKS.map(() => []);
     // One warm-up round, then interleaved rounds: at every chunking the two readers back to back, in turn first.
     for (let round = 0; round <= ROUNDS; round++) {
@@ -236,24 +240,27 @@ function table(exact: boolean, goal: number): { worst: number; perByte: number[]
         baseline[i].push(b);
         splitter[i].push(s);
         ratios[i].push(s / b);
+        bareRatios[i].push(s / w);
       });
       f.forEach((ms, i) => feed[i].push(ms));
     }
     const nsPerByte = (ms: number) => (ms * 1e6) / stream.bytes.length;
-    const wholeNs = nsPerByte(median(whole));
+    const bareNs = nsPerByte(median(whole));
     CHUNKS.forEach((size, i) => {
       const own = nsPerByte(median(splitter[i]));
       const base = nsPerByte(median(baseline[i]));
       const ratio = median(ratios[i]);
+      const bare = median(bareRatios[i]);
       worst = Math.max(worst, ratio);
+      worstBare = Math.max(worstBare, bare);
       perByte.push(own);
       const label = frameSize >= 1000 ? `${Math.round(frameSize / 1024)} KB` : `${frameSize} B`;
       console.log(
-        `${pad(label, 8)} ${pad(size, 7)} ${pad(own.toFixed(2), 9)} ${pad(nsPerByte(median(feed[i])).toFixed(2), 6)} ${pad(base.toFixed(2), 9)} ${pad(ratio.toFixed(2) + 'x', 6)}  ${(ratio <= goal ? 'met' : 'NOT met').padEnd(7)}  ${pad(wholeNs.toFixed(2), 6)} ${pad((own / wholeNs).toFixed(2) + 'x', 6)}`,
+        `${pad(label, 8)} ${pad(size, 7)} ${pad(own.toFixed(2), 9)} ${pad(nsPerByte(median(feed[i])).toFixed(2), 6)} ${pad(base.toFixed(2), 9)} ${pad(ratio.toFixed(2) + 'x', 6)}  ${(ratio <= goal ? 'met' : 'NOT met').padEnd(7)}  ${pad(bareNs.toFixed(2), 6)} ${pad(bare.toFixed(2) + 'x', 6)}`,
       );
     });
   }
-  return { worst, perByte };
+  return { worst, worstBare, perByte };
 }
 
 const machine = await machineNote();
@@ -262,26 +269,28 @@ console.log(`goal: linear in bytes, splitter <= ${GOAL_RATIO}x decode + parse at
 console.log(
   'baseline: the same chunks received by a bare consumer that knows where frames end, decoding and parsing each\n' +
     "frame as its last byte arrives; ratio: the median of the rounds' own splitter-to-baseline ratios;\n" +
-    'feed: the loop handing the chunks over with no reader (part of both columns);\n' +
-    'whole: decode + parse of every frame from the whole stream, no chunks received (for comparison only)\n',
+    'feed: the loop handing the chunks over with no reader (part of the splitter and the baseline);\n' +
+    'bare: decode + parse of every frame from the whole stream, no chunks received, and the ratio to it (the\n' +
+    "median of the rounds' own ratios)\n",
 );
-const { worst, perByte } = table(false, GOAL_RATIO);
+const { worst, worstBare, perByte } = table(false, GOAL_RATIO);
 console.log(
   `\nframes with exact numbers (a fraction and a 19-digit number per user), kept exactly by the splitter; ` +
     `goal <= ${GOAL_EXACT_RATIO}x decode + JSON.parse at any chunking\n`,
 );
 const exact = table(true, GOAL_EXACT_RATIO);
 const spread = Math.max(...perByte) / Math.min(...perByte);
-console.log(
-  `\nworst ratio ${worst.toFixed(2)}x (goal <= ${GOAL_RATIO}x: ${worst <= GOAL_RATIO ? 'met' : 'NOT met'}); ` +
-    `ns per byte spans ${spread.toFixed(1)}x over every frame size and chunking${sink < 0 ? '' : ''}`,
-);
-console.log(
-  `exact numbers: worst ratio ${exact.worst.toFixed(2)}x (goal <= ${GOAL_EXACT_RATIO}x: ` +
-    `${exact.worst <= GOAL_EXACT_RATIO ? 'met' : 'NOT met'})`,
-);
-report('splitter, worst ratio to decode + parse', worst, GOAL_RATIO, 'x', { detail: 'every frame size and chunking' });
+console.log(`\nns per byte spans ${spread.toFixed(1)}x over every frame size and chunking${sink < 0 ? '' : ''}`);
+report('splitter, worst ratio to decode + parse', worst, GOAL_RATIO, 'x', {
+  detail: 'every frame size and chunking, the baseline receiving the same chunks',
+});
+report('splitter, worst ratio to bare decode + parse', worstBare, GOAL_RATIO, 'x', {
+  detail: 'every frame size and chunking, the frames decoded and parsed whole (no chunks received)',
+});
 report('splitter, exact numbers, worst ratio', exact.worst, GOAL_EXACT_RATIO, 'x', {
-  detail: 'a fraction and a 19-digit number per user',
+  detail: 'a fraction and a 19-digit number per user, the baseline receiving the same chunks',
+});
+report('splitter, exact numbers, worst ratio to bare', exact.worstBare, GOAL_EXACT_RATIO, 'x', {
+  detail: 'a fraction and a 19-digit number per user, against a bare decode + JSON.parse',
 });
 await machine.done();

@@ -5,14 +5,18 @@
 // Lighthouse would stop while the banner counts down; the sign-in before it stays until the home has drawn its rooms,
 // so every run starts with the party list an earlier session stored). Prints LCP, TBT and CLS beside their goals, the
 // LCP element, each run's two simulated estimates that Lighthouse averages into its LCP, and the requests that finish
-// last. Then times the signed-in start to the home page drawn (the party
-// tab's first room card) in Chromium at 4x CPU slow-down, with the start banner served and not served.
-// Each Lighthouse start is run START_BENCH_LIGHTHOUSE_RUNS times (3 by default) and the run of median LCP is
-// reported: its simulation is built from the run's own trace, which differs from run to run.
+// last. Then the signed-in start with its banner as served (LCP <= 2.5 s, and Speed Index), beside the figures without
+// it. Then times the signed-in start to the home page drawn (the party tab's first room card) in Chromium at 4x CPU
+// slow-down, with the start banner served and not served; and, with the banner served and the HTTP cache emptied,
+// the bytes and requests the app fetches in the 5 s after the home is drawn (goal <= 300 KB over the wire; median of
+// START_BENCH_RUNS), by kind.
+// Each Lighthouse start is run START_BENCH_LIGHTHOUSE_RUNS times (3 by default, 0 for none) and the run of median LCP
+// is reported: its simulation is built from the run's own trace, which differs from run to run.
 // Run: npx tsx bench/start_lighthouse.ts   (START_BENCH_RUNS=n timed starts per banner setting, 5 by default, 0 for
 // none; START_BENCH_REPORTS=dir keeps each Lighthouse report and its trace as JSON, which `bench/lantern_graph.ts`
-// simulates again to tell what the LCP figure waits for; START_BENCH_SIGNED_OUT=0 leaves out the signed-out start)
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+// simulates again to tell what the LCP figure waits for; START_BENCH_SIGNED_OUT=0 leaves out the signed-out start;
+// START_BENCH_FETCHED=1 lists what was fetched after the home)
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,9 +32,10 @@ import { lastNodes, simulateStart, type StartArtifacts } from './lantern_graph';
 const GOAL_LCP_MS = 2500;
 const GOAL_TBT_SIGNED_IN_MS = 200;
 const GOAL_CLS = 0.1;
+const GOAL_AFTER_HOME_KB = 300;
 const RUNS = Number(process.env.START_BENCH_RUNS ?? 5);
 const SIGNED_OUT = process.env.START_BENCH_SIGNED_OUT !== '0';
-const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.START_BENCH_LIGHTHOUSE_RUNS ?? 3));
+const LIGHTHOUSE_RUNS = Number(process.env.START_BENCH_LIGHTHOUSE_RUNS ?? 3);
 /** A registered account of the stand-ins' seed data. */
 const SEEDED_PHONE = '13800000001';
 
@@ -65,6 +70,7 @@ async function signIn(page: Page, appUrl: string): Promise<void> {
 
 interface LighthouseFigures {
   lcp: number;
+  si: number;
   tbt: number;
   cls: number;
   fcp: number;
@@ -98,13 +104,26 @@ export function lcpFromTrace(events: readonly TraceEvent[]): string {
   return `${String(last.nodeName)} (${String(last.type)}, ${String(last.size)} px², from the trace${address})`;
 }
 
-async function runLighthouse(url: string, port: number, keepStorage: boolean, run: number): Promise<LighthouseFigures> {
+/**
+ * With the banner the page rests while it counts down, and Lighthouse would end there, before the home: it waits this
+ * long after the first paint, to see the banner, the home after it and what the home then fetches.
+ */
+const BANNER_WAIT_MS = 8000;
+
+async function runLighthouse(
+  url: string,
+  port: number,
+  keepStorage: boolean,
+  run: number,
+  { banner = false }: { banner?: boolean } = {},
+): Promise<LighthouseFigures> {
   const result = await lighthouse(url, {
     port,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
     disableStorageReset: keepStorage,
+    ...(banner ? { pauseAfterFcpMs: BANNER_WAIT_MS } : {}),
   });
   if (!result) throw new Error('Lighthouse gave no result');
   const trace = (result.artifacts as { Trace?: { traceEvents?: TraceEvent[] } }).Trace;
@@ -113,7 +132,7 @@ async function runLighthouse(url: string, port: number, keepStorage: boolean, ru
   const gathered = { trace, devtoolsLog: DevtoolsLog, URL: address, gatherContext: GatherContext };
   if (process.env.START_BENCH_REPORTS) {
     mkdirSync(process.env.START_BENCH_REPORTS, { recursive: true });
-    const name = `${keepStorage ? 'signed-in' : 'signed-out'}-${run + 1}`;
+    const name = `${keepStorage ? (banner ? 'banner' : 'signed-in') : 'signed-out'}-${run + 1}`;
     writeFileSync(join(process.env.START_BENCH_REPORTS, `${name}.json`), JSON.stringify(result.lhr, null, 1));
     writeFileSync(join(process.env.START_BENCH_REPORTS, `${name}.artifacts.json`), JSON.stringify(gathered));
   }
@@ -145,6 +164,7 @@ async function runLighthouse(url: string, port: number, keepStorage: boolean, ru
     });
   return {
     lcp,
+    si: value('speed-index'),
     tbt: value('total-blocking-time'),
     cls: value('cumulative-layout-shift'),
     fcp: value('first-contentful-paint'),
@@ -171,7 +191,9 @@ async function medianRun(
 function printFigures(title: string, runs: LighthouseFigures[], figures: LighthouseFigures, tbtGoal?: number): void {
   console.log(`\n${title}`);
   const each = runs.map((r) => `${Math.round(r.lcp)}/${Math.round(r.tbt)}`).join(', ');
-  const detail = `FCP ${Math.round(figures.fcp)} ms; median of ${runs.length}, LCP/TBT of each: ${each}`;
+  const detail =
+    `FCP ${Math.round(figures.fcp)} ms, Speed Index ${Math.round(figures.si)} ms; ` +
+    `median of ${runs.length}, LCP/TBT of each: ${each}`;
   report(`${title}: LCP`, figures.lcp, GOAL_LCP_MS, 'ms', { detail });
   if (tbtGoal !== undefined) report(`${title}: TBT`, figures.tbt, tbtGoal, 'ms');
   else console.log(`  TBT ${Math.round(figures.tbt)} ms (no goal)`);
@@ -195,12 +217,49 @@ async function clearCache(context: BrowserContext): Promise<void> {
   }
 }
 
-/** Time from navigation start to the home page drawn (its first room card), read in the page itself. */
-async function timeToHome(context: BrowserContext, appUrl: string): Promise<number> {
+/** What the page fetched in the `AFTER_HOME_MS` after the home was drawn: requests and bytes over the wire, by kind. */
+interface Fetched {
+  requests: number;
+  bytes: number;
+  byKind: Map<string, { requests: number; bytes: number }>;
+  /** Each request: when it began (ms after the home), its address and its bytes. */
+  each: { at: number; url: string; bytes: number }[];
+}
+
+const AFTER_HOME_MS = 5000;
+
+/** The kind of a request as counted after the home: code, pictures, server replies, or other. */
+function kindOf(type: string | undefined): string {
+  if (type === 'Script' || type === 'Stylesheet') return 'code';
+  if (type === 'Image') return 'pictures';
+  if (type === 'XHR' || type === 'Fetch' || type === 'WebSocket') return 'replies';
+  return 'other';
+}
+
+/**
+ * Time from navigation start to the home page drawn (its first room card), read in the page itself; with `fetched`,
+ * also what was fetched in the `AFTER_HOME_MS` after it (requests begun in that time, their whole size as received).
+ */
+async function timeToHome(
+  context: BrowserContext,
+  appUrl: string,
+  { fetched = false }: { fetched?: boolean } = {},
+): Promise<{ ms: number; fetched: Fetched | null }> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const begun = new Map<string, { wallMs: number; kind: string; url: string }>();
+    const received = new Map<string, number>();
+    if (fetched) {
+      await cdp.send('Network.enable');
+      // Over the network only: pictures of ours are drawings at data and blob addresses.
+      cdp.on('Network.requestWillBeSent', (e) => {
+        if (/^https?:/.test(e.request.url))
+          begun.set(e.requestId, { wallMs: e.wallTime * 1000, kind: kindOf(e.type), url: e.request.url });
+      });
+      cdp.on('Network.loadingFinished', (e) => received.set(e.requestId, e.encodedDataLength));
+    }
     await page.addInitScript((selector) => {
       const w = window as unknown as { __homeAt?: number };
       new MutationObserver((_records, observer) => {
@@ -212,10 +271,33 @@ async function timeToHome(context: BrowserContext, appUrl: string): Promise<numb
     }, HOME_DRAWN);
     await page.goto(appUrl);
     await page.locator(HOME_DRAWN).first().waitFor({ timeout: 30000 });
-    return await page.evaluate(() => (window as unknown as { __homeAt?: number }).__homeAt ?? NaN);
+    const { homeAt, origin } = await page.evaluate(() => ({
+      homeAt: (window as unknown as { __homeAt?: number }).__homeAt ?? NaN,
+      origin: performance.timeOrigin,
+    }));
+    if (!fetched) return { ms: homeAt, fetched: null };
+    await page.waitForTimeout(Math.max(0, origin + homeAt + AFTER_HOME_MS - Date.now()) + 1000);
+    const from = origin + homeAt;
+    const result: Fetched = { requests: 0, bytes: 0, byKind: new Map(), each: [] };
+    for (const [id, { wallMs, kind, url }] of begun) {
+      if (wallMs < from || wallMs > from + AFTER_HOME_MS) continue;
+      const bytes = received.get(id) ?? 0;
+      result.each.push({ at: wallMs - from, url, bytes });
+      result.requests++;
+      result.bytes += bytes;
+      const sum = result.byKind.get(kind) ?? { requests: 0, bytes: 0 };
+      result.byKind.set(kind, { requests: sum.requests + 1, bytes: sum.bytes + bytes });
+    }
+    return { ms: homeAt, fetched: result };
   } finally {
     await page.close();
   }
+}
+
+/** The code files the built page names for each road the home fetches ahead (`scripts/ahead_files.ts`). */
+function aheadLists(html: string): Record<string, string[]> {
+  const list = /<script type="application\/json" id="lumo-ahead">([^<]*)<\/script>/.exec(html)?.[1];
+  return list ? (JSON.parse(list) as Record<string, string[]>) : {};
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -249,8 +331,9 @@ async function main(): Promise<void> {
       ],
     });
 
-    console.log('Start-up, Lighthouse mobile preset (simulated slow 4G, 4x CPU slow-down), production build');
-    if (SIGNED_OUT) {
+    if (LIGHTHOUSE_RUNS > 0)
+      console.log('Start-up, Lighthouse mobile preset (simulated slow 4G, 4x CPU slow-down), production build');
+    if (SIGNED_OUT && LIGHTHOUSE_RUNS > 0) {
       const signedOut: LighthouseFigures[] = [];
       const signedOutMedian = await medianRun(signedOut, (run) => runLighthouse(stack!.appUrl, port, false, run));
       printFigures('signed-out start to login', signedOut, signedOutMedian);
@@ -262,15 +345,27 @@ async function main(): Promise<void> {
     await page.close();
     const world = stack.standins!.world;
     const banner = world.data.startBanner;
-    world.data.startBanner = { ...banner, info: [] };
-    // Lighthouse keeps the storage (the session) and so the HTTP cache too: each run starts with it emptied.
-    const signedIn: LighthouseFigures[] = [];
-    const signedInMedian = await medianRun(
-      signedIn,
-      (run) => runLighthouse(stack!.appUrl, port, true, run),
-      () => clearCache(context!),
-    );
-    printFigures('signed-in start to home', signedIn, signedInMedian, GOAL_TBT_SIGNED_IN_MS);
+    if (LIGHTHOUSE_RUNS > 0) {
+      world.data.startBanner = { ...banner, info: [] };
+      // Lighthouse keeps the storage (the session) and so the HTTP cache too: each run starts with it emptied.
+      const signedIn: LighthouseFigures[] = [];
+      const signedInMedian = await medianRun(
+        signedIn,
+        (run) => runLighthouse(stack!.appUrl, port, true, run),
+        () => clearCache(context!),
+      );
+      printFigures('signed-in start to home', signedIn, signedInMedian, GOAL_TBT_SIGNED_IN_MS);
+
+      // As a user meets it: the banner served, on screen for its own seconds before the home.
+      world.data.startBanner = banner;
+      const withBanner: LighthouseFigures[] = [];
+      const withBannerMedian = await medianRun(
+        withBanner,
+        (run) => runLighthouse(stack!.appUrl, port, true, run, { banner: true }),
+        () => clearCache(context!),
+      );
+      printFigures('signed-in start with its banner', withBanner, withBannerMedian);
+    }
 
     if (RUNS <= 0) return;
     console.log(`\nSigned-in start to the home page, Chromium at 4x CPU slow-down, median of ${RUNS} (warm cache)`);
@@ -278,12 +373,44 @@ async function main(): Promise<void> {
       world.data.startBanner = served ? banner : { ...banner, info: [] };
       const times: number[] = [];
       await timeToHome(context, stack.appUrl);
-      for (let i = 0; i < RUNS; i++) times.push(await timeToHome(context, stack.appUrl));
+      for (let i = 0; i < RUNS; i++) times.push((await timeToHome(context, stack.appUrl)).ms);
       const runs = `runs ${times.map((t) => Math.round(t)).join(', ')}`;
       if (served) console.log(`  start banner served (its 3 s included): ${Math.round(median(times))} ms (${runs})`);
       else
         report('signed-in start to home drawn at 4x (no banner)', median(times), GOAL_LCP_MS, 'ms', { detail: runs });
     }
+
+    console.log(
+      `\nFetched in the ${AFTER_HOME_MS / 1000} s after the home is drawn, start banner served, HTTP cache emptied ` +
+        `(4x CPU, median of ${RUNS})`,
+    );
+    world.data.startBanner = banner;
+    const fetches: Fetched[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await clearCache(context);
+      fetches.push((await timeToHome(context, stack.appUrl, { fetched: true })).fetched!);
+    }
+    const middle = [...fetches].sort((a, b) => a.bytes - b.bytes)[Math.floor(fetches.length / 2)];
+    const kinds = [...middle.byKind]
+      .sort((a, b) => b[1].bytes - a[1].bytes)
+      .map(([kind, f]) => `${kind} ${(f.bytes / 1024).toFixed(0)} KB in ${f.requests}`)
+      .join(', ');
+    // START_BENCH_FETCHED=1 lists what the median start fetched after the home.
+    if (process.env.START_BENCH_FETCHED)
+      for (const { at, url, bytes } of middle.each.sort((a, b) => a.at - b.at))
+        console.log(
+          `  ${Math.round(at).toString().padStart(5)} ms  ${(bytes / 1024).toFixed(1).padStart(6)} KB  ${url}`,
+        );
+    // Of it, the code the home fetches ahead for the next road (the files the built page names for it).
+    const ahead = new Set(Object.values(aheadLists(readFileSync(join(outDir, 'index.html'), 'utf8'))).flat());
+    const aheadBytes = middle.each
+      .filter(({ url }) => ahead.has(new URL(url).pathname))
+      .reduce((sum, { bytes }) => sum + bytes, 0);
+    report('fetched in 5 s after the home (with banner)', middle.bytes / 1024, GOAL_AFTER_HOME_KB, 'KB', {
+      detail:
+        `${middle.requests} requests: ${kinds}; of it the next road's code fetched ahead ${(aheadBytes / 1024).toFixed(0)} KB; ` +
+        `runs ${fetches.map((f) => (f.bytes / 1024).toFixed(0)).join(', ')} KB`,
+    });
   } finally {
     await context?.close().catch(() => undefined);
     await stack?.close();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type Rollup } from 'vite';
-import { aheadFiles } from './ahead_files';
+import { aheadFiles, aheadFilesPlugin } from './ahead_files';
 
 const chunk = (fileName: string, extra: Partial<Rollup.OutputChunk> & { css?: string[] } = {}) =>
   ({
@@ -44,5 +44,22 @@ describe('aheadFiles', () => {
       'chat.js': chunk('chat.js', { facadeModuleId: '/app/src/chat.tsx', moduleIds: ['/app/src/chat.tsx'] }),
     } as unknown as Rollup.OutputBundle;
     expect(aheadFiles(bundle, ['src/sheet.tsx'], '/').sort()).toEqual(['/pager.js', '/sheet.css', '/sheet.js']);
+  });
+});
+
+describe('aheadFilesPlugin', () => {
+  it("names each road's files in the page, less those the page has loaded by then", () => {
+    const bundle = {
+      'index.js': chunk('index.js', { isEntry: true }),
+      'home.js': chunk('home.js', { facadeModuleId: '/app/src/home.tsx', imports: ['shared.js'] }),
+      'shared.js': chunk('shared.js'),
+      'room.js': chunk('room.js', { facadeModuleId: '/app/src/room.tsx', imports: ['shared.js'], css: ['room.css'] }),
+    } as unknown as Rollup.OutputBundle;
+    const plugin = aheadFilesPlugin({ room: ['src/room.tsx'] }, ['src/home.tsx']);
+    (plugin.configResolved as unknown as (config: { base: string }) => void)({ base: '/app/' });
+    const write = (plugin.transformIndexHtml as unknown as { handler: (html: string, ctx: object) => string }).handler;
+    const html = write('<head></head>', { bundle });
+    const list = /id="lumo-ahead">([^<]*)</.exec(html)?.[1] ?? '';
+    expect(JSON.parse(list)).toEqual({ room: ['/app/room.js', '/app/room.css'] });
   });
 });

@@ -56,11 +56,18 @@ export function builtHtmlPlugin(
   };
 }
 
-/** Vite plugin writing the roads' file lists into the built index.html. */
-export function aheadFilesPlugin(roads: AheadRoads): Plugin {
+/**
+ * Vite plugin writing the roads' file lists into the built index.html, less the files of `loaded` (the modules whose
+ * code the page has loaded by the time it fetches ahead).
+ */
+export function aheadFilesPlugin(roads: AheadRoads, loaded: readonly string[] = []): Plugin {
   return builtHtmlPlugin('lumo-ahead-files', (html, bundle, base) => {
+    const there = new Set(aheadFiles(bundle, loaded, base));
     const lists = Object.fromEntries(
-      Object.entries(roads).map(([road, roots]) => [road, aheadFiles(bundle, roots, base)]),
+      Object.entries(roads).map(([road, roots]) => [
+        road,
+        aheadFiles(bundle, roots, base).filter((file) => !there.has(file)),
+      ]),
     );
     // Built file names only (letters, digits, dots, dashes, slashes): nothing to escape in the markup.
     return html.replace(

@@ -120,20 +120,25 @@ describe('chunkOf with a road kept apart', () => {
 });
 
 describe('startChunk', () => {
-  const buildEnd = (ids: string[]) => {
-    const plugin = startChunk([{ name: 'home', roots: ['src/home_root.tsx'] }], ['src/login_root.tsx']);
+  const buildEnd = (ids: string[], lazyRoots: string[] = []) => {
+    const lazy = { roads: [{ name: 'room', roots: lazyRoots }], minBytes: 0 };
+    const plugin = startChunk([{ name: 'home', roots: ['src/home_root.tsx'] }], ['src/login_root.tsx'], lazy);
     const context = {
       getModuleIds: () => ids[Symbol.iterator](),
+      getModuleInfo: () => null,
       error: (message: string) => {
         throw new Error(message);
       },
     };
     (plugin.buildEnd as unknown as (this: typeof context) => void).call(context);
   };
-  it("fails the app's build when a group's root is missing (a moved file), and not another entry's build", () => {
+  it("fails the app's build when a group's or a road's root is missing (a moved file), and not another entry's build", () => {
     expect(() => buildEnd(['/p/src/main.tsx', '/p/src/login_root.tsx'])).toThrow('src/home_root.tsx');
     expect(() => buildEnd(['/p/src/main.tsx', '/p/src/home_root.tsx'])).toThrow('src/login_root.tsx');
-    expect(() => buildEnd(['/p/src/main.tsx', '/p/src/home_root.tsx', '/p/src/login_root.tsx'])).not.toThrow();
-    expect(() => buildEnd(['/p/bench/scene_entry.ts'])).not.toThrow();
+    const app = ['/p/src/main.tsx', '/p/src/home_root.tsx', '/p/src/login_root.tsx'];
+    expect(() => buildEnd(app)).not.toThrow();
+    expect(() => buildEnd(app, ['src/room_root.tsx'])).toThrow('src/room_root.tsx');
+    expect(() => buildEnd([...app, '/p/src/room_root.tsx'], ['src/room_root.tsx'])).not.toThrow();
+    expect(() => buildEnd(['/p/bench/scene_entry.ts'], ['src/room_root.tsx'])).not.toThrow();
   });
 });

@@ -9,10 +9,22 @@
 // code for a few shared helpers.
 import { relative } from 'node:path';
 import type { Plugin } from 'vite';
+import { type NamedRoad, planRoadChunks, type RoadPlan } from './road_chunks.ts';
 
 interface ModuleGraph {
   getModuleInfo(id: string): { isEntry: boolean; importers: readonly string[]; importedIds: readonly string[] } | null;
 }
+
+/** How the lazy code is cut (`road_chunks.ts`): the roads named by their roots, the least code of a file, and the
+ * roads whose extra bytes count for nothing. */
+export interface LazyRoads {
+  roads: readonly NamedRoad[];
+  minBytes: number;
+  free?: readonly string[];
+}
+
+/** The most levels of lazy files the bundler is given (a plan needs about ten). */
+const ROAD_LEVELS = 32;
 
 /** Per chunking pass and kind of root: the modules found reachable so far and the roots already walked from. */
 const passes = new WeakMap<ModuleGraph, Map<string, { reached: Set<string>; roots: Set<string> }>>();
@@ -87,8 +99,8 @@ export function chunkOf(
 }
 
 /** Vite plugin setting the start chunk group and `groups` after it on the build's output; `apart` names the roots of
- * the roads that must not load a group's chunk. */
-export function startChunk(groups: RootGroups = [], apart: readonly string[] = []): Plugin {
+ * the roads that must not load a group's chunk; `lazy` cuts the rest by road (`road_chunks.ts`). */
+export function startChunk(groups: RootGroups = [], apart: readonly string[] = [], lazy?: LazyRoads): Plugin {
   /** Modules given to a group's chunk, as paths from the project folder. */
   const grouped = new Set<string>();
   const groupChunk = (name: string) => (id: string, ctx: ModuleGraph) => {
@@ -96,6 +108,13 @@ export function startChunk(groups: RootGroups = [], apart: readonly string[] = [
     grouped.add(relative(process.cwd(), id).replace(/\\/g, '/'));
     return name;
   };
+  let plan: RoadPlan | null = null;
+  const roadChunk = (level: number) => (id: string) => {
+    if (plan?.levelOf.get(id) !== level) return null;
+    grouped.add(relative(process.cwd(), id).replace(/\\/g, '/'));
+    return plan.nameOf.get(id) ?? null;
+  };
+  const fixedPriority = lazy ? ROAD_LEVELS + 1 : 1;
   return {
     name: 'lumo-start-chunk',
     apply: 'build',
@@ -105,19 +124,27 @@ export function startChunk(groups: RootGroups = [], apart: readonly string[] = [
           output: {
             codeSplitting: {
               // The start group first, then the others in order: a group takes its modules' imports with it, and a
-              // later chunk must leave to the earlier ones what they load anyway.
+              // later chunk must leave to the earlier ones what they load anyway. The lazy files come after them,
+              // each level before the files that import it.
               groups: [
                 {
                   debugName: 'start',
-                  priority: groups.length + 1,
+                  priority: fixedPriority + groups.length,
                   name: (id: string, ctx: ModuleGraph) =>
                     chunkOf(id, ctx, groups, apart) === 'start' ? 'start' : null,
                 },
                 ...groups.map(({ name }, i) => ({
                   debugName: name,
-                  priority: groups.length - i,
+                  priority: fixedPriority + groups.length - 1 - i,
                   name: groupChunk(name),
                 })),
+                ...(lazy
+                  ? Array.from({ length: ROAD_LEVELS }, (_, level) => ({
+                      debugName: `roads-${level}`,
+                      priority: 1 + level,
+                      name: roadChunk(level),
+                    }))
+                  : []),
               ],
             },
           },
@@ -131,13 +158,30 @@ export function startChunk(groups: RootGroups = [], apart: readonly string[] = [
       if (module && grouped.has(module)) return false;
     },
     buildEnd() {
+      const ids = [...this.getModuleIds()];
+      if (lazy) {
+        // Read once: each of the bundler's answers crosses into its own process, and the walks ask thousands.
+        const modules = new Map(ids.map((id) => [id, this.getModuleInfo(id)]));
+        const graph = { getModuleInfo: (id: string) => modules.get(id) ?? null };
+        const taken = new Set(['start', ...groups.map(({ name }) => name)]);
+        plan = planRoadChunks(ids, graph.getModuleInfo, (id) => chunkOf(id, graph, groups, apart), lazy.roads, {
+          minBytes: lazy.minBytes,
+          free: new Set(lazy.free),
+          taken,
+          // The roads of the roots `apart` names load no group's chunk.
+          apart,
+        });
+        if (plan.levels > ROAD_LEVELS) this.error(`lazy files in ${plan.levels} levels, more than ${ROAD_LEVELS}`);
+      }
       // A root that no longer exists (a moved file) would quietly undo its group's chunk: say so. Only the app's
       // own build has them (the bench scenes build other entries with the same settings).
-      const ids = [...this.getModuleIds()].map((id) => id.replace(/\\/g, '/'));
-      if (!ids.some((id) => id.endsWith('src/main.tsx'))) return;
-      const missing = [...groups.flatMap(({ roots }) => roots), ...apart].filter(
-        (root) => !ids.some((id) => id.endsWith(root)),
-      );
+      const paths = ids.map((id) => id.replace(/\\/g, '/'));
+      if (!paths.some((id) => id.endsWith('src/main.tsx'))) return;
+      const missing = [
+        ...groups.flatMap(({ roots }) => roots),
+        ...apart,
+        ...(lazy?.roads.flatMap(({ roots }) => roots) ?? []),
+      ].filter((root) => !paths.some((id) => id.endsWith(root)));
       if (missing.length > 0) this.error(`chunk group roots not found in the build: ${missing.join(', ')}`);
     },
   };

@@ -102,23 +102,16 @@ export function createAppShell(options: {
       );
       setTimeout(() => loadVoiceRoomPageAhead().catch(() => undefined), 0);
     },
-    // Fetched once the home is drawn, then run while it rests (a failed fetch is fetched again at the entry). The
-    // toast control, not on the start-up road either, loads then too, so a toast still shows with no network.
+    // Most users go into a room from the home: its code (and no other) is fetched once the home is drawn and its
+    // pictures in view have come, then run while it rests (a failed fetch is fetched again at the entry). The toast
+    // control, not on the start-up road either, loads then too, so a toast still shows with no network.
     preloadVoice: () =>
       afterHomeDrawn(() => {
         fetchAhead('room', { applyStyles: true });
-        // The message centre's and the moments feed's code after it: the queue gives the room's its turn first.
-        fetchAhead('tabs');
         prepareToast();
-        // The room's first pictures are read once its code is on the way, so its first frame finds them parsed.
-        whenIdle(() => {
-          import('../ui/view/voiceroom/room_pictures_ahead').then(
-            (p) => p.readRoomPicturesAhead(),
-            () => undefined,
-          );
-        });
         // Once its code is there the room starts while the home rests, each step in an idle spell of its own:
-        // the first entry then finds its code run and its managers made, as every later entry does.
+        // the first entry then finds its code run and its managers made, as every later entry does. Its first
+        // pictures are read then too, so its first frame finds them parsed.
         void fetchedAhead('room').then(() =>
           whenIdle(() =>
             voiceRoomCode().then(
@@ -126,6 +119,12 @@ export function createAppShell(options: {
                 whenIdle(() => {
                   room.startVoiceRoom();
                   whenIdle(() => loadVoiceRoomPageAhead().catch(() => undefined));
+                  whenIdle(() => {
+                    import('../ui/view/voiceroom/room_pictures_ahead').then(
+                      (p) => p.readRoomPicturesAhead(),
+                      () => undefined,
+                    );
+                  });
                 }),
               () => undefined,
             ),

@@ -1,6 +1,6 @@
 /** @vitest-environment jsdom */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fetchAhead, fetchedAhead } from './fetch_ahead';
+import { fetchAhead, fetchedAhead, PICTURES_LATEST_MS } from './fetch_ahead';
 import { resetUserStill, STILL_AFTER_MS } from './user_still';
 
 const links = () =>
@@ -118,10 +118,70 @@ describe('fetchAhead', () => {
       expect(after).toHaveBeenCalled();
     });
 
+    it('waits, for a file another road linked already, until that file has arrived', async () => {
+      vi.useFakeTimers();
+      document.head.innerHTML = list({ room: ['/assets/both.js'], gift: ['/assets/both.js'] });
+      fetchAhead('room');
+      vi.runAllTimers();
+      void fetchedAhead('gift').then(heard);
+      fetchAhead('gift');
+      vi.runAllTimers();
+      expect(await told()).toBe(false);
+      expect(links()).toEqual(['modulepreload /assets/both.js']);
+      linkOf('/assets/both.js').dispatchEvent(new Event('load'));
+      expect(await told()).toBe(true);
+    });
+
     it('settles at once for a road the page lists no files for', async () => {
       document.head.innerHTML = list({ room: ['/assets/room.js'] });
       void fetchedAhead('feed').then(heard);
       expect(await told()).toBe(true);
+    });
+  });
+
+  describe('with pictures in view on their way', () => {
+    /** A picture at `top` (px) in a 375 × 667 view, loaded or not. */
+    const picture = (top: number, complete: boolean) => {
+      const image = document.createElement('img');
+      Object.defineProperty(image, 'complete', { value: complete });
+      image.getBoundingClientRect = () => ({ top, bottom: top + 40, left: 0, right: 40, width: 40 }) as DOMRect;
+      document.body.appendChild(image);
+      return image;
+    };
+    afterEach(() => {
+      document.body.innerHTML = '';
+    });
+
+    it('links nothing until each has come or failed, a picture out of view or loaded holding nothing', async () => {
+      vi.useFakeTimers();
+      vi.stubGlobal('innerHeight', 667);
+      vi.stubGlobal('innerWidth', 375);
+      const [a, b] = [picture(100, false), picture(300, false)];
+      picture(900, false);
+      picture(50, true);
+      document.head.innerHTML = list({ room: ['/assets/room.js'] });
+      fetchAhead('room');
+      a.dispatchEvent(new Event('load'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(links()).toEqual([]);
+      b.dispatchEvent(new Event('error'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(links()).toEqual(['modulepreload /assets/room.js']);
+      vi.unstubAllGlobals();
+    });
+
+    it('goes on without a picture that has not come a while after it was asked', async () => {
+      vi.useFakeTimers();
+      vi.stubGlobal('innerHeight', 667);
+      vi.stubGlobal('innerWidth', 375);
+      picture(100, false);
+      document.head.innerHTML = list({ room: ['/assets/room.js'] });
+      fetchAhead('room');
+      await vi.advanceTimersByTimeAsync(PICTURES_LATEST_MS - 1);
+      expect(links()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(links()).toEqual(['modulepreload /assets/room.js']);
+      vi.unstubAllGlobals();
     });
   });
 

@@ -4,6 +4,12 @@ import { userMoving, whenUserStill } from './user_still';
 /** Longest run of link insertions in one task: each one starts a fetch, which at 4x CPU costs several ms. */
 const SLICE_MS = 8;
 
+/** At the latest, how long the pictures in view hold a road's code back (a stalled download holds it no longer). */
+export const PICTURES_LATEST_MS = 3000;
+
+/** The attribute marking the links this module put in. */
+const AHEAD_MARK = 'data-ahead';
+
 /** Addresses waiting for their link, in order; the slices below take them from the front. */
 const waiting: string[] = [];
 
@@ -48,11 +54,11 @@ function filesOf(road: string): string[] | null {
 
 /**
  * Fetches, without running them, the code files the build listed for `road` in the page (`scripts/ahead_files.ts`):
- * scripts as module preloads, stylesheets as preloads, each once. A page without the list (a dev server, tests)
- * fetches nothing; the page's own import then loads what it needs as always. The links go in a few at a time,
- * each run its own short task, so a long list never holds the main thread for a tap, and none while the user
- * scrolls or touches the screen: a list flung just after the home's first frame keeps its frames. Roads asked for
- * one after another are fetched in that order.
+ * scripts as module preloads, stylesheets as preloads, each once, once the pictures in view have come (or failed),
+ * so the road's code does not share the network with what the page shows. A page without the list (a dev server,
+ * tests) fetches nothing; the page's own import then loads what it needs as always. The links go in a few at a
+ * time, each run its own short task, so a long list never holds the main thread for a tap, and none while the user
+ * scrolls or touches the screen: a list flung just after the home's first frame keeps its frames.
  * With `applyStyles` the road's stylesheets are then applied, all in one task once all have arrived and the user is
  * still: each stylesheet a page's import inserts restyles the whole page under it, so the page that opens later
  * does not restyle the one before it a sheet at a time (the build keeps every feature's rules on its own classes).
@@ -60,27 +66,65 @@ function filesOf(road: string): string[] | null {
 export function fetchAhead(road: string, { applyStyles = false }: { applyStyles?: boolean } = {}): void {
   const files = filesOf(road);
   if (!files) return roadOf(road).settle();
-  const present = linkedAddresses('link[href]');
-  for (const href of waiting) present.add(absolute(href));
-  const idle = waiting.length === 0;
-  for (const href of files) {
-    if (present.has(absolute(href))) {
-      // Linked by the page already: there to be run or applied as far as this module can tell.
-      if (!arrivals.has(href)) arrivalOf(href).settle();
-      continue;
-    }
-    present.add(absolute(href));
-    waiting.push(href);
-    arrivalOf(href);
-  }
-  if (idle && waiting.length > 0) linkSlice();
-  const all = Promise.all(files.map((href) => arrivalOf(href).promise));
-  void all.then(roadOf(road).settle);
+  for (const href of files) arrivalOf(href);
+  const pictures = loadingInView();
+  if (pictures.length === 0) queue(files);
+  else void arrivedOrLate(pictures).then(() => queue(files));
+  void Promise.all(files.map((href) => arrivalOf(href).promise)).then(roadOf(road).settle);
   const styles = files.filter((href) => href.endsWith('.css'));
   if (applyStyles && styles.length > 0)
     void Promise.all(styles.map((href) => arrivalOf(href).promise)).then(() =>
       whenUserStill(() => applyStylesheets(styles)),
     );
+}
+
+/** Puts the files the page does not link yet in the queue, in order, and starts it when it was idle. */
+function queue(files: readonly string[]): void {
+  const linked = linkedAddresses('link[href]');
+  const ours = linkedAddresses(`link[${AHEAD_MARK}]`);
+  for (const href of waiting) ours.add(absolute(href));
+  const idle = waiting.length === 0;
+  for (const href of files) {
+    const address = absolute(href);
+    // Queued or linked by this module already: it settles as it arrives.
+    if (ours.has(address)) continue;
+    // Linked by the page itself: there to be run or applied as far as this module can tell.
+    if (linked.has(address)) {
+      arrivalOf(href).settle();
+      continue;
+    }
+    ours.add(address);
+    waiting.push(href);
+  }
+  if (idle && waiting.length > 0) linkSlice();
+}
+
+/** The pictures in view still on their way. */
+function loadingInView(): HTMLImageElement[] {
+  return [...document.images].filter((image) => !image.complete && inView(image));
+}
+
+/** Settles once each of `pictures` has come or failed, or `PICTURES_LATEST_MS` after it was asked. */
+function arrivedOrLate(pictures: readonly HTMLImageElement[]): Promise<void> {
+  const each = pictures.map(
+    (image) =>
+      new Promise<void>((done) => {
+        image.addEventListener('load', () => done(), { once: true });
+        image.addEventListener('error', () => done(), { once: true });
+      }),
+  );
+  return new Promise((done) => {
+    const latest = setTimeout(done, PICTURES_LATEST_MS);
+    void Promise.all(each).then(() => {
+      clearTimeout(latest);
+      done();
+    });
+  });
+}
+
+function inView(image: HTMLImageElement): boolean {
+  const box = image.getBoundingClientRect();
+  return box.width > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
 }
 
 /**
@@ -141,6 +185,7 @@ function appendLink(href: string): void {
     // request of its own mode: without it the sheet would be fetched once more when the page opens.
     link.crossOrigin = '';
   } else link.rel = 'modulepreload';
+  link.setAttribute(AHEAD_MARK, '');
   const { settle } = arrivalOf(href);
   link.addEventListener('load', settle, { once: true });
   link.addEventListener('error', settle, { once: true });

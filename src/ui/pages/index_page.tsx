@@ -15,28 +15,20 @@ import { useNotifierSelector, useOptionalProvider, useProvider, useProviderScope
 import { type IndexServices } from '../../provider/home/index_services';
 import { createIndexServices } from './index/index_services';
 import { IndexTabBar } from './index/index_tab_bar';
-import { prepareFeedTab, prepareMessageTab, tabPageFor } from './index/index_tab_pages';
-import { prepareTabAhead } from './index/tab_ahead';
+import { tabPageFor } from './index/index_tab_pages';
 import { useNoticesRegistered } from './index/use_notices_registered';
 
 export { isInFront } from '../../provider/home/index_controller';
 export { YYBounce } from './index/yy_bounce';
-
-/** At the latest, how long after the home is drawn the tabs' code runs ahead (fetched or not by then). */
-const TABS_AHEAD_LATEST_MS = 2000;
 
 /** The controller attached for the page's life, the red dots read, the back rule and the app's front state. */
 function useIndexLife(context: NavContext, controller: IndexController, services: IndexServices): void {
   useEffect(() => {
     controller.attach();
     services.getRedDotFirst();
-    // The message centre's list (the unread count on its tab) loads once the home is drawn; its page's code and the
-    // feed's run while the home rests, once the tabs' code fetched ahead is there.
+    // The message centre's list (the unread count on its tab) loads once the home is drawn.
     afterHomeDrawn(() => {
       void import('../../route/startups/message_centre_boot').then((boot) => boot.loadConversationList());
-      prepareTabAhead(prepareMessageTab, TABS_AHEAD_LATEST_MS);
-      // The feed's in an idle spell of its own: the two together would make one long task a tap could meet.
-      prepareTabAhead(prepareFeedTab, TABS_AHEAD_LATEST_MS);
     });
     const removeBackRule = context.route?.addWillPopCallback(() => controller.onWillPop());
     const removeLifecycle = addAppLifecycleListener((state) => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { registerChangeBgSender } from '../../../provider/message_centre/message_centre_port';
 import { type ConversationModel } from '../../../models/conversation_model';
 import { setConversationGallerySource } from '../../../provider/chat/conversation_gallery_source';
@@ -90,12 +90,16 @@ interface VisitArgs {
   list: Parameters<ConversationProvider['getHistoryMessagesFirst']>[2];
 }
 
-/** Opens the conversation once for the page's life, and lets the background picker tell this chat's peer. */
+/**
+ * Opens the conversation once for the page's life, and lets the background picker tell this chat's peer. The first
+ * page of messages is asked for as the page is first put in, not after its first paint: the answer's round trip then
+ * runs beside that paint instead of after it.
+ */
 export function useConversationVisit(
   provider: ConversationProvider,
   { targetId, conversationType, whereType, isGroup, list }: VisitArgs,
 ): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     void provider.getHistoryMessagesFirst(targetId, conversationType, list);
     if (!isGroup) provider.sayHelloFirst(targetId, whereType);
     return () => {

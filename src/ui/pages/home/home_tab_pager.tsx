@@ -14,7 +14,6 @@ import { reportError } from '../../../toolkit/error_sink';
 import { PageVisible, RESTING_CLASS } from '../../../toolkit/page_visible';
 import { HomeRoomFloating } from './home_room_floating';
 import { TabBuilds } from './tab_builds';
-import { TabsAhead } from './use_tabs_ahead';
 import { VoiceRoomPage } from './voice_room_page';
 import './home.css';
 
@@ -22,8 +21,8 @@ interface SquareTabProps {
   openGuessChooser: (() => void) | undefined;
 }
 
-// A tab switch redraws the bar, not the two tab pages. The square tab's own code loads as it is first built (after
-// the home's first frame at a start on the party tab): the home's first picture does not wait for it.
+// A tab switch redraws the bar, not the two tab pages. The square tab's own code loads as it is first built (at its
+// first showing after a start on the party tab): the home's first picture does not wait for it.
 let squareTab: ComponentType<SquareTabProps> | null = null;
 let squareCode: Promise<unknown> | null = null;
 function loadSquareTab(): Promise<unknown> | undefined {
@@ -50,15 +49,12 @@ function useDrawnTab(index: number): number {
 }
 
 /**
- * The tab pages built so far. The one shown at the start is built at once; the other is built ahead once the home
- * has drawn its rooms, or when it is drawn first. Later builds are transitions, which React draws in slices: a tap
- * that comes meanwhile is answered between two of them, and the tab it shows is built in the frames after.
- * A build ahead waits while the home is hidden (`TabsAhead`).
+ * The tab pages built so far. The one shown at the start is built at once; the other when it is first drawn. Later
+ * builds are transitions, which React draws in slices: a tap that comes meanwhile is answered between two of them.
  */
-function useTabBuilds(shown: number, drawn: number): { built: ReadonlySet<number>; builds: TabBuilds } {
+function useTabBuilds(shown: number, drawn: number): ReadonlySet<number> {
   const [builds] = useState(() => {
     const made = new TabBuilds(
-      2,
       (tab) => (tab === 0 ? loadSquareTab() : undefined),
       (error) => reportError(error, 'home square tab code'),
     );
@@ -73,7 +69,7 @@ function useTabBuilds(shown: number, drawn: number): { built: ReadonlySet<number
     return stop;
   }, [builds]);
   useEffect(() => builds.build(drawn), [builds, drawn]);
-  return { built, builds };
+  return built;
 }
 
 /** The square and party tab pages side by side, a sideways swipe outside the carousels switching them. */
@@ -88,7 +84,7 @@ export function HomeTabPager({
   openGuessChooser: (() => void) | undefined;
 }): ReactElement {
   const drawn = useDrawnTab(index);
-  const { built, builds } = useTabBuilds(index, drawn);
+  const built = useTabBuilds(index, drawn);
   const touch = useRef<{ x: number; y: number } | null>(null);
   const onTouchStart = (event: TouchEvent) => {
     const inCarousel = (event.target as HTMLElement).closest('[data-no-page-swipe]');
@@ -123,7 +119,6 @@ export function HomeTabPager({
       <div className="home-home-parent-page-room-floating">
         <HomeRoomFloating />
       </div>
-      <TabsAhead builds={builds} />
     </div>
   );
 }

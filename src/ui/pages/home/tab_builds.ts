@@ -1,7 +1,7 @@
 /**
- * Which pages of a tab pager are built. Each tab is built once: the one shown first at once, the others ahead in idle
- * time (`buildAll`) or when first shown, whichever comes first. A tab whose code is still to load (`prepare` gives a
- * promise) is built when it has come; a load that fails is asked again the next time the tab is built.
+ * Which pages of a tab pager are built. Each tab is built once: the one shown first at once, the others when first
+ * shown. A tab whose code is still to load (`prepare` gives a promise) is built when it has come; a load that fails is
+ * asked again the next time the tab is built.
  */
 export class TabBuilds {
   private readonly asked = new Set<number>();
@@ -9,7 +9,6 @@ export class TabBuilds {
   private listener: ((built: ReadonlySet<number>) => void) | null = null;
 
   constructor(
-    private readonly count: number,
     private readonly prepare: (tab: number) => Promise<unknown> | undefined,
     private readonly onLoadFailed: (error: unknown) => void = () => undefined,
   ) {}
@@ -32,24 +31,6 @@ export class TabBuilds {
         this.onLoadFailed(error);
       },
     );
-  }
-
-  /**
-   * Loads the code of every tab not built yet and builds none: a `buildAll` after it builds them at once, so the
-   * build starts while the page is as it was when it was asked for.
-   */
-  loadAll(): Promise<void> {
-    const loads: Promise<unknown>[] = [];
-    for (let tab = 0; tab < this.count; tab++) {
-      const loading = this.asked.has(tab) ? undefined : this.prepare(tab);
-      if (loading) loads.push(loading.catch(() => undefined));
-    }
-    return Promise.all(loads).then(() => undefined);
-  }
-
-  /** Builds every tab not built yet. */
-  buildAll(): void {
-    for (let tab = 0; tab < this.count; tab++) this.build(tab);
   }
 
   /** Hands each later change to `listener`; returns how to stop. */

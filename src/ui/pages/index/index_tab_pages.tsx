@@ -10,23 +10,6 @@ function tabPage(load: () => Promise<ComponentType<object>>): TabPage {
   return lazy(() => load().then((component) => ({ default: component })));
 }
 
-const messagePageCode = () => import('../message_centre/conversation_index_page');
-
-/**
- * Runs the message tab's code, its sheets applied, while the home rests: its first open then draws the page right
- * after the tap's frame instead of first waiting for the code and inserting its sheets. Nothing starts.
- */
-export function prepareMessageTab(): void {
-  messagePageCode().catch(() => undefined);
-}
-
-const feedPageCode = () => import('../feed/ru_veru_page');
-
-/** The same for the moments feed's tab: its code runs and its sheets apply while the home rests; nothing starts. */
-export function prepareFeedTab(): void {
-  feedPageCode().catch(() => undefined);
-}
-
 const emptyTab = (title: string): TabPage =>
   tabPage(() => import('./empty_tab_page').then(({ EmptyTabPage }) => () => <EmptyTabPage title={title} />));
 
@@ -37,13 +20,15 @@ const emptyTab = (title: string): TabPage =>
  */
 const TAB_PAGES: Record<HomeIndex, TabPage> = {
   [HomeIndex.HOME_PAGE]: tabPage(loadHomeTab),
-  [HomeIndex.MESSAGE_PAGE]: tabPage(() => messagePageCode().then((m) => m.ConversationIndexPage)),
+  [HomeIndex.MESSAGE_PAGE]: tabPage(() =>
+    import('../message_centre/conversation_index_page').then((m) => m.ConversationIndexPage),
+  ),
   [HomeIndex.ENCOUNTER_PAGE]: tabPage(() =>
     import('../../../route/startups/encounter_startup').then(({ withEncounter }) =>
       withEncounter(() => import('../encounter/encounter_page')).then((m) => m.default),
     ),
   ),
-  [HomeIndex.FIND_PAGE]: tabPage(() => feedPageCode().then((m) => m.RuVeruPage)),
+  [HomeIndex.FIND_PAGE]: tabPage(() => import('../feed/ru_veru_page').then((m) => m.RuVeruPage)),
   [HomeIndex.MINE_PAGE]: emptyTab('我的'),
   [HomeIndex.FANS_PAGE]: emptyTab('我的'),
 };

@@ -1,11 +1,12 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { type SplashFlow } from '../../../provider/start/splash_flow';
+import { lazyView } from '../../../toolkit/lazy_view';
 import { safeAreaTop } from '../../../toolkit/scaling';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import './start.css';
 
 /** The swipeable pages load with the first banner; until then the white ground, skip button and dots show. */
-const BannerPages = lazy(() => import('./banner_pages'));
+const loadBannerPages = () => import('./banner_pages').then((pages) => pages.default);
 
 /** The banner's items are a new list only when a new banner arrived. */
 const sameItems = <T,>(a: readonly T[], b: readonly T[]) => a === b || (a.length === 0 && b.length === 0);
@@ -18,9 +19,7 @@ export function BannerLayer({ flow }: { flow: SplashFlow }): ReactElement | null
   if (items.length === 0) return null;
   return (
     <div data-testid="start-banner" className="start-banner-layer-layer">
-      <Suspense fallback={null}>
-        <BannerPages flow={flow} items={items} />
-      </Suspense>
+      {lazyView(loadBannerPages, { flow, items })}
       <div
         role="button"
         tabIndex={0}
