@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
 import './toolkit/toolkit.css';
 import { IMUtils } from './channel/im_channel';
 import { sendPoint } from './common/point_id';
@@ -11,6 +10,7 @@ import { wireFeatures } from './route/feature_wiring';
 import { FirstScreen, firstScreenRouteName } from './route/first_screen';
 import { MyApp } from './route/my_app';
 import { wirePlatformServices } from './route/platform_wiring';
+import { createAppRoot } from './toolkit/app_root';
 import { watchWindow } from './toolkit/scaling';
 import { dropStrayCarets } from './toolkit/stray_caret';
 import { whenIdle } from './toolkit/when_idle';
@@ -38,7 +38,7 @@ export function main(): void {
       startCrashReporter: () =>
         crashReporter.start({ androidAppId: appEnv.buglyAndroidAppId, iosAppId: appEnv.buglyIosAppId }),
     });
-    createRoot(document.getElementById('root')!).render(<MyApp shell={shell} />);
+    createAppRoot(document.getElementById('root')!).render(<MyApp shell={shell} />);
   });
 }
 
