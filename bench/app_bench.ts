@@ -37,10 +37,13 @@ export interface AppBench {
 export async function startAppBench(
   options: { settings?: Partial<StackSettings>; fakeMicrophone?: boolean } = {},
 ): Promise<AppBench> {
-  const distDir = mkdtempSync(join(tmpdir(), 'app-bench-'));
+  // BENCH_DIST=dir serves a build made before (`npx vite build --outDir dir`) instead of building: runs with and
+  // without a change then alternate on two builds of one source tree each.
+  const given = process.env.BENCH_DIST;
+  const distDir = given ?? mkdtempSync(join(tmpdir(), 'app-bench-'));
   // BENCH_UNMINIFIED=1 keeps the names readable in CPU profiles.
   const minify = process.env.BENCH_UNMINIFIED ? { minify: false } : {};
-  await build({ logLevel: 'error', build: { outDir: distDir, emptyOutDir: true, ...minify } });
+  if (!given) await build({ logLevel: 'error', build: { outDir: distDir, emptyOutDir: true, ...minify } });
   const stack = await startTestStack({ distDir, standinLog: () => undefined, ...options.settings });
   // Room entry needs the matching operation of the home stand-in.
   const main = stack.standins?.operations.main;
@@ -67,7 +70,7 @@ export async function startAppBench(
     async close() {
       await browser.close().catch(() => undefined);
       await stack.close();
-      rmSync(distDir, { recursive: true, force: true });
+      if (!given) rmSync(distDir, { recursive: true, force: true });
     },
   };
 }

@@ -21,6 +21,7 @@ import {
   fromPointerDown,
   longTasks,
   mainThread,
+  pointerDown,
   mainThreadCpuMs,
   topTasks,
   traceWhile,
@@ -201,7 +202,8 @@ export async function enter(
       writeFileSync(join(SAVE_DIR, `entry-${++saved}.json`), JSON.stringify({ ms: markMs, markWait, events, profile }));
     }
     const frame = seatsFrame(events);
-    const mine = fromPointerDown(events, untilFrameEnd(events, frame?.task) ?? ms);
+    // The entry's tap is the trace's last: a road to the room's entry may tap on the way (a tab, a list).
+    const mine = fromPointerDown(events, untilFrameEnd(events, frame?.task) ?? ms, 'last');
     const long = longTasks(mine);
     const thread = mainThread(mine);
     const tasks = thread ? topTasks(mine, thread) : [];
@@ -246,7 +248,7 @@ export async function enter(
  * its dispatch: counted from the dispatch it would reach past the frame into the tasks after it.
  */
 function untilFrameEnd(events: TraceEvent[], task: TraceEvent | undefined): number | null {
-  const down = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
+  const down = pointerDown(events, 'last');
   if (!down || !task) return null;
   return (task.ts + (task.dur ?? 0) - down.ts) / 1000;
 }
