@@ -11,13 +11,15 @@ import { FirstScreen, firstScreenRouteName } from './route/first_screen';
 import { MyApp } from './route/my_app';
 import { wirePlatformServices } from './route/platform_wiring';
 import { createAppRoot } from './toolkit/app_root';
-import { watchWindow } from './toolkit/scaling';
 import { dropStrayCarets } from './toolkit/stray_caret';
-import { whenIdle } from './toolkit/when_idle';
+import { watchWindow } from './toolkit/scaling';
+import { appScheduler, startAppScheduler } from './toolkit/timing/app_scheduler';
 
 /** The program entry: everything runs inside the crash reporter's guarded start. */
 export function main(): void {
   crashReporter.runGuarded(() => {
+    // First: work that waits for a still user sees a fling begun as the app starts.
+    startAppScheduler();
     watchWindow();
     dropStrayCarets();
     wirePlatformServices();
@@ -29,7 +31,7 @@ export function main(): void {
         ...defaultAppRootServices,
         // A route's point goes out once the main thread is idle: the push's task and the tasks after it, which draw
         // the new page in slices, need not also encode and send a request nobody waits for.
-        sendPoint: (pointId, options) => whenIdle(() => sendPoint(pointId, options), { delayMs: 0 }),
+        sendPoint: (pointId, options) => appScheduler().whenIdle(() => sendPoint(pointId, options), { delayMs: 0 }),
         getHomeTab: () => SPUtils.getHomeTab(),
         initIosEventChannel: async () => {
           await IMUtils.initIosEventChannel();

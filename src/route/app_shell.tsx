@@ -8,9 +8,8 @@ import { Navigator } from '../toolkit/navigator';
 import { navigatorKey } from '../toolkit/navigator_key';
 import { Overlay } from '../toolkit/overlay';
 import { fetchAhead, fetchedAhead } from '../toolkit/fetch_ahead';
-import { afterHomeDrawn } from '../toolkit/home_drawn';
-import { whenIdle } from '../toolkit/when_idle';
 import { prepareToast } from '../utils/toast_utils';
+import { appScheduler } from '../toolkit/timing/app_scheduler';
 import { type AppRootServices } from './app_services';
 import { Application } from './application';
 import { GLObserver } from './gl_observer';
@@ -105,13 +104,13 @@ export function createAppShell(options: {
     // Fetched once the home is drawn, then run while it rests (a failed fetch is fetched again at the entry). The
     // toast control, not on the start-up road either, loads then too, so a toast still shows with no network.
     preloadVoice: () =>
-      afterHomeDrawn(() => {
+      appScheduler().afterHomeDrawn(() => {
         fetchAhead('room', { applyStyles: true });
         // The message centre's and the moments feed's code after it: the queue gives the room's its turn first.
         fetchAhead('tabs');
         prepareToast();
         // The room's first pictures are read once its code is on the way, so its first frame finds them parsed.
-        whenIdle(() => {
+        appScheduler().whenIdle(() => {
           import('../ui/view/voiceroom/room_pictures_ahead').then(
             (p) => p.readRoomPicturesAhead(),
             () => undefined,
@@ -120,12 +119,12 @@ export function createAppShell(options: {
         // Once its code is there the room starts while the home rests, each step in an idle spell of its own:
         // the first entry then finds its code run and its managers made, as every later entry does.
         void fetchedAhead('room').then(() =>
-          whenIdle(() =>
+          appScheduler().whenIdle(() =>
             voiceRoomCode().then(
               (room) =>
-                whenIdle(() => {
+                appScheduler().whenIdle(() => {
                   room.startVoiceRoom();
-                  whenIdle(() => loadVoiceRoomPageAhead().catch(() => undefined));
+                  appScheduler().whenIdle(() => loadVoiceRoomPageAhead().catch(() => undefined));
                 }),
               () => undefined,
             ),

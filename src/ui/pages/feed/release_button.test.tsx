@@ -2,7 +2,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFeedServices } from '../../../provider/feed/feed_fakes.test_util';
-import { resetUserStill } from '../../../toolkit/user_still';
 import { ReleaseButton } from './ru_veru_list_page';
 import { FIRST_REST_MS } from './use_list_rested';
 
@@ -14,7 +13,6 @@ vi.mock('../../widgets/qz_simple_svga_image_async', () => ({
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetUserStill();
 });
 afterEach(() => {
   cleanup();

@@ -1,8 +1,7 @@
 /** @vitest-environment jsdom */
 import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { markHomeDrawn, resetHomeDrawn } from '../../../toolkit/home_drawn';
-import { resetUserStill } from '../../../toolkit/user_still';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { useTabsAhead } from './use_tabs_ahead';
 
 // Idle spells come from timers here (the test's document has no idle callback).
@@ -10,12 +9,9 @@ const idleSpell = () => vi.advanceTimersByTimeAsync(1000);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetHomeDrawn();
-  resetUserStill();
 });
 afterEach(() => {
   vi.useRealTimers();
-  resetHomeDrawn();
 });
 
 describe('useTabsAhead', () => {
@@ -29,7 +25,7 @@ describe('useTabsAhead', () => {
     const { rerender } = renderHook(({ onScreen }) => useTabsAhead(builds, onScreen), {
       initialProps: { onScreen: screens[0] },
     });
-    markHomeDrawn();
+    appScheduler().markHomeDrawn();
     for (const onScreen of screens.slice(1)) rerender({ onScreen });
     await idleSpell();
     expect(builds.buildAll).toHaveBeenCalledTimes(builtTimes);
@@ -42,7 +38,7 @@ describe('useTabsAhead', () => {
     const { rerender } = renderHook(({ onScreen }) => useTabsAhead(builds, onScreen), {
       initialProps: { onScreen: true },
     });
-    markHomeDrawn();
+    appScheduler().markHomeDrawn();
     await idleSpell();
     expect(builds.loadAll).toHaveBeenCalledTimes(1);
     rerender({ onScreen: false });

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { usePageVisible } from '../../../toolkit/page_visible';
-import { afterHomeDrawn } from '../../../toolkit/home_drawn';
-import { whenIdle } from '../../../toolkit/when_idle';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 
 /** What the home's tab builds offer to a build ahead. */
 interface TabsToBuild {
@@ -21,10 +20,10 @@ export function useTabsAhead(builds: TabsToBuild, onScreen: boolean): void {
     let live = true;
     // The code first, then the build in an idle spell of its own: a tab whose code came after the home was hidden
     // is not built under the page over it.
-    afterHomeDrawn(() => {
+    appScheduler().afterHomeDrawn(() => {
       if (!live) return;
       void builds.loadAll().then(() =>
-        whenIdle(
+        appScheduler().whenIdle(
           () => {
             if (live) builds.buildAll();
           },

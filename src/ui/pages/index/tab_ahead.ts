@@ -1,5 +1,5 @@
 import { fetchedAhead } from '../../../toolkit/fetch_ahead';
-import { whenIdle } from '../../../toolkit/when_idle';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 
 /**
  * Runs `prepare` (a tab's code run ahead) in the next idle spell once the tabs' code fetched ahead has arrived, so
@@ -12,7 +12,7 @@ export function prepareTabAhead(prepare: () => void, latestMs: number): void {
     if (started) return;
     started = true;
     clearTimeout(latest);
-    whenIdle(prepare, { delayMs: 0 });
+    appScheduler().whenIdle(prepare, { delayMs: 0 });
   };
   const latest = setTimeout(start, latestMs);
   void fetchedAhead('tabs').then(start);

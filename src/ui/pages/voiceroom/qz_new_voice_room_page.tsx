@@ -2,13 +2,13 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { keys } from '../../../provider/keys';
 import { sameFields, selectPageLayout } from '../../../provider/voiceroom/room_selectors';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
-import { userWaitEnded } from '../../../toolkit/user_still';
 import { screenHeight, w } from '../../../utils/screen_utils';
 import { QzNewVoiceNavigationView } from '../../view/voiceroom/qz_new_voice_navigation_view';
 import { QzVoiceSoundShowView } from '../../view/voiceroom/qz_voice_sound_show_view';
 import { type RoomInputState } from '../../view/voiceroom/voice_room_input_views';
 import '../../view/voiceroom/voice_room.css';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
+import { useAfterFirstPaint } from '../../../toolkit/timing/use_after_first_paint';
 import { Background, LoadingSet, RoomChatLayer, RoomOverlays, RoomSeatsLayer, TOP_BAR } from './room_page_layers';
 import { useRoomPageVisit, useShrinkDrag } from './use_room_page';
 import './voiceroom_pages.css';
@@ -27,7 +27,7 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
   useEffect(() => {
     if (!rest) return;
     m.seatsDrawn();
-    userWaitEnded();
+    appScheduler().userWaitEnded();
   }, [m, rest]);
   const [text, setText] = useState('');
   const inputRef = useRef<HTMLInputElement | null>(null);
