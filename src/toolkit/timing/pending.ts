@@ -17,11 +17,19 @@ export class Pending {
     });
   }
 
-  /** Runs `task` as the page's next frame begins; where the page has no frames, about a frame from now. */
-  frame(task: () => void): Cancel {
-    if (typeof requestAnimationFrame !== 'function') return this.timer(task, 16);
+  /**
+   * Runs `task` as the page's next frame begins, with the frame's start time; where the page has no frames, about a
+   * frame from now.
+   */
+  frame(task: (frameStart: number) => void): Cancel {
+    if (typeof requestAnimationFrame !== 'function') return this.timer(() => task(performance.now()), 16);
+    let frameStart = 0;
     return this.track((done) => {
-      const id = requestAnimationFrame(done(task));
+      const run = done(() => task(frameStart));
+      const id = requestAnimationFrame((at) => {
+        frameStart = at;
+        run();
+      });
       return () => cancelAnimationFrame(id);
     });
   }

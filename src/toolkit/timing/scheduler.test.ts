@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appScheduler, releaseAppScheduler, startAppScheduler } from './app_scheduler';
 import { HOME_FALLBACK_MS, Scheduler } from './scheduler';
 
-/** In Node there are no frames: the scheduler takes one as about 16 ms; a zero-delay timer there waits 1 ms. */
+/** In Node there are no frames: the scheduler takes one as about 16 ms; a timer set by a timer runs a tick later. */
 const FRAME_MS = 16;
 const NEXT_TASK_MS = 1;
 
@@ -29,6 +29,22 @@ describe('Scheduler', () => {
       expect(runs).toEqual([]);
       vi.advanceTimersByTime(NEXT_TASK_MS);
       expect(runs).toEqual(['kept']);
+    });
+  });
+
+  describe('afterFrameWithRoom', () => {
+    it('runs the task after the first frame that leaves it room, or after a frame once it has waited long enough', () => {
+      const roomy = vi.fn();
+      // A task after a frame starts at once here: 8 ms of room are left, more than a frame never is.
+      scheduler.afterFrameWithRoom(8, 1000, roomy);
+      const cramped = vi.fn();
+      scheduler.afterFrameWithRoom(17, 200, cramped);
+      vi.advanceTimersByTime(FRAME_MS + NEXT_TASK_MS);
+      expect(roomy).toHaveBeenCalledOnce();
+      vi.advanceTimersByTime(150);
+      expect(cramped).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(100);
+      expect(cramped).toHaveBeenCalledOnce();
     });
   });
 

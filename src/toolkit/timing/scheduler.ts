@@ -1,6 +1,9 @@
 import { type Cancel, Pending } from './pending';
 import { UserStill } from './user_still';
 
+/** A display frame's length. */
+const FRAME_MS = 1000 / 60;
+
 /** Work held for the home's first picture runs this long after it was first asked for if the home draws no rooms. */
 export const HOME_FALLBACK_MS = 5000;
 
@@ -35,6 +38,25 @@ export class Scheduler {
     let stop = this.pending.frame(() => {
       stop = this.pending.timer(task);
     });
+    return () => stop();
+  }
+
+  /**
+   * Runs `task` in the task after a frame that left `roomMs` of the display frame for it (that frame began no more
+   * than a frame less `roomMs` ago, its own work and whatever ran after it included), or in the task after the first
+   * frame once `waitMs` have passed: work that must not make the next frame late.
+   */
+  afterFrameWithRoom(roomMs: number, waitMs: number, task: () => void): Cancel {
+    const since = performance.now();
+    let stop: Cancel = () => undefined;
+    const afterFrame = (frameStart: number) => {
+      stop = this.pending.timer(() => {
+        const now = performance.now();
+        if (now - frameStart <= FRAME_MS - roomMs || now - since >= waitMs) task();
+        else stop = this.pending.frame(afterFrame);
+      });
+    };
+    stop = this.pending.frame(afterFrame);
     return () => stop();
   }
 
