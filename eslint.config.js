@@ -106,6 +106,13 @@ const noStaticInlineStyle = {
   message: "Static styles go in the feature's stylesheet as a class; keep inline only values computed at run time.",
 };
 
+/** The app's root does not hear animation iterations (`toolkit/app_root.ts`): such a handler would never run. */
+const noIterationHandlers = {
+  selector: 'JSXAttribute[name.name=/^onAnimationIteration/]',
+  message:
+    'The app root hears no animation iterations (their listener wakes the main thread for every endless animation).',
+};
+
 /** Everything a view module is held to: the rules of all UI modules and the fixed styles in the sheet. */
 const viewSyntax = [
   ...noNameLookups,
@@ -113,6 +120,7 @@ const viewSyntax = [
   ...noModuleLocators,
   ...noModuleSideEffects,
   noStaticInlineStyle,
+  noIterationHandlers,
 ];
 
 const lowerLayers = [

@@ -37,10 +37,13 @@ export interface AppBench {
 export async function startAppBench(
   options: { settings?: Partial<StackSettings>; fakeMicrophone?: boolean } = {},
 ): Promise<AppBench> {
-  const distDir = mkdtempSync(join(tmpdir(), 'app-bench-'));
+  // BENCH_DIST=dir serves a build made before (`npx vite build --outDir dir`) instead of building: runs with and
+  // without a change then alternate on two builds of one source tree each.
+  const given = process.env.BENCH_DIST;
+  const distDir = given ?? mkdtempSync(join(tmpdir(), 'app-bench-'));
   // BENCH_UNMINIFIED=1 keeps the names readable in CPU profiles.
   const minify = process.env.BENCH_UNMINIFIED ? { minify: false } : {};
-  await build({ logLevel: 'error', build: { outDir: distDir, emptyOutDir: true, ...minify } });
+  if (!given) await build({ logLevel: 'error', build: { outDir: distDir, emptyOutDir: true, ...minify } });
   const stack = await startTestStack({ distDir, standinLog: () => undefined, ...options.settings });
   // Room entry needs the matching operation of the home stand-in.
   const main = stack.standins?.operations.main;
@@ -67,7 +70,7 @@ export async function startAppBench(
     async close() {
       await browser.close().catch(() => undefined);
       await stack.close();
-      rmSync(distDir, { recursive: true, force: true });
+      if (!given) rmSync(distDir, { recursive: true, force: true });
     },
   };
 }
@@ -87,10 +90,13 @@ export async function slowPage(
   return { page, cdp };
 }
 
+/** What the user waits for in a voice room: its first seat drawn. */
+export const VOICE_SEATS = '[data-testid="seat-1"]';
+
 /**
  * Records in the page, from its first script on, when the home page is first drawn (`__homeAt`, ms from the
- * navigation start) and, after a tap armed by `tapToSeats`, when a room's seats are first drawn (`__seatsAt`):
- * each the end of the frame after the mutation that brought it.
+ * navigation start) and, after a tap armed by `tapToSeats`, when the room's seats it names are first drawn
+ * (`__seatsAt`): each the end of the frame after the mutation that brought it.
  */
 export async function installMarks(page: Page): Promise<void> {
   // Given as text: the bench's own compiler would wrap named functions in a helper the page does not have.
@@ -103,7 +109,7 @@ export async function installMarks(page: Page): Promise<void> {
         homeSeen = true;
         afterFrame((at) => (w.__homeAt = at));
       }
-      if (w.__roomTapAt !== undefined && !w.__seatsSeen && document.querySelector('[data-testid="seat-1"]')) {
+      if (w.__roomTapAt !== undefined && !w.__seatsSeen && document.querySelector(w.__seatsSelector)) {
         w.__seatsSeen = true;
         afterFrame((at) => {
           w.__seatsAt = at;
@@ -115,13 +121,14 @@ export async function installMarks(page: Page): Promise<void> {
 }
 
 /**
- * The time from the pointer going down in `tap` to the frame that first shows a room's seats, in ms. The page
- * answers through a promise its seats mark settles, not a polled condition: polling would put the driver's own
- * scripts on the main thread being measured.
+ * The time from the pointer going down in `tap` to the frame that first shows the room's `seats` (a voice room's
+ * unless told), in ms. The page answers through a promise its seats mark settles, not a polled condition: polling
+ * would put the driver's own scripts on the main thread being measured.
  */
-export async function tapToSeats(page: Page, tap: () => Promise<void>): Promise<number> {
-  await page.evaluate(() => {
+export async function tapToSeats(page: Page, tap: () => Promise<void>, seats = VOICE_SEATS): Promise<number> {
+  await page.evaluate((selector) => {
     const w = window as unknown as SeatsMarks;
+    w.__seatsSelector = selector;
     w.__seatsAt = undefined;
     w.__seatsSeen = false;
     w.__roomTapAt = undefined;
@@ -133,12 +140,13 @@ export async function tapToSeats(page: Page, tap: () => Promise<void>): Promise<
       };
     });
     addEventListener('pointerdown', (event) => (w.__roomTapAt = event.timeStamp), { once: true, capture: true });
-  });
+  }, seats);
   await tap();
   return page.evaluate(() => (window as unknown as SeatsMarks).__seatsDrawn!);
 }
 
 interface SeatsMarks {
+  __seatsSelector?: string;
   __seatsAt?: number;
   __roomTapAt?: number;
   __seatsSeen?: boolean;

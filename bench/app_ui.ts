@@ -10,7 +10,7 @@
 // frame is committed (traced: 3-300 ms), so each INP had that hold taken off (touch_holds.ts); those taps still run
 // on a page of their own after the goal rows, for one release, and print their figures under the goal row ("with
 // touches sent by the bench").
-// Run: npx tsx bench/app_ui.ts   (UI_IDLE_SECONDS=5 and UI_SETTLE_SECONDS=10 by default; UI_TRACE below)
+// Run: npx tsx bench/app_ui.ts   (UI_TRACE below; the rest's own settings in room_rest.ts)
 import { writeFileSync } from 'node:fs';
 import { type CDPSession, type Page } from 'playwright-core';
 import { HOME_DRAWN, slowPage, startAppBench, tapToSeats, installMarks } from './app_bench';
@@ -18,24 +18,10 @@ import { machineNote, report } from './bench_report';
 import { allocationsWhile, topAllocations } from './heap_sampling';
 import { phoneFinger } from './phone_tap';
 import { installPictureLog, pictureDocuments } from './picture_documents';
+import { atRest, GOAL_REST, IDLE_SECONDS, SETTLE_SECONDS } from './room_rest';
 import { TOUCH_STEPS_CATEGORY, touchHolds } from './touch_holds';
-import {
-  busyShare,
-  fullCollections,
-  installInteractionProbe,
-  interactionParts,
-  partsText,
-  topPaints,
-  traceWhile,
-} from './ui_probe';
+import { installInteractionProbe, interactionParts, traceWhile } from './ui_probe';
 
-const IDLE_SECONDS = Number(process.env.UI_IDLE_SECONDS ?? process.env.HOME_IDLE_SECONDS ?? 5);
-// A room's entry leaves work behind it for some seconds: the collector freeing what the entry built, and the steps
-// put off until its seats were drawn. Rest is measured once that has ended, so the figure is the page's own
-// periodic work (measured 2 s after the seats, the same room read 8-11 % with the collector half of it; 16 s after,
-// 3 %).
-const SETTLE_SECONDS = Number(process.env.UI_SETTLE_SECONDS ?? 10);
-const GOAL_REST = 5;
 const GOAL_TAB_INP_MS = 100;
 const GOAL_INP_MS = 200;
 
@@ -43,16 +29,9 @@ const GOAL_INP_MS = 200;
 // timeline and Event Timing in it, for the browser's performance panel; the extra recording slows the page a little.
 const TRACE_PREFIX = process.env.UI_TRACE;
 const FULL_TRACE = `devtools.timeline,disabled-by-default-devtools.timeline,toplevel,${TOUCH_STEPS_CATEGORY}`;
-// UI_REST_TRACE=<file prefix> saves the trace of each rest period (<prefix>-home-rest.json, <prefix>-room-rest.json),
-// the very trace the busy share is read from, so a high reading can be taken apart afterwards.
-const REST_TRACE_PREFIX = process.env.UI_REST_TRACE;
 // UI_REST_ALLOCATIONS=<seconds> samples what the room's scripts allocate for that long once its rest is measured (the
 // garbage too), and prints the allocating places: what makes the collector work while nothing changes.
 const REST_ALLOCATION_SECONDS = Number(process.env.UI_REST_ALLOCATIONS ?? 0);
-// UI_REST_CATEGORIES=<a,b> adds trace categories to the rest traces (the JS sampler, the collector's reasons) for
-// taking a rest window apart; the extra recording costs the page a little, so its figures are not the row's.
-const REST_CATEGORIES = process.env.UI_REST_CATEGORIES;
-const REST_TRACE_CATEGORIES = `devtools.timeline,disabled-by-default-devtools.timeline,toplevel${REST_CATEGORIES ? `,${REST_CATEGORIES}` : ''}`;
 // UI_REST_ONLY=1 leaves out the taps with the bench's touches on a second page after the goal rows: the road to both
 // rests, and so where the collector falls in them, is unchanged.
 const REST_ONLY = process.env.UI_REST_ONLY === '1';
@@ -139,33 +118,6 @@ async function tapAll(
     held: holds.map((hold) => hold.held),
     fingerWait: holds.map((hold) => hold.fingerWait),
     slowest,
-  };
-}
-
-/**
- * The busy share of the main thread over the rest period, once what led there has settled, and what the busy time
- * went on: script, style, layout, paint and collection, the paints, and each full collection in the period. A full
- * collection is not the page's periodic work: the browser collects once a page has gone quiet some seconds after
- * its last one (traced: 8-9 s after the room entry's, 100-130 ms at 4x), so one may fall just before or inside the
- * period, and the detail says so beside the figure.
- */
-async function atRest(page: Page, cdp: CDPSession, name: string): Promise<{ share: number; detail: string }> {
-  await page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), SETTLE_SECONDS * 1000);
-  const { events } = await traceWhile(
-    cdp,
-    () => new Promise((resolve) => setTimeout(resolve, IDLE_SECONDS * 1000)),
-    REST_TRACE_CATEGORIES,
-  );
-  if (REST_TRACE_PREFIX)
-    writeFileSync(`${REST_TRACE_PREFIX}-${name}-rest.json`, JSON.stringify({ traceEvents: events }));
-  const collections = fullCollections(events).map(
-    (gc) =>
-      `${gc.ms.toFixed(0)} ms at ${(gc.at / 1000).toFixed(1)} s (${gc.beforeMb.toFixed(1)} → ${gc.afterMb.toFixed(1)} MB)`,
-  );
-  const collected = collections.length > 0 ? `full collections: ${collections.join(', ')}` : 'no full collection';
-  return {
-    share: busyShare(events, IDLE_SECONDS * 1000) * 100,
-    detail: `${partsText(events)}; ${collected}; ${topPaints(events)[0]}`,
   };
 }
 

@@ -239,12 +239,18 @@ export function mainThreadCpuMs(events: TraceEvent[]): number {
   return tasks.reduce((sum, e) => sum + (e.tdur ?? 0), 0) / 1000;
 }
 
+/** The trace's first pointer going down (its dispatch), or its last: the tap measured after taps on the way. */
+export function pointerDown(events: TraceEvent[], which: 'first' | 'last' = 'first'): TraceEvent | undefined {
+  const downs = events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
+  return which === 'first' ? downs[0] : downs[downs.length - 1];
+}
+
 /**
- * The trace events from the task that handled the pointer going down to `ms` after it: starting the trace is itself
- * a long task, and it is not the user's.
+ * The trace events from the task that handled the pointer going down (`which` one) to `ms` after it: starting the
+ * trace is itself a long task, and it is not the user's.
  */
-export function fromPointerDown(events: TraceEvent[], ms: number): TraceEvent[] {
-  const down = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
+export function fromPointerDown(events: TraceEvent[], ms: number, which: 'first' | 'last' = 'first'): TraceEvent[] {
+  const down = pointerDown(events, which);
   if (!down) return events;
   const task = events.find(
     (e) => e.name === 'RunTask' && e.tid === down.tid && e.ts <= down.ts && e.ts + (e.dur ?? 0) >= down.ts,

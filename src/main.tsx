@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
 import './toolkit/toolkit.css';
 import { IMUtils } from './channel/im_channel';
 import { sendPoint } from './common/point_id';
@@ -11,15 +10,18 @@ import { wireFeatures } from './route/feature_wiring';
 import { FirstScreen, firstScreenRouteName } from './route/first_screen';
 import { MyApp } from './route/my_app';
 import { wirePlatformServices } from './route/platform_wiring';
-import { watchKeyboardSpace } from './toolkit/keyboard_space';
-import { watchWindow } from './toolkit/scaling';
+import { createAppRoot } from './toolkit/app_root';
 import { keepTapsAfterFlicks } from './toolkit/flick_tap';
+import { watchKeyboardSpace } from './toolkit/keyboard_space';
 import { dropStrayCarets } from './toolkit/stray_caret';
-import { whenIdle } from './toolkit/when_idle';
+import { watchWindow } from './toolkit/scaling';
+import { appScheduler, startAppScheduler } from './toolkit/timing/app_scheduler';
 
 /** The program entry: everything runs inside the crash reporter's guarded start. */
 export function main(): void {
   crashReporter.runGuarded(() => {
+    // First: work that waits for a still user sees a fling begun as the app starts.
+    startAppScheduler();
     watchWindow();
     watchKeyboardSpace();
     dropStrayCarets();
@@ -33,7 +35,7 @@ export function main(): void {
         ...defaultAppRootServices,
         // A route's point goes out once the main thread is idle: the push's task and the tasks after it, which draw
         // the new page in slices, need not also encode and send a request nobody waits for.
-        sendPoint: (pointId, options) => whenIdle(() => sendPoint(pointId, options), { delayMs: 0 }),
+        sendPoint: (pointId, options) => appScheduler().whenIdle(() => sendPoint(pointId, options), { delayMs: 0 }),
         getHomeTab: () => SPUtils.getHomeTab(),
         initIosEventChannel: async () => {
           await IMUtils.initIosEventChannel();
@@ -42,7 +44,7 @@ export function main(): void {
       startCrashReporter: () =>
         crashReporter.start({ androidAppId: appEnv.buglyAndroidAppId, iosAppId: appEnv.buglyIosAppId }),
     });
-    createRoot(document.getElementById('root')!).render(<MyApp shell={shell} />);
+    createAppRoot(document.getElementById('root')!).render(<MyApp shell={shell} />);
   });
 }
 

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, expect } from 'vitest';
+import { startAppScheduler } from './toolkit/timing/app_scheduler';
 
 // Shared set-up for unit tests. DOM helpers are only loaded where a test file asked for jsdom.
 if (typeof window !== 'undefined') {
@@ -44,6 +45,12 @@ function failOnUnhandled(where: string): void {
   });
   throw new Error(`${where}:\n${lines.join('\n')}`);
 }
+
+// Each test has a scheduler of its own, as the app makes one: what a test left waiting never runs in the next.
+startAppScheduler();
+afterEach(() => {
+  startAppScheduler();
+});
 
 afterEach(() => failOnUnhandled('a promise was rejected and nothing handled it'));
 afterAll(async () => {

@@ -8,9 +8,8 @@ import { Navigator } from '../toolkit/navigator';
 import { navigatorKey } from '../toolkit/navigator_key';
 import { Overlay } from '../toolkit/overlay';
 import { fetchAhead, fetchedAhead } from '../toolkit/fetch_ahead';
-import { afterHomeDrawn } from '../toolkit/home_drawn';
-import { whenIdle } from '../toolkit/when_idle';
 import { prepareToast } from '../utils/toast_utils';
+import { appScheduler } from '../toolkit/timing/app_scheduler';
 import { type AppRootServices } from './app_services';
 import { Application } from './application';
 import { GLObserver } from './gl_observer';
@@ -106,20 +105,20 @@ export function createAppShell(options: {
     // pictures in view have come, then run while it rests (a failed fetch is fetched again at the entry). The toast
     // control, not on the start-up road either, loads then too, so a toast still shows with no network.
     preloadVoice: () =>
-      afterHomeDrawn(() => {
+      appScheduler().afterHomeDrawn(() => {
         fetchAhead('room', { applyStyles: true });
         prepareToast();
         // Once its code is there the room starts while the home rests, each step in an idle spell of its own:
         // the first entry then finds its code run and its managers made, as every later entry does. Its first
         // pictures are read then too, so its first frame finds them parsed.
         void fetchedAhead('room').then(() =>
-          whenIdle(() =>
+          appScheduler().whenIdle(() =>
             voiceRoomCode().then(
               (room) =>
-                whenIdle(() => {
+                appScheduler().whenIdle(() => {
                   room.startVoiceRoom();
-                  whenIdle(() => loadVoiceRoomPageAhead().catch(() => undefined));
-                  whenIdle(() => {
+                  appScheduler().whenIdle(() => loadVoiceRoomPageAhead().catch(() => undefined));
+                  appScheduler().whenIdle(() => {
                     import('../ui/view/voiceroom/room_pictures_ahead').then(
                       (p) => p.readRoomPicturesAhead(),
                       () => undefined,

@@ -69,4 +69,19 @@ describe('endless animations', () => {
     }
     expect(offCompositor).toEqual([]);
   });
+
+  it('are never drawings animated by themselves, whose every frame the main thread paints again', () => {
+    const animated = sourceFiles('src')
+      .filter((path) => /<animate(Transform|Motion)?\b|<set\b/.test(readFileSync(path, 'utf8')))
+      .sort();
+    expect(animated).toEqual([]);
+  });
+
+  it('each have a name of their own: the one sheet the build makes keeps only the last keyframes of a name', () => {
+    const defined = new Map<string, string[]>();
+    for (const path of sourceFiles('src'))
+      for (const [, name] of readFileSync(path, 'utf8').matchAll(/@keyframes\s+([\w-]+)/g))
+        defined.set(name, [...(defined.get(name) ?? []), path]);
+    expect([...defined].filter(([, paths]) => paths.length > 1)).toEqual([]);
+  });
 });

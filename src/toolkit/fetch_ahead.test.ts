@@ -1,7 +1,7 @@
 /** @vitest-environment jsdom */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchAhead, fetchedAhead, PICTURES_LATEST_MS } from './fetch_ahead';
-import { resetUserStill, STILL_AFTER_MS } from './user_still';
+import { STILL_AFTER_MS } from './timing/user_still';
 
 const links = () =>
   [...document.head.querySelectorAll('link')].map(
@@ -13,7 +13,6 @@ afterEach(() => {
   if (vi.isFakeTimers()) vi.runAllTimers();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  resetUserStill();
   document.head.innerHTML = '';
 });
 

@@ -1,5 +1,5 @@
 import { parseJson } from '../common/json_codec';
-import { userMoving, whenUserStill } from './user_still';
+import { appScheduler } from './timing/app_scheduler';
 
 /** Longest run of link insertions in one task: each one starts a fetch, which at 4x CPU costs several ms. */
 const SLICE_MS = 8;
@@ -74,7 +74,7 @@ export function fetchAhead(road: string, { applyStyles = false }: { applyStyles?
   const styles = files.filter((href) => href.endsWith('.css'));
   if (applyStyles && styles.length > 0)
     void Promise.all(styles.map((href) => arrivalOf(href).promise)).then(() =>
-      whenUserStill(() => applyStylesheets(styles)),
+      appScheduler().whenUserStill(() => applyStylesheets(styles)),
     );
 }
 
@@ -164,7 +164,7 @@ function linkedAddresses(selector: string): Set<string> {
 }
 
 function linkSlice(): void {
-  if (userMoving()) return whenUserStill(linkSlice);
+  if (appScheduler().userMoving()) return appScheduler().whenUserStill(linkSlice);
   const until = performance.now() + SLICE_MS;
   // The page's own imports may have linked some of the files since they were queued.
   const linked = linkedAddresses('link[href]');
@@ -172,8 +172,8 @@ function linkSlice(): void {
     const href = waiting.shift()!;
     if (linked.has(absolute(href))) arrivalOf(href).settle();
     else appendLink(href);
-  } while (waiting.length > 0 && performance.now() < until && !userMoving());
-  if (waiting.length > 0) whenUserStill(linkSlice);
+  } while (waiting.length > 0 && performance.now() < until && !appScheduler().userMoving());
+  if (waiting.length > 0) appScheduler().whenUserStill(linkSlice);
 }
 
 function appendLink(href: string): void {

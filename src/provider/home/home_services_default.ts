@@ -11,11 +11,11 @@ import { hallOps, homeFacadeOps, rankingOps } from '../../data/api/ops_home';
 import { roomLifeOps } from '../../data/api/ops_room';
 import { apiPort } from '../../data/api/port';
 import { Routes } from '../../route/route_names';
-import { afterHomeDrawn } from '../../toolkit/home_drawn';
 import { log } from '../../utils/log_utils';
 import { checkAppUpdate, type UpdateConfigData } from '../../utils/overlay/app_update';
 import { type AppKit } from '../app_kit';
 import { type PersonalInfoPort } from '../mine/mine_port';
+import { appScheduler } from '../../toolkit/timing/app_scheduler';
 import { type HomeServices } from './home_services';
 import { picturesSettled, readPicturesAhead } from './pictures_ahead';
 import { textOf } from './home_values';
@@ -60,7 +60,7 @@ export function defaultHomeServices(kit: AppKit, personalInfo: () => PersonalInf
     haveShowUpdateDialog: () => Constants.haveShowUpdateDialog,
     readPicturesAhead,
     picturesSettled,
-    afterFirstScreen: afterHomeDrawn,
+    afterFirstScreen: (task) => appScheduler().afterHomeDrawn(task),
     isTeenagersModel: () => personalInfo()?.isTeenagersModel() ?? false,
     ownUser: () => {
       const user = personalInfo()?.personalUserData;

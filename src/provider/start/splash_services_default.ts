@@ -3,10 +3,10 @@ import { SPUtils } from '../../common/sp_utils';
 import { loginOps, startOps } from '../../data/api/ops_account';
 import { apiPort } from '../../data/api/port';
 import { Routes } from '../../route/route_names';
-import { afterHomeDrawn } from '../../toolkit/home_drawn';
 import { log } from '../../utils/log_utils';
 import { type AppKit } from '../app_kit';
 import { type PersonalInfoPort } from '../mine/mine_port';
+import { appScheduler } from '../../toolkit/timing/app_scheduler';
 import { isWebAddress } from './splash_flow';
 import { type SplashServices, type StoredLogin } from './splash_services';
 
@@ -55,6 +55,6 @@ export function defaultSplashServices(
       if (isWebAddress(url)) window.open(url.trim(), '_blank', 'noopener,noreferrer');
     },
     log: (line) => log.debug(line),
-    afterStartDrawn: afterHomeDrawn,
+    afterStartDrawn: (task) => appScheduler().afterHomeDrawn(task),
   };
 }

@@ -2,7 +2,7 @@ import { appKit } from '../../provider/app_kit';
 import { lendHomeHooks } from '../../provider/home/home_hooks';
 import { noticesLoading } from '../../provider/notice/notice_ready';
 import { type SignInProvider } from '../../provider/notice/sign_in_provider';
-import { afterHomeDrawn } from '../../toolkit/home_drawn';
+import { appScheduler } from '../../toolkit/timing/app_scheduler';
 import { type NavContext } from '../../toolkit/nav_context';
 
 /** The home container's `SignInProvider`; a new home container (after a sign-in) makes a new one. */
@@ -33,7 +33,7 @@ export function wireNotices(): void {
   // The provider's code loads once the home is drawn, in its own chunk; the index page waits for it.
   noticesLoading(
     new Promise<void>((registered, failed) =>
-      afterHomeDrawn(() =>
+      appScheduler().afterHomeDrawn(() =>
         import('../../provider/notice/notice_registration')
           .then(({ registerNotices }) =>
             registerNotices({
@@ -48,7 +48,7 @@ export function wireNotices(): void {
   lendHomeHooks({
     // The after-login sequence starts once the home is drawn.
     getSignInStatusFirst: (context: NavContext | null) =>
-      afterHomeDrawn(() => {
+      appScheduler().afterHomeDrawn(() => {
         const previous = signIn;
         signIn = makeSignIn();
         void previous?.then((old) => old.dispose());

@@ -6,13 +6,13 @@ import { readRedFlags } from '../../provider/home/index_services_default';
 import { NO_ENCOUNTER_TAB, sameFields, selectEncounterTab, visibleTabIndex } from '../../provider/home/index_selectors';
 import { keys } from '../../provider/keys';
 import { addAppLifecycleListener } from '../../toolkit/app_lifecycle';
-import { afterHomeDrawn } from '../../toolkit/home_drawn';
 import { type NavContext, useNavContext } from '../../toolkit/nav_context';
 import { PageVisible, RESTING_CLASS } from '../../toolkit/page_visible';
 import { useScaleVersion } from '../../toolkit/phone_frame';
 import { designUnit, safeAreaBottom } from '../../toolkit/scaling';
 import { useNotifierSelector, useOptionalProvider, useProvider, useProviderScope } from '../../toolkit/use_provider';
 import { type IndexServices } from '../../provider/home/index_services';
+import { appScheduler } from '../../toolkit/timing/app_scheduler';
 import { createIndexServices } from './index/index_services';
 import { IndexTabBar } from './index/index_tab_bar';
 import { tabPageFor } from './index/index_tab_pages';
@@ -27,7 +27,7 @@ function useIndexLife(context: NavContext, controller: IndexController, services
     controller.attach();
     services.getRedDotFirst();
     // The message centre's list (the unread count on its tab) loads once the home is drawn.
-    afterHomeDrawn(() => {
+    appScheduler().afterHomeDrawn(() => {
       void import('../../route/startups/message_centre_boot').then((boot) => boot.loadConversationList());
     });
     const removeBackRule = context.route?.addWillPopCallback(() => controller.onWillPop());

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useAfterFirstPaint } from '../../toolkit/use_after_first_paint';
+import { useAfterFirstPaint } from '../../toolkit/timing/use_after_first_paint';
 import { RowsAnchor } from './bottom_up_list_anchor';
 import { useHeldOnArrival } from './bottom_up_list_hold';
 import { BottomUpRow, DrawnRows, useRowMeasure } from './bottom_up_list_rows';

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetUserStill, userWaitEnded, userWaitsForTap } from '../../toolkit/user_still';
+import { appScheduler } from '../../toolkit/timing/app_scheduler';
 import { fitPlace, isVectorPicture, PictureBitmaps } from './picture_bitmaps';
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  resetUserStill();
 });
 
 /**
@@ -325,7 +324,7 @@ describe('picture bitmaps', () => {
             this.address = src;
             loads.push(src);
             // The tap comes while the first picture loads.
-            if (src.endsWith('a.svg')) userWaitsForTap();
+            if (src.endsWith('a.svg')) appScheduler().userWaitsForTap();
           }
           decode = () => Promise.resolve();
         },
@@ -343,7 +342,7 @@ describe('picture bitmaps', () => {
       await vi.advanceTimersByTimeAsync(1000);
       expect(loads).toEqual(['http://cdn.test/a.svg']);
       expect(draws).toEqual([]);
-      userWaitEnded();
+      appScheduler().userWaitEnded();
       await vi.advanceTimersByTimeAsync(200);
       expect(draws).toEqual(['http://cdn.test/a.svg', 'http://cdn.test/b.svg']);
     } finally {

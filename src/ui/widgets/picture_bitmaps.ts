@@ -1,7 +1,6 @@
-import { EmojiOffThread } from '../../assets/emoji/emoji_off_thread';
 import { emojiPainterOf, type PicturePainter } from '../../assets/emoji/emoji_painter';
-import { afterNextPaint } from '../../toolkit/after_next_paint';
-import { tapAwaited, whenNoTapAwaited } from '../../toolkit/user_still';
+import { EmojiOffThread } from '../../assets/emoji/emoji_off_thread';
+import { appScheduler } from '../../toolkit/timing/app_scheduler';
 
 /**
  * Pictures of a long list drawn once, shown as they are. A list of chats or messages shows the same few avatars
@@ -18,9 +17,6 @@ export class PictureBitmaps {
   /** Pictures being drawn, or that cannot be (no CORS answer, a broken picture): asked for only once. */
   private readonly asked = new Set<string>();
   private readonly loaded = new Set<string>();
-  /** Drawings asked for and not begun yet, and whether their turns are under way. */
-  private readonly waiting: (() => void)[] = [];
-  private drawing = false;
   /** Who waits for a picture's bitmap, by picture and size: rows shown before it was drawn take it up then. */
   private readonly listeners = new Map<string, Set<(bitmap: string) => void>>();
   /** Drawings that failed: nobody waits for them. */
@@ -109,7 +105,10 @@ export class PictureBitmaps {
     if (!isVectorPicture(src) || this.asked.has(key) || this.asked.size >= this.limit) return;
     if (typeof document === 'undefined' || !(width > 0) || !(height > 0)) return;
     this.asked.add(key);
-    this.inTurn(() =>
+    // Each drawing in a task of its own once the next frame is out, none while a tapped page is awaited: rows ask
+    // from their effects, which React runs inside a tap's own task when the tap commits, and a vector picture given
+    // as data is loaded, decoded and drawn at once, its document laid out and painted on the main thread.
+    appScheduler().inTurns(() =>
       this.draw(src, width, height).then(
         (bitmap) => {
           const waiting = this.listeners.get(key);
@@ -131,33 +130,10 @@ export class PictureBitmaps {
   }
 
   /**
-   * Begins each drawing in a task of its own once the next frame is out. Rows ask from their effects, which React
-   * runs inside a tap's own task when the tap commits; and a vector picture given as data is loaded, decoded and
-   * drawn at once, its document laid out and painted on the main thread, before the tap's frame. While the user
-   * waits for the page a tap opens (a room), no drawing begins: the lists under it are not what they wait for.
-   */
-  private inTurn(drawing: () => void): void {
-    this.waiting.push(drawing);
-    if (this.drawing) return;
-    this.drawing = true;
-    const next = () => {
-      if (tapAwaited()) return whenNoTapAwaited(next);
-      const first = this.waiting.shift();
-      if (!first) {
-        this.drawing = false;
-        return;
-      }
-      first();
-      setTimeout(next, 0);
-    };
-    afterNextPaint(next);
-  }
-
-  /**
-   * Paints one of the app's own drawings off the page's thread (else now, encoding it off this task), for a row that
-   * shows an empty box of its size until then: neither holds up a frame. Tells the rows listening (`onDrawn`) once
-   * the bitmap is ready to show: the picture itself should it fail. Returns whether the bitmap is ready or on its
-   * way; false for any other picture, and past the limit.
+   * Paints one of the app's own drawings now, encoding it off this task, for a row that shows an empty box of its
+   * size until then: it does not hold up a frame. Tells the rows listening (`onDrawn`) once the bitmap is ready to
+   * show: the picture itself should it fail. Returns whether the bitmap is ready or on its way; false for any other
+   * picture, and past the limit.
    */
   paintSoon(src: string, width: number, height: number): boolean {
     const key = this.keyOf(src, width, height);
@@ -244,7 +220,7 @@ export class PictureBitmaps {
     picture.src = address;
     await picture.decode();
     // A drawing begun before the tap goes on after its page: its draw and its encoding run on the main thread.
-    if (tapAwaited()) await new Promise<void>((go) => whenNoTapAwaited(go));
+    if (appScheduler().tapAwaited()) await new Promise<void>((go) => appScheduler().whenNoTapAwaited(go));
     const scale = Math.max(1, this.ratio());
     const canvas = document.createElement('canvas');
     canvas.width = Math.round(width * scale);

@@ -1,11 +1,11 @@
 import { memo, type ReactElement, type RefObject, useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { type ConversationModel } from '../../../models/conversation_model';
-import { afterNextPaint } from '../../../toolkit/after_next_paint';
 import { BottomUpList } from '../../widgets/bottom_up_list';
 import { PicturesLater } from '../../widgets/chattext/chat_rich_text';
 import { chatLoading } from '../../widgets/common_widget_loading';
 import { ListPictures } from '../../widgets/img_views';
 import { listPictures } from '../../widgets/picture_bitmaps';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { estimateMessageHeight } from './conversation_message_height';
 import { ConversationMsgItem, type ItemContext } from './conversation_msg_item';
 
@@ -93,7 +93,7 @@ export function ConversationMessageList({
   const later = useCallback(() => firstPainted.current && performance.now() - scrolledAt.current < READING_MS, []);
   useEffect(() => {
     if (messages.length === 0 || firstPainted.current) return undefined;
-    return afterNextPaint(() => {
+    return appScheduler().afterNextPaint(() => {
       firstPainted.current = true;
     });
   }, [messages.length]);

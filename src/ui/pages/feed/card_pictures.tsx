@@ -1,8 +1,8 @@
 // One card's pictures, switched on in a frame of the card's own once the list lets pictures in: switching every drawn
 // card's pictures on together made one long task of the first cards' pictures (their boxes, their decoding).
 import { type ReactElement, type ReactNode, useContext, useEffect, useState } from 'react';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { FeedPicturesShown } from './feed_img';
-import { onePerFrame } from './one_per_frame';
 
 export function CardPictures({ children }: { children: ReactNode }): ReactElement {
   const listLetsIn = useContext(FeedPicturesShown);
@@ -10,7 +10,7 @@ export function CardPictures({ children }: { children: ReactNode }): ReactElemen
   const [shown, setShown] = useState(listLetsIn);
   useEffect(() => {
     if (!listLetsIn || shown) return;
-    return onePerFrame(() => setShown(true));
+    return appScheduler().onePerFrame(() => setShown(true));
   }, [listLetsIn, shown]);
   return <FeedPicturesShown.Provider value={shown && listLetsIn}>{children}</FeedPicturesShown.Provider>;
 }

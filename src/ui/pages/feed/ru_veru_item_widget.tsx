@@ -9,7 +9,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { afterNextPaint } from '../../../toolkit/after_next_paint';
 import { assetUrl } from '../../../common/assets';
 import { type HiDynamicListData } from '../../../models/hi_dynamic_list_model';
 import {
@@ -27,8 +26,9 @@ import {
 } from '../../../provider/feed/feed_post_rules';
 import { genFriendlyTime } from '../../../utils/date_utils';
 import { w } from '../../../utils/screen_utils';
-import { COMMENT_ICON, MORE_ICON } from './card_icons';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { imgAddress } from '../../widgets/img_address';
+import { COMMENT_ICON, MORE_ICON } from './card_icons';
 import { FeedImg } from './feed_img';
 import { LikeHeart } from './like_heart';
 import { getGamePlayHead } from '../home/game_play_head';
@@ -339,7 +339,7 @@ function LowerParts(props: CardProps): ReactElement {
   const [shown, setShown] = useState(() => !lowerPartsLater?.(index));
   useEffect(() => {
     if (shown) return;
-    return afterNextPaint(() => startTransition(() => setShown(true)));
+    return appScheduler().afterNextPaint(() => startTransition(() => setShown(true)));
   }, [shown]);
   // The mark tells the list the card is not whole yet, so it is shown (laid out) only once its parts are all in.
   if (!shown) return <span className={LOWER_PARTS_WAITING} hidden />;

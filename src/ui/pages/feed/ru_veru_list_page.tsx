@@ -8,7 +8,7 @@ import { type FeedServices } from '../../../provider/feed/feed_services';
 import { type RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
 import { isTopRoute, useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useEndlessPlayState } from '../../../toolkit/page_visible';
-import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
+import { useAfterFirstPaint } from '../../../toolkit/timing/use_after_first_paint';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { mainRefreshing } from '../../widgets/common_widget_refreshing';

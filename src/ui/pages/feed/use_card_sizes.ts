@@ -1,34 +1,15 @@
 // The drawn heights of a feed's cards, taken into its layout as the browser reports them, and the cards drawn
 // beyond the view kept unrendered until a task of their own lays them out.
 import { useEffect, useRef, useState } from 'react';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { type PostWindow } from './post_window';
 import { LOWER_PARTS_WAITING } from './ru_veru_item_widget';
 import { type ShownRange } from './use_shown_range';
 
-/** A display frame's length. */
-const FRAME_MS = 1000 / 60;
 /** Room a card's style and layout need before the next frame on a slow phone. */
 const REVEAL_ROOM_MS = 8;
 /** A card waits no longer than this for such room. */
 const REVEAL_WAIT_MS = 150;
-
-/**
- * Runs `task` in the task after a frame that left room for a card's layout before the next one (that frame began
- * no more than `FRAME_MS - REVEAL_ROOM_MS` ago, its own work and whatever ran after it included), or in the task
- * after the first frame once `REVEAL_WAIT_MS` have passed. At a time of its own (an idle callback's time-out) the
- * layout fell anywhere in a frame's spell, and one that began late in it held the next frame back, which then also
- * painted the card. While a list is flung the browser gives no idle spells, so every card waited for its time-out.
- */
-function inRoomAfterFrame(task: () => void): void {
-  const since = performance.now();
-  const afterFrame = (frameStart: number) =>
-    setTimeout(() => {
-      const now = performance.now();
-      if (now - frameStart <= FRAME_MS - REVEAL_ROOM_MS || now - since >= REVEAL_WAIT_MS) task();
-      else requestAnimationFrame(afterFrame);
-    }, 0);
-  requestAnimationFrame(afterFrame);
-}
 
 /**
  * One ref per card key for the rows of `layout`; a card measured at a new height moves the cards after it, and a
@@ -36,7 +17,7 @@ function inRoomAfterFrame(task: () => void): void {
  * reports sizes (tests), the cards keep their estimated heights.
  *
  * A card mounted beyond the view is not rendered (`content-visibility: hidden`) until a task after a frame shows it
- * (`inRoomAfterFrame`), one card at a time, and the resize observer reports its height: the frame that commits a card's React
+ * (the scheduler's `afterFrameWithRoom`), one card at a time, and the resize observer reports its height: the frame that commits a card's React
  * work would otherwise also lay it out and paint it, which together take longer than a frame on a slow phone. A
  * card the view reaches before its turn is shown at once.
  */
@@ -90,7 +71,10 @@ export function useCardSizes(
   const showNextLater = () => {
     if (revealing.current) return;
     revealing.current = true;
-    inRoomAfterFrame(() => {
+    // At a time of its own (an idle callback's time-out) the layout fell anywhere in a frame's spell, and one that
+    // began late in it held the next frame back, which then also painted the card; while a list is flung the
+    // browser gives no idle spells.
+    appScheduler().afterFrameWithRoom(REVEAL_ROOM_MS, REVEAL_WAIT_MS, () => {
       revealing.current = false;
       // A card still waiting for parts of its own is laid out once they are in: laid out twice otherwise.
       for (const element of waiting.current) {

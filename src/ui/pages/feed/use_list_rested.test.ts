@@ -1,12 +1,10 @@
 /** @vitest-environment jsdom */
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetUserStill } from '../../../toolkit/user_still';
 import { FIRST_REST_MS, useListFirstRest } from './use_list_rested';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetUserStill();
 });
 afterEach(() => vi.useRealTimers());
 

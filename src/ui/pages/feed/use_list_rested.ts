@@ -1,7 +1,7 @@
 // Whether a list has come to rest once since it was shown: decoration that costs a download and a parse (the post
 // button's animation) waits for it, so a list flung as soon as it opens keeps the main thread for its frames.
 import { useEffect, useState } from 'react';
-import { userMoving } from '../../../toolkit/user_still';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 
 /** Looked at this long without a scroll (and no finger down), the list is at rest. */
 export const FIRST_REST_MS = 1000;
@@ -17,7 +17,7 @@ export function useListFirstRest(scroller: HTMLElement | null, ready = true): bo
     let lastScrollAt = performance.now();
     const check = () => {
       const still = performance.now() - lastScrollAt;
-      if (still >= FIRST_REST_MS - 10 && !userMoving()) return setRested(true);
+      if (still >= FIRST_REST_MS - 10 && !appScheduler().userMoving()) return setRested(true);
       timer = setTimeout(check, Math.max(50, FIRST_REST_MS - still));
     };
     let timer = setTimeout(check, FIRST_REST_MS);

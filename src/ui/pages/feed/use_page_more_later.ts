@@ -2,7 +2,7 @@
 // that read the reply: that task already parses and models the page, and laying out the whole list again there too
 // made it one that took a frame from a list being flung.
 import { startTransition, useEffect, useState } from 'react';
-import { afterNextPaint } from '../../../toolkit/after_next_paint';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 
 /** Whether `next` is `shown` with more items after its last one (the same items, in the same places). */
 export function grownAtEnd<T>(shown: readonly T[], next: readonly T[]): boolean {
@@ -23,7 +23,7 @@ export function usePageMoreLater<T>(items: T[]): { laidOut: T[]; waiting: boolea
   if (joined !== items && !later) setJoined(items);
   useEffect(() => {
     if (!later) return;
-    return afterNextPaint(() => startTransition(() => setJoined(items)));
+    return appScheduler().afterNextPaint(() => startTransition(() => setJoined(items)));
   }, [later, items]);
   return later ? { laidOut: joined, waiting: true } : { laidOut: items, waiting: false };
 }

@@ -1,7 +1,7 @@
 // Which cards of a feed are drawn: the ones in the scroller's view and a few beyond each end, followed from the
 // scroll offset and the view's size without reading the page's layout.
 import { startTransition, useEffect, useRef, useState } from 'react';
-import { afterNextPaint } from '../../../toolkit/after_next_paint';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { type PostWindow } from './post_window';
 
 /** Told of every scroll offset, with the viewport's height and the cards' total. */
@@ -66,7 +66,7 @@ export function useShownRange(
   useEffect(() => {
     let stop = () => undefined as void;
     const grow = () => {
-      stop = afterNextPaint(() => {
+      stop = appScheduler().afterNextPaint(() => {
         overscan.current += 1;
         showRange();
         if (overscan.current < OVERSCAN) grow();

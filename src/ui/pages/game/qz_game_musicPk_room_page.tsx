@@ -6,6 +6,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { registerGameFramework } from '../../../provider/game/game_registration';
 import { joinMusicPkTeam, loadedMusicPk, loadMusicPk } from '../../../provider/game/musicPk/music_pk_registration';
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
+import { useTapWaitEnded } from '../../../toolkit/timing/use_tap_wait_ended';
 import { wireGameViews } from '../../view/game/game_view_wiring';
 import { MusicPkLobby } from './musicPk/music_pk_lobby';
 import { useMusicPk } from './musicPk/music_pk_page_hooks';
@@ -38,6 +39,7 @@ function Screens({ manager }: { manager: qzGameMusicPkManange }): ReactElement {
 /** `pvyuid`: a shared lobby link names the team's owner; opening it joins that team. */
 export default function QzGameMusicPkRoomPage({ pvyuid = '' }: { pvyuid?: string }): ReactElement {
   const [manager, setManager] = useState<qzGameMusicPkManange | null>(() => loadedMusicPk());
+  useTapWaitEnded(manager !== null);
   useEffect(() => {
     wireGameViews(registerGameFramework());
     let alive = true;

@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type GiftModelData } from '../../../models/gift_model';
 import { s, w } from '../../../utils/screen_utils';
+import { useAfterFirstPaint } from '../../../toolkit/timing/use_after_first_paint';
 import { onCompleted } from './gift_anim_png';
 import { AnimationType, AnimatorSet } from '../../widgets/anim/animation_set';
 import { type Animator, Delay, O, SX, SY, Serial, TX } from '../../widgets/anim/animator';
@@ -12,7 +13,6 @@ import { QZSimpleSVGAImage } from '../../widgets/qz_simple_svga_image';
 import { LANTERN_BG_EGG, LANTERN_BG_FULL, LANTERN_BG_GIFT, registerGiftAnimAssets } from './gift_anim_assets';
 import { PumpingHeartCurve, bannerSeconds, countBannerTier } from './gift_anim_curves';
 import { COUNT_SIZES, GiftCountRow } from './gift_count_row';
-import { useAfterNextFrame } from './after_next_frame';
 import './gift_anim.css';
 
 /** Which animation ends the display; the display decides whether it may. */
@@ -30,7 +30,7 @@ const once = (list: Animator[], child: ReactNode, onEnd?: () => void) => (
 function Background({ path, width, height }: { path: string; width: number; height: number }): ReactElement {
   registerGiftAnimAssets();
   // The ground's player mounts a frame after the banner (see `useAfterNextFrame`).
-  const playerDue = useAfterNextFrame();
+  const playerDue = useAfterFirstPaint();
   return (
     <div style={{ position: 'absolute', left: 0, top: 0, width, height }}>
       {playerDue && <QZSimpleSVGAImage url={path} canRepeat keepCanvas />}
@@ -44,7 +44,7 @@ function Background({ path, width, height }: { path: string; width: number; heig
  * display need not build it.
  */
 function RowAfterFirstFrame({ children }: { children: ReactNode }): ReactElement | null {
-  return useAfterNextFrame() ? <>{children}</> : null;
+  return useAfterFirstPaint() ? <>{children}</> : null;
 }
 
 const textStyle = (size: number) => ({ fontSize: s(size), color: '#fff', whiteSpace: 'nowrap' as const });

@@ -10,14 +10,13 @@ import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provi
 import { QZSimpleSVGAImage } from '../../widgets/qz_simple_svga_image';
 import { readSvgaParserAhead, setQueuedSvgaFiles } from '../../widgets/svga/svga_engine';
 import { OverlayGiftAniUtil, OverlayGiftUtils } from '../../widgets/overlay/overlay_gift_utils';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { bannerGroundFile } from './gift_anim_banner';
 import { GiftAnimPng } from './gift_anim_png';
 import { GiftAnimSvga, fullScreenUrl } from './gift_anim_svga';
-import { afterNextFrame } from './after_next_frame';
 import { giftPictures } from './gift_pictures';
 import { paintCountPicturesAhead } from './gift_count_row';
 import { prepareNoticeBanners } from '../../view/notice/notice_wiring';
-import { whenIdle } from '../../../toolkit/when_idle';
 import './gift_anim.css';
 
 /** The small layer appears this long after the page, as the room's own layers settle first. */
@@ -43,12 +42,13 @@ export function queuedFiles(upcoming: readonly GiftAnimModel[], platform: 'ios' 
 
 /**
  * The large displays in the gift animation overlay, one entry each. A display goes on screen after the next frame
- * (see `afterNextFrame`); one hidden before then never shows, and one that can no longer show ends at once.
+ * (the scheduler's `afterNextPaint`); one hidden before then never shows, and one that can no longer show ends
+ * at once.
  */
 export function overlayDisplays(
   services: GiftAnimServices,
   overlay = OverlayGiftAniUtil.getInstance(),
-  later: (mount: () => void) => () => void = afterNextFrame,
+  later: (mount: () => void) => () => void = (mount) => appScheduler().afterNextPaint(mount),
   pictures = giftPictures,
 ): GiftAniDisplays {
   const waiting = new Map<string, () => void>();
@@ -137,8 +137,8 @@ export function GiftAnimPage(): ReactElement {
       SMALL_LAYER_DELAY_MS,
     );
     const ahead = setTimeout(() => {
-      whenIdle(prepareNoticeBanners, { delayMs: 0 });
-      whenIdle(readSvgaParserAhead, { delayMs: 0 });
+      appScheduler().whenIdle(prepareNoticeBanners, { delayMs: 0 });
+      appScheduler().whenIdle(readSvgaParserAhead, { delayMs: 0 });
       paintCountPicturesAhead();
     }, BANNERS_AHEAD_MS);
     return () => {

@@ -7,6 +7,7 @@ import { get2xImgWithW, getFullUrl } from '../../../utils/img_url_rules';
 import { h, w } from '../../../utils/screen_utils';
 import { AnimationType, AnimatorSet } from '../../widgets/anim/animation_set';
 import { type Animator, Delay, O, SX, SY, Serial, TX, TY } from '../../widgets/anim/animator';
+import { useAfterFirstPaint } from '../../../toolkit/timing/use_after_first_paint';
 import { GiftPicture } from './gift_picture';
 import { QZSimplePlatformSVGAImage } from '../../widgets/qz_simple_svga_image';
 import { isMp4Url } from '../../widgets/svga/svga_source';
@@ -14,7 +15,6 @@ import { type EndBy, GiftAnimBanner } from './gift_anim_banner';
 import { fullScreenSource } from './gift_anim_curves';
 import { onCompleted } from './gift_anim_png';
 import { COUNT_SIZES, GiftCountRow } from './gift_count_row';
-import { useAfterNextFrame } from './after_next_frame';
 import './gift_anim.css';
 
 /** Path of the rockets notice's animation on the image host. */
@@ -61,7 +61,7 @@ function SeatFlight({ gift }: { gift: GiftModelData }): ReactElement {
     ],
     [x, y, gift.giftcount],
   );
-  const due = useAfterNextFrame(BIG_PART_FRAMES);
+  const due = useAfterFirstPaint(true, BIG_PART_FRAMES);
   const child = (
     <div className="ga-seat-flight-column">
       {picture(gift)}
@@ -97,7 +97,7 @@ function CentreRise({ gift, end }: { gift: GiftModelData; end: EndBy }): ReactEl
     ],
     [],
   );
-  const due = useAfterNextFrame(BIG_PART_FRAMES);
+  const due = useAfterFirstPaint(true, BIG_PART_FRAMES);
   // Placed along the bottom edge, like the small gift's rise, so it climbs into the middle of the screen.
   return (
     <div className="ga-centre-rise-layer">
@@ -127,7 +127,7 @@ function FullScreen({ gift, end, platform }: { gift: GiftModelData; end: EndBy; 
   const receiver = gift.receiveUsers?.[0];
   const url = fullScreenUrl(gift, platform);
   const imgDic = rockets ? { head1: get2xImgWithW(90, getFullUrl(receiver?.sendUserImg ?? ''), 90) } : undefined;
-  const playerDue = useAfterNextFrame(BIG_PART_FRAMES);
+  const playerDue = useAfterFirstPaint(true, BIG_PART_FRAMES);
   return (
     <div className="ga-full-screen-layer" data-testid="gift-anim-full" data-src={url}>
       {playerDue && (

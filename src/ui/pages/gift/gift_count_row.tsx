@@ -2,9 +2,9 @@ import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { asImg } from '../../../utils/img_url_rules';
 import { w } from '../../../utils/screen_utils';
-import { whenIdle } from '../../../toolkit/when_idle';
 import { PictureBitmaps } from '../../widgets/picture_bitmaps';
 import { svgCopyOf } from '../../widgets/svg_copies';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { countDigits } from './gift_anim_curves';
 import { registerGiftAnimAssets } from './gift_anim_assets';
 import { countGlyphPainterOf } from './gift_count_glyphs';
@@ -45,9 +45,9 @@ export function paintCountPicturesAhead(pictures: Pick<PictureBitmaps, 'paint'> 
   });
   const next = () => {
     jobs.shift()?.();
-    if (jobs.length > 0) whenIdle(next, { delayMs: 0 });
+    if (jobs.length > 0) appScheduler().whenIdle(next, { delayMs: 0 });
   };
-  whenIdle(next, { delayMs: 0 });
+  appScheduler().whenIdle(next, { delayMs: 0 });
 }
 
 /** "x" and one picture per digit of the count, in the sizes the caller gives (screen units). */

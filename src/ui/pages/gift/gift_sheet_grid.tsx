@@ -3,12 +3,12 @@ import { assetUrl } from '../../../common/assets';
 import { type GiftModelData } from '../../../models/gift_model';
 import { giftPageCount, giftsOfPage, TAB_COMMON } from '../../../provider/gift/gift_catalogue';
 import { type GiftSheetProvider } from '../../../provider/gift/gift_sheet_provider';
-import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { asImg } from '../../../utils/img_url_rules';
 import { w } from '../../../utils/screen_utils';
 import { Carousel } from '../../widgets/carousel/carousel';
 import { ImgUtils } from '../../widgets/img_utils_views';
+import { useAfterFirstPaint } from '../../../toolkit/timing/use_after_first_paint';
 import './gift_sheet.css';
 
 const GOLD = 'static/images/small_coin.png';

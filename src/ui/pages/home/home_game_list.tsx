@@ -1,6 +1,7 @@
 import { type ReactElement } from 'react';
 import { type HomeGameListData } from '../../../models/home_game_list_model';
 import { type HomeProvider } from '../../../provider/home/home_provider';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { argb } from '../../../utils/color_utils';
 import { log } from '../../../utils/log_utils';
 import { w } from '../../../utils/screen_utils';
@@ -46,7 +47,11 @@ export function gameTileAction(item: HomeGameListData, provider: HomeProvider, o
   const point = POINTS[gameId] ?? 0;
   if (point !== 0) homePoint(point);
   const code = Number.parseInt(gameId, 10);
-  const match = () => provider.matchRoomId(code);
+  const match = () => {
+    // Work ahead of the user's next wishes waits while the game they asked for opens.
+    appScheduler().userWaitsForTap();
+    provider.matchRoomId(code);
+  };
   switch (gameId) {
     case '21':
     case '22':
@@ -71,6 +76,7 @@ export function gameTileAction(item: HomeGameListData, provider: HomeProvider, o
       // Without the talk-guess chooser the tile matches its own variant.
       return item.status === '1' && openGuessChooser ? openGuessChooser() : match();
     case '61':
+      appScheduler().userWaitsForTap();
       return provider.matchRoomId(0, { pvyuid: '', roomType: '61' });
     default:
   }

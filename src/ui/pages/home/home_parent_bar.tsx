@@ -3,13 +3,13 @@ import { type HomeActions } from '../../../provider/home/home_actions';
 import { type HomeProvider } from '../../../provider/home/home_provider';
 import { keys } from '../../../provider/keys';
 import { Routes } from '../../../route/route_names';
-import { afterNextPaint } from '../../../toolkit/after_next_paint';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { useTouchTap } from '../../../toolkit/touch_tap';
 import { useOptionalProvider, useProvider } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { w } from '../../../utils/screen_utils';
 import { tabLine } from '../../widgets/common_buttons';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { homePoint } from './home_entry';
 import { openWebPage, pushRoute } from './home_nav';
 import { ShowLine, TaskDot, TopButton } from './home_top_bar';
@@ -48,7 +48,7 @@ function HomeTabTitle({
   const tap = useTouchTap(() => {
     onTab(tab);
     // The report waits for the switched tab's frame: its request is not what the user waits for.
-    afterNextPaint(() => homePoint(tab === 0 ? 1236 : 1237));
+    appScheduler().afterNextPaint(() => homePoint(tab === 0 ? 1236 : 1237));
   });
   return (
     <div

@@ -17,14 +17,13 @@ import { homeServicesKey } from '../../../provider/home/home_registration';
 import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
 import { CHARM_RANKING, HomeTabDataProvider, WEALTH_RANKING } from '../../../provider/home/home_tab_data_provider';
 import { NearbyPeopleList } from '../../../provider/home/nearby_people_list';
-import { afterNextPaint } from '../../../toolkit/after_next_paint';
 import { usePageVisible } from '../../../toolkit/page_visible';
-import { whenUserStill } from '../../../toolkit/user_still';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { keys } from '../../../provider/keys';
 import { useNotifierTransition, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { h } from '../../../utils/screen_utils';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { HeadingBar } from './heading_bar';
 import { HomeGameList } from './home_game_list';
 import { SquareSwiperArea } from './home_square_swiper';
@@ -60,7 +59,7 @@ function LowerPart({ children }: { children: ReactNode }): ReactNode {
     const build = () => {
       if (live) startTransition(() => setBuilt(true));
     };
-    const cancel = afterNextPaint(() => (onScreen ? build() : whenUserStill(build)));
+    const cancel = appScheduler().afterNextPaint(() => (onScreen ? build() : appScheduler().whenUserStill(build)));
     return () => {
       live = false;
       cancel();

@@ -9,9 +9,9 @@ import {
   type TouchEvent,
 } from 'react';
 import { swipedTab } from '../../../provider/home/home_selectors';
-import { afterNextPaint } from '../../../toolkit/after_next_paint';
 import { reportError } from '../../../toolkit/error_sink';
 import { PageVisible, RESTING_CLASS } from '../../../toolkit/page_visible';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { HomeRoomFloating } from './home_room_floating';
 import { TabBuilds } from './tab_builds';
 import { VoiceRoomPage } from './voice_room_page';
@@ -44,7 +44,7 @@ const PartyTab = memo(VoiceRoomPage);
  */
 function useDrawnTab(index: number): number {
   const [drawn, setDrawn] = useState(index);
-  useEffect(() => (drawn === index ? undefined : afterNextPaint(() => setDrawn(index))), [drawn, index]);
+  useEffect(() => (drawn === index ? undefined : appScheduler().afterNextPaint(() => setDrawn(index))), [drawn, index]);
   return drawn;
 }
 

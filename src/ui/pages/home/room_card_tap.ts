@@ -1,7 +1,7 @@
 import { type HallRoomCard } from '../../../models/hall_room_list_model';
 import { roomManagers } from '../../../provider/home/room_managers';
 import { Routes } from '../../../route/route_names';
-import { userWaitsForTap } from '../../../toolkit/user_still';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { enterRoom } from './home_entry';
 import { pushRoute } from './home_nav';
 
@@ -18,7 +18,7 @@ export function itemClick(room: HallRoomCard): void {
     return;
   }
   // Work ahead of the user's next wishes waits while the room they asked for opens.
-  userWaitsForTap();
+  appScheduler().userWaitsForTap();
   // The entry's checks and its first request (encrypting and sending it) go in the next task: the tap's own task
   // (touch, the emulated mouse events, the click and the frame after it) is long enough on a slow phone.
   const args = { jRoomId: room.roomid ?? '', roomType: room.gameId };

@@ -1,13 +1,12 @@
 /** @vitest-environment jsdom */
 import { cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterHomeDrawn, resetHomeDrawn } from '../../../toolkit/home_drawn';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { useHomeDrawn } from './use_home_drawn';
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] }));
 afterEach(() => {
   cleanup();
-  resetHomeDrawn();
   vi.useRealTimers();
 });
 
@@ -43,7 +42,7 @@ describe('useHomeDrawn', () => {
     'lets the work held for the first picture go once the frame with the rooms %s is shown',
     (_name, picturesIn, goes) => {
       const work = vi.fn();
-      afterHomeDrawn(work);
+      appScheduler().afterHomeDrawn(work);
       renderHook(() => useHomeDrawn(true, undefined, picturesIn));
       // The home's first frame is painted, shown a frame later, and the idle spell after that runs the work.
       vi.advanceTimersToNextFrame();

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
-import { afterNextPaint } from '../../../toolkit/after_next_paint';
-import { markHomeDrawn } from '../../../toolkit/home_drawn';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 
 /**
  * A painted frame reaches the screen about a frame after its paint, so this waits one frame more: answers and
  * downloads that come within that time would otherwise land before the user has seen it.
  */
 function afterFrameShown(task: () => void): void {
-  afterNextPaint(() => afterNextPaint(task));
+  appScheduler().afterNextPaint(() => appScheduler().afterNextPaint(task));
 }
 
 /**
@@ -26,7 +25,7 @@ export function useHomeDrawn(hasRooms: boolean, painted?: () => void, picturesIn
   useEffect(() => {
     if (!hasRooms || !picturesIn || shown) return;
     afterFrameShown(() => {
-      markHomeDrawn();
+      appScheduler().markHomeDrawn();
       setShown(true);
     });
   }, [hasRooms, picturesIn, shown]);

@@ -12,14 +12,14 @@ import { keys } from '../../../provider/keys';
 import { useNotifierSelector, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
+import { useAfterFirstPaint } from '../../../toolkit/timing/use_after_first_paint';
 import { HeadingBar } from './heading_bar';
 import { RankingCarousel } from './home_square_swiper';
 import { VoiceRoomTabPage } from './voice_room_tab_page';
 import './home.css';
 import { PullRefresh } from '../../widgets/pull_refresh/pull_refresh';
 import { PicturesShown } from '../../widgets/img_views';
-import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
-import { afterHomeDrawn } from '../../../toolkit/home_drawn';
 import { useRouteEntered } from '../../../toolkit/route_entered';
 
 function Heading({ text }: { text: string }): ReactElement {
@@ -65,7 +65,7 @@ export function VoiceRoomPage(): ReactElement {
       void tabData.getRankingList(WEALTH_RANKING);
       void rooms.getVoiceListPartyFirst().finally(() => setRoomsAnswered(true));
       // The charm slide comes into view at the carousel's first turn: its list waits until the rooms are drawn.
-      afterHomeDrawn(() => {
+      appScheduler().afterHomeDrawn(() => {
         if (!closed) void tabData.getRankingList(CHARM_RANKING);
       });
     });

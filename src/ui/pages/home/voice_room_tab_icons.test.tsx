@@ -2,7 +2,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { resetStoredPartyRooms } from '../../../provider/home/stored_party_rooms';
-import { resetHomeDrawn } from '../../../toolkit/home_drawn';
 import { PictureBitmaps } from '../../widgets/picture_bitmaps';
 import { storedPartyList } from './stored_party_list.test_util';
 import { VoiceRoomTabPage } from './voice_room_tab_page';
@@ -14,7 +13,6 @@ vi.mock('./room_card_tap', () => ({ itemClick: vi.fn() }));
 beforeEach(() => resetStoredPartyRooms());
 afterEach(() => {
   cleanup();
-  resetHomeDrawn();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -2,11 +2,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStoredPartyRooms } from '../../../provider/home/stored_party_rooms';
-import { afterHomeDrawn, FALLBACK_MS, resetHomeDrawn } from '../../../toolkit/home_drawn';
 import { PicturesShown } from '../../widgets/img_views';
 import { HallRoomData } from '../../../models/hall_room_list_model';
 import { fakeServices } from '../../../provider/home/home_fakes.test_util';
 import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
+import { HOME_FALLBACK_MS } from '../../../toolkit/timing/scheduler';
 import { storedPartyList } from './stored_party_list.test_util';
 import { VoiceRoomTabPage } from './voice_room_tab_page';
 
@@ -16,7 +17,6 @@ vi.mock('./room_card_tap', () => ({ itemClick: vi.fn() }));
 beforeEach(() => resetStoredPartyRooms());
 afterEach(() => {
   cleanup();
-  resetHomeDrawn();
   vi.useRealTimers();
 });
 
@@ -76,7 +76,7 @@ describe('VoiceRoomTabPage', () => {
     let coversIn = (): void => undefined;
     services.picturesSettled.mockImplementation(() => new Promise<void>((resolve) => (coversIn = resolve)));
     const work = vi.fn();
-    afterHomeDrawn(work);
+    appScheduler().afterHomeDrawn(work);
     const { rerender } = render(page(list, false));
     showFrame();
     expect(services.picturesSettled).not.toHaveBeenCalled();
@@ -100,7 +100,7 @@ describe('VoiceRoomTabPage', () => {
     const waits: (() => void)[] = [];
     services.picturesSettled.mockImplementation(() => new Promise<void>((resolve) => waits.push(resolve)));
     const work = vi.fn();
-    afterHomeDrawn(work);
+    appScheduler().afterHomeDrawn(work);
     render(page(list, true));
     act(() => {
       list.roomList = [new HallRoomData({ roomid: '9', roomheadimgurl: 'room/9.png' })];
@@ -124,10 +124,10 @@ describe('VoiceRoomTabPage', () => {
     const services = fakeServices();
     const list = new HomeRoomListProvider(services);
     const work = vi.fn();
-    afterHomeDrawn(work);
+    appScheduler().afterHomeDrawn(work);
     render(page(list, true));
     showFrame();
-    act(() => vi.advanceTimersByTime(FALLBACK_MS - 100));
+    act(() => vi.advanceTimersByTime(HOME_FALLBACK_MS - 100));
     expect(work).not.toHaveBeenCalled();
     expect(services.picturesSettled).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(200));

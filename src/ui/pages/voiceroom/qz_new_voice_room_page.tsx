@@ -2,15 +2,15 @@ import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from 'r
 import { keys } from '../../../provider/keys';
 import { sameFields, selectPageLayout } from '../../../provider/voiceroom/room_selectors';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { useAfterFirstPaint } from '../../../toolkit/use_after_first_paint';
 import { useRedrawHook } from '../../../toolkit/use_redraw_hook';
-import { userWaitEnded } from '../../../toolkit/user_still';
 import { log } from '../../../utils/log_utils';
 import { screenHeight, w } from '../../../utils/screen_utils';
 import { QzNewVoiceNavigationView } from '../../view/voiceroom/qz_new_voice_navigation_view';
 import { QzVoiceSoundShowView } from '../../view/voiceroom/qz_voice_sound_show_view';
 import { type RoomInputState } from '../../view/voiceroom/voice_room_input_views';
 import '../../view/voiceroom/voice_room.css';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
+import { useAfterFirstPaint } from '../../../toolkit/timing/use_after_first_paint';
 import { Background, LoadingSet, RoomChatLayer, RoomOverlays, RoomSeatsLayer, TOP_BAR } from './room_page_layers';
 import { useRoomPageVisit, useShrinkDrag, useUnreadCount } from './use_room_page';
 import './voiceroom_pages.css';
@@ -34,7 +34,7 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
   useEffect(() => {
     if (!rest) return;
     m.seatsDrawn();
-    userWaitEnded();
+    appScheduler().userWaitEnded();
   }, [m, rest]);
   const [text, setText] = useState('');
   const inputRef = useRef<HTMLInputElement | null>(null);

@@ -3,6 +3,7 @@ import { eventBus } from '../../../event/event_index';
 import { ConversationModel } from '../../../models/conversation_model';
 import { type GameRoom } from '../../../provider/game/room/game_room';
 import { isTopRoute, useOptionalNavContext } from '../../../toolkit/nav_context';
+import { useTapWaitEnded } from '../../../toolkit/timing/use_tap_wait_ended';
 import { useProviderScope } from '../../../toolkit/use_provider';
 import { log } from '../../../utils/log_utils';
 import { loadSmashEggs } from './game_smash_eggs';
@@ -13,6 +14,7 @@ import { loadSmashEggs } from './game_smash_eggs';
  * while this page is the top one.
  */
 export function useGameChrome(room: GameRoom): void {
+  useTapWaitEnded();
   const context = useRef(useOptionalNavContext());
   const scope = useProviderScope();
   useEffect(() => {

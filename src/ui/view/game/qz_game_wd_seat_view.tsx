@@ -8,6 +8,7 @@ import { HeadImg } from '../../widgets/img_views';
 import { useGame } from './game_hooks';
 import { GameVipBadge } from './game_vip_badge';
 import { GameImg } from './game_img';
+import { WD_MIC_WAVES } from './wd_art';
 import { seatEmojiId } from './game_seat_table';
 import { FaceArt } from '../voiceroom/seat_emoji_art';
 import { QzWDseatMCProgressView } from './qz_wd_seat_mc_progress_view';
@@ -189,6 +190,7 @@ function Microphone({ level, threshold }: { level: number; threshold: number }):
   return (
     <span data-testid="wd-mic" data-live={live ? '1' : '0'} className="gv-box-scale-animation-row">
       <GameImg path={live ? 'static/file/wd_mc.svga' : 'static/images/game_wd_mc_null.png'} width={w(30)} />
+      {live && [0, 1].map((wave) => <GameImg key={wave} path={WD_MIC_WAVES} width={w(30)} className="gv-mic-wave" />)}
     </span>
   );
 }

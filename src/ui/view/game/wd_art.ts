@@ -32,6 +32,9 @@ const bubble = (tailLeft: boolean) =>
       `<path d="${tailLeft ? 'M7 12L0 18l7 4z' : 'M93 12l7 6-7 4z'}" fill="#fff"/>`,
   );
 
+/** The undercover speaking microphone's waves, drawn over the microphone and faded by the stylesheet. */
+export const WD_MIC_WAVES = 'static/file/wd_mc_waves.svg';
+
 export const WD_ART: Record<string, string> = {
   'static/images/bg_1.png': svg(
     375,
@@ -71,17 +74,14 @@ export const WD_ART: Record<string, string> = {
     `<path d="M3 14l1-4 8-8 3 3-8 8z" fill="#0fb6ff"/><path d="M3 14l4-1" stroke="#0fb6ff" stroke-width="1.5"/>`,
   ),
   'static/images/game_wd_mc_null.png': svg(56, 56, mic('#fff', false)),
-  // The speaking microphone: an animation under its animation's name, waves going out from the microphone.
-  'static/file/wd_mc.svga': svg(
+  // The speaking microphone, an animation under its animation's name: the microphone, and the waves going out from
+  // it on a picture of their own, which the seat's stylesheet fades in and out twice over (an animated drawing would
+  // be painted again each frame).
+  'static/file/wd_mc.svga': svg(56, 56, mic('#22ffea', false)),
+  [WD_MIC_WAVES]: svg(
     56,
     56,
-    mic('#22ffea', false) +
-      [0, 0.3]
-        .map(
-          (begin) =>
-            `<g fill="none" stroke="#22ffea" stroke-width="2.5" stroke-linecap="round" opacity="0"><path d="M12 14a18 18 0 0 0 0 24M44 14a18 18 0 0 1 0 24"/><animate attributeName="opacity" values="0;1;0" dur="0.8s" begin="${begin}s" repeatCount="indefinite"/></g>`,
-        )
-        .join(''),
+    `<path d="M12 14a18 18 0 0 0 0 24M44 14a18 18 0 0 1 0 24" fill="none" stroke="#22ffea" stroke-width="2.5" stroke-linecap="round"/>`,
   ),
   'static/images/game_ready_sure.png': pill(250, 86, '#ffb300', '#ffe14d', '准 备', '#7a3b00'),
   'static/images/game_ready_cancel.png': pill(250, 86, '#9aa6b8', '#c3cbd6', '取消准备'),

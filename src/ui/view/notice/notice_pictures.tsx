@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactElement, useEffect } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { whenIdle } from '../../../toolkit/when_idle';
 import { getFullUrl, hasForeignScheme } from '../../../utils/img_url_rules';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { w } from '../../../utils/screen_utils';
 import { PictureBitmaps } from '../../widgets/picture_bitmaps';
 import { svgCopyOf } from '../../widgets/svg_copies';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { NOTICE_ART } from './notice_art';
 import './notice_assets';
 
@@ -42,9 +42,9 @@ export function paintBannerPicturesAhead(pictures: Pick<PictureBitmaps, 'paint'>
   );
   const next = () => {
     jobs.shift()?.();
-    if (jobs.length > 0) whenIdle(next, { delayMs: 0 });
+    if (jobs.length > 0) appScheduler().whenIdle(next, { delayMs: 0 });
   };
-  whenIdle(next, { delayMs: 0 });
+  appScheduler().whenIdle(next, { delayMs: 0 });
 }
 
 /** One of our own pictures by app path or short name. */

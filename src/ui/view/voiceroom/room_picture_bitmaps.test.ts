@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetUrl } from '../../../common/assets';
-import { resetUserStill, userWaitEnded, userWaitsForTap } from '../../../toolkit/user_still';
 import { w } from '../../../utils/screen_utils';
 import {
   drawRoomBitmapsAhead,
@@ -9,6 +8,7 @@ import {
   roomPictureShown,
   roomPictureSource,
 } from './room_picture_bitmaps';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 
 /** The canvases drawn, by the size they were made at; each encodes to a bitmap address of its own. */
 let canvases: { width: number; height: number }[] = [];
@@ -65,7 +65,6 @@ describe('the room bitmaps drawn ahead', () => {
   });
   afterEach(() => {
     resetRoomBitmaps();
-    resetUserStill();
     vi.unstubAllGlobals();
     vi.useRealTimers();
   });
@@ -116,12 +115,12 @@ describe('the room bitmaps drawn ahead', () => {
   });
 
   it('draws none while the user waits for a room they tapped, and goes on once it is drawn', async () => {
-    userWaitsForTap();
+    appScheduler().userWaitsForTap();
     drawRoomBitmapsAhead();
     await vi.advanceTimersByTimeAsync(1000);
     expect(canvases).toEqual([]);
     expect(roomPictureShown(SEAT, w(46), w(46))).toBe(roomPictureSource(SEAT));
-    userWaitEnded();
+    appScheduler().userWaitEnded();
     await vi.advanceTimersByTimeAsync(200);
     expect(roomPictureShown(SEAT, w(46), w(46))).toMatch(/^blob:bitmap-/);
   });

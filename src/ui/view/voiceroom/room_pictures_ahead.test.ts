@@ -1,8 +1,9 @@
 /** @vitest-environment jsdom */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetUserStill, STILL_AFTER_MS, userWaitEnded, userWaitsForTap } from '../../../toolkit/user_still';
 import { assetUrl } from '../../../common/assets';
 import type * as SvgCopies from '../../widgets/svg_copies';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
+import { STILL_AFTER_MS } from '../../../toolkit/timing/user_still';
 import type * as RoomBitmaps from './room_picture_bitmaps';
 import { ROOM_BITMAP_SIZES, roomPictureSource } from './room_picture_bitmaps';
 import {
@@ -69,7 +70,6 @@ describe('the room pictures read ahead', () => {
   afterEach(() => {
     Reflect.deleteProperty(window, 'requestIdleCallback');
     resetRoomPicturesAhead();
-    resetUserStill();
     vi.useRealTimers();
   });
 
@@ -188,7 +188,7 @@ describe('the room pictures read ahead', () => {
     expect(first.length).toBeLessThan(urls.length);
     // The pictures every room draws come first.
     expect(urls.slice(0, first.length)).toEqual(first);
-    userWaitsForTap();
+    appScheduler().userWaitsForTap();
     readRoomPicturesAhead();
     for (let i = 0; i < urls.length; i++) {
       await turn();
@@ -197,7 +197,7 @@ describe('the room pictures read ahead', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await turn();
     expect(heldRoomPictures().map((image) => image.src)).toEqual(first);
-    userWaitEnded();
+    appScheduler().userWaitEnded();
     for (let i = first.length; i < urls.length; i++) {
       await vi.advanceTimersByTimeAsync(STILL_AFTER_MS);
       await turn();

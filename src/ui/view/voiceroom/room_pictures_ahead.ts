@@ -7,8 +7,7 @@
  */
 import { assetUrl } from '../../../common/assets';
 import { SOUND_EFFECTS } from '../../../provider/voiceroom/sound_effects';
-import { whenUserStill } from '../../../toolkit/user_still';
-import { whenIdle } from '../../../toolkit/when_idle';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import './eggs_assets';
 import './room_chrome_assets';
 import { drawRoomBitmapsAhead, roomPictureSource } from './room_picture_bitmaps';
@@ -136,11 +135,11 @@ export function readRoomPicturesAhead(): void {
       .then(() => after(index + 1));
   };
   const after = (index: number) => {
-    if (index < firstFrame.length) return whenUserStill(() => next(index), when(index));
+    if (index < firstFrame.length) return appScheduler().whenUserStill(() => next(index), when(index));
     // The first frame's all read: the ones with a bitmap of their own are drawn into it next.
-    if (index === firstFrame.length) whenUserStill(() => drawRoomBitmapsAhead(letGo), when(index));
+    if (index === firstFrame.length) appScheduler().whenUserStill(() => drawRoomBitmapsAhead(letGo), when(index));
     // The later pictures wait for the page's idle spells too: the home's own start-up work goes first.
-    whenIdle(() => next(index), { delayMs: 0 });
+    appScheduler().whenIdle(() => next(index), { delayMs: 0 });
   };
   after(0);
 }

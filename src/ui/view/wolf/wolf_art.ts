@@ -7,6 +7,9 @@ const P = 'static/images/werewof/';
 const I = `${P}icon/`;
 const FONT = 'font-family="sans-serif"';
 
+/** The speaking microphone's waves, drawn over the microphone and faded by the stylesheet. */
+export const MICROPHONE_WAVES = 'static/file/microphone_waves.svg';
+
 /** The roles' colours, letters and names by profession (1 wolf … 6 guard). */
 const ROLES: Record<number, { colour: string; letter: string; name: string; file: string }> = {
   1: { colour: '#c62828', letter: '狼', name: '狼人', file: 'wolf' },
@@ -229,11 +232,13 @@ const art: Record<string, string> = {
   [`${I}save_icon_btn.png`]: potion('#2e9a56', '救'),
   [`${I}poison_icon_btn.png`]: potion('#7b1fa2', '毒'),
   [`${I}speak_icon.png`]: svg(40, 40, mic('#fff')),
-  'static/file/microphone.svga': svg(
+  // The speaking microphone, an animation under its animation's name: the microphone, and its waves on a picture of
+  // their own, which the seat's stylesheet fades in and out (an animated drawing would be painted again each frame).
+  'static/file/microphone.svga': svg(40, 40, mic('#ffc200')),
+  [MICROPHONE_WAVES]: svg(
     40,
     40,
-    mic('#ffc200') +
-      '<g fill="none" stroke="#ffc200" stroke-width="2" stroke-linecap="round"><path d="M6 14q-3 6 0 12"><animate attributeName="opacity" values="1;.15;1" dur="1s" repeatCount="indefinite"/></path><path d="M34 14q3 6 0 12"><animate attributeName="opacity" values="1;.15;1" dur="1s" repeatCount="indefinite"/></path></g>',
+    '<g fill="none" stroke="#ffc200" stroke-width="2" stroke-linecap="round"><path d="M6 14q-3 6 0 12"/><path d="M34 14q3 6 0 12"/></g>',
   ),
 
   // The game log.

@@ -10,6 +10,7 @@ import {
 import { assetUrl } from '../../../common/assets';
 import { s, w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
+import { MICROPHONE_WAVES } from './wolf_art';
 import { useWolf } from './wolf_hooks';
 import './wolf_room.css';
 
@@ -68,7 +69,10 @@ function SpeakingTab({ layer, tab }: { layer: Extract<SeatLayer, { kind: 'speaki
         </svg>
         <span className="wf-wolf-seat-action-layer-2">
           {layer.lit ? (
-            <img src={assetUrl('static/file/microphone.svga')} alt="" width={w(30)} height={w(30)} />
+            <span className="wf-speaking-mic">
+              <img src={assetUrl('static/file/microphone.svga')} alt="" width={w(30)} height={w(30)} />
+              <img src={assetUrl(MICROPHONE_WAVES)} alt="" width={w(30)} height={w(30)} className="wf-speaking-waves" />
+            </span>
           ) : layer.dark ? (
             <GameImg path="static/images/werewof/icon/speak_icon.png" width={w(22)} />
           ) : null}

@@ -9,12 +9,12 @@ import {
   useState,
 } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { afterNextPaint } from '../../../toolkit/after_next_paint';
 import { argb } from '../../../utils/color_utils';
 import { backgroundPicture } from '../background_picture';
-import { imgAddress } from '../img_address';
 import { ListPictures } from '../img_views';
 import { type PictureBitmaps } from '../picture_bitmaps';
+import { appScheduler } from '../../../toolkit/timing/app_scheduler';
+import { imgAddress } from '../img_address';
 import { MySpecialTextSpanBuilder } from './my_special_text_span_builder';
 import { SpanTreeCache } from './span_tree_cache';
 import { type ChatSpan, type ChatSpanTree, type SpecialTextTap } from './special_text';
@@ -243,7 +243,7 @@ function WaitingEmoji({
 function afterFrames(count: number, task: () => void): () => void {
   let cancel: () => void = () => undefined;
   const next = (left: number) => {
-    cancel = afterNextPaint(() => (left > 1 ? next(left - 1) : task()));
+    cancel = appScheduler().afterNextPaint(() => (left > 1 ? next(left - 1) : task()));
   };
   next(count);
   return () => cancel();

@@ -2,7 +2,8 @@
 // QR code) are painted, and captures it through the card's own handle. The card is gone again afterwards,
 // whatever happened.
 import { Component, type ReactElement, type ReactNode, type Ref } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { type Root } from 'react-dom/client';
+import { createAppRoot } from '../../../toolkit/app_root';
 import { type ProviderScope } from '../../../toolkit/provider_scope';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { log } from '../../../utils/log_utils';
@@ -48,7 +49,7 @@ export function offscreenRoot(scope: ProviderScope): OffscreenRoot {
   const host = document.createElement('div');
   host.style.cssText = 'position:fixed;left:-10000px;top:0;pointer-events:none';
   document.body.appendChild(host);
-  const root = createRoot(host);
+  const root = createAppRoot(host);
   return {
     root,
     host,

@@ -11,6 +11,7 @@ import { useGameBack } from '../../../view/game/game_back';
 import { startedGameFramework } from '../../../../provider/game/game_registration';
 import { type ProviderScope } from '../../../../toolkit/provider_scope';
 import { safeAreaTop } from '../../../../toolkit/scaling';
+import { useTapWaitEnded } from '../../../../toolkit/timing/use_tap_wait_ended';
 import { useProviderScope } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { GiftAnimPage } from '../../gift/gift_anim_page';
@@ -44,6 +45,7 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
   const [seatGift] = useState(() => startedGameFramework()?.seatGift ?? null);
   // The back gesture is the header's leave: a live room is never just hidden.
   useGameBack('WKIndexProviderPage', () => m.getRoomOut());
+  useTapWaitEnded();
   // Lines published on the welcome bus join the notice queue.
   useEffect(() => {
     const subscription = welcomeBus.on(qzWolfChatInfoModel, (line) =>

@@ -1,6 +1,6 @@
 /**
  * The contest's lobby, settlement, card and ranking pictures, drawn as SVG: buttons, frames, badges, grades, the
- * match layer and its radar ("static/file/signal.svga", an animated drawing under the animation's name).
+ * match layer and its radar ("static/file/signal.svga", moved by the stylesheet under the animation's name).
  */
 import { svgDataUrl } from '../../../../common/assets';
 
@@ -84,20 +84,20 @@ const mvp = svgDataUrl(
     `<text x="27" y="19" font-size="15" font-family="Arial Black, Arial" font-weight="900" font-style="italic" fill="#fff" text-anchor="middle">MVP</text>`,
 );
 
-/** The match layer's radar: rings that grow and fade, over a turning sweep. */
+/**
+ * The match layer's radar, an animation under its animation's name: the centre, with the rings that grow and fade and
+ * the turning sweep on pictures of their own, which the layer's stylesheet moves (an animated drawing would be
+ * painted again each frame). The ring is drawn at its largest and scaled down from there.
+ */
 const signal = svgDataUrl(
   312,
   312,
-  `<defs><radialGradient id="s"><stop offset="0" stop-color="rgba(132,236,255,0.55)"/><stop offset="1" stop-color="rgba(132,236,255,0)"/></radialGradient></defs>` +
-    [0, 0.7, 1.4]
-      .map(
-        (begin) =>
-          `<circle cx="156" cy="156" r="30" fill="none" stroke="#84ECFF" stroke-width="4"><animate attributeName="r" from="30" to="150" dur="2.1s" begin="${begin}s" repeatCount="indefinite"/><animate attributeName="opacity" from="1" to="0" dur="2.1s" begin="${begin}s" repeatCount="indefinite"/></circle>`,
-      )
-      .join('') +
-    `<g><path d="M156 156 L156 10 A146 146 0 0 1 282 82 Z" fill="url(#s)"/><animateTransform attributeName="transform" type="rotate" from="0 156 156" to="360 156 156" dur="3s" repeatCount="indefinite"/></g>` +
-    `<circle cx="156" cy="156" r="26" fill="#84ECFF"/><path d="M146 140 v32 l26 -16 Z" fill="#4A1F8C"/>`,
+  `<circle cx="156" cy="156" r="26" fill="#84ECFF"/><path d="M146 140 v32 l26 -16 Z" fill="#4A1F8C"/>`,
 );
+/** One of the radar's rings. */
+export const SIGNAL_RING = 'static/file/signal_ring.svg';
+/** The radar's sweep. */
+export const SIGNAL_SWEEP = 'static/file/signal_sweep.svg';
 
 export const MUSIC_PK_FRAME_ART: Record<string, string> = {
   // The lobby.
@@ -145,6 +145,17 @@ export const MUSIC_PK_FRAME_ART: Record<string, string> = {
       `<rect x="30" y="30" width="562" height="500" rx="28" fill="none" stroke="rgba(255,255,255,0.12)" stroke-width="4"/>`,
   ),
   'static/file/signal.svga': signal,
+  [SIGNAL_RING]: svgDataUrl(
+    312,
+    312,
+    `<circle cx="156" cy="156" r="148" fill="none" stroke="#84ECFF" stroke-width="4"/>`,
+  ),
+  [SIGNAL_SWEEP]: svgDataUrl(
+    312,
+    312,
+    `<defs><radialGradient id="s"><stop offset="0" stop-color="rgba(132,236,255,0.55)"/><stop offset="1" stop-color="rgba(132,236,255,0)"/></radialGradient></defs>` +
+      `<path d="M156 156 L156 10 A146 146 0 0 1 282 82 Z" fill="url(#s)"/>`,
+  ),
   // The settlement.
   [`${P}result_success.png`]: banner('胜利', '#FFE27A', '#FF9A2E', '#A8380A'),
   [`${P}result_failure.png`]: banner('失败', '#C9D1E4', '#8592B0', '#37415C'),

@@ -4,6 +4,7 @@ import { type qzMusicPkSeatModel } from '../../../../models/qz_musicPk_seat_mode
 import { MATCH_PLACES, matchPlace } from '../../../../provider/game/musicPk/music_pk_selectors';
 import { w } from '../../../../utils/screen_utils';
 import { P, PkImg } from './music_pk_frame';
+import { SIGNAL_RING, SIGNAL_SWEEP } from './music_pk_frame_art';
 import { PkAvatar } from './music_pk_lobby_seat';
 import './music_pk.css';
 
@@ -26,7 +27,13 @@ export function MusicPkMatchOverlay({ seats }: { seats: readonly qzMusicPkSeatMo
         <PkImg path={`${P}match_pg.png`} width={w(311)} height={w(280)} className="mk-fill" />
         <div className="mk-music-pk-match-overlay-text">游戏即将开始</div>
         <div className="mk-music-pk-match-overlay-box" style={{ width: w(AREA), height: w(AREA) }}>
-          <PkImg path="static/file/signal.svga" width={w(156)} height={w(156)} className="mk-match-radar" />
+          <span className="mk-match-radar">
+            {[0, 1, 2].map((ring) => (
+              <PkImg key={ring} path={SIGNAL_RING} width={w(156)} height={w(156)} className="mk-radar-ring" />
+            ))}
+            <PkImg path={SIGNAL_SWEEP} width={w(156)} height={w(156)} className="mk-radar-sweep" />
+            <PkImg path="static/file/signal.svga" width={w(156)} height={w(156)} className="mk-fill" />
+          </span>
           {MATCH_PLACES.map((place, i) => (
             <PkImg key={i} path={`${P}empty_pk.png`} width={w(HOLDER)} height={w(HOLDER)} style={placed(place)} />
           ))}
