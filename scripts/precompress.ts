@@ -1,6 +1,6 @@
 // Build step: writes a brotli (.br) and a gzip (.gz) copy next to every compressible built file, so the
 // app's server sends compressed bytes without compressing per request.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -56,7 +56,8 @@ export function precompress(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     async closeBundle() {
-      await precompressDir(outDir);
+      // A failed build wrote nothing: its own error is the one to report.
+      if (existsSync(outDir)) await precompressDir(outDir);
     },
   };
 }
