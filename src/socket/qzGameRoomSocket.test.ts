@@ -137,6 +137,26 @@ describe('qzGameRoomSocket', () => {
     ]);
   });
 
+  it('holds what is sent before the connection is made until its token message has gone, and drops it on closing', async () => {
+    socket.createRoomSocket({ ip: 'h', port: 1 });
+    socket.connectBlock = () => socket.sendMessage({ tid: '1', roomid: '8' });
+    socket.sendMessage({ tid: '130' });
+    await flush();
+    expect(sent()).toEqual([]);
+    await host.callApp(ROOM_SOCKET_CHANNEL, 'connected', 'ok');
+    await flush();
+    expect(sent().map((m) => m.tid)).toEqual(['200', '130', '1']);
+
+    const closing = new qzGameRoomSocket();
+    closing.createRoomSocket({ ip: 'h', port: 1 });
+    closing.sendMessage({ tid: '130' });
+    await closing.tryDisconnect();
+    closing.connectBlock = () => undefined;
+    await host.callApp(ROOM_SOCKET_CHANNEL, 'connected', 'ok');
+    await flush();
+    expect(sent().filter((m) => m.tid === '130')).toHaveLength(1);
+  });
+
   it('sends no token message without a connectBlock', async () => {
     socket.createRoomSocket({ ip: 'h', port: 1 });
     await host.callApp(ROOM_SOCKET_CHANNEL, 'connected', 'ok');

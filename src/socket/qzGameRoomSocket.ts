@@ -38,6 +38,8 @@ export class qzGameRoomSocket {
   );
   /** Outgoing messages, in order; the token message holds the ones behind it until it is handed over. */
   private outgoing: Promise<unknown> = Promise.resolve();
+  /** Messages sent before the connection is made: they follow its token message, never precede it. */
+  private held: Record<string, unknown>[] = [];
 
   /**
    * `checkMicrophone` false: the owner asks for the microphone itself when it needs it (a voice room's listeners
@@ -109,10 +111,15 @@ export class qzGameRoomSocket {
   sendMessage(message: Record<string, unknown>): void {
     const socket = this.socket;
     if (!socket) return;
+    if (!this.isConnected) {
+      this.held.push(message);
+      return;
+    }
     this.outgoing = this.outgoing.then(() => socket.send(message)).catch((error) => log.warn('send failed', error));
   }
 
   tryDisconnect(): Promise<unknown> {
+    this.held = [];
     return this.connection.tryDisconnect();
   }
 
@@ -168,9 +175,10 @@ export class qzGameRoomSocket {
   private onConnected(): void {
     void SPUtils.saveReconnect(false).catch((error) => log.warn('reconnect flag not stored', error));
     this.outgoing = Promise.resolve();
-    if (this.connectBlock) {
-      this.sendTokenMessage();
-      this.connectBlock();
-    }
+    const held = this.held;
+    this.held = [];
+    if (this.connectBlock) this.sendTokenMessage();
+    for (const message of held) this.sendMessage(message);
+    this.connectBlock?.();
   }
 }
