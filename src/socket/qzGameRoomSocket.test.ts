@@ -145,7 +145,7 @@ describe('qzGameRoomSocket', () => {
     expect(sent()).toEqual([]);
     await host.callApp(ROOM_SOCKET_CHANNEL, 'connected', 'ok');
     await flush();
-    expect(sent().map((m) => m.tid)).toEqual(['200', '130', '1']);
+    expect(sent().map((m) => (m as { tid: string }).tid)).toEqual(['200', '130', '1']);
 
     const closing = new qzGameRoomSocket();
     closing.createRoomSocket({ ip: 'h', port: 1 });
@@ -154,7 +154,7 @@ describe('qzGameRoomSocket', () => {
     closing.connectBlock = () => undefined;
     await host.callApp(ROOM_SOCKET_CHANNEL, 'connected', 'ok');
     await flush();
-    expect(sent().filter((m) => m.tid === '130')).toHaveLength(1);
+    expect(sent().filter((m) => (m as { tid: string }).tid === '130')).toHaveLength(1);
   });
 
   it('sends no token message without a connectBlock', async () => {
