@@ -6,6 +6,7 @@ import jsQR from 'jsqr';
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { follow } from '../standin/follows';
+import { hallHubOf } from '../standin/hall/hall_hub';
 import { snap, snapOnFailure, snapSettled } from './harness';
 import { shownBy } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
@@ -218,6 +219,8 @@ describe('message centre', () => {
       const bottom = page.getByTestId('index-tab-bar').getByTestId('message-badge');
       await top.waitFor({ timeout: 15000 });
       const before = Number(await top.textContent());
+      // The hall tells only a connected app (a loaded phone connects after its first dots are read).
+      await expect.poll(() => hallHubOf(rig.world()).isConnected(FANNED.account), { timeout: 15000 }).toBe(true);
       // Someone follows: the hall tells the app, which lights the fans dot.
       follow(rig.world(), FAN, FANNED.account);
       await page.getByTestId('fans-dot').waitFor({ timeout: 15000 });
