@@ -2,7 +2,7 @@
 // opens and its chat arrives; a tap on an empty seat asks for the microphone and, refused, says why and sits nobody.
 import { type Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MICROPHONE_REFUSED } from '../src/provider/voiceroom/microphone_gate';
+import { MICROPHONE_REFUSED } from '../src/provider/voiceroom/seats/microphone_gate';
 import { launchBrowser, newPhoneContext, signInWithPhone, snap, snapOnFailure } from './harness';
 import { shownBy } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';

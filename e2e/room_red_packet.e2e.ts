@@ -10,7 +10,7 @@ import { describe, expect, it } from 'vitest';
 import { faultsOf } from '../standin/faults';
 import { setWallet, walletOf } from '../standin/operations/gift_ops';
 import { redPacketsIn, startRedRain } from '../standin/room/red_packet_handlers';
-import { RED_SPEND_TEXTS } from '../src/provider/voiceroom/red_packet_spends';
+import { RED_SPEND_TEXTS } from '../src/provider/voiceroom/red_packet/red_packet_spends';
 import { ROOM_TIDS } from '../src/provider/voiceroom/room_tids';
 import { OUTCOME_TEXTS } from '../src/provider/spend_guard';
 import { snap, snapOnFailure, snapSettled } from './harness';

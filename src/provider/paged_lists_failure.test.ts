@@ -25,8 +25,8 @@ import { VoiceSearchProvider } from './search/voice_search_provider';
 import { BlackListProvider } from './setting/black_list_provider';
 import { ThrowEggProvider } from './shop/throw_egg_provider';
 import { KickOutListProvider } from './voiceroom/members/kick_out_list_provider';
-import { MusicSongList, MusicSongPages } from './voiceroom/music_song_list';
-import { qzVoiceRoomListManager } from './voiceroom/qz_voice_room_list_manager';
+import { MusicSongList, MusicSongPages } from './voiceroom/music/music_song_list';
+import { qzVoiceRoomListManager } from './voiceroom/chrome/qz_voice_room_list_manager';
 import { GiftRecordsList } from './voiceroom/records/gift_records_list';
 
 const REFUSAL = { code: 500, msg: '服务器繁忙' };

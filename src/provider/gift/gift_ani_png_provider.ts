@@ -1,7 +1,7 @@
 import { GiftAnimModel } from '../../models/gift_anim_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { SleepingBeat } from '../voiceroom/sleeping_beat';
-import { VisitTimers } from '../voiceroom/visit_timers';
+import { SleepingBeat } from '../voiceroom/pipeline/sleeping_beat';
+import { VisitTimers } from '../voiceroom/session/visit_timers';
 import { isSmallGift, smallGiftFor } from './gift_ani_routing';
 import { type GiftAnimServices } from './gift_anim_port';
 

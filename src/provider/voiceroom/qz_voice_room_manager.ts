@@ -3,22 +3,22 @@ import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_enti
 import { type NavContext } from '../../toolkit/nav_context';
 import { log } from '../../utils/log_utils';
 import { dispatchRoomMessage, readTid } from './handlers/room_dispatch';
-import { initialBallOffset } from './room_ball';
-import { RoomConnection } from './room_connection';
-import { RoomLaterSteps } from './room_later_steps';
-import { OrderedSteps } from './ordered_steps';
-import { MessageBudget } from './message_budget';
-import { HeldMessages } from './held_messages';
+import { initialBallOffset } from './session/room_ball';
+import { RoomConnection } from './session/room_connection';
+import { RoomLaterSteps } from './pipeline/room_later_steps';
+import { OrderedSteps } from './pipeline/ordered_steps';
+import { MessageBudget } from './pipeline/message_budget';
+import { HeldMessages } from './pipeline/held_messages';
 import { type RoomFeatureSet } from './room_features';
-import { RoomStatus } from './room_session';
+import { RoomStatus } from './session/room_session';
 import {
   bindFirstFrameManagers,
   commitPersonInfo,
   OTHER_MANAGER_BINDINGS,
   synchronizeRecords,
 } from './voice_room_binding';
-import { RoomOps } from './voice_room_bottom';
-import { RoomExit } from './voice_room_exit';
+import { RoomOps } from './chrome/voice_room_bottom';
+import { RoomExit } from './session/voice_room_exit';
 import { type CreateRoomArgs, type VoiceRoomPort } from './voice_room_port';
 import { type RoomMessage, type RoomSocketPort, type VoiceRoomServices } from './voice_room_services';
 import { VoiceRoomState } from './voice_room_state';

@@ -5,10 +5,10 @@
  */
 import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
 import { getFullUrl } from '../../utils/img_url_rules';
-import { checkShowMoneymyText, unreadBadgeText } from './chrome_formats';
+import { checkShowMoneymyText, unreadBadgeText } from './chrome/chrome_formats';
 import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
 import { voiceRoomConstant } from './voice_roomtype_constant';
-import { WD_GAME_LABEL } from './wd_game_status';
+import { WD_GAME_LABEL } from './wd/wd_game_status';
 
 /** Equality of two selected pieces: the same fields with equal values; arrays compare element by element. */
 export function sameFields<T extends object>(a: T, b: T): boolean {

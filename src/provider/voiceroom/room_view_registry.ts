@@ -3,10 +3,10 @@ import { type SendUserModel } from '../../models/send_user_model';
 import { type qzVoiceRedPacketModel } from '../../models/voiceroom/qz_voice_room_red_packet_model';
 import { reportError } from '../../toolkit/error_sink';
 import { type NavContext } from '../../toolkit/nav_context';
-import { type PopupHandle } from './popup_handle';
-import { type RoomPanel } from './room_panel';
-import { type SmashConfirmArgs } from './smash_eggs_services';
-import { type WdResultArgs } from './wd_game_services';
+import { type PopupHandle } from './chrome/popup_handle';
+import { type RoomPanel } from './chrome/room_panel';
+import { type SmashConfirmArgs } from './eggs_sweep/smash_eggs_services';
+import { type WdResultArgs } from './wd/wd_game_services';
 
 /** The arguments of the views the room opens by name; a view without its own line takes a loose map. */
 export interface RoomViewArgs {

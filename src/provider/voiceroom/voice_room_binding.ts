@@ -1,9 +1,9 @@
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
 import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
-import { ROOM_LOVE_READY } from './qz_voice_love_manager';
+import { ROOM_LOVE_READY } from './love/qz_voice_love_manager';
 import { type RoomFeatureSet } from './room_features';
-import { seatRoomLink } from './seat_room_link';
-import { noteFollow } from './seat_records';
+import { seatRoomLink } from './seats/seat_room_link';
+import { noteFollow } from './seats/seat_records';
 import { type RoomSocketPort } from './voice_room_services';
 import { GameRoomCreateTypeConstant, voiceRoomConstant } from './voice_roomtype_constant';
 

@@ -1,9 +1,9 @@
 /** What the voice room managers need from the rest of the app beyond the shared kit; the registration fills it. */
-import { type AfterSeatsDrawn } from './after_seats_drawn';
+import { type AfterSeatsDrawn } from './pipeline/after_seats_drawn';
 import { type MainApiPort, type PortFailure } from '../../data/api/port';
 import { type NavContext } from '../../toolkit/nav_context';
 import { type AppKit } from '../app_kit';
-import { type NextTask } from './room_later_steps';
+import { type NextTask } from './pipeline/room_later_steps';
 import { type RoomViewArgs, type RoomViewName } from './room_view_registry';
 
 export { type RoomViewName } from './room_view_registry';

@@ -27,13 +27,13 @@ import { keys } from '../keys';
 import { type PersonalInfoProvider } from '../mine/personal_info_provider';
 import { signOut } from '../start/start_port';
 import { providerRegistry } from '../provider_registry';
-import { popToHomePage } from './pop_to_home';
+import { popToHomePage } from './session/pop_to_home';
 import { readRoomProfile } from './room_profile';
-import { AfterSeatsDrawn } from './after_seats_drawn';
-import { messageTasks } from './room_later_steps';
-import { pageFrames } from './message_budget';
+import { AfterSeatsDrawn } from './pipeline/after_seats_drawn';
+import { messageTasks } from './pipeline/room_later_steps';
+import { pageFrames } from './pipeline/message_budget';
 import { type RoomViewRegistry } from './room_view_registry';
-import { qzNewVoiceRoomManagerPushStatus } from './voice_room_push_status';
+import { qzNewVoiceRoomManagerPushStatus } from './session/voice_room_push_status';
 import { QUIET_FAILURE, type RoomSocketPort, type VoiceRoomApi, type VoiceRoomServices } from './voice_room_services';
 
 function personalInfo(): PersonalInfoProvider | null {

@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { FocusNode } from '../../toolkit/focus_node';
 import { type NavContext } from '../../toolkit/nav_context';
 import { type RoomFeatureSet } from './room_features';
-import { RoomSession, RoomStatus } from './room_session';
+import { RoomSession, RoomStatus } from './session/room_session';
 import { type RoomProfile, type RoomSocketPort } from './voice_room_services';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 

@@ -6,7 +6,7 @@
 import { registerRoomManagers } from '../../home/room_managers';
 import { keys } from '../../keys';
 import { providerRegistry } from '../../provider_registry';
-import { qzDrawBoardManager } from '../../voiceroom/qz_draw_board_manager';
+import { qzDrawBoardManager } from './qz_draw_board_manager';
 import { type GameFramework, registerGameFramework } from '../game_registration';
 import { defaultGuessServices, defaultMusicServices } from './guess_services_default';
 import { GuessViewRegistry } from './guess_views';

@@ -4,7 +4,7 @@
  */
 import { GameRoomWDStatusConstant as S } from '../../../models/gameroom/qz_game_room_wd_model';
 import { qzGameSeatModel } from '../../../models/qzGameSeatModel';
-import { seatIn } from '../../voiceroom/wd_game_marks';
+import { seatIn } from '../../voiceroom/wd/wd_game_marks';
 import { getShowInfoList, intOf, textOf } from '../game_values';
 import { type qzGameWDManager } from './qz_game_wd_manage';
 import { type WdHandler } from './wd_round_handlers';

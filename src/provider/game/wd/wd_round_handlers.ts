@@ -5,7 +5,7 @@
  */
 import { GameRoomWDStatusConstant as S } from '../../../models/gameroom/qz_game_room_wd_model';
 import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
-import { flaggedSeats, seatIn } from '../../voiceroom/wd_game_marks';
+import { flaggedSeats, seatIn } from '../../voiceroom/wd/wd_game_marks';
 import { getShowInfoList, intOf, textOf } from '../game_values';
 import { type qzGameWDManager } from './qz_game_wd_manage';
 import { voteStartMarks, WD_TEXTS } from './wd_rules';

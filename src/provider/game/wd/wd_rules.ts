@@ -2,7 +2,7 @@
 import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { getShowInfoList } from '../game_values';
 import { type SeatPatch } from '../room/game_seats';
-import { type WdResultTitle } from '../../voiceroom/wd_game_status';
+import { type WdResultTitle } from '../../voiceroom/wd/wd_game_status';
 import { type WdHistoryRound } from './wd_views';
 
 export const WD_TEXTS = {

@@ -4,7 +4,7 @@
  */
 import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { reportError } from '../../../toolkit/error_sink';
-import { type WdResultTitle } from '../../voiceroom/wd_game_status';
+import { type WdResultTitle } from '../../voiceroom/wd/wd_game_status';
 
 /** One round of the description history. */
 export interface WdHistoryRound {

@@ -3,7 +3,7 @@ import { type GiftAnimModel } from '../../../models/gift_anim_model';
 import { toSocketText } from '../../../utils/utf8_repair';
 import { FORWARD_NAMES } from './room_forwarding';
 import { type FakeRoomSocket, enterRoom, makeRoomRig, snapshot, type RoomRig } from '../voice_room_fakes.test_util';
-import { RoomStatus } from '../room_session';
+import { RoomStatus } from '../session/room_session';
 import { voiceRoomConstant } from '../voice_roomtype_constant';
 
 describe('room message dispatcher', () => {

@@ -3,7 +3,7 @@ import { apiPort } from '../../../data/api/port';
 import { servicesKey } from '../../../toolkit/provider_scope';
 import { appKit } from '../../app_kit';
 import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
-import { type qzVoiceSeatManager } from '../qz_voice_seat_manager';
+import { type qzVoiceSeatManager } from '../seats/qz_voice_seat_manager';
 import { type MemberApi, type RoomMemberServices } from './member_services';
 
 /** A room message goes out only while the room socket is connected and the room has taken the user in. */

@@ -3,7 +3,7 @@ import { sendPoint } from '../../../common/point_id';
 import { type CreateRoomForm, NAME_MAX, NOTICE_MAX, noticeShort } from '../../../provider/room_create/create_room_form';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { w } from '../../../utils/screen_utils';
-import { showInputAlertSureDialog } from '../../view/voiceroom/qz_voice_input_show_view';
+import { showInputAlertSureDialog } from '../../view/voiceroom/chat/qz_voice_input_show_view';
 import { QzRoomBackgroundChangePage } from './qzRoomBackgroundChangePage';
 import { QzRoomSecretChangePage } from './qzRoomSecrectChangePage';
 import { QzVoiceRoomTagsPage } from './qzVoiceRoomTagsPage';

@@ -1,13 +1,13 @@
-import { type qzPkManager } from '../../../provider/voiceroom/qz_pk_manager';
-import { PK_CAMPS } from '../../../provider/voiceroom/pk_codes';
-import { cutText, PK_QUICK_MINUTES, PK_TIME_MAX_CHARS, PK_TOPIC_MAX } from '../../../provider/voiceroom/pk_form';
+import { type qzPkManager } from '../../../provider/voiceroom/pk/qz_pk_manager';
+import { PK_CAMPS } from '../../../provider/voiceroom/pk/pk_codes';
+import { cutText, PK_QUICK_MINUTES, PK_TIME_MAX_CHARS, PK_TOPIC_MAX } from '../../../provider/voiceroom/pk/pk_form';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { s, w } from '../../../utils/screen_utils';
-import { PkSlotPanel } from '../../view/voiceroom/pk_slot_panel';
-import { showPKModeView } from '../../view/voiceroom/qz_pk_mode_check_view';
-import { showWayPKView } from '../../view/voiceroom/qz_pk_way_check_view';
+import { PkSlotPanel } from '../../view/voiceroom/pk/pk_slot_panel';
+import { showPKModeView } from '../../view/voiceroom/pk/qz_pk_mode_check_view';
+import { showWayPKView } from '../../view/voiceroom/pk/qz_pk_way_check_view';
 import { type usePkForm } from './use_pk_form';
-import '../../view/voiceroom/pk_views.css';
+import '../../view/voiceroom/pk/pk_views.css';
 import './voiceroom_pages.css';
 
 const Arrow = () => <span className="vp-arrow-text">›</span>;

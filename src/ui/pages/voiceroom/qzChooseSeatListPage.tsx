@@ -9,7 +9,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
-import { MemberAvatar, MemberBadge, MemberSearchBar } from '../../view/voiceroom/member_parts';
+import { MemberAvatar, MemberBadge, MemberSearchBar } from '../../view/voiceroom/members/member_parts';
 import './voiceroom_pages.css';
 
 /** One member row (`personShowCheckView`): avatar, nickname with the sex icon, the seat badges. */

@@ -10,7 +10,7 @@ import { usePageServices, useProviderInstance } from '../../../toolkit/use_provi
 import { useRedrawHook } from '../../../toolkit/use_redraw_hook';
 import { toast } from '../../../utils/toast_utils';
 import { w } from '../../../utils/screen_utils';
-import { showInputAlertSureDialog } from '../../view/voiceroom/qz_voice_input_show_view';
+import { showInputAlertSureDialog } from '../../view/voiceroom/chat/qz_voice_input_show_view';
 import { TitleBar } from '../../widgets/title_bar';
 import { NOTICE_HINT } from './create_room_sections';
 import { QzRoomBackgroundChangePage } from './qzRoomBackgroundChangePage';

@@ -9,7 +9,7 @@ import { homeActionsKey } from '../../../provider/home/home_registration';
 import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
 import { answerVoiceJoin, FakeRoomServices, snapshot } from '../../../provider/voiceroom/voice_room_fakes.test_util';
-import { CHAT_OFFLINE_TOAST } from '../../../provider/voiceroom/qz_voice_chat_manager';
+import { CHAT_OFFLINE_TOAST } from '../../../provider/voiceroom/chat/qz_voice_chat_manager';
 import { registerVoiceRoom } from '../../../provider/voiceroom/voice_room_registration';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
@@ -191,8 +191,8 @@ describe('qzNewVoiceRoomNormalPage', () => {
     if (mode === '2') {
       // The blind-date board loads with the first blind-date room.
       await act(async () => {
-        await import('../../view/voiceroom/qz_voice_love_seat_view');
-        await import('../../view/voiceroom/love_room_layer');
+        await import('../../view/voiceroom/love/qz_voice_love_seat_view');
+        await import('../../view/voiceroom/love/love_room_layer');
       });
       expect(screen.getByTestId('love-board')).toBeTruthy();
       expect(screen.getByTestId('love-plate-8').textContent).toBe('8');
@@ -210,7 +210,7 @@ describe('qzNewVoiceRoomNormalPage', () => {
     await openRoom('4', '9');
     renderPage();
     await act(async () => {
-      await import('../../view/voiceroom/game/wd_game_layer');
+      await import('../../view/voiceroom/wd/wd_game_layer');
     });
     expect(screen.getByTestId('wd-seats')).toBeTruthy();
     expect(screen.getByTestId('wd-seat-7')).toBeTruthy();

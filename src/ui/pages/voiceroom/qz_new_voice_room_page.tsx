@@ -5,9 +5,9 @@ import { useProvider, useProviderInstance } from '../../../toolkit/use_provider'
 import { useRedrawHook } from '../../../toolkit/use_redraw_hook';
 import { log } from '../../../utils/log_utils';
 import { screenHeight, w } from '../../../utils/screen_utils';
-import { QzNewVoiceNavigationView } from '../../view/voiceroom/qz_new_voice_navigation_view';
-import { QzVoiceSoundShowView } from '../../view/voiceroom/qz_voice_sound_show_view';
-import { type RoomInputState } from '../../view/voiceroom/voice_room_input_views';
+import { QzNewVoiceNavigationView } from '../../view/voiceroom/chrome/qz_new_voice_navigation_view';
+import { QzVoiceSoundShowView } from '../../view/voiceroom/seats/qz_voice_sound_show_view';
+import { type RoomInputState } from '../../view/voiceroom/chat/voice_room_input_views';
 import '../../view/voiceroom/voice_room.css';
 import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { useAfterFirstPaint } from '../../../toolkit/timing/use_after_first_paint';

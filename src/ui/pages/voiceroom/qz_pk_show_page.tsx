@@ -9,7 +9,7 @@ import { w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { PkFormSection, PkModeSection } from './pk_show_parts';
 import { usePkForm } from './use_pk_form';
-import '../../view/voiceroom/pk_views.css';
+import '../../view/voiceroom/pk/pk_views.css';
 import './voiceroom_pages.css';
 
 /**

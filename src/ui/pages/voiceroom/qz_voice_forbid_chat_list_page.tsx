@@ -7,7 +7,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { screenHeight, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
-import { MemberAvatar, MemberSearchBar } from '../../view/voiceroom/member_parts';
+import { MemberAvatar, MemberSearchBar } from '../../view/voiceroom/members/member_parts';
 import './voiceroom_pages.css';
 
 const MAIN_GRADIENT = 'linear-gradient(90deg, #b26bff, #6e5bff)';

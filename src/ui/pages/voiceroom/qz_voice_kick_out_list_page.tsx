@@ -12,7 +12,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { TitleBar } from '../../widgets/title_bar';
-import { MemberSearchBar } from '../../view/voiceroom/member_parts';
+import { MemberSearchBar } from '../../view/voiceroom/members/member_parts';
 import './voiceroom_pages.css';
 
 const ACCENT = '#ff9f1c';

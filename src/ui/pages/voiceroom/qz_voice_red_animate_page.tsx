@@ -1,9 +1,9 @@
 import { memo, type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { screenHeight, w } from '../../../utils/screen_utils';
-import { redAsset } from '../../view/voiceroom/red_packet_assets';
-import { pushRedPopup } from '../../view/voiceroom/red_packet_popup';
+import { redAsset } from '../../view/voiceroom/red_packet/red_packet_assets';
+import { pushRedPopup } from '../../view/voiceroom/red_packet/red_packet_popup';
 import { buildRedRain, type qzRedAnimateModel, RAIN_SECONDS } from './red_rain_items';
-import '../../view/voiceroom/red_packet_dialogs.css';
+import '../../view/voiceroom/red_packet/red_packet_dialogs.css';
 import './voiceroom_pages.css';
 
 const BELOW_SCREEN = 70;

@@ -1,11 +1,11 @@
 import { type ReactElement, useEffect } from 'react';
 import { type qzVoiceRedPacketModel } from '../../../models/voiceroom/qz_voice_room_red_packet_model';
-import { redSendDate } from '../../../provider/voiceroom/red_packet_time';
+import { redSendDate } from '../../../provider/voiceroom/red_packet/red_packet_time';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { w } from '../../../utils/screen_utils';
-import { HeadImg } from '../../view/voiceroom/room_chrome_img';
-import { redAsset } from '../../view/voiceroom/red_packet_assets';
-import { useRedPacketRedraw } from '../../view/voiceroom/red_packet_redraw';
+import { HeadImg } from '../../view/voiceroom/chrome/room_chrome_img';
+import { redAsset } from '../../view/voiceroom/red_packet/red_packet_assets';
+import { useRedPacketRedraw } from '../../view/voiceroom/red_packet/red_packet_redraw';
 import './voiceroom_pages.css';
 
 const DARK = '#333';

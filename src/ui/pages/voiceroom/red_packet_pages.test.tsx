@@ -2,8 +2,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keys } from '../../../provider/keys';
-import { qzRedPacketManager } from '../../../provider/voiceroom/qz_red_packet_manager';
-import { FakeRedSocket, fakeRedPacketServices } from '../../../provider/voiceroom/red_packet_fakes.test_util';
+import { qzRedPacketManager } from '../../../provider/voiceroom/red_packet/qz_red_packet_manager';
+import {
+  FakeRedSocket,
+  fakeRedPacketServices,
+} from '../../../provider/voiceroom/red_packet/red_packet_fakes.test_util';
 import { type RoomViewArgs } from '../../../provider/voiceroom/room_view_registry';
 import { renderPage } from '../page_scope.test_util';
 import QzVoiceRedPacketDetailPage from './qz_voice_red_packet_detail_page';

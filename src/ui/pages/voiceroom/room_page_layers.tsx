@@ -4,19 +4,19 @@ import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice
 import { type PageLayout, selectBackgroundUrl } from '../../../provider/voiceroom/room_selectors';
 import { useProvider } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
-import { QzVoiceNormalSeatListView } from '../../view/voiceroom/qz_voice_normal_seat_list_view';
-import { QzVoiceRoomBottomView } from '../../view/voiceroom/qz_voice_room_bottom_view';
-import { QzVoiceRoomChatInfoView } from '../../view/voiceroom/qz_voice_room_chat_info_view';
-import { RoomIcon } from '../../view/voiceroom/voice_room_icons';
-import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/voiceroom/voice_room_input_views';
-import { VipCardListener } from '../../view/voiceroom/love_view_wiring';
-import { QzVoiceGiftRecordsView } from '../../view/voiceroom/new/qz_voice_gift_records_button';
-import { QzVoiceFreeGiftView } from '../../view/voiceroom/new/qz_voice_free_gift_view';
-import { QzVoiceLaunchAnimateView } from '../../view/voiceroom/new/qz_voice_launch_animate_view';
-import { QzVoiceWelcomeView } from '../../view/voiceroom/new/qz_voice_welcome_view';
-import { PkRoomLayer } from '../../view/voiceroom/pk_room_layer';
-import { QzVoiceMusicScaleView } from '../../view/voiceroom/qz_voice_music_scale_view';
-import { QzVoiceRedPacketLogoView } from '../../view/voiceroom/qz_voice_red_packet_logo_view';
+import { QzVoiceNormalSeatListView } from '../../view/voiceroom/seats/qz_voice_normal_seat_list_view';
+import { QzVoiceRoomBottomView } from '../../view/voiceroom/chrome/qz_voice_room_bottom_view';
+import { QzVoiceRoomChatInfoView } from '../../view/voiceroom/chat/qz_voice_room_chat_info_view';
+import { RoomIcon } from '../../view/voiceroom/chrome/voice_room_icons';
+import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/voiceroom/chat/voice_room_input_views';
+import { VipCardListener } from '../../view/voiceroom/love/love_view_wiring';
+import { QzVoiceGiftRecordsView } from '../../view/voiceroom/records/qz_voice_gift_records_button';
+import { QzVoiceFreeGiftView } from '../../view/voiceroom/free_rocket/qz_voice_free_gift_view';
+import { QzVoiceLaunchAnimateView } from '../../view/voiceroom/free_rocket/qz_voice_launch_animate_view';
+import { QzVoiceWelcomeView } from '../../view/voiceroom/free_rocket/qz_voice_welcome_view';
+import { PkRoomLayer } from '../../view/voiceroom/pk/pk_room_layer';
+import { QzVoiceMusicScaleView } from '../../view/voiceroom/music/qz_voice_music_scale_view';
+import { QzVoiceRedPacketLogoView } from '../../view/voiceroom/red_packet/qz_voice_red_packet_logo_view';
 import '../../view/voiceroom/voice_room.css';
 import { RoomSideColumn } from './room_side_column';
 import { voiceRoomConstant } from './voice_roomtype_constant';
@@ -24,12 +24,12 @@ import './voiceroom_pages.css';
 
 export const TOP_BAR = 44;
 /** The blind-date layer loads with the first blind-date room. */
-const LoveRoomLayer = lazy(() => import('../../view/voiceroom/love_room_layer'));
-const QzVoiceLoveSeatView = lazy(() => import('../../view/voiceroom/qz_voice_love_seat_view'));
+const LoveRoomLayer = lazy(() => import('../../view/voiceroom/love/love_room_layer'));
+const QzVoiceLoveSeatView = lazy(() => import('../../view/voiceroom/love/qz_voice_love_seat_view'));
 /** The undercover game's layer loads with the first room that plays it. */
-const WdGameLayer = lazy(() => import('../../view/voiceroom/game/wd_game_layer'));
+const WdGameLayer = lazy(() => import('../../view/voiceroom/wd/wd_game_layer'));
 const LoveBackground = lazy(() =>
-  import('../../view/voiceroom/love_room_layer').then((m) => ({ default: m.LoveBackground })),
+  import('../../view/voiceroom/love/love_room_layer').then((m) => ({ default: m.LoveBackground })),
 );
 
 export const Background = memo(function Background(): ReactElement {

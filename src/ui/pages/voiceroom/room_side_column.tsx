@@ -4,8 +4,8 @@ import { keys } from '../../../provider/keys';
 import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
 import { useOptionalProvider } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
-import { SweepStakeIcon } from '../../view/voiceroom/sweep_stake_icon';
-import '../../view/voiceroom/eggs_assets';
+import { SweepStakeIcon } from '../../view/voiceroom/eggs_sweep/sweep_stake_icon';
+import '../../view/voiceroom/eggs_sweep/eggs_assets';
 import { ActivitySmallDialog } from '../home/activity_small_dialog';
 import './voiceroom_pages.css';
 

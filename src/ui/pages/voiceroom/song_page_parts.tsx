@@ -1,10 +1,10 @@
 import { memo, type ReactElement } from 'react';
 import { type QZMusicRequestEntity } from '../../../models/q_z_music_request_entity';
-import { songPageTitle, songSubline } from '../../../provider/voiceroom/music_selectors';
+import { songPageTitle, songSubline } from '../../../provider/voiceroom/music/music_selectors';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { log } from '../../../utils/log_utils';
 import { w } from '../../../utils/screen_utils';
-import { ChromeImg } from '../../view/voiceroom/room_chrome_img';
+import { ChromeImg } from '../../view/voiceroom/chrome/room_chrome_img';
 import './voiceroom_pages.css';
 
 const TABS = ['共享歌曲', '最近点歌'] as const;

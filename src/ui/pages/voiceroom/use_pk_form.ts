@@ -1,10 +1,10 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { keys } from '../../../provider/keys';
-import { checkPkForm, cutText, PK_TOPIC_MAX } from '../../../provider/voiceroom/pk_form';
-import { type qzPkManager } from '../../../provider/voiceroom/qz_pk_manager';
+import { checkPkForm, cutText, PK_TOPIC_MAX } from '../../../provider/voiceroom/pk/pk_form';
+import { type qzPkManager } from '../../../provider/voiceroom/pk/qz_pk_manager';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { useProvider } from '../../../toolkit/use_provider';
-import { showChoosePerson } from '../../view/voiceroom/qz_pk_room_seat_list_view';
+import { showChoosePerson } from '../../view/voiceroom/pk/qz_pk_room_seat_list_view';
 import { chooseFromSheet } from '../../dialog/choice_sheet';
 
 /**

@@ -1,6 +1,6 @@
 import { type PointerEvent, type ReactElement, useRef } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
-import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
+import { type qzDrawBoardManager } from '../../../provider/game/guess/qz_draw_board_manager';
 import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { GameImg } from './game_img';

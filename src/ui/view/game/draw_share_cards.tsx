@@ -2,7 +2,7 @@
 // with this chunk): the card of the drawing on the board now, and the card of a finished round. A share shows
 // the card above the share sheet; a card that cannot be made is told, never an empty sheet.
 import { type ReactElement } from 'react';
-import { type ShareDrawCard } from '../../../provider/voiceroom/qz_draw_board_manager';
+import { type ShareDrawCard } from '../../../provider/game/guess/qz_draw_board_manager';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { type ProviderScope } from '../../../toolkit/provider_scope';
 import { toast } from '../../../utils/toast_utils';

@@ -2,13 +2,13 @@ import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { cssColor, readColor } from '../../../provider/game/guess/draw_strokes';
 import { useGame } from './game_hooks';
-import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
+import { type qzDrawBoardManager } from '../../../provider/game/guess/qz_draw_board_manager';
 import { w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
 import { BLUE, ColourPalette, EraserChooser, PEN, WidthChooser } from './draw_tool_choosers';
 import './game_views.css';
 
-export type { ChooserType } from '../../../provider/voiceroom/qz_draw_board_manager';
+export type { ChooserType } from '../../../provider/game/guess/qz_draw_board_manager';
 
 /** The digit a width badge shows: the width over 4, the fraction dropped ("1" to "5"). */
 export function widthBadge(width: number): string {

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { cssColor } from '../../../provider/game/guess/draw_strokes';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
-import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
+import { type qzDrawBoardManager } from '../../../provider/game/guess/qz_draw_board_manager';
 import { w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
 import './game_views.css';

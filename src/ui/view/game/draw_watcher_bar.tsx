@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode } from 'react';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { type AppKit } from '../../../provider/app_kit';
 import { useGame } from './game_hooks';
-import { type qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
+import { type qzDrawBoardManager } from '../../../provider/game/guess/qz_draw_board_manager';
 import { w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
 import { PropPicture } from './game_price_tag';

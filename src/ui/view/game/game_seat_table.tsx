@@ -3,7 +3,7 @@ import { seatsPerColumn } from '../../../provider/game/game_room_types';
 import { type GameRoom } from '../../../provider/game/room/game_room';
 import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
-import { FaceArt } from '../voiceroom/seat_emoji_art';
+import { FaceArt } from '../voiceroom/seats/seat_emoji_art';
 import { useGameRoom } from './game_hooks';
 import './game_views.css';
 

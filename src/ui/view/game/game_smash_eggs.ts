@@ -1,5 +1,5 @@
 import { keys } from '../../../provider/keys';
-import { type qzVoiceSmashEggsManager } from '../../../provider/voiceroom/qz_voice_smash_eggs_manager';
+import { type qzVoiceSmashEggsManager } from '../../../provider/voiceroom/eggs_sweep/qz_voice_smash_eggs_manager';
 import { type RoomViewRegistry } from '../../../provider/voiceroom/room_view_registry';
 import { type ProviderScope } from '../../../toolkit/provider_scope';
 

@@ -52,7 +52,7 @@ export function wireGameViews(framework: GameFramework): void {
   });
   views.register('invite', ({ gameid, roomid, ip, port, invitation }) => {
     void Promise.all([
-      import('../voiceroom/qzVoiceInviteView'),
+      import('../voiceroom/invite/qzVoiceInviteView'),
       import('../../../provider/voiceroom/invite/room_invite_registration'),
     ])
       .then(([{ showAllInviteView }, { roomInviteServicesKey }]) =>

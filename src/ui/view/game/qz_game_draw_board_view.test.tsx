@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { guessRig } from '../../../provider/game/guess/guess_fakes.test_util';
 import { keys } from '../../../provider/keys';
 import { providerRegistry } from '../../../provider/provider_registry';
-import { INTRODUCE_MS, qzDrawBoardManager } from '../../../provider/voiceroom/qz_draw_board_manager';
+import { INTRODUCE_MS, qzDrawBoardManager } from '../../../provider/game/guess/qz_draw_board_manager';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { QzGameDrawBoardView } from './qz_game_draw_board_view';
 

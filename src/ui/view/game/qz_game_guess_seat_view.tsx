@@ -5,7 +5,7 @@ import { w } from '../../../utils/screen_utils';
 import { useGame } from './game_hooks';
 import { GuessSeatBadges, GuessSeatPerson } from './qz_game_guess_seat_parts';
 import { seatEmojiId } from './game_seat_table';
-import { FaceArt } from '../voiceroom/seat_emoji_art';
+import { FaceArt } from '../voiceroom/seats/seat_emoji_art';
 import './game_views.css';
 
 /**

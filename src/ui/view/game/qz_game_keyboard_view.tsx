@@ -1,11 +1,11 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { SPUtils } from '../../../common/sp_utils';
-import { EMOJI_FACES } from '../../../provider/voiceroom/emoji_keyboard_entries';
+import { EMOJI_FACES } from '../../../provider/voiceroom/emoji/emoji_keyboard_entries';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { w } from '../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
-import { FaceArt } from '../voiceroom/seat_emoji_art';
+import { FaceArt } from '../voiceroom/seats/seat_emoji_art';
 import './game_views.css';
 
 const NAMES = EMOJI_FACES;

@@ -10,7 +10,7 @@ import { GameVipBadge } from './game_vip_badge';
 import { GameImg } from './game_img';
 import { WD_MIC_WAVES } from './wd_art';
 import { seatEmojiId } from './game_seat_table';
-import { FaceArt } from '../voiceroom/seat_emoji_art';
+import { FaceArt } from '../voiceroom/seats/seat_emoji_art';
 import { QzWDseatMCProgressView } from './qz_wd_seat_mc_progress_view';
 import { PersonActionView, type WdSeatReading } from './wd_seat_parts';
 import './game_views.css';

@@ -1,8 +1,8 @@
 import { type ReactElement, useEffect, useReducer, useState } from 'react';
 import { GAME_MIC_HINT_TEXT, GameMicHint, gameMicHintPlace } from '../../../provider/game/room/game_mic_hint';
 import { w } from '../../../utils/screen_utils';
-import { appPicture } from '../voiceroom/free_rocket_assets';
-import '../voiceroom/free_rocket.css';
+import { appPicture } from '../voiceroom/free_rocket/free_rocket_assets';
+import '../voiceroom/free_rocket/free_rocket.css';
 import './game_views.css';
 
 /**

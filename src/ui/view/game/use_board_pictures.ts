@@ -4,7 +4,7 @@ import {
   type BoardRoomView,
   type qzDrawBoardManager,
   shareCardOf,
-} from '../../../provider/voiceroom/qz_draw_board_manager';
+} from '../../../provider/game/guess/qz_draw_board_manager';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useProviderScope } from '../../../toolkit/use_provider';
 import { renderStrokesPng } from './qz_draw_borad_line';

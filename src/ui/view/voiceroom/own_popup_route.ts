@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { type PopupHandle } from '../../../provider/voiceroom/popup_handle';
+import { type PopupHandle } from '../../../provider/voiceroom/chrome/popup_handle';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 

@@ -5,7 +5,7 @@ import { type NavContext } from '../../../toolkit/nav_context';
 import { Navigator } from '../../../toolkit/navigator';
 import { OverlayView } from '../../../toolkit/navigator_view';
 import { Overlay } from '../../../toolkit/overlay';
-import { qzVoiceRoomLevitatedSphere } from './chrome_view_wiring';
+import { qzVoiceRoomLevitatedSphere } from './chrome/chrome_view_wiring';
 import { qzAlertOverlay } from './qz_voice_room_alert';
 
 describe('qzAlertOverlay', () => {

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { pictureUrl } from '../../../utils/img_url_rules';
 import { NetImg } from '../../widgets/img_views';
-import { CHAT_ASSETS_READY } from './chat_assets';
+import { CHAT_ASSETS_READY } from './chat/chat_assets';
 
 const PLACEHOLDER = CHAT_ASSETS_READY ? 'static/images/voice_net_placeholder.png' : '';
 

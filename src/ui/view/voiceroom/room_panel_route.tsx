@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { type RoomPanel } from '../../../provider/voiceroom/room_panel';
+import { type RoomPanel } from '../../../provider/voiceroom/chrome/room_panel';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 

@@ -9,8 +9,8 @@ import { assetUrl } from '../../../common/assets';
 import { w } from '../../../utils/screen_utils';
 import { PictureBitmaps } from '../../widgets/picture_bitmaps';
 import { svgCopyOf } from '../../widgets/svg_copies';
-import './room_chrome_assets';
-import './seat_assets';
+import './chrome/room_chrome_assets';
+import './seats/seat_assets';
 
 /**
  * Each first-frame picture by app path, with the sizes (design units, square) its views show it at: the top bar's

@@ -6,12 +6,12 @@
  * any later entry).
  */
 import { assetUrl } from '../../../common/assets';
-import { SOUND_EFFECTS } from '../../../provider/voiceroom/sound_effects';
+import { SOUND_EFFECTS } from '../../../provider/voiceroom/seats/sound_effects';
 import { appScheduler } from '../../../toolkit/timing/app_scheduler';
-import './eggs_assets';
-import './room_chrome_assets';
+import './eggs_sweep/eggs_assets';
+import './chrome/room_chrome_assets';
 import { drawRoomBitmapsAhead, roomPictureSource } from './room_picture_bitmaps';
-import './seat_assets';
+import './seats/seat_assets';
 
 /**
  * The app paths of the pictures every voice room's first frame draws (top bar, seats, bottom bar), in the order they

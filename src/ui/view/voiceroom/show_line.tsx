@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { w } from '../../../utils/screen_utils';
-import './seat_views.css';
+import './seats/seat_views.css';
 import './room_views.css';
 
 /** One bar's loop: wait its own start delay, move down by `depth` over `stepMs`, back up over `stepMs`. */

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
 import { w } from '../../../utils/screen_utils';
-import { FaceArt } from '../voiceroom/seat_emoji_art';
+import { FaceArt } from '../voiceroom/seats/seat_emoji_art';
 import { useWolf } from './wolf_hooks';
 import './wolf_room.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { imgRoots } from '../../../utils/img_url_rules';
-import { roomWebAddress } from '../../view/voiceroom/web_view_wiring';
+import { roomWebAddress } from '../../view/voiceroom/wiring/web_view_wiring';
 import { openWebBrowser } from './open_web_browser';
 
 const push = vi.fn(() => Promise.resolve(null));

@@ -1,0 +1,11 @@
+import { hallOps } from '../../../data/api/ops_home';
+import { apiPort } from '../../../data/api/port';
+import { appKit } from '../../app_kit';
+import { qzVoiceRoomListManager } from './qz_voice_room_list_manager';
+
+/** A more-rooms list for one opening of the panel, on the app's own services; `roomid` is left out. */
+export function newRoomListManager(roomid: string): qzVoiceRoomListManager {
+  const list = new qzVoiceRoomListManager({ ...appKit, api: apiPort(hallOps, ['hallRoomList']) });
+  list.roomid = roomid;
+  return list;
+}

@@ -1,0 +1,66 @@
+import { AliUtils } from '../../../channel/ali_channel';
+import { IMUtils } from '../../../channel/im_channel';
+import { Constants } from '../../../common/constants';
+import { chatOps } from '../../../data/api/ops_chat';
+import { apiPort, type ApiPort } from '../../../data/api/port';
+import { appKit, type AppKit } from '../../app_kit';
+import { type FriendPageFetch } from './love_friend_list';
+import { type RelationShipModel } from '../../../models/relation_ship_model';
+import { getFullUrl } from '../../../utils/img_url_rules';
+import { buildOssFileName } from '../../../utils/oss_names';
+
+/** What the pair scene's save and the share sheets hand their work to (fakes in tests). */
+export interface LoveShareServices extends AppKit {
+  platform(): 'ios' | 'android';
+  /** Saves the picture to the photo gallery: the saved file's location, or null when it failed. */
+  saveToGallery(bytes: Uint8Array, quality: number): Promise<string | null>;
+  /** Uploads the picture to object storage: its stored name, '' when the upload failed. */
+  uploadPicture(bytes: Uint8Array): Promise<string>;
+  /** An outside share of a picture address (iOS). */
+  share(o: { image: string; name: string; text: string; type: string; url: string }): Promise<boolean>;
+  /** An outside share of the picture bytes saved at `location` (Android). */
+  shareImg(bytes: Uint8Array, location: string, type: string): Promise<boolean>;
+  /** Sends the uploaded picture to one friend as a private picture message. */
+  sendPicture(pvyuid: string, url: string): Promise<boolean>;
+  fetchFriends: FriendPageFetch;
+  getFullUrl(path: string | null | undefined): string;
+}
+
+let chat: ApiPort<typeof chatOps, 'relationShipSearch'> | null = null;
+
+/** What the pair scene's share goes out through: the app's share channel (the gallery and the outside shares). */
+export type LoveShareChannel = Pick<LoveShareServices, 'platform' | 'saveToGallery' | 'share' | 'shareImg'>;
+
+/** The app's own services but the share channel: object storage, the IM service and the friends list. */
+export const appLoveShareServices: Omit<LoveShareServices, keyof LoveShareChannel> = {
+  ...appKit,
+  async uploadPicture(bytes) {
+    const vyuid = await appKit.getVyuid();
+    const name = buildOssFileName({ path: 'pair.png', vyuid, fileName: Constants.fileName, nowMs: Date.now() });
+    const local = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
+    try {
+      return await AliUtils.upFile(name, local);
+    } finally {
+      URL.revokeObjectURL(local);
+    }
+  },
+  async sendPicture(pvyuid, url) {
+    const sent = await IMUtils.sendImgMsg('', url, url, pvyuid, 'private');
+    return sent != null;
+  },
+  fetchFriends: ({ type, page, search, cached }, cb) => {
+    chat ??= apiPort(chatOps, ['relationShipSearch']);
+    void appKit.getVyuid().then((vyuid) =>
+      chat!.relationShipSearch(
+        { vyuid, search, type, page, pageSize: 10 },
+        {
+          success: (reply) => cb.success(reply as RelationShipModel),
+          failed: (f) => cb.failed(f.msg),
+          error: cb.error,
+        },
+        { useCache: true, forceRefresh: !cached, subKey: `tid=relationshipSearch&type=${type}` },
+      ),
+    );
+  },
+  getFullUrl,
+};

@@ -1,0 +1,399 @@
+import { qzVoiceCreatePKC, qzVoicePKVoteC } from '../../../models/qzBasePort';
+import { QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_player';
+import { qzVoicePKEndC } from '../../../models/voiceroom/qz_voice_new_model';
+import {
+  campResult,
+  campTotals,
+  PK_CAMPS,
+  PK_DEFAULT_WAY_LABEL,
+  PK_RESULT,
+  PK_WAY_VOTES,
+  readCount,
+  readVotes,
+  topSlot,
+  valueText,
+} from './pk_codes';
+import { emptySlot, emptySlots } from './pk_form';
+import { applyRanks, contestSlots, loadContestants } from './pk_incoming';
+import { PkCountdown } from './pk_countdown';
+import { PopupHandle } from '../chrome/popup_handle';
+import { createBody, rankByScore, scoreRecords } from './pk_scoring';
+import { NO_ROOM_LINK, type PkRoomLink, type PkServices } from './pk_services';
+import { RoomFeatureBase } from '../room_feature_base';
+import { ROOM_TIDS } from '../room_tids';
+import { VisitTimers } from '../session/visit_timers';
+import { type RoomMessage, type RoomSocketPort } from '../voice_room_services';
+import { repairSocketText } from '../../../utils/utf8_repair';
+
+export const PK_END_TITLE = '确定立即结束本轮PK吗？';
+/** How long the participant picker's pick waits before it fills the slot (the picker has closed by then). */
+export const PK_PICK_DELAY_MS = 100;
+
+/** A position in screen points. */
+export interface PkOffset {
+  x: number;
+  y: number;
+}
+
+/**
+ * The room PK (`qzPkManager`): the set-up values of the contest being prepared, then the server's contest as
+ * it runs, with its local one-second countdown, scores, ranking and result. While a contest is shown the room's
+ * exclusive tool is the PK. Fields follow the wire: `pktype` is the contest mode, `pkMode` the scoring way.
+ * Every delayed step runs on the visit's timers, and participant look-ups belong to one contest: binding,
+ * closing and release drop whatever is still pending.
+ */
+export class qzPkManager extends RoomFeatureBase {
+  players: QzVoiceRoomInfoPlayer[] = [];
+  ownPlayer = new QzVoiceRoomInfoPlayer();
+  link: PkRoomLink = NO_ROOM_LINK;
+
+  pkList: QzVoiceRoomInfoPlayer[] = [];
+  pkOneList: QzVoiceRoomInfoPlayer[] = [];
+  pkTwoList: QzVoiceRoomInfoPlayer[] = [];
+  leftPKNum = 0;
+  rightPKNum = 0;
+  pkway: string = PK_DEFAULT_WAY_LABEL;
+  /** Contest mode: "1" camps, "2" free-for-all. */
+  pktype = PK_CAMPS;
+  /** Scoring way: "1" votes, "2" coin gifts, "3" diamond gifts. */
+  pkMode = PK_WAY_VOTES;
+  pkPersonLevel = '1';
+  pkTitle: string | null = '';
+  /** Whole minutes while the set-up page edits it; seconds left while a contest runs; "0" when over. */
+  pktime = '0';
+  hadpk = false;
+  pkscale = false;
+  showpkAni = false;
+  pkresult: number = PK_RESULT.none;
+  /** The camp slot of the result's top scorer (the `isMax` mark), 0 for none. */
+  pkMaxSlot = 0;
+  resultAnimate = false;
+  showpk = false;
+  changeFirst = false;
+  changeNum = false;
+  showOffset: PkOffset;
+
+  /** Redraw callbacks: the room page's, the overlay's and the set-up page's. */
+  roomBlock: (() => void) | null = null;
+  pkShowBlock: (() => void) | null = null;
+  checkBlock: (() => void) | null = null;
+  /** Bumped on every redraw and countdown step, so views select on it. */
+  version = 0;
+
+  readonly timers = new VisitTimers();
+  private readonly countdown = new PkCountdown(
+    this.timers,
+    (seconds) => this.changePKTime(String(seconds)),
+    () => {
+      this.showpk = false;
+      this.checkPKEnd();
+    },
+  );
+  /** The contest that participant look-ups belong to; every start, close and release makes a new one. */
+  private contest = 0;
+  private endPopup: PopupHandle | null = null;
+
+  constructor(readonly services: PkServices) {
+    super();
+    const screen = services.screen();
+    this.showOffset = { x: services.w(245), y: screen.height - screen.bottom - services.w(170) };
+    this.clearPKList();
+  }
+
+  // Room binding.
+
+  buildInfoSocket({ sockets }: { sockets: RoomSocketPort }): void {
+    this.closeLocally();
+    this.bindSocket(sockets);
+    this.clearPKList();
+  }
+
+  receiveMessage(tid: number, message: RoomMessage): void {
+    this.seen(tid, message);
+    switch (tid) {
+      case ROOM_TIDS.snapshot:
+        if ('pktitle' in message) this.pkTitle = repairSocketText(valueText(message.pktitle));
+        return;
+      case ROOM_TIDS.pkStarted:
+        this.pkOneList = [];
+        this.pkTwoList = [];
+        this.clearPKList();
+        return this.initPKShow(message);
+      case ROOM_TIDS.pkVotes:
+        this.changeNum = true;
+        return this.updateVoteList(message);
+      case ROOM_TIDS.pkVotesLeft:
+        this.hadpk = valueText(message.votecount) === '0';
+        return this.showUpdate();
+      case ROOM_TIDS.pkResult:
+        return this.showResult(message);
+      case ROOM_TIDS.pkResent:
+        this.showpk = false;
+        this.checkPKEnd();
+        this.pkOneList = [];
+        this.pkTwoList = [];
+        this.clearPKList();
+        return this.initPKShow(message);
+      case ROOM_TIDS.pkRanks: {
+        const ranked = 'ranks' in message ? applyRanks(this.pkList, message.ranks) : null;
+        if (!ranked) return;
+        this.pkList = ranked;
+        return this.showUpdate();
+      }
+    }
+  }
+
+  /** The room has closed: nothing of its contest stays, no timer runs, its popup is gone. */
+  release(): void {
+    this.pkTitle = '';
+    this.closeLocally();
+    this.pkscale = false;
+    this.showpkAni = false;
+    this.pkresult = PK_RESULT.none;
+    this.showUpdate();
+    this.roomBlock = null;
+    this.link = NO_ROOM_LINK;
+    this.unbind();
+  }
+
+  /** Ends the shown contest and every pending step of it, without a redraw. */
+  private closeLocally(): void {
+    this.timers.cancelAll();
+    this.countdown.forget();
+    this.contest += 1;
+    this.endPopup?.close();
+    this.endPopup = null;
+    this.showpk = false;
+    this.resetSetup();
+    this.link.freeToolStatus();
+  }
+
+  // The set-up page and its pickers.
+
+  /** Resets the set-up values without a redraw; the last topic stays. */
+  clearData(): void {
+    this.resetSetup();
+  }
+
+  private resetSetup(): void {
+    this.pkway = PK_DEFAULT_WAY_LABEL;
+    this.pkMode = PK_WAY_VOTES;
+    this.pktype = PK_CAMPS;
+    this.pkPersonLevel = '1';
+    this.pktime = '0';
+    this.leftPKNum = 0;
+    this.rightPKNum = 0;
+    this.hadpk = false;
+    this.pkscale = false;
+    this.pkresult = PK_RESULT.none;
+    this.pkMaxSlot = 0;
+    this.clearPKList();
+  }
+
+  /** Sends the create message; the contest shows when the server's start arrives. */
+  startPKInfo(): void {
+    this.sockets?.sendMessage(createBody(this));
+  }
+
+  changeMode(mode: string): void {
+    this.pktype = mode;
+    this.bump();
+    this.checkBlock?.();
+  }
+
+  changePKWay(label: string, code: string): void {
+    this.pkway = label;
+    this.pkMode = code;
+    this.showUpdate();
+  }
+
+  /** Puts the person on room seat `roomSeat` into PK slot `slot`; an empty seat changes nothing. */
+  choosePKSeat(roomSeat: number, slot: number): void {
+    const seat = this.players[roomSeat];
+    if (seat?.hadMan !== true || slot < 1 || slot > this.pkList.length) return;
+    this.pkList[slot - 1] = new QzVoiceRoomInfoPlayer({
+      name: seat.name,
+      account: seat.account,
+      headimgurl: seat.headimgurl,
+      hadMan: true,
+      seat: slot,
+    });
+    this.showUpdate();
+  }
+
+  /** The picker's fill, once its route has gone; it dies with the visit. */
+  choosePKSeatLater(roomSeat: number, slot: number): void {
+    this.timers.after(PK_PICK_DELAY_MS, () => this.choosePKSeat(roomSeat, slot));
+  }
+
+  /** Empties PK slot `slot` without a redraw. */
+  vacateSlot(slot: number): void {
+    if (slot >= 1 && slot <= this.pkList.length) this.pkList[slot - 1] = emptySlot(slot);
+  }
+
+  /** The page's "移除": empties the slot and redraws. */
+  removeSlot(slot: number): void {
+    this.vacateSlot(slot);
+    this.showUpdate();
+  }
+
+  // The overlay.
+
+  /** Backs the participant of slot `place`: a vote, or the gift sheet on them in a gift-scored contest. */
+  choosepkVote(place: number, account: string): void {
+    if (this.pkMode === PK_WAY_VOTES) {
+      this.sockets?.sendMessage(new qzVoicePKVoteC({ place: String(place) }).toJson());
+      return;
+    }
+    let player: QzVoiceRoomInfoPlayer | null = null;
+    for (const p of this.players) if (p.account === account) player = p;
+    this.changePkAnimate();
+    this.link.showGiftSheet(player ?? new QzVoiceRoomInfoPlayer({ account }));
+  }
+
+  /** Asks before ending the contest now; only a confirmation sends the end message. */
+  endPKGame(): void {
+    this.endPopup?.close();
+    const popup = new PopupHandle();
+    this.endPopup = popup;
+    this.services.openView('pkEndConfirm', null, {
+      title: PK_END_TITLE,
+      popup,
+      onOk: () => {
+        if (this.endPopup === popup) this.endPopup = null;
+        this.sockets?.sendMessage(new qzVoicePKEndC().toJson());
+      },
+    });
+  }
+
+  changePKScale(): void {
+    this.pkscale = !this.pkscale;
+    this.showpkAni = false;
+    this.showUpdate();
+  }
+
+  changePkAnimate(): void {
+    this.showpkAni = true;
+    this.showUpdate();
+  }
+
+  /** Closes the contest view here; the countdown of that contest ends with it. */
+  checkPKEnd(): void {
+    this.endTime();
+    this.contest += 1;
+    this.link.freeToolStatus();
+    this.showpk = false;
+    this.resetSetup();
+    this.showUpdate();
+  }
+
+  /** The overlay has played the animation of `flag` once: it is cleared and the overlay redraws. */
+  animationPlayed(flag: 'resultAnimate' | 'changeNum' | 'changeFirst'): void {
+    if (!this[flag]) return;
+    this[flag] = false;
+    this.bump();
+    this.pkShowBlock?.();
+  }
+
+  updateShowScaleOffset(offset: PkOffset): void {
+    this.showOffset = { x: offset.x, y: offset.y };
+    this.showUpdate();
+  }
+
+  // Internals.
+
+  changePKTime(text: string): void {
+    this.pktime = text;
+    this.bump();
+    this.pkShowBlock?.();
+  }
+
+  clearPKList(): void {
+    this.pkList = emptySlots();
+  }
+
+  showUpdate(): void {
+    this.bump();
+    this.roomBlock?.();
+    this.pkShowBlock?.();
+    this.checkBlock?.();
+  }
+
+  private bump(): void {
+    this.version += 1;
+    this.notifyListeners();
+  }
+
+  endTime(): void {
+    if (!this.countdown.running) return;
+    this.countdown.stop();
+    this.pktime = '0';
+  }
+
+  /** Starts the contest countdown from `pktime`; a running one is replaced, so each contest counts its own time. */
+  createTime(): void {
+    this.countdown.start(readCount(this.pktime));
+  }
+
+  /** Shows a contest from a start or resent message. */
+  initPKShow(message: RoomMessage): void {
+    const body = qzVoiceCreatePKC.fromJson(message as Parameters<typeof qzVoiceCreatePKC.fromJson>[0]);
+    this.contest += 1;
+    const contest = this.contest;
+    this.link.takeToolStatus();
+    this.pkscale = false;
+    this.pkresult = PK_RESULT.none;
+    this.pkMaxSlot = 0;
+    this.resultAnimate = false;
+    this.pktime = String(Math.max(0, readCount(body.pktime)));
+    this.pkTitle = repairSocketText(body.pktitle);
+    this.createTime();
+    this.pkMode = body.pkmode ?? PK_WAY_VOTES;
+    this.pktype = body.pktype ?? PK_CAMPS;
+    this.pkPersonLevel = body.pkvotecount ?? '1';
+    loadContestants(this, message, contestSlots(body), () => contest === this.contest);
+    this.showUpdate();
+  }
+
+  /** Applies the nine counts: camp totals, or each participant's score and the ranking. */
+  updateVoteList(message: RoomMessage): void {
+    const votes = readVotes(message);
+    if (this.pktype === PK_CAMPS) [this.leftPKNum, this.rightPKNum] = campTotals(votes);
+    else {
+      scoreRecords(this.pkList, votes);
+      this.checkManageMatchList();
+    }
+    this.showUpdate();
+  }
+
+  /** Free-for-all ranking: highest score first, ties keep their order; a new leader plays its turn. */
+  checkManageMatchList(): void {
+    if (this.pkList.length <= 1) return;
+    const leader = this.pkList[0];
+    this.pkList = rankByScore(this.pkList);
+    if (this.pkList[0].account !== leader.account) {
+      this.changeFirst = true;
+      this.showUpdate();
+    }
+  }
+
+  private showResult(message: RoomMessage): void {
+    const votes = readVotes(message);
+    if (this.pktype === PK_CAMPS) {
+      [this.leftPKNum, this.rightPKNum] = campTotals(votes);
+      const top = topSlot(votes);
+      this.pkMaxSlot = top >= 1 && top <= 8 ? top : 0;
+      this.pkresult = campResult(this.leftPKNum, this.rightPKNum);
+    } else {
+      scoreRecords(this.pkList, votes);
+      this.checkManageMatchList();
+    }
+    this.changePKTime('0');
+    this.resultAnimate = true;
+    // The result stays up for the close delay: the countdown starts again from 0.
+    this.endTime();
+    this.createTime();
+    if (this.pkscale) this.changePkAnimate();
+    this.showUpdate();
+  }
+}

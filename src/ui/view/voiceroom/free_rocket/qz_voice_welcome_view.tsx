@@ -1,0 +1,181 @@
+import { lazy, type ReactElement, Suspense, useEffect, useState } from 'react';
+import { welcomeBus } from '../../../../event/event_index';
+import { type QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_player';
+import { qzWelcomeShowModel } from '../../../../models/qz_welcome_show_model';
+import { keys } from '../../../../provider/keys';
+import {
+  checkMaxName,
+  welcomeFrame,
+  welcomeRankLine,
+} from '../../../../provider/voiceroom/free_rocket/free_rocket_rules';
+import { useHeldRedraw } from '../../../../toolkit/use_held_slot';
+import { useProviderInstance, useProviderScope } from '../../../../toolkit/use_provider';
+import { s, w } from '../../../../utils/screen_utils';
+import { HeadImg, remotePicture } from '../chrome/room_chrome_img';
+import './free_rocket.css';
+import '../room_views.css';
+
+const TOP_BAR = 44;
+/** The mount animations' player loads with the first banner that has one. */
+const SvgaImage = lazy(() =>
+  import('../../../widgets/qz_simple_svga_image').then((m) => ({ default: m.QZSimpleSVGAImage })),
+);
+/** The large mount hides for the banner's last 500 ms, while the banner slides out. */
+const LOGO_MS = 6500;
+
+/** Each banner model its own key, so a new banner restarts the timeline even at the same queue place. */
+const ids = new WeakMap<qzWelcomeShowModel, number>();
+let lastId = 0;
+function bannerId(model: qzWelcomeShowModel): number {
+  let id = ids.get(model);
+  if (id === undefined) {
+    lastId += 1;
+    id = lastId;
+    ids.set(model, id);
+  }
+  return id;
+}
+const WELCOME_NAME = 'fr-welcome';
+
+/** The banner's 7 s timeline as keyframes: the fade-in to 0.71, the jump to full, the slide out left. */
+function welcomeKeyframes(): string {
+  const at = (t: number) => {
+    const { opacity, shift } = welcomeFrame(t);
+    return `${(t * 100).toFixed(3)}%{opacity:${opacity.toFixed(3)};transform:translateX(${-w(shift)}px)}`;
+  };
+  const points = [0, 0.0714, 1 / 14, 13 / 14, 1];
+  return `@keyframes ${WELCOME_NAME}{${points.map(at).join('')}}`;
+}
+
+function LevelBadge({ img, grade, band }: { img: string; grade: string; band: string }): ReactElement {
+  return (
+    <span className="vr-level-badge-box">
+      {img && <img src={img} alt="" className="vr-voice-loves-rule-view-img-2" />}
+      <span className="vr-level-badge-layer" style={{ background: band }}>
+        {grade}
+      </span>
+    </span>
+  );
+}
+
+/** The icons in front of the name: avatar, charm and wealth badges (grade not "0"), the VIP card. */
+function IconSpans({ player }: { player: QzVoiceRoomInfoPlayer }): ReactElement {
+  const charm = player.charmClass?.[0];
+  const wealth = player.wealthClass?.[0];
+  const vip = remotePicture(player.guiestcard?.imgurl_seat);
+  return (
+    <>
+      <HeadImg url={player.headimgurl ?? ''} size={w(21)} className="vr-welcome-head" />
+      {charm && charm.grade && charm.grade !== '0' && (
+        <LevelBadge img={remotePicture(charm.xxzImg)} grade={charm.grade} band="#A55BFF" />
+      )}
+      {wealth && wealth.grade && wealth.grade !== '0' && (
+        <LevelBadge img={remotePicture(wealth.xxzImg)} grade={wealth.grade} band="#3A8BFF" />
+      )}
+      {vip && <img src={vip} alt="" className="vr-icon-spans-img" />}
+    </>
+  );
+}
+
+/** One banner (`qzNewWelcomeView`): the strip with the greeting, the light sweep and the mount picture. */
+function WelcomeBanner({ model }: { model: qzWelcomeShowModel }): ReactElement {
+  const player = model.player;
+  const strip = remotePicture(player.approachEffect?.img);
+  const mount = remotePicture(player.mount?.img);
+  const large = remotePicture(player.mount?.svga1);
+  const small = remotePicture(player.mount?.svga2);
+  const [logo, setLogo] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setLogo(false), LOGO_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const rank = welcomeRankLine(player.yesterdayRanking, player.weekRanking);
+  return (
+    <div className="fr-welcome" data-testid="welcome-banner" style={{ animationName: WELCOME_NAME }}>
+      <div
+        className={`fr-strip${strip ? '' : ' fr-strip-plain'}`}
+        style={{
+          bottom: w(15),
+          height: w(50),
+          minWidth: 60,
+          paddingLeft: 15,
+          paddingRight: 30,
+          backgroundImage: strip
+            ? `url("${encodeURI(strip)}"), linear-gradient(90deg, rgba(255,92,160,.9), rgba(136,84,255,.8))`
+            : undefined,
+        }}
+      >
+        <IconSpans player={player} />
+        <span className="vr-welcome-banner-column">
+          <span className="vr-welcome-banner-text" style={{ fontSize: s(rank ? 11 : 15) }} data-testid="welcome-name">
+            {checkMaxName(player.name)}
+            {'  进来了'}
+          </span>
+          {rank && <span className="vr-welcome-banner-text-2">{rank}</span>}
+        </span>
+        <span className="fr-shimmer vr-welcome-banner-shimmer" />
+      </div>
+      {small && (
+        <Suspense fallback={null}>
+          <SvgaImage
+            url={small}
+            canRepeat={false}
+            style={{ position: 'absolute', left: 0, bottom: w(15 + 50 - 5 - 40), width: w(40), height: w(40) }}
+          />
+        </Suspense>
+      )}
+      {logo && (large || mount) && (
+        <div className="vr-welcome-banner-layer">
+          {large ? (
+            <Suspense fallback={null}>
+              <SvgaImage url={large} canRepeat={false} style={{ width: '100%', height: '100%' }} />
+            </Suspense>
+          ) : (
+            <img src={mount} alt="" className="vr-welcome-banner-img" />
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The room's welcome layer (`qzVoiceWelcomeView`): it queues the banners heard on the welcome bus while it is
+ * on screen and shows the current one; a tap on the strip opens the newcomer's person card.
+ */
+export function QzVoiceWelcomeView(): ReactElement | null {
+  const manager = useProviderInstance(keys.qzWelcomeManager);
+  const scope = useProviderScope();
+  useHeldRedraw(manager.onUpdate);
+  useEffect(() => {
+    const subscription = welcomeBus.on(qzWelcomeShowModel, (model) => manager.addGiftAnim(model));
+    return () => subscription.cancel();
+  }, [manager]);
+  const current = manager.showModel;
+  if (!manager.isShowing) return null;
+  return (
+    <div
+      className="fr-welcome-window vr-voice-welcome-view-box"
+      data-testid="welcome-layer"
+      style={{ top: TOP_BAR + w(255) }}
+    >
+      <style>{welcomeKeyframes()}</style>
+      {current && (
+        <div key={bannerId(current)} className="fr-welcome-row">
+          <WelcomeBanner model={current} />
+        </div>
+      )}
+      {current && (
+        <div
+          className="fr-touch vr-voice-welcome-view-layer"
+          data-testid="welcome-tap"
+          onClick={(e) => {
+            e.stopPropagation();
+            const seats = scope.peek(keys.qzVoiceSeatManager);
+            if (seats && manager.showModel) void seats.playerActionsForHadSeat(manager.showModel.player);
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,391 @@
+/** @vitest-environment jsdom */
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_player';
+import {
+  qzLoveAnimateModel,
+  qzVoiceLoveCheckAnimateModel,
+  qzVoiceLoveMatchAnimateModel,
+} from '../../../../models/voiceroom/qz_voice_love_match_model';
+import { keys } from '../../../../provider/keys';
+import { providerRegistry } from '../../../../provider/provider_registry';
+import {
+  appLoveShareServices,
+  type LoveShareChannel,
+  type LoveShareServices,
+} from '../../../../provider/voiceroom/love/love_share_services';
+import { loveShareServicesKey } from './love_share_key';
+import { FakeRoomServices } from '../../../../provider/voiceroom/voice_room_fakes.test_util';
+import { registerVoiceRoom } from '../../../../provider/voiceroom/voice_room_registration';
+import { voiceRoomConstant } from '../../../../provider/voiceroom/voice_roomtype_constant';
+import { ProviderScopeContext } from '../../../../toolkit/use_provider';
+import { QzVoiceLoveCheckAnimateView } from './qz_voice_love_check_animate_view';
+import { pictureLink, shareOutside } from './qz_voice_love_match_share_view';
+import { deliverToFriends } from './qz_voice_love_share_friend_view';
+import { QzVoiceLoveMCWaitListView } from './qz_voice_love_mc_wait_list_view';
+import { navigatorKey } from '../../../../toolkit/navigator_key';
+import { makeKitTestContext } from '../../../dialog/kit_test_host';
+import { ImgUtils } from '../../../widgets/img_utils_views';
+import LoveRoomLayer from './love_room_layer';
+import { QzLoveMatchAnimateView } from './qz_love_match_animate_view';
+import { QzVoiceLoveSeatView } from './qz_voice_love_seat_view';
+import { LOVE_RULE_CARDS, LOVE_RULE_LINES, LOVE_RULE_STEPS, QzVoiceLovesRuleView } from './qz_voice_loves_rule_view';
+
+const capture = vi.hoisted(() => ({ nodes: [] as (HTMLElement | null)[] }));
+vi.mock('../../../widgets/share/share_card_capture', () => ({
+  capturePng: async (node: HTMLElement | null) => {
+    capture.nodes.push(node);
+    return new Uint8Array([137, 80, 78, 71]);
+  },
+}));
+
+registerVoiceRoom({ services: new FakeRoomServices() });
+const seats = () => providerRegistry.lookup(keys.qzVoiceSeatManager);
+const love = () => providerRegistry.lookup(keys.qzVoiceLoveManager);
+
+/** A share channel that shares nothing; a test hands in the parts it looks at. */
+const shareChannel: LoveShareChannel = {
+  platform: () => 'ios',
+  saveToGallery: async () => null,
+  share: async () => false,
+  shareImg: async () => false,
+};
+
+const inScope = (view: ReactElement) =>
+  render(<ProviderScopeContext.Provider value={providerRegistry}>{view}</ProviderScopeContext.Provider>);
+
+/** Ten seats, guests on 1 to 3, the own user on `own` with room job `job`; both managers on one recording socket. */
+function blindDateRoom(own: number, job = 0): { sent: Record<string, unknown>[] } {
+  const sent: Record<string, unknown>[] = [];
+  const socket = { sendMessage: (m: Record<string, unknown>) => void sent.push(m) } as never;
+  providerRegistry.lookup(keys.qzNewVoiceRoomManager).changeMode(voiceRoomConstant.ROOM_MODE_LOVE);
+  const s = seats();
+  s.plays = Array.from(
+    { length: 10 },
+    (_, seat) =>
+      new QzVoiceRoomInfoPlayer(
+        seat <= 3 ? { seat, hadMan: true, account: `u${seat}`, name: `嘉宾${seat}` } : { seat },
+      ),
+  );
+  s.owns = new QzVoiceRoomInfoPlayer({ account: `u${own}`, seat: own, hadMan: own !== 99, isown: own === 0, job });
+  s.sockets = socket;
+  love().initSocket(socket, { statu: '' });
+  return { sent };
+}
+
+const tids = (sent: Record<string, unknown>[]) => sent.map((m) => [m.tid, m.agreeaccount ?? m.stage ?? m.seat]);
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  act(() => love().release());
+});
+
+describe('seat board', () => {
+  it('a listener sees seats, logo and phase but no host row', () => {
+    blindDateRoom(99);
+    inScope(<QzVoiceLoveSeatView />);
+    expect(screen.getByTestId('love-phase').textContent).toBe('未开始');
+    expect(screen.queryByTestId('love-controls')).toBeNull();
+    expect(screen.getByTestId('seat-0')).toBeTruthy();
+    expect(screen.getByTestId('seat-9')).toBeTruthy();
+  });
+
+  it.each([
+    ['READY', 0, [['700', undefined]]],
+    [
+      'INTERACT',
+      1,
+      [
+        ['700', undefined],
+        ['714', '1'],
+        ['714', '2'],
+      ],
+    ],
+    [
+      'CHECK',
+      2,
+      [
+        ['700', undefined],
+        ['714', '1'],
+        ['714', '2'],
+        ['714', '3'],
+      ],
+    ],
+    ['PUBLISH', 3, [['700', undefined]]],
+  ])(
+    'the host in %s: "开始" always asks, the stepper acts by phase, "结束" only once published',
+    (_name, stage, sends) => {
+      const { sent } = blindDateRoom(0);
+      inScope(<QzVoiceLoveSeatView />);
+      act(() => love().receiveMessage(715, { tid: 715, stage: String(stage) }));
+      fireEvent.click(screen.getByRole('button', { name: '开始' }));
+      for (const label of ['嘉宾互动', '心动选择', '公布心动'])
+        fireEvent.click(screen.getByRole('button', { name: label }));
+      fireEvent.click(screen.getByRole('button', { name: '结束' }));
+      expect(tids(sent)).toEqual(sends);
+      const lit = screen.queryAllByRole('button', { pressed: true }).map((b) => b.textContent);
+      expect(lit).toEqual(stage === 0 ? [] : [['嘉宾互动', '心动选择', '公布心动'][stage - 1]]);
+    },
+  );
+
+  it('the VIP seat goes while another seat holds the VIP title; a hat and the heart value show on the top guest', () => {
+    blindDateRoom(99);
+    inScope(<QzVoiceLoveSeatView />);
+    act(() => love().receiveMessage(701, { tid: 701 }));
+    act(() => {
+      Object.assign(seats().plays[2], { loveValue: 123456, hasLoveCard: true, sex: '1' });
+      love().receiveMessage(713, { tid: 713, vipseat: '2' });
+    });
+    expect(screen.queryByTestId('seat-9')).toBeNull();
+    expect(screen.getByTestId('love-vip-2')).toBeTruthy();
+    expect(screen.getByTestId('love-value-2').textContent).toBe('12.34W');
+    expect(screen.getByTestId('love-hat-2').getAttribute('data-hat')).toBe('xiangqinmaozinan_3.svga');
+  });
+
+  it('drawing an audience view never writes the choice marks into the records', () => {
+    blindDateRoom(99);
+    seats().plays[2].chooseStatus = 1;
+    inScope(<QzVoiceLoveSeatView />);
+    act(() => love().receiveMessage(715, { tid: 715, stage: '2' }));
+    expect(screen.queryByTestId('love-pick-2')).toBeNull();
+    expect(seats().plays[2].chooseStatus).toBe(1);
+  });
+
+  it('the guest cell hands its record the redraw callback 300 ms after it appears, never after it went', () => {
+    vi.useFakeTimers();
+    blindDateRoom(99);
+    const first = inScope(<QzVoiceLoveSeatView />);
+    first.unmount();
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(seats().plays[3].updateCallback).toBeNull();
+    inScope(<QzVoiceLoveSeatView />);
+    act(() => void vi.advanceTimersByTime(300));
+    expect(seats().plays[3].updateCallback).toBeTypeOf('function');
+  });
+});
+
+describe('heart flights', () => {
+  const item = (startX: number) =>
+    Object.assign(new qzVoiceLoveCheckAnimateModel(), { startX, startY: 100, endX: 300, endY: 100, duration: 3000 });
+
+  it('a flight given a new item starts again from the new start', () => {
+    vi.useFakeTimers();
+    blindDateRoom(99);
+    love().checkAnimateList = [item(40)];
+    inScope(<QzVoiceLoveCheckAnimateView top={0} />);
+    act(() => void vi.advanceTimersByTime(1500));
+    const heart = () => screen.getByTestId('love-heart-flight').style.transform;
+    expect(heart()).not.toBe('translate(10px, 70px)');
+    act(() => {
+      love().checkAnimateList = [item(200)];
+      love().updateShow();
+    });
+    expect(heart()).toBe('translate(170px, 70px)');
+    act(() => void vi.advanceTimersByTime(3100));
+    expect(love().checkAnimateList[0].isShow).toBe(false);
+  });
+});
+
+describe('mic wait list', () => {
+  const queue = (...accounts: string[]) =>
+    accounts.map((account) => new QzVoiceRoomInfoPlayer({ account, name: `排${account}`, sex: '1' }));
+
+  it('a plain user without a seat joins; once listed they may leave the queue', () => {
+    const { sent } = blindDateRoom(99);
+    seats().owns.hadMan = false;
+    inScope(<QzVoiceLoveMCWaitListView onClose={() => undefined} />);
+    expect(screen.getByTestId('wait-list-title').textContent).toBe('等待上麦（0）');
+    fireEvent.click(screen.getByRole('button', { name: '我要上麦' }));
+    act(() => {
+      seats().waitList = queue('a', 'u99');
+      seats().isOwnWaiting = true;
+      seats().onWaitListChanged?.();
+    });
+    expect(screen.queryByRole('button', { name: '我要上麦' })).toBeNull();
+    expect(screen.queryAllByRole('button', { name: '抱上麦' })).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: '取消排麦' }));
+    expect(tids(sent)).toEqual([
+      ['805', undefined],
+      ['809', undefined],
+    ]);
+  });
+
+  it('a manager seats the chosen applicant by account, even after the queue moved; one who left is dropped', () => {
+    const { sent } = blindDateRoom(1, 1);
+    let closed = 0;
+    const view = () => <QzVoiceLoveMCWaitListView onClose={() => (closed += 1)} />;
+    seats().waitList = queue('a', 'b');
+    inScope(view());
+    fireEvent.click(screen.getAllByRole('button', { name: '抱上麦' })[1]);
+    expect(screen.getByTestId('wait-list-panel').style.height).toBe('400px');
+    act(() => {
+      seats().waitList = queue('b');
+      seats().onWaitListChanged?.();
+    });
+    fireEvent.click(screen.getByTestId('wait-seat-5'));
+    expect(closed).toBe(1);
+    expect(tids(sent)).toEqual([['808', 'b']]);
+    expect(sent[0]).toMatchObject({ seat: '5' });
+
+    cleanup();
+    seats().waitList = queue('a', 'b');
+    inScope(view());
+    fireEvent.click(screen.getAllByRole('button', { name: '抱上麦' })[0]);
+    act(() => {
+      seats().waitList = queue('b');
+      seats().onWaitListChanged?.();
+    });
+    fireEvent.click(screen.getByTestId('wait-seat-1'));
+    expect(closed).toBe(2);
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('mic wait list rows', () => {
+  const queue = (...accounts: string[]) =>
+    accounts.map((account) => new QzVoiceRoomInfoPlayer({ account, name: `排${account}`, sex: '1' }));
+
+  it('a seat redraw leaves the rows alone; a new queue redraws them with its records', () => {
+    blindDateRoom(1, 1);
+    seats().waitList = queue('a', 'b', 'c');
+    inScope(<QzVoiceLoveMCWaitListView onClose={() => undefined} />);
+    const drawn = vi.spyOn(ImgUtils, 'commonHeadImg');
+    act(() => seats().showUpdate(2));
+    act(() => seats().reupdateShow());
+    expect(drawn).not.toHaveBeenCalled();
+    act(() => {
+      seats().waitList = [...seats().waitList.slice(0, 2), ...queue('d')];
+      seats().onWaitListChanged?.();
+    });
+    // Only the row with a new record draws again.
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('wait-row-2').textContent).toContain('排d');
+    expect(screen.getByTestId('wait-list-title').textContent).toBe('等待上麦（3）');
+    drawn.mockRestore();
+  });
+});
+
+describe('pair scene', () => {
+  const pair = () =>
+    new qzVoiceLoveMatchAnimateModel({
+      isShow: true,
+      players: [new QzVoiceRoomInfoPlayer({ name: '甲' }), new QzVoiceRoomInfoPlayer({ name: '乙' })],
+      // A long scene: it still shows when the save lock has run out.
+      levelAnimate: Object.assign(new qzLoveAnimateModel(), { marry_duration: '20', icon_appear_time: '1' }),
+    });
+
+  beforeEach(() => {
+    capture.nodes = [];
+  });
+
+  it('a save captures the scene whose button was tapped, then refuses for 5 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    blindDateRoom(99);
+    const saved: number[] = [];
+    providerRegistry.provideServices(loveShareServicesKey, {
+      ...shareChannel,
+      ...appLoveShareServices,
+      saveToGallery: async (bytes) => (saved.push(bytes.length), null),
+      showLoading: () => undefined,
+      dismissLoading: () => undefined,
+      toast: () => undefined,
+    });
+    love().goodid = '8866';
+    love().matchAnimateList = [pair(), pair()];
+    love().isShowMatch = true;
+    inScope(<QzLoveMatchAnimateView />);
+    expect(screen.getAllByTestId('love-match-info')[0].textContent).toContain('我们在Lumo语音房(ID:8866)甜蜜牵手');
+    const [, second] = screen.getAllByTestId('love-match-save');
+    await act(async () => void fireEvent.click(second));
+    await act(async () => void fireEvent.click(second));
+    expect(capture.nodes).toEqual([screen.getAllByTestId('love-match-capture')[1]]);
+    act(() => void vi.advanceTimersByTime(5000));
+    await act(async () => void fireEvent.click(second));
+    expect(capture.nodes).toHaveLength(2);
+  });
+});
+
+describe('blind-date layer', () => {
+  it('puts the pair scene over the app 300 ms after it shows, and takes it away with it; a layer gone early puts nothing', () => {
+    vi.useFakeTimers();
+    const context = makeKitTestContext();
+    navigatorKey.attach(context.navigator, context.overlay);
+    blindDateRoom(99);
+    const early = inScope(<LoveRoomLayer top={0} chatTop={400} />);
+    early.unmount();
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(context.overlay!.entries).toHaveLength(0);
+    const layer = inScope(<LoveRoomLayer top={0} chatTop={400} />);
+    act(() => void vi.advanceTimersByTime(300));
+    expect(context.overlay!.entries).toHaveLength(1);
+    expect(screen.getByTestId('love-mic-list').textContent).toContain('我要上麦');
+    layer.unmount();
+    expect(context.overlay!.entries).toHaveLength(0);
+    navigatorKey.detach(context.navigator);
+  });
+});
+
+describe('rules', () => {
+  it('shows the fixed steps, lines and scene cards; only the dimmed area closes it', () => {
+    let closed = 0;
+    render(<QzVoiceLovesRuleView onClose={() => (closed += 1)} />);
+    expect(screen.getByTestId('love-rule-steps').textContent).toBe(LOVE_RULE_STEPS.join(''));
+    expect(screen.getByText(LOVE_RULE_LINES[0]).textContent).toContain('1钻石=1心动值');
+    expect(LOVE_RULE_CARDS.at(-1)).toBe('200W');
+    expect(screen.getByText('200W')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('love-rules-panel'));
+    expect(closed).toBe(0);
+    fireEvent.click(screen.getByTestId('love-rules'));
+    expect(closed).toBe(1);
+  });
+});
+
+describe('match share', () => {
+  const services = (over: Partial<LoveShareServices>) => {
+    const toasts: string[] = [];
+    const all: LoveShareServices = {
+      ...appLoveShareServices,
+      ...shareChannel,
+      toast: (t: string) => void toasts.push(t),
+      ...over,
+    };
+    return { all, toasts };
+  };
+
+  it('an outside share waits for the upload and shares its address; a rejected share says "分享失败"', async () => {
+    let finish: (name: string) => void = () => undefined;
+    const shared: string[] = [];
+    const { all, toasts } = services({
+      platform: () => 'ios',
+      uploadPicture: () => new Promise<string>((done) => (finish = done)),
+      share: async ({ image, type }) => (shared.push(`${type}:${image}`), true),
+      getFullUrl: (path) => `http://img/${path ?? ''}`,
+    });
+    const link = pictureLink(all, new Uint8Array([1]), '');
+    const sharing = shareOutside(all, new Uint8Array([1]), link, '0');
+    await Promise.resolve();
+    expect(shared).toEqual([]);
+    finish('img/7/pair.png');
+    await sharing;
+    expect(shared).toEqual(['0:http://img/img/7/pair.png']);
+    await shareOutside({ ...all, share: () => Promise.reject(new Error('no')) }, new Uint8Array([1]), link, '1');
+    await shareOutside(all, new Uint8Array([1]), Promise.resolve(''), '2');
+    expect(toasts).toEqual(['分享成功', '分享失败', '分享失败']);
+  });
+
+  it('"确定" sends the picture to each ticked friend and reports the outcome', async () => {
+    const sent: string[] = [];
+    const { all, toasts } = services({
+      sendPicture: async (pvyuid, url) => (sent.push(`${pvyuid}:${url}`), pvyuid !== 'bad'),
+      getFullUrl: (path) => `http://img/${path ?? ''}`,
+    });
+    await deliverToFriends(all, Promise.resolve('p.png'), ['a', 'b']);
+    await deliverToFriends(all, Promise.resolve('p.png'), ['bad']);
+    await deliverToFriends(all, Promise.resolve(''), ['a']);
+    await deliverToFriends(all, Promise.resolve('p.png'), []);
+    expect(sent).toEqual(['a:http://img/p.png', 'b:http://img/p.png', 'bad:http://img/p.png']);
+    expect(toasts).toEqual(['分享成功', '分享失败', '分享失败']);
+  });
+});

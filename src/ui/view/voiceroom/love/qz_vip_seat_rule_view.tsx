@@ -1,0 +1,71 @@
+import { type ReactElement } from 'react';
+import { assetUrl } from '../../../../common/assets';
+import { navigatorKey } from '../../../../toolkit/navigator_key';
+import { OverlayEntry } from '../../../../toolkit/overlay';
+import './love_assets';
+import '../room_views.css';
+import '../../../pages/voiceroom/voiceroom_pages.css';
+
+export const VIP_SEAT_RULES = [
+  '本场相亲送礼累计满10000钻石且送礼最多的用户可拥有VIP座位；',
+  'VIP嘉宾可以选心动嘉宾；',
+  '仅在【嘉宾交流环节】可抢夺VIP座位，本场相亲结束后VIP座位清空',
+];
+
+/** One rule line: a round bullet and the wrapping text in one colour. */
+export function showInfoTextView(text: string): ReactElement {
+  return (
+    <div className="vr-vip-rules-line vr-vip-seat-rule-view-box" key={text}>
+      <span className="vr-vip-rules-bullet vr-vip-seat-rule-view-box-2">
+        <i />
+      </span>
+      <span className="vr-vip-seat-rule-view-text">{text}</span>
+      <span className="vr-vip-seat-rule-view-box-3" />
+    </div>
+  );
+}
+
+/** The dialog's content (`qzVipSeatRuleView`): a tap beside the panel and the head picture closes it. */
+export function QzVipSeatRuleView({ onClose }: { onClose: () => void }): ReactElement {
+  const keep = (e: { stopPropagation(): void }) => e.stopPropagation();
+  return (
+    <div className="vr-vip-rules-backdrop" onClick={onClose} data-testid="vip-seat-rules">
+      <div className="vr-vip-seat-rule-view-box-4">
+        <div
+          className="vr-vip-rules-panel vr-vip-seat-rule-view-box-5"
+          onClick={keep}
+          data-testid="vip-seat-rules-panel"
+        >
+          <div className="vr-vip-seat-rule-view-box-6" />
+          {VIP_SEAT_RULES.map(showInfoTextView)}
+          <div className="vr-vip-seat-rule-view-box-7" />
+        </div>
+        <img
+          src={assetUrl('static/images/vip_seat_info_head.png')}
+          alt=""
+          onClick={keep}
+          className="vr-vip-seat-rule-view-img"
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Shows the VIP-seat rules over the app; a tap outside the panel closes them. */
+export function showVipSeatInfoDialog(): Promise<void> {
+  const overlay = navigatorKey.overlay;
+  if (!overlay) return Promise.resolve();
+  return new Promise((done) => {
+    const entry = new OverlayEntry(() => (
+      <QzVipSeatRuleView
+        onClose={() => {
+          entry.remove();
+          done();
+        }}
+      />
+    ));
+    overlay.insert(entry);
+  });
+}
+
+export const qz_vip_seat_rule_view = { showVipSeatInfoDialog };

@@ -1,0 +1,130 @@
+import { PullToRefresh } from 'antd-mobile';
+import { type ReactElement, useEffect, useState } from 'react';
+import { type RelationShipData } from '../../../../models/relation_ship_model';
+import { LoveFriendListModel } from '../../../../provider/voiceroom/love/love_friend_list';
+import { useNotifierVersion, usePageServices } from '../../../../toolkit/use_provider';
+import { log } from '../../../../utils/log_utils';
+import { w } from '../../../../utils/screen_utils';
+import { ImgUtils } from '../../../widgets/img_utils_views';
+import { getEmptyView } from '../../../widgets/empty_view_utils';
+import { insertOverlayView } from './love_pop_route';
+import { type LoveShareServices } from '../../../../provider/voiceroom/love/love_share_services';
+import { loveShareServicesKey } from './love_share_key';
+import './love_board.css';
+import '../room_views.css';
+import '../../../pages/voiceroom/voiceroom_pages.css';
+
+/**
+ * "确定": the ticked friends each get the pair picture as a private picture message, once the upload is done;
+ * the outcome is toasted ("分享成功" only when every message went out). Without a tick it only closes.
+ */
+export async function deliverToFriends(
+  services: LoveShareServices,
+  link: Promise<string>,
+  friends: string[],
+): Promise<void> {
+  if (friends.length === 0) return;
+  let ok = false;
+  try {
+    const name = await link;
+    if (name !== '') {
+      const url = services.getFullUrl(name);
+      const sent = await Promise.all(friends.map((pvyuid) => services.sendPicture(pvyuid, url).catch(() => false)));
+      ok = sent.every((one) => one === true);
+    }
+  } catch (error) {
+    log.warn('pair picture not delivered', error);
+  }
+  services.toast(ok ? '分享成功' : '分享失败');
+}
+
+function Tick({ on, onTap, testId }: { on: boolean; onTap: () => void; testId: string }): ReactElement {
+  return (
+    <button
+      type="button"
+      className={`lb-tick vr-share-tick${on ? ' is-on' : ''}`}
+      onClick={onTap}
+      data-testid={testId}
+      aria-pressed={on}
+    >
+      <i className="vr-voice-free-gift-view-img-2" />
+    </button>
+  );
+}
+
+/** The share-to-friend picker (`qzVoiceLoveShareFriendView`): the friends, ticks, select-all and "确定". */
+export function QzVoiceLoveShareFriendView({
+  link,
+  onClose,
+}: {
+  link: Promise<string>;
+  onClose: () => void;
+}): ReactElement {
+  const services = usePageServices(loveShareServicesKey);
+  const [model] = useState(() => new LoveFriendListModel(services.fetchFriends, services.toast));
+  useNotifierVersion(model);
+  useEffect(() => {
+    model.getListFirst();
+    return () => model.dispose();
+  }, [model]);
+  const confirm = () => {
+    const friends = model.chosen();
+    onClose();
+    void deliverToFriends(services, link, friends);
+  };
+  const row = (friend: RelationShipData, index: number) => (
+    <div
+      className="lb-friend-row vr-voice-love-share-friend-view-box"
+      key={friend.pvyuid ?? index}
+      data-testid={`love-friend-${index}`}
+    >
+      {ImgUtils.commonHeadImg(friend.pheadimgurl ?? '', w(45))}
+      <span className="vr-voice-love-share-friend-view-text">{friend.pname ?? ''}</span>
+      <span className="vr-new-voice-navigation-view-box-3" />
+      <Tick on={model.isTicked(friend)} onTap={() => model.toggleRow(index)} testId={`love-friend-tick-${index}`} />
+    </div>
+  );
+  return (
+    <div className="lb-backdrop" onClick={onClose} data-testid="love-share-friends">
+      <div
+        className="lb-sheet lb-friend-sheet vr-voice-love-share-friend-view-box-2"
+        onClick={(e) => e.stopPropagation()}
+      >
+        <div className="lb-friend-title vr-voice-love-share-friend-view-text-2">
+          选择你分享的好友
+          <button
+            type="button"
+            className="lb-share-close vr-voice-love-share-friend-view-button"
+            onClick={onClose}
+            aria-label="关闭"
+          >
+            ×
+          </button>
+        </div>
+        <div
+          className="lb-friend-list vr-voice-love-share-friend-view-box-3"
+          data-refreshing={model.refreshing ? '1' : '0'}
+        >
+          <PullToRefresh onRefresh={() => model.refresh()}>
+            {model.rows.length > 0 ? model.rows.map(row) : getEmptyView({ text: '暂无数据' })}
+          </PullToRefresh>
+        </div>
+        <div className="lb-friend-bar vr-voice-love-share-friend-view-box-4">
+          <Tick on={model.selectAll} onTap={() => model.toggleAll()} testId="love-friend-all" />
+          <span className="vr-voice-love-share-friend-view-text-3">全选</span>
+          <span className="vr-new-voice-navigation-view-box-3" />
+          <button type="button" className="lb-confirm vr-voice-love-share-friend-view-button-2" onClick={confirm}>
+            确定
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the picker over the app with the pair picture's upload in flight. */
+export function showLoveShareFriendListView(link: Promise<string>, _imageData?: Uint8Array): void {
+  void insertOverlayView((close) => <QzVoiceLoveShareFriendView link={link} onClose={close} />);
+}
+
+export const qz_voice_love_share_friend_view = { showLoveShareFriendListView };

@@ -1,0 +1,133 @@
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { keys } from '../../../../provider/keys';
+import { clampBarOffset, PK_BAR, pkCountdownText } from '../../../../provider/voiceroom/pk/pk_codes';
+import { type PkOffset, type qzPkManager } from '../../../../provider/voiceroom/pk/qz_pk_manager';
+import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
+import { w } from '../../../../utils/screen_utils';
+import { PKDetailsShowView } from './pk_detail_panels';
+import { PKScaleInfoView } from './pk_scale_bars';
+import { PkScaleTransition } from './pk_scale_transition';
+import './pk_views.css';
+
+const SHRINK_MS = 200;
+const GROW_MS = 100;
+/** A press that moves less than this is a tap, not a drag. */
+const DRAG_SLOP = 4;
+
+/** The collapsed bar at `showOffset`: a tap expands it at once, a drag moves it and is clamped on release. */
+function ScaleBar({ pk, time }: { pk: qzPkManager; time: string }): ReactElement {
+  const [drag, setDrag] = useState<PkOffset | null>(null);
+  const start = useRef<{ px: number; py: number; at: PkOffset; moved: boolean } | null>(null);
+  const at = drag ?? pk.showOffset;
+  return (
+    <div
+      role="button"
+      aria-label="PK"
+      data-testid="pk-scale-bar"
+      className={`pk-scale-bar${drag ? ' is-dragging' : ''}`}
+      style={{ left: at.x, top: at.y, width: w(PK_BAR.width), height: w(PK_BAR.height), pointerEvents: 'auto' }}
+      onPointerDown={(e) => {
+        e.stopPropagation();
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        start.current = { px: e.clientX, py: e.clientY, at: pk.showOffset, moved: false };
+      }}
+      onPointerMove={(e) => {
+        // The room page reads a sideways swipe as minimising the room: a drag of the bar is not one.
+        e.stopPropagation();
+        const s = start.current;
+        if (!s) return;
+        const dx = e.clientX - s.px;
+        const dy = e.clientY - s.py;
+        if (!s.moved && Math.hypot(dx, dy) < DRAG_SLOP) return;
+        s.moved = true;
+        setDrag({ x: s.at.x + dx, y: s.at.y + dy });
+      }}
+      onPointerUp={(e) => {
+        e.stopPropagation();
+        const s = start.current;
+        start.current = null;
+        if (!s) return;
+        if (!s.moved) return pk.changePKScale();
+        const dropped = { x: s.at.x + e.clientX - s.px, y: s.at.y + e.clientY - s.py };
+        setDrag(null);
+        pk.updateShowScaleOffset(clampBarOffset(dropped, pk.services.screen(), w));
+      }}
+      onPointerCancel={() => {
+        start.current = null;
+        setDrag(null);
+      }}
+      onClick={(e) => e.stopPropagation()}
+    >
+      <PKScaleInfoView pk={pk} time={time} />
+    </div>
+  );
+}
+
+/**
+ * The PK overlay (`QZPKRoomMainView`) over the room page: the expanded panel, the collapsed bar and the
+ * transition between them. It redraws on the manager's redraws and countdown steps; the room page does not.
+ */
+export function QZPKRoomMainView(): ReactElement | null {
+  const pk = useProviderInstance(keys.qzPkManager);
+  useProvider(keys.qzPkManager, (m) => m.version);
+  const mounted = useRef(true);
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    mounted.current = true;
+    // The overlay's redraw slot; a callback whose overlay is gone does nothing.
+    pk.pkShowBlock = () => {
+      if (mounted.current) setTick((n) => n + 1);
+    };
+    return () => {
+      mounted.current = false;
+    };
+  }, [pk]);
+
+  if (!pk.showpk) return null;
+  const pkTimeText = pkCountdownText(pk.pktime);
+  const screen = pk.services.screen();
+  const height = screen.height || window.innerHeight;
+  const full = { x: 0, y: 0, width: w(375), height };
+  const bar = { ...pk.showOffset, width: w(PK_BAR.width), height: w(PK_BAR.height) };
+  const panel = <PKDetailsShowView pk={pk} time={pkTimeText} height={height} top={screen.top} />;
+  const endTransition = () => {
+    if (pk.showpkAni) pk.changePKScale();
+  };
+  return (
+    <div
+      data-testid="pk-overlay"
+      data-form={pk.showpkAni ? 'moving' : pk.pkscale ? 'collapsed' : 'expanded'}
+      style={{ position: 'absolute', left: 0, top: 0, width: w(375), height, zIndex: 30, pointerEvents: 'none' }}
+    >
+      {pk.showpkAni &&
+        (pk.pkscale ? (
+          <PkScaleTransition key="grow" from={bar} to={full} ms={GROW_MS} onDone={endTransition}>
+            <PKScaleInfoView pk={pk} time={pkTimeText} />
+          </PkScaleTransition>
+        ) : (
+          <PkScaleTransition key="shrink" from={full} to={bar} ms={SHRINK_MS} onDone={endTransition}>
+            <div className="pk-panel" style={{ width: w(375), height }}>
+              {panel}
+            </div>
+          </PkScaleTransition>
+        ))}
+      {!pk.pkscale && !pk.showpkAni && (
+        <div
+          className="pk-panel"
+          data-testid="pk-panel"
+          style={{ width: w(375), height, pointerEvents: 'auto' }}
+          onClick={(e) => {
+            e.stopPropagation();
+            if (pk.pktime === '0') pk.checkPKEnd();
+            else pk.changePkAnimate();
+          }}
+        >
+          {panel}
+        </div>
+      )}
+      {pk.pkscale && !pk.showpkAni && <ScaleBar pk={pk} time={pkTimeText} />}
+    </div>
+  );
+}
+
+export default QZPKRoomMainView;

@@ -1,0 +1,7 @@
+import { type VoiceRoomFeature } from '../../../../provider/voiceroom/voice_room_registration';
+import { showSeatActionSheet } from './seat_action_sheet';
+
+/** The seat manager's views: the empty-seat sheet. */
+export function wireSeatActionsViews(feature: VoiceRoomFeature): void {
+  feature.views.register('seatActions', (_context, { texts, onChoose }) => showSeatActionSheet(texts, onChoose));
+}
