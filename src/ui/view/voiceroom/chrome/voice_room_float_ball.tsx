@@ -52,7 +52,16 @@ export function VoiceRoomFloatBall(): ReactElement | null {
 function ShownBall({ ball }: { ball: ReturnType<typeof selectBall> }): ReactElement {
   const m = useProviderInstance(keys.qzNewVoiceRoomManager);
   const [drag, setDrag] = useState<{ x: number; y: number } | null>(null);
-  const start = useRef<{ px: number; py: number; x: number; y: number; moved: boolean } | null>(null);
+  // The drag's latest place lives here too: a lift can come before the last move's render, and the drop is
+  // where the finger left the ball, not where the screen last drew it.
+  const start = useRef<{
+    px: number;
+    py: number;
+    x: number;
+    y: number;
+    moved: boolean;
+    at?: { x: number; y: number };
+  } | null>(null);
   const barTop = useBottomBarTop(useOptionalNavContext()?.navigator ?? null);
   const y = clearOfBars(ball.y, w(73), barTop, w(8));
   const end = (dropped: boolean) => {
@@ -64,7 +73,7 @@ function ShownBall({ ball }: { ball: ReturnType<typeof selectBall> }): ReactElem
     }
     m.setBallDragging(false);
     setDrag(null);
-    if (dropped && drag) m.dropBall(drag.x, drag.y);
+    if (dropped && st.at) m.dropBall(st.at.x, st.at.y);
   };
   return (
     <>
@@ -86,7 +95,8 @@ function ShownBall({ ball }: { ball: ReturnType<typeof selectBall> }): ReactElem
           if (!st.moved && Math.hypot(dx, dy) < DRAG_SLOP) return;
           if (!st.moved) m.setBallDragging(true);
           st.moved = true;
-          setDrag({ x: st.x + dx, y: st.y + dy });
+          st.at = { x: st.x + dx, y: st.y + dy };
+          setDrag(st.at);
         }}
         onPointerUp={() => end(true)}
         onPointerCancel={() => end(false)}
