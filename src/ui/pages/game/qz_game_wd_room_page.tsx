@@ -99,7 +99,7 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
         </span>
       )}
       {voice && (
-        <span className="gp-wd-room-layer-2">
+        <span className="gp-wd-room-voice-title-layer">
           <QzGameWDVoiceTitleView manager={manager} />
         </span>
       )}
