@@ -84,7 +84,7 @@ export function QzCustomInputAlert({ args, close }: { args: InputArgs; close: ()
         </div>
         <button
           type="button"
-          className="wd-icon-button gv-custom-input-alert-button-2"
+          className="wd-icon-button gv-corner-mark"
           aria-label="关闭"
           data-testid="wd-input-close"
           onClick={closeByHand}
