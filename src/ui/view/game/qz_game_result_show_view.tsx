@@ -46,7 +46,7 @@ export function QzGameResultShowView({
         />
       </div>
       <div className="gv-game-result-show-view-frame" onClick={(event) => event.stopPropagation()}>
-        <div className="wd-card gv-game-result-show-view-card">
+        <div className="wdr-card gv-game-result-show-view-card">
           <GameImg
             path="static/images/game_spy_result_back.png"
             width={w(316)}

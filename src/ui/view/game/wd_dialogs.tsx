@@ -49,7 +49,7 @@ function open(context: NavContext | null, build: (close: () => void) => ReactNod
 export function showTextDialog(context: NavContext | null, word: string, onClosed: () => void): void {
   open(context, (close) => (
     <TimedNotice limit={3} close={close} onDone={onClosed}>
-      <div className="wd-card gv-wd-dialogs-box" data-testid="wd-word-card">
+      <div className="wdr-card gv-wd-dialogs-box" data-testid="wd-word-card">
         <div className="gv-wd-dialogs-text">你的词语是</div>
         <div className="wd-word-pill gv-wd-dialogs-row" data-testid="wd-word">
           {word}
@@ -63,7 +63,7 @@ export function showTextDialog(context: NavContext | null, word: string, onClose
 export function showRoundDialog(context: NavContext | null, turn: string): void {
   open(context, (close) => (
     <TimedNotice limit={2} close={close}>
-      <div className="wd-card gv-wd-dialogs-round-card" data-testid="wd-round-card">
+      <div className="wdr-card gv-wd-dialogs-round-card" data-testid="wd-round-card">
         <div className="gv-wd-dialogs-round-note">所有玩家同时开始描述</div>
         <div className="gv-wd-dialogs-round-title">{`第${turn}轮描述开始`}</div>
       </div>
@@ -112,7 +112,7 @@ export function showTwoPkDialog(context: NavContext | null, players: qzGameSeatM
   const rings = ['#FF7341', '#59B1FF'];
   open(context, (close) => (
     <TimedNotice limit={3} close={close}>
-      <div className="wd-card gv-wd-dialogs-two-pk" data-testid="wd-two-pk">
+      <div className="wdr-card gv-wd-dialogs-two-pk" data-testid="wd-two-pk">
         {players.slice(0, 2).map((seat, index) => (
           // `persontopView`: 60 × 70, the ring 9 below its top, the seat badge at its bottom over the ring's foot.
           <span key={index} data-testid="wd-pk-player" className="gv-wd-dialogs-pk-seat" style={{ order: index * 2 }}>
@@ -136,7 +136,7 @@ export function showPkListDialog(context: NavContext | null, players: qzGameSeat
   open(context, (close) => (
     <TimedNotice limit={3} close={close}>
       <div className="gv-wd-dialogs-pk-list-frame">
-        <div className="wd-card gv-wd-dialogs-pk-list" data-testid="wd-pk-list">
+        <div className="wdr-card gv-wd-dialogs-pk-list" data-testid="wd-pk-list">
           <div className="gv-wd-dialogs-pk-list-grid">
             {players.map((seat, index) => (
               // A cell 50 wide and 0.9 as wide as high: the ringed picture 5 below its top, the badge at its bottom.
@@ -169,7 +169,7 @@ export function showOutPlayerDialog(context: NavContext | null, seat: qzGameSeat
   const under = seat.stand === '卧底';
   open(context, (close) => (
     <TimedNotice limit={3} close={close}>
-      <div className="wd-card gv-wd-dialogs-out-card" data-testid="wd-out-card">
+      <div className="wdr-card gv-wd-dialogs-out-card" data-testid="wd-out-card">
         <div className="gv-wd-dialogs-out-title">{`${(Number(seat.seat) || 0) + 1}号死亡`}</div>
         <span className="gv-wd-dialogs-out-head">
           {ImgUtils.commonHeadImgHadBg(seat.headimgurl, 88, {
@@ -197,7 +197,7 @@ export function showHistoryDialog(context: NavContext | null, rounds: WdHistoryR
     <div className="wd-scale-host">
       <QzAlertShowScaleView close={close}>
         <div className="wd-dialog-mask">
-          <div className="wd-card gv-wd-dialogs-history" data-testid="wd-history">
+          <div className="wdr-card gv-wd-dialogs-history" data-testid="wd-history">
             <div className="gv-wd-dialogs-history-title">历史记录本</div>
             <div className="gv-wd-dialogs-history-book">
               {rounds.length === 0 && (
