@@ -54,7 +54,7 @@ describe('the word choice card', () => {
             .then(() => page),
         ),
       );
-      const card = actor.locator('.gv-game-guess-word-choose-view-layer-2');
+      const card = actor.locator('.gv-game-guess-word-choose-view-card');
       const box = (await card.boundingBox())!;
       expect(Math.round(box.y)).toBe(TOP_INSET + 100);
       expect(box.y + box.height).toBeLessThanOrEqual(667);

@@ -48,7 +48,7 @@ function DrawRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
       <GuessSeatGrid manager={manager} type="0" top={w(400)} />
       <GuessChatArea manager={manager} top={w(500)} bottom={w(50)} />
       <GuessRightColumn manager={manager} />
-      <div className="gp-draw-room-layer-2">
+      <div className="gp-draw-room-input-layer">
         <QzGameInputBottomView manager={manager} kind="3" />
       </div>
       <WatchModeLabel manager={manager} top={57} />

@@ -33,7 +33,7 @@ function SongSearch({
   onSearch: () => void;
 }): ReactElement {
   return (
-    <label className="gp-song-list-row-2">
+    <label className="gp-song-list-search-field">
       <img src={assetUrl('static/images/icon_search.png')} alt="" className="gp-song-list-img" />
       <input
         data-testid="guess-music-search"
@@ -53,7 +53,7 @@ function SongSearch({
 
 function SongTabs({ tab, onTab }: { tab: number; onTab: (index: number) => void }): ReactElement {
   return (
-    <div role="tablist" className="gp-song-list-row-3">
+    <div role="tablist" className="gp-song-list-tabs">
       {TABS.map((label, index) => (
         <button
           type="button"
@@ -66,7 +66,7 @@ function SongTabs({ tab, onTab }: { tab: number; onTab: (index: number) => void 
           style={{ color: tab === index ? BLUE : '#333' }}
         >
           {label}
-          {tab === index && <span className="gp-song-list-layer-2" style={{ background: BLUE }} />}
+          {tab === index && <span className="gp-song-list-tab-underline" style={{ background: BLUE }} />}
         </button>
       ))}
     </div>
@@ -75,13 +75,13 @@ function SongTabs({ tab, onTab }: { tab: number; onTab: (index: number) => void 
 
 function SongRow({ song, onRequest }: { song: QZMusicRequestEntity; onRequest: () => void }): ReactElement {
   return (
-    <div data-testid="guess-music-row" className="gp-song-list-row-4">
-      <div className="gp-song-list-box-2">
+    <div data-testid="guess-music-row" className="gp-song-list-song-row">
+      <div className="gp-song-list-song-titles">
         <div className="gp-song-list-text">{songTitle(song.songName ?? '')}</div>
-        <div className="gp-song-list-text-2">{songSubtitle(song.originalSinging ?? '', song.contribution ?? '')}</div>
+        <div className="gp-song-list-subtitle">{songSubtitle(song.originalSinging ?? '', song.contribution ?? '')}</div>
       </div>
-      <span className="gp-song-list-text-3">100金币</span>
-      <button type="button" data-testid="guess-music-request" onClick={onRequest} className="gp-song-list-button-2">
+      <span className="gp-song-list-song-price">100金币</span>
+      <button type="button" data-testid="guess-music-request" onClick={onRequest} className="gp-song-list-request">
         点歌
       </button>
     </div>

@@ -68,13 +68,13 @@ function ChoosingPill({ manager }: { manager: qzGameGuessManage }): ReactElement
   const actor = useGame(manager, (m) => ({ head: m.actor.headimgurl ?? '', name: m.actor.name ?? '' }));
   return (
     <div className="talk-choosing gp-choosing-pill-box">
-      <div data-testid="talk-choosing-pill" className="talk-choosing-pill gp-choosing-pill-box-2">
+      <div data-testid="talk-choosing-pill" className="talk-choosing-pill gp-choosing-pill-frame">
         <span className="gp-choosing-pill-layer">
           <HeadImg url={actor.head} width={w(45)} shape="circle" />
         </span>
-        <span className="gp-choosing-pill-box-3">
+        <span className="gp-choosing-pill-label">
           <span className="talk-choosing-name gp-choosing-pill-text">{actor.name}</span>
-          <span className="gp-choosing-pill-text-2">正在选词....</span>
+          <span className="gp-choosing-pill-status">正在选词....</span>
         </span>
       </div>
     </div>
@@ -168,7 +168,7 @@ function TalkRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
         </button>
       )}
       {!playing && (
-        <span className="talk-centred gp-talk-room-box-2">
+        <span className="talk-centred gp-talk-room-ad">
           <GameImg path="static/images/guess_talk_ad.png" width={w(349)} height={w(225)} />
         </span>
       )}
@@ -182,7 +182,7 @@ function TalkRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
         <button
           type="button"
           data-testid="guess-invite"
-          className="gp-talk-room-button-2"
+          className="gp-talk-room-invite-button"
           onClick={() =>
             manager.services.views.open('invite', { gameid: model.gameId ?? '', roomid: model.roomid ?? '' })
           }
@@ -194,7 +194,7 @@ function TalkRoom({ manager }: { manager: qzGameGuessManage }): ReactElement {
       <GuessSeatGrid manager={manager} type="1" top={w(340)} />
       <GuessChatArea manager={manager} top={w(450)} bottom={w(50)} />
       <GuessRightColumn manager={manager} />
-      <div className="gp-draw-room-layer-2">
+      <div className="gp-draw-room-input-layer">
         <QzGameInputBottomView manager={manager} kind="2" />
       </div>
       <WatchModeLabel manager={manager} top={55} />

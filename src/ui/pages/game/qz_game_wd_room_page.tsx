@@ -83,7 +83,7 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
       <GameImg path="static/images/bg_1.png" width={w(375)} className="gp-room-backdrop" />
       {rows > 0 &&
         (['left', 'right'] as const).map((side) => (
-          <span key={side} className="wd-strip" style={{ [side]: 0, top: w(95), width: w(76), height: w(84) * rows }} />
+          <span key={side} className="wdr-band" style={{ [side]: 0, top: w(95), width: w(76), height: w(84) * rows }} />
         ))}
       <div className="wd-column">
         <QzGameNavigationView room={manager.room} pageType="1" />
@@ -99,7 +99,7 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
         </span>
       )}
       {voice && (
-        <span className="gp-wd-room-layer-2">
+        <span className="gp-wd-room-voice-title-layer">
           <QzGameWDVoiceTitleView manager={manager} />
         </span>
       )}

@@ -22,7 +22,7 @@ function SeatChoice({ form, seat }: { form: GameReportForm; seat: ReportSeat }):
       onClick={() => form.toggle(seat)}
       className="gp-seat-choice-box"
     >
-      <div className="gp-seat-choice-box-2" style={{ border: `${w(2)}px solid ${chosen ? '#FFB300' : '#fff'}` }}>
+      <div className="gp-seat-choice-avatar-ring" style={{ border: `${w(2)}px solid ${chosen ? '#FFB300' : '#fff'}` }}>
         {seat.hadMan ? (
           <HeadImg url={seat.headimgurl} width={w(46)} shape="circle" />
         ) : (
@@ -39,7 +39,7 @@ export function ReportSeats({ form }: { form: GameReportForm }): ReactElement {
   return (
     <div className="gr-report-section">
       <div className="gp-report-heading">
-        请选择举报用户<span className="gp-report-room-page-text-2">(最多可选3人)</span>
+        请选择举报用户<span className="gp-report-room-page-limit-note">(最多可选3人)</span>
       </div>
       <div className="gp-report-room-page-row">
         {form.candidates().map((seat) => (
@@ -53,7 +53,7 @@ export function ReportSeats({ form }: { form: GameReportForm }): ReactElement {
 /** "请选择举报类型": one reason. */
 export function ReportReasons({ form }: { form: GameReportForm }): ReactElement {
   return (
-    <div className="gr-report-section gp-report-room-page-box-2">
+    <div className="gr-report-section gp-report-room-page-reasons">
       <div className="gp-report-heading">请选择举报类型</div>
       {GAME_REPORT_REASONS.map((name) => (
         <div
@@ -62,7 +62,7 @@ export function ReportReasons({ form }: { form: GameReportForm }): ReactElement 
           aria-checked={form.reasonText === name}
           data-testid="game-report-reason"
           onClick={() => form.choose(name)}
-          className="gp-report-room-page-row-2"
+          className="gp-report-room-page-reason-row"
         >
           <span>{name}</span>
           <img
@@ -79,11 +79,11 @@ export function ReportReasons({ form }: { form: GameReportForm }): ReactElement 
 /** "细节描述" of up to 100 characters and up to three pictures, a tap on one removes it. */
 export function ReportDetails({ form }: { form: GameReportForm }): ReactElement {
   return (
-    <div className="gr-report-section gp-report-room-page-box-3">
+    <div className="gr-report-section gp-report-room-page-details">
       <div className="gp-report-heading" onClick={() => removeFocus()}>
         细节描述
       </div>
-      <div className="gp-report-room-page-box-4">
+      <div className="gp-report-room-page-text-frame">
         <TextArea
           data-testid="game-report-text"
           placeholder="文字描述"
@@ -95,16 +95,16 @@ export function ReportDetails({ form }: { form: GameReportForm }): ReactElement 
         />
       </div>
       <div className="gp-report-heading">图片反馈(最多3张)</div>
-      <div className="gp-report-room-page-box-5">
+      <div className="gp-report-room-page-picture-grid">
         {form.pictureList.map((picture, index) => (
           <div
             key={`${picture.thumUrl}-${index}`}
             role="button"
             onClick={() => form.removePicture(index)}
-            className="gp-report-room-page-box-6"
+            className="gp-report-room-page-picture-cell"
           >
-            <img src={picture.thumUrl} alt="" className="gp-report-room-page-img-2" />
-            <img src={assetUrl('static/images/report_list_x.png')} alt="" className="gp-report-room-page-img-3" />
+            <img src={picture.thumUrl} alt="" className="gp-report-room-page-picture" />
+            <img src={assetUrl('static/images/report_list_x.png')} alt="" className="gp-report-room-page-remove" />
           </div>
         ))}
         {form.pictureList.length < 3 && (
@@ -112,7 +112,7 @@ export function ReportDetails({ form }: { form: GameReportForm }): ReactElement 
             role="button"
             aria-label="添加图片"
             onClick={() => void form.addPictures()}
-            className="gp-report-room-page-box-7"
+            className="gp-report-room-page-picture-add"
           >
             <img src={assetUrl('static/images/picture_icon_add.png')} alt="" className="gp-seat-choice-img" />
           </div>

@@ -35,7 +35,7 @@ export function WdGameListPage(): ReactElement {
             onClick={() => entry.enter(variant.type, {})}
           >
             <div className="gp-wd-game-list-page-text">{variant.title}</div>
-            <div className="gp-wd-game-list-page-text-2">{variant.note}</div>
+            <div className="gp-wd-game-list-page-note">{variant.note}</div>
           </button>
         ))}
       </div>

@@ -32,7 +32,7 @@ export function WdChatArea({ manager }: { manager: qzGameWDManager }): ReactElem
     <div className="wd-chat-area gp-wd-chat-area-box">
       <div
         ref={list}
-        className="wd-chat"
+        className="wdr-chat"
         data-testid="game-chat-list"
         onScroll={(event) => {
           const element = event.currentTarget;

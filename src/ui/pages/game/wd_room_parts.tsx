@@ -60,7 +60,7 @@ export function ReadyLayer({ manager, top }: { manager: qzGameWDManager; top: nu
 export function WdVoiceProps({ manager }: { manager: qzGameWDManager }): ReactElement {
   const speakerAccount = () => manager.currentSeat.account ?? '';
   return (
-    <span className="wd-props gp-wd-room-box-2">
+    <span className="wd-props gp-wd-room-voice-props">
       <button
         type="button"
         className="wd-icon-button"

@@ -48,12 +48,12 @@ function ResultRow({
         pIsVip={seat.vipStatus === 1}
         pIsYearVip={seat.vipStatus === 2}
       />
-      <span className="dr-result-row-box-2">
-        <span className="result-name dr-result-row-text-2">
+      <span className="dr-result-row-facts">
+        <span className="result-name dr-result-row-name">
           <span data-testid="guess-result-name">{name}</span>
           <GameImg path={resultSexIcon(seat.sex)} width={w(12)} />
         </span>
-        <span className="result-exp dr-result-row-text-3">
+        <span className="result-exp dr-result-row-exp">
           <GameImg path="static/images/jy.png" width={w(12)} />
           {`经验+${seat.exp ?? '0'}`}
         </span>
@@ -116,8 +116,8 @@ export function QzDrawGameResultView({
         <ShareGuessResultView resultList={rows} type={args.kind === '1' ? '1' : '0'} handleRef={picture.card} />
       </div>
       <div className="round-area dr-draw-game-result-view-box" onClick={(event) => event.stopPropagation()}>
-        <div className="result-card dr-draw-game-result-view-box-2">
-          <div className="dr-draw-game-result-view-box-3">
+        <div className="result-card dr-draw-game-result-view-card">
+          <div className="dr-draw-game-result-view-rows">
             {args.players.map((seat) => {
               const account = seat.account ?? '';
               return (
@@ -131,7 +131,7 @@ export function QzDrawGameResultView({
               );
             })}
           </div>
-          <div className="round-buttons dr-draw-game-result-view-box-4">
+          <div className="round-buttons dr-draw-game-result-view-buttons">
             <RoundIconButton
               testId="guess-result-share"
               icon="static/images/game_share.png"

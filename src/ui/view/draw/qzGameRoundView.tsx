@@ -75,30 +75,30 @@ export function QzGameRoundView(props: { args: DrawRoundArgs; kit: RoundCardKit;
     <RoundCardFrame testId="draw-round-card" areaClassName="dr-game-round-view-box" close={close}>
       <div
         data-testid="draw-round-body"
-        className="round-card dr-game-round-view-box-2"
+        className="round-card dr-game-round-view-body"
         // A tap on the card outside its buttons closes it, as the close button does.
         onClick={close}
       >
         <div className="round-header dr-game-round-view-text">
           <GameImg path="static/images/game_draw_top.png" width={w(158)} height={w(40)} className="dr-back-picture" />
-          <span className="dr-game-round-view-box-3">
+          <span className="dr-game-round-view-answer">
             答案：<span data-testid="draw-round-word">{args.word}</span>
           </span>
         </div>
-        <div className="round-actor dr-game-round-view-text-2">
+        <div className="round-actor dr-game-round-view-actor">
           <HeadImg url={avatar} width={w(30)} shape="circle" />
           <span data-testid="round-actor-name">{actorNameOnCard(args.actor.name ?? '')}</span>
         </div>
-        <div className="round-picture dr-game-round-view-box-4">
+        <div className="round-picture dr-game-round-view-picture">
           {url && <img src={url} alt="" className="dr-game-round-view-img" />}
           <span className="dr-game-round-view-layer">
             <RoundLikeEffect queue={likes} />
           </span>
-          <span className="dr-game-round-view-layer-2">
+          <span className="dr-game-round-view-like-bubbles">
             <RoundLikeBubbles queue={likes} rise={DRAW_BUBBLE} />
           </span>
         </div>
-        <div className="round-buttons dr-game-round-view-box-5">
+        <div className="round-buttons dr-game-round-view-buttons">
           <RoundIconButton testId="round-share" icon="static/images/game_share.png" label="分享" onClick={share} />
           <RoundLikeControl queue={likes} room={args.room} onLike={args.onLike} />
           <RoundIconButton testId="round-save" icon="static/images/game_save.png" label="保存" onClick={save} />

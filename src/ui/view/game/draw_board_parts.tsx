@@ -19,7 +19,7 @@ export function IntroduceHint(): ReactElement {
   const path = `M ${cx + size * Math.cos(start)} ${cy + size * Math.sin(start)} A ${size} ${size} 0 0 1 ${cx + size * Math.cos(end)} ${cy + size * Math.sin(end)}`;
   return (
     <div data-testid="draw-hint" className="gv-introduce-hint-layer gv-passive">
-      <svg width={size} height={size} className="gv-introduce-hint-layer-2">
+      <svg width={size} height={size} className="gv-introduce-hint-arc">
         <path d={path} fill="none" stroke="#0fb6ff" strokeWidth={4} />
       </svg>
       <span className="draw-hint-finger">
@@ -32,12 +32,12 @@ export function IntroduceHint(): ReactElement {
 /** The cover over the board while the drawer chooses a word: who draws, and that they are choosing. */
 export function ChoosingCover({ name, head }: { name: string; head: string }): ReactElement {
   return (
-    <div data-testid="draw-choosing-cover" className="gv-game-draw-board-view-layer-3">
+    <div data-testid="draw-choosing-cover" className="gv-game-draw-board-view-choosing-cover">
       <div className="gv-game-draw-board-view-box">
-        <span className="gv-game-draw-board-view-layer-4">
+        <span className="gv-game-draw-board-view-choosing-head">
           <HeadImg url={head} width={w(45)} shape="circle" />
         </span>
-        <div className="gv-game-draw-board-view-layer-5">
+        <div className="gv-game-draw-board-view-choosing-facts">
           <div className="gv-game-draw-board-view-text">{name}</div>
           <div className="gv-person-block-text">正在选词....</div>
         </div>

@@ -139,10 +139,10 @@ export function EraserChooser({
         }}
         className="gv-tile gv-tile-block"
       >
-        <span className="gv-draw-tool-bar-layer-2">
+        <span className="gv-draw-tool-bar-clear-icon">
           <GameImg path="static/images/sc.png" width={w(21)} />
         </span>
-        <span className="gv-draw-tool-bar-layer-3">清除</span>
+        <span className="gv-draw-tool-bar-clear-label">清除</span>
       </button>
     </WidthChooser>
   );
@@ -183,14 +183,14 @@ export function ColourPalette({
             {locked ? (
               <>
                 <ColourDot colour={colour} />
-                <span className="gv-draw-tool-bar-layer-4">
+                <span className="gv-draw-tool-bar-lock">
                   <GameImg path="static/images/draw_vip_lock.png" width={w(16)} />
                 </span>
-                <span className="gv-draw-tool-bar-layer-5">VIP</span>
+                <span className="gv-draw-tool-bar-vip-label">VIP</span>
               </>
             ) : (
               <span
-                className="gv-draw-tool-bar-row-3"
+                className="gv-draw-tool-bar-colour-ring"
                 style={{ border: `0.5px solid ${ringed ? BLUE : 'transparent'}` }}
               >
                 <ColourDot colour={colour} />

@@ -83,7 +83,7 @@ function GameBottomBar({ framework }: { framework: GameFramework }): ReactElemen
       </button>
       <button
         type="button"
-        className="gr-btn is-ghost gv-game-bottom-bar-button-2"
+        className="gr-btn is-ghost gv-game-bottom-bar-emoji"
         aria-label="表情"
         data-testid="game-emoji-button"
         onClick={() => room.effects.showEmojiKeyboardtool()}
@@ -92,7 +92,7 @@ function GameBottomBar({ framework }: { framework: GameFramework }): ReactElemen
       </button>
       <button
         type="button"
-        className="gr-btn is-ghost gv-game-bottom-bar-button-3"
+        className="gr-btn is-ghost gv-game-bottom-bar-rose"
         aria-label="送玫瑰"
         data-testid="game-rose-button"
         onClick={throwRose}
@@ -106,7 +106,7 @@ function GameBottomBar({ framework }: { framework: GameFramework }): ReactElemen
       )}
       <button
         type="button"
-        className="gr-btn gv-game-bottom-bar-button-4"
+        className="gr-btn gv-game-bottom-bar-ready"
         data-testid="game-ready"
         onClick={() => {
           room.seats.setReadyTipHidden(true);

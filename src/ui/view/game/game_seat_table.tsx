@@ -66,10 +66,10 @@ function GameSeatCell({ room, index, num }: { room: GameRoom; index: number; num
           <span className="gv-game-seat-cell-text">{index + 1}号</span>
         )}
         <SeatEmoji id={seat.emoji} />
-        {seat.ready && seat.taken && <span className="gr-badge gv-game-seat-cell-text-2">已准备</span>}
-        {seat.away && <span className="gr-badge gv-game-seat-cell-text-3">离线</span>}
+        {seat.ready && seat.taken && <span className="gr-badge gv-game-seat-cell-ready">已准备</span>}
+        {seat.away && <span className="gr-badge gv-game-seat-cell-away">离线</span>}
       </span>
-      <span className="gr-seat-name gv-game-seat-cell-text-4">{seat.taken ? seat.name || '玩家' : '空座'}</span>
+      <span className="gr-seat-name gv-game-seat-cell-name">{seat.taken ? seat.name || '玩家' : '空座'}</span>
     </button>
   );
 }

@@ -22,7 +22,7 @@ function OutAlert({
     <div className="gr-sheet-mask" data-testid="game-out-alert" data-kind={kind}>
       <div className="gr-card gv-out-alert-box">
         <div className="gv-out-alert-text">你确定要离开本游戏</div>
-        <div className="gv-out-alert-text-2">(游戏中退出将扣除大量金币和积分)</div>
+        <div className="gv-out-alert-note">(游戏中退出将扣除大量金币和积分)</div>
         <div className="gv-out-alert-row">
           <button
             type="button"
@@ -38,7 +38,7 @@ function OutAlert({
           <button
             type="button"
             data-testid="game-out-confirm"
-            className="gv-out-alert-button-2"
+            className="gv-out-alert-confirm"
             onClick={() => {
               close();
               onOk();

@@ -63,7 +63,7 @@ export function QzCustomInputAlert({ args, close }: { args: InputArgs; close: ()
   return (
     <div className="wd-dialog-mask" data-testid="wd-input-mask" onClick={closeByHand}>
       <div className="gv-custom-input-alert-layer" onClick={(event) => event.stopPropagation()}>
-        <div className="wd-card gv-custom-input-alert-box" data-testid="wd-input-dialog">
+        <div className="wdr-card gv-custom-input-alert-box" data-testid="wd-input-dialog">
           <div className="gv-custom-input-alert-text" data-testid="wd-input-word">
             {args.word}
           </div>
@@ -84,7 +84,7 @@ export function QzCustomInputAlert({ args, close }: { args: InputArgs; close: ()
         </div>
         <button
           type="button"
-          className="wd-icon-button gv-custom-input-alert-button-2"
+          className="wd-icon-button gv-corner-mark"
           aria-label="关闭"
           data-testid="wd-input-close"
           onClick={closeByHand}

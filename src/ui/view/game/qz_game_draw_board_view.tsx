@@ -60,7 +60,7 @@ export function QzGameDrawBoardView({ manager }: { manager: qzGameGuessManage })
       {board.checkViewType !== 999 && (
         <div
           data-testid="draw-tap-catcher"
-          className="gv-game-draw-board-view-layer-2"
+          className="gv-game-draw-board-view-tap-catcher"
           onClick={() => board.closeChooser()}
         />
       )}

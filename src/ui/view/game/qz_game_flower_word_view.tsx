@@ -28,9 +28,9 @@ function WelcomeInfoView({ word, onEnd }: { word: qzFlowerWordModel; onEnd: () =
       <div className="gr-flower-row gv-welcome-info-view-text" data-testid="game-banner">
         <HeadImg url={word.headimgurl} width={w(25)} shape="circle" />
         <span className="gv-welcome-info-view-box">
-          <span className="gv-welcome-info-view-text-2">{word.fromname ?? ''}</span>
+          <span className="gv-welcome-info-view-name">{word.fromname ?? ''}</span>
           <span>{` ${word.action ?? ''} `}</span>
-          <span className="gv-welcome-info-view-text-2">{word.toname ?? ''}</span>
+          <span className="gv-welcome-info-view-name">{word.toname ?? ''}</span>
           <span>{word.info ?? ''}</span>
         </span>
       </div>
@@ -52,7 +52,7 @@ export function QzGameFlowerWordView({ manager }: { manager: qzGuessWelcomeManag
   return (
     <div className="gv-game-flower-word-view-layer">
       {band.rows.map((shown, index) => (
-        <div key={index} className="gv-game-flower-word-view-layer-2" style={{ top: index * w(50) }}>
+        <div key={index} className="gv-game-flower-word-view-row" style={{ top: index * w(50) }}>
           {shown && <WelcomeInfoView word={manager.wordList[index]} onEnd={() => manager.checkIndex(index)} />}
         </div>
       ))}

@@ -52,7 +52,7 @@ export function QzGameGuessCheckTypeView({
         >
           游戏规则&gt;
         </button>
-        <div className="gv-game-guess-check-type-view-layer-2">
+        <div className="gv-game-guess-check-type-view-modes">
           {GUESS_MODE_CARDS.map(({ index, picture, roomtype }) => (
             <button
               type="button"
@@ -63,7 +63,7 @@ export function QzGameGuessCheckTypeView({
                 close();
                 onChoose(roomtype);
               })}
-              className="gv-game-guess-check-type-view-button-2"
+              className="gv-game-guess-check-type-view-mode"
             >
               <GameImg path={picture} width={w(265)} height={w(100)} />
             </button>

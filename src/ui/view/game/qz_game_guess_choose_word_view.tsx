@@ -11,9 +11,9 @@ export function QzGameGuessWordChooseView({ manager, type }: { manager: qzGameGu
   const words = useGame(manager, (m) => m.menuList);
   return (
     <div data-testid="guess-word-choice" className="gv-game-guess-word-choose-view-layer">
-      <div className="gv-game-guess-word-choose-view-layer-2">
+      <div className="gv-game-guess-word-choose-view-card">
         <div className="gv-game-guess-word-choose-view-text">{type === '1' ? '选词描述' : '选词绘画'}</div>
-        <div className="gv-game-guess-word-choose-view-text-2">(请选择你要描述的词语)</div>
+        <div className="gv-game-guess-word-choose-view-hint">(请选择你要描述的词语)</div>
         <div className="gv-game-guess-word-choose-view-box">
           {words.map((word) => (
             <button
@@ -33,7 +33,7 @@ export function QzGameGuessWordChooseView({ manager, type }: { manager: qzGameGu
           type="button"
           data-testid="guess-word-change"
           onClick={() => manager.sendChangeMenuList()}
-          className="gv-game-guess-word-choose-view-button-2"
+          className="gv-game-guess-word-choose-view-change"
         >
           <GameImg path="static/images/draw_word_refresh.png" width={w(13)} />
           换一批

@@ -30,11 +30,11 @@ export function GuessSeatPerson({
       className="guess-seat-person gv-game-guess-seat-view-button"
     >
       {look.wave && (
-        <span className="guess-wave gv-game-guess-seat-view-box-2" data-testid="guess-seat-wave">
+        <span className="guess-wave gv-game-guess-seat-view-wave" data-testid="guess-seat-wave">
           <GameImg path="static/file/voice_wave.svga" width={w(64)} />
         </span>
       )}
-      <span className="guess-seat-place gv-game-guess-seat-view-box-3">
+      <span className="guess-seat-place gv-game-guess-seat-view-place">
         <GameImg path={look.emptyPicture} width={w(44)} />
         {look.taken && (
           <span className="gv-game-guess-seat-view-layer">
@@ -62,7 +62,7 @@ export function GuessSeatPerson({
         </span>
       )}
       {look.total !== null && (
-        <span data-testid="guess-seat-total" className="guess-seat-total gv-game-guess-seat-view-text-2">
+        <span data-testid="guess-seat-total" className="guess-seat-total gv-game-guess-seat-view-total">
           {look.total}
         </span>
       )}
@@ -75,17 +75,17 @@ export function GuessSeatBadges({ look }: { look: GuessSeatLook }): ReactElement
   return (
     <>
       {look.ready && (
-        <span data-testid="guess-seat-ready" className="guess-seat-ready gv-game-guess-seat-view-text-3">
+        <span data-testid="guess-seat-ready" className="guess-seat-ready gv-game-guess-seat-view-ready">
           已准备
         </span>
       )}
       {look.score && (
-        <span data-testid="guess-seat-score" className="guess-seat-badge gv-game-guess-seat-view-text-4">
+        <span data-testid="guess-seat-score" className="guess-seat-badge gv-game-guess-seat-view-score">
           {look.score.picture && (
             <GameImg path={look.score.picture} width={w(44)} height={w(22)} className="gv-back-picture" />
           )}
           <GameImg path="static/images/seat_guess_true.png" width={w(9)} className="gv-img-relative" />
-          <span className="gv-game-guess-seat-view-box-4">{look.score.text}</span>
+          <span className="gv-game-guess-seat-view-score-text">{look.score.text}</span>
         </span>
       )}
       {look.wrong &&
@@ -93,7 +93,7 @@ export function GuessSeatBadges({ look }: { look: GuessSeatLook }): ReactElement
           <span
             key={i}
             data-testid="guess-seat-wrong"
-            className="guess-bubble gv-game-guess-seat-view-box-5"
+            className="guess-bubble gv-game-guess-seat-view-wrong"
             style={{ zIndex: i }}
           >
             <GameImg
@@ -102,12 +102,12 @@ export function GuessSeatBadges({ look }: { look: GuessSeatLook }): ReactElement
               height={w(22)}
               className="gv-guess-fail-plate"
             />
-            <span className="guess-bubble-text gv-game-guess-seat-view-text-5">{look.wrong?.text}</span>
+            <span className="guess-bubble-text gv-game-guess-seat-view-wrong-text">{look.wrong?.text}</span>
             <GameImg path="static/images/game_draw_error.png" width={w(12)} className="gv-guess-fail-mark" />
           </span>
         ))}
       {look.actor && (
-        <span data-testid="guess-seat-acting" className="guess-seat-badge gv-game-guess-seat-view-text-6">
+        <span data-testid="guess-seat-acting" className="guess-seat-badge gv-game-guess-seat-view-acting">
           <GameImg
             path="static/images/game_seat_drawing.png"
             width={w(50)}
@@ -115,7 +115,7 @@ export function GuessSeatBadges({ look }: { look: GuessSeatLook }): ReactElement
             className="gv-back-picture"
           />
           <GameImg path={look.actor.icon} width={w(10)} className="gv-img-relative" />
-          <span className="gv-game-guess-seat-view-box-6">{look.actor.label}</span>
+          <span className="gv-game-guess-seat-view-acting-label">{look.actor.label}</span>
         </span>
       )}
     </>

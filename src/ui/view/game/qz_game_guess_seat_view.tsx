@@ -65,7 +65,7 @@ export function QzGameGuessSeatView({
       <GuessSeatPerson look={look} index={index} headimgurl={view.headimgurl} vipStatus={view.vipStatus} onTap={tap} />
       <GuessSeatBadges look={look} />
       {view.emoji !== null && (
-        <span className="gv-game-guess-seat-view-layer-2" data-testid="game-seat-emoji" data-emoji={view.emoji}>
+        <span className="gv-game-guess-seat-view-emoji" data-testid="game-seat-emoji" data-emoji={view.emoji}>
           <FaceArt n={view.emoji} size={w(60)} />
         </span>
       )}

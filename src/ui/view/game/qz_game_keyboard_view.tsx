@@ -46,7 +46,7 @@ export function QzGameKeyboardView({
         >
           {[0, 1].map((p) => (
             <Swiper.Item key={p}>
-              <div className="gr-emoji-grid gv-game-keyboard-view-box-2">
+              <div className="gr-emoji-grid gv-game-keyboard-view-grid">
                 {NAMES.slice(p * PER_PAGE, (p + 1) * PER_PAGE).map((name, i) => {
                   const id = p * PER_PAGE + i;
                   return (
@@ -64,7 +64,7 @@ export function QzGameKeyboardView({
                       <span className="gv-game-keyboard-view-layer">
                         <FaceArt n={id} size={w(46)} />
                       </span>
-                      <span className="gv-game-keyboard-view-layer-2">{name}</span>
+                      <span className="gv-game-keyboard-view-name">{name}</span>
                     </button>
                   );
                 })}
@@ -76,7 +76,7 @@ export function QzGameKeyboardView({
           {[0, 1].map((p) => (
             <span
               key={p}
-              className={p === page ? 'gv-game-keyboard-view-box-3 gr-dot is-on' : 'gv-game-keyboard-view-box-3 gr-dot'}
+              className={p === page ? 'gv-game-keyboard-view-dot gr-dot is-on' : 'gv-game-keyboard-view-dot gr-dot'}
             />
           ))}
         </div>

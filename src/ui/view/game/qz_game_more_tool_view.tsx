@@ -62,7 +62,7 @@ function QzGameMoreToolView({ args, close }: { args: Args; close: () => void }):
           side="right"
           onTap={() => run(args.onEmoji)}
         />
-        <div className="gv-game-more-tool-view-layer-2">
+        <div className="gv-game-more-tool-view-grid">
           {TOOLS.map(([title, image, key]) => (
             <button
               key={title}
@@ -70,10 +70,10 @@ function QzGameMoreToolView({ args, close }: { args: Args; close: () => void }):
               onClick={own(() => run(args[key]))}
               className="gv-game-more-tool-view-button"
             >
-              <span className="gv-game-more-tool-view-layer-3">
+              <span className="gv-game-more-tool-view-icon">
                 <GameImg path={image} width={w(41)} />
               </span>
-              <span className="gv-game-more-tool-view-layer-4">{title}</span>
+              <span className="gv-game-more-tool-view-title">{title}</span>
             </button>
           ))}
         </div>

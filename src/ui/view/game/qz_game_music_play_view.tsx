@@ -72,11 +72,11 @@ export function QzGameMusicPlayView({ manager }: { manager: qzGameGuessManage })
   return (
     <div data-testid="guess-song-layer" className="gv-game-music-play-view-layer gv-passive">
       {showing.map(({ key, index, info }) => (
-        <div key={key} className="gv-game-music-play-view-layer-2">
-          <div className="gv-game-music-play-view-layer-3">
+        <div key={key} className="gv-game-music-play-view-showing">
+          <div className="gv-game-music-play-view-click-layer">
             <QzMusicClickAnimateView info={info} onEnd={() => manager.musicManage?.endAnimateindex(index)} />
           </div>
-          <div data-testid="guess-song-screen" className="guess-song-screen gv-game-music-play-view-layer-4">
+          <div data-testid="guess-song-screen" className="guess-song-screen gv-game-music-play-view-screen">
             <GameImg path={SONG_SCREEN_ANIMATION} width={w(375)} height={w(375)} />
           </div>
         </div>

@@ -25,12 +25,12 @@ function CentreBlock({ centre }: { centre: TopBarCentre }): ReactElement | null 
           谁是卧底
         </div>
         {centre.sizeLine !== null && (
-          <div data-testid="game-heading-size" className="gv-centre-block-text-2">
+          <div data-testid="game-heading-size" className="gv-centre-block-size-line">
             {centre.sizeLine}
           </div>
         )}
         {centre.wordBox !== null && (
-          <div data-testid="game-word-box" className="gr-word-box gv-centre-block-text-3">
+          <div data-testid="game-word-box" className="gr-word-box gv-centre-block-word-box">
             {centre.wordBox}
           </div>
         )}
@@ -39,22 +39,22 @@ function CentreBlock({ centre }: { centre: TopBarCentre }): ReactElement | null 
   }
   if (centre.kind === 'talkRound') {
     return (
-      <div className="gr-heading gr-heading-talk gv-centre-block-box-2">
+      <div className="gr-heading gr-heading-talk gv-centre-block-talk-heading">
         <GameImg
           path="static/images/game_talk_menu_back.png"
           width={w(165)}
           height={w(90)}
           className="gv-heading-back"
         />
-        <div data-testid="game-heading" className="gr-talk-title gv-centre-block-text-4">
+        <div data-testid="game-heading" className="gr-talk-title gv-centre-block-talk-title">
           {centre.text}
         </div>
       </div>
     );
   }
   return (
-    <div className="gr-heading gv-centre-block-box-3">
-      <div data-testid="game-heading" className="gv-centre-block-text-5">
+    <div className="gr-heading gv-centre-block-plain-heading">
+      <div data-testid="game-heading" className="gv-centre-block-plain-title">
         {centre.text}
       </div>
     </div>
@@ -65,9 +65,9 @@ function CentreBlock({ centre }: { centre: TopBarCentre }): ReactElement | null 
 function CountdownPill({ seconds }: { seconds: number }): ReactElement {
   const pill = countdownPill(seconds);
   return (
-    <span className="gr-time-row gv-game-navigation-view-box-2">
+    <span className="gr-time-row gv-game-navigation-view-time-row">
       <span
-        className="gr-time-pill gv-game-navigation-view-box-3"
+        className="gr-time-pill gv-game-navigation-view-time-pill"
         data-testid="game-countdown"
         data-pulse={pill.pulse ? '1' : '0'}
         style={{ width: w(pill.width) }}
@@ -154,20 +154,20 @@ export function QzGameNavigationView({
       <CountdownPill seconds={view.countdown} />
       <button
         type="button"
-        className="gr-icon-btn gr-watchers gv-game-navigation-view-button-2"
+        className="gr-icon-btn gr-watchers gv-game-navigation-view-watchers"
         data-testid="game-watchers"
         onClick={() => room.seats.lookwatch(pageType)}
       >
         <span className="gv-game-navigation-view-row">
           <GameImg path="static/images/game_watch.png" width={w(22)} />
-          <span data-testid="game-watcher-count" className="gv-game-navigation-view-text-2">
+          <span data-testid="game-watcher-count" className="gv-game-navigation-view-watcher-count">
             {watcherCountText(view.lookers || '0')}
           </span>
         </span>
       </button>
       <button
         type="button"
-        className="gr-icon-btn gv-game-navigation-view-button-3"
+        className="gr-icon-btn gv-game-navigation-view-settings"
         aria-label="设置"
         data-testid="game-settings"
         onClick={() => room.settings.openSettings()}

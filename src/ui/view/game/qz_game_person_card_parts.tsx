@@ -42,7 +42,7 @@ export function PersonCardIdentity({
       </div>
       <div data-testid="game-card-record" className="gv-card-centred gv-card-record">
         <span className="gv-game-person-show-view-layer">场次：{model.wdgameCountSum ?? ''}场</span>
-        <span className="gv-game-person-show-view-layer-2">被赞：{model.fabulous ?? ''}次</span>
+        <span className="gv-game-person-show-view-likes">被赞：{model.fabulous ?? ''}次</span>
       </div>
     </>
   );

@@ -96,7 +96,7 @@ export function ResultWords({ pmWord, wdWord }: { pmWord: string; wdWord: string
         ['卧底', wdWord, '#FF655A'],
       ].map(([label, word, colour]) => (
         <div key={label} className="gv-game-result-show-view-column">
-          <span className="gv-game-result-show-view-row-2" style={{ background: colour }}>
+          <span className="gv-game-result-show-view-side-label" style={{ background: colour }}>
             {label}
           </span>
           <span data-testid="wd-result-word" className="gv-game-result-show-view-text" style={{ color: colour }}>
@@ -127,7 +127,7 @@ export function ResultActions({
           key={label}
           type="button"
           data-testid={`wd-result-${id}`}
-          className="wd-result-action gv-game-result-show-view-button-2"
+          className="wd-result-action gv-game-result-show-view-action"
           onClick={() => void act()}
         >
           <GameImg path={path} width={w(24)} />
@@ -143,7 +143,7 @@ export function ResultBanner({ result }: { result: string }): ReactElement {
   const failed = result.includes('失败');
   return (
     <>
-      <span className="gv-game-result-show-view-layer-2">
+      <span className="gv-game-result-show-view-top-picture">
         <GameImg
           path={failed ? 'static/images/game_spy_fail.png' : 'static/images/game_spy_success.png'}
           width={w(183)}
@@ -152,7 +152,7 @@ export function ResultBanner({ result }: { result: string }): ReactElement {
       </span>
       <span
         data-testid="wd-result-text"
-        className="gv-game-result-show-view-layer-3"
+        className="gv-game-result-show-view-result-text"
         style={{ top: w(failed ? 60 : 70) }}
       >
         {result}

@@ -45,8 +45,8 @@ export function QzGameResultShowView({
           handleRef={card.share}
         />
       </div>
-      <div className="gv-game-result-show-view-box-2" onClick={(event) => event.stopPropagation()}>
-        <div className="wd-card gv-game-result-show-view-box-3">
+      <div className="gv-game-result-show-view-frame" onClick={(event) => event.stopPropagation()}>
+        <div className="wdr-card gv-game-result-show-view-card">
           <GameImg
             path="static/images/game_spy_result_back.png"
             width={w(316)}
@@ -54,7 +54,7 @@ export function QzGameResultShowView({
             className="gv-img-fill"
           />
           <ResultWords pmWord={args.pmWord} wdWord={args.wdWord} />
-          <div className="gv-game-result-show-view-row-3">
+          <div className="gv-game-result-show-view-players">
             <ResultPlayers
               list={args.pmList}
               followed={view.followed.slice(0, args.pmList.length)}

@@ -27,7 +27,7 @@ export function QzGameRoomSettingsView({ args, close }: { args: SettingsArgs; cl
   return (
     <div className="gr-sheet-mask gv-game-room-settings-view-box" data-testid="game-settings-mask" onClick={close}>
       <div
-        className="gr-card gv-game-room-settings-view-box-2"
+        className="gr-card gv-game-room-settings-view-card"
         data-testid="game-settings-sheet"
         style={{ height: w(args.type === 5 ? 300 : 250) }}
         onClick={(event) => event.stopPropagation()}
@@ -36,7 +36,7 @@ export function QzGameRoomSettingsView({ args, close }: { args: SettingsArgs; cl
         {rows.map(([title, image], index) => (
           <div
             key={title}
-            className="gr-row gv-game-room-settings-view-box-3"
+            className="gr-row gv-game-room-settings-view-row"
             data-testid={`game-settings-row-${index}`}
             onClick={() => {
               if (index === 0 || !args.clickBlock) return;
@@ -45,7 +45,7 @@ export function QzGameRoomSettingsView({ args, close }: { args: SettingsArgs; cl
             }}
           >
             <GameImg path={image} width={w(26)} />
-            <span className="gv-game-room-settings-view-text-2">{title}</span>
+            <span className="gv-game-room-settings-view-title">{title}</span>
             {index === 0 ? (
               <Switch
                 checked={switchOn}

@@ -52,11 +52,11 @@ function VoiceChatLine({ room, line, index }: LineProps): ReactElement {
   const playing = useGameRoom(room, (r) => r.chat.isPlayVoice && r.chat.playingVoiceIndex === index);
   return (
     <div className="gv-game-room-text-info-view-box" data-testid="game-chat-line" data-kind="voice">
-      <div className="gr-bubble gv-game-room-text-info-view-box-2" onClick={() => room.chat.playVoiceIndex(index)}>
+      <div className="gr-bubble gv-game-room-text-info-view-voice" onClick={() => room.chat.playVoiceIndex(index)}>
         <SenderName room={room} line={line} onPhoto={false} />
         <span className="gv-game-room-text-info-view-row">
           <VoiceIcon playing={playing} />
-          <span className="gv-game-room-text-info-view-text-2">{`  ${line.voicetime ?? ''}″`}</span>
+          <span className="gv-game-room-text-info-view-voice-time">{`  ${line.voicetime ?? ''}″`}</span>
         </span>
       </div>
     </div>
@@ -67,20 +67,20 @@ function VoiceChatLine({ room, line, index }: LineProps): ReactElement {
 function TextChatLine({ room, line, kind }: Omit<LineProps, 'index'> & { kind: 'text' | 'photo' }): ReactElement {
   const prefix = chatLinePrefix(line);
   return (
-    <div className="gv-game-room-text-info-view-box-3" data-testid="game-chat-line" data-kind={kind}>
+    <div className="gv-game-room-text-info-view-line" data-testid="game-chat-line" data-kind={kind}>
       <div
-        className="gr-bubble gv-game-room-text-info-view-text-3"
+        className="gr-bubble gv-game-room-text-info-view-bubble"
         onClick={kind === 'photo' ? () => room.services.views.open('photo', { url: line.msgcontent ?? '' }) : undefined}
       >
         {prefix.judge && (
           <>
             <GameImg path="static/images/game_fg.png" width={w(20)} className="gv-judge-mark" />
-            <span className="gv-game-room-text-info-view-text-4"> 法官:</span>
+            <span className="gv-game-room-text-info-view-judge"> 法官:</span>
           </>
         )}
         {prefix.name !== null && (
           <span
-            className="gr-name-tap gv-game-room-text-info-view-text-5"
+            className="gr-name-tap gv-game-room-text-info-view-sender"
             onClick={() => openProfile(room, line.account)}
           >
             {prefix.name}
@@ -96,7 +96,7 @@ function TextChatLine({ room, line, kind }: Omit<LineProps, 'index'> & { kind: '
             />
           </>
         ) : (
-          <span className="gv-game-room-text-info-view-text-6">{line.msgcontent ?? ''}</span>
+          <span className="gv-game-room-text-info-view-content">{line.msgcontent ?? ''}</span>
         )}
       </div>
     </div>

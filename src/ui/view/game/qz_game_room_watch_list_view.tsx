@@ -27,7 +27,7 @@ export function QzGameRoomWatchListView({ room }: { room: GameRoom }): ReactElem
   return (
     <div className="gr-layer" data-testid="game-watch-layer" onClick={hide}>
       <div className="gv-game-room-watch-list-view-layer">
-        <span className="gv-game-room-watch-list-view-layer-2">
+        <span className="gv-game-room-watch-list-view-fold">
           <GameImg path="static/images/game_san.png" width={w(11)} />
         </span>
         <div className="gr-watch gv-game-room-watch-list-view-box" data-testid="game-watch-list">
@@ -48,13 +48,13 @@ export function QzGameRoomWatchListView({ room }: { room: GameRoom }): ReactElem
               站起围观
             </button>
           )}
-          <div className="gr-watch-list gv-game-room-watch-list-view-box-2">
+          <div className="gr-watch-list gv-game-room-watch-list-view-people">
             {view.lookers.map((person) => (
               <button
                 type="button"
                 key={person.vyuid ?? ''}
                 data-testid="game-watcher"
-                className="gv-game-room-watch-list-view-button-2"
+                className="gv-game-room-watch-list-view-watcher"
                 onClick={(event) => {
                   event.stopPropagation();
                   room.card.LookPersonInfo(

@@ -64,7 +64,7 @@ export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): R
         <GameRechargeEggIcons />
       </div>
       {seated && voice && (
-        <span className="wd-bottom-item gv-game-wdbottom-view-box-2">
+        <span className="wd-bottom-item gv-game-wdbottom-view-mic">
           <ImageButton
             path={micOff ? 'static/images/game_wd_voice_sel.png' : 'static/images/game_wd_voice_nor.png'}
             size={55}
@@ -77,7 +77,7 @@ export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): R
           />
         </span>
       )}
-      <span className="wd-bottom-item gv-game-wdbottom-view-box-3">
+      <span className="wd-bottom-item gv-game-wdbottom-view-emoji">
         <ImageButton
           path="static/images/game_bottom_tool_emoji.png"
           size={35}
@@ -89,7 +89,7 @@ export function QzGameWDBottomView({ manager }: { manager: qzGameWDManager }): R
           }}
         />
       </span>
-      <span className="wd-bottom-item gv-game-wdbottom-view-box-4">
+      <span className="wd-bottom-item gv-game-wdbottom-view-text">
         <ImageButton
           path="static/images/game_bottom_tool_text.png"
           size={35}

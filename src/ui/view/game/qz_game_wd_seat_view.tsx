@@ -91,7 +91,7 @@ function WdSeatAvatar({
 }): ReactElement {
   const { ownSeat, stillVoting, playing } = seat;
   return (
-    <span className="wd-avatar gv-person-block-box-2">
+    <span className="wd-avatar gv-person-block-avatar">
       {!seat.taken ? (
         <Disc
           image={playing || seat.ownSeated ? 'static/images/draw_seat_no.png' : 'static/images/draw_seat_null.png'}
@@ -175,7 +175,7 @@ function PersonBlock({
         </button>
       )}
       {seat.tied && (
-        <span className="gv-custom-input-alert-button-2" data-testid="wd-vs-mark">
+        <span className="gv-corner-mark" data-testid="wd-vs-mark">
           <GameImg path="static/images/vs.png" width={w(32)} height={w(23)} />
         </span>
       )}

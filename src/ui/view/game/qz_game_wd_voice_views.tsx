@@ -36,8 +36,8 @@ export function QzGameWDVoiceTitleView({ manager }: { manager: qzGameWDManager }
         key={sayInfoAnimating ? `slide-${nextSayInfo}` : 'still'}
         className={
           sayInfoAnimating && nextSayInfo !== ''
-            ? 'gv-game-wdvoice-title-view-box-2 wd-title-strip is-sliding'
-            : 'gv-game-wdvoice-title-view-box-2 wd-title-strip'
+            ? 'gv-game-wdvoice-title-view-strip wd-title-strip is-sliding'
+            : 'gv-game-wdvoice-title-view-strip wd-title-strip'
         }
         onAnimationEnd={() => {
           if (ended.current) return;
@@ -48,7 +48,7 @@ export function QzGameWDVoiceTitleView({ manager }: { manager: qzGameWDManager }
         {sayInfoAnimating ? (
           <>
             {showSayInfo !== '' && line(showSayInfo)}
-            {showSayInfo === '' && <span className="gv-game-wdvoice-title-view-box-3" />}
+            {showSayInfo === '' && <span className="gv-game-wdvoice-title-view-blank" />}
             {nextSayInfo !== '' && line(nextSayInfo)}
           </>
         ) : (
@@ -68,7 +68,7 @@ export function VoiceSayingLineView(): ReactElement {
       {Array.from({ length: 18 }, (_, i) => (
         <span
           key={i}
-          className="wd-wave-bar gv-voice-saying-line-view-box-2"
+          className="wd-wave-bar gv-voice-saying-line-view-bar"
           style={{ height: HEIGHTS[(i + 4) % 10], animationDelay: `${(i % 3) * 100}ms` }}
         />
       ))}
@@ -81,7 +81,7 @@ export function QzGameWDVoiceSayingView({ manager }: { manager: qzGameWDManager 
   const countdown = useGame(manager, (m) => m.room.clock.seconds);
   return (
     <div className="wd-saying gv-game-wdvoice-saying-view-box" data-testid="wd-saying">
-      <span className="wd-clock gv-game-wdvoice-saying-view-box-2">
+      <span className="wd-clock gv-game-wdvoice-saying-view-clock">
         <GameImg path="static/images/game_wd_voice_time.png" width={w(67)} />
         <span className="gv-game-wdvoice-saying-view-text" data-testid="wd-saying-seconds">
           {countdown === NO_COUNTDOWN ? '0s' : `${countdown}s`}

@@ -49,7 +49,7 @@ function open(context: NavContext | null, build: (close: () => void) => ReactNod
 export function showTextDialog(context: NavContext | null, word: string, onClosed: () => void): void {
   open(context, (close) => (
     <TimedNotice limit={3} close={close} onDone={onClosed}>
-      <div className="wd-card gv-wd-dialogs-box" data-testid="wd-word-card">
+      <div className="wdr-card gv-wd-dialogs-box" data-testid="wd-word-card">
         <div className="gv-wd-dialogs-text">你的词语是</div>
         <div className="wd-word-pill gv-wd-dialogs-row" data-testid="wd-word">
           {word}
@@ -63,9 +63,9 @@ export function showTextDialog(context: NavContext | null, word: string, onClose
 export function showRoundDialog(context: NavContext | null, turn: string): void {
   open(context, (close) => (
     <TimedNotice limit={2} close={close}>
-      <div className="wd-card gv-wd-dialogs-box-2" data-testid="wd-round-card">
-        <div className="gv-wd-dialogs-text-2">所有玩家同时开始描述</div>
-        <div className="gv-wd-dialogs-text-3">{`第${turn}轮描述开始`}</div>
+      <div className="wdr-card gv-wd-dialogs-round-card" data-testid="wd-round-card">
+        <div className="gv-wd-dialogs-round-note">所有玩家同时开始描述</div>
+        <div className="gv-wd-dialogs-round-title">{`第${turn}轮描述开始`}</div>
       </div>
     </TimedNotice>
   ));
@@ -112,19 +112,19 @@ export function showTwoPkDialog(context: NavContext | null, players: qzGameSeatM
   const rings = ['#FF7341', '#59B1FF'];
   open(context, (close) => (
     <TimedNotice limit={3} close={close}>
-      <div className="wd-card gv-wd-dialogs-box-3" data-testid="wd-two-pk">
+      <div className="wdr-card gv-wd-dialogs-two-pk" data-testid="wd-two-pk">
         {players.slice(0, 2).map((seat, index) => (
           // `persontopView`: 60 × 70, the ring 9 below its top, the seat badge at its bottom over the ring's foot.
-          <span key={index} data-testid="wd-pk-player" className="gv-wd-dialogs-box-4" style={{ order: index * 2 }}>
+          <span key={index} data-testid="wd-pk-player" className="gv-wd-dialogs-pk-seat" style={{ order: index * 2 }}>
             <span className="gv-wd-dialogs-layer">
               <PkHead seat={seat} size={53} face={47} ring={rings[index] ?? '#fff'} ringWidth={2} />
             </span>
-            <span className="gv-wd-dialogs-layer-2">
+            <span className="gv-wd-dialogs-two-pk-badge">
               <SeatBadge seat={seat} />
             </span>
           </span>
         ))}
-        <span className="gv-wd-dialogs-box-5">
+        <span className="gv-wd-dialogs-two-pk-mark">
           <GameImg path="static/images/pk_two.png" width={w(130)} height={w(75)} />
         </span>
       </div>
@@ -135,28 +135,28 @@ export function showTwoPkDialog(context: NavContext | null, players: qzGameSeatM
 export function showPkListDialog(context: NavContext | null, players: qzGameSeatModel[]): void {
   open(context, (close) => (
     <TimedNotice limit={3} close={close}>
-      <div className="gv-wd-dialogs-row-2">
-        <div className="wd-card gv-wd-dialogs-box-6" data-testid="wd-pk-list">
-          <div className="gv-wd-dialogs-box-7">
+      <div className="gv-wd-dialogs-pk-list-frame">
+        <div className="wdr-card gv-wd-dialogs-pk-list" data-testid="wd-pk-list">
+          <div className="gv-wd-dialogs-pk-list-grid">
             {players.map((seat, index) => (
               // A cell 50 wide and 0.9 as wide as high: the ringed picture 5 below its top, the badge at its bottom.
               <span
                 key={index}
                 data-testid="wd-pk-player"
-                className="gv-wd-dialogs-box-8"
+                className="gv-wd-dialogs-pk-list-player"
                 style={{ height: w(50 / 0.9) }}
               >
-                <span className="gv-wd-dialogs-layer-3">
+                <span className="gv-wd-dialogs-pk-list-head">
                   <PkHead seat={seat} size={46} face={39} ring="#D8D8D8" ringWidth={1} />
                 </span>
-                <span className="gv-wd-dialogs-layer-4">
+                <span className="gv-wd-dialogs-pk-list-badge">
                   <SeatBadge seat={seat} />
                 </span>
               </span>
             ))}
           </div>
         </div>
-        <span className="gv-game-result-show-view-layer-2">
+        <span className="gv-game-result-show-view-top-picture">
           <GameImg path="static/images/pks_top.png" width={w(76)} />
         </span>
       </div>
@@ -169,9 +169,9 @@ export function showOutPlayerDialog(context: NavContext | null, seat: qzGameSeat
   const under = seat.stand === '卧底';
   open(context, (close) => (
     <TimedNotice limit={3} close={close}>
-      <div className="wd-card gv-wd-dialogs-box-9" data-testid="wd-out-card">
-        <div className="gv-wd-dialogs-text-4">{`${(Number(seat.seat) || 0) + 1}号死亡`}</div>
-        <span className="gv-wd-dialogs-box-10">
+      <div className="wdr-card gv-wd-dialogs-out-card" data-testid="wd-out-card">
+        <div className="gv-wd-dialogs-out-title">{`${(Number(seat.seat) || 0) + 1}号死亡`}</div>
+        <span className="gv-wd-dialogs-out-head">
           {ImgUtils.commonHeadImgHadBg(seat.headimgurl, 88, {
             isSmall: true,
             pIsYearVip: seat.vipStatus === 2,
@@ -180,7 +180,7 @@ export function showOutPlayerDialog(context: NavContext | null, seat: qzGameSeat
         </span>
         <span
           data-testid="wd-out-stand"
-          className="gv-wd-dialogs-row-3"
+          className="gv-wd-dialogs-out-stand"
           style={{ background: under ? '#F44336' : '#50BFF0' }}
         >
           {seat.stand}
@@ -197,22 +197,22 @@ export function showHistoryDialog(context: NavContext | null, rounds: WdHistoryR
     <div className="wd-scale-host">
       <QzAlertShowScaleView close={close}>
         <div className="wd-dialog-mask">
-          <div className="wd-card gv-wd-dialogs-box-11" data-testid="wd-history">
-            <div className="gv-wd-dialogs-text-5">历史记录本</div>
-            <div className="gv-wd-dialogs-box-12">
+          <div className="wdr-card gv-wd-dialogs-history" data-testid="wd-history">
+            <div className="gv-wd-dialogs-history-title">历史记录本</div>
+            <div className="gv-wd-dialogs-history-book">
               {rounds.length === 0 && (
                 <div className="gv-wd-dialogs-column">
                   <GameImg path="static/images/game_record_null.png" width={128} height={120} />
-                  <div className="gv-wd-dialogs-text-6">目前还没有任何记录哦</div>
+                  <div className="gv-wd-dialogs-history-empty">目前还没有任何记录哦</div>
                 </div>
               )}
               {rounds.map((round, index) => (
                 <div key={index} data-testid="wd-history-round">
-                  <div className="gv-wd-dialogs-text-7">{`\u00a0\u00a0\u00a0\u00a0${round.turnTitle}`}</div>
+                  <div className="gv-wd-dialogs-history-round">{`\u00a0\u00a0\u00a0\u00a0${round.turnTitle}`}</div>
                   {round.desList.map((line, i) => (
-                    <div key={i} className="gv-wd-dialogs-row-4">
-                      <span className="gv-wd-dialogs-row-5">{Number.parseInt(line.saySeat, 10) || 0}</span>
-                      <span className="gv-wd-dialogs-text-8">{line.sayText}</span>
+                    <div key={i} className="gv-wd-dialogs-history-line">
+                      <span className="gv-wd-dialogs-history-seat">{Number.parseInt(line.saySeat, 10) || 0}</span>
+                      <span className="gv-wd-dialogs-history-say">{line.sayText}</span>
                     </div>
                   ))}
                 </div>

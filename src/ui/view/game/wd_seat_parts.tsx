@@ -58,7 +58,7 @@ function RoomTextInfoView({ seat, left }: { seat: WdSeatReading; left: boolean }
           <span className="gv-room-text-info-view-layer">
             <GameImg path="static/images/person_input.png" width={w(17)} />
           </span>
-          <span className="gv-room-text-info-view-layer-2" style={{ left: w(left ? 10 : 15) }}>
+          <span className="gv-room-text-info-view-loading" style={{ left: w(left ? 10 : 15) }}>
             <QzPersonSayLoadingView />
           </span>
         </>
@@ -68,7 +68,7 @@ function RoomTextInfoView({ seat, left }: { seat: WdSeatReading; left: boolean }
           data-testid="wd-bubble-text"
           style={{ padding: left ? `0 ${w(5)}px 0 ${w(10)}px` : `0 ${w(10)}px 0 ${w(5)}px` }}
         >
-          <span className="wd-bubble-lines gv-room-text-info-view-box-2">
+          <span className="wd-bubble-lines gv-room-text-info-view-lines">
             {maskOwnWord(text, seat.word, seat.ownSeated)}
           </span>
         </span>

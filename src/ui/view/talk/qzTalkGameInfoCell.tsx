@@ -23,7 +23,7 @@ export function QzTalkGameInfoCell({
       </span>
       <div className="tk-talk-game-info-cell-column">
         <div className="tk-talk-game-info-cell-text">{line.account}</div>
-        <div data-testid="talk-info-text" className="tk-talk-game-info-cell-text-2">
+        <div data-testid="talk-info-text" className="tk-talk-game-info-cell-bubble">
           {maskWord(line.msgcontent ?? '', title)}
         </div>
       </div>

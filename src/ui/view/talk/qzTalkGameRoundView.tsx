@@ -51,26 +51,26 @@ export function QzTalkGameRoundView(props: {
   const likes = useRoundLikes(kit);
   return (
     <RoundCardFrame testId="talk-round-card" areaClassName="tk-talk-game-round-view-box" close={close}>
-      <div data-testid="talk-round-body" className="round-card is-talk tk-talk-game-round-view-box-2">
+      <div data-testid="talk-round-body" className="round-card is-talk tk-talk-game-round-view-body">
         <GameImg path="static/images/game_talk_top.png" width={w(249)} height={w(289)} className="tk-back-picture" />
         <div className="round-header tk-talk-game-round-view-text">
-          <span className="tk-talk-game-round-view-box-3">答案</span>
+          <span className="tk-talk-game-round-view-answer-label">答案</span>
         </div>
-        <div className="round-panel tk-talk-game-round-view-box-4">
+        <div className="round-panel tk-talk-game-round-view-panel">
           <div className="round-actor tk-talk-game-round-view-layer">
             <DescriberAvatar headimgurl={args.actor.headimgurl ?? ''} />
             <span data-testid="round-actor-name">{actorNameOnCard(args.actor.name ?? '')}</span>
           </div>
-          <div data-testid="talk-round-word" className="round-word tk-talk-game-round-view-text-2">
+          <div data-testid="talk-round-word" className="round-word tk-talk-game-round-view-word">
             {args.word}
           </div>
-          <span className="tk-talk-game-round-view-layer-2">
+          <span className="tk-talk-game-round-view-like-bubbles">
             <RoundLikeBubbles queue={likes} rise={TALK_BUBBLE} />
           </span>
-          <span className="tk-talk-game-round-view-layer-3">
+          <span className="tk-talk-game-round-view-like-effect">
             <RoundLikeEffect queue={likes} />
           </span>
-          <span className="tk-talk-game-round-view-layer-4">
+          <span className="tk-talk-game-round-view-like-control">
             <RoundLikeControl queue={likes} room={args.room} onLike={args.onLike} />
           </span>
           <RoundFeedbackButton className="tk-round-feedback" />

@@ -39,7 +39,7 @@ export function QZShowEmojiView({
             data-testid="wolf-seat-emoji"
             data-emoji={emojiNumber(entry.path)}
             onAnimationEnd={() => setTimeout(() => m.endEmojiSVGA({ key: entry.key }, index), 0)}
-            className="wf-show-emoji-view-layer-2"
+            className="wf-show-emoji-view-playing"
             style={{ width: size, height: size }}
           >
             <FaceArt n={emojiNumber(entry.path)} size={size} />

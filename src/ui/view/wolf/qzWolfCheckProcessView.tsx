@@ -83,7 +83,7 @@ export function QzWolfCheckProcessView({ m }: { m: werewofKillMananger }): React
         </div>
         <div className="wf-wolf-check-process-view-box">
           <div
-            className="wf-wolf-check-process-view-row-2"
+            className="wf-wolf-check-process-view-days"
             style={{ justifyContent: days.length <= 3 ? 'center' : 'flex-start' }}
           >
             {days.map((d, index) => (
@@ -92,7 +92,7 @@ export function QzWolfCheckProcessView({ m }: { m: werewofKillMananger }): React
                 key={index}
                 data-testid="wolf-log-day"
                 onClick={() => m.chooseLogDay(d.day, index)}
-                className="wf-wolf-check-process-view-button-2"
+                className="wf-wolf-check-process-view-day-button"
                 style={{ background: d.day === view.day ? '#84D6FF' : '#0FAFFF' }}
               >
                 第{d.day}天

@@ -48,7 +48,7 @@ export function QzWolfGameProcessView({
         <div className="wf-wolf-game-process-view-row">
           <button type="button" data-testid="wolf-result-download" onClick={share} className="wf-result-download">
             <GameImg path="static/images/download.png" width={w(44)} />
-            <span className="wf-wolf-game-process-view-text-2">下载</span>
+            <span className="wf-wolf-game-process-view-download-label">下载</span>
           </button>
           <button
             type="button"

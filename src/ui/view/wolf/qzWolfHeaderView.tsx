@@ -21,7 +21,7 @@ export function QzWolfHeaderView({ m, onWatchers }: { m: werewofKillMananger; on
   const top = safeAreaTop();
   return (
     <div data-testid="wolf-header" className="wf-wolf-header-view-layer" style={{ inset: `${top}px 0 auto 0` }}>
-      <div className="wf-wolf-header-view-layer-2">
+      <div className="wf-wolf-header-view-back-line">
         <button
           type="button"
           data-testid="wolf-back"
@@ -37,24 +37,24 @@ export function QzWolfHeaderView({ m, onWatchers }: { m: werewofKillMananger; on
       </div>
       <div
         data-testid="wolf-phase-card"
-        className="wf-wolf-header-view-layer-3"
+        className="wf-wolf-header-view-phase-card"
         style={{ backgroundImage: `url("${assetUrl(`${P}icon/wolf_header.png`)}")` }}
       >
-        <div data-testid="wolf-room-kind" className="wf-wolf-header-view-text-2">
+        <div data-testid="wolf-room-kind" className="wf-wolf-header-view-room-kind">
           {h.kind}
         </div>
         <div className="wf-wolf-header-view-box">
-          <div data-testid="wolf-phase-strip" className="wf-wolf-header-view-layer-4">
+          <div data-testid="wolf-phase-strip" className="wf-wolf-header-view-phase-strip">
             {h.strip}
           </div>
           {h.badge && (
-            <span data-testid="wolf-countdown" className="wf-wolf-header-view-layer-5">
+            <span data-testid="wolf-countdown" className="wf-wolf-header-view-countdown">
               {h.badge}
             </span>
           )}
         </div>
       </div>
-      <div data-testid="wolf-watchers" onClick={onWatchers} className="wf-wolf-header-view-layer-6">
+      <div data-testid="wolf-watchers" onClick={onWatchers} className="wf-wolf-header-view-watchers">
         {/* A button of its own, so that a finger on the pill's edge is not taken for one on the settings icon. */}
         <button type="button" aria-label="观众" className="wf-wolf-header-view-row">
           <GameImg path={`${P}watch.png`} width={w(16)} />

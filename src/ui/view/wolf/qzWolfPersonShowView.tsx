@@ -43,10 +43,10 @@ export function QzWolfPersonShowView(props: { args: WolfCardArgs; kit: WolfCardK
       <div
         data-testid="wolf-person-card"
         onClick={takeTap(close)}
-        className="wf-wolf-person-show-view-box-2"
+        className="wf-wolf-person-show-view-card"
         style={{ height: w(height) }}
       >
-        <div className="gr-card wf-wolf-person-show-view-box-3">
+        <div className="gr-card wf-wolf-person-show-view-card-body">
           {canKick && (
             <button
               type="button"
@@ -59,7 +59,7 @@ export function QzWolfPersonShowView(props: { args: WolfCardArgs; kit: WolfCardK
           )}
           <WolfCardStats card={card} />
           {!own && (
-            <div className="wf-wolf-person-show-view-row-2">
+            <div className="wf-wolf-person-show-view-actions">
               {card.ifFollow !== '1' && (
                 <button
                   type="button"

@@ -100,7 +100,7 @@ export const QzWolfRoomTextInfoView = memo(
           {chatInfo.msgcontent}
         </div>
         {chatInfo.unconfirmed && (
-          <div data-testid="wolf-chat-unconfirmed" className="wf-wolf-room-text-info-view-text-2">
+          <div data-testid="wolf-chat-unconfirmed" className="wf-wolf-room-text-info-view-unconfirmed">
             {CHAT_TEXTS.unconfirmed}
           </div>
         )}

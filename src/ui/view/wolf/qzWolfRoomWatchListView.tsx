@@ -17,11 +17,11 @@ export function QzWolfRoomWatchListView({ m, onClose }: { m: werewofKillMananger
     <div data-testid="wolf-watch-layer" onClick={onClose} className="wf-wolf-room-watch-list-view-layer">
       <div
         data-testid="wolf-watch-list"
-        className="wf-wolf-room-watch-list-view-layer-2"
+        className="wf-wolf-room-watch-list-view-panel"
         style={{ top: safeAreaTop() + 44 }}
       >
         <GameImg path="static/images/game_san.png" width={w(11)} className="wf-watch-fold" />
-        <div className="wf-wolf-room-watch-list-view-layer-3">
+        <div className="wf-wolf-room-watch-list-view-band">
           <div className="wf-wolf-room-watch-list-view-row">{'旁\n观\n席'}</div>
           {view.seated && (
             <button
@@ -37,7 +37,7 @@ export function QzWolfRoomWatchListView({ m, onClose }: { m: werewofKillMananger
               <span className="wf-wolf-room-watch-list-view-text">站起围观</span>
             </button>
           )}
-          <div className="wf-wolf-room-watch-list-view-row-2">
+          <div className="wf-wolf-room-watch-list-view-people">
             {view.people.map((person) => (
               <button
                 type="button"
@@ -50,7 +50,7 @@ export function QzWolfRoomWatchListView({ m, onClose }: { m: werewofKillMananger
                 className="wf-watch-tile wf-watch-tile-person"
               >
                 <HeadImg url={person.headimgurl} width={w(30)} shape="circle" />
-                <span className="wf-wolf-room-watch-list-view-text-2">{person.name}</span>
+                <span className="wf-wolf-room-watch-list-view-name">{person.name}</span>
               </button>
             ))}
           </div>

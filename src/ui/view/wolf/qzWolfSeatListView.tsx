@@ -73,9 +73,9 @@ export function QzWolfSeatListView({ m }: { m: werewofKillMananger }): ReactElem
     </div>
   );
   return (
-    <div data-testid="wolf-ring" className="wf-wolf-seat-list-view-column-2">
+    <div data-testid="wolf-ring" className="wf-wolf-seat-list-view-ring">
       <div className="wf-wolf-seat-list-view-box" style={{ height: w(top.units) + top.extra }} />
-      <div className="wf-wolf-seat-list-view-row-2">
+      <div className="wf-wolf-seat-list-view-sides">
         <div data-testid="wolf-ring-left" className="wf-ring-side">
           {column(left, 'flex-start')}
         </div>

@@ -32,7 +32,7 @@ export function QzWolfSelectProView({ m }: { m: werewofKillMananger }): ReactEle
               {offer.picture ? (
                 <GameImg path={offer.picture} width={w(100)} height={w(120)} />
               ) : (
-                <span className="wf-wolf-select-pro-view-box-2" />
+                <span className="wf-wolf-select-pro-view-blank-card" />
               )}
             </button>
             <div className="wf-wolf-select-pro-view-row">

@@ -80,14 +80,14 @@ export function QzWolfShareSeatList({ m }: { m: werewofKillMananger }): ReactEle
   return (
     <div data-testid="wolf-share-seats" className="wf-wolf-share-seat-list-column">
       <div className="wf-wolf-seat-list-view-box" style={{ height: w(20) + (screenHeight() > 750 ? 60 : 0) }} />
-      <div className="wf-wolf-share-seat-list-row-2">
+      <div className="wf-wolf-share-seat-list-sides">
         <div className="wf-share-column">{left.map(cell)}</div>
-        <div className="wf-wolf-share-seat-list-row-3">
+        <div className="wf-wolf-share-seat-list-role-card">
           {card && <GameImg path={card} width={s(170)} height={w(207)} />}
         </div>
         <div className="wf-share-column">{right.map(cell)}</div>
       </div>
-      <div className="wf-wolf-share-seat-list-box-2" />
+      <div className="wf-wolf-share-seat-list-bottom-pad" />
     </div>
   );
 }

@@ -183,8 +183,8 @@ function GameControls({
           <span className="wf-game-controls-text">{game.speakingLine.text}</span>
         )}
       </div>
-      <div className="wf-game-controls-row-2">
-        <div className="wf-game-controls-row-3">
+      <div className="wf-game-controls-bar">
+        <div className="wf-game-controls-left">
           {game.rolePicture && (
             <span data-testid="wolf-own-role">
               <GameImg path={game.rolePicture} width={w(60)} height={w(72)} />
@@ -213,8 +213,8 @@ function GameControls({
             </button>
           )}
         </div>
-        <div className="wf-game-controls-row-4">{game.talk && <TalkButton m={m} />}</div>
-        <div className="wf-game-controls-row-5">
+        <div className="wf-game-controls-middle">{game.talk && <TalkButton m={m} />}</div>
+        <div className="wf-game-controls-right">
           {game.chat && (
             <button
               type="button"

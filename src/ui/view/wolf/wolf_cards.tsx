@@ -14,7 +14,7 @@ const I = 'static/images/werewof/icon/';
 function CardAvatar({ head, picture }: { head: string; picture: string }): ReactElement {
   return (
     <span className="wf-card-avatar-row">
-      <span className="wf-card-avatar-row-2">
+      <span className="wf-card-avatar-ring">
         <HeadImg url={head} width={w(71)} shape="circle" />
       </span>
       <GameImg path={picture} width={w(66)} height={w(22)} className="wf-card-badge" />
@@ -69,11 +69,11 @@ export function WolfCards({ m }: { m: werewofKillMananger }): ReactElement | nul
         {view.deaths.map((death) => (
           <div key={death.index} className="wf-wolf-cards-column">
             <CardAvatar head={death.head} picture={death.picture} />
-            <div className="wf-wolf-cards-row-2">
+            <div className="wf-wolf-cards-name-line">
               <NumberPill number={death.index + 1} />
-              <span className="wf-wolf-cards-box-2">{death.name}</span>
+              <span className="wf-wolf-cards-name">{death.name}</span>
             </div>
-            <div data-testid="wolf-death-cause" className="wf-wolf-cards-text-2">
+            <div data-testid="wolf-death-cause" className="wf-wolf-cards-death-cause">
               {death.cause}
             </div>
           </div>
@@ -105,9 +105,9 @@ export function WolfRoleStrip({ m }: { m: werewofKillMananger }): ReactElement {
           <span className="wf-wolf-role-strip-text">随机</span>
         ) : (
           view.entries.map((entry, i) => (
-            <span key={i} data-testid="wolf-role-entry" className="wf-wolf-role-strip-row-2">
+            <span key={i} data-testid="wolf-role-entry" className="wf-wolf-role-strip-entry">
               <span
-                className="wf-wolf-role-strip-text-2"
+                className="wf-wolf-role-strip-letter"
                 style={{
                   background: entry.wolf ? 'transparent' : 'rgba(255,255,255,.85)',
                   color: entry.wolf ? '#fff' : '#3b2a6b',
@@ -115,7 +115,7 @@ export function WolfRoleStrip({ m }: { m: werewofKillMananger }): ReactElement {
               >
                 {entry.letter}
               </span>
-              <span className="wf-wolf-role-strip-text-3">{entry.num}</span>
+              <span className="wf-wolf-role-strip-num">{entry.num}</span>
             </span>
           ))
         )}

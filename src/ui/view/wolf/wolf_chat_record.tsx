@@ -34,7 +34,7 @@ export function WolfChatRecord({ m }: { m: werewofKillMananger }): ReactElement 
   };
   return (
     <div className="wf-wolf-chat-record-box">
-      <div ref={box} data-testid="wolf-chat" onScroll={scrolled} className="wf-wolf-chat-record-box-2">
+      <div ref={box} data-testid="wolf-chat" onScroll={scrolled} className="wf-wolf-chat-record-scroll">
         {view.lines.map((line) => (
           <QzWolfRoomTextInfoView key={line.key} chatInfo={line} seatList={view.seats} voteMax={view.voteMax} />
         ))}

@@ -46,24 +46,24 @@ export function WolfGoinView({ m }: { m: werewofKillMananger }): ReactElement | 
       >
         {view.lines.map((line, i) => (
           <div key={line.key} className="wf-wolf-goin-view-box">
-            {line.due ? <WelcomeBanner onEnd={() => bannerEnded(i)} /> : <span className="wf-wolf-goin-view-layer-2" />}
+            {line.due ? <WelcomeBanner onEnd={() => bannerEnded(i)} /> : <span className="wf-wolf-goin-view-slot" />}
           </div>
         ))}
         {[0, 1, 2, 3].map((n) => (
-          <div key={`pad${n}`} className="wf-wolf-goin-view-box-2" />
+          <div key={`pad${n}`} className="wf-wolf-goin-view-pad" />
         ))}
       </div>
-      <div className="wf-wolf-goin-view-layer-3" style={{ top: safeAreaTop() + 44 + w(60) }}>
+      <div className="wf-wolf-goin-view-line-layer" style={{ top: safeAreaTop() + 44 + w(60) }}>
         {view.lines.map((line, i) => (
           <div
             key={line.key}
             data-testid="wolf-goin"
             onAnimationEnd={() => m.endmyText(i)}
-            className="wf-wolf-goin-view-layer-4"
+            className="wf-wolf-goin-view-line"
           >
             <HeadImgHadBg url="" width={w(20)} />
-            <span className="wf-wolf-goin-view-box-3">{line.name}</span>
-            <span className="wf-wolf-goin-view-box-4">：{line.text}</span>
+            <span className="wf-wolf-goin-view-name">{line.name}</span>
+            <span className="wf-wolf-goin-view-text">：{line.text}</span>
           </div>
         ))}
       </div>

@@ -10,7 +10,7 @@ import './wolf_room.css';
 /** Who the card is of: name and sex, werewolf level, games played and win rate. */
 export function WolfCardStats({ card }: { card: werewofSeatModel }): ReactElement {
   return (
-    <div className="wf-wolf-person-show-view-box-4">
+    <div className="wf-wolf-person-show-view-stats">
       <div className="wf-wolf-person-show-view-row">
         <span data-testid="wolf-card-name" className="wf-card-name">
           {card.name || card.account}
@@ -60,11 +60,11 @@ export function WolfKickConfirm({
   onKick: () => void;
 }): ReactElement {
   return (
-    <div className="gr-sheet-mask wf-wolf-person-show-view-box-5" onClick={(e) => e.stopPropagation()}>
+    <div className="gr-sheet-mask wf-wolf-person-show-view-kick-mask" onClick={(e) => e.stopPropagation()}>
       <div data-testid="wolf-kick-confirm" className="gr-card wf-kick-confirm-box">
-        <div className="wf-wolf-person-show-view-text-2">提示</div>
-        <div className="wf-wolf-person-show-view-text-3">确认要将“{name}”踢出房间吗？</div>
-        <div className="wf-wolf-person-show-view-row-3">
+        <div className="wf-wolf-person-show-view-kick-title">提示</div>
+        <div className="wf-wolf-person-show-view-kick-question">确认要将“{name}”踢出房间吗？</div>
+        <div className="wf-wolf-person-show-view-kick-buttons">
           <button type="button" onClick={onCancel} className="wf-card-pill wf-card-pill-cancel">
             取消
           </button>

@@ -67,7 +67,7 @@ function SpeakingTab({ layer, tab }: { layer: Extract<SeatLayer, { kind: 'speaki
             strokeDasharray={`${fraction * length} ${length}`}
           />
         </svg>
-        <span className="wf-wolf-seat-action-layer-2">
+        <span className="wf-wolf-seat-action-centre">
           {layer.lit ? (
             <span className="wf-speaking-mic">
               <img src={assetUrl('static/file/microphone.svga')} alt="" width={w(30)} height={w(30)} />

@@ -76,7 +76,7 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
         className="gp-wkindex-page-layer"
         style={{ backgroundImage: `url("${assetUrl(`${P}${view.night ? 'getdark' : 'daybreak'}.png`)}")` }}
       />
-      <div className="gp-wkindex-page-layer-2" style={{ top: top + w(200) }}>
+      <div className="gp-wkindex-page-chat-layer" style={{ top: top + w(200) }}>
         <WolfChatRecord m={m} />
       </div>
       <div style={{ position: 'absolute', top, left: 0, right: 0, pointerEvents: 'none' }}>
@@ -92,7 +92,7 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
       <WolfCards m={m} />
       {seatGift && <QZSeatGiftShowView manager={seatGift} />}
       <WolfGoinView m={m} />
-      <div className="gp-wkindex-page-layer-3">
+      <div className="gp-wkindex-page-gift-anim-layer">
         <GiftAnimPage />
       </div>
       {watch && <QzWolfRoomWatchListView m={m} onClose={() => setWatch(false)} />}

@@ -41,10 +41,10 @@ function LobbyTopBar({ manager: m, onGrade }: { manager: qzGameMusicPkManange; o
         <div className="mk-music-pk-lobby-text">疯狂猜歌</div>
         <div data-testid="music-pk-grade" onClick={onGrade} className="mk-music-pk-lobby-column">
           <PkImg path={`${P}level.png`} width={w(22)} alt="等级" />
-          <span className="mk-music-pk-lobby-text-2">等级</span>
+          <span className="mk-music-pk-lobby-grade-label">等级</span>
         </div>
       </div>
-      <div className="mk-music-pk-lobby-box-2" />
+      <div className="mk-music-pk-lobby-gap" />
       <div className="mk-music-pk-lobby-row">
         <PkImg
           testId="music-pk-ranking"
@@ -84,7 +84,7 @@ function LobbyMainButton({
       className="mk-centred mk-lobby-main-button"
     >
       <PkImg path={button.picture} width={w(168)} height={w(51)} className="mk-fill" />
-      <span className="mk-music-pk-lobby-text-3">{button.label}</span>
+      <span className="mk-music-pk-lobby-button-label">{button.label}</span>
     </div>
   );
 }

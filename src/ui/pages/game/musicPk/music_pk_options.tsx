@@ -55,17 +55,17 @@ export function MusicPkOption({
       : null;
   return (
     <div className="mk-music-pk-option-row">
-      <div className="mk-music-pk-option-row-2">{avatars(0, 3, showLeft)}</div>
+      <div className="mk-music-pk-option-left-avatars">{avatars(0, 3, showLeft)}</div>
       <div
         data-testid={`music-pk-option-${index}`}
         data-picture={picture.slice(picture.lastIndexOf('/') + 1, -4)}
         onClick={() => m.tapAnswer(index, fading)}
-        className="mk-music-pk-option-row-3"
+        className="mk-music-pk-option-button"
         style={{ backgroundImage: `url("${assetUrl(picture)}")`, fontSize: s(optionTextSize(text, fading)) }}
       >
         {text}
       </div>
-      <div className="mk-music-pk-option-row-4">{avatars(3, seats.length, showRight)}</div>
+      <div className="mk-music-pk-option-right-avatars">{avatars(3, seats.length, showRight)}</div>
     </div>
   );
 }

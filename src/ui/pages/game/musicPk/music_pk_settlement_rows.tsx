@@ -83,7 +83,7 @@ function PlayerRow({
   const friend = <FriendButton row={row} seat={seat} onFriend={actions.onFriend} />;
   const text = (
     <div className="mk-player-row-column">
-      <div className="mk-player-row-text-2" style={{ textAlign: left ? 'left' : 'right' }}>
+      <div className="mk-player-row-name" style={{ textAlign: left ? 'left' : 'right' }}>
         {seat.player.name}
       </div>
       <div className="mk-player-row-row">
@@ -94,7 +94,7 @@ function PlayerRow({
   );
   const avatar = <AvatarBlock seat={seat} row={row} actions={actions} />;
   return (
-    <div data-testid="music-pk-row" className="mk-player-row-row-2">
+    <div data-testid="music-pk-row" className="mk-player-row-line">
       {left ? avatar : text}
       {left ? text : avatar}
     </div>

@@ -28,7 +28,7 @@ function MembershipPrompt({ m, onClose }: { m: qzGameMusicPkManange; onClose: ()
             data-testid="music-pk-member-open"
             src={assetUrl(`${P}open_member.png`)}
             alt="开通会员"
-            className="mk-music-pk-song-sheet-panel-img-3"
+            className="mk-music-pk-member-button"
             onClick={() => {
               onClose();
               m.services.openVipSheet();
@@ -37,7 +37,7 @@ function MembershipPrompt({ m, onClose }: { m: qzGameMusicPkManange; onClose: ()
           <img
             src={assetUrl(`${P}cancel_member.png`)}
             alt="取消"
-            className="mk-music-pk-song-sheet-panel-img-3"
+            className="mk-music-pk-member-button"
             onClick={onClose}
           />
         </div>
@@ -78,8 +78,8 @@ export function MusicPkSettlementSongs({ manager: m }: { manager: qzGameMusicPkM
                 className="mk-song-row-img"
               />
             </div>
-            <div className="mk-music-pk-settlement-songs-box-2">
-              <div className="mk-song-row-text-2">{song.musicname}</div>
+            <div className="mk-music-pk-settlement-songs-facts">
+              <div className="mk-song-row-name">{song.musicname}</div>
               <div className="mk-music-pk-settlement-songs-text">{song.musicsinger}</div>
             </div>
             <img

@@ -77,8 +77,8 @@ function SongRow({ m, entry, index }: { m: qzGameMusicPkManange; entry: Record<s
         />
       </div>
       <div className="mk-song-row-text">
-        <div className="mk-song-row-text-2">{textOf(entry.musicname)}</div>
-        <div className="mk-song-row-text-3">{textOf(entry.musicsinger)}</div>
+        <div className="mk-song-row-name">{textOf(entry.musicname)}</div>
+        <div className="mk-song-row-singer">{textOf(entry.musicsinger)}</div>
       </div>
       <div
         data-testid={`music-pk-sheet-more-${index}`}
@@ -161,10 +161,10 @@ export function MusicPkSongSheetPanel({ manager: m }: { manager: qzGameMusicPkMa
         {songs.length === 0 ? (
           <div data-testid="music-pk-sheet-empty" className="mk-centred mk-sheet-empty">
             <img src={assetUrl(`${P}empty_player_list.png`)} alt="" className="mk-music-pk-song-sheet-panel-img" />
-            <div className="mk-music-pk-song-sheet-panel-text-2">猜歌遇到喜欢的歌曲时，点击:“添加歌单”吧</div>
+            <div className="mk-music-pk-song-sheet-panel-empty-hint">猜歌遇到喜欢的歌曲时，点击:“添加歌单”吧</div>
           </div>
         ) : (
-          <div className="mk-music-pk-song-sheet-panel-box-2">
+          <div className="mk-music-pk-song-sheet-panel-list">
             {songs.map((entry, index) => (
               <SongRow key={textOf(entry.id) || index} m={m} entry={entry} index={index} />
             ))}
@@ -173,7 +173,7 @@ export function MusicPkSongSheetPanel({ manager: m }: { manager: qzGameMusicPkMa
         )}
       </div>
       <div className="mk-music-pk-song-sheet-panel-row">
-        <span data-testid="music-pk-sheet-capacity" className="mk-music-pk-song-sheet-panel-text-3">
+        <span data-testid="music-pk-sheet-capacity" className="mk-music-pk-song-sheet-panel-capacity">
           歌单容量：{songs.length}/{songSheetCapacity(v.person.player)}
         </span>
         <img
@@ -181,15 +181,15 @@ export function MusicPkSongSheetPanel({ manager: m }: { manager: qzGameMusicPkMa
           src={assetUrl(`${P}rule.png`)}
           alt="歌单说明"
           onClick={() => setRuleOpen(true)}
-          className="mk-music-pk-song-sheet-panel-img-2"
+          className="mk-music-pk-song-sheet-panel-rule"
         />
-        <span className="mk-music-pk-song-sheet-panel-box-3" />
+        <span className="mk-music-pk-song-sheet-panel-gap" />
         <img
           data-testid="music-pk-sheet-vip"
           src={assetUrl(`${P}open_member.png`)}
           alt="开通会员"
           onClick={() => m.services.openVipSheet()}
-          className="mk-music-pk-song-sheet-panel-img-3"
+          className="mk-music-pk-member-button"
         />
       </div>
     </MusicPkPanel>

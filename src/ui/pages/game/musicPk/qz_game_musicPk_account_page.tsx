@@ -32,7 +32,7 @@ function SettlementPanel({ m, v }: { m: qzGameMusicPkManange; v: ReturnType<type
         className="mk-music-pk-settlement-page-layer"
         style={{ backgroundImage: `url("${assetUrl(`${P}account_bg.png`)}")` }}
       >
-        <div className="mk-music-pk-settlement-page-box-2 mk-settlement-rows">
+        <div className="mk-music-pk-settlement-page-rows-frame mk-settlement-rows">
           <MusicPkSettlementRows
             seats={v.seats}
             state={{ ownAccount: v.ownAccount, maxScore: v.result.maxScore, resultType: v.result.resultType }}
@@ -48,7 +48,7 @@ function SettlementPanel({ m, v }: { m: qzGameMusicPkManange; v: ReturnType<type
           {v.gold}
         </div>
       </div>
-      <div className="mk-music-pk-settlement-page-layer-2">
+      <div className="mk-music-pk-settlement-page-toggle-layer">
         <PkImg
           testId="music-pk-song-toggle"
           path={`${P}account_check_player.png`}
@@ -77,8 +77,8 @@ export function MusicPkSettlementPage({ manager: m }: { manager: qzGameMusicPkMa
       <div className="mk-music-pk-question-page-layer">
         <div className="mk-music-pk-question-page-row">
           <BackIcon onBack={() => m.getRoomOut(1)} />
-          <div className="mk-music-pk-question-page-text-2">数据结算</div>
-          <span className="mk-music-pk-question-page-box-2" />
+          <div className="mk-music-pk-page-title">数据结算</div>
+          <span className="mk-music-pk-page-title-spacer" />
         </div>
       </div>
       {banner && (
@@ -103,7 +103,7 @@ export function MusicPkSettlementPage({ manager: m }: { manager: qzGameMusicPkMa
       <div className="mk-across mk-settlement-return">
         <div className="mk-centred mk-settlement-return-button">
           <PkImg path={`${P}pk.png`} width={w(168)} height={w(51)} className="mk-fill" />
-          <span data-testid="music-pk-back-count" className="mk-music-pk-settlement-page-text-2">
+          <span data-testid="music-pk-back-count" className="mk-music-pk-settlement-page-back-count">
             {v.label}
           </span>
         </div>

@@ -182,8 +182,8 @@ function QuestionHeader({ m, turn }: { m: qzGameMusicPkManange; turn: QuestionVi
         <div data-testid="music-pk-back" onClick={() => m.getRoomOut(1)} className="mk-music-pk-question-page-box">
           <img src={assetUrl(`${P}back.png`)} alt="返回" className="mk-music-pk-question-page-img" />
         </div>
-        <div className="mk-music-pk-question-page-text-2">第{turn}题</div>
-        <span className="mk-music-pk-question-page-box-2" />
+        <div className="mk-music-pk-page-title">第{turn}题</div>
+        <span className="mk-music-pk-page-title-spacer" />
       </div>
     </div>
   );
@@ -192,9 +192,9 @@ function QuestionHeader({ m, turn }: { m: qzGameMusicPkManange; turn: QuestionVi
 /** The question card: the score pill, the record disc, the question and who contributed it. */
 function QuestionCard({ v, cardHeight }: { v: QuestionView; cardHeight: number }): ReactElement {
   return (
-    <div className="mk-music-pk-question-page-layer-2" style={{ top: CARD_TOP, height: cardHeight }}>
-      <div className="mk-music-pk-question-page-box-3" />
-      <div className="mk-music-pk-question-page-box-4" style={{ height: Math.min(w(330), cardHeight) }}>
+    <div className="mk-music-pk-question-page-card" style={{ top: CARD_TOP, height: cardHeight }}>
+      <div className="mk-music-pk-question-page-card-side" />
+      <div className="mk-music-pk-question-page-card-middle" style={{ height: Math.min(w(330), cardHeight) }}>
         <div className="mk-centred mk-card-score">
           <ScorePill v={v} />
         </div>
@@ -206,7 +206,7 @@ function QuestionCard({ v, cardHeight }: { v: QuestionView; cardHeight: number }
         </div>
         <div className="mk-card-text mk-card-credit">本题由{v.randomName}提供</div>
       </div>
-      <div className="mk-music-pk-question-page-box-3" />
+      <div className="mk-music-pk-question-page-card-side" />
     </div>
   );
 }
@@ -225,7 +225,7 @@ function TeamStrips({
     <>
       <div
         data-testid="music-pk-strip-place-left"
-        className="mk-music-pk-question-page-layer-3"
+        className="mk-music-pk-question-page-strip"
         style={{ left: LEFT_STRIP_LEFT, top: CARD_TOP, width: STRIP_WIDTH, height: cardHeight }}
       >
         <BoxLeftMoveAnimation>
@@ -239,7 +239,7 @@ function TeamStrips({
       </div>
       <div
         data-testid="music-pk-strip-place-right"
-        className="mk-music-pk-question-page-layer-3"
+        className="mk-music-pk-question-page-strip"
         style={{ right: RIGHT_STRIP_RIGHT, top: CARD_TOP, width: STRIP_WIDTH, height: cardHeight }}
       >
         <BoxRightMoveAnimation>
@@ -280,7 +280,7 @@ export function MusicPkQuestionPage({ manager: m }: { manager: qzGameMusicPkMana
       <Options m={m} v={v} />
       <div
         data-testid="music-pk-combo-box"
-        className="mk-music-pk-question-page-layer-4"
+        className="mk-music-pk-question-page-combo"
         style={{ bottom: COMBO_BOTTOM }}
       >
         {!v.answerClosed && combo !== -1 && <BoxScaleAnimation comboText={String(combo)} />}

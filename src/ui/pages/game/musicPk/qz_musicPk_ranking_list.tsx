@@ -39,9 +39,9 @@ function Row({
     <div data-testid={testId} onClick={onTap} className="mk-row-row">
       <div className="mk-centred mk-rank-place">{place}</div>
       <div className="mk-row-box">{ImgUtils.commonHeadImgBorder(headimgurl, w(44))}</div>
-      <div className="mk-row-box-2">
+      <div className="mk-row-facts">
         <div className="mk-row-text">{name}</div>
-        <div className="mk-row-text-2">{`本周胜场：${wins}场`}</div>
+        <div className="mk-row-wins">{`本周胜场：${wins}场`}</div>
       </div>
     </div>
   );
@@ -91,7 +91,7 @@ function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactEl
     >
       <div className="mk-ranking-body-row">
         <BackIcon onBack={() => m.services.navContext()?.navigator.pop()} />
-        <div className="mk-music-pk-question-page-text-2">排行榜</div>
+        <div className="mk-music-pk-page-title">排行榜</div>
         <PkImg
           testId="music-pk-rank-info"
           path={`${P}ranking_grade.png`}
@@ -100,7 +100,7 @@ function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactEl
           onClick={() => setRulesOpen(true)}
         />
       </div>
-      <div className="mk-ranking-body-column-2">
+      <div className="mk-ranking-body-list-card">
         <div data-testid="music-pk-week" className="mk-centred mk-rank-week">
           {`本周榜单${v.weekStart}-${v.weekEnd}`}
         </div>

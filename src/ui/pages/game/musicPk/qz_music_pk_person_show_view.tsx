@@ -41,7 +41,7 @@ export function MusicPkPersonCard({ manager: m }: { manager: qzGameMusicPkManang
             />
           </div>
           <PkImg testId="music-pk-card-badge" path={grade.badge} width={w(77)} className="mk-card-badge" />
-          <div data-testid="music-pk-card-grade" className="mk-music-pk-person-card-text-2">
+          <div data-testid="music-pk-card-grade" className="mk-music-pk-person-card-grade">
             {grade.title}
           </div>
           <div data-testid="music-pk-card-wins" className="mk-centred mk-card-wins">
@@ -54,7 +54,7 @@ export function MusicPkPersonCard({ manager: m }: { manager: qzGameMusicPkManang
             event.stopPropagation();
             openProfile();
           }}
-          className="mk-music-pk-person-card-layer-2"
+          className="mk-music-pk-person-card-avatar"
         >
           <NetImg
             src={getFullUrl(seat.player.headimgurl)}
