@@ -75,8 +75,7 @@ export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
     }),
   (m, f, socket) => {
     f.love.initSocket(socket, { statu: ROOM_LOVE_READY });
-    f.love.roomid = m.roomid;
-    f.love.goodid = m.goodid;
+    f.love.enterRoom(m.roomid, m.goodid);
   },
   (m, f, socket) => {
     f.sweepStack.buildInfo({ sockets: socket });
@@ -117,8 +116,7 @@ export function synchronizeRecords(m: qzNewVoiceRoomManager): void {
   f.pk.players = m.roomInfo.players ?? [];
   f.pk.ownPlayer = m.ownPlayer;
   f.lottery.roomInfo = m.roomInfo;
-  f.love.roomInfo = m.roomInfo;
-  f.love.ownPlayer = m.ownPlayer;
+  f.love.takeRecords(m.roomInfo, m.ownPlayer);
   f.chat.ownPlayer = m.ownPlayer;
   f.chat.hostPlayer = m.hostPlayer;
 }
