@@ -53,13 +53,15 @@ export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
   },
   (m, f, socket) => {
     f.pk.buildInfoSocket({ sockets: socket });
-    f.pk.roomid = m.roomid;
-    f.pk.roomBlock = () => m.showUpdate();
-    f.pk.link = {
-      takeToolStatus: () => m.claimStage(PK_STAGE),
-      freeToolStatus: () => m.releaseStage(PK_STAGE),
-      showGiftSheet: (model) => m.ops.showGiftBottomSheet({ model }),
-    };
+    f.pk.enterRoom({
+      roomid: m.roomid,
+      roomBlock: () => m.showUpdate(),
+      link: {
+        takeToolStatus: () => m.claimStage(PK_STAGE),
+        freeToolStatus: () => m.releaseStage(PK_STAGE),
+        showGiftSheet: (model) => m.ops.showGiftBottomSheet({ model }),
+      },
+    });
   },
   (m, f, socket) =>
     f.lottery.builInfoContext({
@@ -113,8 +115,7 @@ export function synchronizeRecords(m: qzNewVoiceRoomManager): void {
   const f = m.features;
   if (!f) return;
   f.music.isHost = (m.ownPlayer.job ?? 0) > 0;
-  f.pk.players = m.roomInfo.players ?? [];
-  f.pk.ownPlayer = m.ownPlayer;
+  f.pk.takeRecords(m.roomInfo.players ?? [], m.ownPlayer);
   f.lottery.roomInfo = m.roomInfo;
   f.love.takeRecords(m.roomInfo, m.ownPlayer);
   f.chat.ownPlayer = m.ownPlayer;
