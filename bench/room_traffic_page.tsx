@@ -159,9 +159,9 @@ function showCountingPk(players: Record<string, unknown>[]): void {
   // The bench has no user-card server: the two camps come from the seats.
   const record = (p: Record<string, unknown>, seat: number) =>
     new QzVoiceRoomInfoPlayer({ ...p, seat, hadMan: true } as Partial<QzVoiceRoomInfoPlayer>);
-  pk.pkOneList = [record(players[0], 1)];
-  pk.pkTwoList = [record(players[1], 5)];
-  pk.showpk = true;
+  pk.takeCamp(1, [record(players[0], 1)]);
+  pk.takeCamp(2, [record(players[1], 5)]);
+  pk.showContest();
   pk.showUpdate();
 }
 

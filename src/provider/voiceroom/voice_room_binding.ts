@@ -53,13 +53,15 @@ export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
   },
   (m, f, socket) => {
     f.pk.buildInfoSocket({ sockets: socket });
-    f.pk.roomid = m.roomid;
-    f.pk.roomBlock = () => m.showUpdate();
-    f.pk.link = {
-      takeToolStatus: () => m.claimStage(PK_STAGE),
-      freeToolStatus: () => m.releaseStage(PK_STAGE),
-      showGiftSheet: (model) => m.ops.showGiftBottomSheet({ model }),
-    };
+    f.pk.enterRoom({
+      roomid: m.roomid,
+      roomBlock: () => m.showUpdate(),
+      link: {
+        takeToolStatus: () => m.claimStage(PK_STAGE),
+        freeToolStatus: () => m.releaseStage(PK_STAGE),
+        showGiftSheet: (model) => m.ops.showGiftBottomSheet({ model }),
+      },
+    });
   },
   (m, f, socket) =>
     f.lottery.builInfoContext({
@@ -75,8 +77,7 @@ export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
     }),
   (m, f, socket) => {
     f.love.initSocket(socket, { statu: ROOM_LOVE_READY });
-    f.love.roomid = m.roomid;
-    f.love.goodid = m.goodid;
+    f.love.enterRoom(m.roomid, m.goodid);
   },
   (m, f, socket) => {
     f.sweepStack.buildInfo({ sockets: socket });
@@ -114,11 +115,9 @@ export function synchronizeRecords(m: qzNewVoiceRoomManager): void {
   const f = m.features;
   if (!f) return;
   f.music.isHost = (m.ownPlayer.job ?? 0) > 0;
-  f.pk.players = m.roomInfo.players ?? [];
-  f.pk.ownPlayer = m.ownPlayer;
+  f.pk.takeRecords(m.roomInfo.players ?? [], m.ownPlayer);
   f.lottery.roomInfo = m.roomInfo;
-  f.love.roomInfo = m.roomInfo;
-  f.love.ownPlayer = m.ownPlayer;
+  f.love.takeRecords(m.roomInfo, m.ownPlayer);
   f.chat.ownPlayer = m.ownPlayer;
   f.chat.hostPlayer = m.hostPlayer;
 }

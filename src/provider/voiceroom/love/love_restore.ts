@@ -1,5 +1,5 @@
 import { isJsonMap, textForm } from '../../../models/base/json_values';
-import { type qzVoiceLoveManager } from './qz_voice_love_manager';
+import { type LoveBoard } from './love_board';
 import { wholeNumber } from './love_results';
 import { VIP_SEAT, VoiceRoomLoveStatusConstant as Love } from './love_status';
 import { type RoomMessage } from '../voice_room_services';
@@ -18,19 +18,20 @@ function pieces(value: unknown): string[] {
  * A blind-date room snapshot (entry, re-entry): the phase, the choices made so far (choice phase) or the
  * published ones, revealed again one a second without animations, and the VIP mark.
  */
-export function restoreLoveState(m: qzVoiceLoveManager, message: RoomMessage): void {
+export function restoreLoveState(m: LoveBoard, message: RoomMessage): void {
   const info = message.loveinfos;
   if (isJsonMap(info)) {
-    m.revealedSeats.clear();
-    switch (textForm(info.lovestatus)) {
+    const status = textForm(info.lovestatus);
+    const reason = `snapshot lovestatus ${status}`;
+    switch (status) {
       case '0':
-        m.loveStatus = Love.ROOM_LOVE_READY;
+        m.restorePhase(Love.ROOM_LOVE_READY, reason);
         break;
       case '1':
-        m.loveStatus = Love.ROOM_LOVE_INTERACT;
+        m.restorePhase(Love.ROOM_LOVE_INTERACT, reason);
         break;
       case '2':
-        m.loveStatus = Love.ROOM_LOVE_CHECK;
+        m.restorePhase(Love.ROOM_LOVE_CHECK, reason);
         m.seats.startLoveGame();
         for (const piece of pieces(info.loveselect)) {
           const [a, b] = piece.split(':').map(wholeNumber);
@@ -39,11 +40,13 @@ export function restoreLoveState(m: qzVoiceLoveManager, message: RoomMessage): v
         }
         break;
       case '3':
-        m.loveStatus = Love.ROOM_LOVE_PUBLISH;
+        m.restorePhase(Love.ROOM_LOVE_PUBLISH, reason);
         if (info.loveselected !== null && info.loveselected !== undefined) {
           m.checkLoveResultType(pieces(info.loveselected), false);
         }
         break;
+      default:
+        m.restorePhase(null, reason);
     }
   }
   const vip =
@@ -52,7 +55,7 @@ export function restoreLoveState(m: qzVoiceLoveManager, message: RoomMessage): v
     m.seats.plays.forEach((p, i) => {
       if (p.account !== vip) return;
       p.isVipLogo = true;
-      if (i !== VIP_SEAT) m.vipSeatHidden = true;
+      if (i !== VIP_SEAT) m.hideVipSeat();
     });
   }
   m.updateShow();

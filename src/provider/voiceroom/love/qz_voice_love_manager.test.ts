@@ -44,7 +44,7 @@ function rig(seated: number[] = [1, 2, 3], own = 1): Rig {
   seats.room = blindDateLink(love);
   const socket = new FakeRoomSocket();
   love.initSocket(socket, { statu: Love.ROOM_LOVE_CHECK });
-  love.roomid = '5006';
+  love.link.enterRoom('5006');
   return { love, seats, socket, services, redrawn };
 }
 
@@ -94,8 +94,8 @@ describe('qzVoiceLoveManager phases', () => {
     [[710, { type: '3' }], Love.ROOM_LOVE_READY],
   ] as const)('%j moves the game to %s', ([tid, body], phase) => {
     const r = rig();
-    r.love.loveStatus = Love.ROOM_LOVE_PUBLISH;
-    if (phase === Love.ROOM_LOVE_PUBLISH) r.love.loveStatus = Love.ROOM_LOVE_READY;
+    r.love.phases.restore(Love.ROOM_LOVE_PUBLISH, 'test');
+    if (phase === Love.ROOM_LOVE_PUBLISH) r.love.phases.restore(Love.ROOM_LOVE_READY, 'test');
     r.love.receiveMessage(...msg(tid, body));
     expect(r.love.loveStatus).toBe(phase);
   });
@@ -171,7 +171,7 @@ describe('qzVoiceLoveManager sending', () => {
     const r = rig();
     r.love.endGame();
     expect(r.services.confirm).toBeNull();
-    r.love.loveStatus = Love.ROOM_LOVE_PUBLISH;
+    r.love.phases.restore(Love.ROOM_LOVE_PUBLISH, 'test');
     r.love.endGame();
     expect(r.services.confirm?.title).toBe('中断游戏将抱起麦上玩家，确定中断游戏吗？');
     expect(r.socket.sent).toEqual([]);
@@ -207,7 +207,7 @@ describe('qzVoiceLoveManager VIP seat and seat states', () => {
     const r = rig([1, 2]);
     r.seats.plays[2].isVipLogo = true;
     r.love.vipSeatHidden = true;
-    r.love.loveStatus = Love.ROOM_LOVE_CHECK;
+    r.love.phases.restore(Love.ROOM_LOVE_CHECK, 'test');
     r.seats.plays[1].selectSeat = 2;
     r.seats.plays[1].hasChosen = true;
     r.love.receiveMessage(...msg(5, { seat: '2', sitstand: '2' }));

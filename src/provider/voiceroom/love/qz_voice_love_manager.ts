@@ -14,13 +14,17 @@ import {
   voiceStopLoveC,
 } from '../../../models/voiceroom/qz_voice_love_model';
 import { qzParaWatchSeatsLoveC } from '../../../models/voiceroom/qz_voice_new_model';
+import { type LoveBoard } from './love_board';
 import { LOVE_HANDLERS } from './love_incoming';
 import { restoreLoveState } from './love_restore';
 import { getMatchLevelAnimate, matchAnimation, readResultList } from './love_results';
+import { LovePhase, LoveReveal, LoveRoundStatus } from './love_round';
 import { guestSeats, type LoveSeats, markAllGuests } from './love_seat_marks';
 import { type LoveServices } from './love_services';
 import { VIP_SEAT, VoiceRoomLoveStatusConstant } from './love_status';
-import { RoomFeatureBase } from '../room_feature_base';
+import { CallbackSlot } from '../../../toolkit/callback_slot';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { RoomLink } from '../room_link';
 import { VisitTimers } from '../session/visit_timers';
 import { type RoomMessage, type RoomSocketPort } from '../voice_room_services';
 
@@ -38,32 +42,74 @@ const END_GAME_TITLE = '中断游戏将抱起麦上玩家，确定中断游戏�
  * holds the match animations and heart flights the views play. Every delayed step is one of the visit's
  * timers: binding and release end them all, so nothing of a closed room acts on the next one.
  */
-export class qzVoiceLoveManager extends RoomFeatureBase {
+export class qzVoiceLoveManager extends ChangeNotifier implements LoveBoard {
   goodid = '';
   roomInfo = new QzVoiceRoomInfoEntity();
   ownPlayer = new QzVoiceRoomInfoPlayer();
   seatManager: LoveSeats | null = null;
-  loveStatus = VoiceRoomLoveStatusConstant.ROOM_LOVE_READY;
   vipSeatHidden = false;
   isShowMatch = false;
   matchTimer: ReturnType<typeof setInterval> | undefined;
-  matchInfoList: qzVoiceLoveMatchInfoModel[] = [];
   matchAnimateList: qzVoiceLoveMatchAnimateModel[] = [];
   checkAnimateList: qzVoiceLoveCheckAnimateModel[] = [];
   levelList: qzLoveAnimateModel[] = [];
-  seatRefreshBlock: (() => void) | null = null;
-  heartRefreshBlock: (() => void) | null = null;
-  /** Seats whose choice is shown in this publish phase (revealed by the queue or announced). */
-  readonly revealedSeats = new Set<number>();
+  /** Held by the blind-date seat board while it is on screen. */
+  readonly seatRefreshBlock = new CallbackSlot<() => void>();
+  /** Held by the heart-flight layer while it is on screen. */
+  readonly heartRefreshBlock = new CallbackSlot<() => void>();
   /** Bumped on every redraw, so views can select on it. */
   version = 0;
   readonly timers = new VisitTimers();
-  /** The hat and VIP-seat banners of the room. */
+  /** The room's socket and id. */
+  readonly link = new RoomLink();
+  /** The game's phase, as the server leads it. */
+  readonly phases: LoveRoundStatus;
+  /** The seats shown in the phase held. */
+  private phase = new LovePhase();
+  /** The reveal of the game under way. */
+  private reveal = new LoveReveal();
+
   constructor(
     readonly services: LoveServices,
     private readonly findSeats: () => LoveSeats | null = () => null,
+    logLine?: (line: string) => void,
   ) {
     super();
+    this.phases = new LoveRoundStatus(logLine);
+  }
+
+  get sockets(): RoomSocketPort | null {
+    return this.link.socket;
+  }
+
+  get roomid(): string {
+    return this.link.roomid;
+  }
+
+  get loveStatus(): VoiceRoomLoveStatusConstant {
+    return this.phases.status;
+  }
+
+  /** Seats whose choice is shown in this phase (revealed by the queue or announced). */
+  get revealedSeats(): ReadonlySet<number> {
+    return this.phase.revealedSeats;
+  }
+
+  /** The reveal queue of the game, head first. */
+  get matchInfoList(): readonly qzVoiceLoveMatchInfoModel[] {
+    return this.reveal.entries;
+  }
+
+  /** The room's binding gives the room and its goods id after the socket. */
+  enterRoom(roomid: string, goodid: string): void {
+    this.link.enterRoom(roomid);
+    this.goodid = goodid;
+  }
+
+  /** The room's snapshot and own record, the very objects the room and seat managers hold. */
+  takeRecords(roomInfo: QzVoiceRoomInfoEntity, ownPlayer: QzVoiceRoomInfoPlayer): void {
+    this.roomInfo = roomInfo;
+    this.ownPlayer = ownPlayer;
   }
 
   /** The shared seat records: the seat manager's, or the room snapshot's before one is bound. */
@@ -84,20 +130,18 @@ export class qzVoiceLoveManager extends RoomFeatureBase {
   /** Binding, each time a room's socket connects; the phase starts over whatever `statu` says. */
   initSocket(socket: RoomSocketPort, _options: { statu: string }): void {
     this.timers.cancelAll();
-    this.bindSocket(socket);
-    this.seatRefreshBlock = null;
-    this.loveStatus = VoiceRoomLoveStatusConstant.ROOM_LOVE_READY;
+    this.link.bind(socket);
+    this.seatRefreshBlock.clear();
+    this.enterPhase(VoiceRoomLoveStatusConstant.ROOM_LOVE_READY, 'room bound');
     this.vipSeatHidden = false;
     this.matchTimer = undefined;
-    this.matchInfoList = [];
-    this.revealedSeats.clear();
+    this.reveal = new LoveReveal();
     // The banner timer went with the old visit's timers: the queue starts over too.
     this.seatManager = this.findSeats();
     this.getLevelData();
   }
 
   receiveMessage(tid: number, message: RoomMessage): void {
-    this.seen(tid, message);
     LOVE_HANDLERS[tid]?.(this, message);
   }
 
@@ -108,16 +152,15 @@ export class qzVoiceLoveManager extends RoomFeatureBase {
 
   release(): void {
     this.timers.cancelAll();
-    this.loveStatus = VoiceRoomLoveStatusConstant.ROOM_LOVE_READY;
-    this.seatRefreshBlock = null;
+    this.enterPhase(VoiceRoomLoveStatusConstant.ROOM_LOVE_READY, 'room closed');
+    this.seatRefreshBlock.clear();
     this.isShowMatch = false;
     this.matchAnimateList = [];
     this.matchTimer = undefined;
-    this.matchInfoList = [];
+    this.reveal = new LoveReveal();
     this.checkAnimateList = [];
-    this.revealedSeats.clear();
     this.services.showAllLantern();
-    this.unbind();
+    this.link.unbind();
     this.seatManager = null;
     this.version += 1;
     this.notifyListeners();
@@ -126,7 +169,7 @@ export class qzVoiceLoveManager extends RoomFeatureBase {
   // ---- Sent by the host and the guests ----
 
   private send(body: { toJson(): JsonOutMap }): void {
-    this.sockets?.sendMessage(body.toJson());
+    this.link.send(body.toJson());
   }
 
   /** The host's "开始": needs two seated guests; the phase changes only when the server answers. */
@@ -166,15 +209,51 @@ export class qzVoiceLoveManager extends RoomFeatureBase {
   updateShow(): void {
     this.version += 1;
     this.notifyListeners();
-    this.seatRefreshBlock?.();
-    this.heartRefreshBlock?.();
+    this.seatRefreshBlock.run();
+    this.heartRefreshBlock.run();
     if (!this.isShowMatch) this.services.showAllLantern();
   }
 
-  changeLoveStatus(status: VoiceRoomLoveStatusConstant): void {
-    this.loveStatus = status;
-    this.revealedSeats.clear();
+  changeLoveStatus(status: VoiceRoomLoveStatusConstant, reason = 'changed'): void {
+    this.enterPhase(status, reason);
     this.updateShow();
+  }
+
+  enterPhase(status: VoiceRoomLoveStatusConstant, reason: string): void {
+    this.phases.follow(status, reason);
+    this.phase = new LovePhase();
+  }
+
+  restorePhase(status: VoiceRoomLoveStatusConstant | null, reason: string): void {
+    if (status) this.phases.restore(status, reason);
+    this.phase = new LovePhase();
+  }
+
+  revealSeat(seat: number): void {
+    this.phase.reveal(seat);
+  }
+
+  showVipSeat(): void {
+    this.vipSeatHidden = false;
+  }
+
+  /** The VIP right is held on another seat than the VIP seat: the VIP seat view goes. */
+  hideVipSeat(): void {
+    this.vipSeatHidden = true;
+  }
+
+  endReveal(): void {
+    this.stopRevealTimer();
+    this.reveal = new LoveReveal();
+  }
+
+  clearHeartFlights(): void {
+    this.checkAnimateList = [];
+  }
+
+  showMatchFailed(): void {
+    this.isShowMatch = true;
+    this.matchAnimateList = [];
   }
 
   /** Every guest seat's choice marks and the reveal timer go: the game is over. */
@@ -213,7 +292,7 @@ export class qzVoiceLoveManager extends RoomFeatureBase {
   checkLoveResultType(list: readonly unknown[], live: boolean): void {
     if (list.length > 0) {
       const { reveals, animations } = readResultList(list, live, this.seats.plays, this.levelList);
-      this.matchInfoList.push(...reveals);
+      this.reveal.add(reveals);
       this.matchAnimateList = animations;
       this.isShowMatch = live;
     }
@@ -244,9 +323,9 @@ export class qzVoiceLoveManager extends RoomFeatureBase {
         });
       }
     }
-    this.revealedSeats.add(head.seat);
+    this.revealSeat(head.seat);
     this.seats.changeChooseSeat(head.seat, head.targetSeat);
-    if (head.showTimes <= 0) this.matchInfoList.shift();
+    if (head.showTimes <= 0) this.reveal.dropHead();
     this.updateShow();
   }
 

@@ -78,8 +78,7 @@ export function boundPk(): { pk: qzPkManager; services: FakePkServices; socket: 
   const socket = new FakePkSocket();
   const room = new FakePkRoom();
   pk.buildInfoSocket({ sockets: socket });
-  pk.roomid = 'r1';
-  pk.link = room;
+  pk.enterRoom({ roomid: 'r1', link: room });
   return { pk, services, socket, room };
 }
 

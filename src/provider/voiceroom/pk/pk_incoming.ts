@@ -86,10 +86,12 @@ export function fetchParticipants(
 /** What showing a contest's participants needs of the manager. */
 export interface PkContestHost extends PkLookupHost {
   readonly pktype: string;
-  pkOneList: QzVoiceRoomInfoPlayer[];
-  pkTwoList: QzVoiceRoomInfoPlayer[];
-  pkList: QzVoiceRoomInfoPlayer[];
-  showpk: boolean;
+  /** The participants of the left camp (1) or the right one (2) arrived. */
+  takeCamp(camp: 1 | 2, list: QzVoiceRoomInfoPlayer[]): void;
+  /** The free-for-all participants arrived, in slot order. */
+  takeRanking(list: QzVoiceRoomInfoPlayer[]): void;
+  /** The contest's last participant list arrived: it shows. */
+  showContest(): void;
   showUpdate(): void;
   updateVoteList(message: RoomMessage): void;
 }
@@ -107,21 +109,21 @@ export function loadContestants(
   const hasVotes = 'vote1' in message;
   if (host.pktype === PK_CAMPS) {
     fetchParticipants(host, slots.left, current, (list) => {
-      host.pkOneList = list;
+      host.takeCamp(1, list);
       host.showUpdate();
     });
     fetchParticipants(host, slots.right, current, (list) => {
-      host.pkTwoList = list;
-      host.showpk = true;
+      host.takeCamp(2, list);
+      host.showContest();
       host.showUpdate();
     });
     if (hasVotes) host.updateVoteList(message);
     return;
   }
   fetchParticipants(host, slots.all, current, (list) => {
-    host.pkList = list;
+    host.takeRanking(list);
     if (hasVotes) host.updateVoteList(message);
-    host.showpk = true;
+    host.showContest();
     host.showUpdate();
   });
 }

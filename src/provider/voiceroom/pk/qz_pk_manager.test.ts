@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LosslessNumber } from '../../../common/json_codec';
 import { QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_player';
 import { toSocketText } from '../../../utils/utf8_repair';
-import { answerLookup, boundPk, settle } from './pk_fakes.test_util';
+import { answerLookup, boundPk, fakePkServices, FakePkSocket, settle } from './pk_fakes.test_util';
 import { type PopupHandle } from '../chrome/popup_handle';
-import { PK_END_TITLE } from './qz_pk_manager';
+import { PK_END_TITLE, qzPkManager } from './qz_pk_manager';
 import { ROOM_TIDS } from '../room_tids';
 
 const votes = (...values: number[]) => Object.fromEntries(values.map((v, i) => [`vote${i + 1}`, v]));
@@ -247,7 +247,7 @@ describe('qzPkManager contest', () => {
 
   it('a resent contest closes the shown one and shows the new one afresh', async () => {
     const { pk, services } = await campContest();
-    pk.pkscale = true;
+    pk.changePKScale();
     pk.receiveMessage(ROOM_TIDS.pkResent, start(30, { 2: 'c2', 6: 'c6' }));
     expect([pk.showpk, pk.pkscale, pk.pkOneList.length, pk.pktime]).toEqual([false, false, 0, '30']);
     await settle();
@@ -324,5 +324,42 @@ describe('qzPkManager votes and ending', () => {
 
   it('the bar starts at 245 units and 170 units above the bottom inset', () => {
     expect(boundPk().pk.showOffset).toEqual({ x: 245, y: 812 - 34 - 170 });
+  });
+});
+
+describe('qzPkManager contest status', () => {
+  it('moves a contest from its start through its time and result to its close, each move logged', async () => {
+    const lines: string[] = [];
+    const services = fakePkServices();
+    const logged = new qzPkManager(services, (line) => lines.push(line));
+    logged.buildInfoSocket({ sockets: new FakePkSocket() });
+    logged.receiveMessage(ROOM_TIDS.pkStarted, start(2, { 1: 'a1', 5: 'a5' }));
+    await settle();
+    answerLookup(services, 0);
+    answerLookup(services, 1);
+    expect([logged.round.status, logged.showpk]).toEqual(['running', true]);
+    vi.advanceTimersByTime(2000);
+    expect(logged.round.status).toBe('timeUp');
+    logged.receiveMessage(ROOM_TIDS.pkResult, votes(1, 0, 0, 0, 2));
+    vi.advanceTimersByTime(13_000);
+    expect([logged.round.status, logged.showpk, logged.resultAnimate]).toEqual(['idle', false, false]);
+    expect(lines).toEqual([
+      'PK: idle → starting (contest started)',
+      'PK: starting → running (participants arrived)',
+      'PK: running → timeUp (time ran out)',
+      'PK: timeUp → result (final counts)',
+      'PK: result → idle (closed)',
+    ]);
+  });
+
+  it('a result before the participants keeps the contest hidden until they arrive', async () => {
+    const { pk, services } = boundPk();
+    pk.receiveMessage(ROOM_TIDS.pkStarted, start(60, { 1: 'a1', 5: 'a5' }));
+    pk.receiveMessage(ROOM_TIDS.pkResult, votes(3, 0, 0, 0, 1));
+    expect([pk.round.status, pk.showpk, pk.resultAnimate]).toEqual(['result', false, true]);
+    await settle();
+    answerLookup(services, 0);
+    answerLookup(services, 1);
+    expect([pk.round.status, pk.showpk]).toEqual(['result', true]);
   });
 });

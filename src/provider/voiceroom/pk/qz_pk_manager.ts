@@ -18,8 +18,11 @@ import { applyRanks, contestSlots, loadContestants } from './pk_incoming';
 import { PkCountdown } from './pk_countdown';
 import { PopupHandle } from '../chrome/popup_handle';
 import { createBody, rankByScore, scoreRecords } from './pk_scoring';
+import { PkContest, PkRoundStatus } from './pk_round';
 import { NO_ROOM_LINK, type PkRoomLink, type PkServices } from './pk_services';
-import { RoomFeatureBase } from '../room_feature_base';
+import { CallbackSlot } from '../../../toolkit/callback_slot';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { RoomLink } from '../room_link';
 import { ROOM_TIDS } from '../room_tids';
 import { VisitTimers } from '../session/visit_timers';
 import { type RoomMessage, type RoomSocketPort } from '../voice_room_services';
@@ -42,10 +45,9 @@ export interface PkOffset {
  * Every delayed step runs on the visit's timers, and participant look-ups belong to one contest: binding,
  * closing and release drop whatever is still pending.
  */
-export class qzPkManager extends RoomFeatureBase {
+export class qzPkManager extends ChangeNotifier {
   players: QzVoiceRoomInfoPlayer[] = [];
   ownPlayer = new QzVoiceRoomInfoPlayer();
-  link: PkRoomLink = NO_ROOM_LINK;
 
   pkList: QzVoiceRoomInfoPlayer[] = [];
   pkOneList: QzVoiceRoomInfoPlayer[] = [];
@@ -61,55 +63,117 @@ export class qzPkManager extends RoomFeatureBase {
   pkTitle: string | null = '';
   /** Whole minutes while the set-up page edits it; seconds left while a contest runs; "0" when over. */
   pktime = '0';
-  hadpk = false;
-  pkscale = false;
-  showpkAni = false;
-  pkresult: number = PK_RESULT.none;
   /** The camp slot of the result's top scorer (the `isMax` mark), 0 for none. */
   pkMaxSlot = 0;
-  resultAnimate = false;
-  showpk = false;
   changeFirst = false;
   changeNum = false;
   showOffset: PkOffset;
 
-  /** Redraw callbacks: the room page's, the overlay's and the set-up page's. */
-  roomBlock: (() => void) | null = null;
-  pkShowBlock: (() => void) | null = null;
-  checkBlock: (() => void) | null = null;
+  /** Redraw slots: the room page's (held by the room's binding), the overlay's and the set-up page's. */
+  readonly roomBlock = new CallbackSlot<() => void>();
+  readonly pkShowBlock = new CallbackSlot<() => void>();
+  readonly checkBlock = new CallbackSlot<() => void>();
   /** Bumped on every redraw and countdown step, so views select on it. */
   version = 0;
 
   readonly timers = new VisitTimers();
+  /** The room's socket and id. */
+  readonly binding = new RoomLink();
+  /** Where the contest stands. */
+  readonly round: PkRoundStatus;
   private readonly countdown = new PkCountdown(
     this.timers,
-    (seconds) => this.changePKTime(String(seconds)),
-    () => {
-      this.showpk = false;
-      this.checkPKEnd();
+    (seconds) => {
+      if (seconds === 0 && this.round.is('starting', 'running')) this.round.transition('timeUp', 'time ran out');
+      this.changePKTime(String(seconds));
     },
+    () => this.checkPKEnd(),
   );
-  /** The contest that participant look-ups belong to; every start, close and release makes a new one. */
-  private contest = 0;
+  /** The contest shown (or none): participant look-ups belong to it; every start, close and release makes a new one. */
+  private contest = new PkContest();
+  private roomLink: PkRoomLink = NO_ROOM_LINK;
+  private votesSpent = false;
+  private small = false;
+  private moving = false;
+  private campResult: number = PK_RESULT.none;
   private endPopup: PopupHandle | null = null;
 
-  constructor(readonly services: PkServices) {
+  constructor(
+    readonly services: PkServices,
+    logLine?: (line: string) => void,
+  ) {
     super();
+    this.round = new PkRoundStatus(logLine);
     const screen = services.screen();
     this.showOffset = { x: services.w(245), y: screen.height - screen.bottom - services.w(170) };
     this.clearPKList();
+  }
+
+  get sockets(): RoomSocketPort | null {
+    return this.binding.socket;
+  }
+
+  get roomid(): string {
+    return this.binding.roomid;
+  }
+
+  /** What the PK reaches of the room it is bound to. */
+  get link(): PkRoomLink {
+    return this.roomLink;
+  }
+
+  /** The user has no votes left (tid 612): the overlay's vote does not send. */
+  get hadpk(): boolean {
+    return this.votesSpent;
+  }
+
+  /** The contest shows as the small floating panel (else expanded). */
+  get pkscale(): boolean {
+    return this.small;
+  }
+
+  /** The overlay's shrink or expand animation runs. */
+  get showpkAni(): boolean {
+    return this.moving;
+  }
+
+  /** The camp result code (`PK_RESULT`). */
+  get pkresult(): number {
+    return this.campResult;
+  }
+
+  /** A result arrived and its animation is due. */
+  get resultAnimate(): boolean {
+    return this.contest.resultAnimate;
+  }
+
+  /** A contest is shown in the room: its participants have arrived. */
+  get showpk(): boolean {
+    return this.contest.shown;
   }
 
   // Room binding.
 
   buildInfoSocket({ sockets }: { sockets: RoomSocketPort }): void {
     this.closeLocally();
-    this.bindSocket(sockets);
+    this.binding.bind(sockets);
     this.clearPKList();
   }
 
+  /** The room's part of the binding, after the socket: its id, its redraw and its tools. */
+  enterRoom({ roomid, roomBlock, link }: { roomid?: string; roomBlock?: () => void; link?: PkRoomLink }): void {
+    if (roomid !== undefined) this.binding.enterRoom(roomid);
+    if (roomBlock) this.roomBlock.hold(roomBlock);
+    if (link) this.roomLink = link;
+  }
+
+  /** The room snapshot's players, by room seat, and the own record, as the room holds them. */
+  takeRecords(players: QzVoiceRoomInfoPlayer[], ownPlayer: QzVoiceRoomInfoPlayer): void {
+    this.players = players;
+    this.ownPlayer = ownPlayer;
+  }
+
   receiveMessage(tid: number, message: RoomMessage): void {
-    this.seen(tid, message);
     switch (tid) {
       case ROOM_TIDS.snapshot:
         if ('pktitle' in message) this.pkTitle = repairSocketText(valueText(message.pktitle));
@@ -123,12 +187,11 @@ export class qzPkManager extends RoomFeatureBase {
         this.changeNum = true;
         return this.updateVoteList(message);
       case ROOM_TIDS.pkVotesLeft:
-        this.hadpk = valueText(message.votecount) === '0';
+        this.votesSpent = valueText(message.votecount) === '0';
         return this.showUpdate();
       case ROOM_TIDS.pkResult:
         return this.showResult(message);
       case ROOM_TIDS.pkResent:
-        this.showpk = false;
         this.checkPKEnd();
         this.pkOneList = [];
         this.pkTwoList = [];
@@ -147,23 +210,23 @@ export class qzPkManager extends RoomFeatureBase {
   release(): void {
     this.pkTitle = '';
     this.closeLocally();
-    this.pkscale = false;
-    this.showpkAni = false;
-    this.pkresult = PK_RESULT.none;
+    this.small = false;
+    this.moving = false;
+    this.campResult = PK_RESULT.none;
     this.showUpdate();
-    this.roomBlock = null;
-    this.link = NO_ROOM_LINK;
-    this.unbind();
+    this.roomBlock.clear();
+    this.roomLink = NO_ROOM_LINK;
+    this.binding.unbind();
   }
 
   /** Ends the shown contest and every pending step of it, without a redraw. */
   private closeLocally(): void {
     this.timers.cancelAll();
     this.countdown.forget();
-    this.contest += 1;
+    this.round.transition('idle', 'closed');
+    this.contest = new PkContest();
     this.endPopup?.close();
     this.endPopup = null;
-    this.showpk = false;
     this.resetSetup();
     this.link.freeToolStatus();
   }
@@ -183,22 +246,38 @@ export class qzPkManager extends RoomFeatureBase {
     this.pktime = '0';
     this.leftPKNum = 0;
     this.rightPKNum = 0;
-    this.hadpk = false;
-    this.pkscale = false;
-    this.pkresult = PK_RESULT.none;
+    this.votesSpent = false;
+    this.small = false;
+    this.campResult = PK_RESULT.none;
     this.pkMaxSlot = 0;
     this.clearPKList();
   }
 
   /** Sends the create message; the contest shows when the server's start arrives. */
   startPKInfo(): void {
-    this.sockets?.sendMessage(createBody(this));
+    this.binding.send(createBody(this));
+  }
+
+  /** The set-up page's duration field, in whole minutes as typed. */
+  setSetupMinutes(minutes: string): void {
+    this.pktime = minutes;
+  }
+
+  /** The set-up page's "确定": the duration and topic the create message carries. */
+  takeSetup(minutes: string, topic: string): void {
+    this.pktime = minutes;
+    this.pkTitle = topic;
+  }
+
+  /** The way picker's votes per audience member ("1", "3" or "5"). */
+  choosePersonLevel(level: string): void {
+    this.pkPersonLevel = level;
   }
 
   changeMode(mode: string): void {
     this.pktype = mode;
     this.bump();
-    this.checkBlock?.();
+    this.checkBlock.run();
   }
 
   changePKWay(label: string, code: string): void {
@@ -242,7 +321,7 @@ export class qzPkManager extends RoomFeatureBase {
   /** Backs the participant of slot `place`: a vote, or the gift sheet on them in a gift-scored contest. */
   choosepkVote(place: number, account: string): void {
     if (this.pkMode === PK_WAY_VOTES) {
-      this.sockets?.sendMessage(new qzVoicePKVoteC({ place: String(place) }).toJson());
+      this.binding.send(new qzVoicePKVoteC({ place: String(place) }).toJson());
       return;
     }
     let player: QzVoiceRoomInfoPlayer | null = null;
@@ -261,38 +340,42 @@ export class qzPkManager extends RoomFeatureBase {
       popup,
       onOk: () => {
         if (this.endPopup === popup) this.endPopup = null;
-        this.sockets?.sendMessage(new qzVoicePKEndC().toJson());
+        this.binding.send(new qzVoicePKEndC().toJson());
       },
     });
   }
 
   changePKScale(): void {
-    this.pkscale = !this.pkscale;
-    this.showpkAni = false;
+    this.small = !this.small;
+    this.moving = false;
     this.showUpdate();
   }
 
   changePkAnimate(): void {
-    this.showpkAni = true;
+    this.moving = true;
     this.showUpdate();
   }
 
   /** Closes the contest view here; the countdown of that contest ends with it. */
   checkPKEnd(): void {
     this.endTime();
-    this.contest += 1;
+    this.round.transition('idle', 'closed');
+    this.contest = new PkContest();
     this.link.freeToolStatus();
-    this.showpk = false;
     this.resetSetup();
     this.showUpdate();
   }
 
   /** The overlay has played the animation of `flag` once: it is cleared and the overlay redraws. */
   animationPlayed(flag: 'resultAnimate' | 'changeNum' | 'changeFirst'): void {
-    if (!this[flag]) return;
-    this[flag] = false;
+    if (flag === 'resultAnimate') {
+      if (!this.contest.resultPlayed()) return;
+    } else {
+      if (!this[flag]) return;
+      this[flag] = false;
+    }
     this.bump();
-    this.pkShowBlock?.();
+    this.pkShowBlock.run();
   }
 
   updateShowScaleOffset(offset: PkOffset): void {
@@ -305,7 +388,7 @@ export class qzPkManager extends RoomFeatureBase {
   changePKTime(text: string): void {
     this.pktime = text;
     this.bump();
-    this.pkShowBlock?.();
+    this.pkShowBlock.run();
   }
 
   clearPKList(): void {
@@ -314,9 +397,9 @@ export class qzPkManager extends RoomFeatureBase {
 
   showUpdate(): void {
     this.bump();
-    this.roomBlock?.();
-    this.pkShowBlock?.();
-    this.checkBlock?.();
+    this.roomBlock.run();
+    this.pkShowBlock.run();
+    this.checkBlock.run();
   }
 
   private bump(): void {
@@ -338,13 +421,13 @@ export class qzPkManager extends RoomFeatureBase {
   /** Shows a contest from a start or resent message. */
   initPKShow(message: RoomMessage): void {
     const body = qzVoiceCreatePKC.fromJson(message as Parameters<typeof qzVoiceCreatePKC.fromJson>[0]);
-    this.contest += 1;
-    const contest = this.contest;
+    const contest = new PkContest();
+    this.contest = contest;
+    this.round.transition('starting', 'contest started');
     this.link.takeToolStatus();
-    this.pkscale = false;
-    this.pkresult = PK_RESULT.none;
+    this.small = false;
+    this.campResult = PK_RESULT.none;
     this.pkMaxSlot = 0;
-    this.resultAnimate = false;
     this.pktime = String(Math.max(0, readCount(body.pktime)));
     this.pkTitle = repairSocketText(body.pktitle);
     this.createTime();
@@ -353,6 +436,20 @@ export class qzPkManager extends RoomFeatureBase {
     this.pkPersonLevel = body.pkvotecount ?? '1';
     loadContestants(this, message, contestSlots(body), () => contest === this.contest);
     this.showUpdate();
+  }
+
+  takeCamp(camp: 1 | 2, list: QzVoiceRoomInfoPlayer[]): void {
+    if (camp === 1) this.pkOneList = list;
+    else this.pkTwoList = list;
+  }
+
+  takeRanking(list: QzVoiceRoomInfoPlayer[]): void {
+    this.pkList = list;
+  }
+
+  showContest(): void {
+    this.contest.show();
+    if (this.round.is('starting')) this.round.transition('running', 'participants arrived');
   }
 
   /** Applies the nine counts: camp totals, or each participant's score and the ranking. */
@@ -383,13 +480,14 @@ export class qzPkManager extends RoomFeatureBase {
       [this.leftPKNum, this.rightPKNum] = campTotals(votes);
       const top = topSlot(votes);
       this.pkMaxSlot = top >= 1 && top <= 8 ? top : 0;
-      this.pkresult = campResult(this.leftPKNum, this.rightPKNum);
+      this.campResult = campResult(this.leftPKNum, this.rightPKNum);
     } else {
       scoreRecords(this.pkList, votes);
       this.checkManageMatchList();
     }
+    this.round.transition('result', 'final counts');
     this.changePKTime('0');
-    this.resultAnimate = true;
+    this.contest.resultArrived();
     // The result stays up for the close delay: the countdown starts again from 0.
     this.endTime();
     this.createTime();

@@ -14,7 +14,7 @@ function rig() {
   const manager = new qzRedPacketManager(services);
   manager.BuildInitContext(socket, '35', '120');
   const redraws: string[] = [];
-  manager.logoUpdate = () => redraws.push(manager.isShowRed ? 'shown' : 'hidden');
+  manager.logoUpdate.hold(() => void redraws.push(manager.isShowRed ? 'shown' : 'hidden'));
   const sent = (redpkgid: string, inSeconds: number) =>
     manager.receiveMessage({ tid: 642, redpkgid, overtime: String(NOW + inSeconds) }, ROOM_TIDS.redPacketSent);
   return { services, socket, manager, redraws, sent };
@@ -334,7 +334,7 @@ describe('qzRedPacketManager', () => {
     it('keeps the detail that came last and redraws the detail page', () => {
       const { manager } = rig();
       let redrawn = 0;
-      manager.detailUpdate = () => (redrawn += 1);
+      manager.detailUpdate.hold(() => void (redrawn += 1));
       manager.receiveMessage({ tid: 646, redpkgid: 'A', totalcount: 5, getcount: 3, details: [{ value: 1 }] }, 646);
       manager.receiveMessage({ tid: 646, redpkgid: 'B', createname: 'b' }, ROOM_TIDS.redPacketDetail);
       expect(manager.detailModel).toMatchObject({ createname: 'b', details: [] });

@@ -8,6 +8,7 @@ import {
   qzVoiceRoomRedPacketDetailModel,
 } from '../../../models/voiceroom/qz_voice_room_red_packet_model';
 import { Routes } from '../../../route/route_names';
+import { CallbackSlot } from '../../../toolkit/callback_slot';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { log } from '../../../utils/log_utils';
 import { messageText, readRedDetail, readRedPackets } from './red_packet_messages';
@@ -27,7 +28,7 @@ const LISTED_POP_MS = 1;
 /**
  * The room's red packets (`qzRedPacketManager`): the active packets in order of arrival with the first one
  * counted down once a second, the room's packet list, the last detail and the last grab result. Views redraw
- * through the slots they write (`historyUpdate`, `simpleUpdate`, `logoUpdate`, `detailUpdate`); the timer, the
+ * through the slots they hold (`historyUpdate`, `simpleUpdate`, `logoUpdate`, `detailUpdate`); the timer, the
  * delays and the replies belong to the room visit that started them and end with `release`. Sends and grabs go
  * through the spend guard (`RedPacketSpends`): an answer that does not come is read back and told.
  */
@@ -35,10 +36,10 @@ export class qzRedPacketManager extends ChangeNotifier {
   socket: RoomSocketPort | null = null;
   roomid = '';
   gameid = '';
-  historyUpdate: (() => void) | null = null;
-  simpleUpdate: (() => void) | null = null;
-  logoUpdate: (() => void) | null = null;
-  detailUpdate: (() => void) | null = null;
+  readonly historyUpdate = new CallbackSlot<() => void>();
+  readonly simpleUpdate = new CallbackSlot<() => void>();
+  readonly logoUpdate = new CallbackSlot<() => void>();
+  readonly detailUpdate = new CallbackSlot<() => void>();
   isShowRed = false;
   simpleModel = new qzVoiceRedPacketModel();
   resultModel = new qzVoiceRedPacketModel();
@@ -178,7 +179,7 @@ export class qzRedPacketManager extends ChangeNotifier {
 
   /** Calls the views' redraw slots in their fixed order. */
   updateShow(): void {
-    for (const slot of [this.historyUpdate, this.simpleUpdate, this.logoUpdate, this.detailUpdate]) slot?.();
+    for (const slot of [this.historyUpdate, this.simpleUpdate, this.logoUpdate, this.detailUpdate]) slot.run();
   }
 
   /** Opens the detail page of a packet. */

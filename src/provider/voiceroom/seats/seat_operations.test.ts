@@ -403,7 +403,7 @@ describe('blind-date marks', () => {
   });
 
   it('a user sitting down during the choice phase becomes selectable', () => {
-    rig.features.love.loveStatus = VoiceRoomLoveStatusConstant.ROOM_LOVE_CHECK;
+    rig.features.love.phases.restore(VoiceRoomLoveStatusConstant.ROOM_LOVE_CHECK, 'test');
     seats.plays[3].hasChosen = true;
     sit(3, '3003');
     expect(seats.plays[3]).toMatchObject({ chooseStatus: 1, hasChosen: false });

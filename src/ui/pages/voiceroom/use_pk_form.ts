@@ -1,8 +1,9 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { keys } from '../../../provider/keys';
 import { checkPkForm, cutText, PK_TOPIC_MAX } from '../../../provider/voiceroom/pk/pk_form';
 import { type qzPkManager } from '../../../provider/voiceroom/pk/qz_pk_manager';
 import { type NavContext } from '../../../toolkit/nav_context';
+import { useHeldSlot } from '../../../toolkit/use_held_slot';
 import { useProvider } from '../../../toolkit/use_provider';
 import { showChoosePerson } from '../../view/voiceroom/pk/qz_pk_room_seat_list_view';
 import { chooseFromSheet } from '../../dialog/choice_sheet';
@@ -23,18 +24,21 @@ export function usePkForm(pk: qzPkManager, context: NavContext | null, close: ()
     mounted.current = true;
     pk.clearData();
     setTopic(cutText(pk.pkTitle ?? '', PK_TOPIC_MAX));
-    pk.checkBlock = () => {
-      if (mounted.current) redraw();
-    };
     setReady(true);
     return () => {
       mounted.current = false;
     };
   }, [pk]);
+  useHeldSlot(
+    pk.checkBlock,
+    useCallback(() => {
+      if (mounted.current) redraw();
+    }, []),
+  );
 
   const setDuration = (text: string) => {
     setMinutes(text);
-    pk.pktime = text;
+    pk.setSetupMinutes(text);
     redraw();
   };
   const tapSlot = (slot: number) => {
@@ -47,8 +51,7 @@ export function usePkForm(pk: qzPkManager, context: NavContext | null, close: ()
   const confirm = () => {
     const refused = checkPkForm({ pktype: pk.pktype, slots: pk.pkList, topic, minutes });
     if (refused) return pk.services.toast(refused);
-    pk.pktime = minutes;
-    pk.pkTitle = topic;
+    pk.takeSetup(minutes, topic);
     close();
     pk.startPKInfo();
   };

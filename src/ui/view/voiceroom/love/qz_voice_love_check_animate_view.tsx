@@ -1,8 +1,9 @@
-import { type ReactElement, useEffect, useReducer, useRef } from 'react';
+import { type ReactElement, useCallback, useEffect, useReducer, useRef } from 'react';
 import { assetUrl } from '../../../../common/assets';
 import { type qzVoiceLoveCheckAnimateModel } from '../../../../models/voiceroom/qz_voice_love_match_model';
 import { keys } from '../../../../provider/keys';
 import { heartFrame } from '../../../../provider/voiceroom/love/love_scene_rules';
+import { useHeldSlot } from '../../../../toolkit/use_held_slot';
 import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { useOnScreen } from './love_seat_hooks';
@@ -79,9 +80,10 @@ export function QzVoiceLoveCheckAnimateView({ top }: { top: number }): ReactElem
   useProvider(keys.qzVoiceLoveManager, (m) => m.version);
   const onScreen = useOnScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    love.heartRefreshBlock = () => onScreen.current && redraw();
-  }, [love, onScreen]);
+  useHeldSlot(
+    love.heartRefreshBlock,
+    useCallback(() => void (onScreen.current && redraw()), [onScreen]),
+  );
   return (
     <div className="lb-heart-layer" style={{ top, width: w(375) }} data-testid="love-heart-layer">
       {love.checkAnimateList.map((item, i) =>

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useReducer } from 'react';
+import { type ReactElement, useCallback, useEffect, useReducer } from 'react';
 import { assetUrl } from '../../../../common/assets';
 import { keys } from '../../../../provider/keys';
 import {
@@ -7,6 +7,7 @@ import {
   stepperHighlight,
   stepperStage,
 } from '../../../../provider/voiceroom/love/love_board_rules';
+import { useHeldSlot } from '../../../../toolkit/use_held_slot';
 import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
 import { s, w } from '../../../../utils/screen_utils';
 import { QzVoiceLoveCheckAnimateView } from './qz_voice_love_check_animate_view';
@@ -124,9 +125,10 @@ export function QzVoiceLoveSeatView(): ReactElement {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const onScreen = useOnScreen();
 
-  useEffect(() => {
-    love.seatRefreshBlock = () => onScreen.current && redraw();
-  }, [love, onScreen]);
+  useHeldSlot(
+    love.seatRefreshBlock,
+    useCallback(() => void (onScreen.current && redraw()), [onScreen]),
+  );
   useEffect(() => {
     const block = () => onScreen.current && redraw();
     seats.onSeatAreaRedraw = block;

@@ -28,7 +28,7 @@ beforeEach(() => {
   // Participant look-ups stay unanswered: the tests set what the views show.
   Object.assign(pk().services, { api: { getGameSeatList: () => undefined } });
   pk().buildInfoSocket({ sockets: new FakePkSocket() });
-  pk().link = new FakePkRoom();
+  pk().enterRoom({ link: new FakePkRoom() });
 });
 afterEach(() => {
   cleanup();
@@ -178,7 +178,7 @@ describe('PK overlay frame', () => {
     const manager = pk();
     manager.pktype = '1';
     manager.pktime = '40';
-    manager.showpk = true;
+    manager.showContest();
     show(<QZPKRoomMainView />);
     return manager;
   }

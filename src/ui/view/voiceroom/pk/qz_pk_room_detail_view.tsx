@@ -1,7 +1,8 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { keys } from '../../../../provider/keys';
 import { clampBarOffset, PK_BAR, pkCountdownText } from '../../../../provider/voiceroom/pk/pk_codes';
 import { type PkOffset, type qzPkManager } from '../../../../provider/voiceroom/pk/qz_pk_manager';
+import { useHeldSlot } from '../../../../toolkit/use_held_slot';
 import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { PKDetailsShowView } from './pk_detail_panels';
@@ -70,18 +71,12 @@ function ScaleBar({ pk, time }: { pk: qzPkManager; time: string }): ReactElement
 export function QZPKRoomMainView(): ReactElement | null {
   const pk = useProviderInstance(keys.qzPkManager);
   useProvider(keys.qzPkManager, (m) => m.version);
-  const mounted = useRef(true);
   const [, setTick] = useState(0);
-  useEffect(() => {
-    mounted.current = true;
-    // The overlay's redraw slot; a callback whose overlay is gone does nothing.
-    pk.pkShowBlock = () => {
-      if (mounted.current) setTick((n) => n + 1);
-    };
-    return () => {
-      mounted.current = false;
-    };
-  }, [pk]);
+  // The overlay's redraw slot, held while the overlay is on screen.
+  useHeldSlot(
+    pk.pkShowBlock,
+    useCallback(() => setTick((n) => n + 1), []),
+  );
 
   if (!pk.showpk) return null;
   const pkTimeText = pkCountdownText(pk.pktime);

@@ -44,7 +44,7 @@ export function QzPKWayCheckView({ close }: { close: () => void }): ReactElement
                     className={`pk-level vr-pk-level-chip${pk.pkPersonLevel === level ? ' is-selected' : ''}`}
                     onClick={(e) => {
                       e.stopPropagation();
-                      pk.pkPersonLevel = level;
+                      pk.choosePersonLevel(level);
                       redraw();
                     }}
                   >

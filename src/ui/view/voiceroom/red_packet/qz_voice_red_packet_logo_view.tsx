@@ -1,5 +1,6 @@
-import { type ReactElement, useEffect, useReducer } from 'react';
+import { type ReactElement, useReducer } from 'react';
 import { keys } from '../../../../provider/keys';
+import { useHeldSlot } from '../../../../toolkit/use_held_slot';
 import { useProviderInstance } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { redAsset } from './red_packet_assets';
@@ -8,18 +9,12 @@ import '../room_views.css';
 /**
  * The room's red packet icon (`qzVoiceRedPacketLogoView`), 5 units from the right edge with its top 45 units
  * above `chatTop`: shown while a packet is active, from the manager's next redraw on; a tap asks for the list.
- * It writes its redraw into the manager's `logoUpdate` slot itself, so the room page loads nothing more for it.
+ * It holds the manager's `logoUpdate` slot itself, so the room page loads nothing more for it.
  */
 export function QzVoiceRedPacketLogoView({ chatTop }: { chatTop: number }): ReactElement | null {
   const manager = useProviderInstance(keys.qzRedPacketManager);
   const [version, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    let mounted = true;
-    manager.logoUpdate = () => mounted && redraw();
-    return () => {
-      mounted = false;
-    };
-  }, [manager]);
+  useHeldSlot(manager.logoUpdate, redraw);
   if (version === 0 || !manager.isShowRed) return null;
   return (
     <img
