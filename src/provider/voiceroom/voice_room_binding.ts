@@ -43,8 +43,8 @@ type Binding = (m: qzNewVoiceRoomManager, f: RoomFeatureSet, socket: RoomSocketP
 export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
   (m, f, socket) => {
     f.music.buildContext(m.showContext, m.agora(), m.ownPlayer.isown === true, m.ownPlayer.account ?? '');
-    f.music.sockets = socket;
-    f.music.roomRefresh = () => m.showUpdate();
+    f.music.link.bind(socket);
+    f.music.roomRefresh.hold(() => m.showUpdate());
   },
   (m, f, socket) => {
     f.welcome.buildContext(m.showContext, socket);
@@ -80,7 +80,7 @@ export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
   },
   (m, f, socket) => {
     f.sweepStack.buildInfo({ sockets: socket });
-    f.sweepStack.giftSheetBlock = () => m.session.after(0, () => m.ops.showGiftBottomSheet({}));
+    f.sweepStack.giftSheetBlock.hold(() => m.session.after(0, () => m.ops.showGiftBottomSheet({})));
     f.launchAnimate.roomid = m.roomid;
   },
   (_m, f, socket) => f.smashEggs.buildInitContext(socket),
@@ -113,10 +113,10 @@ export function synchronizeRecords(m: qzNewVoiceRoomManager): void {
   commitPersonInfo(m);
   const f = m.features;
   if (!f) return;
-  f.music.isHost = (m.ownPlayer.job ?? 0) > 0;
+  f.music.setHost((m.ownPlayer.job ?? 0) > 0);
   f.pk.players = m.roomInfo.players ?? [];
   f.pk.ownPlayer = m.ownPlayer;
-  f.lottery.roomInfo = m.roomInfo;
+  f.lottery.shareRoomInfo(m.roomInfo);
   f.love.roomInfo = m.roomInfo;
   f.love.ownPlayer = m.ownPlayer;
   f.chat.ownPlayer = m.ownPlayer;
