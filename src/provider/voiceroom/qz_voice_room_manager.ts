@@ -265,7 +265,7 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.agora().changeSwitchAllRemoteAudioStream(on);
     const music = this.musicManager;
     if (music) {
-      music.isSpeakerOff = this.ownPlayer.iscloseAudio === true;
+      music.setSpeakerOff(this.ownPlayer.iscloseAudio === true);
       music.changeVoiceStatus();
     }
     this.showUpdate();

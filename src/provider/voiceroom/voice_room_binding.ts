@@ -43,8 +43,8 @@ type Binding = (m: qzNewVoiceRoomManager, f: RoomFeatureSet, socket: RoomSocketP
 export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
   (m, f, socket) => {
     f.music.buildContext(m.showContext, m.agora(), m.ownPlayer.isown === true, m.ownPlayer.account ?? '');
-    f.music.sockets = socket;
-    f.music.roomRefresh = () => m.showUpdate();
+    f.music.link.bind(socket);
+    f.music.roomRefresh.hold(() => m.showUpdate());
   },
   (m, f, socket) => {
     f.welcome.buildContext(m.showContext, socket);
@@ -81,7 +81,7 @@ export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
   },
   (m, f, socket) => {
     f.sweepStack.buildInfo({ sockets: socket });
-    f.sweepStack.giftSheetBlock = () => m.session.after(0, () => m.ops.showGiftBottomSheet({}));
+    f.sweepStack.giftSheetBlock.hold(() => m.session.after(0, () => m.ops.showGiftBottomSheet({})));
     f.launchAnimate.roomid = m.roomid;
   },
   (_m, f, socket) => f.smashEggs.buildInitContext(socket),
@@ -114,9 +114,9 @@ export function synchronizeRecords(m: qzNewVoiceRoomManager): void {
   commitPersonInfo(m);
   const f = m.features;
   if (!f) return;
-  f.music.isHost = (m.ownPlayer.job ?? 0) > 0;
+  f.music.setHost((m.ownPlayer.job ?? 0) > 0);
   f.pk.takeRecords(m.roomInfo.players ?? [], m.ownPlayer);
-  f.lottery.roomInfo = m.roomInfo;
+  f.lottery.shareRoomInfo(m.roomInfo);
   f.love.takeRecords(m.roomInfo, m.ownPlayer);
   f.chat.ownPlayer = m.ownPlayer;
   f.chat.hostPlayer = m.hostPlayer;

@@ -2,8 +2,6 @@
 import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { getShowInfoList } from '../game_values';
 import { type SeatPatch } from '../room/game_seats';
-import { type WdResultTitle } from '../../voiceroom/wd/wd_game_status';
-import { type WdHistoryRound } from './wd_views';
 
 export const WD_TEXTS = {
   describing: '描述中',
@@ -45,6 +43,10 @@ export function voteStartMarks(seats: readonly qzGameSeatModel[], own: qzGameSea
   });
 }
 
+/** The four outcome titles of a game, as the viewer sees them (the rooms' and the voice room's game alike). */
+export const WD_RESULTS = ['平民胜利', '平民失败', '卧底胜利', '卧底失败'] as const;
+export type WdResultTitle = (typeof WD_RESULTS)[number];
+
 /** What a game over tells the viewer: the result card's title and the viewer's own win or fail sound. */
 export interface WdGameOutcome {
   title: WdResultTitle | null;
@@ -74,9 +76,15 @@ export function historyTitle(turn: number): string {
   return `第${Math.floor((turn + 1) / 2)}轮${turn % 2 === 1 ? '' : ' 平票'}`;
 }
 
+/** One line of a history round: who said it and what (the history views' `desList` entries). */
+export interface WdHistoryLine {
+  saySeat: string;
+  sayText: string;
+}
+
 /** The lines of one history round ("seat:text" per line; lines without a colon are skipped). */
-export function historyLines(des: string): WdHistoryRound['desList'] {
-  const items: WdHistoryRound['desList'] = [];
+export function historyLines(des: string): WdHistoryLine[] {
+  const items: WdHistoryLine[] = [];
   for (const line of des.split('\n')) {
     const colon = line.indexOf(':');
     if (colon < 0) continue;

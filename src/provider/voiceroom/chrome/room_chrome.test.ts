@@ -148,7 +148,7 @@ describe('the room chrome', () => {
       [voiceRoomConstant.ROOM_MODE_NORMAL, voiceGameGuessStatusConstant.GAME_WD_VOTE_START, true, false, LEAVE_ROOM],
     ])('in %s with the word game %s, seated %s, out %s, the question is "%s"', (mode, status, hadMan, isdie, text) => {
       rig.manager.roomModel = mode;
-      rig.features.wdGame.gameStatus = status;
+      rig.features.wdGame.phase.restore(status, 'test');
       Object.assign(rig.manager.ownPlayer, { hadMan, isdie });
       expect(leaveQuestion(rig.manager)).toBe(text);
     });

@@ -32,7 +32,7 @@ async function boundManager(setup: (s: FakeSmashEggsServices) => void = () => un
       zdDiamondsData: { qtzdDiamonds: 200, czzdDiamonds: '2000', zdzdDiamonds: '20000' },
     });
   const redraws = { count: 0 };
-  manager.onUpdate = () => void (redraws.count += 1);
+  manager.onUpdate.hold(() => void (redraws.count += 1));
   return { services, manager, socket, redraws };
 }
 
@@ -299,6 +299,6 @@ describe('qzVoiceSmashEggsManager tickets and release', () => {
     manager.smashType = 2;
     manager.resultType = 2;
     manager.release();
-    expect([manager.onUpdate, manager.smashType, manager.resultType]).toEqual([null, 0, 2]);
+    expect([manager.onUpdate.isHeld, manager.smashType, manager.resultType]).toEqual([false, 0, 2]);
   });
 });

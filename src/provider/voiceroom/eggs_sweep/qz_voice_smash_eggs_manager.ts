@@ -5,6 +5,7 @@ import {
   qzVoicePoundEggC,
   qzVoicePoundEggsCountC,
 } from '../../../models/voiceroom/qz_voice_new_model';
+import { CallbackSlot } from '../../../toolkit/callback_slot';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { log } from '../../../utils/log_utils';
 import { balanceFinding, type SpendFinding, SpendGuard, spendReply, type SpendReply } from '../../spend_guard';
@@ -42,14 +43,14 @@ export const SMASH_CHOICES: Readonly<Record<number, { hits: number; point: numbe
 /**
  * Smash eggs (`qzVoiceSmashEggsManager`): the progress toward the stars and gift boxes, the hit choice, the
  * smash and its result, the prize tables and the ticket purchase. It never notifies its listeners: the open page
- * registers `onUpdate`, which `updateShow` calls. Bound by the room on every connection; `release` when it closes.
+ * holds `onUpdate`, which `updateShow` calls. Bound by the room on every connection; `release` when it closes.
  */
 export class qzVoiceSmashEggsManager extends ChangeNotifier {
   progress = 0;
   level = 0;
   unclaimedCount = 0;
   socket: RoomSocketPort | null = null;
-  onUpdate: (() => void) | null = null;
+  readonly onUpdate = new CallbackSlot<() => void>();
   smashType = 0;
   resultList: qzVoiceSmashEggsGiftModel[] = [];
   prizeList: qzVoiceSmashEggsGiftModel[] = [];
@@ -293,7 +294,7 @@ export class qzVoiceSmashEggsManager extends ChangeNotifier {
   }
 
   updateShow(): void {
-    this.onUpdate?.();
+    this.onUpdate.run();
   }
 
   /** The room closed: the page's redraw and the hit choice go; tables, counts and a waiting result stay. */
@@ -301,7 +302,7 @@ export class qzVoiceSmashEggsManager extends ChangeNotifier {
     this.timers.cancelAll();
     this.smashReply.abandon();
     this.countReply.abandon();
-    this.onUpdate = null;
+    this.onUpdate.clear();
     this.smashType = 0;
   }
 

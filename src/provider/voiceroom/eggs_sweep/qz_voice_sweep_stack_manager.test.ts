@@ -34,7 +34,7 @@ function boundManager(catalogue: unknown[] = CATALOGUE) {
   services.calls[0].callbacks.success(catalogue);
   manager.receiveMessage(ROOM_TIDS.sweepBoard, board(CATALOGUE.map((c) => c.key)));
   const redraws = { count: 0 };
-  manager.updateBlock = () => void (redraws.count += 1);
+  manager.updateBlock.hold(() => void (redraws.count += 1));
   return { services, manager, socket, redraws };
 }
 
@@ -161,8 +161,8 @@ describe('qzVoiceSweepStackManager draws', () => {
   it('sends one draw until its result; the send button closes the sheet and opens the gift sheet', async () => {
     const { manager, socket } = boundManager();
     const opened: string[] = [];
-    manager.closeBlock = () => opened.push('closed');
-    manager.giftSheetBlock = () => opened.push('gifts');
+    manager.closeBlock.hold(() => opened.push('closed'));
+    manager.giftSheetBlock.hold(() => opened.push('gifts'));
     manager.sendSweepMessageC('2');
     manager.sendSweepMessageC('2');
     expect(socket.sent.filter((m) => m.tid === '132')).toEqual([

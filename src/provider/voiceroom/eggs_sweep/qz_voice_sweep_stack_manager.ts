@@ -1,6 +1,7 @@
 import { type JsonOutMap, isJsonMap } from '../../../models/base/json_values';
 import { QzSweepStackGiftEntity } from '../../../models/gameroom/qz_sweep_stack_gift_entity';
 import { qzSweepStackListC, qzSweepStackMessageC } from '../../../models/voiceroom/qz_sweep_stack_model';
+import { CallbackSlot } from '../../../toolkit/callback_slot';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { log } from '../../../utils/log_utils';
 import { type SpendFinding, SpendGuard, type SpendReply } from '../../spend_guard';
@@ -35,16 +36,16 @@ export class qzVoiceSweepStackManager extends ChangeNotifier {
   isAnimating = false;
   isShowBoard = false;
   skipAnimation = false;
-  updateBlock: (() => void) | null = null;
+  readonly updateBlock = new CallbackSlot<() => void>();
   sockets: RoomSocketPort | null = null;
   rewardList: QzSweepStackGiftEntity[] = [];
   drawList: QzSweepStackGiftEntity[] = [];
   allGiftList: QzSweepStackGiftEntity[] = [];
-  listBlock: (() => void) | null = null;
-  /** The open sheet's close, set and cleared by the sheet like `updateBlock`. */
-  closeBlock: (() => void) | null = null;
-  /** The send button's follow-up, set by the room: it opens the gift sheet. */
-  giftSheetBlock: (() => void) | null = null;
+  readonly listBlock = new CallbackSlot<() => void>();
+  /** The open sheet's close, held by the sheet while it is open. */
+  readonly closeBlock = new CallbackSlot<() => void>();
+  /** The send button's follow-up, held by the room: it opens the gift sheet. */
+  readonly giftSheetBlock = new CallbackSlot<() => void>();
   isMultiple = false;
   /** Bumped on every change, so views can tell one state from the next. */
   version = 0;
@@ -77,7 +78,7 @@ export class qzVoiceSweepStackManager extends ChangeNotifier {
     // Whatever waited on the old socket waits no longer: a draw in flight is settled through this one.
     this.drawReply.abandon();
     this.boardReply.abandon();
-    this.updateBlock = null;
+    this.updateBlock.clear();
     this.getAllGiftList();
     this.timers.after(BOARD_ASK_DELAY_MS, () => this.sendSweepListC());
   }
@@ -117,7 +118,7 @@ export class qzVoiceSweepStackManager extends ChangeNotifier {
     this.boardReply.settle(true);
     this.drawList = readDrawList(message, this.allGiftList);
     this._updateshow();
-    this.listBlock?.();
+    this.listBlock.run();
   }
 
   /** A draw result: the rewards on the board, then their reveal (or the results at once when skipping). */
@@ -190,8 +191,8 @@ export class qzVoiceSweepStackManager extends ChangeNotifier {
   /** The send button: closes the sheet and opens the room's gift sheet. */
   changeSend(): void {
     this.isShowBoard = false;
-    this.closeBlock?.();
-    this.giftSheetBlock?.();
+    this.closeBlock.run();
+    this.giftSheetBlock.run();
   }
 
   sendSweepListC(): void {
@@ -239,7 +240,7 @@ export class qzVoiceSweepStackManager extends ChangeNotifier {
   private _updateshow(): void {
     this.version += 1;
     this.notifyListeners();
-    this.updateBlock?.();
+    this.updateBlock.run();
   }
 
   private send(body: JsonOutMap): void {

@@ -37,7 +37,7 @@ function applySnapshot(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   m.dropEntryCallback();
   // The room page is pushed in a task of its own, ahead of the snapshot's hand-over to the managers.
   if (entered) m.later.add(entered);
-  if (m.musicManager) m.musicManager.isRoomReady = true;
+  m.musicManager?.roomReady();
   const services = m.services;
   services.dismissLoading();
   if (seats) seats.showGiftValue = services.profile().switches.counterstatus === '1' ? info.gifttime === '1' : true;

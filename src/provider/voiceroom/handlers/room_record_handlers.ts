@@ -57,8 +57,8 @@ function giftTimer(m: qzNewVoiceRoomManager, show: RoomMessage): void {
 /** tid 123: the room owner changed; the music control follows the owner. */
 function ownerChanged(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   const music = m.musicManager;
-  if (music && m.ownPlayer.isown === true) music.isHost = false;
-  if (music && m.ownPlayer.account === text(show.owneraccount)) music.isHost = m.ownPlayer.isown === true;
+  if (music && m.ownPlayer.isown === true) music.setHost(false);
+  if (music && m.ownPlayer.account === text(show.owneraccount)) music.setHost(m.ownPlayer.isown === true);
 }
 
 /** tid 139: the rank avatars of the top bar. */

@@ -27,7 +27,7 @@ function rig(seated = ['a', 'b', 'c', 'd', 'e']) {
     sockets: socket,
     room: { setToolStatus: (s) => void status.push(s), showGiftSheet: (p) => void gifts.push(p.account ?? '') },
   });
-  lottery.roomInfo = room(seated);
+  lottery.shareRoomInfo(room(seated));
   const handles = () => services.views.map((v) => (v.args as { handle: PopupHandle }).handle);
   return { services, lottery, socket, status, gifts, handles };
 }
@@ -61,7 +61,7 @@ describe('qzLotteryManager', () => {
       });
       expect(r.lottery.lotteryshow).toBe(false);
       const update = vi.fn();
-      r.lottery.updateBlock = update;
+      r.lottery.updateBlock.hold(update);
       call.success({ x: { vyuid: 'x', name: '路人' } });
       expect(accounts(r.lottery.lotteryshowlist)).toEqual(['a', 'x']);
       expect(accounts(r.lottery.lotterylist)).toEqual(['a', 'b', 'a', 'b', 'x']);

@@ -2,12 +2,14 @@ import { isJsonMap } from '../../../models/base/json_values';
 import { qzLotteryCreateC } from '../../../models/qzBasePort';
 import { QzVoiceRoomInfoEntity } from '../../../models/qz_voice_room_info_entity';
 import { QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_player';
+import { type CallbackSlot } from '../../../toolkit/callback_slot';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { log } from '../../../utils/log_utils';
 import { LOTTERY_COUNTS, LOTTERY_RANGES } from './lottery_rules';
 import { type LotteryRoomLink, type LotteryServices } from './lottery_services';
 import { musicText } from '../music/music_records';
 import { PopupHandle } from '../chrome/popup_handle';
-import { RoomFeatureBase } from '../room_feature_base';
+import { RoomLink } from '../room_link';
 import { ROOM_TIDS } from '../room_tids';
 import { type RoomMessage, type RoomSocketPort } from '../voice_room_services';
 
@@ -27,13 +29,13 @@ function winnerIds(value: unknown): string[] {
  * order, `lotterylist` the pool the wheels roll through. A result holds the room's exclusive tool until its
  * popup is gone.
  */
-export class qzLotteryManager extends RoomFeatureBase {
+export class qzLotteryManager extends ChangeNotifier {
   /** The number of participants the wheels show ("参与抽签人数"). */
   lotteryRange = '0';
   /** The result popup is open. */
   lotteryshow = false;
   /** The room snapshot, the very object the room keeps up to date. */
-  roomInfo = new QzVoiceRoomInfoEntity({ roommode: '1' });
+  private snapshot = new QzVoiceRoomInfoEntity({ roommode: '1' });
   lotteryshowlist: QzVoiceRoomInfoPlayer[] = [];
   lotterylist: QzVoiceRoomInfoPlayer[] = [];
   private room: LotteryRoomLink | null = null;
@@ -41,13 +43,34 @@ export class qzLotteryManager extends RoomFeatureBase {
   /** Bumped by every result and by `release`: a late look-up of an earlier draw is dropped. */
   private draw = 0;
 
+  /** The room's socket and id, and the wheels' redraw. */
+  readonly link = new RoomLink();
+
   constructor(private readonly services: LotteryServices) {
     super();
   }
 
+  get sockets(): RoomSocketPort | null {
+    return this.link.socket;
+  }
+  get roomid(): string {
+    return this.link.roomid;
+  }
+  get updateBlock(): CallbackSlot<() => void> {
+    return this.link.updateBlock;
+  }
+  get roomInfo(): QzVoiceRoomInfoEntity {
+    return this.snapshot;
+  }
+
   builInfoContext({ sockets, room }: { sockets: RoomSocketPort; room?: LotteryRoomLink }): void {
-    this.bindSocket(sockets);
+    this.link.bind(sockets);
     this.room = room ?? null;
+  }
+
+  /** The room hands its snapshot over again (the same object, kept up to date by the room). */
+  shareRoomInfo(info: QzVoiceRoomInfoEntity): void {
+    this.snapshot = info;
   }
 
   /** Asks the server for a draw: range "1" the seated users, "2" everyone; count "1" to "3". */
@@ -122,7 +145,7 @@ export class qzLotteryManager extends RoomFeatureBase {
           }
           if (this.lotteryshowlist.length === 0) return giveUp();
           this.openPopup();
-          this.updateBlock?.();
+          this.updateBlock.run();
         },
         failed: (failure) => giveUp(failure.msg),
         error: () => giveUp(),
@@ -161,8 +184,8 @@ export class qzLotteryManager extends RoomFeatureBase {
     this.lotteryRange = '0';
     this.lotteryshowlist = [];
     this.lotterylist = [];
-    this.updateBlock = null;
+    this.updateBlock.clear();
     this.room = null;
-    this.unbind();
+    this.link.unbind();
   }
 }

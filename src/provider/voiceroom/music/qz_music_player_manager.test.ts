@@ -26,7 +26,7 @@ function bind(music = new qzMusicPlayerManager(fakeMusicServices())): Rig {
   const engine = new FakeMusicEngine();
   const socket = new FakeRoomSocket();
   music.buildContext(null, engine, true, '1001');
-  music.sockets = socket;
+  music.link.bind(socket);
   return {
     services: (music as unknown as { services: FakeMusicServices }).services,
     engine,
@@ -36,10 +36,10 @@ function bind(music = new qzMusicPlayerManager(fakeMusicServices())): Rig {
   };
 }
 
-/** A bound room with its snapshot and a first full state holding `songs`. */
-function playing(songs = [song(1), song(2)]): Rig {
+/** A bound room with its snapshot (unless `ready` is false) and a first full state holding `songs`. */
+function playing(songs = [song(1), song(2)], ready = true): Rig {
   const rig = bind();
-  rig.music.isRoomReady = true;
+  if (ready) rig.music.roomReady();
   rig.music.receiveMessage(631, { volume: 50, openclose: '1', songlist: songs });
   rig.sent();
   rig.engine.take();
@@ -147,7 +147,7 @@ describe('qzMusicPlayerManager', () => {
 
     it('before the queue is known retries once 3 s later', () => {
       const rig = bind();
-      rig.music.isRoomReady = true;
+      rig.music.roomReady();
       rig.music.receiveMessage(635, { songid: 101, progresstime: 5, ispause: '0' });
       rig.music.receiveMessage(631, { volume: 50, openclose: '1', songlist: [song(1)] });
       rig.engine.take();
@@ -159,8 +159,7 @@ describe('qzMusicPlayerManager', () => {
     });
 
     it('before the room snapshot changes nothing and defers operations until a later sync', () => {
-      const rig = playing();
-      rig.music.isRoomReady = false;
+      const rig = playing(undefined, false);
       rig.music.receiveMessage(635, { songid: 101, progresstime: 5, ispause: '0' });
       rig.music.receiveMessage(634, { songtmpid: 1, type: 1, time: 5 });
       vi.advanceTimersByTime(3000);
@@ -208,13 +207,13 @@ describe('qzMusicPlayerManager', () => {
     it('while the room sound is off keeps the mix at 0 and the room volume, which switching on applies', async () => {
       const rig = playing();
       await vi.advanceTimersByTimeAsync(0);
-      rig.music.isSpeakerOff = true;
+      rig.music.setSpeakerOff(true);
       rig.music.changeVoiceStatus();
       rig.music.receiveMessage(637, { volume: 80 });
       await vi.advanceTimersByTimeAsync(0);
       expect(rig.engine.volume).toBe(0);
       expect(rig.music.musicVolume).toBe(50);
-      rig.music.isSpeakerOff = false;
+      rig.music.setSpeakerOff(false);
       rig.music.changeVoiceStatus();
       expect(rig.engine.volume).toBe(50);
     });

@@ -8,17 +8,19 @@ import {
   qzRequestSongC,
   qzSendSoundEffectsC,
 } from '../../../models/qzBasePort';
+import { CallbackSlot } from '../../../toolkit/callback_slot';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { log } from '../../../utils/log_utils';
 import { MusicSongList } from './music_song_list';
 import { musicInt, musicText, readSongs } from './music_records';
 import { type MusicEngine, type MusicServices } from './music_services';
 import { PopupHandle } from '../chrome/popup_handle';
-import { RoomFeatureBase } from '../room_feature_base';
+import { RoomLink } from '../room_link';
 import { ROOM_TIDS } from '../room_tids';
 import { SleepingBeat } from '../pipeline/sleeping_beat';
 import { VisitTimers } from '../session/visit_timers';
-import { type RoomMessage } from '../voice_room_services';
+import { type RoomMessage, type RoomSocketPort } from '../voice_room_services';
 
 /** Where the current song's mix stands. */
 export enum MusicPlayState {
@@ -39,12 +41,12 @@ const PROGRESS_RETRY_MS = 3000;
  * the server's messages; the views redraw through `showUpdate` (room, list panel, volume bar, in that order).
  * Everything delayed belongs to the binding that started it: `release` and the next `buildContext` end it.
  */
-export class qzMusicPlayerManager extends RoomFeatureBase {
+export class qzMusicPlayerManager extends ChangeNotifier {
   /** The room's queue; its first entry is the current song. */
   private queue: QZMusicRequestEntity[] = [];
   roomContext: NavContext | null = null;
   /** The user may control the room's music (room role above 0). */
-  isHost = false;
+  private host = false;
   ownAccount = '';
   /** Length and position of the mix, whole seconds. */
   playDuration = 0;
@@ -58,18 +60,21 @@ export class qzMusicPlayerManager extends RoomFeatureBase {
   musicVolume = 50;
   isListShow = false;
   /** The user switched the room's sound off: the mix is held at 0. */
-  isSpeakerOff = false;
+  private speakerOff = false;
   /** The room snapshot has arrived since binding. */
-  isRoomReady = false;
+  private roomIsReady = false;
   /** A progress catch-up is under way; operations wait meanwhile. */
   isSyncing = false;
   /** Operations deferred by one second each during a catch-up. */
   pendingCount = 0;
   /** The first full music state since binding is still awaited. */
   needStatus = true;
-  roomRefresh: (() => void) | null = null;
-  listRefresh: (() => void) | null = null;
-  volumeRefresh: (() => void) | null = null;
+  /** The room's redraw (the room holds it), the song list panel's and the volume bar's. */
+  readonly roomRefresh = new CallbackSlot<() => void>();
+  readonly listRefresh = new CallbackSlot<() => void>();
+  readonly volumeRefresh = new CallbackSlot<() => void>();
+  /** The room's socket and id. */
+  readonly link = new RoomLink();
   /** The song page's lists (catalogue or own history). */
   readonly songs: MusicSongList;
 
@@ -101,17 +106,51 @@ export class qzMusicPlayerManager extends RoomFeatureBase {
     return this.songs.songList;
   }
 
-  /** Binds the manager to a room (again after a reconnect); the room core then sets `sockets` and `roomRefresh`. */
+  get sockets(): RoomSocketPort | null {
+    return this.link.socket;
+  }
+  get roomid(): string {
+    return this.link.roomid;
+  }
+  get updateBlock(): CallbackSlot<() => void> {
+    return this.link.updateBlock;
+  }
+
+  get isHost(): boolean {
+    return this.host;
+  }
+  /** Whether the user may control the room's music (a room role, or the owner's change). */
+  setHost(host: boolean): void {
+    this.host = host;
+  }
+
+  get isRoomReady(): boolean {
+    return this.roomIsReady;
+  }
+  /** The room snapshot has arrived: progress reads may catch up from now on. */
+  roomReady(): void {
+    this.roomIsReady = true;
+  }
+
+  get isSpeakerOff(): boolean {
+    return this.speakerOff;
+  }
+  /** The room's sound was switched off (true) or on; `changeVoiceStatus` then sets the mix to match. */
+  setSpeakerOff(off: boolean): void {
+    this.speakerOff = off;
+  }
+
+  /** Binds the manager to a room (again after a reconnect); the room core then binds `link` and holds `roomRefresh`. */
   buildContext(context: NavContext | null, engine: MusicEngine | null, isHost: boolean, account: string): void {
     this.endVisit();
     this.roomContext = context;
     this.agoraManager = engine;
-    this.isHost = isHost;
+    this.host = isHost;
     this.ownAccount = account;
     this.needStatus = true;
     this.isSyncing = false;
     this.pendingCount = 0;
-    this.isRoomReady = false;
+    this.roomIsReady = false;
     this.pollBeat.start();
     if (this.playList.length > 0) this.pollBeat.wake();
     if (engine) engine.musicStateBlock = (state) => this.engineState(state);
@@ -128,7 +167,7 @@ export class qzMusicPlayerManager extends RoomFeatureBase {
     this.isSyncing = false;
     this.pendingCount = 0;
     this.listPanel?.close();
-    this.unbind();
+    this.link.unbind();
   }
 
   private endVisit(): void {
@@ -151,9 +190,9 @@ export class qzMusicPlayerManager extends RoomFeatureBase {
   }
 
   showUpdate(): void {
-    this.roomRefresh?.();
-    this.listRefresh?.();
-    this.volumeRefresh?.();
+    this.roomRefresh.run();
+    this.listRefresh.run();
+    this.volumeRefresh.run();
   }
 
   receiveMessage(tid: number, message: RoomMessage): void {
@@ -386,7 +425,7 @@ export class qzMusicPlayerManager extends RoomFeatureBase {
     );
   }
 
-  /** The room's sound was switched off or on (`isSpeakerOff` is set by the room first). */
+  /** The mix follows the room's sound switch (`isSpeakerOff`). */
   changeVoiceStatus(): void {
     this.agoraManager?.changeBackVolume(this.isSpeakerOff ? 0 : this.musicVolume);
   }

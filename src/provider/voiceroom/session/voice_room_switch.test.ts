@@ -26,14 +26,14 @@ describe('leaving a voice room for another (the switching guard)', () => {
     if (sits) seated();
     else socket.receive(snapshot());
     if (gameMode) rig.manager.roomModel = voiceRoomConstant.ROOM_MODE_GAME;
-    if (running) rig.features.wdGame.gameStatus = voiceGameGuessStatusConstant.GAME_WD_DES_LISTEN;
+    if (running) rig.features.wdGame.phase.restore(voiceGameGuessStatusConstant.GAME_WD_DES_LISTEN, 'test');
     expect(rig.manager.switchQuestion()).toBe(question);
   });
 
   it('voted out of the running round: the on-mic question', () => {
     seated({ isdie: 1 });
     rig.manager.roomModel = voiceRoomConstant.ROOM_MODE_GAME;
-    rig.features.wdGame.gameStatus = voiceGameGuessStatusConstant.GAME_WD_DES_LISTEN;
+    rig.features.wdGame.phase.restore(voiceGameGuessStatusConstant.GAME_WD_DES_LISTEN, 'test');
     expect(rig.manager.switchQuestion()).toBe(SWITCH_WHILE_SEATED);
   });
 

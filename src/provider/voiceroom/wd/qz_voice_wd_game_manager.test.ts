@@ -5,8 +5,9 @@ import { ROOM_TIDS } from '../room_tids';
 import { type RoomSocketPort } from '../voice_room_services';
 import { fakeWdGameServices, type FakeWdGameServices } from './wd_game_fakes.test_util';
 import { GAME_OVER_DELAY_MS } from './wd_game_incoming';
-import { resultTitle } from './wd_game_marks';
+import { wdGameOutcome } from '../../game/wd/wd_rules';
 import { type WdGameSeats } from './wd_game_services';
+import { canVoiceWdMove, WdGamePhase } from './wd_game_phase';
 import { voiceGameGuessStatusConstant as S } from './wd_game_status';
 
 interface FakeSeats extends WdGameSeats {
@@ -54,7 +55,7 @@ function bind(occupied = 6, ownSeat: number | null = 2): void {
   const socket = { sendMessage: (m: Record<string, unknown>) => void sent.push(m) } as unknown as RoomSocketPort;
   game.buildContext({ sockets: socket });
   bars = 0;
-  game.updateShowBlock = () => void (bars += 1);
+  game.updateShowBlock.hold(() => void (bars += 1));
 }
 
 const receive = (tid: number, show: Record<string, unknown>) => game.receiveMessage({ show, tid });
@@ -94,16 +95,16 @@ describe('the in-room undercover game: phases by message', () => {
     ['unknown tid', 999, {}, 2, S.GAME_WD_VOTE_START, false],
   ] as const)('%s (tid %i)', (_what, tid, show, ownSeat, phase, refreshed) => {
     bind(6, ownSeat);
-    game.gameStatus = S.GAME_WD_VOTE_START;
+    game.phase.restore(S.GAME_WD_VOTE_START, 'test');
     receive(tid, { ...show });
     expect(game.gameStatus).toBe(phase);
     expect(bars > 0).toBe(refreshed);
   });
 
   it('game over: ready 3 s later, words cleared, the result opens with the viewer’s title', () => {
-    game.myWord = '苹果';
+    game.game.takeWord('苹果');
     seats.plays[3].ispk = true;
-    game.gameStatus = S.GAME_WD_VOTE_SHOW;
+    game.phase.restore(S.GAME_WD_VOTE_SHOW, 'test');
     receive(ROOM_TIDS.wdGameOver, { wdword: '梨', pmword: '苹果', wdseat: '3', wdseat2: '-1', win: '1' });
     expect(game.gameStatus).toBe(S.GAME_WD_VOTE_SHOW);
     expect(services.popups).toEqual([]);
@@ -127,7 +128,7 @@ describe('the in-room undercover game: phases by message', () => {
     ['2', '', '苹果', '卧底胜利'],
     ['0', '梨', '苹果', null],
   ])('win %s with own word "%s" (civilians "%s") reads %s', (win, mine, pm, title) => {
-    expect(resultTitle(win, mine, pm)).toBe(title);
+    expect(wdGameOutcome(win, mine, pm).title).toBe(title);
   });
 
   it('a win naming neither side opens no result; a new game drops a pending game over', () => {
@@ -188,7 +189,7 @@ describe('seat marks', () => {
     ['tie-break: only the tied seats', true, false, [0, 1, 0, 1, 0, 0, 0, 0]],
     ['tie-break, the own user tied: nothing', true, true, [0, 0, 0, 0, 0, 0, 0, 0]],
   ])('voting opens: %s', (_what, pk, ownTied, expected) => {
-    game.isPkRound = pk;
+    game.game.setTieBreak(pk);
     seats.plays[1].ispk = pk;
     seats.plays[3].ispk = pk;
     seats.owns.ispk = ownTied;
@@ -291,7 +292,7 @@ describe('messages and actions', () => {
 
   it('the round header toast only outside a tie-break', () => {
     receive(ROOM_TIDS.wdTurn, { countdown: 3, place: '', turn: 2 });
-    game.isPkRound = true;
+    game.game.setTieBreak(true);
     receive(ROOM_TIDS.wdTurn, { countdown: 3, place: '', turn: 3 });
     expect(services.toasts).toEqual(['第2轮游戏']);
   });
@@ -347,11 +348,70 @@ describe('messages and actions', () => {
   });
 
   it('binding again: ready, countdown 0, no tie-break; the word stays', () => {
-    game.myWord = '苹果';
-    game.isPkRound = true;
+    game.game.takeWord('苹果');
+    game.game.setTieBreak(true);
     game.countdown = 5;
-    game.gameStatus = S.GAME_WD_VOTE_SHOW;
+    game.phase.restore(S.GAME_WD_VOTE_SHOW, 'test');
     game.buildContext({ sockets: { sendMessage: () => undefined } as unknown as RoomSocketPort });
     expect([game.gameStatus, game.countdown, game.isPkRound, game.myWord]).toEqual([S.GAME_WD_READY, 0, false, '苹果']);
+  });
+});
+
+describe('the phase table and the game that runs', () => {
+  it.each([
+    [S.GAME_WD_READY, S.GAME_WD_VOTE_START, true],
+    [S.GAME_WD_VOTE_SHOW, S.GAME_WD_START, true],
+    [S.GAME_WD_RESULT, S.GAME_WD_READY, true],
+    [S.GAME_WD_DES_LISTEN, S.GAME_WD_DES_INPUT, true],
+    [S.GAME_WD_START, S.GAME_WD_VOTE_SHOW, false],
+    [S.GAME_WD_DES_INPUT, S.GAME_WD_RESULT, false],
+    [S.GAME_WD_VOTE_START, S.GAME_WD_VOTE_START, false],
+  ])('%s → %s allowed: %s', (from, to, allowed) => {
+    expect(canVoiceWdMove(from, to)).toBe(allowed);
+  });
+
+  it('a move out of order keeps the phase and is logged; a snapshot restores any phase', () => {
+    const lines: string[] = [];
+    const phase = new WdGamePhase((line) => lines.push(line));
+    expect([
+      phase.transition(S.GAME_WD_START, 'game starts'),
+      phase.transition(S.GAME_WD_RESULT, 'player out'),
+    ]).toEqual([true, false]);
+    phase.restore(S.GAME_WD_RESULT, 'snapshot');
+    expect([phase.status, lines]).toEqual([
+      S.GAME_WD_RESULT,
+      [
+        'in-room undercover: GAME_WD_READY → GAME_WD_START (game starts)',
+        'in-room undercover: GAME_WD_START → GAME_WD_RESULT refused (player out)',
+        'in-room undercover: GAME_WD_START → GAME_WD_RESULT (restored: snapshot)',
+      ],
+    ]);
+  });
+
+  it.each([
+    ['the game-over step', () => receive(ROOM_TIDS.wdGameOver, { wdword: '梨', pmword: '苹果', win: '1' })],
+    ['a finished snapshot', () => receive(ROOM_TIDS.snapshot, { roomstatus: 8 })],
+  ])('%s leaves a new game: no word, speaker, own turn or tie-break of the last one', (_what, end) => {
+    receive(ROOM_TIDS.wdWord, { title: '苹果' });
+    receive(ROOM_TIDS.wdTurn, { countdown: 30, place: '2', turn: 1 });
+    receive(ROOM_TIDS.wdRoundResult, { result: '2', pkseat: '0,1,0,1,0,0,0,0' });
+    const last = game.game;
+    end();
+    vi.advanceTimersByTime(GAME_OVER_DELAY_MS);
+    expect(game.game).not.toBe(last);
+    expect([game.gameStatus, game.myWord, game.speakPlayer.seat, game.isMySpeak, game.isPkRound]).toEqual([
+      S.GAME_WD_READY,
+      '',
+      new QzVoiceRoomInfoPlayer().seat,
+      false,
+      false,
+    ]);
+  });
+
+  it('the result’s timed close: armed when it opens, disarmed when it closes', () => {
+    game.armResultClose();
+    expect(game.resultCloseArmed).toBe(true);
+    game.resultClosed();
+    expect(game.resultCloseArmed).toBe(false);
   });
 });

@@ -1,12 +1,16 @@
 import { QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
 import { qzBaseProt, qzReadyC, qzVotePlayerC } from '../../../models/qzBasePort';
 import { qzVoiceWDGameStartMatchC } from '../../../models/voiceroom/qz_voice_new_model';
-import { RoomFeatureBase } from '../room_feature_base';
+import { CallbackSlot } from '../../../toolkit/callback_slot';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { RoomLink } from '../room_link';
 import { VisitTimers } from '../session/visit_timers';
 import { type RoomMessage, type RoomSocketPort } from '../voice_room_services';
 import { WD_HANDLERS } from './wd_game_incoming';
 import { isLiving, isOccupied } from './wd_game_marks';
 import { type WdGameSeats, type WdGameServices } from './wd_game_services';
+import { WdGamePhase } from './wd_game_phase';
+import { WdVoiceGame } from './wd_game_round';
 import { voiceGameGuessStatusConstant } from './wd_game_status';
 
 export { voiceGameGuessStatusConstant } from './wd_game_status';
@@ -25,27 +29,37 @@ const NO_SEATS: WdGameSeats = {
 };
 
 /**
- * The in-room who-is-undercover game (`qzVoiceWDGameManager`): the phase, the countdown, the own word, the
- * speaker and the tie-break flag of the open room. Per-seat marks live on the seat manager's records, which
- * the game changes in place and redraws seat by seat. It never notifies: the action bar registers
- * `updateShowBlock`. Every delayed step is one of the visit's timers, so a bind or a release ends them.
+ * The in-room who-is-undercover game (`qzVoiceWDGameManager`): the phase, the countdown, and the game that
+ * runs (the own word, the speaker, the tie-break), made new at every game's end. Per-seat marks live on the
+ * seat manager's records, which the game changes in place and redraws seat by seat. It never notifies: the
+ * action bar holds `updateShowBlock`. Every delayed step is one of the visit's timers, so a bind or a release
+ * ends them.
  */
-export class qzVoiceWDGameManager extends RoomFeatureBase {
+export class qzVoiceWDGameManager extends ChangeNotifier {
   countdown = 0;
   countdownTimer: ReturnType<typeof setInterval> | null = null;
-  updateShowBlock: (() => void) | null = null;
-  gameStatus: voiceGameGuessStatusConstant = GAME_WD_READY;
-  myWord = '';
-  speakPlayer = new QzVoiceRoomInfoPlayer();
-  isMySpeak = false;
-  isPkRound = false;
-  resultCloseArmed = false;
-  /** The pending game-over step of the last tid 17, if any (a new game drops it). */
-  gameOverStep: ReturnType<typeof setTimeout> | null = null;
+  readonly updateShowBlock = new CallbackSlot<() => void>();
+  /** The phase: moved by the room's messages, restored by a room snapshot. */
+  readonly phase = new WdGamePhase();
+  private current = new WdVoiceGame();
+  private closeArmed = false;
+  /** The pending game-over step of the last tid 17, if any: it outlives the game it ends, a new game drops it. */
+  private gameOverStep: ReturnType<typeof setTimeout> | null = null;
   readonly timers = new VisitTimers();
+  readonly link = new RoomLink();
 
   constructor(readonly services: WdGameServices) {
     super();
+  }
+
+  get sockets(): RoomSocketPort | null {
+    return this.link.socket;
+  }
+  get roomid(): string {
+    return this.link.roomid;
+  }
+  get updateBlock(): CallbackSlot<() => void> {
+    return this.link.updateBlock;
   }
 
   /** The room's seat manager, or an empty stand-in before a room is bound. */
@@ -53,8 +67,41 @@ export class qzVoiceWDGameManager extends RoomFeatureBase {
     return this.services.seats() ?? NO_SEATS;
   }
 
+  get gameStatus(): voiceGameGuessStatusConstant {
+    return this.phase.status;
+  }
   get isReady(): boolean {
-    return this.gameStatus === GAME_WD_READY;
+    return this.phase.isReady;
+  }
+
+  /** The game that runs (or the next one, while ready). */
+  get game(): WdVoiceGame {
+    return this.current;
+  }
+  get myWord(): string {
+    return this.current.myWord;
+  }
+  get speakPlayer(): QzVoiceRoomInfoPlayer {
+    return this.current.speakPlayer;
+  }
+  get isMySpeak(): boolean {
+    return this.current.isMySpeak;
+  }
+  get isPkRound(): boolean {
+    return this.current.isPkRound;
+  }
+
+  /** Whether the result pop-up's timed close is still to come. */
+  get resultCloseArmed(): boolean {
+    return this.closeArmed;
+  }
+  /** The result pop-up opened: its timed close is armed. */
+  armResultClose(): void {
+    this.closeArmed = true;
+  }
+  /** The result pop-up closed (a control or its timed close): nothing more closes it. */
+  resultClosed(): void {
+    this.closeArmed = false;
   }
 
   /** Binding, each time a room connects: a new visit, ready, no countdown, no tie-break. */
@@ -62,10 +109,10 @@ export class qzVoiceWDGameManager extends RoomFeatureBase {
     this.timers.cancelAll();
     this.countdownTimer = null;
     this.gameOverStep = null;
-    this.bindSocket(sockets);
+    this.link.bind(sockets);
     this.countdown = 0;
-    this.isPkRound = false;
-    this.gameStatus = GAME_WD_READY;
+    this.current.setTieBreak(false);
+    this.phase.transition(GAME_WD_READY, 'room bound');
   }
 
   /** The room closed: the visit's timers end, so no step of it acts on the next room. */
@@ -74,14 +121,20 @@ export class qzVoiceWDGameManager extends RoomFeatureBase {
     this.countdownTimer = null;
     this.gameOverStep = null;
     this.countdown = 0;
-    this.gameStatus = GAME_WD_READY;
-    this.isPkRound = false;
-    this.unbind();
+    this.phase.transition(GAME_WD_READY, 'room closed');
+    this.current.setTieBreak(false);
+    this.link.unbind();
   }
 
   receiveMessage({ show, tid }: { show: RoomMessage; tid: number }): void {
-    this.seen(tid, show);
     WD_HANDLERS[tid]?.(this, show);
+  }
+
+  /** The game ended (its game-over step, or a snapshot of a finished game): ready, and a new game to come. */
+  endGame(reason: string, restored = false): void {
+    if (restored) this.phase.restore(GAME_WD_READY, reason);
+    else this.phase.transition(GAME_WD_READY, reason);
+    this.current = new WdVoiceGame();
   }
 
   /** Shows the game warning once per installation (staff switched the room to the game). */
@@ -143,6 +196,17 @@ export class qzVoiceWDGameManager extends RoomFeatureBase {
 
   // The countdown: one tick a second, never below 0.
 
+  /** The countdown starts again from `seconds`. */
+  restartCountdown(seconds: number): void {
+    this.countdown = seconds;
+    this.startTimeChange();
+  }
+
+  /** The countdown shows 0 and stops at its next tick. */
+  zeroCountdown(): void {
+    this.countdown = 0;
+  }
+
   startTimeChange(): void {
     this.timers.cancel(this.countdownTimer ?? undefined);
     this.countdownTimer = this.timers.every(TICK_MS, () => this.changeTimeShow());
@@ -165,7 +229,16 @@ export class qzVoiceWDGameManager extends RoomFeatureBase {
   }
 
   updateShowUI(): void {
-    this.updateShowBlock?.();
+    this.updateShowBlock.run();
+  }
+
+  /** Runs `step` once the game-over delay has passed (in place of a step still pending). */
+  scheduleGameOver(delayMs: number, step: () => void): void {
+    this.cancelGameOver();
+    this.gameOverStep = this.timers.after(delayMs, () => {
+      this.gameOverStep = null;
+      step();
+    });
   }
 
   /** A new game starts: a game-over step still pending from the last one is dropped. */

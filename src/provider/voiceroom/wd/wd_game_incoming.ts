@@ -1,11 +1,12 @@
 import { isJsonMap } from '../../../models/base/json_values';
 import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
 import { repairSocketText } from '../../../utils/utf8_repair';
+import { wdGameOutcome } from '../../game/wd/wd_rules';
 import { text } from '../handlers/room_handler';
 import { type qzVoiceWDGameManager } from './qz_voice_wd_game_manager';
 import { ROOM_TIDS } from '../room_tids';
 import { type RoomMessage } from '../voice_room_services';
-import { flaggedSeats, isLiving, isOccupied, resultTitle, seatIn, secondsOf } from './wd_game_marks';
+import { flaggedSeats, isLiving, isOccupied, seatIn, secondsOf } from './wd_game_marks';
 import { voiceGameGuessStatusConstant as S } from './wd_game_status';
 
 /** The game-over step waits this long, so the last vote and reveal are seen first. */
@@ -31,29 +32,31 @@ function forbidOwnMic(g: qzVoiceWDGameManager): void {
 function restartCountdown(g: qzVoiceWDGameManager, value: unknown): boolean {
   const seconds = secondsOf(value);
   if (seconds === null) return false;
-  g.countdown = seconds;
-  g.startTimeChange();
+  g.restartCountdown(seconds);
   return true;
 }
 
-/** A describing turn at `seat`: the own turn opens the own microphone, anybody else's closes it. */
-function speakingTurn(g: qzVoiceWDGameManager, seat: number, announce: boolean): void {
-  g.speakPlayer = plays(g)[seat];
-  if (seat === ownSeat(g)) {
-    g.gameStatus = S.GAME_WD_DES_INPUT;
+/**
+ * A describing turn at `seat`: the own turn opens the own microphone, anybody else's closes it. A live turn
+ * (tid 9) announces the own turn and moves the phase; a snapshot's turn restores it.
+ */
+function speakingTurn(g: qzVoiceWDGameManager, seat: number, live: boolean): void {
+  const mine = seat === ownSeat(g);
+  const phase = mine ? S.GAME_WD_DES_INPUT : S.GAME_WD_DES_LISTEN;
+  g.game.turnTo(plays(g)[seat], mine);
+  if (live) g.phase.transition(phase, 'describing turn');
+  else g.phase.restore(phase, 'snapshot: describing');
+  if (mine) {
     allowOwnMic(g);
-    if (announce) g.services.toast('为你打开麦克风');
-    g.isMySpeak = true;
+    if (live) g.services.toast('为你打开麦克风');
   } else {
-    g.gameStatus = S.GAME_WD_DES_LISTEN;
     forbidOwnMic(g);
-    g.isMySpeak = false;
   }
 }
 
 /** The game finished (snapshot 8): ready again, microphones free, marks cleared. */
 function finishedSnapshot(g: qzVoiceWDGameManager): void {
-  g.gameStatus = S.GAME_WD_READY;
+  g.endGame('snapshot: finished', true);
   own(g).ismicrophoneclose = 0;
   const changed: number[] = [];
   plays(g).forEach((p, i) => {
@@ -65,8 +68,6 @@ function finishedSnapshot(g: qzVoiceWDGameManager): void {
   });
   g.seatManager.onlyUpdateSeats(changed);
   if (isOccupied(own(g))) own(g).isready = 0;
-  g.isPkRound = false;
-  g.myWord = '';
 }
 
 /** Snapshot 4 for a user who already voted: the voted seat shows the check mark. */
@@ -89,16 +90,16 @@ function snapshot(g: qzVoiceWDGameManager, show: RoomMessage): void {
   if (status === 3 && speaker === null) return;
   if (show.lasttime != null && secondsOf(show.lasttime) === null) return;
   if (status !== null) {
-    if (plays(g).some((p) => p.ispk === true)) g.isPkRound = true;
+    if (plays(g).some((p) => p.ispk === true)) g.game.setTieBreak(true);
     const me = own(g);
     switch (status) {
       case 1:
-        g.gameStatus = S.GAME_WD_READY;
+        g.phase.restore(S.GAME_WD_READY, 'snapshot: ready');
         if (isOccupied(me)) me.isdie = false;
         break;
       case 2:
         g.cancelGameOver();
-        g.gameStatus = S.GAME_WD_START;
+        g.phase.restore(S.GAME_WD_START, 'snapshot: starting');
         if (isOccupied(me)) {
           g.seatManager.changeOwnSpeech(false);
           me.ismicrophoneclose = 1;
@@ -112,12 +113,12 @@ function snapshot(g: qzVoiceWDGameManager, show: RoomMessage): void {
         speakingTurn(g, speaker as number, false);
         break;
       case 4:
-        g.gameStatus = S.GAME_WD_VOTE_START;
+        g.phase.restore(S.GAME_WD_VOTE_START, 'snapshot: voting');
         if (me.vote === -1 || me.vote == null || !isOccupied(me) || me.isdie === true) g.startVoteStatus();
         else restoreOwnVote(g);
         break;
       case 6:
-        g.gameStatus = S.GAME_WD_VOTE_SHOW;
+        g.phase.restore(S.GAME_WD_VOTE_SHOW, 'snapshot: votes shown');
         g.clearVoteStatus();
         break;
       case 8:
@@ -125,7 +126,7 @@ function snapshot(g: qzVoiceWDGameManager, show: RoomMessage): void {
         break;
     }
   }
-  if (show.word != null) g.myWord = repairSocketText(text(show.word));
+  if (show.word != null) g.game.takeWord(repairSocketText(text(show.word)));
   if (show.lasttime != null) restartCountdown(g, show.lasttime);
   g.updateShowUI();
 }
@@ -154,7 +155,7 @@ function sitStand(g: qzVoiceWDGameManager, show: RoomMessage): void {
     }
   } else {
     // A player standing up ends the full table's start countdown (the timer stops at its next tick).
-    g.countdown = 0;
+    g.zeroCountdown();
   }
 }
 
@@ -162,7 +163,7 @@ function gameStart(g: qzVoiceWDGameManager, show: RoomMessage): void {
   if (secondsOf(show.countdown) === null) return;
   g.cancelGameOver();
   restartCountdown(g, show.countdown);
-  g.gameStatus = S.GAME_WD_START;
+  g.phase.transition(S.GAME_WD_START, 'game starts');
   g.clearReadyStatus();
   g.clearVoteStatus();
 }
@@ -180,12 +181,12 @@ function describingTurn(g: qzVoiceWDGameManager, show: RoomMessage): void {
 
 function ownWord(g: qzVoiceWDGameManager, show: RoomMessage): void {
   g.cancelGameOver();
-  g.gameStatus = S.GAME_WD_START;
+  g.phase.transition(S.GAME_WD_START, 'own word');
   g.clearReadyStatus();
   g.services.setChatExpanded(true);
   if (isOccupied(own(g))) {
     forbidOwnMic(g);
-    g.myWord = repairSocketText(text(show.title));
+    g.game.takeWord(repairSocketText(text(show.title)));
     g.services.showWord(g.myWord);
   }
   g.updateShowUI();
@@ -194,16 +195,16 @@ function ownWord(g: qzVoiceWDGameManager, show: RoomMessage): void {
 function votingOpens(g: qzVoiceWDGameManager, show: RoomMessage): void {
   if (secondsOf(show.countdown) === null) return;
   restartCountdown(g, show.countdown);
-  g.isMySpeak = false;
+  g.game.endTurns();
   if (plays(g).length === 0) return;
   if (own(g).ismicrophoneclose !== 1) forbidOwnMic(g);
-  g.gameStatus = S.GAME_WD_VOTE_START;
+  g.phase.transition(S.GAME_WD_VOTE_START, 'voting opens');
   g.startVoteStatus();
   g.updateShowUI();
 }
 
 function liveVotes(g: qzVoiceWDGameManager, show: RoomMessage): void {
-  g.gameStatus = S.GAME_WD_VOTE_SHOW;
+  g.phase.transition(S.GAME_WD_VOTE_SHOW, 'live votes');
   const votes = show.votes;
   if (Array.isArray(votes) && votes.length <= plays(g).length) {
     const me = own(g);
@@ -224,7 +225,7 @@ function roundResult(g: qzVoiceWDGameManager, show: RoomMessage): void {
   const result = text(show.result);
   const s = g.seatManager;
   if (result === '2') {
-    g.isPkRound = true;
+    g.game.setTieBreak(true);
     const seats = flaggedSeats(text(show.pkseat), plays(g).length)?.filter((i) => isOccupied(plays(g)[i])) ?? [];
     for (const i of seats) {
       plays(g)[i].ispk = true;
@@ -235,7 +236,7 @@ function roundResult(g: qzVoiceWDGameManager, show: RoomMessage): void {
       if (!g.services.isRoomMinimised()) g.services.showPk(seats.map((i) => plays(g)[i]));
     }
   } else if (result === '3') {
-    g.isPkRound = false;
+    g.game.setTieBreak(false);
     const seats = plays(g).flatMap((p, i) => (isOccupied(p) && p.ispk === true ? [i] : []));
     for (const i of seats) plays(g)[i].ispk = false;
     own(g).ispk = false;
@@ -243,14 +244,14 @@ function roundResult(g: qzVoiceWDGameManager, show: RoomMessage): void {
   } else {
     const seat = seatIn(show.dieseat, plays(g).length);
     if (seat === null) return;
-    g.isPkRound = false;
+    g.game.setTieBreak(false);
     const out = plays(g)[seat];
     out.wdpro = text(show.iswd) === '0' ? '平民' : '卧底';
     out.isdie = true;
     out.ispk = false;
     if (seat === ownSeat(g)) Object.assign(own(g), { wdpro: out.wdpro, isdie: true, ispk: false });
     s.seatsUpdate([seat]);
-    g.gameStatus = S.GAME_WD_RESULT;
+    g.phase.transition(S.GAME_WD_RESULT, 'player out');
     if (!g.services.isRoomMinimised()) g.services.showOutPlayer(out);
   }
   g.updateShowUI();
@@ -261,7 +262,7 @@ function gameOver(g: qzVoiceWDGameManager, show: RoomMessage): void {
   const pmWord = repairSocketText(text(show.pmword));
   const win = text(show.win);
   const wdSeats = [text(show.wdseat), text(show.wdseat2)].filter((seat) => seat !== '' && seat !== '-1');
-  const title = resultTitle(win, g.myWord, pmWord);
+  const { title } = wdGameOutcome(win, g.myWord, pmWord);
   own(g).ismicrophoneclose = 0;
   const wdList: QzVoiceRoomInfoPlayer[] = [];
   const pmList: QzVoiceRoomInfoPlayer[] = [];
@@ -277,14 +278,10 @@ function gameOver(g: qzVoiceWDGameManager, show: RoomMessage): void {
     else if (isOccupied(p)) pmList.push(p);
   });
   g.seatManager.onlyUpdateSeats(changed);
-  g.cancelGameOver();
-  g.gameOverStep = g.timers.after(GAME_OVER_DELAY_MS, () => {
-    g.gameOverStep = null;
+  g.scheduleGameOver(GAME_OVER_DELAY_MS, () => {
     g.clearAllSeatStatus();
-    g.gameStatus = S.GAME_WD_READY;
+    g.endGame('game over');
     if (isOccupied(own(g))) own(g).isready = 0;
-    g.isPkRound = false;
-    g.myWord = '';
     g.updateShowUI();
     // A `win` that names neither side opens no result.
     if (title === null || g.services.isRoomMinimised()) return;
@@ -301,7 +298,7 @@ function gameOver(g: qzVoiceWDGameManager, show: RoomMessage): void {
 
 function voteResult(g: qzVoiceWDGameManager, show: RoomMessage): void {
   if (secondsOf(show.countdown) === null) return;
-  g.gameStatus = S.GAME_WD_VOTE_SHOW;
+  g.phase.transition(S.GAME_WD_VOTE_SHOW, 'vote result');
   restartCountdown(g, show.countdown);
   const seats = plays(g);
   if (!Array.isArray(show.votes)) {

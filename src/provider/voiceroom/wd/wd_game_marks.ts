@@ -1,5 +1,4 @@
 import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
-import { type WdResultTitle } from './wd_game_status';
 
 /** A seat with a player on it. */
 export const isOccupied = (p: QzVoiceRoomInfoPlayer | undefined): boolean => p?.hadMan === true;
@@ -13,17 +12,6 @@ export function flaggedSeats(flags: string, seatCount: number): number[] | null 
   const parts = flags.split(',');
   if (parts.length > seatCount) return null;
   return parts.flatMap((flag, i) => (flag.trim() === '1' ? [i] : []));
-}
-
-/**
- * The viewer's title of a game over: by the winning side (`win` "1" civilians, "2" undercover) and the own
- * side. A viewer without a word (a spectator) gets the winner's title. Any other `win` gives none.
- */
-export function resultTitle(win: string, myWord: string, pmWord: string): WdResultTitle | null {
-  if (win !== '1' && win !== '2') return null;
-  const undercover = myWord !== '' ? pmWord !== myWord : win !== '1';
-  if (win === '1') return undercover ? '卧底失败' : '平民胜利';
-  return undercover ? '卧底胜利' : '平民失败';
 }
 
 /** The seat number a message names: a whole number (or its text) within the seat list, else null. */

@@ -2,7 +2,7 @@ import { type relationOps } from '../../../data/api/ops_profile';
 import { type ApiPort } from '../../../data/api/port';
 import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
 import { type AppKit } from '../../app_kit';
-import { type WdResultTitle } from './wd_game_status';
+import { type WdResultTitle } from '../../game/wd/wd_rules';
 
 /** The undercover game's server operation: following a player from the result. */
 export type WdGameApi = ApiPort<typeof relationOps, 'addFollow'>;

@@ -11,6 +11,5 @@ export enum voiceGameGuessStatusConstant {
 
 /** The room label of the undercover game in a game-mode voice room. */
 export const WD_GAME_LABEL = '9';
-/** The four outcome titles of a game, as the viewer sees them. */
-export const WD_RESULTS = ['平民胜利', '平民失败', '卧底胜利', '卧底失败'] as const;
-export type WdResultTitle = (typeof WD_RESULTS)[number];
+/** The outcome titles are the undercover rooms' (one table for both games). */
+export type { WdResultTitle } from '../../game/wd/wd_rules';

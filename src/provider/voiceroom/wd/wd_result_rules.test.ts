@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { resultArt, SaveLock, shortWdName } from './wd_result_rules';
+import { shortName } from '../../game/wd/wd_rules';
+import { resultArt, SaveLock } from './wd_result_rules';
 
 describe('the undercover result', () => {
   it.each([
@@ -16,7 +17,7 @@ describe('the undercover result', () => {
     ['五个字符呢', '五个字符..'],
     [null, ''],
   ])('name %j shows as %j', (name, shown) => {
-    expect(shortWdName(name)).toBe(shown);
+    expect(shortName(name, 4)).toBe(shown);
   });
 
   it('one save at a time; the lock is freed after a failed save too; sharing ends saving', async () => {

@@ -1,4 +1,4 @@
-import { type WdResultTitle } from './wd_game_status';
+import { type WdResultTitle } from '../../game/wd/wd_rules';
 
 /** The headline, panel back and title top of the result pop-up by outcome. */
 export function resultArt(result: WdResultTitle): { headline: string; panel: string; titleTop: number } {
@@ -17,12 +17,6 @@ export function resultArt(result: WdResultTitle): { headline: string; panel: str
     titleTop: failed ? 60 : 65,
   };
 }
-
-/** A name of more than 4 characters shows its first 4 and "..". */
-export const shortWdName = (name: string | null | undefined): string => {
-  const chars = [...(name ?? '')];
-  return chars.length > 4 ? `${chars.slice(0, 4).join('')}..` : chars.join('');
-};
 
 /**
  * The save control's lock: one save at a time, free again whatever the save's end (a failure included);

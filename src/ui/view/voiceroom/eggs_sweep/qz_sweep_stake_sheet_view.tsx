@@ -25,11 +25,11 @@ export function QzSweepStakeSheetView({
   useNotifierSelector(manager, (m) => m.version);
   const wallet = useWallet();
   useEffect(() => {
-    manager.closeBlock = onClose;
+    const release = manager.closeBlock.hold(onClose);
     return () => {
-      manager.closeBlock = null;
-      manager.listBlock = null;
-      manager.updateBlock = null;
+      release();
+      manager.listBlock.clear();
+      manager.updateBlock.clear();
     };
   }, [manager, onClose]);
   const board = manager.isShowBoard;

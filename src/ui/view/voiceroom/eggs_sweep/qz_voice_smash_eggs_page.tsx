@@ -114,14 +114,11 @@ function BalanceChip({ actions, onBuy }: { actions: SmashEggsPageActions; onBuy:
 function useSmashEggsPage(manager: qzVoiceSmashEggsManager): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    let mounted = true;
     void manager.sendSmashCountMessage();
     manager.getAllGiftListData();
-    manager.onUpdate = () => {
-      if (mounted) redraw();
-    };
+    const release = manager.onUpdate.hold(redraw);
     return () => {
-      mounted = false;
+      release();
       manager.pageClosed();
     };
   }, [manager]);

@@ -28,7 +28,7 @@ export function useLotteryDraw(lottery: qzLotteryManager) {
   const loop = useMotionLoop(motions);
 
   useEffect(() => {
-    lottery.updateBlock = () => redraw((n) => n + 1);
+    const releaseRedraw = lottery.updateBlock.hold(() => redraw((n) => n + 1));
     let c = 8;
     let spun = false;
     const L = pool.length;
@@ -49,7 +49,10 @@ export function useLotteryDraw(lottery: qzLotteryManager) {
       c -= 1;
       loop.kick();
     }, TICK_MS);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      releaseRedraw();
+    };
     // The draw runs once for the popup's lists.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -71,7 +71,7 @@ describe('lottery set-up sheet', () => {
 
 describe('music list panel', () => {
   beforeEach(() => {
-    music.sockets = socket;
+    music.link.bind(socket);
     music.ownAccount = '7';
     music.playList = [
       new QZMusicRequestEntity({ songtmpid: 1n, songName: '晚风轻轻', songaccount: '8' }),
@@ -81,7 +81,7 @@ describe('music list panel', () => {
   });
 
   it('for a member sends no play, next or pin, and deletes only the own song after the question', () => {
-    music.isHost = false;
+    music.setHost(false);
     render(inScope(<QzVoiceMusicListView close={() => undefined} />));
     expect(screen.getByTestId('music-count').textContent).toBe('已点2首');
     fireEvent.click(screen.getByRole('button', { name: '播放' }));
@@ -99,7 +99,7 @@ describe('music list panel', () => {
   });
 
   it('for a controller pauses while playing, pins after the question and follows the manager redraws', () => {
-    music.isHost = true;
+    music.setHost(true);
     render(inScope(<QzVoiceMusicListView close={() => undefined} />));
     // Only the current song has the wave and no pin.
     expect(screen.getAllByTestId('music-wave')).toHaveLength(1);

@@ -1,7 +1,8 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { keys } from '../../../../provider/keys';
 import { musicTimeText, progressRatio, sliderVolume } from '../../../../provider/voiceroom/music/music_selectors';
 import { type qzMusicPlayerManager } from '../../../../provider/voiceroom/music/qz_music_player_manager';
+import { useHeldRedraw, useHeldSlot } from '../../../../toolkit/use_held_slot';
 import { useProviderInstance } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { ChromeImg } from '../chrome/room_chrome_img';
@@ -90,17 +91,12 @@ export function QzMusicVolumeView(): ReactElement | null {
   const shownRef = useRef(shownValue);
   shownRef.current = shownValue;
   const [, redraw] = useState(0);
-  useEffect(() => {
-    const hook = () => {
-      setDrag(null);
-      if (music.musicVolume / 100 !== shownRef.current) setShown(music.musicVolume / 100);
-      redraw((n) => n + 1);
-    };
-    music.volumeRefresh = hook;
-    return () => {
-      if (music.volumeRefresh === hook) music.volumeRefresh = null;
-    };
+  const refresh = useCallback(() => {
+    setDrag(null);
+    if (music.musicVolume / 100 !== shownRef.current) setShown(music.musicVolume / 100);
+    redraw((n) => n + 1);
   }, [music]);
+  useHeldSlot(music.volumeRefresh, refresh);
   const track = useRef<HTMLDivElement | null>(null);
   // The pointer's drag, apart from the shown `drag` value that the manager's redraws end.
   const active = useRef(false);
@@ -157,14 +153,7 @@ export function QzMusicVolumeView(): ReactElement | null {
   );
 }
 
-/** Registers a redraw of the calling view in one of the manager's hooks while it is mounted. */
+/** Holds a redraw of the calling view in one of the manager's slots while it is mounted. */
 export function useMusicHook(music: qzMusicPlayerManager, slot: 'listRefresh'): void {
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    const hook = () => redraw((n) => n + 1);
-    music[slot] = hook;
-    return () => {
-      if (music[slot] === hook) music[slot] = null;
-    };
-  }, [music, slot]);
+  useHeldRedraw(music[slot]);
 }

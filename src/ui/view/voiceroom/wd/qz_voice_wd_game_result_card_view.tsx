@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactElement, type Ref, useImperativeHandle, useRef } from 'react';
 import { type QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_entity';
-import { resultArt, shortWdName } from '../../../../provider/voiceroom/wd/wd_result_rules';
-import { type WdResultTitle } from '../../../../provider/voiceroom/wd/wd_game_status';
+import { shortName, type WdResultTitle } from '../../../../provider/game/wd/wd_rules';
+import { resultArt } from '../../../../provider/voiceroom/wd/wd_result_rules';
 import { screenHeight } from '../../../../utils/screen_utils';
 import { HeadImg } from '../../../widgets/img_views';
 import { DownloadFooter } from '../../../widgets/share/download_footer';
@@ -60,7 +60,7 @@ export function personInfoView(p: QzVoiceRoomInfoPlayer, key: number, extra?: Re
       <HeadImg url={p.headimgurl ?? ''} width={55} shape="circle" />
       <img src={seatBadgeImg(p.seat)} alt="" className="vr-voice-wd-game-result-card-view-img" />
       {extra}
-      <div className="vr-voice-wd-game-result-card-view-layer">{shortWdName(p.name)}</div>
+      <div className="vr-voice-wd-game-result-card-view-layer">{shortName(p.name, 4)}</div>
     </div>
   );
 }

@@ -33,16 +33,16 @@ export function useWdResultActions(
   );
   // The timed close: armed once at the first build; a control that closes disarms it first.
   useEffect(() => {
-    if (game) game.resultCloseArmed = true;
+    game?.armResultClose();
     const timer = setTimeout(() => {
       if (game && !game.resultCloseArmed) return;
-      if (game) game.resultCloseArmed = false;
+      game?.resultClosed();
       close();
     }, RESULT_CLOSE_MS);
     return () => clearTimeout(timer);
   }, [game, close]);
   const closeByHand = () => {
-    if (game) game.resultCloseArmed = false;
+    game?.resultClosed();
     close();
   };
 

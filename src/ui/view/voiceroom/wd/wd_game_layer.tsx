@@ -1,5 +1,6 @@
-import { type ReactElement, useEffect, useReducer, useRef } from 'react';
+import { type ReactElement } from 'react';
 import { keys } from '../../../../provider/keys';
+import { useHeldRedraw } from '../../../../toolkit/use_held_slot';
 import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
 import { screenHeight, w } from '../../../../utils/screen_utils';
 import { QzVoiceWDGameActionView } from './qz_voice_wd_game_action_view';
@@ -10,7 +11,7 @@ import './wd_game.css';
 
 /**
  * The undercover game over the voice room (GAME mode, label "9"): its seats, action bar and chat panel. The
- * game never notifies; its `updateShowBlock` redraws this layer while it is shown.
+ * game never notifies; this layer holds its `updateShowBlock` while it is shown.
  */
 export default function WdGameLayer({ top }: { top: number }): ReactElement {
   const game = useProviderInstance(keys.qzVoiceWDGameManager);
@@ -19,17 +20,7 @@ export default function WdGameLayer({ top }: { top: number }): ReactElement {
     keys.qzVoiceSeatManager,
     (x) => `${x.owns.seat}|${x.owns.hadMan}|${x.owns.isready}|${x.owns.isdie}|${x.plays[0]?.isready}`,
   );
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    game.updateShowBlock = () => {
-      if (shown.current) redraw();
-    };
-    return () => {
-      shown.current = false;
-    };
-  }, [game]);
+  useHeldRedraw(game.updateShowBlock);
   const H = screenHeight() || window.innerHeight;
   const barHeight = Math.max(w(120), H - top - w(400) - w(64) - w(5));
   return (

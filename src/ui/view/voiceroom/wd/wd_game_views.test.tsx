@@ -67,10 +67,21 @@ describe('the undercover result', () => {
     expect([toasts, sheets]).toEqual([['图片生成失败，请重试'], []]);
   });
 
+  /** The game as the result uses it: the own record and the timed close's flag. */
+  const resultGame = () => {
+    const game = {
+      resultCloseArmed: false,
+      seatManager: { owns: player(0, 'a') },
+      armResultClose: () => void (game.resultCloseArmed = true),
+      resultClosed: () => void (game.resultCloseArmed = false),
+    };
+    return game as never;
+  };
+
   it('closes itself 15 s after it opened, unless closed by hand', () => {
     vi.useFakeTimers();
     const close = vi.fn();
-    const game = { resultCloseArmed: false, seatManager: { owns: player(0, 'a') } } as never;
+    const game = resultGame();
     render(<QZVoiceWDGameResultView args={args(() => undefined)} close={close} game={game} kit={kit} />);
     vi.advanceTimersByTime(RESULT_CLOSE_MS);
     expect(close).toHaveBeenCalledTimes(1);
@@ -86,7 +97,7 @@ describe('the undercover result', () => {
   it('"我也要贡献题目" closes the result, then opens the topic list through the room’s kit', () => {
     vi.useFakeTimers();
     const close = vi.fn();
-    const game = { resultCloseArmed: false, seatManager: { owns: player(0, 'a') } } as never;
+    const game = resultGame();
     render(<QZVoiceWDGameResultView args={args(() => undefined)} close={close} game={game} kit={kit} />);
     fireEvent.click(screen.getByText('我也要贡献题目'));
     expect([close.mock.calls.length, kit.navigate.mock.calls]).toEqual([1, []]);
@@ -98,7 +109,7 @@ describe('the undercover result', () => {
   });
 
   it('the own cell has no follow button', () => {
-    const game = { resultCloseArmed: false, seatManager: { owns: player(0, 'a') } } as never;
+    const game = resultGame();
     render(<QZVoiceWDGameResultView args={args(() => undefined)} close={() => undefined} game={game} kit={kit} />);
     expect(screen.getByTestId('wd-result-panel').querySelectorAll('[data-testid="wd-follow"]')).toHaveLength(2);
   });
