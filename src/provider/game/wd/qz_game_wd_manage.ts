@@ -165,7 +165,7 @@ export class qzGameWDManager extends ChangeNotifier {
 
   /** The vote for `seat`: marked as this turn's own vote, then sent. */
   voteSeat(seat: string): void {
-    this.turnData.hasVote = true;
+    this.turnData.voted();
     this.room.voice.playAudioShowName('game_click_vote.mp3');
     this.room.send(new qzVotePlayerC({ seat }));
     this.updateShowUI();
@@ -175,7 +175,7 @@ export class qzGameWDManager extends ChangeNotifier {
     if (text === '') return;
     this.room.send(new qzDesInfoC({ content: text }));
     this.round.transition(S.GAME_WD_DES_SHOW, 'own description sent');
-    this.turnData.hasSendDes = true;
+    this.turnData.described();
     this.updateShowUI();
   }
 
@@ -291,7 +291,7 @@ export class qzGameWDManager extends ChangeNotifier {
 
   /** The vote starts (tid 13): the own vote of it is not yet sent. */
   beginVote(): void {
-    this.turnData.hasVote = false;
+    this.turnData.voteBegins();
   }
 
   /** A new game: no tie-break, no speaker. */
@@ -301,23 +301,21 @@ export class qzGameWDManager extends ChangeNotifier {
 
   /** A tie-break runs or ends. */
   setPK(on: boolean): void {
-    this.gameData.isPK = on;
+    this.gameData.setPK(on);
   }
 
   setCurrentSeat(seat: qzGameSeatModel): void {
-    this.gameData.currentSeat = seat;
+    this.gameData.setCurrentSeat(seat);
   }
 
   /** The reconnect state of a game: a fresh game of that phase; `finished` when its result shows. */
   restoreGame(finished: boolean): void {
-    this.gameData = new WdGame();
-    this.gameData.finished = finished;
+    this.gameData = new WdGame(finished);
   }
 
   /** The reconnect state's turn: the own vote as the voters' flags tell it. */
   restoreTurn(hasVote: boolean): void {
-    this.turnData = new WdTurn();
-    this.turnData.hasVote = hasVote;
+    this.turnData = new WdTurn(hasVote);
   }
 
   /** The game is over: back to the waiting room with fresh game and turn data. */

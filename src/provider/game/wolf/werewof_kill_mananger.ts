@@ -176,19 +176,19 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
     return this.lifecycle.pushBlock;
   }
   set pushBlock(block: (() => void) | null) {
-    this.lifecycle.pushBlock = block;
+    this.lifecycle.handOff({ pushBlock: block });
   }
   get enterRoomBlock(): (() => void) | null {
     return this.lifecycle.pushBlock;
   }
   set enterRoomBlock(block: (() => void) | null) {
-    this.lifecycle.pushBlock = block;
+    this.lifecycle.handOff({ pushBlock: block });
   }
   get switchRoomBlock(): (() => void) | null {
     return this.lifecycle.switchRoomBlock;
   }
   set switchRoomBlock(action: (() => void) | null) {
-    this.lifecycle.switchRoomBlock = action;
+    this.lifecycle.handOff({ switchRoomBlock: action });
   }
   get switchRoomId(): string {
     return this.visit.isLive ? this.info.roomid : '';
@@ -197,7 +197,7 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
     return this.lifecycle.switchRoomBlock;
   }
   set pendingSwitchAction(action: (() => void) | null) {
-    this.lifecycle.switchRoomBlock = action;
+    this.lifecycle.handOff({ switchRoomBlock: action });
   }
   leaveForSwitch(): void {
     this.getRoomOut();
