@@ -40,7 +40,7 @@ const ROOM_HANDLERS: Record<number, WolfHandler> = {
     voice.initMCSettings();
     m.info.setOwner(textOf(show.owner));
     m.seats.roomState(show.players);
-    m.entered();
+    m.lifecycle.entered();
     m.seats.afterSeats();
     m.notify();
   },
@@ -97,7 +97,7 @@ const ROOM_HANDLERS: Record<number, WolfHandler> = {
     if (gift) m.services.fireEvent(new GiftAnimModel(gift));
   },
   [T.roomClosed]: (m) => {
-    m.roomClosed();
+    m.lifecycle.roomClosed();
     m.notify();
   },
   [T.speakingLight]: (m, show) => {

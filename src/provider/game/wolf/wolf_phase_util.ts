@@ -34,7 +34,7 @@ export function speechEnd(m: werewofKillMananger, clearSeat: boolean): () => voi
   const round = m.round;
   return () => {
     round.speechEnded(clearSeat);
-    if (m.voice.isOwnSpeech) m.pressToTalk(false);
+    if (m.voice.isOwnSpeech) m.voice.pressToTalk(false);
     m.voice.changeOwnSpeech(false);
   };
 }

@@ -54,7 +54,7 @@ export function restoreSnapshot(m: werewofKillMananger, show: Show): void {
   restoreRoleMemory(m, role, show);
   round.restoreDay(weather, optionalInt(show.turn, 'turn', 0));
   if (m.state.phase !== WolfPhase.lobby) m.seats.gameRuns();
-  m.entered();
+  m.lifecycle.entered();
   m.seats.afterSeats();
   restorePhase(m, phaseCode, role, show);
   m.notify();
