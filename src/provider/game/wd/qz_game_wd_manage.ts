@@ -16,6 +16,7 @@ import { type CreateGameRoomArgs, GameRoom } from '../room/game_room';
 import { gameRoomHandOff } from '../room/game_room_hand_off';
 import { type GamePageManagers } from '../room/game_room_ports';
 import { WD_END_HANDLERS } from './wd_end_handlers';
+import { type WdHandlerHost } from './wd_handler_host';
 import { WD_ROUND_HANDLERS } from './wd_round_handlers';
 import { WdGame, WdRound, WdTurn, type WdStatus } from './wd_round';
 import { turnBanner, WD_TEXTS } from './wd_rules';
@@ -28,7 +29,7 @@ const RESULT_AUTO_CLOSE_MS = 5000;
 const HANDLERS = { ...WD_ROUND_HANDLERS, ...WD_END_HANDLERS };
 const WORD_TO_INPUT_MS = 1000;
 
-export class qzGameWDManager extends ChangeNotifier {
+export class qzGameWDManager extends ChangeNotifier implements WdHandlerHost {
   readonly room: GameRoom;
   readonly round: WdRound;
   readonly banner: WdTurnBanner;

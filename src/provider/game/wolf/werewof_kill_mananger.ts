@@ -16,7 +16,7 @@ import { WolfChat, type WolfLine } from './wolf_chat';
 import { WolfClocks } from './wolf_clocks';
 import { receiveModelManage } from './wolf_dispatch';
 import { WolfGameLog } from './wolf_game_log';
-import { type WolfHost } from './wolf_host';
+import { type WolfDispatchHost } from './wolf_dispatch_host';
 import { WolfLifecycle } from './wolf_lifecycle';
 import { type werewofSeatModel } from './wolf_models';
 import { WolfRoomInfo } from './wolf_room_info';
@@ -30,7 +30,7 @@ import { WolfVoice } from './wolf_voice';
 
 type Show = Record<string, unknown>;
 
-export class werewofKillMananger extends ChangeNotifier implements WolfHost, WolfParts, WerewolfManagerPort {
+export class werewofKillMananger extends ChangeNotifier implements WolfDispatchHost, WolfParts, WerewolfManagerPort {
   readonly info = new WolfRoomInfo();
   readonly status: WolfRoundStatus;
   readonly clocks: WolfClocks;
