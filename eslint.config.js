@@ -79,6 +79,24 @@ const appWideAllowed = [
   'src/ui/pages/home/home_entry.ts',
   'src/ui/pages/start/login_points.ts',
 ];
+/**
+ * Pages and views call no feature registration or start: the route table and the app shell start a feature before
+ * its page draws (`src/route/startups/`), and the page takes what it needs from its scope by key. The lint refuses
+ * the import, whatever the function is called; types, and the services keys a page looks its services up with,
+ * may still be imported.
+ */
+const noRegistrationImports = {
+  group: [
+    '**/provider/**/*_registration',
+    '**/provider/game/guess/guess_start',
+    '**/provider/game/musicPk/music_pk_startup',
+    '**/provider/home/home_hooks',
+  ],
+  allowTypeImports: true,
+  allowImportNamePattern: 'Key$',
+  message:
+    "Pages and views call no registration: the route's loader starts the feature, the page takes it by key from its scope.",
+};
 /** Importing a module only for what it does when it loads is kept for the asset tables (and stylesheets). */
 const noSideEffectImports = [
   {
@@ -234,6 +252,19 @@ export default tseslint.config(
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: [...appWideAllowed, ...assetTables],
     rules: { 'no-restricted-syntax': ['error', ...viewSyntax, noAppWideRegistryLoad] },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.test_util.{ts,tsx}',
+      // Start-ups and wiring still in src/ui, to move to src/route/startups (or to take their openers by key):
+      // the voice room's start-up, the feed's start, and the smash-egg page handed to the gift sheet.
+      'src/ui/pages/voiceroom/voice_room_startup.tsx',
+      'src/ui/pages/feed/feed_ui_services.ts',
+      'src/ui/view/voiceroom/eggs_sweep/eggs_sweep_view_wiring.tsx',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noRegistrationImports] }] },
   },
   {
     // Text from a server is read by the exact reader, so ids and amounts beyond 2^53 keep every digit: the

@@ -69,23 +69,25 @@ const LAZY_ROADS = [
   { name: 'chat', roots: ['src/route/startups/conversation_startup.ts', 'src/ui/pages/chat/conversation_page.tsx'] },
   {
     name: 'wolf',
-    roots: [
-      'src/ui/pages/game/WerewolfKillIndexPage/wolf_room_startup.ts',
-      'src/ui/pages/game/WerewolfKillIndexPage/wk_index_page.tsx',
-    ],
+    roots: ['src/route/startups/wolf_room_startup.ts', 'src/ui/pages/game/WerewolfKillIndexPage/wk_index_page.tsx'],
   },
-  { name: 'wd', roots: ['src/ui/pages/game/wd_room_startup.tsx', 'src/ui/pages/game/qz_game_wd_room_page.tsx'] },
+  { name: 'wd', roots: ['src/route/startups/wd_room_startup.tsx', 'src/ui/pages/game/qz_game_wd_room_page.tsx'] },
   {
     name: 'guess',
     roots: [
       'src/provider/game/guess/guess_start.ts',
+      'src/route/startups/guess_room_startup.ts',
       'src/ui/pages/game/qz_game_draw_room_page.tsx',
       'src/ui/pages/game/qz_game_talk_room_page.tsx',
     ],
   },
   {
     name: 'musicPk',
-    roots: ['src/provider/game/musicPk/music_pk_startup.ts', 'src/ui/pages/game/qz_game_musicPk_room_page.tsx'],
+    roots: [
+      'src/provider/game/musicPk/music_pk_startup.ts',
+      'src/route/startups/music_pk_room_startup.ts',
+      'src/ui/pages/game/qz_game_musicPk_room_page.tsx',
+    ],
   },
 ];
 

@@ -580,7 +580,7 @@ describe('the werewolf grab and the hunter’s shot, from the app', () => {
     await expect
       .poll(() => hunter.wire.inbox.some((m) => m.tid === WOLF_TIDS.hunterTurn), { timeout: 10_000 })
       .toBe(true);
-    hunter.m.tapSeatButton('shoot', '2');
+    hunter.m.actions.tapSeatButton('shoot', '2');
     expect((await seer.wire.waitFor(WOLF_TIDS.hunterShot)).dieseat).toBe(2);
     expect(hall.refused).toEqual([]);
   });

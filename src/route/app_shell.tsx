@@ -136,12 +136,12 @@ export function createAppShell(options: {
   });
   // The undercover rooms load on their first entry as well.
   registerGameRoomManager(WD_ROOM_TYPES, {
-    load: () => import('../ui/pages/game/wd_room_startup').then((rooms) => rooms.startWdRooms()),
+    load: () => import('./startups/wd_room_startup').then((rooms) => rooms.startWdRooms()),
     page: WD_ROOM_PAGE,
   });
   // So do the werewolf rooms.
   registerGameRoomManager(WOLF_ROOM_TYPES, {
-    load: () => import('../ui/pages/game/WerewolfKillIndexPage/wolf_room_startup').then((w) => w.startWolfRooms()),
+    load: () => import('./startups/wolf_room_startup').then((w) => w.startWolfRooms()),
     page: WOLF_ROOM_PAGE,
   });
 

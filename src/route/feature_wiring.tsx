@@ -8,7 +8,7 @@ import { reportError } from '../toolkit/error_sink';
 import { bindPhonePagesFor } from '../ui/pages/start/bind_phone_pages';
 import { loginPagesFor } from '../ui/pages/start/login_page_opener';
 import { wireNotices } from './startups/notice_startup';
-import { wireGuessHome } from '../ui/view/game/guess_home_wiring';
+import { wireGuessHome } from './startups/guess_home_wiring';
 import { registerImgViewSlots } from '../ui/widgets/img_view_slots';
 import { payWithMoney } from '../ui/pages/pay/pay_openers';
 import { wirePayScreens } from '../ui/pages/pay/pay_wiring';

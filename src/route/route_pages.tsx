@@ -158,7 +158,7 @@ export const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
   [Routes.wdGameListPage]: () => lazyPage(() => import('../ui/pages/game/wd_game_list_page'), {}),
   [Routes.wdGamePage]: () =>
     lazyPage(async () => {
-      (await import('../ui/pages/game/wd_room_startup')).startWdRooms();
+      (await import('./startups/wd_room_startup')).startWdRooms();
       return import('../ui/pages/game/qz_game_wd_room_page');
     }, {}),
   // The login road's pages come with the login state holder's registration.
@@ -234,16 +234,35 @@ export const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
     }),
   [Routes.reportPage]: (params) =>
     lazyPage(() => import('../ui/pages/profile_extras/report_page'), { values: firstValues(params), kind: '1' }),
-  [Routes.drawGamePage]: () => lazyPage(() => import('../ui/pages/game/qz_game_draw_room_page'), {}),
-  [Routes.talkGamePage]: () => lazyPage(() => import('../ui/pages/game/qz_game_talk_room_page'), {}),
+  [Routes.drawGamePage]: () =>
+    lazyPage(
+      async () =>
+        (await import('./startups/guess_room_startup')).loadGuessRoomPage(
+          () => import('../ui/pages/game/qz_game_draw_room_page'),
+        ),
+      {},
+    ),
+  [Routes.talkGamePage]: () =>
+    lazyPage(
+      async () =>
+        (await import('./startups/guess_room_startup')).loadGuessRoomPage(
+          () => import('../ui/pages/game/qz_game_talk_room_page'),
+        ),
+      {},
+    ),
   [Routes.qzGameBasePage]: () =>
     lazyPage(() => import('../ui/pages/game/game_rules_page'), { ruleImage: '', ruleImages: [] }),
   [Routes.gameMusicListPage]: () => lazyPage(() => import('../ui/pages/game/qz_game_music_list_page'), {}),
   [Routes.reportRoomPage]: (params) =>
     lazyPage(() => import('../ui/pages/game/report_room_route'), { values: firstValues(params) }),
   [Routes.qzGameMusicPkPage]: (params) =>
-    lazyPage(() => import('../ui/pages/game/qz_game_musicPk_room_page'), { pvyuid: firstValues(params).pvyuid ?? '' }),
-  [Routes.musicPkRankingRoom]: () => lazyPage(() => import('../ui/pages/game/musicPk/qz_musicPk_ranking_list'), {}),
+    lazyPage(
+      async () =>
+        (await import('./startups/music_pk_room_startup')).loadMusicPkRoomPage(firstValues(params).pvyuid ?? ''),
+      {},
+    ),
+  [Routes.musicPkRankingRoom]: () =>
+    lazyPage(async () => (await import('./startups/music_pk_room_startup')).loadMusicPkRankingPage(), {}),
   [Routes.wkIndexProviderPage]: () =>
     lazyPage(() => import('../ui/pages/game/WerewolfKillIndexPage/wk_index_page'), {}),
   [Routes.qzWolfRoleViewPage]: () => lazyPage(() => import('../ui/view/wolf/qzWolfRole'), {}),

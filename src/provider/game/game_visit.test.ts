@@ -11,7 +11,7 @@ function rig(roomtype = '1', { ios = true } = {}) {
   const { room, changes, game } = testGameRoom(services);
   const opened: string[] = [];
   room.createGameRoom({ ip: 'h', port: 1, roomids: '6001', roomtype });
-  room.visit.enterRoomBlock = () => void opened.push('page');
+  room.visit.handOff({ enterRoomBlock: () => void opened.push('page') });
   const socket = () => services.sockets[services.sockets.length - 1];
   /** A game runs with the user seated (the leave dialogs' case). */
   const playSeated = (status = 1, seated = true) => {
@@ -164,7 +164,7 @@ describe('game visit', () => {
   it('a switch during a game asks first; cancelling keeps the visit and drops the switch', () => {
     const r = rig();
     r.playSeated();
-    r.room.visit.switchRoomBlock = () => undefined;
+    r.room.visit.handOff({ switchRoomBlock: () => undefined });
     r.room.visit.getGameOut();
     r.services.lastView('confirm').onCancel();
     expect(r.room.visit.switchRoomBlock).toBeNull();
@@ -173,7 +173,7 @@ describe('game visit', () => {
 
   it('leaving with hadpush returns home once; without it one route is popped', () => {
     const r = rig();
-    r.room.visit.hadpush = true;
+    r.room.visit.handOff({ hadpush: true });
     r.room.visit.getGameOut();
     r.room.visit.getGameOut();
     expect(r.services.popped).toEqual(['home', 'one']);

@@ -48,7 +48,7 @@ function restartClock(m: qzGameGuessManage, countdown: number): void {
 const wordsTitle = (tip1: string): string => (tip1 === '0' ? GUESS_TEXTS.choosing : `${tip1}${GUESS_TEXTS.chars}`);
 
 const HANDLERS: Readonly<Record<number, Handler>> = {
-  6: (m, message) => playSongLater(m, textOf(message.songurl)),
+  [GUESS_TIDS.snapshot]: (m, message) => playSongLater(m, textOf(message.songurl)),
   [GUESS_TIDS.reconnect]: (m, message) => reconnect(m, message),
   [GUESS_TIDS.liked]: (m, message) => m.postLike(getShowInfoList(message.account), getShowInfoList(message.likecount)),
   [GUESS_TIDS.songEffect]: (m, message) => m.musicManage?.receiveAnimate(getShowInfoList(message.content)),

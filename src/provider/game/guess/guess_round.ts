@@ -66,4 +66,51 @@ export class GuessRound {
   wordHint = '';
   /** The id of the word the actor chose (tid 203), null before the choice. */
   chosenWordId: string | null = null;
+
+  /** `wordHint`: the word's length a reconnect's state already tells. */
+  constructor(wordHint = '') {
+    this.wordHint = wordHint;
+  }
+
+  /** The words offered to the actor. */
+  offerWords(words: qzDrawMenuModel[]): void {
+    this.menuList = words;
+  }
+
+  /** The drawing starts: the word's length. */
+  setWordHint(hint: string): void {
+    this.wordHint = hint;
+  }
+
+  /** The actor chose the word `id`. */
+  chooseWord(id: string): void {
+    this.chosenWordId = id;
+  }
+
+  /** A right answer: the first one sets the round's top score. */
+  rightAnswer(score: number): void {
+    if (!this.waitFirstRight) return;
+    this.maxScore = score;
+    this.waitFirstRight = false;
+  }
+
+  /** The round is over: the next right answer is the first again. */
+  roundOver(): void {
+    this.waitFirstRight = true;
+  }
+
+  /** The reconnect state's top score. */
+  restoreMaxScore(score: number): void {
+    this.maxScore = score;
+  }
+
+  /** A picture of the board, captured during the round. */
+  addCardImage(png: Uint8Array): void {
+    this.cardImageList.push(png);
+  }
+
+  /** The describer's next line. */
+  addDescription(line: qzChatInfoModel): void {
+    this.guessChatList = [...this.guessChatList, line];
+  }
 }

@@ -36,6 +36,19 @@ export class GuessSongPages implements PagedSource {
     return ok;
   }
 
+  /** The tab `tab` with the search text `search`, from page 1. */
+  openTab(tab: number, search: string): Promise<boolean> {
+    this.tab = tab;
+    this.search = search;
+    return this.reload();
+  }
+
+  /** The selected tab searched for `search`, from page 1. */
+  searchFor(search: string): Promise<boolean> {
+    this.search = search;
+    return this.reload();
+  }
+
   /**
    * The next page. A list that is not a whole number of pages long has reached its end. A page that brought
    * nothing leaves loading open but waits for the user's next gesture, like a failed one (the footer would

@@ -11,6 +11,7 @@ describe('GUESS_TIDS', () => {
     ['stroke', 205],
     ['answer', 207],
     ['describe', 214],
+    ['snapshot', 6],
     ['reconnect', 54],
     ['liked', 60],
     ['songEffect', 108],

@@ -13,6 +13,8 @@ export const GUESS_TIDS = {
   describe: 214,
 
   // Sent by the game server.
+  /** The room's snapshot every game room gets on entry: the guess rooms read its song. */
+  snapshot: 6,
   reconnect: 54,
   liked: 60,
   songEffect: 108,

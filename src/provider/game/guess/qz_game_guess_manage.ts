@@ -185,36 +185,33 @@ export class qzGameGuessManage extends ChangeNotifier {
 
   /** The reconnect state's round: fresh round data with the word's length. */
   restoreRound(wordHint: string): GuessRound {
-    this.data = new GuessRound();
-    this.data.wordHint = wordHint;
+    this.data = new GuessRound(wordHint);
     return this.data;
   }
 
   /** The words offered to the actor. */
   setMenu(words: qzDrawMenuModel[]): void {
-    this.data.menuList = words;
+    this.data.offerWords(words);
   }
 
   /** The drawing starts: the word's length. */
   setWordHint(hint: string): void {
-    this.data.wordHint = hint;
+    this.data.setWordHint(hint);
   }
 
   /** A right answer: the first one sets the round's top score. */
   rightAnswer(score: number): void {
-    if (!this.data.waitFirstRight) return;
-    this.data.maxScore = score;
-    this.data.waitFirstRight = false;
+    this.data.rightAnswer(score);
   }
 
   /** The round is over: the next right answer is the first again. */
   roundOver(): void {
-    this.data.waitFirstRight = true;
+    this.data.roundOver();
   }
 
   /** The reconnect state's top score. */
   restoreMaxScore(score: number): void {
-    this.data.maxScore = score;
+    this.data.restoreMaxScore(score);
   }
 
   /** The game is over: a fresh round with nothing of the last one. */
@@ -236,7 +233,7 @@ export class qzGameGuessManage extends ChangeNotifier {
 
   /** The actor picked a word: its title becomes the word, and the choice goes out. */
   chooseWord(word: qzDrawMenuModel): void {
-    this.data.chosenWordId = word.id;
+    this.data.chooseWord(word.id);
     this.room.setTitle(word.content);
     this.checkChooseTitile(word.id);
   }
@@ -328,7 +325,7 @@ export class qzGameGuessManage extends ChangeNotifier {
   }
 
   addCardImage(png: Uint8Array): void {
-    this.data.cardImageList.push(png);
+    this.data.addCardImage(png);
     this.updateShowUI();
   }
 
@@ -383,7 +380,7 @@ export class qzGameGuessManage extends ChangeNotifier {
     line.seat = seat;
     line.msgcontent = text;
     line.headimgurl = headimgurl;
-    this.data.guessChatList = [...this.data.guessChatList, line];
+    this.data.addDescription(line);
     this.room.session.later(DES_SCROLL_MS, () => this.descriptionsScroll.emit());
   }
 

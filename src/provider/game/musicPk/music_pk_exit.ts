@@ -41,7 +41,9 @@ export class MusicPkExit {
   get pendingSwitch(): (() => void) | null {
     return this.switchTo;
   }
-  set pendingSwitch(action: (() => void) | null) {
+
+  /** The room switch to run once this room has closed (null: none waits). */
+  switchWhenClosed(action: (() => void) | null): void {
     this.switchTo = action;
   }
 

@@ -45,7 +45,7 @@ class MusicPkHandOff implements MusicPkManagerPort {
   }
   set enterRoomBlock(block: (() => void) | null) {
     this.block = block;
-    if (loaded) loaded.enterRoomBlock = block;
+    loaded?.handOff({ enterRoomBlock: block });
   }
   get switchRoomId(): string {
     return loaded?.roomid ?? '';
@@ -54,7 +54,7 @@ class MusicPkHandOff implements MusicPkManagerPort {
     return loaded?.pendingSwitchAction ?? null;
   }
   set pendingSwitchAction(action: (() => void) | null) {
-    if (loaded) loaded.pendingSwitchAction = action;
+    loaded?.handOff({ pendingSwitchAction: action });
   }
   leaveForSwitch(): void {
     loaded?.leaveForSwitch();
@@ -64,7 +64,7 @@ class MusicPkHandOff implements MusicPkManagerPort {
     this.block = null;
     void loadMusicPk().then((manager) => {
       manager.createRoom(ip, port, inviterId, roomId);
-      manager.enterRoomBlock = this.block;
+      manager.handOff({ enterRoomBlock: this.block });
     });
   }
 }

@@ -38,7 +38,7 @@ describe('music contest: entering and the lobby', () => {
   it('the first member list opens the lobby once and plays a background tune', async () => {
     const { m, fake, socket } = await connectedManager();
     const block = vi.fn();
-    m.enterRoomBlock = block;
+    m.handOff({ enterRoomBlock: block });
     for (let i = 0; i < 2; i++) socket.receive({ tid: 501, players: players(['1001', '2002', '']) });
     expect(block).toHaveBeenCalledTimes(1);
     expect(m.team.ownerAccount).toBe('1001');
@@ -213,7 +213,7 @@ describe('music contest: settlement and leaving', () => {
 
   it('a settlement after a reconnect closes the room after 8 s with one settlement page', async () => {
     const { m, fake, socket } = await connectedManager();
-    m.enterRoomBlock = () => fake.screens.push('question');
+    m.handOff({ enterRoomBlock: () => fake.screens.push('question') });
     socket.receive({ ...settlement, tid: 54, roomstatus: '4', players: players(['1001']) });
     expect(m.settlement.backDownTimes).toBe(8);
     vi.advanceTimersByTime(9000);
@@ -238,7 +238,7 @@ describe('music contest: settlement and leaving', () => {
   it('leaving during a contest asks first; cancelling a switch drops it', async () => {
     const { m, fake, socket } = await connectedManager();
     socket.receive({ tid: 6, players: players(['1001']) });
-    m.pendingSwitchAction = () => undefined;
+    m.handOff({ pendingSwitchAction: () => undefined });
     m.getRoomOut(1);
     expect(sentTids(socket)).not.toContain('49');
     fake.confirms[0].cancel();

@@ -101,17 +101,17 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
   get enterRoomBlock(): (() => void) | null {
     return this.enterBlock;
   }
-  set enterRoomBlock(block: (() => void) | null) {
-    this.enterBlock = block;
-  }
   get switchRoomId(): string {
     return this.room.roomid;
   }
   get pendingSwitchAction(): (() => void) | null {
     return this.exit.pendingSwitch;
   }
-  set pendingSwitchAction(action: (() => void) | null) {
-    this.exit.pendingSwitch = action;
+
+  /** What the room entry and the switching guard hand the room; a field left out keeps its value. */
+  handOff(changes: { enterRoomBlock?: (() => void) | null; pendingSwitchAction?: (() => void) | null }): void {
+    if (changes.enterRoomBlock !== undefined) this.enterBlock = changes.enterRoomBlock;
+    if (changes.pendingSwitchAction !== undefined) this.exit.switchWhenClosed(changes.pendingSwitchAction);
   }
   leaveForSwitch(): void {
     this.getRoomOut(1);

@@ -17,13 +17,13 @@ export function gameRoomHandOff(
       return visit.hadpush;
     },
     set hadpush(value: boolean) {
-      visit.hadpush = value;
+      visit.handOff({ hadpush: value });
     },
     get enterRoomBlock() {
       return visit.enterRoomBlock;
     },
     set enterRoomBlock(open: (() => void) | null) {
-      visit.enterRoomBlock = open;
+      visit.handOff({ enterRoomBlock: open });
     },
     get switchRoomId() {
       return visit.roomActive ? (room.gameModel.roomid ?? '') : '';
@@ -32,7 +32,7 @@ export function gameRoomHandOff(
       return visit.switchRoomBlock;
     },
     set pendingSwitchAction(action: (() => void) | null) {
-      visit.switchRoomBlock = action;
+      visit.handOff({ switchRoomBlock: action });
     },
     leaveForSwitch: () => visit.getGameOut(),
   };

@@ -49,6 +49,13 @@ export interface GameVisitRoom {
   log(line: string): void;
 }
 
+/** What `GameRoomVisit.handOff` takes: each field given replaces the visit's. */
+export interface GameVisitHandOff {
+  hadpush?: boolean;
+  enterRoomBlock?: (() => void) | null;
+  switchRoomBlock?: (() => void) | null;
+}
+
 export class GameRoomVisit {
   readonly session: GameVisitSession;
   private roomType = '';
@@ -127,22 +134,23 @@ export class GameRoomVisit {
   get hadpush(): boolean {
     return this.pushed;
   }
-  set hadpush(value: boolean) {
-    this.pushed = value;
-  }
   /** Set by the room entry after `createGameRoom`: opens the game page. */
   get enterRoomBlock(): (() => void) | null {
     return this.entered;
-  }
-  set enterRoomBlock(open: (() => void) | null) {
-    this.entered = open;
   }
   /** A pending switch to another room (the room-switch manager's). */
   get switchRoomBlock(): (() => void) | null {
     return this.switchTo;
   }
-  set switchRoomBlock(action: (() => void) | null) {
-    this.switchTo = action;
+
+  /**
+   * What the room entry and the room-switch manager hand the visit: how the page was reached, the callback that
+   * opens it, the switch to run once the room has closed. A field left out keeps its value.
+   */
+  handOff(changes: GameVisitHandOff): void {
+    if (changes.hadpush !== undefined) this.pushed = changes.hadpush;
+    if (changes.enterRoomBlock !== undefined) this.entered = changes.enterRoomBlock;
+    if (changes.switchRoomBlock !== undefined) this.switchTo = changes.switchRoomBlock;
   }
   get seatGiftManager(): SeatGiftManagerPort | null {
     return this.seatGift;

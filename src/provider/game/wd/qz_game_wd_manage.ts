@@ -16,6 +16,7 @@ import { type CreateGameRoomArgs, GameRoom } from '../room/game_room';
 import { gameRoomHandOff } from '../room/game_room_hand_off';
 import { type GamePageManagers } from '../room/game_room_ports';
 import { WD_END_HANDLERS } from './wd_end_handlers';
+import { type WdHandlerHost } from './wd_handler_host';
 import { WD_ROUND_HANDLERS } from './wd_round_handlers';
 import { WdGame, WdRound, WdTurn, type WdStatus } from './wd_round';
 import { turnBanner, WD_TEXTS } from './wd_rules';
@@ -28,7 +29,7 @@ const RESULT_AUTO_CLOSE_MS = 5000;
 const HANDLERS = { ...WD_ROUND_HANDLERS, ...WD_END_HANDLERS };
 const WORD_TO_INPUT_MS = 1000;
 
-export class qzGameWDManager extends ChangeNotifier {
+export class qzGameWDManager extends ChangeNotifier implements WdHandlerHost {
   readonly room: GameRoom;
   readonly round: WdRound;
   readonly banner: WdTurnBanner;
@@ -165,7 +166,7 @@ export class qzGameWDManager extends ChangeNotifier {
 
   /** The vote for `seat`: marked as this turn's own vote, then sent. */
   voteSeat(seat: string): void {
-    this.turnData.hasVote = true;
+    this.turnData.voted();
     this.room.voice.playAudioShowName('game_click_vote.mp3');
     this.room.send(new qzVotePlayerC({ seat }));
     this.updateShowUI();
@@ -175,7 +176,7 @@ export class qzGameWDManager extends ChangeNotifier {
     if (text === '') return;
     this.room.send(new qzDesInfoC({ content: text }));
     this.round.transition(S.GAME_WD_DES_SHOW, 'own description sent');
-    this.turnData.hasSendDes = true;
+    this.turnData.described();
     this.updateShowUI();
   }
 
@@ -291,7 +292,7 @@ export class qzGameWDManager extends ChangeNotifier {
 
   /** The vote starts (tid 13): the own vote of it is not yet sent. */
   beginVote(): void {
-    this.turnData.hasVote = false;
+    this.turnData.voteBegins();
   }
 
   /** A new game: no tie-break, no speaker. */
@@ -301,23 +302,21 @@ export class qzGameWDManager extends ChangeNotifier {
 
   /** A tie-break runs or ends. */
   setPK(on: boolean): void {
-    this.gameData.isPK = on;
+    this.gameData.setPK(on);
   }
 
   setCurrentSeat(seat: qzGameSeatModel): void {
-    this.gameData.currentSeat = seat;
+    this.gameData.setCurrentSeat(seat);
   }
 
   /** The reconnect state of a game: a fresh game of that phase; `finished` when its result shows. */
   restoreGame(finished: boolean): void {
-    this.gameData = new WdGame();
-    this.gameData.finished = finished;
+    this.gameData = new WdGame(finished);
   }
 
   /** The reconnect state's turn: the own vote as the voters' flags tell it. */
   restoreTurn(hasVote: boolean): void {
-    this.turnData = new WdTurn();
-    this.turnData.hasVote = hasVote;
+    this.turnData = new WdTurn(hasVote);
   }
 
   /** The game is over: back to the waiting room with fresh game and turn data. */

@@ -6,7 +6,7 @@ import { GameRoomWDStatusConstant as S } from '../../../models/gameroom/qz_game_
 import { qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { seatIn } from '../../voiceroom/wd/wd_game_marks';
 import { getShowInfoList, intOf, textOf } from '../game_values';
-import { type qzGameWDManager } from './qz_game_wd_manage';
+import { type WdHandlerHost } from './wd_handler_host';
 import { type WdHandler } from './wd_round_handlers';
 import { historyLines, historyTitle, voteStartMarks, WD_TEXTS, wdGameOutcome } from './wd_rules';
 import { type WdStatus } from './wd_round';
@@ -23,7 +23,7 @@ function listOf(value: unknown): Message[] {
   return Array.isArray(value) ? (value as unknown[]).map((entry) => (entry ?? {}) as Message) : [];
 }
 
-function gameOver(m: qzGameWDManager, message: Message): void {
+function gameOver(m: WdHandlerHost, message: Message): void {
   const wdWord = getShowInfoList(message.wdword);
   const pmWord = getShowInfoList(message.pmword);
   const seats = m.room.seats.list;
@@ -59,7 +59,7 @@ function gameOver(m: qzGameWDManager, message: Message): void {
   });
 }
 
-function history(m: qzGameWDManager, message: Message): void {
+function history(m: WdHandlerHost, message: Message): void {
   m.room.voice.playAudioShowName(RECEIVE);
   if (message.data === undefined || message.data === null) {
     if (m.hasPage) m.openView('history', { rounds: [] });
@@ -83,7 +83,7 @@ function votersOf(flags: string, before: readonly qzGameSeatModel[]): qzGameSeat
   return parts.flatMap((flag, k) => (flag.trim() === '1' ? [before[k]] : []));
 }
 
-function rebuildSeats(m: qzGameWDManager, players: Message[]): Set<string> {
+function rebuildSeats(m: WdHandlerHost, players: Message[]): Set<string> {
   const before = m.room.seats.list;
   const voted = new Set<string>();
   const accounts: string[] = [];
@@ -128,7 +128,7 @@ const RESTORED: Readonly<Record<string, WdStatus>> = {
   '8': S.GAME_WD_RESULT,
 };
 
-function reconnect(m: qzGameWDManager, message: Message): void {
+function reconnect(m: WdHandlerHost, message: Message): void {
   const status = textOf(message.roomstatus);
   const seconds = intOf(message.lasttime, 'lasttime');
   const place = textOf(message.curvoiceplace);

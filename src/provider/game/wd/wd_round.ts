@@ -70,10 +70,45 @@ export class WdGame {
   currentSeat = new qzGameSeatModel();
   /** The reconnect state said the game had finished (its result shows, nothing runs any more). */
   finished = false;
+
+  /** `finished`: a reconnect's game whose result already shows. */
+  constructor(finished = false) {
+    this.finished = finished;
+  }
+
+  /** A tie-break runs or ends. */
+  setPK(on: boolean): void {
+    this.isPK = on;
+  }
+
+  /** The seat whose speaking turn runs now. */
+  setCurrentSeat(seat: qzGameSeatModel): void {
+    this.currentSeat = seat;
+  }
 }
 
 /** One speaking turn (tid 9 to the next): the own description and the own vote. */
 export class WdTurn {
   hasSendDes = false;
   hasVote = false;
+
+  /** `hasVote`: a reconnect's turn whose own vote the voters' flags already tell. */
+  constructor(hasVote = false) {
+    this.hasVote = hasVote;
+  }
+
+  /** The own description of the turn went out. */
+  described(): void {
+    this.hasSendDes = true;
+  }
+
+  /** The own vote of the turn went out. */
+  voted(): void {
+    this.hasVote = true;
+  }
+
+  /** The turn's vote starts: the own vote of it is not yet sent. */
+  voteBegins(): void {
+    this.hasVote = false;
+  }
 }

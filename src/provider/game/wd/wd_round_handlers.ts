@@ -7,12 +7,12 @@ import { GameRoomWDStatusConstant as S } from '../../../models/gameroom/qz_game_
 import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { flaggedSeats, seatIn } from '../../voiceroom/wd/wd_game_marks';
 import { getShowInfoList, intOf, textOf } from '../game_values';
-import { type qzGameWDManager } from './qz_game_wd_manage';
+import { type WdHandlerHost } from './wd_handler_host';
 import { voteStartMarks, WD_TEXTS } from './wd_rules';
 import { WD_TIDS } from './wd_tids';
 
 type Message = Record<string, unknown>;
-export type WdHandler = (m: qzGameWDManager, message: Message) => void;
+export type WdHandler = (m: WdHandlerHost, message: Message) => void;
 
 const ROUND_INPUT_DELAY_MS = 4000;
 const RECEIVE = 'game_message_receive.mp3';
@@ -22,7 +22,7 @@ function listOf(value: unknown): Message[] {
 }
 
 /** The speaker of a voice turn: the banner, the seat's ring and, on the own turn, the microphone. */
-function startTurn(m: qzGameWDManager, place: number, seconds: number, ownMayTalk: boolean): void {
+function startTurn(m: WdHandlerHost, place: number, seconds: number, ownMayTalk: boolean): void {
   const seats = m.room.seats;
   const speaker = seats.list[place];
   const ownTurn = m.own.seat === String(place);
@@ -35,7 +35,7 @@ function startTurn(m: qzGameWDManager, place: number, seconds: number, ownMayTal
   seats.patch(speaker, { canSaying: true, sayCountdown: seconds });
 }
 
-function textRound(m: qzGameWDManager, message: Message): void {
+function textRound(m: WdHandlerHost, message: Message): void {
   const seconds = intOf(message.countdown, 'countdown');
   const turn = textOf(message.turn);
   m.room.clock.set(seconds);
@@ -61,7 +61,7 @@ function textRound(m: qzGameWDManager, message: Message): void {
   m.updateShowUI();
 }
 
-function voiceTurn(m: qzGameWDManager, message: Message): void {
+function voiceTurn(m: WdHandlerHost, message: Message): void {
   const seconds = intOf(message.countdown, 'countdown');
   const placeText = textOf(message.place);
   const place = placeText === '' ? null : seatIn(placeText, m.room.seats.list.length);
@@ -82,7 +82,7 @@ function voiceTurn(m: qzGameWDManager, message: Message): void {
 }
 
 /** tid 16, result "2": the tied players that hold a seat, in seat order. */
-function tieBreak(m: qzGameWDManager, message: Message): void {
+function tieBreak(m: WdHandlerHost, message: Message): void {
   const seats = m.room.seats;
   const flags = flaggedSeats(textOf(message.pkseat), seats.list.length) ?? [];
   const tied: qzGameSeatModel[] = [];
@@ -100,7 +100,7 @@ function tieBreak(m: qzGameWDManager, message: Message): void {
   else if (tied.length > 0) m.openView('pkList', { players: tied });
 }
 
-function playerOut(m: qzGameWDManager, message: Message): void {
+function playerOut(m: WdHandlerHost, message: Message): void {
   const seats = m.room.seats;
   const die = seatIn(message.dieseat, seats.list.length);
   const role = textOf(message.iswd);

@@ -240,14 +240,14 @@ describe('werewolf clocks', () => {
     receive(roomState(['1001']));
     receive({ tid: 414, place: 0, countdown: 30 });
     expect(m.clocks.running).toMatchObject({ countDown: true, micro: true });
-    m.openInput();
+    m.chat.openInput();
     m.changeInput(false);
     m.clearRadyStatus();
     expect(m.clocks.running).toMatchObject({ countDown: false, micro: false });
     // The input bar closed just before the game ended still goes.
     await vi.advanceTimersByTimeAsync(30);
     expect(m.state.isShowInput).toBe(false);
-    m.openInput();
+    m.chat.openInput();
     m.changeInput(false);
     m.getRoomOut();
     expect(m.clocks.running).toMatchObject({ oneShots: 0 });
@@ -260,7 +260,7 @@ describe('werewolf clocks', () => {
     await vi.advanceTimersByTimeAsync(11_000);
     expect(sent().filter((x) => x.tid === '427')).toEqual([expect.objectContaining({ type: '1' })]);
     receive({ tid: 414, place: 0, countdown: 30 });
-    m.pressToTalk(true);
+    m.voice.pressToTalk(true);
     await vi.advanceTimersByTimeAsync(11_000);
     expect(sent().filter((x) => x.tid === '427')).toHaveLength(1);
   });
@@ -275,15 +275,15 @@ describe('werewolf speaking light (tid 95)', () => {
       sent()
         .filter((x) => x.tid === '95')
         .map((x) => x.type);
-    m.volumeReport(40, '0');
-    m.volumeReport(60, '0');
-    m.volumeReport(50, 'someone-else');
-    m.volumeReport(0, '0');
+    m.voice.volumeReport(40, '0');
+    m.voice.volumeReport(60, '0');
+    m.voice.volumeReport(50, 'someone-else');
+    m.voice.volumeReport(0, '0');
     expect(speaks()).toEqual(['1', '0']);
     receive({ tid: 400, countdown: 5, selectpros: [] });
-    m.pressToTalk(true);
-    m.pressToTalk(false);
-    m.pressToTalk(false);
+    m.voice.pressToTalk(true);
+    m.voice.pressToTalk(false);
+    m.voice.pressToTalk(false);
     expect(speaks()).toEqual(['1', '0', '1', '0']);
   });
 });

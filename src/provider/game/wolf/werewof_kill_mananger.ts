@@ -9,7 +9,6 @@ import { type qzBaseProt } from '../../../models/qzBasePort';
 import { type SocketMessage } from '../../../socket/frame_splitter';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { type GameCreateRoomArgs, type WerewolfManagerPort } from '../../home/room_managers';
-import { type GameVisitSession } from '../game_visit_session';
 import { GameRoom } from '../room/game_room';
 import { RoomSignal } from '../room/room_signal';
 import { WolfActions } from './wolf_actions';
@@ -17,14 +16,13 @@ import { WolfChat, type WolfLine } from './wolf_chat';
 import { WolfClocks } from './wolf_clocks';
 import { receiveModelManage } from './wolf_dispatch';
 import { WolfGameLog } from './wolf_game_log';
-import { type WolfHost } from './wolf_host';
+import { type WolfDispatchHost } from './wolf_dispatch_host';
 import { WolfLifecycle } from './wolf_lifecycle';
 import { type werewofSeatModel } from './wolf_models';
 import { WolfRoomInfo } from './wolf_room_info';
 import { WolfRound } from './wolf_round';
 import { WolfPhase, WolfRoundStatus } from './wolf_round_status';
 import { WolfSeats } from './wolf_seats';
-import { type SeatAction } from './wolf_seat_rules';
 import { type WolfServices } from './wolf_services';
 import { WolfSocial } from './wolf_social';
 import { type WolfParts, WolfState } from './wolf_state';
@@ -32,7 +30,7 @@ import { WolfVoice } from './wolf_voice';
 
 type Show = Record<string, unknown>;
 
-export class werewofKillMananger extends ChangeNotifier implements WolfHost, WolfParts, WerewolfManagerPort {
+export class werewofKillMananger extends ChangeNotifier implements WolfDispatchHost, WolfParts, WerewolfManagerPort {
   readonly info = new WolfRoomInfo();
   readonly status: WolfRoundStatus;
   readonly clocks: WolfClocks;
@@ -85,10 +83,6 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
     return this.current;
   }
 
-  get visit(): GameVisitSession {
-    return this.lifecycle.visit;
-  }
-
   /** Tells the views; the steps of one incoming message notify once, at its end. */
   notify(): void {
     if (this.handling > 0) {
@@ -100,8 +94,8 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
 
   /** Sends a room message; without a live socket nothing goes out. */
   send(body: qzBaseProt): boolean {
-    if (!this.visit.isConnected) return false;
-    this.visit.send(body.toJson());
+    if (!this.lifecycle.visit.isConnected) return false;
+    this.lifecycle.visit.send(body.toJson());
     return true;
   }
 
@@ -176,28 +170,28 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
     return this.lifecycle.pushBlock;
   }
   set pushBlock(block: (() => void) | null) {
-    this.lifecycle.pushBlock = block;
+    this.lifecycle.handOff({ pushBlock: block });
   }
   get enterRoomBlock(): (() => void) | null {
     return this.lifecycle.pushBlock;
   }
   set enterRoomBlock(block: (() => void) | null) {
-    this.lifecycle.pushBlock = block;
+    this.lifecycle.handOff({ pushBlock: block });
   }
   get switchRoomBlock(): (() => void) | null {
     return this.lifecycle.switchRoomBlock;
   }
   set switchRoomBlock(action: (() => void) | null) {
-    this.lifecycle.switchRoomBlock = action;
+    this.lifecycle.handOff({ switchRoomBlock: action });
   }
   get switchRoomId(): string {
-    return this.visit.isLive ? this.info.roomid : '';
+    return this.lifecycle.visit.isLive ? this.info.roomid : '';
   }
   get pendingSwitchAction(): (() => void) | null {
     return this.lifecycle.switchRoomBlock;
   }
   set pendingSwitchAction(action: (() => void) | null) {
-    this.lifecycle.switchRoomBlock = action;
+    this.lifecycle.handOff({ switchRoomBlock: action });
   }
   leaveForSwitch(): void {
     this.getRoomOut();
@@ -216,26 +210,17 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
   sendGoinRoom(): Promise<void> {
     return this.lifecycle.sendGoinRoom();
   }
-  entered(): void {
-    this.lifecycle.entered();
-  }
   showNoWifi(): void {
     this.lifecycle.showNoWifi();
   }
   getRoomOut(): void {
     this.lifecycle.getRoomOut();
   }
-  leaveConfirmed(): void {
-    this.lifecycle.leaveConfirmed();
-  }
   roomOutAction(): void {
     this.lifecycle.roomOutAction();
   }
   checkPush(): void {
     this.lifecycle.checkPush();
-  }
-  roomClosed(): void {
-    this.lifecycle.roomClosed();
   }
   reset(): void {
     this.lifecycle.reset();
@@ -294,9 +279,6 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
   sendHome(): void {
     this.seats.sendHome();
   }
-  kick(account: string): void {
-    this.seats.kick(account);
-  }
   /** The ready button: its pointing hand goes for good, then the readiness toggles. */
   tapReady(): void {
     this.seats.hideReadyHand();
@@ -348,12 +330,6 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
   checkProcess(): void {
     this.actions.checkProcess();
   }
-  tapSeatButton(button: SeatAction, seat: string): void {
-    this.actions.tapSeatButton(button, seat);
-  }
-  tapPass(): void {
-    this.actions.tapPass();
-  }
   /** The abstain icon: no vote is cast in this round; nothing is sent. */
   giveUp(): void {
     this.current.closeTurn('vote');
@@ -395,20 +371,8 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
   playerSpeak(type: string): void {
     this.voice.playerSpeak(type);
   }
-  pressToTalk(down: boolean): void {
-    this.voice.pressToTalk(down);
-  }
-  toggleLobbyMic(): void {
-    this.voice.toggleLobbyMic();
-  }
-  volumeReport(volume: number, uid: string): void {
-    this.voice.volumeReport(volume, uid);
-  }
   getMicro(): void {
     this.voice.getMicro();
-  }
-  dismissMicroTip(): void {
-    this.voice.dismissMicroTip();
   }
 
   // ---- the lines ----
@@ -423,12 +387,6 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
   changeInput(open: boolean): void {
     this.chat.changeInput(open);
   }
-  openInput(): void {
-    this.chat.openInput();
-  }
-  chatScrolled(nearEnd: boolean): void {
-    this.chat.scrolled(nearEnd);
-  }
   changeScrollShow(): void {
     this.chat.changeScrollShow();
   }
@@ -437,9 +395,6 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
   }
   checkIndex(i: number): void {
     this.chat.checkIndex(i);
-  }
-  endmyText(i: number): void {
-    this.chat.endmyText(i);
   }
 
   // ---- the social side ----
@@ -459,9 +414,6 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
   LookPersonInfo(record: werewofSeatModel): void {
     this.social.LookPersonInfo(record);
   }
-  personAction(record: werewofSeatModel, code: number): void {
-    this.social.personAction(record, code);
-  }
   followAdd(account: string): void {
     this.social.followAdd(account);
   }
@@ -471,23 +423,8 @@ export class werewofKillMananger extends ChangeNotifier implements WolfHost, Wol
   openSettings(): void {
     this.social.openSettings();
   }
-  settingsChosen(index: number, value: boolean): void {
-    this.social.settingsChosen(index, value);
-  }
-  openEmojiKeyboard(): void {
-    this.social.openEmojiKeyboard();
-  }
   lookwatch(open: () => void): void {
     this.social.lookwatch(open);
-  }
-  watchListAction(code: 0 | 1, person?: { vyuid: string; name: string; headimgurl: string }): void {
-    this.social.watchListAction(code, person);
-  }
-  spectate(): void {
-    this.social.spectate();
-  }
-  refreshUnread(): void {
-    this.social.refreshUnread();
   }
 
   // ---- cards and the game log ----

@@ -12,7 +12,7 @@ const ACTION = 1235657;
 const BODIES: [string, (m: werewofKillMananger) => void, number, Record<string, string>][] = [
   ['ready', (m) => m.changeReadyStaus(), ACTION, { tid: '2', isReady: '1' }],
   ['stand', (m) => m.situpSeat('1'), 1245632, { tid: '4', seat: '1', sitstand: '2' }],
-  ['leave', (m) => m.leaveConfirmed(), 1223757, { tid: '49' }],
+  ['leave', (m) => m.lifecycle.leaveConfirmed(), 1223757, { tid: '49' }],
   [
     'chat',
     (m) => m.sendChatMessageInfo('你好'),
@@ -32,7 +32,7 @@ const BODIES: [string, (m: werewofKillMananger) => void, number, Record<string, 
     },
   ],
   ['emoji', (m) => m.sendEmojiShow('7.png'), 1242314, { tid: '57', faceid: '7' }],
-  ['kick', (m) => m.kick('c'), 232, { tid: '82', kickaccount: 'c', type: '2' }],
+  ['kick', (m) => m.seats.kick('c'), 232, { tid: '82', kickaccount: 'c', type: '2' }],
   ['prop', (m) => m.sendChatGiftMessage('6', 'c'), 1213141, { tid: '86', propid: '6', targetaccount: 'c' }],
   ['speaking light', (m) => m.playerSpeak('1'), ACTION, { tid: '95', type: '1' }],
   ['kill', (m) => m.sendKill('2'), ACTION, { tid: '404', killedSeat: '2' }],

@@ -66,7 +66,7 @@ describe('werewolf dispatch: each tid', () => {
 
   it('another player standing up leaves the own speech and role alone; the own stand-up clears them', async () => {
     const { m, sent, receive } = await seated(3);
-    m.pressToTalk(true);
+    m.voice.pressToTalk(true);
     const speaks = () => sent().filter((x) => x.tid === '95').length;
     const before = speaks();
     receive({ tid: 5, seat: '2', sitstand: '2', account: 'c' });
@@ -198,9 +198,9 @@ describe('werewolf phase flow', () => {
     expect([s.dayText, s.isDieToast, s.seatList[2].dieType, s.dieNightList]).toEqual(['第1天', true, 1, [2]]);
     receive({ tid: 414, place: 1, countdown: 20 });
     expect([s.isPass, s.speakSeat, s.countDownTitle]).toEqual([true, 1, '现在由[2]号发言']);
-    m.pressToTalk(true);
+    m.voice.pressToTalk(true);
     expect(services.voiceEngine.calls.at(-1)).toBe('mic:true');
-    m.pressToTalk(false);
+    m.voice.pressToTalk(false);
     m.passTalk(s.passType);
     expect(sent().at(-1)).toMatchObject({ tid: '427', type: '1' });
     receive({ tid: 415, countdown: 10 });

@@ -6,7 +6,7 @@
 import { GiftAnimModel } from '../../../models/gift_anim_model';
 import { giftFromOthers } from '../../gift/gift_sanitize';
 import { getShowInfoList, intOf, numberOf, textOf } from '../game_values';
-import { type werewofKillMananger } from './werewof_kill_mananger';
+import { type WolfDispatchHost } from './wolf_dispatch_host';
 import { NIGHT_HANDLERS } from './wolf_phase';
 import { DAY_HANDLERS } from './wolf_phase_day';
 import { type WolfHandler } from './wolf_phase_util';
@@ -40,7 +40,7 @@ const ROOM_HANDLERS: Record<number, WolfHandler> = {
     voice.initMCSettings();
     m.info.setOwner(textOf(show.owner));
     m.seats.roomState(show.players);
-    m.entered();
+    m.lifecycle.entered();
     m.seats.afterSeats();
     m.notify();
   },
@@ -97,7 +97,7 @@ const ROOM_HANDLERS: Record<number, WolfHandler> = {
     if (gift) m.services.fireEvent(new GiftAnimModel(gift));
   },
   [T.roomClosed]: (m) => {
-    m.roomClosed();
+    m.lifecycle.roomClosed();
     m.notify();
   },
   [T.speakingLight]: (m, show) => {
@@ -116,7 +116,7 @@ const ROOM_HANDLERS: Record<number, WolfHandler> = {
   [T.snapshot]: (m, show) => restoreSnapshot(m, show),
 };
 
-export function receiveModelManage(m: werewofKillMananger, show: Record<string, unknown>): void {
+export function receiveModelManage(m: WolfDispatchHost, show: Record<string, unknown>): void {
   const tid = show.tid;
   if (typeof tid !== 'number' || !Number.isInteger(tid)) return;
   const handler = ROOM_HANDLERS[tid] ?? NIGHT_HANDLERS[tid] ?? DAY_HANDLERS[tid];

@@ -20,10 +20,8 @@ export interface WolfLifecycleHost extends WolfHost {
 
 export class WolfLifecycle {
   readonly visit: GameVisitSession;
-  /** Opens the room page once the room state arrives (set by the room entry). */
-  pushBlock: (() => void) | null = null;
-  /** A pending switch to another room (set by the room-switch guard). */
-  switchRoomBlock: (() => void) | null = null;
+  private openPage: (() => void) | null = null;
+  private switchTo: (() => void) | null = null;
   private pageOpened = false;
   /** The leave message went out and the room closes shortly: a second leave (the server's own notice) waits. */
   private leaveSent = false;
@@ -50,6 +48,21 @@ export class WolfLifecycle {
         microphoneRefused: () => services.dismissLoading(),
       },
     );
+  }
+
+  /** Opens the room page once the room state arrives (set by the room entry). */
+  get pushBlock(): (() => void) | null {
+    return this.openPage;
+  }
+  /** A pending switch to another room (set by the room-switch guard). */
+  get switchRoomBlock(): (() => void) | null {
+    return this.switchTo;
+  }
+
+  /** What the room entry and the room-switch guard hand the room; a field left out keeps its value. */
+  handOff(changes: { pushBlock?: (() => void) | null; switchRoomBlock?: (() => void) | null }): void {
+    if (changes.pushBlock !== undefined) this.openPage = changes.pushBlock;
+    if (changes.switchRoomBlock !== undefined) this.switchTo = changes.switchRoomBlock;
   }
 
   createRoom(gameid: number, roomid: string, ip: string, port: number, reconnect: boolean): void {
@@ -143,7 +156,7 @@ export class WolfLifecycle {
     if (state.gameStatus !== 0 && seats.mySeat.hadMan) {
       const onCancel = () => {
         info.setLeaving(false);
-        this.switchRoomBlock = null;
+        this.switchTo = null;
       };
       const switching = this.switchRoomBlock !== null;
       if (switching) services.dismissLoading();
@@ -192,10 +205,10 @@ export class WolfLifecycle {
 
   checkPush(): void {
     const { info, services } = this.host;
-    if (this.switchRoomBlock) {
-      const run = this.switchRoomBlock;
+    if (this.switchTo) {
+      const run = this.switchTo;
       run();
-      setTimeout(() => (this.switchRoomBlock = null), 300);
+      setTimeout(() => (this.switchTo = null), 300);
     } else if (info.hadpush) {
       info.setHadpush(false);
       services.popToHome();

@@ -5,7 +5,7 @@
  * phase countdown. A message whose phase move the round refuses is ignored.
  */
 import { intOf, textOf } from '../game_values';
-import { type werewofKillMananger } from './werewof_kill_mananger';
+import { type WolfDispatchHost } from './wolf_dispatch_host';
 import { LINE } from './wolf_chat';
 import { Profession, professionName, type WerewofIdentityInfo } from './wolf_models';
 import { deathCard, died, markDead, type Show, type WolfHandler } from './wolf_phase_util';
@@ -15,7 +15,7 @@ import { WOLF_TIDS as T } from './wolf_tids';
 
 const list = (value: unknown): Show[] => (Array.isArray(value) ? (value as Show[]) : []);
 
-function night(m: werewofKillMananger, show: Show): void {
+function night(m: WolfDispatchHost, show: Show): void {
   const round = m.round;
   m.clocks.startCountDownTimer(intOf(show.countdown, 'countdown'), TX.night, () => {
     round.closeTalk();
@@ -46,7 +46,7 @@ function night(m: werewofKillMananger, show: Show): void {
   if (role !== Profession.wolf) m.voice.playAudioShowName(SND.nightBg);
 }
 
-function daybreak(m: werewofKillMananger): void {
+function daybreak(m: WolfDispatchHost): void {
   m.round.dayBreaks();
   deathCard(m);
   m.voice.playAudioShowName(SND.dayComing);

@@ -4,7 +4,7 @@
  * message.
  */
 import { intOf, textOf } from '../game_values';
-import { type werewofKillMananger } from './werewof_kill_mananger';
+import { type WolfDispatchHost } from './wolf_dispatch_host';
 import { LINE } from './wolf_chat';
 import { Profession } from './wolf_models';
 import { deathCard, died, type Show, speechEnd, type WolfHandler } from './wolf_phase_util';
@@ -14,7 +14,7 @@ import { WOLF_TIDS as T } from './wolf_tids';
 
 const list = (value: unknown): Show[] => (Array.isArray(value) ? (value as Show[]) : []);
 
-function speechTurn(m: werewofKillMananger, place: number, countdown: number, passType: string, tid: number): void {
+function speechTurn(m: WolfDispatchHost, place: number, countdown: number, passType: string, tid: number): void {
   if (!m.enterPhase(WolfPhase.speech, `tid ${tid}`)) return;
   m.voice.releaseTap();
   m.round.speechTurn(place, passType);
@@ -28,7 +28,7 @@ function speechTurn(m: werewofKillMananger, place: number, countdown: number, pa
 }
 
 /** The vote rows: who voted for whom, the vote box line and the seats that cast no vote. */
-function voteResult(m: werewofKillMananger, show: Show): void {
+function voteResult(m: WolfDispatchHost, show: Show): void {
   if (!m.enterPhase(WolfPhase.voteResult, `tid ${T.votes}`)) return;
   const seats = m.seats.seatList;
   m.clocks.startCountDownTimer(0, TX.voteResult);
@@ -73,7 +73,7 @@ const RESULT_SOUNDS: Record<string, [string, number]> = {
   'good-good': ['wolf_goodvictory_good.mp3', 2],
 };
 
-function gameOver(m: werewofKillMananger, show: Show): void {
+function gameOver(m: WolfDispatchHost, show: Show): void {
   if (!m.enterPhase(WolfPhase.result, `tid ${T.gameOver}`)) return;
   const round = m.round;
   // The phase clocks end with the game.

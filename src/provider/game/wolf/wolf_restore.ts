@@ -3,7 +3,7 @@
  * role, each role's memory of the night and the turn the phase allows, with the time left, all in one step.
  */
 import { intOf, textOf } from '../game_values';
-import { type werewofKillMananger } from './werewof_kill_mananger';
+import { type WolfDispatchHost } from './wolf_dispatch_host';
 import { werewofSeatModel } from './wolf_models';
 import { phaseOfRoomStatus, WolfPhase } from './wolf_round_status';
 import { WOLF_TEXTS as T } from './wolf_texts';
@@ -31,7 +31,7 @@ function snapshotSeats(show: Show, lastSeat: number): werewofSeatModel[] {
   });
 }
 
-export function restoreSnapshot(m: werewofKillMananger, show: Show): void {
+export function restoreSnapshot(m: WolfDispatchHost, show: Show): void {
   const voice = m.services.wolfVoice();
   voice.joinRoomAccount(m.info.roomid, m.seats.mySeat.account ?? '');
   voice.initMCSettings();
@@ -54,13 +54,13 @@ export function restoreSnapshot(m: werewofKillMananger, show: Show): void {
   restoreRoleMemory(m, role, show);
   round.restoreDay(weather, optionalInt(show.turn, 'turn', 0));
   if (m.state.phase !== WolfPhase.lobby) m.seats.gameRuns();
-  m.entered();
+  m.lifecycle.entered();
   m.seats.afterSeats();
   restorePhase(m, phaseCode, role, show);
   m.notify();
 }
 
-function restoreRoleMemory(m: werewofKillMananger, role: string, show: Show): void {
+function restoreRoleMemory(m: WolfDispatchHost, role: string, show: Show): void {
   const round = m.round;
   const bySeat = (text: string) => m.seats.seatList.find((seat) => seat.seat === text);
   if (role === '1') {
@@ -86,7 +86,7 @@ function restoreRoleMemory(m: werewofKillMananger, role: string, show: Show): vo
   }
 }
 
-function restorePhase(m: werewofKillMananger, phase: string, role: string, show: Show): void {
+function restorePhase(m: WolfDispatchHost, phase: string, role: string, show: Show): void {
   const round = m.round;
   const left = optionalInt(show.lasttime, 'lasttime', 0);
   const clocks = m.clocks;
@@ -133,7 +133,7 @@ function restorePhase(m: werewofKillMananger, phase: string, role: string, show:
   }
 }
 
-function restoreNight(m: werewofKillMananger, role: string, show: Show, left: number): void {
+function restoreNight(m: WolfDispatchHost, role: string, show: Show, left: number): void {
   const round = m.round;
   const clocks = m.clocks;
   const alive = m.seats.mySeat.hadMan && !round.ownDie;

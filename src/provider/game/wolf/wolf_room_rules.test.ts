@@ -86,9 +86,9 @@ describe('werewolf own voice', () => {
     const { m, sent, receive } = await seated();
     receive({ tid: 5, seat: '1', sitstand: '1', account: ME });
     receive({ tid: 414, place: 1, countdown: 30 });
-    m.pressToTalk(true);
+    m.voice.pressToTalk(true);
     expect([m.state.seatList[1].isShowSpeak, m.state.isOwnSpeech]).toEqual([true, true]);
-    m.pressToTalk(false);
+    m.voice.pressToTalk(false);
     expect([m.state.seatList[1].isShowSpeak, m.state.isOwnSpeech, m.state.isTapDown]).toEqual([false, false, true]);
     // Pressed once: the speaking window no longer passes the turn by itself.
     await vi.advanceTimersByTimeAsync(11_000);
@@ -100,8 +100,8 @@ describe('werewolf own voice', () => {
   it('the lobby microphone switch sends the speaking light with it', async () => {
     const { m, sent, receive } = await seated();
     receive({ tid: 5, seat: '1', sitstand: '1', account: ME });
-    m.toggleLobbyMic();
-    m.toggleLobbyMic();
+    m.voice.toggleLobbyMic();
+    m.voice.toggleLobbyMic();
     expect(
       sent()
         .filter((x) => x.tid === '95')
@@ -162,7 +162,7 @@ describe('werewolf turns at the bottom and on the seats', () => {
 describe('werewolf lines and the input', () => {
   it('closes the input bar 30 ms after the call', async () => {
     const { m } = await seated();
-    m.openInput();
+    m.chat.openInput();
     expect(m.state.isShowInput).toBe(true);
     m.changeInput(false);
     expect(m.state.isShowInput).toBe(true);
@@ -176,11 +176,11 @@ describe('werewolf lines and the input', () => {
     m.onChatScroll(jumps);
     receive({ tid: 51, msgtype: 3, seat: 2, account: 'c', name: '小C', msgcontent: '你好' });
     expect(m.state.hasNewChatInfo).toBe(true);
-    m.chatScrolled(false);
+    m.chat.scrolled(false);
     expect(m.state.isHideNewMessage).toBe(false);
     await vi.advanceTimersByTimeAsync(50);
     expect([jumps.mock.calls.length, m.state.hasNewChatInfo]).toEqual([1, false]);
-    m.chatScrolled(true);
+    m.chat.scrolled(true);
     expect(m.state.isHideNewMessage).toBe(true);
     m.identityBehavior('请选择你要带走的玩家', 10);
     await vi.advanceTimersByTimeAsync(1000);

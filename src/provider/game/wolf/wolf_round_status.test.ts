@@ -128,7 +128,7 @@ describe('the werewolf round', () => {
   it('clears a game back to the lobby with a fresh round and the stored seats gone', async () => {
     const { m, receive, services } = await dealt(6);
     receive({ tid: 402, weather: 2, turn: 1, countdown: 20, profession: 6 });
-    m.tapSeatButton('guard', '3');
+    m.actions.tapSeatButton('guard', '3');
     await vi.advanceTimersByTimeAsync(0);
     expect(services.stored.GUARD_SEAT).toBe('3');
     receive({ tid: 402, weather: 1, turn: 1, countdown: 0, profession: 0 });

@@ -33,13 +33,13 @@ describe('the one-time microphone tip', () => {
 
   it('a tap on the tip, or the spectate icon, puts it away for good', async () => {
     const { m, sent, services } = await lobby();
-    m.dismissMicroTip();
+    m.voice.dismissMicroTip();
     expect([m.state.microTs, services.stored.MICRO_TS]).toEqual([false, 'false']);
     services.stored.MICRO_TS = undefined;
     m.getMicro();
     await flush();
     expect(m.state.microTs).toBe(true);
-    m.spectate();
+    m.social.spectate();
     expect([m.state.microTs, services.stored.MICRO_TS]).toEqual([false, 'false']);
     expect(sent().at(-1)).toMatchObject({ tid: '4', sitstand: '2' });
   });
@@ -102,9 +102,9 @@ describe('the notice queue (flying notices and entry banners)', () => {
     m.addGiftAnim(line(0));
     m.addGiftAnim(line(1));
     m.state.goinList[1].isShow = false;
-    m.endmyText(0);
+    m.chat.endmyText(0);
     expect(due(m)).toEqual([false, true]);
-    m.endmyText(1);
+    m.chat.endmyText(1);
     expect(m.state.goinList).toEqual([]);
   });
 
@@ -179,11 +179,11 @@ describe('the lobby message badge', () => {
   it('takes the unread count; a count that never comes leaves it as it was', async () => {
     const { m, services } = await lobby();
     services.unread = 120;
-    m.refreshUnread();
+    m.social.refreshUnread();
     await flush();
     expect(m.state.unreadCount).toBe(120);
     services.unreadCount = () => Promise.reject(new Error('no channel'));
-    m.refreshUnread();
+    m.social.refreshUnread();
     await flush();
     expect(m.state.unreadCount).toBe(120);
   });
@@ -195,13 +195,13 @@ describe('the spectator list actions', () => {
     services.answers.showroomuserData = (_params, callbacks) =>
       (callbacks as { success: (data: unknown) => void }).success({ vyuid: 's1', name: '观众' });
     receive({ tid: 400, countdown: 5, selectpros: [] });
-    m.watchListAction(0);
+    m.social.watchListAction(0);
     expect(services.toasts.at(-1)).toBe('游戏中不可站起哦~');
-    m.watchListAction(1, { vyuid: 's1', name: '观众', headimgurl: '' });
+    m.social.watchListAction(1, { vyuid: 's1', name: '观众', headimgurl: '' });
     await flush();
     expect([services.cards.at(-1)?.seatModel.account, services.cards.at(-1)?.isShowAction]).toEqual(['s1', true]);
     m.clearRadyStatus();
-    m.watchListAction(0);
+    m.social.watchListAction(0);
     expect(sent().at(-1)).toMatchObject({ tid: '4', sitstand: '2' });
   });
 });

@@ -1,7 +1,8 @@
 import { lazy, type ReactElement, Suspense } from 'react';
 import './game_pages.css';
 
-const Page = lazy(() => import('./game_base_dev_page'));
+// The loader starts the game-room framework before the page draws.
+const Page = lazy(async () => (await import('../../../route/startups/game_dev_startup')).loadGameBaseDevPage());
 
 /** The development page's entry: a small chunk that loads the page and everything it uses on demand. */
 export function GameBaseDevEntry(): ReactElement {

@@ -3,11 +3,10 @@ import { SPUtils, type JsonRecord } from '../../../common/sp_utils';
 import { ApiService } from '../../../data/api/api_service';
 import { hallOps } from '../../../data/api/ops_home';
 import { apiPort } from '../../../data/api/port';
-import { registerGameFramework } from '../../../provider/game/game_registration';
-import { useNotifierSelector } from '../../../toolkit/use_provider';
+import { keys } from '../../../provider/keys';
+import { useNotifierSelector, useProviderInstance } from '../../../toolkit/use_provider';
 import { log } from '../../../utils/log_utils';
 import { GameRoomLayer } from '../../view/game/game_room_layer';
-import { wireGameViews } from '../../view/game/game_view_wiring';
 import './game_pages.css';
 
 /** The room the page enters: `?roomid=` of the address, else the 6-seat voice undercover room. */
@@ -40,12 +39,8 @@ function fetchConfig(): Promise<void> {
  * the browser. The signed-in session is the one stored by an earlier sign-in.
  */
 export function GameBaseDevPage(): ReactElement {
-  const [framework] = useState(() => {
-    const started = registerGameFramework();
-    wireGameViews(started);
-    return started;
-  });
-  const manager = framework.base;
+  // The entry's loader has started the framework and wired its views.
+  const manager = useProviderInstance(keys.qzGameBaseManager);
   const entered = useNotifierSelector(manager, (m) => m.visitStatus !== 'idle' && !m.room.visit.firstEnter);
   const [failure, setFailure] = useState('');
   useEffect(() => {
@@ -85,7 +80,7 @@ export function GameBaseDevPage(): ReactElement {
       </div>
     );
   }
-  return <GameRoomLayer framework={framework} />;
+  return <GameRoomLayer manager={manager} />;
 }
 
 export default GameBaseDevPage;

@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { startedGameFramework } from '../../../provider/game/game_registration';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
+import { keys } from '../../../provider/keys';
+import { useProviderScope } from '../../../toolkit/use_provider';
 import { h, w } from '../../../utils/screen_utils';
 import { QzGameFlowerWordView } from '../../view/game/qz_game_flower_word_view';
 import { QzGameRoomTextInfoView } from '../../view/game/qz_game_room_text_info_view';
@@ -25,16 +26,19 @@ export function useGuessPage(manager: qzGameGuessManage): void {
   // The system back is refused: the room is left only through the top bar's exit key.
   useGameBack(['12', '13'].includes(manager.roomtype) ? 'qzGameTalkRoomPage' : 'qzGameDrawRoomPage');
   useGameChrome(manager.room);
+  const scope = useProviderScope();
   useEffect(() => {
-    const framework = startedGameFramework();
-    manager.buildShowContext({ seatGift: framework?.seatGift, welcome: framework?.welcome });
+    manager.buildShowContext({
+      seatGift: scope.lookupIfRegistered(keys.QZGameSeatGiftManager),
+      welcome: scope.lookupIfRegistered(keys.qzGuessWelcomeManager),
+    });
     // The pulsing ready hint ends 4 s after the page opens.
     const hint = setTimeout(() => manager.room.seats.setReadyTipHidden(true), READY_HINT_MS);
     return () => {
       clearTimeout(hint);
       manager.pageClosed();
     };
-  }, [manager]);
+  }, [manager, scope]);
   // A running game hides the ready hint.
   const playing = useGame(manager, (m) => m.gameStatus !== 0);
   useEffect(() => {
@@ -178,14 +182,16 @@ export function GuessTopLayers({
   micKind: number;
   children?: ReactNode;
 }) {
-  const framework = startedGameFramework();
+  const scope = useProviderScope();
+  const welcome = scope.lookupIfRegistered(keys.qzGuessWelcomeManager);
+  const seatGift = scope.lookupIfRegistered(keys.QZGameSeatGiftManager);
   const [, setTick] = useState(0);
   useEffect(() => setTick(1), []);
   const voice = useGame(manager, (m) => m.useVoice);
   return (
     <>
-      {framework && <QzGameFlowerWordView manager={framework.welcome} />}
-      {framework && <QZSeatGiftShowView manager={framework.seatGift} />}
+      {welcome && <QzGameFlowerWordView manager={welcome} />}
+      {seatGift && <QZSeatGiftShowView manager={seatGift} />}
       <QzGameMusicPlayView manager={manager} />
       {children}
       <QzGameRoomWatchListView room={manager.room} />

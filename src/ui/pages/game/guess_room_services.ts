@@ -1,8 +1,7 @@
-import { startedGuessGames } from '../../../provider/game/guess/guess_start';
 import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_guess_manage';
 import { type AppKit, appKit } from '../../../provider/app_kit';
+import { keys } from '../../../provider/keys';
 import { servicesKey } from '../../../toolkit/provider_scope';
-import { wireGuessViews } from '../../view/game/guess_view_wiring';
 
 /** What the guess room pages need before they draw: the entered room, and a way out when there is none. */
 export interface GuessRoomServices extends Pick<AppKit, 'navigate'> {
@@ -10,13 +9,11 @@ export interface GuessRoomServices extends Pick<AppKit, 'navigate'> {
   enteredRoom(): qzGameGuessManage | null;
 }
 
-/** The guess room pages take these by key (`usePageServices`), so a page test hands in a fake room. */
-export const guessRoomServicesKey = servicesKey<GuessRoomServices>('guess rooms', () => ({
+/**
+ * The guess room pages take these by key (`usePageServices`), so a page test hands in a fake room. The room entry
+ * registers the manager as it starts the games, and the route's loader has wired their views before the page draws.
+ */
+export const guessRoomServicesKey = servicesKey<GuessRoomServices>('guess rooms', (scope) => ({
   navigate: (path, options) => appKit.navigate(path, options),
-  enteredRoom: () => {
-    const games = startedGuessGames();
-    if (!games) return null;
-    wireGuessViews(games);
-    return games.manager;
-  },
+  enteredRoom: () => scope.lookupIfRegistered(keys.qzGameGuessManage),
 }));

@@ -2,12 +2,11 @@
  * The contest's room route: the lobby, the question page or the settlement, whichever the manager shows (a
  * new page replaces the one before, so leaving never walks back through old contest pages).
  */
-import { type ReactElement, useEffect, useState } from 'react';
-import { registerGameFramework } from '../../../provider/game/game_registration';
-import { joinMusicPkTeam, loadedMusicPk, loadMusicPk } from '../../../provider/game/musicPk/music_pk_registration';
+import { type ReactElement } from 'react';
 import { type qzGameMusicPkManange } from '../../../provider/game/musicPk/qz_game_musicPk_manage';
+import { keys } from '../../../provider/keys';
 import { useTapWaitEnded } from '../../../toolkit/timing/use_tap_wait_ended';
-import { wireGameViews } from '../../view/game/game_view_wiring';
+import { useProviderInstance } from '../../../toolkit/use_provider';
 import { MusicPkLobby } from './musicPk/music_pk_lobby';
 import { useMusicPk } from './musicPk/music_pk_page_hooks';
 import { PK_BG } from './musicPk/music_pk_frame';
@@ -36,24 +35,12 @@ function Screens({ manager }: { manager: qzGameMusicPkManange }): ReactElement {
   );
 }
 
-/** `pvyuid`: a shared lobby link names the team's owner; opening it joins that team. */
-export default function QzGameMusicPkRoomPage({ pvyuid = '' }: { pvyuid?: string }): ReactElement {
-  const [manager, setManager] = useState<qzGameMusicPkManange | null>(() => loadedMusicPk());
-  useTapWaitEnded(manager !== null);
-  useEffect(() => {
-    wireGameViews(registerGameFramework());
-    let alive = true;
-    void loadMusicPk().then((m) => {
-      if (pvyuid !== '' && !m.visit.isLive) joinMusicPkTeam(pvyuid);
-      if (alive) setManager(m);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [pvyuid]);
-  return manager ? (
-    <Screens manager={manager} />
-  ) : (
-    <div className="gp-game-music-pk-room-page-box" style={{ background: PK_BG }} />
-  );
+/**
+ * The contest's room page. Its route's loader has loaded the contest and made its manager (and joined the team of a
+ * shared lobby link), so the page finds the manager in its scope.
+ */
+export default function QzGameMusicPkRoomPage(): ReactElement {
+  const manager = useProviderInstance(keys.qzGameMusicPkManange);
+  useTapWaitEnded();
+  return <Screens manager={manager} />;
 }

@@ -111,9 +111,7 @@ function SongList({
   }, [pages]);
   const openTab = (index: number) => {
     setTab(index);
-    pages.tab = index;
-    pages.search = search;
-    void reload();
+    void pages.openTab(index, search).then(redraw);
   };
   const request = (song: QZMusicRequestEntity) => {
     const id = pages.requestId(song);
@@ -128,14 +126,7 @@ function SongList({
     >
       <div className="gp-song-list-row">
         {titleBackBlack(context)}
-        <SongSearch
-          search={search}
-          onChange={setSearch}
-          onSearch={() => {
-            pages.search = search;
-            void reload();
-          }}
-        />
+        <SongSearch search={search} onChange={setSearch} onSearch={() => void pages.searchFor(search).then(redraw)} />
       </div>
       <SongTabs tab={tab} onTab={openTab} />
       <div data-testid="guess-music-list" className="gp-game-rules-page-box">

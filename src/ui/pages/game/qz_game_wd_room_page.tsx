@@ -1,7 +1,8 @@
 import { type ReactElement, useEffect } from 'react';
 import { GameRoomWDStatusConstant as S } from '../../../models/gameroom/qz_game_room_wd_model';
-import { registerWdRooms } from '../../../provider/game/wd/wd_registration';
+import { keys } from '../../../provider/keys';
 import { type qzGameWDManager } from '../../../provider/game/wd/qz_game_wd_manage';
+import { useProviderInstance } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { GameGiftAnimLayer, GameNewMessageTab } from '../../view/game/game_chrome_views';
 import { useGameBack } from '../../view/game/game_back';
@@ -55,6 +56,8 @@ function WdSeatGrid({ manager, rows, count }: { manager: qzGameWDManager; rows: 
 }
 
 function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
+  const welcome = useProviderInstance(keys.qzGuessWelcomeManager);
+  const seatGift = useProviderInstance(keys.QZGameSeatGiftManager);
   const view = useGame(manager, (m) => ({
     seatCount: m.room.seats.list.length,
     type: m.roomtype,
@@ -91,8 +94,8 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
         <div className="gp-wd-room-box" />
         <WdChatArea manager={manager} />
       </div>
-      <QzGameFlowerWordView manager={registerWdRooms().framework.welcome} />
-      <QZSeatGiftShowView manager={registerWdRooms().framework.seatGift} />
+      <QzGameFlowerWordView manager={welcome} />
+      <QZSeatGiftShowView manager={seatGift} />
       {voice && view.ownSpeaks && status !== S.GAME_WD_READY && (
         <span className="gp-wd-room-layer">
           <QzGameWDVoiceSayingView manager={manager} />
@@ -118,14 +121,18 @@ function WdRoom({ manager }: { manager: qzGameWDManager }): ReactElement {
   );
 }
 
-/** `qzGameWDRoomPage`: binds the undercover manager to this page while it is on screen. */
+/**
+ * `qzGameWDRoomPage`: binds the undercover manager to this page while it is on screen. The route's loader has
+ * started the rooms, so the page finds the manager and the framework's page-level managers in its scope.
+ */
 export function QzGameWDRoomPage(): ReactElement {
-  const rooms = registerWdRooms();
-  const { manager, framework } = rooms;
+  const manager = useProviderInstance(keys.qzGameWDManager);
+  const seatGift = useProviderInstance(keys.QZGameSeatGiftManager);
+  const welcome = useProviderInstance(keys.qzGuessWelcomeManager);
   useEffect(() => {
-    manager.buildShowContext({ seatGift: framework.seatGift, welcome: framework.welcome });
+    manager.buildShowContext({ seatGift, welcome });
     return () => manager.pageClosed();
-  }, [manager, framework]);
+  }, [manager, seatGift, welcome]);
   useGameChrome(manager.room);
   // The system back does nothing: the room is left only through the navigation bar's leave.
   useGameBack('qzGameWDRoomPage');

@@ -1,5 +1,8 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { type GameFramework } from '../../../provider/game/game_registration';
+import { type qzGameBaseManager } from '../../../provider/game/qz_game_base_manage';
+import { keys } from '../../../provider/keys';
+import { type GameRoom } from '../../../provider/game/room/game_room';
+import { useProviderInstance } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
 import { BoxScaleAnimation } from './game_small_animations';
@@ -13,8 +16,7 @@ import { QZSeatGiftShowView } from './qz_seat_gift_show_view';
 import './game_views.css';
 
 /** The room chat: one line view per chat line, kept at its end while the user is there. */
-function GameChatList({ framework, showType }: { framework: GameFramework; showType: '0' | '1' }): ReactElement {
-  const room = framework.base.room;
+function GameChatList({ room, showType }: { room: GameRoom; showType: '0' | '1' }): ReactElement {
   const count = useGameRoom(room, (r) => r.chat.lines.length);
   const list = useRef<HTMLDivElement>(null);
   useEffect(
@@ -43,8 +45,7 @@ function GameChatList({ framework, showType }: { framework: GameFramework; showT
 }
 
 /** The bottom bar of the plain room: the text input, emoji, rose and ready. */
-function GameBottomBar({ framework }: { framework: GameFramework }): ReactElement {
-  const room = framework.base.room;
+function GameBottomBar({ room }: { room: GameRoom }): ReactElement {
   const own = useGameRoom(room, (r) => ({
     seated: r.seats.ownSeated,
     ready: r.seats.own.isReady === true,
@@ -121,28 +122,31 @@ function GameBottomBar({ framework }: { framework: GameFramework }): ReactElemen
 
 /**
  * A plain game room over `qzGameBaseManager`: the top bar, the seats, the chat, the bottom bar, and the
- * layers of banners, thrown props and spectators. The page binds the room while it is on screen.
+ * layers of banners, thrown props and spectators. The page binds the room, and the framework's page-level
+ * managers of its scope, while it is on screen.
  */
 export function GameRoomLayer({
-  framework,
+  manager,
   pageType = '1',
 }: {
-  framework: GameFramework;
+  manager: qzGameBaseManager;
   pageType?: string;
 }): ReactElement {
-  const room = framework.base.room;
+  const room = manager.room;
+  const seatGift = useProviderInstance(keys.QZGameSeatGiftManager);
+  const welcome = useProviderInstance(keys.qzGuessWelcomeManager);
   useEffect(() => {
-    room.visit.buildShowContext({ seatGift: framework.seatGift, welcome: framework.welcome });
+    room.visit.buildShowContext({ seatGift, welcome });
     return () => room.visit.pageClosed();
-  }, [room, framework]);
+  }, [room, seatGift, welcome]);
   return (
     <div className="gr-page" data-testid="game-room-page">
       <QzGameNavigationView room={room} pageType={pageType} />
       <GameSeatTable room={room} />
-      <GameChatList framework={framework} showType="0" />
-      <GameBottomBar framework={framework} />
-      <QzGameFlowerWordView manager={framework.welcome} />
-      <QZSeatGiftShowView manager={framework.seatGift} />
+      <GameChatList room={room} showType="0" />
+      <GameBottomBar room={room} />
+      <QzGameFlowerWordView manager={welcome} />
+      <QZSeatGiftShowView manager={seatGift} />
       <QzGameRoomWatchListView room={room} />
     </div>
   );

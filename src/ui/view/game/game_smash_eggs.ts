@@ -12,12 +12,8 @@ let loading: Promise<RoomViewRegistry> | null = null;
 
 /** The room features' code, loaded and started once; their views' registry. */
 function loadRoomFeatures(): Promise<RoomViewRegistry> {
-  loading ??= import('../../pages/voiceroom/voice_room_startup')
-    .then(async ({ startVoiceRoom }) => {
-      startVoiceRoom();
-      const { registerVoiceRoom } = await import('../../../provider/voiceroom/voice_room_registration');
-      return registerVoiceRoom().views;
-    })
+  loading ??= import('../../../route/startups/room_features_startup')
+    .then(({ startRoomFeatures }) => startRoomFeatures())
     .catch((error: unknown) => {
       loading = null;
       throw error;

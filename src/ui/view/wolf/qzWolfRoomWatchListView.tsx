@@ -29,7 +29,7 @@ export function QzWolfRoomWatchListView({ m, onClose }: { m: werewofKillMananger
               data-testid="wolf-watch-situp"
               onClick={() => {
                 onClose();
-                m.watchListAction(0);
+                m.social.watchListAction(0);
               }}
               className="wf-watch-tile wf-watch-tile-situp"
             >
@@ -45,7 +45,7 @@ export function QzWolfRoomWatchListView({ m, onClose }: { m: werewofKillMananger
                 data-testid="wolf-watch-person"
                 onClick={() => {
                   onClose();
-                  m.watchListAction(1, person);
+                  m.social.watchListAction(1, person);
                 }}
                 className="wf-watch-tile wf-watch-tile-person"
               >

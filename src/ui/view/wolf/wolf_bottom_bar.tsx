@@ -39,7 +39,7 @@ export function WolfBottomBar({ m }: { m: werewofKillMananger }): ReactElement {
           type="button"
           data-testid="wolf-micro-tip"
           aria-label="麦克风提示"
-          onClick={() => m.dismissMicroTip()}
+          onClick={() => m.voice.dismissMicroTip()}
           className="wf-bar-button wf-bar-tip"
           style={{ bottom: view.tip === 'aboveBar' ? w(55) : 0 }}
         >
@@ -118,7 +118,7 @@ function WaitingRow({
         type="button"
         data-testid="wolf-spectate"
         aria-label="站起围观"
-        onClick={() => m.spectate()}
+        onClick={() => m.social.spectate()}
         className="wf-bar-button"
       >
         <GameImg path={`${I}icon_wolf_weiguan.png`} width={w(40)} />
@@ -137,7 +137,7 @@ function LobbyBar({ m, bar }: { m: werewofKillMananger; bar: NonNullable<ReturnT
           data-testid="wolf-lobby-mic"
           data-on={bar.micSwitch === 'on' ? '1' : '0'}
           aria-label={bar.micSwitch === 'on' ? '闭麦' : '开麦'}
-          onClick={() => m.toggleLobbyMic()}
+          onClick={() => m.voice.toggleLobbyMic()}
           className="wf-bar-button"
         >
           <GameImg path={`${I}${bar.micSwitch === 'on' ? 'icon_wolf_kaimai' : 'icon_wolf_jinmai'}.png`} width={w(33)} />
@@ -149,7 +149,7 @@ function LobbyBar({ m, bar }: { m: werewofKillMananger; bar: NonNullable<ReturnT
         type="button"
         data-testid="wolf-chat-open"
         aria-label="聊天"
-        onClick={() => m.openInput()}
+        onClick={() => m.chat.openInput()}
         className="wf-bar-button"
       >
         <GameImg path={`${I}icon_wolf_xiaoxi.png`} width={w(33)} />
@@ -158,7 +158,7 @@ function LobbyBar({ m, bar }: { m: werewofKillMananger; bar: NonNullable<ReturnT
         type="button"
         data-testid="wolf-emoji-button"
         aria-label="表情"
-        onClick={() => m.openEmojiKeyboard()}
+        onClick={() => m.social.openEmojiKeyboard()}
         className="wf-bar-button"
       >
         <GameImg path={`${I}icon_wolf_emoji.png`} width={w(33)} />
@@ -206,7 +206,7 @@ function GameControls({
               type="button"
               data-testid="wolf-pass"
               aria-label="过"
-              onClick={() => m.tapPass()}
+              onClick={() => m.actions.tapPass()}
               className="wf-bar-button"
             >
               <GameImg path={`${I}pass_icon.png`} width={w(50)} />
@@ -220,7 +220,7 @@ function GameControls({
               type="button"
               data-testid="wolf-chat-open"
               aria-label="聊天"
-              onClick={() => m.openInput()}
+              onClick={() => m.chat.openInput()}
               className="wf-bar-button"
             >
               <GameImg path={`${P}message.png`} width={w(50)} />
@@ -238,7 +238,7 @@ function TalkButton({ m }: { m: werewofKillMananger }): ReactElement {
   const size = w(66);
   const r = size / 2 - 2;
   const length = 2 * Math.PI * r;
-  const release = () => m.pressToTalk(false);
+  const release = () => m.voice.pressToTalk(false);
   return (
     <div
       data-testid="wolf-talk"
@@ -246,7 +246,7 @@ function TalkButton({ m }: { m: werewofKillMananger }): ReactElement {
       onPointerDown={(event) => {
         // The finger is followed off the button: the microphone stays open until it lifts.
         event.currentTarget.setPointerCapture?.(event.pointerId);
-        m.pressToTalk(true);
+        m.voice.pressToTalk(true);
       }}
       onPointerUp={release}
       onPointerCancel={release}

@@ -30,7 +30,7 @@ export function WolfChatRecord({ m }: { m: werewofKillMananger }): ReactElement 
     const node = box.current;
     if (!node) return;
     const max = node.scrollHeight - node.clientHeight;
-    m.chatScrolled(!Number.isFinite(max) || node.scrollTop >= max - NEAR_END_PX);
+    m.chat.scrolled(!Number.isFinite(max) || node.scrollTop >= max - NEAR_END_PX);
   };
   return (
     <div className="wf-wolf-chat-record-box">

@@ -58,7 +58,7 @@ export function WolfGoinView({ m }: { m: werewofKillMananger }): ReactElement | 
           <div
             key={line.key}
             data-testid="wolf-goin"
-            onAnimationEnd={() => m.endmyText(i)}
+            onAnimationEnd={() => m.chat.endmyText(i)}
             className="wf-wolf-goin-view-line"
           >
             <HeadImgHadBg url="" width={w(20)} />

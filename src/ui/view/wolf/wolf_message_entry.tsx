@@ -17,8 +17,8 @@ import './wolf_room.css';
 export function WolfMessageEntry({ m }: { m: werewofKillMananger }): ReactElement {
   const badge = useWolf(m, (st) => unreadBadge(st.unreadCount));
   useEffect(() => {
-    m.refreshUnread();
-    return m.services.onEvent(HomeMsgDotRefresh, () => m.refreshUnread());
+    m.social.refreshUnread();
+    return m.services.onEvent(HomeMsgDotRefresh, () => m.social.refreshUnread());
   }, [m]);
   const open = () =>
     void import('../../pages/chat/conversation_list_pop')

@@ -106,7 +106,7 @@ function ActionTab({
         type="button"
         data-testid={`wolf-action-${action}`}
         data-seat={index}
-        onClick={() => m.tapSeatButton(action, seat)}
+        onClick={() => m.actions.tapSeatButton(action, seat)}
         className="wf-wolf-seat-action-button"
         style={{
           fontSize: s(action === 'check' || action === 'shoot' || action === 'vote' ? 10 : 14),

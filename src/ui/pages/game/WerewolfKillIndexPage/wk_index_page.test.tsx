@@ -69,7 +69,7 @@ describe('the werewolf room page', () => {
       scope.register(keys.werewofKillMananger, () => m);
       provideGiftLayer(scope);
     });
-    act(() => m.openInput());
+    act(() => m.chat.openInput());
     fireEvent.click(screen.getByTestId('wolf-room-page'));
     expect(closed).toHaveBeenCalledWith(false);
   });
@@ -79,7 +79,7 @@ describe('the werewolf room page', () => {
     const closed = vi.spyOn(m, 'changeInput');
     fireEvent.click(screen.getByTestId('wolf-room-page'));
     expect(closed).not.toHaveBeenCalled();
-    act(() => m.openInput());
+    act(() => m.chat.openInput());
     fireEvent.click(screen.getByTestId('wolf-room-page'));
     expect(closed).toHaveBeenCalledWith(false);
   });

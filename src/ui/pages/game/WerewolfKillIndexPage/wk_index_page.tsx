@@ -8,7 +8,6 @@ import { assetUrl } from '../../../../common/assets';
 import { type werewofKillMananger } from '../../../../provider/game/wolf/werewof_kill_mananger';
 import { keys } from '../../../../provider/keys';
 import { useGameBack } from '../../../view/game/game_back';
-import { startedGameFramework } from '../../../../provider/game/game_registration';
 import { type ProviderScope } from '../../../../toolkit/provider_scope';
 import { safeAreaTop } from '../../../../toolkit/scaling';
 import { useTapWaitEnded } from '../../../../toolkit/timing/use_tap_wait_ended';
@@ -42,7 +41,8 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
   const view = useWolf(m, (st) => ({ night: st.weather === 2, input: st.isShowInput }));
   const [watch, setWatch] = useState(false);
   const scope = useProviderScope();
-  const [seatGift] = useState(() => startedGameFramework()?.seatGift ?? null);
+  // The seat props' manager of the game rooms, when they have started (the room entry starts them).
+  const [seatGift] = useState(() => scope.lookupIfRegistered(keys.QZGameSeatGiftManager));
   // The back gesture is the header's leave: a live room is never just hidden.
   useGameBack('WKIndexProviderPage', () => m.getRoomOut());
   useTapWaitEnded();

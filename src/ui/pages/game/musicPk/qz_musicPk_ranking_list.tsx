@@ -4,17 +4,17 @@
  */
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { type RankingMusicPkListData } from '../../../../models/ranking_musicPk_model';
-import { loadedMusicPk, loadMusicPk } from '../../../../provider/game/musicPk/music_pk_registration';
 import { ownRankPlace, rankPlace } from '../../../../provider/game/musicPk/music_pk_selectors';
 import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { HomeRoomListProvider } from '../../../../provider/home/home_room_list_provider';
+import { keys } from '../../../../provider/keys';
 import { homeServicesKey } from '../../../../provider/home/home_registration';
 import { Routes } from '../../../../route/route_names';
 import { useKeepAlive } from '../../../../toolkit/keep_alive';
-import { usePageProvider } from '../../../../toolkit/use_provider';
+import { usePageProvider, useProviderInstance } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
-import { BackIcon, P, PK_BG, PK_PAGE_BACKGROUND, PkImg } from './music_pk_frame';
+import { BackIcon, P, PK_PAGE_BACKGROUND, PkImg } from './music_pk_frame';
 import { useMusicPk } from './music_pk_page_hooks';
 import './music_pk.css';
 
@@ -147,13 +147,7 @@ function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactEl
 export default function MusicPkRankingPage(): ReactElement {
   useKeepAlive();
   usePageProvider(homeServicesKey, (services) => new HomeRoomListProvider(services));
-  const [manager, setManager] = useState<qzGameMusicPkManange | null>(() => loadedMusicPk());
-  useEffect(() => {
-    let alive = true;
-    void loadMusicPk().then((m) => alive && setManager(m));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return manager ? <RankingBody manager={manager} /> : <div className="mk-slide-box" style={{ background: PK_BG }} />;
+  // The route's loader has loaded the contest's code and made its manager.
+  const manager = useProviderInstance(keys.qzGameMusicPkManange);
+  return <RankingBody manager={manager} />;
 }

@@ -1,7 +1,7 @@
-import { type werewofKillMananger } from '../../../../provider/game/wolf/werewof_kill_mananger';
-import { registerWolfRooms } from '../../../../provider/game/wolf/wolf_registration';
-import { wireGameViews } from '../../../view/game/game_view_wiring';
-import { wireWolfViews } from '../../../view/wolf/wolf_view_wiring';
+import { type werewofKillMananger } from '../../provider/game/wolf/werewof_kill_mananger';
+import { registerWolfRooms } from '../../provider/game/wolf/wolf_registration';
+import { wireGameViews } from '../../ui/view/game/game_view_wiring';
+import { wireWolfViews } from '../../ui/view/wolf/wolf_view_wiring';
 
 /**
  * Starts the werewolf rooms at their first entry: the manager and its hand-off (`registerWolfRooms`), then the
