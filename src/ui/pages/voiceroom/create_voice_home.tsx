@@ -10,6 +10,7 @@ import { TitleBar } from '../../widgets/title_bar';
 import { CreateRoomIdentity, CreateRoomSettings } from './create_room_sections';
 import { showRealNameDialog } from './real_name_dialog';
 import { Gap, TextAction } from './room_form_rows';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 export interface CreateVoiceHomeProps {

@@ -8,6 +8,7 @@ import { showPKModeView } from '../../view/voiceroom/pk/qz_pk_mode_check_view';
 import { showWayPKView } from '../../view/voiceroom/pk/qz_pk_way_check_view';
 import { type usePkForm } from './use_pk_form';
 import '../../view/voiceroom/pk/pk_views.css';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 const Arrow = () => <span className="vp-arrow-text">›</span>;

@@ -10,6 +10,7 @@ import { useNotifierSelector, usePageServices, useProviderInstance } from '../..
 import { w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { MemberAvatar, MemberBadge, MemberSearchBar } from '../../view/voiceroom/members/member_parts';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 /** One member row (`personShowCheckView`): avatar, nickname with the sex icon, the seat badges. */

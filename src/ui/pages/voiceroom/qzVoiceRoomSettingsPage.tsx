@@ -17,6 +17,7 @@ import { QzRoomBackgroundChangePage } from './qzRoomBackgroundChangePage';
 import { QzRoomSecretChangePage } from './qzRoomSecrectChangePage';
 import { QzVoiceRoomTagsPage } from './qzVoiceRoomTagsPage';
 import { ArrowRow, CoverThumb, Gap, ModeChips, SwitchRow } from './room_form_rows';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 const NAME_HINT = '请输入房间名称（最多19个字）';

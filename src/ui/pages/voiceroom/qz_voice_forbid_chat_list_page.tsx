@@ -8,6 +8,7 @@ import { useNotifierSelector, usePageServices, useProviderInstance } from '../..
 import { screenHeight, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { MemberAvatar, MemberSearchBar } from '../../view/voiceroom/members/member_parts';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 const MAIN_GRADIENT = 'linear-gradient(90deg, #b26bff, #6e5bff)';

@@ -13,6 +13,7 @@ import { useNotifierSelector, usePageServices, useProviderInstance } from '../..
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { TitleBar } from '../../widgets/title_bar';
 import { MemberSearchBar } from '../../view/voiceroom/members/member_parts';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 const ACCENT = '#ff9f1c';

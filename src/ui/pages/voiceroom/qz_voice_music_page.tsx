@@ -9,6 +9,7 @@ import { ListLoadMore } from '../../widgets/list_load_more';
 import { SongRow, SongSearchBar, SongTabs } from './song_page_parts';
 import { useSongPages } from './use_song_pages';
 import '../../view/voiceroom/music/music_lottery.css';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 interface Seat {

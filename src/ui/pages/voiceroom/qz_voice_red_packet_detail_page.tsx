@@ -6,6 +6,7 @@ import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../view/voiceroom/chrome/room_chrome_img';
 import { redAsset } from '../../view/voiceroom/red_packet/red_packet_assets';
 import { useRedPacketRedraw } from '../../view/voiceroom/red_packet/red_packet_redraw';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 const DARK = '#333';

@@ -10,6 +10,7 @@ import { GiftGrid, GuildBlock } from './room_detail_parts';
 import { RoomDetailHead, RoomJobsBlock } from './room_detail_sections';
 import { TextAction } from './room_form_rows';
 import { useRoomDetails } from './use_room_details';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 /**

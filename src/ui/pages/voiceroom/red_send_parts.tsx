@@ -2,6 +2,7 @@ import { type ReactElement } from 'react';
 import { type RedPacketSendModel } from '../../../provider/voiceroom/red_packet/red_packet_send_model';
 import { w } from '../../../utils/screen_utils';
 import { redAsset } from '../../view/voiceroom/red_packet/red_packet_assets';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 export const ACCENT = '#a36bff';

@@ -11,6 +11,7 @@ import {
 import { w } from '../../../utils/screen_utils';
 import { RoomNetPicture } from '../../view/voiceroom/room_net_picture';
 import { ForwardArrow } from './room_form_rows';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 /** A coloured box with an icon and a white label (`showIconButton`). */

@@ -5,6 +5,7 @@ import { type NavContext } from '../../../toolkit/nav_context';
 import { log } from '../../../utils/log_utils';
 import { w } from '../../../utils/screen_utils';
 import { ChromeImg } from '../../view/voiceroom/chrome/room_chrome_img';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 const TABS = ['共享歌曲', '最近点歌'] as const;

@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { w } from '../../../utils/screen_utils';
 import './seats/seat_views.css';
-import './room_views.css';
+import './room_base.css';
 
 /** One bar's loop: wait its own start delay, move down by `depth` over `stepMs`, back up over `stepMs`. */
 function bounce(element: HTMLElement, depth: number, stepMs: number): Animation | null {

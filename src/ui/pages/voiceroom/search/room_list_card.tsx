@@ -9,7 +9,7 @@ import { argb } from '../../../../utils/color_utils';
 import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import './search_assets';
-import '../voiceroom_pages.css';
+import './search.css';
 
 function Icon({ path, size, testId }: { path: string; size: number; testId?: string }): ReactElement {
   return (

@@ -7,7 +7,8 @@ import { useNotifierSelector } from '../../../../toolkit/use_provider';
 import { ListLoadMore } from '../../../widgets/list_load_more';
 import { itemClick } from '../../home/room_card_tap';
 import { getListWidgetItem } from './room_list_card';
-import '../voiceroom_pages.css';
+import './search.css';
+import '../../../view/voiceroom/room_base.css';
 
 /** The recommended list shows at most this many rooms, however many are loaded. */
 const SHOWN_ROOMS = 10;

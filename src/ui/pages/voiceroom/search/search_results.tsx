@@ -13,7 +13,8 @@ import { ImgUtils } from '../../../widgets/img_utils_views';
 import { getGamePlayHead } from '../../home/game_play_head';
 import { itemClick } from '../../home/room_card_tap';
 import { getListWidgetItem, HighlightedName } from './room_list_card';
-import '../voiceroom_pages.css';
+import './search.css';
+import '../../../view/voiceroom/room_base.css';
 
 const THICK = <div className="vp-thick-box" />;
 

@@ -10,7 +10,8 @@ import { getEmptyView2 } from '../../../widgets/empty_view_utils';
 import { SearchHistoryArea } from './search_history_area';
 import { SearchResults } from './search_results';
 import './search_assets';
-import '../voiceroom_pages.css';
+import './search.css';
+import '../../../view/voiceroom/room_base.css';
 
 const MAX_INPUT = 15;
 

@@ -5,7 +5,8 @@ import { openDialogRoute, type DialogContext } from '../../../dialog/dialog_rout
 import { QZTextField } from '../../../widgets/qz_length_limiting_text_input_formatter';
 import { chatArt } from './chat_assets';
 import '../chrome/room_dialogs.css';
-import '../room_views.css';
+import './chat_area.css';
+import '../room_base.css';
 
 /** The topic editor always takes these, whatever its caller passes. */
 export const TOPIC_HINT = '请输入房间说明（最多300个字）';

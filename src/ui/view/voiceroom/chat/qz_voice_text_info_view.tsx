@@ -8,7 +8,8 @@ import { getFullUrl, isImageHostUrl } from '../../../../utils/img_url_rules';
 import { s, w } from '../../../../utils/screen_utils';
 import { LocalPicture } from '../local_picture';
 import { RoomIcon, type RoomIconName } from '../chrome/voice_room_icons';
-import '../room_views.css';
+import './chat_area.css';
+import '../room_base.css';
 
 const SYSTEM_ICONS: Record<string, RoomIconName> = {
   'static/images/xt_3.png': 'notice',

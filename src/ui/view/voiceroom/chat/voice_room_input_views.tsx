@@ -7,7 +7,8 @@ import { useProvider } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { LocalPicture } from '../local_picture';
 import { RoomIcon } from '../chrome/voice_room_icons';
-import '../room_views.css';
+import './chat_area.css';
+import '../room_base.css';
 
 export interface RoomInputState {
   text: string;

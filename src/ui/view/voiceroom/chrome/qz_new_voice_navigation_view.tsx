@@ -11,8 +11,7 @@ import { useProvider, useProviderInstance } from '../../../../toolkit/use_provid
 import { w } from '../../../../utils/screen_utils';
 import { ChromeImg, HeadImg, remotePicture } from './room_chrome_img';
 import './room_chrome.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 /** One contributor place (`showRankView`): the ranked user's head with the value pill, or the placeholder. */
 function RankCell({ cell, onTap }: { cell: ContributorCell; onTap: (account: string) => void }): ReactElement {

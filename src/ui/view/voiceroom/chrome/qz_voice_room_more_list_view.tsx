@@ -12,7 +12,8 @@ import { PopRoute } from '../../../widgets/pop_route';
 import { chatArt } from '../chat/chat_assets';
 import { RoomNetPicture } from '../room_net_picture';
 import './room_dialogs.css';
-import '../room_views.css';
+import './room_chrome.css';
+import '../room_base.css';
 
 /** A swipe to the right this long (design units) that starts on the left strip closes the panel. */
 const SWIPE_CLOSE_UNITS = 120;

@@ -4,7 +4,8 @@ import { useProvider } from '../../../../toolkit/use_provider';
 import { openDialogRoute, type DialogContext } from '../../../dialog/dialog_route';
 import { chatArt } from '../chat/chat_assets';
 import './room_dialogs.css';
-import '../room_views.css';
+import './room_chrome.css';
+import '../room_base.css';
 
 /** Shown in place of a topic the managers have not set. */
 export const NO_TOPIC = '管理未设置话题';

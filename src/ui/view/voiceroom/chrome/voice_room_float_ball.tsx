@@ -7,7 +7,7 @@ import { useProvider, useProviderInstance } from '../../../../toolkit/use_provid
 import { w } from '../../../../utils/screen_utils';
 import { ChromeImg, HeadImg } from './room_chrome_img';
 import './room_chrome.css';
-import '../room_views.css';
+import '../room_base.css';
 
 /** A press that moves less than this (logical pixels) is a tap, not a drag. */
 const DRAG_SLOP = 6;

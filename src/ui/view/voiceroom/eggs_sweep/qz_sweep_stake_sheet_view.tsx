@@ -5,7 +5,7 @@ import { pic } from './sweep_prize_cards';
 import { SweepBoard, SweepResults, SweepSheetTop, useWallet } from './sweep_sheet_parts';
 import './eggs_assets';
 import './eggs_sweep.css';
-import '../room_views.css';
+import '../room_base.css';
 
 export interface SweepSheetActions {
   openRecharge(): void;

@@ -5,8 +5,7 @@ import { asImg } from '../../../../utils/img_url_rules';
 import { s, w } from '../../../../utils/screen_utils';
 import './eggs_assets';
 import './eggs_sweep.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 const PROPS: Record<string, string> = { '1': '拳头道具', '2': '锤子道具', '3': '炸弹道具' };
 /** Diamonds of one hammer ticket. */

@@ -6,7 +6,7 @@ import { s, w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import './eggs_assets';
 import './eggs_sweep.css';
-import '../room_views.css';
+import '../room_base.css';
 
 const int = (value: string | null) => {
   const n = Number.parseInt(value ?? '', 10);

@@ -8,7 +8,7 @@ import { w } from '../../../../utils/screen_utils';
 import { SmashEggShow } from './smash_egg_show';
 import './eggs_assets';
 import './eggs_sweep.css';
-import '../room_views.css';
+import '../room_base.css';
 
 /** What the page's links and balance chip open; the wiring fills them. */
 export interface SmashEggsPageActions {

@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 import './eggs_sweep.css';
-import '../room_views.css';
+import '../room_base.css';
 
 export const SMASH_EGG_RULES = [
   '选择砸1次、砸10次或砸100次，每次消耗对应数量的砸蛋券；',

@@ -7,7 +7,7 @@ import { s, w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { QzSweepStackCardView } from './qz_sweep_stack_card_view';
 import './eggs_sweep.css';
-import '../room_views.css';
+import '../room_base.css';
 
 /** The tier colour of a prize's name and price. */
 export function checkColor(color: string | null | undefined): string {

@@ -6,7 +6,7 @@ import { useOptionalProvider } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { Highlight, pic, ResultCard, RingCard } from './sweep_prize_cards';
 import './eggs_sweep.css';
-import '../room_views.css';
+import '../room_base.css';
 
 /** Balances from the profile: gold, diamonds, sweepstake tickets and today's lucky value. */
 export function useWallet() {

@@ -12,8 +12,7 @@ import { appPicture } from './free_rocket_assets';
 import { remotePicture } from '../chrome/room_chrome_img';
 import { useManagerSlot, useRedrawSlot } from '../use_redraw_slot';
 import './free_rocket.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 const FLIGHT_NAME = 'fr-free-gift-flight';
 

@@ -10,8 +10,7 @@ import { rocketPicture } from './free_rocket_assets';
 import { remotePicture } from '../chrome/room_chrome_img';
 import { useRedrawSlot } from '../use_redraw_slot';
 import './free_rocket.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 /** A finger that moves less than this is a tap on the banner, not a drag. */
 const TAP_SLOP = 6;

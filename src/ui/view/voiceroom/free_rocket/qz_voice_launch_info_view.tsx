@@ -6,7 +6,7 @@ import { type qzVoiceLaunchModel } from '../../../../provider/voiceroom/free_roc
 import { w } from '../../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import './free_rocket.css';
-import '../room_views.css';
+import '../room_base.css';
 
 /** The info panel of one rocket, with the values of the moment it opened. */
 export function QzVoiceLaunchInfoView({

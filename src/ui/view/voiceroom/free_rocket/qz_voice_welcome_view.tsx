@@ -13,7 +13,7 @@ import { useProviderInstance, useProviderScope } from '../../../../toolkit/use_p
 import { s, w } from '../../../../utils/screen_utils';
 import { HeadImg, remotePicture } from '../chrome/room_chrome_img';
 import './free_rocket.css';
-import '../room_views.css';
+import '../room_base.css';
 
 const TOP_BAR = 44;
 /** The mount animations' player loads with the first banner that has one. */

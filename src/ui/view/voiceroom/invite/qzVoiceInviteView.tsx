@@ -13,7 +13,8 @@ import { inviteArt } from './invite_assets';
 import { MEMBER_ASSETS_READY } from '../members/member_assets';
 import { netPictureUrl } from '../room_net_picture';
 import '../chrome/room_dialogs.css';
-import '../room_views.css';
+import './invite.css';
+import '../room_base.css';
 
 const VIOLET = '#8b5cff';
 const GREY = '#b9b9c3';

@@ -11,7 +11,8 @@ import { chatArt } from '../chat/chat_assets';
 import { inviteArt } from './invite_assets';
 import { useKeyboardInset } from '../chat/keyboard_inset';
 import '../chrome/room_dialogs.css';
-import '../room_views.css';
+import './invite.css';
+import '../room_base.css';
 
 export interface AskFollowArgs {
   roomid: string;

@@ -8,7 +8,8 @@ import { At, LotteryCard, MenuTitle } from './lottery_parts';
 import { Wheel } from './lottery_wheel';
 import { pushOwnRoute } from '../own_popup_route';
 import { DRAWING, useLotteryDraw } from './use_lottery_draw';
-import '../room_views.css';
+import './lottery.css';
+import '../room_base.css';
 
 /**
  * The lottery's slot wheels (`qzLotteryAnimateView`): one wheel a winner rolls through the seated users'

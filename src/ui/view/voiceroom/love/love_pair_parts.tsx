@@ -10,7 +10,8 @@ import { cardLink } from '../../../widgets/share/share_links';
 import { shareServicesKey } from '../../../widgets/share/share_services';
 import { loveShareServicesKey } from './love_share_key';
 import './love_assets';
-import '../room_views.css';
+import './love_board.css';
+import '../room_base.css';
 
 /** The QR generator loads with the first pair scene. */
 const QrImage = lazy(() => import('../../../widgets/share/download_footer').then((m) => ({ default: m.QrImage })));

@@ -8,7 +8,7 @@ import { QzLoveMatchAnimateView } from './qz_love_match_animate_view';
 import { QzVoiceTopHatView } from './qz_voice_top_hat_view';
 import './love_assets';
 import './love_board.css';
-import '../room_views.css';
+import '../room_base.css';
 
 const MATCH_SCENE_DELAY_MS = 300;
 

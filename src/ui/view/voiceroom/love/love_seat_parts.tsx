@@ -7,7 +7,8 @@ import { useProviderInstance } from '../../../../toolkit/use_provider';
 import { checkShowValueString } from '../../../../utils/seat_value_format';
 import { w } from '../../../../utils/screen_utils';
 import './love_assets';
-import '../room_views.css';
+import './love_board.css';
+import '../room_base.css';
 
 /** A layer of a seat cell: centred horizontally unless a right offset is given. */
 export function CellLayer({

@@ -3,8 +3,8 @@ import { assetUrl } from '../../../../common/assets';
 import { navigatorKey } from '../../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../../toolkit/overlay';
 import './love_assets';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import './love_board.css';
+import '../room_base.css';
 
 export const VIP_SEAT_RULES = [
   '本场相亲送礼累计满10000钻石且送礼最多的用户可拥有VIP座位；',

@@ -8,7 +8,7 @@ import { type LoveShareServices } from '../../../../provider/voiceroom/love/love
 import { usePageServices } from '../../../../toolkit/use_provider';
 import { loveShareServicesKey } from './love_share_key';
 import './love_board.css';
-import '../room_views.css';
+import '../room_base.css';
 
 /**
  * The pair picture's link for the targets: the uploaded name on iOS (the upload starts with the sheet and every

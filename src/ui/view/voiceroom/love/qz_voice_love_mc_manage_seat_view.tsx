@@ -13,7 +13,8 @@ import { QZShowEmojiView } from '../seats/qz_show_emoji_view';
 import { QzSoundWaveView } from '../seats/qz_sound_wave_view';
 import { useSeatPositionReport } from '../seats/seat_position_report';
 import { ShouldRebuilds } from '../should_rebuilds';
-import '../room_views.css';
+import './love_board.css';
+import '../room_base.css';
 
 const HOOK_DELAY_MS = 1000;
 const neverRebuild = () => false;

@@ -11,7 +11,7 @@ import { pushPopView } from './love_pop_route';
 import { useOnScreen } from './love_seat_hooks';
 import './love_assets';
 import './love_board.css';
-import '../room_views.css';
+import '../room_base.css';
 
 const BOTTOM_INSET = 0;
 

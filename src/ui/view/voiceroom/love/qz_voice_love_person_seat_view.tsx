@@ -9,7 +9,8 @@ import { ChoiceOverlay, CellLayer, HeartValue, Picture, SeatHatView } from './lo
 import { useLoveSeatRecord } from './love_seat_hooks';
 import { QZShowEmojiView } from '../seats/qz_show_emoji_view';
 import { useSeatPositionReport } from '../seats/seat_position_report';
-import '../room_views.css';
+import './love_board.css';
+import '../room_base.css';
 
 const HOOK_DELAY_MS = 300;
 

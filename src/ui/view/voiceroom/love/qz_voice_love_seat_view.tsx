@@ -16,7 +16,7 @@ import { LovePersonSeatView } from './qz_voice_love_person_seat_view';
 import { QzVoiceLoveVipSeatView } from './qz_voice_love_vip_seat_view';
 import './love_assets';
 import './love_board.css';
-import '../room_views.css';
+import '../room_base.css';
 
 const LEFT_SEATS = [1, 2, 3, 4];
 const RIGHT_SEATS = [5, 6, 7, 8];

@@ -11,8 +11,7 @@ import { insertOverlayView } from './love_pop_route';
 import { type LoveShareServices } from '../../../../provider/voiceroom/love/love_share_services';
 import { loveShareServicesKey } from './love_share_key';
 import './love_board.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 /**
  * "确定": the ticked friends each get the pair picture as a private picture message, once the upload is done;

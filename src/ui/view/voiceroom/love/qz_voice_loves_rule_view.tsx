@@ -6,7 +6,7 @@ import { RULE_HAT_SLOTS } from './love_board_art';
 import { pushPopView } from './love_pop_route';
 import './love_assets';
 import './love_board.css';
-import '../room_views.css';
+import '../room_base.css';
 
 export const LOVE_RULE_STEPS = ['1.嘉宾交流', '2.心动选择', '3.公布心动'];
 export const LOVE_RULE_LINES = [

@@ -7,7 +7,8 @@ import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { checkShowName, hatLine } from './love_banner_text';
 import './love_assets';
-import '../room_views.css';
+import './love_board.css';
+import '../room_base.css';
 
 /** One banner: the ribbon, the sparkle lines, the avatar, the name and its line. */
 function Banner({ item }: { item: qzVoiceLoveHatAnimateModel }): ReactElement {

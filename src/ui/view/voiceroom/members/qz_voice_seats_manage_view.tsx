@@ -11,8 +11,8 @@ import { useProvider, useProviderInstance } from '../../../../toolkit/use_provid
 import { w } from '../../../../utils/screen_utils';
 import { MEMBER_ASSETS_READY } from './member_assets';
 import { MemberAvatar } from './member_parts';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import './members.css';
+import '../room_base.css';
 
 const GRID_HEIGHT = 170;
 const CELL_WIDTH = 375 / 4;

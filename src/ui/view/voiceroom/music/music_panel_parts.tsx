@@ -7,8 +7,7 @@ import { w } from '../../../../utils/screen_utils';
 import { ChromeImg } from '../chrome/room_chrome_img';
 import './music_lottery_assets';
 import './music_lottery.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 export const ACCENT = '#5ec8ff';
 

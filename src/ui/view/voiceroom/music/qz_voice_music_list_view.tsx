@@ -11,7 +11,8 @@ import { ACCENT, QzMusicVolumeView, SoundWave, TimeProgress, useMusicHook } from
 import { pushOwnRoute } from '../own_popup_route';
 import { qzAlertOverlay } from '../qz_voice_room_alert';
 import { ChromeImg } from '../chrome/room_chrome_img';
-import '../room_views.css';
+import './music_lottery.css';
+import '../room_base.css';
 
 const ACTION_BAR = 106;
 

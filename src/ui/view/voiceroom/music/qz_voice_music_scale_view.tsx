@@ -9,7 +9,7 @@ import { NetImg } from '../../../widgets/img_views';
 import { remotePicture } from '../chrome/room_chrome_img';
 import './music_lottery_assets';
 import './music_lottery.css';
-import '../room_views.css';
+import '../room_base.css';
 
 const TURN_MS = 15000;
 

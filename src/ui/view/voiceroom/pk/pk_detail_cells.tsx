@@ -5,7 +5,7 @@ import { type qzPkManager } from '../../../../provider/voiceroom/pk/qz_pk_manage
 import { s, w } from '../../../../utils/screen_utils';
 import { PkAvatar } from './pk_avatar';
 import './pk_views.css';
-import '../room_views.css';
+import '../room_base.css';
 
 const stop = (action: () => void) => (e: { stopPropagation: () => void }) => {
   e.stopPropagation();

@@ -4,7 +4,8 @@ import { LEFT_CAMP, PK_CAMPS, RIGHT_CAMP } from '../../../../provider/voiceroom/
 import { w } from '../../../../utils/screen_utils';
 import { PK_ASSETS_READY, pkPicture } from './pk_assets';
 import { PkAvatar } from './pk_avatar';
-import '../room_views.css';
+import './pk_views.css';
+import '../room_base.css';
 
 const EMPTY = PK_ASSETS_READY ? 'static/images/pk_check_null.png' : '';
 

@@ -9,7 +9,8 @@ import { screenHeight, w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { ListLoadMore } from '../../../widgets/list_load_more';
 import { pushOwnPopRoute } from '../../../widgets/pop_route';
-import '../room_views.css';
+import './records.css';
+import '../room_base.css';
 
 const FIRST_LOAD_MS = 100;
 const CARD_DELAY_MS = 100;

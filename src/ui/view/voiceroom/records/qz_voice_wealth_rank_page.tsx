@@ -10,7 +10,8 @@ import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import { QzSwitchMenuView } from '../../../widgets/switch_menu_view';
 import { WebView } from '../../../widgets/webView/web_view';
 import { OwnStrip, RankRow } from './qz_voice_wealth_rank_rows';
-import '../room_views.css';
+import './records.css';
+import '../room_base.css';
 
 const FIRST_LOAD_MS = 100;
 const PULL_HOLD_MS = 1000;

@@ -9,8 +9,8 @@ import {
 } from '../../../../provider/voiceroom/records/room_ranking';
 import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import './records.css';
+import '../room_base.css';
 
 const GOLD = '#ffcf3f';
 function Badge({ url, width, height }: { url: string | null | undefined; width: number; height: number }) {

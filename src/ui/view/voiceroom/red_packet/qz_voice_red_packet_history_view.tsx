@@ -7,7 +7,8 @@ import { HeadImg } from '../chrome/room_chrome_img';
 import { redAsset } from './red_packet_assets';
 import { later, pushRedPopup } from './red_packet_popup';
 import { useRedPacketRedraw } from './red_packet_redraw';
-import '../room_views.css';
+import './red_packet_dialogs.css';
+import '../room_base.css';
 
 const AFTER_CLOSE_MS = 100;
 const DIAMOND = 'static/images/small_diamonds.png';

@@ -3,7 +3,8 @@ import { keys } from '../../../../provider/keys';
 import { useProviderInstance } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { redAsset } from './red_packet_assets';
-import '../room_views.css';
+import './red_packet_dialogs.css';
+import '../room_base.css';
 
 /**
  * The room's red packet icon (`qzVoiceRedPacketLogoView`), 5 units from the right edge with its top 45 units

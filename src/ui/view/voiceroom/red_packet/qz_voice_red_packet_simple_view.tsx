@@ -8,8 +8,7 @@ import { redAsset } from './red_packet_assets';
 import { later, pushRedPopup } from './red_packet_popup';
 import { useRedPacketRedraw } from './red_packet_redraw';
 import './red_packet_dialogs.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 const AFTER_CLOSE_MS = 100;
 /** The opening animation's length (the `rp-open` keyframes run this long). */

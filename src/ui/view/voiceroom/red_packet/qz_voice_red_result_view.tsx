@@ -2,8 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { redAsset } from './red_packet_assets';
 import { pushRedPopup } from './red_packet_popup';
 import './red_packet_dialogs.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 const SETTLE_MS = 500;
 const SCALE_MS = 400;

@@ -11,7 +11,7 @@ import { s, w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import './seat_assets';
 import './seat_views.css';
-import '../room_views.css';
+import '../room_base.css';
 
 /** Puts a card above the room on the context's overlay; the returned call takes it away (once). */
 export function openCardOverlay(context: NavContext | null, render: (close: () => void) => ReactNode): () => void {

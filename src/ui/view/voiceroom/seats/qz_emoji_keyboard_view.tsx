@@ -9,7 +9,8 @@ import { w } from '../../../../utils/screen_utils';
 import { QzVoiceRoomBottomView } from '../chrome/qz_voice_room_bottom_view';
 import { pushPanelRoute } from '../room_panel_route';
 import { KeyboardEmojiArt } from './seat_emoji_art';
-import '../room_views.css';
+import './seat_views.css';
+import '../room_base.css';
 
 const PAGES = Array.from({ length: EMOJI_PAGES }, (_, page) => page);
 

@@ -6,7 +6,8 @@ import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { PopRoute } from '../../../widgets/pop_route';
 import { getshowInfo } from '../love/love_banner_text';
-import '../room_views.css';
+import './seat_views.css';
+import '../room_base.css';
 
 /** The banner stays this long, whether or not its pictures have loaded. */
 export const VIP_CARD_SHOW_MS = 5000;

@@ -16,7 +16,8 @@ import {
   showListView,
   showTypeView,
 } from './person_card_parts';
-import '../room_views.css';
+import './seat_views.css';
+import '../room_base.css';
 
 /** The first fetch waits this long after the card opens. */
 const START_DELAY_MS = 100;

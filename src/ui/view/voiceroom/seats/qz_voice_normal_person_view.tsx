@@ -25,7 +25,8 @@ import {
   showListView,
   showTypeView,
 } from './person_card_parts';
-import '../room_views.css';
+import './seat_views.css';
+import '../room_base.css';
 
 /** One tile of the action grid (`showActionView`): the icon above the label. */
 function ActionTile({ label, onTap }: { label: CardKey; onTap: () => void }): ReactElement {

@@ -21,8 +21,7 @@ import './seat_assets';
 import { ShouldRebuilds } from '../should_rebuilds';
 import './seat_views.css';
 import { useSeatPositionReport } from './seat_position_report';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 const GUEST_SEATS = [1, 2, 3, 4, 5, 6, 7, 8];
 const neverRebuild = () => false;

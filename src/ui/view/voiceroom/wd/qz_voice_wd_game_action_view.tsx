@@ -4,7 +4,8 @@ import { type qzVoiceWDGameManager } from '../../../../provider/voiceroom/wd/qz_
 import { s, w } from '../../../../utils/screen_utils';
 import { HeadImg } from '../../../widgets/img_views';
 import { seatBadgeImg, wdImg } from './wd_game_assets';
-import '../room_views.css';
+import './wd_game.css';
+import '../room_base.css';
 
 type BarLook = ReturnType<typeof wdBarLook>;
 
@@ -58,7 +59,7 @@ function RulesButton({ game, bottom }: { game: qzVoiceWDGameManager; bottom: num
 /** The countdown strip: the phase's text and the seconds left in red. */
 function CountdownStrip({ strip }: { strip: NonNullable<BarLook['strip']> }): ReactElement {
   return (
-    <div className="wd-strip vr-voice-wdgame-action-view-text-4" data-testid="wd-strip">
+    <div className="rw-strip vr-voice-wdgame-action-view-text-4" data-testid="wd-strip">
       <span className="vr-voice-wdgame-action-view-box">{strip.left ?? ''}</span>
       {strip.seconds !== null && (
         <span className="vr-voice-wdgame-action-view-box-2">

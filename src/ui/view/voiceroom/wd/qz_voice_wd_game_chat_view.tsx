@@ -6,7 +6,8 @@ import { showRoomRanking } from '../../../../provider/voiceroom/chrome/room_chro
 import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { Span } from '../chat/qz_voice_text_info_view';
-import '../room_views.css';
+import './wd_game.css';
+import '../room_base.css';
 
 /** Within this many pixels of the end the list follows new lines. */
 const FOLLOW_PX = 100;
@@ -134,7 +135,7 @@ export function QzVoiceWDGameChatView(): ReactElement {
 
   const count = `现有${lookers}位观众`;
   return (
-    <div className="wd-chat vr-voice-wdgame-chat-view-box" data-testid="wd-chat" data-expanded={expanded ? '1' : '0'}>
+    <div className="rw-chat vr-voice-wdgame-chat-view-box" data-testid="wd-chat" data-expanded={expanded ? '1' : '0'}>
       {expanded && <ChatHead room={room} lookers={lookers} count={count} />}
       <div
         ref={list}

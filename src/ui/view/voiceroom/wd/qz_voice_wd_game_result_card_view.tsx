@@ -7,7 +7,8 @@ import { HeadImg } from '../../../widgets/img_views';
 import { DownloadFooter } from '../../../widgets/share/download_footer';
 import { capturePng, type ShareCardHandle } from '../../../widgets/share/share_card_capture';
 import { seatBadgeImg, wdImg } from './wd_game_assets';
-import '../room_views.css';
+import './wd_game.css';
+import '../room_base.css';
 
 export interface WdResultContent {
   result: WdResultTitle;

@@ -9,7 +9,7 @@ import { ListsArea, personInfoView, QZVoiceWDGameResultCardView, WordsRow } from
 import { useWdResultActions } from './use_wd_result_actions';
 import { wdImg } from './wd_game_assets';
 import './wd_game.css';
-import '../room_views.css';
+import '../room_base.css';
 
 function ActionButton({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }): ReactElement {
   return (

@@ -5,7 +5,7 @@ import { HeadImg } from '../../../widgets/img_views';
 import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import { seatBadgeImg } from './wd_game_assets';
 import './wd_game.css';
-import '../room_views.css';
+import '../room_base.css';
 
 /** The vote result closes itself this long after it opened. */
 export const VOTE_RESULT_MS = 4000;

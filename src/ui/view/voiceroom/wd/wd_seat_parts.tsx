@@ -8,7 +8,8 @@ import { personHeadWidget } from '../../../widgets/person_head_widget';
 import { QZShowEmojiView } from '../seats/qz_show_emoji_view';
 import { QzSoundWaveView } from '../seats/qz_sound_wave_view';
 import { seatBadgeImg, wdImg } from './wd_game_assets';
-import '../room_views.css';
+import './wd_game.css';
+import '../room_base.css';
 
 export const CELL_W = 172.5;
 export const CELL_H = 88;

@@ -5,8 +5,7 @@ import { HeadImg } from '../../../widgets/img_views';
 import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import { wdImg } from './wd_game_assets';
 import './wd_game.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 /** The out-player card closes itself this long after it opened. */
 export const OUT_CARD_MS = 2000;
@@ -33,7 +32,7 @@ function Frame({
   return (
     <div className="wd-pop" data-testid={testId} onClick={onOutside}>
       <div
-        className="wd-card"
+        className="rw-card"
         onClick={(e) => e.stopPropagation()}
         style={{
           width: w(280),
