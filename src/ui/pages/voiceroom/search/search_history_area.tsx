@@ -40,12 +40,12 @@ function HistoryChips({ provider }: { provider: VoiceSearchProvider }): ReactEle
         )}
       </div>
       {history.length === 0 ? (
-        <div className="vp-history-chips-text-2">暂无搜索记录</div>
+        <div className="vp-history-chips-empty">暂无搜索记录</div>
       ) : (
         <div className="vp-history-chips-row-2">
           {history.map((entry, i) => (
-            <span key={`${i}:${entry}`} data-testid="search-history-chip" className="vp-history-chips-row-3">
-              <span onClick={() => provider.searchEntry(entry)} className="vp-history-chips-box-2">
+            <span key={`${i}:${entry}`} data-testid="search-history-chip" className="vp-history-chips-chip">
+              <span onClick={() => provider.searchEntry(entry)} className="vp-history-chips-entry">
                 {entry.trim()}
               </span>
               <img
@@ -53,7 +53,7 @@ function HistoryChips({ provider }: { provider: VoiceSearchProvider }): ReactEle
                 src={assetUrl('static/images/voice/delete_history.png')}
                 alt="删除"
                 onClick={() => provider.removeHistoryEntry(entry)}
-                className="vp-history-chips-img-2"
+                className="vp-history-chips-remove"
               />
             </span>
           ))}
@@ -81,9 +81,9 @@ export function SearchHistoryArea({ provider, context }: { provider: VoiceSearch
                   {getListWidgetItem(room, context, { roomType: '' })}
                 </div>
               ))}
-              <div className="vp-search-history-area-text-2">我是有底线的～</div>
+              <div className="vp-search-history-area-end">我是有底线的～</div>
               {rooms.length < SHOWN_ROOMS && hasMore && (
-                <div className="vp-search-history-area-text-3">
+                <div className="vp-search-history-area-more">
                   <ListLoadMore source={provider.pages} />
                 </div>
               )}

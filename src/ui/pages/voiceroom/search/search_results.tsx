@@ -41,7 +41,7 @@ function GuildRow({ guild, keyword, context }: { guild: HallGuildInfoData; keywo
           <span className="vp-guild-row-text">Lv.{guild.guildGrade ?? ''}</span>
         </div>
         <span className="vp-one-line vp-search-row-line">{guild.guildcontent ?? ''}</span>
-        <span className="vp-guild-row-text-2">
+        <span className="vp-guild-row-number">
           [ID{guildNumber({ goodid: guild.goodid, guildId: guild.guildid === null ? '' : String(guild.guildid) })}]
         </span>
       </div>

@@ -34,7 +34,7 @@ function SearchBar({
           event.preventDefault();
           provider.submit(text);
         }}
-        className="vp-search-bar-row-2"
+        className="vp-search-bar-box"
       >
         <img src={assetUrl('static/images/icon_search.png')} alt="" className="vp-search-bar-img" />
         <input
