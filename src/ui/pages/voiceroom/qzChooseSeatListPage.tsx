@@ -35,7 +35,7 @@ const MemberRow = memo(function MemberRow({
           />
         </div>
         {seated && (
-          <div className="vp-member-row-row-2">
+          <div className="vp-member-row-badges">
             {member.roomowner === 1 && <MemberBadge text="房主" colour="#ff9f1c" />}
             <MemberBadge text="麦上" colour="#8b5cff" />
           </div>

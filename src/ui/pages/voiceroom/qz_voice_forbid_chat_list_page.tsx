@@ -30,12 +30,12 @@ const MutedRow = memo(function MutedRow({
         <div className="vp-muted-row-text" style={{ color: ink }}>
           {person.name ?? ''}
         </div>
-        <div className="vp-muted-row-text-2" style={{ color: ink }}>
+        <div className="vp-muted-row-id" style={{ color: ink }}>
           ID:{person.vyuid ?? ''}
         </div>
       </div>
       <div className="vp-muted-row-column">
-        <div className="vp-muted-row-text-3">{muteTimeText(person)}</div>
+        <div className="vp-muted-row-mute-time">{muteTimeText(person)}</div>
         <button
           type="button"
           onClick={(event) => {
