@@ -133,7 +133,7 @@ export const QzVoiceTextInfoView = memo(function QzVoiceTextInfoView({
         data-bubble={selectBubbleKind(line)}
         style={{ width: w(293), borderRadius: 7, ...bubbleStyle(line) }}
       >
-        <div className="vr-bubble-text vr-voice-text-info-view-box-2">
+        <div className="vr-bubble-text vr-voice-text-info-view-bubble">
           {line.showSpans.map((span, i) => (
             <Span key={i} span={span} chat={chat} />
           ))}

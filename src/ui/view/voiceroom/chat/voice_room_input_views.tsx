@@ -86,7 +86,7 @@ export function InputInfoView({ m, state }: { m: qzNewVoiceRoomManager; state: R
       </button>
       <button
         type="button"
-        className="vr-icon-btn vr-input-info-view-button-2"
+        className="vr-icon-btn vr-input-info-view-picture-button"
         aria-label="图片"
         onClick={() => {
           point();
@@ -122,8 +122,8 @@ export function EmojiInputView({
       <div className="vr-emoji-input-view-box">
         <InputInfoView m={m} state={state} />
       </div>
-      <div className="vr-emoji-input-view-box-2">
-        <div className="vr-emoji-grid vr-emoji-input-view-box-3">
+      <div className="vr-emoji-input-view-panel">
+        <div className="vr-emoji-grid vr-emoji-input-view-grid">
           {Array.from({ length: 140 }, (_, n) => (
             <button type="button" key={n} aria-label={`emoji${n}`} onClick={() => insertToken(state, `[emoji${n}]`)}>
               <LocalPicture
@@ -138,14 +138,14 @@ export function EmojiInputView({
         </button>
         <button
           type="button"
-          className="vr-send-btn vr-emoji-input-view-button-2"
+          className="vr-send-btn vr-emoji-input-view-delete"
           aria-label="删除"
           onClick={() => deleteBack(state)}
         >
           ⌫
         </button>
       </div>
-      <div className="vr-emoji-input-view-box-4" style={{ height: bottomInset }} />
+      <div className="vr-emoji-input-view-inset" style={{ height: bottomInset }} />
     </div>
   );
 }
