@@ -81,7 +81,7 @@ export function QzNewVoiceNavigationView(): ReactElement {
   const label = remotePicture(bar.labelUrl);
   return (
     <div className="rc-topbar vr-new-voice-navigation-view-box" data-testid="room-top-bar">
-      <div className="rc-topbar-row vr-new-voice-navigation-view-box-2">
+      <div className="rc-topbar-row vr-new-voice-navigation-view-row">
         <button
           type="button"
           className="rc-cover vr-new-voice-navigation-view-button"
@@ -90,7 +90,7 @@ export function QzNewVoiceNavigationView(): ReactElement {
         >
           <HeadImg url={bar.cover} size={w(35)} style={{ borderRadius: w(6) }} />
         </button>
-        <button type="button" className="rc-title vr-new-voice-navigation-view-button-2" onClick={details}>
+        <button type="button" className="rc-title vr-new-voice-navigation-view-title" onClick={details}>
           <span className="rc-title-name vr-new-voice-navigation-view-text" data-testid="room-name">
             {bar.name}
           </span>
@@ -101,7 +101,7 @@ export function QzNewVoiceNavigationView(): ReactElement {
         {bar.showCollect && (
           <button
             type="button"
-            className="rc-collect vr-new-voice-navigation-view-button-3"
+            className="rc-collect vr-new-voice-navigation-view-collect"
             data-testid="room-collect"
             style={{ background: bar.collectDimmed ? 'rgba(255,255,255,0.6)' : '#fff' }}
             onClick={(e) => {
@@ -113,13 +113,13 @@ export function QzNewVoiceNavigationView(): ReactElement {
           </button>
         )}
         <div className="vr-new-voice-navigation-view-box-3" />
-        <div className="rc-ranks vr-new-voice-navigation-view-box-4">
+        <div className="rc-ranks vr-new-voice-navigation-view-ranks">
           {bar.contributors.map((cell, index) => (
             <RankCell key={index} cell={cell} onTap={(account) => tapContributor(m, account)} />
           ))}
         </div>
         <TapBox label="房间榜单" testId="room-head-count" onTap={() => showRoomRanking(m)}>
-          <span className="rc-count vr-new-voice-navigation-view-text-3">{bar.count}</span>
+          <span className="rc-count vr-new-voice-navigation-view-count">{bar.count}</span>
         </TapBox>
         <TapBox label="邀请好友" testId="room-invite" onTap={() => m.ops.showInvite()}>
           <ChromeImg path="static/images/voice_fx.png" width={w(23)} height={w(23)} />
@@ -127,11 +127,11 @@ export function QzNewVoiceNavigationView(): ReactElement {
         <TapBox label="房间菜单" testId="room-menu" onTap={() => m.ops.showManageActionView()}>
           <ChromeImg path="static/images/voice_more.png" width={w(23)} height={w(23)} />
         </TapBox>
-        <div className="vr-new-voice-navigation-view-box-5" />
+        <div className="vr-new-voice-navigation-view-end-gap" />
       </div>
       <button
         type="button"
-        className="rc-label vr-new-voice-navigation-view-button-4"
+        className="rc-label vr-new-voice-navigation-view-label"
         aria-label="房间标签"
         onClick={(e) => {
           e.stopPropagation();

@@ -37,7 +37,7 @@ function ToolBoard({ counterOn, choose }: { counterOn: boolean; choose: (code: n
       {!sale && (
         <div className="rc-panel vr-tool-board-box" onClick={(e) => e.stopPropagation()}>
           <QzVoiceRoomBottomView />
-          <div className="rc-tool-grid vr-tool-board-box-2">
+          <div className="rc-tool-grid vr-tool-board-grid">
             {look.items.map((item) => (
               <button
                 type="button"

@@ -103,7 +103,7 @@ function ShownBall({ ball }: { ball: ReturnType<typeof selectBall> }): ReactElem
         </div>
       )}
       {ball.dragging && (
-        <div className="rc-leave-zone vr-shown-ball-box-2" data-testid="room-leave-zone">
+        <div className="rc-leave-zone vr-shown-ball-leave-zone" data-testid="room-leave-zone">
           <span className="vr-red-show-detail-info-view-text-2">拖动到该区域退出语音房</span>
         </div>
       )}
