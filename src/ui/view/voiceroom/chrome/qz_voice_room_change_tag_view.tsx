@@ -24,7 +24,7 @@ function TagCell({ label, onPick }: { label: VoiceRoomLabelEntity; onPick: (code
       <div className="vr-tag-cell-layer">
         <RoomNetPicture path={label.img2} width={w(63)} height={w(63)} />
       </div>
-      <div className="vr-ellipsis vr-tag-cell-layer-2">{label.name ?? ''}</div>
+      <div className="vr-ellipsis vr-tag-cell-name">{label.name ?? ''}</div>
     </div>
   );
 }
