@@ -48,7 +48,7 @@ export function QzSweepStakeSheetView({
         style={{ backgroundImage: `url("${pic('sweepstake_back.png')}")` }}
       >
         <SweepSheetTop wallet={wallet} onRecharge={actions.openRecharge} onHistory={actions.openHistory} />
-        <div className="eg-abs vr-sweep-stake-sheet-view-box-2" />
+        <div className="eg-abs vr-sweep-stake-sheet-view-divider" />
         <div style={shown(board)}>
           <SweepBoard manager={manager} wallet={wallet} />
         </div>

@@ -37,7 +37,7 @@ export function QzVoiceSmashEggAlertView({ args, onClose }: { args: SmashConfirm
         <div className="eg-center-x vr-voice-smash-egg-alert-view-text">
           {confirmMessage(args.type, args.count, args.price)}
         </div>
-        <div className="eg-center-x eg-row vr-voice-smash-egg-alert-view-text-2">
+        <div className="eg-center-x eg-row vr-voice-smash-egg-alert-view-buy-row">
           <button
             type="button"
             role="switch"
@@ -137,7 +137,7 @@ export function QzVoiceSmashEggAddSureView({
           />
           {stepButton('+', 1)}
         </div>
-        <div className="eg-center-x vr-voice-smash-egg-add-sure-view-text-2">{`小计：${count * TICKET_PRICE}`}</div>
+        <div className="eg-center-x vr-voice-smash-egg-add-sure-view-subtotal">{`小计：${count * TICKET_PRICE}`}</div>
         <button
           type="button"
           className="eg-btn eg-center-x"
