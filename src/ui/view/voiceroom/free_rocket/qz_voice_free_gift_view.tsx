@@ -106,7 +106,7 @@ export function QzVoiceFreeGiftView(): ReactElement | null {
         />
       )}
       {showIconAnimate && (
-        <div className="fr-pulse vr-voice-free-gift-view-layer-2" data-testid="free-gift-pulse">
+        <div className="fr-pulse vr-voice-free-gift-view-pulse" data-testid="free-gift-pulse">
           <img src={appPicture('voice_gift_icon.png')} alt="" className="vr-voice-free-gift-view-img-2" />
         </div>
       )}

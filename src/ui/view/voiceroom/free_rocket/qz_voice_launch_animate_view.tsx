@@ -27,7 +27,7 @@ export function LaunchBanner({ model, nowTime }: { model: qzVoiceLaunchModel; no
           alt=""
           draggable={false}
           onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-          className="vr-launch-banner-img-2"
+          className="vr-launch-banner-avatar"
           style={{ left: w(32 - 10.5), top: w(34 - 10.5) }}
         />
       )}

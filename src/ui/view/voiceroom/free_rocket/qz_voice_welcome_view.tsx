@@ -111,7 +111,7 @@ function WelcomeBanner({ model }: { model: qzWelcomeShowModel }): ReactElement {
             {checkMaxName(player.name)}
             {'  进来了'}
           </span>
-          {rank && <span className="vr-welcome-banner-text-2">{rank}</span>}
+          {rank && <span className="vr-welcome-banner-rank">{rank}</span>}
         </span>
         <span className="fr-shimmer vr-welcome-banner-shimmer" />
       </div>
