@@ -83,7 +83,7 @@ export function GuestPlate({
           <>
             <span className="lb-plate-number vr-red-show-detail-info-view-box">{plate.number}</span>
             <span
-              className="lb-plate-text vr-love-person-seat-view-box-3"
+              className="lb-plate-text vr-love-person-seat-view-plate-text"
               data-testid={checking ? `love-status-${seatIndex}` : undefined}
             >
               {plate.text}

@@ -123,7 +123,7 @@ function MatchInfo({
         {matchDateLine(new Date())}
       </span>
       <span
-        className="vr-match-layer-box-2"
+        className="vr-match-layer-description"
         style={{
           color: lineColour(level?.description_colour, '#ffe3f1'),
           fontSize: lineSize(level?.description_size, 13),

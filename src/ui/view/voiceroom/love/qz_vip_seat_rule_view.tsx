@@ -20,7 +20,7 @@ export function showInfoTextView(text: string): ReactElement {
         <i />
       </span>
       <span className="vr-vip-seat-rule-view-text">{text}</span>
-      <span className="vr-vip-seat-rule-view-box-3" />
+      <span className="vr-vip-seat-rule-view-line-end" />
     </div>
   );
 }
@@ -30,9 +30,9 @@ export function QzVipSeatRuleView({ onClose }: { onClose: () => void }): ReactEl
   const keep = (e: { stopPropagation(): void }) => e.stopPropagation();
   return (
     <div className="vr-vip-rules-backdrop" onClick={onClose} data-testid="vip-seat-rules">
-      <div className="vr-vip-seat-rule-view-box-4">
+      <div className="vr-vip-seat-rule-view-card">
         <div
-          className="vr-vip-rules-panel vr-vip-seat-rule-view-box-5"
+          className="vr-vip-rules-panel vr-vip-seat-rule-view-panel"
           onClick={keep}
           data-testid="vip-seat-rules-panel"
         >

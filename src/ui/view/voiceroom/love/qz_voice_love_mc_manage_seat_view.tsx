@@ -35,7 +35,7 @@ export function hostNameRow(record: QzVoiceRoomInfoPlayer): ReactElement {
           {job.text}
         </span>
       )}
-      <span className="lb-host-name-text vr-voice-love-mc-manage-seat-view-text-2">{record.name ?? ''}</span>
+      <span className="lb-host-name-text vr-voice-love-mc-manage-seat-view-name">{record.name ?? ''}</span>
     </div>
   );
 }
@@ -61,7 +61,7 @@ export function LoveMCManagerSeatView(): ReactElement {
       data-occupied={occupied ? '1' : '0'}
       onClick={tap}
     >
-      <div ref={avatarRef} className="lb-layer lb-probe vr-love-mcmanager-seat-view-box-2" />
+      <div ref={avatarRef} className="lb-layer lb-probe vr-love-mcmanager-seat-view-probe" />
       {!occupied && (
         <CellLayer top={10} width={50}>
           <Picture
@@ -90,7 +90,7 @@ export function LoveMCManagerSeatView(): ReactElement {
           <Picture path="static/images/seat_mc_forbidden.png" alt="禁麦" />
         </CellLayer>
       )}
-      <div className="lb-layer vr-love-mcmanager-seat-view-box-3">{hostNameRow(record)}</div>
+      <div className="lb-layer vr-love-mcmanager-seat-view-name-row">{hostNameRow(record)}</div>
       {record.showSvga === true && (
         <CellLayer top={0} width={70}>
           <QZShowEmojiView player={record} seat={0} manager={emoji} size={w(70)} />

@@ -38,8 +38,8 @@ function GameStatusActionView(): ReactElement {
       <button type="button" className="lb-pill" style={{ ...pill, left: w(20) }} onClick={act(() => love.startGame())}>
         开始
       </button>
-      <div className="lb-stepper vr-game-status-action-view-box-2">
-        <i className="lb-stepper-line vr-game-status-action-view-box-3" />
+      <div className="lb-stepper vr-game-status-action-view-stepper">
+        <i className="lb-stepper-line vr-game-status-action-view-stepper-line" />
         {STEPPER_LABELS.map((label, i) => (
           <button
             type="button"
@@ -139,16 +139,16 @@ export function QzVoiceLoveSeatView(): ReactElement {
   const insetTop = love.services.topInset() + 44;
   return (
     <div className="lb-board vr-voice-love-seat-view-box" data-testid="love-board">
-      <div className="lb-place vr-voice-love-seat-view-box-2">
+      <div className="lb-place vr-voice-love-seat-view-host-place">
         <LoveMCManagerSeatView />
       </div>
       {!vipHidden && (
-        <div className="lb-place vr-voice-love-seat-view-box-3">
+        <div className="lb-place vr-voice-love-seat-view-vip-place">
           <QzVoiceLoveVipSeatView />
         </div>
       )}
       {isHost && <GameStatusActionView />}
-      <div className="lb-seat-area vr-voice-love-seat-view-box-4">
+      <div className="lb-seat-area vr-voice-love-seat-view-guest-area">
         <ShowListSeatsView list={LEFT_SEATS} />
         <LoveLogoStatusView />
         <ShowListSeatsView list={RIGHT_SEATS} />

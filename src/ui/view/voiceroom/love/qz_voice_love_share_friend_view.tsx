@@ -86,10 +86,10 @@ export function QzVoiceLoveShareFriendView({
   return (
     <div className="lb-backdrop" onClick={onClose} data-testid="love-share-friends">
       <div
-        className="lb-sheet lb-friend-sheet vr-voice-love-share-friend-view-box-2"
+        className="lb-sheet lb-friend-sheet vr-voice-love-share-friend-view-sheet"
         onClick={(e) => e.stopPropagation()}
       >
-        <div className="lb-friend-title vr-voice-love-share-friend-view-text-2">
+        <div className="lb-friend-title vr-voice-love-share-friend-view-title">
           选择你分享的好友
           <button
             type="button"
@@ -101,18 +101,18 @@ export function QzVoiceLoveShareFriendView({
           </button>
         </div>
         <div
-          className="lb-friend-list vr-voice-love-share-friend-view-box-3"
+          className="lb-friend-list vr-voice-love-share-friend-view-list"
           data-refreshing={model.refreshing ? '1' : '0'}
         >
           <PullToRefresh onRefresh={() => model.refresh()}>
             {model.rows.length > 0 ? model.rows.map(row) : getEmptyView({ text: '暂无数据' })}
           </PullToRefresh>
         </div>
-        <div className="lb-friend-bar vr-voice-love-share-friend-view-box-4">
+        <div className="lb-friend-bar vr-voice-love-share-friend-view-bar">
           <Tick on={model.selectAll} onTap={() => model.toggleAll()} testId="love-friend-all" />
-          <span className="vr-voice-love-share-friend-view-text-3">全选</span>
+          <span className="vr-voice-love-share-friend-view-all-label">全选</span>
           <span className="vr-new-voice-navigation-view-box-3" />
-          <button type="button" className="lb-confirm vr-voice-love-share-friend-view-button-2" onClick={confirm}>
+          <button type="button" className="lb-confirm vr-voice-love-share-friend-view-confirm" onClick={confirm}>
             确定
           </button>
         </div>

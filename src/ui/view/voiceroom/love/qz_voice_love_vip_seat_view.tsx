@@ -58,7 +58,7 @@ function VipPlate({
   onTap: (e: { stopPropagation(): void }) => void;
 }): ReactElement {
   return (
-    <div className="lb-layer vr-voice-love-vip-seat-view-box-4">
+    <div className="lb-layer vr-voice-love-vip-seat-view-plate">
       <div
         className={`lb-plate is-gold vr-vip-plate${revealable ? ' is-revealable' : ''}`}
         onClick={onTap}
@@ -104,8 +104,8 @@ export function QzVoiceLoveVipSeatView(): ReactElement | null {
       data-occupied={occupied ? '1' : '0'}
       onClick={tap}
     >
-      <div className="lb-layer vr-voice-love-vip-seat-view-box-2">
-        <div ref={avatarRef} className="lb-layer lb-probe vr-voice-love-vip-seat-view-box-3" />
+      <div className="lb-layer vr-voice-love-vip-seat-view-face">
+        <div ref={avatarRef} className="lb-layer lb-probe vr-voice-love-vip-seat-view-probe" />
         <VipSeatFace record={record} occupied={occupied} />
         <VipPlate text={text} revealable={revealable} onTap={tapPlate} />
         {record.ismicrophoneclose === 1 && (
@@ -119,7 +119,7 @@ export function QzVoiceLoveVipSeatView(): ReactElement | null {
           </CellLayer>
         )}
       </div>
-      <div className="lb-value-row vr-voice-love-vip-seat-view-box-5">
+      <div className="lb-value-row vr-voice-love-vip-seat-view-value-row">
         {showsHeartValue(status, record, true) && <HeartValue record={record} seat={VIP_SEAT} />}
       </div>
     </div>
