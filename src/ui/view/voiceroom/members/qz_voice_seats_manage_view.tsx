@@ -45,7 +45,7 @@ const SeatCell = memo(function SeatCell({
       {record.hadMan ? (
         <MemberAvatar path={record.headimgurl} size={w(45)} radius="50%" />
       ) : (
-        <div className="vr-seat-cell-box-3">
+        <div className="vr-seat-cell-face">
           {MEMBER_ASSETS_READY && (
             <img
               src={assetUrl('static/images/voice_seat_check_null.png')}
@@ -61,7 +61,7 @@ const SeatCell = memo(function SeatCell({
                 className="vr-voice-free-gift-view-img-2"
               />
             ) : (
-              <span className="vr-seat-cell-text-2">{label}</span>
+              <span className="vr-seat-cell-label">{label}</span>
             )}
           </div>
         </div>
@@ -110,7 +110,7 @@ export function QzVoiceSeatsManageView({ account, close }: { account: string; cl
     >
       <div data-testid="seat-picker" className="vr-voice-seats-manage-view-box">
         <div className="vr-voice-seats-manage-view-layer">选择座位</div>
-        <div className="vr-voice-seats-manage-view-layer-2" style={{ height: w(GRID_HEIGHT) }}>
+        <div className="vr-voice-seats-manage-view-grid" style={{ height: w(GRID_HEIGHT) }}>
           {cells
             .filter((cell) => cell.visible)
             .map((cell) => (
