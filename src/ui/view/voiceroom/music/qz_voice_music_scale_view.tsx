@@ -110,7 +110,7 @@ export function QzVoiceMusicScaleView({ top }: { top: number }): ReactElement | 
       </div>
       <div className="vr-voice-music-scale-view-layer">
         <Ring progress={look.progress} />
-        <div className="vr-voice-music-scale-view-layer-2">
+        <div className="vr-voice-music-scale-view-cover">
           <RotationCover isPlaying={look.playing} imageUrl={look.cover} />
         </div>
       </div>
