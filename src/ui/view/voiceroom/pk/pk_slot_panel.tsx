@@ -85,10 +85,10 @@ export function PkSlotPanel({
           <img src={pkPicture('voice_pk_page_logo.png')} alt="PK" className="vr-pk-slot-panel-img" />
         </>
       ) : (
-        <div className="vr-pk-slot-panel-box-2">
+        <div className="vr-pk-slot-panel-seats">
           <div className="vr-pk-slot-panel-text">各自为营，最少5人</div>
           {row([1, 2, 3, 4, 5])}
-          <div className="vr-pk-slot-panel-box-3" />
+          <div className="vr-pk-slot-panel-gap" />
           {row([6, 7, 8, 9])}
         </div>
       )}

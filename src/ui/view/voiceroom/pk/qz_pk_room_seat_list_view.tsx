@@ -52,7 +52,7 @@ function SeatCell({
       <div className="pk-seat-label vr-seat-cell-text">{label}</div>
       {checked && (
         <img
-          className="pk-seat-badge vr-seat-cell-img-2"
+          className="pk-seat-badge vr-seat-cell-badge"
           src={pkPicture(BADGE)}
           alt="已选"
           style={{ left: w(width / 2 + 12) }}
