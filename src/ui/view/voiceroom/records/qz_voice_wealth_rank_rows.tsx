@@ -61,20 +61,20 @@ export function RankRow({
       </span>
       {ImgUtils.commonHeadImg(row.headimgurl, w(32))}
       <div className="vr-rank-row-column">
-        <div className="vr-rank-row-row-2">
+        <div className="vr-rank-row-name-line">
           <span className="vr-rank-row-name">{row.name ?? ''}</span>
           {charm ? <Badge url={charm.xxzImg} width={w(20)} height={w(20)} /> : <span className="vr-rank-row-box" />}
           {wealth ? <Badge url={wealth.xxzImg} width={w(20)} height={w(20)} /> : <span className="vr-rank-row-box" />}
           {card?.imgurl_list ? <Badge url={card.imgurl_list} width={w(50)} height={w(18)} /> : null}
         </div>
         {(role || seat) && (
-          <div className="vr-rank-row-row-3">
+          <div className="vr-rank-row-tags">
             {role && <Tag text={role} colour="#8d5cf6" />}
             {seat && <Tag text={seat} colour="#ff6fae" />}
           </div>
         )}
       </div>
-      <span data-testid="rank-score" className="vr-rank-row-text-2">
+      <span data-testid="rank-score" className="vr-rank-row-score">
         {rankMoneyText(String(row.score ?? 0))}
       </span>
     </div>
