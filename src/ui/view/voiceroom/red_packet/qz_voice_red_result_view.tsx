@@ -40,7 +40,7 @@ export function QzVoiceRedResultView({ reward, close }: { reward: string; close:
           onAnimationEnd={(event) => event.target === event.currentTarget && setFaded(true)}
         >
           <div
-            className="vr-voice-red-result-view-box-2"
+            className="vr-voice-red-result-view-card"
             style={{ backgroundImage: `url("${redAsset('red_result_bg.png')}")` }}
           >
             <div data-testid="red-rain-result-text" className="vr-voice-red-result-view-layer">
