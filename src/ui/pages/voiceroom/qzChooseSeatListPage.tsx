@@ -26,7 +26,7 @@ const MemberRow = memo(function MemberRow({
     <div role="button" data-testid="member-row" onClick={() => onTap(member)} className="vp-member-row-row">
       <MemberAvatar path={member.headimgurl} size={w(47)} radius={7} />
       <div className="vp-member-row-box">
-        <div className="vp-guild-row-row-2">
+        <div className="vp-name-line">
           <span className="vp-member-row-text">{shortMemberName(member.name)}</span>
           <img
             src={assetUrl(member.sex === '1' ? 'static/images/nan.png' : 'static/images/nv.png')}
@@ -79,7 +79,7 @@ export function QzChooseSeatListPage({ roomid, seat }: { roomid: string; seat: s
       <div className="vp-gift-grid-box">
         <MemberSearchBar hint="搜索..." value={search} width={345} onChange={change} onSubmit={change} />
       </div>
-      <div className="vp-voice-kick-out-list-page-box-2">
+      <div className="vp-scroll-body">
         <PullToRefresh
           onRefresh={async () => {
             await list.onRefresh();

@@ -63,7 +63,7 @@ export function QzVoiceRoomSettingsPage(): ReactElement {
   return (
     <div data-testid="room-settings-page" className="vp-voice-room-settings-page-column">
       {new TitleBar().backAppbar(context, '房间设置')}
-      <div className="vp-voice-kick-out-list-page-box-2">
+      <div className="vp-scroll-body">
         <Gap />
         <ArrowRow
           title="房间头像"

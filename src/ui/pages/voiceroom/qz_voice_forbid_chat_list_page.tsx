@@ -83,7 +83,7 @@ export function QzVoiceForbidChatListPage(): ReactElement {
         />
       </div>
       {/* `showforbiddenListView`: the rest of the screen under the status bar, the title bar and the search. */}
-      <div className="vp-voice-kick-out-list-page-box-2" style={{ maxHeight: screenHeight() - 44 - w(50) }}>
+      <div className="vp-scroll-body" style={{ maxHeight: screenHeight() - 44 - w(50) }}>
         {shown.map((person) => (
           <MutedRow key={person.vyuid ?? person.name} person={person} list={list} />
         ))}

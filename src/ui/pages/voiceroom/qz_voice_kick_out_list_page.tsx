@@ -106,7 +106,7 @@ export function QzVoiceKickOutListPage(): ReactElement {
           onSubmit={(text) => void list.getRefresh(text)}
         />
       </div>
-      <div className="vp-voice-kick-out-list-page-box-2">
+      <div className="vp-scroll-body">
         <PullToRefresh
           onRefresh={async () => {
             await list.getRefresh(current());

@@ -57,7 +57,7 @@ export function QzVoiceMusicPage(): ReactElement {
           void refresh(which, search);
         }}
       />
-      <div className="vp-voice-kick-out-list-page-box-2">
+      <div className="vp-scroll-body">
         <PullToRefresh onRefresh={() => refresh(tabRef.current, searchRef.current)}>
           {songs.map((song, i) => (
             <SongRow key={`${String(song.id ?? song.songid)}#${i}`} song={song} seated={seat.seated} onPick={onPick} />

@@ -72,7 +72,7 @@ export default function QzVoiceRedPacketDetailPage({ redpkgid }: { redpkgid: str
         </div>
         <div className="vp-voice-red-packet-detail-page-head-rule" />
       </div>
-      <div className="vp-voice-kick-out-list-page-box-2">
+      <div className="vp-scroll-body">
         {detail.details.map((line, index) => (
           <PersonOneRedView key={`${line.account ?? ''}-${index}`} line={line} />
         ))}

@@ -34,7 +34,7 @@ export function QzVoiceRoomDetailPage(): ReactElement {
           ? [<TextAction key="manage" text="管理房间" onTap={() => room.ops.pushRoomSettings()} />]
           : [],
       })}
-      <div className="vp-voice-kick-out-list-page-box-2">
+      <div className="vp-scroll-body">
         <RoomDetailHead room={room} services={services} context={context} rights={rights} details={details} />
         {details.labourunionData && <GuildBlock guild={details.labourunionData} />}
         {jobs.length > 0 && <RoomJobsBlock room={room} context={context} role={role} jobs={jobs} />}

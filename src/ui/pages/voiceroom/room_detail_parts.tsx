@@ -104,7 +104,7 @@ export function RoleLine({ title, children }: { title: string; children: ReactNo
   return (
     <div className="vp-role-line-row">
       <span className="vp-role-line-text">{title}</span>
-      <div className="vp-history-chips-row-2">{children}</div>
+      <div className="vp-chip-wrap">{children}</div>
     </div>
   );
 }

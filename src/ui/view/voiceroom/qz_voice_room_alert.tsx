@@ -43,7 +43,7 @@ function AlertView({
             role="button"
             aria-label="取消"
             onClick={onCancel}
-            className="vr-alert-view-row-2"
+            className="vr-alert-view-cancel"
             style={{ border: `1px solid ${PURPLE}`, color: PURPLE }}
           >
             取消

@@ -42,7 +42,7 @@ function HistoryChips({ provider }: { provider: VoiceSearchProvider }): ReactEle
       {history.length === 0 ? (
         <div className="vp-history-chips-empty">暂无搜索记录</div>
       ) : (
-        <div className="vp-history-chips-row-2">
+        <div className="vp-chip-wrap">
           {history.map((entry, i) => (
             <span key={`${i}:${entry}`} data-testid="search-history-chip" className="vp-history-chips-chip">
               <span onClick={() => provider.searchEntry(entry)} className="vp-history-chips-entry">
@@ -74,7 +74,7 @@ export function SearchHistoryArea({ provider, context }: { provider: VoiceSearch
       {rooms.length > 0 && (
         <>
           <div className="vp-search-history-area-text">推荐房间</div>
-          <div className="vp-voice-kick-out-list-page-box-2" data-testid="search-recommended">
+          <div className="vp-scroll-body" data-testid="search-recommended">
             <PullToRefresh onRefresh={() => provider.onRefresh().then(() => undefined)}>
               {shown.map((room, i) => (
                 <div key={`${room.roomid}:${i}`} data-testid="search-recommended-row" onClick={() => itemClick(room)}>

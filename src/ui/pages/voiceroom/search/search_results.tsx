@@ -36,7 +36,7 @@ function GuildRow({ guild, keyword, context }: { guild: HallGuildInfoData; keywo
     >
       {ImgUtils.commonHeadImgBorder(guild.guildimg, w(50))}
       <div className="vp-guild-row-column">
-        <div className="vp-guild-row-row-2">
+        <div className="vp-name-line">
           <HighlightedName name={guild.guildname ?? ''} keyword={keyword} />
           <span className="vp-guild-row-text">Lv.{guild.guildGrade ?? ''}</span>
         </div>

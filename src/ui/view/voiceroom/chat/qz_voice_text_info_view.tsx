@@ -65,9 +65,7 @@ export function Span({ span, chat }: { span: ChatSpan; chat: qzDarezAzadManager 
     case 'badge':
       return (
         <span className="vr-badge vr-span-box" style={{ width: w(span.size), height: w(span.size) }}>
-          {imageSrc(span.img, true) !== '' && (
-            <img src={imageSrc(span.img, true)} alt="" className="vr-voice-loves-rule-view-img-2" />
-          )}
+          {imageSrc(span.img, true) !== '' && <img src={imageSrc(span.img, true)} alt="" className="vr-fill-img" />}
           <b className="vr-span-layer" style={{ fontSize: s(span.levelSize) }}>
             {span.level}
           </b>

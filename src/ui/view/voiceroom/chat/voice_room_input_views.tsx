@@ -52,7 +52,7 @@ export function InputInfoView({ m, state }: { m: qzNewVoiceRoomManager; state: R
     state.setText('');
   };
   return (
-    <div className="vr-input-bar vr-vip-seat-rule-view-box-6" onClick={(e) => e.stopPropagation()}>
+    <div className="vr-input-bar vr-tall-row" onClick={(e) => e.stopPropagation()}>
       <div
         className="vr-input-box vr-input-info-view-box"
         onClick={() => {

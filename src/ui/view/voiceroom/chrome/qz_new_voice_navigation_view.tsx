@@ -17,7 +17,7 @@ import '../room_base.css';
 function RankCell({ cell, onTap }: { cell: ContributorCell; onTap: (account: string) => void }): ReactElement {
   if (cell.kind === 'empty') {
     return (
-      <div className="rc-rank-cell vr-vip-seat-rule-view-box-2">
+      <div className="rc-rank-cell vr-square-cell">
         <ChromeImg path={cell.picture} width={w(25)} height={w(25)} />
       </div>
     );
@@ -25,7 +25,7 @@ function RankCell({ cell, onTap }: { cell: ContributorCell; onTap: (account: str
   return (
     <button
       type="button"
-      className="rc-rank-cell vr-vip-seat-rule-view-box-2"
+      className="rc-rank-cell vr-square-cell"
       aria-label="贡献榜用户"
       onClick={(e) => {
         e.stopPropagation();
@@ -53,7 +53,7 @@ function TapBox({
   return (
     <button
       type="button"
-      className="rc-tap-box vr-vip-seat-rule-view-box-2"
+      className="rc-tap-box vr-square-cell"
       aria-label={label}
       data-testid={testId}
       onClick={(e) => {
@@ -94,7 +94,7 @@ export function QzNewVoiceNavigationView(): ReactElement {
           <span className="rc-title-name vr-new-voice-navigation-view-text" data-testid="room-name">
             {bar.name}
           </span>
-          <span className="rc-title-id vr-new-voice-navigation-view-text-2" data-testid="room-number">
+          <span className="rc-title-id vr-tiny-text" data-testid="room-number">
             ID:{bar.number}
           </span>
         </button>
@@ -112,7 +112,7 @@ export function QzNewVoiceNavigationView(): ReactElement {
             {bar.collected ? '已收藏' : '收藏'}
           </button>
         )}
-        <div className="vr-new-voice-navigation-view-box-3" />
+        <div className="vr-flex-spacer" />
         <div className="rc-ranks vr-new-voice-navigation-view-ranks">
           {bar.contributors.map((cell, index) => (
             <RankCell key={index} cell={cell} onTap={(account) => tapContributor(m, account)} />
@@ -138,7 +138,7 @@ export function QzNewVoiceNavigationView(): ReactElement {
           tapLabel(m);
         }}
       >
-        {label && <img src={label} alt="" draggable={false} className="vr-voice-loves-rule-view-img-2" />}
+        {label && <img src={label} alt="" draggable={false} className="vr-fill-img" />}
       </button>
     </div>
   );

@@ -41,11 +41,7 @@ function RoomItem({ room, onTap }: { room: HallRoomData; onTap: (room: HallRoomD
           <span className="vr-ellipsis vr-room-item-text">{room.hostName ?? ''}</span>
         </div>
         <div className="vr-room-item-online">
-          <img
-            src={chatArt('static/images/voice_rooms_person.png')}
-            alt=""
-            className="vr-sweep-stake-sheet-view-img-6"
-          />
+          <img src={chatArt('static/images/voice_rooms_person.png')} alt="" className="vr-tiny-icon" />
           <span className="vr-room-item-online-count">{` ${room.onlineCount ?? ''}人`}</span>
         </div>
       </div>

@@ -23,7 +23,7 @@ export function QzVoiceTopTipsView({ onClose }: { onClose: () => void }): ReactE
           <img className="vr-card-bg" src={chatArt('static/images/voiceTopTips_bg.png')} alt="" />
           <div className="vr-voice-top-tips-view-title">
             <span className="vr-voice-top-tips-view-text">◆</span>
-            <span className="vr-own-strip-text-2">{'  本期话题  '}</span>
+            <span className="vr-medium-text">{'  本期话题  '}</span>
             <span className="vr-voice-top-tips-view-text">◆</span>
           </div>
           <div className="vr-topic-text vr-voice-top-tips-view-topic" data-testid="topic-text">

@@ -104,7 +104,7 @@ function ShownBall({ ball }: { ball: ReturnType<typeof selectBall> }): ReactElem
       )}
       {ball.dragging && (
         <div className="rc-leave-zone vr-shown-ball-leave-zone" data-testid="room-leave-zone">
-          <span className="vr-red-show-detail-info-view-text-2">拖动到该区域退出语音房</span>
+          <span className="vr-large-text">拖动到该区域退出语音房</span>
         </div>
       )}
     </>

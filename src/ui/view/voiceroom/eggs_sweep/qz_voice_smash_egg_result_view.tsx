@@ -152,11 +152,7 @@ export function QzVoiceSmashEggResultView({
   const extra = prizes.length > 10 ? w(100) : 0;
   return (
     <div className="eg-result-backdrop" onClick={onClose} data-testid="smash-result">
-      <div
-        onClick={(e) => e.stopPropagation()}
-        className="vr-pk-person-info-detail-view-box-3"
-        style={{ height: w(327) + extra + w(20) }}
-      >
+      <div onClick={(e) => e.stopPropagation()} className="vr-wide-card" style={{ height: w(327) + extra + w(20) }}>
         <img
           className="eg-img eg-center-x vr-voice-smash-egg-result-view-img"
           src={assetUrl(asImg('smash_eggs_result_back'))}

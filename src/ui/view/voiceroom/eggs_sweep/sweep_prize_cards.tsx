@@ -65,7 +65,7 @@ function PrizeFace({ prize, look }: { prize: QzSweepStackGiftEntity; look: CardL
     <>
       <div className="eg-center-x" style={{ top: w(look.pictureTop), width: w(look.picture), height: w(look.picture) }}>
         {isDiamond(prize) ? (
-          <img className="eg-img vr-voice-loves-rule-view-img-2" src={pic('good_diamonds.png')} alt="" />
+          <img className="eg-img vr-fill-img" src={pic('good_diamonds.png')} alt="" />
         ) : (
           ImgUtils.commonImg(prize.giftdata?.giftimgurl ?? '', { defaultImg: '', fit: 'contain' })
         )}

@@ -84,7 +84,7 @@ export function SweepBoard({ manager, wallet }: { manager: qzVoiceSweepStackMana
         aria-pressed={manager.skipAnimation}
         onClick={() => manager.changeSkip()}
       >
-        <span className="vr-red-show-detail-info-view-text-2">{manager.skipAnimation ? '◉' : '○'}</span>
+        <span className="vr-large-text">{manager.skipAnimation ? '◉' : '○'}</span>
         不播放动画
       </button>
       <button
@@ -96,11 +96,11 @@ export function SweepBoard({ manager, wallet }: { manager: qzVoiceSweepStackMana
       >
         <img className="eg-img vr-sweep-stake-sheet-view-draw-one-img" src={pic('sweep_text_one.png')} alt="抽一次" />
         {wallet.hasTickets ? (
-          <span className="vr-voice-wdgame-chat-view-text-2">（券*1）</span>
+          <span className="vr-small-text">（券*1）</span>
         ) : (
           <span className="eg-row vr-lottery-animate-view-text">
             （10
-            <img className="eg-img vr-sweep-stake-sheet-view-img-6" src={pic('small_diamonds.png')} alt="" />）
+            <img className="eg-img vr-tiny-icon" src={pic('small_diamonds.png')} alt="" />）
           </span>
         )}
       </button>

@@ -107,7 +107,7 @@ export function QzVoiceFreeGiftView(): ReactElement | null {
       )}
       {showIconAnimate && (
         <div className="fr-pulse vr-voice-free-gift-view-pulse" data-testid="free-gift-pulse">
-          <img src={appPicture('voice_gift_icon.png')} alt="" className="vr-voice-free-gift-view-img-2" />
+          <img src={appPicture('voice_gift_icon.png')} alt="" className="vr-small-icon" />
         </div>
       )}
     </div>

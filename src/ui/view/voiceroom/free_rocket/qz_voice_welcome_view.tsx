@@ -50,7 +50,7 @@ function welcomeKeyframes(): string {
 function LevelBadge({ img, grade, band }: { img: string; grade: string; band: string }): ReactElement {
   return (
     <span className="vr-level-badge-box">
-      {img && <img src={img} alt="" className="vr-voice-loves-rule-view-img-2" />}
+      {img && <img src={img} alt="" className="vr-fill-img" />}
       <span className="vr-level-badge-layer" style={{ background: band }}>
         {grade}
       </span>

@@ -29,7 +29,7 @@ function MicListButton({ top }: { top: number }): ReactElement {
       data-testid="love-mic-list"
     >
       <img src={assetUrl('static/images/voice_mc_list.png')} alt="" className="vr-mic-list-button-img" />
-      <span className="lb-mic-caption vr-new-voice-navigation-view-text-2">{seated ? '麦序' : '我要上麦'}</span>
+      <span className="lb-mic-caption vr-tiny-text">{seated ? '麦序' : '我要上麦'}</span>
       {waiting > 0 && (
         <span className="lb-badge" data-testid="love-mic-list-count">
           {waiting}

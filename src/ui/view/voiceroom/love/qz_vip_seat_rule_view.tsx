@@ -16,7 +16,7 @@ export const VIP_SEAT_RULES = [
 export function showInfoTextView(text: string): ReactElement {
   return (
     <div className="vr-vip-rules-line vr-vip-seat-rule-view-box" key={text}>
-      <span className="vr-vip-rules-bullet vr-vip-seat-rule-view-box-2">
+      <span className="vr-vip-rules-bullet vr-square-cell">
         <i />
       </span>
       <span className="vr-vip-seat-rule-view-text">{text}</span>
@@ -36,9 +36,9 @@ export function QzVipSeatRuleView({ onClose }: { onClose: () => void }): ReactEl
           onClick={keep}
           data-testid="vip-seat-rules-panel"
         >
-          <div className="vr-vip-seat-rule-view-box-6" />
+          <div className="vr-tall-row" />
           {VIP_SEAT_RULES.map(showInfoTextView)}
-          <div className="vr-vip-seat-rule-view-box-7" />
+          <div className="vr-short-row" />
         </div>
         <img
           src={assetUrl('static/images/vip_seat_info_head.png')}

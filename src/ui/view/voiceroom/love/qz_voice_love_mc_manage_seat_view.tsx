@@ -24,7 +24,7 @@ export function hostNameRow(record: QzVoiceRoomInfoPlayer): ReactElement {
   const badge = vipSeatBadgeOf(record);
   const job = hostJobBadge(record.job);
   return (
-    <div className="lb-host-name vr-vip-seat-rule-view-box-7">
+    <div className="lb-host-name vr-short-row">
       {badge && <img src={badge} alt="" className="vr-voice-love-mc-manage-seat-view-img" />}
       {record.hadMan === true && (
         <span

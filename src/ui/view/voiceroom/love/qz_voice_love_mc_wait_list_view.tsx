@@ -46,7 +46,7 @@ const WaitPersonRow = memo(function WaitPersonRow({
         alt=""
         className="vr-wait-person-row-img"
       />
-      <span className="vr-new-voice-navigation-view-box-3" />
+      <span className="vr-flex-spacer" />
       {own && (
         <button type="button" className="lb-grey-btn vr-wait-person-row-button" onClick={onCancel}>
           取消排麦

@@ -46,7 +46,7 @@ function Tick({ on, onTap, testId }: { on: boolean; onTap: () => void; testId: s
       data-testid={testId}
       aria-pressed={on}
     >
-      <i className="vr-voice-free-gift-view-img-2" />
+      <i className="vr-small-icon" />
     </button>
   );
 }
@@ -79,7 +79,7 @@ export function QzVoiceLoveShareFriendView({
     >
       {ImgUtils.commonHeadImg(friend.pheadimgurl ?? '', w(45))}
       <span className="vr-voice-love-share-friend-view-text">{friend.pname ?? ''}</span>
-      <span className="vr-new-voice-navigation-view-box-3" />
+      <span className="vr-flex-spacer" />
       <Tick on={model.isTicked(friend)} onTap={() => model.toggleRow(index)} testId={`love-friend-tick-${index}`} />
     </div>
   );
@@ -111,7 +111,7 @@ export function QzVoiceLoveShareFriendView({
         <div className="lb-friend-bar vr-voice-love-share-friend-view-bar">
           <Tick on={model.selectAll} onTap={() => model.toggleAll()} testId="love-friend-all" />
           <span className="vr-voice-love-share-friend-view-all-label">全选</span>
-          <span className="vr-new-voice-navigation-view-box-3" />
+          <span className="vr-flex-spacer" />
           <button type="button" className="lb-confirm vr-voice-love-share-friend-view-confirm" onClick={confirm}>
             确定
           </button>

@@ -59,7 +59,7 @@ function showRuleTwoView(): ReactElement {
     <>
       {LOVE_RULE_LINES.map(showRuleTextView)}
       <div className="vr-voice-loves-rule-view-hat-card">
-        <img src={picture('voice_love_card_sex.png')} alt="" className="vr-voice-loves-rule-view-img-2" />
+        <img src={picture('voice_love_card_sex.png')} alt="" className="vr-fill-img" />
         {RULE_HAT_SLOTS.map(({ level, left, top }) => (
           <div key={level} className="vr-voice-loves-rule-view-layer" style={{ left: w(left), top: w(top) }}>
             <img

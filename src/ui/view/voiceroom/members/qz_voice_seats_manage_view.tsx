@@ -47,19 +47,11 @@ const SeatCell = memo(function SeatCell({
       ) : (
         <div className="vr-seat-cell-face">
           {MEMBER_ASSETS_READY && (
-            <img
-              src={assetUrl('static/images/voice_seat_check_null.png')}
-              alt=""
-              className="vr-voice-loves-rule-view-img-2"
-            />
+            <img src={assetUrl('static/images/voice_seat_check_null.png')} alt="" className="vr-fill-img" />
           )}
           <div className="vr-seat-cell-layer">
             {record.isclose === 1 ? (
-              <img
-                src={assetUrl('static/images/voice_seat_check_lock.png')}
-                alt="已封闭"
-                className="vr-voice-free-gift-view-img-2"
-              />
+              <img src={assetUrl('static/images/voice_seat_check_lock.png')} alt="已封闭" className="vr-small-icon" />
             ) : (
               <span className="vr-seat-cell-label">{label}</span>
             )}

@@ -117,7 +117,7 @@ function PkRankRow({ pk, record, first, rank, name }: CellProps & { first: boole
     >
       <div
         data-own={own}
-        className="vr-pk-person-info-detail-view-box-3"
+        className="vr-wide-card"
         style={{
           height: rowHeight,
           background: own

@@ -104,7 +104,7 @@ export function OwnStrip({
         <span data-testid="rank-own-standing" className="vr-own-strip-text">
           {standing.text}
         </span>
-        <span className="vr-own-strip-text-2" style={{ color: GOLD }}>
+        <span className="vr-medium-text" style={{ color: GOLD }}>
           {rankMoneyText(String(standing.amount))}
         </span>
       </div>

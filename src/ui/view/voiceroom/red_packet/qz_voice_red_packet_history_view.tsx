@@ -37,9 +37,9 @@ const RedShowDetailInfoView = memo(function RedShowDetailInfoView({
       >
         <HeadImg url={row.headimgurl ?? ''} size={w(40)} />
         <div className="vr-red-show-detail-info-view-text">{row.name ?? ''}的红包</div>
-        <div className="vr-new-voice-navigation-view-box-3" />
+        <div className="vr-flex-spacer" />
         <div className="vr-red-show-detail-info-view-column">
-          <div data-testid="red-history-status" className="vr-red-show-detail-info-view-text-2">
+          <div data-testid="red-history-status" className="vr-large-text">
             {status}
           </div>
           {row.status === '2' && (
@@ -87,7 +87,7 @@ export function QzVoiceRedPacketHistoryView({ close }: { close: () => void }): R
       <div data-testid="red-history-sheet" className="vr-voice-red-packet-history-view-sheet">
         <div className="vr-voice-red-packet-history-view-row">
           <div className="vr-voice-red-packet-history-view-text">红包记录</div>
-          <div className="vr-new-voice-navigation-view-box-3" />
+          <div className="vr-flex-spacer" />
           <div
             role="button"
             data-testid="red-history-send"

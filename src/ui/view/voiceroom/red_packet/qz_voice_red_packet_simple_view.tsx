@@ -140,7 +140,7 @@ function RedPacketDetailView({ result }: { result: qzVoiceRedPacketModel }): Rea
       {won ? (
         <div data-testid="red-result-value" className="vr-red-packet-detail-view-value">
           <span className="vr-red-packet-detail-view-amount">{result.value ?? ''}</span>
-          <span className="vr-red-show-detail-info-view-text-2"> 钻石</span>
+          <span className="vr-large-text"> 钻石</span>
         </div>
       ) : (
         <div className="vr-red-packet-detail-view-missed">手速慢了，红包已被领完了</div>

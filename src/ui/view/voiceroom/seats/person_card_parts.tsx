@@ -44,7 +44,7 @@ export function CardLayer({ onClose, children }: { onClose: () => void; children
 export function CardWaiting({ onClose }: { onClose: () => void }): ReactElement {
   return (
     <div className="pc-card pc-waiting vr-card-waiting-box" data-testid="card-waiting">
-      <span className="vr-own-strip-text-2">正在加载用户信息…</span>
+      <span className="vr-medium-text">正在加载用户信息…</span>
       <button type="button" className="vr-card-waiting-button" onClick={onClose}>
         关闭
       </button>

@@ -38,8 +38,8 @@ export function QzVIPCardView({ model, roomName }: { model: QzVoiceRoomInfoPlaye
         <div className="vr-love-seat-gift-animate-view-box">
           {ImgUtils.commonHeadImg(model.headimgurl ?? '', w(60))}
         </div>
-        <div className="vr-vip-seat-rule-view-box-7" />
-        <div className="vr-own-strip-text-2">{model.name ?? ''}</div>
+        <div className="vr-short-row" />
+        <div className="vr-medium-text">{model.name ?? ''}</div>
         <div className="vr-vipcard-view-box-3" />
         <div className="vr-pk-choice-card-text">{`在【${getshowInfo(roomName)}】获得`}</div>
         <div className="vr-vipcard-view-box-4" />

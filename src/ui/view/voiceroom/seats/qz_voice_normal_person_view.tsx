@@ -51,8 +51,8 @@ function CardBar({ buttons, onTap }: { buttons: BarButton[]; onTap: (key: CardKe
       <div className="pc-bar vr-card-bar-box-3">
         {buttons.map((button, i) => (
           <span key={`${button.text}${i}`} className="vr-card-bar-box-4">
-            {i > 0 && <b className="vr-vip-seat-rule-view-box-7" />}
-            <button type="button" className="vr-own-strip-text-2" onClick={() => onTap(button.key)}>
+            {i > 0 && <b className="vr-short-row" />}
+            <button type="button" className="vr-medium-text" onClick={() => onTap(button.key)}>
               {button.text}
             </button>
           </span>

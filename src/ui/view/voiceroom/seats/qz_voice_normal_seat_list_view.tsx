@@ -60,7 +60,7 @@ export function personInfoName(record: QzVoiceRoomInfoPlayer, showGiftValue: boo
           <img
             src={roomPictureShown('static/images/voice_gift_level.png', w(8), w(8))}
             alt=""
-            className="vr-voice-normal-seat-list-view-img-2"
+            className="vr-gift-level-icon"
           />
           <span className="vr-voice-normal-seat-list-view-box-3">
             {checkShowValueString(String(record.loveValue ?? 0))}

@@ -106,7 +106,7 @@ function ChatBar({
         {!expanded && newMark && (
           <>
             <span className="vr-voice-wdgame-chat-view-text">new </span>
-            <span className="vr-voice-wdgame-chat-view-text-2">新消息</span>
+            <span className="vr-small-text">新消息</span>
           </>
         )}
       </span>
