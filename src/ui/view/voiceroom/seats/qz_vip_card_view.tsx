@@ -34,15 +34,15 @@ export function QzVIPCardView({ model, roomName }: { model: QzVoiceRoomInfoPlaye
         data-testid="vip-card-banner"
         style={{ backgroundImage: back ? `url("${back}")` : 'none' }}
       >
-        <div className="vr-vipcard-view-box-2" />
+        <div className="vr-vipcard-view-top-gap" />
         <div className="vr-love-seat-gift-animate-view-box">
           {ImgUtils.commonHeadImg(model.headimgurl ?? '', w(60))}
         </div>
         <div className="vr-short-row" />
         <div className="vr-medium-text">{model.name ?? ''}</div>
-        <div className="vr-vipcard-view-box-3" />
+        <div className="vr-vipcard-view-name-gap" />
         <div className="vr-pk-choice-card-text">{`在【${getshowInfo(roomName)}】获得`}</div>
-        <div className="vr-vipcard-view-box-4" />
+        <div className="vr-vipcard-view-room-gap" />
         <div className="vr-vipcard-view-text" data-testid="vip-card-name">
           {card?.name ?? ''}
         </div>
