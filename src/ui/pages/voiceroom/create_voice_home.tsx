@@ -10,6 +10,7 @@ import { TitleBar } from '../../widgets/title_bar';
 import { CreateRoomIdentity, CreateRoomSettings } from './create_room_sections';
 import { showRealNameDialog } from './real_name_dialog';
 import { Gap, TextAction } from './room_form_rows';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 export interface CreateVoiceHomeProps {
@@ -56,7 +57,7 @@ export function CreateVoiceHome({ roomHeadImg, onlyNormalMode, guildId }: Create
       {new TitleBar().backAppbar(context, '创建语音房', {
         actions: [<TextAction key="ok" text="确定" onTap={() => form.submit()} />],
       })}
-      <div className="vp-voice-kick-out-list-page-box-2">
+      <div className="vp-scroll-body">
         <CreateRoomIdentity form={form} push={push} />
         <Gap />
         <CreateRoomSettings form={form} push={push} />

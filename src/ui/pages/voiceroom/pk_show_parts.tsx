@@ -8,6 +8,7 @@ import { showPKModeView } from '../../view/voiceroom/pk/qz_pk_mode_check_view';
 import { showWayPKView } from '../../view/voiceroom/pk/qz_pk_way_check_view';
 import { type usePkForm } from './use_pk_form';
 import '../../view/voiceroom/pk/pk_views.css';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 const Arrow = () => <span className="vp-arrow-text">›</span>;
@@ -25,12 +26,12 @@ export function PkModeSection({
 }) {
   return (
     <div className="vp-pkshow-page-box">
-      <div className="pk-row vp-pkshow-page-box-2">
+      <div className="pk-row vp-pkshow-page-mode-row">
         <span className="vp-pkshow-page-text">PK模式</span>
         <span
           role="button"
           data-testid="pk-mode-row"
-          className="vp-pkshow-page-text-2"
+          className="vp-pkshow-page-value"
           onClick={() => showPKModeView(context)}
         >
           {pk.pktype === PK_CAMPS ? '阵营' : '混战'}
@@ -56,7 +57,7 @@ export function PkFormSection({
   const label = { color: '#333', fontSize: s(15), width: w(80), flexShrink: 0 } as const;
   const row = { height: w(52), padding: `0 ${w(15)}px` };
   return (
-    <div className="vp-pkshow-page-box-3">
+    <div className="vp-pkshow-page-form">
       <label className="pk-row" style={row}>
         <span style={label}>PK话题</span>
         <input
@@ -74,7 +75,7 @@ export function PkFormSection({
       <Divider />
       <div className="pk-row" style={row} role="button" data-testid="pk-way-row" onClick={() => showWayPKView(context)}>
         <span style={label}>PK规则</span>
-        <span className="vp-pkshow-page-text-2">
+        <span className="vp-pkshow-page-value">
           {pk.pkway}
           <Arrow />
         </span>
@@ -93,7 +94,7 @@ export function PkFormSection({
           onBlur={() => setDuration(cutText(minutes, PK_TIME_MAX_CHARS))}
           onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.blur()}
         />
-        <span className="vp-pkshow-page-text-3">分钟</span>
+        <span className="vp-pkshow-page-unit">分钟</span>
       </label>
       <div className="vp-pkshow-page-row">
         {PK_QUICK_MINUTES.map((m) => (

@@ -10,6 +10,7 @@ import { useNotifierSelector, usePageServices, useProviderInstance } from '../..
 import { w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { MemberAvatar, MemberBadge, MemberSearchBar } from '../../view/voiceroom/members/member_parts';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 /** One member row (`personShowCheckView`): avatar, nickname with the sex icon, the seat badges. */
@@ -25,7 +26,7 @@ const MemberRow = memo(function MemberRow({
     <div role="button" data-testid="member-row" onClick={() => onTap(member)} className="vp-member-row-row">
       <MemberAvatar path={member.headimgurl} size={w(47)} radius={7} />
       <div className="vp-member-row-box">
-        <div className="vp-guild-row-row-2">
+        <div className="vp-name-line">
           <span className="vp-member-row-text">{shortMemberName(member.name)}</span>
           <img
             src={assetUrl(member.sex === '1' ? 'static/images/nan.png' : 'static/images/nv.png')}
@@ -34,7 +35,7 @@ const MemberRow = memo(function MemberRow({
           />
         </div>
         {seated && (
-          <div className="vp-member-row-row-2">
+          <div className="vp-member-row-badges">
             {member.roomowner === 1 && <MemberBadge text="房主" colour="#ff9f1c" />}
             <MemberBadge text="麦上" colour="#8b5cff" />
           </div>
@@ -78,7 +79,7 @@ export function QzChooseSeatListPage({ roomid, seat }: { roomid: string; seat: s
       <div className="vp-gift-grid-box">
         <MemberSearchBar hint="搜索..." value={search} width={345} onChange={change} onSubmit={change} />
       </div>
-      <div className="vp-voice-kick-out-list-page-box-2">
+      <div className="vp-scroll-body">
         <PullToRefresh
           onRefresh={async () => {
             await list.onRefresh();

@@ -74,7 +74,7 @@ export function QzRoomBackgroundChangePage({
       {new TitleBar().backAppbar(context, '房间背景', {
         actions: [<TextAction key="save" text="保存" onTap={save} disabled={!list[selected]} />],
       })}
-      <div className="vp-room-background-change-page-box-2">
+      <div className="vp-room-background-change-page-grid">
         {list.map((entry, index) => (
           <div
             key={`${entry.url ?? ''}:${index}`}
@@ -86,10 +86,10 @@ export function QzRoomBackgroundChangePage({
               tapped.current = true;
               setSelected(index);
             }}
-            className="vp-room-background-change-page-box-3"
+            className="vp-room-background-change-page-cell"
           >
             <div
-              className="vp-room-background-change-page-box-4"
+              className="vp-room-background-change-page-picture"
               style={{ border: index === selected ? `${w(2)}px solid #4caf50` : 'none' }}
             >
               <RoomNetPicture path={entry.url} width={w(160)} height={w(200)} radius={w(6)} />

@@ -51,7 +51,7 @@ export function QzRoomSecretChangePage({ onPassword }: { onPassword?: (text: str
       <div className="vp-room-secret-change-page-text">请输入房间密码</div>
       <div role="presentation" onClick={() => input.current?.focus()} className="vp-room-secret-change-page-row">
         {[0, 1, 2, 3].map((i) => (
-          <div key={i} data-testid="password-box" className="vp-room-secret-change-page-row-2">
+          <div key={i} data-testid="password-box" className="vp-room-secret-change-page-digit">
             {chars[i] ?? ''}
           </div>
         ))}

@@ -17,6 +17,7 @@ import { QzRoomBackgroundChangePage } from './qzRoomBackgroundChangePage';
 import { QzRoomSecretChangePage } from './qzRoomSecrectChangePage';
 import { QzVoiceRoomTagsPage } from './qzVoiceRoomTagsPage';
 import { ArrowRow, CoverThumb, Gap, ModeChips, SwitchRow } from './room_form_rows';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 const NAME_HINT = '请输入房间名称（最多19个字）';
@@ -62,7 +63,7 @@ export function QzVoiceRoomSettingsPage(): ReactElement {
   return (
     <div data-testid="room-settings-page" className="vp-voice-room-settings-page-column">
       {new TitleBar().backAppbar(context, '房间设置')}
-      <div className="vp-voice-kick-out-list-page-box-2">
+      <div className="vp-scroll-body">
         <Gap />
         <ArrowRow
           title="房间头像"

@@ -43,7 +43,7 @@ function TagChips({
   const columns = love ? 1 : 3;
   return (
     <div
-      className="vp-voice-room-tags-page-box-2"
+      className="vp-voice-room-tags-page-grid"
       style={{
         padding: `0 ${w(love ? 151.5 : 62.5)}px`,
         gridTemplateColumns: `repeat(${columns}, ${w(72)}px)`,

@@ -84,7 +84,7 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
           <SoundBoard />
         </div>
       )}
-      <div className="vp-new-voice-room-normal-page-layer-2">
+      <div className="vp-new-voice-room-normal-page-top-bar">
         <TopBar />
       </div>
       <RoomSeatsLayer layout={layout} />

@@ -34,7 +34,7 @@ export function QzPKShowPage({ close }: { close: () => void }): ReactElement {
       {new TitleBar().backAppbar(context, '创建PK', { onPressed: close })}
       <PkModeSection pk={pk} context={context} onTapSlot={form.tapSlot} />
       <PkFormSection pk={pk} context={context} form={form} />
-      <div className="vp-pkshow-page-box-4" />
+      <div className="vp-pkshow-page-spacer" />
       <button
         type="button"
         className="pk-confirm vp-pkshow-page-button"

@@ -8,6 +8,7 @@ import { useNotifierSelector, usePageServices, useProviderInstance } from '../..
 import { screenHeight, w } from '../../../utils/screen_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import { MemberAvatar, MemberSearchBar } from '../../view/voiceroom/members/member_parts';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 const MAIN_GRADIENT = 'linear-gradient(90deg, #b26bff, #6e5bff)';
@@ -29,12 +30,12 @@ const MutedRow = memo(function MutedRow({
         <div className="vp-muted-row-text" style={{ color: ink }}>
           {person.name ?? ''}
         </div>
-        <div className="vp-muted-row-text-2" style={{ color: ink }}>
+        <div className="vp-muted-row-id" style={{ color: ink }}>
           ID:{person.vyuid ?? ''}
         </div>
       </div>
       <div className="vp-muted-row-column">
-        <div className="vp-muted-row-text-3">{muteTimeText(person)}</div>
+        <div className="vp-muted-row-mute-time">{muteTimeText(person)}</div>
         <button
           type="button"
           onClick={(event) => {
@@ -82,7 +83,7 @@ export function QzVoiceForbidChatListPage(): ReactElement {
         />
       </div>
       {/* `showforbiddenListView`: the rest of the screen under the status bar, the title bar and the search. */}
-      <div className="vp-voice-kick-out-list-page-box-2" style={{ maxHeight: screenHeight() - 44 - w(50) }}>
+      <div className="vp-scroll-body" style={{ maxHeight: screenHeight() - 44 - w(50) }}>
         {shown.map((person) => (
           <MutedRow key={person.vyuid ?? person.name} person={person} list={list} />
         ))}

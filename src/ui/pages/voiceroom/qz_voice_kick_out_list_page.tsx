@@ -13,6 +13,7 @@ import { useNotifierSelector, usePageServices, useProviderInstance } from '../..
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { TitleBar } from '../../widgets/title_bar';
 import { MemberSearchBar } from '../../view/voiceroom/members/member_parts';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 const ACCENT = '#ff9f1c';
@@ -105,7 +106,7 @@ export function QzVoiceKickOutListPage(): ReactElement {
           onSubmit={(text) => void list.getRefresh(text)}
         />
       </div>
-      <div className="vp-voice-kick-out-list-page-box-2">
+      <div className="vp-scroll-body">
         <PullToRefresh
           onRefresh={async () => {
             await list.getRefresh(current());

@@ -9,6 +9,7 @@ import { ListLoadMore } from '../../widgets/list_load_more';
 import { SongRow, SongSearchBar, SongTabs } from './song_page_parts';
 import { useSongPages } from './use_song_pages';
 import '../../view/voiceroom/music/music_lottery.css';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 interface Seat {
@@ -56,7 +57,7 @@ export function QzVoiceMusicPage(): ReactElement {
           void refresh(which, search);
         }}
       />
-      <div className="vp-voice-kick-out-list-page-box-2">
+      <div className="vp-scroll-body">
         <PullToRefresh onRefresh={() => refresh(tabRef.current, searchRef.current)}>
           {songs.map((song, i) => (
             <SongRow key={`${String(song.id ?? song.songid)}#${i}`} song={song} seated={seat.seated} onPick={onPick} />

@@ -56,7 +56,7 @@ const AnimateShowRedChange = memo(function AnimateShowRedChange({
       {caught ? (
         <img
           data-testid="red-rain-caught"
-          className="rp-burst vp-animate-show-red-change-img-2"
+          className="rp-burst vp-animate-show-red-change-burst"
           src={redAsset('red_rain_gold_burst.png')}
           alt=""
         />
@@ -72,7 +72,7 @@ const AnimateShowRedChange = memo(function AnimateShowRedChange({
             animation.current?.pause();
             setCaught(true);
           }}
-          className="vp-animate-show-red-change-img-3"
+          className="vp-animate-show-red-change-packet"
         />
       )}
     </div>
@@ -103,7 +103,7 @@ export function QzVoiceRedAnimatePage({ close }: { close: () => void }): ReactEl
   }, [close]);
   return (
     <div data-testid="red-rain" className="vp-voice-red-animate-page-layer vp-passive">
-      <div className="vp-voice-red-animate-page-layer-2">
+      <div className="vp-voice-red-animate-page-packets">
         {animateList.map((item, index) =>
           item.isEnd ? <div key={index} /> : <AnimateShowRedChange key={index} redModel={item} onEnd={onEnd} />,
         )}

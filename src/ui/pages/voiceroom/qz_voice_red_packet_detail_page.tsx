@@ -6,6 +6,7 @@ import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../view/voiceroom/chrome/room_chrome_img';
 import { redAsset } from '../../view/voiceroom/red_packet/red_packet_assets';
 import { useRedPacketRedraw } from '../../view/voiceroom/red_packet/red_packet_redraw';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 const DARK = '#333';
@@ -20,7 +21,7 @@ function PersonOneRedView({ line }: { line: qzVoiceRedPacketModel }): ReactEleme
         {line.name ?? ''}
       </div>
       <img src={redAsset('static/images/small_diamonds.png')} alt="" className="vp-history-chips-img" />
-      <span className="vp-person-one-red-view-text-2">{line.value ?? ''}</span>
+      <span className="vp-person-one-red-view-value">{line.value ?? ''}</span>
     </div>
   );
 }
@@ -37,10 +38,10 @@ export default function QzVoiceRedPacketDetailPage({ redpkgid }: { redpkgid: str
   const back = () => context.navigator.pop();
   if (!detail.details) return <div data-testid="red-detail-page" className="vp-voice-red-packet-detail-page-layer" />;
   return (
-    <div data-testid="red-detail-page" className="vp-voice-red-packet-detail-page-layer-2">
+    <div data-testid="red-detail-page" className="vp-voice-red-packet-detail-page-screen">
       <div className="vp-voice-red-packet-detail-page-box">
         <div className="vp-voice-red-packet-detail-page-row">
-          <div role="button" aria-label="返回" onClick={back} className="vp-voice-red-packet-detail-page-row-2">
+          <div role="button" aria-label="返回" onClick={back} className="vp-voice-red-packet-detail-page-back">
             <img
               src={redAsset('static/images/icon_back_white.png')}
               alt=""
@@ -48,35 +49,35 @@ export default function QzVoiceRedPacketDetailPage({ redpkgid }: { redpkgid: str
             />
           </div>
           <div className="vp-voice-red-packet-detail-page-text">领取详情</div>
-          <div className="vp-voice-red-packet-detail-page-box-2" />
+          <div className="vp-voice-red-packet-detail-page-title-end" />
         </div>
       </div>
-      <img src={redAsset('red_packet_top_back.png')} alt="" className="vp-voice-red-packet-detail-page-img-2" />
-      <div className="vp-voice-red-packet-detail-page-box-3" />
+      <img src={redAsset('red_packet_top_back.png')} alt="" className="vp-voice-red-packet-detail-page-top-img" />
+      <div className="vp-voice-red-packet-detail-page-top-gap" />
       <div className="vp-voice-red-packet-detail-page-column">
         <HeadImg url={detail.createheadimgurl ?? ''} size={w(60)} />
-        <div data-testid="red-detail-sender" className="vp-voice-red-packet-detail-page-text-2" style={{ color: DARK }}>
+        <div data-testid="red-detail-sender" className="vp-voice-red-packet-detail-page-sender" style={{ color: DARK }}>
           {detail.createname ?? ''}的红包
         </div>
         <div
           data-testid="red-detail-totals"
-          className="vp-voice-red-packet-detail-page-text-3"
+          className="vp-voice-red-packet-detail-page-totals"
           style={{ color: LIGHT }}
         >
           总额{detail.getdiamond ?? ''}/{detail.totaldiamond ?? ''}钻石，共{detail.getcount ?? ''}/
           {detail.totalcount ?? ''}个
         </div>
-        <div className="vp-voice-red-packet-detail-page-text-4" style={{ color: LIGHT }}>
+        <div className="vp-voice-red-packet-detail-page-date" style={{ color: LIGHT }}>
           发送时间{redSendDate(detail.createtime)}
         </div>
-        <div className="vp-voice-red-packet-detail-page-box-4" />
+        <div className="vp-voice-red-packet-detail-page-head-rule" />
       </div>
-      <div className="vp-voice-kick-out-list-page-box-2">
+      <div className="vp-scroll-body">
         {detail.details.map((line, index) => (
           <PersonOneRedView key={`${line.account ?? ''}-${index}`} line={line} />
         ))}
       </div>
-      <div className="vp-voice-red-packet-detail-page-row-3" style={{ color: LIGHT }}>
+      <div className="vp-voice-red-packet-detail-page-refund-note" style={{ color: LIGHT }}>
         未领取的部分过期后将会发起退款
       </div>
     </div>

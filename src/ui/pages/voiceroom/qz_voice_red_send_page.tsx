@@ -25,7 +25,7 @@ export default function QzVoiceRedSendPage(): ReactElement {
     <div
       data-testid="red-send-page"
       onClick={(event) => event.target === event.currentTarget && blur()}
-      className="vp-voice-red-packet-detail-page-layer-2"
+      className="vp-voice-red-packet-detail-page-screen"
     >
       {new TitleBar().backAppbar(context, '发红包')}
       <div className="vp-voice-red-send-page-box">
@@ -37,14 +37,14 @@ export default function QzVoiceRedSendPage(): ReactElement {
           data-testid="red-send-button"
           disabled={model.phase === 'sent'}
           onClick={() => model.send()}
-          className="vp-voice-red-send-page-button-2"
+          className="vp-voice-red-send-page-send"
           style={{ background: `linear-gradient(90deg, ${ACCENT}, #ff6fa8)` }}
         >
           发红包
         </button>
       </div>
-      <div className="vp-pkshow-page-box-4" />
-      <div className="vp-voice-red-send-page-text-3">
+      <div className="vp-pkshow-page-spacer" />
+      <div className="vp-voice-red-send-page-notes">
         <div>红包在房间内存在1分钟</div>
         <div>1分钟后未被领取的红包将于当日发起退款</div>
       </div>

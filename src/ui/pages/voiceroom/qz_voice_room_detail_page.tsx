@@ -10,6 +10,7 @@ import { GiftGrid, GuildBlock } from './room_detail_parts';
 import { RoomDetailHead, RoomJobsBlock } from './room_detail_sections';
 import { TextAction } from './room_form_rows';
 import { useRoomDetails } from './use_room_details';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 /**
@@ -33,7 +34,7 @@ export function QzVoiceRoomDetailPage(): ReactElement {
           ? [<TextAction key="manage" text="管理房间" onTap={() => room.ops.pushRoomSettings()} />]
           : [],
       })}
-      <div className="vp-voice-kick-out-list-page-box-2">
+      <div className="vp-scroll-body">
         <RoomDetailHead room={room} services={services} context={context} rights={rights} details={details} />
         {details.labourunionData && <GuildBlock guild={details.labourunionData} />}
         {jobs.length > 0 && <RoomJobsBlock room={room} context={context} role={role} jobs={jobs} />}

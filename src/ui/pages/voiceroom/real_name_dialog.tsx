@@ -17,7 +17,7 @@ function RealNameDialog({ close, onVerified }: { close: () => void; onVerified: 
       <div className="vp-real-name-dialog-column">
         <img src={assetUrl(PICTURE)} alt="" className="vp-real-name-dialog-img" />
         <div className="vp-real-name-dialog-text">实名认证</div>
-        <div className="vp-real-name-dialog-text-2">进行实名认证后才能进行操作</div>
+        <div className="vp-real-name-dialog-note">进行实名认证后才能进行操作</div>
         <div className="vp-real-name-dialog-row">
           <PillButton text="取消" filled={false} onTap={close} />
           <PillButton

@@ -28,10 +28,10 @@ function showRealCheckDialog(context: DialogContext, realName: string, idNumber:
     <WhiteDialog testId="real-name-check">
       <div className="vp-real-name-page-box">
         <div className="vp-real-name-page-text">提示</div>
-        <div className="vp-real-name-page-text-2" style={{ color: GREY }}>
+        <div className="vp-real-name-page-tip" style={{ color: GREY }}>
           身份验证信息一经提交不得修改，为了保证你的帐号安全，不影响正常游戏，请认真核对以下信息是否准确：
         </div>
-        <div className="vp-real-name-page-text-3">
+        <div className="vp-real-name-page-details">
           <div>真实姓名：{realName}</div>
           <div>证件号码：{idNumber}</div>
         </div>
@@ -56,8 +56,8 @@ function showRulesDialog(context: DialogContext): Promise<void> {
   return openDialogRoute(context, (close) => (
     <DialogFrame barrier="rgba(0, 0, 0, 0.54)" testId="real-name-rules">
       <div className="vp-real-name-page-column">
-        <div className="vp-real-name-page-box-2" onClick={(event) => event.stopPropagation()}>
-          <div className="vp-real-name-page-text-4">防沉迷系统</div>
+        <div className="vp-real-name-page-rules-card" onClick={(event) => event.stopPropagation()}>
+          <div className="vp-real-name-page-rules-title">防沉迷系统</div>
           <img src={assetUrl(RULE_PICTURE)} alt="" className="vp-real-name-page-img" />
         </div>
         <button type="button" onClick={close} className="vp-real-name-page-button">
@@ -91,12 +91,12 @@ export function RealNamePage(): ReactElement {
     <div
       data-testid="real-name-page"
       onClick={(event) => event.target === event.currentTarget && removeFocus()}
-      className="vp-real-name-page-box-3"
+      className="vp-real-name-page-body"
     >
       {new TitleBar().backAppbar(context, '实名认证')}
-      <img src={assetUrl(TOP_PICTURE)} alt="" className="vp-real-name-page-img-2" />
+      <img src={assetUrl(TOP_PICTURE)} alt="" className="vp-real-name-page-top-img" />
       <label className="vp-real-name-field">
-        <span className="vp-real-name-page-text-5">姓名</span>
+        <span className="vp-real-name-page-field-label">姓名</span>
         <input
           ref={nameInput}
           aria-label="姓名"
@@ -108,7 +108,7 @@ export function RealNamePage(): ReactElement {
         />
       </label>
       <label className="vp-real-name-field">
-        <span className="vp-real-name-page-text-5">身份证号</span>
+        <span className="vp-real-name-page-field-label">身份证号</span>
         <input
           aria-label="身份证号"
           autoComplete="off"
@@ -118,17 +118,17 @@ export function RealNamePage(): ReactElement {
           className="vp-real-name-page-field"
         />
       </label>
-      <div className="vp-real-name-page-text-6" style={{ color: GREY }}>
+      <div className="vp-real-name-page-note" style={{ color: GREY }}>
         注：认证信息一经认证，不可修改，请真实填写。
       </div>
-      <div role="button" aria-label="提交" onClick={() => void submit()} className="vp-real-name-page-row-2">
+      <div role="button" aria-label="提交" onClick={() => void submit()} className="vp-real-name-page-submit">
         {mainButton('提交')}
       </div>
-      <div className="vp-real-name-page-text-7" style={{ color: GREY }}>
+      <div className="vp-real-name-page-notice" style={{ color: GREY }}>
         <div>温馨提示</div>
         <div>
           根据国家文化部相关规定，所有用户需要进行实名认证，实名认证的用户将会受到
-          <span role="link" onClick={() => void showRulesDialog(context)} className="vp-real-name-page-text-8">
+          <span role="link" onClick={() => void showRulesDialog(context)} className="vp-real-name-page-rules-link">
             《防沉迷系统》
           </span>
           的限制

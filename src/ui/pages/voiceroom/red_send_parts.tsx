@@ -2,6 +2,7 @@ import { type ReactElement } from 'react';
 import { type RedPacketSendModel } from '../../../provider/voiceroom/red_packet/red_packet_send_model';
 import { w } from '../../../utils/screen_utils';
 import { redAsset } from '../../view/voiceroom/red_packet/red_packet_assets';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 export const ACCENT = '#a36bff';
@@ -36,7 +37,7 @@ export function RedPresetGrid({ model }: { model: RedPacketSendModel }): ReactEl
       <div className="vp-voice-red-send-page-text">
         大于等于{model.noticeValue}可触发全服通告，让更多人来围观您的豪气
       </div>
-      <div className="vp-voice-red-send-page-box-2" style={{ height: rows * w(64) }}>
+      <div className="vp-voice-red-send-page-amounts" style={{ height: rows * w(64) }}>
         {model.diamondList.map((_, index) => (
           <DiamondsBtnView key={index} model={model} index={index} />
         ))}
@@ -78,7 +79,7 @@ export function RedAmountField({ model, balance }: { model: RedPacketSendModel; 
 export function RedCountField({ model }: { model: RedPacketSendModel }): ReactElement {
   return (
     <div className="vp-red-grey-box vp-red-field vp-red-count-field">
-      <span className="vp-voice-red-send-page-text-2">红包个数</span>
+      <span className="vp-voice-red-send-page-field-label">红包个数</span>
       <input
         data-testid="red-send-count"
         inputMode="decimal"
@@ -88,7 +89,7 @@ export function RedCountField({ model }: { model: RedPacketSendModel }): ReactEl
         onChange={(event) => model.changeCount(event.target.value)}
         className="vp-red-input vp-red-count-input"
       />
-      <span className="vp-voice-red-send-page-text-2">个</span>
+      <span className="vp-voice-red-send-page-field-label">个</span>
     </div>
   );
 }

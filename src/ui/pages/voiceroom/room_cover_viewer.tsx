@@ -39,13 +39,13 @@ function Viewer({
   return (
     <div data-testid="cover-viewer" className="vp-viewer-layer">
       <SlideDismissPage threshold={DISMISS_DY} onDismiss={close}>
-        <div onClick={close} className="vp-viewer-layer-2">
+        <div onClick={close} className="vp-viewer-photo-layer">
           <div data-testid="cover-photo" onClick={close} style={{ width, height: width }}>
             {myPhotoViewNet(path)}
           </div>
         </div>
       </SlideDismissPage>
-      <div className="vp-viewer-layer-3">
+      <div className="vp-viewer-actions">
         <button
           type="button"
           aria-label="返回"
@@ -65,7 +65,7 @@ function Viewer({
               close();
               onChange();
             }}
-            className="vp-viewer-button-2"
+            className="vp-viewer-stop"
             style={{ top: (height + width) / 2 + 30 }}
           >
             更换头像
@@ -79,9 +79,9 @@ function Viewer({
               stop(event);
               void saveOnScreenPhoto(getFullUrl(path), gallery, toast);
             }}
-            className="vp-viewer-button-3"
+            className="vp-viewer-save"
           >
-            <img src={resolveMediaAsset(asImg('find/icon_save_picture'))} alt="" className="vp-viewer-img-2" />
+            <img src={resolveMediaAsset(asImg('find/icon_save_picture'))} alt="" className="vp-viewer-save-icon" />
           </button>
         )}
       </div>

@@ -11,6 +11,7 @@ import {
 import { w } from '../../../utils/screen_utils';
 import { RoomNetPicture } from '../../view/voiceroom/room_net_picture';
 import { ForwardArrow } from './room_form_rows';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 /** A coloured box with an icon and a white label (`showIconButton`). */
@@ -46,7 +47,7 @@ export function NumInfo({ num, type }: { num: string; type: string }): ReactElem
 }
 
 export function Divider(): ReactElement {
-  return <div className="vp-divider-box-2" />;
+  return <div className="vp-divider-line" />;
 }
 
 /** The guild that owns the room (`sociatyInfoView`). */
@@ -65,8 +66,8 @@ export function GuildBlock({ guild }: { guild: LabourunionData }): ReactElement 
       <div className="vp-guild-block-text">所属公会</div>
       <div className="vp-guild-block-row">
         <RoomNetPicture path={guild.guildimg} width={w(55)} height={w(55)} radius="50%" />
-        <div className="vp-guild-block-text-2">
-          <div className="vp-guild-block-text-3">{guild.guildname ?? ''}</div>
+        <div className="vp-guild-block-lines">
+          <div className="vp-guild-block-name">{guild.guildname ?? ''}</div>
           <div>礼物总价值：{guild.wealthcondition ?? '0'}</div>
           <div>公会贡献：{guild.charmcondition ?? '0'}</div>
         </div>
@@ -103,7 +104,7 @@ export function RoleLine({ title, children }: { title: string; children: ReactNo
   return (
     <div className="vp-role-line-row">
       <span className="vp-role-line-text">{title}</span>
-      <div className="vp-history-chips-row-2">{children}</div>
+      <div className="vp-chip-wrap">{children}</div>
     </div>
   );
 }
@@ -115,12 +116,12 @@ export function GiftGrid({ gifts }: { gifts: GiftList[] }): ReactElement {
   return (
     <div data-testid="details-gifts" className="vp-gift-grid-box">
       <div className="vp-gift-grid-text">累计送出礼物</div>
-      <div className="vp-gift-grid-box-2" style={{ height: w(110) * rows }}>
+      <div className="vp-gift-grid-cells" style={{ height: w(110) * rows }}>
         {gifts.map((gift, index) => (
           <div key={`${gift.giftname ?? ''}:${index}`} data-testid="details-gift" className="vp-gift-grid-column">
             <RoomNetPicture path={gift.giftimgurl} width={w(61)} height={w(61)} radius="50%" />
-            <div className="vp-gift-grid-text-2">{gift.giftname ?? ''}</div>
-            <div className="vp-gift-grid-text-3">x {gift.giftcount ?? 0}</div>
+            <div className="vp-gift-grid-name">{gift.giftname ?? ''}</div>
+            <div className="vp-gift-grid-count">x {gift.giftcount ?? 0}</div>
           </div>
         ))}
       </div>

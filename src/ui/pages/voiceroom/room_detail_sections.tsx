@@ -70,7 +70,7 @@ export function RoomDetailHead({
           <div data-testid="details-room-name" className="vp-voice-room-detail-page-text">
             {info.roomname ?? ''}
           </div>
-          <div className="vp-voice-room-detail-page-row-2">
+          <div className="vp-voice-room-detail-page-actions">
             {rights.favourite && (
               <IconButton
                 colour={collected ? '#cccccc' : '#ff536a'}
@@ -84,9 +84,9 @@ export function RoomDetailHead({
         </div>
       </div>
       <Divider />
-      <div className="vp-voice-room-detail-page-row-3">
+      <div className="vp-voice-room-detail-page-counts">
         <NumInfo num={details.collectionCount ?? '0'} type="收藏" />
-        <div className="vp-voice-room-detail-page-box-2" />
+        <div className="vp-voice-room-detail-page-count-rule" />
         <NumInfo num={details.roomGiftCount ?? '0'} type="礼物" />
       </div>
       <Divider />
@@ -125,7 +125,7 @@ export function RoomJobsBlock({
           />
         ))}
       </RoleLine>
-      <div className="vp-voice-room-detail-page-box-3" />
+      <div className="vp-voice-room-detail-page-end-gap" />
       <Divider />
     </div>
   );

@@ -41,7 +41,7 @@ export function ArrowRow({
     >
       <span className="vp-arrow-row-text">{title}</span>
       <span className="vp-arrow-row-row">
-        <span className="vp-arrow-row-text-2" style={{ maxWidth: w(maxValueWidth) }}>
+        <span className="vp-arrow-row-value" style={{ maxWidth: w(maxValueWidth) }}>
           {value}
         </span>
         {arrow && <ForwardArrow />}
@@ -86,7 +86,7 @@ export function ModeChips({
   return (
     <div className="vp-mode-chips-box">
       <div className="vp-mode-chips-text">房间模式</div>
-      <div className="vp-mode-chips-box-2">
+      <div className="vp-mode-chips-grid">
         {titles.map((title, index) => (
           <button
             key={title}

@@ -64,7 +64,7 @@ export const RoomSeatsLayer = memo(function RoomSeatsLayer({ layout }: { layout:
     <>
       {layout.hasSeats && !layout.wdGame && (
         <div
-          className="vp-new-voice-room-normal-page-layer-3"
+          className="vp-new-voice-room-normal-page-seats"
           style={{ top: TOP_BAR + (layout.mode === voiceRoomConstant.ROOM_MODE_LOVE ? w(20) : 0) }}
         >
           {layout.mode === voiceRoomConstant.ROOM_MODE_LOVE ? (
@@ -103,7 +103,7 @@ export const RoomChatLayer = memo(function RoomChatLayer({
   return (
     <>
       {rest && layout.hasChat && !layout.wdGame && (
-        <div className="vp-new-voice-room-normal-page-layer-4" style={{ top: chatTop }}>
+        <div className="vp-new-voice-room-normal-page-chat" style={{ top: chatTop }}>
           <QzVoiceRoomChatInfoView height={chatHeight} />
         </div>
       )}
@@ -144,14 +144,14 @@ export const RoomOverlays = memo(function RoomOverlays({
   return (
     <>
       {rest && <RoomSideColumn m={m} />}
-      <div className="vp-new-voice-room-normal-page-layer-5">
+      <div className="vp-new-voice-room-normal-page-bottom-bar">
         <QzVoiceRoomBottomView />
       </div>
       <QzVoiceWelcomeView />
       {rest && <QzVoiceFreeGiftView />}
       {rest && <QzVoiceLaunchAnimateView />}
       {layout.inputBar && (
-        <div className="vp-new-voice-room-normal-page-layer-6">
+        <div className="vp-new-voice-room-normal-page-input-bar">
           <InputInfoView m={m} state={input} />
         </div>
       )}

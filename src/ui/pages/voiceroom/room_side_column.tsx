@@ -7,6 +7,7 @@ import { w } from '../../../utils/screen_utils';
 import { SweepStakeIcon } from '../../view/voiceroom/eggs_sweep/sweep_stake_icon';
 import '../../view/voiceroom/eggs_sweep/eggs_assets';
 import { ActivitySmallDialog } from '../home/activity_small_dialog';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 export const SMASH_EGGS_ICON = 'static/file/smash_eggs_icon.svga';

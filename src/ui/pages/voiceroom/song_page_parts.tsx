@@ -5,6 +5,7 @@ import { type NavContext } from '../../../toolkit/nav_context';
 import { log } from '../../../utils/log_utils';
 import { w } from '../../../utils/screen_utils';
 import { ChromeImg } from '../../view/voiceroom/chrome/room_chrome_img';
+import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
 
 const TABS = ['共享歌曲', '最近点歌'] as const;
@@ -61,7 +62,7 @@ export function SongSearchBar({
         <ChromeImg path="static/images/icon_back_black.png" width={w(24)} height={w(24)} />
       </button>
       <form
-        className="vp-voice-music-page-row-2"
+        className="vp-voice-music-page-search"
         onSubmit={(e) => {
           e.preventDefault();
           onSearch();
@@ -90,7 +91,7 @@ export function SongSearchBar({
 /** The two tabs; a tap shows the tab's first page for the search text. */
 export function SongTabs({ tab, onTab }: { tab: 0 | 1; onTab: (which: 0 | 1) => void }): ReactElement {
   return (
-    <div role="tablist" className="vp-voice-music-page-row-3">
+    <div role="tablist" className="vp-voice-music-page-tabs">
       {TABS.map((title, i) => (
         <button
           type="button"
@@ -98,7 +99,7 @@ export function SongTabs({ tab, onTab }: { tab: 0 | 1; onTab: (which: 0 | 1) => 
           key={title}
           aria-selected={tab === i}
           onClick={() => onTab(i as 0 | 1)}
-          className="vp-voice-music-page-button-2"
+          className="vp-voice-music-page-tab"
           style={{
             border: 'none',
             fontWeight: tab === i ? 700 : 400,

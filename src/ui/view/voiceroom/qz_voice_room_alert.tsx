@@ -5,8 +5,7 @@ import { OverlayEntry } from '../../../toolkit/overlay';
 import { argb } from '../../../utils/color_utils';
 import { s, w } from '../../../utils/screen_utils';
 import { mainButton } from '../../widgets/common_buttons';
-import './room_views.css';
-import '../../pages/voiceroom/voiceroom_pages.css';
+import './room_base.css';
 
 const DARK = argb(0xff333333);
 const PURPLE = argb(0xffa570f7);
@@ -44,7 +43,7 @@ function AlertView({
             role="button"
             aria-label="取消"
             onClick={onCancel}
-            className="vr-alert-view-row-2"
+            className="vr-alert-view-cancel"
             style={{ border: `1px solid ${PURPLE}`, color: PURPLE }}
           >
             取消

@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { w } from '../../../utils/screen_utils';
 import './seats/seat_views.css';
-import './room_views.css';
+import './room_base.css';
 
 /** One bar's loop: wait its own start delay, move down by `depth` over `stepMs`, back up over `stepMs`. */
 function bounce(element: HTMLElement, depth: number, stepMs: number): Animation | null {
@@ -52,7 +52,7 @@ export function ShowLine({
       <div className="sl-box" ref={box} style={{ width: w(width), height: w(height / 2) }}>
         {Array.from({ length: lineCount }, (_, i) => (
           <div key={i} className="sl-slot vr-show-line-box" style={{ height: w(height / 2) }}>
-            <div className="sl-bar vr-show-line-box-2" style={{ height: w(height / 2 + 4), background: color }} />
+            <div className="sl-bar vr-show-line-bar" style={{ height: w(height / 2 + 4), background: color }} />
           </div>
         ))}
       </div>

@@ -9,7 +9,7 @@ import { argb } from '../../../../utils/color_utils';
 import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import './search_assets';
-import '../voiceroom_pages.css';
+import './search.css';
 
 function Icon({ path, size, testId }: { path: string; size: number; testId?: string }): ReactElement {
   return (
@@ -76,10 +76,10 @@ function RoomListCard({
           <img src={ImgUtils.getFullUrl(item.labelHallimg)} alt="" className="vp-room-list-card-img" />
         ) : null}
       </div>
-      <div data-testid="room-card-cover" onClick={openOwner} className="vp-room-list-card-layer-2">
+      <div data-testid="room-card-cover" onClick={openOwner} className="vp-room-list-card-cover">
         {ImgUtils.commonHeadImgBorder(item.roomheadimgurl, w(45))}
       </div>
-      <div className="vp-room-list-card-layer-3">
+      <div className="vp-room-list-card-lines">
         <div className="vp-room-list-card-row">
           <HighlightedName name={String(item.roomName ?? '')} keyword={options.searchValue ?? ''} />
           <span
@@ -93,7 +93,7 @@ function RoomListCard({
             <Icon path="static/images/voice/lock.png" size={w(12)} testId="room-card-lock" />
           )}
         </div>
-        <div className="vp-room-list-card-row-2">
+        <div className="vp-room-list-card-detail">
           {detail.kind === 'music' && <Icon path="static/images/voice_label_music.png" size={w(12)} />}
           <span
             data-testid="room-card-detail"
@@ -103,7 +103,7 @@ function RoomListCard({
             {detail.text}
           </span>
         </div>
-        <div className="vp-room-list-card-row-3">
+        <div className="vp-room-list-card-host-line">
           {item.hostName ? (
             <>
               {ImgUtils.commonHeadImg(item.hostImg, w(20))}
@@ -127,11 +127,11 @@ function RoomListCard({
           取消收藏
         </button>
       )}
-      <div className="vp-room-list-card-layer-4">
+      <div className="vp-room-list-card-online">
         <Icon path="static/images/voice_label_member.png" size={w(12)} />
         {item.onlineCount ?? '0'}人在线
       </div>
-      <div className="vp-room-list-card-layer-5" />
+      <div className="vp-room-list-card-divider" />
     </div>
   );
 }

@@ -7,7 +7,8 @@ import { useNotifierSelector } from '../../../../toolkit/use_provider';
 import { ListLoadMore } from '../../../widgets/list_load_more';
 import { itemClick } from '../../home/room_card_tap';
 import { getListWidgetItem } from './room_list_card';
-import '../voiceroom_pages.css';
+import './search.css';
+import '../../../view/voiceroom/room_base.css';
 
 /** The recommended list shows at most this many rooms, however many are loaded. */
 const SHOWN_ROOMS = 10;
@@ -39,12 +40,12 @@ function HistoryChips({ provider }: { provider: VoiceSearchProvider }): ReactEle
         )}
       </div>
       {history.length === 0 ? (
-        <div className="vp-history-chips-text-2">暂无搜索记录</div>
+        <div className="vp-history-chips-empty">暂无搜索记录</div>
       ) : (
-        <div className="vp-history-chips-row-2">
+        <div className="vp-chip-wrap">
           {history.map((entry, i) => (
-            <span key={`${i}:${entry}`} data-testid="search-history-chip" className="vp-history-chips-row-3">
-              <span onClick={() => provider.searchEntry(entry)} className="vp-history-chips-box-2">
+            <span key={`${i}:${entry}`} data-testid="search-history-chip" className="vp-history-chips-chip">
+              <span onClick={() => provider.searchEntry(entry)} className="vp-history-chips-entry">
                 {entry.trim()}
               </span>
               <img
@@ -52,7 +53,7 @@ function HistoryChips({ provider }: { provider: VoiceSearchProvider }): ReactEle
                 src={assetUrl('static/images/voice/delete_history.png')}
                 alt="删除"
                 onClick={() => provider.removeHistoryEntry(entry)}
-                className="vp-history-chips-img-2"
+                className="vp-history-chips-remove"
               />
             </span>
           ))}
@@ -73,16 +74,16 @@ export function SearchHistoryArea({ provider, context }: { provider: VoiceSearch
       {rooms.length > 0 && (
         <>
           <div className="vp-search-history-area-text">推荐房间</div>
-          <div className="vp-voice-kick-out-list-page-box-2" data-testid="search-recommended">
+          <div className="vp-scroll-body" data-testid="search-recommended">
             <PullToRefresh onRefresh={() => provider.onRefresh().then(() => undefined)}>
               {shown.map((room, i) => (
                 <div key={`${room.roomid}:${i}`} data-testid="search-recommended-row" onClick={() => itemClick(room)}>
                   {getListWidgetItem(room, context, { roomType: '' })}
                 </div>
               ))}
-              <div className="vp-search-history-area-text-2">我是有底线的～</div>
+              <div className="vp-search-history-area-end">我是有底线的～</div>
               {rooms.length < SHOWN_ROOMS && hasMore && (
-                <div className="vp-search-history-area-text-3">
+                <div className="vp-search-history-area-more">
                   <ListLoadMore source={provider.pages} />
                 </div>
               )}

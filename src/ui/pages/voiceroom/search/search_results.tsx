@@ -13,7 +13,8 @@ import { ImgUtils } from '../../../widgets/img_utils_views';
 import { getGamePlayHead } from '../../home/game_play_head';
 import { itemClick } from '../../home/room_card_tap';
 import { getListWidgetItem, HighlightedName } from './room_list_card';
-import '../voiceroom_pages.css';
+import './search.css';
+import '../../../view/voiceroom/room_base.css';
 
 const THICK = <div className="vp-thick-box" />;
 
@@ -35,12 +36,12 @@ function GuildRow({ guild, keyword, context }: { guild: HallGuildInfoData; keywo
     >
       {ImgUtils.commonHeadImgBorder(guild.guildimg, w(50))}
       <div className="vp-guild-row-column">
-        <div className="vp-guild-row-row-2">
+        <div className="vp-name-line">
           <HighlightedName name={guild.guildname ?? ''} keyword={keyword} />
           <span className="vp-guild-row-text">Lv.{guild.guildGrade ?? ''}</span>
         </div>
         <span className="vp-one-line vp-search-row-line">{guild.guildcontent ?? ''}</span>
-        <span className="vp-guild-row-text-2">
+        <span className="vp-guild-row-number">
           [ID{guildNumber({ goodid: guild.goodid, guildId: guild.guildid === null ? '' : String(guild.guildid) })}]
         </span>
       </div>

@@ -10,7 +10,8 @@ import { getEmptyView2 } from '../../../widgets/empty_view_utils';
 import { SearchHistoryArea } from './search_history_area';
 import { SearchResults } from './search_results';
 import './search_assets';
-import '../voiceroom_pages.css';
+import './search.css';
+import '../../../view/voiceroom/room_base.css';
 
 const MAX_INPUT = 15;
 
@@ -33,7 +34,7 @@ function SearchBar({
           event.preventDefault();
           provider.submit(text);
         }}
-        className="vp-search-bar-row-2"
+        className="vp-search-bar-box"
       >
         <img src={assetUrl('static/images/icon_search.png')} alt="" className="vp-search-bar-img" />
         <input

@@ -2,8 +2,8 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactElement, type RefObject } from 'react';
 import { type ChatLine, type qzDarezAzadManager } from '../../../../provider/voiceroom/chat/qz_voice_chat_manager';
 import { QzVoiceTextInfoView } from './qz_voice_text_info_view';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import './chat_area.css';
+import '../room_base.css';
 
 /** Up to this many lines are all mounted; a longer list mounts only the lines near the visible part. */
 export const WINDOW_FROM_LINES = 300;

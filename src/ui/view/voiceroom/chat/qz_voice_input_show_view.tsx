@@ -5,7 +5,8 @@ import { openDialogRoute, type DialogContext } from '../../../dialog/dialog_rout
 import { QZTextField } from '../../../widgets/qz_length_limiting_text_input_formatter';
 import { chatArt } from './chat_assets';
 import '../chrome/room_dialogs.css';
-import '../room_views.css';
+import './chat_area.css';
+import '../room_base.css';
 
 /** The topic editor always takes these, whatever its caller passes. */
 export const TOPIC_HINT = '请输入房间说明（最多300个字）';
@@ -36,7 +37,7 @@ export function QzVoiceInputTipsView({ hint, text, maxLength, onDone }: EditorPr
     <div className="vr-dialog-layer vr-dim" data-testid="topic-editor" onClick={() => onDone(null)}>
       <div className="vr-voice-input-tips-view-layer" onClick={(e) => e.stopPropagation()}>
         <img className="vr-card-bg" src={chatArt('static/images/input_tips_bg.png')} alt="" />
-        <div className="vr-tips-field vr-voice-input-tips-view-layer-2">
+        <div className="vr-tips-field vr-voice-input-tips-view-field">
           <QZTextField
             controller={controller}
             maxLength={maxLength}
@@ -47,7 +48,7 @@ export function QzVoiceInputTipsView({ hint, text, maxLength, onDone }: EditorPr
             style={{ height: w(145), color: '#fff', fontSize: s(12), padding: w(6), boxSizing: 'border-box' }}
           />
         </div>
-        <div className="vr-voice-input-tips-view-layer-3">
+        <div className="vr-voice-input-tips-view-buttons">
           <button
             type="button"
             className="vr-img-button vr-voice-ask-follow-view-button"
@@ -91,7 +92,7 @@ export function QzVoiceInputShowView({
         style={place as CSSProperties}
         onClick={(e) => e.stopPropagation()}
       >
-        <div className="vr-input-field vr-voice-input-show-view-layer-2" style={{ height: boxHeight }}>
+        <div className="vr-input-field vr-voice-input-show-view-field" style={{ height: boxHeight }}>
           <QZTextField
             controller={controller}
             maxLength={maxLength}
@@ -101,7 +102,7 @@ export function QzVoiceInputShowView({
             style={{ height: boxHeight, color: '#333', fontSize: s(14), padding: w(8), boxSizing: 'border-box' }}
           />
         </div>
-        <div className="vr-voice-input-show-view-layer-3">
+        <div className="vr-voice-input-show-view-buttons">
           <button
             type="button"
             style={{ ...button, background: '#f0f0f0', color: '#999' }}

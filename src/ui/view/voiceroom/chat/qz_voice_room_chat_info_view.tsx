@@ -4,7 +4,7 @@ import { chatArt } from './chat_assets';
 import { ChatLineList } from './chat_line_list';
 import { useChatFollow } from './use_chat_follow';
 import './chat_area.css';
-import '../room_views.css';
+import '../room_base.css';
 
 /**
  * The room's public screen (`qzVoiceRoomChatInfoView`): the chat manager's lines in bubbles, following new lines

@@ -8,7 +8,8 @@ import { getFullUrl, isImageHostUrl } from '../../../../utils/img_url_rules';
 import { s, w } from '../../../../utils/screen_utils';
 import { LocalPicture } from '../local_picture';
 import { RoomIcon, type RoomIconName } from '../chrome/voice_room_icons';
-import '../room_views.css';
+import './chat_area.css';
+import '../room_base.css';
 
 const SYSTEM_ICONS: Record<string, RoomIconName> = {
   'static/images/xt_3.png': 'notice',
@@ -64,9 +65,7 @@ export function Span({ span, chat }: { span: ChatSpan; chat: qzDarezAzadManager 
     case 'badge':
       return (
         <span className="vr-badge vr-span-box" style={{ width: w(span.size), height: w(span.size) }}>
-          {imageSrc(span.img, true) !== '' && (
-            <img src={imageSrc(span.img, true)} alt="" className="vr-voice-loves-rule-view-img-2" />
-          )}
+          {imageSrc(span.img, true) !== '' && <img src={imageSrc(span.img, true)} alt="" className="vr-fill-img" />}
           <b className="vr-span-layer" style={{ fontSize: s(span.levelSize) }}>
             {span.level}
           </b>
@@ -132,7 +131,7 @@ export const QzVoiceTextInfoView = memo(function QzVoiceTextInfoView({
         data-bubble={selectBubbleKind(line)}
         style={{ width: w(293), borderRadius: 7, ...bubbleStyle(line) }}
       >
-        <div className="vr-bubble-text vr-voice-text-info-view-box-2">
+        <div className="vr-bubble-text vr-voice-text-info-view-bubble">
           {line.showSpans.map((span, i) => (
             <Span key={i} span={span} chat={chat} />
           ))}

@@ -7,7 +7,8 @@ import { useProvider } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { LocalPicture } from '../local_picture';
 import { RoomIcon } from '../chrome/voice_room_icons';
-import '../room_views.css';
+import './chat_area.css';
+import '../room_base.css';
 
 export interface RoomInputState {
   text: string;
@@ -51,7 +52,7 @@ export function InputInfoView({ m, state }: { m: qzNewVoiceRoomManager; state: R
     state.setText('');
   };
   return (
-    <div className="vr-input-bar vr-vip-seat-rule-view-box-6" onClick={(e) => e.stopPropagation()}>
+    <div className="vr-input-bar vr-tall-row" onClick={(e) => e.stopPropagation()}>
       <div
         className="vr-input-box vr-input-info-view-box"
         onClick={() => {
@@ -85,7 +86,7 @@ export function InputInfoView({ m, state }: { m: qzNewVoiceRoomManager; state: R
       </button>
       <button
         type="button"
-        className="vr-icon-btn vr-input-info-view-button-2"
+        className="vr-icon-btn vr-input-info-view-picture-button"
         aria-label="图片"
         onClick={() => {
           point();
@@ -121,8 +122,8 @@ export function EmojiInputView({
       <div className="vr-emoji-input-view-box">
         <InputInfoView m={m} state={state} />
       </div>
-      <div className="vr-emoji-input-view-box-2">
-        <div className="vr-emoji-grid vr-emoji-input-view-box-3">
+      <div className="vr-emoji-input-view-panel">
+        <div className="vr-emoji-grid vr-emoji-input-view-grid">
           {Array.from({ length: 140 }, (_, n) => (
             <button type="button" key={n} aria-label={`emoji${n}`} onClick={() => insertToken(state, `[emoji${n}]`)}>
               <LocalPicture
@@ -137,14 +138,14 @@ export function EmojiInputView({
         </button>
         <button
           type="button"
-          className="vr-send-btn vr-emoji-input-view-button-2"
+          className="vr-send-btn vr-emoji-input-view-delete"
           aria-label="删除"
           onClick={() => deleteBack(state)}
         >
           ⌫
         </button>
       </div>
-      <div className="vr-emoji-input-view-box-4" style={{ height: bottomInset }} />
+      <div className="vr-emoji-input-view-inset" style={{ height: bottomInset }} />
     </div>
   );
 }

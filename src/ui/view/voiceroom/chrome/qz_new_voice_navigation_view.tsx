@@ -11,14 +11,13 @@ import { useProvider, useProviderInstance } from '../../../../toolkit/use_provid
 import { w } from '../../../../utils/screen_utils';
 import { ChromeImg, HeadImg, remotePicture } from './room_chrome_img';
 import './room_chrome.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 /** One contributor place (`showRankView`): the ranked user's head with the value pill, or the placeholder. */
 function RankCell({ cell, onTap }: { cell: ContributorCell; onTap: (account: string) => void }): ReactElement {
   if (cell.kind === 'empty') {
     return (
-      <div className="rc-rank-cell vr-vip-seat-rule-view-box-2">
+      <div className="rc-rank-cell vr-square-cell">
         <ChromeImg path={cell.picture} width={w(25)} height={w(25)} />
       </div>
     );
@@ -26,7 +25,7 @@ function RankCell({ cell, onTap }: { cell: ContributorCell; onTap: (account: str
   return (
     <button
       type="button"
-      className="rc-rank-cell vr-vip-seat-rule-view-box-2"
+      className="rc-rank-cell vr-square-cell"
       aria-label="贡献榜用户"
       onClick={(e) => {
         e.stopPropagation();
@@ -54,7 +53,7 @@ function TapBox({
   return (
     <button
       type="button"
-      className="rc-tap-box vr-vip-seat-rule-view-box-2"
+      className="rc-tap-box vr-square-cell"
       aria-label={label}
       data-testid={testId}
       onClick={(e) => {
@@ -82,7 +81,7 @@ export function QzNewVoiceNavigationView(): ReactElement {
   const label = remotePicture(bar.labelUrl);
   return (
     <div className="rc-topbar vr-new-voice-navigation-view-box" data-testid="room-top-bar">
-      <div className="rc-topbar-row vr-new-voice-navigation-view-box-2">
+      <div className="rc-topbar-row vr-new-voice-navigation-view-row">
         <button
           type="button"
           className="rc-cover vr-new-voice-navigation-view-button"
@@ -91,18 +90,18 @@ export function QzNewVoiceNavigationView(): ReactElement {
         >
           <HeadImg url={bar.cover} size={w(35)} style={{ borderRadius: w(6) }} />
         </button>
-        <button type="button" className="rc-title vr-new-voice-navigation-view-button-2" onClick={details}>
+        <button type="button" className="rc-title vr-new-voice-navigation-view-title" onClick={details}>
           <span className="rc-title-name vr-new-voice-navigation-view-text" data-testid="room-name">
             {bar.name}
           </span>
-          <span className="rc-title-id vr-new-voice-navigation-view-text-2" data-testid="room-number">
+          <span className="rc-title-id vr-tiny-text" data-testid="room-number">
             ID:{bar.number}
           </span>
         </button>
         {bar.showCollect && (
           <button
             type="button"
-            className="rc-collect vr-new-voice-navigation-view-button-3"
+            className="rc-collect vr-new-voice-navigation-view-collect"
             data-testid="room-collect"
             style={{ background: bar.collectDimmed ? 'rgba(255,255,255,0.6)' : '#fff' }}
             onClick={(e) => {
@@ -113,14 +112,14 @@ export function QzNewVoiceNavigationView(): ReactElement {
             {bar.collected ? '已收藏' : '收藏'}
           </button>
         )}
-        <div className="vr-new-voice-navigation-view-box-3" />
-        <div className="rc-ranks vr-new-voice-navigation-view-box-4">
+        <div className="vr-flex-spacer" />
+        <div className="rc-ranks vr-new-voice-navigation-view-ranks">
           {bar.contributors.map((cell, index) => (
             <RankCell key={index} cell={cell} onTap={(account) => tapContributor(m, account)} />
           ))}
         </div>
         <TapBox label="房间榜单" testId="room-head-count" onTap={() => showRoomRanking(m)}>
-          <span className="rc-count vr-new-voice-navigation-view-text-3">{bar.count}</span>
+          <span className="rc-count vr-new-voice-navigation-view-count">{bar.count}</span>
         </TapBox>
         <TapBox label="邀请好友" testId="room-invite" onTap={() => m.ops.showInvite()}>
           <ChromeImg path="static/images/voice_fx.png" width={w(23)} height={w(23)} />
@@ -128,18 +127,18 @@ export function QzNewVoiceNavigationView(): ReactElement {
         <TapBox label="房间菜单" testId="room-menu" onTap={() => m.ops.showManageActionView()}>
           <ChromeImg path="static/images/voice_more.png" width={w(23)} height={w(23)} />
         </TapBox>
-        <div className="vr-new-voice-navigation-view-box-5" />
+        <div className="vr-new-voice-navigation-view-end-gap" />
       </div>
       <button
         type="button"
-        className="rc-label vr-new-voice-navigation-view-button-4"
+        className="rc-label vr-new-voice-navigation-view-label"
         aria-label="房间标签"
         onClick={(e) => {
           e.stopPropagation();
           tapLabel(m);
         }}
       >
-        {label && <img src={label} alt="" draggable={false} className="vr-voice-loves-rule-view-img-2" />}
+        {label && <img src={label} alt="" draggable={false} className="vr-fill-img" />}
       </button>
     </div>
   );

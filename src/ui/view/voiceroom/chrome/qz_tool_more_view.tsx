@@ -10,7 +10,8 @@ import { w } from '../../../../utils/screen_utils';
 import { QzVoiceRoomBottomView } from './qz_voice_room_bottom_view';
 import { pushPanelRoute } from '../room_panel_route';
 import { ChromeImg } from './room_chrome_img';
-import '../room_views.css';
+import './room_chrome.css';
+import '../room_base.css';
 
 interface BoardLook {
   mode: voiceRoomConstant;
@@ -36,7 +37,7 @@ function ToolBoard({ counterOn, choose }: { counterOn: boolean; choose: (code: n
       {!sale && (
         <div className="rc-panel vr-tool-board-box" onClick={(e) => e.stopPropagation()}>
           <QzVoiceRoomBottomView />
-          <div className="rc-tool-grid vr-tool-board-box-2">
+          <div className="rc-tool-grid vr-tool-board-grid">
             {look.items.map((item) => (
               <button
                 type="button"

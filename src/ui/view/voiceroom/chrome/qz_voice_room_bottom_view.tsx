@@ -5,7 +5,7 @@ import { useProvider, useProviderInstance } from '../../../../toolkit/use_provid
 import { w } from '../../../../utils/screen_utils';
 import { ChromeImg } from './room_chrome_img';
 import './room_chrome.css';
-import '../room_views.css';
+import '../room_base.css';
 
 const IMG = 'static/images/';
 

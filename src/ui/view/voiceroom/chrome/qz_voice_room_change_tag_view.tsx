@@ -9,7 +9,8 @@ import { w } from '../../../../utils/screen_utils';
 import { PopRoute } from '../../../widgets/pop_route';
 import { RoomNetPicture } from '../room_net_picture';
 import './room_dialogs.css';
-import '../room_views.css';
+import './room_chrome.css';
+import '../room_base.css';
 
 /** One label (`showTagView`): its picture and name; the whole box takes the tap. */
 function TagCell({ label, onPick }: { label: VoiceRoomLabelEntity; onPick: (code: string) => void }): ReactElement {
@@ -23,7 +24,7 @@ function TagCell({ label, onPick }: { label: VoiceRoomLabelEntity; onPick: (code
       <div className="vr-tag-cell-layer">
         <RoomNetPicture path={label.img2} width={w(63)} height={w(63)} />
       </div>
-      <div className="vr-ellipsis vr-tag-cell-layer-2">{label.name ?? ''}</div>
+      <div className="vr-ellipsis vr-tag-cell-name">{label.name ?? ''}</div>
     </div>
   );
 }

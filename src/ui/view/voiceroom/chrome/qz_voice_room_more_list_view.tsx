@@ -12,7 +12,8 @@ import { PopRoute } from '../../../widgets/pop_route';
 import { chatArt } from '../chat/chat_assets';
 import { RoomNetPicture } from '../room_net_picture';
 import './room_dialogs.css';
-import '../room_views.css';
+import './room_chrome.css';
+import '../room_base.css';
 
 /** A swipe to the right this long (design units) that starts on the left strip closes the panel. */
 const SWIPE_CLOSE_UNITS = 120;
@@ -23,29 +24,25 @@ const ENTER_DELAY_MS = 100;
 function RoomItem({ room, onTap }: { room: HallRoomData; onTap: (room: HallRoomData) => void }): ReactElement {
   return (
     <div className="vr-room-item-box" data-testid="more-room-item" onClick={() => onTap(room)}>
-      <div className="vr-room-item-box-2">
+      <div className="vr-room-item-card">
         <div className="vr-room-item-layer">
           <RoomNetPicture path={room.labelRoomimg} width={w(40)} height={w(20)} radius={`${w(8)}px 0 ${w(8)}px 0`} />
         </div>
-        <div className="vr-room-item-layer-2">
+        <div className="vr-room-item-cover">
           <RoomNetPicture path={room.roomheadimgurl} width={w(55)} height={w(55)} radius={w(5)} />
         </div>
-        <div className="vr-clamp2 vr-room-item-layer-3" data-testid="more-room-name">
+        <div className="vr-clamp2 vr-room-item-name" data-testid="more-room-name">
           {room.roomName ?? ''}
         </div>
-        <div className="vr-room-item-layer-4">
-          <span className="vr-room-item-box-3">
+        <div className="vr-room-item-host">
+          <span className="vr-room-item-host-ring">
             <RoomNetPicture path={room.hostImg} width={w(16)} height={w(16)} radius="50%" />
           </span>
           <span className="vr-ellipsis vr-room-item-text">{room.hostName ?? ''}</span>
         </div>
-        <div className="vr-room-item-layer-5">
-          <img
-            src={chatArt('static/images/voice_rooms_person.png')}
-            alt=""
-            className="vr-sweep-stake-sheet-view-img-6"
-          />
-          <span className="vr-room-item-text-2">{` ${room.onlineCount ?? ''}人`}</span>
+        <div className="vr-room-item-online">
+          <img src={chatArt('static/images/voice_rooms_person.png')} alt="" className="vr-tiny-icon" />
+          <span className="vr-room-item-online-count">{` ${room.onlineCount ?? ''}人`}</span>
         </div>
       </div>
     </div>
@@ -86,10 +83,10 @@ export function QzVoiceRoomMoreListView({ list, onClose, onEnter }: PanelProps):
           onClose();
         }}
       />
-      <div className="vr-voice-room-more-list-view-row-2">
-        <div className="vr-voice-room-more-list-view-box-2">
+      <div className="vr-voice-room-more-list-view-panel">
+        <div className="vr-voice-room-more-list-view-scroller">
           <PullToRefresh onRefresh={() => list.onRefresh().then(() => undefined)}>
-            <div className="vr-voice-room-more-list-view-box-3">
+            <div className="vr-voice-room-more-list-view-rooms">
               {list.roomList.map((room, i) => (
                 <RoomItem key={`${room.roomid ?? ''}:${i}`} room={room} onTap={onEnter} />
               ))}

@@ -8,7 +8,8 @@ import { useProvider, useProviderInstance } from '../../../../toolkit/use_provid
 import { w } from '../../../../utils/screen_utils';
 import { PopRoute } from '../../../widgets/pop_route';
 import { ChromeImg } from './room_chrome_img';
-import '../room_views.css';
+import './room_chrome.css';
+import '../room_base.css';
 
 /** A button's operation runs this long after the menu has closed. */
 const ACTION_DELAY_MS = 100;

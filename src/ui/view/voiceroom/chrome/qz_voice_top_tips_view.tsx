@@ -4,7 +4,8 @@ import { useProvider } from '../../../../toolkit/use_provider';
 import { openDialogRoute, type DialogContext } from '../../../dialog/dialog_route';
 import { chatArt } from '../chat/chat_assets';
 import './room_dialogs.css';
-import '../room_views.css';
+import './room_chrome.css';
+import '../room_base.css';
 
 /** Shown in place of a topic the managers have not set. */
 export const NO_TOPIC = '管理未设置话题';
@@ -20,16 +21,16 @@ export function QzVoiceTopTipsView({ onClose }: { onClose: () => void }): ReactE
       <div className="vr-voice-top-tips-view-layer">
         <div className="vr-voice-top-tips-view-box" onClick={(e) => e.stopPropagation()}>
           <img className="vr-card-bg" src={chatArt('static/images/voiceTopTips_bg.png')} alt="" />
-          <div className="vr-voice-top-tips-view-layer-2">
+          <div className="vr-voice-top-tips-view-title">
             <span className="vr-voice-top-tips-view-text">◆</span>
-            <span className="vr-own-strip-text-2">{'  本期话题  '}</span>
+            <span className="vr-medium-text">{'  本期话题  '}</span>
             <span className="vr-voice-top-tips-view-text">◆</span>
           </div>
-          <div className="vr-topic-text vr-voice-top-tips-view-layer-3" data-testid="topic-text">
+          <div className="vr-topic-text vr-voice-top-tips-view-topic" data-testid="topic-text">
             {topic === '' ? NO_TOPIC : topic}
           </div>
         </div>
-        <div className="vr-voice-top-tips-view-text-2">点击空白处关闭</div>
+        <div className="vr-voice-top-tips-view-close-hint">点击空白处关闭</div>
       </div>
     </div>
   );

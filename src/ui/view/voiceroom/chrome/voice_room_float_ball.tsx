@@ -7,7 +7,7 @@ import { useProvider, useProviderInstance } from '../../../../toolkit/use_provid
 import { w } from '../../../../utils/screen_utils';
 import { ChromeImg, HeadImg } from './room_chrome_img';
 import './room_chrome.css';
-import '../room_views.css';
+import '../room_base.css';
 
 /** A press that moves less than this (logical pixels) is a tap, not a drag. */
 const DRAG_SLOP = 6;
@@ -113,8 +113,8 @@ function ShownBall({ ball }: { ball: ReturnType<typeof selectBall> }): ReactElem
         </div>
       )}
       {ball.dragging && (
-        <div className="rc-leave-zone vr-shown-ball-box-2" data-testid="room-leave-zone">
-          <span className="vr-red-show-detail-info-view-text-2">拖动到该区域退出语音房</span>
+        <div className="rc-leave-zone vr-shown-ball-leave-zone" data-testid="room-leave-zone">
+          <span className="vr-large-text">拖动到该区域退出语音房</span>
         </div>
       )}
     </>

@@ -3,7 +3,8 @@ import { assetUrl } from '../../../../common/assets';
 import { cardStep, LONG_RUN_MS, SHORT_RUN_MS } from '../../../../provider/voiceroom/eggs_sweep/sweep_card_timing';
 import { asImg } from '../../../../utils/img_url_rules';
 import './eggs_assets';
-import '../room_views.css';
+import './eggs_sweep.css';
+import '../room_base.css';
 
 /** The 16 cells row by row: the ring position of each border cell, null for the four inner ones. */
 export const CELL_RING: readonly (number | null)[] = Array.from({ length: 16 }, (_, j) => {

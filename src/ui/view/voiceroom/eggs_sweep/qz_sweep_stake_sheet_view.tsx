@@ -5,7 +5,7 @@ import { pic } from './sweep_prize_cards';
 import { SweepBoard, SweepResults, SweepSheetTop, useWallet } from './sweep_sheet_parts';
 import './eggs_assets';
 import './eggs_sweep.css';
-import '../room_views.css';
+import '../room_base.css';
 
 export interface SweepSheetActions {
   openRecharge(): void;
@@ -48,7 +48,7 @@ export function QzSweepStakeSheetView({
         style={{ backgroundImage: `url("${pic('sweepstake_back.png')}")` }}
       >
         <SweepSheetTop wallet={wallet} onRecharge={actions.openRecharge} onHistory={actions.openHistory} />
-        <div className="eg-abs vr-sweep-stake-sheet-view-box-2" />
+        <div className="eg-abs vr-sweep-stake-sheet-view-divider" />
         <div style={shown(board)}>
           <SweepBoard manager={manager} wallet={wallet} />
         </div>

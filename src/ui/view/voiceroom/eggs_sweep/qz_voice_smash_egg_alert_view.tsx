@@ -5,8 +5,7 @@ import { asImg } from '../../../../utils/img_url_rules';
 import { s, w } from '../../../../utils/screen_utils';
 import './eggs_assets';
 import './eggs_sweep.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 const PROPS: Record<string, string> = { '1': '拳头道具', '2': '锤子道具', '3': '炸弹道具' };
 /** Diamonds of one hammer ticket. */
@@ -38,7 +37,7 @@ export function QzVoiceSmashEggAlertView({ args, onClose }: { args: SmashConfirm
         <div className="eg-center-x vr-voice-smash-egg-alert-view-text">
           {confirmMessage(args.type, args.count, args.price)}
         </div>
-        <div className="eg-center-x eg-row vr-voice-smash-egg-alert-view-text-2">
+        <div className="eg-center-x eg-row vr-voice-smash-egg-alert-view-buy-row">
           <button
             type="button"
             role="switch"
@@ -138,7 +137,7 @@ export function QzVoiceSmashEggAddSureView({
           />
           {stepButton('+', 1)}
         </div>
-        <div className="eg-center-x vr-voice-smash-egg-add-sure-view-text-2">{`小计：${count * TICKET_PRICE}`}</div>
+        <div className="eg-center-x vr-voice-smash-egg-add-sure-view-subtotal">{`小计：${count * TICKET_PRICE}`}</div>
         <button
           type="button"
           className="eg-btn eg-center-x"

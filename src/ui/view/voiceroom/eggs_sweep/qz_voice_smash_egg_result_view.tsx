@@ -6,7 +6,7 @@ import { s, w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import './eggs_assets';
 import './eggs_sweep.css';
-import '../room_views.css';
+import '../room_base.css';
 
 const int = (value: string | null) => {
   const n = Number.parseInt(value ?? '', 10);
@@ -98,7 +98,7 @@ function PrizeCard({ prize, size }: { prize: qzVoiceSmashEggsGiftModel; size: Ca
         </div>
         <AmountLine prize={prize} size={s(size.amount)} height={w(size.amountHeight)} />
       </div>
-      <div className="eg-abs vr-prize-card-box-2" style={{ fontSize: s(size.corner) }}>
+      <div className="eg-abs vr-prize-card-count" style={{ fontSize: s(size.corner) }}>
         {`x${prize.num ?? ''}  `}
       </div>
     </div>
@@ -118,9 +118,9 @@ function PrizeArea({ prizes }: { prizes: readonly qzVoiceSmashEggsGiftModel[] })
   if (n <= 5) {
     return (
       <div className="eg-row vr-prize-area-box">
-        <div className="eg-row vr-prize-area-box-2" style={{ width: w(65) * n }}>
+        <div className="eg-row vr-prize-area-strip" style={{ width: w(65) * n }}>
           {prizes.map((prize, i) => (
-            <div key={i} className="vr-prize-area-box-3">
+            <div key={i} className="vr-prize-area-cell">
               <PrizeCard prize={prize} size={SMALL} />
             </div>
           ))}
@@ -131,7 +131,7 @@ function PrizeArea({ prizes }: { prizes: readonly qzVoiceSmashEggsGiftModel[] })
   return (
     <div
       data-testid="smash-prize-grid"
-      className="vr-prize-area-box-4"
+      className="vr-prize-area-grid"
       style={{ width: n > 10 ? w(325) : w(320), height: n > 10 ? w(280) : w(190) }}
     >
       {prizes.map((prize, i) => (
@@ -152,11 +152,7 @@ export function QzVoiceSmashEggResultView({
   const extra = prizes.length > 10 ? w(100) : 0;
   return (
     <div className="eg-result-backdrop" onClick={onClose} data-testid="smash-result">
-      <div
-        onClick={(e) => e.stopPropagation()}
-        className="vr-pk-person-info-detail-view-box-3"
-        style={{ height: w(327) + extra + w(20) }}
-      >
+      <div onClick={(e) => e.stopPropagation()} className="vr-wide-card" style={{ height: w(327) + extra + w(20) }}>
         <img
           className="eg-img eg-center-x vr-voice-smash-egg-result-view-img"
           src={assetUrl(asImg('smash_eggs_result_back'))}
@@ -164,7 +160,7 @@ export function QzVoiceSmashEggResultView({
           style={{ height: w(327) + extra }}
         />
         <img
-          className="eg-img eg-center-x vr-voice-smash-egg-result-view-img-2"
+          className="eg-img eg-center-x vr-voice-smash-egg-result-view-top"
           src={assetUrl(asImg('voice_smash_eggs_gift_top.png'))}
           alt=""
         />
@@ -172,7 +168,7 @@ export function QzVoiceSmashEggResultView({
         <div className="eg-center-x vr-voice-smash-egg-result-view-box">
           <PrizeArea prizes={prizes} />
         </div>
-        <div className="eg-center-x vr-voice-smash-egg-result-view-text-2">物品已存入背包</div>
+        <div className="eg-center-x vr-voice-smash-egg-result-view-stored">物品已存入背包</div>
       </div>
     </div>
   );

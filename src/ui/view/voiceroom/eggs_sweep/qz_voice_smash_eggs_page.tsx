@@ -8,7 +8,7 @@ import { w } from '../../../../utils/screen_utils';
 import { SmashEggShow } from './smash_egg_show';
 import './eggs_assets';
 import './eggs_sweep.css';
-import '../room_views.css';
+import '../room_base.css';
 
 /** What the page's links and balance chip open; the wiring fills them. */
 export interface SmashEggsPageActions {
@@ -42,7 +42,7 @@ function KickButton({ manager, choice, label, name }: { manager: qzVoiceSmashEgg
       onClick={() => manager.chooseSmashType(choice)}
     >
       {img(`smash_egg_kick_${name}_${selected ? 'sel' : 'nor'}.png`, { width: w(60), height: w(60) })}
-      <div className="eg-abs eg-text-1 vr-kick-button-text">{label}</div>
+      <div className="eg-abs eg-one-line vr-kick-button-text">{label}</div>
     </button>
   );
 }
@@ -62,11 +62,11 @@ function ProgressRow({ manager }: { manager: qzVoiceSmashEggsManager }) {
   return (
     <div className="eg-center-x eg-row vr-progress-row-box">
       {img('smash_eggs_person_name.png', { width: w(54), height: w(19) })}
-      <div className="vr-progress-row-box-2">
+      <div className="vr-progress-row-track">
         <div
           data-testid="smash-progress-bar"
           data-fraction={fraction}
-          className="eg-abs vr-progress-row-box-3"
+          className="eg-abs vr-progress-row-fill"
           style={{ width: fraction * w(231) }}
         />
         {img('smash_eggs_progress_back.png', { position: 'absolute', inset: 0, width: '100%', height: '100%' })}
@@ -132,12 +132,12 @@ function SheetLinks({ actions }: { actions: SmashEggsPageActions }): ReactElemen
     ['记录  ', actions.openRecord],
   ];
   return (
-    <div className="eg-abs vr-voice-smash-eggs-page-box-2">
+    <div className="eg-abs vr-voice-smash-eggs-page-links">
       {links.map(([text, open]) => (
         <button
           key={text}
           type="button"
-          className="eg-btn vr-voice-smash-eggs-page-button-2"
+          className="eg-btn vr-voice-smash-eggs-page-link"
           style={{ backgroundImage: `url("${assetUrl(asImg('smash_eggs_action_bg'))}")` }}
           onClick={open}
         >
@@ -152,7 +152,7 @@ function SheetLinks({ actions }: { actions: SmashEggsPageActions }): ReactElemen
 function LevelStars({ level }: { level: number }): ReactElement {
   const stars = [1, 2, 3].map((n) => (level >= n ? '★' : '☆'));
   return (
-    <div className="eg-abs eg-row vr-voice-smash-eggs-page-text-2" data-testid="smash-stars">
+    <div className="eg-abs eg-row vr-voice-smash-eggs-page-stars" data-testid="smash-stars">
       {stars.map((star, i) => (
         <span key={i}>{star}</span>
       ))}
@@ -193,15 +193,15 @@ export function QzVoiceSmashEggsPage({
           {progressShown(manager.progress).percent}
         </div>
         <LevelStars level={manager.level} />
-        <div className="eg-abs vr-voice-smash-eggs-page-box-3">
+        <div className="eg-abs vr-voice-smash-eggs-page-kicks">
           {KICKS.map((kick) => (
             <KickButton key={kick.choice} manager={manager} {...kick} />
           ))}
         </div>
-        <div className="eg-center-x vr-voice-smash-eggs-page-text-3" style={{ bottom: bottom(76) }}>
+        <div className="eg-center-x vr-voice-smash-eggs-page-smash-label" style={{ bottom: bottom(76) }}>
           砸它
         </div>
-        <div className="eg-center-x vr-voice-smash-eggs-page-text-4" style={{ bottom: bottom(56) }}>
+        <div className="eg-center-x vr-voice-smash-eggs-page-smash-note" style={{ bottom: bottom(56) }}>
           你将获得意想不到的好处
         </div>
         <BalanceChip actions={actions} onBuy={(count) => manager.buyEggTicket(count)} />

@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 import './eggs_sweep.css';
-import '../room_views.css';
+import '../room_base.css';
 
 export const SMASH_EGG_RULES = [
   '选择砸1次、砸10次或砸100次，每次消耗对应数量的砸蛋券；',
@@ -14,9 +14,9 @@ export function SmashEggRulesView({ onClose }: { onClose: () => void }): ReactEl
   return (
     <div className="eg-result-backdrop" onClick={onClose} data-testid="smash-rules">
       <div className="vr-smash-egg-rules-view-text">
-        <div className="vr-smash-egg-rules-view-text-2">砸蛋规则</div>
+        <div className="vr-smash-egg-rules-view-title">砸蛋规则</div>
         {SMASH_EGG_RULES.map((line) => (
-          <p key={line} className="vr-smash-egg-rules-view-text-3">
+          <p key={line} className="vr-smash-egg-rules-view-line">
             {line}
           </p>
         ))}

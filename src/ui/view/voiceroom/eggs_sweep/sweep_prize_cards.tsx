@@ -7,7 +7,7 @@ import { s, w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { QzSweepStackCardView } from './qz_sweep_stack_card_view';
 import './eggs_sweep.css';
-import '../room_views.css';
+import '../room_base.css';
 
 /** The tier colour of a prize's name and price. */
 export function checkColor(color: string | null | undefined): string {
@@ -65,7 +65,7 @@ function PrizeFace({ prize, look }: { prize: QzSweepStackGiftEntity; look: CardL
     <>
       <div className="eg-center-x" style={{ top: w(look.pictureTop), width: w(look.picture), height: w(look.picture) }}>
         {isDiamond(prize) ? (
-          <img className="eg-img vr-voice-loves-rule-view-img-2" src={pic('good_diamonds.png')} alt="" />
+          <img className="eg-img vr-fill-img" src={pic('good_diamonds.png')} alt="" />
         ) : (
           ImgUtils.commonImg(prize.giftdata?.giftimgurl ?? '', { defaultImg: '', fit: 'contain' })
         )}

@@ -6,7 +6,7 @@ import { useOptionalProvider } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { Highlight, pic, ResultCard, RingCard } from './sweep_prize_cards';
 import './eggs_sweep.css';
-import '../room_views.css';
+import '../room_base.css';
 
 /** Balances from the profile: gold, diamonds, sweepstake tickets and today's lucky value. */
 export function useWallet() {
@@ -52,11 +52,11 @@ export function SweepSheetTop({
         {wallet.gold}
         <img className="eg-img vr-sweep-stake-sheet-view-img" src={pic('small_diamonds.png')} alt="" />
         <span data-testid="sweep-diamonds">{wallet.diamonds}</span>
-        <img className="eg-img vr-sweep-stake-sheet-view-img-2" src={pic('small_coin_add2.png')} alt="" />
+        <img className="eg-img vr-sweep-stake-sheet-view-coin-add" src={pic('small_coin_add2.png')} alt="" />
       </button>
-      <button type="button" className="eg-btn eg-abs vr-sweep-stake-sheet-view-button-2" onClick={onHistory}>
+      <button type="button" className="eg-btn eg-abs vr-sweep-stake-sheet-view-history" onClick={onHistory}>
         <img
-          className="eg-img vr-sweep-stake-sheet-view-img-3"
+          className="eg-img vr-sweep-stake-sheet-view-history-img"
           src={pic('sweepstack_history_btn.png')}
           alt="中奖记录"
         />
@@ -69,8 +69,8 @@ export function SweepSheetTop({
 export function SweepBoard({ manager, wallet }: { manager: qzVoiceSweepStackManager; wallet: Wallet }) {
   return (
     <>
-      <img className="eg-img eg-center-x vr-sweep-stake-sheet-view-img-4" src={pic('sweepstack_line.png')} alt="" />
-      <div className="eg-center-x vr-sweep-stake-sheet-view-box-3">
+      <img className="eg-img eg-center-x vr-sweep-stake-sheet-view-frame" src={pic('sweepstack_line.png')} alt="" />
+      <div className="eg-center-x vr-sweep-stake-sheet-view-board">
         <Highlight manager={manager} />
         {manager.drawList.map((prize, i) => (
           <RingCard key={i} prize={prize} i={i} />
@@ -79,38 +79,38 @@ export function SweepBoard({ manager, wallet }: { manager: qzVoiceSweepStackMana
       <div className="eg-center-x vr-sweep-stake-sheet-view-text">{`今日幸运值：${wallet.lucky}`}</div>
       <button
         type="button"
-        className="eg-btn eg-center-x eg-row vr-sweep-stake-sheet-view-button-3"
+        className="eg-btn eg-center-x eg-row vr-sweep-stake-sheet-view-skip"
         data-testid="sweep-skip"
         aria-pressed={manager.skipAnimation}
         onClick={() => manager.changeSkip()}
       >
-        <span className="vr-red-show-detail-info-view-text-2">{manager.skipAnimation ? '◉' : '○'}</span>
+        <span className="vr-large-text">{manager.skipAnimation ? '◉' : '○'}</span>
         不播放动画
       </button>
       <button
         type="button"
-        className="eg-btn eg-center-x eg-row vr-sweep-stake-sheet-view-button-4"
+        className="eg-btn eg-center-x eg-row vr-sweep-stake-sheet-view-draw-one"
         data-testid="sweep-draw-one"
         style={{ backgroundImage: `url("${pic('sweep_btn_one.png')}")` }}
         onClick={() => manager.sendSweepMessageC('1')}
       >
-        <img className="eg-img vr-sweep-stake-sheet-view-img-5" src={pic('sweep_text_one.png')} alt="抽一次" />
+        <img className="eg-img vr-sweep-stake-sheet-view-draw-one-img" src={pic('sweep_text_one.png')} alt="抽一次" />
         {wallet.hasTickets ? (
-          <span className="vr-voice-wdgame-chat-view-text-2">（券*1）</span>
+          <span className="vr-small-text">（券*1）</span>
         ) : (
           <span className="eg-row vr-lottery-animate-view-text">
             （10
-            <img className="eg-img vr-sweep-stake-sheet-view-img-6" src={pic('small_diamonds.png')} alt="" />）
+            <img className="eg-img vr-tiny-icon" src={pic('small_diamonds.png')} alt="" />）
           </span>
         )}
       </button>
       <button
         type="button"
-        className="eg-btn eg-center-x vr-sweep-stake-sheet-view-button-5"
+        className="eg-btn eg-center-x vr-sweep-stake-sheet-view-draw-ten"
         data-testid="sweep-draw-ten"
         onClick={() => manager.sendSweepMessageC('2')}
       >
-        <img className="eg-img vr-sweep-stake-sheet-view-img-7" src={pic('sweep_btn_two.png')} alt="抽十次" />
+        <img className="eg-img vr-sweep-stake-sheet-view-action-img" src={pic('sweep_btn_two.png')} alt="抽十次" />
       </button>
     </>
   );
@@ -123,7 +123,7 @@ export function SweepResults({ manager, board }: { manager: qzVoiceSweepStackMan
     <>
       <div className="eg-center-x vr-sweep-stake-sheet-view-row" data-testid="sweep-results">
         {!board && rewards.length > 0 && manager.isMultiple && (
-          <div className="vr-sweep-stake-sheet-view-box-4">
+          <div className="vr-sweep-stake-sheet-view-ten-results">
             {Array.from({ length: 10 }, (_, i) =>
               rewards[i] ? <ResultCard key={i} prize={rewards[i]} big={false} /> : <div key={i} />,
             )}
@@ -131,20 +131,20 @@ export function SweepResults({ manager, board }: { manager: qzVoiceSweepStackMan
         )}
         {!board && rewards.length > 0 && !manager.isMultiple && <ResultCard prize={rewards[0]} big />}
       </div>
-      <div className="eg-center-x vr-sweep-stake-sheet-view-text-2" data-testid="sweep-prize-note">
+      <div className="eg-center-x vr-sweep-stake-sheet-view-prize-note" data-testid="sweep-prize-note">
         {prizeNote(rewards)}
       </div>
-      <div className="eg-abs eg-row vr-sweep-stake-sheet-view-box-5">
+      <div className="eg-abs eg-row vr-sweep-stake-sheet-view-result-actions">
         <button
           type="button"
           className="eg-btn"
           data-testid="sweep-continue"
           onClick={() => manager.changeStatus(true)}
         >
-          <img className="eg-img vr-sweep-stake-sheet-view-img-7" src={pic('sweep_continue.png')} alt="继续抽奖" />
+          <img className="eg-img vr-sweep-stake-sheet-view-action-img" src={pic('sweep_continue.png')} alt="继续抽奖" />
         </button>
         <button type="button" className="eg-btn" data-testid="sweep-send" onClick={() => manager.changeSend()}>
-          <img className="eg-img vr-sweep-stake-sheet-view-img-7" src={pic('sweep_send.png')} alt="去送礼" />
+          <img className="eg-img vr-sweep-stake-sheet-view-action-img" src={pic('sweep_send.png')} alt="去送礼" />
         </button>
       </div>
     </>

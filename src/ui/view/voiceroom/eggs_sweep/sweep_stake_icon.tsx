@@ -3,7 +3,8 @@ import { assetUrl } from '../../../../common/assets';
 import { keys } from '../../../../provider/keys';
 import { useOptionalProvider, useProviderInstance } from '../../../../toolkit/use_provider';
 import './eggs_assets';
-import '../room_views.css';
+import './eggs_sweep.css';
+import '../room_base.css';
 
 /** The room page's sweepstake entry (44 × 44), hidden when the profile's `turntable` switch is "0". */
 export function SweepStakeIcon(): ReactElement | null {

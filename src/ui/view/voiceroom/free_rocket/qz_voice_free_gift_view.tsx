@@ -12,8 +12,7 @@ import { appPicture } from './free_rocket_assets';
 import { remotePicture } from '../chrome/room_chrome_img';
 import { useManagerSlot, useRedrawSlot } from '../use_redraw_slot';
 import './free_rocket.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 const FLIGHT_NAME = 'fr-free-gift-flight';
 
@@ -107,8 +106,8 @@ export function QzVoiceFreeGiftView(): ReactElement | null {
         />
       )}
       {showIconAnimate && (
-        <div className="fr-pulse vr-voice-free-gift-view-layer-2" data-testid="free-gift-pulse">
-          <img src={appPicture('voice_gift_icon.png')} alt="" className="vr-voice-free-gift-view-img-2" />
+        <div className="fr-pulse vr-voice-free-gift-view-pulse" data-testid="free-gift-pulse">
+          <img src={appPicture('voice_gift_icon.png')} alt="" className="vr-small-icon" />
         </div>
       )}
     </div>

@@ -10,8 +10,7 @@ import { rocketPicture } from './free_rocket_assets';
 import { remotePicture } from '../chrome/room_chrome_img';
 import { useRedrawSlot } from '../use_redraw_slot';
 import './free_rocket.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 /** A finger that moves less than this is a tap on the banner, not a drag. */
 const TAP_SLOP = 6;
@@ -28,7 +27,7 @@ export function LaunchBanner({ model, nowTime }: { model: qzVoiceLaunchModel; no
           alt=""
           draggable={false}
           onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-          className="vr-launch-banner-img-2"
+          className="vr-launch-banner-avatar"
           style={{ left: w(32 - 10.5), top: w(34 - 10.5) }}
         />
       )}

@@ -6,7 +6,7 @@ import { type qzVoiceLaunchModel } from '../../../../provider/voiceroom/free_roc
 import { w } from '../../../../utils/screen_utils';
 import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import './free_rocket.css';
-import '../room_views.css';
+import '../room_base.css';
 
 /** The info panel of one rocket, with the values of the moment it opened. */
 export function QzVoiceLaunchInfoView({
@@ -28,19 +28,21 @@ export function QzVoiceLaunchInfoView({
           onClick={(e) => e.stopPropagation()}
           style={{ left: model.infoOffset.x, top: model.infoOffset.y }}
         >
-          <div className="vr-voice-launch-info-view-layer-2">{model.name}</div>
-          <div className="vr-voice-launch-info-view-layer-3">
+          <div className="vr-voice-launch-info-view-name">{model.name}</div>
+          <div className="vr-voice-launch-info-view-next-level">
             距离下一关还差{checkShowValueString(model.experience)}钻石
           </div>
-          <div className="vr-voice-launch-info-view-layer-4" data-testid="rocket-info-grade">
-            <div className="vr-voice-launch-info-view-box-2">
-              <div className="vr-voice-launch-info-view-box-3" style={{ width: w(100) * fill }} />
+          <div className="vr-voice-launch-info-view-grade" data-testid="rocket-info-grade">
+            <div className="vr-voice-launch-info-view-track">
+              <div className="vr-voice-launch-info-view-fill" style={{ width: w(100) * fill }} />
             </div>
             <span className="vr-voice-launch-info-view-text">
               {model.recketGrade}/{model.sumrecketGrade}
             </span>
           </div>
-          <div className="vr-voice-launch-info-view-layer-5">{minuteSeconds(model.endtime - nowTime)}后将失去动力</div>
+          <div className="vr-voice-launch-info-view-time-left">
+            {minuteSeconds(model.endtime - nowTime)}后将失去动力
+          </div>
         </div>
       )}
     </div>

@@ -13,7 +13,7 @@ import { useProviderInstance, useProviderScope } from '../../../../toolkit/use_p
 import { s, w } from '../../../../utils/screen_utils';
 import { HeadImg, remotePicture } from '../chrome/room_chrome_img';
 import './free_rocket.css';
-import '../room_views.css';
+import '../room_base.css';
 
 const TOP_BAR = 44;
 /** The mount animations' player loads with the first banner that has one. */
@@ -50,7 +50,7 @@ function welcomeKeyframes(): string {
 function LevelBadge({ img, grade, band }: { img: string; grade: string; band: string }): ReactElement {
   return (
     <span className="vr-level-badge-box">
-      {img && <img src={img} alt="" className="vr-voice-loves-rule-view-img-2" />}
+      {img && <img src={img} alt="" className="vr-fill-img" />}
       <span className="vr-level-badge-layer" style={{ background: band }}>
         {grade}
       </span>
@@ -111,7 +111,7 @@ function WelcomeBanner({ model }: { model: qzWelcomeShowModel }): ReactElement {
             {checkMaxName(player.name)}
             {'  进来了'}
           </span>
-          {rank && <span className="vr-welcome-banner-text-2">{rank}</span>}
+          {rank && <span className="vr-welcome-banner-rank">{rank}</span>}
         </span>
         <span className="fr-shimmer vr-welcome-banner-shimmer" />
       </div>

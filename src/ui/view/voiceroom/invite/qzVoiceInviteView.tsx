@@ -13,7 +13,8 @@ import { inviteArt } from './invite_assets';
 import { MEMBER_ASSETS_READY } from '../members/member_assets';
 import { netPictureUrl } from '../room_net_picture';
 import '../chrome/room_dialogs.css';
-import '../room_views.css';
+import './invite.css';
+import '../room_base.css';
 
 const VIOLET = '#8b5cff';
 const GREY = '#b9b9c3';
@@ -89,9 +90,9 @@ export function QzVoiceInviteView({ state, onClose }: { state: RoomInviteState; 
         <div className="vr-voice-invite-view-text">邀请好友</div>
         <div className="vr-voice-invite-view-box">
           {rows.length === 0 ? (
-            <div data-testid="invite-empty" className="vr-voice-invite-view-column-2">
+            <div data-testid="invite-empty" className="vr-voice-invite-view-empty">
               <img src={inviteArt('static/images/invite_place.png')} alt="" className="vr-voice-invite-view-img" />
-              <div className="vr-voice-invite-view-text-2">暂无最近联系人</div>
+              <div className="vr-voice-invite-view-empty-text">暂无最近联系人</div>
             </div>
           ) : (
             rows.map((row, i) => <FriendRow key={row.pvyuid ?? i} state={state} row={row} />)
@@ -102,7 +103,7 @@ export function QzVoiceInviteView({ state, onClose }: { state: RoomInviteState; 
           <ShareButton index={1} onShare={share} />
           <div className="vr-windowed-lines-box">
             {!state.hallInviteSent && (
-              <img src={inviteArt('static/images/share_tip.png')} alt="" className="vr-voice-invite-view-img-2" />
+              <img src={inviteArt('static/images/share_tip.png')} alt="" className="vr-voice-invite-view-share-tip" />
             )}
             <button
               type="button"
@@ -117,7 +118,7 @@ export function QzVoiceInviteView({ state, onClose }: { state: RoomInviteState; 
                   state.hallInviteSent ? 'static/images/share_chat_sel.png' : 'static/images/share_chat.png',
                 )}
                 alt=""
-                className="vr-voice-invite-view-img-3"
+                className="vr-voice-invite-view-share-pick"
               />
             </button>
           </div>

@@ -11,7 +11,8 @@ import { chatArt } from '../chat/chat_assets';
 import { inviteArt } from './invite_assets';
 import { useKeyboardInset } from '../chat/keyboard_inset';
 import '../chrome/room_dialogs.css';
-import '../room_views.css';
+import './invite.css';
+import '../room_base.css';
 
 export interface AskFollowArgs {
   roomid: string;
@@ -55,7 +56,7 @@ export function QzVoiceAskFollowView({
       >
         <img className="vr-card-bg" src={inviteArt('static/images/voice_ask_bg.png')} alt="" />
         <div className="vr-voice-ask-follow-view-text">{'   ◆  向被召集的用户说点什么吧！'}</div>
-        <div className="vr-tips-field vr-ask-field vr-voice-ask-follow-view-box-2">
+        <div className="vr-tips-field vr-ask-field vr-voice-ask-follow-view-field">
           <QZTextField
             controller={controller}
             maxLength={ASK_MAX_LENGTH}

@@ -3,8 +3,8 @@ import { assetUrl } from '../../../../common/assets';
 import { w } from '../../../../utils/screen_utils';
 import '../music/music_lottery_assets';
 import '../music/music_lottery.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import './lottery.css';
+import '../room_base.css';
 
 /** The lottery's popup: the dimmed backdrop (a tap on it closes) and the 252 × 382 card centred on it. */
 export function LotteryCard({

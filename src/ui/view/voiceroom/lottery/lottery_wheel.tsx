@@ -3,7 +3,8 @@ import { assetUrl } from '../../../../common/assets';
 import { type QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_player';
 import { w } from '../../../../utils/screen_utils';
 import { HeadImg } from '../../../widgets/img_views';
-import '../room_views.css';
+import './lottery.css';
+import '../room_base.css';
 
 /** Where one wheel stands (in items, fractional while it moves) and the move it makes; outside React. */
 export class WheelMotion {

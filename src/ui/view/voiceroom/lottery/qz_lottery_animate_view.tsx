@@ -8,7 +8,8 @@ import { At, LotteryCard, MenuTitle } from './lottery_parts';
 import { Wheel } from './lottery_wheel';
 import { pushOwnRoute } from '../own_popup_route';
 import { DRAWING, useLotteryDraw } from './use_lottery_draw';
-import '../room_views.css';
+import './lottery.css';
+import '../room_base.css';
 
 /**
  * The lottery's slot wheels (`qzLotteryAnimateView`): one wheel a winner rolls through the seated users'
@@ -53,16 +54,16 @@ export function QzLotteryAnimateView({
         </span>
       </At>
       <At top={290}>
-        <div className="vr-lottery-animate-view-box-2">
-          <div className="ml-band vr-lottery-animate-view-box-3">
+        <div className="vr-lottery-animate-view-counts">
+          <div className="ml-band vr-lottery-animate-view-titles">
             <MenuTitle title="参与抽签人数" width={123} />
             <MenuTitle title="抽中人数" width={123} />
           </div>
-          <div className="vr-lottery-animate-view-row-2">
-            <span data-testid="lottery-joined" className="vr-lottery-animate-view-text-2">
+          <div className="vr-lottery-animate-view-numbers">
+            <span data-testid="lottery-joined" className="vr-lottery-animate-view-number">
               {`${lottery.lotteryRange} 人`}
             </span>
-            <span data-testid="lottery-drawn" className="vr-lottery-animate-view-text-2">
+            <span data-testid="lottery-drawn" className="vr-lottery-animate-view-number">
               {`${k} 人`}
             </span>
           </div>

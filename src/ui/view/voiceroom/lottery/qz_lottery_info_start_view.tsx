@@ -13,7 +13,8 @@ import { useProviderInstance } from '../../../../toolkit/use_provider';
 import { toast } from '../../../../utils/toast_utils';
 import { At, LotteryCard, MenuTitle } from './lottery_parts';
 import { pushOwnRoute } from '../own_popup_route';
-import '../room_views.css';
+import './lottery.css';
+import '../room_base.css';
 
 /** A radio cell (`checkCellInfoView`): the whole 190 × 25 area selects it. */
 function CheckCell({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }): ReactElement {

@@ -7,7 +7,8 @@ import { personHeadWidget } from '../../../widgets/person_head_widget';
 import { CellLayer, Picture } from './love_seat_parts';
 import { QzSoundWaveView } from '../seats/qz_sound_wave_view';
 import { ShouldRebuilds } from '../should_rebuilds';
-import '../room_views.css';
+import './love_board.css';
+import '../room_base.css';
 
 const neverRebuild = () => false;
 
@@ -82,7 +83,7 @@ export function GuestPlate({
           <>
             <span className="lb-plate-number vr-red-show-detail-info-view-box">{plate.number}</span>
             <span
-              className="lb-plate-text vr-love-person-seat-view-box-3"
+              className="lb-plate-text vr-love-person-seat-view-plate-text"
               data-testid={checking ? `love-status-${seatIndex}` : undefined}
             >
               {plate.text}

@@ -10,7 +10,8 @@ import { cardLink } from '../../../widgets/share/share_links';
 import { shareServicesKey } from '../../../widgets/share/share_services';
 import { loveShareServicesKey } from './love_share_key';
 import './love_assets';
-import '../room_views.css';
+import './love_board.css';
+import '../room_base.css';
 
 /** The QR generator loads with the first pair scene. */
 const QrImage = lazy(() => import('../../../widgets/share/download_footer').then((m) => ({ default: m.QrImage })));
@@ -53,7 +54,7 @@ export function PairPerson({
   const nameUrl = /^https?:\/\//i.test(background) ? matchNameUrl(background, size, colour, player.name ?? '') : '';
   return (
     <div className="lb-match-person vr-pair-person-box">
-      <div className="lb-match-head vr-pair-person-box-2">
+      <div className="lb-match-head vr-pair-person-head">
         {/^https?:\/\//i.test(head) ? (
           <img src={head} alt="" crossOrigin="anonymous" />
         ) : (
@@ -69,7 +70,7 @@ export function PairPerson({
       )}
       {nameUrl ? (
         <img
-          className="lb-match-name vr-pair-person-img-2"
+          className="lb-match-name vr-pair-person-name"
           src={nameUrl}
           alt={matchNameText(player.name)}
           crossOrigin="anonymous"

@@ -8,7 +8,7 @@ import { QzLoveMatchAnimateView } from './qz_love_match_animate_view';
 import { QzVoiceTopHatView } from './qz_voice_top_hat_view';
 import './love_assets';
 import './love_board.css';
-import '../room_views.css';
+import '../room_base.css';
 
 const MATCH_SCENE_DELAY_MS = 300;
 
@@ -29,7 +29,7 @@ function MicListButton({ top }: { top: number }): ReactElement {
       data-testid="love-mic-list"
     >
       <img src={assetUrl('static/images/voice_mc_list.png')} alt="" className="vr-mic-list-button-img" />
-      <span className="lb-mic-caption vr-new-voice-navigation-view-text-2">{seated ? '麦序' : '我要上麦'}</span>
+      <span className="lb-mic-caption vr-tiny-text">{seated ? '麦序' : '我要上麦'}</span>
       {waiting > 0 && (
         <span className="lb-badge" data-testid="love-mic-list-count">
           {waiting}

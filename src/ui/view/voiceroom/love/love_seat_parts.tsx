@@ -7,7 +7,8 @@ import { useProviderInstance } from '../../../../toolkit/use_provider';
 import { checkShowValueString } from '../../../../utils/seat_value_format';
 import { w } from '../../../../utils/screen_utils';
 import './love_assets';
-import '../room_views.css';
+import './love_board.css';
+import '../room_base.css';
 
 /** A layer of a seat cell: centred horizontally unless a right offset is given. */
 export function CellLayer({
@@ -64,11 +65,7 @@ export function SeatHatView({ record }: { record: QzVoiceRoomInfoPlayer }): Reac
 export function HeartValue({ record, seat }: { record: QzVoiceRoomInfoPlayer; seat: number }): ReactElement {
   return (
     <div className="lb-value vr-heart-value-text">
-      <img
-        src={assetUrl('static/images/voice_love_gift_level.png')}
-        alt=""
-        className="vr-voice-normal-seat-list-view-img-2"
-      />
+      <img src={assetUrl('static/images/voice_love_gift_level.png')} alt="" className="vr-gift-level-icon" />
       <span className="vr-heart-value-box" data-testid={`love-value-${seat}`}>
         {checkShowValueString(String(Math.trunc(record.loveValue) || 0))}
       </span>

@@ -19,8 +19,7 @@ import { PairPerson, PairQr } from './love_pair_parts';
 import { useOnScreen } from './love_seat_hooks';
 import './love_assets';
 import './love_board.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 const SAVE_LOCK_MS = 5000;
 const BOTTOM_INSET = 0;
@@ -124,7 +123,7 @@ function MatchInfo({
         {matchDateLine(new Date())}
       </span>
       <span
-        className="vr-match-layer-box-2"
+        className="vr-match-layer-description"
         style={{
           color: lineColour(level?.description_colour, '#ffe3f1'),
           fontSize: lineSize(level?.description_size, 13),

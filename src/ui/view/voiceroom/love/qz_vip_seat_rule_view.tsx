@@ -3,8 +3,8 @@ import { assetUrl } from '../../../../common/assets';
 import { navigatorKey } from '../../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../../toolkit/overlay';
 import './love_assets';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import './love_board.css';
+import '../room_base.css';
 
 export const VIP_SEAT_RULES = [
   '本场相亲送礼累计满10000钻石且送礼最多的用户可拥有VIP座位；',
@@ -16,11 +16,11 @@ export const VIP_SEAT_RULES = [
 export function showInfoTextView(text: string): ReactElement {
   return (
     <div className="vr-vip-rules-line vr-vip-seat-rule-view-box" key={text}>
-      <span className="vr-vip-rules-bullet vr-vip-seat-rule-view-box-2">
+      <span className="vr-vip-rules-bullet vr-square-cell">
         <i />
       </span>
       <span className="vr-vip-seat-rule-view-text">{text}</span>
-      <span className="vr-vip-seat-rule-view-box-3" />
+      <span className="vr-vip-seat-rule-view-line-end" />
     </div>
   );
 }
@@ -30,15 +30,15 @@ export function QzVipSeatRuleView({ onClose }: { onClose: () => void }): ReactEl
   const keep = (e: { stopPropagation(): void }) => e.stopPropagation();
   return (
     <div className="vr-vip-rules-backdrop" onClick={onClose} data-testid="vip-seat-rules">
-      <div className="vr-vip-seat-rule-view-box-4">
+      <div className="vr-vip-seat-rule-view-card">
         <div
-          className="vr-vip-rules-panel vr-vip-seat-rule-view-box-5"
+          className="vr-vip-rules-panel vr-vip-seat-rule-view-panel"
           onClick={keep}
           data-testid="vip-seat-rules-panel"
         >
-          <div className="vr-vip-seat-rule-view-box-6" />
+          <div className="vr-tall-row" />
           {VIP_SEAT_RULES.map(showInfoTextView)}
-          <div className="vr-vip-seat-rule-view-box-7" />
+          <div className="vr-short-row" />
         </div>
         <img
           src={assetUrl('static/images/vip_seat_info_head.png')}

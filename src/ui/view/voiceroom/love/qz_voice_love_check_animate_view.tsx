@@ -8,7 +8,8 @@ import { useProvider, useProviderInstance } from '../../../../toolkit/use_provid
 import { w } from '../../../../utils/screen_utils';
 import { useOnScreen } from './love_seat_hooks';
 import './love_assets';
-import '../room_views.css';
+import './love_board.css';
+import '../room_base.css';
 
 const nextFrame = (cb: (now: number) => void): number =>
   typeof requestAnimationFrame === 'function'

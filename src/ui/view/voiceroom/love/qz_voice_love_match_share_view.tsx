@@ -8,7 +8,7 @@ import { type LoveShareServices } from '../../../../provider/voiceroom/love/love
 import { usePageServices } from '../../../../toolkit/use_provider';
 import { loveShareServicesKey } from './love_share_key';
 import './love_board.css';
-import '../room_views.css';
+import '../room_base.css';
 
 /**
  * The pair picture's link for the targets: the uploaded name on iOS (the upload starts with the sheet and every
@@ -74,7 +74,7 @@ export function QzVoiceLoveMatchShareView({
   return (
     <div className="lb-backdrop vr-voice-love-match-share-view-box" onClick={onClose} data-testid="love-share">
       <div
-        className="lb-share-picture vr-voice-love-match-share-view-box-2"
+        className="lb-share-picture vr-voice-love-match-share-view-picture"
         style={{ height: w(imageHeight) }}
         onClick={(e) => e.stopPropagation()}
       >
@@ -88,12 +88,12 @@ export function QzVoiceLoveMatchShareView({
       >
         ×
       </button>
-      <div className="lb-share-row vr-voice-love-match-share-view-box-3" onClick={(e) => e.stopPropagation()}>
+      <div className="lb-share-row vr-voice-love-match-share-view-targets" onClick={(e) => e.stopPropagation()}>
         {[0, 1, 2, 3, 4].map((cell) => (
           <button
             type="button"
             key={cell}
-            className="lb-share-cell vr-voice-love-match-share-view-button-2"
+            className="lb-share-cell vr-voice-love-match-share-view-target"
             onClick={() => choose(cell)}
             data-testid={`love-share-${cell}`}
           >

@@ -13,7 +13,8 @@ import { QZShowEmojiView } from '../seats/qz_show_emoji_view';
 import { QzSoundWaveView } from '../seats/qz_sound_wave_view';
 import { useSeatPositionReport } from '../seats/seat_position_report';
 import { ShouldRebuilds } from '../should_rebuilds';
-import '../room_views.css';
+import './love_board.css';
+import '../room_base.css';
 
 const HOOK_DELAY_MS = 1000;
 const neverRebuild = () => false;
@@ -23,7 +24,7 @@ export function hostNameRow(record: QzVoiceRoomInfoPlayer): ReactElement {
   const badge = vipSeatBadgeOf(record);
   const job = hostJobBadge(record.job);
   return (
-    <div className="lb-host-name vr-vip-seat-rule-view-box-7">
+    <div className="lb-host-name vr-short-row">
       {badge && <img src={badge} alt="" className="vr-voice-love-mc-manage-seat-view-img" />}
       {record.hadMan === true && (
         <span
@@ -34,7 +35,7 @@ export function hostNameRow(record: QzVoiceRoomInfoPlayer): ReactElement {
           {job.text}
         </span>
       )}
-      <span className="lb-host-name-text vr-voice-love-mc-manage-seat-view-text-2">{record.name ?? ''}</span>
+      <span className="lb-host-name-text vr-voice-love-mc-manage-seat-view-name">{record.name ?? ''}</span>
     </div>
   );
 }
@@ -60,7 +61,7 @@ export function LoveMCManagerSeatView(): ReactElement {
       data-occupied={occupied ? '1' : '0'}
       onClick={tap}
     >
-      <div ref={avatarRef} className="lb-layer lb-probe vr-love-mcmanager-seat-view-box-2" />
+      <div ref={avatarRef} className="lb-layer lb-probe vr-love-mcmanager-seat-view-probe" />
       {!occupied && (
         <CellLayer top={10} width={50}>
           <Picture
@@ -89,7 +90,7 @@ export function LoveMCManagerSeatView(): ReactElement {
           <Picture path="static/images/seat_mc_forbidden.png" alt="禁麦" />
         </CellLayer>
       )}
-      <div className="lb-layer vr-love-mcmanager-seat-view-box-3">{hostNameRow(record)}</div>
+      <div className="lb-layer vr-love-mcmanager-seat-view-name-row">{hostNameRow(record)}</div>
       {record.showSvga === true && (
         <CellLayer top={0} width={70}>
           <QZShowEmojiView player={record} seat={0} manager={emoji} size={w(70)} />

@@ -11,7 +11,7 @@ import { pushPopView } from './love_pop_route';
 import { useOnScreen } from './love_seat_hooks';
 import './love_assets';
 import './love_board.css';
-import '../room_views.css';
+import '../room_base.css';
 
 const BOTTOM_INSET = 0;
 
@@ -40,13 +40,13 @@ const WaitPersonRow = memo(function WaitPersonRow({
     <div className="lb-wait-row vr-wait-person-row-box" data-testid={`wait-row-${index}`}>
       <span className="vr-wait-person-row-text">{index + 1}</span>
       {ImgUtils.commonHeadImg(person.headimgurl ?? '', w(43))}
-      <span className="lb-wait-name vr-wait-person-row-text-2">{person.name ?? ''}</span>
+      <span className="lb-wait-name vr-wait-person-row-name">{person.name ?? ''}</span>
       <img
         src={assetUrl(person.sex === '1' ? 'static/images/nan.png' : 'static/images/nv.png')}
         alt=""
         className="vr-wait-person-row-img"
       />
-      <span className="vr-new-voice-navigation-view-box-3" />
+      <span className="vr-flex-spacer" />
       {own && (
         <button type="button" className="lb-grey-btn vr-wait-person-row-button" onClick={onCancel}>
           取消排麦
@@ -112,7 +112,7 @@ export function QzVoiceLoveMCWaitListView({ onClose }: { onClose: () => void }):
         <div className="lb-sheet-title vr-voice-love-mcwait-list-view-text" data-testid="wait-list-title">
           {`等待上麦（${list.length}）`}
         </div>
-        <div className="lb-wait-list vr-voice-love-mcwait-list-view-box-2">
+        <div className="lb-wait-list vr-voice-love-mcwait-list-view-list">
           {list.map((person, index) => (
             <WaitPersonRow
               key={person.account ?? index}
@@ -152,18 +152,18 @@ function WaitSeatPicker({
   onPick: (seat: number) => void;
 }): ReactElement {
   return (
-    <div className="lb-picker vr-voice-love-mcwait-list-view-box-3" data-testid="wait-seat-picker">
+    <div className="lb-picker vr-voice-love-mcwait-list-view-picker" data-testid="wait-seat-picker">
       {pickerSeats(players.length).map((seat) => {
         const record = players[seat];
         const taken = record?.hadMan === true;
         return (
           <div
             key={seat}
-            className="lb-picker-cell vr-voice-love-mcwait-list-view-box-4"
+            className="lb-picker-cell vr-voice-love-mcwait-list-view-seat"
             onClick={() => onPick(seat)}
             data-testid={`wait-seat-${seat}`}
           >
-            <div className="vr-voice-love-mcwait-list-view-box-5">
+            <div className="vr-voice-love-mcwait-list-view-seat-face">
               {taken ? (
                 ImgUtils.commonHeadImg(record.headimgurl ?? '', w(45))
               ) : (

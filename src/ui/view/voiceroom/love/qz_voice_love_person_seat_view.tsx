@@ -9,7 +9,8 @@ import { ChoiceOverlay, CellLayer, HeartValue, Picture, SeatHatView } from './lo
 import { useLoveSeatRecord } from './love_seat_hooks';
 import { QZShowEmojiView } from '../seats/qz_show_emoji_view';
 import { useSeatPositionReport } from '../seats/seat_position_report';
-import '../room_views.css';
+import './love_board.css';
+import '../room_base.css';
 
 const HOOK_DELAY_MS = 300;
 
@@ -44,7 +45,7 @@ export const LovePersonSeatView = memo(function LovePersonSeatView({ seatIndex }
       data-occupied={occupied ? '1' : '0'}
       onClick={tap}
     >
-      <div ref={avatarRef} className="lb-layer lb-probe vr-love-person-seat-view-box-2" />
+      <div ref={avatarRef} className="lb-layer lb-probe vr-love-person-seat-view-probe" />
       <GuestAvatar record={record} seatIndex={seatIndex} />
       <CellLayer top={0} width={60}>
         <SeatHatView record={record} />
@@ -66,7 +67,7 @@ export const LovePersonSeatView = memo(function LovePersonSeatView({ seatIndex }
         </CellLayer>
       )}
       {showsHeartValue(status, record, false) && (
-        <div className="lb-value-row vr-love-person-seat-view-box-4">
+        <div className="lb-value-row vr-love-person-seat-view-value-row">
           <HeartValue record={record} seat={seatIndex} />
         </div>
       )}

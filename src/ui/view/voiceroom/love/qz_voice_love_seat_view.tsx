@@ -17,7 +17,7 @@ import { LovePersonSeatView } from './qz_voice_love_person_seat_view';
 import { QzVoiceLoveVipSeatView } from './qz_voice_love_vip_seat_view';
 import './love_assets';
 import './love_board.css';
-import '../room_views.css';
+import '../room_base.css';
 
 const LEFT_SEATS = [1, 2, 3, 4];
 const RIGHT_SEATS = [5, 6, 7, 8];
@@ -39,8 +39,8 @@ function GameStatusActionView(): ReactElement {
       <button type="button" className="lb-pill" style={{ ...pill, left: w(20) }} onClick={act(() => love.startGame())}>
         开始
       </button>
-      <div className="lb-stepper vr-game-status-action-view-box-2">
-        <i className="lb-stepper-line vr-game-status-action-view-box-3" />
+      <div className="lb-stepper vr-game-status-action-view-stepper">
+        <i className="lb-stepper-line vr-game-status-action-view-stepper-line" />
         {STEPPER_LABELS.map((label, i) => (
           <button
             type="button"
@@ -141,16 +141,16 @@ export function QzVoiceLoveSeatView(): ReactElement {
   const insetTop = love.services.topInset() + 44;
   return (
     <div className="lb-board vr-voice-love-seat-view-box" data-testid="love-board">
-      <div className="lb-place vr-voice-love-seat-view-box-2">
+      <div className="lb-place vr-voice-love-seat-view-host-place">
         <LoveMCManagerSeatView />
       </div>
       {!vipHidden && (
-        <div className="lb-place vr-voice-love-seat-view-box-3">
+        <div className="lb-place vr-voice-love-seat-view-vip-place">
           <QzVoiceLoveVipSeatView />
         </div>
       )}
       {isHost && <GameStatusActionView />}
-      <div className="lb-seat-area vr-voice-love-seat-view-box-4">
+      <div className="lb-seat-area vr-voice-love-seat-view-guest-area">
         <ShowListSeatsView list={LEFT_SEATS} />
         <LoveLogoStatusView />
         <ShowListSeatsView list={RIGHT_SEATS} />

@@ -11,8 +11,7 @@ import { insertOverlayView } from './love_pop_route';
 import { type LoveShareServices } from '../../../../provider/voiceroom/love/love_share_services';
 import { loveShareServicesKey } from './love_share_key';
 import './love_board.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 /**
  * "确定": the ticked friends each get the pair picture as a private picture message, once the upload is done;
@@ -47,7 +46,7 @@ function Tick({ on, onTap, testId }: { on: boolean; onTap: () => void; testId: s
       data-testid={testId}
       aria-pressed={on}
     >
-      <i className="vr-voice-free-gift-view-img-2" />
+      <i className="vr-small-icon" />
     </button>
   );
 }
@@ -80,17 +79,17 @@ export function QzVoiceLoveShareFriendView({
     >
       {ImgUtils.commonHeadImg(friend.pheadimgurl ?? '', w(45))}
       <span className="vr-voice-love-share-friend-view-text">{friend.pname ?? ''}</span>
-      <span className="vr-new-voice-navigation-view-box-3" />
+      <span className="vr-flex-spacer" />
       <Tick on={model.isTicked(friend)} onTap={() => model.toggleRow(index)} testId={`love-friend-tick-${index}`} />
     </div>
   );
   return (
     <div className="lb-backdrop" onClick={onClose} data-testid="love-share-friends">
       <div
-        className="lb-sheet lb-friend-sheet vr-voice-love-share-friend-view-box-2"
+        className="lb-sheet lb-friend-sheet vr-voice-love-share-friend-view-sheet"
         onClick={(e) => e.stopPropagation()}
       >
-        <div className="lb-friend-title vr-voice-love-share-friend-view-text-2">
+        <div className="lb-friend-title vr-voice-love-share-friend-view-title">
           选择你分享的好友
           <button
             type="button"
@@ -102,18 +101,18 @@ export function QzVoiceLoveShareFriendView({
           </button>
         </div>
         <div
-          className="lb-friend-list vr-voice-love-share-friend-view-box-3"
+          className="lb-friend-list vr-voice-love-share-friend-view-list"
           data-refreshing={model.refreshing ? '1' : '0'}
         >
           <PullToRefresh onRefresh={() => model.refresh()}>
             {model.rows.length > 0 ? model.rows.map(row) : getEmptyView({ text: '暂无数据' })}
           </PullToRefresh>
         </div>
-        <div className="lb-friend-bar vr-voice-love-share-friend-view-box-4">
+        <div className="lb-friend-bar vr-voice-love-share-friend-view-bar">
           <Tick on={model.selectAll} onTap={() => model.toggleAll()} testId="love-friend-all" />
-          <span className="vr-voice-love-share-friend-view-text-3">全选</span>
-          <span className="vr-new-voice-navigation-view-box-3" />
-          <button type="button" className="lb-confirm vr-voice-love-share-friend-view-button-2" onClick={confirm}>
+          <span className="vr-voice-love-share-friend-view-all-label">全选</span>
+          <span className="vr-flex-spacer" />
+          <button type="button" className="lb-confirm vr-voice-love-share-friend-view-confirm" onClick={confirm}>
             确定
           </button>
         </div>

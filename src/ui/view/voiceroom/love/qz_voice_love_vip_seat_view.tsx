@@ -12,7 +12,8 @@ import { QZShowEmojiView } from '../seats/qz_show_emoji_view';
 import { QzSoundWaveView } from '../seats/qz_sound_wave_view';
 import { useSeatPositionReport } from '../seats/seat_position_report';
 import { ShouldRebuilds } from '../should_rebuilds';
-import '../room_views.css';
+import './love_board.css';
+import '../room_base.css';
 
 const neverRebuild = () => false;
 
@@ -57,7 +58,7 @@ function VipPlate({
   onTap: (e: { stopPropagation(): void }) => void;
 }): ReactElement {
   return (
-    <div className="lb-layer vr-voice-love-vip-seat-view-box-4">
+    <div className="lb-layer vr-voice-love-vip-seat-view-plate">
       <div
         className={`lb-plate is-gold vr-vip-plate${revealable ? ' is-revealable' : ''}`}
         onClick={onTap}
@@ -103,8 +104,8 @@ export function QzVoiceLoveVipSeatView(): ReactElement | null {
       data-occupied={occupied ? '1' : '0'}
       onClick={tap}
     >
-      <div className="lb-layer vr-voice-love-vip-seat-view-box-2">
-        <div ref={avatarRef} className="lb-layer lb-probe vr-voice-love-vip-seat-view-box-3" />
+      <div className="lb-layer vr-voice-love-vip-seat-view-face">
+        <div ref={avatarRef} className="lb-layer lb-probe vr-voice-love-vip-seat-view-probe" />
         <VipSeatFace record={record} occupied={occupied} />
         <VipPlate text={text} revealable={revealable} onTap={tapPlate} />
         {record.ismicrophoneclose === 1 && (
@@ -118,7 +119,7 @@ export function QzVoiceLoveVipSeatView(): ReactElement | null {
           </CellLayer>
         )}
       </div>
-      <div className="lb-value-row vr-voice-love-vip-seat-view-box-5">
+      <div className="lb-value-row vr-voice-love-vip-seat-view-value-row">
         {showsHeartValue(status, record, true) && <HeartValue record={record} seat={VIP_SEAT} />}
       </div>
     </div>

@@ -6,7 +6,7 @@ import { RULE_HAT_SLOTS } from './love_board_art';
 import { pushPopView } from './love_pop_route';
 import './love_assets';
 import './love_board.css';
-import '../room_views.css';
+import '../room_base.css';
 
 export const LOVE_RULE_STEPS = ['1.嘉宾交流', '2.心动选择', '3.公布心动'];
 export const LOVE_RULE_LINES = [
@@ -35,7 +35,7 @@ function showTitleImageView(n: number): ReactElement {
 
 function showRuleOneView(): ReactElement {
   return (
-    <div className="lb-rules-steps vr-voice-loves-rule-view-box-2" data-testid="love-rule-steps">
+    <div className="lb-rules-steps vr-voice-loves-rule-view-steps" data-testid="love-rule-steps">
       {LOVE_RULE_STEPS.map((step) => (
         <span key={step} className="lb-rules-step vr-voice-loves-rule-view-text">
           {step}
@@ -47,9 +47,9 @@ function showRuleOneView(): ReactElement {
 
 function showRuleTextView(text: string): ReactElement {
   return (
-    <div className="lb-rules-line vr-voice-loves-rule-view-box-3" key={text}>
-      <i className="vr-voice-loves-rule-view-box-4" />
-      <span className="vr-voice-loves-rule-view-text-2">{text}</span>
+    <div className="lb-rules-line vr-voice-loves-rule-view-line" key={text}>
+      <i className="vr-voice-loves-rule-view-dot" />
+      <span className="vr-voice-loves-rule-view-line-text">{text}</span>
     </div>
   );
 }
@@ -58,19 +58,19 @@ function showRuleTwoView(): ReactElement {
   return (
     <>
       {LOVE_RULE_LINES.map(showRuleTextView)}
-      <div className="vr-voice-loves-rule-view-box-5">
-        <img src={picture('voice_love_card_sex.png')} alt="" className="vr-voice-loves-rule-view-img-2" />
+      <div className="vr-voice-loves-rule-view-hat-card">
+        <img src={picture('voice_love_card_sex.png')} alt="" className="vr-fill-img" />
         {RULE_HAT_SLOTS.map(({ level, left, top }) => (
           <div key={level} className="vr-voice-loves-rule-view-layer" style={{ left: w(left), top: w(top) }}>
             <img
               src={assetUrl(`static/images/love_hat_nan_${level}.png`)}
               alt=""
-              className="vr-voice-loves-rule-view-img-3"
+              className="vr-voice-loves-rule-view-hat"
             />
             <img
               src={assetUrl(`static/images/love_hat_nv_${level}.png`)}
               alt=""
-              className="vr-voice-loves-rule-view-img-3"
+              className="vr-voice-loves-rule-view-hat"
             />
           </div>
         ))}
@@ -81,10 +81,10 @@ function showRuleTwoView(): ReactElement {
 
 function showRuleCardView({ num, image }: { num: string; image: string }): ReactElement {
   return (
-    <div className="lb-rules-card-scene vr-voice-loves-rule-view-box-6" key={num}>
+    <div className="lb-rules-card-scene vr-voice-loves-rule-view-scene" key={num}>
       <img className="scene" src={picture(image)} alt="" />
-      <span className="lb-rules-label vr-voice-loves-rule-view-text-3">
-        <img src={picture('voice_rule_heart.png')} alt="" className="vr-voice-loves-rule-view-img-4" />
+      <span className="lb-rules-label vr-voice-loves-rule-view-scene-label">
+        <img src={picture('voice_rule_heart.png')} alt="" className="vr-voice-loves-rule-view-heart" />
         {num}
       </span>
     </div>
@@ -94,7 +94,7 @@ function showRuleCardView({ num, image }: { num: string; image: string }): React
 function showRuleThreeView(): ReactElement {
   return (
     <>
-      <div className="vr-voice-loves-rule-view-text-4">{LOVE_RULE_INTRO}</div>
+      <div className="vr-voice-loves-rule-view-intro">{LOVE_RULE_INTRO}</div>
       {LOVE_RULE_CARDS.map((num, i) => showRuleCardView({ num, image: `voice_love_game_rule${i + 1}.png` }))}
     </>
   );
@@ -104,13 +104,13 @@ function showRuleThreeView(): ReactElement {
 export function QzVoiceLovesRuleView({ onClose }: { onClose: () => void }): ReactElement {
   return (
     <div className="lb-rules-backdrop" onClick={onClose} data-testid="love-rules">
-      <div className="lb-rules-card vr-voice-loves-rule-view-box-7" onClick={(e) => e.stopPropagation()}>
+      <div className="lb-rules-card vr-voice-loves-rule-view-card" onClick={(e) => e.stopPropagation()}>
         <div
-          className="lb-rules-panel vr-voice-loves-rule-view-box-8"
+          className="lb-rules-panel vr-voice-loves-rule-view-panel"
           style={{ backgroundImage: `url("${picture('voice_game_back.png')}")` }}
           data-testid="love-rules-panel"
         >
-          <div className="lb-rules-scroll vr-voice-loves-rule-view-box-9">
+          <div className="lb-rules-scroll vr-voice-loves-rule-view-scroll">
             {showTitleImageView(1)}
             {showRuleOneView()}
             {showTitleImageView(2)}
@@ -119,7 +119,7 @@ export function QzVoiceLovesRuleView({ onClose }: { onClose: () => void }): Reac
             {showRuleThreeView()}
           </div>
         </div>
-        <img src={picture('voice_game_rule_top.png')} alt="相亲规则" className="vr-voice-loves-rule-view-img-5" />
+        <img src={picture('voice_game_rule_top.png')} alt="相亲规则" className="vr-voice-loves-rule-view-title-img" />
       </div>
     </div>
   );

@@ -7,7 +7,8 @@ import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { checkShowName, hatLine } from './love_banner_text';
 import './love_assets';
-import '../room_views.css';
+import './love_board.css';
+import '../room_base.css';
 
 /** One banner: the ribbon, the sparkle lines, the avatar, the name and its line. */
 function Banner({ item }: { item: qzVoiceLoveHatAnimateModel }): ReactElement {
@@ -15,10 +16,10 @@ function Banner({ item }: { item: qzVoiceLoveHatAnimateModel }): ReactElement {
   return (
     <div className="vr-hat-banner" data-testid={item.type === '1' ? 'love-vip-banner' : 'love-hat-banner'}>
       <img src={assetUrl('static/images/vip_up_back.png')} alt="" className="vr-banner-img" />
-      <img src={assetUrl('static/images/vip_line_show.png')} alt="" className="vr-banner-img-2" />
+      <img src={assetUrl('static/images/vip_line_show.png')} alt="" className="vr-banner-line-img" />
       <div className="vr-banner-layer">{ImgUtils.commonHeadImg(item.headimgurl ?? '', w(35))}</div>
       <div className="vr-hat-name vr-banner-text">{checkShowName(item.name)}</div>
-      <div className="vr-hat-line vr-banner-text-2">{line}</div>
+      <div className="vr-hat-line vr-banner-line">{line}</div>
     </div>
   );
 }

@@ -4,7 +4,8 @@ import { assetUrl } from '../../../../common/assets';
 import { getFullUrl, hasForeignScheme } from '../../../../utils/img_url_rules';
 import { s, w } from '../../../../utils/screen_utils';
 import { MEMBER_ASSETS_READY } from './member_assets';
-import '../room_views.css';
+import './members.css';
+import '../room_base.css';
 
 /** An avatar address from server data: only the image host's paths and http(s) addresses are drawn. */
 export function memberAvatarUrl(path: string | null | undefined): string {

@@ -11,8 +11,8 @@ import { useProvider, useProviderInstance } from '../../../../toolkit/use_provid
 import { w } from '../../../../utils/screen_utils';
 import { MEMBER_ASSETS_READY } from './member_assets';
 import { MemberAvatar } from './member_parts';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import './members.css';
+import '../room_base.css';
 
 const GRID_HEIGHT = 170;
 const CELL_WIDTH = 375 / 4;
@@ -45,23 +45,15 @@ const SeatCell = memo(function SeatCell({
       {record.hadMan ? (
         <MemberAvatar path={record.headimgurl} size={w(45)} radius="50%" />
       ) : (
-        <div className="vr-seat-cell-box-3">
+        <div className="vr-seat-cell-face">
           {MEMBER_ASSETS_READY && (
-            <img
-              src={assetUrl('static/images/voice_seat_check_null.png')}
-              alt=""
-              className="vr-voice-loves-rule-view-img-2"
-            />
+            <img src={assetUrl('static/images/voice_seat_check_null.png')} alt="" className="vr-fill-img" />
           )}
           <div className="vr-seat-cell-layer">
             {record.isclose === 1 ? (
-              <img
-                src={assetUrl('static/images/voice_seat_check_lock.png')}
-                alt="已封闭"
-                className="vr-voice-free-gift-view-img-2"
-              />
+              <img src={assetUrl('static/images/voice_seat_check_lock.png')} alt="已封闭" className="vr-small-icon" />
             ) : (
-              <span className="vr-seat-cell-text-2">{label}</span>
+              <span className="vr-seat-cell-label">{label}</span>
             )}
           </div>
         </div>
@@ -110,7 +102,7 @@ export function QzVoiceSeatsManageView({ account, close }: { account: string; cl
     >
       <div data-testid="seat-picker" className="vr-voice-seats-manage-view-box">
         <div className="vr-voice-seats-manage-view-layer">选择座位</div>
-        <div className="vr-voice-seats-manage-view-layer-2" style={{ height: w(GRID_HEIGHT) }}>
+        <div className="vr-voice-seats-manage-view-grid" style={{ height: w(GRID_HEIGHT) }}>
           {cells
             .filter((cell) => cell.visible)
             .map((cell) => (

@@ -8,8 +8,7 @@ import { w } from '../../../../utils/screen_utils';
 import { ChromeImg } from '../chrome/room_chrome_img';
 import './music_lottery_assets';
 import './music_lottery.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 export const ACCENT = '#5ec8ff';
 
@@ -65,7 +64,7 @@ export function TimeProgress({ position, duration }: { position: number; duratio
   const ratio = progressRatio(position, duration);
   return (
     <div className="vr-time-progress-box">
-      <div className="vr-time-progress-box-2">
+      <div className="vr-time-progress-track">
         <div
           data-testid="music-progress-fill"
           className="vr-time-progress-layer"
@@ -110,7 +109,7 @@ export function QzMusicVolumeView(): ReactElement | null {
   const value = drag ?? shownValue;
   return (
     <div data-testid="music-volume-bar" onClick={(e) => e.stopPropagation()} className="vr-music-volume-view-row">
-      <div className="vr-music-volume-view-row-2">
+      <div className="vr-music-volume-view-icon">
         <ChromeImg path="static/images/music_voice.png" width={w(16)} height={w(16)} />
       </div>
       <div
@@ -146,8 +145,8 @@ export function QzMusicVolumeView(): ReactElement | null {
         }}
       >
         <div className="vr-music-volume-view-layer" />
-        <div className="vr-music-volume-view-layer-2" style={{ width: `${value * 100}%`, background: ACCENT }} />
-        <div className="vr-music-volume-view-layer-3" style={{ left: w(285) * value, background: ACCENT }} />
+        <div className="vr-music-volume-view-fill" style={{ width: `${value * 100}%`, background: ACCENT }} />
+        <div className="vr-music-volume-view-knob" style={{ left: w(285) * value, background: ACCENT }} />
       </div>
     </div>
   );

@@ -11,7 +11,8 @@ import { ACCENT, QzMusicVolumeView, SoundWave, TimeProgress, useMusicHook } from
 import { pushOwnRoute } from '../own_popup_route';
 import { qzAlertOverlay } from '../qz_voice_room_alert';
 import { ChromeImg } from '../chrome/room_chrome_img';
-import '../room_views.css';
+import './music_lottery.css';
+import '../room_base.css';
 
 const ACTION_BAR = 106;
 
@@ -35,7 +36,7 @@ const SongRow = memo(function SongRow({
     <div data-testid="music-row" className="vr-song-row-row">
       <HeadImg url={row.avatar} width={w(30)} shape="circle" />
       <div className="vr-song-row-box">
-        <div className="vr-song-row-row-2">
+        <div className="vr-song-row-title-line">
           <span className="mp-one-line" data-testid="music-row-title">
             {row.title}
           </span>
@@ -73,8 +74,8 @@ function PlayerControls({ look, music }: { look: PanelLook; music: qzMusicPlayer
     if (look.isHost) action();
   };
   return (
-    <div className="vr-voice-music-list-view-box-3" style={{ height: w(ACTION_BAR) }}>
-      <div className="vr-voice-music-list-view-row-2">
+    <div className="vr-voice-music-list-view-action-bar" style={{ height: w(ACTION_BAR) }}>
+      <div className="vr-voice-music-list-view-actions">
         <button
           type="button"
           className="mp-icon"
@@ -106,7 +107,7 @@ function PlayerControls({ look, music }: { look: PanelLook; music: qzMusicPlayer
 
 function EmptyQueue(): ReactElement {
   return (
-    <div data-testid="music-empty" className="vr-voice-music-list-view-layer-2" style={{ top: w(80 + 44 + 60) }}>
+    <div data-testid="music-empty" className="vr-voice-music-list-view-empty" style={{ top: w(80 + 44 + 60) }}>
       <ChromeImg path="static/images/music_null.png" width={w(120)} height={w(100)} className="vr-music-empty-img" />
       <div className="vr-voice-music-list-view-text">还没有人点歌呢</div>
     </div>
@@ -118,10 +119,10 @@ function VolumeLayer({ music }: { music: qzMusicPlayerManager }): ReactElement {
   return (
     <div
       data-testid="music-volume-layer"
-      className="vr-voice-music-list-view-layer-3"
+      className="vr-voice-music-list-view-volume-layer"
       onClick={() => music.changeVolumeShow({ can: 2 })}
     >
-      <div className="vr-voice-music-list-view-layer-4">
+      <div className="vr-voice-music-list-view-volume-place">
         <QzMusicVolumeView />
       </div>
     </div>
@@ -149,7 +150,7 @@ export function QzVoiceMusicListView({ close }: { close: () => void }): ReactEle
             ×
           </button>
         </div>
-        <div className="vr-voice-music-list-view-box-2">
+        <div className="vr-voice-music-list-view-rows">
           {look.rows.map((row) => (
             <SongRow key={row.key} row={row} playing={look.playing} isHost={look.isHost} music={music} />
           ))}
@@ -159,7 +160,7 @@ export function QzVoiceMusicListView({ close }: { close: () => void }): ReactEle
       {look.count === 0 && <EmptyQueue />}
       <button
         type="button"
-        className="mp-icon vr-voice-music-list-view-button-2"
+        className="mp-icon vr-voice-music-list-view-request"
         aria-label="点歌"
         data-testid="music-request"
         style={{ bottom: w(ACTION_BAR + 52) }}

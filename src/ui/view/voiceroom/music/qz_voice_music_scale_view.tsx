@@ -9,7 +9,7 @@ import { NetImg } from '../../../widgets/img_views';
 import { remotePicture } from '../chrome/room_chrome_img';
 import './music_lottery_assets';
 import './music_lottery.css';
-import '../room_views.css';
+import '../room_base.css';
 
 const TURN_MS = 15000;
 
@@ -110,7 +110,7 @@ export function QzVoiceMusicScaleView({ top }: { top: number }): ReactElement | 
       </div>
       <div className="vr-voice-music-scale-view-layer">
         <Ring progress={look.progress} />
-        <div className="vr-voice-music-scale-view-layer-2">
+        <div className="vr-voice-music-scale-view-cover">
           <RotationCover isPlaying={look.playing} imageUrl={look.cover} />
         </div>
       </div>

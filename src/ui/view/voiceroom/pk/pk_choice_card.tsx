@@ -1,7 +1,8 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { w } from '../../../../utils/screen_utils';
 import { PK_ASSETS_READY, pkPicture } from './pk_assets';
-import '../room_views.css';
+import './pk_views.css';
+import '../room_base.css';
 
 const CHECK = PK_ASSETS_READY ? 'voice_pk_check_circle.png' : '';
 

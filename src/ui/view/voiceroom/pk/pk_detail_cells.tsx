@@ -5,7 +5,7 @@ import { type qzPkManager } from '../../../../provider/voiceroom/pk/qz_pk_manage
 import { s, w } from '../../../../utils/screen_utils';
 import { PkAvatar } from './pk_avatar';
 import './pk_views.css';
-import '../room_views.css';
+import '../room_base.css';
 
 const stop = (action: () => void) => (e: { stopPropagation: () => void }) => {
   e.stopPropagation();
@@ -112,12 +112,12 @@ function PkRankRow({ pk, record, first, rank, name }: CellProps & { first: boole
   return (
     <div
       data-testid={`pk-row-${record.seat}`}
-      className="vr-pk-person-info-detail-view-box-2"
+      className="vr-pk-person-info-detail-view-row"
       style={{ height: w(first ? 84 : 55) }}
     >
       <div
         data-own={own}
-        className="vr-pk-person-info-detail-view-box-3"
+        className="vr-wide-card"
         style={{
           height: rowHeight,
           background: own
@@ -126,7 +126,7 @@ function PkRankRow({ pk, record, first, rank, name }: CellProps & { first: boole
         }}
       >
         <div className="pk-rank-row-place" style={{ height: rowHeight }}>
-          <span className="vr-pk-person-info-detail-view-text-2">{rank + 1}</span>
+          <span className="vr-pk-person-info-detail-view-rank">{rank + 1}</span>
         </div>
         <div className="pk-rank-row-face" style={{ top: (rowHeight - w(first ? 49 : 40)) / 2 }}>
           <PkAvatar url={record.headimgurl} size={w(first ? 49 : 40)} />

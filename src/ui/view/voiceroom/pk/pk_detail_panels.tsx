@@ -5,7 +5,7 @@ import { w } from '../../../../utils/screen_utils';
 import { PK_ASSETS_READY, pkPicture } from './pk_assets';
 import { PKCheckGroupListPersonView, PkPersonInfoDetailView } from './pk_detail_cells';
 import './pk_views.css';
-import '../room_views.css';
+import '../room_base.css';
 
 const CLOCK = PK_ASSETS_READY ? 'voice_pk_clock.png' : '';
 

@@ -6,7 +6,7 @@ import { w } from '../../../../utils/screen_utils';
 import { PK_ASSETS_READY, pkPicture } from './pk_assets';
 import { PkAvatar } from './pk_avatar';
 import './pk_views.css';
-import '../room_views.css';
+import '../room_base.css';
 
 const BACK = PK_ASSETS_READY ? 'voice_pk_scale_back.png' : '';
 /** One camp's staircase of small avatars (`ShowScaleListView`). */

@@ -1,5 +1,6 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import '../room_views.css';
+import './pk_views.css';
+import '../room_base.css';
 
 export interface PkRect {
   x: number;

@@ -4,7 +4,8 @@ import { LEFT_CAMP, PK_CAMPS, RIGHT_CAMP } from '../../../../provider/voiceroom/
 import { w } from '../../../../utils/screen_utils';
 import { PK_ASSETS_READY, pkPicture } from './pk_assets';
 import { PkAvatar } from './pk_avatar';
-import '../room_views.css';
+import './pk_views.css';
+import '../room_base.css';
 
 const EMPTY = PK_ASSETS_READY ? 'static/images/pk_check_null.png' : '';
 
@@ -84,10 +85,10 @@ export function PkSlotPanel({
           <img src={pkPicture('voice_pk_page_logo.png')} alt="PK" className="vr-pk-slot-panel-img" />
         </>
       ) : (
-        <div className="vr-pk-slot-panel-box-2">
+        <div className="vr-pk-slot-panel-seats">
           <div className="vr-pk-slot-panel-text">各自为营，最少5人</div>
           {row([1, 2, 3, 4, 5])}
-          <div className="vr-pk-slot-panel-box-3" />
+          <div className="vr-pk-slot-panel-gap" />
           {row([6, 7, 8, 9])}
         </div>
       )}

@@ -9,7 +9,7 @@ import { PK_ASSETS_READY, pkPicture } from './pk_assets';
 import { PkAvatar } from './pk_avatar';
 import { pushPkRoute } from './pk_popup_route';
 import './pk_views.css';
-import '../room_views.css';
+import '../room_base.css';
 
 const EMPTY_SEAT = PK_ASSETS_READY ? 'static/images/pk_seat_null.png' : '';
 const BOSS_SEAT = 'static/images/voice_seat_boss.png';
@@ -52,7 +52,7 @@ function SeatCell({
       <div className="pk-seat-label vr-seat-cell-text">{label}</div>
       {checked && (
         <img
-          className="pk-seat-badge vr-seat-cell-img-2"
+          className="pk-seat-badge vr-seat-cell-badge"
           src={pkPicture(BADGE)}
           alt="已选"
           style={{ left: w(width / 2 + 12) }}

@@ -7,7 +7,7 @@ import { w } from '../../../../utils/screen_utils';
 import { PkChoiceCard } from './pk_choice_card';
 import { pushPkRoute } from './pk_popup_route';
 import './pk_views.css';
-import '../room_views.css';
+import '../room_base.css';
 
 /**
  * The scoring way picker (`qzPKWayCheckView`): a card sets the way, a level button the votes per person; the

@@ -9,7 +9,8 @@ import { screenHeight, w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { ListLoadMore } from '../../../widgets/list_load_more';
 import { pushOwnPopRoute } from '../../../widgets/pop_route';
-import '../room_views.css';
+import './records.css';
+import '../room_base.css';
 
 const FIRST_LOAD_MS = 100;
 const CARD_DELAY_MS = 100;
@@ -22,7 +23,7 @@ function RecordRow({ record, onTap }: { record: qzVoiceGiftHistoryModel; onTap: 
         <span className="vr-record-row-to">赠送 {record.pname ?? ''}</span>
       </div>
       <div className="vr-record-row-box">{ImgUtils.commonImg(record.giftimg, { fit: 'contain' })}</div>
-      <div className="vr-record-row-column-2">
+      <div className="vr-record-row-time">
         <span className="vr-one-line">{checkShowTime(record.date)}</span>
         <span className="vr-record-row-gift">{record.giftname ?? ''}</span>
         <span className="vr-record-row-text">x{record.count ?? 0}</span>
@@ -61,19 +62,19 @@ export function QzVoiceGiftRecordListView({
     <div data-testid="gift-records" onClick={onClose} className="vr-voice-gift-record-list-view-layer">
       <div
         onClick={(event) => event.stopPropagation()}
-        className="vr-voice-gift-record-list-view-layer-2"
+        className="vr-voice-gift-record-list-view-sheet"
         style={{ top: `calc(${(screenHeight() || window.innerHeight) - w(440)}px - ${bottom})` }}
       >
         <div className="vr-voice-gift-record-list-view-text">礼物记录</div>
-        <div className="vr-voice-gift-record-list-view-text-2">离开房间将清空记录</div>
+        <div className="vr-voice-gift-record-list-view-note">离开房间将清空记录</div>
         <div className="vr-voice-gift-record-list-view-box" style={{ paddingBottom: bottom }}>
           <PullToRefresh onRefresh={() => list.onRefresh().then(() => undefined)}>
-            <div className="vr-voice-gift-record-list-view-box-2">
+            <div className="vr-voice-gift-record-list-view-rows">
               {records.map((record, i) => (
                 <RecordRow key={`${String(record.id)}:${i}`} record={record} onTap={() => tapRecord(record)} />
               ))}
               {opened && records.length > 0 && (
-                <div className="vr-voice-gift-record-list-view-text-3">
+                <div className="vr-voice-gift-record-list-view-more">
                   <ListLoadMore source={list.pages} />
                 </div>
               )}

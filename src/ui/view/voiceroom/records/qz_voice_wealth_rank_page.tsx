@@ -10,7 +10,8 @@ import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import { QzSwitchMenuView } from '../../../widgets/switch_menu_view';
 import { WebView } from '../../../widgets/webView/web_view';
 import { OwnStrip, RankRow } from './qz_voice_wealth_rank_rows';
-import '../room_views.css';
+import './records.css';
+import '../room_base.css';
 
 const FIRST_LOAD_MS = 100;
 const PULL_HOLD_MS = 1000;
@@ -27,7 +28,7 @@ function Rules({ ranking }: { ranking: RoomRankingProvider }): ReactElement {
         </span>
         <span className="vr-rules-text">榜单规则</span>
       </div>
-      <div className="vr-rules-column-2">
+      <div className="vr-rules-page">
         <WebView url={ImgUtils.getFullUrl(RANK_RULES_PATH)} />
       </div>
     </div>
@@ -48,7 +49,7 @@ function Lists({ ranking, services }: { ranking: RoomRankingProvider; services: 
           ?
         </span>
       </div>
-      <div className="vr-lists-row-2">
+      <div className="vr-lists-caption">
         <span>{tab === 0 ? '在线用户按总贡献礼物值排序' : '按历史贡献礼物值排序'}</span>
         <span>礼物值</span>
       </div>

@@ -9,8 +9,8 @@ import {
 } from '../../../../provider/voiceroom/records/room_ranking';
 import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import './records.css';
+import '../room_base.css';
 
 const GOLD = '#ffcf3f';
 function Badge({ url, width, height }: { url: string | null | undefined; width: number; height: number }) {
@@ -61,20 +61,20 @@ export function RankRow({
       </span>
       {ImgUtils.commonHeadImg(row.headimgurl, w(32))}
       <div className="vr-rank-row-column">
-        <div className="vr-rank-row-row-2">
+        <div className="vr-rank-row-name-line">
           <span className="vr-rank-row-name">{row.name ?? ''}</span>
           {charm ? <Badge url={charm.xxzImg} width={w(20)} height={w(20)} /> : <span className="vr-rank-row-box" />}
           {wealth ? <Badge url={wealth.xxzImg} width={w(20)} height={w(20)} /> : <span className="vr-rank-row-box" />}
           {card?.imgurl_list ? <Badge url={card.imgurl_list} width={w(50)} height={w(18)} /> : null}
         </div>
         {(role || seat) && (
-          <div className="vr-rank-row-row-3">
+          <div className="vr-rank-row-tags">
             {role && <Tag text={role} colour="#8d5cf6" />}
             {seat && <Tag text={seat} colour="#ff6fae" />}
           </div>
         )}
       </div>
-      <span data-testid="rank-score" className="vr-rank-row-text-2">
+      <span data-testid="rank-score" className="vr-rank-row-score">
         {rankMoneyText(String(row.score ?? 0))}
       </span>
     </div>
@@ -104,7 +104,7 @@ export function OwnStrip({
         <span data-testid="rank-own-standing" className="vr-own-strip-text">
           {standing.text}
         </span>
-        <span className="vr-own-strip-text-2" style={{ color: GOLD }}>
+        <span className="vr-medium-text" style={{ color: GOLD }}>
           {rankMoneyText(String(standing.amount))}
         </span>
       </div>

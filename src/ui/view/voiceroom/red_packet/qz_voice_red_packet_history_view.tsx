@@ -7,7 +7,8 @@ import { HeadImg } from '../chrome/room_chrome_img';
 import { redAsset } from './red_packet_assets';
 import { later, pushRedPopup } from './red_packet_popup';
 import { useRedPacketRedraw } from './red_packet_redraw';
-import '../room_views.css';
+import './red_packet_dialogs.css';
+import '../room_base.css';
 
 const AFTER_CLOSE_MS = 100;
 const DIAMOND = 'static/images/small_diamonds.png';
@@ -32,17 +33,17 @@ const RedShowDetailInfoView = memo(function RedShowDetailInfoView({
       <div
         data-testid="red-history-row"
         onClick={() => onTap(row, status)}
-        className="vr-red-show-detail-info-view-row-2"
+        className="vr-red-show-detail-info-view-history-row"
       >
         <HeadImg url={row.headimgurl ?? ''} size={w(40)} />
         <div className="vr-red-show-detail-info-view-text">{row.name ?? ''}的红包</div>
-        <div className="vr-new-voice-navigation-view-box-3" />
+        <div className="vr-flex-spacer" />
         <div className="vr-red-show-detail-info-view-column">
-          <div data-testid="red-history-status" className="vr-red-show-detail-info-view-text-2">
+          <div data-testid="red-history-status" className="vr-large-text">
             {status}
           </div>
           {row.status === '2' && (
-            <div className="vr-red-show-detail-info-view-row-3">
+            <div className="vr-red-show-detail-info-view-got">
               <img src={redAsset(DIAMOND)} alt="" className="vr-red-show-detail-info-view-img" />
               <span className="vr-red-show-detail-info-view-box">{row.getdiamond ?? '0'}</span>
             </div>
@@ -83,10 +84,10 @@ export function QzVoiceRedPacketHistoryView({ close }: { close: () => void }): R
         className="vr-voice-red-packet-history-view-layer"
         style={{ height: screenHeight() || '100%' }}
       />
-      <div data-testid="red-history-sheet" className="vr-voice-red-packet-history-view-layer-2">
+      <div data-testid="red-history-sheet" className="vr-voice-red-packet-history-view-sheet">
         <div className="vr-voice-red-packet-history-view-row">
           <div className="vr-voice-red-packet-history-view-text">红包记录</div>
-          <div className="vr-new-voice-navigation-view-box-3" />
+          <div className="vr-flex-spacer" />
           <div
             role="button"
             data-testid="red-history-send"
@@ -94,10 +95,10 @@ export function QzVoiceRedPacketHistoryView({ close }: { close: () => void }): R
               close();
               later(AFTER_CLOSE_MS, () => manager.openSendPage());
             }}
-            className="vr-voice-red-packet-history-view-row-2"
+            className="vr-voice-red-packet-history-view-send"
           >
             <img src={redAsset('red_show_bg.png')} alt="" className="vr-voice-red-packet-history-view-img" />
-            <span className="vr-voice-red-packet-history-view-text-2">发红包</span>
+            <span className="vr-voice-red-packet-history-view-send-text">发红包</span>
           </div>
         </div>
         <div className="vr-voice-red-packet-history-view-box">
@@ -111,7 +112,7 @@ export function QzVoiceRedPacketHistoryView({ close }: { close: () => void }): R
               />
             ))
           ) : (
-            <div className="vr-voice-red-packet-history-view-row-3">暂时还没有人发红包，点击右上角发一个吧~</div>
+            <div className="vr-voice-red-packet-history-view-empty">暂时还没有人发红包，点击右上角发一个吧~</div>
           )}
         </div>
       </div>

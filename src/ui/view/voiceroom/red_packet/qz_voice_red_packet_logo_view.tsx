@@ -4,7 +4,8 @@ import { useHeldSlot } from '../../../../toolkit/use_held_slot';
 import { useProviderInstance } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { redAsset } from './red_packet_assets';
-import '../room_views.css';
+import './red_packet_dialogs.css';
+import '../room_base.css';
 
 /**
  * The room's red packet icon (`qzVoiceRedPacketLogoView`), 5 units from the right edge with its top 45 units

@@ -8,8 +8,7 @@ import { redAsset } from './red_packet_assets';
 import { later, pushRedPopup } from './red_packet_popup';
 import { useRedPacketRedraw } from './red_packet_redraw';
 import './red_packet_dialogs.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 const AFTER_CLOSE_MS = 100;
 /** The opening animation's length (the `rp-open` keyframes run this long). */
@@ -134,17 +133,17 @@ function RedPacketDetailView({ result }: { result: qzVoiceRedPacketModel }): Rea
       {won && <div className="vr-red-packet-detail-view-text">恭喜您获得</div>}
       <div className="vr-red-packet-detail-view-row">
         <HeadImg url={result.headimgurl ?? ''} size={w(30)} />
-        <span data-testid="red-result-sender" className="vr-red-packet-detail-view-text-2">
+        <span data-testid="red-result-sender" className="vr-red-packet-detail-view-sender">
           {shortSenderName(result.name)}的红包
         </span>
       </div>
       {won ? (
-        <div data-testid="red-result-value" className="vr-red-packet-detail-view-text-3">
-          <span className="vr-red-packet-detail-view-text-4">{result.value ?? ''}</span>
-          <span className="vr-red-show-detail-info-view-text-2"> 钻石</span>
+        <div data-testid="red-result-value" className="vr-red-packet-detail-view-value">
+          <span className="vr-red-packet-detail-view-amount">{result.value ?? ''}</span>
+          <span className="vr-large-text"> 钻石</span>
         </div>
       ) : (
-        <div className="vr-red-packet-detail-view-text-5">手速慢了，红包已被领完了</div>
+        <div className="vr-red-packet-detail-view-missed">手速慢了，红包已被领完了</div>
       )}
     </div>
   );
@@ -182,12 +181,12 @@ export function QzVoiceRedPacketResultView({
           />
         ) : (
           <>
-            <img src={redAsset('red_packet_result_bg.png')} alt="" className="vr-voice-red-packet-result-view-img-2" />
+            <img src={redAsset('red_packet_result_bg.png')} alt="" className="vr-voice-red-packet-result-view-bg" />
             <div className="vr-voice-red-packet-result-view-layer">
               <RedPacketDetailView result={result} />
             </div>
             <div
-              className="vr-voice-red-packet-result-view-layer-2"
+              className="vr-voice-red-packet-result-view-bottom"
               style={{ backgroundImage: `url("${redAsset('red_packet_result_bottom.png')}")` }}
             >
               <button

@@ -2,8 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { redAsset } from './red_packet_assets';
 import { pushRedPopup } from './red_packet_popup';
 import './red_packet_dialogs.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 const SETTLE_MS = 500;
 const SCALE_MS = 400;
@@ -41,7 +40,7 @@ export function QzVoiceRedResultView({ reward, close }: { reward: string; close:
           onAnimationEnd={(event) => event.target === event.currentTarget && setFaded(true)}
         >
           <div
-            className="vr-voice-red-result-view-box-2"
+            className="vr-voice-red-result-view-card"
             style={{ backgroundImage: `url("${redAsset('red_result_bg.png')}")` }}
           >
             <div data-testid="red-rain-result-text" className="vr-voice-red-result-view-layer">

@@ -11,7 +11,7 @@ import { s, w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import './seat_assets';
 import './seat_views.css';
-import '../room_views.css';
+import '../room_base.css';
 
 /** Puts a card above the room on the context's overlay; the returned call takes it away (once). */
 export function openCardOverlay(context: NavContext | null, render: (close: () => void) => ReactNode): () => void {
@@ -44,7 +44,7 @@ export function CardLayer({ onClose, children }: { onClose: () => void; children
 export function CardWaiting({ onClose }: { onClose: () => void }): ReactElement {
   return (
     <div className="pc-card pc-waiting vr-card-waiting-box" data-testid="card-waiting">
-      <span className="vr-own-strip-text-2">正在加载用户信息…</span>
+      <span className="vr-medium-text">正在加载用户信息…</span>
       <button type="button" className="vr-card-waiting-button" onClick={onClose}>
         关闭
       </button>
@@ -131,7 +131,7 @@ export function showListTagsView(list: readonly (LevelModel | null)[]): ReactEle
       ? [
           <span key={i} className="pc-level-badge vr-person-card-parts-box">
             <img src={pictureAddress(level.bzImg)} alt="" />
-            <span className="vr-person-card-parts-text-2">{level.grade ?? ''}</span>
+            <span className="vr-person-card-parts-badge-grade">{level.grade ?? ''}</span>
           </span>,
         ]
       : [],
@@ -142,14 +142,14 @@ export function showListTagsView(list: readonly (LevelModel | null)[]): ReactEle
 export function showTypeView(title: string, record: QzVoiceRoomInfoPlayer, color = '#fff'): ReactElement {
   const list = (title.includes('魅力等级') ? record.charmClass : record.wealthClass) ?? [];
   const first = list[0];
-  if (list.length === 0) return <div className="vr-person-card-parts-box-2" />;
+  if (list.length === 0) return <div className="vr-person-card-parts-no-level" />;
   return (
     <div className="pc-level" style={{ width: w(311), height: w(35), color }} data-testid={`level-${title}`}>
-      <span className="vr-person-card-parts-text-3">{`${title}：`}</span>
+      <span className="vr-person-card-parts-level-title">{`${title}：`}</span>
       {first && (
-        <span className="pc-level-badge vr-person-card-parts-box-3">
+        <span className="pc-level-badge vr-person-card-parts-level-badge">
           <img src={pictureAddress(first.dxzImg)} alt="" />
-          <span className="vr-person-card-parts-text-4">{first.grade ?? ''}</span>
+          <span className="vr-person-card-parts-level-grade">{first.grade ?? ''}</span>
         </span>
       )}
       <span className="vr-person-card-parts-row">{showListTagsView(list)}</span>

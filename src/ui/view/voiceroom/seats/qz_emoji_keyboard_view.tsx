@@ -9,7 +9,8 @@ import { w } from '../../../../utils/screen_utils';
 import { QzVoiceRoomBottomView } from '../chrome/qz_voice_room_bottom_view';
 import { pushPanelRoute } from '../room_panel_route';
 import { KeyboardEmojiArt } from './seat_emoji_art';
-import '../room_views.css';
+import './seat_views.css';
+import '../room_base.css';
 
 const PAGES = Array.from({ length: EMOJI_PAGES }, (_, page) => page);
 
@@ -32,7 +33,7 @@ function EmojiKeyboard({ choose }: { choose: (path: string) => void }): ReactEle
     <div className="rc-layer" data-testid="seat-emoji-board" onClick={() => choose('')}>
       <div className="rc-panel vr-emoji-keyboard-box" onClick={(e) => e.stopPropagation()}>
         <QzVoiceRoomBottomView />
-        <div className="vr-emoji-keyboard-box-2" />
+        <div className="vr-emoji-keyboard-divider" />
         <div className="vr-emoji-keyboard-layer">
           <Swiper
             ref={swiper}
@@ -54,10 +55,10 @@ function EmojiKeyboard({ choose }: { choose: (path: string) => void }): ReactEle
                       aria-label={entry.name}
                       onClick={() => choose(entry.path)}
                     >
-                      <span className="vr-emoji-keyboard-layer-2">
+                      <span className="vr-emoji-keyboard-art">
                         <KeyboardEmojiArt path={entry.path} size={w(46)} />
                       </span>
-                      <span className="rc-emoji-name vr-emoji-keyboard-layer-3">{entry.name}</span>
+                      <span className="rc-emoji-name vr-emoji-keyboard-name">{entry.name}</span>
                     </button>
                   ))}
                 </div>

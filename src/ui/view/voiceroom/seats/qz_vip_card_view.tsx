@@ -6,7 +6,8 @@ import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { PopRoute } from '../../../widgets/pop_route';
 import { getshowInfo } from '../love/love_banner_text';
-import '../room_views.css';
+import './seat_views.css';
+import '../room_base.css';
 
 /** The banner stays this long, whether or not its pictures have loaded. */
 export const VIP_CARD_SHOW_MS = 5000;
@@ -33,15 +34,15 @@ export function QzVIPCardView({ model, roomName }: { model: QzVoiceRoomInfoPlaye
         data-testid="vip-card-banner"
         style={{ backgroundImage: back ? `url("${back}")` : 'none' }}
       >
-        <div className="vr-vipcard-view-box-2" />
+        <div className="vr-vipcard-view-top-gap" />
         <div className="vr-love-seat-gift-animate-view-box">
           {ImgUtils.commonHeadImg(model.headimgurl ?? '', w(60))}
         </div>
-        <div className="vr-vip-seat-rule-view-box-7" />
-        <div className="vr-own-strip-text-2">{model.name ?? ''}</div>
-        <div className="vr-vipcard-view-box-3" />
+        <div className="vr-short-row" />
+        <div className="vr-medium-text">{model.name ?? ''}</div>
+        <div className="vr-vipcard-view-name-gap" />
         <div className="vr-pk-choice-card-text">{`在【${getshowInfo(roomName)}】获得`}</div>
-        <div className="vr-vipcard-view-box-4" />
+        <div className="vr-vipcard-view-room-gap" />
         <div className="vr-vipcard-view-text" data-testid="vip-card-name">
           {card?.name ?? ''}
         </div>

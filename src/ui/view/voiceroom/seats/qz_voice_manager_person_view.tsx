@@ -16,7 +16,8 @@ import {
   showListView,
   showTypeView,
 } from './person_card_parts';
-import '../room_views.css';
+import './seat_views.css';
+import '../room_base.css';
 
 /** The first fetch waits this long after the card opens. */
 const START_DELAY_MS = 100;
@@ -39,14 +40,14 @@ function ManagerCardView({ model }: { model: ManagerCardModel }): ReactElement {
   return (
     <CardLayer onClose={() => model.close()}>
       <div className="pc-card is-light vr-manager-card-view-box" data-testid="manager-card">
-        <div className="pc-head vr-manager-card-view-box-2">
+        <div className="pc-head vr-manager-card-view-head">
           <CardAvatar record={record} onTap={() => model.openProfile()} />
           <div className="vr-manager-card-view-layer">
             <div className="pc-line vr-manager-card-view-text">{record.name ?? ''}</div>
             <IdLine record={record} color="#666" />
-            <div className="pc-line vr-manager-card-view-text-2">{record.autograph ?? ''}</div>
+            <div className="pc-line vr-manager-card-view-autograph">{record.autograph ?? ''}</div>
           </div>
-          <div className="vr-manager-card-view-layer-2">
+          <div className="vr-manager-card-view-guild">
             <GuildLine record={record} color="#333" />
           </div>
           <button
@@ -57,14 +58,14 @@ function ManagerCardView({ model }: { model: ManagerCardModel }): ReactElement {
             {followed ? '打招呼' : '关注'}
           </button>
         </div>
-        <div className="pc-chips vr-manager-card-view-box-3">{showListView(record.tolicofcData)}</div>
+        <div className="pc-chips vr-manager-card-view-chips">{showListView(record.tolicofcData)}</div>
         <CardSeparator top={10} />
         {showTypeView('魅力等级', record, '#333')}
         {showTypeView('财富等级', record, '#333')}
         <CardSeparator top={5} />
         <button
           type="button"
-          className="pc-cancel-role vr-manager-card-view-button-2"
+          className="pc-cancel-role vr-manager-card-view-cancel-role"
           onClick={() => model.cancelRole()}
         >
           {record.job === 2 ? '取消超管职位' : '取消管理职位'}

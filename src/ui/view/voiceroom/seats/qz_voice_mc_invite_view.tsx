@@ -5,7 +5,8 @@ import { navigatorKey } from '../../../../toolkit/navigator_key';
 import { OverlayEntry } from '../../../../toolkit/overlay';
 import { useNotifierSelector } from '../../../../toolkit/use_provider';
 import { s, w } from '../../../../utils/screen_utils';
-import '../room_views.css';
+import './seat_views.css';
+import '../room_base.css';
 
 const ACCENT = '#8b5cff';
 

@@ -25,7 +25,8 @@ import {
   showListView,
   showTypeView,
 } from './person_card_parts';
-import '../room_views.css';
+import './seat_views.css';
+import '../room_base.css';
 
 /** One tile of the action grid (`showActionView`): the icon above the label. */
 function ActionTile({ label, onTap }: { label: CardKey; onTap: () => void }): ReactElement {
@@ -43,15 +44,15 @@ function CardBar({ buttons, onTap }: { buttons: BarButton[]; onTap: (key: CardKe
   return (
     <div data-testid="card-bar" className="vr-card-bar-box">
       <div className="pc-bar-head vr-card-bar-text">
-        <i className="vr-card-bar-box-2" />
+        <i className="vr-card-bar-rule" />
         麦位管理
-        <i className="vr-card-bar-box-2" />
+        <i className="vr-card-bar-rule" />
       </div>
-      <div className="pc-bar vr-card-bar-box-3">
+      <div className="pc-bar vr-card-bar-buttons">
         {buttons.map((button, i) => (
-          <span key={`${button.text}${i}`} className="vr-card-bar-box-4">
-            {i > 0 && <b className="vr-vip-seat-rule-view-box-7" />}
-            <button type="button" className="vr-own-strip-text-2" onClick={() => onTap(button.key)}>
+          <span key={`${button.text}${i}`} className="vr-card-bar-item">
+            {i > 0 && <b className="vr-short-row" />}
+            <button type="button" className="vr-medium-text" onClick={() => onTap(button.key)}>
               {button.text}
             </button>
           </span>
@@ -86,7 +87,7 @@ function PersonCardView({ model, manager }: { model: PersonCardModel; manager: q
       >
         {background && <img className="pc-card-bg" src={background} alt="" />}
         <div className="pc-content vr-person-card-view-box" style={{ paddingTop: w(background ? 30 : 5) }}>
-          <div className="pc-head vr-manager-card-view-box-2">
+          <div className="pc-head vr-manager-card-view-head">
             <CardAvatar record={record} onTap={() => tap('查看主页')} />
             <div className="vr-manager-card-view-layer">
               <div className="pc-line vr-manager-card-view-text" data-testid="card-name">
@@ -112,13 +113,13 @@ function PersonCardView({ model, manager }: { model: PersonCardModel; manager: q
               </button>
             )}
           </div>
-          <div className="pc-chips vr-person-card-view-box-2">{showListView(record.tolicofcData)}</div>
+          <div className="pc-chips vr-person-card-view-chips">{showListView(record.tolicofcData)}</div>
           <CardSeparator />
           {showTypeView('魅力等级', record)}
           {showTypeView('财富等级', record)}
           <CardSeparator />
           <div
-            className="pc-grid vr-person-card-view-box-3"
+            className="pc-grid vr-person-card-view-grid"
             data-testid="card-grid"
             style={{ height: w(cardGridHeight(buttons.grid.length)) }}
           >

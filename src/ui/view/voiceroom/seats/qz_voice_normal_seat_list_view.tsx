@@ -21,8 +21,7 @@ import './seat_assets';
 import { ShouldRebuilds } from '../should_rebuilds';
 import './seat_views.css';
 import { useSeatPositionReport } from './seat_position_report';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 const GUEST_SEATS = [1, 2, 3, 4, 5, 6, 7, 8];
 const neverRebuild = () => false;
@@ -47,23 +46,23 @@ export function personInfoName(record: QzVoiceRoomInfoPlayer, showGiftValue: boo
   const name = seated ? (record.name ?? '') : '';
   return (
     <div className="sv-plate-column vr-voice-normal-seat-list-view-column">
-      <div className="sv-plate-row vr-voice-normal-seat-list-view-box-2">
+      <div className="sv-plate-row vr-voice-normal-seat-list-view-plate-row">
         {seated && vipSeatBadgeOf(record) && vipCard(record)}
         {tag && (
           <span className="sv-role vr-voice-normal-seat-list-view-text" style={{ background: tag.color }}>
             {tag.text}
           </span>
         )}
-        {name && <span className="sv-name vr-voice-normal-seat-list-view-text-2">{name}</span>}
+        {name && <span className="sv-name vr-voice-normal-seat-list-view-name">{name}</span>}
       </div>
       {seated && showGiftValue && (
-        <div className="sv-value vr-voice-normal-seat-list-view-text-3" data-testid="seat-gift-value">
+        <div className="sv-value vr-voice-normal-seat-list-view-gift-value" data-testid="seat-gift-value">
           <img
             src={roomPictureShown('static/images/voice_gift_level.png', w(8), w(8))}
             alt=""
-            className="vr-voice-normal-seat-list-view-img-2"
+            className="vr-gift-level-icon"
           />
-          <span className="vr-voice-normal-seat-list-view-box-3">
+          <span className="vr-voice-normal-seat-list-view-value-text">
             {checkShowValueString(String(record.loveValue ?? 0))}
           </span>
         </div>
@@ -152,7 +151,7 @@ const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number;
     >
       <div
         ref={avatarRef}
-        className="sv-layer vr-seat-cell-box-2"
+        className="sv-layer vr-seat-cell-avatar"
         data-testid="seat-avatar"
         aria-hidden
         style={{ top: w(box.headTop) }}
@@ -184,7 +183,7 @@ const SeatCell = memo(function SeatCell({ seat, epoch: _epoch }: { seat: number;
           src={roomPictureShown('static/images/seat_mc_forbidden.png', w(box.mic.size), w(box.mic.size))}
           alt="禁麦"
           data-testid="seat-mic-forbidden"
-          className="vr-seat-cell-img-3"
+          className="vr-seat-cell-mic-forbidden"
           style={{ top: w(box.mic.top), right: w(box.mic.right), width: w(box.mic.size), height: w(box.mic.size) }}
         />
       )}
@@ -264,7 +263,7 @@ export function QzVoiceNormalSeatListView(): ReactElement {
   if (!hasSeats) return <div className="sv-area" data-testid="seat-area" />;
   return (
     <div className="sv-area vr-voice-love-seat-view-box" data-testid="seat-area">
-      <div className="sv-cell vr-voice-normal-seat-list-view-box-4">
+      <div className="sv-cell vr-voice-normal-seat-list-view-host-cell">
         <SeatCell seat={0} epoch={epoch} />
       </div>
       <TopicControl />

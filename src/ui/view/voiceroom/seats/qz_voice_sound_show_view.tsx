@@ -6,8 +6,7 @@ import { useNotifierSelector, useProviderInstance } from '../../../../toolkit/us
 import './seat_assets';
 import { ShowLine } from '../show_line';
 import './seat_views.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 /** One effect's button (`showVoiceView`): its picture, or the bars while it plays, and its name. */
 function showVoiceView(name: string, image: string, index: number, selected: boolean, onTap: (i: number) => void) {

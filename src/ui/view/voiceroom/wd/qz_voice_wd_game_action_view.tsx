@@ -4,7 +4,8 @@ import { type qzVoiceWDGameManager } from '../../../../provider/voiceroom/wd/qz_
 import { s, w } from '../../../../utils/screen_utils';
 import { HeadImg } from '../../../widgets/img_views';
 import { seatBadgeImg, wdImg } from './wd_game_assets';
-import '../room_views.css';
+import './wd_game.css';
+import '../room_base.css';
 
 type BarLook = ReturnType<typeof wdBarLook>;
 
@@ -58,10 +59,10 @@ function RulesButton({ game, bottom }: { game: qzVoiceWDGameManager; bottom: num
 /** The countdown strip: the phase's text and the seconds left in red. */
 function CountdownStrip({ strip }: { strip: NonNullable<BarLook['strip']> }): ReactElement {
   return (
-    <div className="wd-strip vr-voice-wdgame-action-view-text-4" data-testid="wd-strip">
+    <div className="rw-strip vr-voice-wdgame-action-view-strip" data-testid="wd-strip">
       <span className="vr-voice-wdgame-action-view-box">{strip.left ?? ''}</span>
       {strip.seconds !== null && (
-        <span className="vr-voice-wdgame-action-view-box-2">
+        <span className="vr-voice-wdgame-action-view-seconds">
           <span className="wd-red">{strip.seconds}</span>秒
         </span>
       )}
@@ -74,7 +75,7 @@ function SpeakerHead({ speaker }: { speaker: NonNullable<BarLook['speaker']> }):
   return (
     <div data-testid="wd-speaker" className="vr-voice-wdgame-action-view-layer">
       <HeadImg url={speaker.headimgurl ?? ''} width={w(48)} shape="circle" />
-      <img src={seatBadgeImg(speaker.seat)} alt="" className="vr-voice-wdgame-action-view-img-2" />
+      <img src={seatBadgeImg(speaker.seat)} alt="" className="vr-voice-wdgame-action-view-seat-badge" />
     </div>
   );
 }
@@ -108,7 +109,7 @@ export function QzVoiceWDGameActionView({
       )}
       {look.ownWord !== null && (
         <div
-          className="wd-text vr-voice-wdgame-action-view-text-2"
+          className="wd-text vr-voice-wdgame-action-view-own-word"
           data-testid="wd-own-word"
           style={{ bottom: buttonBottom + (look.centre ? w(48) : w(10)) }}
         >
@@ -117,7 +118,7 @@ export function QzVoiceWDGameActionView({
       )}
       {look.hint && (
         <div
-          className="wd-text vr-voice-wdgame-action-view-text-3"
+          className="wd-text vr-voice-wdgame-action-view-hint"
           data-testid="wd-hint"
           style={{ bottom: buttonBottom + w(50) }}
         >
@@ -126,7 +127,7 @@ export function QzVoiceWDGameActionView({
       )}
       {look.strip && <CountdownStrip strip={look.strip} />}
       {look.voteHint && (
-        <div className="wd-text vr-voice-wdgame-action-view-text-5" data-testid="wd-vote-hint">
+        <div className="wd-text vr-voice-wdgame-action-view-vote-hint" data-testid="wd-vote-hint">
           {VOTE_HINT}
         </div>
       )}

@@ -6,7 +6,8 @@ import { showRoomRanking } from '../../../../provider/voiceroom/chrome/room_chro
 import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { Span } from '../chat/qz_voice_text_info_view';
-import '../room_views.css';
+import './wd_game.css';
+import '../room_base.css';
 
 /** Within this many pixels of the end the list follows new lines. */
 const FOLLOW_PX = 100;
@@ -18,7 +19,7 @@ function WdChatLine({ line, chat }: { line: ChatLine; chat: qzDarezAzadManager }
     <div className="vr-wd-chat-line-box">
       <div
         data-testid="wd-chat-line"
-        className="vr-wd-chat-line-box-2"
+        className="vr-wd-chat-line-bubble"
         style={{ background: entry ? 'transparent' : 'rgba(255,255,255,.2)', paddingBlock: entry ? 0 : 8 }}
       >
         <div className="vr-wd-chat-line-text">
@@ -59,7 +60,7 @@ function useChatFollow(chat: qzDarezAzadManager, list: RefObject<HTMLDivElement>
 /** The expanded panel's head: the listener count (the room's ranking) and the gift records. */
 function ChatHead({ room, lookers, count }: { room: qzNewVoiceRoomManager; lookers: string; count: string }) {
   return (
-    <div className="wd-chat-head vr-voice-wdgame-chat-view-box-2">
+    <div className="wd-chat-head vr-voice-wdgame-chat-view-head">
       {lookers !== '0' && (
         <button
           type="button"
@@ -71,7 +72,7 @@ function ChatHead({ room, lookers, count }: { room: qzNewVoiceRoomManager; looke
       )}
       <button
         type="button"
-        className="wd-chip vr-voice-wdgame-chat-view-button-2"
+        className="wd-chip vr-voice-wdgame-chat-view-records"
         onClick={() => room.services.openView('giftRecords', room.showContext, {})}
       >
         礼物记录
@@ -94,25 +95,25 @@ function ChatBar({
 }): ReactElement {
   return (
     <div
-      className="wd-chat-bar vr-voice-wdgame-chat-view-box-3"
+      className="wd-chat-bar vr-voice-wdgame-chat-view-bar"
       data-testid="wd-chat-bar"
       onClick={(e) => {
         e.stopPropagation();
         chat.changeExpandStatus();
       }}
     >
-      <span className="vr-voice-wdgame-chat-view-box-4">
+      <span className="vr-voice-wdgame-chat-view-new-mark">
         {!expanded && newMark && (
           <>
             <span className="vr-voice-wdgame-chat-view-text">new </span>
-            <span className="vr-voice-wdgame-chat-view-text-2">新消息</span>
+            <span className="vr-small-text">新消息</span>
           </>
         )}
       </span>
-      <svg viewBox="0 0 24 24" className="vr-voice-wdgame-chat-view-box-5" aria-hidden>
+      <svg viewBox="0 0 24 24" className="vr-voice-wdgame-chat-view-arrow" aria-hidden>
         <path d={expanded ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} fill="none" stroke="#fff" strokeWidth="2.4" />
       </svg>
-      <span className="vr-voice-wdgame-chat-view-text-3">{!expanded && count !== null ? count : ''}</span>
+      <span className="vr-voice-wdgame-chat-view-count">{!expanded && count !== null ? count : ''}</span>
     </div>
   );
 }
@@ -134,7 +135,7 @@ export function QzVoiceWDGameChatView(): ReactElement {
 
   const count = `现有${lookers}位观众`;
   return (
-    <div className="wd-chat vr-voice-wdgame-chat-view-box" data-testid="wd-chat" data-expanded={expanded ? '1' : '0'}>
+    <div className="rw-chat vr-voice-wdgame-chat-view-box" data-testid="wd-chat" data-expanded={expanded ? '1' : '0'}>
       {expanded && <ChatHead room={room} lookers={lookers} count={count} />}
       <div
         ref={list}

@@ -5,7 +5,7 @@ import { HeadImg } from '../../../widgets/img_views';
 import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import { wdImg } from './wd_game_assets';
 import './wd_game.css';
-import '../room_views.css';
+import '../room_base.css';
 
 /** Four tied players stand in the first row, the rest in the second. */
 export function pkRows(players: QzVoiceRoomInfoPlayer[]): QzVoiceRoomInfoPlayer[][] {

@@ -7,7 +7,8 @@ import { HeadImg } from '../../../widgets/img_views';
 import { DownloadFooter } from '../../../widgets/share/download_footer';
 import { capturePng, type ShareCardHandle } from '../../../widgets/share/share_card_capture';
 import { seatBadgeImg, wdImg } from './wd_game_assets';
-import '../room_views.css';
+import './wd_game.css';
+import '../room_base.css';
 
 export interface WdResultContent {
   result: WdResultTitle;
@@ -135,10 +136,10 @@ export function QZVoiceWDGameResultCardView({
     >
       <div className="vr-voice-wdgame-result-card-view-layer" style={{ top: Math.max(0, (H - 630 - 86) / 2) }}>
         <div
-          className="vr-voice-wdgame-result-card-view-layer-2"
+          className="vr-voice-wdgame-result-card-view-card"
           style={{ background: `url("${wdImg('voice_game_wd/game_spy_result_back.png')}") center / 100% 100%` }}
         >
-          <div className="vr-voice-wdgame-result-card-view-box-2" />
+          <div className="vr-voice-wdgame-result-card-view-top-gap" />
           <WordsRow pmWord={content.pmWord} wdWord={content.wdWord} />
           <ListsArea
             pmList={content.pmList}
@@ -148,11 +149,11 @@ export function QZVoiceWDGameResultCardView({
           />
         </div>
         <img src={wdImg(resultArt(content.result).headline)} alt="" className="vr-voice-wdgame-result-card-view-img" />
-        <div className="vr-voice-wdgame-result-card-view-layer-3" style={{ top: failed ? 60 : 70 }}>
+        <div className="vr-voice-wdgame-result-card-view-title" style={{ top: failed ? 60 : 70 }}>
           {content.result}
         </div>
       </div>
-      <div className="vr-voice-wdgame-result-card-view-layer-4">
+      <div className="vr-voice-wdgame-result-card-view-footer">
         <DownloadFooter link={shareData} qrSize={71} boxStyle="white" width={311} />
       </div>
     </div>

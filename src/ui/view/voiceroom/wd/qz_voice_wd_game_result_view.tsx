@@ -9,7 +9,7 @@ import { ListsArea, personInfoView, QZVoiceWDGameResultCardView, WordsRow } from
 import { useWdResultActions } from './use_wd_result_actions';
 import { wdImg } from './wd_game_assets';
 import './wd_game.css';
-import '../room_views.css';
+import '../room_base.css';
 
 function ActionButton({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }): ReactElement {
   return (
@@ -66,7 +66,7 @@ export function QZVoiceWDGameResultView({
   return (
     <div className="wd-pop" data-testid="wd-result">
       <div onClick={closeByHand} data-testid="wd-result-dim" className="vr-voice-wdgame-result-view-layer" />
-      <div className="vr-voice-wdgame-result-view-layer-2" aria-hidden>
+      <div className="vr-voice-wdgame-result-view-offscreen" aria-hidden>
         <QZVoiceWDGameResultCardView content={args} shareData={shareData} handleRef={card} />
       </div>
       <div
@@ -75,28 +75,24 @@ export function QZVoiceWDGameResultView({
         style={{ transform: `scale(${w(1)})` }}
       >
         <div
-          className="vr-voice-wdgame-result-view-layer-3"
+          className="vr-voice-wdgame-result-view-panel"
           style={{ background: `url("${wdImg(panel)}") center / 100% 100%` }}
         >
-          <div className="vr-voice-wdgame-result-card-view-box-2" />
+          <div className="vr-voice-wdgame-result-card-view-top-gap" />
           <WordsRow pmWord={args.pmWord} wdWord={args.wdWord} />
           <div className="vr-windowed-lines-box">
             <ListsArea pmList={args.pmList} wdList={args.wdList} height={310} cell={cell} />
-            <button type="button" onClick={contribute} className="vr-voice-wdgame-result-view-button-2">
+            <button type="button" onClick={contribute} className="vr-voice-wdgame-result-view-contribute">
               我也要贡献题目
             </button>
-            <div className="vr-voice-wdgame-result-view-layer-4">
+            <div className="vr-voice-wdgame-result-view-actions">
               <ActionButton label="分享" icon="voice_game_wd/game_share_white.png" onTap={() => void share()} />
               <ActionButton label="保存" icon="voice_game_wd/game_share_save.png" onTap={save} />
             </div>
           </div>
         </div>
         <img src={wdImg(headline)} alt="" className="vr-voice-wdgame-result-view-img" />
-        <div
-          data-testid="wd-result-title"
-          className="vr-voice-wdgame-result-card-view-layer-3"
-          style={{ top: titleTop }}
-        >
+        <div data-testid="wd-result-title" className="vr-voice-wdgame-result-card-view-title" style={{ top: titleTop }}>
           {args.result}
         </div>
       </div>

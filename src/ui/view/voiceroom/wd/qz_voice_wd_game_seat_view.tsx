@@ -6,7 +6,8 @@ import { voiceGameGuessStatusConstant as S } from '../../../../provider/voiceroo
 import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { CELL_H, CELL_W, WdSeatOutcomeMarks, WdSeatPerson, WdSeatRoundMarks } from './wd_seat_parts';
-import '../room_views.css';
+import './wd_game.css';
+import '../room_base.css';
 
 /** One seat of the game (`qzVoiceWDPersonView`): who sits there and every game mark of the seat. */
 function QzVoiceWDPersonView({ seat, isLeft, game }: { seat: number; isLeft: boolean; game: qzVoiceWDGameManager }) {

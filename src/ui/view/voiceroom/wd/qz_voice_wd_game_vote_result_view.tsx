@@ -5,7 +5,7 @@ import { HeadImg } from '../../../widgets/img_views';
 import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import { seatBadgeImg } from './wd_game_assets';
 import './wd_game.css';
-import '../room_views.css';
+import '../room_base.css';
 
 /** The vote result closes itself this long after it opened. */
 export const VOTE_RESULT_MS = 4000;
@@ -45,9 +45,9 @@ function VoteResult({
         <div className="vr-vote-result-text">{title}</div>
         {voted.map((p, i) => (
           <div key={i} data-testid="wd-vote-row" className="vr-vote-result-row">
-            <div className="vr-vote-result-row-2">
+            <div className="vr-vote-result-voter">
               {showPersonLogoView(p, -1)}
-              <svg viewBox="0 0 20 20" className="vr-vote-result-box-2" aria-hidden>
+              <svg viewBox="0 0 20 20" className="vr-vote-result-arrow" aria-hidden>
                 <path d="M17 14V9a3 3 0 0 0-3-3H5m0 0 4-4M5 6l4 4" fill="none" stroke="#38b0ff" strokeWidth="2" />
               </svg>
               <Grid players={p.votePlayers} />
@@ -57,10 +57,10 @@ function VoteResult({
         {abstained.length > 0 && (
           <div
             data-testid="wd-abstained"
-            className="vr-vote-result-row-3"
+            className="vr-vote-result-abstained"
             style={{ height: w(50) * headRows(abstained.length) + w(5) }}
           >
-            <div className="vr-vote-result-text-2">弃票</div>
+            <div className="vr-vote-result-abstained-label">弃票</div>
             <div className="vr-rank-row-box" />
             <Grid players={abstained} />
           </div>

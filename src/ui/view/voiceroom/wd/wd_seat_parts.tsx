@@ -8,7 +8,8 @@ import { personHeadWidget } from '../../../widgets/person_head_widget';
 import { QZShowEmojiView } from '../seats/qz_show_emoji_view';
 import { QzSoundWaveView } from '../seats/qz_sound_wave_view';
 import { seatBadgeImg, wdImg } from './wd_game_assets';
-import '../room_views.css';
+import './wd_game.css';
+import '../room_base.css';
 
 export const CELL_W = 172.5;
 export const CELL_H = 88;
@@ -104,7 +105,7 @@ export function WdSeatPerson({
         {seated ? (
           personHeadWidget(record.headimgurl ?? '', w(52), frame)
         ) : record.isclose === 1 ? (
-          <svg aria-label="已封闭" viewBox="0 0 16 16" className="vr-voice-wdperson-view-box-2">
+          <svg aria-label="已封闭" viewBox="0 0 16 16" className="vr-voice-wdperson-view-lock">
             <rect x="3" y="7" width="10" height="8" rx="1.5" fill="#fff" />
             <path d="M5 7V5a3 3 0 0 1 6 0v2" fill="none" stroke="#fff" strokeWidth="1.6" />
           </svg>

@@ -5,8 +5,7 @@ import { HeadImg } from '../../../widgets/img_views';
 import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import { wdImg } from './wd_game_assets';
 import './wd_game.css';
-import '../room_views.css';
-import '../../../pages/voiceroom/voiceroom_pages.css';
+import '../room_base.css';
 
 /** The out-player card closes itself this long after it opened. */
 export const OUT_CARD_MS = 2000;
@@ -33,7 +32,7 @@ function Frame({
   return (
     <div className="wd-pop" data-testid={testId} onClick={onOutside}>
       <div
-        className="wd-card"
+        className="rw-card"
         onClick={(e) => e.stopPropagation()}
         style={{
           width: w(280),
@@ -78,8 +77,8 @@ export function showWDGameWarnView(): void {
 export function showVoiceWDGameWord(word: string): void {
   pushOwnPopRoute((close) => (
     <Frame testId="wd-word" onOutside={close}>
-      <div className="vr-wd-small-popups-layer-2">你的词汇</div>
-      <div data-testid="wd-word-text" className="vr-wd-small-popups-layer-3">
+      <div className="vr-wd-small-popups-word-title">你的词汇</div>
+      <div data-testid="wd-word-text" className="vr-wd-small-popups-word">
         {word}
       </div>
       <OkButton onTap={close} bottom={20} height={28} />
@@ -91,11 +90,11 @@ export function showVoiceWDGameWord(word: string): void {
 export function showVoiceWDGamePersonStandView(player: QzVoiceRoomInfoPlayer): void {
   const { close } = pushOwnPopRoute(() => (
     <Frame testId="wd-out-card">
-      <div className="vr-wd-small-popups-layer-4">{(player.seat ?? 0) + 1}号出局</div>
-      <div className="vr-wd-small-popups-layer-5">
+      <div className="vr-wd-small-popups-out-title">{(player.seat ?? 0) + 1}号出局</div>
+      <div className="vr-wd-small-popups-out-head">
         <HeadImg url={player.headimgurl ?? ''} width={w(58)} shape="circle" />
       </div>
-      <div className="vr-wd-small-popups-layer-6">{player.wdpro ?? ''}</div>
+      <div className="vr-wd-small-popups-out-role">{player.wdpro ?? ''}</div>
     </Frame>
   ));
   // The close takes exactly this card away, and does nothing once it is gone.
