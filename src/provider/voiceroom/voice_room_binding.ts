@@ -17,10 +17,12 @@ export function bindFirstFrameManagers(m: qzNewVoiceRoomManager, f: RoomFeatureS
   const roomtype = m.roomInfo.roomtype ?? '';
 
   f.seat.initwithSockets({ sockets: socket, room: seatRoomLink(m) });
-  f.seat.gameid = roomtype;
-  f.seat.roomid = m.roomid;
-  f.seat.onSeatsChanged = (plays, owns, play) => m.takePlayers(plays, owns, play);
-  f.seat.onCardAction = (code) => personAction(m, code);
+  f.seat.bind({
+    gameid: roomtype,
+    roomid: m.roomid,
+    onSeatsChanged: (plays, owns, play) => m.takePlayers(plays, owns, play),
+    onCardAction: (code) => personAction(m, code),
+  });
 
   f.chat.buildInfoSocket(socket, m.roomid);
   f.chat.checkContent = roomtype === GameRoomCreateTypeConstant.VOICE_ROOM;
@@ -103,8 +105,7 @@ export function commitPersonInfo(m: qzNewVoiceRoomManager): void {
   own.chatBubble = (profile.chatBubble as QzVoiceRoomInfoPlayer['chatBubble']) ?? null;
   own.name = profile.name ?? '';
   own.headimgurl = profile.headimgurl ?? '';
-  const seat = m.seatManager;
-  if (seat) seat.owns = own;
+  m.seatManager?.records.takeOwn(own);
   m.showUpdate();
 }
 

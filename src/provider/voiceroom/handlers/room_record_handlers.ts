@@ -47,9 +47,9 @@ function changeLabel(m: qzNewVoiceRoomManager, show: RoomMessage): void {
 function giftTimer(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   if (show.gifttime != null) {
     m.roomInfo.gifttime = text(show.gifttime);
-    const seats = m.seatManager;
-    if (seats)
-      seats.showGiftValue = m.services.profile().switches.counterstatus === '1' ? m.roomInfo.gifttime === '1' : true;
+    m.seatManager?.showGiftValues(
+      m.services.profile().switches.counterstatus === '1' ? m.roomInfo.gifttime === '1' : true,
+    );
   }
   m.showUpdate();
 }

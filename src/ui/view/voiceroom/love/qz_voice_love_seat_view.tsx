@@ -127,13 +127,7 @@ export function QzVoiceLoveSeatView(): ReactElement {
   useEffect(() => {
     love.seatRefreshBlock = () => onScreen.current && redraw();
   }, [love, onScreen]);
-  useEffect(() => {
-    const block = () => onScreen.current && redraw();
-    seats.onSeatAreaRedraw = block;
-    return () => {
-      if (seats.onSeatAreaRedraw === block) seats.onSeatAreaRedraw = null;
-    };
-  });
+  useEffect(() => seats.onSeatAreaRedraw.hold(() => onScreen.current && redraw()));
 
   if (!hasPlayers) return <div className="lb-board" data-testid="love-board" />;
   const insetTop = love.services.topInset() + 44;
