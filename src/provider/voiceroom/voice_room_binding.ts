@@ -25,10 +25,12 @@ export function bindFirstFrameManagers(m: qzNewVoiceRoomManager, f: RoomFeatureS
   });
 
   f.chat.buildInfoSocket(socket, m.roomid);
-  f.chat.checkContent = roomtype === GameRoomCreateTypeConstant.VOICE_ROOM;
-  f.chat.chatMode = m.roomModel === voiceRoomConstant.ROOM_MODE_GAME ? 1 : 0;
-  f.chat.onlineBlock = () => m.connection.isAdmitted;
-  f.chat.showPersonBlock = (account) => f.seat.playerActionsForHadSeat(new QzVoiceRoomInfoPlayer({ account }));
+  f.chat.bind({
+    checkContent: roomtype === GameRoomCreateTypeConstant.VOICE_ROOM,
+    chatMode: m.roomModel === voiceRoomConstant.ROOM_MODE_GAME ? 1 : 0,
+    onlineBlock: () => m.connection.isAdmitted,
+    showPersonBlock: (account) => void f.seat.playerActionsForHadSeat(new QzVoiceRoomInfoPlayer({ account })),
+  });
 
   synchronizeRecords(m);
 }
@@ -120,8 +122,7 @@ export function synchronizeRecords(m: qzNewVoiceRoomManager): void {
   f.lottery.roomInfo = m.roomInfo;
   f.love.roomInfo = m.roomInfo;
   f.love.ownPlayer = m.ownPlayer;
-  f.chat.ownPlayer = m.ownPlayer;
-  f.chat.hostPlayer = m.hostPlayer;
+  f.chat.takePlayers(m.ownPlayer, m.hostPlayer);
 }
 
 /** The action chosen on a person's card, for the person whose card is open. */
