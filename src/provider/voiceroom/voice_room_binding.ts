@@ -52,8 +52,7 @@ export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
   },
   (m, f, socket) => {
     f.welcome.buildContext(m.showContext, socket);
-    f.welcome.roomid = m.roomid;
-    f.welcome.roomType = m.roomInfo.roomtype ?? '';
+    f.welcome.enterRoom(m.roomid, m.roomInfo.roomtype ?? '');
   },
   (m, f, socket) => {
     f.pk.buildInfoSocket({ sockets: socket });
@@ -85,7 +84,7 @@ export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
   (m, f, socket) => {
     f.sweepStack.buildInfo({ sockets: socket });
     f.sweepStack.giftSheetBlock = () => m.session.after(0, () => m.ops.showGiftBottomSheet({}));
-    f.launchAnimate.roomid = m.roomid;
+    f.launchAnimate.link.enterRoom(m.roomid);
   },
   (_m, f, socket) => f.smashEggs.buildInitContext(socket),
   (_m, f, socket) => f.freeGift.BuildInit(socket),
