@@ -37,7 +37,7 @@ describe('gift sheet openers of the voice room', () => {
   it('the person card gift action (12) offers that person alone, named "麦上玩家" when nameless', async () => {
     await seatedRoom();
     const seats = rig.manager.seatManager!;
-    seats.selectedPlayer = new QzVoiceRoomInfoPlayer({ account: '3003', seat: 3, hadMan: true });
+    seats.taps.select(new QzVoiceRoomInfoPlayer({ account: '3003', seat: 3, hadMan: true }));
     personAction(rig.manager, 12);
     expect(giftSheets()).toHaveLength(0);
     vi.advanceTimersByTime(100);

@@ -17,16 +17,20 @@ export function bindFirstFrameManagers(m: qzNewVoiceRoomManager, f: RoomFeatureS
   const roomtype = m.roomInfo.roomtype ?? '';
 
   f.seat.initwithSockets({ sockets: socket, room: seatRoomLink(m) });
-  f.seat.gameid = roomtype;
-  f.seat.roomid = m.roomid;
-  f.seat.onSeatsChanged = (plays, owns, play) => m.takePlayers(plays, owns, play);
-  f.seat.onCardAction = (code) => personAction(m, code);
+  f.seat.bind({
+    gameid: roomtype,
+    roomid: m.roomid,
+    onSeatsChanged: (plays, owns, play) => m.takePlayers(plays, owns, play),
+    onCardAction: (code) => personAction(m, code),
+  });
 
   f.chat.buildInfoSocket(socket, m.roomid);
-  f.chat.checkContent = roomtype === GameRoomCreateTypeConstant.VOICE_ROOM;
-  f.chat.chatMode = m.roomModel === voiceRoomConstant.ROOM_MODE_GAME ? 1 : 0;
-  f.chat.onlineBlock = () => m.connection.isAdmitted;
-  f.chat.showPersonBlock = (account) => f.seat.playerActionsForHadSeat(new QzVoiceRoomInfoPlayer({ account }));
+  f.chat.bind({
+    checkContent: roomtype === GameRoomCreateTypeConstant.VOICE_ROOM,
+    chatMode: m.roomModel === voiceRoomConstant.ROOM_MODE_GAME ? 1 : 0,
+    onlineBlock: () => m.connection.isAdmitted,
+    showPersonBlock: (account) => void f.seat.playerActionsForHadSeat(new QzVoiceRoomInfoPlayer({ account })),
+  });
 
   synchronizeRecords(m);
 }
@@ -48,8 +52,7 @@ export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
   },
   (m, f, socket) => {
     f.welcome.buildContext(m.showContext, socket);
-    f.welcome.roomid = m.roomid;
-    f.welcome.roomType = m.roomInfo.roomtype ?? '';
+    f.welcome.enterRoom(m.roomid, m.roomInfo.roomtype ?? '');
   },
   (m, f, socket) => {
     f.pk.buildInfoSocket({ sockets: socket });
@@ -82,7 +85,7 @@ export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
   (m, f, socket) => {
     f.sweepStack.buildInfo({ sockets: socket });
     f.sweepStack.giftSheetBlock.hold(() => m.session.after(0, () => m.ops.showGiftBottomSheet({})));
-    f.launchAnimate.roomid = m.roomid;
+    f.launchAnimate.link.enterRoom(m.roomid);
   },
   (_m, f, socket) => f.smashEggs.buildInitContext(socket),
   (_m, f, socket) => f.freeGift.BuildInit(socket),
@@ -104,8 +107,7 @@ export function commitPersonInfo(m: qzNewVoiceRoomManager): void {
   own.chatBubble = (profile.chatBubble as QzVoiceRoomInfoPlayer['chatBubble']) ?? null;
   own.name = profile.name ?? '';
   own.headimgurl = profile.headimgurl ?? '';
-  const seat = m.seatManager;
-  if (seat) seat.owns = own;
+  m.seatManager?.records.takeOwn(own);
   m.showUpdate();
 }
 
@@ -118,8 +120,7 @@ export function synchronizeRecords(m: qzNewVoiceRoomManager): void {
   f.pk.takeRecords(m.roomInfo.players ?? [], m.ownPlayer);
   f.lottery.shareRoomInfo(m.roomInfo);
   f.love.takeRecords(m.roomInfo, m.ownPlayer);
-  f.chat.ownPlayer = m.ownPlayer;
-  f.chat.hostPlayer = m.hostPlayer;
+  f.chat.takePlayers(m.ownPlayer, m.hostPlayer);
 }
 
 /** The action chosen on a person's card, for the person whose card is open. */

@@ -71,8 +71,8 @@ describe('qzDarezAzadManager', () => {
     it('calls the chat area’s new-lines step after each release that moved lines, and its refresh on changes made otherwise', () => {
       const newChat = vi.fn();
       const refresh = vi.fn();
-      chat.newLinesBlock = newChat;
-      chat.refreshBlock = refresh;
+      chat.newLinesBlock.hold(newChat);
+      chat.refreshBlock.hold(refresh);
       vi.advanceTimersByTime(1000);
       expect(newChat).not.toHaveBeenCalled();
       chat.receiveMessage(51, line('one'));
@@ -86,7 +86,7 @@ describe('qzDarezAzadManager', () => {
       chat.receiveMessage(103, { tid: 103 });
       expect(refresh).toHaveBeenCalledTimes(4);
       chat.release();
-      expect(chat.refreshBlock).toBeNull();
+      expect(chat.refreshBlock.isHeld).toBe(false);
     });
 
     it('keeps receiving set while released lines are unseen, and clears it a second after they were seen', () => {
@@ -237,7 +237,7 @@ describe('qzDarezAzadManager', () => {
     });
 
     it('in a "120" room a refused content check shows "内容违规" and sends nothing', () => {
-      chat.checkContent = true;
+      chat.bind({ checkContent: true, chatMode: chat.chatMode });
       chat.sendChatMessageInfo('bad');
       services.lastCall('reflectYellowInfo')?.callbacks.failed?.({ code: 500, msg: '' });
       expect(services.toasts).toEqual(['内容违规']);

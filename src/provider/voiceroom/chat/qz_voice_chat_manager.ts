@@ -3,6 +3,7 @@ import { QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity
 import { qzVoiceAskNoticeC } from '../../../models/voiceroom/qz_voice_new_model';
 import { qzChatInfoGiftTextModel, qzChatInfoModel } from '../../../models/qzGameSeatModel';
 import { parseJson } from '../../../common/json_codec';
+import { CallbackSlot } from '../../../toolkit/callback_slot';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { log } from '../../../utils/log_utils';
 import { repairSocketText } from '../../../utils/utf8_repair';
@@ -40,19 +41,20 @@ export class qzDarezAzadManager extends ChangeNotifier {
   chatList: ChatLine[] = [];
   pendingList: ChatLine[] = [];
   /** The chat area's redraw after a clear, a welcome or a fold; the latest chat area's replaces the earlier. */
-  refreshBlock: (() => void) | null = null;
+  readonly refreshBlock = new CallbackSlot<() => void>();
   /** The chat area's step after each release of lines onto the public screen. */
-  newLinesBlock: (() => void) | null = null;
-  ownPlayer = new QzVoiceRoomInfoPlayer();
-  hostPlayer = new QzVoiceRoomInfoPlayer();
+  readonly newLinesBlock = new CallbackSlot<() => void>();
+  private own = new QzVoiceRoomInfoPlayer();
+  private host = new QzVoiceRoomInfoPlayer();
   /** Lines were released that the list has not been scrolled to. */
   hasUnseenLines = false;
   /** The chat area follows new lines (the chat area's follow rule changes it; a bind and a clear set it). */
   isFollowing = true;
   /** A live line arrived within the last second (or later lines are still unseen). */
   isReceiving = false;
-  chatMode = 0;
-  showPersonBlock: ((account: string) => void) | null = null;
+  private mode = 0;
+  /** A name or gift part tapped in a line: the room opens that person's card. */
+  readonly showPersonBlock = new CallbackSlot<(account: string) => void>();
   private readonly timers = new VisitTimers();
   /** The once-a-second release; it sleeps while no line waits, on the beat the room's binding started. */
   readonly checkTimer = new SleepingBeat(this.timers, FLUSH_MS, () => {
@@ -66,9 +68,9 @@ export class qzDarezAzadManager extends ChangeNotifier {
   roomid = '';
   /** The room's history is on the public screen (or came back empty). */
   historyDone = false;
-  checkContent = false;
+  private screensContent = false;
   /** Whether the room is connected now (the room binds it); without it the room counts as connected. */
-  onlineBlock: (() => boolean) | null = null;
+  readonly onlineBlock = new CallbackSlot<() => boolean>();
   /** Bumped on every change of the lists, so views can memoise on it. */
   version = 0;
 
@@ -84,6 +86,53 @@ export class qzDarezAzadManager extends ChangeNotifier {
     super();
   }
 
+  get ownPlayer(): QzVoiceRoomInfoPlayer {
+    return this.own;
+  }
+
+  get hostPlayer(): QzVoiceRoomInfoPlayer {
+    return this.host;
+  }
+
+  /** 1 in a game-mode room (the word game's line form), else 0. */
+  get chatMode(): number {
+    return this.mode;
+  }
+
+  /** Pictures are screened before they go out (the voice rooms, type "120"). */
+  get checkContent(): boolean {
+    return this.screensContent;
+  }
+
+  /** The room's part of a binding: the screening, the line form, the connection state and the name taps. */
+  bind({
+    checkContent,
+    chatMode,
+    onlineBlock,
+    showPersonBlock,
+  }: {
+    checkContent: boolean;
+    chatMode: number;
+    onlineBlock?: () => boolean;
+    showPersonBlock?: (account: string) => void;
+  }): void {
+    this.screensContent = checkContent;
+    this.mode = chatMode;
+    if (onlineBlock) this.onlineBlock.hold(onlineBlock);
+    if (showPersonBlock) this.showPersonBlock.hold(showPersonBlock);
+  }
+
+  /** The room's mode changed: lines take the form of the new mode. */
+  setChatMode(mode: number): void {
+    this.mode = mode;
+  }
+
+  /** The room's own and host records, shared with the room. */
+  takePlayers(ownPlayer: QzVoiceRoomInfoPlayer, hostPlayer: QzVoiceRoomInfoPlayer): void {
+    this.own = ownPlayer;
+    this.host = hostPlayer;
+  }
+
   /** The lists or their marks changed: the chat list redraws. */
   private changed(): void {
     this.version += 1;
@@ -93,7 +142,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
   /** The shown lines changed outside the release: listeners redraw, then the chat area's refresh runs. */
   private refreshed(): void {
     this.changed();
-    this.refreshBlock?.();
+    this.refreshBlock.run();
   }
 
   /** Writes the chat area's follow flags (its follow rule decides them). */
@@ -226,7 +275,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
     if (!this.isExpanded) this.hasNewMark = true;
     if (this.chatList.length > LIST_CAP) this.chatList = this.chatList.slice(-LIST_KEEP);
     this.changed();
-    this.newLinesBlock?.();
+    this.newLinesBlock.run();
   }
 
   checkAskShowWord(reconnect = false): void {
@@ -301,7 +350,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
   }
 
   private isOnline(): boolean {
-    return this.onlineBlock?.() ?? true;
+    return this.onlineBlock.run() ?? true;
   }
 
   private sendText(text: string): void {
@@ -419,7 +468,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
   handleTap(tap: ChatTap): void {
     switch (tap.kind) {
       case 'person':
-        if (tap.account) this.showPersonBlock?.(tap.account);
+        if (tap.account) this.showPersonBlock.run(tap.account);
         break;
       case 'picture':
         this.services.openView('photoViewer', this.services.navContext(), { url: tap.url });
@@ -451,7 +500,7 @@ export class qzDarezAzadManager extends ChangeNotifier {
     this.resendAfterHistory = false;
     this.liveSinceHistory = null;
     this.roomVisit += 1;
-    this.refreshBlock = null;
+    this.refreshBlock.clear();
     this.changed();
   }
 }

@@ -23,7 +23,7 @@ describe('QZEmojiListManager', () => {
     plays = Array.from({ length: 9 }, (_, seat) => new QzVoiceRoomInfoPlayer({ seat }));
     emoji.buildInfo(socket, plays);
     refreshed.length = 0;
-    emoji.refreshBlock = (seat) => refreshed.push(seat);
+    emoji.refreshBlock.hold((seat) => void refreshed.push(seat));
   });
   afterEach(() => vi.useRealTimers());
 

@@ -2,6 +2,7 @@ import { textForm } from '../../../models/base/json_values';
 import { QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
 import { qzSendEmojiMessageC, qzSendEmojiRollC } from '../../../models/qzBasePort';
 import { qzEmojiAnimatorModel } from '../../../models/qzGameSeatModel';
+import { CallbackSlot } from '../../../toolkit/callback_slot';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { log } from '../../../utils/log_utils';
 import { repairSocketText } from '../../../utils/utf8_repair';
@@ -50,7 +51,7 @@ export class QZEmojiListManager extends ChangeNotifier {
   sockets: RoomSocketPort | null = null;
   owns = new QzVoiceRoomInfoPlayer();
   /** The seat manager's hook: the seat whose queue changed (its seat view redraws through the seat manager). */
-  refreshBlock: ((seat: number) => void) | null = null;
+  readonly refreshBlock = new CallbackSlot<(seat: number) => void>();
   chatManager: qzDarezAzadManager | null = null;
 
   private readonly timers = new VisitTimers();
@@ -60,6 +61,12 @@ export class QZEmojiListManager extends ChangeNotifier {
     private readonly findChat: () => qzDarezAzadManager | null = () => null,
   ) {
     super();
+  }
+
+  /** The seat manager's records: the seats the queues live on and the signed-in user's (for the own seat). */
+  takeSeats(plays: QzVoiceRoomInfoPlayer[], owns: QzVoiceRoomInfoPlayer): void {
+    this.plays = plays;
+    this.owns = owns;
   }
 
   buildInfo(socket: RoomSocketPort, plays: QzVoiceRoomInfoPlayer[]): void {
@@ -193,6 +200,6 @@ export class QZEmojiListManager extends ChangeNotifier {
   }
 
   checkUpdate(seat: number): void {
-    this.refreshBlock?.(seat);
+    this.refreshBlock.run(seat);
   }
 }

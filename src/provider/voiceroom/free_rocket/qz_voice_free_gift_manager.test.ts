@@ -7,7 +7,7 @@ function rig() {
   const socket = { sendMessage: (m: Record<string, unknown>) => void sent.push(m) } as unknown as RoomSocketPort;
   const manager = new qzVoiceFreeGiftManager();
   let redraws = 0;
-  manager.updateBlock = () => (redraws += 1);
+  manager.updateBlock.hold(() => void (redraws += 1));
   manager.BuildInit(socket);
   return { manager, sent, redraws: () => redraws };
 }
@@ -35,7 +35,7 @@ describe('qzVoiceFreeGiftManager', () => {
   it('a tick above 0 writes the countdown through its slot alone; the tick that reaches 0 redraws', () => {
     const { manager, redraws } = rig();
     let written = 0;
-    manager.updateCountdown = () => (written += 1);
+    manager.updateCountdown.hold(() => void (written += 1));
     manager.receiveMessage({ lasttime: '3' }, 160);
     const before = redraws();
     vi.advanceTimersByTime(2000);

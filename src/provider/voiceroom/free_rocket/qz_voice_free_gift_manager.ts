@@ -1,5 +1,7 @@
 import { qzVoiceGiftFreeGiftC } from '../../../models/voiceroom/qz_voice_new_model';
-import { RoomFeatureBase } from '../room_feature_base';
+import { CallbackSlot } from '../../../toolkit/callback_slot';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { RoomLink } from '../room_link';
 import { ROOM_TIDS } from '../room_tids';
 import { type RoomMessage, type RoomSocketPort } from '../voice_room_services';
 import { VisitTimers } from '../session/visit_timers';
@@ -27,26 +29,43 @@ export function minuteSeconds(seconds: number): string {
  * client counts down and offers the claim (tid "161"), and a grant (tid 162) plays the fly-in and the icon
  * pulse. The view redraws through `updateBlock`; the manager never notifies.
  */
-export class qzVoiceFreeGiftManager extends RoomFeatureBase {
+export class qzVoiceFreeGiftManager extends ChangeNotifier {
+  /** The room it is bound to: its socket, its id and the views' redraw. */
+  readonly link = new RoomLink();
   lasttime = 0;
   hadGet = true;
   showGetAnimate = false;
   showIconAnimate = false;
   gifturl = '';
   giftnum = '';
-  socket: RoomSocketPort | null = null;
   /**
    * Writes the countdown's new text, while a countdown view is on screen: a tick that leaves the count above 0
    * changes that text alone, so the view's text is written without a redraw of the free gift's views.
    */
-  updateCountdown: (() => void) | null = null;
+  readonly updateCountdown = new CallbackSlot<() => void>();
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
   /** The countdown and the grant's delays; a release drops them all. */
   private readonly timers = new VisitTimers();
 
+  get socket(): RoomSocketPort | null {
+    return this.link.socket;
+  }
+
+  get sockets(): RoomSocketPort | null {
+    return this.link.socket;
+  }
+
+  get roomid(): string {
+    return this.link.roomid;
+  }
+
+  /** The free gift views' redraw. */
+  get updateBlock(): CallbackSlot<() => void> {
+    return this.link.updateBlock;
+  }
+
   BuildInit(socket: RoomSocketPort): void {
-    this.bindSocket(socket);
-    this.socket = socket;
+    this.link.bind(socket);
     this.lasttime = 0;
   }
 
@@ -55,7 +74,6 @@ export class qzVoiceFreeGiftManager extends RoomFeatureBase {
   }
 
   receiveMessage(message: RoomMessage, tid: number): void {
-    this.seen(tid, message);
     if (tid === ROOM_TIDS.freeGiftOffer) this.offer(message);
     else if (tid === ROOM_TIDS.freeGiftGranted) this.granted(message);
   }
@@ -87,7 +105,7 @@ export class qzVoiceFreeGiftManager extends RoomFeatureBase {
     if (this.hadGet) return;
     this.hadGet = true;
     this.updateShow();
-    this.socket?.sendMessage(new qzVoiceGiftFreeGiftC().toJson() as Record<string, unknown>);
+    this.link.send(new qzVoiceGiftFreeGiftC().toJson() as Record<string, unknown>);
   }
 
   getGift(): void {
@@ -116,7 +134,7 @@ export class qzVoiceFreeGiftManager extends RoomFeatureBase {
     this.countdownTimer = this.timers.every(FREE_GIFT_TIMING.tickMs, () => {
       if (this.lasttime !== 0) this.lasttime -= 1;
       else this.endTime();
-      if (this.lasttime !== 0 && this.updateCountdown) this.updateCountdown();
+      if (this.lasttime !== 0 && this.updateCountdown.isHeld) this.updateCountdown.run();
       else this.updateShow();
     });
   }
@@ -127,7 +145,7 @@ export class qzVoiceFreeGiftManager extends RoomFeatureBase {
   }
 
   updateShow(): void {
-    this.updateBlock?.();
+    this.link.updateBlock.run();
   }
 
   /** The room closed: nothing is offered, and no countdown or animation step of it is left running. */
@@ -138,8 +156,7 @@ export class qzVoiceFreeGiftManager extends RoomFeatureBase {
     this.lasttime = 0;
     this.showGetAnimate = false;
     this.showIconAnimate = false;
-    this.socket = null;
-    this.unbind();
+    this.link.unbind();
     this.updateShow();
   }
 }

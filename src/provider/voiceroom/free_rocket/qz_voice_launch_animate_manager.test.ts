@@ -13,7 +13,7 @@ const launch = (vyuid: string, extra: Record<string, unknown> = {}) => ({
 function rig() {
   const services = fakeLaunchServices();
   const manager = new qzVoiceLaunchAnimateManager(services);
-  manager.roomid = '700';
+  manager.link.enterRoom('700');
   return { manager, services };
 }
 
@@ -70,7 +70,7 @@ describe('qzVoiceLaunchAnimateManager', () => {
   it('runs no timer while no rocket is shown; a later launch counts on the first one’s beat from the clock', () => {
     const { manager, services } = rig();
     const redraws = vi.fn();
-    manager.onUpdate = redraws;
+    manager.onUpdate.hold(redraws);
     manager.receiveShowMessage(launch('a', { endtime: String(NOW + 1) }), 730);
     services.clock.now = NOW + 1;
     vi.advanceTimersByTime(1000);

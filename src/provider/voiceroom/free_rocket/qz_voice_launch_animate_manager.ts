@@ -2,10 +2,12 @@ import { log } from '../../../utils/log_utils';
 import { repairSocketText } from '../../../utils/utf8_repair';
 import { type LaunchServices } from './free_rocket_services';
 import { decodeJsonText, parseLaunchModel, type qzVoiceLaunchModel } from './qz_voice_launch_model';
-import { RoomFeatureBase } from '../room_feature_base';
+import { CallbackSlot } from '../../../toolkit/callback_slot';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { RoomLink } from '../room_link';
 import { ROOM_TIDS } from '../room_tids';
 import { SleepingBeat } from '../pipeline/sleeping_beat';
-import { type RoomMessage } from '../voice_room_services';
+import { type RoomMessage, type RoomSocketPort } from '../voice_room_services';
 import { VisitTimers } from '../session/visit_timers';
 
 /** The launch log is fetched this long after a room snapshot. */
@@ -23,11 +25,14 @@ export interface Point {
  * down every second and dropped at its end time or when the server says so (tid 731). The launch layer redraws
  * through `onUpdate`; the manager never notifies.
  */
-export class qzVoiceLaunchAnimateManager extends RoomFeatureBase {
+export class qzVoiceLaunchAnimateManager extends ChangeNotifier {
+  /** The room it belongs to (the launch log is the room's). */
+  readonly link = new RoomLink();
   launchList: qzVoiceLaunchModel[] = [];
   nowTime = 0;
-  infoLaunchModel: qzVoiceLaunchModel | null = null;
-  onUpdate: (() => void) | null = null;
+  private infoModel: qzVoiceLaunchModel | null = null;
+  /** The launch layer's redraw, held while the layer is on screen. */
+  readonly onUpdate = new CallbackSlot<() => void>();
   /** The delayed fetch and the tick; a release drops both. */
   private readonly timers = new VisitTimers();
   /** The once-a-second count, on the beat of the visit's first launch; it sleeps while no rocket is shown. */
@@ -40,12 +45,29 @@ export class qzVoiceLaunchAnimateManager extends RoomFeatureBase {
     super();
   }
 
+  get sockets(): RoomSocketPort | null {
+    return this.link.socket;
+  }
+
+  get roomid(): string {
+    return this.link.roomid;
+  }
+
+  /** The launch whose info panel is open. */
+  get infoLaunchModel(): qzVoiceLaunchModel | null {
+    return this.infoModel;
+  }
+
+  /** A banner was tapped: its launch is the one the info panel shows. */
+  showLaunchInfo(model: qzVoiceLaunchModel): void {
+    this.infoModel = model;
+  }
+
   get isTicking(): boolean {
     return this.launchBeat.isStarted;
   }
 
   receiveShowMessage(message: RoomMessage, tid: number): void {
-    this.seen(tid, message);
     if (tid === ROOM_TIDS.snapshot) {
       this.timers.after(ROCKET_FETCH_DELAY_MS, () => this.getRocketData());
     } else if (tid === ROOM_TIDS.rocketLaunch) {
@@ -173,7 +195,7 @@ export class qzVoiceLaunchAnimateManager extends RoomFeatureBase {
   }
 
   private refresh(): void {
-    this.onUpdate?.();
+    this.onUpdate.run();
   }
 
   /** The room closed: no entry, no tick, no pending fetch; a reply still under way is dropped. */
@@ -181,7 +203,7 @@ export class qzVoiceLaunchAnimateManager extends RoomFeatureBase {
     this.launchList = [];
     this.endTime();
     this.timers.cancelAll();
-    this.unbind();
+    this.link.unbind();
     this.refresh();
   }
 }

@@ -12,8 +12,7 @@ function rig() {
   const services = fakeWelcomeServices();
   const manager = new qzWelcomeManager(services);
   manager.buildContext(null, {} as RoomSocketPort);
-  manager.roomid = '700';
-  manager.gameid = '120';
+  manager.enterRoom('700', '120');
   return { manager, services };
 }
 

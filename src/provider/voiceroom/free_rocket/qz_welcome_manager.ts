@@ -5,7 +5,8 @@ import { CallbackSlot } from '../../../toolkit/callback_slot';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { log } from '../../../utils/log_utils';
 import { type WelcomeServices } from './free_rocket_services';
-import { RoomFeatureBase } from '../room_feature_base';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { RoomLink } from '../room_link';
 import { ROOM_TIDS } from '../room_tids';
 import { type RoomMessage, type RoomSocketPort } from '../voice_room_services';
 import { VisitTimers } from '../session/visit_timers';
@@ -33,7 +34,9 @@ export function welcomeCardOf(data: unknown): QzVoiceRoomInfoPlayer | null {
  * at a time, each for 7 s, in arrival order. The layer redraws through `onUpdate`; listeners are told when a
  * banner ends.
  */
-export class qzWelcomeManager extends RoomFeatureBase {
+export class qzWelcomeManager extends ChangeNotifier {
+  /** The room it is bound to: its socket and its id. */
+  readonly link = new RoomLink();
   gameid = '';
   welcomeList: qzWelcomeShowModel[] = [];
   showModel: qzWelcomeShowModel | null = null;
@@ -47,17 +50,27 @@ export class qzWelcomeManager extends RoomFeatureBase {
     super();
   }
 
-  /** The room type; also written as `roomType` by the room's binding. */
+  /** The room type (`gameid`). */
   get roomType(): string {
     return this.gameid;
   }
 
-  set roomType(value: string) {
-    this.gameid = value;
+  get sockets(): RoomSocketPort | null {
+    return this.link.socket;
+  }
+
+  get roomid(): string {
+    return this.link.roomid;
+  }
+
+  /** The room the newcomers enter, and its type, which the look-ups name. */
+  enterRoom(roomid: string, roomType: string): void {
+    this.link.enterRoom(roomid);
+    this.gameid = roomType;
   }
 
   buildContext(_context: NavContext | null, socket: RoomSocketPort): void {
-    this.bindSocket(socket);
+    this.link.bind(socket);
     this.timers.cancelAll();
     this.welcomeList = [];
     this.showModel = null;
@@ -65,7 +78,6 @@ export class qzWelcomeManager extends RoomFeatureBase {
   }
 
   receiveMessage(tid: number, message: RoomMessage): void {
-    this.seen(tid, message);
     if (tid !== ROOM_TIDS.arrival) return;
     const account = message.account;
     if (account === undefined || account === null || account === '') return;
@@ -151,7 +163,7 @@ export class qzWelcomeManager extends RoomFeatureBase {
     this.welcomeList = [];
     this.showModel = null;
     this.isShowing = false;
-    this.unbind();
+    this.link.unbind();
     this.showUpdate();
   }
 }

@@ -26,7 +26,7 @@ function applySnapshot(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   m.CommitPersonInfo();
   const seats = m.seatManager;
   seats?.commitInfo({ plays: info.players ?? [], play: m.hostPlayer, owns: m.ownPlayer });
-  if (seats) seats.allSeatsClosed = info.isallseatclose === 1;
+  seats?.closeAllSeats(info.isallseatclose === 1);
   m.synchronizationInfo();
   m.markEntered();
   m.connection.markAdmitted();
@@ -40,7 +40,7 @@ function applySnapshot(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   m.musicManager?.roomReady();
   const services = m.services;
   services.dismissLoading();
-  if (seats) seats.showGiftValue = services.profile().switches.counterstatus === '1' ? info.gifttime === '1' : true;
+  seats?.showGiftValues(services.profile().switches.counterstatus === '1' ? info.gifttime === '1' : true);
   m.showUpdate();
   m.session.after(LOVE_VALUES_DELAY_MS, () => m.ops.sendLoveValuesStatus());
 }

@@ -22,8 +22,7 @@ function switchMode(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   m.changeMode(roomModeFromText(mode, m.roomModel));
   if (mode === '1') m.roomInfo.roomlabel = '1';
   if (mode === '2') m.roomInfo.roomlabel = '5';
-  const chat = m.chatManager;
-  if (chat) chat.chatMode = m.roomModel === voiceRoomConstant.ROOM_MODE_GAME ? 1 : 0;
+  m.chatManager?.setChatMode(m.roomModel === voiceRoomConstant.ROOM_MODE_GAME ? 1 : 0);
   m.musicManager?.changeShow(false);
   m.services.toast('房间模式已切换，麦上用户全部站起');
   m.showUpdate();
@@ -47,9 +46,9 @@ function changeLabel(m: qzNewVoiceRoomManager, show: RoomMessage): void {
 function giftTimer(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   if (show.gifttime != null) {
     m.roomInfo.gifttime = text(show.gifttime);
-    const seats = m.seatManager;
-    if (seats)
-      seats.showGiftValue = m.services.profile().switches.counterstatus === '1' ? m.roomInfo.gifttime === '1' : true;
+    m.seatManager?.showGiftValues(
+      m.services.profile().switches.counterstatus === '1' ? m.roomInfo.gifttime === '1' : true,
+    );
   }
   m.showUpdate();
 }

@@ -24,16 +24,20 @@ function rig(seated: number[] = [1, 2, 3], own = 1): Rig {
   const services = fakeLoveServices();
   services.levels = { data: LEVELS };
   const seats = new qzVoiceSeatManager(makeSeatServices(new FakeRoomServices()));
-  seats.plays = Array.from(
-    { length: 10 },
-    (_, seat) =>
-      new QzVoiceRoomInfoPlayer(
-        seat === 0 || seated.includes(seat)
-          ? { seat, hadMan: true, account: `u${seat}`, name: `n${seat}`, loveValue: 0 }
-          : { seat, hadMan: false },
-      ),
+  seats.records.takePlays(
+    Array.from(
+      { length: 10 },
+      (_, seat) =>
+        new QzVoiceRoomInfoPlayer(
+          seat === 0 || seated.includes(seat)
+            ? { seat, hadMan: true, account: `u${seat}`, name: `n${seat}`, loveValue: 0 }
+            : { seat, hadMan: false },
+        ),
+    ),
   );
-  seats.owns = new QzVoiceRoomInfoPlayer({ account: `u${own}`, seat: own, hadMan: own !== 99, isown: own === 0 });
+  seats.records.takeOwn(
+    new QzVoiceRoomInfoPlayer({ account: `u${own}`, seat: own, hadMan: own !== 99, isown: own === 0 }),
+  );
   const redrawn: number[][] = [];
   const update = seats.onlyUpdateSeats.bind(seats);
   seats.onlyUpdateSeats = (list) => {

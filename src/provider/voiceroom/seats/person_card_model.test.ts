@@ -59,7 +59,7 @@ describe('person and manager cards', () => {
     socket.receive({ tid: 5, seat: 4, sitstand: '1', account: '3003', player: { name: 'Ta', headimgurl: 'a.png' } });
     const target = seats.plays[4];
     target.ismicrophoneclose = 1;
-    seats.selectedPlayer = target;
+    seats.taps.select(target);
     const card = personCard(target);
     const redraws = vi.fn();
     card.addListener(redraws);
@@ -81,7 +81,7 @@ describe('person and manager cards', () => {
     const seats = rig.manager.seatManager!;
     const card = personCard(new QzVoiceRoomInfoPlayer({ account: '3003' }));
     const other = new QzVoiceRoomInfoPlayer({ account: '4004' });
-    seats.selectedPlayer = other;
+    seats.taps.select(other);
     card.close();
     (await fetchCall()).callbacks.success(reply({ account: '3003', headimgurl: 'a.png' }));
     expect(seats.selectedPlayer).toBe(other);

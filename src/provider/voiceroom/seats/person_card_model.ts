@@ -56,7 +56,7 @@ export class PersonCardModel extends ChangeNotifier {
     const seats = this.m.seatManager;
     const fresh = freshCardRecord(data, this.target, seats?.plays ?? []);
     // A late reply for someone no longer selected never changes whom the next action acts on.
-    if (seats && seats.selectedPlayer?.account === fresh.account) seats.selectedPlayer = fresh;
+    if (seats && seats.selectedPlayer?.account === fresh.account) seats.taps.select(fresh);
     if (seats && fresh.ifFollow != null) noteFollow(seats.plays, fresh.account ?? '', fresh.ifFollow);
     this.record = fresh;
     if (this.isOpen) this.notifyListeners();
@@ -113,7 +113,7 @@ export class ManagerCardModel extends ChangeNotifier {
         const fresh = freshCardRecord(data, { ismicrophoneclose: null }, this.m.seatManager?.plays ?? []);
         this.record = fresh;
         const seats = this.m.seatManager;
-        if (seats) seats.selectedPlayer = fresh;
+        seats?.taps.select(fresh);
         if (this.isOpen) this.notifyListeners();
       },
       () => {

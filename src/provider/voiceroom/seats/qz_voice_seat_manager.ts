@@ -5,7 +5,7 @@ import {
   qzPlayerMicrophoneContorolC,
   qzShengWenC,
 } from '../../../models/qzBasePort';
-import { QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
+import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
 import { type qzVoiceLoveHatAnimateModel } from '../../../models/voiceroom/qz_voice_love_hat_animate_model';
 import {
   qzAgreePersonMCC,
@@ -17,6 +17,7 @@ import {
   qzWantUpMCC,
   qzWantUpMCListC,
 } from '../../../models/voiceroom/qz_voice_new_model';
+import { CallbackSlot } from '../../../toolkit/callback_slot';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { type QZEmojiListManager } from '../emoji/qz_emoji_list_manager';
 import { SeatBanners } from './seat_banners';
@@ -25,9 +26,11 @@ import { SeatLoveHooks } from './seat_love_hooks';
 import { SeatMicrophone } from './seat_microphone';
 import { applySeatMessage } from './seat_messages';
 import { SeatOperations } from './seat_operations';
-import { HOST_SEAT, NO_SEAT } from './seat_records';
+import { type SeatHost } from './seat_host';
+import { HOST_SEAT, NO_SEAT, SeatRecordSet } from './seat_records';
 import { type SeatRoomLink, type SeatServices } from './seat_services';
 import { SeatTaps } from './seat_tap_rules';
+import { SeatWaitList } from './seat_wait_list';
 import { type RoomMessage, type RoomSocketPort } from '../voice_room_services';
 import { voiceRoomConstant } from '../voice_roomtype_constant';
 
@@ -47,26 +50,19 @@ const FIRST_REDRAW_MS = 2000;
  * bumps the version of each seat it names (`seatVersion`) and notifies once: a seat view follows its own seat;
  * `areaVersion` changes for whole-area redraws.
  */
-export class qzVoiceSeatManager extends ChangeNotifier {
+export class qzVoiceSeatManager extends ChangeNotifier implements SeatHost {
   sockets: RoomSocketPort | null = null;
-  roomid = '';
-  gameid = '';
-  plays: QzVoiceRoomInfoPlayer[] = [];
-  owns = new QzVoiceRoomInfoPlayer();
-  play = new QzVoiceRoomInfoPlayer();
-  onSeatsChanged: SeatsChanged | null = null;
-  selectedPlayer: QzVoiceRoomInfoPlayer | null = null;
-  onCardAction: ((code: number) => void) | null = null;
-  waitList: QzVoiceRoomInfoPlayer[] = [];
-  onWaitListChanged: (() => void) | null = null;
-  isOwnWaiting = false;
-  allSeatsClosed = false;
+  private boundRoomid = '';
+  private boundGameid = '';
+  /** The room's hand-over of the records after each change of the seat list. */
+  readonly onSeatsChanged = new CallbackSlot<SeatsChanged>();
+  /** The action chosen on a person's card; the room binds what it does. */
+  readonly onCardAction = new CallbackSlot<(code: number) => void>();
+  private closedAll = false;
   isWaitListShown = false;
-  onHatsChanged: (() => void) | null = null;
-  hatList: qzVoiceLoveHatAnimateModel[] = [];
-  hatTimer: ReturnType<typeof setInterval> | null = null;
-  onSeatAreaRedraw: (() => void) | null = null;
-  showGiftValue = true;
+  /** The seat area's own redraw (the area view holds it). */
+  readonly onSeatAreaRedraw = new CallbackSlot<() => void>();
+  private giftValuesShown = true;
   /** The open room: its voice engine, visit timers and modes; null while no room is bound. */
   room: SeatRoomLink | null = null;
   /** Bumped on each redraw and on whole-area redraws. */
@@ -74,6 +70,8 @@ export class qzVoiceSeatManager extends ChangeNotifier {
   areaVersion = 0;
   private readonly seatVersions = new Map<number, number>();
 
+  readonly records = new SeatRecordSet();
+  readonly waits = new SeatWaitList();
   readonly ops: SeatOperations;
   readonly microphone: SeatMicrophone;
   readonly taps: SeatTaps;
@@ -98,6 +96,64 @@ export class qzVoiceSeatManager extends ChangeNotifier {
     return this.findEmoji();
   }
 
+  get roomid(): string {
+    return this.boundRoomid;
+  }
+
+  get gameid(): string {
+    return this.boundGameid;
+  }
+
+  get plays(): QzVoiceRoomInfoPlayer[] {
+    return this.records.plays;
+  }
+
+  get owns(): QzVoiceRoomInfoPlayer {
+    return this.records.owns;
+  }
+
+  get play(): QzVoiceRoomInfoPlayer {
+    return this.records.play;
+  }
+
+  get selectedPlayer(): QzVoiceRoomInfoPlayer | null {
+    return this.taps.selectedPlayer;
+  }
+
+  get waitList(): QzVoiceRoomInfoPlayer[] {
+    return this.waits.waitList;
+  }
+
+  get isOwnWaiting(): boolean {
+    return this.waits.isOwnWaiting;
+  }
+
+  get onWaitListChanged(): CallbackSlot<() => void> {
+    return this.waits.onChanged;
+  }
+
+  get hatList(): qzVoiceLoveHatAnimateModel[] {
+    return this.banners.hatList;
+  }
+
+  get hatTimer(): ReturnType<typeof setInterval> | null {
+    return this.banners.hatTimer;
+  }
+
+  get onHatsChanged(): CallbackSlot<() => void> {
+    return this.banners.onHatsChanged;
+  }
+
+  /** Every guest seat is locked (the room's "all seats closed"): a seat that empties stays locked. */
+  get allSeatsClosed(): boolean {
+    return this.closedAll;
+  }
+
+  /** The seats show their gift values (the room's gift timer, unless the counter switch hides it). */
+  get showGiftValue(): boolean {
+    return this.giftValuesShown;
+  }
+
   get isLoveMode(): boolean {
     return this.room?.roomModel() === voiceRoomConstant.ROOM_MODE_LOVE;
   }
@@ -112,16 +168,44 @@ export class qzVoiceSeatManager extends ChangeNotifier {
   initwithSockets({ sockets, room }: { sockets: RoomSocketPort; room?: SeatRoomLink }): void {
     this.sockets = sockets;
     if (room) this.room = room;
-    this.isOwnWaiting = false;
+    this.waits.markOwnWaiting(false);
     const emoji = this.emojiManager;
     if (emoji) {
-      emoji.refreshBlock = (seat) => {
+      emoji.refreshBlock.hold((seat) => {
         const record = this.plays[seat];
         const shown = emoji.plays[seat];
         if (record && shown && shown !== record) record.emojiList = shown.emojiList;
         this.showUpdates([seat]);
-      };
+      });
     }
+  }
+
+  /** The room's part of a binding: the room and game ids, the records' hand-over and the card's actions. */
+  bind({
+    gameid,
+    roomid,
+    onSeatsChanged,
+    onCardAction,
+  }: {
+    gameid: string;
+    roomid: string;
+    onSeatsChanged: SeatsChanged;
+    onCardAction: (code: number) => void;
+  }): void {
+    this.boundGameid = gameid;
+    this.boundRoomid = roomid;
+    this.onSeatsChanged.hold(onSeatsChanged);
+    this.onCardAction.hold(onCardAction);
+  }
+
+  /** The room's "all seats closed" as its snapshot or broadcast says. */
+  closeAllSeats(closed: boolean): void {
+    this.closedAll = closed;
+  }
+
+  /** Whether the seats show their gift values. */
+  showGiftValues(shown: boolean): void {
+    this.giftValuesShown = shown;
   }
 
   commitInfo({
@@ -135,13 +219,11 @@ export class qzVoiceSeatManager extends ChangeNotifier {
   }): void {
     // The views' callbacks live on the records: a new snapshot's records take them over seat by seat.
     plays.forEach((p, i) => (p.updateCallback ??= this.plays[i]?.updateCallback ?? null));
-    this.plays = plays;
-    this.play = play;
-    this.owns = owns;
+    this.records.take({ plays, play, owns });
     this.getOwnInfo(owns.account ?? '');
     const emoji = this.emojiManager;
     if (emoji && this.sockets) {
-      emoji.owns = owns;
+      emoji.takeSeats(plays, owns);
       emoji.buildInfo(this.sockets, plays);
     }
     this.room?.after(FIRST_REDRAW_MS, () => this.reupdateShow());
@@ -189,13 +271,9 @@ export class qzVoiceSeatManager extends ChangeNotifier {
 
   /** Hands the records to the room, then redraws the listed seats. */
   seatsUpdate(seats: number[]): void {
-    if (this.onSeatsChanged) {
-      const emoji = this.emojiManager;
-      if (emoji) {
-        emoji.plays = this.plays;
-        emoji.owns = this.owns;
-      }
-      this.onSeatsChanged(this.plays, this.owns, this.play);
+    if (this.onSeatsChanged.isHeld) {
+      this.emojiManager?.takeSeats(this.plays, this.owns);
+      this.onSeatsChanged.run(this.plays, this.owns, this.play);
     }
     this.showUpdates(seats);
   }
@@ -215,7 +293,7 @@ export class qzVoiceSeatManager extends ChangeNotifier {
     for (const seat of seats) {
       if (seat < 0 || seat >= this.plays.length) continue;
       const record = this.plays[seat];
-      if (seat === HOST_SEAT) this.play = record;
+      if (seat === HOST_SEAT) this.records.takeHost(record);
       this.seatVersions.set(seat, this.seatVersion(seat) + 1);
       record.updateCallback?.();
     }
@@ -226,7 +304,7 @@ export class qzVoiceSeatManager extends ChangeNotifier {
   reupdateShow(): void {
     this.areaVersion += 1;
     for (let seat = 0; seat < this.plays.length; seat++) this.seatVersions.set(seat, this.seatVersion(seat) + 1);
-    this.onSeatAreaRedraw?.();
+    this.onSeatAreaRedraw.run();
     this.version += 1;
     this.notifyListeners();
   }
@@ -364,7 +442,7 @@ export class qzVoiceSeatManager extends ChangeNotifier {
   takeFetchedPlayer(record: QzVoiceRoomInfoPlayer): void {
     const seat = this.plays.findIndex((p) => p.hadMan === true && p.account === record.account);
     record.seat = seat >= 0 ? seat : NO_SEAT;
-    this.selectedPlayer = record;
+    this.taps.select(record);
   }
   lookRoomList({ invite, seat }: { invite: number; seat: number }): void {
     this.taps.lookRoomList(invite, seat);
@@ -402,19 +480,16 @@ export class qzVoiceSeatManager extends ChangeNotifier {
     this.endTime();
     this.sockets = null;
     this.room = null;
-    this.onSeatsChanged = null;
-    this.plays.length = 0;
-    this.owns = new QzVoiceRoomInfoPlayer();
-    this.play = new QzVoiceRoomInfoPlayer();
-    this.waitList = [];
-    this.isOwnWaiting = false;
+    this.onSeatsChanged.clear();
+    this.records.clear();
+    this.waits.clear();
     this.isWaitListShown = false;
-    this.hatList = [];
-    this.selectedPlayer = null;
-    this.allSeatsClosed = false;
+    this.banners.clear();
+    this.taps.select(null);
+    this.closedAll = false;
     this.emojiManager?.release();
-    this.onWaitListChanged?.();
-    this.onHatsChanged?.();
+    this.waits.onChanged.run();
+    this.banners.onHatsChanged.run();
     // The seat views drop the closed room's records.
     this.onlyUpdateSeats(seats);
   }

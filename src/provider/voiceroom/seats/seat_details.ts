@@ -1,7 +1,7 @@
 import { isJsonMap } from '../../../models/base/json_values';
 import { QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
 import { log } from '../../../utils/log_utils';
-import { type qzVoiceSeatManager } from './qz_voice_seat_manager';
+import { type SeatHost } from './seat_host';
 import { copyDetails, HOST_SEAT } from './seat_records';
 
 const DETAIL_KEYS = ['vyuid', 'name', 'headimgurl', 'sex', 'headimgurlframe', 'agoraid', 'job'];
@@ -12,7 +12,7 @@ const VIP_SEAT = 9;
  * them survive, or made into the wait list's records.
  */
 export class SeatDetails {
-  constructor(private readonly m: qzVoiceSeatManager) {}
+  constructor(private readonly m: SeatHost) {}
 
   /** Type 1: seat occupants; type 2: the wait list. */
   getAllSeatListInfo(accounts: string[], type: 1 | 2): void {
@@ -21,13 +21,14 @@ export class SeatDetails {
     this.fetchDetails(accounts, (found) => {
       if (type === 2) {
         // Each entry is the listed account's, whatever key the details reply carries it under.
-        this.m.waitList = accounts.flatMap((a) => {
-          const record = found.get(a);
-          if (!record) return [];
-          record.account = a;
-          return [record];
-        });
-        this.m.onWaitListChanged?.();
+        this.m.waits.take(
+          accounts.flatMap((a) => {
+            const record = found.get(a);
+            if (!record) return [];
+            record.account = a;
+            return [record];
+          }),
+        );
         this.m.notifyListeners();
         return;
       }

@@ -1,4 +1,4 @@
-import { type qzVoiceSeatManager } from './qz_voice_seat_manager';
+import { type SeatHost } from './seat_host';
 import { NO_SEAT } from './seat_records';
 
 const SEX_RECHECK_MS = 1000;
@@ -16,7 +16,7 @@ export class SeatLoveHooks {
   /** Checks in a row that waited for a seat's details. */
   private waits = 0;
 
-  constructor(private readonly m: qzVoiceSeatManager) {}
+  constructor(private readonly m: SeatHost) {}
 
   /** Every seat index from 1 to the end of the list (the VIP seat included when it exists). */
   private guests(): number[] {

@@ -102,7 +102,7 @@ describe('tid 5', () => {
     ['the host seat keeps its own lock value', 0, true, 0, 0],
   ])('a stand on %s', (_name, seat, allLocked, ownLock, expected) => {
     sit(seat, '4004');
-    seats.allSeatsClosed = allLocked;
+    seats.closeAllSeats(allLocked);
     seats.plays[seat].isclose = ownLock;
     stand(seat, '4004');
     expect(seats.plays[seat]).toMatchObject({ hadMan: false, isclose: expected, job: 0, soundwave: false });
@@ -266,7 +266,7 @@ describe('tid 148: carried onto a seat', () => {
 describe('the wait list (tid 807)', () => {
   it('fills the list from the details reply, in the server’s order, and marks the own application', async () => {
     const changed = vi.fn();
-    seats.onWaitListChanged = changed;
+    seats.onWaitListChanged.hold(changed);
     socket.receive({ tid: 807, accounts: [{ account: '3003' }, { account: '1001' }] });
     expect(seats.isOwnWaiting).toBe(true);
     await answerDetails({ '1001': { name: '我' }, '3003': { name: '三' } });
@@ -277,10 +277,10 @@ describe('the wait list (tid 807)', () => {
   });
 
   it('without accounts empties the list at once; an empty list when the reply arrives', async () => {
-    seats.waitList = [seats.owns];
+    seats.waits.take([seats.owns]);
     socket.receive({ tid: 807 });
     expect(seats.waitList).toEqual([]);
-    seats.waitList = [seats.owns];
+    seats.waits.take([seats.owns]);
     socket.receive({ tid: 807, accounts: [] });
     expect(seats.waitList).toHaveLength(1);
     await answerDetails({});

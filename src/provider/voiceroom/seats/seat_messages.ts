@@ -2,12 +2,12 @@ import { isJsonMap, textForm } from '../../../models/base/json_values';
 import { qzVoiceLoveHatAnimateModel } from '../../../models/voiceroom/qz_voice_love_hat_animate_model';
 import { log } from '../../../utils/log_utils';
 import { repairSocketText } from '../../../utils/utf8_repair';
-import { type qzVoiceSeatManager } from './qz_voice_seat_manager';
+import { type SeatHost } from './seat_host';
 import { ROOM_TIDS } from '../room_tids';
 import { GUEST_SEATS_1_TO_8, HOST_SEAT, seatIndex } from './seat_records';
 import { type RoomMessage } from '../voice_room_services';
 
-type SeatHandler = (m: qzVoiceSeatManager, message: RoomMessage) => void;
+type SeatHandler = (m: SeatHost, message: RoomMessage) => void;
 
 const text = (value: unknown): string => (value == null ? '' : textForm(value));
 /** An integer key (text or number); null when it is not one. */
@@ -19,7 +19,7 @@ function int(value: unknown): number | null {
 const CARRIED_TEXT = '您已被抱上麦，是否立即打开麦克风！';
 
 /** tid 5: a user sat down ("sitstand" "1") or stood up. */
-function seatChanged(m: qzVoiceSeatManager, message: RoomMessage): void {
+function seatChanged(m: SeatHost, message: RoomMessage): void {
   const seat = seatIndex(message.seat, m.plays);
   if (seat === null) return log.debug('sit/stand for an unknown seat:', message.seat);
   const account = repairSocketText(text(message.account));
@@ -27,7 +27,7 @@ function seatChanged(m: qzVoiceSeatManager, message: RoomMessage): void {
 }
 
 /** tid 71: one seat locked (1) or opened (0). */
-function seatLocked(m: qzVoiceSeatManager, message: RoomMessage): void {
+function seatLocked(m: SeatHost, message: RoomMessage): void {
   const seat = seatIndex(message.seat, m.plays);
   const type = int(message.controltype);
   if (seat === null || type === null) return;
@@ -36,7 +36,7 @@ function seatLocked(m: qzVoiceSeatManager, message: RoomMessage): void {
 }
 
 /** tid 79: a seat's microphone forbidden (1) or allowed (0); a ban on the own seat closes the own microphone. */
-function seatMicForbidden(m: qzVoiceSeatManager, message: RoomMessage): void {
+function seatMicForbidden(m: SeatHost, message: RoomMessage): void {
   const seat = seatIndex(message.seat, m.plays);
   const type = int(message.controltype);
   if (seat === null || type === null) return;
@@ -50,7 +50,7 @@ function seatMicForbidden(m: qzVoiceSeatManager, message: RoomMessage): void {
 }
 
 /** tid 98: the voiceprint switch of a user (speaking ripple on or off). */
-function voiceprintSwitched(m: qzVoiceSeatManager, message: RoomMessage): void {
+function voiceprintSwitched(m: SeatHost, message: RoomMessage): void {
   const account = text(message.account);
   const on = text(message.type) === '1';
   let last = -1;
@@ -67,7 +67,7 @@ function voiceprintSwitched(m: qzVoiceSeatManager, message: RoomMessage): void {
 }
 
 /** tid 123: a new host on seat 0. */
-function ownerChanged(m: qzVoiceSeatManager, message: RoomMessage): void {
+function ownerChanged(m: SeatHost, message: RoomMessage): void {
   if (m.plays.length === 0) return;
   const account = text(message.owneraccount);
   const host = m.plays[HOST_SEAT];
@@ -86,12 +86,12 @@ function ownerChanged(m: qzVoiceSeatManager, message: RoomMessage): void {
   } else {
     own.isown = false;
   }
-  m.play = host;
+  m.records.takeHost(host);
   m.seatsUpdate([HOST_SEAT]);
 }
 
 /** tid 128: a manager forbade (1) or allowed (0) the own microphone; a lifted ban opens it when seated. */
-function ownMicForbidden(m: qzVoiceSeatManager, message: RoomMessage): void {
+function ownMicForbidden(m: SeatHost, message: RoomMessage): void {
   const forbid = int(message.isforbid);
   if (forbid === null) return;
   m.owns.ismicrophoneclose = forbid;
@@ -100,14 +100,14 @@ function ownMicForbidden(m: qzVoiceSeatManager, message: RoomMessage): void {
 }
 
 /** tid 143: every guest seat locked or opened at once. */
-function allSeatsLocked(m: qzVoiceSeatManager, message: RoomMessage): void {
-  m.allSeatsClosed = text(message.controltype) === '1';
+function allSeatsLocked(m: SeatHost, message: RoomMessage): void {
+  m.closeAllSeats(text(message.controltype) === '1');
   for (let seat = 1; seat < m.plays.length; seat++) m.plays[seat].isclose = m.allSeatsClosed ? 1 : 0;
   m.seatsUpdate(GUEST_SEATS_1_TO_8);
 }
 
 /** tid 148: the own user was carried onto a seat. */
-function carriedOnSeat(m: qzVoiceSeatManager, message: RoomMessage): void {
+function carriedOnSeat(m: SeatHost, message: RoomMessage): void {
   if (message.status == null) return;
   if (text(message.status) === '1') return m.changeOwnSpeech(true);
   m.changeOwnSpeech(false);
@@ -121,7 +121,7 @@ function carriedOnSeat(m: qzVoiceSeatManager, message: RoomMessage): void {
 }
 
 /** tid 712: the seats' heart values. */
-function loveValues(m: qzVoiceSeatManager, message: RoomMessage): void {
+function loveValues(m: SeatHost, message: RoomMessage): void {
   if (!Array.isArray(message.loves)) return;
   const changed: number[] = [];
   for (const entry of message.loves) {
@@ -139,7 +139,7 @@ function loveValues(m: qzVoiceSeatManager, message: RoomMessage): void {
 }
 
 /** tid 720: a hat banner for a love value of 1000 or more. */
-function loveHat(m: qzVoiceSeatManager, message: RoomMessage): void {
+function loveHat(m: SeatHost, message: RoomMessage): void {
   const item = qzVoiceLoveHatAnimateModel.fromLoveMessage(
     message as Parameters<typeof qzVoiceLoveHatAnimateModel.fromLoveMessage>[0],
   );
@@ -147,7 +147,7 @@ function loveHat(m: qzVoiceSeatManager, message: RoomMessage): void {
 }
 
 /** tid 732: a seated user's details changed. */
-function seatProfileChanged(m: qzVoiceSeatManager, message: RoomMessage): void {
+function seatProfileChanged(m: SeatHost, message: RoomMessage): void {
   if (message.account == null) return;
   const account = text(message.account);
   if (!m.plays.some((p) => p.account === account && account !== '')) return;
@@ -156,7 +156,7 @@ function seatProfileChanged(m: qzVoiceSeatManager, message: RoomMessage): void {
 }
 
 /** tid 801: a role changed. */
-function jobAppointed(m: qzVoiceSeatManager, message: RoomMessage): void {
+function jobAppointed(m: SeatHost, message: RoomMessage): void {
   const account = text(message.appointaccount);
   const job = int(message.job);
   if (job === null) return;
@@ -171,18 +171,17 @@ function jobAppointed(m: qzVoiceSeatManager, message: RoomMessage): void {
 }
 
 /** tid 807: the mic wait list, in the server's order. */
-function waitListChanged(m: qzVoiceSeatManager, message: RoomMessage): void {
-  m.isOwnWaiting = false;
+function waitListChanged(m: SeatHost, message: RoomMessage): void {
+  m.waits.markOwnWaiting(false);
   if (!Array.isArray(message.accounts)) {
-    m.waitList = [];
-    m.onWaitListChanged?.();
+    m.waits.take([]);
     m.notifyListeners();
     return;
   }
   const accounts = message.accounts.flatMap((entry) =>
     isJsonMap(entry) && entry.account != null ? [text(entry.account)] : [],
   );
-  m.isOwnWaiting = accounts.includes(m.owns.account ?? '');
+  m.waits.markOwnWaiting(accounts.includes(m.owns.account ?? ''));
   m.getAllSeatListInfo(accounts, 2);
   m.notifyListeners();
 }
@@ -219,7 +218,7 @@ export const SEAT_HANDLERS: Record<number, SeatHandler> = {
 };
 
 /** One room message for the seat model; other tids pass by. Bad data in one message is skipped with a log. */
-export function applySeatMessage(m: qzVoiceSeatManager, tid: number, message: RoomMessage): void {
+export function applySeatMessage(m: SeatHost, tid: number, message: RoomMessage): void {
   const handle = SEAT_HANDLERS[tid];
   if (!handle) return;
   try {

@@ -1,7 +1,7 @@
 import { isJsonMap, textForm } from '../../../models/base/json_values';
 import { log } from '../../../utils/log_utils';
 import { MICROPHONE_REFUSED } from './microphone_gate';
-import { type qzVoiceSeatManager } from './qz_voice_seat_manager';
+import { type SeatHost } from './seat_host';
 import { NO_SEAT } from './seat_records';
 
 /** The voiceprint message follows the microphone switch this much later (the engine settles first). */
@@ -12,7 +12,7 @@ export const VOICEPRINT_DELAY_MS = 800;
  * (tid 97) and the CDN push. A manager's ban (`ismicrophoneclose` 1) keeps it closed whatever is asked.
  */
 export class SeatMicrophone {
-  constructor(private readonly m: qzVoiceSeatManager) {}
+  constructor(private readonly m: SeatHost) {}
 
   /** Opens or closes the own microphone; opening asks for the microphone first where it is not granted yet. */
   changeOwnSpeech(open: boolean): void {

@@ -293,8 +293,8 @@ describe('the microphone', () => {
 describe('release', () => {
   it('drops the socket, empties the seat list in place and clears the wait list, banners and selection', async () => {
     const plays = seats.plays;
-    seats.waitList = [seats.owns];
-    seats.isOwnWaiting = true;
+    seats.waits.take([seats.owns]);
+    seats.waits.markOwnWaiting(true);
     seats.addHatModel(Object.assign(new qzVoiceLoveHatAnimateModel(), { name: 'a' }));
     void seats.playerActionsForHadSeat(seats.plays[0]);
     sit(3, '1001');

@@ -1,7 +1,7 @@
 import { type qzBaseProt, qzSitStandC } from '../../../models/qzBasePort';
 import { qzChangeSeatC } from '../../../models/voiceroom/qz_voice_new_model';
 import { log } from '../../../utils/log_utils';
-import { type qzVoiceSeatManager } from './qz_voice_seat_manager';
+import { type SeatHost } from './seat_host';
 import { HOST_SEAT, NO_SEAT, vacatedSeat } from './seat_records';
 import { voiceRoomConstant } from '../voice_roomtype_constant';
 
@@ -16,7 +16,7 @@ const WORD_GAME_LABEL = '9';
  * occupant on request: seats change when the server's broadcast arrives.
  */
 export class SeatOperations {
-  constructor(private readonly m: qzVoiceSeatManager) {}
+  constructor(private readonly m: SeatHost) {}
 
   /** One request on the bound room socket, written by its body class; without a socket nothing is sent. */
   send(body: qzBaseProt): void {
@@ -66,7 +66,7 @@ export class SeatOperations {
     if (sit) {
       plays.forEach((record, i) => {
         if (i === seat || !record.hadMan || record.account !== account) return;
-        plays[i] = vacatedSeat(record, i, m.allSeatsClosed, true);
+        m.records.replace(i, vacatedSeat(record, i, m.allSeatsClosed, true));
         m.onlyUpdateSeats([i]);
       });
       const target = plays[seat];
@@ -76,7 +76,7 @@ export class SeatOperations {
       m.onlyUpdateSeats([seat]);
       return;
     }
-    plays[seat] = vacatedSeat(plays[seat], seat, m.allSeatsClosed, true);
+    m.records.replace(seat, vacatedSeat(plays[seat], seat, m.allSeatsClosed, true));
     m.onlyUpdateSeats([seat]);
   }
 
@@ -121,7 +121,7 @@ export class SeatOperations {
     if (game && !room.wordGameReady()) {
       m.plays[seat].isoffline = true;
     } else {
-      m.plays[seat] = vacatedSeat(m.plays[seat], seat, m.allSeatsClosed, false);
+      m.records.replace(seat, vacatedSeat(m.plays[seat], seat, m.allSeatsClosed, false));
     }
     m.seatsUpdate([seat]);
   }

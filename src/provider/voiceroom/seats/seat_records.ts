@@ -61,3 +61,65 @@ export function noteFollow(
   if (!account) return;
   for (const record of records) if (record?.account === account) record.ifFollow = ifFollow;
 }
+
+/**
+ * The seat records of the open room: one record per seat (the room snapshot's own player objects, so the room
+ * and the seats share them), the signed-in user's record and the host's. They are replaced only through here.
+ */
+export class SeatRecordSet {
+  private seats: QzVoiceRoomInfoPlayer[] = [];
+  private own = new QzVoiceRoomInfoPlayer();
+  private host = new QzVoiceRoomInfoPlayer();
+
+  get plays(): QzVoiceRoomInfoPlayer[] {
+    return this.seats;
+  }
+
+  get owns(): QzVoiceRoomInfoPlayer {
+    return this.own;
+  }
+
+  get play(): QzVoiceRoomInfoPlayer {
+    return this.host;
+  }
+
+  /** A snapshot's records: the seats, the host's and the own. */
+  take({
+    plays,
+    play,
+    owns,
+  }: {
+    plays: QzVoiceRoomInfoPlayer[];
+    play: QzVoiceRoomInfoPlayer;
+    owns: QzVoiceRoomInfoPlayer;
+  }): void {
+    this.seats = plays;
+    this.host = play;
+    this.own = owns;
+  }
+
+  /** The room's players list, handed back after the room changed records in it. */
+  takePlays(plays: QzVoiceRoomInfoPlayer[]): void {
+    this.seats = plays;
+  }
+
+  takeOwn(owns: QzVoiceRoomInfoPlayer): void {
+    this.own = owns;
+  }
+
+  takeHost(play: QzVoiceRoomInfoPlayer): void {
+    this.host = play;
+  }
+
+  /** Puts `record` on `seat` in place of the one there (an occupant left). */
+  replace(seat: number, record: QzVoiceRoomInfoPlayer): void {
+    this.seats[seat] = record;
+  }
+
+  /** The room closed: the seat list empties in place, the own and host records are fresh. */
+  clear(): void {
+    this.seats.length = 0;
+    this.own = new QzVoiceRoomInfoPlayer();
+    this.host = new QzVoiceRoomInfoPlayer();
+  }
+}

@@ -136,7 +136,7 @@ describe('the person card’s action codes', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const act = (code: number) => seats.onCardAction?.(code);
+  const act = (code: number) => seats.onCardAction.run(code);
 
   it.each([
     [3, 0, { tid: '800', appointaccount: '3003', job: '2' }],
@@ -190,7 +190,7 @@ describe('the person card’s action codes', () => {
   });
 
   it('a selection without an account is refused with "请重试"', () => {
-    seats.selectedPlayer = new QzVoiceRoomInfoPlayer();
+    seats.taps.select(new QzVoiceRoomInfoPlayer());
     act(6);
     expect(rig.services.toasts.at(-1)).toBe('请重试');
     expect(socket.sent).toEqual([]);

@@ -1,5 +1,5 @@
 import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
-import { type qzVoiceSeatManager } from './qz_voice_seat_manager';
+import { type SeatHost } from './seat_host';
 import { HOST_SEAT } from './seat_records';
 import { voiceRoomConstant } from '../voice_roomtype_constant';
 
@@ -45,7 +45,19 @@ export function emptySeatTap(
 
 /** The seat taps of the room: the empty-seat sheet and the person card. */
 export class SeatTaps {
-  constructor(private readonly m: qzVoiceSeatManager) {}
+  private selected: QzVoiceRoomInfoPlayer | null = null;
+
+  constructor(private readonly m: SeatHost) {}
+
+  /** The person whose card is open: a card's action acts on this record. */
+  get selectedPlayer(): QzVoiceRoomInfoPlayer | null {
+    return this.selected;
+  }
+
+  /** Makes `player` the person a card's action acts on (null: nobody, the room closed). */
+  select(player: QzVoiceRoomInfoPlayer | null): void {
+    this.selected = player;
+  }
 
   private get gameMode(): boolean {
     return this.m.room?.roomModel() === voiceRoomConstant.ROOM_MODE_GAME;
@@ -105,15 +117,15 @@ export class SeatTaps {
   /** Opens the person card of a user: the live seat record when the user is seated. */
   async playerActionsForHadSeat(player: QzVoiceRoomInfoPlayer): Promise<void> {
     const m = this.m;
-    m.selectedPlayer = player;
+    this.select(player);
     const allowed = this.allowed;
     const live = player.account ? m.plays.find((p) => p.account === player.account) : undefined;
     const shown = live ?? player;
-    m.selectedPlayer = shown;
+    this.select(shown);
     m.services.openView('personCard', m.room?.context() ?? null, {
       player: shown,
       allowed,
-      onAction: (code: number) => m.onCardAction?.(code),
+      onAction: (code: number) => m.onCardAction.run(code),
     });
     await Promise.resolve();
   }

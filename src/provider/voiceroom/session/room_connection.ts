@@ -146,10 +146,10 @@ export class RoomConnection {
     const seats = this.m.seatManager;
     if (!seats) return;
     if (!onlyChanged) {
-      seats.plays = players;
+      seats.records.takePlays(players);
       seats.seatsUpdate(changed);
     } else if (changed.length > 0) {
-      seats.plays = players;
+      seats.records.takePlays(players);
       seats.onlyUpdateSeats(changed);
     }
   }

@@ -156,12 +156,15 @@ describe('QzVoiceRoomChatInfoView', () => {
   });
 
   it('takes over the manager’s callbacks at its first build, from any earlier chat view', () => {
-    const earlier = () => undefined;
-    chat().newLinesBlock = earlier;
-    chat().refreshBlock = earlier;
+    const earlier = vi.fn();
+    chat().newLinesBlock.hold(earlier);
+    chat().refreshBlock.hold(earlier);
     render(inScope(<QzVoiceRoomChatInfoView height={300} />));
-    expect(chat().newLinesBlock).not.toBe(earlier);
-    expect(chat().refreshBlock).not.toBe(earlier);
+    act(() => {
+      chat().newLinesBlock.run();
+      chat().refreshBlock.run();
+    });
+    expect(earlier).not.toHaveBeenCalled();
   });
 
   it('follows a release to the end, and after a drag away shows the more-messages button until it is tapped', () => {

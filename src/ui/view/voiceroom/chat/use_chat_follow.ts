@@ -123,8 +123,8 @@ export function useChatFollow(givenHeight: number): ChatFollow {
   // The first build takes over the manager's callbacks (replacing an earlier chat view's); they stay registered.
   useLayoutEffect(() => {
     mounted.current = true;
-    chat.newLinesBlock = () => dispatch({ kind: 'newChat' });
-    chat.refreshBlock = () => dispatch({ kind: 'refresh', attached: scroller.isAttached });
+    chat.newLinesBlock.hold(() => dispatch({ kind: 'newChat' }));
+    chat.refreshBlock.hold(() => dispatch({ kind: 'refresh', attached: scroller.isAttached }));
     const pending = timers.current;
     return () => {
       mounted.current = false;

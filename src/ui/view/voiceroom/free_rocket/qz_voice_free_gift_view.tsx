@@ -6,11 +6,11 @@ import {
   type qzVoiceFreeGiftManager,
 } from '../../../../provider/voiceroom/free_rocket/qz_voice_free_gift_manager';
 import { voiceRoomConstant } from '../../../../provider/voiceroom/voice_roomtype_constant';
+import { useHeldRedraw, useHeldSlot } from '../../../../toolkit/use_held_slot';
 import { useOptionalProvider, useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { appPicture } from './free_rocket_assets';
 import { remotePicture } from '../chrome/room_chrome_img';
-import { useManagerSlot, useRedrawSlot } from '../use_redraw_slot';
 import './free_rocket.css';
 import '../room_base.css';
 
@@ -62,7 +62,7 @@ function FreeGiftCountdown({ manager }: { manager: qzVoiceFreeGiftManager }): Re
     } else box.textContent = text;
   }, [manager]);
   useLayoutEffect(write);
-  useManagerSlot(manager, 'updateCountdown', write);
+  useHeldSlot(manager.updateCountdown, write);
   return <div ref={bubble} className="fr-bubble vr-voice-free-gift-view-text" data-testid="free-gift-countdown" />;
 }
 
@@ -73,7 +73,7 @@ function FreeGiftCountdown({ manager }: { manager: qzVoiceFreeGiftManager }): Re
  */
 export function QzVoiceFreeGiftView(): ReactElement | null {
   const manager = useProviderInstance(keys.qzVoiceFreeGiftManager);
-  useRedrawSlot(manager, 'updateBlock');
+  useHeldRedraw(manager.updateBlock);
   const mode = useProvider(keys.qzNewVoiceRoomManager, (m) => m.roomModel);
   const pkOpen = useOptionalProvider(keys.qzPkManager, (pk) => pk.showpk && !pk.pkscale && !pk.showpkAni, false);
   if (mode === voiceRoomConstant.ROOM_MODE_GAME || pkOpen) return null;

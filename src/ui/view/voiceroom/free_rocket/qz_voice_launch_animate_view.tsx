@@ -4,11 +4,11 @@ import { checkShowHeadUrl, clampLaunchDrop } from '../../../../provider/voiceroo
 import { minuteSeconds } from '../../../../provider/voiceroom/free_rocket/qz_voice_free_gift_manager';
 import { type qzVoiceLaunchAnimateManager } from '../../../../provider/voiceroom/free_rocket/qz_voice_launch_animate_manager';
 import { type qzVoiceLaunchModel } from '../../../../provider/voiceroom/free_rocket/qz_voice_launch_model';
+import { useHeldRedraw } from '../../../../toolkit/use_held_slot';
 import { useProviderInstance } from '../../../../toolkit/use_provider';
 import { screenHeight, w } from '../../../../utils/screen_utils';
 import { rocketPicture } from './free_rocket_assets';
 import { remotePicture } from '../chrome/room_chrome_img';
-import { useRedrawSlot } from '../use_redraw_slot';
 import './free_rocket.css';
 import '../room_base.css';
 
@@ -67,7 +67,7 @@ function DraggableRocket({
     start.current = null;
     if (!from) return;
     if (!drag) {
-      manager.infoLaunchModel = model;
+      manager.showLaunchInfo(model);
       room.services.openView('launchInfo', null);
       return;
     }
@@ -129,7 +129,7 @@ function StorageOverlay({ model }: { model: qzVoiceLaunchModel }): ReactElement 
  */
 export function QzVoiceLaunchAnimateView(): ReactElement {
   const manager = useProviderInstance(keys.qzVoiceLaunchAnimateManager);
-  useRedrawSlot(manager, 'onUpdate');
+  useHeldRedraw(manager.onUpdate);
   return (
     <div className="fr-layer" data-testid="rocket-layer">
       {manager.launchList.map((model) => (

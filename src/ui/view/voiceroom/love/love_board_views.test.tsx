@@ -61,14 +61,18 @@ function blindDateRoom(own: number, job = 0): { sent: Record<string, unknown>[] 
   const socket = { sendMessage: (m: Record<string, unknown>) => void sent.push(m) } as never;
   providerRegistry.lookup(keys.qzNewVoiceRoomManager).changeMode(voiceRoomConstant.ROOM_MODE_LOVE);
   const s = seats();
-  s.plays = Array.from(
-    { length: 10 },
-    (_, seat) =>
-      new QzVoiceRoomInfoPlayer(
-        seat <= 3 ? { seat, hadMan: true, account: `u${seat}`, name: `嘉宾${seat}` } : { seat },
-      ),
+  s.records.takePlays(
+    Array.from(
+      { length: 10 },
+      (_, seat) =>
+        new QzVoiceRoomInfoPlayer(
+          seat <= 3 ? { seat, hadMan: true, account: `u${seat}`, name: `嘉宾${seat}` } : { seat },
+        ),
+    ),
   );
-  s.owns = new QzVoiceRoomInfoPlayer({ account: `u${own}`, seat: own, hadMan: own !== 99, isown: own === 0, job });
+  s.records.takeOwn(
+    new QzVoiceRoomInfoPlayer({ account: `u${own}`, seat: own, hadMan: own !== 99, isown: own === 0, job }),
+  );
   s.sockets = socket;
   love().initSocket(socket, { statu: '' });
   return { sent };
@@ -199,9 +203,8 @@ describe('mic wait list', () => {
     expect(screen.getByTestId('wait-list-title').textContent).toBe('等待上麦（0）');
     fireEvent.click(screen.getByRole('button', { name: '我要上麦' }));
     act(() => {
-      seats().waitList = queue('a', 'u99');
-      seats().isOwnWaiting = true;
-      seats().onWaitListChanged?.();
+      seats().waits.markOwnWaiting(true);
+      seats().waits.take(queue('a', 'u99'));
     });
     expect(screen.queryByRole('button', { name: '我要上麦' })).toBeNull();
     expect(screen.queryAllByRole('button', { name: '抱上麦' })).toEqual([]);
@@ -216,13 +219,12 @@ describe('mic wait list', () => {
     const { sent } = blindDateRoom(1, 1);
     let closed = 0;
     const view = () => <QzVoiceLoveMCWaitListView onClose={() => (closed += 1)} />;
-    seats().waitList = queue('a', 'b');
+    seats().waits.take(queue('a', 'b'));
     inScope(view());
     fireEvent.click(screen.getAllByRole('button', { name: '抱上麦' })[1]);
     expect(screen.getByTestId('wait-list-panel').style.height).toBe('400px');
     act(() => {
-      seats().waitList = queue('b');
-      seats().onWaitListChanged?.();
+      seats().waits.take(queue('b'));
     });
     fireEvent.click(screen.getByTestId('wait-seat-5'));
     expect(closed).toBe(1);
@@ -230,12 +232,11 @@ describe('mic wait list', () => {
     expect(sent[0]).toMatchObject({ seat: '5' });
 
     cleanup();
-    seats().waitList = queue('a', 'b');
+    seats().waits.take(queue('a', 'b'));
     inScope(view());
     fireEvent.click(screen.getAllByRole('button', { name: '抱上麦' })[0]);
     act(() => {
-      seats().waitList = queue('b');
-      seats().onWaitListChanged?.();
+      seats().waits.take(queue('b'));
     });
     fireEvent.click(screen.getByTestId('wait-seat-1'));
     expect(closed).toBe(2);
@@ -249,15 +250,14 @@ describe('mic wait list rows', () => {
 
   it('a seat redraw leaves the rows alone; a new queue redraws them with its records', () => {
     blindDateRoom(1, 1);
-    seats().waitList = queue('a', 'b', 'c');
+    seats().waits.take(queue('a', 'b', 'c'));
     inScope(<QzVoiceLoveMCWaitListView onClose={() => undefined} />);
     const drawn = vi.spyOn(ImgUtils, 'commonHeadImg');
     act(() => seats().showUpdate(2));
     act(() => seats().reupdateShow());
     expect(drawn).not.toHaveBeenCalled();
     act(() => {
-      seats().waitList = [...seats().waitList.slice(0, 2), ...queue('d')];
-      seats().onWaitListChanged?.();
+      seats().waits.take([...seats().waitList.slice(0, 2), ...queue('d')]);
     });
     // Only the row with a new record draws again.
     expect(drawn).toHaveBeenCalledTimes(1);

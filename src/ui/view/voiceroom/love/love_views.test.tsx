@@ -118,14 +118,16 @@ describe('blind-date seat marks', () => {
     const socket = { sendMessage: (m: Record<string, unknown>) => void sent.push(m) } as never;
     providerRegistry.lookup(keys.qzNewVoiceRoomManager).changeMode(voiceRoomConstant.ROOM_MODE_LOVE);
     const seats = seatsOf();
-    seats.plays = Array.from(
-      { length: 10 },
-      (_, seat) =>
-        new QzVoiceRoomInfoPlayer(
-          seat <= 3 ? { seat, hadMan: true, account: `u${seat}`, loveValue: seat * 100 } : { seat },
-        ),
+    seats.records.takePlays(
+      Array.from(
+        { length: 10 },
+        (_, seat) =>
+          new QzVoiceRoomInfoPlayer(
+            seat <= 3 ? { seat, hadMan: true, account: `u${seat}`, loveValue: seat * 100 } : { seat },
+          ),
+      ),
     );
-    seats.owns = new QzVoiceRoomInfoPlayer({ account: `u${own}`, seat: own, hadMan: true, isown: own === 0 });
+    seats.records.takeOwn(new QzVoiceRoomInfoPlayer({ account: `u${own}`, seat: own, hadMan: true, isown: own === 0 }));
     love().initSocket(socket, { statu: '' });
     return { sent };
   }

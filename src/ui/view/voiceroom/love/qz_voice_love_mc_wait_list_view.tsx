@@ -77,13 +77,7 @@ export function QzVoiceLoveMCWaitListView({ onClose }: { onClose: () => void }):
   const [chosen, setChosen] = useState<string | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const onScreen = useOnScreen();
-  useEffect(() => {
-    const block = () => onScreen.current && redraw();
-    seats.onWaitListChanged = block;
-    return () => {
-      if (seats.onWaitListChanged === block) seats.onWaitListChanged = null;
-    };
-  }, [seats, onScreen]);
+  useEffect(() => seats.onWaitListChanged.hold(() => onScreen.current && redraw()), [seats, onScreen]);
 
   const list = seats.waitList;
   const own = seats.owns;

@@ -129,13 +129,7 @@ export function QzVoiceLoveSeatView(): ReactElement {
     love.seatRefreshBlock,
     useCallback(() => void (onScreen.current && redraw()), [onScreen]),
   );
-  useEffect(() => {
-    const block = () => onScreen.current && redraw();
-    seats.onSeatAreaRedraw = block;
-    return () => {
-      if (seats.onSeatAreaRedraw === block) seats.onSeatAreaRedraw = null;
-    };
-  });
+  useEffect(() => seats.onSeatAreaRedraw.hold(() => onScreen.current && redraw()));
 
   if (!hasPlayers) return <div className="lb-board" data-testid="love-board" />;
   const insetTop = love.services.topInset() + 44;

@@ -32,7 +32,9 @@ describe('QzVoiceSeatsManageView', () => {
     const seats = new qzVoiceSeatManager(makeSeatServices(new FakeRoomServices()));
     const socket = new FakeRoomSocket();
     seats.initwithSockets({ sockets: socket });
-    seats.plays = Array.from({ length: 9 }, (_, seat) => new QzVoiceRoomInfoPlayer({ seat, job: 0, hadMan: false }));
+    seats.records.takePlays(
+      Array.from({ length: 9 }, (_, seat) => new QzVoiceRoomInfoPlayer({ seat, job: 0, hadMan: false })),
+    );
     seats.plays[2] = new QzVoiceRoomInfoPlayer({ seat: 2, job: 1, hadMan: true, account: '2002' });
     seats.plays[4].isclose = 1;
     const scope = new ProviderScope(['qzVoiceSeatManager', 'qzNewVoiceRoomManager']);

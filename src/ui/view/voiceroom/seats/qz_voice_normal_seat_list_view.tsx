@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { memo, type ReactElement, type ReactNode, useCallback, useReducer, useRef } from 'react';
 import { type QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_entity';
 import { keys } from '../../../../provider/keys';
 import { selectSeatPlayer } from '../../../../provider/voiceroom/room_selectors';
@@ -8,6 +8,7 @@ import {
   roleTagOf,
   vipSeatBadgeOf,
 } from '../../../../provider/voiceroom/seats/seat_cell_rules';
+import { useHeldSlot } from '../../../../toolkit/use_held_slot';
 import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
 import { log } from '../../../../utils/log_utils';
 import { checkShowValueString } from '../../../../utils/seat_value_format';
@@ -247,19 +248,11 @@ export function QzVoiceNormalSeatListView(): ReactElement {
     keys.qzNewVoiceRoomManager,
     (m) => (seats.plays.length || m.roomInfo.players?.length || 0) > 0,
   );
-  useEffect(() => {
-    let onScreen = true;
-    const redraw = () => {
-      if (!onScreen) return;
-      log.debug('全部刷新座位');
-      redrawArea();
-    };
-    seats.onSeatAreaRedraw = redraw;
-    return () => {
-      onScreen = false;
-      if (seats.onSeatAreaRedraw === redraw) seats.onSeatAreaRedraw = null;
-    };
-  }, [seats]);
+  const redraw = useCallback(() => {
+    log.debug('全部刷新座位');
+    redrawArea();
+  }, []);
+  useHeldSlot(seats.onSeatAreaRedraw, redraw);
   if (!hasSeats) return <div className="sv-area" data-testid="seat-area" />;
   return (
     <div className="sv-area vr-voice-love-seat-view-box" data-testid="seat-area">

@@ -18,7 +18,7 @@ export function wireSeatViews(feature: VoiceRoomFeature): void {
         const seats = manager.seatManager;
         const account = player.account ?? '';
         const live = seats?.plays.find((p) => p.hadMan === true && account !== '' && p.account === account);
-        const action = onAction ?? seats?.onCardAction ?? null;
+        const action = onAction ?? (seats ? (code: number) => seats.onCardAction.run(code) : null);
         makeWatchPersonInfoView(nav(context), manager, live ?? player, action, allowed ?? true);
       })
       .catch((error: unknown) => log.warn('person card not loaded:', error));
