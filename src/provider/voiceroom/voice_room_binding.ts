@@ -56,8 +56,8 @@ export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
     f.pk.roomid = m.roomid;
     f.pk.roomBlock = () => m.showUpdate();
     f.pk.link = {
-      takeToolStatus: () => m.claimStage(PK_STAGE),
-      freeToolStatus: () => m.releaseStage(PK_STAGE),
+      takeToolStatus: () => m.state.claimStage(PK_STAGE),
+      freeToolStatus: () => m.state.releaseStage(PK_STAGE),
       showGiftSheet: (model) => m.ops.showGiftBottomSheet({ model }),
     };
   },
@@ -66,8 +66,8 @@ export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
       sockets: socket,
       room: {
         setToolStatus: (status) => {
-          if (status === 0) m.releaseStage();
-          else m.claimStage(status);
+          if (status === 0) m.state.releaseStage();
+          else m.state.claimStage(status);
           m.showUpdate();
         },
         showGiftSheet: (model) => m.ops.showGiftBottomSheet({ model }),

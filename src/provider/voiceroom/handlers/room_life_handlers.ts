@@ -18,7 +18,7 @@ function applySnapshot(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   info.roomnotice = repairSocketText(info.roomnotice ?? '');
   info.explain = repairSocketText(info.explain ?? '');
   for (const player of info.players ?? []) player.name = repairSocketText(player.name ?? '');
-  m.setRoomInfo(info);
+  m.state.setRoomInfo(info);
   m.hostPlayer.account = info.players?.[0]?.account ?? '';
   const forbid = Number.parseInt(text(show.forbidchat), 10);
   m.ownPlayer.isTextForbidden = Number.isNaN(forbid) ? null : forbid;
@@ -28,13 +28,13 @@ function applySnapshot(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   seats?.commitInfo({ plays: info.players ?? [], play: m.hostPlayer, owns: m.ownPlayer });
   if (seats) seats.allSeatsClosed = info.isallseatclose === 1;
   m.synchronizationInfo();
-  m.markEntered();
+  m.state.markEntered(m.session);
   m.connection.markAdmitted();
   m.updateRoomCreate(show);
   if (m.hostPlayer.account && m.hostPlayer.account === m.ownPlayer.account) m.ownPlayer.isown = true;
   // One-shot: a second snapshot of the same entry (a repeated enter, a re-entry) does not open the page again.
   const entered = m.enterRoomBlock;
-  m.dropEntryCallback();
+  m.state.dropEntryCallback();
   // The room page is pushed in a task of its own, ahead of the snapshot's hand-over to the managers.
   if (entered) m.later.add(entered);
   if (m.musicManager) m.musicManager.isRoomReady = true;

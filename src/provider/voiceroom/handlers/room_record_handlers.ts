@@ -64,7 +64,7 @@ function ownerChanged(m: qzNewVoiceRoomManager, show: RoomMessage): void {
 /** tid 139: the rank avatars of the top bar. */
 function ranks(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   if (!Array.isArray(show.ranks)) return;
-  m.applyRanks(
+  m.state.applyRanks(
     show.ranks.filter(isJsonMap).map((rank) => ({
       account: text(rank.account),
       headimgurl: rank.headimgurl == null ? '' : text(rank.headimgurl),

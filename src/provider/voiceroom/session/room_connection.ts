@@ -65,7 +65,7 @@ export class RoomConnection {
     if (m.session.isConnected) return;
     // A socket of a room that is ending or closed does not bring it back.
     if (!m.session.transition(RoomStatus.connected, 'socket connected')) return;
-    m.finishCreateSteps();
+    m.createSteps.flush();
     this.attempt += 1;
     const services = m.services;
     services.dismissLoading();

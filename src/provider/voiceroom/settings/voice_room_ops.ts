@@ -112,7 +112,7 @@ export class RoomSettingsOps {
             (Array.isArray(list) ? list : [])
               .filter(isJsonMap)
               .map((item) => new VoiceRoomLabelEntity().fromJson(item));
-          m.applyLabels(read(map.voice), read(map.game));
+          m.state.applyLabels(read(map.voice), read(map.game));
         },
         ...QUIET_FAILURE,
       },
@@ -125,7 +125,7 @@ export class RoomSettingsOps {
       { roomid: m.roomid ?? '' },
       {
         success: (data) => {
-          m.applyBackgrounds(
+          m.state.applyBackgrounds(
             (Array.isArray(data) ? data : [])
               .filter(isJsonMap)
               .map((item) => new VoiceRoomBackgroundEntity().fromJson(item)),

@@ -59,12 +59,12 @@ function ShownBall({ ball }: { ball: ReturnType<typeof selectBall> }): ReactElem
     const st = start.current;
     start.current = null;
     if (!st?.moved) {
-      if (dropped) m.restoreFromBall();
+      if (dropped) m.exit.restoreFromBall();
       return;
     }
     m.setBallDragging(false);
     setDrag(null);
-    if (dropped && drag) m.dropBall(drag.x, drag.y);
+    if (dropped && drag) m.exit.dropBall(drag.x, drag.y);
   };
   return (
     <>
