@@ -12,7 +12,7 @@ let loading: Promise<RoomViewRegistry> | null = null;
 
 /** The room features' code, loaded and started once; their views' registry. */
 function loadRoomFeatures(): Promise<RoomViewRegistry> {
-  loading ??= import('../../pages/voiceroom/voice_room_startup')
+  loading ??= import('../../../route/startups/voice_room_startup')
     .then(async ({ startVoiceRoom }) => {
       startVoiceRoom();
       const { registerVoiceRoom } = await import('../../../provider/voiceroom/voice_room_registration');
