@@ -10,7 +10,8 @@ import { repairSocketText } from '../../../utils/utf8_repair';
 import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
 import { ROOM_TIDS } from '../room_tids';
 import { type RoomMessage } from '../voice_room_services';
-import { type RoomHandlerTable, text } from './room_handler';
+import { text } from './message_text';
+import { type RoomHandlerTable } from './room_handler';
 
 /** tid 91: a gift was sent; its animation flies between the seats. */
 function receiveGift(m: qzNewVoiceRoomManager, show: RoomMessage): void {

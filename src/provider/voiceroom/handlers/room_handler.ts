@@ -1,4 +1,3 @@
-import { textForm } from '../../../models/base/json_values';
 import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
 import { type RoomMessage } from '../voice_room_services';
 
@@ -10,6 +9,3 @@ export type RoomHandler = (m: qzNewVoiceRoomManager, show: RoomMessage) => boole
 
 /** Handlers by tid (`ROOM_TIDS`), one concern a table. */
 export type RoomHandlerTable = Readonly<Record<number, RoomHandler>>;
-
-/** A message value as text; absent values read as the empty text. */
-export const text = (value: unknown): string => (value == null ? '' : textForm(value));

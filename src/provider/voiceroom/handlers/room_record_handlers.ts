@@ -4,7 +4,8 @@ import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
 import { ROOM_TIDS } from '../room_tids';
 import { type RoomMessage } from '../voice_room_services';
 import { roomModeFromText, voiceRoomConstant } from '../voice_roomtype_constant';
-import { type RoomHandler, type RoomHandlerTable, text } from './room_handler';
+import { text } from './message_text';
+import { type RoomHandler, type RoomHandlerTable } from './room_handler';
 
 const LATE_REFRESH_MS = 1000;
 
