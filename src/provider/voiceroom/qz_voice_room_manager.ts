@@ -21,7 +21,8 @@ import {
 } from './voice_room_binding';
 import { RoomOps } from './chrome/voice_room_bottom';
 import { RoomExit } from './session/voice_room_exit';
-import { type CreateRoomArgs, type RoomHandOff, type VoiceRoomPort } from './voice_room_port';
+import { type VoiceRoomCore } from './voice_room_core';
+import { type CreateRoomArgs, type RoomHandOff } from './voice_room_port';
 import { type RoomMessage, type RoomSocketPort, type VoiceRoomServices } from './voice_room_services';
 import { type RankModel, VoiceRoomState } from './voice_room_state';
 import { roomModeFromText, voiceRoomConstant } from './voice_roomtype_constant';
@@ -51,7 +52,7 @@ const SWITCH_LEAVE_DELAY_MS = 500;
  * session's status. It holds its data (`state`, read out here under the room's own names); its helpers
  * (connection, exit, operations, binding, message handlers) change it through the state's methods.
  */
-export class qzNewVoiceRoomManager extends ChangeNotifier implements VoiceRoomPort {
+export class qzNewVoiceRoomManager extends ChangeNotifier implements VoiceRoomCore {
   /** The room and its shared records, how its page was reached, where the floating ball rests. */
   readonly state = new VoiceRoomState();
   /** The visit's status and its delayed steps. */

@@ -1,7 +1,7 @@
 import { type JsonMap } from '../../../models/base/json_values';
 import { QzVoiceRoomInfoEntity } from '../../../models/qz_voice_room_info_entity';
 import { repairSocketText } from '../../../utils/utf8_repair';
-import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
+import { type VoiceRoomCore } from '../voice_room_core';
 import { ROOM_TIDS } from '../room_tids';
 import { type RoomMessage } from '../voice_room_services';
 import { text } from './message_text';
@@ -10,7 +10,7 @@ import { type RoomHandlerTable } from './room_handler';
 const LOVE_VALUES_DELAY_MS = 1000;
 
 /** tid 6: the room snapshot, on every entry and re-entry. */
-function applySnapshot(m: qzNewVoiceRoomManager, show: RoomMessage): void {
+function applySnapshot(m: VoiceRoomCore, show: RoomMessage): void {
   m.ops.sendRichWatch();
   if (m.match) m.seatManager?.autoSitDown();
   const info = new QzVoiceRoomInfoEntity().fromJson(show as JsonMap);
@@ -47,7 +47,7 @@ function applySnapshot(m: qzNewVoiceRoomManager, show: RoomMessage): void {
 }
 
 /** tid 50: someone left; the own account, a closed room or a kick end the room. */
-function someoneLeaves(m: qzNewVoiceRoomManager, show: RoomMessage): boolean {
+function someoneLeaves(m: VoiceRoomCore, show: RoomMessage): boolean {
   const type = text(show.type);
   const account = text(show.account);
   const own = account !== '' && account === m.ownPlayer.account;

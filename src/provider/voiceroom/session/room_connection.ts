@@ -1,6 +1,6 @@
 import { qzEnterGame } from '../../../models/qzBasePort';
 import { log } from '../../../utils/log_utils';
-import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
+import { type VoiceRoomCore } from '../voice_room_core';
 import { RoomStatus } from './room_session';
 import { type RoomSocketPort } from '../voice_room_services';
 
@@ -25,7 +25,7 @@ export class RoomConnection {
   /** The attempt whose snapshot arrived: the server takes room messages (chat) on it. */
   private admittedAttempt = -1;
 
-  constructor(private readonly m: qzNewVoiceRoomManager) {}
+  constructor(private readonly m: VoiceRoomCore) {}
 
   /** The room snapshot arrived on the current connection. */
   markAdmitted(): void {

@@ -2,7 +2,7 @@ import { qzPersonLeaveRoomC } from '../../../models/qzBasePort';
 import { Routes } from '../../../route/route_names';
 import { Backoff } from '../../../utils/backoff';
 import { log } from '../../../utils/log_utils';
-import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
+import { type VoiceRoomCore } from '../voice_room_core';
 import { clampBallDrop } from './room_ball';
 import { RoomStatus } from './room_session';
 
@@ -29,7 +29,7 @@ export class RoomExit {
   /** The wait after the latest try; while it runs, a failed connect is that try's and starts nothing. */
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly m: qzNewVoiceRoomManager) {}
+  constructor(private readonly m: VoiceRoomCore) {}
 
   /** The socket connected: the tries start from zero again. */
   resetAttempts(): void {
