@@ -103,10 +103,10 @@ describe('qzNewVoiceRoomManager', () => {
       const m = rig.manager;
       const calls: string[] = [];
       m.addListener(() => calls.push('listener'));
-      m.pageUpdateBlock = () => calls.push('page');
-      m.settingsUpdateBlock = () => calls.push('settings');
-      m.detailsRefreshBlock = () => calls.push('details');
-      m.scaleChangeBlock = () => calls.push('ball');
+      m.pageUpdateBlock.hold(() => void calls.push('page'));
+      m.settingsUpdateBlock.hold(() => void calls.push('settings'));
+      m.detailsRefreshBlock.hold(() => void calls.push('details'));
+      m.scaleChangeBlock.hold(() => void calls.push('ball'));
       m.showUpdate();
       m.showRefresh();
       m.showScaleChange();

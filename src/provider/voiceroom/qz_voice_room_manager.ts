@@ -1,5 +1,6 @@
 import { AgoraManager } from '../../common/agora_manager';
 import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
+import { CallbackSlot } from '../../toolkit/callback_slot';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { FocusNode } from '../../toolkit/focus_node';
 import { type NavContext } from '../../toolkit/nav_context';
@@ -64,14 +65,14 @@ export class qzNewVoiceRoomManager extends ChangeNotifier implements VoiceRoomCo
   version = 0;
   /** Focus of the room's text input: given when the input opens (the soft keyboard rises), taken when it closes. */
   readonly inputFocusNode = new FocusNode();
-  /** The room page's redraw hook: the page sets it when it is first built and clears it when it goes. */
-  pageUpdateBlock: (() => void) | null = null;
+  /** The room page's redraw hook: the page holds it while it is on screen. */
+  readonly pageUpdateBlock = new CallbackSlot<() => void>();
   /** The room details page's refresh hook. */
-  detailsRefreshBlock: (() => void) | null = null;
+  readonly detailsRefreshBlock = new CallbackSlot<() => void>();
   /** The room settings page's redraw hook. */
-  settingsUpdateBlock: (() => void) | null = null;
+  readonly settingsUpdateBlock = new CallbackSlot<() => void>();
   /** The floating ball's hook: the minimised state changed. */
-  scaleChangeBlock: (() => void) | null = null;
+  readonly scaleChangeBlock = new CallbackSlot<() => void>();
   /** The room socket and voice engine hooks, the enter message and the voice-join watchdog. */
   readonly connection: RoomConnection;
   /** Reconnecting, the network-lost overlay, minimising, leaving and closing. */
@@ -560,19 +561,19 @@ export class qzNewVoiceRoomManager extends ChangeNotifier implements VoiceRoomCo
   showUpdate(): void {
     this.version += 1;
     this.notifyListeners();
-    this.pageUpdateBlock?.();
-    this.settingsUpdateBlock?.();
+    this.pageUpdateBlock.run();
+    this.settingsUpdateBlock.run();
   }
 
   /** Tells the room details that they changed (a role change made on the manager card). */
   showRefresh(): void {
-    this.detailsRefreshBlock?.();
+    this.detailsRefreshBlock.run();
   }
 
   /** The minimised state changed: the listeners and the floating ball follow it. */
   showScaleChange(): void {
     this.notifyListeners();
-    this.scaleChangeBlock?.();
+    this.scaleChangeBlock.run();
   }
   updateChangeOffset(dx: number, dy: number): void {
     this.state.setBallOffset({ x: dx, y: dy });

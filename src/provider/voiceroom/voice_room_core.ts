@@ -1,6 +1,7 @@
 import { type AgoraManager } from '../../common/agora_manager';
 import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
 import { type GiftModelData } from '../../models/gift_model';
+import { type CallbackSlot } from '../../toolkit/callback_slot';
 import { type FocusNode } from '../../toolkit/focus_node';
 import { type NavContext } from '../../toolkit/nav_context';
 import { type OrderedSteps } from './pipeline/ordered_steps';
@@ -83,6 +84,10 @@ export interface VoiceRoomCore extends VoiceRoomPort {
   readonly agoraManager: AgoraManager | null;
   readonly features: RoomFeatureSet | null;
   readonly version: number;
+  readonly pageUpdateBlock: CallbackSlot<() => void>;
+  readonly detailsRefreshBlock: CallbackSlot<() => void>;
+  readonly settingsUpdateBlock: CallbackSlot<() => void>;
+  readonly scaleChangeBlock: CallbackSlot<() => void>;
 
   readonly ballOffset: { x: number; y: number };
   readonly isBallDragging: boolean;
