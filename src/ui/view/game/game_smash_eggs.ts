@@ -13,11 +13,7 @@ let loading: Promise<RoomViewRegistry> | null = null;
 /** The room features' code, loaded and started once; their views' registry. */
 function loadRoomFeatures(): Promise<RoomViewRegistry> {
   loading ??= import('../../../route/startups/voice_room_startup')
-    .then(async ({ startVoiceRoom }) => {
-      startVoiceRoom();
-      const { registerVoiceRoom } = await import('../../../provider/voiceroom/voice_room_registration');
-      return registerVoiceRoom().views;
-    })
+    .then(({ startVoiceRoomViews }) => startVoiceRoomViews())
     .catch((error: unknown) => {
       loading = null;
       throw error;
