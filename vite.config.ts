@@ -32,7 +32,7 @@ const LATER_ROOTS = [
  * reading of its first pictures and the voice engine its first channel loads.
  */
 const ROOM_ROOTS = [
-  'src/ui/pages/voiceroom/voice_room_startup.tsx',
+  'src/route/startups/voice_room_startup.tsx',
   'src/ui/pages/voiceroom/qz_new_voice_room_page.tsx',
   'src/ui/view/voiceroom/room_pictures_ahead.ts',
   'src/ui/pages/gift/gift_anim_page.tsx',

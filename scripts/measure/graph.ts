@@ -2,7 +2,7 @@
  * The repository's import graph over its own files: static imports, re-exports, `import type`, dynamic
  * `import('…')`, `new URL('./worker.ts', import.meta.url)`, `vi.mock('…')`/`vi.importActual('…')` in tests,
  * stylesheet imports, `import.meta.glob` patterns and the source paths written as text in vite.config.ts and
- * scripts/ (build roots such as 'src/ui/pages/voiceroom/voice_room_startup.tsx'). Files are keyed by their path
+ * scripts/ (build roots such as 'src/route/startups/voice_room_startup.tsx'). Files are keyed by their path
  * relative to the repository.
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';

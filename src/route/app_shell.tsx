@@ -19,7 +19,7 @@ import { registerRoomSwitchGuard } from '../provider/home/room_switch_registrati
 import { registerMusicPk } from '../provider/game/musicPk/music_pk_registration';
 import { WD_ROOM_PAGE, WD_ROOM_TYPES } from '../provider/game/wd/wd_port';
 import { WOLF_ROOM_PAGE, WOLF_ROOM_TYPES } from '../provider/game/wolf/wolf_port';
-import type * as VoiceRoomStartupModule from '../ui/pages/voiceroom/voice_room_startup';
+import type * as VoiceRoomStartupModule from './startups/voice_room_startup';
 
 type VoiceRoomStartup = typeof VoiceRoomStartupModule;
 
@@ -76,7 +76,7 @@ export function createAppShell(options: {
   // life: each new import() of it walks its hundred-odd code files again to ask for their preloads, at every tap.
   let voiceRoomLoad: Promise<VoiceRoomStartup> | null = null;
   const voiceRoomCode = () =>
-    (voiceRoomLoad ??= import('../ui/pages/voiceroom/voice_room_startup').catch((error: unknown) => {
+    (voiceRoomLoad ??= import('./startups/voice_room_startup').catch((error: unknown) => {
       voiceRoomLoad = null;
       throw error;
     }));

@@ -112,7 +112,7 @@ async function loadFirstVipRechargePage(): Promise<{ default: ComponentType<obje
 
 /** A page that reads the voice room manager: the voice room is started first (its code loads with the page). */
 async function withVoiceRoom<M>(load: () => Promise<M>): Promise<M> {
-  const [{ startVoiceRoom }, page] = await Promise.all([import('../ui/pages/voiceroom/voice_room_startup'), load()]);
+  const [{ startVoiceRoom }, page] = await Promise.all([import('./startups/voice_room_startup'), load()]);
   startVoiceRoom();
   return page;
 }

@@ -8,9 +8,7 @@ import { Routes } from './route_names';
 import { registerKitPages } from '../ui/widgets/kit_pages';
 
 /** The voice room's page: its code loads at the tap on a room, beside the entry's requests. */
-const voiceRoomPage = new ReadyPage(async () =>
-  (await import('../ui/pages/voiceroom/voice_room_startup')).loadVoiceRoomPage(),
-);
+const voiceRoomPage = new ReadyPage(async () => (await import('./startups/voice_room_startup')).loadVoiceRoomPage());
 
 /** Loads the voice room page's code ahead of its push, so the push draws the page at once. */
 export const loadVoiceRoomPageAhead = (): Promise<unknown> => voiceRoomPage.load();

@@ -1,6 +1,7 @@
 // Fakes for the home provider tests: services that record calls and answer as told, and room managers.
 import { type Mock, vi } from 'vitest';
 import { fakeAppKit, type FakeAppKit } from '../app_kit.test_util';
+import { type RoomHandOff } from '../voiceroom/voice_room_port';
 import { type FailBean, type HomeApi, type HomeServices } from './home_services';
 import {
   type GameRoomManagerPort,
@@ -118,7 +119,11 @@ export function fakeServices(): FakeServices {
 }
 
 export interface FakeManagers extends RoomManagers {
-  voice: VoiceRoomManagerPort & { created: unknown[]; left: number };
+  /** The voice room as the entry sees it, its fields open to the test. */
+  voice: { -readonly [K in keyof VoiceRoomManagerPort]: VoiceRoomManagerPort[K] } & {
+    created: unknown[];
+    left: number;
+  };
   wd: GameRoomManagerPort & { created: unknown[] };
   guess: GameRoomManagerPort & { created: unknown[] };
   wolf: WerewolfManagerPort & { created: unknown[] };
@@ -149,6 +154,7 @@ export function fakeManagers(): FakeManagers {
     created: [] as unknown[],
     left: 0,
     showScaleChange: vi.fn(),
+    handOff: (given: RoomHandOff) => void Object.assign(voice, given),
     createRoom: (args: { roomids: string }) => {
       voice.created.push(args);
       voice.roomid = args.roomids;

@@ -13,6 +13,7 @@ function voiceRoom(over: Partial<VoiceRoomManagerPort> = {}) {
     hadpush: false,
     enterRoomBlock: null,
     showScaleChange: () => void calls.push('scale'),
+    handOff: (given: Parameters<VoiceRoomManagerPort['handOff']>[0]) => void Object.assign(voice, given),
     createRoom: () => undefined,
     sendGooutRoom: () => undefined,
     leaveFor: () => undefined,

@@ -75,7 +75,7 @@ export class qzRoomPushFollowManager implements PushFollowManagerPort {
     }
     if (voice.roomid === roomid) {
       if (voice.isScaled) {
-        voice.isScaled = false;
+        voice.handOff({ isScaled: false });
         voice.showScaleChange();
         void this.services.navigate(Routes.voiceRoomPage);
       } else {

@@ -101,7 +101,7 @@ export class RoomEntryRouter {
       const voice = this.managers.voice;
       if (voice && voice.isConnected && voice.roomid === args.jRoomId) {
         if (voice.isScaled) {
-          voice.isScaled = false;
+          voice.handOff({ isScaled: false });
           voice.showScaleChange();
           void this.services.navigate(Routes.voiceRoomPage);
         } else {

@@ -68,18 +68,19 @@ export class RoomHandOff {
     extras: VoiceExtras,
   ): void {
     const hadpush = extras.hadpush ?? false;
-    manager.hadpush = hadpush;
+    manager.handOff({ hadpush });
     if (manager.isConnected) {
       this.services.dismissLoading();
       return;
     }
     const waiting = this.startVoiceGuard(manager, roomId);
-    manager.enterRoomBlock = () => {
+    const entered = () => {
       waiting.done();
       const onVoicePage = this.managers.pushFollow?.status === RoomPushStatus.voiceRoomPageNow;
       if (hadpush && onVoicePage) this.openPage('qzNewVoiceRoomNormalPage', true);
       else this.services.pushNamed(this.context(), Routes.voiceRoomPage);
     };
+    manager.handOff({ enterRoomBlock: entered });
     manager.createRoom({
       roomids: roomId,
       ip,
@@ -207,7 +208,7 @@ export class RoomHandOff {
     reconnect: boolean,
     extras: VoiceExtras & { needPush?: boolean },
   ): void {
-    manager.hadpush = extras.hadpush ?? false;
+    manager.handOff({ hadpush: extras.hadpush ?? false });
     if (manager.isConnected) {
       this.services.dismissLoading();
       return;
@@ -226,15 +227,12 @@ export class RoomHandOff {
       passwd: '',
       match: extras.ismatch ?? false,
     });
-    manager.enterRoomBlock = () => {
+    const entered = () => {
       waiting.done();
-      if (extras.needPush) {
-        this.services.pushNamed(this.context(), Routes.voiceRoomPage);
-      } else {
-        manager.isScaled = true;
-        manager.popOnceOnScale = true;
-      }
+      if (extras.needPush) this.services.pushNamed(this.context(), Routes.voiceRoomPage);
+      else manager.handOff({ isScaled: true, popOnceOnScale: true });
     };
+    manager.handOff({ enterRoomBlock: entered });
   }
 
   private gameRoom(

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { type PortFailure } from '../../data/api/port';
 import { fakeAppKit, type FakeAppKit } from '../app_kit.test_util';
-import { type CreateRoomArgs as CreateArgs } from '../voiceroom/voice_room_port';
+import { type CreateRoomArgs as CreateArgs, type RoomHandOff } from '../voiceroom/voice_room_port';
 import { type CreateProfile, type CreateVoicePort, type RoomCreateServices } from './room_create_services';
 
 interface Callbacks {
@@ -22,6 +22,9 @@ export class FakeVoice implements CreateVoicePort {
   left = 0;
   disconnected = 0;
   showScaleChange(): void {}
+  handOff(given: RoomHandOff): void {
+    Object.assign(this, given);
+  }
   createRoom(args: CreateArgs): void {
     this.created.push(args);
     this.roomid = args.roomids;

@@ -148,7 +148,7 @@ export class RoomCreation {
       this.end(CreateStatus.entered, 'room state arrived');
       void this.services.navigate(Routes.voiceRoomPage);
     };
-    manager.enterRoomBlock = ready;
+    manager.handOff({ enterRoomBlock: ready });
   }
 
   private end(status: CreateStatus, reason: string): void {

@@ -35,7 +35,7 @@ describe('sign-out with a voice room', () => {
     const rig = makeRoomRig();
     const socket = await enterRoom(rig);
     socket.receive(snapshot());
-    rig.manager.isScaled = true;
+    rig.manager.state.isScaled = true;
     const steps: string[] = [];
     await runLogout(logoutOver(() => rig.manager.roomLoginOut(), steps));
     expect(socket.tids()).toContain('49');

@@ -88,7 +88,7 @@ describe('qzNewVoiceRoomManager', () => {
       ['', voiceRoomConstant.ROOM_MODE_LOVE],
       ['4', voiceRoomConstant.ROOM_MODE_GAME],
     ])('roommode %s after a blind-date room gives %s', async (roommode, mode) => {
-      rig.manager.roomModel = voiceRoomConstant.ROOM_MODE_LOVE;
+      rig.manager.state.roomModel = voiceRoomConstant.ROOM_MODE_LOVE;
       await rig.manager.createRoom({ ...ROOM_ARGS, roommode });
       expect(rig.manager.roomModel).toBe(mode);
     });
@@ -103,10 +103,10 @@ describe('qzNewVoiceRoomManager', () => {
       const m = rig.manager;
       const calls: string[] = [];
       m.addListener(() => calls.push('listener'));
-      m.pageUpdateBlock = () => calls.push('page');
-      m.settingsUpdateBlock = () => calls.push('settings');
-      m.detailsRefreshBlock = () => calls.push('details');
-      m.scaleChangeBlock = () => calls.push('ball');
+      m.pageUpdateBlock.hold(() => void calls.push('page'));
+      m.settingsUpdateBlock.hold(() => void calls.push('settings'));
+      m.detailsRefreshBlock.hold(() => void calls.push('details'));
+      m.scaleChangeBlock.hold(() => void calls.push('ball'));
       m.showUpdate();
       m.showRefresh();
       m.showScaleChange();
@@ -190,7 +190,7 @@ describe('qzNewVoiceRoomManager', () => {
 
     it('calls the entered callback only once the snapshot arrives, then asks for the love values 1 s later', async () => {
       const entered = vi.fn();
-      rig.manager.enterRoomBlock = entered;
+      rig.manager.state.enterRoomBlock = entered;
       const socket = await enterRoom(rig);
       expect(entered).not.toHaveBeenCalled();
       socket.receive(snapshot());

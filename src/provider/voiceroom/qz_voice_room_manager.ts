@@ -1,5 +1,8 @@
 import { AgoraManager } from '../../common/agora_manager';
 import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
+import { CallbackSlot } from '../../toolkit/callback_slot';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { FocusNode } from '../../toolkit/focus_node';
 import { type NavContext } from '../../toolkit/nav_context';
 import { log } from '../../utils/log_utils';
 import { dispatchRoomMessage, readTid } from './handlers/room_dispatch';
@@ -10,7 +13,7 @@ import { OrderedSteps } from './pipeline/ordered_steps';
 import { MessageBudget } from './pipeline/message_budget';
 import { HeldMessages } from './pipeline/held_messages';
 import { type RoomFeatureSet } from './room_features';
-import { RoomStatus } from './session/room_session';
+import { RoomSession, RoomStatus } from './session/room_session';
 import {
   bindFirstFrameManagers,
   commitPersonInfo,
@@ -19,9 +22,10 @@ import {
 } from './voice_room_binding';
 import { RoomOps } from './chrome/voice_room_bottom';
 import { RoomExit } from './session/voice_room_exit';
-import { type CreateRoomArgs, type VoiceRoomPort } from './voice_room_port';
+import { type VoiceRoomCore } from './voice_room_core';
+import { type CreateRoomArgs, type RoomHandOff } from './voice_room_port';
 import { type RoomMessage, type RoomSocketPort, type VoiceRoomServices } from './voice_room_services';
-import { VoiceRoomState } from './voice_room_state';
+import { type RankModel, VoiceRoomState } from './voice_room_state';
 import { roomModeFromText, voiceRoomConstant } from './voice_roomtype_constant';
 
 export { type CreateRoomArgs } from './voice_room_port';
@@ -46,10 +50,29 @@ const SWITCH_LEAVE_DELAY_MS = 500;
  * The app's one voice room (`qzNewVoiceRoomManager`): creates and enters a room over the room socket and the
  * voice engine, binds the feature managers, handles the room-level messages and forwards every message,
  * reconnects, minimises and leaves. A room is open while `roomid` is not empty; where the visit stands is the
- * session's status. Its data is `VoiceRoomState`; its helpers (connection, exit, operations, binding, message
- * handlers) change it through methods, never by writing its fields.
+ * session's status. It holds its data (`state`, read out here under the room's own names); its helpers
+ * (connection, exit, operations, binding, message handlers) change it through the state's methods.
  */
-export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPort {
+export class qzNewVoiceRoomManager extends ChangeNotifier implements VoiceRoomCore {
+  /** The room and its shared records, how its page was reached, where the floating ball rests. */
+  readonly state = new VoiceRoomState();
+  /** The visit's status and its delayed steps. */
+  readonly session = new RoomSession();
+  agoraManager: AgoraManager | null = null;
+  /** The feature managers, once bound by the first connection. */
+  features: RoomFeatureSet | null = null;
+  /** Bumped by every `showUpdate`, so views can follow changes made in place. */
+  version = 0;
+  /** Focus of the room's text input: given when the input opens (the soft keyboard rises), taken when it closes. */
+  readonly inputFocusNode = new FocusNode();
+  /** The room page's redraw hook: the page holds it while it is on screen. */
+  readonly pageUpdateBlock = new CallbackSlot<() => void>();
+  /** The room details page's refresh hook. */
+  readonly detailsRefreshBlock = new CallbackSlot<() => void>();
+  /** The room settings page's redraw hook. */
+  readonly settingsUpdateBlock = new CallbackSlot<() => void>();
+  /** The floating ball's hook: the minimised state changed. */
+  readonly scaleChangeBlock = new CallbackSlot<() => void>();
   /** The room socket and voice engine hooks, the enter message and the voice-join watchdog. */
   readonly connection: RoomConnection;
   /** Reconnecting, the network-lost overlay, minimising, leaving and closing. */
@@ -68,7 +91,7 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
   /** The visit whose voice hooks are installed. */
   private voiceHooksVisit = -1;
   /** The entry's steps that wait for later tasks and must keep their order on the way out. */
-  private readonly createSteps: OrderedSteps;
+  readonly createSteps: OrderedSteps;
 
   constructor(
     readonly services: VoiceRoomServices,
@@ -90,6 +113,121 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.heldMessages = new HeldMessages(this.later, this.session, this.messageBudget, (message) =>
       this.receiveModelManage(message),
     );
+  }
+
+  // The room's data, under its own names.
+  get isScaled(): boolean {
+    return this.state.isScaled;
+  }
+  get ballOffset(): { x: number; y: number } {
+    return this.state.ballOffset;
+  }
+  get isBallDragging(): boolean {
+    return this.state.isBallDragging;
+  }
+  get enterRoomBlock(): (() => void) | null {
+    return this.state.enterRoomBlock;
+  }
+  get roomModel(): voiceRoomConstant {
+    return this.state.roomModel;
+  }
+  get roomid(): string {
+    return this.state.roomid;
+  }
+  get ip(): string {
+    return this.state.ip;
+  }
+  get port(): number {
+    return this.state.port;
+  }
+  get reconnect(): boolean {
+    return this.state.reconnect;
+  }
+  get create(): boolean {
+    return this.state.create;
+  }
+  get passwd(): string {
+    return this.state.passwd;
+  }
+  get showContext(): NavContext | null {
+    return this.state.showContext;
+  }
+  get roomInfo(): VoiceRoomState['roomInfo'] {
+    return this.state.roomInfo;
+  }
+  get hostPlayer(): QzVoiceRoomInfoPlayer {
+    return this.state.hostPlayer;
+  }
+  get ownPlayer(): QzVoiceRoomInfoPlayer {
+    return this.state.ownPlayer;
+  }
+  get backgroundList(): VoiceRoomState['backgroundList'] {
+    return this.state.backgroundList;
+  }
+  get labelList(): VoiceRoomState['labelList'] {
+    return this.state.labelList;
+  }
+  get voiceLabelList(): VoiceRoomState['voiceLabelList'] {
+    return this.state.voiceLabelList;
+  }
+  get gameLabelList(): VoiceRoomState['gameLabelList'] {
+    return this.state.gameLabelList;
+  }
+  get playStatus(): number {
+    return this.state.playStatus;
+  }
+  get popOnceOnScale(): boolean {
+    return this.state.popOnceOnScale;
+  }
+  get switchRoomBlock(): (() => void) | null {
+    return this.state.switchRoomBlock;
+  }
+  get hadpush(): boolean {
+    return this.state.hadpush;
+  }
+  get personalInfo(): VoiceRoomState['personalInfo'] {
+    return this.state.personalInfo;
+  }
+  get needBindAgoraId(): boolean {
+    return this.state.needBindAgoraId;
+  }
+  get unreadIMCount(): number {
+    return this.state.unreadIMCount;
+  }
+  get rankList(): RankModel[] {
+    return this.state.rankList;
+  }
+  get enterTime(): string {
+    return this.state.enterTime;
+  }
+  get goodid(): string {
+    return this.state.goodid;
+  }
+  get match(): boolean {
+    return this.state.match;
+  }
+  get socket(): RoomSocketPort | null {
+    return this.state.socket;
+  }
+
+  // The lifecycle, as the session's status tells it.
+  get status(): RoomStatus {
+    return this.session.status;
+  }
+  get isConnected(): boolean {
+    return this.session.isConnected;
+  }
+  get isLeaving(): boolean {
+    return this.session.isLeaving;
+  }
+  get isSwitching(): boolean {
+    return this.session.isSwitching;
+  }
+  get isNoWifiShow(): boolean {
+    return this.session.isOffline;
+  }
+  get isLeaveConfirmed(): boolean {
+    return this.session.isLeaveConfirmed;
   }
 
   get reconnectCount(): number {
@@ -167,33 +305,21 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     const services = this.services;
     this.session.beginVisit(`enter room ${args.roomids}`);
     const token = this.session.token;
-    this.roomid = args.roomids;
-    this.ip = args.ip;
-    this.port = args.port;
-    this.reconnect = args.reconnect;
-    this.create = args.create;
-    this.passwd = args.passwd ?? '';
-    this.roomInfo.roomlabel = args.label ?? '';
-    this.roomInfo.roomtype = String(args.gametype);
-    this.roomInfo.roomname = args.roomname ?? '';
-    this.goodid = args.goodid ?? '';
-    this.isScaled = false;
+    this.state.open(args);
     this.ops.clearUnread();
-    this.releaseStage();
-    this.match = args.match ?? false;
     this.createSteps.clear();
     // An entry from another page: what the first picture does not show waits for its seats.
     if (this.pagesShown === 0) services.afterSeats.hold();
     this.initCreate();
     const socket = services.newSocket();
     socket.isConnected = false;
-    this.socketRef = socket;
+    this.state.attachSocket(socket);
     socket.createRoomSocket({ ip: this.ip, port: this.port });
     this.socketInfoBlock();
-    this.personalInfo = services.profile();
+    this.state.setPersonalInfo(services.profile());
     const vyuid = await services.getVyuid();
     if (!this.session.isCurrent(token)) return;
-    this.needBindAgoraId = !services.profile().agoraid;
+    const needBindAgoraId = !services.profile().agoraid;
     this.ownPlayer.account = vyuid;
     // Its listeners (the floating ball, the gift layer's code) hear of the room in a task of their own, first:
     // otherwise the socket's connection would tell them in its task.
@@ -204,11 +330,11 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     // The feature managers are made (once, on the first visit) before the socket's connection binds them.
     this.later.add(() => void this.lookupFeatures());
     this.createSteps.add(() => services.saveEmojiKeyPage('0'));
-    this.popOnceOnScale = !this.create;
-    this.roomModel = roomModeFromText(args.roommode, this.roomModel);
-    this.enterTime = formatEnterTime(new Date());
+    const roomModel = roomModeFromText(args.roommode, this.roomModel);
+    const enterTime = formatEnterTime(new Date());
     this.createSteps.add(() => services.changeLife('1'));
-    this.ballOffset = initialBallOffset({ ...services.screen(), w: services.w });
+    const ballOffset = initialBallOffset({ ...services.screen(), w: services.w });
+    this.state.settleEntry({ needBindAgoraId, roomModel, enterTime, ballOffset });
   }
 
   /** The room label and background lists (their replies wait for an entering room's seats). */
@@ -216,25 +342,13 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.ops.initCreate();
   }
 
-  /** The entry's steps still waiting run now: the socket's connection sends after them. */
-  finishCreateSteps(): void {
-    this.createSteps.flush();
-  }
-
   // The connection's public names.
   socketInfoBlock(): void {
     this.connection.installSocketHooks();
   }
-  /** Marks a socket as closed on purpose (leave, close). */
-  markClosed(socket: RoomSocketPort): void {
-    this.connection.markClosed(socket);
-  }
   agora(): AgoraManager {
     this.agoraManager ??= this.findAgora();
     return this.agoraManager;
-  }
-  joinVoice(): void {
-    this.connection.joinVoice();
   }
   initAgora(): void {
     this.voiceHooksVisit = this.session.token;
@@ -255,7 +369,7 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
   updateRoomCreate(message: RoomMessage): void {
     this.seatManager?.updateRoomInfo();
     const mode = message.roommode == null ? '' : String(message.roommode);
-    this.roomModel = roomModeFromText(mode, this.roomModel);
+    this.state.changeMode(roomModeFromText(mode, this.roomModel));
     if (mode === '2') this.loveManager?.reeiveReconnectMessage(message);
     if (this.ownPlayer.iscloseAudio === true) this.changeOwnAudio(false);
   }
@@ -276,7 +390,7 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
    * and the chat are bound at once, the other managers in later tasks, one each, before any message reaches them.
    */
   buildShowContext(context: NavContext | null): void {
-    this.showContext = context;
+    this.state.setShowContext(context);
     const features = this.lookupFeatures();
     const socket = this.socket;
     if (!features || !socket) {
@@ -330,12 +444,6 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
   roomLoginOut(): void {
     this.exit.roomLoginOut();
   }
-  restoreFromBall(): void {
-    this.exit.restoreFromBall();
-  }
-  dropBall(x: number, y: number): void {
-    this.exit.dropBall(x, y);
-  }
   tryDisconnect(): void {
     void this.socket?.tryDisconnect();
   }
@@ -343,7 +451,7 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
   /** The room page is on screen: the room is not minimised; the page settles 300 ms later. */
   showPage(): void {
     this.pagesShown += 1;
-    this.isScaled = false;
+    this.state.setScaled(false);
     this.session.cancel(this.openingTimer);
     this.openingTimer = this.session.after(PAGE_OPENING_MS, () => {
       this.openingTimer = undefined;
@@ -374,7 +482,7 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     this.openingTimer = undefined;
     const ending = this.session.isLeaving || this.session.isSwitching || !this.session.isOpen;
     // A minimised room is still the open room: the switching guard must find it when another room is tapped.
-    if (this.isInRoom() && !this.isScaled && !ending) this.isScaled = true;
+    if (this.isInRoom() && !this.isScaled && !ending) this.state.setScaled(true);
     this.showScaleChange();
   }
 
@@ -383,7 +491,7 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
     // A second switch while one is under way is ignored.
     if (this.session.isSwitching) return;
     if (!this.session.transition(RoomStatus.switching, 'switching rooms')) return;
-    this.switchRoomBlock = next;
+    this.state.awaitSwitch(next);
     this.showUpdate();
   }
 
@@ -426,7 +534,7 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
 
   private leaveNow(next: () => void, delayMs = 0): void {
     if (!this.session.isOpen) return next();
-    this.switchRoomBlock = next;
+    this.state.awaitSwitch(next);
     // A second leave while switching closes at once: the leave message went out with the first.
     if (!this.session.isSwitching && this.session.transition(RoomStatus.switching, 'leaving for another room')) {
       this.showUpdate();
@@ -440,9 +548,42 @@ export class qzNewVoiceRoomManager extends VoiceRoomState implements VoiceRoomPo
 
   /** The seat manager's records: the players, the own record and the host record. */
   takePlayers(plays: QzVoiceRoomInfoPlayer[], owns: QzVoiceRoomInfoPlayer, play: QzVoiceRoomInfoPlayer): void {
-    this.roomInfo.players = plays;
-    this.ownPlayer = owns;
-    this.hostPlayer = play;
+    this.state.takePlayers(plays, owns, play);
     synchronizeRecords(this);
+  }
+
+  /** How the room page was reached and what runs once the room is entered (the room entry's hand-off). */
+  handOff(given: RoomHandOff): void {
+    this.state.handOff(given);
+  }
+
+  /** Tells the views that the room changed: the listeners, then the room page's and the settings page's hooks. */
+  showUpdate(): void {
+    this.version += 1;
+    this.notifyListeners();
+    this.pageUpdateBlock.run();
+    this.settingsUpdateBlock.run();
+  }
+
+  /** Tells the room details that they changed (a role change made on the manager card). */
+  showRefresh(): void {
+    this.detailsRefreshBlock.run();
+  }
+
+  /** The minimised state changed: the listeners and the floating ball follow it. */
+  showScaleChange(): void {
+    this.notifyListeners();
+    this.scaleChangeBlock.run();
+  }
+  updateChangeOffset(dx: number, dy: number): void {
+    this.state.setBallOffset({ x: dx, y: dy });
+    this.showUpdate();
+  }
+  /** The ball is being dragged (the leave zone shows) or was let go. */
+  setBallDragging(dragging: boolean): void {
+    if (this.state.setBallDragging(dragging)) this.showScaleChange();
+  }
+  changeMode(mode: voiceRoomConstant): void {
+    this.state.changeMode(mode);
   }
 }

@@ -41,7 +41,7 @@ describe('room selectors', () => {
 
     it('a blind-date room draws no background picture', () => {
       rig.manager.roomInfo.background = '1';
-      rig.manager.applyBackgrounds([new VoiceRoomBackgroundEntity({ url: 'a.png' })]);
+      rig.manager.state.applyBackgrounds([new VoiceRoomBackgroundEntity({ url: 'a.png' })]);
       expect(tail(selectBackgroundUrl(rig.manager))).toBe('a.png');
       rig.manager.changeMode(voiceRoomConstant.ROOM_MODE_LOVE);
       expect(selectBackgroundUrl(rig.manager)).toBeNull();
@@ -69,7 +69,9 @@ describe('room selectors', () => {
 
   describe('selectTopBar', () => {
     it('falls back to "语音房" and one person, and shows the first three rank avatars', () => {
-      rig.manager.applyRanks(['1', '2', '3', '4'].map((n) => ({ account: n, headimgurl: `r${n}.png`, value: '' })));
+      rig.manager.state.applyRanks(
+        ['1', '2', '3', '4'].map((n) => ({ account: n, headimgurl: `r${n}.png`, value: '' })),
+      );
       const bar = selectTopBar(rig.manager);
       expect([bar.name, bar.count, bar.collected, bar.cover]).toEqual(['语音房', '1', false, '']);
       expect(bar.contributors.map((c) => (c.kind === 'rank' ? tail(c.head) : c.picture))).toEqual([
@@ -141,10 +143,10 @@ describe('room selectors', () => {
 
   describe('selectBall', () => {
     it('shows only while a room is minimised, at the offset of its last drop', () => {
-      rig.manager.roomid = '5001';
+      rig.manager.state.roomid = '5001';
       rig.manager.updateChangeOffset(20, 300);
       expect(selectBall(rig.manager)).toMatchObject({ visible: false, x: 20, y: 300 });
-      rig.manager.minimise();
+      rig.manager.state.minimise();
       expect(selectBall(rig.manager).visible).toBe(true);
     });
   });

@@ -6,7 +6,7 @@
 import { type QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
 import { getFullUrl } from '../../utils/img_url_rules';
 import { checkShowMoneymyText, unreadBadgeText } from './chrome/chrome_formats';
-import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
+import { type VoiceRoomCore } from './voice_room_core';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 import { WD_GAME_LABEL } from './wd/wd_game_status';
 
@@ -52,7 +52,7 @@ const MODE_LAYERS: Record<voiceRoomConstant, { hasChat: boolean; hasSeats: boole
   [voiceRoomConstant.ROOM_MODE_GAME]: { hasChat: true, hasSeats: true },
 };
 
-export function selectPageLayout(m: qzNewVoiceRoomManager): PageLayout {
+export function selectPageLayout(m: VoiceRoomCore): PageLayout {
   const mode = m.roomModel;
   const layers = MODE_LAYERS[mode] ?? MODE_LAYERS[voiceRoomConstant.ROOM_MODE_NORMAL];
   return {
@@ -67,7 +67,7 @@ export function selectPageLayout(m: qzNewVoiceRoomManager): PageLayout {
 }
 
 /** The background picture: entry N (from 1) of the list, the first for any other number; none without a list. */
-export function selectBackgroundUrl(m: qzNewVoiceRoomManager): string | null {
+export function selectBackgroundUrl(m: VoiceRoomCore): string | null {
   if (m.roomModel === voiceRoomConstant.ROOM_MODE_LOVE) return null;
   return backgroundUrlOf(m.roomInfo.background, m.backgroundList);
 }
@@ -103,7 +103,7 @@ export interface TopBar {
 }
 
 /** The label image: none without labels or a label key; the first label's in blind-date mode; else the last match. */
-export function labelImageUrl(m: qzNewVoiceRoomManager): string {
+export function labelImageUrl(m: VoiceRoomCore): string {
   const labels = m.labelList;
   const key = m.roomInfo.roomlabel;
   if (labels.length === 0 || key == null) return '';
@@ -113,7 +113,7 @@ export function labelImageUrl(m: qzNewVoiceRoomManager): string {
   return url;
 }
 
-export function selectTopBar(m: qzNewVoiceRoomManager): TopBar {
+export function selectTopBar(m: VoiceRoomCore): TopBar {
   const info = m.roomInfo;
   const cells: ContributorCell[] = [0, 1, 2].map((index) => {
     const rank = m.rankList[index];
@@ -157,7 +157,7 @@ export interface BottomBar {
   badge: string | null;
 }
 
-export function selectBottomBar(m: qzNewVoiceRoomManager): BottomBar {
+export function selectBottomBar(m: VoiceRoomCore): BottomBar {
   const own = m.ownPlayer;
   return {
     seated: own.hadMan === true,
@@ -170,12 +170,12 @@ export function selectBottomBar(m: qzNewVoiceRoomManager): BottomBar {
 }
 
 /** The topic line under the host seat. */
-export function selectSeatTopic(m: qzNewVoiceRoomManager): string {
+export function selectSeatTopic(m: VoiceRoomCore): string {
   return m.roomInfo.roomnotice || m.roomInfo.explain || '欢迎来到房间，文明聊天哦~';
 }
 
 /** Which input panel is up (the input bar focuses itself while it is alone). */
-export function selectInputFocus(m: qzNewVoiceRoomManager): boolean {
+export function selectInputFocus(m: VoiceRoomCore): boolean {
   return m.isInputShow && !m.isEmojiKeyShow;
 }
 
@@ -230,7 +230,7 @@ export interface BallPlace {
   dragging: boolean;
 }
 
-export function selectBall(m: qzNewVoiceRoomManager): BallPlace {
+export function selectBall(m: VoiceRoomCore): BallPlace {
   return {
     visible: m.isScaled && m.roomid !== '',
     x: m.ballOffset.x,
@@ -249,7 +249,7 @@ export interface ToolLabels {
   timerOn: boolean;
 }
 
-export function selectToolLabels(m: qzNewVoiceRoomManager, counterOn: boolean): ToolLabels {
+export function selectToolLabels(m: VoiceRoomCore, counterOn: boolean): ToolLabels {
   return {
     musicOn: m.musicManager?.isMusicOpen === true,
     chatClosed: m.roomInfo.isforbidchat === '1',

@@ -1,5 +1,5 @@
 import { QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
-import { type qzNewVoiceRoomManager } from './qz_voice_room_manager';
+import { type VoiceRoomCore } from './voice_room_core';
 import { ROOM_LOVE_READY } from './love/qz_voice_love_manager';
 import { type RoomFeatureSet } from './room_features';
 import { seatRoomLink } from './seats/seat_room_link';
@@ -9,11 +9,11 @@ import { GameRoomCreateTypeConstant, voiceRoomConstant } from './voice_roomtype_
 
 /*
  * Binding the thirteen feature managers to the room's socket and to the session's shared records; runs on
- * every connection, reconnects included (`qzNewVoiceRoomManager.buildShowContext`), in two parts.
+ * every connection, reconnects included (`VoiceRoomCore.buildShowContext`), in two parts.
  */
 
 /** The seats and the chat, which the room's first frame draws. */
-export function bindFirstFrameManagers(m: qzNewVoiceRoomManager, f: RoomFeatureSet, socket: RoomSocketPort): void {
+export function bindFirstFrameManagers(m: VoiceRoomCore, f: RoomFeatureSet, socket: RoomSocketPort): void {
   const roomtype = m.roomInfo.roomtype ?? '';
 
   f.seat.initwithSockets({ sockets: socket, room: seatRoomLink(m) });
@@ -38,7 +38,7 @@ export function bindFirstFrameManagers(m: qzNewVoiceRoomManager, f: RoomFeatureS
 /** The stage a PK holds while it is shown (`playStatus`). */
 const PK_STAGE = 2;
 
-type Binding = (m: qzNewVoiceRoomManager, f: RoomFeatureSet, socket: RoomSocketPort) => void;
+type Binding = (m: VoiceRoomCore, f: RoomFeatureSet, socket: RoomSocketPort) => void;
 
 /**
  * The other eleven managers (music, welcome, PK, lottery, blind date, gifts' games, red packets, undercover), one
@@ -60,8 +60,8 @@ export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
       roomid: m.roomid,
       roomBlock: () => m.showUpdate(),
       link: {
-        takeToolStatus: () => m.claimStage(PK_STAGE),
-        freeToolStatus: () => m.releaseStage(PK_STAGE),
+        takeToolStatus: () => m.state.claimStage(PK_STAGE),
+        freeToolStatus: () => m.state.releaseStage(PK_STAGE),
         showGiftSheet: (model) => m.ops.showGiftBottomSheet({ model }),
       },
     });
@@ -71,8 +71,8 @@ export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
       sockets: socket,
       room: {
         setToolStatus: (status) => {
-          if (status === 0) m.releaseStage();
-          else m.claimStage(status);
+          if (status === 0) m.state.releaseStage();
+          else m.state.claimStage(status);
           m.showUpdate();
         },
         showGiftSheet: (model) => m.ops.showGiftBottomSheet({ model }),
@@ -95,7 +95,7 @@ export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
 ];
 
 /** Copies the signed-in user's profile into the own record (badges for the chat, name, avatar). */
-export function commitPersonInfo(m: qzNewVoiceRoomManager): void {
+export function commitPersonInfo(m: VoiceRoomCore): void {
   const profile = m.services.profile();
   const own = m.ownPlayer;
   const incr = Number.parseInt(profile.memberstatusincr || '0', 10);
@@ -112,7 +112,7 @@ export function commitPersonInfo(m: qzNewVoiceRoomManager): void {
 }
 
 /** Hands the shared records to the managers again. */
-export function synchronizeRecords(m: qzNewVoiceRoomManager): void {
+export function synchronizeRecords(m: VoiceRoomCore): void {
   commitPersonInfo(m);
   const f = m.features;
   if (!f) return;
@@ -124,7 +124,7 @@ export function synchronizeRecords(m: qzNewVoiceRoomManager): void {
 }
 
 /** The action chosen on a person's card, for the person whose card is open. */
-export function personAction(m: qzNewVoiceRoomManager, code: number): void {
+export function personAction(m: VoiceRoomCore, code: number): void {
   const seat = m.seatManager;
   const person = seat?.selectedPlayer;
   const services = m.services;

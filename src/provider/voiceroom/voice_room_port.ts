@@ -21,23 +21,37 @@ export interface CreateRoomArgs {
   gameid?: unknown;
 }
 
+/** How a room page is reached, as the room entry hands it over: each field given replaces the one held. */
+export interface RoomHandOff {
+  /** The room page was pushed over another room page that was left for it. */
+  hadpush?: boolean;
+  /** Called once when the room snapshot has been applied (the room is entered). */
+  enterRoomBlock?: (() => void) | null;
+  /** The room is minimised to the floating ball (false: its page shows again). */
+  isScaled?: boolean;
+  /** Minimising may simply pop the room page; false: pop back to the home page. */
+  popOnceOnScale?: boolean;
+}
+
 /**
  * What the room entry hands a voice room to: it reads whether the room is connected and which room is open,
- * sets how the page was reached (`hadpush`, minimised) and the one-shot entered callback, then starts it.
+ * hands over how the page was reached (`hadpush`, minimised) and the one-shot entered callback, then starts it.
  */
 export interface VoiceRoomHandOffPort {
   /** The room socket is connected (a getter of the room's status). */
-  isConnected: boolean;
+  readonly isConnected: boolean;
   /** The open room's id; empty when no room is open. */
-  roomid: string;
+  readonly roomid: string;
   /** The room is minimised to the floating ball. */
-  isScaled: boolean;
+  readonly isScaled: boolean;
   /** Minimising may simply pop the room page; false: pop back to the home page. */
-  popOnceOnScale: boolean;
+  readonly popOnceOnScale: boolean;
   /** The room page was pushed over another room page that was left for it. */
-  hadpush: boolean;
+  readonly hadpush: boolean;
   /** Called once when the room snapshot has been applied (the room is entered). */
-  enterRoomBlock: (() => void) | null;
+  readonly enterRoomBlock: (() => void) | null;
+  /** Sets how the page was reached (`hadpush`, minimised) and the entered callback. */
+  handOff(given: RoomHandOff): void;
   /** Tells the floating ball that the minimised state changed. */
   showScaleChange(): void;
   createRoom(args: CreateRoomArgs): void;

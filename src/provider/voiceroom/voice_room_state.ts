@@ -1,12 +1,9 @@
-import { type AgoraManager } from '../../common/agora_manager';
 import { QzVoiceRoomInfoEntity, QzVoiceRoomInfoPlayer } from '../../models/qz_voice_room_info_entity';
 import { type VoiceRoomBackgroundEntity } from '../../models/voice_room_background_entity';
 import { type VoiceRoomLabelEntity } from '../../models/voice_room_label_entity';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { FocusNode } from '../../toolkit/focus_node';
 import { type NavContext } from '../../toolkit/nav_context';
-import { type RoomFeatureSet } from './room_features';
-import { RoomSession, RoomStatus } from './session/room_session';
+import { type RoomSession, RoomStatus } from './session/room_session';
+import { type CreateRoomArgs, type RoomHandOff } from './voice_room_port';
 import { type RoomProfile, type RoomSocketPort } from './voice_room_services';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 
@@ -16,13 +13,20 @@ export interface RankModel {
   value: string;
 }
 
+/** What the room entry learns once the own id is known. */
+export interface EntrySettled {
+  needBindAgoraId: boolean;
+  roomModel: voiceRoomConstant;
+  enterTime: string;
+  ballOffset: { x: number; y: number };
+}
+
 /**
- * The voice room's data: the room and its shared records, how its page was reached, and the visit's
- * session, whose status gives the lifecycle flags. The room manager (`qzNewVoiceRoomManager`) builds on it;
- * its helpers change this state only through the methods below, never by writing the fields.
+ * The voice room's data: the room and its shared records, how its page was reached, and where the floating ball
+ * rests. The room manager (`qzNewVoiceRoomManager`) holds it and reads it out under the same names; its helpers
+ * change it only through the methods below, never by writing the fields.
  */
-export class VoiceRoomState extends ChangeNotifier {
-  agoraManager: AgoraManager | null = null;
+export class VoiceRoomState {
   /** The room is minimised to the floating ball (the room page is not on screen). */
   isScaled = false;
   ballOffset = { x: 0, y: 64 };
@@ -47,58 +51,21 @@ export class VoiceRoomState extends ChangeNotifier {
   gameLabelList: VoiceRoomLabelEntity[] = [];
   /** The play feature that holds the stage (`playStatus`). */
   private stage = 0;
-  /** The feature managers, once bound by the first connection. */
-  features: RoomFeatureSet | null = null;
   popOnceOnScale = false;
-  /** The room page's redraw hook: the page sets it when it is first built and clears it when it goes. */
-  pageUpdateBlock: (() => void) | null = null;
   /** A pending switch to another room (the push-follow manager's one-shot hand-off). */
   switchRoomBlock: (() => void) | null = null;
-  /** The room details page's refresh hook. */
-  detailsRefreshBlock: (() => void) | null = null;
-  /** The room settings page's redraw hook. */
-  settingsUpdateBlock: (() => void) | null = null;
-  /** The floating ball's hook: the minimised state changed. */
-  scaleChangeBlock: (() => void) | null = null;
   hadpush = false;
   personalInfo: RoomProfile | null = null;
   needBindAgoraId = false;
   unreadIMCount = 0;
-  /** Focus of the room's text input: given when the input opens (the soft keyboard rises), taken when it closes. */
-  readonly inputFocusNode = new FocusNode();
   rankList: RankModel[] = [];
   enterTime = '';
   goodid = '';
   match = false;
-  /** Bumped by every `showUpdate`, so views can follow changes made in place. */
-  version = 0;
-
-  /** The visit's status and its delayed steps. */
-  readonly session = new RoomSession();
-  protected socketRef: RoomSocketPort | null = null;
+  private socketRef: RoomSocketPort | null = null;
 
   get socket(): RoomSocketPort | null {
     return this.socketRef;
-  }
-
-  // The lifecycle, as the session's status tells it.
-  get status(): RoomStatus {
-    return this.session.status;
-  }
-  get isConnected(): boolean {
-    return this.session.isConnected;
-  }
-  get isLeaving(): boolean {
-    return this.session.isLeaving;
-  }
-  get isSwitching(): boolean {
-    return this.session.isSwitching;
-  }
-  get isNoWifiShow(): boolean {
-    return this.session.isOffline;
-  }
-  get isLeaveConfirmed(): boolean {
-    return this.session.isLeaveConfirmed;
   }
   /** The play feature that holds the stage: 0 none, 1 the drawing board, 2 a PK, 3 a lottery draw. */
   get playStatus(): number {
@@ -115,39 +82,63 @@ export class VoiceRoomState extends ChangeNotifier {
   releaseStage(stage?: number): void {
     if (stage === undefined || this.stage === stage) this.stage = 0;
   }
-  /** Tells the views that the room changed: the listeners, then the room page's and the settings page's hooks. */
-  showUpdate(): void {
-    this.version += 1;
-    this.notifyListeners();
-    this.pageUpdateBlock?.();
-    this.settingsUpdateBlock?.();
-  }
 
-  /** Tells the room details that they changed (a role change made on the manager card). */
-  showRefresh(): void {
-    this.detailsRefreshBlock?.();
-  }
+  // State changes the room and its helpers ask for.
 
-  /** The minimised state changed: the listeners and the floating ball follow it. */
-  showScaleChange(): void {
-    this.notifyListeners();
-    this.scaleChangeBlock?.();
+  /** A new visit: the room named by the entry, shown (not minimised), with nobody holding the stage. */
+  open(args: CreateRoomArgs): void {
+    this.roomid = args.roomids;
+    this.ip = args.ip;
+    this.port = args.port;
+    this.reconnect = args.reconnect;
+    this.create = args.create;
+    this.passwd = args.passwd ?? '';
+    this.roomInfo.roomlabel = args.label ?? '';
+    this.roomInfo.roomtype = String(args.gametype);
+    this.roomInfo.roomname = args.roomname ?? '';
+    this.goodid = args.goodid ?? '';
+    this.isScaled = false;
+    this.releaseStage();
+    this.match = args.match ?? false;
   }
-  updateChangeOffset(dx: number, dy: number): void {
-    this.ballOffset = { x: dx, y: dy };
-    this.showUpdate();
+  /** The visit's room socket. */
+  attachSocket(socket: RoomSocketPort): void {
+    this.socketRef = socket;
   }
-  /** The ball is being dragged (the leave zone shows) or was let go. */
-  setBallDragging(dragging: boolean): void {
-    if (this.isBallDragging === dragging) return;
+  setPersonalInfo(profile: RoomProfile): void {
+    this.personalInfo = profile;
+  }
+  /** The entry's own id is known: what it decides from there (a room not created now may simply pop on minimise). */
+  settleEntry(settled: EntrySettled): void {
+    this.needBindAgoraId = settled.needBindAgoraId;
+    this.popOnceOnScale = !this.create;
+    this.roomModel = settled.roomModel;
+    this.enterTime = settled.enterTime;
+    this.ballOffset = settled.ballOffset;
+  }
+  /** How the page was reached and what runs once the room is entered: each field given replaces the one held. */
+  handOff(given: RoomHandOff): void {
+    if (given.hadpush !== undefined) this.hadpush = given.hadpush;
+    if (given.enterRoomBlock !== undefined) this.enterRoomBlock = given.enterRoomBlock;
+    if (given.isScaled !== undefined) this.isScaled = given.isScaled;
+    if (given.popOnceOnScale !== undefined) this.popOnceOnScale = given.popOnceOnScale;
+  }
+  /** The room page shown again (false) or the room minimised to the floating ball (true). */
+  setScaled(scaled: boolean): void {
+    this.isScaled = scaled;
+  }
+  setBallOffset(offset: { x: number; y: number }): void {
+    this.ballOffset = offset;
+  }
+  /** The ball is being dragged or was let go: false when that is already so. */
+  setBallDragging(dragging: boolean): boolean {
+    if (this.isBallDragging === dragging) return false;
     this.isBallDragging = dragging;
-    this.showScaleChange();
+    return true;
   }
   setUnreadCount(count: number): void {
     this.unreadIMCount = count;
   }
-  // State changes the helpers ask for.
-
   /** The snapshot's room record replaces the old one. */
   setRoomInfo(info: QzVoiceRoomInfoEntity): void {
     this.roomInfo = info;
@@ -166,6 +157,12 @@ export class VoiceRoomState extends ChangeNotifier {
   applyBackgrounds(list: VoiceRoomBackgroundEntity[]): void {
     this.backgroundList = list;
   }
+  /** The seat manager's records: the players, the own record and the host record. */
+  takePlayers(plays: QzVoiceRoomInfoPlayer[], owns: QzVoiceRoomInfoPlayer, play: QzVoiceRoomInfoPlayer): void {
+    this.roomInfo.players = plays;
+    this.ownPlayer = owns;
+    this.hostPlayer = play;
+  }
   /** The next enter message is a re-entry. */
   markReentry(): void {
     this.reconnect = true;
@@ -176,10 +173,10 @@ export class VoiceRoomState extends ChangeNotifier {
     this.create = false;
     this.showContext = context;
   }
-  /** The snapshot arrived: the room is entered (a pending switch is done). */
-  markEntered(): void {
+  /** The snapshot arrived: the room is entered (a pending switch of `session` is done). */
+  markEntered(session: RoomSession): void {
     this.reconnect = false;
-    if (this.session.isSwitching) this.session.transition(RoomStatus.connected, 'entered');
+    if (session.isSwitching) session.transition(RoomStatus.connected, 'entered');
   }
   /** A re-entry does not push the room page again. */
   dropEntryCallback(): void {
@@ -199,6 +196,10 @@ export class VoiceRoomState extends ChangeNotifier {
     const wasScaled = this.isScaled;
     this.isScaled = false;
     return wasScaled;
+  }
+  /** `next` runs once this room has closed (a switch to another room). */
+  awaitSwitch(next: () => void): void {
+    this.switchRoomBlock = next;
   }
   /** Forgets a room switch that has run, unless another one replaced it. */
   forgetSwitch(block: () => void): void {

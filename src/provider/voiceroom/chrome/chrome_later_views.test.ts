@@ -15,7 +15,7 @@ describe('the views the room chrome opens', () => {
     (await enterRoom(rig)).receive(snapshot());
     // A manager who sits, in a room with two labels: every control of the chrome can act.
     Object.assign(rig.manager.ownPlayer, { job: 1, hadMan: true });
-    rig.manager.applyLabels([{ roomtype: '1' }, { roomtype: '2' }] as never, []);
+    rig.manager.state.applyLabels([{ roomtype: '1' }, { roomtype: '2' }] as never, []);
   });
   afterEach(() => vi.useRealTimers());
 

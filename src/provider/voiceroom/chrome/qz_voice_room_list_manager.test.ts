@@ -25,10 +25,9 @@ function rig(pages: Answer[]) {
       },
     },
   };
-  const list = new qzVoiceRoomListManager(services);
-  list.roomid = '5001';
+  const list = new qzVoiceRoomListManager(services, '5001');
   let redraws = 0;
-  list.refreshBlock = () => void (redraws += 1);
+  list.refreshBlock.hold(() => void (redraws += 1));
   return { list, asked, kit, redraws: () => redraws };
 }
 

@@ -6,6 +6,7 @@ import { type MainApiPort } from '../../../data/api/port';
 import { HallRoomListModel, type HallRoomData } from '../../../models/hall_room_list_model';
 import { type AppKit } from '../../app_kit';
 import { PagedList, type PagedSource } from '../../paged_list';
+import { CallbackSlot } from '../../../toolkit/callback_slot';
 import { readReply } from '../../reply_records';
 
 /** What the panel's list needs beyond the shared kit. */
@@ -17,16 +18,18 @@ export interface RoomListServices extends AppKit {
 const HALL_TYPE = '99';
 
 export class qzVoiceRoomListManager {
-  /** The room left out of the list (the one the user is in). */
-  roomid = '';
-  /** The panel's redraw. */
-  refreshBlock: (() => void) | null = null;
+  /** The panel's redraw, held by the panel while it is open. */
+  readonly refreshBlock = new CallbackSlot<() => void>();
   private readonly list: PagedList<HallRoomData>;
 
-  constructor(private readonly services: RoomListServices) {
+  /** `roomid`: the room left out of the list (the one the user is in). */
+  constructor(
+    private readonly services: RoomListServices,
+    readonly roomid = '',
+  ) {
     this.list = new PagedList(
       (page) => this.fetch(page),
-      () => this.refreshBlock?.(),
+      () => this.refreshBlock.run(),
       (room) => room.roomid !== this.roomid,
     );
   }

@@ -78,7 +78,7 @@ describe('the room chrome', () => {
       [0, [{ title: '确定使用画画控件', text: '' }], []],
       [2, [], ['请先关闭PK']],
     ])('the drawing-board code with playStatus %i asks %j and toasts %j', (playStatus, asked, toasts) => {
-      rig.manager.claimStage(playStatus);
+      rig.manager.state.claimStage(playStatus);
       rig.manager.ops.handleTool(-1, false);
       vi.advanceTimersByTime(1);
       expect(rig.services.confirms.map(({ title, text }) => ({ title, text }))).toEqual(asked);
@@ -147,7 +147,7 @@ describe('the room chrome', () => {
       [voiceRoomConstant.ROOM_MODE_GAME, voiceGameGuessStatusConstant.GAME_WD_READY, true, false, LEAVE_ROOM],
       [voiceRoomConstant.ROOM_MODE_NORMAL, voiceGameGuessStatusConstant.GAME_WD_VOTE_START, true, false, LEAVE_ROOM],
     ])('in %s with the word game %s, seated %s, out %s, the question is "%s"', (mode, status, hadMan, isdie, text) => {
-      rig.manager.roomModel = mode;
+      rig.manager.state.roomModel = mode;
       rig.features.wdGame.phase.restore(status, 'test');
       Object.assign(rig.manager.ownPlayer, { hadMan, isdie });
       expect(leaveQuestion(rig.manager)).toBe(text);
@@ -177,7 +177,7 @@ describe('the room chrome', () => {
       ['', '5001'],
       ['888', '888'],
     ])('with the good number "%s" the number reads "%s"', (goodid, number) => {
-      rig.manager.goodid = goodid;
+      rig.manager.state.goodid = goodid;
       expect(selectTopBar(rig.manager).number).toBe(number);
     });
 
@@ -192,14 +192,14 @@ describe('the room chrome', () => {
     });
 
     it('one contributor shows with the placeholders of places 2 and 3; a fourth is not shown', () => {
-      rig.manager.applyRanks([{ account: 'a', headimgurl: 'a.png', value: '123456' }]);
+      rig.manager.state.applyRanks([{ account: 'a', headimgurl: 'a.png', value: '123456' }]);
       expect(selectTopBar(rig.manager).contributors).toEqual([
         { kind: 'rank', account: 'a', head: 'a.png', value: '12W' },
         { kind: 'empty', picture: 'static/images/rank_seat_2.png' },
         { kind: 'empty', picture: 'static/images/rank_seat_3.png' },
       ]);
       const four = ['a', 'b', 'c', 'd'].map((account) => ({ account, headimgurl: '', value: '1' }));
-      rig.manager.applyRanks(four);
+      rig.manager.state.applyRanks(four);
       expect(selectTopBar(rig.manager).contributors.map((c) => (c.kind === 'rank' ? c.account : ''))).toEqual([
         'a',
         'b',
@@ -212,14 +212,14 @@ describe('the room chrome', () => {
       [voiceRoomConstant.ROOM_MODE_NORMAL, '7', ''],
       [voiceRoomConstant.ROOM_MODE_LOVE, '2', 'one.png'],
     ])('in %s with label "%s" the label image is "%s"', (mode, roomlabel, url) => {
-      rig.manager.applyLabels(
+      rig.manager.state.applyLabels(
         [
           new VoiceRoomLabelEntity({ roomtype: '1', img1: 'one.png' }),
           new VoiceRoomLabelEntity({ roomtype: '2', img1: 'two.png' }),
         ],
         [],
       );
-      rig.manager.roomModel = mode;
+      rig.manager.state.roomModel = mode;
       rig.manager.roomInfo.roomlabel = roomlabel;
       expect(selectTopBar(rig.manager).labelUrl).toBe(url);
     });
@@ -230,7 +230,7 @@ describe('the room chrome', () => {
       [1, 1, false],
     ])('job %i with %i labels may open the label picker: %s', (job, count, may) => {
       rig.manager.ownPlayer.job = job;
-      rig.manager.applyLabels(
+      rig.manager.state.applyLabels(
         Array.from({ length: count }, () => new VoiceRoomLabelEntity()),
         [],
       );
@@ -254,22 +254,22 @@ describe('the room chrome', () => {
 
   describe('floating ball', () => {
     it('a tap hides the ball and returns to a connected room page; after the socket dropped it opens nothing', () => {
-      rig.manager.minimise();
-      rig.manager.restoreFromBall();
+      rig.manager.state.minimise();
+      rig.manager.exit.restoreFromBall();
       expect(rig.manager.isScaled).toBe(false);
       expect(rig.services.kit.navigations.at(-1)?.path).toBe(Routes.voiceRoomPage);
-      rig.manager.minimise();
+      rig.manager.state.minimise();
       socket.drop();
       const before = rig.services.kit.navigations.length;
-      rig.manager.restoreFromBall();
+      rig.manager.exit.restoreFromBall();
       expect([rig.manager.isScaled, rig.services.kit.navigations.length]).toEqual([false, before]);
     });
 
     it('a drop in the leave zone sends the leave message; a drop above it only moves the ball', () => {
-      rig.manager.dropBall(50, 812 - 34 - 100);
+      rig.manager.exit.dropBall(50, 812 - 34 - 100);
       expect(rig.manager.ballOffset).toEqual({ x: 50, y: 812 - 34 - 140 });
       expect(socket.sent.map((m) => m.tid)).not.toContain('49');
-      rig.manager.dropBall(50, 812 - 34 - 20);
+      rig.manager.exit.dropBall(50, 812 - 34 - 20);
       expect(socket.sent.at(-1)?.tid).toBe('49');
     });
   });

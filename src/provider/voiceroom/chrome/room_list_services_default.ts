@@ -5,7 +5,5 @@ import { qzVoiceRoomListManager } from './qz_voice_room_list_manager';
 
 /** A more-rooms list for one opening of the panel, on the app's own services; `roomid` is left out. */
 export function newRoomListManager(roomid: string): qzVoiceRoomListManager {
-  const list = new qzVoiceRoomListManager({ ...appKit, api: apiPort(hallOps, ['hallRoomList']) });
-  list.roomid = roomid;
-  return list;
+  return new qzVoiceRoomListManager({ ...appKit, api: apiPort(hallOps, ['hallRoomList']) }, roomid);
 }

@@ -3,7 +3,7 @@
  * sends nothing itself; every button closes the menu first and then starts a room operation or opens a page.
  */
 import { Routes } from '../../../route/route_names';
-import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
+import { type VoiceRoomCore } from '../voice_room_core';
 import { voiceRoomConstant } from '../voice_roomtype_constant';
 
 export type RoomMenuTitle = '举报' | '收起' | '退出' | '禁言列表' | '踢人记录' | '设置';
@@ -33,7 +33,7 @@ export const LEAVE_IN_GAME = '您现在正在游戏中，离开房间将影响ta
 export const LEAVE_ROOM = '确定退出房间吗';
 
 /** The leave question: the long one only for a seated player still in a running word game. */
-export function leaveQuestion(m: qzNewVoiceRoomManager): string {
+export function leaveQuestion(m: VoiceRoomCore): string {
   const own = m.ownPlayer;
   const playing =
     m.roomModel === voiceRoomConstant.ROOM_MODE_GAME &&
@@ -44,7 +44,7 @@ export function leaveQuestion(m: qzNewVoiceRoomManager): string {
 }
 
 /** Runs the operation of a room-menu button (`clickAction`); the menu has closed already. */
-export function roomMenuAction(m: qzNewVoiceRoomManager, title: RoomMenuTitle): void {
+export function roomMenuAction(m: VoiceRoomCore, title: RoomMenuTitle): void {
   const services = m.services;
   switch (title) {
     case '举报':

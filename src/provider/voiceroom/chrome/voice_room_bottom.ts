@@ -110,7 +110,7 @@ export class RoomOps extends RoomSettingsOps {
     void this.m.services.unreadIMCount().then(
       (count) => {
         if (!bound()) return;
-        this.m.setUnreadCount(count !== 0 ? count : 0);
+        this.m.state.setUnreadCount(count !== 0 ? count : 0);
         this.changeIMMessageStatus(count !== 0);
       },
       (error: unknown) => log.warn('unread count not read:', error),

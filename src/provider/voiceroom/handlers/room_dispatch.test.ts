@@ -104,7 +104,7 @@ describe('room message dispatcher', () => {
     });
 
     it('type "1" while minimised closes at once and is not forwarded', () => {
-      rig.manager.isScaled = true;
+      rig.manager.state.isScaled = true;
       const seatSpy = vi.spyOn(rig.features.seat, 'receiveMessage');
       socket.receive({ tid: 50, type: '1' });
       expect(rig.manager.roomid).toBe('');
@@ -150,7 +150,7 @@ describe('room message dispatcher', () => {
     });
 
     it('in blind-date mode the blind-date manager hears each message before the seats', () => {
-      rig.manager.roomModel = voiceRoomConstant.ROOM_MODE_LOVE;
+      rig.manager.state.roomModel = voiceRoomConstant.ROOM_MODE_LOVE;
       const order: string[] = [];
       vi.spyOn(rig.features.love, 'receiveMessage').mockImplementation(() => void order.push('love'));
       vi.spyOn(rig.features.seat, 'receiveMessage').mockImplementation(() => void order.push('seat'));
@@ -162,7 +162,7 @@ describe('room message dispatcher', () => {
       const spy = vi.spyOn(rig.features.wdGame, 'receiveMessage');
       socket.receive({ tid: 999 });
       expect(spy).not.toHaveBeenCalled();
-      rig.manager.roomModel = voiceRoomConstant.ROOM_MODE_GAME;
+      rig.manager.state.roomModel = voiceRoomConstant.ROOM_MODE_GAME;
       socket.receive({ tid: 999 });
       expect(spy).toHaveBeenCalledTimes(1);
     });

@@ -1,6 +1,6 @@
 import { textForm } from '../../../models/base/json_values';
 import { log } from '../../../utils/log_utils';
-import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
+import { type VoiceRoomCore } from '../voice_room_core';
 import { type RoomMessage } from '../voice_room_services';
 import { type RoomHandler, type RoomHandlerTable } from './room_handler';
 import { ROOM_GIFT_HANDLERS } from './room_gift_handlers';
@@ -35,7 +35,7 @@ export function readTid(value: unknown): number | null {
  * in the fixed order (the snapshot's in later tasks, after the room page is on its way). Malformed data in one
  * message is skipped with a log line; it never stops the forwarding or reaches the socket.
  */
-export function dispatchRoomMessage(m: qzNewVoiceRoomManager, tid: number, show: RoomMessage): void {
+export function dispatchRoomMessage(m: VoiceRoomCore, tid: number, show: RoomMessage): void {
   let forward = true;
   try {
     forward = HANDLERS.get(tid)?.(m, show) !== false;

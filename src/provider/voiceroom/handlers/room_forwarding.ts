@@ -1,9 +1,9 @@
 import { log } from '../../../utils/log_utils';
-import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
+import { type VoiceRoomCore } from '../voice_room_core';
 import { type RoomMessage } from '../voice_room_services';
 import { voiceRoomConstant } from '../voice_roomtype_constant';
 
-type Forward = (m: qzNewVoiceRoomManager, tid: number, show: RoomMessage) => void;
+type Forward = (m: VoiceRoomCore, tid: number, show: RoomMessage) => void;
 
 /** Every message goes to the bound feature managers in this order, after the room-level handling. */
 const FORWARD_ORDER: Array<[string, Forward]> = [
@@ -38,12 +38,7 @@ const FORWARD_ORDER: Array<[string, Forward]> = [
 /** The managers in forwarding order (names), for tests and diagnostics. */
 export const FORWARD_NAMES = FORWARD_ORDER.map(([name]) => name);
 
-function forwardOne(
-  m: qzNewVoiceRoomManager,
-  tid: number,
-  show: RoomMessage,
-  [name, forward]: [string, Forward],
-): void {
+function forwardOne(m: VoiceRoomCore, tid: number, show: RoomMessage, [name, forward]: [string, Forward]): void {
   try {
     forward(m, tid, show);
   } catch (error) {
@@ -52,7 +47,7 @@ function forwardOne(
 }
 
 /** Hands one message to every bound manager; one that throws does not stop the later ones. */
-export function forwardToFeatures(m: qzNewVoiceRoomManager, tid: number, show: RoomMessage): void {
+export function forwardToFeatures(m: VoiceRoomCore, tid: number, show: RoomMessage): void {
   if (!m.features) return;
   for (const entry of FORWARD_ORDER) forwardOne(m, tid, show, entry);
 }
@@ -61,6 +56,6 @@ export function forwardToFeatures(m: qzNewVoiceRoomManager, tid: number, show: R
  * The same hand-over in the room's later steps, a manager a task: the snapshot's, which would otherwise keep
  * the main thread busy in the very task that opens the room page.
  */
-export function forwardLater(m: qzNewVoiceRoomManager, tid: number, show: RoomMessage): void {
+export function forwardLater(m: VoiceRoomCore, tid: number, show: RoomMessage): void {
   for (const entry of FORWARD_ORDER) m.later.add(() => m.features && forwardOne(m, tid, show, entry));
 }

@@ -7,13 +7,14 @@ import { QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity
 import { SendUserModel } from '../../../models/send_user_model';
 import { log } from '../../../utils/log_utils';
 import { repairSocketText } from '../../../utils/utf8_repair';
-import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
+import { type VoiceRoomCore } from '../voice_room_core';
 import { ROOM_TIDS } from '../room_tids';
 import { type RoomMessage } from '../voice_room_services';
-import { type RoomHandlerTable, text } from './room_handler';
+import { text } from './message_text';
+import { type RoomHandlerTable } from './room_handler';
 
 /** tid 91: a gift was sent; its animation flies between the seats. */
-function receiveGift(m: qzNewVoiceRoomManager, show: RoomMessage): void {
+function receiveGift(m: VoiceRoomCore, show: RoomMessage): void {
   const senderName = repairSocketText(text(show.sendaccountname));
   if (senderName && senderName === m.ownPlayer.name) m.services.reloadProfile();
   // Another user's gift: bounded counts and only http(s) or image-host addresses. Its JSON text may carry
@@ -24,7 +25,7 @@ function receiveGift(m: qzNewVoiceRoomManager, show: RoomMessage): void {
 }
 
 /** tid 163: fetch the user's in-room card and show it as a VIP card entrance. */
-export function showVipCard(m: qzNewVoiceRoomManager, account: string): void {
+export function showVipCard(m: VoiceRoomCore, account: string): void {
   m.ops.lookpersonInfoPost(account, (data) => {
     let card: QzVoiceRoomInfoPlayer;
     try {

@@ -1,15 +1,16 @@
 import { type JsonMap } from '../../../models/base/json_values';
 import { QzVoiceRoomInfoEntity } from '../../../models/qz_voice_room_info_entity';
 import { repairSocketText } from '../../../utils/utf8_repair';
-import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
+import { type VoiceRoomCore } from '../voice_room_core';
 import { ROOM_TIDS } from '../room_tids';
 import { type RoomMessage } from '../voice_room_services';
-import { type RoomHandlerTable, text } from './room_handler';
+import { text } from './message_text';
+import { type RoomHandlerTable } from './room_handler';
 
 const LOVE_VALUES_DELAY_MS = 1000;
 
 /** tid 6: the room snapshot, on every entry and re-entry. */
-function applySnapshot(m: qzNewVoiceRoomManager, show: RoomMessage): void {
+function applySnapshot(m: VoiceRoomCore, show: RoomMessage): void {
   m.ops.sendRichWatch();
   if (m.match) m.seatManager?.autoSitDown();
   const info = new QzVoiceRoomInfoEntity().fromJson(show as JsonMap);
@@ -18,7 +19,7 @@ function applySnapshot(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   info.roomnotice = repairSocketText(info.roomnotice ?? '');
   info.explain = repairSocketText(info.explain ?? '');
   for (const player of info.players ?? []) player.name = repairSocketText(player.name ?? '');
-  m.setRoomInfo(info);
+  m.state.setRoomInfo(info);
   m.hostPlayer.account = info.players?.[0]?.account ?? '';
   const forbid = Number.parseInt(text(show.forbidchat), 10);
   m.ownPlayer.isTextForbidden = Number.isNaN(forbid) ? null : forbid;
@@ -28,13 +29,13 @@ function applySnapshot(m: qzNewVoiceRoomManager, show: RoomMessage): void {
   seats?.commitInfo({ plays: info.players ?? [], play: m.hostPlayer, owns: m.ownPlayer });
   seats?.closeAllSeats(info.isallseatclose === 1);
   m.synchronizationInfo();
-  m.markEntered();
+  m.state.markEntered(m.session);
   m.connection.markAdmitted();
   m.updateRoomCreate(show);
   if (m.hostPlayer.account && m.hostPlayer.account === m.ownPlayer.account) m.ownPlayer.isown = true;
   // One-shot: a second snapshot of the same entry (a repeated enter, a re-entry) does not open the page again.
   const entered = m.enterRoomBlock;
-  m.dropEntryCallback();
+  m.state.dropEntryCallback();
   // The room page is pushed in a task of its own, ahead of the snapshot's hand-over to the managers.
   if (entered) m.later.add(entered);
   m.musicManager?.roomReady();
@@ -46,7 +47,7 @@ function applySnapshot(m: qzNewVoiceRoomManager, show: RoomMessage): void {
 }
 
 /** tid 50: someone left; the own account, a closed room or a kick end the room. */
-function someoneLeaves(m: qzNewVoiceRoomManager, show: RoomMessage): boolean {
+function someoneLeaves(m: VoiceRoomCore, show: RoomMessage): boolean {
   const type = text(show.type);
   const account = text(show.account);
   const own = account !== '' && account === m.ownPlayer.account;

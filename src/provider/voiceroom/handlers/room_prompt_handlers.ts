@@ -4,10 +4,11 @@ import { isJsonMap } from '../../../models/base/json_values';
 import { RedMessageModel } from '../../../models/red_message_model';
 import { log } from '../../../utils/log_utils';
 import { repairSocketText } from '../../../utils/utf8_repair';
-import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
+import { type VoiceRoomCore } from '../voice_room_core';
 import { ROOM_TIDS } from '../room_tids';
 import { type RoomMessage } from '../voice_room_services';
-import { type RoomHandlerTable, text } from './room_handler';
+import { text } from './message_text';
+import { type RoomHandlerTable } from './room_handler';
 
 const REWARD_SOUND_DELAY_MS = 500;
 
@@ -19,7 +20,7 @@ const ERROR_TOASTS: Record<string, string> = {
 };
 
 /** tid 81: an invitation to a seat; accepting stands up from the seat held now. */
-function seatInvite(m: qzNewVoiceRoomManager): void {
+function seatInvite(m: VoiceRoomCore): void {
   m.services.openView('mcInvite', m.showContext, {
     onResult: (accepted: number) => {
       if (accepted === 1) {
@@ -33,7 +34,7 @@ function seatInvite(m: qzNewVoiceRoomManager): void {
 }
 
 /** tid 146: a notice of the server, handed to the notices feature as an event. */
-function serverNotice(m: qzNewVoiceRoomManager, show: RoomMessage): void {
+function serverNotice(m: VoiceRoomCore, show: RoomMessage): void {
   if (show.data == null) return;
   const services = m.services;
   try {
@@ -48,7 +49,7 @@ function serverNotice(m: qzNewVoiceRoomManager, show: RoomMessage): void {
 }
 
 /** tid 150: the server refused something; the type names what. */
-function errorReport(m: qzNewVoiceRoomManager, show: RoomMessage): void {
+function errorReport(m: VoiceRoomCore, show: RoomMessage): void {
   const services = m.services;
   const type = text(show.type);
   if (type === '0') return services.toast(repairSocketText(text(show.msgcontent)));
@@ -62,7 +63,7 @@ function errorReport(m: qzNewVoiceRoomManager, show: RoomMessage): void {
 }
 
 /** tid 628: the red-rain reward, with its sound and a profile refresh half a second later. */
-function redRainResult(m: qzNewVoiceRoomManager, show: RoomMessage): void {
+function redRainResult(m: VoiceRoomCore, show: RoomMessage): void {
   const services = m.services;
   services.openView('redResult', m.showContext, { reward: text(show.reward) });
   m.session.after(REWARD_SOUND_DELAY_MS, () => {

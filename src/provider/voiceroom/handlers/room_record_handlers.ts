@@ -1,15 +1,16 @@
 import { isJsonMap } from '../../../models/base/json_values';
 import { repairSocketText } from '../../../utils/utf8_repair';
-import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
+import { type VoiceRoomCore } from '../voice_room_core';
 import { ROOM_TIDS } from '../room_tids';
 import { type RoomMessage } from '../voice_room_services';
 import { roomModeFromText, voiceRoomConstant } from '../voice_roomtype_constant';
-import { type RoomHandler, type RoomHandlerTable, text } from './room_handler';
+import { text } from './message_text';
+import { type RoomHandler, type RoomHandlerTable } from './room_handler';
 
 const LATE_REFRESH_MS = 1000;
 
 /** A handler that writes one field of the room record and redraws. */
-function field(write: (m: qzNewVoiceRoomManager, show: RoomMessage) => void): RoomHandler {
+function field(write: (m: VoiceRoomCore, show: RoomMessage) => void): RoomHandler {
   return (m, show) => {
     write(m, show);
     m.showUpdate();
@@ -17,7 +18,7 @@ function field(write: (m: qzNewVoiceRoomManager, show: RoomMessage) => void): Ro
 }
 
 /** tid 601: the room mode changed; everybody on a seat stood up. */
-function switchMode(m: qzNewVoiceRoomManager, show: RoomMessage): void {
+function switchMode(m: VoiceRoomCore, show: RoomMessage): void {
   const mode = text(show.mode);
   m.changeMode(roomModeFromText(mode, m.roomModel));
   if (mode === '1') m.roomInfo.roomlabel = '1';
@@ -29,7 +30,7 @@ function switchMode(m: qzNewVoiceRoomManager, show: RoomMessage): void {
 }
 
 /** tid 607: the room label changed; seats open again and the backgrounds are reloaded. */
-function changeLabel(m: qzNewVoiceRoomManager, show: RoomMessage): void {
+function changeLabel(m: VoiceRoomCore, show: RoomMessage): void {
   const label = repairSocketText(text(show.label));
   m.roomInfo.roomlabel = label;
   m.seatManager?.clearSeatsSatatus();
@@ -43,7 +44,7 @@ function changeLabel(m: qzNewVoiceRoomManager, show: RoomMessage): void {
 }
 
 /** tid 165: the gift timer; the seats show gift values unless the counter switch hides them. */
-function giftTimer(m: qzNewVoiceRoomManager, show: RoomMessage): void {
+function giftTimer(m: VoiceRoomCore, show: RoomMessage): void {
   if (show.gifttime != null) {
     m.roomInfo.gifttime = text(show.gifttime);
     m.seatManager?.showGiftValues(
@@ -54,16 +55,16 @@ function giftTimer(m: qzNewVoiceRoomManager, show: RoomMessage): void {
 }
 
 /** tid 123: the room owner changed; the music control follows the owner. */
-function ownerChanged(m: qzNewVoiceRoomManager, show: RoomMessage): void {
+function ownerChanged(m: VoiceRoomCore, show: RoomMessage): void {
   const music = m.musicManager;
   if (music && m.ownPlayer.isown === true) music.setHost(false);
   if (music && m.ownPlayer.account === text(show.owneraccount)) music.setHost(m.ownPlayer.isown === true);
 }
 
 /** tid 139: the rank avatars of the top bar. */
-function ranks(m: qzNewVoiceRoomManager, show: RoomMessage): void {
+function ranks(m: VoiceRoomCore, show: RoomMessage): void {
   if (!Array.isArray(show.ranks)) return;
-  m.applyRanks(
+  m.state.applyRanks(
     show.ranks.filter(isJsonMap).map((rank) => ({
       account: text(rank.account),
       headimgurl: rank.headimgurl == null ? '' : text(rank.headimgurl),

@@ -179,7 +179,7 @@ describe('a room entry in tasks of their own', () => {
     const socket = await enterRoom(rig);
     runHeld();
     const events: string[] = [];
-    rig.manager.enterRoomBlock = () => events.push('page');
+    rig.manager.state.enterRoomBlock = () => events.push('page');
     vi.spyOn(rig.features.music, 'receiveMessage').mockImplementation((tid) => void events.push(`music ${tid}`));
     vi.spyOn(rig.features.chat, 'receiveMessage').mockImplementation((tid) => void events.push(`chat ${tid}`));
     socket.receive(snapshot());

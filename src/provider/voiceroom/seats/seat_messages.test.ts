@@ -314,7 +314,7 @@ describe('a user leaves (tid 50)', () => {
     socket.receive({ tid: 50, type: '0', account: '3003' });
     expect(seats.plays[3]).toMatchObject({ hadMan: false, ismicrophoneclose: 1, job: 0 });
     sit(3, '3003');
-    rig.manager.roomModel = voiceRoomConstant.ROOM_MODE_GAME;
+    rig.manager.state.roomModel = voiceRoomConstant.ROOM_MODE_GAME;
     rig.manager.roomInfo.roomlabel = '9';
     Object.defineProperty(rig.features.wdGame, 'isReady', { value: false, configurable: true });
     socket.receive({ tid: 50, type: '0', account: '3003' });

@@ -410,7 +410,7 @@ describe('blind-date marks', () => {
   });
 
   it('in blind-date mode every sit or stand runs the top-love check', () => {
-    rig.manager.roomModel = voiceRoomConstant.ROOM_MODE_LOVE;
+    rig.manager.state.roomModel = voiceRoomConstant.ROOM_MODE_LOVE;
     const check = vi.spyOn(seats, 'checkLoveCard');
     sit(2, '3003');
     expect(check).toHaveBeenCalledTimes(1);

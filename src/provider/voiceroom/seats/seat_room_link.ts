@@ -1,11 +1,11 @@
-import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
+import { type VoiceRoomCore } from '../voice_room_core';
 import { type SeatRoomLink } from './seat_services';
 import { VoiceRoomLoveStatusConstant } from '../love/love_status';
 
 /** The blind-date phase in which guests choose (`VoiceRoomLoveStatusConstant`). */
 
 /** The open room as the seat manager sees it: the room's voice engine, visit timers, modes and context. */
-export function seatRoomLink(m: qzNewVoiceRoomManager): SeatRoomLink {
+export function seatRoomLink(m: VoiceRoomCore): SeatRoomLink {
   return {
     switchAudio: (open) => m.agora().changeSwitchAudio(open),
     openTranscoding: (path) => m.agora().openTranscoding({ path }),

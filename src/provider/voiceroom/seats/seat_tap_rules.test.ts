@@ -84,7 +84,7 @@ describe('seat taps', () => {
     expect(socket.sent.at(-1)).toMatchObject({ tid: '4', seat: '3' });
     seats.playerAcionsForSeat(0);
     expect(rig.services.toasts.at(-1)).toBe('权限不够哦');
-    rig.manager.roomModel = voiceRoomConstant.ROOM_MODE_GAME;
+    rig.manager.state.roomModel = voiceRoomConstant.ROOM_MODE_GAME;
     Object.defineProperty(rig.features.wdGame, 'isReady', { value: false, configurable: true });
     seats.playerAcionsForSeat(3);
     expect(rig.services.toasts.at(-1)).toBe('游戏中不可操作');

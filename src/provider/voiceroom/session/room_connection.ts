@@ -1,6 +1,6 @@
 import { qzEnterGame } from '../../../models/qzBasePort';
 import { log } from '../../../utils/log_utils';
-import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
+import { type VoiceRoomCore } from '../voice_room_core';
 import { RoomStatus } from './room_session';
 import { type RoomSocketPort } from '../voice_room_services';
 
@@ -25,7 +25,7 @@ export class RoomConnection {
   /** The attempt whose snapshot arrived: the server takes room messages (chat) on it. */
   private admittedAttempt = -1;
 
-  constructor(private readonly m: qzNewVoiceRoomManager) {}
+  constructor(private readonly m: VoiceRoomCore) {}
 
   /** The room snapshot arrived on the current connection. */
   markAdmitted(): void {
@@ -65,7 +65,7 @@ export class RoomConnection {
     if (m.session.isConnected) return;
     // A socket of a room that is ending or closed does not bring it back.
     if (!m.session.transition(RoomStatus.connected, 'socket connected')) return;
-    m.finishCreateSteps();
+    m.createSteps.flush();
     this.attempt += 1;
     const services = m.services;
     services.dismissLoading();

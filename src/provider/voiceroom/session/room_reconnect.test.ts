@@ -78,7 +78,7 @@ describe('a voice room visit across reconnects', () => {
         create: false,
         roommode: '1',
       });
-      rig.manager.enterRoomBlock = entered;
+      rig.manager.state.enterRoomBlock = entered;
       const second = rig.services.socket;
       second.open();
       joinVoice(rig);

@@ -44,7 +44,7 @@ describe('RoomExit', () => {
     });
 
     it('does not push the room page again on a re-entry', () => {
-      rig.manager.enterRoomBlock = vi.fn();
+      rig.manager.state.enterRoomBlock = vi.fn();
       socket.fail();
       expect(rig.manager.enterRoomBlock).toBeNull();
     });
@@ -248,7 +248,7 @@ describe('RoomExit', () => {
 
     it('runs a pending room switch instead of going home and forgets it 300 ms later', () => {
       const next = vi.fn();
-      rig.manager.switchRoomBlock = next;
+      rig.manager.state.switchRoomBlock = next;
       rig.manager.roomClose();
       expect(next).toHaveBeenCalled();
       expect(rig.services.effects).not.toContain('popToHome');
@@ -264,9 +264,9 @@ describe('RoomExit', () => {
       const page = new AppRoute({ builder: () => null, transition: 'none', settings: { name: Routes.voiceRoomPage } });
       void navigator.push(home);
       void navigator.push(page);
-      rig.manager.setShowContext({ navigator, overlay: new Overlay(), route: null });
+      rig.manager.state.setShowContext({ navigator, overlay: new Overlay(), route: null });
       const next = vi.fn(() => expect(navigator.routes).toEqual([home]));
-      rig.manager.switchRoomBlock = next;
+      rig.manager.state.switchRoomBlock = next;
       rig.manager.roomClose();
       expect(next).toHaveBeenCalled();
     });
@@ -281,7 +281,7 @@ describe('RoomExit', () => {
     });
 
     it('a room opened after a push pops back to home', () => {
-      rig.manager.hadpush = true;
+      rig.manager.state.hadpush = true;
       rig.manager.roomScale();
       expect(rig.services.effects).toContain('popToHome');
       expect(rig.manager.hadpush).toBe(false);
@@ -329,7 +329,7 @@ describe('RoomExit', () => {
 
   describe('roomLoginOut', () => {
     it('while minimised sends the leave message', () => {
-      rig.manager.isScaled = true;
+      rig.manager.state.isScaled = true;
       rig.manager.roomLoginOut();
       expect(socket.tids().at(-1)).toBe('49');
     });

@@ -2,7 +2,7 @@ import { qzPersonLeaveRoomC } from '../../../models/qzBasePort';
 import { Routes } from '../../../route/route_names';
 import { Backoff } from '../../../utils/backoff';
 import { log } from '../../../utils/log_utils';
-import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
+import { type VoiceRoomCore } from '../voice_room_core';
 import { clampBallDrop } from './room_ball';
 import { RoomStatus } from './room_session';
 
@@ -29,7 +29,7 @@ export class RoomExit {
   /** The wait after the latest try; while it runs, a failed connect is that try's and starts nothing. */
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly m: qzNewVoiceRoomManager) {}
+  constructor(private readonly m: VoiceRoomCore) {}
 
   /** The socket connected: the tries start from zero again. */
   resetAttempts(): void {
@@ -56,7 +56,7 @@ export class RoomExit {
       // While the network-lost overlay is up the room stays offline: the overlay is not shown twice.
       if (!session.isOffline) session.transition(RoomStatus.reconnecting, 'connection failed');
       if (services.isDebug()) services.toast('网络重连尝试');
-      m.dropEntryCallback();
+      m.state.dropEntryCallback();
       services.showSocketLoading();
       this.makeConnectAction();
     }
@@ -75,7 +75,7 @@ export class RoomExit {
       return;
     }
     this.reconnectCount += 1;
-    m.markReentry();
+    m.state.markReentry();
     this.reopenSocket();
     this.retryTimer = m.session.after(this.backoff.next(), () => {
       this.retryTimer = undefined;
@@ -106,7 +106,7 @@ export class RoomExit {
       this.resetAttempts();
       this.backoff.reset();
       services.showSocketLoading();
-      m.prepareReentry(services.navContext());
+      m.state.prepareReentry(services.navContext());
       if (session.isOffline) session.transition(RoomStatus.reconnecting, 'network-lost overlay closed');
       session.after(OVERLAY_TO_CHECK_MS, () => this.checkReconnect());
     });
@@ -186,15 +186,15 @@ export class RoomExit {
     m.services.afterSeats.release();
     const socket = m.socket;
     if (socket) {
-      m.markClosed(socket);
+      m.connection.markClosed(socket);
       void Promise.resolve(socket.tryDisconnect()).catch((error) => log.warn('room socket close failed', error));
     }
     // Left now rather than on the socket's report, so a room opened next does not find the old channel.
     if (m.agora().isJoined) this.leaveVoiceRoomOut(true);
     this.releaseFeatures();
-    m.clearRecords();
+    m.state.clearRecords();
     this.checkPush();
-    m.endRoom();
+    m.state.endRoom();
     m.services.changeLife('0');
     m.showUpdate();
   }
@@ -237,11 +237,11 @@ export class RoomExit {
       if (page && !m.isScaled) navigator?.removeRoute(page);
       block();
       // Not a step of the visit: the visit has ended, and the next room's visit must not drop it.
-      setTimeout(() => m.forgetSwitch(block), SWITCH_FORGET_MS);
-    } else if (!m.resetPlacement()) {
+      setTimeout(() => m.state.forgetSwitch(block), SWITCH_FORGET_MS);
+    } else if (!m.state.resetPlacement()) {
       services.popToHome(m.showContext ?? services.navContext());
     }
-    m.setShowContext(null);
+    m.state.setShowContext(null);
     services.setPushStatus('normalPage');
     m.showScaleChange();
   }
@@ -252,7 +252,7 @@ export class RoomExit {
     const services = m.services;
     if (m.isConnected) {
       const context = m.showContext ?? services.navContext();
-      if (m.minimise()) services.popToHome(context);
+      if (m.state.minimise()) services.popToHome(context);
       else services.goBack(context);
     }
     m.showScaleChange();
@@ -262,7 +262,7 @@ export class RoomExit {
   /** A tap on the floating ball: the ball hides, and a connected room opens its page again. */
   restoreFromBall(): void {
     const m = this.m;
-    m.isScaled = false;
+    m.state.setScaled(false);
     m.showScaleChange();
     if (m.isConnected) void m.services.navigate(Routes.voiceRoomPage);
   }

@@ -25,14 +25,14 @@ describe('leaving a voice room for another (the switching guard)', () => {
   ])('%s: asks %j', (_label, sits, gameMode, running, question) => {
     if (sits) seated();
     else socket.receive(snapshot());
-    if (gameMode) rig.manager.roomModel = voiceRoomConstant.ROOM_MODE_GAME;
+    if (gameMode) rig.manager.state.roomModel = voiceRoomConstant.ROOM_MODE_GAME;
     if (running) rig.features.wdGame.phase.restore(voiceGameGuessStatusConstant.GAME_WD_DES_LISTEN, 'test');
     expect(rig.manager.switchQuestion()).toBe(question);
   });
 
   it('voted out of the running round: the on-mic question', () => {
     seated({ isdie: 1 });
-    rig.manager.roomModel = voiceRoomConstant.ROOM_MODE_GAME;
+    rig.manager.state.roomModel = voiceRoomConstant.ROOM_MODE_GAME;
     rig.features.wdGame.phase.restore(voiceGameGuessStatusConstant.GAME_WD_DES_LISTEN, 'test');
     expect(rig.manager.switchQuestion()).toBe(SWITCH_WHILE_SEATED);
   });

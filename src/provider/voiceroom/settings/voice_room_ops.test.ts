@@ -96,7 +96,7 @@ describe('RoomOps', () => {
       [3, '请等待抽签结束'],
     ])('with playStatus %i the PK tool is refused with "%s"', (status, text) => {
       rig.manager.ownPlayer.job = 1;
-      rig.manager.claimStage(status);
+      rig.manager.state.claimStage(status);
       rig.manager.ops.handleTool(1, false);
       expect(rig.services.toasts).toContain(text);
     });
@@ -119,7 +119,7 @@ describe('RoomOps', () => {
       [voiceRoomConstant.ROOM_MODE_SALE, 1, 187.5, 812],
       [voiceRoomConstant.ROOM_MODE_NORMAL, 99, 187.5, 812],
     ])('in %s seat %i is at (%d, %d)', (mode, seat, x, y) => {
-      rig.manager.roomModel = mode;
+      rig.manager.state.roomModel = mode;
       expect(rig.manager.ops.getShowOffset(seat)).toMatchObject({ x, y });
     });
   });

@@ -28,7 +28,7 @@ import {
 import { VoiceRoomBackgroundEntity } from '../../../models/voice_room_background_entity';
 import { VoiceRoomLabelEntity } from '../../../models/voice_room_label_entity';
 import { log } from '../../../utils/log_utils';
-import { type qzNewVoiceRoomManager } from '../qz_voice_room_manager';
+import { type VoiceRoomCore } from '../voice_room_core';
 import { QUIET_FAILURE } from '../voice_room_services';
 
 /**
@@ -36,7 +36,7 @@ import { QUIET_FAILURE } from '../voice_room_services';
  * operations of the room, and the pages, panels and dialogs opened from it.
  */
 export class RoomSettingsOps {
-  constructor(protected readonly m: qzNewVoiceRoomManager) {}
+  constructor(protected readonly m: VoiceRoomCore) {}
 
   /** One room message, written by its body class. */
   protected sendBody(body: qzBaseProt): void {
@@ -112,7 +112,7 @@ export class RoomSettingsOps {
             (Array.isArray(list) ? list : [])
               .filter(isJsonMap)
               .map((item) => new VoiceRoomLabelEntity().fromJson(item));
-          m.applyLabels(read(map.voice), read(map.game));
+          m.state.applyLabels(read(map.voice), read(map.game));
         },
         ...QUIET_FAILURE,
       },
@@ -125,7 +125,7 @@ export class RoomSettingsOps {
       { roomid: m.roomid ?? '' },
       {
         success: (data) => {
-          m.applyBackgrounds(
+          m.state.applyBackgrounds(
             (Array.isArray(data) ? data : [])
               .filter(isJsonMap)
               .map((item) => new VoiceRoomBackgroundEntity().fromJson(item)),

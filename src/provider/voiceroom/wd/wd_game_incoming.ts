@@ -2,7 +2,7 @@ import { isJsonMap } from '../../../models/base/json_values';
 import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
 import { repairSocketText } from '../../../utils/utf8_repair';
 import { wdGameOutcome } from '../../game/wd/wd_rules';
-import { text } from '../handlers/room_handler';
+import { text } from '../handlers/message_text';
 import { type qzVoiceWDGameManager } from './qz_voice_wd_game_manager';
 import { ROOM_TIDS } from '../room_tids';
 import { type RoomMessage } from '../voice_room_services';

@@ -25,7 +25,7 @@ function enterRoom(services: GuildServices, entry: RoomEntry, member: GuildMembe
   if (!member.gameId) return;
   const voice = roomManagers.voice;
   if (voice?.isConnected && voice.roomid === (member.roomid ?? '')) {
-    voice.isScaled = false;
+    voice.handOff({ isScaled: false });
     voice.showScaleChange();
     void services.navigate(Routes.voiceRoomPage);
     return;

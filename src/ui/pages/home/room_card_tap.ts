@@ -13,7 +13,7 @@ export function itemClick(room: HallRoomCard): void {
   if (!room.gameId) return;
   const voice = roomManagers.voice;
   if (voice?.isConnected && voice.roomid === room.roomid) {
-    voice.isScaled = false;
+    voice.handOff({ isScaled: false });
     pushRoute(null, Routes.voiceRoomPage);
     return;
   }

@@ -7,7 +7,7 @@ import { NavigatorUtils } from '../../../route/navigator_utils';
 import { type NavContext, useNavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
-import { useRedrawHook } from '../../../toolkit/use_redraw_hook';
+import { useHeldRedraw } from '../../../toolkit/use_held_slot';
 import { toast } from '../../../utils/toast_utils';
 import { w } from '../../../utils/screen_utils';
 import { showInputAlertSureDialog } from '../../view/voiceroom/chat/qz_voice_input_show_view';
@@ -29,7 +29,7 @@ const NAME_HINT = '请输入房间名称（最多19个字）';
 export function QzVoiceRoomSettingsPage(): ReactElement {
   const context = useNavContext();
   const room = useProviderInstance(keys.qzNewVoiceRoomManager);
-  useRedrawHook(room, 'settingsUpdateBlock');
+  useHeldRedraw(room.settingsUpdateBlock);
   const push = (page: ReactElement) => NavigatorUtils.nviPush(context, page);
   const services = usePageServices(roomCreateServicesKey);
   const [actions] = useState(() => new RoomSettingsActions(services, room, () => push(<QzRoomSecretChangePage />)));

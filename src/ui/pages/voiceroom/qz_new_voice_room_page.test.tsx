@@ -129,9 +129,9 @@ describe('qzNewVoiceRoomNormalPage', () => {
     services.unread = 0;
     await act(async () => services.kit.fireEvent(new HomeMsgDotRefresh()));
     expect(screen.queryByTestId('room-unread-badge')).toBeNull();
-    expect(m.pageUpdateBlock).not.toBeNull();
+    expect(m.pageUpdateBlock.isHeld).toBe(true);
     page.unmount();
-    expect(m.pageUpdateBlock).toBeNull();
+    expect(m.pageUpdateBlock.isHeld).toBe(false);
     services.unread = 3;
     await act(async () => services.kit.fireEvent(new HomeMsgDotRefresh()));
     expect(m.unreadIMCount).toBe(0);

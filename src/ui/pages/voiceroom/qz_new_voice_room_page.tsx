@@ -2,7 +2,7 @@ import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from 'r
 import { keys } from '../../../provider/keys';
 import { sameFields, selectPageLayout } from '../../../provider/voiceroom/room_selectors';
 import { useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { useRedrawHook } from '../../../toolkit/use_redraw_hook';
+import { useHeldRedraw } from '../../../toolkit/use_held_slot';
 import { log } from '../../../utils/log_utils';
 import { screenHeight, w } from '../../../utils/screen_utils';
 import { QzNewVoiceNavigationView } from '../../view/voiceroom/chrome/qz_new_voice_navigation_view';
@@ -26,7 +26,7 @@ const SoundBoard = memo(QzVoiceSoundShowView);
 export function QzNewVoiceRoomNormalPage(): ReactElement {
   const m = useProviderInstance(keys.qzNewVoiceRoomManager);
   const layout = useProvider(keys.qzNewVoiceRoomManager, selectPageLayout, sameFields);
-  useRedrawHook(m, 'pageUpdateBlock');
+  useHeldRedraw(m.pageUpdateBlock);
   // The entering user waits for the seats: the room's other layers mount in the task after they were drawn.
   const rest = useAfterFirstPaint(!layout.loading);
   // The server's pictures (covers, avatars, labels) are painted a frame after the seats, in boxes already laid out.

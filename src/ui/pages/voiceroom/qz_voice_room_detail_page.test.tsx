@@ -6,6 +6,7 @@ import { keys } from '../../../provider/keys';
 import { fakeCreateServices } from '../../../provider/room_create/room_create_fakes.test_util';
 import { roomCreateServicesKey } from '../../../provider/room_create/room_create_registration';
 import { Routes } from '../../../route/route_names';
+import { CallbackSlot } from '../../../toolkit/callback_slot';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { KitTestHost } from '../../dialog/kit_test_host';
@@ -22,7 +23,7 @@ afterEach(() => {
 /** The room the user is in, as the details page reads it: the own job, the room record and its actions. */
 class FakeRoom extends ChangeNotifier {
   version = 0;
-  detailsRefreshBlock: (() => void) | null = null;
+  readonly detailsRefreshBlock = new CallbackSlot<() => void>();
   roomid = '8801';
   ownPlayer = { job: 0 };
   roomInfo = { roomname: '周末派对', roomheadimgurl: 'cover/1.png', collect: 0 };
@@ -35,7 +36,7 @@ class FakeRoom extends ChangeNotifier {
   services = { openView: vi.fn() };
   showUpdate = vi.fn();
   showRefresh() {
-    this.detailsRefreshBlock?.();
+    this.detailsRefreshBlock.run();
   }
 }
 

@@ -4,7 +4,7 @@ import { roomCreateServicesKey } from '../../../provider/room_create/room_create
 import { detailsRights } from '../../../provider/room_create/room_details_rules';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
-import { useRedrawHook } from '../../../toolkit/use_redraw_hook';
+import { useHeldRedraw } from '../../../toolkit/use_held_slot';
 import { TitleBar } from '../../widgets/title_bar';
 import { GiftGrid, GuildBlock } from './room_detail_parts';
 import { RoomDetailHead, RoomJobsBlock } from './room_detail_sections';
@@ -21,7 +21,7 @@ export function QzVoiceRoomDetailPage(): ReactElement {
   const context = useNavContext();
   const room = useProviderInstance(keys.qzNewVoiceRoomManager);
   useProvider(keys.qzNewVoiceRoomManager, (m) => m.version);
-  const refreshes = useRedrawHook(room, 'detailsRefreshBlock');
+  const refreshes = useHeldRedraw(room.detailsRefreshBlock);
   const services = usePageServices(roomCreateServicesKey);
   const details = useRoomDetails(room, services, context, refreshes);
   const role = room.ownPlayer.job ?? 0;

@@ -12,8 +12,8 @@ let loading: Promise<RoomViewRegistry> | null = null;
 
 /** The room features' code, loaded and started once; their views' registry. */
 function loadRoomFeatures(): Promise<RoomViewRegistry> {
-  loading ??= import('../../../route/startups/room_features_startup')
-    .then(({ startRoomFeatures }) => startRoomFeatures())
+  loading ??= import('../../../route/startups/voice_room_startup')
+    .then(({ startVoiceRoomViews }) => startVoiceRoomViews())
     .catch((error: unknown) => {
       loading = null;
       throw error;

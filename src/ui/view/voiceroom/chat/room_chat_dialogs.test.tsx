@@ -140,7 +140,7 @@ describe('the label picker', () => {
     [5, 0, ['娱乐'], ['200px']],
     [0, 1, ['娱乐', '游戏'], ['0px', '100px']],
   ])('%i voice and %i game labels give the sections %j with grids %j', (voice, game, titles, heights) => {
-    manager.applyLabels(labels(voice), labels(game, 20));
+    manager.state.applyLabels(labels(voice), labels(game, 20));
     const context = host();
     act(() => showRoomLabelListPage(context));
     const sections = screen.getAllByTestId('label-section');
@@ -149,7 +149,7 @@ describe('the label picker', () => {
   });
 
   it('a tap on a label closes the sheet and sends its code; a tap on the sheet does nothing, above it closes', () => {
-    manager.applyLabels(labels(3), []);
+    manager.state.applyLabels(labels(3), []);
     const context = host();
     act(() => showRoomLabelListPage(context));
     fireEvent.click(screen.getByTestId('label-sheet'));

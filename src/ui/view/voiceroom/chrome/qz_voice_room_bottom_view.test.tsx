@@ -47,7 +47,7 @@ describe('qzVoiceRoomBottomView', () => {
   it('a seated user sees the microphone; the unread badge reads "99+" above 99', () => {
     act(() => {
       manager.ownPlayer.hadMan = true;
-      manager.setUnreadCount(100);
+      manager.state.setUnreadCount(100);
       manager.ops.changeIMMessageStatus(true);
     });
     expect(labels()).toContain('麦克风');

@@ -61,10 +61,10 @@ export function QzVoiceRoomMoreListView({ list, onClose, onEnter }: PanelProps):
   const dragFrom = useRef(0);
   const closing = useRef(false);
   useEffect(() => {
-    list.refreshBlock = () => redraw((n) => n + 1);
+    const release = list.refreshBlock.hold(() => redraw((n) => n + 1));
     void list.onRefresh();
     return () => {
-      list.refreshBlock = null;
+      release();
       list.dispose();
     };
   }, [list]);

@@ -68,12 +68,12 @@ function ShownBall({ ball }: { ball: ReturnType<typeof selectBall> }): ReactElem
     const st = start.current;
     start.current = null;
     if (!st?.moved) {
-      if (dropped) m.restoreFromBall();
+      if (dropped) m.exit.restoreFromBall();
       return;
     }
     m.setBallDragging(false);
     setDrag(null);
-    if (dropped && st.at) m.dropBall(st.at.x, st.at.y);
+    if (dropped && st.at) m.exit.dropBall(st.at.x, st.at.y);
   };
   return (
     <>

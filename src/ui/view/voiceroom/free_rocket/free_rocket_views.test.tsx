@@ -67,7 +67,7 @@ describe('free gift and rocket layers', () => {
   it('is hidden in game mode, countdown included', () => {
     act(() => services.socket.receive({ tid: 160, lasttime: '30' }));
     act(() => {
-      manager.roomModel = voiceRoomConstant.ROOM_MODE_GAME;
+      manager.state.roomModel = voiceRoomConstant.ROOM_MODE_GAME;
       manager.showUpdate();
     });
     expect(screen.queryByTestId('free-gift-layer')).toBeNull();

@@ -42,7 +42,7 @@ afterEach(() => cleanup());
 describe('lottery set-up sheet', () => {
   beforeEach(() => {
     lottery.builInfoContext({ sockets: socket });
-    room.roomInfo = new QzVoiceRoomInfoEntity({ roomcount: '2', roomlookercount: '0' });
+    room.state.roomInfo = new QzVoiceRoomInfoEntity({ roomcount: '2', roomlookercount: '0' });
   });
 
   it('refuses a count above the head count, asks for both rows, and sends the chosen draw once confirmed', () => {
