@@ -18,8 +18,7 @@ class RoomStub extends ChangeNotifier {
   roomInfo = { roomheadimgurl: '' };
   isBallDragging = false;
   setBallDragging = vi.fn();
-  dropBall = vi.fn();
-  restoreFromBall = vi.fn();
+  exit = { dropBall: vi.fn(), restoreFromBall: vi.fn() };
 }
 
 describe('the floating ball', () => {
@@ -40,8 +39,8 @@ describe('the floating ball', () => {
       fireEvent.pointerMove(ball, { clientX: 380, clientY: 330, pointerId: 1 });
       fireEvent.pointerUp(ball, { clientX: 380, clientY: 330, pointerId: 1 });
     });
-    expect(room.dropBall).toHaveBeenCalledWith(350, 300);
-    expect(room.restoreFromBall).not.toHaveBeenCalled();
+    expect(room.exit.dropBall).toHaveBeenCalledWith(350, 300);
+    expect(room.exit.restoreFromBall).not.toHaveBeenCalled();
   });
 });
 
