@@ -259,8 +259,7 @@ export default tseslint.config(
       'src/**/*.test.{ts,tsx}',
       'src/**/*.test_util.{ts,tsx}',
       // Start-ups and wiring still in src/ui, to move to src/route/startups (or to take their openers by key):
-      // the feed's start, and the smash-egg page handed to the gift sheet.
-      'src/ui/pages/feed/feed_ui_services.ts',
+      // the smash-egg page handed to the gift sheet.
       'src/ui/view/voiceroom/eggs_sweep/eggs_sweep_view_wiring.tsx',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noRegistrationImports] }] },

@@ -65,7 +65,7 @@ const LAZY_ROADS = [
   { name: 'room', roots: ROOM_ROOTS },
   // The bottom tabs a user opens first from the home: the message centre and the moments feed.
   { name: 'message_tab', roots: ['src/ui/pages/message_centre/conversation_index_page.tsx'] },
-  { name: 'feed_tab', roots: ['src/ui/pages/feed/ru_veru_page.tsx'] },
+  { name: 'feed_tab', roots: ['src/route/startups/feed_startup.ts', 'src/ui/pages/feed/ru_veru_page.tsx'] },
   { name: 'chat', roots: ['src/route/startups/conversation_startup.ts', 'src/ui/pages/chat/conversation_page.tsx'] },
   {
     name: 'wolf',

@@ -2,6 +2,7 @@ import { type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { type RouteHandler, type RouteParams } from './router';
 import { lazyPage } from './lazy_page';
 import { Routes } from './route_names';
+import { withFeed } from './startups/feed_startup';
 import { loadLoginRoad } from './startups/login_road';
 import type * as settingPages from '../ui/pages/setting/setting_pages';
 import type { RelationKind } from '../provider/message_centre/message_centre_port';
@@ -139,20 +140,27 @@ function firstValues(params: RouteParams): Record<string, string> {
  * page lands, and its path to the registration order.
  */
 export const ROUTE_PAGES: Partial<Record<string, RouteHandler>> = {
-  // The moments feed's pages, each in its own chunk.
+  // The moments feed's pages, each in its own chunk, the feed started before the page draws.
   [Routes.ruVeruDetailPage]: (params) =>
-    lazyPage(() => import('../ui/pages/feed/ru_veru_detail_page'), {
+    lazyPage(() => withFeed(() => import('../ui/pages/feed/ru_veru_detail_page')), {
       dynamicId: firstValues(params).id ?? '',
       isShowCommentDialog: firstValues(params).comment === '1',
     }),
   [Routes.ruVeruTopicDetailPage]: (params) =>
-    lazyPage(() => import('../ui/pages/feed/ru_veru_topic_detail_page'), { label: firstValues(params).id ?? '' }),
+    lazyPage(() => withFeed(() => import('../ui/pages/feed/ru_veru_topic_detail_page')), {
+      label: firstValues(params).id ?? '',
+    }),
   [Routes.ruVeruMineDetailPage]: (params) =>
-    lazyPage(() => import('../ui/pages/feed/ru_veru_mine_detail_page'), { vyuid: firstValues(params).vyuid ?? '' }),
+    lazyPage(() => withFeed(() => import('../ui/pages/feed/ru_veru_mine_detail_page')), {
+      vyuid: firstValues(params).vyuid ?? '',
+    }),
   [Routes.ruVeruMessagePage]: (params) =>
-    lazyPage(() => import('../ui/pages/feed/ru_veru_message_page'), { type: firstValues(params).type ?? '' }),
-  [Routes.ruVeruReleaseNewPage]: () => lazyPage(() => import('../ui/pages/feed/ru_veru_release_new_page'), {}),
-  [Routes.topicSearchPage]: () => lazyPage(() => import('../ui/pages/feed/topic_search_page'), {}),
+    lazyPage(() => withFeed(() => import('../ui/pages/feed/ru_veru_message_page')), {
+      type: firstValues(params).type ?? '',
+    }),
+  [Routes.ruVeruReleaseNewPage]: () =>
+    lazyPage(() => withFeed(() => import('../ui/pages/feed/ru_veru_release_new_page')), {}),
+  [Routes.topicSearchPage]: () => lazyPage(() => withFeed(() => import('../ui/pages/feed/topic_search_page')), {}),
   ...GUILD_ROUTE_PAGES,
   ...MINE_ROUTE_PAGES,
   [Routes.wdGameListPage]: () => lazyPage(() => import('../ui/pages/game/wd_game_list_page'), {}),

@@ -1,14 +1,7 @@
-// The feed's start with the app's confirm dialog, and the pages the feed opens by route.
+// The pages the feed opens by route.
 import { appKit } from '../../../provider/app_kit';
 import { feedDetailPath, feedTopicPath, feedUserPostsPath } from '../../../provider/feed/feed_port';
-import { registerFeed } from '../../../provider/feed/feed_registration';
 import { Routes } from '../../../route/route_names';
-import { confirmDialog } from '../../dialog/confirm_dialog';
-
-/** Registers the feed: every feed page starts here, then takes its services by key. */
-export function startFeed(): void {
-  registerFeed({ confirm: confirmDialog });
-}
 
 const q = encodeURIComponent;
 

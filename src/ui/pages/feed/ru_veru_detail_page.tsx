@@ -9,7 +9,6 @@ import { NavigatorUtils } from '../../../route/navigator_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import './feed.css';
-import { startFeed } from './feed_ui_services';
 import { feedServicesKey } from '../../../provider/feed/feed_registration';
 import { DetailCommentBar, useSwipeBack } from './detail_page_parts';
 import { commentOn, postHostOf } from './post_host_of';
@@ -24,7 +23,6 @@ export function RuVeruDetailPage({
   isShowCommentDialog: boolean;
 }): ReactElement {
   const context = useNavContext();
-  startFeed();
   const services = usePageServices(feedServicesKey);
   const [provider] = useState(() => new RuVeruProvider(services));
   const post = useNotifierSelector(provider, (p) => p.dynamicList[0]);

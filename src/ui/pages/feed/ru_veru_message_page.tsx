@@ -18,7 +18,7 @@ import { ListLoadMore } from '../../widgets/list_load_more';
 import { TitleBar } from '../../widgets/title_bar';
 import './feed.css';
 import './feed_assets';
-import { feedNav, startFeed } from './feed_ui_services';
+import { feedNav } from './feed_ui_services';
 import { feedServicesKey } from '../../../provider/feed/feed_registration';
 
 function Preview({ row }: { row: RedMessageInfo }): ReactElement | null {
@@ -38,7 +38,6 @@ function Preview({ row }: { row: RedMessageInfo }): ReactElement | null {
 }
 
 function Row({ row, type }: { row: RedMessageInfo; type: string }): ReactElement {
-  startFeed();
   const services = usePageServices(feedServicesKey);
   const profile = (event: { stopPropagation(): void }) => {
     event.stopPropagation();
@@ -96,7 +95,6 @@ function Row({ row, type }: { row: RedMessageInfo; type: string }): ReactElement
 
 export function RuVeruMessagePage({ type }: { type: string }): ReactElement {
   const context = useNavContext();
-  startFeed();
   const services = usePageServices(feedServicesKey);
   const [provider] = useState(() => new FeedMessageProvider(services, type));
   const list = useNotifierSelector(provider, (p) => p.list);

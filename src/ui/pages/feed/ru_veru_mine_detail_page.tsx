@@ -6,13 +6,11 @@ import { RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { TitleBar } from '../../widgets/title_bar';
 import './feed.css';
-import { startFeed } from './feed_ui_services';
 import { usePageServices } from '../../../toolkit/use_provider';
 import { feedServicesKey } from '../../../provider/feed/feed_registration';
 import { ReleaseButton, RuVeruListPage } from './ru_veru_list_page';
 
 export function RuVeruMineDetailPage({ vyuid }: { vyuid: string }): ReactElement {
-  startFeed();
   const services = usePageServices(feedServicesKey);
   const [provider] = useState(() => new RuVeruProvider(services));
   useEffect(() => {

@@ -9,7 +9,6 @@ import { RuVeruProvider, startFeedTabFirstPage } from '../../../provider/feed/ru
 import { type PagerHandle, SwipeTabPager } from '../../widgets/swipe_tab_pager';
 import './feed.css';
 import './feed_assets';
-import { startFeed } from './feed_ui_services';
 import { type FeedTab, FeedTabTitles, TopicChipsRow, TopicSearchEntry } from './ru_veru_page_header';
 import { feedServicesKey } from '../../../provider/feed/feed_registration';
 import { RuVeruListPage } from './ru_veru_list_page';
@@ -71,7 +70,6 @@ function useFollowedLabels(services: FeedServices): string[] {
 }
 
 export function RuVeruPage(): ReactElement {
-  startFeed();
   const services = usePageServices(feedServicesKey);
   // The square's page 1 leaves with the page's first render, before the pager and the tab mount.
   useState(() => void startFeedTabFirstPage(services, TABS[0].type));

@@ -6,7 +6,6 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { usePageServices } from '../../../toolkit/use_provider';
 import { TitleBar } from '../../widgets/title_bar';
 import './feed.css';
-import { startFeed } from './feed_ui_services';
 import { feedServicesKey } from '../../../provider/feed/feed_registration';
 import { PublishButton, ReleasePlaceRow, ReleaseTextField, ReleaseToolBar } from './release_bars';
 import { releaseTextLength, useReleaseComposer } from './release_composer_state';
@@ -21,7 +20,6 @@ export enum HiReleaseType {
 
 export function RuVeruReleaseNewPage({ hiReleaseType }: { hiReleaseType?: HiReleaseType }): ReactElement {
   const context = useNavContext();
-  startFeed();
   const services = usePageServices(feedServicesKey);
   const [provider] = useState(() => new RuVeruReleaseNewProvider(services));
   const composer = useReleaseComposer(provider, services, context, hiReleaseType === HiReleaseType.RELEASE_EN);

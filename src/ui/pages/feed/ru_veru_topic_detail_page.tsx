@@ -5,13 +5,11 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { TitleBar } from '../../widgets/title_bar';
 import './feed.css';
-import { startFeed } from './feed_ui_services';
 import { feedServicesKey } from '../../../provider/feed/feed_registration';
 import { RuVeruListPage } from './ru_veru_list_page';
 
 export function RuVeruTopicDetailPage({ label }: { label: string }): ReactElement {
   const context = useNavContext();
-  startFeed();
   const services = usePageServices(feedServicesKey);
   const [provider] = useState(() => new RuVeruProvider(services));
   const status = useNotifierSelector(provider, (p) => p.labelStatus);

@@ -9,7 +9,7 @@ import { s } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import './feed.css';
 import './feed_assets';
-import { feedNav, startFeed } from './feed_ui_services';
+import { feedNav } from './feed_ui_services';
 import { feedServicesKey } from '../../../provider/feed/feed_registration';
 import { TopicSearchBar } from './topic_search_bar';
 
@@ -75,7 +75,6 @@ function Section({
 
 export function TopicSearchPage(): ReactElement {
   const context = useNavContext();
-  startFeed();
   const services = usePageServices(feedServicesKey);
   const [provider] = useState(() => new TopicSearchProvider(services));
   const [text, setText] = useState('');

@@ -28,7 +28,11 @@ const TAB_PAGES: Record<HomeIndex, TabPage> = {
       withEncounter(() => import('../encounter/encounter_page')).then((m) => m.default),
     ),
   ),
-  [HomeIndex.FIND_PAGE]: tabPage(() => import('../feed/ru_veru_page').then((m) => m.RuVeruPage)),
+  [HomeIndex.FIND_PAGE]: tabPage(() =>
+    import('../../../route/startups/feed_startup').then(({ withFeed }) =>
+      withFeed(() => import('../feed/ru_veru_page')).then((m) => m.RuVeruPage),
+    ),
+  ),
   [HomeIndex.MINE_PAGE]: emptyTab('我的'),
   [HomeIndex.FANS_PAGE]: emptyTab('我的'),
 };
