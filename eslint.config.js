@@ -255,13 +255,7 @@ export default tseslint.config(
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-      'src/**/*.test_util.{ts,tsx}',
-      // Start-ups and wiring still in src/ui, to move to src/route/startups (or to take their openers by key):
-      // the smash-egg page handed to the gift sheet.
-      'src/ui/view/voiceroom/eggs_sweep/eggs_sweep_view_wiring.tsx',
-    ],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.test_util.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noRegistrationImports] }] },
   },
   {

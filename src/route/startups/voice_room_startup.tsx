@@ -1,4 +1,5 @@
 import { type ComponentType } from 'react';
+import { handInSmashEggsPage } from '../../provider/gift/gift_sheet_registration';
 import { type RoomViewRegistry } from '../../provider/voiceroom/room_view_registry';
 import { type VoiceRoomPort } from '../../provider/voiceroom/voice_room_port';
 import { registerVoiceRoom } from '../../provider/voiceroom/voice_room_registration';
@@ -22,6 +23,8 @@ export function startVoiceRoomViews(): RoomViewRegistry {
 function startFeature(): ReturnType<typeof registerVoiceRoom> {
   const feature = registerVoiceRoom();
   wireVoiceRoomUi(feature);
+  // The gift sheet's smash-egg entry opens the room's page of it.
+  handInSmashEggsPage(() => feature.views.open('smashEggsPage', null));
   return feature;
 }
 

@@ -1,4 +1,3 @@
-import { handInSmashEggsPage } from '../../../../provider/gift/gift_sheet_registration';
 import { keys } from '../../../../provider/keys';
 import { providerRegistry } from '../../../../provider/provider_registry';
 import { type VoiceRoomFeature } from '../../../../provider/voiceroom/voice_room_registration';
@@ -21,7 +20,7 @@ function openRecharge(): void {
 
 /**
  * Smash eggs and the sweepstake: their sheets, dialogs and result views opened by name (each loads on its first
- * opening), and the smash-eggs page handed to the gift sheet.
+ * opening).
  */
 export function wireEggsSweepViews(feature: VoiceRoomFeature): void {
   const { views } = feature;
@@ -72,5 +71,4 @@ export function wireEggsSweepViews(feature: VoiceRoomFeature): void {
       )),
     );
   });
-  handInSmashEggsPage(() => views.open('smashEggsPage', null));
 }
