@@ -14,7 +14,6 @@ import { backgroundPicture } from '../background_picture';
 import { ListPictures } from '../img_views';
 import { type PictureBitmaps } from '../picture_bitmaps';
 import { appScheduler } from '../../../toolkit/timing/app_scheduler';
-import { imgAddress } from '../img_address';
 import { MySpecialTextSpanBuilder } from './my_special_text_span_builder';
 import { SpanTreeCache } from './span_tree_cache';
 import { type ChatSpan, type ChatSpanTree, type SpecialTextTap } from './special_text';
@@ -83,7 +82,7 @@ function renderSpan(span: ChatSpan, key: number, pictures: Pictures, textStyle?:
       return (
         <img
           key={key}
-          ref={imgAddress(address)}
+          src={address}
           alt={span.actualText}
           data-role="emoji"
           className="wg-chat-rich-text-img"
@@ -107,7 +106,7 @@ function renderSpan(span: ChatSpan, key: number, pictures: Pictures, textStyle?:
       return (
         <img
           key={key}
-          ref={imgAddress(span.src)}
+          src={span.src}
           alt=""
           data-role="inline-picture"
           referrerPolicy="no-referrer"
