@@ -109,10 +109,6 @@ export interface VoiceRoomServices extends AppKit {
   isDebug(): boolean;
   /** Runs `run` in a task of its own (the room's later steps). */
   nextTask: NextTask;
-  /** The page's clock in ms (how long the room's messages have taken in one frame). */
-  now(): number;
-  /** Calls `run` as the next frame begins; false where the page draws no frames now (see `NextFrame`). */
-  nextFrame(run: () => void): boolean;
   /** The requests that wait for an entering room's seats to be drawn. */
   afterSeats: AfterSeatsDrawn;
 }
