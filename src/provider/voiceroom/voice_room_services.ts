@@ -3,7 +3,7 @@ import { type AfterSeatsDrawn } from './pipeline/after_seats_drawn';
 import { type MainApiPort, type PortFailure } from '../../data/api/port';
 import { type NavContext } from '../../toolkit/nav_context';
 import { type AppKit } from '../app_kit';
-import { type NextTask } from './pipeline/room_later_steps';
+import { type NextTask } from '../../toolkit/timing/message_tasks';
 import { type RoomViewArgs, type RoomViewName } from './room_view_registry';
 
 export { type RoomViewName } from './room_view_registry';

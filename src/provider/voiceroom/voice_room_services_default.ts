@@ -30,7 +30,7 @@ import { providerRegistry } from '../provider_registry';
 import { popToHomePage } from './session/pop_to_home';
 import { readRoomProfile } from './room_profile';
 import { AfterSeatsDrawn } from './pipeline/after_seats_drawn';
-import { messageTasks } from './pipeline/room_later_steps';
+import { messageTasks } from '../../toolkit/timing/message_tasks';
 import { type RoomViewRegistry } from './room_view_registry';
 import { qzNewVoiceRoomManagerPushStatus } from './session/voice_room_push_status';
 import { QUIET_FAILURE, type RoomSocketPort, type VoiceRoomApi, type VoiceRoomServices } from './voice_room_services';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { messageTasks, RoomLaterSteps } from './room_later_steps';
+import { RoomLaterSteps } from './room_later_steps';
 import { enterRoom, makeRoomRig, ROOM_ARGS, type RoomRig, snapshot } from '../voice_room_fakes.test_util';
 
 describe('the room later steps', () => {
@@ -47,20 +47,6 @@ describe('the room later steps', () => {
     steps.add(() => ran.push('new visit'));
     while (tasks.length > 0) tasks.shift()!();
     expect(ran).toEqual(['same visit', 'new visit']);
-  });
-});
-
-describe('the browser way to the next task', () => {
-  it('runs each step later, not in the caller, in the order given, the next after the one before has returned', async () => {
-    const nextTask = messageTasks();
-    const ran: string[] = [];
-    nextTask(() => {
-      ran.push('a');
-      nextTask(() => ran.push('c'));
-    });
-    nextTask(() => ran.push('b'));
-    expect(ran).toEqual([]);
-    await vi.waitFor(() => expect(ran).toEqual(['a', 'b', 'c']));
   });
 });
 
