@@ -13,6 +13,7 @@ import { wirePlatformServices } from './route/platform_wiring';
 import { createAppRoot } from './toolkit/app_root';
 import { keepTapsAfterFlicks } from './toolkit/flick_tap';
 import { watchKeyboardSpace } from './toolkit/keyboard_space';
+import { dropStrayCarets } from './toolkit/stray_caret';
 import { watchWindow } from './toolkit/scaling';
 import { appScheduler, startAppScheduler } from './toolkit/timing/app_scheduler';
 
@@ -23,6 +24,7 @@ export function main(): void {
     startAppScheduler();
     watchWindow();
     watchKeyboardSpace();
+    dropStrayCarets();
     keepTapsAfterFlicks();
     wirePlatformServices();
     wireFeatures();

@@ -9,6 +9,7 @@ import { getFullUrl, isImageHostUrl } from '../../../utils/img_url_rules';
 import { h, w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
+import { imgAddress } from '../../widgets/img_address';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { backgroundPicture } from '../../widgets/background_picture';
 import { listPictures } from '../../widgets/picture_bitmaps';
@@ -150,7 +151,7 @@ function ImgBubble({ message, ctx }: { message: ConversationModel; ctx: ItemCont
         ctx.openPictures(message);
       }}
     >
-      {url ? <img alt="" src={url} draggable={false} /> : <div className="cv-img-empty" />}
+      {url ? <img alt="" ref={imgAddress(url)} draggable={false} /> : <div className="cv-img-empty" />}
       {burn ? (
         <div
           className="cv-burn"
@@ -284,7 +285,7 @@ function Line({ message, ctx }: { message: ConversationModel; ctx: ItemContext }
       <img
         alt=""
         className="cv-hi"
-        src={assetUrl('static/images/hi_msg_top.png')}
+        ref={imgAddress(assetUrl('static/images/hi_msg_top.png'))}
         style={{
           width: w(21),
           height: w(21),

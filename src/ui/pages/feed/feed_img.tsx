@@ -2,9 +2,10 @@
 // no state of its own, so a picture that arrives while the list scrolls re-renders nothing. It loads at once: the
 // list mounts only the cards near the view, so the browser's lazy loading would only add its own watcher per
 // picture to every card's mount.
-import { createContext, type MouseEvent, type ReactElement, useContext } from 'react';
+import { createContext, type MouseEvent, type ReactElement, useContext, useMemo } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { getFullUrl } from '../../../utils/img_url_rules';
+import { imgAddress } from '../../widgets/img_address';
 import './feed.css';
 
 /**
@@ -38,10 +39,13 @@ export function FeedImg({
   const shown = useContext(FeedPicturesShown);
   const empty = head ? assetUrl('static/images/head_empty_img.png') : '';
   const src = shown ? (path ? getFullUrl(path) : empty) : '';
+  // Set by the ref, once per address: React would set it again right after inserting the card. Kept from render to
+  // render, so a redrawn card does not put back an address that failed.
+  const address = useMemo(() => (src === '' ? undefined : imgAddress(src)), [src]);
   return (
     <img
       alt=""
-      src={src === '' ? undefined : src}
+      ref={address}
       decoding="async"
       className={className ? `fd-img ${className}` : 'fd-img'}
       data-testid={testId}

@@ -27,6 +27,7 @@ import {
 import { genFriendlyTime } from '../../../utils/date_utils';
 import { w } from '../../../utils/screen_utils';
 import { appScheduler } from '../../../toolkit/timing/app_scheduler';
+import { imgAddress } from '../../widgets/img_address';
 import { COMMENT_ICON, MORE_ICON } from './card_icons';
 import { FeedImg } from './feed_img';
 import { LikeHeart } from './like_heart';
@@ -420,7 +421,9 @@ export function AuthorName({
       {name(false)}
       <img
         alt=""
-        src={assetUrl(vip === 'year' ? 'static/images/icon_vip_year.png' : 'static/images/icon_vip_normal.png')}
+        ref={imgAddress(
+          assetUrl(vip === 'year' ? 'static/images/icon_vip_year.png' : 'static/images/icon_vip_normal.png'),
+        )}
         className="fd-author-name-img"
       />
     </div>

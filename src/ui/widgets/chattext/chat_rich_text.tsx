@@ -14,6 +14,7 @@ import { backgroundPicture } from '../background_picture';
 import { ListPictures } from '../img_views';
 import { type PictureBitmaps } from '../picture_bitmaps';
 import { appScheduler } from '../../../toolkit/timing/app_scheduler';
+import { imgAddress } from '../img_address';
 import { MySpecialTextSpanBuilder } from './my_special_text_span_builder';
 import { SpanTreeCache } from './span_tree_cache';
 import { type ChatSpan, type ChatSpanTree, type SpecialTextTap } from './special_text';
@@ -82,7 +83,7 @@ function renderSpan(span: ChatSpan, key: number, pictures: Pictures, textStyle?:
       return (
         <img
           key={key}
-          src={address}
+          ref={imgAddress(address)}
           alt={span.actualText}
           data-role="emoji"
           className="wg-chat-rich-text-img"
@@ -106,7 +107,7 @@ function renderSpan(span: ChatSpan, key: number, pictures: Pictures, textStyle?:
       return (
         <img
           key={key}
-          src={span.src}
+          ref={imgAddress(span.src)}
           alt=""
           data-role="inline-picture"
           referrerPolicy="no-referrer"
