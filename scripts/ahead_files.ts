@@ -1,6 +1,6 @@
 // Build setting: the code files of the pages the app fetches ahead, while the user looks at the page before them,
 // named in index.html as a JSON list per road (`<script type="application/json" id="lumo-ahead">`). The app fetches
-// them without running them (`src/toolkit/fetch_ahead.ts`), so the page opens without a round of requests and the
+// them without running them (`src/toolkit/timing/fetch_ahead.ts`), so the page opens without a round of requests and the
 // page before it spends no time running code it may not need.
 import type { IndexHtmlTransformResult, Plugin, Rollup } from 'vite';
 

@@ -7,7 +7,7 @@ import { reportError } from '../toolkit/error_sink';
 import { Navigator } from '../toolkit/navigator';
 import { navigatorKey } from '../toolkit/navigator_key';
 import { Overlay } from '../toolkit/overlay';
-import { fetchAhead, fetchedAhead } from '../toolkit/fetch_ahead';
+import { fetchAhead, fetchedAhead } from '../toolkit/timing/fetch_ahead';
 import { prepareToast } from '../utils/toast_utils';
 import { appScheduler } from '../toolkit/timing/app_scheduler';
 import { type AppRootServices } from './app_services';

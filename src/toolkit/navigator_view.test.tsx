@@ -9,7 +9,6 @@ import { NavigatorView, OverlayView } from './navigator_view';
 import { Overlay, OverlayEntry } from './overlay';
 import { popupRoute } from './overlay_api';
 import { usePageVisible } from './page_visible';
-import { useRouteEntered } from './route_entered';
 
 afterEach(cleanup);
 
@@ -55,45 +54,6 @@ describe('NavigatorView', () => {
     expect(screen.getByText('first 1 /first')).toBeInTheDocument();
     expect(screen.getByText('first 1 /first').dataset.visible).toBe('true');
     expect(screen.queryByText(/second/)).toBeNull();
-  });
-
-  it('tells a page whether it has come to rest: not while its enter slide runs, and routes without one at once', () => {
-    function Entered({ label }: { label: string }) {
-      return <span data-entered={useRouteEntered()}>{label}</span>;
-    }
-    const navigator = new Navigator();
-    navigator.push(new AppRoute({ builder: () => <Entered label="start" />, transition: 'cupertino' }));
-    render(<NavigatorView navigator={navigator} overlay={new Overlay()} />);
-    // The first screen appears without a transition.
-    expect(screen.getByText('start').dataset.entered).toBe('true');
-    act(() => void navigator.push(new AppRoute({ builder: () => <Entered label="slid" />, transition: 'cupertino' })));
-    act(() => void navigator.push(new AppRoute({ builder: () => <Entered label="plain" />, transition: 'none' })));
-    expect(screen.getByText('slid').dataset.entered).toBe('false');
-    expect(screen.getByText('plain').dataset.entered).toBe('true');
-    // The slide ends (React listens for the prefixed name where the page has no animation events, as in jsdom).
-    const layer = screen.getByText('slid').closest('.lumo-route')!;
-    act(() => {
-      for (const name of ['animationend', 'webkitAnimationEnd'])
-        layer.dispatchEvent(new Event(name, { bubbles: true }));
-    });
-    expect(screen.getByText('slid').dataset.entered).toBe('true');
-  });
-
-  it('counts a page as at rest twice its slide time after it began when the browser never ends the slide', () => {
-    vi.useFakeTimers();
-    try {
-      const navigator = new Navigator();
-      navigator.push(page('first'));
-      render(<NavigatorView navigator={navigator} overlay={new Overlay()} />);
-      const Entered = () => <span data-entered={useRouteEntered()}>late</span>;
-      act(() => void navigator.push(new AppRoute({ builder: () => <Entered />, transition: 'cupertino' })));
-      act(() => void vi.advanceTimersByTime(599));
-      expect(screen.getByText('late').dataset.entered).toBe('false');
-      act(() => void vi.advanceTimersByTime(1));
-      expect(screen.getByText('late').dataset.entered).toBe('true');
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it('keeps input from a covered page with one box over it, and from a page sliding away', () => {

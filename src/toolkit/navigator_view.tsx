@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { type AppRoute } from './app_route';
 import { useEdgeSwipe } from './edge_swipe';
 import { ErrorBoundary } from './error_boundary';
@@ -6,7 +6,6 @@ import { NavContextReact, type NavContext } from './nav_context';
 import { type Navigator } from './navigator';
 import { type Overlay } from './overlay';
 import { PageVisible } from './page_visible';
-import { RouteEntered } from './route_entered';
 import { useNotifierVersion } from './use_provider';
 
 interface LayerProps {
@@ -30,14 +29,6 @@ function RouteLayer({ route, navigator, overlay, index, state, animateIn }: Laye
   const leaving = state === 'leaving-pop' || state === 'leaving-remove';
   // The enter animation is dropped once it has run, so a drag can move the page by its inline transform.
   const [entering, setEntering] = useState(animateIn);
-  // The page counts as at rest once its enter animation has ended, or twice its time after it began where the
-  // browser runs no animation to its end (a hidden tab that never shows): what waits for the rest is not lost.
-  const [overdue, setOverdue] = useState(false);
-  useEffect(() => {
-    if (!entering || route.transition === 'none') return;
-    const timer = setTimeout(() => setOverdue(true), 2 * route.transitionMs);
-    return () => clearTimeout(timer);
-  }, [entering, route]);
 
   const classes = ['lumo-route'];
   if (route.opaque) classes.push('lumo-opaque');
@@ -94,11 +85,9 @@ function RouteLayer({ route, navigator, overlay, index, state, animateIn }: Laye
         />
       )}
       <NavContextReact.Provider value={context}>
-        <RouteEntered.Provider value={!entering || overdue || route.transition === 'none'}>
-          <PageVisible visible={state === 'top'}>
-            <ErrorBoundary>{page}</ErrorBoundary>
-          </PageVisible>
-        </RouteEntered.Provider>
+        <PageVisible visible={state === 'top'}>
+          <ErrorBoundary>{page}</ErrorBoundary>
+        </PageVisible>
       </NavContextReact.Provider>
       {/* A covered page takes no input: one box over it, not an inherited property that restyles and repaints
           every element of the page as it is covered and again as it comes back. */}

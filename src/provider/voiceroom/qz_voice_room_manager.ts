@@ -10,7 +10,6 @@ import { initialBallOffset } from './session/room_ball';
 import { RoomConnection } from './session/room_connection';
 import { RoomLaterSteps } from './pipeline/room_later_steps';
 import { OrderedSteps } from './pipeline/ordered_steps';
-import { MessageBudget } from './pipeline/message_budget';
 import { HeldMessages } from './pipeline/held_messages';
 import { type RoomFeatureSet } from './room_features';
 import { RoomSession, RoomStatus } from './session/room_session';
@@ -81,8 +80,6 @@ export class qzNewVoiceRoomManager extends ChangeNotifier implements VoiceRoomCo
   readonly ops: RoomOps;
   /** Work of the room's socket events that runs in tasks of its own, and the messages that queue behind it. */
   readonly later: RoomLaterSteps;
-  /** How long the messages (and later steps) of one frame may take before the next waits for a later frame. */
-  private readonly messageBudget: MessageBudget;
   /** The messages that wait for later tasks, in their order. */
   private readonly heldMessages: HeldMessages<{ tid: number; show: RoomMessage }>;
   private openingTimer: ReturnType<typeof setTimeout> | undefined;
@@ -102,17 +99,9 @@ export class qzNewVoiceRoomManager extends ChangeNotifier implements VoiceRoomCo
     this.connection = new RoomConnection(this);
     this.exit = new RoomExit(this);
     this.ops = new RoomOps(this);
-    this.messageBudget = new MessageBudget(
-      () => this.services.now(),
-      undefined,
-      undefined,
-      (run) => this.services.nextFrame(run),
-    );
-    this.later = new RoomLaterSteps((run) => this.services.nextTask(run), this.session, this.messageBudget);
+    this.later = new RoomLaterSteps((run) => this.services.nextTask(run), this.session);
     this.createSteps = new OrderedSteps(this.later);
-    this.heldMessages = new HeldMessages(this.later, this.session, this.messageBudget, (message) =>
-      this.receiveModelManage(message),
-    );
+    this.heldMessages = new HeldMessages(this.later, this.session, (message) => this.receiveModelManage(message));
   }
 
   // The room's data, under its own names.
@@ -420,10 +409,8 @@ export class qzNewVoiceRoomManager extends ChangeNotifier implements VoiceRoomCo
       log.warn('room message without an integer tid skipped:', message.tid);
       return;
     }
-    // Behind the room's waiting steps and messages, so every manager sees the messages in their order; once
-    // this task's messages have had their share of it, the rest come in later tasks.
-    if (this.later.busy || this.heldMessages.waiting || this.messageBudget.spent())
-      this.heldMessages.hold({ tid, show: message });
+    // Behind the room's waiting steps and messages, so every manager sees the messages in their order.
+    if (this.later.busy || this.heldMessages.waiting) this.heldMessages.hold({ tid, show: message });
     else this.receiveModelManage({ tid, show: message });
   }
 

@@ -215,12 +215,6 @@ export class FakeRoomServices implements VoiceRoomServices {
   /** Later steps run at once unless a test holds them (`heldTasks`). */
   heldTasks: (() => void)[] | null = null;
   nextTask = (run: () => void) => (this.heldTasks ? void this.heldTasks.push(run) : run());
-  /** The page's clock stands still unless a test moves it: every message fits in its task. */
-  clock = 0;
-  now = () => this.clock;
-  /** No frames unless a test draws them (`frames`): each task has a share of its own. */
-  frames: (() => void)[] | null = null;
-  nextFrame = (run: () => void) => (this.frames ? this.frames.push(run) > 0 : false);
   afterSeats = new AfterSeatsDrawn();
 }
 

@@ -3,7 +3,7 @@ import { type AfterSeatsDrawn } from './pipeline/after_seats_drawn';
 import { type MainApiPort, type PortFailure } from '../../data/api/port';
 import { type NavContext } from '../../toolkit/nav_context';
 import { type AppKit } from '../app_kit';
-import { type NextTask } from './pipeline/room_later_steps';
+import { type NextTask } from '../../toolkit/timing/message_tasks';
 import { type RoomViewArgs, type RoomViewName } from './room_view_registry';
 
 export { type RoomViewName } from './room_view_registry';
@@ -109,10 +109,6 @@ export interface VoiceRoomServices extends AppKit {
   isDebug(): boolean;
   /** Runs `run` in a task of its own (the room's later steps). */
   nextTask: NextTask;
-  /** The page's clock in ms (how long the room's messages have taken in one frame). */
-  now(): number;
-  /** Calls `run` as the next frame begins; false where the page draws no frames now (see `NextFrame`). */
-  nextFrame(run: () => void): boolean;
   /** The requests that wait for an entering room's seats to be drawn. */
   afterSeats: AfterSeatsDrawn;
 }

@@ -30,8 +30,7 @@ import { providerRegistry } from '../provider_registry';
 import { popToHomePage } from './session/pop_to_home';
 import { readRoomProfile } from './room_profile';
 import { AfterSeatsDrawn } from './pipeline/after_seats_drawn';
-import { messageTasks } from './pipeline/room_later_steps';
-import { pageFrames } from './pipeline/message_budget';
+import { messageTasks } from '../../toolkit/timing/message_tasks';
 import { type RoomViewRegistry } from './room_view_registry';
 import { qzNewVoiceRoomManagerPushStatus } from './session/voice_room_push_status';
 import { QUIET_FAILURE, type RoomSocketPort, type VoiceRoomApi, type VoiceRoomServices } from './voice_room_services';
@@ -70,7 +69,6 @@ export function defaultVoiceRoomServices(views: RoomViewRegistry): VoiceRoomServ
     ...apiPort(profileOps, ['bindUserUidAbout']),
   };
   const quiet = (promise: Promise<unknown>) => void promise.catch((error) => log.debug('room service failed', error));
-  const frames = pageFrames();
   return {
     ...appKit,
     // The room's points carry the user's own id.
@@ -127,8 +125,6 @@ export function defaultVoiceRoomServices(views: RoomViewRegistry): VoiceRoomServ
     isTestBuild: () => appEnv.appVersion === '11.11.11',
     isDebug: () => appEnv.isDebug,
     nextTask: messageTasks(),
-    now: () => performance.now(),
-    nextFrame: frames ?? (() => false),
     afterSeats,
   };
 }

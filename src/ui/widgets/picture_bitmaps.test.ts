@@ -154,33 +154,6 @@ describe('picture bitmaps', () => {
     expect(set.paintSoon('http://cdn.test/a.svg', 20, 20)).toBe(false);
   });
 
-  it("paints the app's own drawings off the page's thread where it can, at their size in device pixels", async () => {
-    stubDrawingPage();
-    const painter = vi.fn();
-    const asked: string[] = [];
-    const set = new PictureBitmaps(
-      () => 3,
-      undefined,
-      'cover',
-      (src) => (src.startsWith('app:') ? painter : null),
-      (src, width, height) => {
-        asked.push(`${src} ${width}x${height}`);
-        // The worker cannot paint b: the page paints it.
-        return Promise.resolve(src === 'app:b' ? null : 'data:image/png;base64,worker');
-      },
-    );
-    const told: string[] = [];
-    expect(set.paintSoon('app:a', 20, 10)).toBe(true);
-    expect(set.paintSoon('app:b', 20, 10)).toBe(true);
-    set.onDrawn('app:a', 20, 10, (bitmap) => told.push(`a ${bitmap}`));
-    set.onDrawn('app:b', 20, 10, (bitmap) => told.push(`b ${bitmap}`));
-    expect(painter).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(told).toHaveLength(2));
-    expect(asked).toEqual(['app:a 60x30', 'app:b 60x30']);
-    expect(told.sort()).toEqual(['a data:image/png;base64,worker', 'b data:image/png;base64,60x30']);
-    expect(painter).toHaveBeenCalledTimes(1);
-  });
-
   it('draws a vector picture after the frame of the task that asks, one picture to a task', () => {
     vi.useFakeTimers();
     try {
@@ -246,7 +219,6 @@ describe('picture bitmaps', () => {
       () => 1,
       64,
       'contain',
-      undefined,
       undefined,
       (src) => (src === drawing ? 'blob:copy' : src),
     );

@@ -1,5 +1,4 @@
 import { emojiPainterOf, type PicturePainter } from '../../assets/emoji/emoji_painter';
-import { EmojiOffThread } from '../../assets/emoji/emoji_off_thread';
 import { appScheduler } from '../../toolkit/timing/app_scheduler';
 
 /**
@@ -33,15 +32,6 @@ export class PictureBitmaps {
     private readonly fit: PictureFit = 'cover',
     /** The app's own drawings it can paint into a canvas at once, by address (null for any other picture). */
     private readonly painterOf: (src: string) => PicturePainter | null = () => null,
-    /**
-     * The app's own drawings painted off the page's thread, at a size in device pixels, as their data addresses: null
-     * where that cannot be (they are then painted on the page).
-     */
-    private readonly paintedOffThread: (
-      src: string,
-      width: number,
-      height: number,
-    ) => Promise<string | null> | null = () => null,
     /**
      * The address a picture is read from to be drawn: its own, or for pictures no row shows before their bitmaps
      * are drawn, a copy whose document the browser lets go once drawn (`svgCopyOf`).
@@ -139,10 +129,7 @@ export class PictureBitmaps {
     const key = this.keyOf(src, width, height);
     if (this.ready.has(key) || this.asked.has(key)) return true;
     if (!this.painterOf(src) || !(width > 0) || !(height > 0) || this.ready.size >= this.limit) return false;
-    const scale = Math.max(1, this.ratio());
-    const encoded =
-      this.paintedOffThread(src, Math.round(width * scale), Math.round(height * scale)) ??
-      this.encodedHere(src, width, height);
+    const encoded = this.encodedHere(src, width, height);
     if (!encoded) return this.paintedAtOnce(key, src, width, height) !== undefined;
     this.asked.add(key);
     const tell = (bitmap: string) => {
@@ -266,9 +253,5 @@ export function fitPlace(
   return [(width - w) / 2, (height - h) / 2, w, h];
 }
 
-const emojiOffThread = new EmojiOffThread();
-
 /** The one set the app's chat lists share: the message centre and the chats show the same avatars and emoji. */
-export const listPictures = new PictureBitmaps(undefined, undefined, 'cover', emojiPainterOf, (src, width, height) =>
-  emojiOffThread.paint(src, width, height),
-);
+export const listPictures = new PictureBitmaps(undefined, undefined, 'cover', emojiPainterOf);

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { HeldMessages } from './held_messages';
-import { MessageBudget } from './message_budget';
 
 /** Steps run one a task, as the room's later steps do; `run` runs one task. */
-function rig(costMs: number) {
+function rig() {
   const tasks: (() => void)[] = [];
-  const ends: (() => void)[] = [];
-  let clock = 0;
   let token = 1;
   const steps = {
     add: (step: () => void) => void tasks.push(step),
@@ -22,25 +19,14 @@ function rig(costMs: number) {
   };
   const seen: string[] = [];
   const handled: string[][] = [];
-  const held = new HeldMessages<string>(
-    steps,
-    visit,
-    new MessageBudget(
-      () => clock,
-      8,
-      (end) => ends.push(end),
-    ),
-    (message) => {
-      clock += costMs;
-      seen.push(message);
-      handled.at(-1)!.push(message);
-      if (message === 'snapshot') steps.add(() => seen.push('hand-over'));
-    },
-  );
+  const held = new HeldMessages<string>(steps, visit, (message) => {
+    seen.push(message);
+    handled.at(-1)!.push(message);
+    if (message === 'snapshot') steps.add(() => seen.push('hand-over'));
+  });
   const run = () => {
     handled.push([]);
     tasks.shift()!();
-    ends.splice(0).forEach((end) => end());
   };
   const runAll = () => {
     while (tasks.length > 0) run();
@@ -49,27 +35,22 @@ function rig(costMs: number) {
 }
 
 describe('HeldMessages', () => {
-  it('handles as many held messages in one task as its share allows, in their order', () => {
-    const r = rig(3);
+  it('handles the held messages in one task, in their order', () => {
+    const r = rig();
     for (const m of ['a', 'b', 'c', 'd', 'e']) r.held.hold(m);
     r.runAll();
-    expect(r.seen).toEqual(['a', 'b', 'c', 'd', 'e']);
-    // 3 ms each: three fit in a task's 8 ms (the third starts at 6 ms).
-    expect(r.handled.filter((task) => task.length > 0)).toEqual([
-      ['a', 'b', 'c'],
-      ['d', 'e'],
-    ]);
+    expect(r.handled.filter((task) => task.length > 0)).toEqual([['a', 'b', 'c', 'd', 'e']]);
   });
 
   it('runs a step a message added before the next message', () => {
-    const r = rig(1);
+    const r = rig();
     for (const m of ['a', 'snapshot', 'b']) r.held.hold(m);
     r.runAll();
     expect(r.seen).toEqual(['a', 'snapshot', 'hand-over', 'b']);
   });
 
   it('lets the messages of an ended visit go, and holds the next visit’s', () => {
-    const r = rig(1);
+    const r = rig();
     r.held.hold('old');
     r.endVisit();
     // The ended visit's steps are dropped by the steps themselves.

@@ -1,5 +1,3 @@
-import { type MessageBudget } from './message_budget';
-
 /** The room's later steps, as the held messages use them. */
 export interface HeldSteps {
   add(step: () => void): void;
@@ -14,10 +12,10 @@ export interface HeldVisit {
 }
 
 /**
- * The room messages that wait for later tasks, behind the room's waiting steps or past a task's share of time
- * (`MessageBudget`): handled in their order, as many in one task as its share allows, so a burst costs a few
- * tasks and draws rather than one of each per message. A step that a message adds (a snapshot's hand-over to
- * the managers) runs before the next message, as it would have had each message been a step of its own.
+ * The room messages that wait for later tasks, behind the room's waiting steps: handled in their order, all those
+ * waiting in one task until a step waits again, so a burst costs one task and draw rather than one of each per
+ * message. A step that a message adds (a snapshot's hand-over to the managers) runs before the next message, as it
+ * would have had each message been a step of its own.
  */
 export class HeldMessages<M> {
   private readonly held: M[] = [];
@@ -27,7 +25,6 @@ export class HeldMessages<M> {
   constructor(
     private readonly steps: HeldSteps,
     private readonly visit: HeldVisit,
-    private readonly budget: MessageBudget,
     private readonly handle: (message: M) => void,
   ) {}
 
@@ -53,11 +50,9 @@ export class HeldMessages<M> {
 
   private drain(): void {
     this.drainFor = null;
-    // This task's share starts with its first message.
-    this.budget.spent();
     try {
       do this.handle(this.held.shift()!);
-      while (this.held.length > 0 && !this.steps.busy && !this.budget.spent());
+      while (this.held.length > 0 && !this.steps.busy);
     } finally {
       if (this.held.length > 0) this.scheduleDrain();
     }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { messageTasks, RoomLaterSteps } from './room_later_steps';
+import { RoomLaterSteps } from './room_later_steps';
 import { enterRoom, makeRoomRig, ROOM_ARGS, type RoomRig, snapshot } from '../voice_room_fakes.test_util';
 
 describe('the room later steps', () => {
@@ -47,43 +47,6 @@ describe('the room later steps', () => {
     steps.add(() => ran.push('new visit'));
     while (tasks.length > 0) tasks.shift()!();
     expect(ran).toEqual(['same visit', 'new visit']);
-  });
-});
-
-describe("the room later steps and a frame's share", () => {
-  it('wait for the next frame once the share is used, then run in a task after it, in their order', () => {
-    const tasks: (() => void)[] = [];
-    const frames: (() => void)[] = [];
-    let spent = false;
-    const share = { waitsForFrame: (run: () => void) => spent && frames.push(run) > 0 };
-    const steps = new RoomLaterSteps((run) => void tasks.push(run), { token: 1, isCurrent: () => true }, share);
-    const ran: string[] = [];
-    steps.add(() => ran.push('a'));
-    steps.add(() => ran.push('b'));
-    tasks.shift()!();
-    expect(ran).toEqual(['a']);
-    spent = true;
-    tasks.shift()!();
-    expect([ran, tasks.length, steps.busy]).toEqual([['a'], 0, true]);
-    spent = false;
-    frames.shift()!();
-    expect(ran).toEqual(['a']);
-    tasks.shift()!();
-    expect([ran, steps.busy]).toEqual([['a', 'b'], false]);
-  });
-});
-
-describe('the browser way to the next task', () => {
-  it('runs each step later, not in the caller, in the order given, the next after the one before has returned', async () => {
-    const nextTask = messageTasks();
-    const ran: string[] = [];
-    nextTask(() => {
-      ran.push('a');
-      nextTask(() => ran.push('c'));
-    });
-    nextTask(() => ran.push('b'));
-    expect(ran).toEqual([]);
-    await vi.waitFor(() => expect(ran).toEqual(['a', 'b', 'c']));
   });
 });
 

@@ -1,22 +1,11 @@
+import { type NextTask } from '../../../toolkit/timing/message_tasks';
 import { log } from '../../../utils/log_utils';
-
-/** Runs `run` in a task of its own, after the tasks already waiting. */
-export type NextTask = (run: () => void) => void;
-
-/** The share of a frame the room's work may take (see `MessageBudget.waitsForFrame`). */
-export interface FrameShare {
-  waitsForFrame(run: () => void): boolean;
-}
-
-/** A share that is never used up: each step runs in the next task. */
-const NO_SHARE: FrameShare = { waitsForFrame: () => false };
 
 /**
  * The room's work that need not run in the task that brought it (the feature managers a first frame does not
  * draw, the snapshot's hand-over to them): each step runs in a task of its own, so no one socket event keeps
  * the main thread busy for long. Room messages that arrive while steps wait queue behind them as steps too, so
- * every manager still sees the messages in their order. Once a frame's share of the room's work is used, the
- * steps wait for the next frame, still in their order. Steps of a visit that has ended are dropped.
+ * every manager still sees the messages in their order. Steps of a visit that has ended are dropped.
  */
 export class RoomLaterSteps {
   private readonly waiting: { step: () => void; token: number }[] = [];
@@ -25,7 +14,6 @@ export class RoomLaterSteps {
   constructor(
     private readonly nextTask: NextTask,
     private readonly visit: { readonly token: number; isCurrent(token: number): boolean },
-    private readonly share: FrameShare = NO_SHARE,
   ) {}
 
   /** Whether steps wait: a message that arrives now must queue behind them. */
@@ -46,8 +34,6 @@ export class RoomLaterSteps {
   }
 
   private turn(): void {
-    // This frame's share is used: the frame is drawn first, and the step goes in a task after the next one starts.
-    if (this.share.waitsForFrame(() => this.nextTask(() => this.turn()))) return;
     this.scheduled = false;
     this.runOne();
     if (this.waiting.length > 0) this.schedule();
@@ -62,19 +48,4 @@ export class RoomLaterSteps {
       log.warn('room step failed:', error);
     }
   }
-}
-
-/**
- * The browser's way: a message posted to the page itself, so input and frames already waiting go first. Not a
- * zero-delay timer: a chain of those is held 4 ms a link after the fifth, and the room's steps come in dozens.
- */
-export function messageTasks(): NextTask {
-  if (typeof MessageChannel === 'undefined') return (run) => void setTimeout(run, 0);
-  const channel = new MessageChannel();
-  const waiting: (() => void)[] = [];
-  channel.port1.onmessage = () => waiting.shift()?.();
-  return (run) => {
-    waiting.push(run);
-    channel.port2.postMessage(null);
-  };
 }

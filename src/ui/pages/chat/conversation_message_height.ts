@@ -1,6 +1,5 @@
 import { type ConversationModel } from '../../../models/conversation_model';
 import { h, w } from '../../../utils/screen_utils';
-import { bubbleTextLines } from './bubble_text_lines';
 import { PEER_MIN } from './chat_bubble_frame';
 
 /** What of the chat, beside the message, sets a row's height: names over peers' lines and no sent marks in a group. */
@@ -12,17 +11,12 @@ export interface RowSetting {
 
 const PRIVATE: RowSetting = { isGroup: false, ownLeast: 0 };
 const CARDS = new Set(['giftMsg', 'roomInvite', 'pakSend']);
-/** Of a text the sheet cannot lay out here: about one line of 15 px text in a bubble of at most 222 design units. */
+/** About one line of 15 px text in a bubble of at most 222 design units. */
 const CHARS_PER_LINE = 13;
 
-/** The bubble's content: its text's lines (each 1.45 of the 15-unit font; an emoji's box stands a little taller). */
+/** The bubble's content: its text's lines, each 1.45 of the 15-unit font. */
 function textHeight(text: string): number {
-  const font = w(15);
-  const line = font * 1.45;
-  const laid = bubbleTextLines.count(text, w(222), font);
-  if (!laid) return Math.max(1, Math.ceil(text.length / CHARS_PER_LINE)) * line;
-  const emoji = w(20) + 2;
-  return laid.lines * line + laid.emojiLines * Math.max(0.25, emoji - line);
+  return Math.max(1, Math.ceil(text.length / CHARS_PER_LINE)) * w(15) * 1.45;
 }
 
 /**

@@ -3,11 +3,9 @@ import { assetUrl } from '../../../common/assets';
 import { asImg } from '../../../utils/img_url_rules';
 import { w } from '../../../utils/screen_utils';
 import { PictureBitmaps } from '../../widgets/picture_bitmaps';
-import { svgCopyOf } from '../../widgets/svg_copies';
 import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { countDigits } from './gift_anim_curves';
 import { registerGiftAnimAssets } from './gift_anim_assets';
-import { countGlyphPainterOf } from './gift_count_glyphs';
 import './gift_sheet.css';
 
 /**
@@ -15,7 +13,7 @@ import './gift_sheet.css';
  * of its own, parsed, laid out and its text drawn on the page's thread, all inside the task that mounts the
  * flight or banner showing it. Painted once into bitmaps at each size they show at, they paint as bitmaps.
  */
-export const countPictures = new PictureBitmaps(undefined, 64, 'contain', countGlyphPainterOf, undefined, svgCopyOf);
+export const countPictures = new PictureBitmaps(undefined, 64, 'contain');
 
 /** The sizes a count shows at (screen units): in a small gift's flight, and in a large gift's flight and banner. */
 export const COUNT_SIZES = {

@@ -20,7 +20,6 @@ import { VoiceRoomTabPage } from './voice_room_tab_page';
 import './home.css';
 import { PullRefresh } from '../../widgets/pull_refresh/pull_refresh';
 import { PicturesShown } from '../../widgets/img_views';
-import { useRouteEntered } from '../../../toolkit/route_entered';
 
 function Heading({ text }: { text: string }): ReactElement {
   return (
@@ -50,8 +49,7 @@ export function VoiceRoomPage(): ReactElement {
   // picture the user waits for, and the slide's frames carry no picture work.
   const hasRooms = useNotifierSelector(rooms, (list) => list.roomList.length > 0);
   const [roomsAnswered, setRoomsAnswered] = useState(false);
-  const entered = useRouteEntered();
-  const pictured = useAfterFirstPaint((hasRooms || roomsAnswered) && entered);
+  const pictured = useAfterFirstPaint(hasRooms || roomsAnswered);
 
   useEffect(() => {
     const loadTiles = () => actions.getRoomFastList(setFastList);

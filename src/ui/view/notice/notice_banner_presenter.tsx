@@ -9,7 +9,6 @@ import { type ChangeNotifier } from '../../../toolkit/change_notifier';
 import { s, w } from '../../../utils/screen_utils';
 import { OverlayMessageUtil } from '../../widgets/overlay/overlay_message_utils';
 import { LanternBanner } from './notice_banner_views';
-export { paintBannerPicturesAhead } from './notice_pictures';
 import { BroadcastStrip, LevelUpPopup } from './notice_popups';
 import './notice.css';
 

@@ -3,7 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { assetUrl, registerAssets } from '../../../common/assets';
 import { NOTICE_ART } from './notice_art';
-import { Art, noticePictures, paintBannerPicturesAhead } from './notice_pictures';
+import { Art, noticePictures } from './notice_pictures';
 
 afterEach(() => {
   cleanup();
@@ -34,19 +34,5 @@ describe('Art', () => {
     const { container } = render(<Art name={name} width={41} height={26} />);
     expect(container.querySelector('img')?.getAttribute('src')).toBe(`bitmap:41x26:${assetUrl(name)}`);
     expect(paint).toHaveBeenCalledWith(assetUrl(name), 41, 26);
-  });
-});
-
-describe('paintBannerPicturesAhead', () => {
-  it("draws a large gift's banner pictures, the watch button and the lantern, later", () => {
-    vi.useFakeTimers();
-    const paint = vi.fn();
-    paintBannerPicturesAhead({ paint });
-    expect(paint).not.toHaveBeenCalled();
-    vi.runAllTimers();
-    expect(paint.mock.calls.map(([src]) => src)).toEqual([
-      assetUrl('static/images/lantern_watch_gift.png'),
-      NOTICE_ART['static/file/lantern_bg_gift.svga'],
-    ]);
   });
 });

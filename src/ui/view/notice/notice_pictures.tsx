@@ -2,10 +2,7 @@ import { type CSSProperties, type ReactElement, useEffect } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { getFullUrl, hasForeignScheme } from '../../../utils/img_url_rules';
 import { ImgUtils } from '../../../utils/ImgUtils';
-import { w } from '../../../utils/screen_utils';
 import { PictureBitmaps } from '../../widgets/picture_bitmaps';
-import { svgCopyOf } from '../../widgets/svg_copies';
-import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { NOTICE_ART } from './notice_art';
 import './notice_assets';
 
@@ -14,7 +11,7 @@ import './notice_assets';
  * one is a document of its own, laid out and its text drawn on the page's thread in the frame that shows the banner
  * (12-18 ms at 4x for "围观"). Drawn once into bitmaps at the sizes they show at, they paint as bitmaps.
  */
-export const noticePictures = new PictureBitmaps(undefined, 64, 'contain', undefined, undefined, svgCopyOf);
+export const noticePictures = new PictureBitmaps(undefined, 64, 'contain');
 
 /** The address of one of our own pictures by app path or short name. */
 function artUrl(name: string): string {
@@ -22,29 +19,6 @@ function artUrl(name: string): string {
   // A lantern's ground is named by its animation file, which the gift animations register under the same name;
   // a picture element cannot show that file, so the banner draws its own still form of it.
   return (path.endsWith('.svga') ? NOTICE_ART[path] : undefined) ?? assetUrl(path);
-}
-
-/** The pictures of a large gift's banner, at the sizes it shows them (screen units). */
-const GIFT_BANNER_PICTURES = (): [string, number, number][] => [
-  ['lantern_watch_gift.png', w(41), w(26)],
-  ['static/file/lantern_bg_gift.svga', w(375), w(95)],
-];
-
-/**
- * Draws a large gift's banner pictures into their bitmaps, one an idle spell, for a page that expects one (a room):
- * its first banner then shows bitmaps too. Any other banner's are drawn after their first showing.
- */
-export function paintBannerPicturesAhead(pictures: Pick<PictureBitmaps, 'paint'> = noticePictures): void {
-  const jobs = GIFT_BANNER_PICTURES().map(
-    ([name, width, height]) =>
-      () =>
-        pictures.paint(artUrl(name), width, height),
-  );
-  const next = () => {
-    jobs.shift()?.();
-    if (jobs.length > 0) appScheduler().whenIdle(next, { delayMs: 0 });
-  };
-  appScheduler().whenIdle(next, { delayMs: 0 });
 }
 
 /** One of our own pictures by app path or short name. */

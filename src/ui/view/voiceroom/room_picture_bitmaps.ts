@@ -40,7 +40,7 @@ export const ROOM_BITMAP_SIZES: Readonly<Record<string, readonly number[]>> = {
 };
 
 /** Read from their copies: the room shows these as bitmaps, so no document of theirs need be kept once drawn. */
-const newBitmaps = () => new PictureBitmaps(undefined, 64, 'contain', undefined, undefined, svgCopyOf);
+const newBitmaps = () => new PictureBitmaps(undefined, 64, 'contain', undefined, svgCopyOf);
 let bitmaps = newBitmaps();
 
 /**

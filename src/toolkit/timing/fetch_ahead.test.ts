@@ -1,7 +1,8 @@
 /** @vitest-environment jsdom */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchAhead, fetchedAhead, PICTURES_LATEST_MS } from './fetch_ahead';
-import { STILL_AFTER_MS } from './timing/user_still';
+import { startAppScheduler } from './app_scheduler';
+import { STILL_AFTER_MS } from './user_still';
 
 const links = () =>
   [...document.head.querySelectorAll('link')].map(
@@ -50,6 +51,23 @@ describe('fetchAhead', () => {
     expect(links()).toHaveLength(6);
     vi.runAllTimers();
     expect(links()).toEqual([...room, '/assets/tabs.js'].map((href) => `modulepreload ${href}`));
+  });
+
+  it("leaves a released start's queue behind: the next start queues and links the road afresh", () => {
+    vi.useFakeTimers();
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 3));
+    const room = Array.from({ length: 6 }, (_, i) => `/assets/room${i}.js`);
+    document.head.innerHTML = list({ room });
+    fetchAhead('room');
+    expect(links()).toHaveLength(3);
+    startAppScheduler();
+    vi.runAllTimers();
+    // The released start's slices never ran; the new start links what is not linked yet, once each.
+    expect(links()).toHaveLength(3);
+    fetchAhead('room');
+    vi.runAllTimers();
+    expect(links()).toEqual(room.map((href) => `modulepreload ${href}`));
   });
 
   it('links no file the page itself linked while it waited in the queue', () => {

@@ -1,5 +1,6 @@
-import { parseJson } from '../common/json_codec';
-import { appScheduler } from './timing/app_scheduler';
+import { parseJson } from '../../common/json_codec';
+import { appScheduler } from './app_scheduler';
+import { type Scheduler } from './scheduler';
 
 /** Longest run of link insertions in one task: each one starts a fetch, which at 4x CPU costs several ms. */
 const SLICE_MS = 8;
@@ -10,19 +11,29 @@ export const PICTURES_LATEST_MS = 3000;
 /** The attribute marking the links this module put in. */
 const AHEAD_MARK = 'data-ahead';
 
-/** Addresses waiting for their link, in order; the slices below take them from the front. */
-const waiting: string[] = [];
-
 interface Arrival {
   promise: Promise<void>;
   settle: () => void;
 }
 
-/** Each file this module fetches: settled once it has arrived or failed (or the page linked it itself). */
-const arrivals = new Map<string, Arrival>();
+interface AheadState {
+  /** Addresses waiting for their link, in order; the slices below take them from the front. */
+  waiting: string[];
+  /** Each file this module fetches: settled once it has arrived or failed (or the page linked it itself). */
+  arrivals: Map<string, Arrival>;
+  /** Each road fetched or waited for: settled once all its files have arrived. */
+  roads: Map<string, Arrival>;
+}
 
-/** Each road fetched or waited for: settled once all its files have arrived. */
-const roads = new Map<string, Arrival>();
+/** The queue and arrivals belong to the app's scheduler: a new start (or test) begins with none. */
+const states = new WeakMap<Scheduler, AheadState>();
+
+function state(): AheadState {
+  const scheduler = appScheduler();
+  let ahead = states.get(scheduler);
+  if (!ahead) states.set(scheduler, (ahead = { waiting: [], arrivals: new Map(), roads: new Map() }));
+  return ahead;
+}
 
 /** The arrival `key` waits for in `table`, made on first asking. */
 function arrivalIn(table: Map<string, Arrival>, key: string): Arrival {
@@ -36,8 +47,8 @@ function arrivalIn(table: Map<string, Arrival>, key: string): Arrival {
   return arrival;
 }
 
-const arrivalOf = (href: string): Arrival => arrivalIn(arrivals, href);
-const roadOf = (road: string): Arrival => arrivalIn(roads, road);
+const arrivalOf = (href: string): Arrival => arrivalIn(state().arrivals, href);
+const roadOf = (road: string): Arrival => arrivalIn(state().roads, road);
 
 /** The build's file list for `road` (`scripts/ahead_files.ts`), or null where the page has none. */
 function filesOf(road: string): string[] | null {
@@ -82,6 +93,7 @@ export function fetchAhead(road: string, { applyStyles = false }: { applyStyles?
 function queue(files: readonly string[]): void {
   const linked = linkedAddresses('link[href]');
   const ours = linkedAddresses(`link[${AHEAD_MARK}]`);
+  const { waiting } = state();
   for (const href of waiting) ours.add(absolute(href));
   const idle = waiting.length === 0;
   for (const href of files) {
@@ -166,6 +178,7 @@ function linkedAddresses(selector: string): Set<string> {
 function linkSlice(): void {
   if (appScheduler().userMoving()) return appScheduler().whenUserStill(linkSlice);
   const until = performance.now() + SLICE_MS;
+  const { waiting } = state();
   // The page's own imports may have linked some of the files since they were queued.
   const linked = linkedAddresses('link[href]');
   do {
