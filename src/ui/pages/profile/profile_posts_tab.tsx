@@ -5,7 +5,9 @@ import { useNotifierSelector } from '../../../toolkit/use_provider';
 import './profile.css';
 
 const UserPosts = lazy(() =>
-  import('../feed/ru_veru_mine_detail_page').then((m) => ({ default: m.RuVeruMineDetailPage })),
+  import('../../../route/startups/feed_startup').then(({ withFeed }) =>
+    withFeed(() => import('../feed/ru_veru_mine_detail_page')).then((m) => ({ default: m.RuVeruMineDetailPage })),
+  ),
 );
 
 export function ProfilePostsTab({ provider }: { provider: OtherInfoProvider; isSelf: boolean }): ReactElement {
