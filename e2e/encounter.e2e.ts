@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { DAILY_SWIPES, encounterDayKey, encounterOf } from '../standin/operations/encounter_ops';
 import { INTEREST_CATALOGUE, personalStateOf } from '../standin/personal_state';
 import { REFUSED_PICTURE_MARK } from '../standin/picture_screening';
-import { snap, snapOnFailure, waitUntil } from './harness';
+import { settled, snap, snapOnFailure, waitUntil } from './harness';
 import { shownBy, watchForElement } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { centreOf, Finger, longPress, settledBox } from './touch';
@@ -157,6 +157,8 @@ describe('encounter', () => {
       const editor = b.getByTestId('encounter-release-page');
       await editor.getByTestId('en-photo').first().waitFor({ timeout: 15000 });
       const before = await editor.getByTestId('en-photo').count();
+      // The editor has slid in: a tap while it still moves is the slide's, not the tile's.
+      await settled(b);
       // Two pictures: the clear one joins the card, the marked one is refused by the screening.
       await editor.getByTestId('en-photo-add').last().tap({ force: true });
       const chooser = b.waitForEvent('filechooser');
