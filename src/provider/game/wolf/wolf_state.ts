@@ -345,9 +345,6 @@ export class WolfState {
   get isShowInput(): boolean {
     return this.parts.chat.isShowInput;
   }
-  get unreadCount(): number {
-    return this.parts.social.unreadCount;
-  }
 
   /** A plain copy of every value above, for tests and the share card that keep a state apart. */
   snapshot(): WolfView {
