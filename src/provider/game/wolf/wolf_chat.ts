@@ -6,7 +6,7 @@
 import { qzChatMessageInfoC } from '../../../models/qzBasePort';
 import { CHAT_KEEP, CHAT_LIMIT } from '../room/game_chat';
 import { RoomSignal } from '../room/room_signal';
-import { type WolfHost } from './wolf_host';
+import { type WolfPartHost } from './wolf_part_host';
 import { type qzWolfChatInfoModel } from './wolf_models';
 import { chatDestination } from './wolf_selectors';
 
@@ -51,7 +51,7 @@ export class WolfChat {
    */
   private unconfirmed: { text: string; at: number }[] = [];
 
-  constructor(private readonly host: WolfHost) {}
+  constructor(private readonly host: WolfPartHost) {}
 
   // ---- the record ----
 

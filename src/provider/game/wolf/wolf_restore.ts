@@ -53,7 +53,7 @@ export function restoreSnapshot(m: WolfDispatchHost, show: Show): void {
   round.markOwnDeath(m.seats.ownEntry()?.isDead ?? false);
   restoreRoleMemory(m, role, show);
   round.restoreDay(weather, optionalInt(show.turn, 'turn', 0));
-  if (m.state.phase !== WolfPhase.lobby) m.seats.gameRuns();
+  if (m.status.phase !== WolfPhase.lobby) m.seats.gameRuns();
   m.lifecycle.entered();
   m.seats.afterSeats();
   restorePhase(m, phaseCode, role, show);

@@ -81,11 +81,11 @@ async function dealt(role: number) {
 describe('the werewolf round', () => {
   it('raises a turn only in its phase, and the next phase closes it', async () => {
     const { m, receive } = await dealt(1);
-    expect(m.state.phase).toBe(P.dealt);
+    expect(m.status.phase).toBe(P.dealt);
     receive({ tid: 402, weather: 2, turn: 1, countdown: 20, profession: 1 });
-    expect([m.state.phase, m.state.killBtn, m.state.gameStatus, m.state.isInvite]).toEqual([P.night, true, 1, false]);
+    expect([m.status.phase, m.state.killBtn, m.state.gameStatus, m.state.isInvite]).toEqual([P.night, true, 1, false]);
     receive({ tid: 410, countdown: 20 });
-    expect([m.state.phase, m.state.killBtn]).toEqual([P.witch, false]);
+    expect([m.status.phase, m.state.killBtn]).toEqual([P.witch, false]);
   });
 
   it('ignores a message whose phase move is refused', async () => {
@@ -93,7 +93,7 @@ describe('the werewolf round', () => {
     receive({ tid: 402, weather: 2, turn: 1, countdown: 20, profession: 3 });
     const lines = m.state.chatList.length;
     receive({ tid: 400, countdown: 3, selectpros: [{ selectpro: 1, paytype: 1, paynum: 5 }] });
-    expect([m.state.phase, m.state.isProphetBtn, m.state.identityInfos, m.state.chatList.length]).toEqual([
+    expect([m.status.phase, m.state.isProphetBtn, m.state.identityInfos, m.state.chatList.length]).toEqual([
       P.night,
       true,
       [],
@@ -122,7 +122,7 @@ describe('the werewolf round', () => {
     ]);
     // The old result's return to the lobby died with its round.
     await vi.advanceTimersByTimeAsync(10_000);
-    expect([m.state.phase, m.state.gameStatus]).toEqual([P.grab, 1]);
+    expect([m.status.phase, m.state.gameStatus]).toEqual([P.grab, 1]);
   });
 
   it('clears a game back to the lobby with a fresh round and the stored seats gone', async () => {
@@ -136,9 +136,13 @@ describe('the werewolf round', () => {
     expect(m.state.guardSeat).toBe('3');
     m.clearRadyStatus();
     await vi.advanceTimersByTimeAsync(0);
-    expect([m.state.phase, m.state.guardSeat, m.state.weather, m.state.isDieToast, services.stored.GUARD_SEAT]).toEqual(
-      [P.lobby, '-1', 1, false, undefined],
-    );
+    expect([
+      m.status.phase,
+      m.state.guardSeat,
+      m.state.weather,
+      m.state.isDieToast,
+      services.stored.GUARD_SEAT,
+    ]).toEqual([P.lobby, '-1', 1, false, undefined]);
     expect(m.round.pendingSteps).toBe(0);
   });
 });

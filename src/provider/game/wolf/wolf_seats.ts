@@ -6,7 +6,7 @@
 import { qzManageKickSeatC, qzReadyC, qzSitStandC } from '../../../models/qzBasePort';
 import { Send_Hoom } from '../../../models/werewofkill_model';
 import { textOf } from '../game_values';
-import { type WolfHost } from './wolf_host';
+import { type WolfPartHost } from './wolf_part_host';
 import { MENU_SEATED, MENU_UNSEATED, werewofSeatModel } from './wolf_models';
 
 const PROFILE_KEYS = ['vyuid', 'name', 'headimgurl', 'sex'];
@@ -54,7 +54,7 @@ export class WolfSeats {
   handOpens = 0;
   actionList: readonly string[] = [...MENU_UNSEATED];
 
-  constructor(private readonly host: WolfHost) {}
+  constructor(private readonly host: WolfPartHost) {}
 
   // ---- the room ----
 

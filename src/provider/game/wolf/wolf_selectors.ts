@@ -3,9 +3,9 @@
  * and the bottom controls' rules are `wolf_seat_rules` and `wolf_bottom_rules`.
  */
 import { Profession } from './wolf_models';
-import { type WolfView } from './wolf_state';
+import { type WolfRoomReads } from './wolf_part_host';
 
-type ChatState = Pick<WolfView, 'isInvite' | 'weather' | 'mySeat' | 'seatList'>;
+type ChatState = Pick<WolfRoomReads, 'isInvite' | 'weather' | 'mySeat' | 'seatList'>;
 
 /** The chat area, the floating notices, or nowhere. */
 export function chatDestination(

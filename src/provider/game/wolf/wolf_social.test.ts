@@ -181,11 +181,11 @@ describe('the lobby message badge', () => {
     services.unread = 120;
     m.social.refreshUnread();
     await flush();
-    expect(m.state.unreadCount).toBe(120);
+    expect(m.social.unreadCount).toBe(120);
     services.unreadCount = () => Promise.reject(new Error('no channel'));
     m.social.refreshUnread();
     await flush();
-    expect(m.state.unreadCount).toBe(120);
+    expect(m.social.unreadCount).toBe(120);
   });
 });
 

@@ -6,7 +6,7 @@
 import { qzSendChatGiftMdeolC, qzSendEmojiMessageC } from '../../../models/qzBasePort';
 import { Routes } from '../../../route/route_names';
 import { textOf } from '../game_values';
-import { type WolfHost } from './wolf_host';
+import { type WolfPartHost } from './wolf_part_host';
 import { werewofSeatModel } from './wolf_models';
 
 export const SOCIAL_TEXTS = {
@@ -33,7 +33,7 @@ export class WolfSocial {
   unreadCount = 0;
 
   constructor(
-    private readonly host: WolfHost,
+    private readonly host: WolfPartHost,
     /** The game rooms' follow (the framework's person card). */
     private readonly follow: (account: string) => void,
   ) {}

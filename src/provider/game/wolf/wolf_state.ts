@@ -31,19 +31,16 @@ export class WolfState {
 
   // ---- the round status ----
 
-  get phase(): WolfPhase {
-    return this.parts.status.phase;
-  }
   /** 1 while a game runs (from the identity grab until the room is back in its lobby). */
   get gameStatus(): number {
-    return this.phase === WolfPhase.lobby ? 0 : 1;
+    return this.parts.status.phase === WolfPhase.lobby ? 0 : 1;
   }
   /** The room is in its lobby: no game phase runs, players talk freely and may invite friends. */
   get isInvite(): boolean {
-    return this.phase === WolfPhase.lobby;
+    return this.parts.status.phase === WolfPhase.lobby;
   }
   private turnOpen(phase: WolfPhase, turn: WolfRound['ownTurn']): boolean {
-    return this.phase === phase && this.parts.round.ownTurn === turn;
+    return this.parts.status.phase === phase && this.parts.round.ownTurn === turn;
   }
   get isSelectPro(): boolean {
     return this.turnOpen(WolfPhase.grab, 'grab');
@@ -71,15 +68,15 @@ export class WolfState {
   }
   /** The game has ended. */
   get dieStatus(): boolean {
-    return this.phase === WolfPhase.result;
+    return this.parts.status.phase === WolfPhase.result;
   }
   /** The game result was received. */
   get isWinProfession(): boolean {
-    return this.phase === WolfPhase.result;
+    return this.parts.status.phase === WolfPhase.result;
   }
   /** The result view is shown (a seated player, during the result). */
   get isWin(): boolean {
-    return this.phase === WolfPhase.result && this.parts.round.ownResult;
+    return this.parts.status.phase === WolfPhase.result && this.parts.round.ownResult;
   }
 
   // ---- the room ----
@@ -347,9 +344,6 @@ export class WolfState {
   }
   get isShowInput(): boolean {
     return this.parts.chat.isShowInput;
-  }
-  get unreadCount(): number {
-    return this.parts.social.unreadCount;
   }
 
   /** A plain copy of every value above, for tests and the share card that keep a state apart. */

@@ -4,7 +4,7 @@
  * microphone tip.
  */
 import { Player_speak } from '../../../models/werewofkill_model';
-import { type WolfHost } from './wolf_host';
+import { type WolfPartHost } from './wolf_part_host';
 
 export class WolfVoice {
   /** The lobby microphone is on (the switch of the bottom bar). */
@@ -22,7 +22,7 @@ export class WolfVoice {
   /** The own voice is heard as speaking (the lobby's speaking light). */
   private ownVoiceLive = false;
 
-  constructor(private readonly host: WolfHost) {}
+  constructor(private readonly host: WolfPartHost) {}
 
   private get engine() {
     return this.host.services.wolfVoice();

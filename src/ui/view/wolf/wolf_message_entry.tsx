@@ -15,7 +15,7 @@ import './wolf_room.css';
  * shows); it opens the conversation list over the room.
  */
 export function WolfMessageEntry({ m }: { m: werewofKillMananger }): ReactElement {
-  const badge = useWolf(m, (st) => unreadBadge(st.unreadCount));
+  const badge = useWolf(m, (_st, wolf) => unreadBadge(wolf.social.unreadCount));
   useEffect(() => {
     m.social.refreshUnread();
     return m.services.onEvent(HomeMsgDotRefresh, () => m.social.refreshUnread());
