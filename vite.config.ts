@@ -19,6 +19,7 @@ const HOME_ROOTS = [
 /** The code that starts once the home is drawn. */
 const LATER_ROOTS = [
   'src/route/startups/message_centre_boot.ts',
+  'src/toolkit/timing/fetch_ahead.ts',
   'src/provider/notice/notice_registration.ts',
   'src/provider/notice/sign_in_provider.ts',
   'src/provider/notice/sign_in_services_default.ts',

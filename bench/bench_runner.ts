@@ -105,6 +105,8 @@ export async function withScene<T>(
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport });
+    // A scene that throws says so: a blank page would only show later as a missing element.
+    page.on('pageerror', (error) => console.error(`scene error: ${error.stack ?? error.message}`));
     const cdp = await page.context().newCDPSession(page);
     const throttle = () => (cpuRate > 1 ? cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate }) : undefined);
     if (throttleAt === 'load') await throttle();

@@ -1,4 +1,5 @@
 import { appEnv } from '../platform/env';
+import { readAgoraLevel } from './agora_level';
 import { type AudioScenario, FakeVoiceEngine, type VoiceEngine } from '../platform/voice_engine';
 import { log } from '../utils/log_utils';
 import { vendorVoiceEngine } from '../platform/voice_engine_loaders';
@@ -24,7 +25,7 @@ export interface AgoraSetup {
 
 const setup: AgoraSetup = {
   createEngine: () => (appEnv.agoraAppId ? vendorVoiceEngine() : new FakeVoiceEngine()),
-  agoraLevel: () => undefined,
+  agoraLevel: readAgoraLevel,
 };
 
 /** Replaces the engine source and the level reader (tests, app start); the next instance uses them. */

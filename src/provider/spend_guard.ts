@@ -1,3 +1,5 @@
+import { forgetUnsettledSpends, keepSpendGuard } from './unsettled_spends';
+
 /**
  * Spends with an unknown outcome. A spend whose reply is lost may have been done by the server: until the
  * server's state has been read, nobody knows. The guard sends one spend at a time; after a lost reply it says
@@ -45,9 +47,6 @@ export interface Spend<T> {
 /** How `run` ended: by a reply, by a read, or not at all because a spend was under way. */
 export type SpendEnd = 'done' | 'refused' | 'notDone' | 'unclear' | 'unknown' | 'busy';
 
-/** Every guard of the run, so the sign-out reaches them all (held weakly: a guard goes with its owner). */
-const everyGuard = new Set<WeakRef<SpendGuard>>();
-
 export class SpendGuard {
   /**
    * The sign-out: no spend of the last user waits to be settled by reading the next user's wallet, and none
@@ -55,11 +54,7 @@ export class SpendGuard {
    * ends nothing.
    */
   static forgetAll(): void {
-    for (const ref of everyGuard) {
-      const guard = ref.deref();
-      if (guard) guard.forget();
-      else everyGuard.delete(ref);
-    }
+    forgetUnsettledSpends();
   }
 
   private phase: 'idle' | 'sending' | 'reading' = 'idle';
@@ -76,7 +71,7 @@ export class SpendGuard {
     private readonly say: (text: string) => void,
     private readonly changed: () => void = () => undefined,
   ) {
-    everyGuard.add(new WeakRef(this));
+    keepSpendGuard(this);
   }
 
   /** A spend is being sent, or its outcome read. */

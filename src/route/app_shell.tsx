@@ -7,7 +7,6 @@ import { reportError } from '../toolkit/error_sink';
 import { Navigator } from '../toolkit/navigator';
 import { navigatorKey } from '../toolkit/navigator_key';
 import { Overlay } from '../toolkit/overlay';
-import { fetchAhead, fetchedAhead } from '../toolkit/timing/fetch_ahead';
 import { prepareToast } from '../utils/toast_utils';
 import { appScheduler } from '../toolkit/timing/app_scheduler';
 import { type AppRootServices } from './app_services';
@@ -106,29 +105,35 @@ export function createAppShell(options: {
     // control, not on the start-up road either, loads then too, so a toast still shows with no network.
     preloadVoice: () =>
       appScheduler().afterHomeDrawn(() => {
-        fetchAhead('room', { applyStyles: true });
         prepareToast();
         // Once its code is there the room starts while the home rests, each step in an idle spell of its own:
         // the first entry then finds its code run and its managers made, as every later entry does. Its first
-        // pictures are read then too, so its first frame finds them parsed.
-        void fetchedAhead('room').then(() =>
-          appScheduler().whenIdle(() =>
-            voiceRoomCode().then(
-              (room) =>
-                appScheduler().whenIdle(() => {
-                  room.startVoiceRoom();
-                  appScheduler().whenIdle(() => loadVoiceRoomPageAhead().catch(() => undefined));
+        // pictures are read then too, so its first frame finds them parsed. The fetching ahead is itself code
+        // of the time after the home.
+        void import('../toolkit/timing/fetch_ahead')
+          .then(({ fetchAhead, fetchedAhead }) => {
+            fetchAhead('room', { applyStyles: true });
+            return fetchedAhead('room');
+          })
+          .then(() =>
+            appScheduler().whenIdle(() =>
+              voiceRoomCode().then(
+                (room) =>
                   appScheduler().whenIdle(() => {
-                    import('../ui/view/voiceroom/room_pictures_ahead').then(
-                      (p) => p.readRoomPicturesAhead(),
-                      () => undefined,
-                    );
-                  });
-                }),
-              () => undefined,
+                    room.startVoiceRoom();
+                    appScheduler().whenIdle(() => loadVoiceRoomPageAhead().catch(() => undefined));
+                    appScheduler().whenIdle(() => {
+                      import('../ui/view/voiceroom/room_pictures_ahead').then(
+                        (p) => p.readRoomPicturesAhead(),
+                        () => undefined,
+                      );
+                    });
+                  }),
+                () => undefined,
+              ),
             ),
-          ),
-        );
+          )
+          .catch(() => undefined);
       }),
     // The room entry asks before it takes the user back into an unfinished game.
     confirmReconnect: (context) =>

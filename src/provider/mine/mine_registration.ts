@@ -1,4 +1,4 @@
-import { configureAgora } from '../../common/agora_manager';
+import { installAgoraLevel } from '../../common/agora_level';
 import { appKit } from '../app_kit';
 import { keys } from '../keys';
 import { providerRegistry } from '../provider_registry';
@@ -20,7 +20,5 @@ export function registerMine(wiring: Partial<MineWiring> = {}): void {
     keys.PersonalInfoProvider,
     () => new PersonalInfoProvider(defaultPersonalInfoServices(appKit), wiring.bindPhonePages),
   );
-  configureAgora({
-    agoraLevel: () => providerRegistry.peek(keys.PersonalInfoProvider)?.personalInfoData?.switchData?.agoraLevel,
-  });
+  installAgoraLevel(() => providerRegistry.peek(keys.PersonalInfoProvider)?.personalInfoData?.switchData?.agoraLevel);
 }

@@ -1,5 +1,5 @@
 import { keys } from '../keys';
-import { SpendGuard } from '../spend_guard';
+import { forgetUnsettledSpends } from '../unsettled_spends';
 import { providerReset, registerUserReset } from './user_scope';
 
 /**
@@ -18,5 +18,5 @@ export function registerMainUserResets(): void {
   registerUserReset('conversations', providerReset(keys.ConversationListProvider));
   registerUserReset('encounter', providerReset(keys.EncounterProvider));
   registerUserReset('gifts', providerReset(keys.GiftSheetProvider));
-  registerUserReset('unsettled spends', () => SpendGuard.forgetAll());
+  registerUserReset('unsettled spends', forgetUnsettledSpends);
 }
