@@ -276,6 +276,8 @@ async function timeToHome(
       origin: performance.timeOrigin,
     }));
     if (!fetched) return { ms: homeAt, fetched: null };
+    // Time itself is what is measured here: the requests begun in the AFTER_HOME_MS after the home (and a second
+    // more for the last of them to finish), whatever the page does meanwhile.
     await page.waitForTimeout(Math.max(0, origin + homeAt + AFTER_HOME_MS - Date.now()) + 1000);
     const from = origin + homeAt;
     const result: Fetched = { requests: 0, bytes: 0, byKind: new Map(), each: [] };

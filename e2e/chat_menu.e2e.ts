@@ -22,6 +22,7 @@ const menuEntries = (page: Page) => page.getByTestId('chat-popup-menu').getByRol
 /** Opens a bubble's menu with a finger's long press, or with a desktop pointer's right click. */
 async function openMenu(page: Page, text: string, by: 'finger' | 'right click' = 'finger'): Promise<string[]> {
   if (by === 'finger') await longPress(page, bubble(page, text));
+  // The mouse on purpose: a desktop's right click (the browser's context menu) is the road under test.
   else await bubble(page, text).click({ button: 'right' });
   await page.getByTestId('chat-popup-menu').waitFor();
   return menuEntries(page);

@@ -63,7 +63,8 @@ describe('the swipe back along the left edge', () => {
       const tapAt = await glyphPoint(back(page), inStrip);
       await page.touchscreen.tap(tapAt.x, tapAt.y);
       await pageGone(page, pageId);
-      // A desktop pointer's click.
+      // A desktop pointer's click, on purpose: the strip that takes edge swipes must leave a mouse's click on
+      // the back button to it as well as a finger's tap.
       await open(page);
       await settled(page, pageId);
       const clickAt = await glyphPoint(back(page), inStrip);

@@ -136,16 +136,35 @@ export async function doubleTap(page: Page, element: Locator): Promise<void> {
  */
 export async function tapWhenShown(page: Page, element: Locator, frame: Locator, timeout = 30000): Promise<void> {
   const deadline = Date.now() + timeout;
+  const [target, window] = [await element.elementHandle(), await frame.elementHandle()];
+  if (!target || !window) throw new Error('the element or its frame is not on the page');
   for (;;) {
-    const [box, window] = [await settledBox(page, element), await frame.boundingBox()];
+    const left = deadline - Date.now();
+    if (left <= 0) throw new Error('the element never came into its frame');
+    // Checked at every frame the page draws: the slide turns in by itself.
+    await page.waitForFunction(
+      ([el, win]) => {
+        const box = el.getBoundingClientRect();
+        const shown = win.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.left >= shown.left - 0.5 &&
+          box.top >= shown.top - 0.5 &&
+          box.right <= shown.right + 0.5 &&
+          box.bottom <= shown.bottom + 0.5
+        );
+      },
+      [target, window] as const,
+      { polling: 'raf', timeout: left },
+    );
+    // Inside once it has stopped moving too: a slide passing through its window is not yet the one shown.
+    const [box, shown] = [await settledBox(page, element), await frame.boundingBox()];
     const inside =
-      window !== null &&
-      box.x >= window.x - 0.5 &&
-      box.y >= window.y - 0.5 &&
-      box.x + box.width <= window.x + window.width + 0.5 &&
-      box.y + box.height <= window.y + window.height + 0.5;
+      shown !== null &&
+      box.x >= shown.x - 0.5 &&
+      box.y >= shown.y - 0.5 &&
+      box.x + box.width <= shown.x + shown.width + 0.5 &&
+      box.y + box.height <= shown.y + shown.height + 0.5;
     if (inside) return element.tap();
-    if (Date.now() > deadline) throw new Error('the element never came into its frame');
-    await page.waitForTimeout(200);
   }
 }
