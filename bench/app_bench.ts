@@ -18,7 +18,8 @@ import { type TraceEvent, traceWhile } from './ui_probe';
 export const SEEDED_PHONE = '13800000001';
 
 /** What the user waits for on the home page: the party tab's first room card drawn. */
-export const HOME_DRAWN = '[data-testid="party-room-card"]';
+/** The home's first content: the party tab's room cards, or the square tab's game tiles when that tab was left chosen. */
+export const HOME_DRAWN = '[data-testid="party-room-card"], [data-testid="home-game-tile"]';
 
 export interface AppBench {
   stack: Stack;

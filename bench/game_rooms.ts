@@ -22,7 +22,7 @@ interface Game {
   name: string;
   /** The tile's text on the home page's square tab. */
   tile: string;
-  /** Taps after the tile before the entry, each waited for (the undercover game's list of variants). */
+  /** What the tile opens, waited for before the entry's tap (the undercover game's list of variants, the talk game's modes). */
   through?: string;
   /** What the entry taps and the seats it waits for. */
   target: (tile: string) => EntryTarget;
@@ -42,7 +42,18 @@ const GAMES: Game[] = [
     target: onTile('[data-testid="guess-seat"]'),
     entryGoal: true,
   },
-  { key: 'talk', name: 'talk-guess', tile: '你说我猜', target: onTile('[data-testid="guess-seat"]'), entryGoal: false },
+  {
+    key: 'talk',
+    name: 'talk-guess',
+    tile: '你说我猜',
+    // The tile asks first which mode: the entry is the tap on the text mode.
+    through: '[data-testid="guess-mode-card"]',
+    target: () => ({
+      selector: '[data-testid="guess-mode-card"] [aria-label="文字模式"]',
+      seats: '[data-testid="guess-seat"]',
+    }),
+    entryGoal: false,
+  },
   {
     key: 'undercover',
     name: 'undercover',
