@@ -18,8 +18,9 @@ import { type TraceEvent, traceWhile } from './ui_probe';
 export const SEEDED_PHONE = '13800000001';
 
 /** What the user waits for on the home page: the party tab's first room card drawn. */
-/** The home's first content: the party tab's room cards, or the square tab's game tiles when that tab was left chosen. */
-export const HOME_DRAWN = '[data-testid="party-room-card"], [data-testid="home-game-tile"]';
+export const HOME_DRAWN = '[data-testid="party-room-card"]';
+/** The home's first content for its mark: the party tab's room cards, or the square tab's tiles when that tab was left chosen. */
+const HOME_MARKED = `${HOME_DRAWN}, [data-testid="home-game-tile"]`;
 
 export interface AppBench {
   stack: Stack;
@@ -106,7 +107,7 @@ export async function installMarks(page: Page): Promise<void> {
     const afterFrame = (set) => requestAnimationFrame(() => setTimeout(() => set(performance.now()), 0));
     let homeSeen = false;
     new MutationObserver(() => {
-      if (!homeSeen && document.querySelector(${JSON.stringify(HOME_DRAWN)})) {
+      if (!homeSeen && document.querySelector(${JSON.stringify(HOME_MARKED)})) {
         homeSeen = true;
         afterFrame((at) => (w.__homeAt = at));
       }

@@ -1,9 +1,9 @@
-import { Swiper } from 'antd-mobile';
 import { useEffect, useState, type ReactElement } from 'react';
 import { type Lists } from '../../../models/activity_new_model';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { goFirstRechargeBottom } from '../../../utils/navigator_util';
 import { ImgUtils } from '../../widgets/img_utils_views';
+import { Carousel } from '../../widgets/carousel/carousel';
 import { w } from '../../../utils/screen_utils';
 import { homeActionsKey } from '../../../provider/home/home_registration';
 import { usePageServices } from '../../../toolkit/use_provider';
@@ -42,21 +42,18 @@ export function ActivitySmallDialog(): ReactElement | null {
   return (
     <div data-testid="activity-small" className="home-activity-small-dialog-box">
       {state.list.length > 0 && (
-        <Swiper
-          autoplay
-          autoplayInterval={5000}
-          loop={state.list.length > 1}
-          indicator={false}
-          style={{ '--height': `${w(44)}px` }}
-        >
+        // The house carousel: its turns run on the compositor, so the room lying open spends no main-thread frame on them.
+        <Carousel autoplay loop={state.list.length > 1} intervalMs={5000} transitionMs={500} height={`${w(44)}px`}>
           {state.list.map((entry, i) => (
-            <Swiper.Item key={`${entry.activityid}-${i}`}>
-              <div className="home-tap home-activity-small-dialog-box" onClick={() => tap(entry)}>
-                {ImgUtils.commonImg(entry.info?.basemap?.smallimg, { defaultImg: '', fit: 'fill' })}
-              </div>
-            </Swiper.Item>
+            <div
+              key={`${entry.activityid}-${i}`}
+              className="home-tap home-activity-small-dialog-box"
+              onClick={() => tap(entry)}
+            >
+              {ImgUtils.commonImg(entry.info?.basemap?.smallimg, { defaultImg: '', fit: 'fill' })}
+            </div>
           ))}
-        </Swiper>
+        </Carousel>
       )}
     </div>
   );
