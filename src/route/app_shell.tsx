@@ -142,11 +142,13 @@ export function createAppShell(options: {
   // The undercover rooms load on their first entry as well.
   registerGameRoomManager(WD_ROOM_TYPES, {
     load: () => import('./startups/wd_room_startup').then((rooms) => rooms.startWdRooms()),
+    fetch: () => import('./startups/wd_room_startup'),
     page: WD_ROOM_PAGE,
   });
   // So do the werewolf rooms.
   registerGameRoomManager(WOLF_ROOM_TYPES, {
     load: () => import('./startups/wolf_room_startup').then((w) => w.startWolfRooms()),
+    fetch: () => import('./startups/wolf_room_startup'),
     page: WOLF_ROOM_PAGE,
   });
 

@@ -4,6 +4,7 @@ import { fakeManagers, fakeServices, loadingOf, type FakeManagers, type FakeServ
 import { HomeProvider } from './home_provider';
 import { gameIdOf } from './room_entry_router';
 import { HAND_OFF_TEXTS } from './room_hand_off';
+import { clearGameRoomManagers, registerGameRoomManager } from './room_managers';
 
 let services: FakeServices;
 let managers: FakeManagers;
@@ -88,6 +89,23 @@ describe('HomeProvider.matchRoomId', () => {
       provider.matchRoomId(0, { jRoomId: '5001', roomType: '120' });
       provider.matchRoomId(0, { jRoomId: '5001', roomType: '120' });
       expect(prepareVoice).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe("a game's code at the tap", () => {
+    afterEach(() => clearGameRoomManagers());
+
+    it('is fetched, not started, before the reconnect check answers; a failed fetch is left to the entry', async () => {
+      const fetch = vi.fn(() => Promise.reject(new Error('offline')));
+      const load = vi.fn();
+      registerGameRoomManager(['21'], { load, fetch, page: 'WKIndexProviderPage' });
+      const prepareVoice = vi.fn();
+      managers.prepareVoice = prepareVoice;
+      services.answers.getPersnConnectRoomInfo = 'pending';
+      provider.matchRoomId(21);
+      await Promise.resolve();
+      expect([fetch.mock.calls.length, load.mock.calls.length, prepareVoice.mock.calls.length]).toEqual([1, 0, 0]);
+      expect(ops()).toEqual(['getPersnConnectRoomInfo']);
     });
   });
 

@@ -9,7 +9,7 @@ import { type NavContext } from '../../toolkit/nav_context';
 import { type HomeServices } from './home_services';
 import { mapOf, textOf } from './home_values';
 import { HAND_OFF_TEXTS, normalisedRoomId, type RoomHandOff } from './room_hand_off';
-import { type PushFollowManagerPort, type RoomManagers } from './room_managers';
+import { gameRoomManagerFor, type PushFollowManagerPort, type RoomManagers } from './room_managers';
 
 export const ENTRY_TEXTS = {
   alreadyInRoom: '你已在该房间',
@@ -77,7 +77,12 @@ export class RoomEntryRouter {
       this.host.canClick = true;
     }, CLICK_GUARD_MS);
     // The room's code loads beside the checks and the match request instead of after them.
-    if (isVoiceRoomType(gameIdOf(type, args.roomType))) this.managers.prepareVoice?.();
+    const gameid = gameIdOf(type, args.roomType);
+    if (isVoiceRoomType(gameid)) this.managers.prepareVoice?.();
+    else
+      void gameRoomManagerFor(gameid)
+        ?.fetch?.()
+        .catch(() => undefined);
     const action = (hadpush: boolean) => this.afterPushCheck(type, args, hadpush);
     const pushFollow = this.host.pushFollowManager ?? this.managers.pushFollow;
     if (pushFollow) pushFollow.pushPageCheck({ roomid: args.jRoomId, action });

@@ -139,6 +139,8 @@ export function registerRoomManagers(next: Partial<RoomManagers>): void {
  */
 export interface GameRoomRegistration {
   load: () => Promise<GameRoomManagerPort>;
+  /** Fetches the game's code without starting it: the entry calls it at the tap, beside its requests. */
+  fetch?: () => Promise<unknown>;
   page: RoomPageName;
 }
 

@@ -77,7 +77,8 @@ describe('the undercover result card', () => {
   it('a save whose picture cannot be taken says so, gives back loading and sends its point', async () => {
     const { services, saveToGallery } = showResult();
     fireEvent.click(screen.getByTestId('wd-result-save'));
-    await act(async () => undefined);
+    // The picture's capturer loads at the first capture.
+    await vi.waitFor(() => expect(services.toasts).toEqual(['保存失败']));
     expect(saveToGallery).not.toHaveBeenCalled();
     expect([services.toasts, services.loading, services.points]).toEqual([['保存失败'], [1, -1], [{ pointId: 10330 }]]);
   });
@@ -85,7 +86,6 @@ describe('the undercover result card', () => {
   it('a share whose picture cannot be taken asks to try again', async () => {
     const { services } = showResult();
     fireEvent.click(screen.getByTestId('wd-result-share'));
-    await act(async () => undefined);
-    expect(services.toasts).toEqual(['图片生成失败，请重试']);
+    await vi.waitFor(() => expect(services.toasts).toEqual(['图片生成失败，请重试']));
   });
 });

@@ -1,4 +1,3 @@
-import QRCode from 'qrcode';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { resolveMediaAsset } from '../../../assets/media/media_assets';
 import './share.css';
@@ -8,7 +7,9 @@ export function QrImage({ text, size }: { text: string; size: number }) {
   const [src, setSrc] = useState('');
   useEffect(() => {
     let alive = true;
-    QRCode.toDataURL(text, { width: size * 3 })
+    // The generator is loaded with the first code drawn, not with the game rooms whose share cards hold one.
+    import('qrcode')
+      .then(({ default: QRCode }) => QRCode.toDataURL(text, { width: size * 3 }))
       .then((url) => alive && setSrc(url))
       .catch(() => alive && setSrc(''));
     return () => {

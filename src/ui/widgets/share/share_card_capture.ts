@@ -1,4 +1,3 @@
-import { toBlob } from 'html-to-image';
 import { log } from '../../../utils/log_utils';
 
 /** Pixel ratio of share pictures: three image pixels per logical pixel. */
@@ -11,6 +10,8 @@ export async function capturePng(
 ): Promise<Uint8Array | null> {
   try {
     if (!node || !node.isConnected) throw new Error('the card is not mounted');
+    // The capturer is loaded at the first share, not with the game rooms that show the cards.
+    const { toBlob } = await import('html-to-image');
     const blob = await toBlob(node, { pixelRatio: SHARE_PIXEL_RATIO, cacheBust: false });
     if (!blob) throw new Error('nothing rendered');
     const bytes = new Uint8Array(await blob.arrayBuffer());

@@ -60,10 +60,9 @@ describe('the undercover result', () => {
 
   it('a failed capture toasts and opens no empty share sheet', async () => {
     render(<QZVoiceWDGameResultView args={args(() => undefined)} close={() => undefined} game={null} kit={kit} />);
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('wd-result-分享'));
-      await new Promise((r) => setTimeout(r, 0));
-    });
+    fireEvent.click(screen.getByTestId('wd-result-分享'));
+    // The picture's capturer loads at the first capture.
+    await vi.waitFor(() => expect(toasts).toEqual(['图片生成失败，请重试']));
     expect([toasts, sheets]).toEqual([['图片生成失败，请重试'], []]);
   });
 
