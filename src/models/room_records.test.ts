@@ -21,7 +21,7 @@ import {
 } from './voiceroom/qz_voice_love_match_model';
 import { GiftList, qzVoiceRoomDetailsModel } from './voiceroom/qz_voice_room_detail_model';
 import { qzVoiceRoomRankModel, qzRoomKickOutModel } from './voiceroom/qz_voice_room_forbid_person_model';
-import { qzVoiceRoomRedPacketDetailModel } from './voiceroom/qz_voice_room_red_packet_model';
+import { qzVoiceRedPacketModel, qzVoiceRoomRedPacketDetailModel } from './voiceroom/qz_voice_room_red_packet_model';
 import { qzVoiceSmashEggsGiftModel } from './voiceroom/qz_voice_smash_eggs_gift_model';
 import { qzFlowerWordModel, qzWelcomeShowModel } from './voiceroom/qz_welcome_show_model';
 import { WerewofIdentityInfo, werewofSeatModel } from './werewofkill_model';
@@ -226,6 +226,16 @@ describe('room feature records', () => {
   it('fails a rank row with a numeric picture and a kick entry with a numeric id text', () => {
     expect(() => qzVoiceRoomRankModel.fromJson(map('{"headimgurl":5}'))).toThrow(TypeError);
     expect(() => qzRoomKickOutModel.fromJson(map('{"vyuid":5}'))).toThrow(TypeError);
+  });
+
+  it('refuses a rank value that is not text and holds the packet countdown as countdownText', () => {
+    const rank = qzVoiceRoomRankModel.fromJson(map('{"value":25}'));
+    expect(rank.value).toBe('25');
+    expect(() => Object.assign(rank, { value: 25 })).toThrow(TypeError);
+    const packet = new qzVoiceRedPacketModel();
+    packet.timeText = '0:09';
+    expect(Object.keys(packet)).toContain('countdownText');
+    expect(packet.countdownText).toBe('0:09');
   });
 
   it('reads an empty launch with its defaults', () => {
