@@ -6,6 +6,7 @@ import {
   pkSeatReads,
   pkSeatWrites,
   SEAT_PLAY_KEYS,
+  showPlayerFields,
   type SeatField,
   WolfChatFields,
   wolfChatSpec,
@@ -50,12 +51,32 @@ export class qzMusicPkSeatModel extends CodecRecord {
   answer: string | null = '0';
   chatText: string | null = '';
   lxrightcount: number | null = -1;
+  // The player's fields the contest's views read on the seat itself (see `showPlayerFields`).
+  declare account: string | null;
+  declare headimgurl: string | null;
+  declare isleave: boolean | null;
+  declare hadMan: boolean | null;
+  declare isReady: boolean | null;
+  declare goodFriend: string | null;
+  declare isSelect: boolean | null;
+  declare vipStatus: number | null;
+  declare vipYear: number | null;
 
   constructor(init?: PkSeatInit<qzMusicPkSeatModel>) {
     super();
     assignPkSeat(this, init);
   }
 }
+showPlayerFields(qzMusicPkSeatModel, [
+  'account',
+  'headimgurl',
+  'isleave',
+  'hadMan',
+  'isReady',
+  'goodFriend',
+  'vipStatus',
+  'vipYear',
+]);
 
 /** The own seat's keys: read and written in this one order (it carries the votes, not the inviter). */
 const MUSIC_GAME_SEAT_FIELDS: SeatField[] = [
@@ -79,12 +100,19 @@ export class qzMusicGameSeatModel extends CodecRecord {
   readonly player = new PkSeatPlayer();
   voteList: unknown[] | null = [];
   emojiList: unknown[] | null = [];
+  declare account: string | null;
+  declare headimgurl: string | null;
+  declare goodFriend: string | null;
+  declare isSelect: boolean | null;
+  declare vipStatus: number | null;
+  declare vipYear: number | null;
 
   constructor(init?: PkSeatInit<qzMusicGameSeatModel>) {
     super();
     assignPkSeat(this, init);
   }
 }
+showPlayerFields(qzMusicGameSeatModel, ['account', 'headimgurl', 'goodFriend', 'vipStatus', 'vipYear']);
 
 /** One song of a finished match; its id is written under `seat`. */
 export class qzMusicPkPlayerListModel extends CodecRecord {

@@ -365,6 +365,19 @@ describe('werewolf and music-guess records', () => {
     });
   });
 
+  it.each([
+    ['werewolf seat', () => new werewofSeatModel({ account: '7', name: '阿狼' })],
+    ['contest seat', () => new qzMusicPkSeatModel({ account: '7', name: '阿狼' })],
+    ['own contest seat', () => ownMusicSeat('999')],
+  ])("the %s shows its player's account and selection, a selection only as a truth value", (_seat, make) => {
+    const seat = make() as unknown as Record<string, unknown> & { player: Record<string, unknown> };
+    seat.account = '8';
+    expect([seat.account, seat.player.account, seat.vipStatus, seat.goodFriend]).toEqual(['8', '8', 0, '0']);
+    seat.isSelect = true;
+    expect(seat.player.isSelect).toBe(true);
+    expect(() => (seat.isSelect = 1)).toThrow(TypeError);
+  });
+
   it("holds the player in its own part and keeps the player's keys flat on the wire", () => {
     const seat = qzMusicPkSeatModel.fromJson(map('{"seat":"2","name":"A","account":"9","inviteAccount":"5"}'));
     expect([seat.seat, seat.player.name, seat.player.account, seat.inviteAccount]).toEqual(['2', 'A', '9', '5']);

@@ -6,6 +6,7 @@ import {
   pkSeatReads,
   pkSeatWrites,
   SEAT_PLAY_KEYS,
+  showPlayerFields,
   SEAT_STATE_KEYS,
   type SeatField,
   WolfChatFields,
@@ -47,12 +48,38 @@ export class werewofSeatModel extends CodecRecord {
   wdgameCountSum: string | null = '';
   winningProbability: string | null = '';
   grade: string | null = '';
+  // The player's fields the werewolf views read and set on the seat itself (see `showPlayerFields`).
+  declare account: string | null;
+  declare name: string | null;
+  declare headimgurl: string | null;
+  declare goodFriend: string | null;
+  declare isSelect: boolean | null;
+  declare vipStatus: number | null;
+  declare vipYear: number | null;
+  declare isleave: boolean | null;
+  declare hadMan: boolean | null;
+  declare isReady: boolean | null;
+  declare profession: number | null;
+  declare isKilled: boolean | null;
 
   constructor(init?: PkSeatInit<werewofSeatModel>) {
     super();
     assignPkSeat(this, init);
   }
 }
+showPlayerFields(werewofSeatModel, [
+  'account',
+  'name',
+  'headimgurl',
+  'goodFriend',
+  'vipStatus',
+  'vipYear',
+  'isleave',
+  'hadMan',
+  'isReady',
+  'profession',
+  'isKilled',
+]);
 
 /** A chat line or gift banner of the werewolf room. */
 export class qzWolfChatInfoModel extends WolfChatFields {
