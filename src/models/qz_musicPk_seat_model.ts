@@ -3,42 +3,22 @@ import {
   assignPkSeat,
   PkSeatPlayer,
   type PkSeatInit,
-  pkSeatReads,
-  pkSeatWrites,
-  SEAT_PLAY_KEYS,
   showPlayerFields,
-  type SeatField,
   WolfChatFields,
   wolfChatSpec,
 } from './base/game_seat_base';
-import { r } from './base/json_readers';
 import { type JsonMap, textForm } from './base/json_values';
 import { repairByteText } from './base/utf8_text';
 import { defineBody } from './qzBasePort';
-
-/** Who sits in a music-guess seat: the keys after `seat`, `gameType` and `guess`, before the play keys. */
-const PK_SEAT_WHO: SeatField[] = [
-  'isleave',
-  'hadMan',
-  'isReady',
-  'isVoting',
-  'name',
-  'sex',
-  'headimgurl',
-  'account',
-  'stand',
-];
-/** A PK seat's keys after `seat`, `gameType` and `guess`. */
-const PK_SEAT_KEYS: SeatField[] = [...PK_SEAT_WHO, ...SEAT_PLAY_KEYS, 'inviteAccount'];
+import {
+  qzMusicGameSeatModelCodec,
+  qzMusicPkPlayerListModelCodec,
+  qzMusicPkSeatModelCodec,
+} from './qz_musicPk_seat_model.g';
 
 /** One player of the music-guess PK room: the seat's number, its player and the contest's own fields. */
 export class qzMusicPkSeatModel extends CodecRecord {
-  static readonly codec = codec<qzMusicPkSeatModel>(() => ({
-    form: 'assigning',
-    // The server's order reads `gameType` before `guess` and writes `guess` first.
-    read: pkSeatReads(['seat', 'gameType', 'guess', ...PK_SEAT_KEYS]),
-    write: pkSeatWrites(['seat', 'guess', 'gameType', ...PK_SEAT_KEYS]),
-  }));
+  static readonly codec = qzMusicPkSeatModelCodec;
 
   seat: string | null = null;
   readonly player = new PkSeatPlayer();
@@ -78,23 +58,9 @@ showPlayerFields(qzMusicPkSeatModel, [
   'vipYear',
 ]);
 
-/** The own seat's keys: read and written in this one order (it carries the votes, not the inviter). */
-const MUSIC_GAME_SEAT_FIELDS: SeatField[] = [
-  'seat',
-  'guess',
-  'gameType',
-  ...PK_SEAT_WHO,
-  'voteList',
-  ...SEAT_PLAY_KEYS,
-];
-
 /** The signed-in user's own seat in the music-guess room (seat "999"). */
 export class qzMusicGameSeatModel extends CodecRecord {
-  static readonly codec = codec<qzMusicGameSeatModel>(() => ({
-    form: 'assigning',
-    read: pkSeatReads(MUSIC_GAME_SEAT_FIELDS),
-    write: pkSeatWrites(MUSIC_GAME_SEAT_FIELDS),
-  }));
+  static readonly codec = qzMusicGameSeatModelCodec;
 
   seat: string | null = null;
   readonly player = new PkSeatPlayer();
@@ -116,18 +82,7 @@ showPlayerFields(qzMusicGameSeatModel, ['account', 'headimgurl', 'goodFriend', '
 
 /** One song of a finished match; its id is written under `seat`. */
 export class qzMusicPkPlayerListModel extends CodecRecord {
-  static readonly codec = codec<qzMusicPkPlayerListModel>(() => ({
-    form: 'assigning',
-    read: [
-      ['musicid', r.text],
-      ['musicname', r.text],
-      ['musicsinger', r.text],
-      ['musicurl', r.text],
-      ['isAddPlayer', r.bool],
-      ['isPlaying', r.bool],
-    ],
-    write: [['seat', 'musicid'], 'musicname', 'musicsinger', 'musicurl', 'isAddPlayer'],
-  }));
+  static readonly codec = qzMusicPkPlayerListModelCodec;
 
   musicid: string | null = null;
   musicname: string | null = null;

@@ -8,6 +8,9 @@ import { type SessionSource, qzGameRoomBaseModel } from './gameroom/qz_game_room
 import { GiftAnimModel } from './gift_anim_model';
 import { ownMusicSeat, qzMusicPkPlayerListModel, qzMusicPkSeatModel, settlementSong } from './qz_musicPk_seat_model';
 import { qzVoiceLoveHatAnimateModel } from './voiceroom/qz_voice_love_hat_animate_model';
+import * as gameSeatConversions from './qzGameSeatModel.g';
+import * as musicConversions from './qz_musicPk_seat_model.g';
+import * as wolfConversions from './werewofkill_model.g';
 import { QzVoiceRoomInfoPlayer } from './qz_voice_room_info_entity';
 import { qzChatInfoModel, qzDrawItemModel, qzGameHistoryInfoModel, qzGameSeatModel } from './qzGameSeatModel';
 import { SeatPosition, SendUserModel } from './send_user_model';
@@ -344,6 +347,33 @@ describe('GiftAnimModel', () => {
     expect([card.name, card.player?.account, card.player?.experienceClass?.grade, card.player?.guiestcard?.id]).toEqual(
       ['夜聊', '1', '4', 'c'],
     );
+  });
+});
+
+describe("the seat files' companion conversions", () => {
+  const seatMap = '{"seat":"2","name":"A","account":"9","ifFollow":"1"}';
+  it.each([
+    ['_$qzGameSeatModel', gameSeatConversions, () => new qzGameSeatModel()],
+    ['_$qzChatInfoModel', gameSeatConversions, () => new qzChatInfoModel()],
+    ['_$werewofSeatModel', wolfConversions, () => new werewofSeatModel()],
+    ['_$qzMusicPkSeatModel', musicConversions, () => new qzMusicPkSeatModel()],
+  ] as const)("%sFromJson and ToJson are the record's own conversions", (name, file, make) => {
+    const conversions = file as unknown as Record<string, (...args: unknown[]) => unknown>;
+    const json = map(name === '_$qzChatInfoModel' ? '{"name":"A","seat":2}' : seatMap);
+    const record = conversions[`${name}FromJson`](json, make) as { toJson(): object };
+    expect(record).toEqual(
+      (make() as unknown as { constructor: { fromJson(m: JsonMap): unknown } }).constructor.fromJson(json),
+    );
+    expect(conversions[`${name}ToJson`](record)).toEqual(record.toJson());
+  });
+
+  it('writes the own contest seat, a settlement song and a stroke by name', () => {
+    const own = ownMusicSeat('999');
+    expect(musicConversions._$qzMusicGameSeatModelToJson(own)).toEqual(own.toJson());
+    const song = settlementSong(map('{"musicid":"5","musicname":"n"}'));
+    expect(Object.keys(musicConversions._$qzMusicPkPlayerListModelToJson(song))[0]).toBe('seat');
+    const stroke = Object.assign(new qzDrawItemModel(), { posX: '1', posY: '2', color: 'c', width: '5', type: '1' });
+    expect(gameSeatConversions._$qzDrawItemModelToJson(stroke)).toEqual(stroke.toJson());
   });
 });
 

@@ -3,29 +3,17 @@ import {
   assignPkSeat,
   PkSeatPlayer,
   type PkSeatInit,
-  pkSeatReads,
-  pkSeatWrites,
-  SEAT_PLAY_KEYS,
   showPlayerFields,
-  SEAT_STATE_KEYS,
-  type SeatField,
   WolfChatFields,
   wolfChatSpec,
 } from './base/game_seat_base';
 import { defineBody } from './qzBasePort';
+import { werewofSeatModelCodec } from './werewofkill_model.g';
 import { castInt, type JsonMap } from './base/json_values';
-
-/** The werewolf seat's keys after `seat`, `gameType` and `guess`. */
-const WOLF_SEAT_KEYS: SeatField[] = [...SEAT_STATE_KEYS, ...SEAT_PLAY_KEYS, 'ifFollow', 'speakSeat'];
 
 /** One seat of the werewolf room: its number, its player and the werewolf round's own fields. */
 export class werewofSeatModel extends CodecRecord {
-  static readonly codec = codec<werewofSeatModel>(() => ({
-    form: 'assigning',
-    // The server's order reads `gameType` before `guess` and writes `guess` first.
-    read: pkSeatReads(['seat', 'gameType', 'guess', ...WOLF_SEAT_KEYS]),
-    write: pkSeatWrites(['seat', 'guess', 'gameType', ...WOLF_SEAT_KEYS]),
-  }));
+  static readonly codec = werewofSeatModelCodec;
 
   seat: string | null = null;
   readonly player = new PkSeatPlayer();
