@@ -13,7 +13,7 @@ import { initScreenUtil } from '../src/utils/screen_utils';
 import { QzNewVoiceRoomNormalPage } from '../src/ui/pages/voiceroom/qz_new_voice_room_page';
 import { AgoraManager } from '../src/common/agora_manager';
 import { type FakeVoiceEngine } from '../src/platform/voice_engine';
-import { qzWelcomeShowModel } from '../src/models/qz_welcome_show_model';
+import { qzWelcomeShowModel } from '../src/models/voiceroom/qz_welcome_show_model';
 import { QzVoiceRoomInfoPlayer } from '../src/models/qz_voice_room_info_player';
 
 const params = new URLSearchParams(location.search);

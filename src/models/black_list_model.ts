@@ -1,20 +1,11 @@
-import { type Init, assignInit, CodecRecord, codec } from './base/json_record';
+import { type Init, assignInit, CodecRecord } from './base/json_record';
 import { r } from './base/json_readers';
 import { defineReply } from './base/reply_record';
+import { BlackListDataCodec } from './black_list_model.g';
 
 /** One blocked user (decoded from one JSON text of the black-list reply). */
 export class BlackListData extends CodecRecord {
-  static readonly codec = codec<BlackListData>(() => ({
-    form: 'literal',
-    read: [
-      ['vyuid', r.text],
-      ['name', r.text],
-      ['headimgurl', r.text],
-      ['sex', r.text],
-      ['incrId', r.int64],
-    ],
-    write: ['vyuid', 'name', 'headimgurl', 'sex', 'incrId'],
-  }));
+  static readonly codec = BlackListDataCodec;
 
   vyuid: string | null = null;
   name: string | null = null;

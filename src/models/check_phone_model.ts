@@ -1,13 +1,11 @@
-import { type Init, assignInit, CodecRecord, codec, fields } from './base/json_record';
+import { type Init, assignInit, CodecRecord } from './base/json_record';
 import { r } from './base/json_readers';
 import { defineReply } from './base/reply_record';
+import { DataCodec } from './check_phone_model.g';
 
 /** Whether a phone number is registered ("0" free, "1" taken) and the account that holds it. */
 export class Data extends CodecRecord {
-  static readonly codec = codec<Data>(() => ({
-    form: 'literal',
-    read: fields({ status: r.text, vyuid: r.text, name: r.text, headimgurl: r.text, sex: r.text }),
-  }));
+  static readonly codec = DataCodec;
 
   status: string | null = null;
   vyuid: string | null = null;

@@ -1,15 +1,9 @@
-import { type Init, assignInit, CodecRecord, codec } from './base/json_record';
-import { r } from './base/json_readers';
+import { type Init, assignInit, CodecRecord } from './base/json_record';
+import { CommonBeanCodec } from './common_bean.g';
 
 /** The failure value of every server operation: the server's `msg` and `code`, in that order. */
 export class CommonBean extends CodecRecord {
-  static readonly codec = codec<CommonBean>(() => ({
-    form: 'assigning',
-    read: [
-      ['msg', r.text],
-      ['code', r.int],
-    ],
-  }));
+  static readonly codec = CommonBeanCodec;
 
   msg: string | null = null;
   code: number | null = null;

@@ -1,23 +1,11 @@
-import { type Init, assignInit, CodecRecord, codec, fields } from './base/json_record';
+import { type Init, assignInit, CodecRecord } from './base/json_record';
 import { r } from './base/json_readers';
 import { defineReply } from './base/reply_record';
+import { LoginDataCodec } from './login_model.g';
 
 /** The session: stored under `LOGIN_DATA` as the JSON text of `toJson` (all nine keys, null as null). */
 export class LoginData extends CodecRecord {
-  static readonly codec = codec<LoginData>(() => ({
-    form: 'literal',
-    read: fields({
-      logintype: r.text,
-      openid: r.text,
-      phone: r.text,
-      vyuid: r.text,
-      ftoken: r.text,
-      loginstatus: r.text,
-      imtoken: r.text,
-      name: r.text,
-      headimgurl: r.text,
-    }),
-  }));
+  static readonly codec = LoginDataCodec;
 
   logintype: string | null = null;
   openid: string | null = null;

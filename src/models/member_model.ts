@@ -1,5 +1,6 @@
 import { type Init, assignInit, JsonRecord } from './base/json_record';
 import { type JsonOutMap } from './base/json_values';
+import { _$MemberDataToJson } from './member_model.g';
 
 /** One VIP privilege of the recharge page (built in code, never read from JSON). */
 export class MemberData extends JsonRecord {
@@ -16,13 +17,6 @@ export class MemberData extends JsonRecord {
   }
 
   toJson(): JsonOutMap {
-    return {
-      order: this.order,
-      title: this.title,
-      alert: this.alert,
-      explain: this.explain,
-      icon: this.icon,
-      img: this.img,
-    };
+    return _$MemberDataToJson(this);
   }
 }

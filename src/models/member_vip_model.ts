@@ -1,36 +1,11 @@
-import { type Init, assignInit, CodecRecord, codec } from './base/json_record';
+import { type Init, assignInit, CodecRecord } from './base/json_record';
 import { r } from './base/json_readers';
 import { defineReply } from './base/reply_record';
+import { MemberVipDataCodec } from './member_vip_model.g';
 
 /** One VIP plan. */
 export class MemberVipData extends CodecRecord {
-  static readonly codec = codec<MemberVipData>(() => ({
-    form: 'literal',
-    read: [
-      ['order', r.text],
-      ['title', r.text],
-      ['month', r.text],
-      ['monthmoney', r.text],
-      ['nummoney', r.text],
-      ['originalprice', r.text],
-      ['discount', r.text],
-      ['subscribe', r.text],
-      ['nine', r.text],
-      ['activityimg', r.text],
-    ],
-    write: [
-      'order',
-      'month',
-      'monthmoney',
-      'nummoney',
-      'title',
-      'originalprice',
-      'discount',
-      'subscribe',
-      'nine',
-      'activityimg',
-    ],
-  }));
+  static readonly codec = MemberVipDataCodec;
 
   order: string | null = null;
   month: string | null = null;

@@ -2,27 +2,24 @@ import { type Init, assignInit, CodecRecord, codec, fields, type ReadContext } f
 import { r } from './base/json_readers';
 import { castMap, castText } from './base/json_values';
 import { defineReply } from './base/reply_record';
-import { USER_CARD_KEYS, UserCardFields } from './base/user_card_fields';
+import { UserCardFields } from './base/user_card_fields';
 import { DecorateData, Switch } from './DecorateDataModel';
 import { InterestListData } from './interest_list_model';
 import { LevelModel } from './level_model';
 import { MedalData } from './medal_data';
+import {
+  PersonalInfoMoneyCodec,
+  PersonalInfoUserDataCodec,
+  ExperienceClassCodec,
+  PersonalInfoMemberDataCodec,
+  PersonalInfoUserSetDataCodec,
+  PersonalInfoAlbumListCodec,
+} from './personal_info_model.g';
 
 const text = r.text;
 
 export class PersonalInfoMoney extends CodecRecord {
-  static readonly codec = codec<PersonalInfoMoney>(() => ({
-    form: 'literal',
-    read: fields({
-      diamonds: text,
-      goldcoin: text,
-      flower: text,
-      giftpiece: text,
-      magicsqure: text,
-      dresspiece: text,
-      zdpurchase: text,
-    }),
-  }));
+  static readonly codec = PersonalInfoMoneyCodec;
 
   diamonds: string | null = null;
   goldcoin: string | null = null;
@@ -38,29 +35,8 @@ export class PersonalInfoMoney extends CodecRecord {
   }
 }
 
-const USER_KEYS = [
-  ...USER_CARD_KEYS,
-  'voiceDuration',
-  'socialStatus',
-  'phone',
-  'birthday',
-  'level',
-  'locationCode',
-  'cleanStepTimes',
-  'agoraid',
-  'singleDays',
-  'lottery',
-  'guildid',
-  'guildname',
-  'backgroundmap',
-  'smasheggscount',
-] as const;
-
 export class PersonalInfoUserData extends UserCardFields {
-  static readonly codec = codec<PersonalInfoUserData>(() => ({
-    form: 'literal',
-    read: USER_KEYS.map((key) => [key, text] as const),
-  }));
+  static readonly codec = PersonalInfoUserDataCodec;
 
   voiceDuration: string | null = null;
   socialStatus: string | null = null;
@@ -85,17 +61,7 @@ export class PersonalInfoUserData extends UserCardFields {
 
 /** Level and experience. */
 export class ExperienceClass extends CodecRecord {
-  static readonly codec = codec<ExperienceClass>(() => ({
-    form: 'assigning',
-    read: fields({
-      superiorexperience: r.int,
-      experience: r.int,
-      juniorexperience: r.int,
-      grade: text,
-      imgd: text,
-      imgx: text,
-    }),
-  }));
+  static readonly codec = ExperienceClassCodec;
 
   superiorexperience: number | null = null;
   experience: number | null = null;
@@ -133,10 +99,7 @@ export class PersonalInfoExchangePayData extends CodecRecord {
 }
 
 export class PersonalInfoMemberData extends CodecRecord {
-  static readonly codec = codec<PersonalInfoMemberData>(() => ({
-    form: 'literal',
-    read: fields({ memberstatus: text, membersexpiretime: text, memberstatusincr: text, memberImg: text }),
-  }));
+  static readonly codec = PersonalInfoMemberDataCodec;
 
   memberstatus: string | null = null;
   membersexpiretime: string | null = null;
@@ -149,28 +112,8 @@ export class PersonalInfoMemberData extends CodecRecord {
   }
 }
 
-const USER_SET_KEYS = [
-  'newsTotalSwitch',
-  'voiceSwitch',
-  'shockSwitch',
-  'privacyGameStatus',
-  'recordStatus',
-  'youthModel',
-  'youthModelPassword',
-  'authentication',
-  'realpersonLivingthingStatus',
-  'goldcoinAutomaticSwitch',
-  'RealNameAuthentication',
-  'entourageStatus',
-  'entouragePattern',
-  'inviteStatus',
-] as const;
-
 export class PersonalInfoUserSetData extends CodecRecord {
-  static readonly codec = codec<PersonalInfoUserSetData>(() => ({
-    form: 'literal',
-    read: USER_SET_KEYS.map((key) => [key, text] as const),
-  }));
+  static readonly codec = PersonalInfoUserSetDataCodec;
 
   newsTotalSwitch: string | null = null;
   voiceSwitch: string | null = null;
@@ -195,17 +138,7 @@ export class PersonalInfoUserSetData extends CodecRecord {
 
 /** One picture of an album or background wall (each list element is this record's JSON text). */
 export class PersonalInfoAlbumList extends CodecRecord {
-  static readonly codec = codec<PersonalInfoAlbumList>(() => ({
-    form: 'literal',
-    read: fields({
-      path: text,
-      picturetype: r.int,
-      oneself: text,
-      ifVerification: text,
-      imgtoken: text,
-      faceStatus: text,
-    }),
-  }));
+  static readonly codec = PersonalInfoAlbumListCodec;
 
   path: string | null = null;
   picturetype: number | null = null;

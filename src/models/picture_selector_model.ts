@@ -1,17 +1,10 @@
 import { type Init, assignInit, CodecRecord, codec } from './base/json_record';
 import { r } from './base/json_readers';
+import { PictureCodec } from './picture_selector_model.g';
 
 /** One picked picture. */
 export class Picture extends CodecRecord {
-  static readonly codec = codec<Picture>(() => ({
-    form: 'literal',
-    read: [
-      ['thumUrl', r.text],
-      ['localUrl', r.text],
-      ['index', r.int],
-    ],
-    write: ['thumUrl', 'localUrl', 'index'],
-  }));
+  static readonly codec = PictureCodec;
 
   thumUrl: string | null = null;
   localUrl: string | null = null;

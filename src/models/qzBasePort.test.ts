@@ -23,6 +23,7 @@ import {
   qzPersonLeaveRoomC,
   qzReadyS,
   qzSendRedReleaseC,
+  qzShengWenC,
   qzSitStandB,
   qzSitStandC,
   qzVoiceCreatePKC,
@@ -161,6 +162,15 @@ describe('socket message bodies', () => {
     expect([sit.seat, sit.sitstand, sit.account]).toEqual(['2', '1', 'null']);
     const ready = qzReadyS.fromMessage(parseJson('{"tid":3,"seat":2,"isReady":1}') as JsonMap);
     expect([ready.seat, ready.isReady, ready.toJson().funid]).toEqual(['2', '1', 2]);
+  });
+
+  it('refuses a sound-wave value that is not text, even through an untyped reference', () => {
+    const wave = new qzShengWenC({ type: '1', value: '' });
+    expect(text(wave)).toBe(`{${env(121314, '97')},"type":"1","value":""}`);
+    const untyped = wave as unknown as Record<string, unknown>;
+    expect(() => (untyped.value = 5)).toThrow(TypeError);
+    untyped.value = 'x';
+    expect(wave.value).toBe('x');
   });
 
   it('gives the music-guess seat emoji no fields', () => {

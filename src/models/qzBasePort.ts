@@ -1,5 +1,5 @@
 import { JsonRecord } from './base/json_record';
-import { type JsonMap, type JsonOutMap, textForm } from './base/json_values';
+import { castText, type JsonMap, type JsonOutMap, textForm } from './base/json_values';
 import { repairByteText } from './base/utf8_text';
 import { _$qzVoiceCreatePKCFromJson, writeBody } from './qzBasePort.g';
 
@@ -187,6 +187,16 @@ export class qzRoomSecrectChangeC extends defineBody('85', 1213141, 'standard', 
 export class qzSendChatGiftMdeolC extends defineBody('86', 1213141, 'standard', ['propid', 'targetaccount']) {}
 export class qzRejectInviteVoiceC extends defineBody('88', 1213141, 'standard', ['isaccept']) {}
 export class qzShengWenC extends defineBody('97', 121314, 'standard', ['type', 'value']) {}
+// `value` may be assigned through an untyped reference; anything but text (or null) is refused there.
+const heldWaveValue = new WeakMap<object, string | null>();
+Object.defineProperty(qzShengWenC.prototype, 'value', {
+  get(this: object): string | null {
+    return heldWaveValue.get(this) ?? null;
+  },
+  set(this: object, value: unknown) {
+    heldWaveValue.set(this, castText(value, 'value'));
+  },
+});
 export class qzDarezAzadForbiddenC extends defineBody('100', 122324, 'standard', ['isforbid']) {}
 export class qzParaForbiddenTextAccountC extends defineBody('125', 12131, 'tidFirst', ['forbidaccount', 'isforbid']) {
   constructor(forbidaccount: string | null, isforbid: string | null) {

@@ -1,14 +1,9 @@
-import { type Init, assignInit, CodecRecord, codec, fields } from './base/json_record';
-import { r } from './base/json_readers';
+import { type Init, assignInit, CodecRecord } from './base/json_record';
+import { qzDiamondsModelCodec } from './qzDiamondsModel.g';
 
 /** One recharge package or gold exchange option. */
 export class qzDiamondsModel extends CodecRecord {
-  static readonly codec = codec<qzDiamondsModel>(() => ({
-    form: 'literal',
-    read: fields({ money: r.text, diamonds: r.text, goldcoin: r.text, firstcharge: r.text, additional: r.text }),
-    // The badge text is read from `firstcharge` and written under "giftBagName".
-    write: ['money', 'diamonds', 'goldcoin', ['giftBagName', 'firstcharge'], 'additional'],
-  }));
+  static readonly codec = qzDiamondsModelCodec;
 
   money: string | null = null;
   diamonds: string | null = null;

@@ -1,6 +1,4 @@
-import { type Init, assignInit, CodecRecord, codec, JsonRecord, type ReadStep } from './base/json_record';
-import { r } from './base/json_readers';
-import { CHAT_LINE_KEYS, SEAT_STATE_KEYS, type SeatField, seatReads } from './base/game_seat_base';
+import { type Init, assignInit, CodecRecord, JsonRecord } from './base/json_record';
 import {
   castInt,
   castList,
@@ -11,7 +9,7 @@ import {
   textFormOrNull,
 } from './base/json_values';
 import { repairByteText } from './base/utf8_text';
-import { checkuserDataVipStatus } from './base/vip_status';
+import { _$qzDrawItemModelToJson, qzChatInfoModelCodec, qzGameSeatModelCodec } from './qzGameSeatModel.g';
 
 export { checkOtherVipStatus, checkuserDataVipStatus } from './base/vip_status';
 
@@ -36,38 +34,9 @@ export class qzEmojiAnimatorModel {
 /** Typed list item that no code fills. */
 export class qzSendChatGiftModel {}
 
-/** A word or guessing game seat's keys in the server's order (`agoraid` is read, never written). */
-const WORD_SEAT_KEYS: (SeatField | 'goodFriend')[] = [
-  'seat',
-  'gameType',
-  ...SEAT_STATE_KEYS,
-  'des',
-  'showSvga',
-  'svgaName',
-  'emojiTime',
-  'integral',
-  'changeIntegral',
-  'erorList',
-  'changeType',
-  'exp',
-  'goodFriend',
-  'wdgameCountSum',
-  'fabulous',
-];
-// Read from `ifFollow`, written as `goodFriend`: a written map read back loses it.
-const GOOD_FRIEND_READ: ReadStep = ['goodFriend', r.text, 'ifFollow'];
-
 /** One seat of a word or guessing game table, and the signed-in user's own seat record. */
 export class qzGameSeatModel extends CodecRecord {
-  static readonly codec = codec<qzGameSeatModel>(() => ({
-    form: 'assigning',
-    read: seatReads([
-      ...WORD_SEAT_KEYS.map((key) => (key === 'goodFriend' ? GOOD_FRIEND_READ : key)),
-      'agoraid',
-      (ctx) => ctx.set('vipStatus', checkuserDataVipStatus(ctx.map)),
-    ]),
-    write: WORD_SEAT_KEYS,
-  }));
+  static readonly codec = qzGameSeatModelCodec;
 
   seat: string | null = null;
   gameType: number | null = 0;
@@ -126,29 +95,7 @@ export class qzGameSeatModel extends CodecRecord {
 
 /** One chat line of a game room or of the voice room's public chat. */
 export class qzChatInfoModel extends CodecRecord {
-  static readonly codec = codec<qzChatInfoModel>(() => ({
-    form: 'assigning',
-    read: [
-      ['account', r.textOrNull],
-      ['name', r.text],
-      ['msgtype', r.int],
-      ['msgcontent', r.text],
-      ['seat', r.int],
-      ['headimgurl', r.text],
-      ['nobility', r.text],
-      ['treasure', r.text],
-      ['charm', r.text],
-      ['treasurenum', r.text],
-      ['charmnum', r.text],
-      ['vip', r.text],
-      ['chatbubble', r.textOrNull],
-      ['voicetime', r.textOrNull],
-      ['job', r.textOrNull],
-      ['isrobot', r.textOrNull],
-      ['card', r.textOrNull],
-    ],
-    write: [...CHAT_LINE_KEYS, 'chatbubble', 'job'],
-  }));
+  static readonly codec = qzChatInfoModelCodec;
 
   account: string | null = null;
   name: string | null = null;
@@ -249,7 +196,7 @@ export class qzDrawItemModel extends JsonRecord {
   type: string | null = null;
 
   toJson(): JsonOutMap {
-    return { posX: this.posX, posY: this.posY, color: this.color, width: this.width, type: this.type };
+    return _$qzDrawItemModelToJson(this);
   }
 }
 

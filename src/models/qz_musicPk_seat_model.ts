@@ -3,41 +3,22 @@ import {
   assignPkSeat,
   PkSeatPlayer,
   type PkSeatInit,
-  pkSeatReads,
-  pkSeatWrites,
-  SEAT_PLAY_KEYS,
-  type SeatField,
+  showPlayerFields,
   WolfChatFields,
   wolfChatSpec,
 } from './base/game_seat_base';
-import { r } from './base/json_readers';
 import { type JsonMap, textForm } from './base/json_values';
 import { repairByteText } from './base/utf8_text';
 import { defineBody } from './qzBasePort';
-
-/** Who sits in a music-guess seat: the keys after `seat`, `gameType` and `guess`, before the play keys. */
-const PK_SEAT_WHO: SeatField[] = [
-  'isleave',
-  'hadMan',
-  'isReady',
-  'isVoting',
-  'name',
-  'sex',
-  'headimgurl',
-  'account',
-  'stand',
-];
-/** A PK seat's keys after `seat`, `gameType` and `guess`. */
-const PK_SEAT_KEYS: SeatField[] = [...PK_SEAT_WHO, ...SEAT_PLAY_KEYS, 'inviteAccount'];
+import {
+  qzMusicGameSeatModelCodec,
+  qzMusicPkPlayerListModelCodec,
+  qzMusicPkSeatModelCodec,
+} from './qz_musicPk_seat_model.g';
 
 /** One player of the music-guess PK room: the seat's number, its player and the contest's own fields. */
 export class qzMusicPkSeatModel extends CodecRecord {
-  static readonly codec = codec<qzMusicPkSeatModel>(() => ({
-    form: 'assigning',
-    // The server's order reads `gameType` before `guess` and writes `guess` first.
-    read: pkSeatReads(['seat', 'gameType', 'guess', ...PK_SEAT_KEYS]),
-    write: pkSeatWrites(['seat', 'guess', 'gameType', ...PK_SEAT_KEYS]),
-  }));
+  static readonly codec = qzMusicPkSeatModelCodec;
 
   seat: string | null = null;
   readonly player = new PkSeatPlayer();
@@ -50,56 +31,58 @@ export class qzMusicPkSeatModel extends CodecRecord {
   answer: string | null = '0';
   chatText: string | null = '';
   lxrightcount: number | null = -1;
+  // The player's fields the contest's views read on the seat itself (see `showPlayerFields`).
+  declare account: string | null;
+  declare headimgurl: string | null;
+  declare isleave: boolean | null;
+  declare hadMan: boolean | null;
+  declare isReady: boolean | null;
+  declare goodFriend: string | null;
+  declare isSelect: boolean | null;
+  declare vipStatus: number | null;
+  declare vipYear: number | null;
 
   constructor(init?: PkSeatInit<qzMusicPkSeatModel>) {
     super();
     assignPkSeat(this, init);
   }
 }
-
-/** The own seat's keys: read and written in this one order (it carries the votes, not the inviter). */
-const MUSIC_GAME_SEAT_FIELDS: SeatField[] = [
-  'seat',
-  'guess',
-  'gameType',
-  ...PK_SEAT_WHO,
-  'voteList',
-  ...SEAT_PLAY_KEYS,
-];
+showPlayerFields(qzMusicPkSeatModel, [
+  'account',
+  'headimgurl',
+  'isleave',
+  'hadMan',
+  'isReady',
+  'goodFriend',
+  'vipStatus',
+  'vipYear',
+]);
 
 /** The signed-in user's own seat in the music-guess room (seat "999"). */
 export class qzMusicGameSeatModel extends CodecRecord {
-  static readonly codec = codec<qzMusicGameSeatModel>(() => ({
-    form: 'assigning',
-    read: pkSeatReads(MUSIC_GAME_SEAT_FIELDS),
-    write: pkSeatWrites(MUSIC_GAME_SEAT_FIELDS),
-  }));
+  static readonly codec = qzMusicGameSeatModelCodec;
 
   seat: string | null = null;
   readonly player = new PkSeatPlayer();
   voteList: unknown[] | null = [];
   emojiList: unknown[] | null = [];
+  declare account: string | null;
+  declare headimgurl: string | null;
+  declare goodFriend: string | null;
+  declare isSelect: boolean | null;
+  declare vipStatus: number | null;
+  declare vipYear: number | null;
 
   constructor(init?: PkSeatInit<qzMusicGameSeatModel>) {
     super();
     assignPkSeat(this, init);
   }
 }
+showPlayerFields(qzMusicGameSeatModel, ['account', 'headimgurl', 'goodFriend', 'vipStatus', 'vipYear']);
 
 /** One song of a finished match; its id is written under `seat`. */
 export class qzMusicPkPlayerListModel extends CodecRecord {
-  static readonly codec = codec<qzMusicPkPlayerListModel>(() => ({
-    form: 'assigning',
-    read: [
-      ['musicid', r.text],
-      ['musicname', r.text],
-      ['musicsinger', r.text],
-      ['musicurl', r.text],
-      ['isAddPlayer', r.bool],
-      ['isPlaying', r.bool],
-    ],
-    write: [['seat', 'musicid'], 'musicname', 'musicsinger', 'musicurl', 'isAddPlayer'],
-  }));
+  static readonly codec = qzMusicPkPlayerListModelCodec;
 
   musicid: string | null = null;
   musicname: string | null = null;

@@ -68,6 +68,10 @@ describe('QzVoiceRoomInfoPlayer', () => {
       fresh.wdpro,
     ]).toEqual([99, 0, true, '0', 999, -1, '']);
     expect([fresh.emojiList, fresh.votedBy, fresh.account]).toEqual([[], [], null]);
+    expect([fresh.chooseState, fresh.loveSeatStatus, fresh.selectseat]).toEqual([0, 0, 999]);
+    fresh.selectseat = 99;
+    fresh.chooseState = 2;
+    expect([fresh.selectSeat, fresh.chooseStatus]).toEqual([99, 2]);
   });
 
   it.each([

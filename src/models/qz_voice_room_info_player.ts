@@ -110,6 +110,28 @@ export class QzVoiceRoomInfoPlayer extends JsonConvert<QzVoiceRoomInfoPlayer> {
     super();
     assignInit(this, init);
   }
+
+  // The blind-date fields under the names the snapshot's record gives them (the seat manager uses the others).
+  /** 0 none, 1 another seat chose, 2 the seat the own user chose. */
+  get chooseState(): number {
+    return this.chooseStatus;
+  }
+  set chooseState(value: number) {
+    this.chooseStatus = value;
+  }
+  get loveSeatStatus(): number {
+    return this.selectStatus;
+  }
+  set loveSeatStatus(value: number) {
+    this.selectStatus = value;
+  }
+  /** The chosen seat: 999 at construction, 99 after a reset. */
+  get selectseat(): number {
+    return this.selectSeat;
+  }
+  set selectseat(value: number) {
+    this.selectSeat = value;
+  }
 }
 
 /** A VIP guest card (strict texts; a null is kept). */

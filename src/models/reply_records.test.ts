@@ -3,7 +3,7 @@ import { parseJson, stringifyJson } from '../common/json_codec';
 import { type JsonMap } from './base/json_values';
 import { ActivityNewModel, Lists } from './activity_new_model';
 import { BannerListModelData } from './banner_list_model';
-import { BlackListModel } from './black_list_model';
+import { BlackListData, BlackListModel } from './black_list_model';
 import { conversationFromNativeEvent, ConversationModel } from './conversation_model';
 import { ConversationListModel } from './conversation_list_model';
 import { CvBgModel } from './cv_bg_model';
@@ -32,6 +32,27 @@ import { Ggdata, ShoppingItem } from './shopping_model';
 import { SignInData } from './sign_in_model';
 import { UserData, UserDataModel } from './user_data_model';
 import { VisitorListModel } from './visitor_list_model';
+
+import * as blackListConversions from './black_list_model.g';
+import * as checkPhoneConversions from './check_phone_model.g';
+import * as commonBeanConversions from './common_bean.g';
+import * as loginConversions from './login_model.g';
+import * as memberConversions from './member_model.g';
+import * as memberVipConversions from './member_vip_model.g';
+import * as mobLoginConversions from './mob_login_model.g';
+import * as profileConversions from './personal_info_model.g';
+import * as pictureConversions from './picture_selector_model.g';
+import * as diamondsConversions from './qzDiamondsModel.g';
+import * as userDataConversions from './user_data_model.g';
+import { CommonBean } from './common_bean';
+import { Data as PhoneCheck } from './check_phone_model';
+import { LoginData } from './login_model';
+import { MemberData } from './member_model';
+import { MemberVipData } from './member_vip_model';
+import { Data as MobPhone } from './mob_login_model';
+import { ExperienceClass, PersonalInfoAlbumList, PersonalInfoUserData } from './personal_info_model';
+import { Picture } from './picture_selector_model';
+import { qzDiamondsModel } from './qzDiamondsModel';
 
 const map = (json: string): JsonMap => parseJson(json) as JsonMap;
 const out = (record: { toJson(): unknown }): string => stringifyJson(record.toJson());
@@ -290,5 +311,35 @@ describe('IM records', () => {
 
   it('gives a native command no body', () => {
     expect(conversationFromNativeEvent(map('{"messageType":"command"}')).content).toBeNull();
+  });
+});
+
+describe('companion conversion files', () => {
+  type Conversions = Record<string, (...args: unknown[]) => unknown>;
+  type Made = { toJson(): object; constructor: { fromJson(json: JsonMap): unknown } };
+  it.each([
+    ['CommonBean', commonBeanConversions, () => new CommonBean(), '{"msg":"m","code":5}'],
+    ['LoginData', loginConversions, () => new LoginData(), '{"vyuid":"1","ftoken":"t"}'],
+    ['Data', mobLoginConversions, () => new MobPhone(), '{"phone":"138"}'],
+    ['Data', checkPhoneConversions, () => new PhoneCheck(), '{"status":"1","vyuid":"2"}'],
+    ['MemberVipData', memberVipConversions, () => new MemberVipData(), '{"order":"1","title":"年"}'],
+    ['qzDiamondsModel', diamondsConversions, () => new qzDiamondsModel(), '{"money":"6","firstcharge":"首充"}'],
+    ['BlackListData', blackListConversions, () => new BlackListData(), '{"vyuid":"3","incrId":9}'],
+    ['UserData', userDataConversions, () => new UserData(), '{"vyuid":"4","remarks":"r"}'],
+    ['Picture', pictureConversions, () => new Picture(), '{"thumUrl":"t","index":0}'],
+    ['PersonalInfoUserData', profileConversions, () => new PersonalInfoUserData(), '{"vyuid":"5"}'],
+    ['ExperienceClass', profileConversions, () => new ExperienceClass(), '{"experience":3,"grade":"2"}'],
+    ['PersonalInfoAlbumList', profileConversions, () => new PersonalInfoAlbumList(), '{"path":"p","picturetype":1}'],
+  ] as const)("_$%sFromJson and ToJson are the record's own conversions", (name, file, make, json) => {
+    const conversions = file as unknown as Conversions;
+    const record = conversions[`_$${name}FromJson`](map(json), make) as Made;
+    expect(record).toEqual((make() as unknown as Made).constructor.fromJson(map(json)));
+    expect(conversions[`_$${name}ToJson`](record)).toEqual(record.toJson());
+  });
+
+  it('writes a VIP privilege by name', () => {
+    const privilege = new MemberData({ order: '', title: '卡片边框', icon: 'icon_vip_0', img: 'icon_vip_dialog_0' });
+    expect(memberConversions._$MemberDataToJson(privilege)).toEqual(privilege.toJson());
+    expect(Object.keys(privilege.toJson())).toEqual(['order', 'title', 'alert', 'explain', 'icon', 'img']);
   });
 });

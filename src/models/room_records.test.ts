@@ -8,6 +8,9 @@ import { type SessionSource, qzGameRoomBaseModel } from './gameroom/qz_game_room
 import { GiftAnimModel } from './gift_anim_model';
 import { ownMusicSeat, qzMusicPkPlayerListModel, qzMusicPkSeatModel, settlementSong } from './qz_musicPk_seat_model';
 import { qzVoiceLoveHatAnimateModel } from './voiceroom/qz_voice_love_hat_animate_model';
+import * as gameSeatConversions from './qzGameSeatModel.g';
+import * as musicConversions from './qz_musicPk_seat_model.g';
+import * as wolfConversions from './werewofkill_model.g';
 import { QzVoiceRoomInfoPlayer } from './qz_voice_room_info_entity';
 import { qzChatInfoModel, qzDrawItemModel, qzGameHistoryInfoModel, qzGameSeatModel } from './qzGameSeatModel';
 import { SeatPosition, SendUserModel } from './send_user_model';
@@ -21,7 +24,7 @@ import {
 } from './voiceroom/qz_voice_love_match_model';
 import { GiftList, qzVoiceRoomDetailsModel } from './voiceroom/qz_voice_room_detail_model';
 import { qzVoiceRoomRankModel, qzRoomKickOutModel } from './voiceroom/qz_voice_room_forbid_person_model';
-import { qzVoiceRoomRedPacketDetailModel } from './voiceroom/qz_voice_room_red_packet_model';
+import { qzVoiceRedPacketModel, qzVoiceRoomRedPacketDetailModel } from './voiceroom/qz_voice_room_red_packet_model';
 import { qzVoiceSmashEggsGiftModel } from './voiceroom/qz_voice_smash_eggs_gift_model';
 import { qzFlowerWordModel, qzWelcomeShowModel } from './voiceroom/qz_welcome_show_model';
 import { WerewofIdentityInfo, werewofSeatModel } from './werewofkill_model';
@@ -228,6 +231,16 @@ describe('room feature records', () => {
     expect(() => qzRoomKickOutModel.fromJson(map('{"vyuid":5}'))).toThrow(TypeError);
   });
 
+  it('refuses a rank value that is not text and holds the packet countdown as countdownText', () => {
+    const rank = qzVoiceRoomRankModel.fromJson(map('{"value":25}'));
+    expect(rank.value).toBe('25');
+    expect(() => Object.assign(rank, { value: 25 })).toThrow(TypeError);
+    const packet = new qzVoiceRedPacketModel();
+    packet.timeText = '0:09';
+    expect(Object.keys(packet)).toContain('countdownText');
+    expect(packet.countdownText).toBe('0:09');
+  });
+
   it('reads an empty launch with its defaults', () => {
     const launch = qzVoiceLaunchModel.fromJson(map('{}'));
     expect([launch.name, launch.endtime, launch.recketGrade, qzVoiceLaunchModel.svgaFor(launch.recketGrade)]).toEqual([
@@ -337,6 +350,33 @@ describe('GiftAnimModel', () => {
   });
 });
 
+describe("the seat files' companion conversions", () => {
+  const seatMap = '{"seat":"2","name":"A","account":"9","ifFollow":"1"}';
+  it.each([
+    ['_$qzGameSeatModel', gameSeatConversions, () => new qzGameSeatModel()],
+    ['_$qzChatInfoModel', gameSeatConversions, () => new qzChatInfoModel()],
+    ['_$werewofSeatModel', wolfConversions, () => new werewofSeatModel()],
+    ['_$qzMusicPkSeatModel', musicConversions, () => new qzMusicPkSeatModel()],
+  ] as const)("%sFromJson and ToJson are the record's own conversions", (name, file, make) => {
+    const conversions = file as unknown as Record<string, (...args: unknown[]) => unknown>;
+    const json = map(name === '_$qzChatInfoModel' ? '{"name":"A","seat":2}' : seatMap);
+    const record = conversions[`${name}FromJson`](json, make) as { toJson(): object };
+    expect(record).toEqual(
+      (make() as unknown as { constructor: { fromJson(m: JsonMap): unknown } }).constructor.fromJson(json),
+    );
+    expect(conversions[`${name}ToJson`](record)).toEqual(record.toJson());
+  });
+
+  it('writes the own contest seat, a settlement song and a stroke by name', () => {
+    const own = ownMusicSeat('999');
+    expect(musicConversions._$qzMusicGameSeatModelToJson(own)).toEqual(own.toJson());
+    const song = settlementSong(map('{"musicid":"5","musicname":"n"}'));
+    expect(Object.keys(musicConversions._$qzMusicPkPlayerListModelToJson(song))[0]).toBe('seat');
+    const stroke = Object.assign(new qzDrawItemModel(), { posX: '1', posY: '2', color: 'c', width: '5', type: '1' });
+    expect(gameSeatConversions._$qzDrawItemModelToJson(stroke)).toEqual(stroke.toJson());
+  });
+});
+
 describe('werewolf and music-guess records', () => {
   it('starts the seats with their defaults', () => {
     expect(new werewofSeatModel()).toMatchObject({
@@ -353,6 +393,19 @@ describe('werewolf and music-guess records', () => {
       gold: '0',
       inviteAccount: '',
     });
+  });
+
+  it.each([
+    ['werewolf seat', () => new werewofSeatModel({ account: '7', name: '阿狼' })],
+    ['contest seat', () => new qzMusicPkSeatModel({ account: '7', name: '阿狼' })],
+    ['own contest seat', () => ownMusicSeat('999')],
+  ])("the %s shows its player's account and selection, a selection only as a truth value", (_seat, make) => {
+    const seat = make() as unknown as Record<string, unknown> & { player: Record<string, unknown> };
+    seat.account = '8';
+    expect([seat.account, seat.player.account, seat.vipStatus, seat.goodFriend]).toEqual(['8', '8', 0, '0']);
+    seat.isSelect = true;
+    expect(seat.player.isSelect).toBe(true);
+    expect(() => (seat.isSelect = 1)).toThrow(TypeError);
   });
 
   it("holds the player in its own part and keeps the player's keys flat on the wire", () => {

@@ -1,36 +1,15 @@
-import { type Init, assignInit, codec } from './base/json_record';
+import { type Init, assignInit } from './base/json_record';
 import { r } from './base/json_readers';
 import { defineReply } from './base/reply_record';
-import { USER_CARD_KEYS, UserCardFields } from './base/user_card_fields';
-import { DecorateData } from './DecorateDataModel';
-import { LevelModel } from './level_model';
-import { Position } from './Position';
+import { UserCardFields } from './base/user_card_fields';
+import { type DecorateData } from './DecorateDataModel';
+import { type LevelModel } from './level_model';
+import { type Position } from './Position';
+import { UserDataCodec } from './user_data_model.g';
 
 /** Another user's card, as the conversation list and chat pages use it. */
 export class UserData extends UserCardFields {
-  static readonly codec = codec<UserData>(() => ({
-    form: 'literal',
-    read: [
-      ...USER_CARD_KEYS.map((key) => [key, r.text] as const),
-      ['backgroundMap', r.text],
-      ['backgroundMapMusic', r.text],
-      ['roofPlacement', r.text],
-      ['newsDontDisturb', r.text],
-      ['remarks', r.text],
-      ['ifFollow', r.text],
-      ['goodFriend', r.text],
-      ['goodFriendBack', r.text],
-      ['wealthClass', r.recordsOrNull(LevelModel)],
-      ['charmClass', r.recordsOrNull(LevelModel)],
-      ['socialStatus', r.text],
-      ['position', r.def(r.record(Position), () => new Position({ gameId: '', gameName: '', roomid: '' }))],
-      ['whereType', r.text],
-      ['decorateData', r.record(DecorateData)],
-      ['guildPosition', r.text],
-      ['guildid', r.text],
-      ['online', r.text],
-    ],
-  }));
+  static readonly codec = UserDataCodec;
 
   backgroundMap: string | null = null;
   backgroundMapMusic: string | null = null;

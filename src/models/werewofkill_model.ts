@@ -3,28 +3,17 @@ import {
   assignPkSeat,
   PkSeatPlayer,
   type PkSeatInit,
-  pkSeatReads,
-  pkSeatWrites,
-  SEAT_PLAY_KEYS,
-  SEAT_STATE_KEYS,
-  type SeatField,
+  showPlayerFields,
   WolfChatFields,
   wolfChatSpec,
 } from './base/game_seat_base';
 import { defineBody } from './qzBasePort';
+import { werewofSeatModelCodec } from './werewofkill_model.g';
 import { castInt, type JsonMap } from './base/json_values';
-
-/** The werewolf seat's keys after `seat`, `gameType` and `guess`. */
-const WOLF_SEAT_KEYS: SeatField[] = [...SEAT_STATE_KEYS, ...SEAT_PLAY_KEYS, 'ifFollow', 'speakSeat'];
 
 /** One seat of the werewolf room: its number, its player and the werewolf round's own fields. */
 export class werewofSeatModel extends CodecRecord {
-  static readonly codec = codec<werewofSeatModel>(() => ({
-    form: 'assigning',
-    // The server's order reads `gameType` before `guess` and writes `guess` first.
-    read: pkSeatReads(['seat', 'gameType', 'guess', ...WOLF_SEAT_KEYS]),
-    write: pkSeatWrites(['seat', 'guess', 'gameType', ...WOLF_SEAT_KEYS]),
-  }));
+  static readonly codec = werewofSeatModelCodec;
 
   seat: string | null = null;
   readonly player = new PkSeatPlayer();
@@ -47,12 +36,38 @@ export class werewofSeatModel extends CodecRecord {
   wdgameCountSum: string | null = '';
   winningProbability: string | null = '';
   grade: string | null = '';
+  // The player's fields the werewolf views read and set on the seat itself (see `showPlayerFields`).
+  declare account: string | null;
+  declare name: string | null;
+  declare headimgurl: string | null;
+  declare goodFriend: string | null;
+  declare isSelect: boolean | null;
+  declare vipStatus: number | null;
+  declare vipYear: number | null;
+  declare isleave: boolean | null;
+  declare hadMan: boolean | null;
+  declare isReady: boolean | null;
+  declare profession: number | null;
+  declare isKilled: boolean | null;
 
   constructor(init?: PkSeatInit<werewofSeatModel>) {
     super();
     assignPkSeat(this, init);
   }
 }
+showPlayerFields(werewofSeatModel, [
+  'account',
+  'name',
+  'headimgurl',
+  'goodFriend',
+  'vipStatus',
+  'vipYear',
+  'isleave',
+  'hadMan',
+  'isReady',
+  'profession',
+  'isKilled',
+]);
 
 /** A chat line or gift banner of the werewolf room. */
 export class qzWolfChatInfoModel extends WolfChatFields {

@@ -130,6 +130,36 @@ export class PkSeatPlayer {
 
 const PLAYER_FIELDS: ReadonlySet<string> = new Set(Object.keys(new PkSeatPlayer()));
 
+type PlayerField = Exclude<keyof PkSeatPlayer, 'isSelect'>;
+
+/**
+ * Lets a seat show player fields as its own (`seat.account` reads and writes `seat.player.account`); `isSelect`
+ * always comes along, and its setter takes a truth value only.
+ */
+export function showPlayerFields(seatClass: { prototype: HoldsPkSeatPlayer }, keys: readonly PlayerField[]): void {
+  for (const key of keys) {
+    Object.defineProperty(seatClass.prototype, key, {
+      configurable: true,
+      get(this: HoldsPkSeatPlayer) {
+        return this.player[key];
+      },
+      set(this: HoldsPkSeatPlayer, value: unknown) {
+        (this.player as unknown as Record<string, unknown>)[key] = value;
+      },
+    });
+  }
+  Object.defineProperty(seatClass.prototype, 'isSelect', {
+    configurable: true,
+    get(this: HoldsPkSeatPlayer) {
+      return this.player.isSelect;
+    },
+    set(this: HoldsPkSeatPlayer, value: unknown) {
+      if (typeof value !== 'boolean') throw new TypeError('isSelect takes a truth value');
+      this.player.isSelect = value;
+    },
+  });
+}
+
 /** A seat that holds its player part. */
 export interface HoldsPkSeatPlayer {
   readonly player: PkSeatPlayer;

@@ -81,7 +81,16 @@ export class qzVoiceRoomRankModel extends CodecRecord {
 
   account: string | null = null;
   headimgurl: string | null = null;
-  value: string | null = null;
+  private rankValue: string | null = null;
+
+  /** The ranking value (text); a value of another type, assigned where no type is checked, is refused. */
+  get value(): string | null {
+    return this.rankValue;
+  }
+  set value(value: string | null) {
+    if (value !== null && typeof value !== 'string') throw new TypeError('a rank value is text');
+    this.rankValue = value;
+  }
 
   constructor(init?: Init<qzVoiceRoomRankModel>) {
     super();

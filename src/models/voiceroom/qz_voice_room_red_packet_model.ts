@@ -24,7 +24,16 @@ export class qzVoiceRedPacketModel extends CodecRecord {
   account: string | null = null;
   headimgurl: string | null = null;
   name: string | null = null;
-  timeText: string | null = null;
+  /** The time left as "m:ss", rewritten every second by the manager's timer. */
+  countdownText: string | null = null;
+
+  /** The countdown under the name the grab dialog and the manager use. */
+  get timeText(): string | null {
+    return this.countdownText;
+  }
+  set timeText(text: string | null) {
+    this.countdownText = text;
+  }
 
   constructor(init?: Init<qzVoiceRedPacketModel>) {
     super();

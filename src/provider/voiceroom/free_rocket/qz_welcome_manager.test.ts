@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_player';
-import { qzWelcomeShowModel } from '../../../models/qz_welcome_show_model';
+import { qzWelcomeShowModel } from '../../../models/voiceroom/qz_welcome_show_model';
 import { fakeWelcomeServices } from './free_rocket_fakes.test_util';
 import { qzWelcomeManager, WELCOME_BANNER_MS, welcomeCardOf } from './qz_welcome_manager';
 import { type RoomSocketPort } from '../voice_room_services';
@@ -30,7 +30,8 @@ describe('qzWelcomeManager', () => {
     services.calls[0].callbacks.success({ name: 'plain' });
     services.calls[0].callbacks.success(card('fancy'));
     expect(services.posted).toHaveLength(1);
-    expect((services.posted[0] as qzWelcomeShowModel).player.name).toBe('fancy');
+    expect(services.posted[0]).toBeInstanceOf(qzWelcomeShowModel);
+    expect((services.posted[0] as qzWelcomeShowModel).player?.name).toBe('fancy');
   });
 
   it.each([[null], ['text'], [[1]], [{ decorateData: { approachEffect: { img: '' } } }], [{ decorateData: 7 }]])(
@@ -55,7 +56,7 @@ describe('qzWelcomeManager', () => {
     vi.advanceTimersByTime(WELCOME_BANNER_MS);
     expect([manager.isShowing, manager.showModel, manager.welcomeList.length, ends]).toEqual([false, null, 0, 3]);
     manager.addGiftAnim(model('d'));
-    expect(manager.showModel?.player.name).toBe('d');
+    expect(manager.showModel?.player?.name).toBe('d');
   });
 
   it('release drops the playing banner, its clock and a look-up still under way', async () => {

@@ -1,6 +1,6 @@
 import { type JsonMap } from '../../../models/base/json_values';
 import { QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_player';
-import { qzWelcomeShowModel } from '../../../models/qz_welcome_show_model';
+import { qzWelcomeShowModel } from '../../../models/voiceroom/qz_welcome_show_model';
 import { CallbackSlot } from '../../../toolkit/callback_slot';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { log } from '../../../utils/log_utils';

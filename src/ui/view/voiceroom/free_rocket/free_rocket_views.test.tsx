@@ -14,7 +14,7 @@ import { QzVoiceLaunchAnimateView } from './qz_voice_launch_animate_view';
 import { QzVoiceWelcomeView } from './qz_voice_welcome_view';
 import { welcomeBus } from '../../../../event/event_index';
 import { QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_player';
-import { qzWelcomeShowModel } from '../../../../models/qz_welcome_show_model';
+import { qzWelcomeShowModel } from '../../../../models/voiceroom/qz_welcome_show_model';
 
 const services = new FakeRoomServices();
 const { manager } = registerVoiceRoom({ services });

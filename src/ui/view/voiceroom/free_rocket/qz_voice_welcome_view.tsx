@@ -1,7 +1,7 @@
 import { lazy, type ReactElement, Suspense, useEffect, useState } from 'react';
 import { welcomeBus } from '../../../../event/event_index';
 import { type QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_player';
-import { qzWelcomeShowModel } from '../../../../models/qz_welcome_show_model';
+import { qzWelcomeShowModel } from '../../../../models/voiceroom/qz_welcome_show_model';
 import { keys } from '../../../../provider/keys';
 import {
   checkMaxName,
@@ -78,8 +78,7 @@ function IconSpans({ player }: { player: QzVoiceRoomInfoPlayer }): ReactElement 
 }
 
 /** One banner (`qzNewWelcomeView`): the strip with the greeting, the light sweep and the mount picture. */
-function WelcomeBanner({ model }: { model: qzWelcomeShowModel }): ReactElement {
-  const player = model.player;
+function WelcomeBanner({ player }: { player: QzVoiceRoomInfoPlayer }): ReactElement {
   const strip = remotePicture(player.approachEffect?.img);
   const mount = remotePicture(player.mount?.img);
   const large = remotePicture(player.mount?.svga1);
@@ -152,6 +151,7 @@ export function QzVoiceWelcomeView(): ReactElement | null {
     return () => subscription.cancel();
   }, [manager]);
   const current = manager.showModel;
+  const player = current?.player;
   if (!manager.isShowing) return null;
   return (
     <div
@@ -160,19 +160,20 @@ export function QzVoiceWelcomeView(): ReactElement | null {
       style={{ top: TOP_BAR + w(255) }}
     >
       <style>{welcomeKeyframes()}</style>
-      {current && (
+      {current && player && (
         <div key={bannerId(current)} className="fr-welcome-row">
-          <WelcomeBanner model={current} />
+          <WelcomeBanner player={player} />
         </div>
       )}
-      {current && (
+      {player && (
         <div
           className="fr-touch vr-voice-welcome-view-layer"
           data-testid="welcome-tap"
           onClick={(e) => {
             e.stopPropagation();
             const seats = scope.peek(keys.qzVoiceSeatManager);
-            if (seats && manager.showModel) void seats.playerActionsForHadSeat(manager.showModel.player);
+            const shown = manager.showModel?.player;
+            if (seats && shown) void seats.playerActionsForHadSeat(shown);
           }}
         />
       )}
