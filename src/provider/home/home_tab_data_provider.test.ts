@@ -41,6 +41,15 @@ describe('HomeTabDataProvider', () => {
     expect([services.calls[0].params.type, notified]).toEqual(['25', 1]);
   });
 
+  it('asks a top three without cache options, so it always comes from the server', async () => {
+    services.answers.getRankingListNew = users(1);
+    await tabs.getRankingList(WEALTH_RANKING);
+    expect([services.calls[0].params, services.calls[0].cache]).toEqual([
+      { vyuid: '100001', type: '24' },
+      undefined,
+    ]);
+  });
+
   it('fills the wealth strip for type 24', async () => {
     services.answers.getRankingListNew = users(2);
     await tabs.getRankingList(WEALTH_RANKING);

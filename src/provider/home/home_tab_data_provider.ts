@@ -87,7 +87,6 @@ export class HomeTabDataProvider extends ChangeNotifier {
         failed: (bean) => this.services.toast(bean.msg),
         error: () => undefined,
       },
-      { useCache: false, forceRefresh: true, subKey: `tid=rankingListNew&type=${type}` },
     );
   }
 
