@@ -42,8 +42,14 @@ describe('HomeRoomListProvider', () => {
     await provider.getVoiceListFirst('99');
     const asked = services.calls.filter((c) => c.op === 'hallRoomList');
     expect(asked.map((c) => [c.params, c.cache])).toEqual([
-      [{ vyuid: '100001', type: '99' }, { useCache: true, forceRefresh: false, subKey: 'hallRoomInfo' }],
-      [{ vyuid: '100001', type: '99' }, { useCache: true, forceRefresh: true, subKey: 'hallRoomInfo' }],
+      [
+        { vyuid: '100001', type: '99' },
+        { useCache: true, forceRefresh: false, subKey: 'hallRoomInfo' },
+      ],
+      [
+        { vyuid: '100001', type: '99' },
+        { useCache: true, forceRefresh: true, subKey: 'hallRoomInfo' },
+      ],
     ]);
   });
 

@@ -44,10 +44,7 @@ describe('HomeTabDataProvider', () => {
   it('asks a top three without cache options, so it always comes from the server', async () => {
     services.answers.getRankingListNew = users(1);
     await tabs.getRankingList(WEALTH_RANKING);
-    expect([services.calls[0].params, services.calls[0].cache]).toEqual([
-      { vyuid: '100001', type: '24' },
-      undefined,
-    ]);
+    expect([services.calls[0].params, services.calls[0].cache]).toEqual([{ vyuid: '100001', type: '24' }, undefined]);
   });
 
   it('fills the wealth strip for type 24', async () => {
