@@ -71,6 +71,12 @@ describe('HomeTabDataProvider', () => {
     ]);
   });
 
+  it('asks for the banners with the user id and no cache options of its own', async () => {
+    services.answers.bannerGet = { success: { code: 200, msg: '', data: [] } };
+    await tabs.getBannerList();
+    expect([services.calls[0].params, services.calls[0].cache]).toEqual([{ vyuid: '100001' }, undefined]);
+  });
+
   it('empties the banners first on a refresh and puts the new ones back 100 ms later', async () => {
     vi.useFakeTimers();
     services.answers.bannerGet = { success: { code: 200, msg: '', data: [{ bname: '活动', imgpath: 'b.svg' }] } };

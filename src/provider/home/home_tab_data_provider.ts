@@ -45,7 +45,6 @@ export class HomeTabDataProvider extends ChangeNotifier {
         failed: (bean) => this.services.toast(bean.msg),
         error: () => undefined,
       },
-      { useCache: true, forceRefresh: true, subKey: 'bannerList' },
     );
   }
 
