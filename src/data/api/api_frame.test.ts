@@ -6,6 +6,14 @@ import { FakeApi, recorder, settle } from './fake_api_deps';
 import { useApiDeps } from './facade';
 import { scopedSubKey } from './api_frame';
 import { payOps } from './ops_commerce';
+import { ApiServiceEn } from './api_service_en';
+import { ApiServiceFind } from './api_service_find';
+import { ApiServiceHome } from './api_service_home';
+import { chatOps, encounterCardOps, encounterOps } from './ops_chat';
+import { feedOps, findFacadeOps, userCardOps } from './ops_feed';
+import { guildHomeOps, guildManageOps } from './ops_guild';
+import { hallOps, homeFacadeOps, rankingOps } from './ops_home';
+import { gameMusicOps, roomLifeOps, roomPeopleOps, roomPlayOps } from './ops_room';
 import { apiPort } from './port';
 import { type ReplyMap } from './api_ports';
 
@@ -262,6 +270,59 @@ describe('ApiFrame', () => {
         cacheDay: 1,
         subKey: 'tid=partyRoomTj&uid=10001&page=2&pageSize="10"',
       });
+    });
+
+    /** What every room and social operation posts when a caller asks for the cache with its own sub key. */
+    const CACHED: Record<string, { subKey: string; days: number; forceRefresh: boolean }> = {
+      getVoicePushUrl: { subKey: 'k', days: 1, forceRefresh: false },
+      getVoiceRoomChatList: { subKey: 'k', days: 1, forceRefresh: false },
+      changeRoomGiftTime: { subKey: 'k', days: 1, forceRefresh: false },
+      exChangeSmashEggsVolumePurchase: { subKey: 'k', days: 1, forceRefresh: false },
+      guessYouLike: { subKey: 'tid=guessyoulikeitListNew', days: 1, forceRefresh: false },
+      roomFastList: { subKey: 'tid=roomFastList', days: 1, forceRefresh: true },
+      hallRoomList: { subKey: 'k', days: 1, forceRefresh: false },
+      hallRoomListParty: { subKey: 'tid=partyRoomTj', days: 1, forceRefresh: false },
+      roomTypeTitleTab: { subKey: 'tid=roomTypeTitleList', days: 1, forceRefresh: true },
+      bannerGet: { subKey: 'bannerList', days: 1, forceRefresh: true },
+      getGameList: { subKey: 'hallGameList', days: 1, forceRefresh: false },
+      getRankingListNew: { subKey: 'k', days: 1, forceRefresh: false },
+      getzdRankingList: { subKey: 'k', days: 1, forceRefresh: false },
+      getDynamicList: { subKey: 'k', days: 1, forceRefresh: false },
+      getUserData: { subKey: 'k', days: 1, forceRefresh: false },
+      getOtherInfo: { subKey: 'k', days: 1, forceRefresh: false },
+      relationShipSearch: { subKey: 'k', days: 1, forceRefresh: false },
+    };
+    const ROOM_AND_SOCIAL: [string, object, readonly string[]][] = [
+      ['ApiService', ApiService.instance, [...Object.keys(roomLifeOps), ...Object.keys(roomPeopleOps)]],
+      ['ApiService', ApiService.instance, [...Object.keys(roomPlayOps), ...Object.keys(gameMusicOps)]],
+      ['ApiServiceHome', ApiServiceHome.instance, Object.keys(homeFacadeOps)],
+      ['ApiService', ApiService.instance, [...Object.keys(hallOps), ...Object.keys(rankingOps)]],
+      ['ApiService', ApiService.instance, [...Object.keys(feedOps), ...Object.keys(userCardOps)]],
+      ['ApiServiceFind', ApiServiceFind.instance, Object.keys(findFacadeOps)],
+      ['ApiService', ApiService.instance, [...Object.keys(guildHomeOps), ...Object.keys(guildManageOps)]],
+      ['ApiService', ApiService.instance, [...Object.keys(chatOps), ...Object.keys(encounterOps)]],
+      ['ApiServiceEn', ApiServiceEn.instance, Object.keys(encounterCardOps)],
+    ];
+
+    // The report is a finished form and never goes through the cache.
+    const rows = ROOM_AND_SOCIAL.flatMap(([entry, facade, names]) =>
+      names.filter((name) => name !== 'report').map((name) => [entry, name, facade] as const),
+    );
+
+    it.each(rows)('%s.%s posts the cache options of its row', async (_entry, name, facade) => {
+      (facade as Record<string, (args: object) => void>)[name]({
+        params: {},
+        useCache: true,
+        forceRefresh: false,
+        subKey: 'k',
+      });
+      await settle();
+      const row = CACHED[name];
+      expect(fake.last.options).toEqual(
+        row
+          ? { useCache: true, forceRefresh: row.forceRefresh, cacheDay: row.days, subKey: `${row.subKey}&uid=10001` }
+          : {},
+      );
     });
 
     it('keeps one user, one page and one search apart in the stored replies', () => {

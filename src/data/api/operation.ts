@@ -112,6 +112,11 @@ export function cacheOn(subKey: string | null, days: number, forceRefresh: 'call
   return { kind: 'fixed', subKey, days, forceRefresh };
 }
 
+/** The same with every value fixed, forceRefresh on: the operation takes no cache options at all. */
+export function cacheFixed(subKey: string, days: number): CacheRule<false> {
+  return { kind: 'fixed', subKey, days, forceRefresh: 'on' };
+}
+
 /** `success` receives a record parsed from the whole reply map. */
 export function model<T>(parse: (reply: ReplyMap) => T): SuccessRule<[T]> {
   return (reply) => [parse(reply)];

@@ -68,6 +68,54 @@ describe('success values with a rule of their own', () => {
   });
 });
 
+describe('the outcome value read before the code is compared', () => {
+  /** A code-200 reply whose `msg` is no text: only the operations that build the `CommonBean` first refuse it. */
+  const badMsg: ReplyMap = { code: 200, msg: 5, data: { key: 'v' } };
+
+  it.each([
+    'getRoomOnlineList',
+    'getshareSongListLog',
+    'getShareSongList',
+    'getRoomLabelList',
+    'getRoomBackList',
+    'getBlindDateConfig',
+    'createRoom',
+    'sendGameInviteMessage',
+    'voiceRoomKickOutLog',
+    'getRoomForbiddenTextList',
+    'showVoiceRoomUserData',
+    'showroomuserData',
+    'voiceRoomSearch',
+    'checkMyRoom',
+    'getHiMessage',
+  ])('%s reaches neither success nor failed', async (name) => {
+    const calls = await roundTrip(ApiService.instance, name, badMsg);
+    expect(calls.map((c) => c.kind)).toEqual(['error']);
+  });
+
+  it.each([
+    'getRoomInfoByInvite',
+    'lookVoiceRoomDetail',
+    'getVoicePushUrl',
+    'getGameSeatList',
+    'getRoomWealthRanking',
+    'getRoomGiftData',
+    'redEnvelopesList',
+    'getDrawBoardRecord',
+    'guessMusicGrade',
+    'getJoinRoomMatch',
+    'voiceRoomCollectAction',
+    'getRedDotGet',
+    'dynamicComment',
+    'labelData',
+    'guildSignout',
+    'encounterLike',
+  ])('%s hands data on as it came', async (name) => {
+    const calls = await roundTrip(ApiService.instance, name, badMsg);
+    expect(calls).toEqual([{ kind: 'success', values: [{ key: 'v' }] }]);
+  });
+});
+
 describe('the encounter card operations', () => {
   it('toEncounterImgUp hands failed the whole reply so the caller can keep the accepted pictures', async () => {
     const reply = { code: 320, msg: '部分图片未通过', data: ['2'] };

@@ -12,7 +12,7 @@ import { RankingZdModel } from '../../models/ranging_zd_model';
 import { RecommendModel } from '../../models/recommend_model';
 import { RoomFastModel } from '../../models/room_fast_model';
 import { SignInModel } from '../../models/sign_in_model';
-import { bean, cacheOn, data, fields, fromCaller, NO_CACHE, op, whole } from './operation';
+import { bean, cacheFixed, cacheOn, data, fields, fromCaller, NO_CACHE, op, whole } from './operation';
 import { recordOf } from './records';
 
 /** The small home facade (`ApiServiceHome`). */
@@ -37,7 +37,7 @@ export const homeFacadeOps = {
     'roomFastList',
     'none (empty map)',
     'yes',
-    cacheOn('tid=roomFastList', 1, 'on'),
+    cacheFixed('tid=roomFastList', 1),
     recordOf(RoomFastModel),
   ),
 };
@@ -54,7 +54,7 @@ export const hallOps = {
   ),
   hallSearchNew: op('hallSearch', 'vyuid, search', 'no', NO_CACHE, recordOf(HallSearchNewModel)),
   roomTypeTitleTab: op('roomTypeTitleList', 'vyuid', 'no', cacheOn('tid=roomTypeTitleList', 1, 'on'), data),
-  bannerGet: op('bannerList', 'vyuid', 'yes', cacheOn('bannerList', 1, 'on'), recordOf(BannerListModel)),
+  bannerGet: op('bannerList', 'vyuid', 'yes', cacheFixed('bannerList', 1), recordOf(BannerListModel)),
   getGameList: op('hallGameList', 'vyuid', 'yes', cacheOn('hallGameList', 1, 'caller'), recordOf(HomeGameListModel)),
   getJoinRoomMatch: op('joinMatchRoom', 'gameid, roomid, pvyuid', 'yes', NO_CACHE, data, { order: 'ftoken,data,tid' }),
   chatroomGet: op('chatroomGet', 'none (empty map)', 'yes', NO_CACHE, fields('chatroomid', 'slogan')),

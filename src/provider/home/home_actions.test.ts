@@ -40,6 +40,14 @@ describe('HomeActions', () => {
     });
   });
 
+  it('asks for the quick-match tiles with an empty map and no cache options of its own', () => {
+    services.answers.roomFastList = { success: { code: 200, msg: '', data: [{ label: '3', gameid: '21' }] } };
+    const done = vi.fn();
+    actions.getRoomFastList(done);
+    expect([services.calls[0].params, services.calls[0].cache]).toEqual([{}, undefined]);
+    expect(done.mock.calls[0][0].map((t: RoomFastListData) => t.gameid)).toEqual(['21']);
+  });
+
   describe('roomFast', () => {
     const tile = new RoomFastListData({ label: '3', gameid: '21', name: '狼人杀' });
 

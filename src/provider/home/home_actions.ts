@@ -34,7 +34,6 @@ export class HomeActions {
         failed: (bean) => this.services.toast(bean.msg),
         error: () => undefined,
       },
-      { useCache: true, forceRefresh: true, subKey: 'tid=roomFastList' },
     );
   }
 

@@ -37,6 +37,22 @@ describe('HomeRoomListProvider', () => {
     ]);
   });
 
+  it('asks the hall list through the cache under "hallRoomInfo", first as stored, then forced from the server', async () => {
+    services.answers.hallRoomList = [rooms(2), rooms(3)];
+    await provider.getVoiceListFirst('99');
+    const asked = services.calls.filter((c) => c.op === 'hallRoomList');
+    expect(asked.map((c) => [c.params, c.cache])).toEqual([
+      [
+        { vyuid: '100001', type: '99' },
+        { useCache: true, forceRefresh: false, subKey: 'hallRoomInfo' },
+      ],
+      [
+        { vyuid: '100001', type: '99' },
+        { useCache: true, forceRefresh: true, subKey: 'hallRoomInfo' },
+      ],
+    ]);
+  });
+
   it('gives the page back after a failed load-more, so the retry asks the same page', async () => {
     services.answers.hallRoomListParty = [rooms(10), { failed: { code: 500, msg: '忙' } }, rooms(2, 10)];
     await provider.onRefresh();

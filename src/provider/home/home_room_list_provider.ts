@@ -220,7 +220,7 @@ export class HomeRoomListProvider extends ChangeNotifier {
         failed: (bean) => this.services.toast(bean.msg),
         error: () => undefined,
       },
-      { useCache: cached, forceRefresh: !cached, subKey: 'hallRoomInfo' },
+      { useCache: true, forceRefresh: !cached, subKey: 'hallRoomInfo' },
     );
   }
 

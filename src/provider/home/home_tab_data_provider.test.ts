@@ -41,6 +41,12 @@ describe('HomeTabDataProvider', () => {
     expect([services.calls[0].params.type, notified]).toEqual(['25', 1]);
   });
 
+  it('asks a top three without cache options, so it always comes from the server', async () => {
+    services.answers.getRankingListNew = users(1);
+    await tabs.getRankingList(WEALTH_RANKING);
+    expect([services.calls[0].params, services.calls[0].cache]).toEqual([{ vyuid: '100001', type: '24' }, undefined]);
+  });
+
   it('fills the wealth strip for type 24', async () => {
     services.answers.getRankingListNew = users(2);
     await tabs.getRankingList(WEALTH_RANKING);
@@ -63,6 +69,12 @@ describe('HomeTabDataProvider', () => {
       ['交友', false],
       ['唱歌', false],
     ]);
+  });
+
+  it('asks for the banners with the user id and no cache options of its own', async () => {
+    services.answers.bannerGet = { success: { code: 200, msg: '', data: [] } };
+    await tabs.getBannerList();
+    expect([services.calls[0].params, services.calls[0].cache]).toEqual([{ vyuid: '100001' }, undefined]);
   });
 
   it('empties the banners first on a refresh and puts the new ones back 100 ms later', async () => {

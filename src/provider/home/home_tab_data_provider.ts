@@ -45,7 +45,6 @@ export class HomeTabDataProvider extends ChangeNotifier {
         failed: (bean) => this.services.toast(bean.msg),
         error: () => undefined,
       },
-      { useCache: true, forceRefresh: true, subKey: 'bannerList' },
     );
   }
 
@@ -87,7 +86,6 @@ export class HomeTabDataProvider extends ChangeNotifier {
         failed: (bean) => this.services.toast(bean.msg),
         error: () => undefined,
       },
-      { useCache: false, forceRefresh: true, subKey: `tid=rankingListNew&type=${type}` },
     );
   }
 

@@ -45,9 +45,9 @@ describe('background wall editor', () => {
       imgkey: '',
       type: '1',
       imgfileData: [
-        { imgkey: '2', path: 'stored/blob:a' },
-        { imgkey: '4', path: 'stored/blob:c' },
-        { imgkey: '5', path: 'stored/blob:d' },
+        { imgkey: '2', path: 'stored/blob:a', localPath: 'blob:a' },
+        { imgkey: '4', path: 'stored/blob:c', localPath: 'blob:c' },
+        { imgkey: '5', path: 'stored/blob:d', localPath: 'blob:d' },
       ],
     });
     fake.last('toEncounterImgUp').callbacks.failed({ code: 320, msg: '', data: ['4'] } as never);

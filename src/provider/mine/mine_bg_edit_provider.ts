@@ -84,7 +84,11 @@ export class MineBgEditProvider extends ChangeNotifier {
     }
     await new Promise<void>((done) =>
       this.services.api.toEncounterImgUp(
-        { imgkey: '', imgfileData: added.map(({ imgkey, path }) => ({ imgkey, path })), type: '1' },
+        {
+          imgkey: '',
+          imgfileData: added.map(({ imgkey, path, localPath }) => ({ imgkey, path, localPath })),
+          type: '1',
+        },
         {
           success: () => {
             this.finishAdding(added);
