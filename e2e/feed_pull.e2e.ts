@@ -98,7 +98,10 @@ describe('feed pull to refresh', () => {
       addPosts(rig.world(), 1, '湖边');
       await drag(page, cdp, 300);
       await page.locator(LIST).getByText('湖边第1条', { exact: false }).waitFor({ timeout: 15000 });
-      await page.locator(LIST).getByTestId('pull-refresh-head').getByText('下拉刷新').waitFor({ timeout: 15000 });
+      await page
+        .locator(LIST)
+        .locator('[data-testid="pull-refresh-head"][data-status="pulling"]')
+        .waitFor({ timeout: 15000 });
 
       // Scrolled down, the finger moves the list itself, and the browser need not wait for the page to scroll it.
       await page.locator(LIST).evaluate((el) => el.scrollTo({ top: 1500 }));
@@ -109,7 +112,9 @@ describe('feed pull to refresh', () => {
       await expect.poll(() => scrollTop(page)).toBeLessThan(before - 100);
       // A release that started a refresh would have left the head refreshing at once; at rest it is idle.
       await listAtRest(page);
-      await expect.poll(() => page.locator(LIST).getByTestId('pull-refresh-head').textContent()).toContain('下拉刷新');
+      await expect
+        .poll(() => page.locator(LIST).getByTestId('pull-refresh-head').getAttribute('data-status'))
+        .toBe('pulling');
       expect(await page.locator(LIST).getByText('海边第1条', { exact: false }).count()).toBe(0);
 
       await page.locator(LIST).evaluate((el) => el.scrollTo({ top: 0 }));
