@@ -109,7 +109,7 @@ describe('feed pull to refresh', () => {
       await page
         .locator(LIST)
         .locator('[data-testid="pull-refresh-head"][data-status="pulling"]')
-        .waitFor({ timeout: 15000 });
+        .waitFor({ state: 'attached', timeout: 15000 });
 
       // Scrolled down, the finger moves the list itself, and the browser need not wait for the page to scroll it.
       await page.locator(LIST).evaluate((el) => el.scrollTo({ top: 1500 }));

@@ -148,7 +148,7 @@ describe('the start banner of a signed-in start', () => {
     return page;
   }
 
-  const banner = () => world().data.startBanner as { time: string; info: Record<string, string>[] };
+  const banner = () => world().data.startBanner;
 
   it('counts down on its skip button, and one tap on it signs in again once and opens the home', async () => {
     const seeded = structuredClone(banner());
