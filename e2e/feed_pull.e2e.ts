@@ -5,7 +5,7 @@ import { type CDPSession, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedStoreOf } from '../standin/feed_store';
 import { type StandinWorld } from '../standin/world';
-import { snapOnFailure } from './harness';
+import { snap, snapOnFailure } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 
 const READER = '13800000010';
@@ -38,8 +38,8 @@ function addPosts(world: StandinWorld, count: number, lead: string): void {
   }
 }
 
-/** A finger dragged down the list by `px` in steps, one a display frame, then lifted. */
-async function drag(page: Page, cdp: CDPSession, px: number): Promise<void> {
+/** A finger dragged down the list by `px` in steps, one a display frame, then lifted (after `beforeLift`, if given). */
+async function drag(page: Page, cdp: CDPSession, px: number, beforeLift?: () => Promise<unknown>): Promise<void> {
   const box = (await page.locator(LIST).boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
   const from = Math.round(box.y + box.height / 4);
@@ -49,6 +49,7 @@ async function drag(page: Page, cdp: CDPSession, px: number): Promise<void> {
     const y = from + Math.round((px * step) / 12);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
+  await beforeLift?.();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -96,9 +97,19 @@ describe('feed pull to refresh', () => {
       await expect.poll(() => movesBlock(page, cdp)).toBe(true);
 
       addPosts(rig.world(), 1, '湖边');
-      await drag(page, cdp, 300);
+      // Held open past the mark, the head shows the app's purple spinner and no text.
+      const head = page.locator(LIST).getByTestId('pull-refresh-head');
+      await drag(page, cdp, 300, async () => {
+        await expect.poll(() => head.getAttribute('data-status')).toBe('canRelease');
+        expect(await head.getByRole('progressbar').count()).toBe(1);
+        expect(await head.textContent()).toBe('');
+        await snap(page, 'feed_pull_head');
+      });
       await page.locator(LIST).getByText('湖边第1条', { exact: false }).waitFor({ timeout: 15000 });
-      await page.locator(LIST).getByTestId('pull-refresh-head').getByText('下拉刷新').waitFor({ timeout: 15000 });
+      await page
+        .locator(LIST)
+        .locator('[data-testid="pull-refresh-head"][data-status="pulling"]')
+        .waitFor({ state: 'attached', timeout: 15000 });
 
       // Scrolled down, the finger moves the list itself, and the browser need not wait for the page to scroll it.
       await page.locator(LIST).evaluate((el) => el.scrollTo({ top: 1500 }));
@@ -109,7 +120,9 @@ describe('feed pull to refresh', () => {
       await expect.poll(() => scrollTop(page)).toBeLessThan(before - 100);
       // A release that started a refresh would have left the head refreshing at once; at rest it is idle.
       await listAtRest(page);
-      await expect.poll(() => page.locator(LIST).getByTestId('pull-refresh-head').textContent()).toContain('下拉刷新');
+      await expect
+        .poll(() => page.locator(LIST).getByTestId('pull-refresh-head').getAttribute('data-status'))
+        .toBe('pulling');
       expect(await page.locator(LIST).getByText('海边第1条', { exact: false }).count()).toBe(0);
 
       await page.locator(LIST).evaluate((el) => el.scrollTo({ top: 0 }));

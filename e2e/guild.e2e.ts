@@ -1,13 +1,13 @@
 // Guilds in two browsers against the stand-ins: A creates a guild from the hall and lands on its home; B finds it
 // by search and applies; A approves and B sees "退出公会"; A appoints B, gives a title, sets the join conditions,
 // asks for a guild room that shows in the audit list and reads the wealth; B leaves and A dissolves.
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dayKey, guildStoreOf } from '../standin/guild_store';
-import { snapOnFailure, snapSettled } from './harness';
+import { snap, snapOnFailure, snapSettled } from './harness';
 import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
-import { swipePager } from './touch';
+import { centreOf, Finger, swipePager } from './touch';
 
 const A = { phone: '13800000002', name: '苏沐橙' };
 const B = { phone: '13800000003', name: '陈一鸣' };
@@ -24,6 +24,20 @@ async function openHall(page: Page): Promise<void> {
   await page.getByTestId('profile-more').tap();
   await page.locator('[data-testid="mine-menu-row"][data-name="公会"]').tap();
   await page.getByTestId('guild-hall-page').waitFor({ timeout: 15000 });
+}
+
+/** A finger pulls the hall's list down and holds it there while `held` looks at the refresh head, then lifts. */
+async function holdHallPulled(page: Page, held: (head: Locator) => Promise<unknown>): Promise<void> {
+  const [x, y] = await centreOf(page, page.getByTestId('guild-hall-list').getByTestId('guild-hall-row').first());
+  const finger = await Finger.on(page);
+  await finger.down(x, y);
+  await finger.move([x, y], [x, y + 200], 12);
+  try {
+    await held(page.getByTestId('guild-hall-page').locator('.adm-pull-to-refresh-head'));
+  } finally {
+    await finger.up();
+    await finger.done();
+  }
 }
 
 const guildBack = (page: Page) => page.getByRole('button', { name: '返回' }).last().tap();
@@ -47,6 +61,12 @@ describe('guilds', () => {
       await openHall(a);
       await a.getByTestId('guild-hall-list').getByTestId('guild-hall-row').first().waitFor({ timeout: 10000 });
       await snapSettled(a, 'guild-hall');
+      await holdHallPulled(a, async (head) => {
+        // Held down past the mark, the head is the app's purple spinner, not the kit's words.
+        await expect.poll(() => head.getByRole('progressbar').count()).toBe(1);
+        expect(await head.textContent()).toBe('');
+        await snap(a, 'guild-hall-pull');
+      });
       await a.getByTestId('guild-hall-action').getByText('创建公会').tap();
       await a.getByTestId('create-guild-page').waitFor();
       // An empty name is refused before anything is sent.

@@ -125,7 +125,7 @@ describe('forced sign-out', () => {
         expect(await dialog.count()).toBe(1);
         // The card's main button is 180 by 44 units (a 375-wide screen: units are pixels).
         const button = page.getByRole('button', { name: '知道了' });
-        const box = await button.boundingBox();
+        const box = await button.locator('[data-role="main-button-box"]').boundingBox();
         expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([180, 44]);
         // The system back leaves the dialog where it is.
         await page.evaluate(() => history.back());

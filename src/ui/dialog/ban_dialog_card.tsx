@@ -1,6 +1,6 @@
-import Button from 'antd-mobile/es/components/button';
 import { type ReactElement } from 'react';
 import { useWillPop } from '../../toolkit/use_will_pop';
+import { mainButton } from '../widgets/common_buttons';
 import { DialogFrame, DIMMED_BARRIER } from './dialog_frame';
 import './dialog.css';
 
@@ -18,9 +18,9 @@ export function BanDialogCard({ lines, onConfirm }: { lines: string[]; onConfirm
             <div key={index}>{line}</div>
           ))}
         </div>
-        <Button color="primary" className="dlg-ban-button" onClick={onConfirm}>
-          知道了
-        </Button>
+        <div role="button" aria-label="知道了" tabIndex={0} className="dlg-ban-button" onClick={onConfirm}>
+          {mainButton('知道了', { width: 180, height: 44 })}
+        </div>
       </div>
     </DialogFrame>
   );

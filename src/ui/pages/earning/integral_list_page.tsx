@@ -1,4 +1,5 @@
-import { Popup, PullToRefresh } from 'antd-mobile';
+import { Popup } from 'antd-mobile';
+import { PullToRefresh } from '../../widgets/pull_refresh/pull_to_refresh';
 import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type MineIntegralData } from '../../../models/mine_integral_list_model';

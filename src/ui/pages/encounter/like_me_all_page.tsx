@@ -1,5 +1,5 @@
 // One day's likes, one under the other, with a day picker in Chinese (its code loads when it first opens).
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../widgets/pull_refresh/pull_to_refresh';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';

@@ -1,5 +1,5 @@
 // 谁喜欢我: every like received, a row of cards per day; a day with more than ten likes opens its full list.
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../widgets/pull_refresh/pull_to_refresh';
 import { lazy, Suspense, useEffect, useState, type UIEvent } from 'react';
 import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 import { LikeMeProvider } from '../../../provider/encounter/like_me_provider';

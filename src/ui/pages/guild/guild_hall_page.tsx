@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../widgets/pull_refresh/pull_to_refresh';
 import { type ReactElement, useEffect, useState } from 'react';
 import { GuildHallRefreshEvent } from '../../../event/guild_hall_refresh_event';
 import { type GuildHallData } from '../../../models/guild_hall_list_model';

@@ -1,6 +1,6 @@
 // One member tab's list (online, all or applications) with the removal bar, the appoint dialog, the removal
 // and rejection confirmations; the rows are in guild_member_rows.tsx, the title dialog in guild_title_dialog.tsx.
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../widgets/pull_refresh/pull_to_refresh';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { GuildMemberRefreshEvent } from '../../../event/guild_member_refresh_event';

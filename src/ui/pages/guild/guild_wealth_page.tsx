@@ -1,4 +1,5 @@
-import { DatePicker, PullToRefresh } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
+import { PullToRefresh } from '../../widgets/pull_refresh/pull_to_refresh';
 import { type ReactElement, useEffect, useState } from 'react';
 import { GuildMemberRefreshEvent } from '../../../event/guild_member_refresh_event';
 import { guildServicesKey } from '../../../provider/guild/guild_registration';

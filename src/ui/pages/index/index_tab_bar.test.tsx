@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IndexTabBar, type IndexTabBarProps } from './index_tab_bar';
 import { tabsFor } from '../../../provider/home/index_logic';
+import { getRedWidget } from '../../widgets/common_widget_badges';
 
 afterEach(cleanup);
 
@@ -56,9 +57,25 @@ describe('IndexTabBar', () => {
     expect(badge?.textContent ?? null).toBe(text);
   });
 
-  it('shows the find-tab dot from the notice flags', () => {
+  it.each([
+    [1, '1', 13, 8],
+    [99, '99', 13, 8],
+    [100, '100', 16, 7],
+    [1000, '999+', 16, 7],
+  ])('draws the badge for %d as a box %s, %d wide, 13 high, text size %d', (count, text, width, fontSize) => {
+    renderBar({ messageCount: count, unit: 2 });
+    const badge = screen.getByTestId('message-badge');
+    expect(badge.textContent).toBe(text);
+    expect(badge.style.width).toBe(`${width * 2}px`);
+    expect(badge.style.height).toBe('26px');
+    expect(badge.style.fontSize).toBe(`${fontSize * 2}px`);
+  });
+
+  it('shows the find-tab dot from the notice flags, drawn as the shared 8-wide red dot', () => {
     renderBar();
-    expect(screen.getAllByTestId('red-dot')).toHaveLength(1);
+    const dots = screen.getAllByTestId('red-dot');
+    expect(dots).toHaveLength(1);
+    expect(dots[0].outerHTML).toBe(render(getRedWidget(true, { width: 8 })).container.innerHTML);
   });
 
   it('turns the selected encounter tab into a pulsing play button that replays the voice', () => {

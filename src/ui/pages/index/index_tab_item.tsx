@@ -3,6 +3,7 @@ import { assetUrl } from '../../../common/assets';
 import { HomeIndex } from '../../../event/home_index_change_event';
 import { messageBadge, SELECTED_TAB_ICON, SELECTED_TAB_LABEL, type TabSpec } from '../../../provider/home/index_logic';
 import { type IndexRedFlags } from '../../../provider/home/index_services';
+import { getRedWidget } from '../../widgets/common_widget_badges';
 import './index_assets';
 import { YYBounce } from './yy_bounce';
 import './index.css';
@@ -10,27 +11,22 @@ import './index.css';
 /** State of the encounter card voice, as the encounter tab shows it. */
 export type EncounterVoiceState = 'playing' | 'stopped' | 'paused' | 'completed' | 'other';
 
-function MessageBadge({ count }: { count: number }): ReactElement | null {
+function MessageBadge({ count, unit }: { count: number; unit: number }): ReactElement | null {
   const badge = messageBadge(count);
   if (badge.hidden) return null;
   return (
     <div
       data-testid="message-badge"
       className="ix-message-badge-layer"
-      style={{ minWidth: badge.width, fontSize: badge.fontSize }}
+      style={{
+        width: badge.width * unit,
+        height: 13 * unit,
+        lineHeight: `${13 * unit}px`,
+        fontSize: badge.fontSize * unit,
+      }}
     >
       {badge.text}
     </div>
-  );
-}
-
-/** A small red dot with a thin white border. */
-function RedDot({ width }: { width: number }): ReactElement {
-  return (
-    <div
-      data-testid="red-dot"
-      style={{ width, height: width, borderRadius: width, background: '#F44336', border: '1px solid #fff' }}
-    />
   );
 }
 
@@ -111,9 +107,9 @@ export function IndexTabItem({
         {selected && tab.kind !== 'encounter' ? SELECTED_TAB_LABEL : tab.label}
       </div>
       {tab.kind === 'message' ? (
-        <MessageBadge count={messageCount} />
+        <MessageBadge count={messageCount} unit={unit} />
       ) : (
-        <div className="ix-index-tab-bar-layer">{showDot && <RedDot width={8} />}</div>
+        <div className="ix-index-tab-bar-layer">{getRedWidget(showDot, { width: 8 })}</div>
       )}
     </div>
   );

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../widgets/pull_refresh/pull_to_refresh';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { FriendRefreshEvent } from '../../../event/friend_refresh_event';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';

@@ -1,5 +1,5 @@
 // "我的战绩": games played, the ability chart and the two record tabs (their parts in my_record_parts.tsx).
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../widgets/pull_refresh/pull_to_refresh';
 import { type ReactElement, useEffect, useMemo } from 'react';
 import { keys } from '../../../provider/keys';
 import { GameRecordProvider } from '../../../provider/mine/game_record_provider';

@@ -1,5 +1,5 @@
 // "访客记录": who visited my profile and whose I visited; "谁看过我" waits for a complete profile.
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../widgets/pull_refresh/pull_to_refresh';
 import { type ReactElement, useEffect, useMemo, useRef } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type VisitorListList } from '../../../models/visitor_list_model';

@@ -1,5 +1,5 @@
 // "历史记录": the VIP records page by page; a gift's quoted name opens that user's profile.
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../widgets/pull_refresh/pull_to_refresh';
 import { type ReactElement, useEffect, useMemo } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { payProviderKey } from '../../../provider/pay/pay_registration';

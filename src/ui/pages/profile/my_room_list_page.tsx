@@ -1,5 +1,5 @@
 // The own profile's "我的房间" tab: the collected rooms and the own rooms, one list at a time.
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../widgets/pull_refresh/pull_to_refresh';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { type HallRoomData } from '../../../models/hall_room_list_model';
 import { MyRoomListProvider, type MyRoomListType } from '../../../provider/profile/my_room_list_provider';

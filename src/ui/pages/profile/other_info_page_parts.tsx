@@ -1,5 +1,5 @@
 // The loaded profile's two halves: the head (backgrounds, identity, counts) and the tab pages under the tab bar.
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../widgets/pull_refresh/pull_to_refresh';
 import { lazy, type ReactElement, Suspense, useState } from 'react';
 import { HomeIndex } from '../../../event/home_index_change_event';
 import { IndexPageTabEvent } from '../../../event/index_page_tab_event';

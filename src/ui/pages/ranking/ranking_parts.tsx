@@ -1,5 +1,5 @@
 // Pieces every ranking page shares: a ranked user's avatar with its tap rule, the sex icon, the pull-down list.
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../widgets/pull_refresh/pull_to_refresh';
 import { type ReactElement, type ReactNode } from 'react';
 import { type DecorateData } from '../../../models/DecorateDataModel';
 import { type PagedSource } from '../../../provider/paged_list';

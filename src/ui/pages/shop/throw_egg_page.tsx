@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../widgets/pull_refresh/pull_to_refresh';
 import { type ReactElement, useEffect, useState } from 'react';
 import { shopServicesKey } from '../../../provider/shop/shop_registration';
 import { prizeKindName, prizesOf, ThrowEggProvider } from '../../../provider/shop/throw_egg_provider';

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { type SplashFlow } from '../../../provider/start/splash_flow';
 import { lazyView } from '../../../toolkit/lazy_view';
-import { safeAreaTop } from '../../../toolkit/scaling';
+import { designUnit, safeAreaTop } from '../../../toolkit/scaling';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import './start.css';
 
@@ -25,7 +25,7 @@ export function BannerLayer({ flow }: { flow: SplashFlow }): ReactElement | null
         tabIndex={0}
         onClick={() => flow.skip()}
         className="start-banner-layer-skip"
-        style={{ top: safeAreaTop() + 15 }}
+        style={{ top: safeAreaTop() + 15 * designUnit() }}
       >
         {`跳过(${countdown}S)`}
       </div>

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../widgets/pull_refresh/pull_to_refresh';
 import { memo, type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type VoiceRoomListPersonEntity } from '../../../models/voice_room_list_person_entity';

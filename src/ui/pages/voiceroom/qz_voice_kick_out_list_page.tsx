@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../widgets/pull_refresh/pull_to_refresh';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type qzRoomKickOutModel } from '../../../models/voiceroom/qz_voice_room_forbid_person_model';
 import { keys } from '../../../provider/keys';

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../widgets/pull_refresh/pull_to_refresh';
 import { type ReactElement, useCallback } from 'react';
 import { type QZMusicRequestEntity } from '../../../models/q_z_music_request_entity';
 import { keys } from '../../../provider/keys';

@@ -1,6 +1,7 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { argb } from '../../../utils/color_utils';
 import { PullRefresh } from './pull_refresh';
 import { headOpening, pullStatus, THRESHOLD_PX } from './pull_refresh_logic';
 
@@ -38,17 +39,29 @@ describe('PullRefresh', () => {
     expect(pullStatus(THRESHOLD_PX + 1)).toBe('canRelease');
   });
 
-  it('refreshes once on a release past the threshold and says so until the head has closed', async () => {
+  it('draws the purple spinner in the head, with no text, whatever it is doing', async () => {
+    const { head, pull, release } = list(() => undefined);
+    for (const step of [() => pull(100), () => pull(300), release]) {
+      step();
+      expect(head.textContent).toBe('');
+      expect(
+        head.querySelector<HTMLElement>('[role="progressbar"]')?.style.getPropertyValue('--wg-spinner-color'),
+      ).toBe(argb(0xffa570f7));
+    }
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+  });
+
+  it('refreshes once on a release past the threshold and shows so until the head has closed', async () => {
     let done: () => void = () => undefined;
     const onRefresh = vi.fn(() => new Promise<void>((resolve) => (done = resolve)));
     const { head, pull, release } = list(onRefresh);
     pull(100);
-    expect(head.textContent).toBe('下拉刷新');
+    expect(head.dataset.status).toBe('pulling');
     expect(head.style.height).toBe('40px');
     pull(300);
-    expect(head.textContent).toBe('释放立即刷新');
+    expect(head.dataset.status).toBe('canRelease');
     release();
-    expect(head.textContent).toBe('加载中...');
+    expect(head.dataset.status).toBe('refreshing');
     expect(head.style.height).toBe('40px');
     await act(async () => vi.advanceTimersByTimeAsync(0));
     expect(onRefresh).toHaveBeenCalledOnce();
@@ -60,11 +73,11 @@ describe('PullRefresh', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(onRefresh).toHaveBeenCalledOnce();
-    expect(head.textContent).toBe('刷新成功');
+    expect(head.dataset.status).toBe('complete');
     await act(async () => vi.advanceTimersByTimeAsync(500));
     expect(head.style.height).toBe('0px');
     await act(async () => vi.advanceTimersByTimeAsync(300));
-    expect(head.textContent).toBe('下拉刷新');
+    expect(head.dataset.status).toBe('pulling');
   });
 
   it('closes without refreshing after a short pull, and a failed refresh closes the head too', async () => {
@@ -79,7 +92,7 @@ describe('PullRefresh', () => {
     await act(async () => vi.advanceTimersByTimeAsync(300));
     expect(onRefresh).toHaveBeenCalledOnce();
     expect(head.style.height).toBe('0px');
-    expect(head.textContent).toBe('下拉刷新');
+    expect(head.dataset.status).toBe('pulling');
   });
 
   it('leaves the finger to the scroller while the list is scrolled down or pushed up', () => {

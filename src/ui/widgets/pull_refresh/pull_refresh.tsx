@@ -2,7 +2,8 @@
 // and opens and closes by a CSS transition, so the page starts without a spring or gesture library.
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { attachPullGesture } from './pull_gesture';
-import { HEAD_PX, PULL_TEXTS, type PullStatus } from './pull_refresh_logic';
+import { mainRefreshing } from '../common_widget_refreshing';
+import { HEAD_PX, type PullStatus } from './pull_refresh_logic';
 import './pull_refresh.css';
 
 export function PullRefresh({
@@ -27,9 +28,9 @@ export function PullRefresh({
 
   return (
     <div ref={root} className="pull-refresh">
-      <div ref={head} className="pull-refresh-head" data-testid="pull-refresh-head">
+      <div ref={head} className="pull-refresh-head" data-testid="pull-refresh-head" data-status={status}>
         <div className="pull-refresh-head-content" style={{ height: HEAD_PX }}>
-          {PULL_TEXTS[status]}
+          {mainRefreshing()}
         </div>
       </div>
       <div className="pull-refresh-content">{children}</div>

@@ -1,20 +1,13 @@
-// The pull-down-to-refresh head's rules: how far the head opens for a finger's pull, and what it says.
+// The pull-down-to-refresh head's rules: how far the head opens for a finger's pull, and what it is doing.
 
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
 /** The head's height while refreshing, and the opening past which a release refreshes. */
 export const HEAD_PX = 40;
 export const THRESHOLD_PX = 60;
-/** How long "刷新成功" stays before the head closes, and how long the head takes to open or close. */
+/** How long a finished refresh stays before the head closes, and how long the head takes to open or close. */
 export const COMPLETE_MS = 500;
 export const SETTLE_MS = 300;
-
-export const PULL_TEXTS: Record<PullStatus, string> = {
-  pulling: '下拉刷新',
-  canRelease: '释放立即刷新',
-  refreshing: '加载中...',
-  complete: '刷新成功',
-};
 
 /** The head's opening for a finger `pullPx` down: it gives less the further it is pulled (a rubber band). */
 export function headOpening(pullPx: number): number {
@@ -24,7 +17,7 @@ export function headOpening(pullPx: number): number {
   return Math.round((pullPx * dimension * constant) / (dimension + constant * pullPx));
 }
 
-/** What the head says while the finger holds it open this far. */
+/** What the head is doing while the finger holds it open this far. */
 export function pullStatus(openingPx: number): PullStatus {
   return openingPx > THRESHOLD_PX ? 'canRelease' : 'pulling';
 }

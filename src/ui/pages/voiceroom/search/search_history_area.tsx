@@ -1,4 +1,5 @@
-import { Dialog, PullToRefresh } from 'antd-mobile';
+import { Dialog } from 'antd-mobile';
+import { PullToRefresh } from '../../../widgets/pull_refresh/pull_to_refresh';
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../../common/assets';
 import { type VoiceSearchProvider } from '../../../../provider/search/voice_search_provider';

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../../widgets/pull_refresh/pull_to_refresh';
 import { type ReactElement } from 'react';
 import { sendTapPoint } from '../../../../common/point_id';
 import { type HallGuildInfoData, type HallUserInfoData } from '../../../../models/hall_search_new_model';

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../../widgets/pull_refresh/pull_to_refresh';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type HallRoomData } from '../../../../models/hall_room_list_model';
 import { type RoomEntry } from '../../../../provider/home/room_entry_key';

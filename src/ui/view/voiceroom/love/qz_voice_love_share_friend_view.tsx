@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../../widgets/pull_refresh/pull_to_refresh';
 import { type ReactElement, useEffect, useState } from 'react';
 import { type RelationShipData } from '../../../../models/relation_ship_model';
 import { LoveFriendListModel } from '../../../../provider/voiceroom/love/love_friend_list';

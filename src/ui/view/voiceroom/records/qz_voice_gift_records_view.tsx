@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../../widgets/pull_refresh/pull_to_refresh';
 import { type ReactElement, useEffect, useState } from 'react';
 import { type qzVoiceGiftHistoryModel } from '../../../../models/voiceroom/qz_voice_gift_history_model';
 import { checkShowTime, GiftRecordsList } from '../../../../provider/voiceroom/records/gift_records_list';

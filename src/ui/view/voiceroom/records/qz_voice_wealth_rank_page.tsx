@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../../widgets/pull_refresh/pull_to_refresh';
 import { type ReactElement, useEffect, useState } from 'react';
 import { type RecordsServices } from '../../../../provider/voiceroom/records/records_services';
 import { RoomRankingProvider } from '../../../../provider/voiceroom/records/room_ranking';
