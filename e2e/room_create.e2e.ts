@@ -253,6 +253,24 @@ describe('room creation and settings', () => {
       await form.getByRole('textbox', { name: '身份证号' }).fill(TEST_IDENTITY.idCard);
       await page.getByText('请填写正确的身份证号码').waitFor({ state: 'hidden', timeout: UI_TIMEOUT_MS });
       await snap(page, 'room-real-name-form');
+      // The anti-addiction rules: a scrolling white box 310 x 420 with the picture 480 high, closed by "知道了".
+      await form.getByRole('link', { name: '《防沉迷系统》' }).tap();
+      const rules = page.getByTestId('real-name-rules');
+      await rules.getByText('防沉迷系统', { exact: true }).waitFor({ timeout: UI_TIMEOUT_MS });
+      const sizes = await rules.evaluate((dialog) => {
+        const size = (el: Element | null) => {
+          const box = el!.getBoundingClientRect();
+          return [Math.round(box.width), Math.round(box.height)];
+        };
+        return {
+          card: size(dialog.querySelector('.vp-real-name-page-rules-card')),
+          picture: size(dialog.querySelector('img')),
+        };
+      });
+      expect(sizes).toEqual({ card: [310, 420], picture: [280, 480] });
+      await snap(page, 'room-real-name-rules');
+      await rules.getByRole('button', { name: '知道了' }).tap();
+      await rules.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
       await form.getByRole('button', { name: '提交' }).tap();
       const check = page.getByTestId('real-name-check');
       await check.getByText(`证件号码：${TEST_IDENTITY.idCard}`).waitFor({ timeout: UI_TIMEOUT_MS });
