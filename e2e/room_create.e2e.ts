@@ -154,6 +154,10 @@ describe('room creation and settings', () => {
       await settings.getByTestId('settings-label').tap();
       const tags = creator.getByTestId('room-tags-page');
       await tags.getByText('合适的标签可以提高房间曝光哦~').waitFor({ timeout: UI_TIMEOUT_MS });
+      // The hint 35 below the title bar, the chips from 80 below it: 45 apart.
+      const hintTop = (await tags.getByText('合适的标签可以提高房间曝光哦~').boundingBox())!.y;
+      const chipTop = (await tags.getByTestId('tag-chip').first().boundingBox())!.y;
+      expect(Math.round(chipTop - hintTop)).toBe(45);
       await tags.getByTestId('tag-chip').filter({ hasText: '唱歌' }).tap();
       await snap(creator, 'room-settings-tags');
       await creator.getByRole('button', { name: '保存' }).tap();
