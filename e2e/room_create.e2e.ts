@@ -272,7 +272,7 @@ describe('room creation and settings', () => {
         };
       });
       expect(sizes).toEqual({ card: [310, 420], picture: [280, 480] });
-      await snap(page, 'room-real-name-rules');
+      await snapSettled(page, 'room-real-name-rules');
       await rules.getByRole('button', { name: '知道了' }).tap();
       await rules.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
       await form.getByRole('button', { name: '提交' }).tap();
