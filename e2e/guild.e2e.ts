@@ -172,6 +172,9 @@ describe('guilds', () => {
       await a.getByTestId('guild-room-create').tap();
       const create = a.getByTestId('create-room-page');
       await create.getByPlaceholder('请输入房间名称（最长10个字）').fill('晨风一号');
+      // A guild room may take either mode.
+      await create.getByRole('button', { name: '相亲' }).waitFor();
+      await snapSettled(a, 'guild-room-create-form');
       await create.getByText('房间标签').tap();
       await a.getByTestId('tag-chip').first().tap();
       await a.getByText('保存', { exact: true }).tap();

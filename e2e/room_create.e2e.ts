@@ -154,6 +154,10 @@ describe('room creation and settings', () => {
       await settings.getByTestId('settings-label').tap();
       const tags = creator.getByTestId('room-tags-page');
       await tags.getByText('合适的标签可以提高房间曝光哦~').waitFor({ timeout: UI_TIMEOUT_MS });
+      // The hint 35 below the title bar, the chips from 80 below it: 45 apart.
+      const hintTop = (await tags.getByText('合适的标签可以提高房间曝光哦~').boundingBox())!.y;
+      const chipTop = (await tags.getByTestId('tag-chip').first().boundingBox())!.y;
+      expect(Math.round(chipTop - hintTop)).toBe(45);
       await tags.getByTestId('tag-chip').filter({ hasText: '唱歌' }).tap();
       await snap(creator, 'room-settings-tags');
       await creator.getByRole('button', { name: '保存' }).tap();
@@ -253,6 +257,24 @@ describe('room creation and settings', () => {
       await form.getByRole('textbox', { name: '身份证号' }).fill(TEST_IDENTITY.idCard);
       await page.getByText('请填写正确的身份证号码').waitFor({ state: 'hidden', timeout: UI_TIMEOUT_MS });
       await snap(page, 'room-real-name-form');
+      // The anti-addiction rules: a scrolling white box 310 x 420 with the picture 480 high, closed by "知道了".
+      await form.getByRole('link', { name: '《防沉迷系统》' }).tap();
+      const rules = page.getByTestId('real-name-rules');
+      await rules.getByText('防沉迷系统', { exact: true }).waitFor({ timeout: UI_TIMEOUT_MS });
+      const sizes = await rules.evaluate((dialog) => {
+        const size = (el: Element | null) => {
+          const box = el!.getBoundingClientRect();
+          return [Math.round(box.width), Math.round(box.height)];
+        };
+        return {
+          card: size(dialog.querySelector('.vp-real-name-page-rules-card')),
+          picture: size(dialog.querySelector('img')),
+        };
+      });
+      expect(sizes).toEqual({ card: [310, 420], picture: [280, 480] });
+      await snapSettled(page, 'room-real-name-rules');
+      await rules.getByRole('button', { name: '知道了' }).tap();
+      await rules.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
       await form.getByRole('button', { name: '提交' }).tap();
       const check = page.getByTestId('real-name-check');
       await check.getByText(`证件号码：${TEST_IDENTITY.idCard}`).waitFor({ timeout: UI_TIMEOUT_MS });

@@ -119,6 +119,23 @@ describe('gift sheet in a voice room', () => {
       await giver.getByRole('menuitem', { name: /十全十美/ }).tap();
       await expect.poll(() => giver.getByTestId('gift-count').textContent()).toContain('10');
       await snap(giver, 'gift-sheet-open');
+      // The panel (and the count button) in the sheet's colour; the chosen gift marked by its frame alone.
+      const looks = await giver.evaluate(() => {
+        const style = (selector: string) => getComputedStyle(document.querySelector(selector)!);
+        const chosen = style('[data-testid=gift-cell][aria-pressed=true]');
+        return {
+          panel: style('.gs-panel').backgroundColor,
+          blur: style('.gs-panel').backdropFilter,
+          count: style('[data-testid=gift-count]').backgroundColor,
+          chosen: [chosen.backgroundColor, chosen.borderTopColor, chosen.borderTopWidth, chosen.borderTopLeftRadius],
+        };
+      });
+      expect(looks).toEqual({
+        panel: 'rgba(6, 18, 61, 0.933)',
+        blur: 'none',
+        count: 'rgba(6, 18, 61, 0.933)',
+        chosen: ['rgba(0, 0, 0, 0)', 'rgb(165, 112, 247)', '1px', '5px'],
+      });
 
       await giver.getByRole('button', { name: '赠送' }).tap();
       await giver.getByTestId('gift-sheet').waitFor({ state: 'detached' });

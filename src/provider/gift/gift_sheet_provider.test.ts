@@ -130,6 +130,30 @@ describe('GiftSheetProvider lists', () => {
     expect(fakes.calls.map((c) => c.op)).toEqual(['getGiftPackage', 'getGiftPackage']);
   });
 
+  it.each([
+    ['the rare tab', 1, 'getGiftList'],
+    ['the backpack tab', 2, 'getGiftPackage'],
+  ] as const)('redraws %s with its list when the reply comes, not at the tap', async (_name, tab, op) => {
+    const { provider, fakes } = await openedSheet([user('2')]);
+    let redraws = 0;
+    provider.addListener(() => (redraws += 1));
+    provider.changeMyGiftType(tab);
+    await settle();
+    expect([redraws, provider.pageIndex]).toEqual([0, 0]);
+    fakes.next(op).ok(giftsReply([gift('t')]));
+    expect([redraws, keysOf(provider), provider.tabIndex]).toEqual([1, ['t'], tab]);
+  });
+
+  it('redraws once a tab tap is refused, so the tabs show the tab that is selected', async () => {
+    const { provider, fakes } = await openedSheet([user('2')]);
+    let redraws = 0;
+    provider.addListener(() => (redraws += 1));
+    provider.changeMyGiftType(1);
+    await settle();
+    fakes.next('getGiftList').fail(500, '礼物加载失败');
+    expect([redraws, keysOf(provider), fakes.kit.toasts]).toEqual([1, ['a', 'b'], ['礼物加载失败']]);
+  });
+
   it('reads free counts from the backpack on the common tab only', async () => {
     const { provider } = await openedSheet([user('2')], { backpack: [gift('b', { count: '3' })] });
     expect([provider.getFreeCount(gift('b')), provider.getFreeCount(gift('z'))]).toEqual(['3', '']);

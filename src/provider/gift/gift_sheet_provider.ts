@@ -112,13 +112,15 @@ export class GiftSheetProvider extends ChangeNotifier implements GiftSheetPort {
     this.refresh();
   }
 
-  /** A tab tap: the grid goes back to its first page and the tab's list loads. */
+  /**
+   * A tab tap: the grid goes back to its first page and the tab's list loads. The sheet is not redrawn now: the
+   * tab's highlight and its list show together when the list comes (or when it is refused).
+   */
   changeMyGiftType(index: number): void {
     this.pageIndex = 0;
     this.giftTypeList.forEach((tab, i) => (tab.isSelected = i === index));
     if (index === TAB_BACKPACK) this.getGiftPackage();
     else this._getGiftList({ sureRefresh: true });
-    this.refresh();
   }
 
   _getGiftTypeParams(): string {
@@ -145,6 +147,7 @@ export class GiftSheetProvider extends ChangeNotifier implements GiftSheetPort {
       if (failed || !current()) return;
       failed = true;
       this.services.toast(failure.msg);
+      this.refresh();
     };
     this.services.api.getGiftList(
       { vyuid, gameType: this.gameType, gifttype: giftType },
@@ -199,7 +202,11 @@ export class GiftSheetProvider extends ChangeNotifier implements GiftSheetPort {
           this.blindBoxList = [];
           this.showList((model as GiftModel).data ?? []);
         },
-        failed: (failure) => load === this.shownLoad && this.services.toast(failure.msg),
+        failed: (failure) => {
+          if (load !== this.shownLoad) return;
+          this.services.toast(failure.msg);
+          this.refresh();
+        },
         error: () => undefined,
       },
     );

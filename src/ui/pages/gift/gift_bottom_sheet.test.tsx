@@ -5,7 +5,7 @@ import { GiftSheetProvider } from '../../../provider/gift/gift_sheet_provider';
 import { PROVIDER_SLOTS } from '../../../provider/provider_registry';
 import { ProviderScope } from '../../../toolkit/provider_scope';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
-import { gift, giftFakes, user } from '../../../provider/gift/gift_sheet_fakes.test_util';
+import { gift, giftFakes, giftsReply, user } from '../../../provider/gift/gift_sheet_fakes.test_util';
 import { GiftBottomSheet, sendRefusal } from './gift_bottom_sheet';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { countLabel, priceText } from './gift_sheet_grid';
@@ -97,8 +97,8 @@ describe('GiftBottomSheet', () => {
     drawn.mockRestore();
   });
 
-  it("follows a receiver's mark and a tab tap without a redraw of the whole sheet", async () => {
-    const { provider } = sheet();
+  it("follows a receiver's mark, and a tab tap once the tab's list has come, without a redraw of the whole sheet", async () => {
+    const { provider, fakes } = sheet();
     await act(async () => {
       provider.sendUsers[0].isSelected = true;
       provider.refresh();
@@ -108,9 +108,17 @@ describe('GiftBottomSheet', () => {
     fireEvent.click(screen.getAllByTestId('gift-receiver')[1]);
     expect(receivers()).toEqual(['true', 'true']);
     expect(screen.getByRole('button', { name: '全麦' }).getAttribute('aria-pressed')).toBe('true');
-    fireEvent.click(screen.getByRole('tab', { name: '稀有' }));
-    expect(screen.getByRole('tab', { name: '稀有' }).getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByRole('tab', { name: '通用' }).getAttribute('aria-selected')).toBe('false');
+    const selected = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('tab', { name: '稀有' }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(selected()).toEqual(['true', 'false', 'false']);
+    // The opening's catalogue request is answered first: it is an older load and changes nothing.
+    await act(async () => fakes.next('getGiftList').ok(giftsReply([gift('c')])));
+    expect(selected()).toEqual(['true', 'false', 'false']);
+    await act(async () => fakes.next('getGiftList').ok(giftsReply([gift('r')])));
+    expect(selected()).toEqual(['false', 'true', 'false']);
   });
 
   it('draws the cells of the shown page and its neighbours only, and fills in the next as the user swipes', async () => {
