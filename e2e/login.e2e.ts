@@ -139,6 +139,28 @@ describe('login', () => {
     }
   });
 
+  it('opens each agreement of the login page in the in-app web page under its title', async () => {
+    const context = await newPhoneContext(browser);
+    try {
+      const page = await openPage(context);
+      await page.getByRole('button', { name: '手机号登录' }).waitFor({ timeout: 30000 });
+      for (const [link, title, file] of [
+        ['《用户协议》', '用户协议', 'agreement/register.html'],
+        ['《隐私协议》', '隐私协议', 'agreement/privacy.html'],
+      ]) {
+        await page.getByRole('link', { name: link }).tap();
+        await page.locator(`iframe[title="web"][src$="${file}"]`).waitFor({ timeout: 15000 });
+        await page.getByText(title, { exact: true }).last().waitFor();
+        await snapSettled(page, `login-agreement-${file.slice(10, -5)}`);
+        await page.getByRole('button', { name: '返回' }).last().tap();
+        await page.locator('iframe[title="web"]').waitFor({ state: 'detached', timeout: 15000 });
+      }
+      await page.getByRole('button', { name: '手机号登录' }).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
   it.each([
     ['微信', '微信测试用户', 'wx'],
     ['QQ', 'QQ测试用户', 'qq'],
