@@ -91,7 +91,14 @@ describe('login', () => {
       // The login road up to here loads none of the home's code (a built app names that file after its chunk).
       expect(scripts.filter((path) => /^\/assets\/home-[\w-]+\.js$/.test(path))).toEqual([]);
       await tapAtRest(page.locator('.adm-passcode-input'));
-      await page.keyboard.type(SMS_CODE);
+      // Empty cells are light grey, the one waiting for the first digit too; filled ones turn purple.
+      const underline = (i: number) =>
+        page.locator('.adm-passcode-input-cell').nth(i).evaluate((cell) => getComputedStyle(cell).borderBottomColor);
+      expect(await underline(0)).toBe('rgb(221, 221, 221)');
+      await page.keyboard.type(SMS_CODE.slice(0, 1));
+      expect([await underline(0), await underline(1)]).toEqual(['rgb(165, 112, 247)', 'rgb(221, 221, 221)']);
+      await snap(page, 'login-sms-code-first-digit');
+      await page.keyboard.type(SMS_CODE.slice(1));
       await snap(page, 'login-sms-code');
       await indexPage(page).waitFor({ timeout: 20000 });
       await snapSettled(page, 'login-phone-index');
