@@ -93,7 +93,10 @@ describe('login', () => {
       await tapAtRest(page.locator('.adm-passcode-input'));
       // Empty cells are light grey, the one waiting for the first digit too; filled ones turn purple.
       const underline = (i: number) =>
-        page.locator('.adm-passcode-input-cell').nth(i).evaluate((cell) => getComputedStyle(cell).borderBottomColor);
+        page
+          .locator('.adm-passcode-input-cell')
+          .nth(i)
+          .evaluate((cell) => getComputedStyle(cell).borderBottomColor);
       expect(await underline(0)).toBe('rgb(221, 221, 221)');
       await page.keyboard.type(SMS_CODE.slice(0, 1));
       expect([await underline(0), await underline(1)]).toEqual(['rgb(165, 112, 247)', 'rgb(221, 221, 221)']);
