@@ -53,6 +53,12 @@ describe('login', () => {
       // The random nickname from the server fills the empty box.
       await expect.poll(() => nickname.inputValue()).not.toBe('');
       await page.getByRole('button', { name: '女' }).tap();
+      // The other login ways spread over the width with the free space between them: the first at the left edge,
+      // the last at the right.
+      const ways = await Promise.all(
+        ['微信', 'apple'].map((name) => page.getByRole('button', { name, exact: true }).boundingBox()),
+      );
+      expect([Math.round(ways[0]!.x), Math.round(ways[1]!.x + ways[1]!.width)]).toEqual([0, 375]);
       await snap(page, 'login-fast-register');
       await register.tap();
       await indexPage(page).waitFor({ timeout: 20000 });
