@@ -80,6 +80,21 @@ describe('media page', () => {
     await page.getByTestId('gallery-title').waitFor();
     await expect(page.getByTestId('gallery-title').textContent()).resolves.toBe('1 / 3');
     await snap(page, 'media_album_gallery');
+    // A finger drags the photo down 40 px: the photo moves with it, the title bar stays; let go short of 55 px,
+    // it springs back and the gallery stays open.
+    const title = page.getByTestId('gallery-title');
+    const titleTop = (await title.boundingBox())!.y;
+    const photo = page.getByTestId('slide-dismiss-photo');
+    const drag = await Finger.on(page);
+    await drag.down(187, 330);
+    await drag.move([187, 330], [187, 370], 8);
+    await expect.poll(() => photo.evaluate((el) => (el as HTMLElement).style.transform)).toBe('translateY(40px)');
+    expect((await title.boundingBox())!.y).toBe(titleTop);
+    await snap(page, 'media_album_gallery_dragged');
+    await drag.up();
+    await drag.done();
+    await expect.poll(() => photo.evaluate((el) => (el as HTMLElement).style.transform)).toBe('translateY(0px)');
+    await title.waitFor();
     expect(errors).toEqual([]);
   });
 });
