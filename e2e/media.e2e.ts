@@ -71,6 +71,15 @@ describe('media page', () => {
       await snapSettled(page, `media_${i}`);
     }
 
+    // The share cards as drawn: the undercover players' cells at 8 : 9, the current drawing's QR label in the
+    // footer's look (15, amber, a 20-high strip).
+    const cell = (await page.getByTestId('wd-player-cell').first().boundingBox())!;
+    expect(cell.width / cell.height).toBeCloseTo(8 / 9, 2);
+    const label = await page
+      .locator('.share-download-qr-only-scan-label')
+      .evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).height, getComputedStyle(el).color]);
+    expect(label).toEqual(['15px', '20px', 'rgb(255, 178, 0)']);
+
     await page.getByText('打开分享面板', { exact: true }).tap();
     await page.getByRole('button', { name: '朋友圈' }).waitFor();
     await snap(page, 'media_share_sheet');
