@@ -79,6 +79,10 @@ describe('media page', () => {
       .locator('.share-download-qr-only-scan-label')
       .evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).height, getComputedStyle(el).color]);
     expect(label).toEqual(['15px', '20px', 'rgb(255, 178, 0)']);
+    // The guess card's footer lies on its white panel, 20 above the panel's bottom (scaled to 0.4 on this page).
+    const panel = (await page.locator('.share-share-guess-result-view-card').boundingBox())!;
+    const footer = (await page.locator('.share-share-guess-result-view-footer').boundingBox())!;
+    expect(panel.y + panel.height - (footer.y + footer.height)).toBeCloseTo(20 * 0.4, 0);
 
     await page.getByText('打开分享面板', { exact: true }).tap();
     await page.getByRole('button', { name: '朋友圈' }).waitFor();
