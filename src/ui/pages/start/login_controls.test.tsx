@@ -18,6 +18,8 @@ describe('the consent dialog', () => {
         <KitTestHost context={context} />
       </NavContextReact.Provider>,
     );
+    // The kit's dialog code loads with the first dialog; in the app the login page has it by then.
+    await import('antd-mobile/es/components/dialog');
     const open = vi.fn();
     showSureDialog({ open, exitApp: vi.fn() });
     const title = await screen.findByText('用户协议和隐私协议');
