@@ -240,7 +240,12 @@ describe('draw and guess', () => {
         await expect.poll(() => a.getByTestId('round-feedback').textContent()).toBe('反馈成功');
         expect((await sharePreviewSize(b))[0]).toBe(1125);
         await snap(b, 'guess-draw-round-share');
-        await b.getByTestId('share-scrim').tap();
+        // A target shares the card's picture: the sheet closes, the picture goes to object storage and its address
+        // to the browser's share (here the clipboard).
+        await b.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: rig.stack.appUrl });
+        await shownBy(b, '分享成功', () => b.getByRole('button', { name: '微信好友' }).tap());
+        await b.getByTestId('draw-share-preview').waitFor({ state: 'detached' });
+        expect(await b.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\/.+\.png$/);
         await a.getByTestId('draw-room-page').waitFor();
         games().timing.resultMs = 6000;
         games().endResult(ROOM);

@@ -53,6 +53,12 @@ describe('login', () => {
       // The random nickname from the server fills the empty box.
       await expect.poll(() => nickname.inputValue()).not.toBe('');
       await page.getByRole('button', { name: '女' }).tap();
+      // The other login ways spread over the width with the free space between them: the first at the left edge,
+      // the last at the right.
+      const ways = await Promise.all(
+        ['微信', 'apple'].map((name) => page.getByRole('button', { name, exact: true }).boundingBox()),
+      );
+      expect([Math.round(ways[0]!.x), Math.round(ways[1]!.x + ways[1]!.width)]).toEqual([0, 375]);
       await snap(page, 'login-fast-register');
       await register.tap();
       await indexPage(page).waitFor({ timeout: 20000 });
@@ -91,7 +97,17 @@ describe('login', () => {
       // The login road up to here loads none of the home's code (a built app names that file after its chunk).
       expect(scripts.filter((path) => /^\/assets\/home-[\w-]+\.js$/.test(path))).toEqual([]);
       await tapAtRest(page.locator('.adm-passcode-input'));
-      await page.keyboard.type(SMS_CODE);
+      // Empty cells are light grey, the one waiting for the first digit too; filled ones turn purple.
+      const underline = (i: number) =>
+        page
+          .locator('.adm-passcode-input-cell')
+          .nth(i)
+          .evaluate((cell) => getComputedStyle(cell).borderBottomColor);
+      expect(await underline(0)).toBe('rgb(221, 221, 221)');
+      await page.keyboard.type(SMS_CODE.slice(0, 1));
+      expect([await underline(0), await underline(1)]).toEqual(['rgb(165, 112, 247)', 'rgb(221, 221, 221)']);
+      await snap(page, 'login-sms-code-first-digit');
+      await page.keyboard.type(SMS_CODE.slice(1));
       await snap(page, 'login-sms-code');
       await indexPage(page).waitFor({ timeout: 20000 });
       await snapSettled(page, 'login-phone-index');
@@ -134,6 +150,28 @@ describe('login', () => {
       await page.getByRole('button', { name: '开启LUmo语音' }).tap();
       await indexPage(page).waitFor({ timeout: 20000 });
       await snapSettled(page, 'login-register-index');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens each agreement of the login page in the in-app web page under its title', async () => {
+    const context = await newPhoneContext(browser);
+    try {
+      const page = await openPage(context);
+      await page.getByRole('button', { name: '手机号登录' }).waitFor({ timeout: 30000 });
+      for (const [link, title, file] of [
+        ['《用户协议》', '用户协议', 'agreement/register.html'],
+        ['《隐私协议》', '隐私协议', 'agreement/privacy.html'],
+      ]) {
+        await page.getByRole('link', { name: link }).tap();
+        await page.locator(`iframe[title="web"][src$="${file}"]`).waitFor({ timeout: 15000 });
+        await page.getByText(title, { exact: true }).last().waitFor();
+        await snapSettled(page, `login-agreement-${file.slice(10, -5)}`);
+        await page.getByRole('button', { name: '返回' }).last().tap();
+        await page.locator('iframe[title="web"]').waitFor({ state: 'detached', timeout: 15000 });
+      }
+      await page.getByRole('button', { name: '手机号登录' }).waitFor();
     } finally {
       await context.close();
     }

@@ -71,6 +71,19 @@ describe('media page', () => {
       await snapSettled(page, `media_${i}`);
     }
 
+    // The share cards as drawn: the undercover players' cells at 8 : 9, the current drawing's QR label in the
+    // footer's look (15, amber, a 20-high strip).
+    const cell = (await page.getByTestId('wd-player-cell').first().boundingBox())!;
+    expect(cell.width / cell.height).toBeCloseTo(8 / 9, 2);
+    const label = await page
+      .locator('.share-download-qr-only-scan-label')
+      .evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).height, getComputedStyle(el).color]);
+    expect(label).toEqual(['15px', '20px', 'rgb(255, 178, 0)']);
+    // The guess card's footer lies on its white panel, 20 above the panel's bottom (scaled to 0.4 on this page).
+    const panel = (await page.locator('.share-share-guess-result-view-card').boundingBox())!;
+    const footer = (await page.locator('.share-share-guess-result-view-footer').boundingBox())!;
+    expect(panel.y + panel.height - (footer.y + footer.height)).toBeCloseTo(20 * 0.4, 0);
+
     await page.getByText('打开分享面板', { exact: true }).tap();
     await page.getByRole('button', { name: '朋友圈' }).waitFor();
     await snap(page, 'media_share_sheet');
@@ -80,6 +93,21 @@ describe('media page', () => {
     await page.getByTestId('gallery-title').waitFor();
     await expect(page.getByTestId('gallery-title').textContent()).resolves.toBe('1 / 3');
     await snap(page, 'media_album_gallery');
+    // A finger drags the photo down 40 px: the photo moves with it, the title bar stays; let go short of 55 px,
+    // it springs back and the gallery stays open.
+    const title = page.getByTestId('gallery-title');
+    const titleTop = (await title.boundingBox())!.y;
+    const photo = page.getByTestId('slide-dismiss-photo');
+    const drag = await Finger.on(page);
+    await drag.down(187, 330);
+    await drag.move([187, 330], [187, 370], 8);
+    await expect.poll(() => photo.evaluate((el) => (el as HTMLElement).style.transform)).toBe('translateY(40px)');
+    expect((await title.boundingBox())!.y).toBe(titleTop);
+    await snap(page, 'media_album_gallery_dragged');
+    await drag.up();
+    await drag.done();
+    await expect.poll(() => photo.evaluate((el) => (el as HTMLElement).style.transform)).toBe('translateY(0px)');
+    await title.waitFor();
     expect(errors).toEqual([]);
   });
 });

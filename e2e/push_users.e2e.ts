@@ -3,7 +3,7 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isFollowing } from '../standin/follows';
-import { snapOnFailure, snapSettled, waitUntil } from './harness';
+import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
@@ -17,6 +17,10 @@ describe('the recommended users page', () => {
     const own = rig.world().findByPhone(phone)!.user.vyuid;
     await snapOnFailure(page, 'push-users', async () => {
       await openRoute(page, '/pushUserPage');
+      // The first two seconds wait for the users: the text and the beating heart animation under it.
+      await page.getByText('鹿摩正在为您推荐用户').waitFor({ timeout: 15000 });
+      await page.locator('canvas[data-svga="static/file/heartbeat.svga"]').waitFor({ timeout: 5000 });
+      await snap(page, 'push-users-waiting');
       await page.getByText('不能错过：').waitFor({ timeout: 15000 });
       const cards = page.locator('[role="button"][aria-pressed="true"]');
       const names = await cards.allTextContents();

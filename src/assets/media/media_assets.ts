@@ -4,6 +4,7 @@
  */
 import { assetUrl, hasAsset, registerAssets } from '../../common/assets';
 import demoHeartSvga from './demo_heart.svga?url';
+import heartbeatSvga from './heartbeat.svga?url';
 
 const files = import.meta.glob('./*.svg', { eager: true, query: '?url', import: 'default' }) as Record<string, string>;
 const file = (name: string) => files[`./${name}.svg`];
@@ -50,6 +51,8 @@ const PATHS: Record<string, string> = {
 
 /** The demo animation file of the development page. */
 export const DEMO_SVGA_PATH = 'static/file/demo_heart.svga';
+/** The beating heart the recommended-users page shows while it waits. */
+export const HEARTBEAT_SVGA_PATH = 'static/file/heartbeat.svga';
 
 let registered = false;
 
@@ -57,7 +60,7 @@ let registered = false;
 export function registerMediaAssets(): void {
   if (registered) return;
   registered = true;
-  const entries: Record<string, string> = { [DEMO_SVGA_PATH]: demoHeartSvga };
+  const entries: Record<string, string> = { [DEMO_SVGA_PATH]: demoHeartSvga, [HEARTBEAT_SVGA_PATH]: heartbeatSvga };
   for (const [path, name] of Object.entries(PATHS)) if (file(name)) entries[path] = file(name);
   if (!hasAsset(`${IMAGES}ic_launcher.png`) && file('ic_launcher'))
     entries[`${IMAGES}ic_launcher.png`] = file('ic_launcher');
@@ -72,5 +75,5 @@ export function resolveMediaAsset(path: string): string {
 
 /** App paths this module adds, for the report and the development page. */
 export function mediaAssetPaths(): string[] {
-  return [DEMO_SVGA_PATH, ...Object.keys(PATHS), `${IMAGES}ic_launcher.png`];
+  return [DEMO_SVGA_PATH, HEARTBEAT_SVGA_PATH, ...Object.keys(PATHS), `${IMAGES}ic_launcher.png`];
 }

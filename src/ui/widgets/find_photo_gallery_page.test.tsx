@@ -86,4 +86,18 @@ describe('FindPhotoGalleryPage', () => {
     fireEvent.click(screen.getByLabelText('更多'));
     expect(d.showMore).toHaveBeenCalledWith(expect.objectContaining({ showDelete: true }));
   });
+
+  it('moves only the photo while it is dragged; the title, buttons and panel stay', () => {
+    const feed = fakeFeed({ id: 1, vyuid: 'a', name: 'A', fabulousStatus: '0' });
+    render(<FindPhotoGalleryPage albumList={photos} index={0} dynamicId="1" deps={deps(feed)} onClose={vi.fn()} />);
+    const pager = screen.getByTestId('photo-pager');
+    fireEvent.pointerDown(pager, { pointerId: 1, clientX: 100, clientY: 300 });
+    fireEvent.pointerMove(pager, { pointerId: 1, clientX: 100, clientY: 318 });
+    const moved = (el: HTMLElement) => el.closest('[style*="translateY(18px)"]') !== null;
+    expect(moved(pager)).toBe(true);
+    expect([screen.getByTestId('gallery-title'), screen.getByTestId('post-panel')].map(moved)).toEqual([false, false]);
+    // The more button's tap area is 38 wide at the right end, its picture 15 from the edge.
+    const more = screen.getByLabelText('更多').parentElement!;
+    expect([more.style.width, more.style.paddingRight, more.style.marginRight]).toEqual(['38px', '15px', '']);
+  });
 });

@@ -105,16 +105,8 @@ export function FindPhotoGalleryPage({ albumList, index, dynamicId, deps, onClos
   const tap = useSingleTap(() => setShowOverlay((v) => !v));
   const press = useLongPress(showMore);
 
-  return (
-    <SlideDismissPage threshold={20} onDismiss={close}>
-      <div className="wg-photo-gallery-page-layer" onClick={tap} {...press}>
-        <PhotoPager
-          count={albumList.length}
-          index={index}
-          onPageChanged={setCurrentIndex}
-          page={(i) => myPhotoViewNet(albumList[i].path, { inPageView: true, doubleTap: likeByDoubleTap })}
-        />
-      </div>
+  const overlay = (
+    <>
       <GalleryTopBar
         className="wg-find-photo-gallery-page-layer"
         title={pageTitle(currentIndex + 1, albumList.length)}
@@ -128,14 +120,26 @@ export function FindPhotoGalleryPage({ albumList, index, dynamicId, deps, onClos
         </div>
       )}
       {showLove && <div className="wg-find-photo-gallery-page-love-burst">{deps.loveBig()}</div>}
+    </>
+  );
+  return (
+    <SlideDismissPage threshold={20} onDismiss={close} overlay={overlay}>
+      <div className="wg-photo-gallery-page-layer" onClick={tap} {...press}>
+        <PhotoPager
+          count={albumList.length}
+          index={index}
+          onPageChanged={setCurrentIndex}
+          page={(i) => myPhotoViewNet(albumList[i].path, { inPageView: true, doubleTap: likeByDoubleTap })}
+        />
+      </div>
     </SlideDismissPage>
   );
 }
 
-/** The top bar's "更多", kept in its place while the overlay is hidden. */
+/** The top bar's "更多": a 38-wide tap area at the right end, its picture 15 from the edge; kept while hidden. */
 function MoreButton({ shown, onMore }: { shown: boolean; onMore: () => void }) {
   return (
-    <div style={{ width: designW(38), marginRight: designW(15) }}>
+    <div className="wg-find-photo-gallery-page-more" style={{ width: designW(38), paddingRight: designW(15) }}>
       {shown && (
         <button aria-label="更多" onClick={onMore} className="wg-find-photo-gallery-page-button">
           <img

@@ -75,8 +75,21 @@ export function PhotoGalleryPage({ albumList, index, isNetwork, canDelete, canSa
       <img src={resolveMediaAsset(picture)} alt="" style={{ width: designW(30), height: designW(30) }} />
     </button>
   );
+  const overlay = (
+    <>
+      <GalleryTopBar
+        className="wg-photo-gallery-page-top-bar"
+        title={pageTitle(currentIndex + 1, albumList.length)}
+        showBack
+        onBack={close}
+        trailing={<div style={{ width: designW(60) }} />}
+      />
+      {canSave && !canDelete && button('static/images/find/icon_save_picture.png', '保存', save)}
+      {canDelete && button('static/images/find/icon_del_picture.png', '删除', deleteSure)}
+    </>
+  );
   return (
-    <SlideDismissPage threshold={55} onDismiss={close}>
+    <SlideDismissPage threshold={55} onDismiss={close} overlay={overlay}>
       <div className="wg-photo-gallery-page-layer" onClick={tap}>
         <PhotoPager
           key={pagerKey}
@@ -90,15 +103,6 @@ export function PhotoGalleryPage({ albumList, index, isNetwork, canDelete, canSa
           }
         />
       </div>
-      <GalleryTopBar
-        className="wg-photo-gallery-page-top-bar"
-        title={pageTitle(currentIndex + 1, albumList.length)}
-        showBack
-        onBack={close}
-        trailing={<div style={{ width: designW(60) }} />}
-      />
-      {canSave && !canDelete && button('static/images/find/icon_save_picture.png', '保存', save)}
-      {canDelete && button('static/images/find/icon_del_picture.png', '删除', deleteSure)}
     </SlideDismissPage>
   );
 }

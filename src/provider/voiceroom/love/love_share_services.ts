@@ -1,13 +1,11 @@
-import { AliUtils } from '../../../channel/ali_channel';
 import { IMUtils } from '../../../channel/im_channel';
-import { Constants } from '../../../common/constants';
 import { chatOps } from '../../../data/api/ops_chat';
 import { apiPort, type ApiPort } from '../../../data/api/port';
 import { appKit, type AppKit } from '../../app_kit';
+import { uploadPictureBytes } from '../../picture_upload';
 import { type FriendPageFetch } from './love_friend_list';
 import { type RelationShipModel } from '../../../models/relation_ship_model';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { buildOssFileName } from '../../../utils/oss_names';
 
 /** What the pair scene's save and the share sheets hand their work to (fakes in tests). */
 export interface LoveShareServices extends AppKit {
@@ -34,16 +32,7 @@ export type LoveShareChannel = Pick<LoveShareServices, 'platform' | 'saveToGalle
 /** The app's own services but the share channel: object storage, the IM service and the friends list. */
 export const appLoveShareServices: Omit<LoveShareServices, keyof LoveShareChannel> = {
   ...appKit,
-  async uploadPicture(bytes) {
-    const vyuid = await appKit.getVyuid();
-    const name = buildOssFileName({ path: 'pair.png', vyuid, fileName: Constants.fileName, nowMs: Date.now() });
-    const local = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
-    try {
-      return await AliUtils.upFile(name, local);
-    } finally {
-      URL.revokeObjectURL(local);
-    }
-  },
+  uploadPicture: (bytes) => uploadPictureBytes(bytes, 'pair.png'),
   async sendPicture(pvyuid, url) {
     const sent = await IMUtils.sendImgMsg('', url, url, pvyuid, 'private');
     return sent != null;

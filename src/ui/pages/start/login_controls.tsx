@@ -7,6 +7,8 @@ import { ImgUtils } from '../../../utils/ImgUtils';
 import { h, w } from '../../../utils/screen_utils';
 import { LOGIN_ASSETS_READY } from './login_assets';
 import { reportError } from '../../../toolkit/error_sink';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { popupRoute } from '../../../toolkit/overlay_api';
 import './start.css';
 import './login.css';
 
@@ -123,50 +125,73 @@ export function getAgreementWidget(
   );
 }
 
-/** The consent dialog of the channels that ask for it; a tap outside does not close it. The kit's dialog (and its
- * animation code) loads when it is shown. */
+/**
+ * The consent dialog of the channels that ask for it; a tap outside does not close it. It is a route of the
+ * app's navigator, so an agreement page opened from its links lies over it. The kit's dialog (and its animation
+ * code) loads when it is shown.
+ */
 export function showSureDialog(options: { open: OpenAgreement; exitApp: () => void }): void {
   void import('antd-mobile/es/components/dialog')
-    .then(({ default: Dialog }) => showConsent(Dialog, options))
+    .then(({ default: Dialog }) => {
+      const navigator = navigatorKey.currentState;
+      if (!navigator) throw new Error('The navigator is not mounted yet');
+      const route = popupRoute(
+        <ConsentDialog Dialog={Dialog} {...options} close={() => navigator.removeRoute(route)} />,
+      );
+      void navigator.push(route);
+    })
     .catch((error: unknown) => reportError(error, 'consent dialog'));
 }
 
-function showConsent(Dialog: typeof DialogControl, options: { open: OpenAgreement; exitApp: () => void }): void {
-  const handler = Dialog.show({
-    closeOnMaskClick: false,
-    title: <span className="start-login-controls-dialog-dark-text">用户协议和隐私协议</span>,
-    content: (
-      <div className="start-login-controls-dialog-body">
-        用户协议和隐私政策
-        <br />
-        请你务必审慎阅读,充分理解“用户协议”和“隐私政策”各条款，包括但不限于：为了向你提供即时通讯，内容分享等服务，我们需要收集你的设备信息、操作日志等个人信息。你可以在“设置”中查看、变更，删除个人信息并管理你的授权。你可以阅读
-        {agreementLink('《用户协议》', 'register', options.open)}和
-        {agreementLink('《隐私协议》', 'privacy', options.open)}
-        了解详细信息。如果你同意，请点击“同意”开始接受我们的服务。
-      </div>
-    ),
-    actions: [
-      [
-        {
-          key: 'leave',
-          text: <span className="start-login-controls-dialog-dark-text">暂不使用</span>,
-          onClick: () => {
-            handler.close();
-            options.exitApp();
+function ConsentDialog({
+  Dialog,
+  open,
+  exitApp,
+  close,
+}: {
+  Dialog: typeof DialogControl;
+  open: OpenAgreement;
+  exitApp: () => void;
+  close: () => void;
+}): ReactElement {
+  return (
+    <Dialog
+      visible
+      getContainer={null}
+      closeOnMaskClick={false}
+      title={<span className="start-login-controls-dialog-dark-text">用户协议和隐私协议</span>}
+      content={
+        <div className="start-login-controls-dialog-body">
+          用户协议和隐私政策
+          <br />
+          请你务必审慎阅读,充分理解“用户协议”和“隐私政策”各条款，包括但不限于：为了向你提供即时通讯，内容分享等服务，我们需要收集你的设备信息、操作日志等个人信息。你可以在“设置”中查看、变更，删除个人信息并管理你的授权。你可以阅读
+          {agreementLink('《用户协议》', 'register', open)}和{agreementLink('《隐私协议》', 'privacy', open)}
+          了解详细信息。如果你同意，请点击“同意”开始接受我们的服务。
+        </div>
+      }
+      actions={[
+        [
+          {
+            key: 'leave',
+            text: <span className="start-login-controls-dialog-dark-text">暂不使用</span>,
+            onClick: () => {
+              close();
+              exitApp();
+            },
           },
-        },
-        {
-          key: 'agree',
-          text: (
-            <span className="start-login-controls-dialog-agree" style={{ color: PURPLE }}>
-              同意
-            </span>
-          ),
-          onClick: () => handler.close(),
-        },
-      ],
-    ],
-  });
+          {
+            key: 'agree',
+            text: (
+              <span className="start-login-controls-dialog-agree" style={{ color: PURPLE }}>
+                同意
+              </span>
+            ),
+            onClick: close,
+          },
+        ],
+      ]}
+    />
+  );
 }
 
 /** The full-screen background picture of the login pages. */

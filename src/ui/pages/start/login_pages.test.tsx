@@ -129,6 +129,9 @@ describe('RegisterPage', () => {
     expect((screen.getByRole('textbox', { name: '邀请码' }) as HTMLInputElement).value).toBe('ab12');
     expect(services.points).toContainEqual({ pointId: 1313, info: 'ab12' });
     expect(services.points).toContainEqual({ pointId: 91140 });
+    // A dropped character changes nothing, so it sends no point.
+    fireEvent.change(screen.getByRole('textbox', { name: '邀请码' }), { target: { value: 'ab12-' } });
+    expect(services.points.filter((p) => p.pointId === 1313)).toHaveLength(1);
   });
 
   it('draws the button at full opacity with a nickname and half opacity without one', async () => {

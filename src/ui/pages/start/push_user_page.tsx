@@ -1,5 +1,6 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import './login_pages.css';
+import { HEARTBEAT_SVGA_PATH } from '../../../assets/media/media_assets';
 import { assetUrl } from '../../../common/assets';
 import { type PushUser } from '../../../provider/start/push_user_greeter';
 import { loginServicesKey } from '../../../provider/start/login_registration';
@@ -10,6 +11,7 @@ import { AnimationType, AnimatorSet } from '../../widgets/anim/animation_set';
 import { Delay, O, Serial, SX, SY } from '../../widgets/anim/animator';
 import { Curves } from '../../widgets/anim/curves';
 import { mainButton } from '../../widgets/common_buttons';
+import { QZSimplePlatformSVGAImageAsync } from '../../widgets/qz_simple_svga_image_async';
 import { assetImg, TapPoint } from './login_controls';
 import { usePushUsers } from './use_push_users';
 import './login.css';
@@ -62,8 +64,8 @@ export function PushUserPage(): ReactElement {
     return (
       <div className="start-push-user-page-layer">
         <span className="start-push-user-page-text">鹿摩正在为您推荐用户</span>
-        <div className="lumo-heartbeat start-push-user-page-row">
-          <span>♥</span>
+        <div className="start-push-user-page-row">
+          <QZSimplePlatformSVGAImageAsync url={HEARTBEAT_SVGA_PATH} canRepeat usePlatformView={false} />
         </div>
       </div>
     );

@@ -77,8 +77,11 @@ export function RegisterPage(props: RegisterPageProps): ReactElement {
             aria-label="邀请码"
             placeholder="输入邀请码获取价值198元大礼包"
             onChange={(value) => {
-              provider.inviteInput.text = filterInviteCode(value);
-              provider.sendPoint(1313, provider.inviteInput.text);
+              // A dropped character leaves the box as it was: no change, no point.
+              const next = filterInviteCode(value);
+              if (next === provider.inviteInput.text) return;
+              provider.inviteInput.text = next;
+              provider.sendPoint(1313, next);
             }}
             style={{ '--font-size': `${s(13)}px`, '--placeholder-color': '#BBBBBB' } as never}
           />

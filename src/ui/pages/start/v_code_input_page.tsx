@@ -71,7 +71,6 @@ export function VCodeInputPage(props: VCodeInputPageProps): ReactElement {
   const cells = {
     '--cell-size': `${w(40)}px`,
     '--cell-gap': `${w(16)}px`,
-    '--border-color': code.length > 0 ? PURPLE : '#DDDDDD',
     '--adm-color-primary': PURPLE,
   } as CSSProperties;
   return (

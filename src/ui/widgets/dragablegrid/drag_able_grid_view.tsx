@@ -219,7 +219,12 @@ function DragAbleContentView<T extends DragAbleGridViewBin>(p: {
       onPointerUp={up}
       onPointerCancel={up}
       className="wg-drag-able-content-view-box"
-      style={{ aspectRatio: String(p.aspect), display: bin.offstage ? 'none' : 'block', zIndex: bin.dragAble ? 2 : 1 }}
+      // A deleted item keeps its slot, unseen and untouchable, while the items behind it slide into it.
+      style={{
+        aspectRatio: String(p.aspect),
+        visibility: bin.offstage ? 'hidden' : undefined,
+        zIndex: bin.dragAble ? 2 : 1,
+      }}
     >
       <div ref={p.register(bin.containerKey)} className="wg-drag-able-content-view-row">
         <div

@@ -12,17 +12,20 @@ export async function downloadPhoto(url: string): Promise<Uint8Array> {
 }
 
 /**
- * The slide-to-dismiss page: a vertical drag moves the content and clears the black backdrop; released
- * beyond the threshold the page closes, otherwise it returns to rest over 500 ms.
+ * The slide-to-dismiss page: a vertical drag of the photo (`children`) moves it alone and clears the black
+ * backdrop; released beyond the threshold the page closes, otherwise it returns to rest over 500 ms. What
+ * `overlay` holds (title bars, buttons, panels) stays where it is and takes no part in the drag.
  */
 export function SlideDismissPage({
   threshold,
   onDismiss,
   children,
+  overlay,
 }: {
   threshold: number;
   onDismiss: () => void;
   children: ReactNode;
+  overlay?: ReactNode;
 }) {
   const [dy, setDy] = useState(0);
   const [settling, setSettling] = useState(false);
@@ -60,19 +63,21 @@ export function SlideDismissPage({
   return (
     <div
       data-testid="slide-dismiss"
-      onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={up}
-      onPointerCancel={up}
       className="wg-slide-dismiss-page-layer"
       style={{ background: `rgba(0,0,0,${alpha / 255})` }}
     >
       <div
+        data-testid="slide-dismiss-photo"
+        onPointerDown={down}
+        onPointerMove={move}
+        onPointerUp={up}
+        onPointerCancel={up}
         className="wg-photo-gallery-page-layer"
         style={{ transform: `translateY(${dy}px)`, transition: settling ? 'transform 500ms ease-out' : 'none' }}
       >
         {children}
       </div>
+      {overlay}
     </div>
   );
 }

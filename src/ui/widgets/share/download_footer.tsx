@@ -74,7 +74,7 @@ export function DownloadQrOnly({ link }: { link: string }) {
       <div className="share-download-qr-only-layer">
         <QrImage text={link} size={61} />
       </div>
-      <div className="share-download-qr-only-scan-label">扫码下载</div>
+      <div className="share-download-footer-text share-download-qr-only-scan-label">扫码下载</div>
     </>
   );
 }

@@ -7,7 +7,8 @@ import { drawHintText, drawTimeSpent } from './share_draw_current_view';
 import { ShareGuessResultView } from './share_guess_result_view';
 import { capturePng } from './share_card_capture';
 import { ShareWDResultView, personInfoView } from './share_wd_result_view';
-import { wolfOutcomePicture } from './share_wolf_resule_view';
+import { ShareWolfResultView, wolfOutcomePicture } from './share_wolf_resule_view';
+import { screenHeight } from '../../../utils/screen_utils';
 
 afterEach(cleanup);
 
@@ -58,6 +59,20 @@ describe('share cards', () => {
     [1, 'static/images/werewof/icon/wolf_success.png'],
     [4, 'static/images/werewof/icon/people_failure.png'],
   ])('werewolf outcome %s shows %s', (n, pic) => expect(wolfOutcomePicture(n)).toBe(pic));
+
+  it('sets the werewolf outcome at 0.7 of the way up and its footer row 311 wide', () => {
+    const wolf = { ...manager('1'), winPeople: 2 };
+    const { container } = render(<ShareWolfResultView manager={wolf} />);
+    // The outcome picture is the card's last layer.
+    const outcome = container.firstElementChild!.lastElementChild as HTMLImageElement;
+    // The picture's top is 15 % of the room left beside it: 0.15 × the card's height less 0.15 × its own.
+    expect([outcome.style.top, outcome.style.transform]).toEqual([
+      `${screenHeight() * 0.15}px`,
+      'translate(-50%, -15%)',
+    ]);
+    const row = container.querySelector<HTMLElement>('.share-share-wolf-result-view-footer > div')!;
+    expect([row.style.width, row.style.justifyContent]).toEqual(['311px', 'center']);
+  });
 
   it('writes the hint without bars and the time spent', () => {
     expect(drawHintText('水果|2个字')).toBe('提示 | 水果2个字');

@@ -1,7 +1,7 @@
 import { getFullUrl, imgRoots } from '../../../utils/img_url_rules';
 import { servicesKey } from '../../../toolkit/provider_scope';
 import { log } from '../../../utils/log_utils';
-import { reportLinkShare, signedInShareUser } from './share_user';
+import { reportLinkShare, signedInShareUser, uploadSharePicture } from './share_user';
 
 /** The signed-in user's record as the share links read it. */
 export interface ShareUser {
@@ -88,10 +88,12 @@ export const browserShareServices: ShareServices = {
 
 /**
  * The share services of the app's pages and cards, by key: the browser's share with the signed-in user on every
- * link share and its "shareApp" report. A page test's scope hands in fakes.
+ * link share and its "shareApp" report, and the picture upload of a picture share. A page test's scope hands in
+ * fakes.
  */
 export const shareServicesKey = servicesKey<ShareServices>('share', (scope) => ({
   ...browserShareServices,
+  uploadOnceImage: uploadSharePicture,
   userData: () => signedInShareUser(scope),
   shareSuccess: () => reportLinkShare(scope),
 }));

@@ -18,3 +18,14 @@ export function reportLinkShare(scope: ProviderScope): void {
     )
     .catch((error: unknown) => reportError(error, 'share report'));
 }
+
+/**
+ * Uploads a share picture to object storage for the picture share of the iOS branch, which the browser takes:
+ * answers the stored name, and fails when the upload did (the upload has then said so), so no share follows.
+ */
+export async function uploadSharePicture(bytes: Uint8Array): Promise<string> {
+  const { uploadPictureBytes } = await import('../../../provider/picture_upload');
+  const name = await uploadPictureBytes(bytes, 'share.png');
+  if (name === '') throw new Error('the share picture was not stored');
+  return name;
+}

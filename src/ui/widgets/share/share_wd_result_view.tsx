@@ -70,7 +70,11 @@ export function ShareWDResultView({
         overflow: 'hidden',
       }}
     >
-      {list.map((s, i) => personInfoView(s, i))}
+      {list.map((s, i) => (
+        <div key={i} data-testid="wd-player-cell" className="share-wd-player-cell">
+          {personInfoView(s)}
+        </div>
+      ))}
     </div>
   );
   return (

@@ -51,19 +51,15 @@ export function ShareWolfResultView({ manager, seatRing, handleRef }: ShareWolfR
         <Pic path="static/images/werewof/share_day.png" className="share-pic-fill share-wolf-day" />
         <div className="share-share-wolf-result-view-box">{seatRing}</div>
         <div className="share-share-wolf-result-view-footer">
-          <DownloadFooter link={link} qrSize={71} boxStyle="whiteCyanBorder" width={300} centred />
+          <DownloadFooter link={link} qrSize={71} boxStyle="whiteCyanBorder" width={311} centred />
         </div>
       </div>
       {outcome && (
+        // At 0.7 of the way from the middle to the top: 15 % of the room the picture leaves above and below it.
         <Pic
           path={outcome}
-          style={{
-            position: 'absolute',
-            left: '50%',
-            width: 225,
-            top: height * 0.15,
-            transform: 'translate(-50%, -50%)',
-          }}
+          className="share-wolf-outcome"
+          style={{ top: height * 0.15, transform: 'translate(-50%, -15%)' }}
         />
       )}
     </div>
