@@ -146,6 +146,15 @@ describe('room chrome', () => {
       await page.getByRole('button', { name: '退出', exact: true }).tap();
       const alert = page.getByTestId('room-alert-overlay');
       await alert.getByText('确定退出房间吗').waitFor();
+      // The two buttons stand in one centred row: their middles on one line.
+      const middle = async (button: Locator) => {
+        const { y, height } = (await button.boundingBox())!;
+        return Math.round(y + height / 2);
+      };
+      const apart =
+        (await middle(alert.locator('[data-role="main-button-box"]'))) -
+        (await middle(alert.getByRole('button', { name: '取消' })));
+      expect(Math.abs(apart)).toBeLessThanOrEqual(1);
       await snap(page, 'room-chrome-leave-question');
       await alert.getByRole('button', { name: '取消' }).tap();
       await alert.waitFor({ state: 'detached' });
