@@ -75,10 +75,10 @@ describe('person card', () => {
       await managerCard.getByText(`ID:${USER.account}`).waitFor({ timeout: 10000 });
       expect(await managerCard.getByRole('button', { name: '关注', exact: true }).count()).toBe(1);
       expect(await managerCard.getByRole('button', { name: '取消管理职位' }).count()).toBe(1);
-      // The sex picture of the card's id line is 13 by 15.
+      await snapSettled(owner, 'person-card-manager-card');
+      // The sex picture of the card's id line is 13 by 15 (measured once the card has risen into place).
       const sex = await managerCard.getByAltText('男').boundingBox();
       expect([sex?.width, sex?.height]).toEqual([13, 15]);
-      await snapSettled(owner, 'person-card-manager-card');
       await managerCard.getByRole('button', { name: '取消管理职位' }).tap();
       await managerCard.waitFor({ state: 'detached' });
       await owner.getByText('取消成功').waitFor({ timeout: 10000 });
