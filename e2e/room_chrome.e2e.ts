@@ -1,7 +1,8 @@
 // The room chrome against the stand-ins: the tool board of an ordinary user and of the owner (the public-screen
 // switch and the gift-value question), the favourite pill, a seat emoji from the keyboard seen by another
-// browser, the room menu's leave question, and the floating ball: minimised, dragged, dropped on the leave zone.
-import { type Page } from 'playwright-core';
+// browser, the room menu's leave question, the panels on a phone with a home-indicator inset, and the floating
+// ball: minimised, dragged, dropped on the leave zone.
+import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snap, snapOnFailure } from './harness';
 import { shownBy, watchForElement } from './text_watch';
@@ -10,6 +11,8 @@ import { centreOf, Finger } from './touch';
 
 const rig = withRoomTestStack();
 const { pageErrors } = rig;
+/** The home-indicator inset of a phone without a home button, in CSS pixels. */
+const BOTTOM_INSET = 34;
 
 /** The page's own bottom bar (the panels draw a copy of it). */
 const pageBar = (page: Page) => page.getByTestId('voice-room-page').getByTestId('room-bottom-bar');
@@ -143,6 +146,15 @@ describe('room chrome', () => {
       await page.getByRole('button', { name: '退出', exact: true }).tap();
       const alert = page.getByTestId('room-alert-overlay');
       await alert.getByText('确定退出房间吗').waitFor();
+      // The two buttons stand in one centred row: their middles on one line.
+      const middle = async (button: Locator) => {
+        const { y, height } = (await button.boundingBox())!;
+        return Math.round(y + height / 2);
+      };
+      const apart =
+        (await middle(alert.locator('[data-role="main-button-box"]'))) -
+        (await middle(alert.getByRole('button', { name: '取消' })));
+      expect(Math.abs(apart)).toBeLessThanOrEqual(1);
       await snap(page, 'room-chrome-leave-question');
       await alert.getByRole('button', { name: '取消' }).tap();
       await alert.waitFor({ state: 'detached' });
@@ -153,6 +165,63 @@ describe('room chrome', () => {
       await page.getByTestId('voice-room-page').waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('index-page').waitFor();
       await expect.poll(() => rig.hub().rooms.get(rig.roomid('树洞倾诉'))?.members.size ?? 0).toBe(0);
+    });
+    expect(pageErrors).toEqual([]);
+  }, 120000);
+
+  it('on a phone with a home-indicator inset, the tool board, the emoji keyboard and the leave zone stand on it', async () => {
+    const page = await openSignedIn(rig, '13800000016');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: BOTTOM_INSET } });
+    const screenHeight = page.viewportSize()!.height;
+    const box = async (locator: Locator) => {
+      const { y, height } = (await locator.boundingBox())!;
+      return { top: Math.round(y), bottom: Math.round(y + height) };
+    };
+    await snapOnFailure(page, 'room-chrome-inset', async () => {
+      await enterRoomByName(page, '树洞倾诉');
+      await page.getByTestId('seat-3').tap();
+      await page.locator('[data-testid="seat-3"][data-occupied="1"]').waitFor({ timeout: 30000 });
+
+      // The panels reach down over the inset; what they hold stands on it.
+      await openTools(page);
+      const board = page.getByTestId('tool-board');
+      expect(await box(board.locator('.vr-tool-board-box'))).toEqual({
+        top: screenHeight - 205 - BOTTOM_INSET,
+        bottom: screenHeight,
+      });
+      expect((await box(board.locator('.vr-tool-board-grid'))).bottom).toBe(screenHeight - BOTTOM_INSET);
+      await snap(page, 'room-chrome-inset-tools');
+      await tapOutside(page, 'tool-board');
+
+      await pageBar(page).getByRole('button', { name: '表情' }).tap();
+      const keyboard = page.getByTestId('seat-emoji-board');
+      await keyboard.waitFor();
+      expect(await box(keyboard.locator('.vr-emoji-keyboard-box'))).toEqual({
+        top: screenHeight - 220 - BOTTOM_INSET,
+        bottom: screenHeight,
+      });
+      expect((await box(keyboard.locator('.vr-emoji-keyboard-layer'))).bottom).toBe(screenHeight - BOTTOM_INSET);
+      await snap(page, 'room-chrome-inset-emoji');
+      await tapOutside(page, 'seat-emoji-board');
+
+      // The leave zone is 60 units over the inset.
+      await page.getByTestId('room-menu').tap();
+      await page.getByRole('button', { name: '收起', exact: true }).tap();
+      const ball = page.getByTestId('room-float-ball');
+      await ball.waitFor({ timeout: 10000 });
+      const [x, y] = await centreOf(page, ball);
+      const finger = await Finger.on(page);
+      await finger.down(x, y);
+      await finger.move([x, y], [x + 10, y + 10], 2);
+      await finger.move([x + 10, y + 10], [187, 300], 6);
+      const zone = page.getByTestId('room-leave-zone');
+      await zone.waitFor();
+      expect(await box(zone)).toEqual({ top: screenHeight - 60 - BOTTOM_INSET, bottom: screenHeight });
+      await snap(page, 'room-chrome-inset-leave-zone');
+      await finger.up();
+      await finger.done();
+      await zone.waitFor({ state: 'detached' });
     });
     expect(pageErrors).toEqual([]);
   }, 120000);

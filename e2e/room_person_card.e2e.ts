@@ -1,7 +1,7 @@
 // The person card in two browsers against the stand-ins: the room owner and an ordinary user meet in the owner's
 // room; a tap on the other one's seat opens the person card with the buttons of each one's role, a tap on a chat
-// nickname opens it too, a follow from the card reaches the server, an appointment asks first, and the own card
-// takes the user off the seat.
+// nickname opens it too, a follow from the card reaches the server, an appointment asks first, the manager card of
+// the room details takes the role away again, and the own card takes the user off the seat.
 import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isFollowing } from '../standin/follows';
@@ -65,6 +65,27 @@ describe('person card', () => {
       await owner.getByText('确定要将Ta设为管理？').waitFor();
       await owner.getByRole('button', { name: '确定' }).tap();
       await expect.poll(() => rig.hub().rolesOf(ROOM.roomid).get(USER.account), { timeout: 10000 }).toBe(1);
+
+      // The room details list the new manager; the owner's tap on the chip opens the manager card, whose button
+      // takes the role away, and "取消成功" follows the server's word.
+      await owner.getByRole('button', { name: '房间详情' }).tap();
+      const details = owner.getByTestId('room-details-page');
+      await details.getByTestId('details-job-chip').filter({ hasText: USER.name }).tap();
+      const managerCard = owner.getByTestId('manager-card');
+      await managerCard.getByText(`ID:${USER.account}`).waitFor({ timeout: 10000 });
+      expect(await managerCard.getByRole('button', { name: '关注', exact: true }).count()).toBe(1);
+      expect(await managerCard.getByRole('button', { name: '取消管理职位' }).count()).toBe(1);
+      await snapSettled(owner, 'person-card-manager-card');
+      // The sex picture of the card's id line is 13 by 15 (measured once the card has risen into place).
+      const sex = await managerCard.getByAltText('男').boundingBox();
+      expect([sex?.width, sex?.height]).toEqual([13, 15]);
+      await managerCard.getByRole('button', { name: '取消管理职位' }).tap();
+      await managerCard.waitFor({ state: 'detached' });
+      await owner.getByText('取消成功').waitFor({ timeout: 10000 });
+      expect(rig.hub().rolesOf(ROOM.roomid).has(USER.account)).toBe(false);
+      await details.getByTestId('details-job-chip').filter({ hasText: USER.name }).waitFor({ state: 'detached' });
+      await details.getByRole('button', { name: '返回', exact: true }).first().tap();
+      await details.waitFor({ state: 'detached' });
 
       // The user's card of the owner: no management, no seat bar, the report icon.
       const userCard = await openCard(user, user.getByTestId('seat-0'), OWNER.name);

@@ -8,6 +8,7 @@ import { chatBubblePictureSvg } from './operations/chat_bubble_art';
 import { giftPictureSvg } from './operations/gift_art';
 import { dressPictureSvg } from './operations/shop_art';
 import { giftFile } from './gift_files';
+import { guestCardPictureSvg } from './room/guest_cards';
 import { blindDatePictureSvg, pictureProcess } from './picture_service';
 import { type PictureSource, PictureRasters, type RasterPicture } from './picture_raster';
 import { songFile } from './song_files';
@@ -204,8 +205,8 @@ const DRAWING = 'image/svg+xml';
  * a stored file that is not a picture (served as it is).
  */
 function pictureSource(path: string, world: StandinWorld): PictureSource | undefined {
-  const blindDate = blindDatePictureSvg(path);
-  if (blindDate) return { svg: blindDate };
+  const configured = blindDatePictureSvg(path) ?? guestCardPictureSvg(path);
+  if (configured) return { svg: configured };
   const stored = world.uploads.get(path);
   if (stored?.contentType.startsWith(DRAWING)) return { svg: stored.bytes.toString('utf8') };
   if (stored)

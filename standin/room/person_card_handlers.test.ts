@@ -66,6 +66,18 @@ describe('the person card road of the room stand-in', () => {
     expect(roomHubOf(standins.world).rooms.get(ROOM)?.members.has(guest.vyuid)).toBe(false);
   });
 
+  it('a granted guest card is announced to the room and carried by the record of its holder, its pictures drawn', async () => {
+    expect(await record(owner, third.vyuid)).not.toHaveProperty('guiestcard');
+    roomHubOf(standins.world).grantGuestCard(ROOM, third.vyuid);
+    expect(await owner.waitFor(ROOM_TIDS.vipCard)).toMatchObject({ account: third.vyuid });
+    const card = (await record(owner, third.vyuid)).guiestcard as Record<string, string>;
+    expect(Object.keys(card)).toEqual(['name', 'imgurl_seat', 'imgurl_detail', 'imgurl_popup']);
+    for (const path of [card.imgurl_seat, card.imgurl_detail, card.imgurl_popup]) {
+      const picture = await fetch(`${standins.world.addresses.fileUrl}${path}`);
+      expect([path, picture.status, picture.headers.get('content-type')]).toEqual([path, 200, 'image/png']);
+    }
+  });
+
   it('a sound effect is played for the whole room', async () => {
     third.send({ tid: String(ROOM_TIDS.soundEffect), soundeffectid: 'WOW.mp3' });
     expect(await owner.waitFor(ROOM_TIDS.soundEffectPlayed)).toMatchObject({ soundeffectid: 'WOW.mp3' });

@@ -56,6 +56,7 @@ export function personCardOperations(hub: RoomHub): OperationTable {
           },
           tolicofcData: person.city ? [person.city] : [],
           decorateData: entryEffectOf(person.vyuid),
+          ...(hub.guestCards.has(person.vyuid) ? { guiestcard: hub.guestCards.get(person.vyuid) } : {}),
         });
       },
     },

@@ -38,6 +38,7 @@ import {
   seatOperations,
 } from './seat_handlers';
 import { isWdRoom, wdGameHandlers, wdSeatLeft, wdSnapshot } from './wd_game_handlers';
+import { GUEST_CARD, type GuestCard } from './guest_cards';
 
 const SEATS = 9;
 const HISTORY_KEEP = 20;
@@ -80,6 +81,8 @@ export class RoomHub {
   readonly pushUrls = new Map<string, string>();
   /** Run after a member's snapshot on every entry (features that greet the entrant with their state). */
   readonly enterHooks: ((room: Room, connection: SocketConnection) => void)[] = [];
+  /** The VIP guest cards users hold (account → card); their in-room records carry them. */
+  readonly guestCards = new Map<string, GuestCard>();
   private readonly sweep: ReturnType<typeof setInterval>;
 
   constructor(readonly world: StandinWorld) {
@@ -368,6 +371,16 @@ export class RoomHub {
   chatTexts(roomid: string): string[] {
     const lines = this.rooms.get(roomid)?.history ?? [];
     return lines.map((line) => text((JSON.parse(line) as SocketMessage).msgcontent));
+  }
+
+  /**
+   * Test control for a card the server grants (a user obtains the VIP guest card): `account` holds it from now on
+   * and room `roomid` is told (tid 163), whose members then fetch the record that carries it.
+   */
+  grantGuestCard(roomid: string, account: string): void {
+    this.guestCards.set(account, GUEST_CARD);
+    const room = this.rooms.get(roomid);
+    if (room) this.broadcast(room, { ...head(ROOM_TIDS.vipCard), account });
   }
 
   /**

@@ -176,8 +176,8 @@ export class RoomOps extends RoomSettingsOps {
         const music = m.musicManager;
         const wasOn = music?.isMusicOpen === true;
         music?.changeOpenMusic();
-        // The panel follows once the server had time to switch music on.
-        if (!wasOn) later(500, () => music?.showMusicPushView());
+        // The panel follows on the next turn of the loop, once the board has gone.
+        if (!wasOn) later(0, () => music?.showMusicPushView());
         return;
       }
       case 5:

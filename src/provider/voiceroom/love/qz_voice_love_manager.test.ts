@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
+import { qzVoiceLoveCheckAnimateModel } from '../../../models/voiceroom/qz_voice_love_match_model';
 import { fakeLoveServices, type FakeLoveServices } from './love_fakes.test_util';
 import { VoiceRoomLoveStatusConstant as Love } from './love_status';
 import { qzVoiceLoveManager } from './qz_voice_love_manager';
@@ -391,7 +392,21 @@ describe('qzVoiceLoveManager announced choices', () => {
     const r = rig([1, 2]);
     r.love.receiveMessage(...msg(718, { gbseat: '1', selectseat: '2', selectaccount: 'u2', isshowhand: '1' }));
     const [heart] = r.love.checkAnimateList;
-    expect([heart.startX, heart.startY, heart.endX, heart.endY, heart.isShow]).toEqual([40, 249, 105, 249, true]);
+    // The flight is the heart record itself: its picture, length and bend in its own fields, nothing beside them.
+    expect(heart).toEqual(
+      Object.assign(new qzVoiceLoveCheckAnimateModel(), {
+        startX: 40,
+        startY: 249,
+        endX: 105,
+        endY: 249,
+        isShow: true,
+        image: 'seat_love_check_sel.png',
+        duration: 3000,
+        offset: 0,
+        fromSeat: 1,
+        toSeat: 2,
+      }),
+    );
     expect(marks(r, 1).selectSeat).toBe(2);
     vi.advanceTimersByTime(3000);
     expect([heart.isShow, r.love.matchAnimateList.map((a) => a.players.map((p) => p.account))]).toEqual([

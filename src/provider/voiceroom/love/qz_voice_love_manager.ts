@@ -361,9 +361,9 @@ export class qzVoiceLoveManager extends ChangeNotifier implements LoveBoard {
       endX: end.x,
       endY: end.y,
       isShow: true,
-      arc: 0,
+      offset: 0,
       duration: HEART_FLIGHT_MS,
-      imageName: 'seat_love_check_sel.png',
+      image: 'seat_love_check_sel.png',
       fromSeat: from,
       toSeat: to,
     });

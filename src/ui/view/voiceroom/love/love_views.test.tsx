@@ -40,6 +40,24 @@ describe('VIP card banner', () => {
     expect(screen.getByTestId('vip-card-name').textContent).toBe(cardName);
     expect(banner.style.backgroundImage.includes('card/pop.png')).toBe(back);
   });
+
+  it('enters once over a second at an even pace: from half size to full while turning 6 radians', () => {
+    const animate = vi.fn(() => ({ cancel: () => undefined }) as unknown as Animation);
+    const element = HTMLElement.prototype as unknown as { animate?: unknown };
+    const before = element.animate;
+    element.animate = animate;
+    try {
+      render(<QzVIPCardView model={new QzVoiceRoomInfoPlayer({ name: '林晚星' })} roomName="心动相亲" />);
+      expect(animate.mock.calls).toEqual([
+        [
+          [{ transform: 'scale(0.5, 0.5) rotateY(0rad)' }, { transform: 'scale(1, 1) rotateY(6rad)' }],
+          { duration: 1000, easing: 'linear', fill: 'forwards' },
+        ],
+      ]);
+    } finally {
+      element.animate = before;
+    }
+  });
 });
 
 describe('VIP-seat rules', () => {

@@ -90,7 +90,7 @@ export function IdLine({ record, color }: { record: QzVoiceRoomInfoPlayer; color
       <img
         src={assetUrl(record.sex === '1' ? 'static/images/nan.png' : 'static/images/nv.png')}
         alt={record.sex === '1' ? '男' : '女'}
-        className="vr-balance-chip-img"
+        className="vr-card-sex-img"
       />
       <LevelBadge record={record} />
       <span>{`ID:${record.account ?? ''}`}</span>

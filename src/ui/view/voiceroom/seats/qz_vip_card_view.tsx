@@ -18,11 +18,12 @@ export function QzVIPCardView({ model, roomName }: { model: QzVoiceRoomInfoPlaye
   const box = useRef<HTMLDivElement | null>(null);
   const card = model.guiestcard;
   const back = card?.imgurl_popup ? getFullUrl(card.imgurl_popup) : '';
-  // The entrance runs on the element itself, outside React's render: it grows from half size while turning.
+  // The entrance runs on the element itself, outside React's render: it grows from half size while turning, at
+  // the even pace of the room's other entrances.
   useLayoutEffect(() => {
     const animation = box.current?.animate?.(
       [{ transform: 'scale(0.5, 0.5) rotateY(0rad)' }, { transform: 'scale(1, 1) rotateY(6rad)' }],
-      { duration: ENTRANCE_MS, easing: 'ease-out', fill: 'forwards' },
+      { duration: ENTRANCE_MS, easing: 'linear', fill: 'forwards' },
     );
     return () => animation?.cancel();
   }, []);

@@ -5,12 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_entity';
 import { qzEmojiAnimatorModel } from '../../../../models/qzGameSeatModel';
 import { providerRegistry } from '../../../../provider/provider_registry';
+import { EMOJI_ENTRIES } from '../../../../provider/voiceroom/emoji/emoji_keyboard_entries';
 import { answerVoiceJoin, FakeRoomServices, snapshot } from '../../../../provider/voiceroom/voice_room_fakes.test_util';
 import { registerVoiceRoom } from '../../../../provider/voiceroom/voice_room_registration';
 import { ProviderScopeContext } from '../../../../toolkit/use_provider';
 import { QzNewVoiceRoomNormalPage } from '../../../pages/voiceroom/qz_new_voice_room_page';
 import { QZShowEmojiView } from './qz_show_emoji_view';
 import { QzVoiceNormalSeatListView } from './qz_voice_normal_seat_list_view';
+import { KeyboardEmojiArt } from './seat_emoji_art';
 import { ShouldRebuilds } from '../should_rebuilds';
 
 const services = new FakeRoomServices();
@@ -206,5 +208,20 @@ describe('ShouldRebuilds', () => {
     rerender(view('c'));
     expect(container.textContent).toBe('c');
     expect(differs).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the emoji pictures', () => {
+  it('every keyboard entry is drawn as the emoji its name says', () => {
+    render(
+      <div>
+        {EMOJI_ENTRIES.map((entry) => (
+          <KeyboardEmojiArt key={entry.path} path={entry.path} size={46} />
+        ))}
+      </div>,
+    );
+    expect(screen.getAllByLabelText(/./).map((picture) => picture.getAttribute('aria-label'))).toEqual(
+      EMOJI_ENTRIES.map((entry) => entry.name),
+    );
   });
 });
