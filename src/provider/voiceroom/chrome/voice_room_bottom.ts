@@ -176,8 +176,8 @@ export class RoomOps extends RoomSettingsOps {
         const music = m.musicManager;
         const wasOn = music?.isMusicOpen === true;
         music?.changeOpenMusic();
-        // The panel follows once the server had time to switch music on.
-        if (!wasOn) later(500, () => music?.showMusicPushView());
+        // The song list opens once the board's popup has gone; the switch itself is the server's to answer.
+        if (!wasOn) later(0, () => music?.showMusicPushView());
         return;
       }
       case 5:

@@ -25,7 +25,8 @@ describe('the room with its music and lottery', () => {
     expect(socket.sent.filter((m) => m.tid === '638')).toEqual([
       { modid: 1, funid: 1, clientTime: 123144, tid: '638', openclose: '1' },
     ]);
-    vi.runOnlyPendingTimers();
+    // The panel comes in the turn after the board's own close, not half a second later.
+    vi.advanceTimersByTime(1);
     expect(servicesOf<FakeMusicServices>(music).views.map((v) => v.name)).toEqual(['musicList']);
     expect(music.isListShow).toBe(true);
   });
