@@ -225,6 +225,24 @@ describe('qzNewVoiceRoomNormalPage', () => {
     expect(screen.getByTestId('wd-chat-bar').textContent).not.toContain('新消息');
   });
 
+  it('an empty send still closes the input bar and the emoji panel, and sends nothing', async () => {
+    await openRoom();
+    renderPage();
+    fireEvent.click(screen.getByLabelText('聊点什么吧...'));
+    fireEvent.keyDown(screen.getByTestId('room-chat-input'), { key: 'Enter' });
+    expect(screen.queryByTestId('room-chat-input')).toBeNull();
+    fireEvent.click(screen.getByLabelText('聊点什么吧...'));
+    fireEvent.click(within(screen.getByTestId('room-chat-input').closest('.vr-input-bar')!).getByLabelText('表情'));
+    // Under the emoji grid, a white strip as high as the screen's bottom inset.
+    const strip = document.querySelector<HTMLElement>('.vr-emoji-input-view-inset');
+    expect(strip?.style.height).toBe(`${services.screen().bottom}px`);
+    fireEvent.click(screen.getByText('发送'));
+    expect(manager.ops.isInputShow).toBe(false);
+    expect(manager.ops.isEmojiKeyShow).toBe(false);
+    expect(screen.queryByTestId('room-chat-input')).toBeNull();
+    expect(services.socket.sent.filter((message) => message.tid === '52')).toEqual([]);
+  });
+
   it('a line that cannot go out while the room reconnects stays in the input', async () => {
     await openRoom();
     renderPage();

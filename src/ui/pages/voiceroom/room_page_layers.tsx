@@ -155,7 +155,7 @@ export const RoomOverlays = memo(function RoomOverlays({
           <InputInfoView m={m} state={input} />
         </div>
       )}
-      {layout.emojiPanel && <EmojiInputView m={m} state={input} bottomInset={0} />}
+      {layout.emojiPanel && <EmojiInputView m={m} state={input} bottomInset={m.services.screen().bottom} />}
       {layout.mode === voiceRoomConstant.ROOM_MODE_LOVE && (
         <Suspense fallback={null}>
           <LoveRoomLayer top={TOP_BAR} chatTop={chatTop} />
