@@ -158,15 +158,21 @@ export function SquareSwiperArea({
   );
 }
 
-/** The vertical ranking carousel of both home tabs; it runs only while its tab is on screen. */
+/**
+ * The vertical ranking carousel of both home tabs; it runs only while its tab is on screen. A slide's tap reports
+ * point 1241 and opens the ranking page: on the square tab the report comes first, on the party tab
+ * (`pointAfterPush`) the page does.
+ */
 export function RankingCarousel({
   provider,
   isShow = true,
   marginTop = 0,
+  pointAfterPush = false,
 }: {
   provider: HomeTabDataProvider;
   isShow?: boolean;
   marginTop?: number;
+  pointAfterPush?: boolean;
 }): ReactElement {
   const context = useOptionalNavContext();
   const [touched, setTouched] = useState(false);
@@ -192,8 +198,9 @@ export function RankingCarousel({
             provider={provider}
             index={i}
             onTap={() => {
-              homePoint(1241);
+              if (!pointAfterPush) homePoint(1241);
               openRankingList(context, i);
+              if (pointAfterPush) homePoint(1241);
             }}
           />
         ))}

@@ -94,7 +94,7 @@ export function VoiceRoomPage(): ReactElement {
     <div ref={scroller} className="home-scroll home-home-square-page-layer" data-testid="home-party-page">
       <PullRefresh onRefresh={() => rooms.onRefresh()}>
         <PicturesShown.Provider value={pictured}>
-          <RankingCarousel provider={tabData} marginTop={4} />
+          <RankingCarousel provider={tabData} marginTop={4} pointAfterPush />
           <Heading text="快速匹配" />
           <div className="home-hscroll home-voice-room-page-row" data-no-page-swipe>
             {fastList.map((tile, i) => (
