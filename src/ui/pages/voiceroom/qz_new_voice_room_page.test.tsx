@@ -15,6 +15,7 @@ import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { ROOM_FIRST_PICTURES, roomFirstPictureUrls } from '../../view/voiceroom/room_pictures_ahead';
 import { roomPictureSource } from '../../view/voiceroom/room_picture_bitmaps';
+import { screenHeight, w } from '../../../utils/screen_utils';
 import { QzNewVoiceRoomNormalPage } from './qz_new_voice_room_page';
 
 const services = new FakeRoomServices();
@@ -223,6 +224,29 @@ describe('qzNewVoiceRoomNormalPage', () => {
     fireEvent.click(screen.getByTestId('wd-chat-bar'));
     expect(screen.getByText('line 4/9', { exact: false })).toBeTruthy();
     expect(screen.getByTestId('wd-chat-bar').textContent).not.toContain('新消息');
+  });
+
+  it('places the chat, its gift records, the more-rooms button and the bottom bar where the page draws them', async () => {
+    await openRoom();
+    renderPage();
+    const { bottom } = services.screen();
+    const H = screenHeight() || window.innerHeight;
+    const chatTop = 44 + w(335);
+    const px = (n: number) => `${n}px`;
+    const placed = {
+      chatHeight: screen.getByTestId('chat-area').style.height,
+      recordsTop: screen.getByTestId('gift-records-button').style.top,
+      recordsRight: screen.getByTestId('gift-records-button').style.right,
+      moreTop: screen.getByText('更多房间').closest<HTMLElement>('button')!.style.top,
+      barBottom: screen.getByTestId('room-bottom-bar').parentElement!.style.bottom,
+    };
+    expect(placed).toEqual({
+      chatHeight: px(H - bottom - w(50) - chatTop),
+      recordsTop: px(chatTop),
+      recordsRight: px(w(14)),
+      moreTop: px(44),
+      barBottom: px(bottom),
+    });
   });
 
   it('an empty send still closes the input bar and the emoji panel, and sends nothing', async () => {

@@ -111,7 +111,7 @@ export const RoomChatLayer = memo(function RoomChatLayer({
         <button
           type="button"
           className="vr-more-rooms vp-new-voice-room-normal-page-button"
-          style={{ top: TOP_BAR + 4 }}
+          style={{ top: TOP_BAR }}
           onClick={(e) => {
             e.stopPropagation();
             m.ops.showMoreRoomlist();
@@ -121,7 +121,7 @@ export const RoomChatLayer = memo(function RoomChatLayer({
         </button>
       )}
       {rest && layout.hasChat && layout.mode !== voiceRoomConstant.ROOM_MODE_GAME && (
-        <QzVoiceGiftRecordsView top={chatTop + w(5)} />
+        <QzVoiceGiftRecordsView top={chatTop} />
       )}
     </>
   );
@@ -144,7 +144,7 @@ export const RoomOverlays = memo(function RoomOverlays({
   return (
     <>
       {rest && <RoomSideColumn m={m} />}
-      <div className="vp-new-voice-room-normal-page-bottom-bar">
+      <div className="vp-new-voice-room-normal-page-bottom-bar" style={{ bottom: m.services.screen().bottom }}>
         <QzVoiceRoomBottomView />
       </div>
       <QzVoiceWelcomeView />
@@ -162,7 +162,7 @@ export const RoomOverlays = memo(function RoomOverlays({
         </Suspense>
       )}
       {rest && layout.mode === voiceRoomConstant.ROOM_MODE_NORMAL && <PkRoomLayer />}
-      {rest && <QzVoiceMusicScaleView top={TOP_BAR + w(26)} />}
+      {rest && <QzVoiceMusicScaleView top={TOP_BAR + w(44)} />}
       <VipCardListener />
       {rest && <QzVoiceRedPacketLogoView chatTop={layout.hasChat ? chatTop : 0} />}
     </>
