@@ -14,7 +14,8 @@ import { registerVoiceRoom } from '../../../provider/voiceroom/voice_room_regist
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { ROOM_FIRST_PICTURES, roomFirstPictureUrls } from '../../view/voiceroom/room_pictures_ahead';
-import { roomPictureSource } from '../../view/voiceroom/room_picture_bitmaps';
+import { roomPictureShown, roomPictureSource } from '../../view/voiceroom/room_picture_bitmaps';
+import { assetUrl } from '../../../common/assets';
 import { screenHeight, w } from '../../../utils/screen_utils';
 import { QzNewVoiceRoomNormalPage } from './qz_new_voice_room_page';
 
@@ -247,6 +248,29 @@ describe('qzNewVoiceRoomNormalPage', () => {
       moreTop: px(44),
       barBottom: px(bottom),
     });
+  });
+
+  it('draws the pictures it names: the more-rooms picture, the input bar buttons and the loading logo', async () => {
+    const picture = (path: string, size: number) => roomPictureShown(path, w(size), w(size));
+    const srcs = (root: Element | null) => [...(root?.querySelectorAll('img') ?? [])].map((image) => image.src);
+    await openRoom();
+    renderPage();
+    expect(srcs(screen.getByText('更多房间').closest('button'))).toEqual([
+      picture('static/images/voice_rooms_icon.png', 20),
+    ]);
+    fireEvent.click(screen.getByLabelText('聊点什么吧...'));
+    expect(srcs(screen.getByTestId('room-chat-input').closest('.vr-input-bar'))).toEqual([
+      picture('static/images/bq.png', 26),
+      picture('static/images/voice_photo.png', 26),
+    ]);
+    act(() => manager.beginSwitch(() => undefined));
+    expect(screen.getByText('正在努力加载，请稍后...')).toBeTruthy();
+    expect(srcs(screen.getByText('正在努力加载，请稍后...').parentElement)).toEqual([
+      picture('static/images/logo.png', 100),
+    ]);
+    for (const path of ['logo', 'voice_rooms_icon', 'bq', 'voice_photo']) {
+      expect(assetUrl(`static/images/${path}.png`)).toMatch(/^data:image\/svg/);
+    }
   });
 
   it('an empty send still closes the input bar and the emoji panel, and sends nothing', async () => {

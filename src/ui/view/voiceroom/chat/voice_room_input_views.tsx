@@ -6,7 +6,7 @@ import { selectInputFocus } from '../../../../provider/voiceroom/room_selectors'
 import { useProvider } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { LocalPicture } from '../local_picture';
-import { RoomIcon } from '../chrome/voice_room_icons';
+import { ChromeImg } from '../chrome/room_chrome_img';
 import './chat_area.css';
 import '../room_base.css';
 
@@ -90,7 +90,7 @@ export function InputInfoView({ m, state }: { m: qzNewVoiceRoomManager; state: R
           m.ops.changeEmojiKeyShow(true);
         }}
       >
-        <RoomIcon name="smile" size={w(26)} color="#666" />
+        <ChromeImg path="static/images/bq.png" width={w(26)} height={w(26)} />
       </button>
       <button
         type="button"
@@ -103,7 +103,7 @@ export function InputInfoView({ m, state }: { m: qzNewVoiceRoomManager; state: R
           void m.ops.sendPhotoImage(1);
         }}
       >
-        <RoomIcon name="photo" size={w(26)} color="#666" />
+        <ChromeImg path="static/images/voice_photo.png" width={w(26)} height={w(26)} />
       </button>
     </div>
   );
