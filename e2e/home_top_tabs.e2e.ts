@@ -137,6 +137,22 @@ describe('home top tabs by touch', () => {
         expect(square.headTop).toBe(10);
         await snapSettled(page, 'home-pager-square');
 
+        // The header (275 with recommended rooms) floats: away with the list, back as far as the list goes up.
+        await page.getByTestId('nearby-item').nth(8).waitFor({ timeout: 15000 });
+        const headerTop = async (scrollTop: number) =>
+          page.evaluate(async (top) => {
+            const list = document.querySelector<HTMLElement>('[data-testid="home-square-scroll"]')!;
+            list.scrollTo({ top });
+            await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+            const header = document.querySelector('[data-testid="home-square-header"]')!.getBoundingClientRect();
+            return { top: header.top - list.getBoundingClientRect().top, height: header.height };
+          }, scrollTop);
+        expect(await headerTop(100)).toEqual({ top: -100, height: 275 });
+        expect((await headerTop(700)).top).toBe(-275);
+        expect((await headerTop(600)).top).toBe(-175);
+        await snapSettled(page, 'home-pager-square-header-back');
+        expect((await headerTop(0)).top).toBe(0);
+
         await page.getByTestId('home-tab-1').tap();
         await expect.poll(() => shownTab(page)).toBe(1);
         // Dragged on to the left past the party tab's edge: the messages tab.
