@@ -138,7 +138,7 @@ describe('home top tabs by touch', () => {
         await snapSettled(page, 'home-pager-square');
 
         // The header (275 with recommended rooms) floats: away with the list, back as far as the list goes up.
-        await page.getByTestId('nearby-item').nth(8).waitFor({ timeout: 15000 });
+        await page.getByTestId('nearby-item').nth(5).waitFor({ timeout: 15000 });
         const headerTop = async (scrollTop: number) =>
           page.evaluate(async (top) => {
             const list = document.querySelector<HTMLElement>('[data-testid="home-square-scroll"]')!;
@@ -148,8 +148,8 @@ describe('home top tabs by touch', () => {
             return { top: header.top - list.getBoundingClientRect().top, height: header.height };
           }, scrollTop);
         expect(await headerTop(100)).toEqual({ top: -100, height: 275 });
-        expect((await headerTop(700)).top).toBe(-275);
-        expect((await headerTop(600)).top).toBe(-175);
+        expect((await headerTop(500)).top).toBe(-275);
+        expect((await headerTop(400)).top).toBe(-175);
         await snapSettled(page, 'home-pager-square-header-back');
         expect((await headerTop(0)).top).toBe(0);
 
