@@ -138,7 +138,7 @@ describe('home top tabs by touch', () => {
         await snapSettled(page, 'home-pager-square');
 
         // The header (275 with recommended rooms) floats: away with the list, back as far as the list goes up.
-        await page.getByTestId('nearby-item').nth(5).waitFor({ timeout: 15000 });
+        await page.getByTestId('nearby-item').first().waitFor({ timeout: 15000 });
         const headerTop = async (scrollTop: number) =>
           page.evaluate(async (top) => {
             const list = document.querySelector<HTMLElement>('[data-testid="home-square-scroll"]')!;
