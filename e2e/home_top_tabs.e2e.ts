@@ -104,13 +104,20 @@ describe('home top tabs by touch', () => {
           const tile = document.querySelector('[data-testid="fast-match-tile"] .home-voice-room-page-box')!;
           const cards = [...document.querySelectorAll('[data-testid="party-room-card"]')];
           const tops = cards.map((card) => card.getBoundingClientRect().top);
+          const partyTop = document.querySelector('[data-testid="home-party-page"]')!.getBoundingClientRect().top;
+          const heading = [...document.querySelectorAll('.home-heading-row')].find((row) =>
+            row.textContent?.includes('推荐房间'),
+          )!;
           return {
+            headerHeight: heading.getBoundingClientRect().top - partyTop,
             transition: getComputedStyle(track).transitionDuration,
             tileRadius: getComputedStyle(tile).borderTopLeftRadius,
             sameRow: tops[1] - tops[0],
             rowPitch: tops[2] - tops[0],
           };
         });
+        // The ranking carousel at the top and "推荐房间" under the 150-unit header.
+        expect(party.headerHeight).toBe(150);
         expect(party.transition).toBe('0s');
         expect(party.tileRadius).toBe('0px');
         expect(party.sameRow).toBe(0);

@@ -166,24 +166,17 @@ export function SquareSwiperArea({
 export function RankingCarousel({
   provider,
   isShow = true,
-  marginTop = 0,
   pointAfterPush = false,
 }: {
   provider: HomeTabDataProvider;
   isShow?: boolean;
-  marginTop?: number;
   pointAfterPush?: boolean;
 }): ReactElement {
   const context = useOptionalNavContext();
   const [touched, setTouched] = useState(false);
   const onScreen = usePageVisible();
   return (
-    <div
-      className="home-ranking-carousel-box"
-      style={{ marginTop: w(marginTop) }}
-      onTouchStart={() => setTouched(true)}
-      data-no-page-swipe
-    >
+    <div className="home-ranking-carousel-box" onTouchStart={() => setTouched(true)} data-no-page-swipe>
       <Carousel
         vertical
         loop
