@@ -105,9 +105,7 @@ export function RankingSlide({
     <div className="home-tap home-ranking-slide-row" onClick={onTap} data-testid={`ranking-slide-${index}`}>
       <div className="home-ranking-slide-plate" style={{ background: argb(0x99f5f5f5) }}>
         <AssetImg name={RANKING_BANNERS[index]} width={w(62)} height={w(14.5)} style={{ marginLeft: w(21) }} />
-        <div className="home-ranking-slide-layer">
-          {getLevelImg(heads, context)}
-        </div>
+        <div className="home-ranking-slide-layer">{getLevelImg(heads, context)}</div>
       </div>
     </div>
   );
