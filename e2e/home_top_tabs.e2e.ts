@@ -5,7 +5,15 @@
 import { type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Stack } from '../scripts/stack';
-import { launchBrowser, newPhoneContext, signInWithPhone, snapOnFailure, snapSettled, startTestStack } from './harness';
+import {
+  launchBrowser,
+  newPhoneContext,
+  signInWithPhone,
+  snap,
+  snapOnFailure,
+  snapSettled,
+  startTestStack,
+} from './harness';
 
 let stack: Stack;
 let browser: Browser;
@@ -159,6 +167,18 @@ describe('home top tabs by touch', () => {
         expect((await headerTop(400)).top).toBe(-175);
         await snapSettled(page, 'home-pager-square-header-back');
         expect((await headerTop(0)).top).toBe(0);
+
+        // Pulled down at the top, the list shows the purple ring of its refresh indicator.
+        const list = (await page.getByTestId('nearby-list').boundingBox())!;
+        const cdp = await page.context().newCDPSession(page);
+        const at = (y: number) => [{ x: list.x + 40, y }];
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(list.y + 20) });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(list.y + 100) });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(list.y + 220) });
+        await page.getByTestId('home-square-page').getByTestId('pull-refresh-spinner').waitFor();
+        await snap(page, 'home-pager-square-pulled');
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await cdp.detach();
 
         await page.getByTestId('home-tab-1').tap();
         await expect.poll(() => shownTab(page)).toBe(1);

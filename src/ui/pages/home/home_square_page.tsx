@@ -33,6 +33,9 @@ import { RecommendRoomList } from './recommend_room_list';
 import './home.css';
 import { PullRefresh } from '../../widgets/pull_refresh/pull_refresh';
 
+/** The pull indicator over the "猜你喜欢" list: the main purple, a 2 px stroke. */
+const PULL_SPINNER = { color: argb(0xffa570f7), strokeWidth: 2 };
+
 const HEADER_WITH_ROOMS = 275;
 const HEADER_WITHOUT_ROOMS = 115;
 
@@ -147,6 +150,7 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
         onScroll={onScroll}
       >
         <PullRefresh
+          spinner={PULL_SPINNER}
           onRefresh={async () => {
             void homeRefresh();
             await new Promise((resolve) => setTimeout(resolve, 1000));
