@@ -169,12 +169,12 @@ describe('home top tabs by touch', () => {
         expect((await headerTop(0)).top).toBe(0);
 
         // Pulled down at the top, the list shows the purple ring of its refresh indicator.
-        const list = (await page.getByTestId('nearby-list').boundingBox())!;
+        const heading = (await page.getByText('猜你喜欢').boundingBox())!;
         const cdp = await page.context().newCDPSession(page);
-        const at = (y: number) => [{ x: list.x + 40, y }];
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(list.y + 20) });
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(list.y + 100) });
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(list.y + 220) });
+        const at = (y: number) => [{ x: heading.x + heading.width / 2, y }];
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(heading.y) });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(heading.y + 80) });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(heading.y + 180) });
         await page.getByTestId('home-square-page').getByTestId('pull-refresh-spinner').waitFor();
         await snap(page, 'home-pager-square-pulled');
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
