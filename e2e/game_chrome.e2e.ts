@@ -71,6 +71,19 @@ describe('game room side pieces', () => {
         // First recharge: the offer opens over the room; its close key closes it.
         await column.getByTestId('game-first-recharge').tap();
         await a.getByTestId('first-recharge-page').waitFor({ timeout: 15000 });
+        await a.locator('.home-reward-tile-column').first().waitFor({ timeout: 10000 });
+        // The header's lower band lies over the packages' box; the reward cells are 0.76 as wide as high.
+        const offer = await a.evaluate(() => {
+          const card = document.querySelector('.home-first-vip-recharge-page-box')!.getBoundingClientRect();
+          const over = document.elementFromPoint(card.left + card.width / 2, card.top + 125);
+          const cell = document.querySelector('.home-reward-tile-column')!.getBoundingClientRect();
+          return {
+            headerOnTop: over?.classList.contains('home-first-vip-recharge-page-header'),
+            ratio: cell.width / cell.height,
+          };
+        });
+        expect(offer.headerOnTop).toBe(true);
+        expect(offer.ratio).toBeCloseTo(0.76, 2);
         await snap(a, 'game-chrome-first-recharge');
         await closeOffer(a);
         await a.getByTestId('first-recharge-page').waitFor({ state: 'detached' });

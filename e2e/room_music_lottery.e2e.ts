@@ -82,6 +82,13 @@ describe('room music and lottery', () => {
       await owner.getByTestId('music-empty').waitFor();
       await guest.getByTestId('music-disc').waitFor({ timeout: 10000 });
       expect(await guest.getByTestId('music-disc-title').textContent()).toBe('暂无歌曲');
+      // The disc sits at the page's left edge, 44 units under the 44 px top bar (a unit is a pixel at 375 wide).
+      const disc = await guest.evaluate(() => {
+        const pageBox = document.querySelector('[data-testid="voice-room-page"]')!.getBoundingClientRect();
+        const box = document.querySelector('[data-testid="music-disc"]')!.getBoundingClientRect();
+        return { left: box.left - pageBox.left, top: box.top - pageBox.top };
+      });
+      expect(disc).toEqual({ left: 0, top: 88 });
       await snap(owner, 'room-music-panel-empty');
       await owner.getByRole('button', { name: '关闭' }).tap();
       await owner.getByTestId('music-panel').waitFor({ state: 'detached' });

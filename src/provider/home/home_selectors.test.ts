@@ -9,6 +9,7 @@ import {
   roomNumber,
   sameFloatingCard,
   selectFloatingCard,
+  overscrolledToMessages,
   swipedTab,
 } from './home_selectors';
 import { type RecommendProvider } from './recommend_provider';
@@ -30,6 +31,17 @@ describe('home selectors', () => {
     [-80, 60, 0, null],
   ])('a swipe of (%i, %i) from tab %i leads to %s', (dx, dy, from, to) => {
     expect(swipedTab(dx, dy, from)).toBe(to);
+  });
+
+  // Dragged past the party tab's right edge by more than 50 px, the home gives way to the messages tab.
+  it.each([
+    [-51, 5, 1, true],
+    [-50, 5, 1, false],
+    [-120, 5, 0, false],
+    [120, 5, 1, false],
+    [-80, 70, 1, false],
+  ])('a drag of (%i, %i) on tab %i leads to the messages tab: %s', (dx, dy, from, expected) => {
+    expect(overscrolledToMessages(dx, dy, from)).toBe(expected);
   });
 
   it.each([

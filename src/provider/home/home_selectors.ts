@@ -23,6 +23,17 @@ export function swipedTab(dx: number, dy: number, index: number): 0 | 1 | null {
   return null;
 }
 
+/** How far past the party tab's right edge a drag runs before the home gives way to the messages tab. */
+export const OVERSCROLL_TO_MESSAGES_PX = 50;
+
+/**
+ * Whether a drag on the home pager has run past the party tab's right edge (`index` 1) by more than 50 px: the
+ * index page then switches to its messages tab. The square tab's drag to the left only opens the party tab.
+ */
+export function overscrolledToMessages(dx: number, dy: number, index: number): boolean {
+  return index === 1 && -dx > OVERSCROLL_TO_MESSAGES_PX && Math.abs(dx) >= Math.abs(dy) * 1.5;
+}
+
 /** The number after "ID:": the special number, else the guild id, else the room id. */
 export function roomNumber(room: HallRoomData): string {
   if (room.goodid) return room.goodid;

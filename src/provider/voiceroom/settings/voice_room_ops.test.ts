@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeRoomSocket, enterRoom, makeRoomRig, snapshot, type RoomRig } from '../voice_room_fakes.test_util';
+import { getFullUrl } from '../../../utils/img_url_rules';
 import { voiceRoomConstant } from '../voice_roomtype_constant';
 
 describe('RoomOps', () => {
@@ -49,6 +50,14 @@ describe('RoomOps', () => {
       rig.manager.roomInfo.isforbidchatphoto = '1';
       await rig.manager.ops.sendPhotoImage(1);
       expect(rig.services.toasts).toEqual(['公屏图片已被关闭']);
+    });
+
+    it('the invite dialog gets the own avatar as a full address', () => {
+      rig.manager.ownPlayer.headimgurl = 'head/own.png';
+      rig.manager.ops.showInvite();
+      const invite = rig.services.views.find((v) => v.name === 'invite');
+      expect(invite?.args.headimage).toBe(getFullUrl('head/own.png'));
+      expect(invite?.args.headimage).not.toBe('head/own.png');
     });
 
     it('showEditTips for a plain user only shows the topic', () => {

@@ -27,6 +27,7 @@ import {
 } from '../../../models/voiceroom/qz_voice_new_model';
 import { VoiceRoomBackgroundEntity } from '../../../models/voice_room_background_entity';
 import { VoiceRoomLabelEntity } from '../../../models/voice_room_label_entity';
+import { getFullUrl } from '../../../utils/img_url_rules';
 import { log } from '../../../utils/log_utils';
 import { type VoiceRoomCore } from '../voice_room_core';
 import { QUIET_FAILURE } from '../voice_room_services';
@@ -218,7 +219,7 @@ export class RoomSettingsOps {
       roomid: m.roomid,
       name: m.ownPlayer.name,
       vyuid: m.ownPlayer.account,
-      headimage: m.ownPlayer.headimgurl,
+      headimage: getFullUrl(m.ownPlayer.headimgurl),
     });
   }
   showMoreRoomlist(): void {

@@ -123,12 +123,6 @@ export function FirstVipRechargePage(props: FirstVipRechargeProps): ReactElement
     <div data-testid="first-recharge-page" onClick={close} className="home-first-vip-recharge-page-layer">
       <div onClick={(event) => event.stopPropagation()} className="home-first-vip-recharge-page-row">
         <div className="home-first-vip-recharge-page-box" style={{ background: argb(0xffe77040) }}>
-          <AssetImg
-            name="first_recharge_bg1"
-            width={w(311)}
-            height={w(136)}
-            style={{ position: 'absolute', top: 0, left: 0 }}
-          />
           <div className="home-first-vip-recharge-page-column">
             <div className="home-first-vip-recharge-page-card" style={{ border: BORDER }}>
               <Panel
@@ -157,6 +151,14 @@ export function FirstVipRechargePage(props: FirstVipRechargeProps): ReactElement
               <div style={note}>2. 礼物获得后进入礼物背包中，可赠送给用户增加自身财富值和增加对方魅力值；</div>
             </div>
           </div>
+          {/* Over the column: its lower band lies on the top of the packages' box. */}
+          <AssetImg
+            name="first_recharge_bg1"
+            width={w(311)}
+            height={w(136)}
+            className="home-first-vip-recharge-page-header"
+            style={{ position: 'absolute', top: 0, left: 0 }}
+          />
           <span className="home-tap home-first-vip-recharge-page-close" onClick={close}>
             <AssetImg name="icon_close_white" width={w(28)} height={w(28)} />
           </span>

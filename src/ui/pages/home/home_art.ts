@@ -173,7 +173,8 @@ export const HOME_ART: Record<string, string> = {
   'static/images/first_recharge_bg1.png': svg(
     622,
     272,
-    `${GRAD('h', '#FFB36B', '#E77040', true)}<rect width="622" height="272" rx="20" fill="url(#h)"/><circle cx="90" cy="70" r="50" fill="#fff" opacity=".15"/><circle cx="540" cy="110" r="70" fill="#fff" opacity=".12"/><text x="311" y="130" text-anchor="middle" font-size="62" font-weight="900" fill="#FFF4C2" font-family="sans-serif">首充好礼</text><text x="311" y="190" text-anchor="middle" font-size="28" fill="#fff" font-family="sans-serif">首次充值即送超值礼包</text>`,
+    // The lower band lies over the top of the packages' white box: a ribbon there, clear around it.
+    `${GRAD('h', '#FFB36B', '#E77040', true)}${GRAD('r', '#FFE07A', '#FFB62E')}<path d="M0 20A20 20 0 0 1 20 0h582a20 20 0 0 1 20 20v196H0z" fill="url(#h)"/><circle cx="90" cy="70" r="50" fill="#fff" opacity=".15"/><circle cx="540" cy="110" r="70" fill="#fff" opacity=".12"/><text x="311" y="118" text-anchor="middle" font-size="62" font-weight="900" fill="#FFF4C2" font-family="sans-serif">首充好礼</text><path d="M131 206h360l-18 30 18 30H131l18-30z" fill="url(#r)" stroke="#801F0B" stroke-width="3" stroke-linejoin="round"/><text x="311" y="247" text-anchor="middle" font-size="26" font-weight="700" fill="#801F0B" font-family="sans-serif">首次充值即送超值礼包</text>`,
   ),
   'static/images/icon_close_white.png': svg(
     56,

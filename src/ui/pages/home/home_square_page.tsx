@@ -22,7 +22,8 @@ import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { keys } from '../../../provider/keys';
 import { useNotifierTransition, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { argb } from '../../../utils/color_utils';
-import { h } from '../../../utils/screen_utils';
+import { h, w } from '../../../utils/screen_utils';
+import { FloatingHeader } from '../../../provider/home/floating_header';
 import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { HeadingBar } from './heading_bar';
 import { HomeGameList } from './home_game_list';
@@ -31,6 +32,12 @@ import { NearbyListView } from './nearby_list_view';
 import { RecommendRoomList } from './recommend_room_list';
 import './home.css';
 import { PullRefresh } from '../../widgets/pull_refresh/pull_refresh';
+
+/** The pull indicator over the "猜你喜欢" list: the main purple, a 2 px stroke. */
+const PULL_SPINNER = { color: argb(0xffa570f7), strokeWidth: 2 };
+
+const HEADER_WITH_ROOMS = 275;
+const HEADER_WITHOUT_ROOMS = 115;
 
 /** The heading above the nearby list. */
 function AppBarBottom(): ReactElement {
@@ -80,8 +87,13 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
   const [rooms] = useState(() => new HomeRoomListProvider(services));
   const [nearby] = useState(() => new NearbyPeopleList(services, (args) => home.dynamicZan(args)));
   const [isShow, setIsShow] = useState(true);
+  // The header: 275 units with recommended rooms, 115 without, by the first reply of each load of them.
+  const [headerHeight, setHeaderHeight] = useState(HEADER_WITH_ROOMS);
+  const headerRule = () => setHeaderHeight(rooms.hallList.length > 0 ? HEADER_WITH_ROOMS : HEADER_WITHOUT_ROOMS);
   const scroller = useRef<HTMLDivElement>(null);
   const scrollBox = useCallback(() => scroller.current, []);
+  const header = useRef<HTMLDivElement>(null);
+  const floating = useRef(new FloatingHeader());
 
   useEffect(() => {
     void nearby.getNearbyPeople({ isFirst: true });
@@ -89,12 +101,13 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
     void tabData.getRankingList(WEALTH_RANKING);
     void tabData.getRankingList(CHARM_RANKING);
     void tabData.getBannerList();
-    void rooms.getVoiceListFirst('99');
+    void rooms.getVoiceListFirst('99', { success: headerRule });
     const subscriptions = [
       eventBus.on(HomeIndexChangeEvent, (event) => {
         if (event.homeIndex !== HomeIndex.HOME_PAGE) return;
         if (context?.route && !context.navigator.isCurrent(context.route)) return;
         scroller.current?.scrollTo({ top: 0 });
+        floating.current.reset();
         void nearby.refreshNearbyPeople();
       }),
       eventBus.on(VoiceRoomInEvent, () => setIsShow(false)),
@@ -113,12 +126,15 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
 
   const homeRefresh = async () => {
     await nearby.refreshNearbyPeople();
-    void rooms.getVoiceListFirst('99');
+    void rooms.getVoiceListFirst('99', { success: headerRule });
     void home.roomListRefresh();
   };
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const el = event.currentTarget;
     nearby.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight, h(100));
+    // The header floats: it scrolls away with the list and comes back as soon as the user scrolls up.
+    const box = header.current;
+    if (box) box.style.top = `${-floating.current.follow(el.scrollTop, box.offsetHeight)}px`;
   };
 
   return (
@@ -134,12 +150,18 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
         onScroll={onScroll}
       >
         <PullRefresh
+          spinner={PULL_SPINNER}
           onRefresh={async () => {
             void homeRefresh();
             await new Promise((resolve) => setTimeout(resolve, 1000));
           }}
         >
-          <div className="home-home-square-page-white-ground">
+          <div
+            ref={header}
+            className="home-home-square-page-white-ground"
+            data-testid="home-square-header"
+            style={{ height: w(headerHeight) }}
+          >
             <SquareSwiperArea provider={tabData} isShow={isShow} />
             <RecommendRoomList provider={rooms} isShow={isShow} />
           </div>

@@ -105,9 +105,7 @@ export function RankingSlide({
     <div className="home-tap home-ranking-slide-row" onClick={onTap} data-testid={`ranking-slide-${index}`}>
       <div className="home-ranking-slide-plate" style={{ background: argb(0x99f5f5f5) }}>
         <AssetImg name={RANKING_BANNERS[index]} width={w(62)} height={w(14.5)} style={{ marginLeft: w(21) }} />
-        <div className="home-ranking-slide-layer" style={{ top: w(5) - 4 }}>
-          {getLevelImg(heads, context)}
-        </div>
+        <div className="home-ranking-slide-layer">{getLevelImg(heads, context)}</div>
       </div>
     </div>
   );
@@ -158,26 +156,25 @@ export function SquareSwiperArea({
   );
 }
 
-/** The vertical ranking carousel of both home tabs; it runs only while its tab is on screen. */
+/**
+ * The vertical ranking carousel of both home tabs; it runs only while its tab is on screen. A slide's tap reports
+ * point 1241 and opens the ranking page: on the square tab the report comes first, on the party tab
+ * (`pointAfterPush`) the page does.
+ */
 export function RankingCarousel({
   provider,
   isShow = true,
-  marginTop = 0,
+  pointAfterPush = false,
 }: {
   provider: HomeTabDataProvider;
   isShow?: boolean;
-  marginTop?: number;
+  pointAfterPush?: boolean;
 }): ReactElement {
   const context = useOptionalNavContext();
   const [touched, setTouched] = useState(false);
   const onScreen = usePageVisible();
   return (
-    <div
-      className="home-ranking-carousel-box"
-      style={{ marginTop: w(marginTop) }}
-      onTouchStart={() => setTouched(true)}
-      data-no-page-swipe
-    >
+    <div className="home-ranking-carousel-box" onTouchStart={() => setTouched(true)} data-no-page-swipe>
       <Carousel
         vertical
         loop
@@ -192,8 +189,9 @@ export function RankingCarousel({
             provider={provider}
             index={i}
             onTap={() => {
-              homePoint(1241);
+              if (!pointAfterPush) homePoint(1241);
               openRankingList(context, i);
+              if (pointAfterPush) homePoint(1241);
             }}
           />
         ))}

@@ -8,7 +8,10 @@ import {
   type ReactElement,
   type TouchEvent,
 } from 'react';
-import { swipedTab } from '../../../provider/home/home_selectors';
+import { eventBus } from '../../../event/event_index';
+import { HomeIndex } from '../../../event/home_index_change_event';
+import { IndexPageTabEvent } from '../../../event/index_page_tab_event';
+import { overscrolledToMessages, swipedTab } from '../../../provider/home/home_selectors';
 import { reportError } from '../../../toolkit/error_sink';
 import { PageVisible, RESTING_CLASS } from '../../../toolkit/page_visible';
 import { appScheduler } from '../../../toolkit/timing/app_scheduler';
@@ -90,6 +93,16 @@ export function HomeTabPager({
     const inCarousel = (event.target as HTMLElement).closest('[data-no-page-swipe]');
     touch.current = inCarousel ? null : { x: event.touches[0].clientX, y: event.touches[0].clientY };
   };
+  // Dragged on past the party tab's right edge, the home gives way to the messages tab, once per drag.
+  const onTouchMove = (event: TouchEvent) => {
+    const start = touch.current;
+    if (!start) return;
+    const dx = event.touches[0].clientX - start.x;
+    const dy = event.touches[0].clientY - start.y;
+    if (!overscrolledToMessages(dx, dy, index)) return;
+    touch.current = null;
+    eventBus.fire(new IndexPageTabEvent(HomeIndex.MESSAGE_PAGE));
+  };
   const onTouchEnd = (event: TouchEvent) => {
     const start = touch.current;
     touch.current = null;
@@ -99,7 +112,12 @@ export function HomeTabPager({
   };
   const SquareTab = squareTab;
   return (
-    <div className="home-home-parent-page-box" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+    <div
+      className="home-home-parent-page-box"
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+    >
       <div className="home-home-parent-page-pages-track" style={{ transform: `translateX(${index === 0 ? 0 : -50}%)` }}>
         {[0, 1].map((i) => (
           <div

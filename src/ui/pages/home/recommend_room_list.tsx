@@ -38,11 +38,9 @@ function RoomCard({ room, current }: { room: HallRoomData; current: boolean }): 
   return (
     <div className="home-room-card-box" style={{ boxShadow: current ? `0 0 ${4}px ${argb(0x55000000)}` : 'none' }}>
       {ImgUtils.commonImgRadius(w(150), room.roomheadimgurl, w(10), Infinity, { defaultImg: '', fit: 'fill' })}
-      {room.labelName ? (
-        <span className="home-room-card-layer" style={{ background: tag }}>
-          {room.labelName}
-        </span>
-      ) : null}
+      <span className="home-room-card-layer" style={{ background: tag }}>
+        {room.labelName}
+      </span>
       <div
         className="home-room-card-name-shade"
         style={{ background: `linear-gradient(${argb(0x42000000)}, ${argb(0x8a000000)})` }}

@@ -94,22 +94,25 @@ export function VoiceRoomPage(): ReactElement {
     <div ref={scroller} className="home-scroll home-home-square-page-layer" data-testid="home-party-page">
       <PullRefresh onRefresh={() => rooms.onRefresh()}>
         <PicturesShown.Provider value={pictured}>
-          <RankingCarousel provider={tabData} marginTop={4} />
-          <Heading text="快速匹配" />
-          <div className="home-hscroll home-voice-room-page-row" data-no-page-swipe>
-            {fastList.map((tile, i) => (
-              <div
-                key={`${tile.gameid}-${tile.label}-${i}`}
-                className="home-tap home-voice-room-page-column"
-                data-testid="fast-match-tile"
-                onClick={() => actions.roomFast(tile, home, context)}
-              >
-                <span className="home-voice-room-page-box">{ImgUtils.commonImg(tile.img, { defaultImg: '' })}</span>
-                <span className="home-voice-room-page-text" style={{ color: argb(0xff333333) }}>
-                  {tile.name}
-                </span>
-              </div>
-            ))}
+          {/* The header, 150 units high whether the tiles have come or not. */}
+          <div className="home-voice-room-page-header">
+            <RankingCarousel provider={tabData} pointAfterPush />
+            <Heading text="快速匹配" />
+            <div className="home-hscroll home-voice-room-page-row" data-no-page-swipe>
+              {fastList.map((tile, i) => (
+                <div
+                  key={`${tile.gameid}-${tile.label}-${i}`}
+                  className="home-tap home-voice-room-page-column"
+                  data-testid="fast-match-tile"
+                  onClick={() => actions.roomFast(tile, home, context)}
+                >
+                  <span className="home-voice-room-page-box">{ImgUtils.commonImg(tile.img, { defaultImg: '' })}</span>
+                  <span className="home-voice-room-page-text" style={{ color: argb(0xff333333) }}>
+                    {tile.name}
+                  </span>
+                </div>
+              ))}
+            </div>
           </div>
           <Heading text="推荐房间" />
           <VoiceRoomTabPage provider={rooms} roomTypeList={roomTypeTabs} scroller={scrollBox} />

@@ -90,6 +90,17 @@ function GridItem({
   );
 }
 
+/** The space between the grid's rows and between its two columns. */
+const GRID_GAP = () => w(5);
+
+/**
+ * A grid cell's height: each cell is 0.718 as wide as it is high, its width half of the grid's 355 units less the
+ * gap between the columns. The 235-unit card sits in its middle.
+ */
+function gridCellHeight(): number {
+  return (w(355) - GRID_GAP()) / 2 / 0.718;
+}
+
 /** The party rooms, two columns, ten a page; the party tab around it (`scroller`) scrolls and refreshes. */
 export function VoiceRoomTabPage({
   provider,
@@ -117,7 +128,9 @@ export function VoiceRoomTabPage({
   const footer = useAfterFirstPaint(rooms.length > 0);
   const renderRoom = useCallback(
     (room: HallRoomData, i: number) => (
-      <GridItem room={room} roomTypeList={roomTypeList} coverShown={i < FIRST_SCREEN_CARDS ? covers : undefined} />
+      <div className="home-room-grid-cell" style={{ height: gridCellHeight() }}>
+        <GridItem room={room} roomTypeList={roomTypeList} coverShown={i < FIRST_SCREEN_CARDS ? covers : undefined} />
+      </div>
     ),
     [roomTypeList, covers],
   );
@@ -131,8 +144,8 @@ export function VoiceRoomTabPage({
             items={rooms}
             scroller={scroller}
             columns={2}
-            columnGap={w(5)}
-            rowHeight={w(235) + w(5)}
+            columnGap={GRID_GAP()}
+            rowHeight={gridCellHeight() + GRID_GAP()}
             itemKey={(room, i) => `${room.roomid}-${i}`}
             renderItem={renderRoom}
           />

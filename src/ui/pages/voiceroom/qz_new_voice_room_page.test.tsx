@@ -14,7 +14,9 @@ import { registerVoiceRoom } from '../../../provider/voiceroom/voice_room_regist
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { ProviderScopeContext } from '../../../toolkit/use_provider';
 import { ROOM_FIRST_PICTURES, roomFirstPictureUrls } from '../../view/voiceroom/room_pictures_ahead';
-import { roomPictureSource } from '../../view/voiceroom/room_picture_bitmaps';
+import { roomPictureShown, roomPictureSource } from '../../view/voiceroom/room_picture_bitmaps';
+import { assetUrl } from '../../../common/assets';
+import { screenHeight, w } from '../../../utils/screen_utils';
 import { QzNewVoiceRoomNormalPage } from './qz_new_voice_room_page';
 
 const services = new FakeRoomServices();
@@ -223,6 +225,70 @@ describe('qzNewVoiceRoomNormalPage', () => {
     fireEvent.click(screen.getByTestId('wd-chat-bar'));
     expect(screen.getByText('line 4/9', { exact: false })).toBeTruthy();
     expect(screen.getByTestId('wd-chat-bar').textContent).not.toContain('新消息');
+  });
+
+  it('places the chat, its gift records, the more-rooms button and the bottom bar where the page draws them', async () => {
+    await openRoom();
+    renderPage();
+    const { bottom } = services.screen();
+    const H = screenHeight() || window.innerHeight;
+    const chatTop = 44 + w(335);
+    const px = (n: number) => `${n}px`;
+    const placed = {
+      chatHeight: screen.getByTestId('chat-area').style.height,
+      recordsTop: screen.getByTestId('gift-records-button').style.top,
+      recordsRight: screen.getByTestId('gift-records-button').style.right,
+      moreTop: screen.getByText('更多房间').closest<HTMLElement>('button')!.style.top,
+      barBottom: screen.getByTestId('room-bottom-bar').parentElement!.style.bottom,
+    };
+    expect(placed).toEqual({
+      chatHeight: px(H - bottom - w(50) - chatTop),
+      recordsTop: px(chatTop),
+      recordsRight: px(w(14)),
+      moreTop: px(44),
+      barBottom: px(bottom),
+    });
+  });
+
+  it('draws the pictures it names: the more-rooms picture, the input bar buttons and the loading logo', async () => {
+    const picture = (path: string, size: number) => roomPictureShown(path, w(size), w(size));
+    const srcs = (root: Element | null) => [...(root?.querySelectorAll('img') ?? [])].map((image) => image.src);
+    await openRoom();
+    renderPage();
+    expect(srcs(screen.getByText('更多房间').closest('button'))).toEqual([
+      picture('static/images/voice_rooms_icon.png', 20),
+    ]);
+    fireEvent.click(screen.getByLabelText('聊点什么吧...'));
+    expect(srcs(screen.getByTestId('room-chat-input').closest('.vr-input-bar'))).toEqual([
+      picture('static/images/bq.png', 26),
+      picture('static/images/voice_photo.png', 26),
+    ]);
+    act(() => manager.beginSwitch(() => undefined));
+    expect(screen.getByText('正在努力加载，请稍后...')).toBeTruthy();
+    expect(srcs(screen.getByText('正在努力加载，请稍后...').parentElement)).toEqual([
+      picture('static/images/logo.png', 100),
+    ]);
+    for (const path of ['logo', 'voice_rooms_icon', 'bq', 'voice_photo']) {
+      expect(assetUrl(`static/images/${path}.png`)).toMatch(/^data:image\/svg/);
+    }
+  });
+
+  it('an empty send still closes the input bar and the emoji panel, and sends nothing', async () => {
+    await openRoom();
+    renderPage();
+    fireEvent.click(screen.getByLabelText('聊点什么吧...'));
+    fireEvent.keyDown(screen.getByTestId('room-chat-input'), { key: 'Enter' });
+    expect(screen.queryByTestId('room-chat-input')).toBeNull();
+    fireEvent.click(screen.getByLabelText('聊点什么吧...'));
+    fireEvent.click(within(screen.getByTestId('room-chat-input').closest('.vr-input-bar')!).getByLabelText('表情'));
+    // Under the emoji grid, a white strip as high as the screen's bottom inset.
+    const strip = document.querySelector<HTMLElement>('.vr-emoji-input-view-inset');
+    expect(strip?.style.height).toBe(`${services.screen().bottom}px`);
+    fireEvent.click(screen.getByText('发送'));
+    expect(manager.ops.isInputShow).toBe(false);
+    expect(manager.ops.isEmojiKeyShow).toBe(false);
+    expect(screen.queryByTestId('room-chat-input')).toBeNull();
+    expect(services.socket.sent.filter((message) => message.tid === '52')).toEqual([]);
   });
 
   it('a line that cannot go out while the room reconnects stays in the input', async () => {

@@ -20,6 +20,16 @@ const TopBar = memo(QzNewVoiceNavigationView);
 const SoundBoard = memo(QzVoiceSoundShowView);
 
 /**
+ * The bottom safe-area inset the chat's height is measured with: taken while it is 0, then kept, so the chat does
+ * not jump while the soft keyboard changes the screen's insets.
+ */
+function useBottomInset(current: number): number {
+  const inset = useRef(0);
+  if (inset.current === 0) inset.current = current;
+  return inset.current;
+}
+
+/**
  * The voice room page (`qzNewVoiceRoomNormalPage`): the room's layers by mode. The page follows its layout and
  * the room's redraw hook (`pageUpdateBlock`); each layer reads its own piece of the room.
  */
@@ -40,6 +50,7 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
   const inputRef = useRef<HTMLInputElement | null>(null);
   const input: RoomInputState = useMemo(() => ({ text, setText, inputRef }), [text]);
   const drag = useShrinkDrag(m);
+  const bottomInset = useBottomInset(m.services.screen().bottom);
   useRoomPageVisit(m);
   useUnreadCount(m);
   log.debug('语音房页面加载');
@@ -54,7 +65,7 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
 
   const H = screenHeight() || window.innerHeight;
   const chatTop = layout.hasChat ? TOP_BAR + w(335) : 0;
-  const chatHeight = layout.hasChat ? Math.max(0, H - w(50) - chatTop - 8) : 0;
+  const chatHeight = layout.hasChat ? Math.max(0, H - bottomInset - w(50) - chatTop) : 0;
 
   const onTap = () => {
     if (m.isInputShow) m.ops.changeInput(false);

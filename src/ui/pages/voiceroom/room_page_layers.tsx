@@ -7,7 +7,7 @@ import { w } from '../../../utils/screen_utils';
 import { QzVoiceNormalSeatListView } from '../../view/voiceroom/seats/qz_voice_normal_seat_list_view';
 import { QzVoiceRoomBottomView } from '../../view/voiceroom/chrome/qz_voice_room_bottom_view';
 import { QzVoiceRoomChatInfoView } from '../../view/voiceroom/chat/qz_voice_room_chat_info_view';
-import { RoomIcon } from '../../view/voiceroom/chrome/voice_room_icons';
+import { ChromeImg } from '../../view/voiceroom/chrome/room_chrome_img';
 import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/voiceroom/chat/voice_room_input_views';
 import { VipCardListener } from '../../view/voiceroom/love/love_view_wiring';
 import { QzVoiceGiftRecordsView } from '../../view/voiceroom/records/qz_voice_gift_records_button';
@@ -50,7 +50,7 @@ export const LoadingSet = memo(function LoadingSet(): ReactElement {
       <Background />
       <div className="vr-loading" style={{ top: TOP_BAR + w(90) }}>
         <div className="vr-bob vp-loading-set-row">
-          <RoomIcon name="mic" size={w(72)} />
+          <ChromeImg path="static/images/logo.png" width={w(100)} height={w(100)} />
         </div>
         <div className="vp-loading-set-text">正在努力加载，请稍后...</div>
       </div>
@@ -111,17 +111,17 @@ export const RoomChatLayer = memo(function RoomChatLayer({
         <button
           type="button"
           className="vr-more-rooms vp-new-voice-room-normal-page-button"
-          style={{ top: TOP_BAR + 4 }}
+          style={{ top: TOP_BAR }}
           onClick={(e) => {
             e.stopPropagation();
             m.ops.showMoreRoomlist();
           }}
         >
-          <RoomIcon name="rooms" size={w(10)} /> 更多房间
+          <ChromeImg path="static/images/voice_rooms_icon.png" width={w(20)} height={w(20)} /> 更多房间
         </button>
       )}
       {rest && layout.hasChat && layout.mode !== voiceRoomConstant.ROOM_MODE_GAME && (
-        <QzVoiceGiftRecordsView top={chatTop + w(5)} />
+        <QzVoiceGiftRecordsView top={chatTop} />
       )}
     </>
   );
@@ -144,7 +144,7 @@ export const RoomOverlays = memo(function RoomOverlays({
   return (
     <>
       {rest && <RoomSideColumn m={m} />}
-      <div className="vp-new-voice-room-normal-page-bottom-bar">
+      <div className="vp-new-voice-room-normal-page-bottom-bar" style={{ bottom: m.services.screen().bottom }}>
         <QzVoiceRoomBottomView />
       </div>
       <QzVoiceWelcomeView />
@@ -155,14 +155,14 @@ export const RoomOverlays = memo(function RoomOverlays({
           <InputInfoView m={m} state={input} />
         </div>
       )}
-      {layout.emojiPanel && <EmojiInputView m={m} state={input} bottomInset={0} />}
+      {layout.emojiPanel && <EmojiInputView m={m} state={input} bottomInset={m.services.screen().bottom} />}
       {layout.mode === voiceRoomConstant.ROOM_MODE_LOVE && (
         <Suspense fallback={null}>
           <LoveRoomLayer top={TOP_BAR} chatTop={chatTop} />
         </Suspense>
       )}
       {rest && layout.mode === voiceRoomConstant.ROOM_MODE_NORMAL && <PkRoomLayer />}
-      {rest && <QzVoiceMusicScaleView top={TOP_BAR + w(26)} />}
+      {rest && <QzVoiceMusicScaleView top={TOP_BAR + w(44)} />}
       <VipCardListener />
       {rest && <QzVoiceRedPacketLogoView chatTop={layout.hasChat ? chatTop : 0} />}
     </>

@@ -14,13 +14,14 @@ import { drawRoomBitmapsAhead, roomPictureSource } from './room_picture_bitmaps'
 import './seats/seat_assets';
 
 /**
- * The app paths of the pictures every voice room's first frame draws (top bar, seats, bottom bar), in the order they
- * are drawn.
+ * The app paths of the pictures every voice room's first frame draws (top bar, more rooms, seats, bottom bar), in the
+ * order they are drawn.
  */
 export const ROOM_FIRST_PICTURES: readonly string[] = [
   'static/images/rank_seat_1.png',
   'static/images/rank_seat_2.png',
   'static/images/rank_seat_3.png',
+  'static/images/voice_rooms_icon.png',
   'static/images/voice_fx.png',
   'static/images/voice_more.png',
   'static/images/head_empty_img.png',

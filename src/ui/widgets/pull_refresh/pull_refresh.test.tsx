@@ -31,6 +31,25 @@ function list(onRefresh: () => Promise<void> | void) {
 }
 
 describe('PullRefresh', () => {
+  it('with a spinner draws a ring in its colour and width in place of the texts, turning while it refreshes', async () => {
+    render(
+      <PullRefresh onRefresh={() => new Promise(() => undefined)} spinner={{ color: '#a570f7', strokeWidth: 2 }}>
+        <div data-testid="row">row</div>
+      </PullRefresh>,
+    );
+    const row = screen.getByTestId('row');
+    fireEvent.touchStart(row, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(row, { touches: [{ clientY: 150 }] });
+    fireEvent.touchMove(row, { touches: [{ clientY: 300 }] });
+    const head = screen.getByTestId('pull-refresh-head');
+    expect(head.textContent).toBe('');
+    const ring = head.querySelector('circle')!;
+    expect([ring.getAttribute('stroke'), ring.getAttribute('stroke-width')]).toEqual(['#a570f7', '2']);
+    fireEvent.touchEnd(row, { touches: [] });
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(head.querySelector('svg')!.classList.contains('is-turning')).toBe(true);
+  });
+
   it('opens by a rubber band and asks for a release past the threshold', () => {
     expect(headOpening(0)).toBe(0);
     expect(headOpening(100)).toBe(40);

@@ -6,11 +6,19 @@ import { mainRefreshing } from '../common_widget_refreshing';
 import { HEAD_PX, type PullStatus } from './pull_refresh_logic';
 import './pull_refresh.css';
 
+/** The head as a ring in one colour (a turning arc while it refreshes) in place of the head's texts. */
+export interface PullSpinner {
+  color: string;
+  strokeWidth: number;
+}
+
 export function PullRefresh({
   onRefresh,
+  spinner,
   children,
 }: {
   onRefresh: () => Promise<unknown> | unknown;
+  spinner?: PullSpinner;
   children: ReactNode;
 }): ReactElement {
   const [status, setStatus] = useState<PullStatus>('pulling');
@@ -30,10 +38,36 @@ export function PullRefresh({
     <div ref={root} className="pull-refresh">
       <div ref={head} className="pull-refresh-head" data-testid="pull-refresh-head" data-status={status}>
         <div className="pull-refresh-head-content" style={{ height: HEAD_PX }}>
-          {mainRefreshing()}
+          {spinner ? <SpinnerRing spinner={spinner} turning={status === 'refreshing'} /> : mainRefreshing()}
         </div>
       </div>
       <div className="pull-refresh-content">{children}</div>
     </div>
+  );
+}
+
+/** A three-quarter arc on a white disc; it turns while the list refreshes. */
+function SpinnerRing({ spinner, turning }: { spinner: PullSpinner; turning: boolean }): ReactElement {
+  return (
+    <span className="pull-refresh-spinner" data-testid="pull-refresh-spinner">
+      <svg
+        viewBox="0 0 24 24"
+        width="22"
+        height="22"
+        className={turning ? 'pull-refresh-spinner-arc is-turning' : 'pull-refresh-spinner-arc'}
+        aria-hidden
+      >
+        <circle
+          cx="12"
+          cy="12"
+          r="8"
+          fill="none"
+          stroke={spinner.color}
+          strokeWidth={spinner.strokeWidth}
+          strokeLinecap="round"
+          strokeDasharray="37.7 50.3"
+        />
+      </svg>
+    </span>
   );
 }

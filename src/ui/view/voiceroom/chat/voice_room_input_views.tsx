@@ -6,7 +6,7 @@ import { selectInputFocus } from '../../../../provider/voiceroom/room_selectors'
 import { useProvider } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { LocalPicture } from '../local_picture';
-import { RoomIcon } from '../chrome/voice_room_icons';
+import { ChromeImg } from '../chrome/room_chrome_img';
 import './chat_area.css';
 import '../room_base.css';
 
@@ -38,6 +38,15 @@ export function deleteBack(state: RoomInputState): void {
   state.setText(before.slice(0, before.length - cut) + state.text.slice(at));
 }
 
+/**
+ * Sends the input's text; false when a text did not go out (the room is reconnecting: the chat manager says so),
+ * so the input keeps it. An empty text sends nothing and still lets the panels close.
+ */
+function sendLine(m: qzNewVoiceRoomManager, text: string): boolean {
+  if (text === '') return true;
+  return m.chatManager?.sendChatMessageInfo(text) === true;
+}
+
 /** The room's one-line input bar with the emoji and photo buttons. */
 export function InputInfoView({ m, state }: { m: qzNewVoiceRoomManager; state: RoomInputState }): ReactElement {
   const point = () => m.services.point(10001, '');
@@ -46,8 +55,7 @@ export function InputInfoView({ m, state }: { m: qzNewVoiceRoomManager; state: R
     if (focused) state.inputRef.current?.focus();
   });
   const submit = () => {
-    // A line that did not go out stays in the input (the chat manager says why).
-    if (m.chatManager?.sendChatMessageInfo(state.text) !== true) return;
+    if (!sendLine(m, state.text)) return;
     m.ops.changeInput(false);
     state.setText('');
   };
@@ -82,7 +90,7 @@ export function InputInfoView({ m, state }: { m: qzNewVoiceRoomManager; state: R
           m.ops.changeEmojiKeyShow(true);
         }}
       >
-        <RoomIcon name="smile" size={w(26)} color="#666" />
+        <ChromeImg path="static/images/bq.png" width={w(26)} height={w(26)} />
       </button>
       <button
         type="button"
@@ -95,7 +103,7 @@ export function InputInfoView({ m, state }: { m: qzNewVoiceRoomManager; state: R
           void m.ops.sendPhotoImage(1);
         }}
       >
-        <RoomIcon name="photo" size={w(26)} color="#666" />
+        <ChromeImg path="static/images/voice_photo.png" width={w(26)} height={w(26)} />
       </button>
     </div>
   );
@@ -112,7 +120,7 @@ export function EmojiInputView({
   bottomInset: number;
 }): ReactElement {
   const send = () => {
-    if (m.chatManager?.sendChatMessageInfo(state.text) !== true) return;
+    if (!sendLine(m, state.text)) return;
     m.ops.changeInput(false);
     m.ops.changeEmojiKeyShow(false);
     state.setText('');

@@ -178,4 +178,38 @@ export const ROOM_CHROME_ART: Record<string, string> = {
     37,
     `<path d="M9 2L3.5 20" stroke="#e6e0f5" stroke-width="2.2" stroke-linecap="round"/><rect x="1" y="19" width="6" height="16" rx="2.5" fill="#e6e0f5"/>`,
   ),
+  // The room page: the loading set's logo and the more-rooms button's picture.
+  'static/images/logo.png': svg(
+    100,
+    100,
+    `${grad('lg', '#b58cff', '#ff86c3')}<rect x="6" y="6" width="88" height="88" rx="26" fill="url(#lg)"/><rect x="41" y="24" width="18" height="32" rx="9" fill="#fff"/>${line('<path d="M32 47a18 18 0 0 0 36 0M50 65v9M40 76h20"/><path d="M22 38a30 30 0 0 0 0 20M78 38a30 30 0 0 1 0 20"/>', '#fff', 4.5)}`,
+  ),
+  'static/images/voice_rooms_icon.png': svg(
+    20,
+    20,
+    line(
+      '<rect x="4" y="4" width="5" height="5" rx="1.2"/><rect x="11" y="4" width="5" height="5" rx="1.2"/><rect x="4" y="11" width="5" height="5" rx="1.2"/><rect x="11" y="11" width="5" height="5" rx="1.2"/>',
+      '#fff',
+      1.4,
+    ),
+  ),
+  // The room's input bar: the emoji and photo buttons.
+  'static/images/bq.png': svg(
+    26,
+    26,
+    line(
+      '<circle cx="13" cy="13" r="10"/><path d="M8.5 15.5q4.5 4.5 9 0"/><path d="M9.5 10h.01M16.5 10h.01"/>',
+      '#666',
+      1.8,
+    ),
+  ),
+  'static/images/voice_photo.png': svg(
+    26,
+    26,
+    line(
+      '<rect x="3.5" y="6.5" width="19" height="14" rx="2.5"/><path d="M9 6.5l1.8-2.5h4.4L17 6.5"/><circle cx="13" cy="13.5" r="3.8"/>',
+      '#666',
+      1.8,
+    ),
+  ),
 };

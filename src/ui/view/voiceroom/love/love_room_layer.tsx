@@ -69,7 +69,7 @@ export default function LoveRoomLayer({ chatTop }: { top: number; chatTop: numbe
   }, []);
   return (
     <>
-      {/* Under the gift records button (40 high, 5 below the chat area's top), never over it. */}
+      {/* Under the gift records button (40 high, at the chat area's top), never over it. */}
       <MicListButton top={chatTop + w(53)} />
       <div className="vr-love-room-layer-layer" style={{ top: chatTop - w(90) }}>
         <QzVoiceTopHatView />

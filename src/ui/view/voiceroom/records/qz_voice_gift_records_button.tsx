@@ -19,7 +19,7 @@ export function QzVoiceGiftRecordsView({ top }: { top: number }): ReactElement {
       style={{
         position: 'absolute',
         top,
-        right: w(10),
+        right: w(14),
         width: w(40),
         height: w(40),
         display: 'flex',
