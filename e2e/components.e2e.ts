@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Browser } from 'playwright-core';
 import { type Stack } from '../scripts/stack';
 import { launchBrowser, newPhoneContext, snap, snapSettled, startTestStack } from './harness';
+import { toastFadedIn } from './text_watch';
 
 describe('components page', () => {
   let stack: Stack;
@@ -60,6 +61,15 @@ describe('components page', () => {
     await snap(page, 'components_action_sheet');
     await page.getByTestId('alert-sheet').getByRole('button', { name: '取消' }).tap();
     await page.getByTestId('alert-sheet').waitFor({ state: 'detached' });
+
+    await page.getByText('Toast', { exact: true }).tap();
+    await toastFadedIn(page);
+    const look = await page.locator('.adm-toast-main').evaluate((main) => {
+      const text = main.querySelector('span') as HTMLElement;
+      return [getComputedStyle(main).backgroundColor, getComputedStyle(text).color, getComputedStyle(text).fontSize];
+    });
+    expect(look).toEqual(['rgb(0, 0, 0)', 'rgb(255, 255, 255)', '16px']);
+    await snap(page, 'components_toast');
 
     expect(errors).toEqual([]);
     await context.close();

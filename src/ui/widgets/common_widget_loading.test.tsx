@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 describe('load-more footer', () => {
-  const dots = () => screen.getByTestId('load-more-spinner').querySelector('.adm-dot-loading');
+  const dots = () => screen.getByTestId('load-more-spinner').querySelector('[data-testid="load-more-dots"]');
 
   it('animates its dots only while it is on screen', () => {
     const show = fakeObserver();
@@ -47,5 +47,14 @@ describe('load-more footer', () => {
     expect(dots()).toBeNull();
     rerender(chatLoading({ hasMore: true }));
     expect(dots()).not.toBeNull();
+  });
+
+  it('draws a 30 × 30 purple dot spinner that goes round once every 1200 ms', () => {
+    render(chatLoading({ hasMore: true }));
+    const spinner = dots();
+    expect([spinner?.getAttribute('width'), spinner?.getAttribute('height')]).toEqual(['30', '30']);
+    expect(spinner?.getAttribute('fill')).toBe('rgba(165, 112, 247, 1)');
+    const cycles = [...(spinner?.querySelectorAll('animate') ?? [])].map((a) => a.getAttribute('dur'));
+    expect(cycles).toEqual(['1.2s', '1.2s', '1.2s']);
   });
 });

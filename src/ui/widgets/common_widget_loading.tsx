@@ -1,11 +1,34 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { DotLoading } from 'antd-mobile';
 import { argb } from '../../utils/color_utils';
 import { s } from '../../utils/screen_utils';
 import { myText } from './common_text';
 import './widgets.css';
 
 const PURPLE = argb(0xffa570f7);
+/** One round of the three dots. */
+const DOTS_CYCLE = '1.2s';
+
+/** Three dots in a 30 × 30 box; moving, each rises and falls in turn once a cycle. */
+function Dots({ moving, testId }: { moving: boolean; testId: string }): ReactElement {
+  return (
+    <svg data-testid={testId} width={30} height={30} viewBox="0 0 30 30" fill={PURPLE} aria-hidden>
+      {[0, 1, 2].map((i) => (
+        <circle key={i} cx={5 + i * 10} cy={15} r={3}>
+          {moving && (
+            <animate
+              attributeName="cy"
+              values="15; 9; 21; 15; 15"
+              keyTimes="0; 0.15; 0.45; 0.6; 1"
+              dur={DOTS_CYCLE}
+              begin={`${i * 0.15}s`}
+              repeatCount="indefinite"
+            />
+          )}
+        </circle>
+      ))}
+    </svg>
+  );
+}
 
 /**
  * The load-more dots, animated only while on screen: the dots are an SVG animation that makes the browser lay out
@@ -23,20 +46,14 @@ function LoadMoreDots(): ReactElement {
   }, []);
   return (
     <span ref={box} className="wg-load-more-dots-row">
-      {inView && <DotLoading color={PURPLE} style={{ fontSize: 24 }} />}
+      {inView && <Dots moving testId="load-more-dots" />}
     </span>
   );
 }
 
 /** The dots standing still: a list held after a failed page loads nothing until the user asks again. */
 function StillDots(): ReactElement {
-  return (
-    <svg data-testid="load-more-still" height={24} viewBox="0 0 100 40" fill={PURPLE} aria-hidden>
-      {[0, 1, 2].map((i) => (
-        <rect key={i} x={20 + i * 26} y={16} width={8} height={8} rx={2} />
-      ))}
-    </svg>
-  );
+  return <Dots moving={false} testId="load-more-still" />;
 }
 
 /** How a footer is drawn: `held` when a page failed and the list waits for the user. */
