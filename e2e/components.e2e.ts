@@ -62,6 +62,17 @@ describe('components page', () => {
     await page.getByTestId('alert-sheet').getByRole('button', { name: '取消' }).tap();
     await page.getByTestId('alert-sheet').waitFor({ state: 'detached' });
 
+    // Unticked, the round box is a ring in the same purple.
+    await page.getByTestId('round-check-box').locator('.adm-checkbox').tap();
+    await page.getByTestId('round-check-box').locator('.adm-checkbox:not(.adm-checkbox-checked)').waitFor();
+    const tick = page.getByTestId('round-check-box').locator('.adm-checkbox-icon');
+    const ring = () =>
+      tick.evaluate((icon) => {
+        const look = getComputedStyle(icon);
+        return [look.width, look.height, look.borderTopColor];
+      });
+    await expect(ring()).resolves.toEqual(['15px', '15px', 'rgb(165, 112, 247)']);
+
     await page.getByText('Toast', { exact: true }).tap();
     await toastFadedIn(page);
     const look = await page.locator('.adm-toast-main').evaluate((main) => {
