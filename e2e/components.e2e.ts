@@ -42,6 +42,16 @@ describe('components page', () => {
       await expect(page.getByText(title, { exact: true }).count()).resolves.toBe(1);
     }
     await expect(page.locator('img[data-role="emoji"]').count()).resolves.toBeGreaterThanOrEqual(140);
+    // The load-more spinner: three purple dots in a 30 × 30 box, going round every 1200 ms.
+    await page.getByTestId('load-more-spinner').first().scrollIntoViewIfNeeded();
+    const spinner = page.getByTestId('load-more-dots');
+    await spinner.waitFor();
+    const spin = await spinner.evaluate((box) => {
+      const dot = getComputedStyle(box.children[0]);
+      return [getComputedStyle(box).width, getComputedStyle(box).height, dot.backgroundColor, dot.animationDuration];
+    });
+    expect(spin).toEqual(['30px', '30px', 'rgb(165, 112, 247)', '1.2s']);
+    await root.evaluate((element) => element.scrollTo(0, 0));
     await snapSettled(page, 'components_top');
     const height = await root.evaluate((element) => element.scrollHeight);
     expect(height).toBeGreaterThan(667);
@@ -58,7 +68,7 @@ describe('components page', () => {
 
     await page.getByText('操作表', { exact: true }).tap();
     await page.getByTestId('alert-sheet').waitFor();
-    await snap(page, 'components_action_sheet');
+    await snapSettled(page, 'components_action_sheet');
     await page.getByTestId('alert-sheet').getByRole('button', { name: '取消' }).tap();
     await page.getByTestId('alert-sheet').waitFor({ state: 'detached' });
 

@@ -49,12 +49,13 @@ describe('load-more footer', () => {
     expect(dots()).not.toBeNull();
   });
 
-  it('draws a 30 × 30 purple dot spinner that goes round once every 1200 ms', () => {
-    render(chatLoading({ hasMore: true }));
-    const spinner = dots();
-    expect([spinner?.getAttribute('width'), spinner?.getAttribute('height')]).toEqual(['30', '30']);
-    expect(spinner?.getAttribute('fill')).toBe('rgba(165, 112, 247, 1)');
-    const cycles = [...(spinner?.querySelectorAll('animate') ?? [])].map((a) => a.getAttribute('dur'));
-    expect(cycles).toEqual(['1.2s', '1.2s', '1.2s']);
+  it('draws three dots that move only while more can load, and stand still after a failed page', () => {
+    const { rerender } = render(chatLoading({ hasMore: true }));
+    const moving = dots();
+    expect(moving?.children).toHaveLength(3);
+    expect(moving?.classList.contains('wg-load-dots-moving')).toBe(true);
+    rerender(chatLoading({ hasMore: true, held: true }));
+    const still = screen.getByTestId('load-more-still');
+    expect([still.children.length, still.classList.contains('wg-load-dots-moving')]).toEqual([3, false]);
   });
 });

@@ -4,29 +4,17 @@ import { s } from '../../utils/screen_utils';
 import { myText } from './common_text';
 import './widgets.css';
 
-const PURPLE = argb(0xffa570f7);
-/** One round of the three dots. */
-const DOTS_CYCLE = '1.2s';
-
-/** Three dots in a 30 × 30 box; moving, each rises and falls in turn once a cycle. */
+/**
+ * Three purple dots in a 30 × 30 box; moving, each rises and falls in turn once every 1200 ms (widgets.css, on the
+ * compositor).
+ */
 function Dots({ moving, testId }: { moving: boolean; testId: string }): ReactElement {
   return (
-    <svg data-testid={testId} width={30} height={30} viewBox="0 0 30 30" fill={PURPLE} aria-hidden>
+    <span data-testid={testId} className={moving ? 'wg-load-dots wg-load-dots-moving' : 'wg-load-dots'} aria-hidden>
       {[0, 1, 2].map((i) => (
-        <circle key={i} cx={5 + i * 10} cy={15} r={3}>
-          {moving && (
-            <animate
-              attributeName="cy"
-              values="15; 9; 21; 15; 15"
-              keyTimes="0; 0.15; 0.45; 0.6; 1"
-              dur={DOTS_CYCLE}
-              begin={`${i * 0.15}s`}
-              repeatCount="indefinite"
-            />
-          )}
-        </circle>
+        <span key={i} className="wg-load-dot" />
       ))}
-    </svg>
+    </span>
   );
 }
 
