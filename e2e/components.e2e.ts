@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Browser } from 'playwright-core';
 import { type Stack } from '../scripts/stack';
 import { launchBrowser, newPhoneContext, snap, snapSettled, startTestStack } from './harness';
+import { toastFadedIn } from './text_watch';
 
 describe('components page', () => {
   let stack: Stack;
@@ -41,6 +42,16 @@ describe('components page', () => {
       await expect(page.getByText(title, { exact: true }).count()).resolves.toBe(1);
     }
     await expect(page.locator('img[data-role="emoji"]').count()).resolves.toBeGreaterThanOrEqual(140);
+    // The load-more spinner: three purple dots in a 30 × 30 box, going round every 1200 ms.
+    await page.getByTestId('load-more-spinner').first().scrollIntoViewIfNeeded();
+    const spinner = page.getByTestId('load-more-dots');
+    await spinner.waitFor();
+    const spin = await spinner.evaluate((box) => {
+      const dot = getComputedStyle(box.children[0]);
+      return [getComputedStyle(box).width, getComputedStyle(box).height, dot.backgroundColor, dot.animationDuration];
+    });
+    expect(spin).toEqual(['30px', '30px', 'rgb(165, 112, 247)', '1.2s']);
+    await root.evaluate((element) => element.scrollTo(0, 0));
     await snapSettled(page, 'components_top');
     const height = await root.evaluate((element) => element.scrollHeight);
     expect(height).toBeGreaterThan(667);
@@ -57,9 +68,29 @@ describe('components page', () => {
 
     await page.getByText('操作表', { exact: true }).tap();
     await page.getByTestId('alert-sheet').waitFor();
-    await snap(page, 'components_action_sheet');
+    await snapSettled(page, 'components_action_sheet');
     await page.getByTestId('alert-sheet').getByRole('button', { name: '取消' }).tap();
     await page.getByTestId('alert-sheet').waitFor({ state: 'detached' });
+
+    // Unticked, the round box is a ring in the same purple.
+    await page.getByTestId('round-check-box').locator('.adm-checkbox').tap();
+    await page.getByTestId('round-check-box').locator('.adm-checkbox:not(.adm-checkbox-checked)').waitFor();
+    const tick = page.getByTestId('round-check-box').locator('.adm-checkbox-icon');
+    const ring = () =>
+      tick.evaluate((icon) => {
+        const look = getComputedStyle(icon);
+        return [look.width, look.height, look.borderTopColor];
+      });
+    await expect(ring()).resolves.toEqual(['15px', '15px', 'rgb(165, 112, 247)']);
+
+    await page.getByText('Toast', { exact: true }).tap();
+    await toastFadedIn(page);
+    const look = await page.locator('.adm-toast-main').evaluate((main) => {
+      const text = main.querySelector('span') as HTMLElement;
+      return [getComputedStyle(main).backgroundColor, getComputedStyle(text).color, getComputedStyle(text).fontSize];
+    });
+    expect(look).toEqual(['rgb(0, 0, 0)', 'rgb(255, 255, 255)', '16px']);
+    await snap(page, 'components_toast');
 
     expect(errors).toEqual([]);
     await context.close();

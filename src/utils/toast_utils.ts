@@ -18,11 +18,16 @@ function loadControl(): Promise<ToastModule> {
   return control;
 }
 
+/** The class of the toast's layer: white on black, as the iOS toast the app declares everywhere (toolkit.css). */
+const TOAST_CLASS = 'lumo-toast';
+
 /** Shows a short message in the centre of the screen for about a second; returns at once, never cancelled. */
 export function toast(message: string): void {
   const content = createElement('span', { style: { fontSize: 16, color: '#fff' } }, message);
   loadControl()
-    .then(({ default: Toast }) => Toast.show({ content, position: 'center', duration: 1000, maskClickable: true }))
+    .then(({ default: Toast }) =>
+      Toast.show({ content, position: 'center', duration: 1000, maskClickable: true, maskClassName: TOAST_CLASS }),
+    )
     .catch((error: unknown) => log.warn('toast failed', message, error));
 }
 

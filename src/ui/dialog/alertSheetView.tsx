@@ -59,22 +59,18 @@ function showAlertSheet(
   context?: DialogContext,
 ): Promise<void> {
   const SheetView = alertSheetView;
-  return openDialogRoute(
-    context,
-    (close) => (
-      <DialogFrame barrier={DIMMED_BARRIER} onOutsideTap={close} align="bottom" testId="alert-sheet">
-        <SheetView
-          options={options}
-          onCancel={close}
-          onSelect={(index) => {
-            close();
-            onSelect(index);
-          }}
-        />
-      </DialogFrame>
-    ),
-    { transition: 'slideUp', transitionMs: 250 },
-  );
+  return openDialogRoute(context, (close) => (
+    <DialogFrame barrier={DIMMED_BARRIER} onOutsideTap={close} align="bottom" testId="alert-sheet">
+      <SheetView
+        options={options}
+        onCancel={close}
+        onSelect={(index) => {
+          close();
+          onSelect(index);
+        }}
+      />
+    </DialogFrame>
+  ));
 }
 
 export { showAlertSheet };

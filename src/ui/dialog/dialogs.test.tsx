@@ -162,3 +162,18 @@ describe('showAlertSheet', () => {
     expect(context.navigator.routes).toHaveLength(1);
   });
 });
+
+describe('every kit prompt opens as a modal dialog, fading in over 150 ms', () => {
+  const openers: [string, (context: ReturnType<typeof makeKitTestContext>) => unknown][] = [
+    ['the confirm dialog', (c) => qzAlertTextInfoDialog.showAlertInfoDialog(c, '提示', '确定删除该照片吗？')],
+    ['the notice', (c) => qzAlertTextInfoDialog.showAlertOnlyDialog(c, '房间已关闭')],
+    ['the success card', (c) => qzAlertTextInfoDialog.showPutStateSuccessView(c, '提交成功！')],
+    ['the action sheet', (c) => showAlertSheet(['更换', '移除'], () => undefined, c)],
+  ];
+  it.each(openers)('%s', (_name, open) => {
+    const context = setUp();
+    act(() => void open(context));
+    const route = context.navigator.routes[1];
+    expect([route.transition, route.transitionMs]).toEqual(['fade', 150]);
+  });
+});

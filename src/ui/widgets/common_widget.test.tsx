@@ -128,6 +128,21 @@ describe('wallet views', () => {
     expect(screen.getByTestId('main-diamonds-gold').textContent).toBe('120035');
   });
 
+  it('lay the gold and diamond pills side by side, 28 high, 10 inside, radius 20', () => {
+    withScope(mainDiamondsGoldWidget());
+    const pills = [...screen.getByTestId('main-diamonds-gold').children] as HTMLElement[];
+    expect(pills).toHaveLength(2);
+    for (const pill of pills) {
+      const { height, padding, borderRadius, margin, marginRight } = pill.style;
+      expect({ height, padding, borderRadius, gap: margin || marginRight }).toEqual({
+        height: '28px',
+        padding: '0px 10px',
+        borderRadius: '20px',
+        gap: '',
+      });
+    }
+  });
+
   it('the backpack button opens the backpack and clears the red dot, not the recharge page', () => {
     const recharge = vi.fn();
     registerKitPages({ myPackagePage: () => <div>背包页</div>, goDiamondsRechargePage: recharge });

@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 describe('load-more footer', () => {
-  const dots = () => screen.getByTestId('load-more-spinner').querySelector('.adm-dot-loading');
+  const dots = () => screen.getByTestId('load-more-spinner').querySelector('[data-testid="load-more-dots"]');
 
   it('animates its dots only while it is on screen', () => {
     const show = fakeObserver();
@@ -47,5 +47,15 @@ describe('load-more footer', () => {
     expect(dots()).toBeNull();
     rerender(chatLoading({ hasMore: true }));
     expect(dots()).not.toBeNull();
+  });
+
+  it('draws three dots that move only while more can load, and stand still after a failed page', () => {
+    const { rerender } = render(chatLoading({ hasMore: true }));
+    const moving = dots();
+    expect(moving?.children).toHaveLength(3);
+    expect(moving?.classList.contains('wg-load-dots-moving')).toBe(true);
+    rerender(chatLoading({ hasMore: true, held: true }));
+    const still = screen.getByTestId('load-more-still');
+    expect([still.children.length, still.classList.contains('wg-load-dots-moving')]).toEqual([3, false]);
   });
 });

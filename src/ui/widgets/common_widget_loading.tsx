@@ -1,11 +1,22 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { DotLoading } from 'antd-mobile';
 import { argb } from '../../utils/color_utils';
 import { s } from '../../utils/screen_utils';
 import { myText } from './common_text';
 import './widgets.css';
 
-const PURPLE = argb(0xffa570f7);
+/**
+ * Three purple dots in a 30 × 30 box; moving, each rises and falls in turn once every 1200 ms (widgets.css, on the
+ * compositor).
+ */
+function Dots({ moving, testId }: { moving: boolean; testId: string }): ReactElement {
+  return (
+    <span data-testid={testId} className={moving ? 'wg-load-dots wg-load-dots-moving' : 'wg-load-dots'} aria-hidden>
+      {[0, 1, 2].map((i) => (
+        <span key={i} className="wg-load-dot" />
+      ))}
+    </span>
+  );
+}
 
 /**
  * The load-more dots, animated only while on screen: the dots are an SVG animation that makes the browser lay out
@@ -23,20 +34,14 @@ function LoadMoreDots(): ReactElement {
   }, []);
   return (
     <span ref={box} className="wg-load-more-dots-row">
-      {inView && <DotLoading color={PURPLE} style={{ fontSize: 24 }} />}
+      {inView && <Dots moving testId="load-more-dots" />}
     </span>
   );
 }
 
 /** The dots standing still: a list held after a failed page loads nothing until the user asks again. */
 function StillDots(): ReactElement {
-  return (
-    <svg data-testid="load-more-still" height={24} viewBox="0 0 100 40" fill={PURPLE} aria-hidden>
-      {[0, 1, 2].map((i) => (
-        <rect key={i} x={20 + i * 26} y={16} width={8} height={8} rx={2} />
-      ))}
-    </svg>
-  );
+  return <Dots moving={false} testId="load-more-still" />;
 }
 
 /** How a footer is drawn: `held` when a page failed and the list waits for the user. */

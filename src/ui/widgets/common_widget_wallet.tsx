@@ -60,7 +60,7 @@ function MainDiamondsGold({
       {myText(walletText(wallet, key), { style: { color: argb(textColor), fontSize: s(12) } })}
     </span>
   );
-  const box = { padding: `0 ${w(10)}px`, background: argb(bgColor), marginRight: w(6) };
+  const box = { padding: `0 ${w(10)}px`, background: argb(bgColor) };
   return (
     <div data-testid="main-diamonds-gold" className="wg-main-diamonds-gold-row">
       {pill(
