@@ -98,8 +98,8 @@ describe('ChatRichText', () => {
       expect(box.style.backgroundImage).toBe('');
       expect(box.getAttribute('aria-label')).toBe('[emoji5]');
       expect(bitmaps.paintSoon).not.toHaveBeenCalled();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      expect(bitmaps.paintSoon).toHaveBeenCalledTimes(1);
+      // The paint is asked once the list's frame has gone, however long a loaded machine takes to it.
+      await act(() => vi.waitFor(() => expect(bitmaps.paintSoon).toHaveBeenCalledTimes(1)));
       if (encodedLater) {
         expect(waiting().style.backgroundImage).toBe('');
         act(() => listeners.forEach((told) => told('blob:emoji')));
