@@ -34,24 +34,16 @@ describe('HomeProvider.getHomeDataFirst', () => {
     home.dispose();
   });
 
-  it('asks for what the first screen does not show only once the home is drawn, and not at all after dispose', async () => {
+  it('asks for the game list twice, the storage credentials, the activities and the hall chat room at once', async () => {
     const held: (() => void)[] = [];
     services.afterFirstScreen = (task) => held.push(task);
-    const later = ['getGameList', 'chatroomGet', 'getOSSToken'];
     provider.getHomeDataFirst(null);
     await flush();
-    expect(later.map(count)).toEqual([0, 0, 0]);
-    expect(count('getActivityNewList')).toBe(1);
-    held.splice(0).forEach((task) => task());
-    await flush();
-    expect(later.map(count)).toEqual([2, 1, 1]);
-
-    const closed = new HomeProvider(services, fakeManagers());
-    closed.getHomeDataFirst(null);
-    closed.dispose();
-    held.forEach((task) => task());
-    await flush();
-    expect(later.map(count)).toEqual([2, 1, 1]);
+    const asked = ['getOSSToken', 'getActivityNewList', 'chatroomGet'];
+    // The game list reads the stored user id first, so its two requests leave after these.
+    expect(services.calls.map((c) => c.op).filter((op) => asked.includes(op))).toEqual(asked);
+    expect(count('getGameList')).toBe(2);
+    expect(held).toEqual([]);
   });
 
   it('asks for the game list first from the cache, then from the server', async () => {

@@ -54,18 +54,12 @@ export class HomeProvider extends ChangeNotifier implements HomePort {
   getHomeDataFirst(context: NavContext | null): void {
     this.navContext = this.services.navContext() ?? context;
     this.homeContext = context;
+    this._getGameList({ isFirst: true });
+    this._getGameList();
     this._checkAppUpdate();
+    this._getOSSToken();
     this._getActivityList();
-    // Not on the first screen: the square tab's game list, the hall's chat room and the storage credentials (the
-    // first upload is a page away). They are asked for once the home has drawn its rooms, so the shown tab's own
-    // requests do not queue behind them.
-    this.services.afterFirstScreen(() => {
-      if (this.stopped) return;
-      this._getGameList({ isFirst: true });
-      this._getGameList();
-      this._chatroomGet();
-      this._getOSSToken();
-    });
+    this._chatroomGet();
     this.pushFollowManager = this.managers.pushFollow;
     // Most users go into a room from here: its code is fetched while they look at the home.
     this.managers.preloadVoice?.();
