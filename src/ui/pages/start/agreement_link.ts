@@ -1,7 +1,6 @@
 import { type AgreementKind, type LoginNewProvider } from '../../../provider/start/login_new_provider';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { log } from '../../../utils/log_utils';
-import { openWebBrowser } from '../../widgets/webView/open_web_browser';
 
 export const AGREEMENT_TITLES: Record<AgreementKind, string> = { register: '用户协议', privacy: '隐私协议' };
 
@@ -11,11 +10,14 @@ export const AGREEMENT_TITLES: Record<AgreementKind, string> = { register: '用�
  * agreement nothing opens and nothing is shown.
  */
 export function openAgreement(holder: LoginNewProvider, kind: AgreementKind): void {
-  holder.agreementUrl(kind).then(
-    (address) => {
-      const url = ImgUtils.getFullUrl(address);
-      if (!openWebBrowser(null, url, AGREEMENT_TITLES[kind])) log.warn('agreement address not opened', url);
-    },
-    (error: unknown) => log.debug('agreement not opened', error),
-  );
+  holder
+    .agreementUrl(kind)
+    // The web page's opener loads at the tap: it is not code of the start.
+    .then((address) =>
+      import('../../widgets/webView/open_web_browser').then(({ openWebBrowser }) => {
+        const url = ImgUtils.getFullUrl(address);
+        if (!openWebBrowser(null, url, AGREEMENT_TITLES[kind])) log.warn('agreement address not opened', url);
+      }),
+    )
+    .catch((error: unknown) => log.debug('agreement not opened', error));
 }
