@@ -188,6 +188,13 @@ export class werewofSeatModel {
       this.headimgurl = '';
       this.isleave = false;
       this.isProphet = false;
+      // The freed seat keeps no mark of the game: the next player there is not born dead or silenced.
+      this.iswd = '0';
+      this.play = true;
+      this.canSaying = false;
+      this.dieType = -1;
+      this.dieSeat = '';
+      this.seenSeats = -1;
     }
     if (this.hadMan) {
       this.isKilled = false;
