@@ -36,7 +36,6 @@ export class HomeProvider extends ChangeNotifier implements HomePort {
   /** The home's first requests, held while its party list shows the rooms stored at an earlier start. */
   readonly firstRequests = new StoredFrameGate();
 
-  private stopped = false;
   private readonly handOff: RoomHandOff;
   private readonly router: RoomEntryRouter;
 
@@ -215,7 +214,6 @@ export class HomeProvider extends ChangeNotifier implements HomePort {
   }
 
   override dispose(): void {
-    this.stopped = true;
     if (this.ossTimer !== null) clearInterval(this.ossTimer);
     this.ossTimer = null;
     if (this.updateTimer !== null) clearTimeout(this.updateTimer);
