@@ -1,7 +1,7 @@
 // The room and hall socket stand-ins (TCP). A connection must first prove who it is; until then nothing else
 // is read, and a connection that fails the check is closed.
 import { createServer, type Server, type Socket } from 'node:net';
-import { ROOM_TIDS } from '../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from './wire/room_tids';
 import { faultsOf } from './faults';
 import { encodeFrame, FrameError, FrameSplitter, type SocketMessage } from './frame';
 import { readHallJoin, readRoomMessage, type WireReader } from './wire/socket_wire';

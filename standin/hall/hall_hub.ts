@@ -1,6 +1,6 @@
 // The stand-in hall (public) socket's side of the world: who is connected, the red dots per user, and the
 // server-wide notices pushed in the tids and shapes the app reads. Tests may ask it to emit any kind.
-import { HALL_TIDS } from '../../src/provider/notice/hall_tids';
+import { HALL_TIDS } from '../wire/hall_tids';
 import { onFollow } from '../follows';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type StandinWorld } from '../world';

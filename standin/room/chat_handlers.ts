@@ -1,6 +1,6 @@
 // The room's topic and label: a change by a user with a role (tid 623 topic, 6071 label) is kept in the room and broadcast to
 // every member (624, 607), and later snapshots carry it. Changes from users without a role are ignored.
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type Room, type RoomHub } from './room_hub';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection } from '../socket_server';
 import { StandinWorld } from '../world';

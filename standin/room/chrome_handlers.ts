@@ -1,7 +1,7 @@
 // The room chrome's answers of the room stand-in: favourites, the public-screen switch and clearing, the gift
 // timer, clearing the seats' gift values, the contributor ranking, and the snapshot
 // fields that follow them. The state lives per room beside the hub's own.
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { CODE_REFUSED, ok, type OperationTable } from '../operation';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';

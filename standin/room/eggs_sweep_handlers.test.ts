@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { backpackOf, setWallet } from '../operations/gift_ops';
 import { startTestStandins, type TestStandins } from '../testing/fixture';
 import { connectToRoom, type RoomClient } from '../testing/room_client';

@@ -2,7 +2,7 @@
 // prizes of the gift catalogue into the backpack (or diamonds), the progress toward gift boxes, and the sweepstake
 // board of twelve prizes with its draws paid by a ticket or diamonds. Results go to the user who played.
 import { eggLogPrize, recordEggSmash } from '../operations/shop_ops';
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { type SocketMessage } from '../frame';
 import { fail, ok, type OperationTable, text } from '../operation';
 import { backpackOf, charge, GIFT_CATALOGUE, walletOf } from '../operations/gift_ops';

@@ -3,7 +3,7 @@
 // the next offer. Gifts sent in a room fuel the sender's rocket: enough diamonds launch it (tid 730 to everyone),
 // more climb its grades; `rocketLog` lists the room's rockets. Every arrival is announced (tid 94) for the
 // welcome banners; a member who leaves takes the rocket banner along (tid 731).
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { type SocketMessage } from '../frame';
 import { ok, type OperationTable, text } from '../operation';
 import { backpackOf, catalogueGift } from '../operations/gift_ops';

@@ -1,6 +1,6 @@
 // Gift broadcasts of the room stand-in (tid 91): what every member's room shows as a gift animation. The gift
 // sheet's sending operations live with the catalogue; tests and demos fire broadcasts here directly.
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { type RoomHub } from './room_hub';
 
 /** A gift as the room server broadcasts it: the gift record's keys, with its receivers. */

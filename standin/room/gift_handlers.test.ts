@@ -1,6 +1,6 @@
 import { type Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { backpackOf, BLIND_BOXES, GIFT_CATALOGUE, setWallet } from '../operations/gift_ops';
 import { clientBody } from '../testing/as_client';
 import { signInByPhone, startTestStandins, type TestStandins } from '../testing/fixture';

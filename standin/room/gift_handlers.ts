@@ -1,7 +1,7 @@
 // The gift sends: each charges the sender (wallet, backpack or blind box), then the room hears it: the gift
 // broadcast (tid 91), the chat's gift line (tid 51, type 4) and the seats' gift values (tid 712).
 import { announceHallGift } from '../hall/hall_hub';
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { type SocketMessage } from '../frame';
 import { CODE_BAD_REQUEST, fail, ok, type OperationReply, type OperationTable, text } from '../operation';
 import {

@@ -1,6 +1,6 @@
 // Invitations in the room stand-in: friends and the hall invited into a room, the room's invitation code,
 // call-together orders, and the offer of the room's ownership with its hand-over.
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { isFollowing } from '../follows';
 import { MUSIC_PK_GAME_ID, musicPkInvitation } from '../game/music_pk_invite';
 import { type SocketMessage } from '../frame';

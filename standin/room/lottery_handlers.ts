@@ -1,6 +1,6 @@
 // The room lottery in the room stand-in: a manager asks for a draw (620) among the seated users or everyone in
 // the room, and every member hears the winners (621).
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { type SocketMessage } from '../frame';
 import { text } from '../operation';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';

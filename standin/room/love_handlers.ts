@@ -1,7 +1,7 @@
 // Blind-date rooms of the room stand-in: ten seats (the VIP seat 9), the host moving the game through its stages,
 // the guests' secret choices, the published results with the matched pairs, the host's one-by-one reveal, the
 // seats' heart values (711, 712, 719) and the hat banners they earn.
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { type SocketMessage } from '../frame';
 import { ok, type OperationTable } from '../operation';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';

@@ -1,7 +1,7 @@
 // The room's shared music in the room stand-in: the switch, the volume and the song queue with its play clock,
 // sent to every member (631 the whole state, 632 a song starts, 634 an operation, 635 the progress, 637, 639),
 // and the song catalogue and request history the song page reads.
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { type SocketMessage } from '../frame';
 import { ok, text, type OperationTable } from '../operation';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';

@@ -1,6 +1,6 @@
 // The person card's road in the room stand-in: the sound effects, the in-room record of a person and following.
 // Appointing, muting and kicking are the seats' (seat_handlers.ts).
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { type SocketMessage } from '../frame';
 import { CODE_BAD_REQUEST, CODE_REFUSED, fail, ok, text, type OperationTable } from '../operation';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';

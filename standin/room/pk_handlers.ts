@@ -2,7 +2,7 @@
 // (609), votes (610) and gift values count for the participants' slots (611, and each voter's votes left 612),
 // and the contest ends at its time or when a manager ends it (6141) with the result (613) and, in
 // free-for-all, the ranking (6143). A member who enters while a contest runs is sent it again (614).
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type Room, type RoomHub } from './room_hub';

@@ -4,7 +4,7 @@
 // What nobody grabbed goes back to the sender when the packet expires. A red rain (626) and its settlement (628)
 // are started by the test control `startRedRain`.
 import { announceHallRedPacket } from '../hall/hall_hub';
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { type SocketMessage } from '../frame';
 import { charge, walletOf } from '../operations/gift_ops';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';

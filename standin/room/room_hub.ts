@@ -1,6 +1,6 @@
 // The voice rooms of the room socket stand-in: entering a seeded room (token check and snapshot), its members and
 // seats, and the broadcasts of chat, seat emoji, sitting, standing and leaving to everybody in the room.
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { recordDeed } from '../user_deeds';

@@ -2,7 +2,7 @@
 // switch and the notice from a user with a role are kept in the room and broadcast to every member (84, 99, 141,
 // 145, 167, 605); the name and cover change over HTTP ("roomDataUp", broadcast as 603 and 615). A room with a
 // password admits others only with it. Also the backgrounds, the room details and the identity check.
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { type SocketMessage } from '../frame';
 import { CODE_REFUSED, ok, type OperationTable } from '../operation';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';

@@ -1,7 +1,7 @@
 // The seats of the room socket stand-in: locks (one seat, all guest seats), microphone bans, invitations and
 // their answers, roles, public-chat mutes, kicks from a seat or the room with re-entry bans, the mic wait list and
 // the voiceprint switch, plus the two server operations the seats read (users' details, the CDN push address).
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { type SocketMessage } from '../frame';
 import { ok, type OperationTable } from '../operation';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';

@@ -1,6 +1,6 @@
 // The seats' heart values of a stand-in room: what each seat's occupant has received in gifts (or a test gave),
 // one store for gifts, blind-date mode and the chrome's clearing; the room hears them as tid 712.
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { type SocketMessage } from '../frame';
 import { type Room } from './room_hub';
 

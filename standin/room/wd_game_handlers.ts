@@ -4,7 +4,7 @@
 // one. Players describe in turn (9; 21 ends a turn), vote (13; 14 → 15 to the voter; then 18 to all), the most voted is out (16),
 // a tie goes to a tie-break round (16 "2"; a second tie puts nobody out, "3"), and the game ends (17) when the
 // undercover are all out or as many as the civilians left. Phase lengths come from `wdGameTimings`.
-import { ROOM_TIDS } from '../../src/provider/voiceroom/room_tids';
+import { ROOM_TIDS } from '../wire/room_tids';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type Room, type RoomHub } from './room_hub';

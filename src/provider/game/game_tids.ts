@@ -1,6 +1,6 @@
 /**
- * The message ids ("tid") of the stand-alone game-room socket, by name. A plain table without imports: the
- * app and the stand-in game hub both read it. Outgoing ids go out as decimal text, incoming ones are integers.
+ * The message ids ("tid") of the stand-alone game-room socket, by name. A plain table without imports.
+ * Outgoing ids go out as decimal text, incoming ones are integers.
  */
 export const GAME_TIDS = {
   // Sent by the client.

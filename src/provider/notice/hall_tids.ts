@@ -1,5 +1,5 @@
 /**
- * Message ids of the hall (public) socket, shared with the stand-in hall server through this plain table.
+ * Message ids of the hall (public) socket, by name, in a plain table without imports.
  * `join` is the one message the client sends; the rest arrive from the server.
  */
 export const HALL_TIDS = {

@@ -1,7 +1,7 @@
 /**
- * The message ids ("tid") of the voice room socket, by name. A plain table without imports: the app and the
- * stand-in room server both read it, so neither side writes a bare number. Outgoing messages carry the id as
- * decimal text (`String(ROOM_TIDS.enter)`); incoming ones are read as integers.
+ * The message ids ("tid") of the voice room socket, by name. A plain table without imports, so no module
+ * writes a bare number. Outgoing messages carry the id as decimal text (`String(ROOM_TIDS.enter)`); incoming
+ * ones are read as integers.
  */
 export const ROOM_TIDS = {
   // Sent by the client.

@@ -1,7 +1,7 @@
 /**
  * The message ids of the who-is-undercover rooms on the game-room socket, by name (the ids every game room
- * shares are in game_tids.ts). A plain table without imports: the app and the stand-in undercover game both
- * read it. Outgoing ids go out as decimal text, incoming ones are integers.
+ * shares are in game_tids.ts). A plain table without imports.
+ * Outgoing ids go out as decimal text, incoming ones are integers.
  */
 export const WD_TIDS = {
   // Sent by the client.
