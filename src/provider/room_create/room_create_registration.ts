@@ -1,16 +1,16 @@
-import { servicesKey } from '../../toolkit/provider_scope';
-import { appKit } from '../app_kit';
+import { log } from '../../utils/log_utils';
 import { providerRegistry } from '../provider_registry';
 import { registerRoomManagers } from '../home/room_managers';
-import { fastCreateRoom } from './room_create_handover';
 import { type RoomCreatePages } from './room_create_port';
-import { type RoomCreateServices } from './room_create_services';
-import { defaultRoomCreateServices } from './room_create_services_default';
 
-/** The creation's services, by this key: the creation, settings and verification pages use them (`usePageServices`). */
-export const roomCreateServicesKey = servicesKey<RoomCreateServices>('room creation', () =>
-  defaultRoomCreateServices(appKit),
-);
+/** Quick creation is one tap of the home: its code and services load at that tap, not with the start. */
+async function quickCreate(label: string): Promise<void> {
+  const [{ fastCreateRoom }, { roomCreateServicesKey }] = await Promise.all([
+    import('./room_create_handover'),
+    import('./room_create_services_key'),
+  ]);
+  fastCreateRoom(providerRegistry.servicesOf(roomCreateServicesKey), label);
+}
 
 /**
  * The room creation feature's only wiring: quick creation and the password page of locked rooms go to the
@@ -18,7 +18,8 @@ export const roomCreateServicesKey = servicesKey<RoomCreateServices>('room creat
  */
 export function registerRoomCreate(pages: RoomCreatePages): void {
   registerRoomManagers({
-    fastCreateRoom: (_context, label) => void fastCreateRoom(providerRegistry.servicesOf(roomCreateServicesKey), label),
+    fastCreateRoom: (_context, label) =>
+      void quickCreate(label).catch((error: unknown) => log.warn('quick room creation did not load', error)),
     openPasswordPage: (context, onText, onClosed) => pages.openPasswordPage(context, onText, onClosed),
   });
 }

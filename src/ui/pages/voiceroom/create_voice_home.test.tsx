@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { keys } from '../../../provider/keys';
-import { roomCreateServicesKey } from '../../../provider/room_create/room_create_registration';
+import { roomCreateServicesKey } from '../../../provider/room_create/room_create_services_key';
 import { fakeCreateServices, type FakeCreateServices } from '../../../provider/room_create/room_create_fakes.test_util';
 import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
 import { type AppRoute } from '../../../toolkit/app_route';

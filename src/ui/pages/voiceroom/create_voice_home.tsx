@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { keys } from '../../../provider/keys';
 import { CreateRoomForm } from '../../../provider/room_create/create_room_form';
-import { roomCreateServicesKey } from '../../../provider/room_create/room_create_registration';
+import { roomCreateServicesKey } from '../../../provider/room_create/room_create_services_key';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { removeFocus } from '../../../toolkit/overlay_api';

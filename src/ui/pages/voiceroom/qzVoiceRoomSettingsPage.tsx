@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
 import { keys } from '../../../provider/keys';
-import { roomCreateServicesKey } from '../../../provider/room_create/room_create_registration';
+import { roomCreateServicesKey } from '../../../provider/room_create/room_create_services_key';
 import { RoomSettingsActions, type SettingsSwitch } from '../../../provider/room_create/room_settings_actions';
 import { SETTINGS_TEXTS, settingsValues } from '../../../provider/room_create/room_settings_rules';
 import { NavigatorUtils } from '../../../route/navigator_utils';

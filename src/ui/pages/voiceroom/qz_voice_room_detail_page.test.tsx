@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HallRoomRefreshEvent } from '../../../event/hall_room_refresh_event';
 import { keys } from '../../../provider/keys';
 import { fakeCreateServices } from '../../../provider/room_create/room_create_fakes.test_util';
-import { roomCreateServicesKey } from '../../../provider/room_create/room_create_registration';
+import { roomCreateServicesKey } from '../../../provider/room_create/room_create_services_key';
 import { Routes } from '../../../route/route_names';
 import { CallbackSlot } from '../../../toolkit/callback_slot';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';

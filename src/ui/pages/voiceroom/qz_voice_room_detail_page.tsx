@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 import { keys } from '../../../provider/keys';
-import { roomCreateServicesKey } from '../../../provider/room_create/room_create_registration';
+import { roomCreateServicesKey } from '../../../provider/room_create/room_create_services_key';
 import { detailsRights } from '../../../provider/room_create/room_details_rules';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';

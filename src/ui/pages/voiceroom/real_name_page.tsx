@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { checkIdCard } from '../../../provider/room_create/real_name_check';
 import { realNameFormError } from '../../../provider/room_create/real_name_rules';
-import { roomCreateServicesKey } from '../../../provider/room_create/room_create_registration';
+import { roomCreateServicesKey } from '../../../provider/room_create/room_create_services_key';
 import { usePageServices } from '../../../toolkit/use_provider';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';

@@ -1,6 +1,6 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../../../common/assets';
-import { roomCreateServicesKey } from '../../../provider/room_create/room_create_registration';
+import { roomCreateServicesKey } from '../../../provider/room_create/room_create_services_key';
 import { Routes } from '../../../route/route_names';
 import { usePageServices } from '../../../toolkit/use_provider';
 import {
