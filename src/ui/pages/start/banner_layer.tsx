@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import { type SplashFlow } from '../../../provider/start/splash_flow';
 import { lazyView } from '../../../toolkit/lazy_view';
 import { designUnit, safeAreaTop } from '../../../toolkit/scaling';
@@ -16,10 +16,13 @@ export function BannerLayer({ flow }: { flow: SplashFlow }): ReactElement | null
   const items = useNotifierSelector(flow, (f) => f.bannerItems, sameItems);
   const countdown = useNotifierSelector(flow, (f) => f.countdown);
   const bannerIndex = useNotifierSelector(flow, (f) => f.bannerIndex);
+  // Made once per banner: each countdown tick redraws this layer, and a new lazy view would be a new carousel,
+  // back on its first page with its pictures fetched and decoded again.
+  const pages = useMemo(() => lazyView(loadBannerPages, { flow, items }), [flow, items]);
   if (items.length === 0) return null;
   return (
     <div data-testid="start-banner" className="start-banner-layer-layer">
-      {lazyView(loadBannerPages, { flow, items })}
+      {pages}
       <div
         role="button"
         tabIndex={0}

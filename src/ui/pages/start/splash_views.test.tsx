@@ -1,5 +1,5 @@
 /** @vitest-environment jsdom */
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BannerLayer } from './banner_layer';
 import { NoNetworkView } from './no_network_view';
@@ -61,6 +61,22 @@ describe('splash views', () => {
       });
       fireEvent.click(container.querySelectorAll('[data-testid="banner-page"]')[1]);
       expect(tap).toHaveBeenCalledWith(flow.bannerItems[1]);
+    });
+
+    it('keeps the pages (and the page the user turned to) while the countdown ticks', async () => {
+      await import('./banner_pages');
+      const flow = flowWithBanner(2);
+      const { container } = render(<BannerLayer flow={flow} />);
+      await waitFor(() => expect(container.querySelectorAll('[data-testid="banner-page"]')).toHaveLength(2), {
+        timeout: 10000,
+      });
+      const page = container.querySelector('[data-testid="banner-page"]');
+      act(() => {
+        flow.countdown = 4;
+        flow.notifyListeners();
+      });
+      expect(screen.getByText('跳过(4S)')).toBeInTheDocument();
+      expect(container.querySelector('[data-testid="banner-page"]')).toBe(page);
     });
 
     it('shows no page dot for a single item', () => {
