@@ -46,7 +46,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('qzPkManager set-up', () => {
-  it('sends the create message with the crossed keys, minutes as seconds and slot 9 empty in camps', () => {
+  it('sends the create message with the crossed keys, minutes as seconds and a filled slot 9 in camps too', () => {
     const { pk, socket } = boundPk();
     pk.players = [0, 1, 2].map(
       (seat) => new QzVoiceRoomInfoPlayer({ seat, account: `s${seat}`, hadMan: seat !== 2, name: `p${seat}` }),
@@ -64,7 +64,7 @@ describe('qzPkManager set-up', () => {
       pktime: '300',
       pkaccount1: 's0',
       pkaccount5: '',
-      pkaccount9: '',
+      pkaccount9: 's1',
       pkmode: '2',
       pktype: '1',
       pktitle: '话题',
