@@ -159,15 +159,17 @@ describe('qzPkManager contest', () => {
   });
 
   it.each([
-    ['left ahead (slot 9 never counts)', votes(3, 1, 0, 0, 2, 0, 0, 0, 1), 1, 1],
-    ['a draw', votes(2, 0, 0, 0, 0, 2), 2, 1],
-    ['right ahead', votes(0, 1, 0, 0, 5), 3, 5],
-    ['no votes', votes(0), 2, 0],
-    ['top slot 9', votes(0, 0, 0, 0, 0, 0, 0, 0, 4), 2, 0],
+    ['left ahead (slot 9 never counts)', votes(3, 1, 0, 0, 2, 0, 0, 0, 1), 1, [1]],
+    ['a draw', votes(2, 0, 0, 0, 0, 2), 2, [1]],
+    ['right ahead', votes(0, 1, 0, 0, 5), 3, [5]],
+    ['no votes', votes(0), 2, []],
+    ['top slot 9', votes(0, 0, 0, 0, 0, 0, 0, 0, 4), 2, []],
+    ['a top slot nobody holds', votes(0, 0, 7, 0, 1), 1, []],
   ])('a camp result with %s', async (_name, counts, result, marked) => {
     const { pk } = await campContest();
     pk.receiveMessage(ROOM_TIDS.pkResult, counts);
-    expect([pk.pkresult, pk.pkMaxSlot, pk.pktime, pk.resultAnimate]).toEqual([result, marked, '0', true]);
+    const tops = [...pk.pkOneList, ...pk.pkTwoList].filter((record) => record.isMax).map((record) => record.seat);
+    expect([pk.pkresult, tops, pk.pktime, pk.resultAnimate]).toEqual([result, marked, '0', true]);
   });
 
   it('a result grows a collapsed overlay and stays up for 12 ticks', async () => {

@@ -63,8 +63,6 @@ export class qzPkManager extends ChangeNotifier {
   pkTitle: string | null = '';
   /** Whole minutes while the set-up page edits it; seconds left while a contest runs; "0" when over. */
   pktime = '0';
-  /** The camp slot of the result's top scorer (the `isMax` mark), 0 for none. */
-  pkMaxSlot = 0;
   changeFirst = false;
   changeNum = false;
   showOffset: PkOffset;
@@ -249,7 +247,6 @@ export class qzPkManager extends ChangeNotifier {
     this.votesSpent = false;
     this.small = false;
     this.campResult = PK_RESULT.none;
-    this.pkMaxSlot = 0;
     this.clearPKList();
   }
 
@@ -427,7 +424,6 @@ export class qzPkManager extends ChangeNotifier {
     this.link.takeToolStatus();
     this.small = false;
     this.campResult = PK_RESULT.none;
-    this.pkMaxSlot = 0;
     this.pktime = String(Math.max(0, readCount(body.pktime)));
     this.pkTitle = repairSocketText(body.pktitle);
     this.createTime();
@@ -474,12 +470,19 @@ export class qzPkManager extends ChangeNotifier {
     }
   }
 
+  /** The participant of the top slot gets `isMax`; slot 9 is no camp's, and 0 means no votes at all. */
+  private markTopScorer(top: number): void {
+    if (top < 1 || top > 8) return;
+    const camp = top < 5 ? this.pkOneList : this.pkTwoList;
+    const record = camp.find((participant) => participant.seat === top);
+    if (record) record.isMax = true;
+  }
+
   private showResult(message: RoomMessage): void {
     const votes = readVotes(message);
     if (this.pktype === PK_CAMPS) {
       [this.leftPKNum, this.rightPKNum] = campTotals(votes);
-      const top = topSlot(votes);
-      this.pkMaxSlot = top >= 1 && top <= 8 ? top : 0;
+      this.markTopScorer(topSlot(votes));
       this.campResult = campResult(this.leftPKNum, this.rightPKNum);
     } else {
       scoreRecords(this.pkList, votes);
