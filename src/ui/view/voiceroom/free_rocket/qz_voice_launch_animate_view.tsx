@@ -4,9 +4,10 @@ import { checkShowHeadUrl, clampLaunchDrop } from '../../../../provider/voiceroo
 import { minuteSeconds } from '../../../../provider/voiceroom/free_rocket/qz_voice_free_gift_manager';
 import { type qzVoiceLaunchAnimateManager } from '../../../../provider/voiceroom/free_rocket/qz_voice_launch_animate_manager';
 import { type qzVoiceLaunchModel } from '../../../../provider/voiceroom/free_rocket/qz_voice_launch_model';
+import { safeAreaBottom, safeAreaTop } from '../../../../toolkit/scaling';
 import { useHeldRedraw } from '../../../../toolkit/use_held_slot';
 import { useProviderInstance } from '../../../../toolkit/use_provider';
-import { screenHeight, w } from '../../../../utils/screen_utils';
+import { w } from '../../../../utils/screen_utils';
 import { rocketPicture } from './free_rocket_assets';
 import { remotePicture } from '../chrome/room_chrome_img';
 import './free_rocket.css';
@@ -72,8 +73,9 @@ function DraggableRocket({
       return;
     }
     setDrag(null);
-    const height = screenHeight() || window.innerHeight;
-    manager.updateLaunchOffset(clampLaunchDrop(drag.x, drag.y, { height, top: 0, bottom: 0, w }), model);
+    // Kept clear of the phone's safe-area insets: a banner never lands under the notch or the home bar.
+    const bounds = { height: room.services.screen().height, top: safeAreaTop(), bottom: safeAreaBottom(), w };
+    manager.updateLaunchOffset(clampLaunchDrop(drag.x, drag.y, bounds), model);
   };
   const at = drag ?? { x: model.launchDx, y: model.launchDy };
   return (
