@@ -1,6 +1,7 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { assetUrl } from '../../../../common/assets';
 import { keys } from '../../../../provider/keys';
 import { PROVIDER_SLOTS, providerRegistry } from '../../../../provider/provider_registry';
 import { answerVoiceJoin, FakeRoomServices, snapshot } from '../../../../provider/voiceroom/voice_room_fakes.test_util';
@@ -82,7 +83,13 @@ describe('free gift and rocket layers', () => {
     const banner = screen.getByTestId('rocket-banner');
     expect(banner.dataset.grade).toBe('2');
     expect(banner.textContent).toMatch(/^2:0[45]$/);
-    expect(screen.getByTestId('rocket-storage')).toBeTruthy();
+    expect(banner.querySelector('img')?.src).toBe(assetUrl('static/file/launch2.svga'));
+    // The charging plays its animation over the screen, without words of its own.
+    const storage = screen.getByTestId('rocket-storage');
+    expect([storage.textContent, storage.querySelector('img')?.src]).toEqual([
+      '',
+      assetUrl('static/file/storage_bar.svga'),
+    ]);
     act(() => launch.release());
     expect(screen.queryByTestId('rocket-banner')).toBeNull();
   });
