@@ -152,6 +152,14 @@ describe('sweepstake sheet', () => {
     expect(screen.getAllByTestId('sweep-prize')).toHaveLength(12);
     expect(screen.getByTestId('sweep-draw-one').textContent).toContain('（10');
     expect(screen.getByTestId('sweep-sheet').dataset.state).toBe('board');
+    const skipMark = () => [
+      screen.getByTestId('sweep-skip').textContent,
+      screen.getByTestId('sweep-skip').querySelector('svg')?.dataset.icon,
+    ];
+    expect(skipMark()).toEqual(['不播放动画', 'circle']);
+    act(() => manager.changeSkip());
+    expect(skipMark()).toEqual(['不播放动画', 'check-circle']);
+    act(() => manager.changeSkip());
     manager.rewardList = [new QzSweepStackGiftEntity({ key: 3, type: '2', itemprice: '3', rewardplace: 3 })];
     manager.isMultiple = false;
     act(() => manager.changeStatus(false));

@@ -8,6 +8,26 @@ import { Highlight, pic, ResultCard, RingCard } from './sweep_prize_cards';
 import './eggs_sweep.css';
 import '../room_base.css';
 
+const SKIP_COLOUR = '#FEDAFF';
+
+/** The skip toggle's mark, 15 units: a filled circle with a check cut out when set, an empty ring when not. */
+function SkipMark({ checked }: { checked: boolean }) {
+  const size = w(15);
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden data-icon={checked ? 'check-circle' : 'circle'}>
+      {checked ? (
+        <path
+          fill={SKIP_COLOUR}
+          fillRule="evenodd"
+          d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm5.2 6.3a1 1 0 0 0-1.4 0L10.5 13.6 8.2 11.3a1 1 0 1 0-1.4 1.4l3 3a1 1 0 0 0 1.4 0l6-6a1 1 0 0 0 0-1.4z"
+        />
+      ) : (
+        <circle cx="12" cy="12" r="9" fill="none" stroke={SKIP_COLOUR} strokeWidth="2" />
+      )}
+    </svg>
+  );
+}
+
 /** Balances from the profile: gold, diamonds, sweepstake tickets and today's lucky value. */
 export function useWallet() {
   const joined = useOptionalProvider(
@@ -84,7 +104,7 @@ export function SweepBoard({ manager, wallet }: { manager: qzVoiceSweepStackMana
         aria-pressed={manager.skipAnimation}
         onClick={() => manager.changeSkip()}
       >
-        <span className="vr-large-text">{manager.skipAnimation ? '◉' : '○'}</span>
+        <SkipMark checked={manager.skipAnimation} />
         不播放动画
       </button>
       <button
