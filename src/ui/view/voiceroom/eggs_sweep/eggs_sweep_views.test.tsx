@@ -175,7 +175,7 @@ describe('sweepstake sheet', () => {
     expect(screen.getByTestId('sweep-prize-note').textContent).toBe('钻石已存入钱包');
     act(() => {
       manager.changeStatus(true);
-      manager.rewardList = [new QzSweepStackGiftEntity({ key: 3, rewardplace: 3, isFirstReward: true })];
+      manager.rewardList = [new QzSweepStackGiftEntity({ key: 3, rewardplace: 3, isRunning: true })];
       manager.startTime();
     });
     fireEvent.click(screen.getByTestId('sweep-reveal-tap'));
