@@ -17,8 +17,8 @@ export function rankByScore(list: readonly QzVoiceRoomInfoPlayer[]): QzVoiceRoom
 }
 
 export interface PkSetup {
-  pktype: string;
   pkMode: string;
+  pktype: string;
   pkPersonLevel: string;
   pkTitle: string | null;
   /** Whole minutes. */
@@ -27,8 +27,8 @@ export interface PkSetup {
 }
 
 /**
- * The create message of a set-up: minutes sent as seconds, the mode under `pktype` and the way under
- * `pkmode`, an empty text for each empty slot.
+ * The create message of a set-up: minutes sent as seconds, the mode (`pkMode`) under `pktype` and the way
+ * (`pktype`) under `pkmode`, an empty text for each empty slot.
  */
 export function createBody(setup: PkSetup): Record<string, unknown> {
   const accounts: Record<string, string> = {};
@@ -39,8 +39,8 @@ export function createBody(setup: PkSetup): Record<string, unknown> {
   return new qzVoiceCreatePKC({
     pktime: String(readCount(setup.pktime) * 60),
     ...accounts,
-    pkmode: setup.pkMode,
-    pktype: setup.pktype,
+    pkmode: setup.pktype,
+    pktype: setup.pkMode,
     pktitle: setup.pkTitle ?? '',
     pkvotecount: setup.pkPersonLevel,
   }).toJson();
