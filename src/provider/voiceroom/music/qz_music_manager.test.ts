@@ -3,7 +3,7 @@ import { toSocketText } from '../../../utils/utf8_repair';
 import { readSongs } from './music_records';
 import { MusicSongPages } from './music_song_list';
 import { FakeMusicEngine, fakeMusicServices, type FakeMusicServices } from './music_fakes.test_util';
-import { MusicPlayState, qzMusicPlayerManager } from './qz_music_player_manager';
+import { MusicPlayState, qzMusicPlayerManager } from './qz_music_manager';
 import { FakeRoomSocket } from '../voice_room_fakes.test_util';
 
 const song = (tmp: number, extra: Record<string, unknown> = {}) => ({
