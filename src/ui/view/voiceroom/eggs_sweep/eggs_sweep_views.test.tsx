@@ -134,10 +134,11 @@ describe('sweepstake sheet', () => {
 
   it('shows the board, the draw with diamonds, the results and the reveal tap layer by the manager state', () => {
     const manager = new qzVoiceSweepStackManager(fakeSweepServices());
-    manager.drawList = Array.from(
+    const twelve = Array.from(
       { length: 12 },
       (_, i) => new QzSweepStackGiftEntity({ key: i, type: i === 0 ? '1' : '2', itemprice: String(i), color: '2' }),
     );
+    manager.drawList = twelve;
     manager.isShowBoard = true;
     const onClose = vi.fn();
     render(
@@ -150,6 +151,11 @@ describe('sweepstake sheet', () => {
       </ProviderScopeContext.Provider>,
     );
     expect(screen.getAllByTestId('sweep-prize')).toHaveLength(12);
+    // The sheet holds the manager's redraw and card slots while it is open.
+    expect([manager.updateBlock.isHeld, manager.listBlock.isHeld]).toEqual([true, true]);
+    act(() => manager.receiveList({ tid: 131, drawids: [] }));
+    expect(screen.queryAllByTestId('sweep-prize')).toHaveLength(0);
+    manager.drawList = twelve;
     expect(screen.getByTestId('sweep-draw-one').textContent).toContain('（10');
     expect(screen.getByTestId('sweep-sheet').dataset.state).toBe('board');
     const skipMark = () => [

@@ -1,4 +1,5 @@
 import { assetUrl } from '../../../../common/assets';
+import { type QzSweepStackGiftEntity } from '../../../../models/gameroom/qz_sweep_stack_gift_entity';
 import { keys } from '../../../../provider/keys';
 import { type qzVoiceSweepStackManager } from '../../../../provider/voiceroom/eggs_sweep/qz_voice_sweep_stack_manager';
 import { prizeNote } from '../../../../provider/voiceroom/eggs_sweep/sweep_prize_note';
@@ -86,13 +87,22 @@ export function SweepSheetTop({
 }
 
 /** The board: the ring of prizes with its highlight, today's lucky value, the skip switch and the draw buttons. */
-export function SweepBoard({ manager, wallet }: { manager: qzVoiceSweepStackManager; wallet: Wallet }) {
+export function SweepBoard({
+  manager,
+  wallet,
+  cards,
+}: {
+  manager: qzVoiceSweepStackManager;
+  wallet: Wallet;
+  /** The ring's prizes as the sheet last built them from the draw list. */
+  cards: readonly QzSweepStackGiftEntity[];
+}) {
   return (
     <>
       <img className="eg-img eg-center-x vr-sweep-stake-sheet-view-frame" src={pic('sweepstack_line.png')} alt="" />
       <div className="eg-center-x vr-sweep-stake-sheet-view-board">
         <Highlight manager={manager} />
-        {manager.drawList.map((prize, i) => (
+        {cards.map((prize, i) => (
           <RingCard key={i} prize={prize} i={i} />
         ))}
       </div>
