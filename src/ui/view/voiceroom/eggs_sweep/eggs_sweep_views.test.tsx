@@ -8,7 +8,7 @@ import { qzVoiceSweepStackManager } from '../../../../provider/voiceroom/eggs_sw
 import { type SmashConfirmArgs } from '../../../../provider/voiceroom/eggs_sweep/smash_eggs_services';
 import { ProviderScope } from '../../../../toolkit/provider_scope';
 import { ProviderScopeContext } from '../../../../toolkit/use_provider';
-import { CELL_RING } from './qz_sweep_stack_card_view';
+import { checkCreateModel } from './qz_sweep_stack_card_view';
 import { QzSweepStakeSheetView } from './qz_sweep_stake_sheet_view';
 import { checkColor } from './sweep_prize_cards';
 import {
@@ -128,7 +128,29 @@ describe('smash egg result view', () => {
 
 describe('sweepstake sheet', () => {
   it('maps the 16 cells onto the ring clockwise, with the four inner cells empty', () => {
-    expect(CELL_RING).toEqual([0, 1, 2, 3, 11, null, null, 4, 10, null, null, 5, 9, 8, 7, 6]);
+    expect(checkCreateModel().map((cell) => (cell.isShow ? cell.index : null))).toEqual([
+      0,
+      1,
+      2,
+      3,
+      11,
+      null,
+      null,
+      4,
+      10,
+      null,
+      null,
+      5,
+      9,
+      8,
+      7,
+      6,
+    ]);
+    expect(
+      checkCreateModel()
+        .filter((cell) => !cell.isShow)
+        .map((cell) => cell.index),
+    ).toEqual([999, 999, 999, 999]);
     expect([checkColor('2'), checkColor('3'), checkColor(null)]).toEqual(['#59D9FF', '#FD7CFF', '#FFFFFF']);
   });
 
