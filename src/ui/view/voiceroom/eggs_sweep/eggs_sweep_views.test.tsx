@@ -1,6 +1,6 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { QzSweepStackGiftEntity } from '../../../../models/gameroom/qz_sweep_stack_gift_entity';
 import { qzVoiceSmashEggsGiftModel } from '../../../../models/voiceroom/qz_voice_smash_eggs_gift_model';
 import { fakeSweepServices } from '../../../../provider/voiceroom/eggs_sweep/eggs_sweep_fakes.test_util';
@@ -105,6 +105,33 @@ describe('smash egg result view', () => {
     );
     const cards = screen.getAllByTestId('smash-prize').map((card) => card.textContent);
     expect(cards).toEqual(['奖品1X1x2  ', '奖品1X1x5  ', '奖品2100x1  ']);
+  });
+
+  it('a card pops in when it is first shown, not before', () => {
+    type Seen = (entries: { isIntersecting: boolean }[]) => void;
+    const watched: Seen[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly seen: Seen) {}
+        observe() {
+          watched.push(this.seen);
+        }
+        disconnect() {}
+      },
+    );
+    onTestFinished(() => vi.unstubAllGlobals());
+    render(
+      <QzVoiceSmashEggResultView
+        prizes={Array.from({ length: 20 }, (_, i) => prize(i, '2', '1', '1'))}
+        onClose={() => undefined}
+      />,
+    );
+    const popping = () => screen.getAllByTestId('smash-prize').filter((card) => card.classList.contains('eg-pop'));
+    expect(popping()).toHaveLength(0);
+    act(() => watched.slice(0, 15).forEach((seen) => seen([{ isIntersecting: true }])));
+    act(() => watched[15]([{ isIntersecting: false }]));
+    expect(popping()).toHaveLength(15);
   });
 
   it.each([
