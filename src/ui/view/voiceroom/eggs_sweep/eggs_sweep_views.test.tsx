@@ -120,7 +120,7 @@ describe('smash egg result view', () => {
         disconnect() {}
       },
     );
-    onTestFinished(() => vi.unstubAllGlobals());
+    onTestFinished(() => void vi.unstubAllGlobals());
     render(
       <QzVoiceSmashEggResultView
         prizes={Array.from({ length: 20 }, (_, i) => prize(i, '2', '1', '1'))}

@@ -106,7 +106,7 @@ function DraggableRocket({
  */
 function StorageOverlay(): ReactElement {
   return (
-    <div className="fr-storage" data-testid="rocket-storage" style={{ width: w(375) }}>
+    <div className="fr-storage" data-testid="rocket-storage">
       <img src={assetUrl(STORAGE_BAR_ANIMATION)} alt="" draggable={false} className="fr-storage-art" />
     </div>
   );

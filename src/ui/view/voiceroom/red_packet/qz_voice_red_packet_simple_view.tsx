@@ -60,12 +60,7 @@ function GrabPacket({ model, onGrab }: { model: qzVoiceRedPacketModel; onGrab: (
       className="vr-grab-packet-column"
     >
       <div className="vr-grab-packet-row" style={{ backgroundImage: `url("${redAsset('red_packet_big_bg.png')}")` }}>
-        <img
-          className="rp-spin vr-grab-packet-img"
-          src={redAsset(GOLD_ANIMATION)}
-          alt=""
-          draggable={false}
-        />
+        <img className="rp-spin vr-grab-packet-img" src={redAsset(GOLD_ANIMATION)} alt="" draggable={false} />
       </div>
       <div data-testid="red-packet-countdown" className="vr-grab-packet-text">
         {model.timeText ?? ''}
