@@ -112,6 +112,9 @@ describe('smash eggs and the sweepstake in a voice room', () => {
       const diamondPlace = SWEEP_PRIZES.findIndex((prize) => prize.type === '1');
       const paid = Number(wallet().diamonds);
       await sheet.getByTestId('sweep-skip').tap();
+      const skipIcon = () => sheet.getByTestId('sweep-skip').locator('svg').getAttribute('data-icon');
+      await expect.poll(skipIcon).toBe('check-circle');
+      await snapSettled(page, 'eggs-sweep-skip-on');
       eggsSweepStateOf(rig.world()).nextDraws.push(diamondPlace);
       await sheet.getByTestId('sweep-draw-one').tap();
       await expect.poll(() => sheet.getAttribute('data-state'), { timeout: 10000 }).toBe('results');

@@ -24,10 +24,6 @@ const rig = withRoomTestStack({
 });
 const { pageErrors } = rig;
 
-type Box = { x: number; y: number; width: number; height: number };
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
 async function openSheet(page: Page): Promise<void> {
   await page.getByRole('button', { name: '礼物' }).tap();
   await page.getByTestId('gift-sheet').waitFor();
@@ -91,6 +87,8 @@ describe('free gifts, rockets and welcome banners', () => {
       const flight = await watchForElement(a, '[data-testid="free-gift-flight"]');
       await a.getByTestId('free-gift-claim').tap();
       await flight(5000);
+      // The gift starts resting on the bottom inset (none on this phone), not on the claim button's line.
+      expect(await a.getByTestId('free-gift-flight').evaluate((el) => getComputedStyle(el).bottom)).toBe('0px');
       await snap(a, 'free-gift-flight');
       await expect.poll(() => backpackOf(rig.world(), accountA).get('g103') ?? 0).toBe(before + 1);
       // The flight ends, the icon pulses and the next offer counts down again.
@@ -103,14 +101,14 @@ describe('free gifts, rockets and welcome banners', () => {
       setWallet(rig.world(), rig.accountOf(GUEST_PHONE), { diamonds: 5000, goldcoin: 0 });
       await sendKisses(b, null);
       for (const page of [a, b]) await expect.poll(() => rocketGrade(page), { timeout: 10000 }).toBe('1');
-      await b.getByTestId('rocket-storage').first().waitFor();
-      // The charging bar hangs under the rocket, never across the seats.
-      const label = (await b.getByTestId('rocket-storage-label').first().boundingBox())!;
-      for (const seat of await b.locator('[data-testid^="seat-"]').all()) {
-        const box = await seat.boundingBox();
-        if (box)
-          expect(overlaps(label, box), `the charging bar over ${await seat.getAttribute('data-testid')}`).toBe(false);
-      }
+      const storage = b.getByTestId('rocket-storage').first();
+      await storage.waitFor();
+      // The charging plays over the whole screen, without words, and every touch goes through it.
+      const over = (await storage.boundingBox())!;
+      expect([over.x, over.width, over.height]).toEqual([0, 375, 667]);
+      expect(await storage.textContent()).toBe('');
+      expect(await storage.locator('img').getAttribute('src')).toContain('svg');
+      expect(await storage.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
       await snap(b, 'rocket-launched');
       await sendKisses(b, /十全十美/);
       for (const page of [a, b]) await expect.poll(() => rocketGrade(page), { timeout: 10000 }).toBe('2');

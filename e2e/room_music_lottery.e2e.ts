@@ -6,7 +6,7 @@
 // once the wheels are closed the tools are free again.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { snap, snapOnFailure } from './harness';
+import { snap, snapOnFailure, snapSettled } from './harness';
 import { shownBy } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 import { touchPath } from './touch';
@@ -100,7 +100,7 @@ describe('room music and lottery', () => {
       await guest.getByTestId('song-page').waitFor({ timeout: 10000 });
       await guest.getByTestId('song-row').first().waitFor({ timeout: 10000 });
       expect(await guest.getByTestId('song-row').count()).toBe(20);
-      await snap(guest, 'room-music-song-page');
+      await snapSettled(guest, 'room-music-song-page');
       await shownBy(guest, '点歌成功', () => guest.getByRole('button', { name: '点歌 云朵旅行' }).tap(), {
         timeout: 10000,
       });

@@ -86,7 +86,8 @@ export class QzVoiceRoomInfoPlayer extends JsonConvert<QzVoiceRoomInfoPlayer> {
   /** Holds the top-love mark of the guest's sex (blind-date mode). */
   hasLoveCard: boolean = false;
   isVipLogo: boolean = false;
-  pkMark: boolean = false;
+  /** The top scorer of a camp PK result (also the blind-date hat's flag). */
+  isMax: boolean = false;
   agoraid: string | null = null;
   job: number | null = 0;
   score: number | null = null;

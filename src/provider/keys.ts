@@ -22,7 +22,7 @@ import type { PersonalInfoProvider } from './mine/personal_info_provider';
 import type { LoginNewProvider } from './start/login_new_provider';
 import type { QZEmojiListManager } from './voiceroom/emoji/qz_emoji_list_manager';
 import type { qzLotteryManager } from './voiceroom/lottery/qz_lottery_manager';
-import type { qzMusicPlayerManager } from './voiceroom/music/qz_music_player_manager';
+import type { qzMusicPlayerManager } from './voiceroom/music/qz_music_manager';
 import type { qzPkManager } from './voiceroom/pk/qz_pk_manager';
 import type { qzRedPacketManager } from './voiceroom/red_packet/qz_red_packet_manager';
 import type { qzDarezAzadManager } from './voiceroom/chat/qz_voice_chat_manager';

@@ -36,7 +36,7 @@ describe('entity helpers', () => {
     ['QzGameRecordInfoGameLatelyRecordData', '{"vyuid":1001}', { vyuid: 1001n }],
     ['QzSweepStackGiftEntity', '{"giftdata":"x"}', { giftdata: null }],
     ['QzSweepStackGiftEntity', '{"giftdata":5}', 'TypeError'],
-    ['QzSweepStackGiftEntity', '{}', { start: 0, isFirstReward: false, rewardplace: null }],
+    ['QzSweepStackGiftEntity', '{}', { start: 0, isRunning: false, rewardplace: null }],
     [
       'PersonEarnInfoEntity',
       '{"cashWithdrawal":100,"exchangeSwitch":true}',

@@ -18,10 +18,10 @@ export class QzSweepStackGiftEntity extends JsonConvert<QzSweepStackGiftEntity> 
   winaprizevalue: string | null = null;
   giftdata: QzSweepStackGiftGiftdata | null = null;
   color: string | null = null;
-  isFirstReward: boolean = false;
+  isRunning: boolean = false;
   start: number = 0;
   rewardplace: number | null = null;
-  isLaterReward: boolean = false;
+  isNext: boolean = false;
   showHidden: boolean = false;
 
   constructor(init?: Init<QzSweepStackGiftEntity>) {

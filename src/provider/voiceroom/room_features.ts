@@ -1,6 +1,6 @@
 import { type QZEmojiListManager } from './emoji/qz_emoji_list_manager';
 import { type qzLotteryManager } from './lottery/qz_lottery_manager';
-import { type qzMusicPlayerManager } from './music/qz_music_player_manager';
+import { type qzMusicPlayerManager } from './music/qz_music_manager';
 import { type qzPkManager } from './pk/qz_pk_manager';
 import { type qzRedPacketManager } from './red_packet/qz_red_packet_manager';
 import { type qzDarezAzadManager } from './chat/qz_voice_chat_manager';

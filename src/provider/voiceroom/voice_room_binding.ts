@@ -84,7 +84,7 @@ export const OTHER_MANAGER_BINDINGS: readonly Binding[] = [
   },
   (m, f, socket) => {
     f.sweepStack.buildInfo({ sockets: socket });
-    f.sweepStack.giftSheetBlock.hold(() => m.session.after(0, () => m.ops.showGiftBottomSheet({})));
+    f.sweepStack.sendBlock.hold(() => m.session.after(0, () => m.ops.showGiftBottomSheet({})));
     f.launchAnimate.link.enterRoom(m.roomid);
   },
   (_m, f, socket) => f.smashEggs.buildInitContext(socket),

@@ -6,7 +6,7 @@ import { AfterSeatsDrawn } from './pipeline/after_seats_drawn';
 import { fakeLoveServices } from './love/love_fakes.test_util';
 import { QZEmojiListManager } from './emoji/qz_emoji_list_manager';
 import { qzLotteryManager } from './lottery/qz_lottery_manager';
-import { qzMusicPlayerManager } from './music/qz_music_player_manager';
+import { qzMusicPlayerManager } from './music/qz_music_manager';
 import { fakeLotteryServices, fakeMusicServices } from './music/music_fakes.test_util';
 import { qzPkManager } from './pk/qz_pk_manager';
 import { fakePkServices } from './pk/pk_fakes.test_util';

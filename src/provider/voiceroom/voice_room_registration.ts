@@ -15,7 +15,7 @@ import { providerRegistry } from '../provider_registry';
 import { LoopbackVoiceEngine } from './session/loopback_voice_engine';
 import { QZEmojiListManager } from './emoji/qz_emoji_list_manager';
 import { qzLotteryManager } from './lottery/qz_lottery_manager';
-import { qzMusicPlayerManager } from './music/qz_music_player_manager';
+import { qzMusicPlayerManager } from './music/qz_music_manager';
 import { defaultPkServices } from './pk/pk_services_default';
 import { defaultLotteryServices } from './lottery/lottery_services_default';
 import { defaultMusicServices } from './music/music_services_default';

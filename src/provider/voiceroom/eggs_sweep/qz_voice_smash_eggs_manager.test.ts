@@ -227,6 +227,13 @@ describe('qzVoiceSmashEggsManager results', () => {
     expect(manager.resultList.map((p) => [p.prizename, p.num])).toEqual([['小心心', '2']]);
   });
 
+  it('a gift-box result drops a smash result still waiting for its animation, so the box is not shown twice', async () => {
+    const { services, manager } = await boundManager();
+    manager.receiveMessageInfo(result(2, [{ eggid: 1, num: '3' }]), ROOM_TIDS.smashResult);
+    manager.receiveMessageInfo(result(4, [{ eggid: 7, num: '1' }]), ROOM_TIDS.smashResult);
+    expect([manager.resultType, services.results]).toEqual([0, 1]);
+  });
+
   it('the same prize twice keeps each count; unknown eggids are skipped; rewards may come as JSON text', async () => {
     const { manager } = await boundManager();
     const rewards = '[{"eggid":2,"num":"1"},{"eggid":"99","num":"4"},{"eggid":"2","num":"5"},"x"]';

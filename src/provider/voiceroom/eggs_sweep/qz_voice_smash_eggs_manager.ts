@@ -323,8 +323,9 @@ export class qzVoiceSmashEggsManager extends ChangeNotifier {
     if (!result) return;
     this.resultList = result.prizes;
     if (result.type === GIFT_BOX_RESULT) {
+      // A smash result still waiting for its animation is replaced: its list now holds the box.
       this.updateShow();
-      this.services.openResult();
+      this.showResult();
     } else {
       this.smashReply.settle({ kind: 'ok', value: undefined });
       // The page plays the smash animation of this kind and then calls `showResult`.

@@ -88,7 +88,7 @@ describe('qzVoiceSweepStackManager draws', () => {
     manager.pushShow();
     manager.receiveMessage(ROOM_TIDS.sweepResult, draw([5]));
     expect([manager.isMultiple, manager.isAnimating]).toEqual([false, true]);
-    expect(manager.rewardList.map((r) => [r.start, r.rewardplace, r.isFirstReward, r.showHidden])).toEqual([
+    expect(manager.rewardList.map((r) => [r.start, r.rewardplace, r.isRunning, r.showHidden])).toEqual([
       [0, 5, true, false],
     ]);
   });
@@ -103,7 +103,7 @@ describe('qzVoiceSweepStackManager draws', () => {
     for (let i = 0; i < 9; i++) {
       manager.endAniamteShow(i);
       const shown = manager.rewardList.flatMap((r, j) => (r.showHidden ? [] : [j]));
-      expect([shown, manager.rewardList[i + 1].isFirstReward]).toEqual([[i + 1], true]);
+      expect([shown, manager.rewardList[i + 1].isRunning]).toEqual([[i + 1], true]);
     }
     manager.endAniamteShow(9);
     expect([manager.isAnimating, manager.isShowBoard]).toEqual([false, true]);
@@ -162,7 +162,7 @@ describe('qzVoiceSweepStackManager draws', () => {
     const { manager, socket } = boundManager();
     const opened: string[] = [];
     manager.closeBlock.hold(() => opened.push('closed'));
-    manager.giftSheetBlock.hold(() => opened.push('gifts'));
+    manager.sendBlock.hold(() => opened.push('gifts'));
     manager.sendSweepMessageC('2');
     manager.sendSweepMessageC('2');
     expect(socket.sent.filter((m) => m.tid === '132')).toEqual([

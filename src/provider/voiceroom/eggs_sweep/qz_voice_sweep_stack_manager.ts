@@ -45,7 +45,7 @@ export class qzVoiceSweepStackManager extends ChangeNotifier {
   /** The open sheet's close, held by the sheet while it is open. */
   readonly closeBlock = new CallbackSlot<() => void>();
   /** The send button's follow-up, held by the room: it opens the gift sheet. */
-  readonly giftSheetBlock = new CallbackSlot<() => void>();
+  readonly sendBlock = new CallbackSlot<() => void>();
   isMultiple = false;
   /** Bumped on every change, so views can tell one state from the next. */
   version = 0;
@@ -145,14 +145,14 @@ export class qzVoiceSweepStackManager extends ChangeNotifier {
     // A reveal that runs on after the results were shown (or for rewards already cleared) changes nothing.
     const reward = this.rewardList[index];
     if (!this.isAnimating || !reward) return;
-    reward.isFirstReward = false;
+    reward.isRunning = false;
     if (index + 1 === this.rewardList.length) {
       this.endTime();
       return;
     }
     reward.showHidden = true;
     const next = this.rewardList[index + 1];
-    next.isFirstReward = true;
+    next.isRunning = true;
     next.showHidden = false;
     this._updateshow();
   }
@@ -192,7 +192,7 @@ export class qzVoiceSweepStackManager extends ChangeNotifier {
   changeSend(): void {
     this.isShowBoard = false;
     this.closeBlock.run();
-    this.giftSheetBlock.run();
+    this.sendBlock.run();
   }
 
   sendSweepListC(): void {

@@ -52,8 +52,8 @@ export function readRewards(
         type: source.type,
         start: previous,
         rewardplace: place,
-        isFirstReward: first,
-        isLaterReward: !first,
+        isRunning: first,
+        isNext: !first,
         showHidden: !first,
       }),
     );

@@ -10,7 +10,7 @@ import {
   sliderVolume,
   songPageTitle,
 } from './music_selectors';
-import { MusicPlayState, qzMusicPlayerManager } from './qz_music_player_manager';
+import { MusicPlayState, qzMusicPlayerManager } from './qz_music_manager';
 
 describe('music selectors', () => {
   it.each([

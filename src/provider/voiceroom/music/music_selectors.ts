@@ -1,6 +1,6 @@
 /** Pure readings of the shared music for its views (the panel, the volume bar, the disc, the song page). */
 import { type QZMusicRequestEntity } from '../../../models/q_z_music_request_entity';
-import { MusicPlayState, type qzMusicPlayerManager } from './qz_music_player_manager';
+import { MusicPlayState, type qzMusicPlayerManager } from './qz_music_manager';
 
 /** Whole seconds as minutes (not padded, not wrapped at an hour), ":" and two-digit seconds: 65 → "1:05". */
 export function musicTimeText(seconds: number): string {

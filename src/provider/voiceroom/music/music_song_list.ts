@@ -101,8 +101,9 @@ export class MusicSongList {
 }
 
 /**
- * The song page's paging over `MusicSongList`: a refresh asks page 1 of the chosen tab with the search text, a
- * load-more the next page; a short page (the list no longer a multiple of 20) or an empty one ends the list.
+ * The song page's paging over `MusicSongList`: a refresh asks page 1 of the chosen tab with the search text and
+ * offers more once answered, a load-more the next page; a short page (the list no longer a multiple of 20) or an
+ * empty one ends the list.
  * A failed page steps back and holds the list until the user asks again, so it is never asked for in a loop.
  */
 export class MusicSongPages extends ChangeNotifier implements PagedSource {
@@ -137,9 +138,8 @@ export class MusicSongPages extends ChangeNotifier implements PagedSource {
     // The manager emptied the list for the new page 1.
     this.notifyListeners();
     const ok = await asked;
-    const length = this.list.songList.length;
-    // A full first page may have more after it.
-    this.hasMore = ok && length > 0 && length % SONG_PAGE_SIZE === 0;
+    // An answered refresh offers more again, whatever its length; the next load-more decides.
+    this.hasMore = ok;
     if (ok) this.hold.resume();
     this.notifyListeners();
     return ok;

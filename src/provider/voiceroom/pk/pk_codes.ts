@@ -1,14 +1,14 @@
 /**
  * The room PK's codes and texts, kept pure so the manager, the views and the tests agree on them. On the wire
- * `pktype` carries the contest mode and `pkmode` the scoring way; the manager's fields follow the wire names.
+ * `pktype` carries the contest mode (the manager's `pkMode`) and `pkmode` the scoring way (its `pktype`).
  */
 import { isLosslessNumber } from '../../../common/json_codec';
 
-/** Contest modes (`pktype`). */
+/** Contest modes (`pkMode`, sent as `pktype`). */
 export const PK_CAMPS = '1';
 export const PK_FREE = '2';
 
-/** Scoring ways (`pkMode`) with the labels the set-up page shows. */
+/** Scoring ways (`pktype`, sent as `pkmode`) with the labels the set-up page shows. */
 export const PK_WAYS = [
   { code: '1', label: '按人气票数PK', subtitle: '按所收到票数计分（1票=1分）' },
   { code: '2', label: '按金币礼物PK', subtitle: '按所收到的金币礼物价值计分（1金币=1分）' },
@@ -48,8 +48,8 @@ export function checkShowPKNum(text: string | null | undefined): string {
 }
 
 /** The rule line of the detail panel, by scoring way. */
-export function checkStringFromType(pkMode: string): string {
-  switch (pkMode) {
+export function checkStringFromType(pktype: string): string {
+  switch (pktype) {
     case '1':
       return '按人气票数PK，1票1分';
     case '2':

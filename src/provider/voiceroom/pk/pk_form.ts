@@ -23,8 +23,8 @@ export function emptySlots(): QzVoiceRoomInfoPlayer[] {
 export const isFilled = (record: QzVoiceRoomInfoPlayer | undefined): boolean => record?.hadMan === true;
 
 /** The slots a page shows for a mode: 1 to 8 in camps (slot 9 is not used there), 1 to 9 in free-for-all. */
-export function shownSlots(pktype: string): number[] {
-  return pktype === PK_CAMPS ? [...LEFT_CAMP, ...RIGHT_CAMP] : Array.from({ length: PK_SLOTS }, (_, i) => i + 1);
+export function shownSlots(pkMode: string): number[] {
+  return pkMode === PK_CAMPS ? [...LEFT_CAMP, ...RIGHT_CAMP] : Array.from({ length: PK_SLOTS }, (_, i) => i + 1);
 }
 
 /** Cuts a text to `max` characters (whole code points, so a character is never split). */
@@ -33,18 +33,18 @@ export function cutText(text: string, max: number): string {
 }
 
 export interface PkFormInput {
-  pktype: string;
+  pkMode: string;
   slots: readonly QzVoiceRoomInfoPlayer[];
   topic: string;
   minutes: string;
 }
 
 /** The set-up checks in their order: the toast of the first that fails, or null when the contest may start. */
-export function checkPkForm({ pktype, slots, topic, minutes }: PkFormInput): string | null {
+export function checkPkForm({ pkMode, slots, topic, minutes }: PkFormInput): string | null {
   const filled = (range: readonly number[]) => range.filter((slot) => isFilled(slots[slot - 1])).length;
-  if (pktype === PK_CAMPS) {
+  if (pkMode === PK_CAMPS) {
     if (filled(LEFT_CAMP) < 1 || filled(RIGHT_CAMP) < 1) return '每个阵营至少需要1人';
-  } else if (filled(shownSlots(pktype)) < PK_FREE_MIN) {
+  } else if (filled(shownSlots(pkMode)) < PK_FREE_MIN) {
     return '请选择足够PK的人';
   }
   // A topic of spaces alone names nothing: the contest would start with an empty title.

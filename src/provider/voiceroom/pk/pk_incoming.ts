@@ -85,7 +85,7 @@ export function fetchParticipants(
 
 /** What showing a contest's participants needs of the manager. */
 export interface PkContestHost extends PkLookupHost {
-  readonly pktype: string;
+  readonly pkMode: string;
   /** The participants of the left camp (1) or the right one (2) arrived. */
   takeCamp(camp: 1 | 2, list: QzVoiceRoomInfoPlayer[]): void;
   /** The free-for-all participants arrived, in slot order. */
@@ -107,7 +107,7 @@ export function loadContestants(
   current: () => boolean,
 ): void {
   const hasVotes = 'vote1' in message;
-  if (host.pktype === PK_CAMPS) {
+  if (host.pkMode === PK_CAMPS) {
     fetchParticipants(host, slots.left, current, (list) => {
       host.takeCamp(1, list);
       host.showUpdate();

@@ -79,12 +79,12 @@ describe('PK texts', () => {
 });
 
 describe('the PK form checks', () => {
-  const ok = { pktype: '1', slots: slotsWith([1, 5]), topic: '谁唱得好', minutes: '5' };
+  const ok = { pkMode: '1', slots: slotsWith([1, 5]), topic: '谁唱得好', minutes: '5' };
   it.each([
     ['camps with slots 1 and 5', {}, null],
     ['camps with only the left camp', { slots: slotsWith([1, 2, 3, 4]) }, '每个阵营至少需要1人'],
-    ['free-for-all with four', { pktype: '2', slots: slotsWith([1, 2, 3, 9]) }, '请选择足够PK的人'],
-    ['free-for-all with five', { pktype: '2', slots: slotsWith([1, 2, 3, 6, 9]) }, null],
+    ['free-for-all with four', { pkMode: '2', slots: slotsWith([1, 2, 3, 9]) }, '请选择足够PK的人'],
+    ['free-for-all with five', { pkMode: '2', slots: slotsWith([1, 2, 3, 6, 9]) }, null],
     ['no topic', { topic: '' }, '请填写话题'],
     ['a topic of spaces only', { topic: ' 　 ' }, '请填写话题'],
     ['no duration', { minutes: '' }, '请添加PK时间'],
@@ -100,7 +100,7 @@ describe('the PK form checks', () => {
   });
 
   it('the participant check comes first', () => {
-    expect(checkPkForm({ pktype: '1', slots: emptySlots(), topic: '', minutes: '' })).toBe('每个阵营至少需要1人');
+    expect(checkPkForm({ pkMode: '1', slots: emptySlots(), topic: '', minutes: '' })).toBe('每个阵营至少需要1人');
   });
 
   it('texts are cut by characters', () => {

@@ -1,6 +1,6 @@
 import { qzVoiceCreatePKC } from '../../../models/qzBasePort';
 import { type QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_player';
-import { PK_CAMPS, readCount } from './pk_codes';
+import { readCount } from './pk_codes';
 
 /** Each participant's score is the count of its own slot. */
 export function scoreRecords(list: readonly QzVoiceRoomInfoPlayer[], votes: readonly number[]): void {
@@ -17,8 +17,8 @@ export function rankByScore(list: readonly QzVoiceRoomInfoPlayer[]): QzVoiceRoom
 }
 
 export interface PkSetup {
-  pktype: string;
   pkMode: string;
+  pktype: string;
   pkPersonLevel: string;
   pkTitle: string | null;
   /** Whole minutes. */
@@ -27,21 +27,20 @@ export interface PkSetup {
 }
 
 /**
- * The create message of a set-up: minutes sent as seconds, the mode under `pktype` and the way under
- * `pkmode`, an empty text for each empty slot. Camps use slots 1 to 8, so a person left in slot 9 from
- * free-for-all does not travel.
+ * The create message of a set-up: minutes sent as seconds, the mode (`pkMode`) under `pktype` and the way
+ * (`pktype`) under `pkmode`, an empty text for each empty slot.
  */
 export function createBody(setup: PkSetup): Record<string, unknown> {
   const accounts: Record<string, string> = {};
+  // Every filled slot travels, a slot 9 left from free-for-all in camp mode too: the server leaves it out.
   setup.pkList.forEach((record, i) => {
-    const used = setup.pktype !== PK_CAMPS || i < 8;
-    accounts[`pkaccount${i + 1}`] = used && record.hadMan === true ? (record.account ?? '') : '';
+    accounts[`pkaccount${i + 1}`] = record.hadMan === true ? (record.account ?? '') : '';
   });
   return new qzVoiceCreatePKC({
     pktime: String(readCount(setup.pktime) * 60),
     ...accounts,
-    pkmode: setup.pkMode,
-    pktype: setup.pktype,
+    pkmode: setup.pktype,
+    pktype: setup.pkMode,
     pktitle: setup.pkTitle ?? '',
     pkvotecount: setup.pkPersonLevel,
   }).toJson();

@@ -46,9 +46,9 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('qzPkManager set-up', () => {
-  it('sends the create message with the crossed keys, minutes as seconds and slot 9 empty in camps', () => {
+  it('sends the create message with the crossed keys, minutes as seconds and a filled slot 9 in camps too', () => {
     const { pk, socket } = boundPk();
-    pk.players = [0, 1, 2].map(
+    pk.roomPlayers = [0, 1, 2].map(
       (seat) => new QzVoiceRoomInfoPlayer({ seat, account: `s${seat}`, hadMan: seat !== 2, name: `p${seat}` }),
     );
     pk.choosePKSeat(0, 1);
@@ -64,25 +64,29 @@ describe('qzPkManager set-up', () => {
       pktime: '300',
       pkaccount1: 's0',
       pkaccount5: '',
-      pkaccount9: '',
+      pkaccount9: 's1',
       pkmode: '2',
       pktype: '1',
       pktitle: '话题',
       pkvotecount: '3',
     });
     pk.changeMode('2');
+    // The mode is held in pkMode and the way in pktype, each sent under the other's key.
+    expect([pk.pkMode, pk.pktype]).toEqual(['2', '2']);
+    pk.changePKWay('按钻石礼物PK', '3');
+    expect([pk.pkMode, pk.pktype]).toEqual(['2', '3']);
     pk.startPKInfo();
-    expect(socket.sent[1]).toMatchObject({ pkaccount9: 's1', pktype: '2' });
+    expect(socket.sent[1]).toMatchObject({ pkaccount9: 's1', pktype: '2', pkmode: '3' });
   });
 
   it('clearData resets the set-up values but keeps the topic; the picker fill waits 100 ms', () => {
     const { pk } = boundPk();
-    pk.players = [new QzVoiceRoomInfoPlayer({ seat: 0, account: 'h', hadMan: true })];
+    pk.roomPlayers = [new QzVoiceRoomInfoPlayer({ seat: 0, account: 'h', hadMan: true })];
     pk.changeMode('2');
     pk.changePKWay('按钻石礼物PK', '3');
     pk.pkTitle = '旧话题';
     pk.clearData();
-    expect([pk.pktype, pk.pkMode, pk.pkway, pk.pkPersonLevel, pk.pkTitle]).toEqual([
+    expect([pk.pkMode, pk.pktype, pk.pkway, pk.pkPersonLevel, pk.pkTitle]).toEqual([
       '1',
       '1',
       '按人气票数PK',
@@ -159,15 +163,17 @@ describe('qzPkManager contest', () => {
   });
 
   it.each([
-    ['left ahead (slot 9 never counts)', votes(3, 1, 0, 0, 2, 0, 0, 0, 1), 1, 1],
-    ['a draw', votes(2, 0, 0, 0, 0, 2), 2, 1],
-    ['right ahead', votes(0, 1, 0, 0, 5), 3, 5],
-    ['no votes', votes(0), 2, 0],
-    ['top slot 9', votes(0, 0, 0, 0, 0, 0, 0, 0, 4), 2, 0],
+    ['left ahead (slot 9 never counts)', votes(3, 1, 0, 0, 2, 0, 0, 0, 1), 1, [1]],
+    ['a draw', votes(2, 0, 0, 0, 0, 2), 2, [1]],
+    ['right ahead', votes(0, 1, 0, 0, 5), 3, [5]],
+    ['no votes', votes(0), 2, []],
+    ['top slot 9', votes(0, 0, 0, 0, 0, 0, 0, 0, 4), 2, []],
+    ['a top slot nobody holds', votes(0, 0, 7, 0, 1), 1, []],
   ])('a camp result with %s', async (_name, counts, result, marked) => {
     const { pk } = await campContest();
     pk.receiveMessage(ROOM_TIDS.pkResult, counts);
-    expect([pk.pkresult, pk.pkMaxSlot, pk.pktime, pk.resultAnimate]).toEqual([result, marked, '0', true]);
+    const tops = [...pk.pkOneList, ...pk.pkTwoList].filter((record) => record.isMax).map((record) => record.seat);
+    expect([pk.pkresult, tops, pk.pktime, pk.resultAnimate]).toEqual([result, marked, '0', true]);
   });
 
   it('a result grows a collapsed overlay and stays up for 12 ticks', async () => {
@@ -272,9 +278,9 @@ describe('qzPkManager votes and ending', () => {
     const { pk, socket, room } = await campContest();
     pk.choosepkVote(5, 'a5');
     expect(socket.sent.at(-1)).toMatchObject({ tid: '610', place: '5' });
-    pk.pkMode = '2';
+    pk.pktype = '2';
     const seated = new QzVoiceRoomInfoPlayer({ account: 'a5', name: '五号' });
-    pk.players = [new QzVoiceRoomInfoPlayer({ account: 'a5' }), seated];
+    pk.roomPlayers = [new QzVoiceRoomInfoPlayer({ account: 'a5' }), seated];
     pk.choosepkVote(5, 'a5');
     pk.choosepkVote(1, 'nobody');
     expect([pk.showpkAni, room.giftSheets[0], room.giftSheets[1].account]).toEqual([true, seated, 'nobody']);
@@ -300,7 +306,7 @@ describe('qzPkManager votes and ending', () => {
   it('release stops every timer and leaves the manager idle with the bar position kept', async () => {
     const { pk, room } = await campContest();
     pk.updateShowScaleOffset({ x: 10, y: 200 });
-    pk.players = [new QzVoiceRoomInfoPlayer({ seat: 0, account: 'h', hadMan: true })];
+    pk.roomPlayers = [new QzVoiceRoomInfoPlayer({ seat: 0, account: 'h', hadMan: true })];
     pk.choosePKSeatLater(0, 1);
     pk.release();
     expect(pk.timers.pending).toBe(0);

@@ -41,12 +41,13 @@ export interface PkOffset {
 /**
  * The room PK (`qzPkManager`): the set-up values of the contest being prepared, then the server's contest as
  * it runs, with its local one-second countdown, scores, ranking and result. While a contest is shown the room's
- * exclusive tool is the PK. Fields follow the wire: `pktype` is the contest mode, `pkMode` the scoring way.
+ * exclusive tool is the PK. `pkMode` is the contest mode and `pktype` the scoring way, each sent under the other's
+ * wire key.
  * Every delayed step runs on the visit's timers, and participant look-ups belong to one contest: binding,
  * closing and release drop whatever is still pending.
  */
 export class qzPkManager extends ChangeNotifier {
-  players: QzVoiceRoomInfoPlayer[] = [];
+  roomPlayers: QzVoiceRoomInfoPlayer[] = [];
   ownPlayer = new QzVoiceRoomInfoPlayer();
 
   pkList: QzVoiceRoomInfoPlayer[] = [];
@@ -56,22 +57,20 @@ export class qzPkManager extends ChangeNotifier {
   rightPKNum = 0;
   pkway: string = PK_DEFAULT_WAY_LABEL;
   /** Contest mode: "1" camps, "2" free-for-all. */
-  pktype = PK_CAMPS;
+  pkMode = PK_CAMPS;
   /** Scoring way: "1" votes, "2" coin gifts, "3" diamond gifts. */
-  pkMode = PK_WAY_VOTES;
+  pktype = PK_WAY_VOTES;
   pkPersonLevel = '1';
   pkTitle: string | null = '';
   /** Whole minutes while the set-up page edits it; seconds left while a contest runs; "0" when over. */
   pktime = '0';
-  /** The camp slot of the result's top scorer (the `isMax` mark), 0 for none. */
-  pkMaxSlot = 0;
   changeFirst = false;
   changeNum = false;
   showOffset: PkOffset;
 
   /** Redraw slots: the room page's (held by the room's binding), the overlay's and the set-up page's. */
   readonly roomBlock = new CallbackSlot<() => void>();
-  readonly pkShowBlock = new CallbackSlot<() => void>();
+  readonly timeBlock = new CallbackSlot<() => void>();
   readonly checkBlock = new CallbackSlot<() => void>();
   /** Bumped on every redraw and countdown step, so views select on it. */
   version = 0;
@@ -169,7 +168,7 @@ export class qzPkManager extends ChangeNotifier {
 
   /** The room snapshot's players, by room seat, and the own record, as the room holds them. */
   takeRecords(players: QzVoiceRoomInfoPlayer[], ownPlayer: QzVoiceRoomInfoPlayer): void {
-    this.players = players;
+    this.roomPlayers = players;
     this.ownPlayer = ownPlayer;
   }
 
@@ -240,8 +239,8 @@ export class qzPkManager extends ChangeNotifier {
 
   private resetSetup(): void {
     this.pkway = PK_DEFAULT_WAY_LABEL;
-    this.pkMode = PK_WAY_VOTES;
-    this.pktype = PK_CAMPS;
+    this.pktype = PK_WAY_VOTES;
+    this.pkMode = PK_CAMPS;
     this.pkPersonLevel = '1';
     this.pktime = '0';
     this.leftPKNum = 0;
@@ -249,7 +248,6 @@ export class qzPkManager extends ChangeNotifier {
     this.votesSpent = false;
     this.small = false;
     this.campResult = PK_RESULT.none;
-    this.pkMaxSlot = 0;
     this.clearPKList();
   }
 
@@ -275,20 +273,20 @@ export class qzPkManager extends ChangeNotifier {
   }
 
   changeMode(mode: string): void {
-    this.pktype = mode;
+    this.pkMode = mode;
     this.bump();
     this.checkBlock.run();
   }
 
   changePKWay(label: string, code: string): void {
     this.pkway = label;
-    this.pkMode = code;
+    this.pktype = code;
     this.showUpdate();
   }
 
   /** Puts the person on room seat `roomSeat` into PK slot `slot`; an empty seat changes nothing. */
   choosePKSeat(roomSeat: number, slot: number): void {
-    const seat = this.players[roomSeat];
+    const seat = this.roomPlayers[roomSeat];
     if (seat?.hadMan !== true || slot < 1 || slot > this.pkList.length) return;
     this.pkList[slot - 1] = new QzVoiceRoomInfoPlayer({
       name: seat.name,
@@ -320,12 +318,12 @@ export class qzPkManager extends ChangeNotifier {
 
   /** Backs the participant of slot `place`: a vote, or the gift sheet on them in a gift-scored contest. */
   choosepkVote(place: number, account: string): void {
-    if (this.pkMode === PK_WAY_VOTES) {
+    if (this.pktype === PK_WAY_VOTES) {
       this.binding.send(new qzVoicePKVoteC({ place: String(place) }).toJson());
       return;
     }
     let player: QzVoiceRoomInfoPlayer | null = null;
-    for (const p of this.players) if (p.account === account) player = p;
+    for (const p of this.roomPlayers) if (p.account === account) player = p;
     this.changePkAnimate();
     this.link.showGiftSheet(player ?? new QzVoiceRoomInfoPlayer({ account }));
   }
@@ -375,7 +373,7 @@ export class qzPkManager extends ChangeNotifier {
       this[flag] = false;
     }
     this.bump();
-    this.pkShowBlock.run();
+    this.timeBlock.run();
   }
 
   updateShowScaleOffset(offset: PkOffset): void {
@@ -388,7 +386,7 @@ export class qzPkManager extends ChangeNotifier {
   changePKTime(text: string): void {
     this.pktime = text;
     this.bump();
-    this.pkShowBlock.run();
+    this.timeBlock.run();
   }
 
   clearPKList(): void {
@@ -398,7 +396,7 @@ export class qzPkManager extends ChangeNotifier {
   showUpdate(): void {
     this.bump();
     this.roomBlock.run();
-    this.pkShowBlock.run();
+    this.timeBlock.run();
     this.checkBlock.run();
   }
 
@@ -427,12 +425,11 @@ export class qzPkManager extends ChangeNotifier {
     this.link.takeToolStatus();
     this.small = false;
     this.campResult = PK_RESULT.none;
-    this.pkMaxSlot = 0;
     this.pktime = String(Math.max(0, readCount(body.pktime)));
     this.pkTitle = repairSocketText(body.pktitle);
     this.createTime();
-    this.pkMode = body.pkmode ?? PK_WAY_VOTES;
-    this.pktype = body.pktype ?? PK_CAMPS;
+    this.pktype = body.pkmode ?? PK_WAY_VOTES;
+    this.pkMode = body.pktype ?? PK_CAMPS;
     this.pkPersonLevel = body.pkvotecount ?? '1';
     loadContestants(this, message, contestSlots(body), () => contest === this.contest);
     this.showUpdate();
@@ -455,7 +452,7 @@ export class qzPkManager extends ChangeNotifier {
   /** Applies the nine counts: camp totals, or each participant's score and the ranking. */
   updateVoteList(message: RoomMessage): void {
     const votes = readVotes(message);
-    if (this.pktype === PK_CAMPS) [this.leftPKNum, this.rightPKNum] = campTotals(votes);
+    if (this.pkMode === PK_CAMPS) [this.leftPKNum, this.rightPKNum] = campTotals(votes);
     else {
       scoreRecords(this.pkList, votes);
       this.checkManageMatchList();
@@ -474,12 +471,19 @@ export class qzPkManager extends ChangeNotifier {
     }
   }
 
+  /** The participant of the top slot gets `isMax`; slot 9 is no camp's, and 0 means no votes at all. */
+  private markTopScorer(top: number): void {
+    if (top < 1 || top > 8) return;
+    const camp = top < 5 ? this.pkOneList : this.pkTwoList;
+    const record = camp.find((participant) => participant.seat === top);
+    if (record) record.isMax = true;
+  }
+
   private showResult(message: RoomMessage): void {
     const votes = readVotes(message);
-    if (this.pktype === PK_CAMPS) {
+    if (this.pkMode === PK_CAMPS) {
       [this.leftPKNum, this.rightPKNum] = campTotals(votes);
-      const top = topSlot(votes);
-      this.pkMaxSlot = top >= 1 && top <= 8 ? top : 0;
+      this.markTopScorer(topSlot(votes));
       this.campResult = campResult(this.leftPKNum, this.rightPKNum);
     } else {
       scoreRecords(this.pkList, votes);

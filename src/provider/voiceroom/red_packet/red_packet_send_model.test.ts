@@ -32,8 +32,8 @@ describe('redSendCheck', () => {
     ['100', '5', null],
     ['52000', '50', null],
     ['100', '05', null],
-    ['100', '5.5', '红包个数请填写整数'],
-    ['1.5', '5', '钻石数量请填写整数'],
+    ['100', '5.5', ''],
+    ['1.5', '5', ''],
     ['99999999999999999999999', '5', null],
   ])('amount %j and count %j give %j', (diamond, count, toast) => {
     expect(redSendCheck(diamond, count)).toBe(toast);
@@ -76,11 +76,14 @@ describe('RedPacketSendModel', () => {
     expect([model.diamondText, model.selectIndex]).toEqual(['8888', NO_PRESET]);
   });
 
-  it('refuses with a toast and sends nothing when a check fails', () => {
+  it.each([
+    ['a check fails', '4', ['红包个数不够']],
+    ['the count is not a whole number', '5.5', []],
+  ])('refuses and sends nothing when %s', (_name, count, toasts) => {
     const { services, socket, model } = rig();
-    model.changeCount('4');
+    model.changeCount(count);
     model.send();
-    expect(services.toasts).toEqual(['红包个数不够']);
+    expect(services.toasts).toEqual(toasts);
     expect(services.opened).toEqual([]);
     expect(socket.sent).toEqual([]);
   });

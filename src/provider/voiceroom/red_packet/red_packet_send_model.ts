@@ -16,17 +16,17 @@ const MIN_DIAMONDS = 100n;
 
 /**
  * The checks of the send button, in order: the first that fails gives its toast; null when both texts pass.
- * Texts that are not whole numbers are refused with their own toast rather than passed over in silence.
+ * A text that is not a whole number (the keyboard has a decimal point) is refused without a word: ''.
  */
 export function redSendCheck(diamond: string, count: string): string | null {
   if (diamond === '') return '请填写钻石数量';
   if (count === '') return '请填写红包个数';
   const shares = wholeNumber(count);
-  if (shares === null) return '红包个数请填写整数';
+  if (shares === null) return '';
   if (shares < MIN_COUNT) return '红包个数不够';
   if (shares > MAX_COUNT) return '红包个数过多';
   const amount = wholeNumber(diamond);
-  if (amount === null) return '钻石数量请填写整数';
+  if (amount === null) return '';
   if (amount < MIN_DIAMONDS) return '红包钻石数过低了';
   return null;
 }
@@ -117,8 +117,8 @@ export class RedPacketSendModel extends ChangeNotifier {
   send(): void {
     if (this.phase !== 'editing') return;
     const refusal = redSendCheck(this.diamondText, this.countText);
-    if (refusal) {
-      this.services.toast(refusal);
+    if (refusal !== null) {
+      if (refusal) this.services.toast(refusal);
       return;
     }
     const diamond = this.diamondText;

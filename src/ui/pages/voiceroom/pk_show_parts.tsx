@@ -34,11 +34,11 @@ export function PkModeSection({
           className="vp-pkshow-page-value"
           onClick={() => showPKModeView(context)}
         >
-          {pk.pktype === PK_CAMPS ? '阵营' : '混战'}
+          {pk.pkMode === PK_CAMPS ? '阵营' : '混战'}
           <Arrow />
         </span>
       </div>
-      <PkSlotPanel mode={pk.pktype} slots={pk.pkList} onTap={onTapSlot} />
+      <PkSlotPanel mode={pk.pkMode} slots={pk.pkList} onTap={onTapSlot} />
     </div>
   );
 }

@@ -62,7 +62,6 @@ export function QzVoiceMusicPage(): ReactElement {
           {songs.map((song, i) => (
             <SongRow key={`${String(song.id ?? song.songid)}#${i}`} song={song} seated={seat.seated} onPick={onPick} />
           ))}
-          {songs.length === 0 && <div className="vp-voice-kick-out-list-page-text">暂无歌曲</div>}
           <ListLoadMore source={pages} />
         </PullToRefresh>
       </div>

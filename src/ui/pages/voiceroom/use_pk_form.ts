@@ -49,7 +49,7 @@ export function usePkForm(pk: qzPkManager, context: NavContext | null, close: ()
     });
   };
   const confirm = () => {
-    const refused = checkPkForm({ pktype: pk.pktype, slots: pk.pkList, topic, minutes });
+    const refused = checkPkForm({ pkMode: pk.pkMode, slots: pk.pkList, topic, minutes });
     if (refused) return pk.services.toast(refused);
     pk.takeSetup(minutes, topic);
     close();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MusicSongPages } from '../../../provider/voiceroom/music/music_song_list';
-import { type qzMusicPlayerManager } from '../../../provider/voiceroom/music/qz_music_player_manager';
+import { type qzMusicPlayerManager } from '../../../provider/voiceroom/music/qz_music_manager';
 import { useNotifierVersion } from '../../../toolkit/use_provider';
 
 /**

@@ -1,6 +1,6 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { QzSweepStackGiftEntity } from '../../../../models/gameroom/qz_sweep_stack_gift_entity';
 import { qzVoiceSmashEggsGiftModel } from '../../../../models/voiceroom/qz_voice_smash_eggs_gift_model';
 import { fakeSweepServices } from '../../../../provider/voiceroom/eggs_sweep/eggs_sweep_fakes.test_util';
@@ -8,7 +8,7 @@ import { qzVoiceSweepStackManager } from '../../../../provider/voiceroom/eggs_sw
 import { type SmashConfirmArgs } from '../../../../provider/voiceroom/eggs_sweep/smash_eggs_services';
 import { ProviderScope } from '../../../../toolkit/provider_scope';
 import { ProviderScopeContext } from '../../../../toolkit/use_provider';
-import { CELL_RING } from './qz_sweep_stack_card_view';
+import { checkCreateModel } from './qz_sweep_stack_card_view';
 import { QzSweepStakeSheetView } from './qz_sweep_stake_sheet_view';
 import { checkColor } from './sweep_prize_cards';
 import {
@@ -107,6 +107,33 @@ describe('smash egg result view', () => {
     expect(cards).toEqual(['奖品1X1x2  ', '奖品1X1x5  ', '奖品2100x1  ']);
   });
 
+  it('a card pops in when it is first shown, not before', () => {
+    type Seen = (entries: { isIntersecting: boolean }[]) => void;
+    const watched: Seen[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly seen: Seen) {}
+        observe() {
+          watched.push(this.seen);
+        }
+        disconnect() {}
+      },
+    );
+    onTestFinished(() => void vi.unstubAllGlobals());
+    render(
+      <QzVoiceSmashEggResultView
+        prizes={Array.from({ length: 20 }, (_, i) => prize(i, '2', '1', '1'))}
+        onClose={() => undefined}
+      />,
+    );
+    const popping = () => screen.getAllByTestId('smash-prize').filter((card) => card.classList.contains('eg-pop'));
+    expect(popping()).toHaveLength(0);
+    act(() => watched.slice(0, 15).forEach((seen) => seen([{ isIntersecting: true }])));
+    act(() => watched[15]([{ isIntersecting: false }]));
+    expect(popping()).toHaveLength(15);
+  });
+
   it.each([
     [1, false],
     [5, false],
@@ -128,16 +155,39 @@ describe('smash egg result view', () => {
 
 describe('sweepstake sheet', () => {
   it('maps the 16 cells onto the ring clockwise, with the four inner cells empty', () => {
-    expect(CELL_RING).toEqual([0, 1, 2, 3, 11, null, null, 4, 10, null, null, 5, 9, 8, 7, 6]);
+    expect(checkCreateModel().map((cell) => (cell.isShow ? cell.index : null))).toEqual([
+      0,
+      1,
+      2,
+      3,
+      11,
+      null,
+      null,
+      4,
+      10,
+      null,
+      null,
+      5,
+      9,
+      8,
+      7,
+      6,
+    ]);
+    expect(
+      checkCreateModel()
+        .filter((cell) => !cell.isShow)
+        .map((cell) => cell.index),
+    ).toEqual([999, 999, 999, 999]);
     expect([checkColor('2'), checkColor('3'), checkColor(null)]).toEqual(['#59D9FF', '#FD7CFF', '#FFFFFF']);
   });
 
   it('shows the board, the draw with diamonds, the results and the reveal tap layer by the manager state', () => {
     const manager = new qzVoiceSweepStackManager(fakeSweepServices());
-    manager.drawList = Array.from(
+    const twelve = Array.from(
       { length: 12 },
       (_, i) => new QzSweepStackGiftEntity({ key: i, type: i === 0 ? '1' : '2', itemprice: String(i), color: '2' }),
     );
+    manager.drawList = twelve;
     manager.isShowBoard = true;
     const onClose = vi.fn();
     render(
@@ -150,8 +200,21 @@ describe('sweepstake sheet', () => {
       </ProviderScopeContext.Provider>,
     );
     expect(screen.getAllByTestId('sweep-prize')).toHaveLength(12);
+    // The sheet holds the manager's redraw and card slots while it is open.
+    expect([manager.updateBlock.isHeld, manager.listBlock.isHeld]).toEqual([true, true]);
+    act(() => manager.receiveList({ tid: 131, drawids: [] }));
+    expect(screen.queryAllByTestId('sweep-prize')).toHaveLength(0);
+    manager.drawList = twelve;
     expect(screen.getByTestId('sweep-draw-one').textContent).toContain('（10');
     expect(screen.getByTestId('sweep-sheet').dataset.state).toBe('board');
+    const skipMark = () => [
+      screen.getByTestId('sweep-skip').textContent,
+      screen.getByTestId('sweep-skip').querySelector('svg')?.dataset.icon,
+    ];
+    expect(skipMark()).toEqual(['不播放动画', 'circle']);
+    act(() => manager.changeSkip());
+    expect(skipMark()).toEqual(['不播放动画', 'check-circle']);
+    act(() => manager.changeSkip());
     manager.rewardList = [new QzSweepStackGiftEntity({ key: 3, type: '2', itemprice: '3', rewardplace: 3 })];
     manager.isMultiple = false;
     act(() => manager.changeStatus(false));
@@ -167,7 +230,7 @@ describe('sweepstake sheet', () => {
     expect(screen.getByTestId('sweep-prize-note').textContent).toBe('钻石已存入钱包');
     act(() => {
       manager.changeStatus(true);
-      manager.rewardList = [new QzSweepStackGiftEntity({ key: 3, rewardplace: 3, isFirstReward: true })];
+      manager.rewardList = [new QzSweepStackGiftEntity({ key: 3, rewardplace: 3, isRunning: true })];
       manager.startTime();
     });
     fireEvent.click(screen.getByTestId('sweep-reveal-tap'));

@@ -1,19 +1,34 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../../common/assets';
-import { cardStep, LONG_RUN_MS, SHORT_RUN_MS } from '../../../../provider/voiceroom/eggs_sweep/sweep_card_timing';
+import {
+  cardStep,
+  LONG_RUN_MS,
+  SHORT_RUN_MS,
+  UNLIT,
+} from '../../../../provider/voiceroom/eggs_sweep/sweep_card_timing';
 import { asImg } from '../../../../utils/img_url_rules';
 import './eggs_assets';
 import './eggs_sweep.css';
 import '../room_base.css';
 
-/** The 16 cells row by row: the ring position of each border cell, null for the four inner ones. */
-export const CELL_RING: readonly (number | null)[] = Array.from({ length: 16 }, (_, j) => {
-  if (j <= 3) return j;
-  if (j === 7 || j === 11) return Math.floor(j / 4) + 3;
-  if (j >= 12) return 21 - j;
-  if (j === 4 || j === 8) return 12 - Math.floor(j / 4);
-  return null;
-});
+/** One of the board's 16 cells: its ring position (`index`, 999 for none) and whether it is drawn. */
+export interface qzSweepStackModel {
+  index: number;
+  isShow: boolean;
+}
+
+/** The 16 cells row by row: the border cells take their ring positions clockwise, the four inner ones none. */
+export function checkCreateModel(): qzSweepStackModel[] {
+  return Array.from({ length: 16 }, (_, j) => {
+    if (j <= 3) return { index: j, isShow: true };
+    if (j === 7 || j === 11) return { index: Math.floor(j / 4) + 3, isShow: true };
+    if (j >= 12) return { index: 21 - j, isShow: true };
+    if (j === 4 || j === 8) return { index: 12 - Math.floor(j / 4), isShow: true };
+    return { index: UNLIT, isShow: false };
+  });
+}
+
+const modelList: readonly qzSweepStackModel[] = checkCreateModel();
 
 export interface SweepStackCardProps {
   startIndex: number;
@@ -33,29 +48,30 @@ export interface SweepStackCardProps {
  */
 export function QzSweepStackCardView(props: SweepStackCardProps): ReactElement {
   const { startIndex, endIndex, itemWidth, allWidth, isRunning, isNext, rewardIndex } = props;
-  const [lit, setLit] = useState(startIndex);
+  // The lit ring position is drawn only when it differs from the last one drawn (`shownIndex`).
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
   const endBlock = useRef(props.endBlock);
   endBlock.current = props.endBlock;
   useEffect(() => {
-    setLit(startIndex);
+    setCurrentIndex(startIndex);
     if (!isRunning) return;
     const duration = isNext ? SHORT_RUN_MS : LONG_RUN_MS;
     let base = 0;
     let from = performance.now();
-    let shown = startIndex;
+    let shownIndex = startIndex;
     let frame = 0;
     const tick = (now: number) => {
-      const v = Math.min(1, base + (now - from) / duration);
-      const step = cardStep(v, startIndex, endIndex, isNext);
+      const runValue = Math.min(1, base + (now - from) / duration);
+      const step = cardStep(runValue, startIndex, endIndex, isNext);
       if (step.jumpTo !== undefined) {
         base = step.jumpTo;
         from = now;
       }
-      if (step.index !== shown) {
-        shown = step.index;
-        setLit(shown);
+      if (step.index !== shownIndex) {
+        shownIndex = step.index;
+        setCurrentIndex(shownIndex);
       }
-      if (v >= 1) {
+      if (runValue >= 1) {
         endBlock.current?.();
         return;
       }
@@ -67,16 +83,16 @@ export function QzSweepStackCardView(props: SweepStackCardProps): ReactElement {
   return (
     <div
       data-testid="sweep-card-stack"
-      data-lit={lit}
+      data-lit={currentIndex}
       className="vr-voice-red-packet-history-view-layer"
       style={{ width: allWidth, height: allWidth }}
     >
-      {CELL_RING.map((ring, j) =>
-        ring === null ? null : (
+      {modelList.map((model, j) =>
+        !model.isShow ? null : (
           <img
             key={j}
             className="eg-img sw-cell"
-            src={assetUrl(asImg(ring === lit ? 'voice_gift_back_sel.png' : 'voice_gift_back_nor.png'))}
+            src={assetUrl(asImg(model.index === currentIndex ? 'voice_gift_back_sel.png' : 'voice_gift_back_nor.png'))}
             alt=""
             style={{
               left: (j % 4) * itemWidth,

@@ -1,6 +1,6 @@
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { type qzVoiceSweepStackManager } from '../../../../provider/voiceroom/eggs_sweep/qz_voice_sweep_stack_manager';
-import { useNotifierSelector } from '../../../../toolkit/use_provider';
+import { useHeldRedraw, useHeldSlot } from '../../../../toolkit/use_held_slot';
 import { pic } from './sweep_prize_cards';
 import { SweepBoard, SweepResults, SweepSheetTop, useWallet } from './sweep_sheet_parts';
 import './eggs_assets';
@@ -22,16 +22,14 @@ export function QzSweepStakeSheetView({
   actions: SweepSheetActions;
   onClose: () => void;
 }): ReactElement {
-  useNotifierSelector(manager, (m) => m.version);
+  // The manager redraws the sheet through `updateBlock`, and `listBlock` rebuilds the ring's cards from each new
+  // draw list; both go with the sheet, so a closed sheet is no longer redrawn.
+  useHeldRedraw(manager.updateBlock);
+  const [goodViewList, setGoodViewList] = useState(() => manager.drawList);
+  const rebuildCards = useCallback(() => setGoodViewList(manager.drawList), [manager]);
+  useHeldSlot(manager.listBlock, rebuildCards);
   const wallet = useWallet();
-  useEffect(() => {
-    const release = manager.closeBlock.hold(onClose);
-    return () => {
-      release();
-      manager.listBlock.clear();
-      manager.updateBlock.clear();
-    };
-  }, [manager, onClose]);
+  useEffect(() => manager.closeBlock.hold(onClose), [manager, onClose]);
   const board = manager.isShowBoard;
   const shown = (on: boolean) => ({ display: on ? undefined : 'none' });
   const closeOutside = () => {
@@ -50,7 +48,7 @@ export function QzSweepStakeSheetView({
         <SweepSheetTop wallet={wallet} onRecharge={actions.openRecharge} onHistory={actions.openHistory} />
         <div className="eg-abs vr-sweep-stake-sheet-view-divider" />
         <div style={shown(board)}>
-          <SweepBoard manager={manager} wallet={wallet} />
+          <SweepBoard manager={manager} wallet={wallet} cards={goodViewList} />
         </div>
         <div style={shown(!board)}>
           <SweepResults manager={manager} board={board} />

@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../../common/assets';
 import { type qzVoiceSmashEggsGiftModel } from '../../../../models/voiceroom/qz_voice_smash_eggs_gift_model';
 import { asImg } from '../../../../utils/img_url_rules';
@@ -80,11 +80,34 @@ const SMALL: CardSize = {
   corner: 9,
 };
 
+/**
+ * Whether a card has been on screen yet: a card of a scrolling grid waits, shrunk away, until it first scrolls
+ * into view, so it pops in then. Without an intersection watcher every card counts as shown.
+ */
+function useFirstShown() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const card = ref.current;
+    if (shown || !card) return;
+    const watcher = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      watcher.disconnect();
+      setShown(true);
+    });
+    watcher.observe(card);
+    return () => watcher.disconnect();
+  }, [shown]);
+  return { ref, shown };
+}
+
 /** One prize card, popping in when first shown. */
 function PrizeCard({ prize, size }: { prize: qzVoiceSmashEggsGiftModel; size: CardSize }) {
+  const { ref, shown } = useFirstShown();
   return (
     <div
-      className="eg-pop vr-prize-card-box"
+      ref={ref}
+      className={`${shown ? 'eg-pop' : 'eg-pop-waiting'} vr-prize-card-box`}
       data-testid="smash-prize"
       style={{ width: w(size.width), height: w(size.height) }}
     >

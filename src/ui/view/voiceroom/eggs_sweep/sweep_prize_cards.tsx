@@ -155,8 +155,8 @@ export function Highlight({ manager }: { manager: qzVoiceSweepStackManager }) {
             endIndex={reward.rewardplace ?? 0}
             itemWidth={side}
             allWidth={all}
-            isRunning={reward.isFirstReward}
-            isNext={reward.isLaterReward}
+            isRunning={reward.isRunning}
+            isNext={reward.isNext}
             rewardIndex={index}
             endBlock={() => manager.endAniamteShow(index)}
           />

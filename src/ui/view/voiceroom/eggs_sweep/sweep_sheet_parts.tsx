@@ -1,4 +1,5 @@
 import { assetUrl } from '../../../../common/assets';
+import { type QzSweepStackGiftEntity } from '../../../../models/gameroom/qz_sweep_stack_gift_entity';
 import { keys } from '../../../../provider/keys';
 import { type qzVoiceSweepStackManager } from '../../../../provider/voiceroom/eggs_sweep/qz_voice_sweep_stack_manager';
 import { prizeNote } from '../../../../provider/voiceroom/eggs_sweep/sweep_prize_note';
@@ -7,6 +8,26 @@ import { w } from '../../../../utils/screen_utils';
 import { Highlight, pic, ResultCard, RingCard } from './sweep_prize_cards';
 import './eggs_sweep.css';
 import '../room_base.css';
+
+const SKIP_COLOUR = '#FEDAFF';
+
+/** The skip toggle's mark, 15 units: a filled circle with a check cut out when set, an empty ring when not. */
+function SkipMark({ checked }: { checked: boolean }) {
+  const size = w(15);
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden data-icon={checked ? 'check-circle' : 'circle'}>
+      {checked ? (
+        <path
+          fill={SKIP_COLOUR}
+          fillRule="evenodd"
+          d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm5.2 6.3a1 1 0 0 0-1.4 0L10.5 13.6 8.2 11.3a1 1 0 1 0-1.4 1.4l3 3a1 1 0 0 0 1.4 0l6-6a1 1 0 0 0 0-1.4z"
+        />
+      ) : (
+        <circle cx="12" cy="12" r="9" fill="none" stroke={SKIP_COLOUR} strokeWidth="2" />
+      )}
+    </svg>
+  );
+}
 
 /** Balances from the profile: gold, diamonds, sweepstake tickets and today's lucky value. */
 export function useWallet() {
@@ -66,13 +87,22 @@ export function SweepSheetTop({
 }
 
 /** The board: the ring of prizes with its highlight, today's lucky value, the skip switch and the draw buttons. */
-export function SweepBoard({ manager, wallet }: { manager: qzVoiceSweepStackManager; wallet: Wallet }) {
+export function SweepBoard({
+  manager,
+  wallet,
+  cards,
+}: {
+  manager: qzVoiceSweepStackManager;
+  wallet: Wallet;
+  /** The ring's prizes as the sheet last built them from the draw list. */
+  cards: readonly QzSweepStackGiftEntity[];
+}) {
   return (
     <>
       <img className="eg-img eg-center-x vr-sweep-stake-sheet-view-frame" src={pic('sweepstack_line.png')} alt="" />
       <div className="eg-center-x vr-sweep-stake-sheet-view-board">
         <Highlight manager={manager} />
-        {manager.drawList.map((prize, i) => (
+        {cards.map((prize, i) => (
           <RingCard key={i} prize={prize} i={i} />
         ))}
       </div>
@@ -84,7 +114,7 @@ export function SweepBoard({ manager, wallet }: { manager: qzVoiceSweepStackMana
         aria-pressed={manager.skipAnimation}
         onClick={() => manager.changeSkip()}
       >
-        <span className="vr-large-text">{manager.skipAnimation ? '◉' : '○'}</span>
+        <SkipMark checked={manager.skipAnimation} />
         不播放动画
       </button>
       <button

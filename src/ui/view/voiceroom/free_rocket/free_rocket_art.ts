@@ -65,6 +65,34 @@ const pointer = (flip: boolean) =>
       }/>`,
   );
 
+/** The charging that follows a launch, over the whole screen: a warm glow rising from the bottom and sparks. */
+const storageBar = (() => {
+  const sparks = [
+    [40, 600, 3],
+    [96, 520, 2],
+    [150, 630, 2.5],
+    [212, 560, 3],
+    [268, 610, 2],
+    [330, 540, 2.5],
+    [70, 450, 1.5],
+    [300, 470, 1.5],
+  ]
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFE9A0" opacity=".85"/>`)
+    .join('');
+  const streaks = [60, 130, 187.5, 245, 315]
+    .map((x, i) => `<rect x="${x - 1}" y="${470 + (i % 2) * 60}" width="2" height="120" rx="1" fill="url(#s)"/>`)
+    .join('');
+  return svg(
+    375,
+    667,
+    `<defs><radialGradient id="g" cx=".5" cy="1" r=".75"><stop offset="0" stop-color="#FF9A3C" stop-opacity=".45"/>` +
+      `<stop offset=".55" stop-color="#FF6A2E" stop-opacity=".12"/><stop offset="1" stop-color="#FF6A2E" stop-opacity="0"/>` +
+      `</radialGradient><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE07A" ` +
+      `stop-opacity="0"/><stop offset="1" stop-color="#FFB347" stop-opacity=".7"/></linearGradient></defs>` +
+      `<rect width="375" height="667" fill="url(#g)"/>${streaks}${sparks}`,
+  );
+})();
+
 export const ROCKET_GRADES = 5;
 
 export const FREE_ROCKET_ART: Record<string, string> = {
@@ -72,7 +100,8 @@ export const FREE_ROCKET_ART: Record<string, string> = {
   'static/images/voice_free_gift_get.png': claimButton,
   'static/images/game_wd_line.png': pointer(false),
   'static/images/game_bottom_line.png': pointer(true),
+  'static/file/storage_bar.svga': storageBar,
   ...Object.fromEntries(
-    Array.from({ length: ROCKET_GRADES }, (_, i) => [`static/images/launch/rocket_${i + 1}.png`, rocket(i + 1)]),
+    Array.from({ length: ROCKET_GRADES }, (_, i) => [`static/file/launch${i + 1}.svga`, rocket(i + 1)]),
   ),
 };

@@ -15,9 +15,15 @@ export function appPicture(name: string): string {
   return FREE_ROCKET_ASSETS_READY ? assetUrl(asImg(name)) : '';
 }
 
-/** The rocket picture of a grade: digits only (anything else is grade 1), grades past the art wear the last. */
-export function rocketPicture(grade: string): string {
-  const n = /^\d{1,6}$/.test(grade) ? Number(grade) : 1;
-  const shown = Math.min(ROCKET_GRADES, Math.max(1, n));
-  return FREE_ROCKET_ASSETS_READY ? assetUrl(`static/images/launch/rocket_${shown}.png`) : '';
+/**
+ * The rocket animation of a launch (its `svgaPath`, "static/file/launch" + grade + ".svga"): a grade past our art,
+ * or one that is not digits, wears the nearest drawn grade.
+ */
+export function rocketPicture(svgaPath: string): string {
+  const grade = /^static\/file\/launch(\d{1,6})\.svga$/.exec(svgaPath);
+  const shown = Math.min(ROCKET_GRADES, Math.max(1, grade ? Number(grade[1]) : 1));
+  return FREE_ROCKET_ASSETS_READY ? assetUrl(`static/file/launch${shown}.svga`) : '';
 }
+
+/** The charging overlay's animation, looping over the whole screen after a launch. */
+export const STORAGE_BAR_ANIMATION = 'static/file/storage_bar.svga';

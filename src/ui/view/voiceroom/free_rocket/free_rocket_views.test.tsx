@@ -1,12 +1,14 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { assetUrl } from '../../../../common/assets';
 import { keys } from '../../../../provider/keys';
 import { PROVIDER_SLOTS, providerRegistry } from '../../../../provider/provider_registry';
 import { answerVoiceJoin, FakeRoomServices, snapshot } from '../../../../provider/voiceroom/voice_room_fakes.test_util';
 import { registerVoiceRoom } from '../../../../provider/voiceroom/voice_room_registration';
 import { voiceRoomConstant } from '../../../../provider/voiceroom/voice_roomtype_constant';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
+import { setSafeArea } from '../../../../toolkit/scaling';
 import { ProviderScope } from '../../../../toolkit/provider_scope';
 import { ProviderScopeContext } from '../../../../toolkit/use_provider';
 import { QzVoiceFreeGiftView } from './qz_voice_free_gift_view';
@@ -81,9 +83,31 @@ describe('free gift and rocket layers', () => {
     const banner = screen.getByTestId('rocket-banner');
     expect(banner.dataset.grade).toBe('2');
     expect(banner.textContent).toMatch(/^2:0[45]$/);
-    expect(screen.getByTestId('rocket-storage')).toBeTruthy();
+    expect(banner.querySelector('img')?.src).toBe(assetUrl('static/file/launch2.svga'));
+    // The charging plays its animation over the screen, without words of its own.
+    const storage = screen.getByTestId('rocket-storage');
+    expect([storage.textContent, storage.querySelector('img')?.src]).toEqual([
+      '',
+      assetUrl('static/file/storage_bar.svga'),
+    ]);
     act(() => launch.release());
     expect(screen.queryByTestId('rocket-banner')).toBeNull();
+  });
+
+  it.each([
+    ['above the top bar', -500, 20 + 64],
+    ['into the bottom bar', 2000, 812 - 34 - 49 - 84],
+  ])('a banner dropped %s stays clear of the safe-area insets', (_name, dy, top) => {
+    setSafeArea(20, 34);
+    onTestFinished(() => setSafeArea(0, 0));
+    const launch = providerRegistry.lookup(keys.qzVoiceLaunchAnimateManager);
+    const data = JSON.stringify({ vyuid: '9', name: 'n', endtime: String(Math.floor(Date.now() / 1000) + 60) });
+    act(() => services.socket.receive({ tid: 730, data }));
+    const banner = screen.getByTestId('rocket-banner');
+    fireEvent.pointerDown(banner, { clientX: 100, clientY: 300, pointerId: 1 });
+    fireEvent.pointerMove(banner, { clientX: 100, clientY: 300 + dy, pointerId: 1 });
+    fireEvent.pointerUp(banner, { clientX: 100, clientY: 300 + dy, pointerId: 1 });
+    expect(launch.launchList[0].launchDy).toBe(top);
   });
 
   it('plays the banners heard on the welcome bus one after another, with the rank line of the card', async () => {

@@ -1,13 +1,15 @@
 import { type PointerEvent, type ReactElement, useRef, useState } from 'react';
+import { assetUrl } from '../../../../common/assets';
 import { keys } from '../../../../provider/keys';
 import { checkShowHeadUrl, clampLaunchDrop } from '../../../../provider/voiceroom/free_rocket/free_rocket_rules';
 import { minuteSeconds } from '../../../../provider/voiceroom/free_rocket/qz_voice_free_gift_manager';
 import { type qzVoiceLaunchAnimateManager } from '../../../../provider/voiceroom/free_rocket/qz_voice_launch_animate_manager';
 import { type qzVoiceLaunchModel } from '../../../../provider/voiceroom/free_rocket/qz_voice_launch_model';
+import { safeAreaBottom, safeAreaTop } from '../../../../toolkit/scaling';
 import { useHeldRedraw } from '../../../../toolkit/use_held_slot';
 import { useProviderInstance } from '../../../../toolkit/use_provider';
-import { screenHeight, w } from '../../../../utils/screen_utils';
-import { rocketPicture } from './free_rocket_assets';
+import { w } from '../../../../utils/screen_utils';
+import { rocketPicture, STORAGE_BAR_ANIMATION } from './free_rocket_assets';
 import { remotePicture } from '../chrome/room_chrome_img';
 import './free_rocket.css';
 import '../room_base.css';
@@ -20,7 +22,7 @@ export function LaunchBanner({ model, nowTime }: { model: qzVoiceLaunchModel; no
   const avatar = checkShowHeadUrl(remotePicture(model.headimgurl));
   return (
     <div className="fr-rocket-body vr-launch-banner-box">
-      <img src={rocketPicture(model.recketGrade)} alt="" draggable={false} className="vr-launch-banner-img" />
+      <img src={rocketPicture(model.svgaPath)} alt="" draggable={false} className="vr-launch-banner-img" />
       {avatar && (
         <img
           src={avatar}
@@ -72,8 +74,9 @@ function DraggableRocket({
       return;
     }
     setDrag(null);
-    const height = screenHeight() || window.innerHeight;
-    manager.updateLaunchOffset(clampLaunchDrop(drag.x, drag.y, { height, top: 0, bottom: 0, w }), model);
+    // Kept clear of the phone's safe-area insets: a banner never lands under the notch or the home bar.
+    const bounds = { height: room.services.screen().height, top: safeAreaTop(), bottom: safeAreaBottom(), w };
+    manager.updateLaunchOffset(clampLaunchDrop(drag.x, drag.y, bounds), model);
   };
   const at = drag ?? { x: model.launchDx, y: model.launchDy };
   return (
@@ -97,28 +100,14 @@ function DraggableRocket({
   );
 }
 
-/** The charging label's width: a little wider than the rocket banner it hangs under. */
-const STORAGE_WIDTH = 104;
-
 /**
- * The storage bar of a rocket that has just launched, climbed a grade or got a new end time: a glow over the page
- * and a small charging bar hung under the rocket's own banner, so it never lies across the seats or the chat.
+ * The storage bar of a rocket that has just launched, climbed a grade or got a new end time: its animation over the
+ * whole screen, looping, letting every touch through to what lies below.
  */
-function StorageOverlay({ model }: { model: qzVoiceLaunchModel }): ReactElement {
-  const width = w(STORAGE_WIDTH);
-  const left = Math.min(Math.max(w(4), model.launchDx + w(64) / 2 - width / 2), w(375) - width - w(4));
+function StorageOverlay(): ReactElement {
   return (
     <div className="fr-storage" data-testid="rocket-storage">
-      <div
-        className="fr-storage-label"
-        data-testid="rocket-storage-label"
-        style={{ left, top: model.launchDy + w(86), width }}
-      >
-        <span className="fr-rocket-time vr-storage-overlay-text">火箭蓄能中</span>
-        <div className="fr-storage-bar vr-storage-overlay-box">
-          <div className="fr-storage-fill" />
-        </div>
-      </div>
+      <img src={assetUrl(STORAGE_BAR_ANIMATION)} alt="" draggable={false} className="fr-storage-art" />
     </div>
   );
 }
@@ -135,7 +124,7 @@ export function QzVoiceLaunchAnimateView(): ReactElement {
       {manager.launchList.map((model) => (
         <div key={model.vyuid}>
           <DraggableRocket manager={manager} model={model} />
-          {model.storageCount > 0 && <StorageOverlay model={model} />}
+          {model.storageCount > 0 && <StorageOverlay />}
         </div>
       ))}
     </div>

@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { keys } from '../../../../provider/keys';
 import { musicTimeText, progressRatio, sliderVolume } from '../../../../provider/voiceroom/music/music_selectors';
-import { type qzMusicPlayerManager } from '../../../../provider/voiceroom/music/qz_music_player_manager';
+import { type qzMusicPlayerManager } from '../../../../provider/voiceroom/music/qz_music_manager';
 import { useHeldRedraw, useHeldSlot } from '../../../../toolkit/use_held_slot';
 import { useProviderInstance } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';

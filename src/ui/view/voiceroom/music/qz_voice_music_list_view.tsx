@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { keys } from '../../../../provider/keys';
 import { type MusicRowLook, selectMusicPanel } from '../../../../provider/voiceroom/music/music_selectors';
 import { type PopupHandle } from '../../../../provider/voiceroom/chrome/popup_handle';
-import { type qzMusicPlayerManager } from '../../../../provider/voiceroom/music/qz_music_player_manager';
+import { type qzMusicPlayerManager } from '../../../../provider/voiceroom/music/qz_music_manager';
 import { type NavContext } from '../../../../toolkit/nav_context';
 import { useProviderInstance } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';

@@ -60,7 +60,7 @@ function PanelFrame({
         {pk.pkTitle ?? ''}
       </div>
       <div data-testid="pk-rule" className="pk-panel-line pk-panel-rule" style={{ top: P + w(50) }}>
-        {checkStringFromType(pk.pkMode)}
+        {checkStringFromType(pk.pktype)}
       </div>
       <div className="pk-panel-main" style={{ left: (w(375) - w(width)) / 2, top: mainTop, width: w(width) }}>
         {children}
@@ -187,5 +187,5 @@ export function PKDetailModePersonView({ pk, time, height, top }: PanelProps): R
 
 /** The expanded panel of the contest's mode (`PKDetailsShowView`). */
 export function PKDetailsShowView(props: PanelProps): ReactElement {
-  return props.pk.pktype === PK_FREE ? <PKDetailModePersonView {...props} /> : <PKDetailModeGroupView {...props} />;
+  return props.pk.pkMode === PK_FREE ? <PKDetailModePersonView {...props} /> : <PKDetailModeGroupView {...props} />;
 }

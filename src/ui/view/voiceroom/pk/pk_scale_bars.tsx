@@ -95,5 +95,5 @@ export function PKScalePersonView({ pk, time }: { pk: qzPkManager; time: string 
 
 /** The collapsed bar of the contest's mode (`PKScaleInfoView`). */
 export function PKScaleInfoView({ pk, time }: { pk: qzPkManager; time: string }): ReactElement {
-  return pk.pktype === PK_FREE ? <PKScalePersonView pk={pk} time={time} /> : <PKScaleGroupView pk={pk} time={time} />;
+  return pk.pkMode === PK_FREE ? <PKScalePersonView pk={pk} time={time} /> : <PKScaleGroupView pk={pk} time={time} />;
 }

@@ -44,7 +44,7 @@ describe('PK pickers', () => {
     expect(screen.getByTestId('pk-mode-2').getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByTestId('pk-mode-1').getAttribute('aria-pressed')).toBe('false');
     fireEvent.click(screen.getByTestId('pk-mode-2'));
-    expect([pk().pktype, close.mock.calls.length]).toEqual(['2', 1]);
+    expect([pk().pkMode, close.mock.calls.length]).toEqual(['2', 1]);
   });
 
   it('the way picker sets the votes per person without touching the way and stays open', () => {
@@ -55,7 +55,7 @@ describe('PK pickers', () => {
     fireEvent.click(screen.getByTestId('pk-level-3'));
     expect(screen.getByTestId('pk-level-3').className).toContain('is-selected');
     fireEvent.click(screen.getByTestId('pk-way-3'));
-    expect([pk().pkPersonLevel, pk().pkMode, pk().pkway, close.mock.calls.length]).toEqual([
+    expect([pk().pkPersonLevel, pk().pktype, pk().pkway, close.mock.calls.length]).toEqual([
       '3',
       '3',
       '按钻石礼物PK',
@@ -65,7 +65,7 @@ describe('PK pickers', () => {
 
   it('a person moves from their slot to the edited one 100 ms after the picker closed', () => {
     vi.useFakeTimers();
-    pk().players = [seated(0, 'h'), seated(1, 'g1'), new QzVoiceRoomInfoPlayer({ seat: 8, hadMan: false })];
+    pk().roomPlayers = [seated(0, 'h'), seated(1, 'g1'), new QzVoiceRoomInfoPlayer({ seat: 8, hadMan: false })];
     pk().choosePKSeat(1, 1);
     const close = vi.fn();
     show(<QzPKRoomSeatListChooseView slot={3} close={close} />);
@@ -81,7 +81,7 @@ describe('PK pickers', () => {
 
   it('choosing the person already in the edited slot is refused', () => {
     const room = providerRegistry.lookup(keys.qzNewVoiceRoomManager).services as FakeRoomServices;
-    pk().players = [seated(0, 'h')];
+    pk().roomPlayers = [seated(0, 'h')];
     pk().choosePKSeat(0, 2);
     const close = vi.fn();
     show(<QzPKRoomSeatListChooseView slot={2} close={close} />);
@@ -134,7 +134,7 @@ describe('PK detail panel', () => {
 describe('PK free-for-all views', () => {
   function freeContest() {
     const manager = pk();
-    manager.pktype = '2';
+    manager.pkMode = '2';
     manager.pktime = '30';
     manager.ownPlayer = new QzVoiceRoomInfoPlayer({ account: 'me', job: 0 });
     manager.pkList = [
@@ -176,7 +176,7 @@ describe('PK free-for-all views', () => {
 describe('PK overlay frame', () => {
   function shown() {
     const manager = pk();
-    manager.pktype = '1';
+    manager.pkMode = '1';
     manager.pktime = '40';
     manager.showContest();
     show(<QZPKRoomMainView />);

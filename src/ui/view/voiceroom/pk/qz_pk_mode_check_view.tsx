@@ -16,7 +16,7 @@ const MODES = [
 /** The PK mode picker (`qzPKModeCheckView`): a tap on a card sets the mode and closes the picker. */
 export function QzPKModeCheckView({ close }: { close: () => void }): ReactElement {
   const pk = useProviderInstance(keys.qzPkManager);
-  const mode = useProvider(keys.qzPkManager, (m) => m.pktype);
+  const mode = useProvider(keys.qzPkManager, (m) => m.pkMode);
   const bottom = pk.services.screen().bottom;
   return (
     <div className="pk-layer" data-testid="pk-mode-picker">

@@ -74,7 +74,7 @@ export function QZPKRoomMainView(): ReactElement | null {
   const [, setTick] = useState(0);
   // The overlay's redraw slot, held while the overlay is on screen.
   useHeldSlot(
-    pk.pkShowBlock,
+    pk.timeBlock,
     useCallback(() => setTick((n) => n + 1), []),
   );
 

@@ -68,7 +68,7 @@ function SeatCell({
  */
 export function QzPKRoomSeatListChooseView({ slot, close }: { slot: number; close: () => void }): ReactElement {
   const pk = useProviderInstance(keys.qzPkManager);
-  const seats = pk.players;
+  const seats = pk.roomPlayers;
   const choose = (index: number) => {
     const seat = seats[index];
     const pick = pickForSlot(pk.pkList, slot, seat?.account ?? '');

@@ -15,7 +15,7 @@ import '../room_base.css';
  */
 export function QzPKWayCheckView({ close }: { close: () => void }): ReactElement {
   const pk = useProviderInstance(keys.qzPkManager);
-  const way = useProvider(keys.qzPkManager, (m) => m.pkMode);
+  const way = useProvider(keys.qzPkManager, (m) => m.pktype);
   // The votes per person are written without a manager call: the picker redraws itself.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const bottom = pk.services.screen().bottom;

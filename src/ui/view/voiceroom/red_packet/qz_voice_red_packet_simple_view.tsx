@@ -11,7 +11,10 @@ import './red_packet_dialogs.css';
 import '../room_base.css';
 
 const AFTER_CLOSE_MS = 100;
-/** The opening animation's length (the `rp-open` keyframes run this long). */
+/** The gold that turns on the packet without end. */
+const GOLD_ANIMATION = 'static/file/red_packet_gold.svga';
+/** The opening, played once (the `rp-open` keyframes); the result card follows when it completes. */
+const OPENING_ANIMATION = 'static/file/open_red_packet.svga';
 const OPENING_MS = 900;
 const NAME_CHARS = 6;
 
@@ -57,12 +60,7 @@ function GrabPacket({ model, onGrab }: { model: qzVoiceRedPacketModel; onGrab: (
       className="vr-grab-packet-column"
     >
       <div className="vr-grab-packet-row" style={{ backgroundImage: `url("${redAsset('red_packet_big_bg.png')}")` }}>
-        <img
-          className="rp-spin vr-grab-packet-img"
-          src={redAsset('red_packet_gold_coin.png')}
-          alt=""
-          draggable={false}
-        />
+        <img className="rp-spin vr-grab-packet-img" src={redAsset(GOLD_ANIMATION)} alt="" draggable={false} />
       </div>
       <div data-testid="red-packet-countdown" className="vr-grab-packet-text">
         {model.timeText ?? ''}
@@ -159,10 +157,6 @@ export function QzVoiceRedPacketResultView({
 }): ReactElement {
   const manager = useProviderInstance(keys.qzRedPacketManager);
   const [isOpening, setOpening] = useState(true);
-  useEffect(() => {
-    const timer = setTimeout(() => setOpening(false), OPENING_MS);
-    return () => clearTimeout(timer);
-  }, []);
   return (
     <div className="rp-layer" data-testid="red-packet-result">
       <div
@@ -175,9 +169,10 @@ export function QzVoiceRedPacketResultView({
           <img
             className="rp-open vr-voice-red-packet-result-view-img"
             data-testid="red-packet-opening"
-            src={redAsset('red_packet_big_bg.png')}
+            src={redAsset(OPENING_ANIMATION)}
             alt=""
             style={{ animationDuration: `${OPENING_MS}ms` }}
+            onAnimationEnd={() => setOpening(false)}
           />
         ) : (
           <>

@@ -35,8 +35,22 @@ export const RED_PACKET_ART: Record<string, string> = {
     325,
     `${envelope(253, 325, 120, false)}<text x="126.5" y="262" text-anchor="middle" font-size="24" font-weight="800" font-family="sans-serif" fill="#ffe39a">拼手气红包</text><text x="126.5" y="292" text-anchor="middle" font-size="13" font-family="sans-serif" fill="#ffc9b8">点击领取</text>`,
   ),
-  // The gold coin that spins in the grab dialog (our drawing of the dialog's gold animation).
-  'static/images/red_packet_gold_coin.png': svg(110, 110, `<defs>${GOLD}</defs>${coin(55, 55, 48)}`),
+  // The grab dialog's gold animation: a coin, turned without end by the dialog.
+  'static/file/red_packet_gold.svga': svg(110, 110, `<defs>${GOLD}</defs>${coin(55, 55, 48)}`),
+  // The opening of a grabbed packet, played once before the result: the envelope with its flap thrown open and
+  // the coins springing out of it.
+  'static/file/open_red_packet.svga': svg(
+    253,
+    325,
+    `<defs>${RED}${GOLD}</defs><path d="M12 120 L126.5 24 L241 120 Z" fill="#c3112a"/><rect x="12" y="110" width="229" height="205" rx="22" fill="url(#r)"/><path d="M12 132 Q126.5 212 241 132" fill="none" stroke="#ff8a6a" stroke-width="4"/>${coin(126.5, 92, 34)}${coin(70, 70, 18)}${coin(186, 64, 20)}${sparkles(
+      [
+        [40, 40, 8],
+        [214, 30, 7],
+        [126.5, 14, 6],
+        [226, 150, 5],
+      ],
+    )}<text x="126.5" y="262" text-anchor="middle" font-size="24" font-weight="800" font-family="sans-serif" fill="#ffe39a">拼手气红包</text>`,
+  ),
   // The opened envelope behind a grab's result.
   'static/images/red_packet_result_bg.png': svg(
     253,

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { assetUrl } from '../../../../common/assets';
 import {
   qzRedPacketHistoryModel,
   qzVoiceRedPacketModel,
@@ -55,6 +56,8 @@ describe('the grab dialog', () => {
     expect(screen.queryByTestId('red-packet-grab')).toBeNull();
     act(() => manager.updateShow());
     expect(screen.getByTestId('red-packet-countdown').textContent).toBe('0:01');
+    const gold = screen.getByTestId('red-packet-grab').querySelector('img');
+    expect(gold?.src).toBe(assetUrl('static/file/red_packet_gold.svga'));
     act(() => vi.advanceTimersByTime(1000));
     expect(closed).toBe(1);
     expect(manager.redList).toHaveLength(1);
@@ -87,8 +90,13 @@ describe('the result dialog', () => {
     );
     fireEvent.click(screen.getByTestId('red-packet-result').firstElementChild!);
     expect(closed).toBe(0);
-    expect(screen.getByTestId('red-packet-opening')).toBeTruthy();
+    const opening = screen.getByTestId('red-packet-opening') as HTMLImageElement;
+    expect(opening.src).toBe(assetUrl('static/file/open_red_packet.svga'));
     act(() => vi.advanceTimersByTime(900));
+    // The card follows the opening's one play, when it completes.
+    expect(screen.queryByTestId('red-packet-opening')).toBeTruthy();
+    // jsdom has no AnimationEvent: React hears the prefixed name there.
+    for (const type of ['animationend', 'webkitAnimationEnd']) fireEvent(opening, new Event(type, { bubbles: true }));
     const shown = screen.getByTestId('red-packet-result').textContent ?? '';
     for (const text of texts) expect(shown).toContain(text);
     expect(shown.includes('恭喜您获得')).toBe(value !== '0');

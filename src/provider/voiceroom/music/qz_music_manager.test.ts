@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toSocketText } from '../../../utils/utf8_repair';
 import { readSongs } from './music_records';
+import { MusicSongPages } from './music_song_list';
 import { FakeMusicEngine, fakeMusicServices, type FakeMusicServices } from './music_fakes.test_util';
-import { MusicPlayState, qzMusicPlayerManager } from './qz_music_player_manager';
+import { MusicPlayState, qzMusicPlayerManager } from './qz_music_manager';
 import { FakeRoomSocket } from '../voice_room_fakes.test_util';
 
 const song = (tmp: number, extra: Record<string, unknown> = {}) => ({
@@ -266,6 +267,21 @@ describe('qzMusicPlayerManager', () => {
       expect(result).toHaveBeenCalledWith(false);
       expect(rig.music.songs.songPage).toBe(1);
       expect(rig.music.songList).toHaveLength(2);
+    });
+
+    it('offers more after every answered refresh, a short one too; a load-more of a short page ends the list', async () => {
+      const rig = playing();
+      const pages = new MusicSongPages(rig.music.songs, () => ({ tab: 0, search: '' }));
+      const refreshed = pages.refresh();
+      rig.services.last('getShareSongList')?.success([song(1), song(2), song(3)]);
+      await refreshed;
+      expect(pages.hasMore).toBe(true);
+      const loaded = pages.loadMore();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(rig.services.last('getShareSongList')?.params).toMatchObject({ page: '2' });
+      rig.services.last('getShareSongList')?.success([song(4)]);
+      await loaded;
+      expect([pages.hasMore, pages.songs.length]).toEqual([false, 4]);
     });
 
     it('applies only the latest request reply', () => {
