@@ -155,6 +155,21 @@ describe('werewolf lobby: card, props, standing up, tip and notices', () => {
         await sendChat(a, '我来围观了');
         await b.getByTestId('wolf-goin').filter({ hasText: '我来围观了' }).waitFor();
         await snap(b, 'werewolf-notice');
+        // Its path: one screen width left of its band, it moves 800 units in 3 s, whatever its width, so 1.5 s in
+        // its left edge is 25 units in from the screen's (the screen is 375 units wide here).
+        const leftAt = (ms: number) =>
+          b
+            .getByTestId('wolf-goin')
+            .first()
+            .evaluate((el, t) => {
+              const [fly] = el.getAnimations();
+              const was = fly.currentTime;
+              fly.currentTime = t;
+              const left = el.getBoundingClientRect().left - el.parentElement!.getBoundingClientRect().left;
+              fly.currentTime = was;
+              return left;
+            }, ms);
+        expect(Math.abs((await leftAt(1500)) - 25)).toBeLessThan(1);
         expect(await b.getByTestId('wolf-chat-line').filter({ hasText: '我来围观了' }).count()).toBe(0);
         await b.getByTestId('wolf-goin').waitFor({ state: 'detached', timeout: 15000 });
 
