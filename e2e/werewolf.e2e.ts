@@ -32,6 +32,10 @@ describe('werewolf', () => {
           game()?.seats[0] === accountA && game()?.seats[1] === accountB ? true : undefined,
         );
         await snap(a, 'werewolf-lobby');
+        // The ring is as wide as the screen: the first left cell stands on its left edge, the first right cell on
+        // its right edge.
+        const [firstLeft, firstRight] = [await wolfSeat(a, 0).boundingBox(), await wolfSeat(a, 3).boundingBox()];
+        expect([Math.round(firstLeft!.x), Math.round(firstRight!.x + firstRight!.width)]).toEqual([0, 375]);
 
         // Chat is text, never markup; an emoji shows on the sender's seat for everybody.
         await sendChat(a, '大家好<b>开局</b>');
