@@ -66,6 +66,12 @@ describe('werewolf', () => {
         // The grab, then the roles: A the seer, B the witch.
         await a.getByTestId('wolf-grab').waitFor();
         await snap(a, 'werewolf-grab');
+        // The offers fill their area from its top.
+        const [offer, area] = [
+          await a.getByTestId('wolf-grab-offer').first().boundingBox(),
+          await a.getByTestId('wolf-grab-offer').first().locator('..').boundingBox(),
+        ];
+        expect(Math.round(offer!.y - area!.y)).toBe(0);
         await a.locator('[data-testid="wolf-role-card"][data-role="3"]').waitFor({ timeout: 15000 });
         await b.locator('[data-testid="wolf-role-card"][data-role="4"]').waitFor();
         await snap(b, 'werewolf-identity');
