@@ -190,8 +190,8 @@ export class WolfChat {
     });
   }
 
-  sendChatMessageInfo(text: string): void {
-    const msgcontent = text.trim();
+  /** Sends the line as typed (the server decides what it shows); only an empty text sends nothing. */
+  sendChatMessageInfo(msgcontent: string): void {
     if (msgcontent === '') return;
     const blank = { nobility: '', treasure: '', charm: '', treasurenum: '', charmnum: '', vip: '', chatbubble: '' };
     if (!this.host.send(new qzChatMessageInfoC({ msgcontent, ...blank, job: '', card: '' }))) {
