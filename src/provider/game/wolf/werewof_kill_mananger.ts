@@ -7,6 +7,7 @@
  */
 import { type qzBaseProt } from '../../../models/qzBasePort';
 import { type SocketMessage } from '../../../socket/frame_splitter';
+import { CallbackSlot } from '../../../toolkit/callback_slot';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { type GameCreateRoomArgs, type WerewolfManagerPort } from '../../home/room_managers';
 import { GameRoom } from '../room/game_room';
@@ -49,6 +50,12 @@ export class werewofKillMananger extends ChangeNotifier implements WolfDispatchH
    * own lifecycle, seats and lines, as its rules differ.
    */
   readonly room: GameRoom;
+  /** The room page's redraw while it is mounted; `showUpdate` runs it. */
+  readonly updateSateBlock = new CallbackSlot<() => void>();
+  /** The room page's redraw while its route is the current one; `updateShowUI` runs it after telling the views. */
+  readonly updateUIBlock = new CallbackSlot<() => void>();
+  /** Jumps the chat record to its end: 50 ms after a chat line, 1 s after a judge line. */
+  readonly scrollBlock = new CallbackSlot<() => void>();
   private current = new WolfRound('first');
   private handling = 0;
   private dirty = false;
@@ -75,6 +82,7 @@ export class werewofKillMananger extends ChangeNotifier implements WolfDispatchH
       receive: (message) => this.receiveData(message),
       gameStatus: () => this.state.gameStatus,
     });
+    this.chat.onScroll(() => this.scrollBlock.run());
   }
 
   // ---- the parts' common ground ----
@@ -148,14 +156,6 @@ export class werewofKillMananger extends ChangeNotifier implements WolfDispatchH
 
   propThrown(show: Show): void {
     this.props.emit(show);
-  }
-
-  /** `listener` jumps the chat record to its end; the answer unsubscribes it. */
-  onChatScroll(listener: () => void): () => void {
-    return this.chat.onScroll(() => {
-      listener();
-      this.chat.atEnd();
-    });
   }
 
   // ---- the room hand-off and the switch guard ----
@@ -233,15 +233,17 @@ export class werewofKillMananger extends ChangeNotifier implements WolfDispatchH
 
   updateShowUI(): void {
     this.notify();
+    this.updateUIBlock.run();
   }
   showUpdate(): void {
-    this.notify();
+    this.updateSateBlock.run();
   }
   checkUpdate(): void {
     this.notify();
   }
+  /** The count of unread private messages changed: the page redraws its badge (the argument is not used). */
   changeIMMessageStatus(_unread: boolean): void {
-    this.notify();
+    this.showUpdate();
   }
   turnDays(text: string): void {
     this.current.setDayText(text);

@@ -211,6 +211,7 @@ export class WolfChat {
     const entry = { ...line, key: line.key ?? ++lineKey, isShow: this.goinList.length <= k + DUE_AHEAD };
     this.goinList = [...this.goinList, entry];
     this.host.notify();
+    this.host.showUpdate();
   }
 
   /** The banner of notice `i` ended: the next four become due, or the queue empties after the last. */
@@ -226,6 +227,7 @@ export class WolfChat {
       );
     }
     this.host.notify();
+    this.host.showUpdate();
   }
 
   /** The flying notice of line `i` ended: the next line's banner is due, or the band empties after the last. */

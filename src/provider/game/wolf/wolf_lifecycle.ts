@@ -129,7 +129,7 @@ export class WolfLifecycle {
       this.showNoWifi();
       info.markReconnect();
     }
-    this.host.notify();
+    this.host.updateShowUI();
   }
 
   showNoWifi(): void {

@@ -61,7 +61,7 @@ export class WolfSocial {
     }
     const faceid = fileName.slice(fileName.lastIndexOf('/') + 1).split('.')[0];
     if (!this.host.send(new qzSendEmojiMessageC({ faceid }))) return;
-    this.host.notify();
+    this.host.updateShowUI();
     this.services.point(10400 + Number(faceid), JSON.stringify({ gameid: info.gameid, roomid: info.roomid }));
   }
 
@@ -77,7 +77,7 @@ export class WolfSocial {
       seat: 999,
       key: ++emojiKey,
     });
-    this.host.notify();
+    this.host.updateShowUI();
   }
 
   /** The overlay finished `entry` on seat `index`: the next entry plays, or the queue empties. */

@@ -84,6 +84,14 @@ describe('the werewolf room page', () => {
     expect(closed).toHaveBeenCalledWith(false);
   });
 
+  it('lends the manager its redraw and chat-jump hooks while it is mounted', () => {
+    const { m, page } = open();
+    const held = () => [m.updateSateBlock.isHeld, m.updateUIBlock.isHeld, m.scrollBlock.isHeld];
+    expect(held()).toEqual([true, true, true]);
+    page.unmount();
+    expect(held()).toEqual([false, false, false]);
+  });
+
   it('the back gesture leaves the room and keeps the page on the stack', async () => {
     const m = new werewofKillMananger(fakeWolfServices());
     const left = vi.spyOn(m, 'getRoomOut').mockImplementation(() => undefined);
