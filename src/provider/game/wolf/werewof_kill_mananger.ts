@@ -210,8 +210,15 @@ export class werewofKillMananger extends ChangeNotifier implements WolfDispatchH
   sendGoinRoom(): Promise<void> {
     return this.lifecycle.sendGoinRoom();
   }
+  /** The enter message, without waiting for it. */
+  sendEnterShow(): void {
+    void this.sendGoinRoom();
+  }
   showNoWifi(): void {
     this.lifecycle.showNoWifi();
+  }
+  checkReconnect(): void {
+    this.lifecycle.checkReconnect();
   }
   getRoomOut(): void {
     this.lifecycle.getRoomOut();
@@ -253,6 +260,9 @@ export class werewofKillMananger extends ChangeNotifier implements WolfDispatchH
 
   updateSeatList(): void {
     this.seats.updateSeatList();
+  }
+  setReady(seat: string, ready: string): void {
+    this.seats.setReady(seat, ready);
   }
   sitDownSeat(seat: string): void {
     this.seats.sitDownSeat(seat);
@@ -358,9 +368,41 @@ export class werewofKillMananger extends ChangeNotifier implements WolfDispatchH
   getWatch(): void {
     this.actions.getWatch();
   }
+  getHunter(): void {
+    this.actions.getHunter();
+  }
+  /** The owner's kick of `account` from the card; the type sent is always "2". */
+  sendManagePerson(account: string, _type: string): void {
+    this.seats.kick(account);
+  }
+
+  // ---- the clocks ----
+
+  startCountDownTimer(seconds: number, title: string, end?: () => void): void {
+    this.clocks.startCountDownTimer(seconds, title, end);
+  }
+  /** The speaking window: always 10 seconds (the seconds and title given are not used). */
+  microCountDownTimer(_seconds: number, _title: string, end?: () => void): void {
+    this.clocks.microCountDownTimer(end);
+  }
+  startTimeChange(): void {
+    this.clocks.startTimeChange();
+  }
+  changeTimeShow(): void {
+    this.clocks.changeTimeShow();
+  }
+  startCurrentTime(): void {
+    this.clocks.startCurrentTime();
+  }
+  openTimer(): void {
+    this.clocks.openTimer();
+  }
 
   // ---- the own voice ----
 
+  initAgora(): void {
+    this.voice.initAgora();
+  }
   changeOwnSpeech(on: boolean): void {
     this.voice.changeOwnSpeech(on);
   }
@@ -427,6 +469,15 @@ export class werewofKillMananger extends ChangeNotifier implements WolfDispatchH
   }
   lookwatch(open: () => void): void {
     this.social.lookwatch(open);
+  }
+  _getRoomList(loaded: () => void): void {
+    this.social._getRoomList(loaded);
+  }
+  showRule(): void {
+    this.social.showRule();
+  }
+  getEmojitime(n: number): number {
+    return this.social.getEmojitime(n);
   }
 
   // ---- cards and the game log ----
