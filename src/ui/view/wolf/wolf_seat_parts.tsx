@@ -165,6 +165,11 @@ export function WolfSeatLabels({
   );
 }
 
+/** The vote count of a seat: one line per entry of its vote totals ("N票"). */
+function personAllList(votes: readonly string[]): ReactElement[] {
+  return votes.map((line) => <div key={line}>{line}</div>);
+}
+
 /** The round's marks: the votes a seat got, the arrow to the seat it voted for and, for a wolf, the kill tags. */
 export function WolfSeatMarks({ view }: { view: WolfSeatView }): ReactElement {
   const edge = (at: number) => edgeAt(view.left, at);
@@ -181,9 +186,7 @@ export function WolfSeatMarks({ view }: { view: WolfSeatView }): ReactElement {
             right: view.left ? undefined : -w(16),
           }}
         >
-          {view.votes.map((line) => (
-            <div key={line}>{line}</div>
-          ))}
+          {personAllList(view.votes)}
         </span>
       )}
       {view.arrow && (
