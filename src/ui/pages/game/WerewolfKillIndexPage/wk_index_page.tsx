@@ -89,14 +89,14 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
         className="gp-wkindex-page-layer"
         style={{ backgroundImage: `url("${assetUrl(`${P}${view.night ? 'getdark' : 'daybreak'}.png`)}")` }}
       />
+      <QzWolfHeaderView m={m} onWatchers={() => m.lookwatch(() => setWatch(true))} />
+      <WolfRoleStrip m={m} />
       <div className="gp-wkindex-page-chat-layer" style={{ top: top + w(200) }}>
         <WolfChatRecord m={m} />
       </div>
       <div style={{ position: 'absolute', top, left: 0, right: 0, pointerEvents: 'none' }}>
         <QzWolfSeatListView m={m} />
       </div>
-      <QzWolfHeaderView m={m} onWatchers={() => m.lookwatch(() => setWatch(true))} />
-      <WolfRoleStrip m={m} />
       {view.input ? <WolfInputBar m={m} /> : <WolfBottomBar m={m} />}
       <WolfDayLabel m={m} />
       <QzWolfSelectProView m={m} />
