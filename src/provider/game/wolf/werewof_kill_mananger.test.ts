@@ -22,6 +22,10 @@ describe('werewolf room lifecycle', () => {
       -1,
     ]);
     expect([s.seenSeat, s.isInvite, s.isGameBegin, s.port, s.turn]).toEqual([-1, true, true, 14360, null]);
+    // No check has found a role yet; after a game the seer's last finding reads -1.
+    expect(s.seenProfession).toBeNull();
+    m.clearRadyStatus();
+    expect(m.state.seenProfession).toBe(-1);
   });
 
   it.each([
