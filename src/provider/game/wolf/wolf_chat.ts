@@ -230,18 +230,16 @@ export class WolfChat {
     this.host.showUpdate();
   }
 
-  /** The flying notice of line `i` ended: the next line's banner is due, or the band empties after the last. */
+  /**
+   * The flying notice of line `i` ended: the next line's banner is due, or the band empties after the last. The
+   * views are not told: the page shows it at its next redraw (the wall clock's second at the latest).
+   */
   endmyText(i: number): void {
     const list = this.goinList;
     if (!list[i]) return;
-    if (i + 1 < list.length) {
-      this.goinList = list.map((line, j) =>
-        j === i ? { ...line, isShow: false } : j === i + 1 ? { ...line, isShow: true } : line,
-      );
-    } else {
-      this.goinList = [];
-      this.isGoinShow = false;
-    }
-    this.host.notify();
+    this.goinList =
+      i + 1 < list.length
+        ? list.map((line, j) => (j === i ? { ...line, isShow: false } : j === i + 1 ? { ...line, isShow: true } : line))
+        : [];
   }
 }

@@ -97,15 +97,17 @@ describe('the notice queue (flying notices and entry banners)', () => {
     expect([due(m), m.state.isGoinShow]).toEqual([expected, shown]);
   });
 
-  it('endmyText makes the next line due, and empties the band after the last', async () => {
+  it('endmyText makes the next line due, and empties the band after the last, telling no view', async () => {
     const { m } = await lobby(false);
     m.addGiftAnim(line(0));
     m.addGiftAnim(line(1));
     m.state.goinList[1].isShow = false;
+    const told = vi.fn();
+    m.addListener(told);
     m.chat.endmyText(0);
     expect(due(m)).toEqual([false, true]);
     m.chat.endmyText(1);
-    expect(m.state.goinList).toEqual([]);
+    expect([m.state.goinList, told.mock.calls.length]).toEqual([[], 0]);
   });
 
   it("a spectator's lobby line reaches a standing viewer as a notice, not as chat, due once its turn comes", async () => {
