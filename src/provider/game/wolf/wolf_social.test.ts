@@ -229,7 +229,8 @@ describe('the manager’s own operations over its parts', () => {
       1,
       0,
     ]);
-    services.answers.getRoomOnlineList = (params, callbacks) => (callbacks as { failed: () => void }).failed();
+    services.answers.getRoomOnlineList = (params, callbacks) =>
+      (callbacks as { failed: (failure: { code: number; msg: string }) => void }).failed({ code: 1, msg: '' });
     m._getRoomList(loaded);
     expect(loaded).toHaveBeenCalledTimes(1);
   });
