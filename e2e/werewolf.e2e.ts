@@ -36,6 +36,8 @@ describe('werewolf', () => {
         // its right edge.
         const [firstLeft, firstRight] = [await wolfSeat(a, 0).boundingBox(), await wolfSeat(a, 3).boundingBox()];
         expect([Math.round(firstLeft!.x), Math.round(firstRight!.x + firstRight!.width)]).toEqual([0, 375]);
+        // The number badge lies over the name pill's outer end, whole on the screen.
+        expect((await wolfSeat(a, 0).getByTestId('wolf-seat-number').boundingBox())!.x).toBeGreaterThanOrEqual(0);
 
         // Chat is text, never markup; an emoji shows on the sender's seat for everybody.
         await sendChat(a, '大家好<b>开局</b>');

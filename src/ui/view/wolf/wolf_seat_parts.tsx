@@ -137,7 +137,7 @@ export function WolfSeatLabels({
         )}
         {view.markIcon ? <GameImg path={view.markIcon} width={w(18)} /> : <span />}
       </div>
-      <div data-testid="wolf-seat-name" className="wf-name-pill wf-seat-name" style={edge(-w(3))}>
+      <div data-testid="wolf-seat-name" className="wf-name-pill wf-seat-name" style={edge(0)}>
         {view.name}
       </div>
       <span
@@ -145,7 +145,8 @@ export function WolfSeatLabels({
         style={{
           position: 'absolute',
           top: disc - w(6),
-          ...edge(-w(6)),
+          // Over the pill's outer end, inside the cell: the outer cells stand on the screen's edges.
+          ...edge(0),
           width: w(20),
           height: w(20),
           borderRadius: '50%',
