@@ -183,8 +183,9 @@ export function WolfSeatMarks({ view }: { view: WolfSeatView }): ReactElement {
           className="wf-wolf-seat-cell-layer"
           style={{
             top: disc - w(20),
+            // At the avatar's lower right; a right seat's avatar stands on the screen's edge, so its badge stays in.
             left: view.left ? disc - w(14) : undefined,
-            right: view.left ? undefined : -w(16),
+            right: view.left ? undefined : 0,
           }}
         >
           {personAllList(view.votes)}
