@@ -32,6 +32,12 @@ describe('werewolf', () => {
           game()?.seats[0] === accountA && game()?.seats[1] === accountB ? true : undefined,
         );
         await snap(a, 'werewolf-lobby');
+        // The ring is as wide as the screen: the first left cell stands on its left edge, the first right cell on
+        // its right edge.
+        const [firstLeft, firstRight] = [await wolfSeat(a, 0).boundingBox(), await wolfSeat(a, 3).boundingBox()];
+        expect([Math.round(firstLeft!.x), Math.round(firstRight!.x + firstRight!.width)]).toEqual([0, 375]);
+        // The number badge lies over the name pill's outer end, whole on the screen.
+        expect((await wolfSeat(a, 0).getByTestId('wolf-seat-number').boundingBox())!.x).toBeGreaterThanOrEqual(0);
 
         // Chat is text, never markup; an emoji shows on the sender's seat for everybody.
         await sendChat(a, '大家好<b>开局</b>');
@@ -62,6 +68,12 @@ describe('werewolf', () => {
         // The grab, then the roles: A the seer, B the witch.
         await a.getByTestId('wolf-grab').waitFor();
         await snap(a, 'werewolf-grab');
+        // The offers fill their area from its top.
+        const [offer, area] = [
+          await a.getByTestId('wolf-grab-offer').first().boundingBox(),
+          await a.getByTestId('wolf-grab-offer').first().locator('..').boundingBox(),
+        ];
+        expect(Math.round(offer!.y - area!.y)).toBe(0);
         await a.locator('[data-testid="wolf-role-card"][data-role="3"]').waitFor({ timeout: 15000 });
         await b.locator('[data-testid="wolf-role-card"][data-role="4"]').waitFor();
         await snap(b, 'werewolf-identity');

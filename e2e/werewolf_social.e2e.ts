@@ -154,6 +154,34 @@ describe('werewolf lobby: card, props, standing up, tip and notices', () => {
         // A spectator's line reaches the other spectator as a flying notice, not as chat.
         await sendChat(a, '我来围观了');
         await b.getByTestId('wolf-goin').filter({ hasText: '我来围观了' }).waitFor();
+        // Its path: one screen width left of its band, it moves 800 units in 3 s, whatever its width, so 1.5 s in
+        // its left edge is 25 units in from the screen's (the screen is 375 units wide here).
+        const leftAt = (ms: number) =>
+          b
+            .getByTestId('wolf-goin')
+            .first()
+            .evaluate((el, t) => {
+              const [fly] = el.getAnimations();
+              const was = fly.currentTime;
+              fly.currentTime = t;
+              const left = el.getBoundingClientRect().left - el.parentElement!.getBoundingClientRect().left;
+              fly.currentTime = was;
+              return left;
+            }, ms);
+        expect(Math.abs((await leftAt(1500)) - 25)).toBeLessThan(1);
+        // It comes in from beyond the left edge: looked at once it is on the screen.
+        await expect
+          .poll(
+            () =>
+              b
+                .getByTestId('wolf-goin')
+                .first()
+                .evaluate((el) => el.getBoundingClientRect().left),
+            {
+              timeout: 5000,
+            },
+          )
+          .toBeGreaterThan(0);
         await snap(b, 'werewolf-notice');
         expect(await b.getByTestId('wolf-chat-line').filter({ hasText: '我来围观了' }).count()).toBe(0);
         await b.getByTestId('wolf-goin').waitFor({ state: 'detached', timeout: 15000 });

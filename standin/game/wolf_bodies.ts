@@ -1,8 +1,8 @@
 // What the werewolf room server takes from a client, body by body: the envelope (`modid` 1, `funid` 1, the fixed
 // `clientTime` of the body, `tid` as decimal text; `version` "3" after `funid` in the enter message only), then
 // the body's own keys in their order, every value text. A body that differs is refused.
-import { WOLF_TIDS as T } from '../../src/provider/game/wolf/wolf_tids';
 import { type SocketMessage } from '../frame';
+import { WOLF_TIDS as T } from './wolf_tids';
 
 interface BodyShape {
   clientTime: number;

@@ -1,9 +1,9 @@
 // One werewolf game of the stand-in: grab, deal, nights, days, votes, the hunter, the result, the log, and
 // the snapshot a returning player gets. Robots (accounts "robotN") act by themselves a moment into each turn.
-import { WOLF_TIDS as T } from '../../src/provider/game/wolf/wolf_tids';
 import { type SocketMessage } from '../frame';
 import { type GameRoom } from './game_hub';
 import { type WolfHall } from './wolf_handlers';
+import { WOLF_TIDS as T } from './wolf_tids';
 
 export interface WolfTiming {
   grab: number;

@@ -2,13 +2,13 @@
 // identity grab charged to the wallet; a seeded deal; nights with each role's turn; days with speeches, votes
 // and the hunter; the result with experience; the game log; the reconnect snapshot. Phase lengths come from
 // `timing` (tests shorten them); seats may be filled with robots that act by themselves.
-import { WOLF_ROOM_TYPES, WOLF_TIDS as T } from '../../src/provider/game/wolf/wolf_tids';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type StandinWorld } from '../world';
 import { type GameHub, type GameRoom, gameHubOf } from './game_hub';
 import { WOLF_BODY_TIDS, wolfBodyFault } from './wolf_bodies';
 import { WolfGame, type WolfTiming, WOLF_TIMING } from './wolf_game';
+import { WOLF_ROOM_TYPES, WOLF_TIDS as T } from './wolf_tids';
 
 export const WOLF_TYPES: readonly string[] = WOLF_ROOM_TYPES;
 const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });

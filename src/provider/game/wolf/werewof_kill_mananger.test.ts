@@ -22,6 +22,10 @@ describe('werewolf room lifecycle', () => {
       -1,
     ]);
     expect([s.seenSeat, s.isInvite, s.isGameBegin, s.port, s.turn]).toEqual([-1, true, true, 14360, null]);
+    // No check has found a role yet; after a game the seer's last finding reads -1.
+    expect(s.seenProfession).toBeNull();
+    m.clearRadyStatus();
+    expect(m.state.seenProfession).toBe(-1);
   });
 
   it.each([
@@ -173,6 +177,74 @@ describe('werewolf room lifecycle', () => {
     const sent = services.sockets[0].sent.length;
     m.passTalk('1');
     expect([m.state.isPass, services.sockets[0].sent.length]).toEqual([true, sent]);
+  });
+});
+
+describe('the room page’s redraw hooks', () => {
+  type Entered = Awaited<ReturnType<typeof enteredManager>>;
+  /** What one step told: the listeners, then the page's two redraws, in the order they ran. */
+  async function told(step: (e: Entered) => void): Promise<string[]> {
+    const e = await enteredManager();
+    e.receive(roomState(['1001', 'x']));
+    const calls: string[] = [];
+    e.m.addListener(() => calls.push('notify'));
+    e.m.updateSateBlock.hold(() => calls.push('updateSateBlock'));
+    e.m.updateUIBlock.hold(() => calls.push('updateUIBlock'));
+    step(e);
+    return calls;
+  }
+  const line = { account: 'x', name: '小X', msgtype: 3, msgcontent: '来了', seat: -1 };
+
+  it.each<[string, (e: Entered) => void, string[]]>([
+    [
+      'updateShowUI tells the views, then redraws the current page',
+      (e) => e.m.updateShowUI(),
+      ['notify', 'updateUIBlock'],
+    ],
+    ['showUpdate redraws the page and tells no view', (e) => e.m.showUpdate(), ['updateSateBlock']],
+    ['checkUpdate tells the views', (e) => e.m.checkUpdate(), ['notify']],
+    ['an unread count redraws the page', (e) => e.m.changeIMMessageStatus(true), ['updateSateBlock']],
+    ['a queued notice', (e) => e.m.addGiftAnim(line), ['notify', 'updateSateBlock']],
+    [
+      'a banner ended',
+      (e) => (e.m.addGiftAnim(line), e.m.checkIndex(0)),
+      ['notify', 'updateSateBlock', 'notify', 'updateSateBlock'],
+    ],
+    ['an emoji sent', (e) => e.m.sendEmojiShow('3.png'), ['notify', 'updateUIBlock']],
+    // Inside a message's handling the views are told once, at its end.
+    ['an emoji shown on a seat', (e) => e.receive({ tid: 58, faceid: '3', seat: '1' }), ['updateUIBlock', 'notify']],
+  ])('%s', async (_name, step, calls) => {
+    expect(await told(step)).toEqual(calls);
+  });
+
+  it('a failed connection redraws the current page', () => {
+    const services = fakeWolfServices();
+    const m = new werewofKillMananger(services);
+    const redraws = vi.fn();
+    m.updateUIBlock.hold(redraws);
+    m.createRoom(21, '6009', 'h', 9, false);
+    services.sockets[0].failed();
+    expect(redraws).toHaveBeenCalledTimes(1);
+  });
+
+  it('scrollBlock jumps the chat 50 ms after a line and 1 s after a judge line', async () => {
+    const { m, receive } = await enteredManager();
+    receive(roomState(['1001', 'x']));
+    const jumps = vi.fn();
+    const release = m.scrollBlock.hold(jumps);
+    receive({ tid: 51, msgtype: 3, seat: 1, account: 'x', name: '小X', msgcontent: '你好' });
+    await vi.advanceTimersByTimeAsync(49);
+    expect(jumps).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    m.identityBehavior('请选择你要带走的玩家', 10);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(jumps).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(jumps).toHaveBeenCalledTimes(2);
+    release();
+    m.identityBehavior('昨晚是平安夜', 1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(jumps).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -7,6 +7,7 @@
  */
 import { type qzBaseProt } from '../../../models/qzBasePort';
 import { type SocketMessage } from '../../../socket/frame_splitter';
+import { CallbackSlot } from '../../../toolkit/callback_slot';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { type GameCreateRoomArgs, type WerewolfManagerPort } from '../../home/room_managers';
 import { GameRoom } from '../room/game_room';
@@ -49,6 +50,12 @@ export class werewofKillMananger extends ChangeNotifier implements WolfDispatchH
    * own lifecycle, seats and lines, as its rules differ.
    */
   readonly room: GameRoom;
+  /** The room page's redraw while it is mounted; `showUpdate` runs it. */
+  readonly updateSateBlock = new CallbackSlot<() => void>();
+  /** The room page's redraw while its route is the current one; `updateShowUI` runs it after telling the views. */
+  readonly updateUIBlock = new CallbackSlot<() => void>();
+  /** Jumps the chat record to its end: 50 ms after a chat line, 1 s after a judge line. */
+  readonly scrollBlock = new CallbackSlot<() => void>();
   private current = new WolfRound('first');
   private handling = 0;
   private dirty = false;
@@ -75,6 +82,7 @@ export class werewofKillMananger extends ChangeNotifier implements WolfDispatchH
       receive: (message) => this.receiveData(message),
       gameStatus: () => this.state.gameStatus,
     });
+    this.chat.onScroll(() => this.scrollBlock.run());
   }
 
   // ---- the parts' common ground ----
@@ -150,14 +158,6 @@ export class werewofKillMananger extends ChangeNotifier implements WolfDispatchH
     this.props.emit(show);
   }
 
-  /** `listener` jumps the chat record to its end; the answer unsubscribes it. */
-  onChatScroll(listener: () => void): () => void {
-    return this.chat.onScroll(() => {
-      listener();
-      this.chat.atEnd();
-    });
-  }
-
   // ---- the room hand-off and the switch guard ----
 
   get hadpush(): boolean {
@@ -210,8 +210,15 @@ export class werewofKillMananger extends ChangeNotifier implements WolfDispatchH
   sendGoinRoom(): Promise<void> {
     return this.lifecycle.sendGoinRoom();
   }
+  /** The enter message, without waiting for it. */
+  sendEnterShow(): void {
+    void this.sendGoinRoom();
+  }
   showNoWifi(): void {
     this.lifecycle.showNoWifi();
+  }
+  checkReconnect(): void {
+    this.lifecycle.checkReconnect();
   }
   getRoomOut(): void {
     this.lifecycle.getRoomOut();
@@ -233,15 +240,17 @@ export class werewofKillMananger extends ChangeNotifier implements WolfDispatchH
 
   updateShowUI(): void {
     this.notify();
+    this.updateUIBlock.run();
   }
   showUpdate(): void {
-    this.notify();
+    this.updateSateBlock.run();
   }
   checkUpdate(): void {
     this.notify();
   }
+  /** The count of unread private messages changed: the page redraws its badge (the argument is not used). */
   changeIMMessageStatus(_unread: boolean): void {
-    this.notify();
+    this.showUpdate();
   }
   turnDays(text: string): void {
     this.current.setDayText(text);
@@ -251,6 +260,9 @@ export class werewofKillMananger extends ChangeNotifier implements WolfDispatchH
 
   updateSeatList(): void {
     this.seats.updateSeatList();
+  }
+  setReady(seat: string, ready: string): void {
+    this.seats.setReady(seat, ready);
   }
   sitDownSeat(seat: string): void {
     this.seats.sitDownSeat(seat);
@@ -356,9 +368,41 @@ export class werewofKillMananger extends ChangeNotifier implements WolfDispatchH
   getWatch(): void {
     this.actions.getWatch();
   }
+  getHunter(): void {
+    this.actions.getHunter();
+  }
+  /** The owner's kick of `account` from the card; the type sent is always "2". */
+  sendManagePerson(account: string, _type: string): void {
+    this.seats.kick(account);
+  }
+
+  // ---- the clocks ----
+
+  startCountDownTimer(seconds: number, title: string, end?: () => void): void {
+    this.clocks.startCountDownTimer(seconds, title, end);
+  }
+  /** The speaking window: always 10 seconds (the seconds and title given are not used). */
+  microCountDownTimer(_seconds: number, _title: string, end?: () => void): void {
+    this.clocks.microCountDownTimer(end);
+  }
+  startTimeChange(): void {
+    this.clocks.startTimeChange();
+  }
+  changeTimeShow(): void {
+    this.clocks.changeTimeShow();
+  }
+  startCurrentTime(): void {
+    this.clocks.startCurrentTime();
+  }
+  openTimer(): void {
+    this.clocks.openTimer();
+  }
 
   // ---- the own voice ----
 
+  initAgora(): void {
+    this.voice.initAgora();
+  }
   changeOwnSpeech(on: boolean): void {
     this.voice.changeOwnSpeech(on);
   }
@@ -425,6 +469,15 @@ export class werewofKillMananger extends ChangeNotifier implements WolfDispatchH
   }
   lookwatch(open: () => void): void {
     this.social.lookwatch(open);
+  }
+  _getRoomList(loaded: () => void): void {
+    this.social._getRoomList(loaded);
+  }
+  showRule(): void {
+    this.social.showRule();
+  }
+  getEmojitime(n: number): number {
+    return this.social.getEmojitime(n);
   }
 
   // ---- cards and the game log ----

@@ -104,6 +104,10 @@ export class WolfActions {
     const round = this.host.round;
     void this.host.services.store.get('GUARD_SEAT').then((seat) => round.setGuardSeat(seat));
   }
+  /** Reads the hunter's stored target; the value is not kept. */
+  getHunter(): void {
+    void this.host.services.store.get('HUNTER_SEAT');
+  }
   getWatch(): void {
     const round = this.host.round;
     void this.host.services.store.get('WATCH_SEAT').then((seat) => round.setWatchSeat(seat));

@@ -27,15 +27,17 @@ const record = (m: Awaited<ReturnType<typeof seated>>['m']) =>
   m.state.chatList.map((line) => `${line.msgcontent}${line.unconfirmed ? ' ?' : ''}`);
 
 describe('own chat lines around a dropped connection', () => {
-  it('shows a line from its echo only, once', async () => {
+  it('sends a line as typed, and shows it from its echo only, once', async () => {
     const { m, sent, receive } = await seated();
+    m.sendChatMessageInfo('');
+    expect(sent().filter((body) => body.tid === '52')).toEqual([]);
     m.sendChatMessageInfo(' 你好 ');
-    expect(sent().at(-1)).toMatchObject({ tid: '52', msgcontent: '你好' });
+    expect(sent().at(-1)).toMatchObject({ tid: '52', msgcontent: ' 你好 ' });
     expect(record(m)).toEqual([]);
-    receive(echo('你好'));
-    expect(record(m)).toEqual(['你好']);
+    receive(echo(' 你好 '));
+    expect(record(m)).toEqual([' 你好 ']);
     m.chat.connectionLost();
-    expect(record(m)).toEqual(['你好']);
+    expect(record(m)).toEqual([' 你好 ']);
   });
 
   it('puts the lines whose echo had not come back into the record at the drop, marked, after the echoed ones', async () => {

@@ -190,8 +190,8 @@ export class WolfChat {
     });
   }
 
-  sendChatMessageInfo(text: string): void {
-    const msgcontent = text.trim();
+  /** Sends the line as typed (the server decides what it shows); only an empty text sends nothing. */
+  sendChatMessageInfo(msgcontent: string): void {
     if (msgcontent === '') return;
     const blank = { nobility: '', treasure: '', charm: '', treasurenum: '', charmnum: '', vip: '', chatbubble: '' };
     if (!this.host.send(new qzChatMessageInfoC({ msgcontent, ...blank, job: '', card: '' }))) {
@@ -211,6 +211,7 @@ export class WolfChat {
     const entry = { ...line, key: line.key ?? ++lineKey, isShow: this.goinList.length <= k + DUE_AHEAD };
     this.goinList = [...this.goinList, entry];
     this.host.notify();
+    this.host.showUpdate();
   }
 
   /** The banner of notice `i` ended: the next four become due, or the queue empties after the last. */
@@ -226,20 +227,19 @@ export class WolfChat {
       );
     }
     this.host.notify();
+    this.host.showUpdate();
   }
 
-  /** The flying notice of line `i` ended: the next line's banner is due, or the band empties after the last. */
+  /**
+   * The flying notice of line `i` ended: the next line's banner is due, or the band empties after the last. The
+   * views are not told: the page shows it at its next redraw (the wall clock's second at the latest).
+   */
   endmyText(i: number): void {
     const list = this.goinList;
     if (!list[i]) return;
-    if (i + 1 < list.length) {
-      this.goinList = list.map((line, j) =>
-        j === i ? { ...line, isShow: false } : j === i + 1 ? { ...line, isShow: true } : line,
-      );
-    } else {
-      this.goinList = [];
-      this.isGoinShow = false;
-    }
-    this.host.notify();
+    this.goinList =
+      i + 1 < list.length
+        ? list.map((line, j) => (j === i ? { ...line, isShow: false } : j === i + 1 ? { ...line, isShow: true } : line))
+        : [];
   }
 }

@@ -21,6 +21,7 @@ export interface WolfDispatchHost extends WolfHost {
   receiveEmojiShow(faceid: string, seat: string): void;
   getWatch(): void;
   getGuard(): void;
+  getHunter(): void;
   getRoomOut(): void;
   clearRadyStatus(): void;
 }

@@ -129,7 +129,7 @@ export class WolfLifecycle {
       this.showNoWifi();
       info.markReconnect();
     }
-    this.host.notify();
+    this.host.updateShowUI();
   }
 
   showNoWifi(): void {
@@ -137,12 +137,17 @@ export class WolfLifecycle {
     if (info._goout) return;
     services.views.open('noWifi', {
       onRetry: () => {
-        info.resetFailures();
         info.markReconnect();
         services.showSocketLoading();
-        this.visit.retry();
+        this.checkReconnect();
       },
     });
+  }
+
+  /** One new connection attempt with the room's host and port. */
+  checkReconnect(): void {
+    this.host.info.resetFailures();
+    this.visit.retry();
   }
 
   // ---- leaving ----

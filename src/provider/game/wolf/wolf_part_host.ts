@@ -56,6 +56,10 @@ export interface WolfPartHost {
   send(body: qzBaseProt): boolean;
   /** Tells the views; inside a message's handling the notifications of its steps are one. */
   notify(): void;
+  /** Tells the views, then redraws the room page while its route is the current one (`updateUIBlock`). */
+  updateShowUI(): void;
+  /** Redraws the room page while it is mounted (`updateSateBlock`); the views are not told. */
+  showUpdate(): void;
   /** Moves the round to `phase`; false when the move is refused (the message is then ignored). */
   enterPhase(phase: WolfPhase, reason: string): boolean;
   /** The identities of the game are cleared (`reset`). */

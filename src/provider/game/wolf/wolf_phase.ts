@@ -118,11 +118,12 @@ export const NIGHT_HANDLERS: Record<number, WolfHandler> = {
   [T.checkResult]: (m, show) => {
     const round = m.round;
     const checked = intOf(show.seenSeat, 'seenSeat');
-    round.seerSaw(checked, intOf(show.profession, 'profession'));
-    m.seats.seatAt(checked)?.markChecked(round.seenProfession);
+    const profession = intOf(show.profession, 'profession');
+    round.seerSaw(checked, profession);
+    m.seats.seatAt(checked)?.markChecked(profession);
     // The seer sees the line of every check.
     m.chat.identityBehavior(
-      `你选择查验[${round.seenSeat}],他的身份是${round.seenProfession === Profession.wolf ? '狼人' : '好人'}`,
+      `你选择查验[${round.seenSeat}],他的身份是${profession === Profession.wolf ? '狼人' : '好人'}`,
       LINE.judge,
     );
     round.showCheckCard(true);

@@ -82,7 +82,7 @@ function restoreRoleMemory(m: WolfDispatchHost, role: string, show: Show): void 
     m.getWatch();
     round.restorePotions(textOf(show.jieyao) === '1', textOf(show.duyao) === '1');
   } else if (role === '5') {
-    void m.services.store.get('HUNTER_SEAT');
+    m.getHunter();
   }
 }
 

@@ -173,7 +173,11 @@ describe('werewolf lines and the input', () => {
   it('jumps the record to its end after a line and a judge line, and tracks the new-message button', async () => {
     const { m, receive } = await seated();
     const jumps = vi.fn();
-    m.onChatScroll(jumps);
+    // As the chat record does: it jumps to its end, and no line is new any more.
+    m.scrollBlock.hold(() => {
+      jumps();
+      m.chat.atEnd();
+    });
     receive({ tid: 51, msgtype: 3, seat: 2, account: 'c', name: '小C', msgcontent: '你好' });
     expect(m.state.hasNewChatInfo).toBe(true);
     m.chat.scrolled(false);

@@ -49,7 +49,8 @@ export class WolfRound {
   isPoison = false;
   witchAction = 0;
   seenSeat = -1;
-  seenProfession = -1;
+  /** The role the seer's last check found; none before the first check of a new manager. */
+  seenProfession: number | null;
   isCheckWatch = false;
   guardSeat: string | null;
   watchSeat: string | null = null;
@@ -83,6 +84,7 @@ export class WolfRound {
     this.weather = start === 'first' ? 0 : 1;
     this.turn = start === 'first' ? null : -1;
     this.guardSeat = start === 'first' ? null : '-1';
+    this.seenProfession = start === 'first' ? null : -1;
   }
 
   // ---- delayed steps ----

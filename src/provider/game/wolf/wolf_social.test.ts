@@ -97,15 +97,17 @@ describe('the notice queue (flying notices and entry banners)', () => {
     expect([due(m), m.state.isGoinShow]).toEqual([expected, shown]);
   });
 
-  it('endmyText makes the next line due, and empties the band after the last', async () => {
+  it('endmyText makes the next line due, and empties the band after the last, telling no view', async () => {
     const { m } = await lobby(false);
     m.addGiftAnim(line(0));
     m.addGiftAnim(line(1));
     m.state.goinList[1].isShow = false;
+    const told = vi.fn();
+    m.addListener(told);
     m.chat.endmyText(0);
     expect(due(m)).toEqual([false, true]);
     m.chat.endmyText(1);
-    expect(m.state.goinList).toEqual([]);
+    expect([m.state.goinList, told.mock.calls.length]).toEqual([[], 0]);
   });
 
   it("a spectator's lobby line reaches a standing viewer as a notice, not as chat, due once its turn comes", async () => {
@@ -203,5 +205,59 @@ describe('the spectator list actions', () => {
     m.clearRadyStatus();
     m.social.watchListAction(0);
     expect(sent().at(-1)).toMatchObject({ tid: '4', sitstand: '2' });
+  });
+});
+
+describe('the manager’s own operations over its parts', () => {
+  it('loads the spectators for a callback without telling the views; a failed load calls nothing', async () => {
+    const { m, services } = await lobby();
+    const told = vi.fn();
+    m.addListener(told);
+    const loaded = vi.fn();
+    services.answers.getRoomOnlineList = (params, callbacks) =>
+      (callbacks as { success: (data: unknown) => void }).success({
+        roomplayers: [],
+        roomplookers: [{ vyuid: 's1', name: '观众', headimgurl: 'h.png' }],
+      });
+    m._getRoomList(loaded);
+    expect(services.requests.at(-1)).toEqual({
+      name: 'getRoomOnlineList',
+      params: { page: '1', pageSize: '100', roomid: '6009' },
+    });
+    expect([m.social.watchList, loaded.mock.calls.length, told.mock.calls.length]).toEqual([
+      [{ vyuid: 's1', name: '观众', headimgurl: 'h.png', inmc: '0' }],
+      1,
+      0,
+    ]);
+    services.answers.getRoomOnlineList = (params, callbacks) =>
+      (callbacks as { failed: (failure: { code: number; msg: string }) => void }).failed({ code: 1, msg: '' });
+    m._getRoomList(loaded);
+    expect(loaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('kicks with type "2", sends the readiness without the seat, and knows each emoji’s play time', async () => {
+    const { m, sent, services } = await lobby();
+    m.sendManagePerson('c', '9');
+    expect(sent().at(-1)).toMatchObject({ tid: '82', kickaccount: 'c', type: '2' });
+    m.setReady('1', '1');
+    expect(sent().at(-1)).toEqual({ modid: 1, funid: 1, clientTime: 1235657, tid: '2', isReady: '1' });
+    expect(services.logs.at(-1)).toBe('准备1');
+    expect([0, 13, 29, 30].map((n) => m.getEmojitime(n))).toEqual([5, 2, 4, 0]);
+  });
+
+  it('writes a log line for each voice event', async () => {
+    const { m, services } = await lobby();
+    m.initAgora();
+    const engine = services.wolfVoice();
+    engine.joinSuccessBlock?.('6009', 1001, 0);
+    engine.userJoinedBlock?.(7, 0);
+    engine.userOfflineBlock?.(7, 1);
+    engine.errorBlock?.(17);
+    expect(services.logs.slice(-4)).toEqual([
+      'werewolf voice joined 6009 as 1001',
+      'werewolf voice user joined 7',
+      'werewolf voice user offline 7 (1)',
+      'werewolf voice error 17',
+    ]);
   });
 });

@@ -26,6 +26,9 @@ export interface WolfWatcher {
 
 let emojiKey = 0;
 
+/** The nominal play time of emojis 0 to 29, in seconds. */
+const EMOJI_SECONDS = [5, 3, 4, 4, 4, 6, 4, 4, 4, 3, 4, 4, 4, 2, 4, 4, 5, 6, 6, 4, 4, 4, 4, 4, 3, 4, 5, 4, 4, 4];
+
 export class WolfSocial {
   /** The spectators (the online list of the room), as last loaded. */
   watchList: readonly WolfWatcher[] = [];
@@ -61,7 +64,7 @@ export class WolfSocial {
     }
     const faceid = fileName.slice(fileName.lastIndexOf('/') + 1).split('.')[0];
     if (!this.host.send(new qzSendEmojiMessageC({ faceid }))) return;
-    this.host.notify();
+    this.host.updateShowUI();
     this.services.point(10400 + Number(faceid), JSON.stringify({ gameid: info.gameid, roomid: info.roomid }));
   }
 
@@ -77,7 +80,12 @@ export class WolfSocial {
       seat: 999,
       key: ++emojiKey,
     });
-    this.host.notify();
+    this.host.updateShowUI();
+  }
+
+  /** The nominal play time of emoji `n` (0 to 29) in seconds; 0 for any other number. */
+  getEmojitime(n: number): number {
+    return EMOJI_SECONDS[n] ?? 0;
   }
 
   /** The overlay finished `entry` on seat `index`: the next entry plays, or the queue empties. */
@@ -163,7 +171,7 @@ export class WolfSocial {
     if (index === 0) this.host.voice.setSoundOn(value);
     // The sheet closes first; the invite dialog opens over the room a moment later.
     else if (index === 1) this.host.clocks.once(300, () => this.showInvite());
-    else if (index === 2) void this.services.navigate(Routes.qzWolfRoleViewPage);
+    else if (index === 2) this.showRule();
     else if (index === 3)
       void this.services.navigate(
         `${Routes.reportRoomPage}?pvyuid=${encodeURIComponent(info.roomid)}&name=${encodeURIComponent('狼人杀')}&type=5&gameId=${info.gameid}`,
@@ -178,8 +186,18 @@ export class WolfSocial {
 
   // ---- spectators ----
 
-  /** Loads the spectators, then `open` shows them. */
+  /** The rules page "狼人杀规则" over the room. */
+  showRule(): void {
+    void this.services.navigate(Routes.qzWolfRoleViewPage);
+  }
+
+  /** The header's spectator button: the spectators are loaded, then `open` shows them. */
   lookwatch(open: () => void): void {
+    this._getRoomList(open);
+  }
+
+  /** Loads the spectators into `watchList`, then calls `loaded`; a list that did not load calls nothing. */
+  _getRoomList(loaded: () => void): void {
     this.services.api.getRoomOnlineList(
       { page: '1', pageSize: '100', roomid: this.host.info.roomid },
       {
@@ -191,8 +209,7 @@ export class WolfSocial {
             headimgurl: textOf(p.headimgurl),
             inmc: '0',
           }));
-          this.host.notify();
-          open();
+          loaded();
         },
         // A list that did not load does not open.
         failed: () => undefined,

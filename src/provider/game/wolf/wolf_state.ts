@@ -222,7 +222,7 @@ export class WolfState {
   get seenSeat(): number {
     return this.parts.round.seenSeat;
   }
-  get seenProfession(): number {
+  get seenProfession(): number | null {
     return this.parts.round.seenProfession;
   }
   get isCheckWatch(): boolean {

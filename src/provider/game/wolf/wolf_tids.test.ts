@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WOLF_TIDS } from './wolf_tids';
 
-// The wire ids, written out once here: a changed number in the table breaks the app and the stand-in alike.
+// The wire ids, written out once here: a changed number in the table would make the app talk past the server.
 const SENT = [
   ['enter', 1],
   ['ready', 2],

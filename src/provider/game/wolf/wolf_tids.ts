@@ -1,6 +1,6 @@
 /**
- * The message ids ("tid") of the werewolf room socket, by name. A plain table without imports: the app and the
- * stand-in werewolf hall both read it. Outgoing ids go out as decimal text, incoming ones are integers.
+ * The message ids ("tid") of the werewolf room socket, by name, in a plain table without imports. Outgoing ids go
+ * out as decimal text, incoming ones are integers.
  * `pass` (427) goes both ways: the player passes, and the server tells the room that the pass was accepted.
  */
 export const WOLF_TIDS = {

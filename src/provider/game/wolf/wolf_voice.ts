@@ -32,12 +32,12 @@ export class WolfVoice {
   initAgora(): void {
     this.ownVoiceLive = false;
     this.changeOwnSpeech(false);
-    const quiet = () => undefined;
+    const log = (line: string) => this.host.services.log(line);
     const voice = this.engine;
-    voice.joinSuccessBlock = quiet;
-    voice.errorBlock = (code) => this.host.services.log(`werewolf voice error ${code}`);
-    voice.userJoinedBlock = quiet;
-    voice.userOfflineBlock = quiet;
+    voice.joinSuccessBlock = (channel, uid) => log(`werewolf voice joined ${channel} as ${uid}`);
+    voice.errorBlock = (code) => log(`werewolf voice error ${code}`);
+    voice.userJoinedBlock = (uid) => log(`werewolf voice user joined ${uid}`);
+    voice.userOfflineBlock = (uid, reason) => log(`werewolf voice user offline ${uid} (${reason})`);
     voice.volumeBlock = (volume, uid) => this.volumeReport(volume, uid);
   }
 

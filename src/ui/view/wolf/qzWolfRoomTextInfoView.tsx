@@ -23,15 +23,11 @@ function SeatBadge({ seat, index, bold }: { seat: werewofSeatModel | undefined; 
 }
 
 /** The vote box of a vote-result line: the verdict, who voted for whom, and who gave the vote up. */
-function VoteBox({
-  line,
-  seatList,
-  voteMax,
-}: {
-  line: qzWolfChatInfoModel;
-  seatList: readonly werewofSeatModel[];
-  voteMax: number;
-}): ReactElement {
+function personPollListView(
+  line: qzWolfChatInfoModel,
+  seatList: readonly werewofSeatModel[],
+  voteMax: number,
+): ReactElement {
   const giveUp = line.voteLists ?? [];
   return (
     <div data-testid="wolf-vote-box" className="wf-vote-box-box">
@@ -65,6 +61,35 @@ function VoteBox({
   );
 }
 
+/** The line's label: the house or judge icon and "系统:" / " 法官:" / the sender's name, or nothing. */
+function showHeaderView(chatInfo: qzWolfChatInfoModel): ReactElement {
+  const label = lineLabel(chatInfo);
+  return (
+    <div
+      data-testid="wolf-chat-label"
+      className="wf-wolf-room-text-info-view-row"
+      style={{ color: label?.colour === 'blue' ? '#4fc3ff' : '#b8b8c8' }}
+    >
+      {label?.icon && <GameImg path={LINE_ICONS[label.icon]} width={w(20)} />}
+      {label?.text}
+    </div>
+  );
+}
+
+/** The line's text in its bubble: white, the judge's prompts gold with a gold border. */
+function showTextView(chatInfo: qzWolfChatInfoModel): ReactElement {
+  const prompt = chatInfo.msgtype === 10;
+  return (
+    <div
+      data-testid="wolf-chat-text"
+      className="wf-wolf-room-text-info-view-text"
+      style={{ border: prompt ? `1px solid ${GOLD}` : '1px solid transparent', color: prompt ? GOLD : '#fff' }}
+    >
+      {chatInfo.msgcontent}
+    </div>
+  );
+}
+
 /**
  * `qzWolfRoomTextInfoView`: one entry of the chat record: its label (system, judge or player), its text in a
  * bubble (the judge's prompts in gold), under an own line that was never confirmed a grey note, and for a vote
@@ -80,31 +105,16 @@ export const QzWolfRoomTextInfoView = memo(
     seatList: readonly werewofSeatModel[];
     voteMax: number;
   }): ReactElement {
-    const label = lineLabel(chatInfo);
-    const prompt = chatInfo.msgtype === 10;
     return (
       <div data-testid="wolf-chat-line" data-kind={chatInfo.msgtype} className="wf-wolf-room-text-info-view-column">
-        <div
-          data-testid="wolf-chat-label"
-          className="wf-wolf-room-text-info-view-row"
-          style={{ color: label?.colour === 'blue' ? '#4fc3ff' : '#b8b8c8' }}
-        >
-          {label?.icon && <GameImg path={LINE_ICONS[label.icon]} width={w(20)} />}
-          {label?.text}
-        </div>
-        <div
-          data-testid="wolf-chat-text"
-          className="wf-wolf-room-text-info-view-text"
-          style={{ border: prompt ? `1px solid ${GOLD}` : '1px solid transparent', color: prompt ? GOLD : '#fff' }}
-        >
-          {chatInfo.msgcontent}
-        </div>
+        {showHeaderView(chatInfo)}
+        {showTextView(chatInfo)}
         {chatInfo.unconfirmed && (
           <div data-testid="wolf-chat-unconfirmed" className="wf-wolf-room-text-info-view-unconfirmed">
             {CHAT_TEXTS.unconfirmed}
           </div>
         )}
-        {chatInfo.msgtype === 5 && <VoteBox line={chatInfo} seatList={seatList} voteMax={voteMax} />}
+        {chatInfo.msgtype === 5 && personPollListView(chatInfo, seatList, voteMax)}
       </div>
     );
   },

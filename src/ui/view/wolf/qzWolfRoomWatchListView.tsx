@@ -1,11 +1,28 @@
 import { type ReactElement } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
+import { type WolfWatcher } from '../../../provider/game/wolf/wolf_social';
 import { safeAreaTop } from '../../../toolkit/scaling';
 import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { GameImg } from '../game/game_img';
 import { useWolf } from './wolf_hooks';
 import './wolf_room.css';
+
+/** One spectator's tile: the head picture over the name; a tap reports the spectator. */
+function watchPersonView(person: WolfWatcher, onTap: () => void): ReactElement {
+  return (
+    <button
+      type="button"
+      key={person.vyuid}
+      data-testid="wolf-watch-person"
+      onClick={onTap}
+      className="wf-watch-tile wf-watch-tile-person"
+    >
+      <HeadImg url={person.headimgurl} width={w(30)} shape="circle" />
+      <span className="wf-wolf-room-watch-list-view-name">{person.name}</span>
+    </button>
+  );
+}
 
 /**
  * `qzWolfRoomWatchListView`: the strip of the spectators under the header ("旁\n观\n席"): a seated player's
@@ -38,21 +55,12 @@ export function QzWolfRoomWatchListView({ m, onClose }: { m: werewofKillMananger
             </button>
           )}
           <div className="wf-wolf-room-watch-list-view-people">
-            {view.people.map((person) => (
-              <button
-                type="button"
-                key={person.vyuid}
-                data-testid="wolf-watch-person"
-                onClick={() => {
-                  onClose();
-                  m.social.watchListAction(1, person);
-                }}
-                className="wf-watch-tile wf-watch-tile-person"
-              >
-                <HeadImg url={person.headimgurl} width={w(30)} shape="circle" />
-                <span className="wf-wolf-room-watch-list-view-name">{person.name}</span>
-              </button>
-            ))}
+            {view.people.map((person) =>
+              watchPersonView(person, () => {
+                onClose();
+                m.social.watchListAction(1, person);
+              }),
+            )}
           </div>
         </div>
       </div>

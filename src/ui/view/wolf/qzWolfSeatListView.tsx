@@ -63,13 +63,15 @@ export function QzWolfSeatListView({ m }: { m: werewofKillMananger }): ReactElem
   const top = ringTop(view.lastSeat, screenHeight());
   // The columns and the middle share the width by weight alone (1 : 2 : 1), whatever their content: a cell
   // wider than its column reaches into the middle rather than pushing the other column off the screen.
+  // One seat's place in its column, sharing the column's height with the others.
+  const createLoaction = (index: number) => (
+    <div key={index} className="wf-wolf-seat-list-view-row">
+      <WolfSeatCell m={m} index={index} />
+    </div>
+  );
   const column = (indexes: number[], align: 'flex-start' | 'flex-end') => (
     <div className="wf-wolf-seat-list-view-column" style={{ alignItems: align }}>
-      {indexes.map((index) => (
-        <div key={index} className="wf-wolf-seat-list-view-row">
-          <WolfSeatCell m={m} index={index} />
-        </div>
-      ))}
+      {indexes.map(createLoaction)}
     </div>
   );
   return (

@@ -21,7 +21,7 @@ export const SHARE_FAILED = '分享图片生成失败';
  * frame (gold for the own seat), the name pill and the number badge, with the own role card in the middle while
  * it is shown. No roles of others, deaths or votes.
  */
-export function QzWolfShareSeatList({ m }: { m: werewofKillMananger }): ReactElement {
+export function QzWolfShareListView({ m }: { m: werewofKillMananger }): ReactElement {
   const st = m.state;
   const { left, right } = ringColumns(st.seatList.length);
   const card = st.isShowSelf ? (ROLE_PICTURES[st.mySeat.profession] ?? '') : '';
@@ -120,7 +120,7 @@ export async function shareWolfResult(
       show(
         <ShareWolfResultView
           manager={cardManager(m)}
-          seatRing={<QzWolfShareSeatList m={m} />}
+          seatRing={<QzWolfShareListView m={m} />}
           handleRef={(h) => {
             handle = h;
             if (h) resolve();

@@ -1,5 +1,6 @@
-import { type ReactElement, useCallback, useEffect, useRef } from 'react';
+import { type ReactElement, useCallback, useRef } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
+import { useHeldSlot } from '../../../toolkit/use_held_slot';
 import { w } from '../../../utils/screen_utils';
 import { GameImg } from '../game/game_img';
 import { QzWolfRoomTextInfoView } from './qzWolfRoomTextInfoView';
@@ -25,7 +26,14 @@ export function WolfChatRecord({ m }: { m: werewofKillMananger }): ReactElement 
     const node = box.current;
     if (node) node.scrollTop = node.scrollHeight;
   }, []);
-  useEffect(() => m.onChatScroll(toEnd), [m, toEnd]);
+  // The manager's `scrollBlock`: the record jumps to its end, and no line is new any more.
+  useHeldSlot(
+    m.scrollBlock,
+    useCallback(() => {
+      toEnd();
+      m.chat.atEnd();
+    }, [m, toEnd]),
+  );
   const scrolled = () => {
     const node = box.current;
     if (!node) return;

@@ -1,9 +1,9 @@
-import { type ReactElement, useRef } from 'react';
+import { type ReactElement, useEffect, useRef } from 'react';
 import { type werewofKillMananger } from '../../../provider/game/wolf/werewof_kill_mananger';
-import { assetUrl } from '../../../common/assets';
 import { seesNotices } from '../../../provider/game/wolf/wolf_view_rules';
 import { safeAreaTop } from '../../../toolkit/scaling';
 import { w } from '../../../utils/screen_utils';
+import { myText } from '../../widgets/common_text';
 import { HeadImgHadBg } from '../../widgets/img_views';
 import { useWolf } from './wolf_hooks';
 import './wolf_social.css';
@@ -22,6 +22,26 @@ function useNoticeLines(m: werewofKillMananger) {
   });
 }
 
+/** The banner list's scroll to the next row after a banner ended: linear, over two seconds. */
+const NEXT_ROW_MS = 2000;
+
+/**
+ * Scrolls `el` from where it is to `top` at an even speed over `ms`, one step a frame; the answer stops it where it
+ * got to. A new scroll should stop the one before.
+ */
+export function scrollLinearly(el: HTMLElement, top: number, ms: number): () => void {
+  const from = el.scrollTop;
+  const start = performance.now();
+  let frame = 0;
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / ms);
+    el.scrollTop = from + (top - from) * t;
+    frame = t < 1 ? requestAnimationFrame(step) : 0;
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
 /**
  * The entry banners ("进入狼人杀") and the flying notices of the lines that the seated living players must not
  * read. A banner runs 3 seconds and then advances the queue (`checkIndex`); a flying notice crosses the screen,
@@ -31,10 +51,14 @@ function useNoticeLines(m: werewofKillMananger) {
 export function WolfGoinView({ m }: { m: werewofKillMananger }): ReactElement | null {
   const view = useNoticeLines(m);
   const scroller = useRef<HTMLDivElement>(null);
+  const stopScroll = useRef<() => void>(() => undefined);
+  useEffect(() => () => stopScroll.current(), []);
   if (view.lines.length === 0) return null;
   const bannerEnded = (i: number) => {
     m.checkIndex(i);
-    scroller.current?.scrollTo({ top: w((i + 1) * 50), behavior: 'smooth' });
+    stopScroll.current();
+    // Rows are w(50) high: the next row comes to the top.
+    if (scroller.current) stopScroll.current = scrollLinearly(scroller.current, w((i + 1) * 50), NEXT_ROW_MS);
   };
   return (
     <>
@@ -74,13 +98,8 @@ export function WolfGoinView({ m }: { m: werewofKillMananger }): ReactElement | 
 /** One entry banner ("进入狼人杀"): slides in from the right, stays, folds away, then reports its end once. */
 function WelcomeBanner({ onEnd }: { onEnd: () => void }): ReactElement {
   return (
-    <div
-      data-testid="wolf-welcome"
-      onAnimationEnd={onEnd}
-      className="wf-welcome-banner-layer"
-      style={{ backgroundImage: `url("${assetUrl('static/images/werewof/welcome_band.png')}")` }}
-    >
-      进入狼人杀
+    <div data-testid="wolf-welcome" onAnimationEnd={onEnd} className="wf-welcome-banner-layer">
+      {myText('进入狼人杀')}
     </div>
   );
 }

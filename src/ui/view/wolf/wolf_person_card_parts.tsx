@@ -32,20 +32,25 @@ export function WolfCardStats({ card }: { card: werewofSeatModel }): ReactElemen
 export function WolfCardProps({ choose }: { choose: (code: number) => void }): ReactElement {
   return (
     <div data-testid="wolf-card-props" className="wf-card-props">
-      {WOLF_PROP_PICTURES.map((picture, i) => (
-        <button
-          type="button"
-          key={picture}
-          data-testid="wolf-card-prop"
-          data-prop={i + CARD_CODES.firstProp - 1}
-          onClick={takeTap(() => choose(i + CARD_CODES.firstProp))}
-          className="wf-card-prop"
-        >
-          <GameImg path={picture} width={w(35)} />
-          <span className="wf-card-prop-price">5金</span>
-        </button>
-      ))}
+      {WOLF_PROP_PICTURES.map((picture, i) => personChatActionView(picture, i + CARD_CODES.firstProp, choose))}
     </div>
+  );
+}
+
+/** One prop button: its picture over "5金"; a tap reports the prop's action `code`. */
+function personChatActionView(picture: string, code: number, choose: (code: number) => void): ReactElement {
+  return (
+    <button
+      type="button"
+      key={picture}
+      data-testid="wolf-card-prop"
+      data-prop={code - 1}
+      onClick={takeTap(() => choose(code))}
+      className="wf-card-prop"
+    >
+      <GameImg path={picture} width={w(35)} />
+      <span className="wf-card-prop-price">5金</span>
+    </button>
   );
 }
 

@@ -137,7 +137,7 @@ export function WolfSeatLabels({
         )}
         {view.markIcon ? <GameImg path={view.markIcon} width={w(18)} /> : <span />}
       </div>
-      <div data-testid="wolf-seat-name" className="wf-name-pill wf-seat-name" style={edge(-w(3))}>
+      <div data-testid="wolf-seat-name" className="wf-name-pill wf-seat-name" style={edge(0)}>
         {view.name}
       </div>
       <span
@@ -145,7 +145,8 @@ export function WolfSeatLabels({
         style={{
           position: 'absolute',
           top: disc - w(6),
-          ...edge(-w(6)),
+          // Over the pill's outer end, inside the cell: the outer cells stand on the screen's edges.
+          ...edge(0),
           width: w(20),
           height: w(20),
           borderRadius: '50%',
@@ -165,6 +166,11 @@ export function WolfSeatLabels({
   );
 }
 
+/** The vote count of a seat: one line per entry of its vote totals ("N票"). */
+function personAllList(votes: readonly string[]): ReactElement[] {
+  return votes.map((line) => <div key={line}>{line}</div>);
+}
+
 /** The round's marks: the votes a seat got, the arrow to the seat it voted for and, for a wolf, the kill tags. */
 export function WolfSeatMarks({ view }: { view: WolfSeatView }): ReactElement {
   const edge = (at: number) => edgeAt(view.left, at);
@@ -177,13 +183,12 @@ export function WolfSeatMarks({ view }: { view: WolfSeatView }): ReactElement {
           className="wf-wolf-seat-cell-layer"
           style={{
             top: disc - w(20),
+            // At the avatar's lower right; a right seat's avatar stands on the screen's edge, so its badge stays in.
             left: view.left ? disc - w(14) : undefined,
-            right: view.left ? undefined : -w(16),
+            right: view.left ? undefined : 0,
           }}
         >
-          {view.votes.map((line) => (
-            <div key={line}>{line}</div>
-          ))}
+          {personAllList(view.votes)}
         </span>
       )}
       {view.arrow && (

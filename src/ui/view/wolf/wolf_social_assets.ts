@@ -35,12 +35,4 @@ registerAssets({
     40,
     '<circle cx="20" cy="20" r="19" fill="#5c6bc0"/><g fill="none" stroke="#fff" stroke-width="2.4"><path d="M8 20q12-12 24 0q-12 12-24 0z"/><circle cx="20" cy="20" r="4"/></g>',
   ),
-  // The entry banner's band: a gold ribbon with a wolf's head at its left end.
-  'static/images/werewof/welcome_band.png': svg(
-    293,
-    40,
-    '<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ffb300"/><stop offset="1" stop-color="#ff6f00" stop-opacity=".2"/></linearGradient></defs>' +
-      '<rect x="0" y="4" width="293" height="32" rx="16" fill="url(#b)"/><circle cx="20" cy="20" r="16" fill="#37474f" stroke="#fff" stroke-width="2"/>' +
-      '<path d="M11 27l3-13 4 5h4l4-5 3 13z" fill="#fff"/>',
-  ),
 });

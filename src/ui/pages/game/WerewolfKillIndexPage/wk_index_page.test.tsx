@@ -84,6 +84,22 @@ describe('the werewolf room page', () => {
     expect(closed).toHaveBeenCalledWith(false);
   });
 
+  it('lays the header and the role strip under the chat record and the seat ring', () => {
+    open();
+    const order = ['wolf-header', 'wolf-role-strip', 'wolf-chat', 'wolf-ring'].map((id) => screen.queryByTestId(id));
+    expect(order.every(Boolean)).toBe(true);
+    const later = (a: Element, b: Element) => a.compareDocumentPosition(b) === Node.DOCUMENT_POSITION_FOLLOWING;
+    expect(order.slice(1).every((node, i) => later(order[i]!, node!))).toBe(true);
+  });
+
+  it('lends the manager its redraw and chat-jump hooks while it is mounted', () => {
+    const { m, page } = open();
+    const held = () => [m.updateSateBlock.isHeld, m.updateUIBlock.isHeld, m.scrollBlock.isHeld];
+    expect(held()).toEqual([true, true, true]);
+    page.unmount();
+    expect(held()).toEqual([false, false, false]);
+  });
+
   it('the back gesture leaves the room and keeps the page on the stack', async () => {
     const m = new werewofKillMananger(fakeWolfServices());
     const left = vi.spyOn(m, 'getRoomOut').mockImplementation(() => undefined);

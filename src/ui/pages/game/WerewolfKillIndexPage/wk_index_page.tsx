@@ -1,16 +1,18 @@
 // The werewolf room page: the day or night scene and, over it in layers, the header, the role strip, the chat
 // record, the seat ring, the bottom controls or the input bar, the day label, the game overlays (grab, result,
 // log, the check and death cards), the prop animations and the notices that spectators and dead players see.
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useReducer, useState } from 'react';
 import { welcomeBus } from '../../../../event/event_index';
 import { qzWolfChatInfoModel } from '../../../../models/werewofkill_model';
 import { assetUrl } from '../../../../common/assets';
 import { type werewofKillMananger } from '../../../../provider/game/wolf/werewof_kill_mananger';
 import { keys } from '../../../../provider/keys';
 import { useGameBack } from '../../../view/game/game_back';
+import { isTopRoute, useOptionalNavContext } from '../../../../toolkit/nav_context';
 import { type ProviderScope } from '../../../../toolkit/provider_scope';
 import { safeAreaTop } from '../../../../toolkit/scaling';
 import { useTapWaitEnded } from '../../../../toolkit/timing/use_tap_wait_ended';
+import { useHeldSlot } from '../../../../toolkit/use_held_slot';
 import { useProviderScope } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { GiftAnimPage } from '../../gift/gift_anim_page';
@@ -46,6 +48,17 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
   // The back gesture is the header's leave: a live room is never just hidden.
   useGameBack('WKIndexProviderPage', () => m.getRoomOut());
   useTapWaitEnded();
+  // The manager's two page redraws: `updateSateBlock` while the page is mounted, `updateUIBlock` only while its
+  // route is the current one.
+  const nav = useOptionalNavContext();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useHeldSlot(m.updateSateBlock, redraw);
+  useHeldSlot(
+    m.updateUIBlock,
+    useCallback(() => {
+      if (nav === null || isTopRoute(nav)) redraw();
+    }, [nav]),
+  );
   // Lines published on the welcome bus join the notice queue.
   useEffect(() => {
     const subscription = welcomeBus.on(qzWolfChatInfoModel, (line) =>
@@ -76,14 +89,14 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
         className="gp-wkindex-page-layer"
         style={{ backgroundImage: `url("${assetUrl(`${P}${view.night ? 'getdark' : 'daybreak'}.png`)}")` }}
       />
+      <QzWolfHeaderView m={m} onWatchers={() => m.lookwatch(() => setWatch(true))} />
+      <WolfRoleStrip m={m} />
       <div className="gp-wkindex-page-chat-layer" style={{ top: top + w(200) }}>
         <WolfChatRecord m={m} />
       </div>
       <div style={{ position: 'absolute', top, left: 0, right: 0, pointerEvents: 'none' }}>
         <QzWolfSeatListView m={m} />
       </div>
-      <QzWolfHeaderView m={m} onWatchers={() => m.lookwatch(() => setWatch(true))} />
-      <WolfRoleStrip m={m} />
       {view.input ? <WolfInputBar m={m} /> : <WolfBottomBar m={m} />}
       <WolfDayLabel m={m} />
       <QzWolfSelectProView m={m} />
