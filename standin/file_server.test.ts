@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { renderPicture } from './file_server';
@@ -37,6 +38,14 @@ describe('the file root', () => {
   ])('sends %s as a PNG stored larger than its drawing', async (_case, path, width, height) => {
     const response = await fetch(url(path));
     expect(await pictureFacts(response)).toEqual({ type: 'image/png', format: 'png', width, height });
+  });
+
+  it("serves the blind-date levels' pair scenes with the layers a client fills, and no level past the sixth", async () => {
+    const scene = await fetch(url('marry_level_1.svga'));
+    expect(scene.status).toBe(200);
+    const movie = inflateSync(Buffer.from(await scene.arrayBuffer())).toString('latin1');
+    for (const layer of ['head1', 'head2', 'hat1', 'hat2', 'name1', 'name2']) expect(movie).toContain(layer);
+    expect((await fetch(url('marry_level_7.svga'))).status).toBe(404);
   });
 
   it('answers a picture asked with HEAD with its type and no body', async () => {

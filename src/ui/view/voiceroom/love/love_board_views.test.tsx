@@ -32,11 +32,26 @@ import { QzLoveMatchAnimateView } from './qz_love_match_animate_view';
 import { QzVoiceLoveSeatView } from './qz_voice_love_seat_view';
 import { LOVE_RULE_CARDS, LOVE_RULE_LINES, LOVE_RULE_STEPS, QzVoiceLovesRuleView } from './qz_voice_loves_rule_view';
 
-const capture = vi.hoisted(() => ({ nodes: [] as (HTMLElement | null)[] }));
+const capture = vi.hoisted(() => ({ nodes: [] as (HTMLElement | null)[], fails: false }));
 vi.mock('../../../widgets/share/share_card_capture', () => ({
   capturePng: async (node: HTMLElement | null) => {
     capture.nodes.push(node);
-    return new Uint8Array([137, 80, 78, 71]);
+    return capture.fails ? null : new Uint8Array([137, 80, 78, 71]);
+  },
+}));
+
+/** The animation players drawn, with what they were handed; a test ends a play through its `block`. */
+const players = vi.hoisted(() => ({
+  drawn: [] as { url?: string; imgDic?: Record<string, string>; canRepeat: boolean; block?: () => void }[],
+}));
+vi.mock('../../../widgets/qz_simple_svga_image', () => ({
+  QZSimplePlatformSVGAImage: (props: (typeof players.drawn)[number]) => {
+    players.drawn.push(props);
+    return <div data-testid="svga-player" data-url={props.url} />;
+  },
+  QZSimpleSVGAImage: (props: (typeof players.drawn)[number]) => {
+    players.drawn.push(props);
+    return <div data-testid="svga-player" data-url={props.url} />;
   },
 }));
 
@@ -304,6 +319,79 @@ describe('pair scene', () => {
     act(() => void vi.advanceTimersByTime(5000));
     await act(async () => void fireEvent.click(second));
     expect(capture.nodes).toHaveLength(2);
+  });
+});
+
+describe('pair scene file', () => {
+  const person = (over: Partial<QzVoiceRoomInfoPlayer>) => Object.assign(new QzVoiceRoomInfoPlayer({}), over);
+  const scene = () =>
+    new qzVoiceLoveMatchAnimateModel({
+      isShow: true,
+      players: [
+        person({ name: '甲先生', sex: '1', headimgurl: 'head/a.png', hasLoveCard: true, loveValue: 10000 }),
+        person({ name: '乙', sex: '2', headimgurl: 'head/b.png', hasLoveCard: false, loveValue: 60000 }),
+      ],
+      levelAnimate: Object.assign(new qzLoveAnimateModel(), {
+        marry_svga: 'x.svga',
+        marry_duration: '5',
+        icon_appear_time: '1',
+        name1_img: 'name_bg.png',
+        name1_size: '28',
+        name1_colour: 'ff3d8b',
+      }),
+    });
+
+  beforeEach(() => {
+    players.drawn = [];
+    capture.nodes = [];
+    capture.fails = false;
+  });
+
+  it('plays the level file once with the pair in its layers, and ends when the file ends, not at marry_duration', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    blindDateRoom(99);
+    providerRegistry.provideServices(loveShareServicesKey, { ...shareChannel, ...appLoveShareServices });
+    const full = appLoveShareServices.getFullUrl;
+    love().matchAnimateList = [scene()];
+    love().isShowMatch = true;
+    inScope(<QzLoveMatchAnimateView />);
+    const player = players.drawn.at(-1)!;
+    expect(player.url).toBe(full('x.svga'));
+    expect(player.canRepeat).toBe(false);
+    expect(player.imgDic).toEqual({
+      head1: `${full('head/a.png')}?x-oss-process=image/resize,m_lfit,h_180,w_180`,
+      head2: `${full('head/b.png')}?x-oss-process=image/resize,m_lfit,h_180,w_180`,
+      hat1: full('nimboweb/svga/nan2.png'),
+      hat2: '',
+      name1: expect.stringContaining(`${full('name_bg.png')}?x-oss-process=image/watermark,`),
+      name2: '',
+    });
+    expect(screen.getByTestId('love-match-view').textContent).not.toMatch(/心动配对成功|扫码下载/);
+    act(() => void vi.advanceTimersByTime(6000));
+    expect(screen.getByTestId('love-match-scene')).toBeTruthy();
+    act(() => player.block!());
+    expect(screen.queryByTestId('love-match-view')).toBeNull();
+    expect(love().isShowMatch).toBe(false);
+  });
+
+  it('a capture that fails ends the save without a toast or the share sheet', async () => {
+    blindDateRoom(99);
+    const said: string[] = [];
+    const saved = vi.fn(async () => null);
+    providerRegistry.provideServices(loveShareServicesKey, {
+      ...shareChannel,
+      ...appLoveShareServices,
+      saveToGallery: saved,
+      toast: (text: string) => void said.push(text),
+    });
+    love().matchAnimateList = [scene()];
+    love().isShowMatch = true;
+    capture.fails = true;
+    inScope(<QzLoveMatchAnimateView />);
+    await act(async () => void fireEvent.click(screen.getByTestId('love-match-save')));
+    expect(capture.nodes).toHaveLength(1);
+    expect(said).toEqual([]);
+    expect(saved).not.toHaveBeenCalled();
   });
 });
 
