@@ -11,6 +11,7 @@ import { PayBottomWidget, StoreTerms } from './pay_bottom_widget';
 import { PlanStrip, usePlanPicker } from './vip_plan_strip';
 import { lazyView } from '../../../toolkit/lazy_view';
 import { usePageServices } from '../../../toolkit/use_provider';
+import { log } from '../../../utils/log_utils';
 import './pay.css';
 
 const header = (
@@ -42,6 +43,7 @@ export function VipButBottomPage({ type }: { type: VipShowType }): ReactElement 
                 role="button"
                 onClick={(event) => {
                   event.stopPropagation();
+                  log.debug('购买恢复');
                   pay.services.point(1115);
                   close();
                   void context.navigator.push(

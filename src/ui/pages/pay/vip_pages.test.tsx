@@ -11,6 +11,7 @@ import { payProviderKey } from '../../../provider/pay/pay_registration';
 import { AppRoute } from '../../../toolkit/app_route';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { useNavContext } from '../../../toolkit/nav_context';
+import { log } from '../../../utils/log_utils';
 import { registerRechargePages } from '../../../utils/navigator_util';
 import { KitTestHost } from '../../dialog/kit_test_host';
 import { renderPage } from '../page_scope.test_util';
@@ -245,10 +246,13 @@ describe('VipButBottomPage', () => {
     expect(screen.queryByTestId('pay-pane')).toBeNull();
   });
 
-  it('恢复购买 on iOS sends 1115, closes the sheet and opens the restore page', async () => {
+  it('恢复购买 on iOS writes "购买恢复", sends 1115, closes the sheet and opens the restore page', async () => {
     const { pay, page, sheetRoute, points } = await showSheet('ios');
     const buy = vi.spyOn(pay, 'buyPlanInStore');
+    const lines = vi.spyOn(log, 'debug').mockImplementation(() => undefined);
     fireEvent.click(screen.getByText(/恢复购买/));
+    expect(lines.mock.calls).toContainEqual(['购买恢复']);
+    lines.mockRestore();
     expect(points()).toEqual([1115]);
     expect(buy).not.toHaveBeenCalled();
     // The sheet's route went and the restore page's came.
