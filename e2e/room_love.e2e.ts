@@ -123,6 +123,11 @@ describe('blind-date round', () => {
       // (a second on the screen) comes first, then the share sheet with the picture.
       await shownBy(a, '保存成功', () => a.getByTestId('love-match-save').tap(), { timeout: 30000 });
       await a.getByTestId('love-share-picture').waitFor({ timeout: 15000 });
+      // The picture is centred on the screen.
+      const picture = (await a.getByTestId('love-share-picture').boundingBox())!;
+      const screenSize = a.viewportSize()!;
+      expect(Math.abs(picture.x + picture.width / 2 - screenSize.width / 2)).toBeLessThan(1);
+      expect(Math.abs(picture.y + picture.height / 2 - screenSize.height / 2)).toBeLessThan(1);
       await expect.poll(() => rig.world().uploads.size, { timeout: 10000 }).toBe(uploadsBefore + 1);
       const uploaded = [...rig.world().uploads].at(-1)!;
       expect(uploaded[0]).toContain(`img/${rig.accountOf(GUEST_A)}/`);
