@@ -298,7 +298,18 @@ describe('own profile', () => {
       await expect.poll(() => personalStateOf(rig.world()).interests.get(rig.accountOf(phone))?.length).toBe(2);
 
       await open('/MineGameTopicChoosePage');
-      await page.getByTestId('topic-game-row').first().tap();
+      // Each row: the arrow 8 wide at the right, a divider 1 high indented 15 under it.
+      const row = page.getByTestId('topic-game-row').first();
+      await row.waitFor({ timeout: 10000 });
+      const arrow = (await row.locator('img').boundingBox())!;
+      expect(Math.round(arrow.width)).toBe(8);
+      const divider = await row.evaluate((el) => {
+        const line = getComputedStyle(el, '::after');
+        return [line.left, line.height, getComputedStyle(el).borderBottomWidth];
+      });
+      expect(divider).toEqual(['15px', '1px', '0px']);
+      await snap(page, 'own-profile-topic-kinds');
+      await row.tap();
       await page.getByTestId('topic-field-0').fill('铅笔铅笔铅笔铅笔');
       expect(await page.getByTestId('topic-field-0').inputValue()).toBe('铅笔铅笔铅笔');
       await page.getByTestId('topic-field-1').fill('钢笔');
