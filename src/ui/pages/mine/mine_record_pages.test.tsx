@@ -1,6 +1,7 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
 import { makePageServices } from '../../../provider/mine/mine_pages_fakes.test_util';
 import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
@@ -114,6 +115,10 @@ describe('the game record page', () => {
     expect(games.map((game) => game.firstElementChild?.firstElementChild?.textContent)).toEqual(['胜', '败', '无', '']);
     fireEvent.click(within(games[1]).getAllByRole('button')[1]);
     expect(fake.kit.navigations).toEqual([{ path: `${Routes.otherInfoPage}?vyuid=p%209%26x&isOther=true` }]);
+    // A player without an avatar shows the round placeholder "head_empty.jpg".
+    const placeholder = games[0].querySelector<HTMLElement>('[data-role="placeholder"]')!;
+    expect(placeholder.style.backgroundImage).toContain(assetUrl('static/images/head_empty.jpg'));
+    expect(placeholder.style.borderRadius).toBe('50%');
   });
 });
 
