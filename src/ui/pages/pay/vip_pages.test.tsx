@@ -55,6 +55,11 @@ class VipProfile extends ChangeNotifier {
   isYearVip(): boolean {
     return this.year;
   }
+
+  getHeadBgImg(): string {
+    const data = this.personalInfoData as { decorateData?: { headimgurlframe?: { img?: string } } };
+    return data.decorateData?.headimgurlframe?.img ?? '';
+  }
 }
 
 /** The page with the routes it pushes drawn after it (dialogs, sheets and pages). */
@@ -120,6 +125,18 @@ describe('VipRechargePage', () => {
     const other = showCentre(new VipProfile(false, false));
     expect(other.centre.queryByTestId('vip-expiry')).toBeNull();
     expect(other.centre.getByText('开通会员即可享受丰富权益')).toBeTruthy();
+  });
+
+  it("draws the user's head frame around the avatar, and the gold back arrow", () => {
+    const framed = new VipProfile(true, false, {
+      userData: { headimgurl: 'head/7.png', name: '小鹿' },
+      memberData: { membersexpiretime: '1802001600' },
+      decorateData: { headimgurlframe: { img: 'frame/3.png' }, headimgurlratio: 1.4 },
+    });
+    showCentre(framed);
+    const pictures = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(pictures.some((src) => src.endsWith('frame/3.png'))).toBe(true);
+    expect(pictures).toContain(assetUrl('static/images/icon_back_gold.png'));
   });
 
   it('shows the dress-up benefits first, the game ones on 游戏, and a tap on the shown tab changes nothing', () => {
