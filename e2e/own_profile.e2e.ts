@@ -9,7 +9,7 @@ import { snap, snapOnFailure, snapSettled } from './harness';
 import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { MINE_MENU_PAGES } from './mine_menu_pages';
-import { longPress, touchDrag } from './touch';
+import { Finger, longPress, touchDrag } from './touch';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
 const { pageErrors } = rig;
@@ -169,7 +169,15 @@ describe('own profile', () => {
       const from = await grid.getByTestId('wall-tile').nth(1).boundingBox();
       const to = await grid.getByTestId('wall-tile').nth(0).boundingBox();
       await page.locator('.adm-center-popup-mask').waitFor({ state: 'hidden' });
+      // A quick swipe over a tile moves nothing: only a long press picks a tile up.
       await touchDrag(page, [from!.x + 40, from!.y + 40], [to!.x + 40, to!.y + 40]);
+      expect(await order()).toEqual([first, second]);
+      const finger = await Finger.on(page);
+      await finger.down(from!.x + 40, from!.y + 40);
+      await finger.hold(800);
+      await finger.move([from!.x + 40, from!.y + 40], [to!.x + 40, to!.y + 40]);
+      await finger.up();
+      await finger.done();
       await expect.poll(order).toEqual([second, first]);
       await snap(page, 'own-profile-wall');
       await page.getByTestId('wall-save').tap();
