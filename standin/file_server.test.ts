@@ -34,6 +34,7 @@ describe('the file root', () => {
     ['a seeded avatar', 'avatar/100001.png', 360, 360],
     ['a banner, its long side kept within 1,600 pixels', 'banner/1.png', 1600, 510],
     ['a chat bubble, whose insets are in its own pixels', 'bubble/starlight.png', 40, 40],
+    ['an entry banner, stretched by slices of its own pixels', 'static/dress/e1.png', 60, 40],
     ['an activity poster of the activity dialog', 'activity/301_poster.png', 1242, 1600],
   ])('sends %s as a PNG stored larger than its drawing', async (_case, path, width, height) => {
     const response = await fetch(url(path));

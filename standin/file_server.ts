@@ -6,7 +6,7 @@ import { activityPosterSvg } from './operations/activity_art';
 import { chatBgPictureSvg } from './operations/chat_bg_art';
 import { chatBubblePictureSvg } from './operations/chat_bubble_art';
 import { giftPictureSvg } from './operations/gift_art';
-import { dressPictureSvg } from './operations/shop_art';
+import { dressPictureSvg, isEntryBannerPicture } from './operations/shop_art';
 import { giftFile } from './gift_files';
 import { loveSceneFile } from './room/love_handlers';
 import { guestCardPictureSvg } from './room/guest_cards';
@@ -221,7 +221,7 @@ function pictureSource(path: string, world: StandinWorld): PictureSource | undef
   const giftAsset = giftFile(path);
   if (giftAsset?.type.startsWith(DRAWING)) return { svg: giftAsset.bytes.toString('utf8') };
   const drawn = giftPictureSvg(path) ?? chatBgPictureSvg(path) ?? dressPictureSvg(path) ?? activityPosterSvg(path);
-  if (drawn !== undefined) return { svg: drawn };
+  if (drawn !== undefined) return isEntryBannerPicture(path) ? { svg: drawn, exact: true } : { svg: drawn };
   // A bubble is stretched by insets in its own pixels: it is stored at its drawing's size.
   const bubble = chatBubblePictureSvg(path);
   return bubble === undefined ? undefined : { svg: bubble, exact: true };

@@ -98,6 +98,27 @@ describe('free gift and rocket layers', () => {
     act(() => void vi.advanceTimersByTime(7000));
     expect(screen.queryByTestId('welcome-layer')).toBeNull();
   });
+
+  it("stretches the entry-effect picture by its centre slice, so the strip's edges keep their shape", async () => {
+    // A 60 × 40 picture that loads at once.
+    class Picture {
+      naturalWidth = 60;
+      naturalHeight = 40;
+      onload: (() => void) | null = null;
+      set src(_url: string) {
+        queueMicrotask(() => this.onload?.());
+      }
+    }
+    vi.stubGlobal('Image', Picture);
+    const player = new QzVoiceRoomInfoPlayer({ name: 'n', approachEffect: { img: 'static/dress/e1.png' } });
+    welcomeBus.fire(new qzWelcomeShowModel(player));
+    await act(() => Promise.resolve());
+    await act(() => Promise.resolve());
+    const strip = screen.getByTestId('welcome-strip-picture');
+    expect(strip.style.borderImageSlice).toBe('19.5 29.5 19.5 29.5 fill');
+    expect(strip.style.borderImageSource).toContain('static/dress/e1.png');
+    vi.unstubAllGlobals();
+  });
 });
 
 describe('the welcome layer in a scope of its own', () => {

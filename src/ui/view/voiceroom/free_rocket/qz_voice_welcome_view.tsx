@@ -77,6 +77,41 @@ function IconSpans({ player }: { player: QzVoiceRoomInfoPlayer }): ReactElement 
   );
 }
 
+/** The centre slice of the strip's picture, in picture pixels: (29.5, 19.5) to (30.5, 20.5). */
+const SLICE = { left: 29.5, top: 19.5, right: 30.5, bottom: 20.5 };
+
+/**
+ * The entry-effect picture stretched over the strip as the phone stretches it: only its centre slice grows, so
+ * its edges keep their shape. The slice from the right and bottom edges needs the picture's own size.
+ */
+function StripPicture({ url }: { url: string }): ReactElement {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  useEffect(() => {
+    let alive = true;
+    const picture = new Image();
+    picture.onload = () => alive && setSize({ width: picture.naturalWidth, height: picture.naturalHeight });
+    picture.src = url;
+    return () => {
+      alive = false;
+    };
+  }, [url]);
+  if (!size) return <span className="fr-strip-picture" data-testid="welcome-strip-picture" />;
+  const right = Math.max(0, size.width - SLICE.right);
+  const bottom = Math.max(0, size.height - SLICE.bottom);
+  return (
+    <span
+      className="fr-strip-picture"
+      data-testid="welcome-strip-picture"
+      style={{
+        borderWidth: `${SLICE.top}px ${right}px ${bottom}px ${SLICE.left}px`,
+        borderImageSource: `url("${encodeURI(url)}")`,
+        borderImageSlice: `${SLICE.top} ${right} ${bottom} ${SLICE.left} fill`,
+        borderImageRepeat: 'stretch',
+      }}
+    />
+  );
+}
+
 /** One banner (`qzNewWelcomeView`): the strip with the greeting, the light sweep and the mount picture. */
 function WelcomeBanner({ player }: { player: QzVoiceRoomInfoPlayer }): ReactElement {
   const strip = remotePicture(player.approachEffect?.img);
@@ -99,11 +134,9 @@ function WelcomeBanner({ player }: { player: QzVoiceRoomInfoPlayer }): ReactElem
           minWidth: 60,
           paddingLeft: 15,
           paddingRight: 30,
-          backgroundImage: strip
-            ? `url("${encodeURI(strip)}"), linear-gradient(90deg, rgba(255,92,160,.9), rgba(136,84,255,.8))`
-            : undefined,
         }}
       >
+        {strip && <StripPicture url={strip} />}
         <IconSpans player={player} />
         <span className="vr-welcome-banner-column">
           <span className="vr-welcome-banner-text" style={{ fontSize: s(rank ? 11 : 15) }} data-testid="welcome-name">
