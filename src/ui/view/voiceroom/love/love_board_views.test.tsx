@@ -19,7 +19,9 @@ import { loveShareServicesKey } from './love_share_key';
 import { FakeRoomServices } from '../../../../provider/voiceroom/voice_room_fakes.test_util';
 import { registerVoiceRoom } from '../../../../provider/voiceroom/voice_room_registration';
 import { voiceRoomConstant } from '../../../../provider/voiceroom/voice_roomtype_constant';
+import { setSafeArea } from '../../../../toolkit/scaling';
 import { ProviderScopeContext } from '../../../../toolkit/use_provider';
+import { w } from '../../../../utils/screen_utils';
 import { QzVoiceLoveCheckAnimateView } from './qz_voice_love_check_animate_view';
 import { pictureLink, shareOutside } from './qz_voice_love_match_share_view';
 import { deliverToFriends } from './qz_voice_love_share_friend_view';
@@ -210,6 +212,16 @@ describe('heart flights', () => {
 describe('mic wait list', () => {
   const queue = (...accounts: string[]) =>
     accounts.map((account) => new QzVoiceRoomInfoPlayer({ account, name: `排${account}`, sex: '1' }));
+
+  it("reaches down over the phone's bottom inset: the panel and the join strip grow by it", () => {
+    blindDateRoom(99);
+    seats().owns.hadMan = false;
+    setSafeArea(0, 34);
+    inScope(<QzVoiceLoveMCWaitListView onClose={() => undefined} />);
+    expect(screen.getByTestId('wait-list-panel').style.height).toBe(`${w(280) + 34}px`);
+    expect(screen.getByRole('button', { name: '我要上麦' }).parentElement!.style.paddingBottom).toBe('34px');
+    setSafeArea(0, 0);
+  });
 
   it('a plain user without a seat joins; once listed they may leave the queue', () => {
     const { sent } = blindDateRoom(99);

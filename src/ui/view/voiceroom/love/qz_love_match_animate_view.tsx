@@ -12,7 +12,9 @@ import {
 } from '../../../../provider/voiceroom/love/love_scene_rules';
 import { loveShareServicesKey } from './love_share_key';
 import { usePageServices, useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
+import { safeAreaBottom } from '../../../../toolkit/scaling';
 import { log } from '../../../../utils/log_utils';
+import { w } from '../../../../utils/screen_utils';
 import { QZSimplePlatformSVGAImage } from '../../../widgets/qz_simple_svga_image';
 import { useOnScreen } from './love_seat_hooks';
 import './love_assets';
@@ -22,7 +24,7 @@ import '../room_base.css';
 const SAVE_LOCK_MS = 5000;
 
 /** A height in design units above the bottom safe-area inset. */
-const aboveInset = (units: number) => `calc(env(safe-area-inset-bottom, 0px) + var(--u) * ${units})`;
+const aboveInset = (units: number) => safeAreaBottom() + w(units);
 
 /**
  * One matched pair's layer: the capture area (the scene file, played once with the pair's pictures in its layers,
@@ -75,7 +77,7 @@ function MatchLayer({
       <button
         type="button"
         className="lb-match-save"
-        style={{ bottom: aboveInset(lift), width: 'calc(var(--u) * 180)', height: 'calc(var(--u) * 45)', ...fade }}
+        style={{ bottom: aboveInset(lift), width: w(180), height: w(45), ...fade }}
         onClick={() => onSave(capture.current)}
         data-testid="love-match-save"
       >
