@@ -13,7 +13,7 @@ import { get2xImg, getFullUrl } from '../../../utils/img_url_rules';
 import { w } from '../../../utils/screen_utils';
 import { LONG_PRESS_MS } from '../../widgets/use_long_press';
 import { renderPage } from '../page_scope.test_util';
-import { LEVEL_PAGES, LevelTipsPage } from './level_tips_pages';
+import { LEVEL_PAGES, LevelTipsPage1, LevelTipsPage2, LevelTipsPage3 } from './level_tips_pages';
 import MineBgEditPage from './mine_bg_edit_page';
 import MineSideBarPage from './mine_sidebar_page';
 
@@ -136,11 +136,11 @@ describe('the background wall editor', () => {
 
 describe('the level explanation pages', () => {
   it.each([
-    [1, '财富等级', '送出礼物'],
-    [2, '魅力等级', '收到礼物'],
-    [3, '等级说明', '领取活跃度宝箱'],
-  ] as const)('page %s is titled %s and explains how the level grows', (level, title, grows) => {
-    renderPage(<LevelTipsPage level={level} />, () => undefined);
+    [1, '财富等级', '送出礼物', LevelTipsPage1],
+    [2, '魅力等级', '收到礼物', LevelTipsPage2],
+    [3, '等级说明', '领取活跃度宝箱', LevelTipsPage3],
+  ] as const)('page %s is titled %s and explains how the level grows', (level, title, grows, Page) => {
+    renderPage(<Page />, () => undefined);
     expect(screen.getByText(title)).toBeTruthy();
     const body = screen.getByTestId(`level-tips-${level}`);
     expect(body.textContent).toContain(grows);
