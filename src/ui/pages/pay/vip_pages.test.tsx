@@ -15,7 +15,7 @@ import { log } from '../../../utils/log_utils';
 import { registerRechargePages } from '../../../utils/navigator_util';
 import { KitTestHost } from '../../dialog/kit_test_host';
 import { renderPage } from '../page_scope.test_util';
-import { VipButBottomPage } from './vip_buy_bottom_sheet';
+import { VipBuyBottomSheet, VipBuyBottomSheetAndroid, VipButBottomPage } from './vip_buy_bottom_sheet';
 import { VipRechargePage } from './vip_recharge_page';
 
 afterEach(() => {
@@ -199,7 +199,7 @@ describe('VipRechargePage', () => {
 
 const SECOND: typeof PLAN = { ...PLAN, order: 'm3', title: '3个月', month: '3', monthmoney: '25', nummoney: '75' };
 
-async function showSheet(as: 'ios' | 'android', type = VipShowType.SHOP) {
+async function showSheet(as: 'ios' | 'android', type = VipShowType.SHOP, Sheet = VipButBottomPage) {
   platform.as = as;
   const services = fakePay(as);
   services.answers.memberList = [{ kind: 'ok', value: [PLAN, SECOND] }];
@@ -207,9 +207,7 @@ async function showSheet(as: 'ios' | 'android', type = VipShowType.SHOP) {
   const page = renderPage(<Routes />, (scope) => scope.provideServices(payProviderKey, pay));
   // The sheet stands on its own route, as the purchase shortcuts push it.
   act(() => {
-    void page.context.navigator.push(
-      new AppRoute({ builder: () => <VipButBottomPage type={type} />, transition: 'none' }),
-    );
+    void page.context.navigator.push(new AppRoute({ builder: () => <Sheet type={type} />, transition: 'none' }));
   });
   const sheetRoute = page.context.navigator.routes.length;
   await act(settle);
@@ -219,6 +217,14 @@ async function showSheet(as: 'ios' | 'android', type = VipShowType.SHOP) {
 }
 
 describe('VipButBottomPage', () => {
+  it.each([
+    ['ios', VipBuyBottomSheet, 'vip-store-buy'],
+    ['android', VipBuyBottomSheetAndroid, 'pay-pane'],
+  ] as const)('on %s is the named sheet of that platform', async (as, named, part) => {
+    await showSheet(as, VipShowType.SHOP, named as typeof VipButBottomPage);
+    expect(screen.getByTestId(part)).toBeTruthy();
+  });
+
   it('loads the plans for its platform and shows them in the strip; a tap on the strip keeps the sheet', async () => {
     const { services, page, sheetRoute, chooseSecond } = await showSheet('android');
     expect(services.calls.filter((call) => call.op === 'memberList')).toEqual([
