@@ -76,7 +76,7 @@ export function QzVoiceLoveMCWaitListView({ onClose }: { onClose: () => void }):
   const [chosen, setChosen] = useState<string | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const onScreen = useOnScreen();
-  useEffect(() => seats.onWaitListChanged.hold(() => onScreen.current && redraw()), [seats, onScreen]);
+  useEffect(() => seats.mclistBlock.hold(() => onScreen.current && redraw()), [seats, onScreen]);
 
   const list = seats.waitList;
   const own = seats.owns;

@@ -126,10 +126,10 @@ export function QzVoiceLoveSeatView(): ReactElement {
   const onScreen = useOnScreen();
 
   useHeldSlot(
-    love.seatRefreshBlock,
+    love.loveSeatBlock,
     useCallback(() => void (onScreen.current && redraw()), [onScreen]),
   );
-  useEffect(() => seats.onSeatAreaRedraw.hold(() => onScreen.current && redraw()));
+  useEffect(() => seats.reupdateBlock.hold(() => onScreen.current && redraw()));
 
   if (!hasPlayers) return <div className="lb-board" data-testid="love-board" />;
   const insetTop = love.services.topInset() + 44;
