@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_player';
+import { QzVoiceRoomInfoEntity } from '../../../../models/qz_voice_room_info_entity';
 import {
   qzLoveAnimateModel,
   qzVoiceLoveCheckAnimateModel,
@@ -90,6 +91,8 @@ function blindDateRoom(own: number, job = 0): { sent: Record<string, unknown>[] 
   s.records.takeOwn(
     new QzVoiceRoomInfoPlayer({ account: `u${own}`, seat: own, hadMan: own !== 99, isown: own === 0, job }),
   );
+  // The blind date reads the same snapshot as the seats.
+  love().takeRecords(Object.assign(new QzVoiceRoomInfoEntity(), { players: s.plays }), s.owns);
   s.sockets = socket;
   love().initSocket(socket, { statu: '' });
   return { sent };
@@ -104,6 +107,13 @@ afterEach(() => {
 });
 
 describe('seat board', () => {
+  it('is an empty box while the room snapshot has no players, whatever the seat list holds', () => {
+    blindDateRoom(99);
+    love().takeRecords(new QzVoiceRoomInfoEntity(), seats().owns);
+    inScope(<QzVoiceLoveSeatView />);
+    expect(screen.getByTestId('love-board').childElementCount).toBe(0);
+  });
+
   it('a listener sees seats, logo and phase but no host row', () => {
     blindDateRoom(99);
     inScope(<QzVoiceLoveSeatView />);
