@@ -93,8 +93,11 @@ describe('free gift and rocket layers', () => {
     welcomeBus.fire(card('second'));
     await act(() => Promise.resolve());
     expect(screen.getByTestId('welcome-banner').textContent).toBe('一二三四五六七八九..  进来了财富日榜第3');
+    // The first banner stands at once; the next one's row scrolls up into the window.
+    expect(screen.getByTestId('welcome-row').className).not.toContain('fr-welcome-row-next');
     act(() => void vi.advanceTimersByTime(7000));
     expect(screen.getByTestId('welcome-name').textContent).toBe('second  进来了');
+    expect(screen.getByTestId('welcome-row').className).toContain('fr-welcome-row-next');
     act(() => void vi.advanceTimersByTime(7000));
     expect(screen.queryByTestId('welcome-layer')).toBeNull();
   });

@@ -194,7 +194,12 @@ export function QzVoiceWelcomeView(): ReactElement | null {
     >
       <style>{welcomeKeyframes()}</style>
       {current && player && (
-        <div key={bannerId(current)} className="fr-welcome-row">
+        <div
+          key={bannerId(current)}
+          // The list scrolls one row (100 ms) between two banners; the first of a showing stands at once.
+          className={manager.welcomeList.indexOf(current) > 0 ? 'fr-welcome-row fr-welcome-row-next' : 'fr-welcome-row'}
+          data-testid="welcome-row"
+        >
           <WelcomeBanner player={player} />
         </div>
       )}
