@@ -15,6 +15,7 @@ import { QzVoiceWelcomeView } from './qz_voice_welcome_view';
 import { welcomeBus } from '../../../../event/event_index';
 import { QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_player';
 import { qzWelcomeShowModel } from '../../../../models/voiceroom/qz_welcome_show_model';
+import { DecorateImg } from '../../../../models/shopping_model';
 
 const services = new FakeRoomServices();
 const { manager } = registerVoiceRoom({ services });
@@ -113,7 +114,10 @@ describe('free gift and rocket layers', () => {
       }
     }
     vi.stubGlobal('Image', Picture);
-    const player = new QzVoiceRoomInfoPlayer({ name: 'n', approachEffect: { img: 'static/dress/e1.png' } });
+    const player = new QzVoiceRoomInfoPlayer({
+      name: 'n',
+      approachEffect: new DecorateImg({ img: 'static/dress/e1.png' }),
+    });
     welcomeBus.fire(new qzWelcomeShowModel(player));
     await act(() => Promise.resolve());
     await act(() => Promise.resolve());
