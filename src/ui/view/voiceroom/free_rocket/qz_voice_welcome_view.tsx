@@ -126,16 +126,7 @@ function WelcomeBanner({ player }: { player: QzVoiceRoomInfoPlayer }): ReactElem
   const rank = welcomeRankLine(player.yesterdayRanking, player.weekRanking);
   return (
     <div className="fr-welcome" data-testid="welcome-banner" style={{ animationName: WELCOME_NAME }}>
-      <div
-        className={`fr-strip${strip ? '' : ' fr-strip-plain'}`}
-        style={{
-          bottom: w(15),
-          height: w(50),
-          minWidth: 60,
-          paddingLeft: 15,
-          paddingRight: 30,
-        }}
-      >
+      <div className={`fr-strip fr-strip-band${strip ? '' : ' fr-strip-plain'}`}>
         {strip && <StripPicture url={strip} />}
         <IconSpans player={player} />
         <span className="vr-welcome-banner-column">
