@@ -122,7 +122,7 @@ describe('free gift and rocket layers', () => {
     await act(() => Promise.resolve());
     await act(() => Promise.resolve());
     const strip = screen.getByTestId('welcome-strip-picture');
-    expect(strip.style.borderImageSlice).toBe('19.5 29.5 19.5 29.5 fill');
+    expect(strip.style.borderImageSlice).toBe('19 29 19 29 fill');
     expect(strip.style.borderImageSource).toContain('static/dress/e1.png');
     vi.unstubAllGlobals();
   });

@@ -82,8 +82,18 @@ const SLICE = { left: 29.5, top: 19.5, right: 30.5, bottom: 20.5 };
 
 /**
  * The entry-effect picture stretched over the strip as the phone stretches it: only its centre slice grows, so
- * its edges keep their shape. The slice from the right and bottom edges needs the picture's own size.
+ * its edges keep their shape. Browsers cut slices at whole pixels, so the cuts are taken just outside the centre
+ * rectangle (the pixels it touches stretch); the cuts from the right and bottom edges need the picture's size.
  */
+export function stripSlices(width: number, height: number): [number, number, number, number] {
+  return [
+    Math.floor(SLICE.top),
+    Math.max(0, width - Math.ceil(SLICE.right)),
+    Math.max(0, height - Math.ceil(SLICE.bottom)),
+    Math.floor(SLICE.left),
+  ];
+}
+
 function StripPicture({ url }: { url: string }): ReactElement {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   useEffect(() => {
@@ -96,16 +106,15 @@ function StripPicture({ url }: { url: string }): ReactElement {
     };
   }, [url]);
   if (!size) return <span className="fr-strip-picture" data-testid="welcome-strip-picture" />;
-  const right = Math.max(0, size.width - SLICE.right);
-  const bottom = Math.max(0, size.height - SLICE.bottom);
+  const slices = stripSlices(size.width, size.height);
   return (
     <span
       className="fr-strip-picture"
       data-testid="welcome-strip-picture"
       style={{
-        borderWidth: `${SLICE.top}px ${right}px ${bottom}px ${SLICE.left}px`,
+        borderWidth: slices.map((n) => `${n}px`).join(' '),
         borderImageSource: `url("${encodeURI(url)}")`,
-        borderImageSlice: `${SLICE.top} ${right} ${bottom} ${SLICE.left} fill`,
+        borderImageSlice: `${slices.join(' ')} fill`,
         borderImageRepeat: 'stretch',
       }}
     />
