@@ -316,7 +316,7 @@ describe('own profile', () => {
         return [line.left, line.height, getComputedStyle(el).borderBottomWidth];
       });
       expect(divider).toEqual(['15px', '1px', '0px']);
-      await snap(page, 'own-profile-topic-kinds');
+      await snapSettled(page, 'own-profile-topic-kinds');
       await row.tap();
       await page.getByTestId('topic-field-0').fill('铅笔铅笔铅笔铅笔');
       expect(await page.getByTestId('topic-field-0').inputValue()).toBe('铅笔铅笔铅笔');
