@@ -311,6 +311,9 @@ describe('own profile', () => {
       await row.waitFor({ timeout: 10000 });
       const arrow = (await row.locator('img').boundingBox())!;
       expect(Math.round(arrow.width)).toBe(8);
+      expect(
+        await row.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+      ).toBeTruthy();
       const divider = await row.evaluate((el) => {
         const line = getComputedStyle(el, '::after');
         return [line.left, line.height, getComputedStyle(el).borderBottomWidth];
