@@ -9,7 +9,7 @@ import { snap, snapOnFailure, snapSettled } from './harness';
 import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { MINE_MENU_PAGES } from './mine_menu_pages';
-import { longPress, touchDrag } from './touch';
+import { Finger, longPress, touchDrag } from './touch';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
 const { pageErrors } = rig;
@@ -169,7 +169,15 @@ describe('own profile', () => {
       const from = await grid.getByTestId('wall-tile').nth(1).boundingBox();
       const to = await grid.getByTestId('wall-tile').nth(0).boundingBox();
       await page.locator('.adm-center-popup-mask').waitFor({ state: 'hidden' });
+      // A quick swipe over a tile moves nothing: only a long press picks a tile up.
       await touchDrag(page, [from!.x + 40, from!.y + 40], [to!.x + 40, to!.y + 40]);
+      expect(await order()).toEqual([first, second]);
+      const finger = await Finger.on(page);
+      await finger.down(from!.x + 40, from!.y + 40);
+      await finger.hold(800);
+      await finger.move([from!.x + 40, from!.y + 40], [to!.x + 40, to!.y + 40]);
+      await finger.up();
+      await finger.done();
       await expect.poll(order).toEqual([second, first]);
       await snap(page, 'own-profile-wall');
       await page.getByTestId('wall-save').tap();
@@ -298,7 +306,21 @@ describe('own profile', () => {
       await expect.poll(() => personalStateOf(rig.world()).interests.get(rig.accountOf(phone))?.length).toBe(2);
 
       await open('/MineGameTopicChoosePage');
-      await page.getByTestId('topic-game-row').first().tap();
+      // Each row: the arrow 8 wide at the right, a divider 1 high indented 15 under it.
+      const row = page.getByTestId('topic-game-row').first();
+      await row.waitFor({ timeout: 10000 });
+      const arrow = (await row.locator('img').boundingBox())!;
+      expect(Math.round(arrow.width)).toBe(8);
+      expect(
+        await row.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+      ).toBeTruthy();
+      const divider = await row.evaluate((el) => {
+        const line = getComputedStyle(el, '::after');
+        return [line.left, line.height, getComputedStyle(el).borderBottomWidth];
+      });
+      expect(divider).toEqual(['15px', '1px', '0px']);
+      await snapSettled(page, 'own-profile-topic-kinds');
+      await row.tap();
       await page.getByTestId('topic-field-0').fill('铅笔铅笔铅笔铅笔');
       expect(await page.getByTestId('topic-field-0').inputValue()).toBe('铅笔铅笔铅笔');
       await page.getByTestId('topic-field-1').fill('钢笔');

@@ -49,6 +49,10 @@ describe('blind-date wait list', () => {
       await host.getByTestId('love-mic-list').tap();
       await host.getByRole('button', { name: '抱上麦' }).tap();
       await host.getByTestId('wait-seat-picker').waitFor();
+      // A free seat's number stands 55 units below its cell's top (a unit is a pixel at 375 wide).
+      const cell = (await host.getByTestId('wait-seat-6').boundingBox())!;
+      const label = (await host.getByTestId('wait-seat-6').getByText('6', { exact: true }).boundingBox())!;
+      expect(Math.round(label.y - cell.y)).toBe(55);
       await snap(host, 'room-blind-wait-list-picker');
       await host.getByTestId('wait-seat-6').tap();
       await host.getByTestId('wait-list').waitFor({ state: 'detached' });

@@ -107,7 +107,10 @@ describe('blind-date round', () => {
       }
       await snap(host, 'room-love-published');
       await a.getByTestId('love-match-scene').waitFor({ timeout: 10000 });
-      expect(await a.getByTestId('love-match-scene').textContent()).toContain('心动配对成功');
+      // The scene is the level's animation file, played in the layer's canvas.
+      expect(await a.getByTestId('love-match-movie').locator('canvas').getAttribute('data-svga')).toMatch(
+        /\/marry_level_\d\.svga$/,
+      );
       await a.getByTestId('love-match-save').waitFor({ timeout: 10000 });
       await expect
         .poll(() => a.getByTestId('love-match-save').evaluate((el) => getComputedStyle(el).opacity), { timeout: 10000 })
@@ -115,12 +118,16 @@ describe('blind-date round', () => {
       await snap(a, 'room-love-match');
       await host.getByTestId('love-match-scene').waitFor({ timeout: 10000 });
       // Saving the scene: its picture opens in the share sheet and is uploaded for the targets.
-      await a.getByTestId('love-match-capture').getByTestId('qr-code').waitFor({ timeout: 10000 });
       const uploadsBefore = rig.world().uploads.size;
       // The save draws the whole scene into a picture three times the screen's size and stores it: its toast
       // (a second on the screen) comes first, then the share sheet with the picture.
       await shownBy(a, '保存成功', () => a.getByTestId('love-match-save').tap(), { timeout: 30000 });
       await a.getByTestId('love-share-picture').waitFor({ timeout: 15000 });
+      // The picture is centred on the screen.
+      const picture = (await a.getByTestId('love-share-picture').boundingBox())!;
+      const screenSize = a.viewportSize()!;
+      expect(Math.abs(picture.x + picture.width / 2 - screenSize.width / 2)).toBeLessThan(1);
+      expect(Math.abs(picture.y + picture.height / 2 - screenSize.height / 2)).toBeLessThan(1);
       await expect.poll(() => rig.world().uploads.size, { timeout: 10000 }).toBe(uploadsBefore + 1);
       const uploaded = [...rig.world().uploads].at(-1)!;
       expect(uploaded[0]).toContain(`img/${rig.accountOf(GUEST_A)}/`);
@@ -132,7 +139,7 @@ describe('blind-date round', () => {
       await snap(a, 'room-love-share-friends');
       await a.getByTestId('love-share-friends').getByRole('button', { name: '关闭' }).tap();
       await a.getByTestId('love-share-friends').waitFor({ state: 'detached' });
-      // The scene ends by itself after its level's length.
+      // The scene ends by itself when its file has played.
       await a.getByTestId('love-match-scene').waitFor({ state: 'detached', timeout: 30000 });
 
       // The host reveals guest 1's choice to the room: a heart flies from seat 1 to seat 2 on every screen and

@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { renderPicture } from './file_server';
@@ -33,10 +34,19 @@ describe('the file root', () => {
     ['a seeded avatar', 'avatar/100001.png', 360, 360],
     ['a banner, its long side kept within 1,600 pixels', 'banner/1.png', 1600, 510],
     ['a chat bubble, whose insets are in its own pixels', 'bubble/starlight.png', 40, 40],
+    ['an entry banner, stretched by slices of its own pixels', 'static/dress/e1.png', 60, 40],
     ['an activity poster of the activity dialog', 'activity/301_poster.png', 1242, 1600],
   ])('sends %s as a PNG stored larger than its drawing', async (_case, path, width, height) => {
     const response = await fetch(url(path));
     expect(await pictureFacts(response)).toEqual({ type: 'image/png', format: 'png', width, height });
+  });
+
+  it("serves the blind-date levels' pair scenes with the layers a client fills, and no level past the sixth", async () => {
+    const scene = await fetch(url('marry_level_1.svga'));
+    expect(scene.status).toBe(200);
+    const movie = inflateSync(Buffer.from(await scene.arrayBuffer())).toString('latin1');
+    for (const layer of ['head1', 'head2', 'hat1', 'hat2', 'name1', 'name2']) expect(movie).toContain(layer);
+    expect((await fetch(url('marry_level_7.svga'))).status).toBe(404);
   });
 
   it('answers a picture asked with HEAD with its type and no body', async () => {

@@ -6,8 +6,9 @@ import { activityPosterSvg } from './operations/activity_art';
 import { chatBgPictureSvg } from './operations/chat_bg_art';
 import { chatBubblePictureSvg } from './operations/chat_bubble_art';
 import { giftPictureSvg } from './operations/gift_art';
-import { dressPictureSvg } from './operations/shop_art';
+import { dressPictureSvg, isEntryBannerPicture } from './operations/shop_art';
 import { giftFile } from './gift_files';
+import { loveSceneFile } from './room/love_handlers';
 import { guestCardPictureSvg } from './room/guest_cards';
 import { blindDatePictureSvg, pictureProcess } from './picture_service';
 import { type PictureSource, PictureRasters, type RasterPicture } from './picture_raster';
@@ -220,7 +221,7 @@ function pictureSource(path: string, world: StandinWorld): PictureSource | undef
   const giftAsset = giftFile(path);
   if (giftAsset?.type.startsWith(DRAWING)) return { svg: giftAsset.bytes.toString('utf8') };
   const drawn = giftPictureSvg(path) ?? chatBgPictureSvg(path) ?? dressPictureSvg(path) ?? activityPosterSvg(path);
-  if (drawn !== undefined) return { svg: drawn };
+  if (drawn !== undefined) return isEntryBannerPicture(path) ? { svg: drawn, exact: true } : { svg: drawn };
   // A bubble is stretched by insets in its own pixels: it is stored at its drawing's size.
   const bubble = chatBubblePictureSvg(path);
   return bubble === undefined ? undefined : { svg: bubble, exact: true };
@@ -259,6 +260,8 @@ function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld
   // The large gift animations and the rockets notice's.
   const giftAsset = giftFile(path);
   if (giftAsset) return reply(res, 200, giftAsset.type, req.method === 'HEAD' ? '' : giftAsset.bytes);
+  const scene = loveSceneFile(world, path);
+  if (scene) return reply(res, 200, 'application/octet-stream', req.method === 'HEAD' ? '' : scene);
   const song = songFile(path) ?? musicPkSound(path) ?? appSound(path);
   if (song) return reply(res, 200, song.type, req.method === 'HEAD' ? '' : song.bytes);
   // A voice clip asked for from the sound host's folder is the uploaded (or seeded) file of that name.

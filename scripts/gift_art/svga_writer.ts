@@ -12,6 +12,8 @@ export type Shape =
 export interface Frame {
   alpha: number;
   transform?: Matrix;
+  /** A path in the sprite's own box that clips its picture. */
+  clipPath?: string;
   shapes?: Shape[];
 }
 
@@ -88,6 +90,7 @@ function frame(f: Frame | null, size: [number, number]): number[] {
     ...fl(1, Math.min(1, f.alpha)),
     ...ld(2, [...fl(3, size[0]), ...fl(4, size[1])]),
     ...ld(3, matrix(f.transform ?? [1, 0, 0, 1, 0, 0])),
+    ...(f.clipPath ? ld(4, f.clipPath) : []),
     ...(f.shapes ?? []).flatMap((s) => ld(5, shape(s))),
   ];
   return ld(2, body);

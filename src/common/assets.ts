@@ -11,6 +11,7 @@ import rightGray from '../assets/images/chatpop/right_gray.svg';
 import rightWhite from '../assets/images/chatpop/right_white.svg';
 import giftMo from '../assets/images/gift/icon_gift_mo.svg';
 import giftSui from '../assets/images/gift/icon_gift_sui.svg';
+import headEmpty from '../assets/images/head_empty.svg';
 import headEmptyImg from '../assets/images/head_empty_img.svg';
 import headVipIcon from '../assets/images/head_vip_icon.svg';
 import headYearVipIcon from '../assets/images/head_year_vip_icon.svg';
@@ -32,6 +33,7 @@ import { emojiArt } from '../assets/emoji/emoji_art';
 
 const table = new Map<string, string>([
   ['static/images/head_empty_img.png', headEmptyImg],
+  ['static/images/head_empty.jpg', headEmpty],
   ['static/images/img_default_empty.png', imgDefaultEmpty],
   ['static/images/head_vip_icon.png', headVipIcon],
   ['static/images/head_year_vip_icon.png', headYearVipIcon],

@@ -93,6 +93,11 @@ const POSTER =
   `<text x="187" y="360" text-anchor="middle" font-size="20" fill="#A570F7" font-family="'Noto Sans CJK SC','PingFang SC',sans-serif">你得积分奖励</text>` +
   `<text x="187" y="410" text-anchor="middle" font-size="16" fill="#999" font-family="'Noto Sans CJK SC','PingFang SC',sans-serif">积分可兑换钻石或提现</text></svg>`;
 
+/** Whether the path is an entry banner's picture: stretched by slices of its own pixels, so sent at its size. */
+export function isEntryBannerPicture(path: string): boolean {
+  return /^e\d/.test(DRESS_PATH.exec(path)?.[1] ?? '');
+}
+
 export function dressPictureSvg(path: string): string | undefined {
   if (path === 'share/img/share_yq01.png') return POSTER;
   const bank = bankSvg(path);

@@ -8,6 +8,7 @@ import { type SocketConnection, type SocketHandlerTable } from '../socket_server
 import { type StandinWorld } from '../world';
 import type { Room, RoomHub } from './room_hub';
 import { addLove, clearLoves, hatMessage, lovesMessage } from './seat_loves';
+import { marrySceneFile } from './love_scene_file';
 
 /** Host seat, guest seats 1 to 8 and the VIP seat 9. */
 export const LOVE_SEATS = 10;
@@ -216,6 +217,11 @@ const sceneSeconds = new WeakMap<StandinWorld, string>();
 
 export function setLoveSceneSeconds(world: StandinWorld, seconds: string): void {
   sceneSeconds.set(world, seconds);
+}
+
+/** The scene file of a match level ("marry_level_N.svga"), as long as the configuration says; else undefined. */
+export function loveSceneFile(world: StandinWorld, path: string): Buffer | undefined {
+  return marrySceneFile(path, Number(sceneSeconds.get(world) ?? '8'), LEVEL_COLOURS);
 }
 
 export function loveOperations(): OperationTable {

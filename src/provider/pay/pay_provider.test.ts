@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { log } from '../../utils/log_utils';
 import { fakePay, opsOf, PLAN } from './pay_fakes.test_util';
 import { PayProvider } from './pay_provider';
 import { VipRechargeProvider } from './vip_recharge_provider';
@@ -72,6 +73,22 @@ describe('screens', () => {
     await provider.planPicker().load();
     expect(fake.toasts).toEqual(['无套餐']);
     expect(opsOf(fake, 'memberList').map((c) => c.params)).toEqual(['android', 'android', 'android']);
+  });
+
+  it('history: the pull-down writes "刷新" and asks page 1, the pull-up writes "加载" and asks the next', async () => {
+    const fake = fakePay();
+    const row = { pvyuid: 0, title: 't', content: 'c', money: '1', type: '1', time: '' };
+    fake.answers.memberLog = [
+      { kind: 'ok', value: Array.from({ length: 10 }, () => row) },
+      { kind: 'ok', value: [row] },
+    ];
+    const lines = vi.spyOn(log, 'debug').mockImplementation(() => undefined);
+    const history = new PayProvider(fake).vipHistory();
+    await history.onRefresh();
+    await history.loadMore();
+    expect(lines.mock.calls.map((call) => call[0])).toEqual(['刷新', '加载']);
+    expect(opsOf(fake, 'memberLog').map((call) => call.params)).toEqual([1, 2]);
+    lines.mockRestore();
   });
 
   it('teenagers mode refuses purchase entries', () => {

@@ -1,7 +1,8 @@
 // The state of the payment screens: the recharge amounts and banners, the VIP plans of a sheet or page, the gold
 // offers with their exchange, and the VIP history. Every spend goes through the one `PayFlows` of the app.
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { PagedList } from '../paged_list';
+import { log } from '../../utils/log_utils';
+import { PagedList, type PagedSource } from '../paged_list';
 import { balanceFinding, SpendGuard, type SpendReply } from '../spend_guard';
 import { PayFlows, type SpendResult } from './pay_flows';
 import { balanceCovers, type PlanRecord } from './pay_rules';
@@ -167,7 +168,7 @@ export class GoldExchange extends ChangeNotifier {
 }
 
 /** The VIP history, page by page. */
-export class VipHistory extends ChangeNotifier {
+export class VipHistory extends ChangeNotifier implements PagedSource {
   readonly list: PagedList<HistoryRecord>;
 
   constructor(private readonly services: PayServices) {
@@ -180,6 +181,30 @@ export class VipHistory extends ChangeNotifier {
       },
       () => this.notifyListeners(),
     );
+  }
+
+  /** The pull-down: page 1 again. */
+  onRefresh(): Promise<boolean> {
+    log.debug('刷新');
+    return this.list.refresh();
+  }
+
+  /** The pull-up: the next page. */
+  loadMore(): Promise<boolean> {
+    log.debug('加载');
+    return this.list.loadMore();
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  get failed(): boolean {
+    return this.list.failed;
+  }
+
+  resume(): void {
+    this.list.resume();
   }
 
   override dispose(): void {

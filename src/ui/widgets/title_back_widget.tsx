@@ -39,7 +39,7 @@ export function titleBackWhite(context: NavContext | null, { back }: { back?: ()
 }
 
 export function titleBackGold(context: NavContext | null) {
-  return <BackIconButton picture="icon_back_gold" onTap={() => goBack(context)} />;
+  return <BackIconButton picture="icon_back_gold" label="返回" onTap={() => goBack(context)} />;
 }
 
 function GuildBackButton({ context, a }: { context: NavContext | null; a: string }) {

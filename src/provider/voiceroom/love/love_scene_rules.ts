@@ -151,9 +151,42 @@ export function saveButtonLift(value: string | null | undefined): number {
   return Number.isFinite(n) && n >= 0 && n < 1000 ? n : 0;
 }
 
-/** The scene's length in milliseconds, when the configuration gives none a default of 5 s. */
-export function sceneMs(level: Pick<qzLoveAnimateModel, 'marry_duration'> | null): number {
-  return (seconds(level?.marry_duration) || 5) * 1000;
+type ScenePerson = Pick<QzVoiceRoomInfoPlayer, 'hasLoveCard' | 'loveValue' | 'sex' | 'headimgurl' | 'name'>;
+type NamePlate = Pick<
+  qzLoveAnimateModel,
+  'name1_img' | 'name1_size' | 'name1_colour' | 'name2_img' | 'name2_size' | 'name2_colour'
+>;
+
+/**
+ * The pictures put into the scene file's layers "head1"/"head2", "hat1"/"hat2" and "name1"/"name2" for the
+ * first and the last person of a pair; a person without a hat gets the empty address. `fullUrl` completes a
+ * relative path (`ImgUtils::getFullUrl`).
+ */
+export function matchLayerPictures(
+  first: ScenePerson,
+  second: ScenePerson,
+  level: NamePlate | null,
+  fullUrl: (path: string) => string,
+): Record<string, string> {
+  const hat = (p: ScenePerson) => {
+    const path = matchHatPath(p);
+    return path ? fullUrl(path) : '';
+  };
+  const name = (p: ScenePerson, img: string | null | undefined, size: string | null, colour: string | null) => {
+    const background = img ? fullUrl(img) : '';
+    // Only a web address goes to the picture service.
+    return /^https?:\/\//i.test(background) ? matchNameUrl(background, size, colour, p.name ?? '') : '';
+  };
+  // A person without a head picture has the empty address.
+  const head = (p: ScenePerson) => matchHeadUrl(p.headimgurl ? fullUrl(p.headimgurl) : '');
+  return {
+    head1: head(first),
+    head2: head(second),
+    hat1: hat(first),
+    hat2: hat(second),
+    name1: name(first, level?.name1_img, level?.name1_size ?? null, level?.name1_colour ?? null),
+    name2: name(second, level?.name2_img, level?.name2_size ?? null, level?.name2_colour ?? null),
+  };
 }
 
 // ---- Mic wait list ----

@@ -113,6 +113,15 @@ describe('qzVoiceLoveManager phases', () => {
     expect(r.love.loveStatus).toBe(Love.ROOM_LOVE_READY);
   });
 
+  it('a phase change redraws the board through loveSeatBlock and the heart layer through loveCheckBlock', () => {
+    const r = rig();
+    const redraws: string[] = [];
+    r.love.loveSeatBlock.hold(() => void redraws.push('board'));
+    r.love.loveCheckBlock.hold(() => void redraws.push('hearts'));
+    r.love.receiveMessage(...msg(715, { stage: '1' }));
+    expect(redraws).toEqual(['board', 'hearts']);
+  });
+
   it('the choice stage makes the other seated guests selectable for a seated guest only', () => {
     const guest = rig([1, 2, 3], 1);
     guest.love.receiveMessage(...msg(715, { stage: '2' }));

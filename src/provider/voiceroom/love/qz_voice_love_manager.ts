@@ -54,9 +54,9 @@ export class qzVoiceLoveManager extends ChangeNotifier implements LoveBoard {
   checkAnimateList: qzVoiceLoveCheckAnimateModel[] = [];
   levelList: qzLoveAnimateModel[] = [];
   /** Held by the blind-date seat board while it is on screen. */
-  readonly seatRefreshBlock = new CallbackSlot<() => void>();
+  readonly loveSeatBlock = new CallbackSlot<() => void>();
   /** Held by the heart-flight layer while it is on screen. */
-  readonly heartRefreshBlock = new CallbackSlot<() => void>();
+  readonly loveCheckBlock = new CallbackSlot<() => void>();
   /** Bumped on every redraw, so views can select on it. */
   version = 0;
   readonly timers = new VisitTimers();
@@ -131,7 +131,7 @@ export class qzVoiceLoveManager extends ChangeNotifier implements LoveBoard {
   initSocket(socket: RoomSocketPort, _options: { statu: string }): void {
     this.timers.cancelAll();
     this.link.bind(socket);
-    this.seatRefreshBlock.clear();
+    this.loveSeatBlock.clear();
     this.enterPhase(VoiceRoomLoveStatusConstant.ROOM_LOVE_READY, 'room bound');
     this.vipSeatHidden = false;
     this.matchTimer = undefined;
@@ -153,7 +153,7 @@ export class qzVoiceLoveManager extends ChangeNotifier implements LoveBoard {
   release(): void {
     this.timers.cancelAll();
     this.enterPhase(VoiceRoomLoveStatusConstant.ROOM_LOVE_READY, 'room closed');
-    this.seatRefreshBlock.clear();
+    this.loveSeatBlock.clear();
     this.isShowMatch = false;
     this.matchAnimateList = [];
     this.matchTimer = undefined;
@@ -209,8 +209,8 @@ export class qzVoiceLoveManager extends ChangeNotifier implements LoveBoard {
   updateShow(): void {
     this.version += 1;
     this.notifyListeners();
-    this.seatRefreshBlock.run();
-    this.heartRefreshBlock.run();
+    this.loveSeatBlock.run();
+    this.loveCheckBlock.run();
     if (!this.isShowMatch) this.services.showAllLantern();
   }
 

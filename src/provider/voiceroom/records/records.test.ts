@@ -44,7 +44,7 @@ describe('ownStanding', () => {
     ['first', [500, 300, 200], 1, 500, '当前排名第1名', 500],
     ['third behind distinct scores', [500, 300, 200], 3, 200, '距离第2名还差', 100],
     ['third, tied with second', [300, 200, 200], 3, 200, '距离第1名还差', 100],
-    ['third, tied with everyone above', [200, 200, 200], 3, 200, '当前排名第3名', 200],
+    ['third, tied with everyone above', [200, 200, 200], 3, 200, '当前排名第1名', 200],
     ['60th of 80', scores(80), 60, scores(80)[59], '距离第50名还差', scores(80)[49] - scores(80)[59]],
     ['not listed among 12', [...scores(11), 880], null, 0, '距离第12名还差', 880],
   ])('%s', (_name, list, place, score, text, amount) => {

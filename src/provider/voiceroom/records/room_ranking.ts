@@ -21,7 +21,7 @@ export interface OwnStanding {
 /**
  * The own standing from the rows in order, the own place (null when not listed) and the own score: the
  * distance to the nearest strictly higher score among the first fifty places, to place fifty further down,
- * or to the last row when not listed. A user tied with everyone above is told their own place.
+ * or to the last row when not listed. A user tied with everyone above shares the first place and is told so.
  */
 export function ownStanding(scores: readonly number[], place: number | null, score: number): OwnStanding {
   const n = scores.length;
@@ -31,8 +31,8 @@ export function ownStanding(scores: readonly number[], place: number | null, sco
     if (j === SEARCHED_PLACES) return { text: `距离第${SEARCHED_PLACES}名还差`, amount: scores[49] - score };
     if (scores[j] > score && scores[j + 1] <= score) return { text: `距离第${j + 1}名还差`, amount: scores[j] - score };
   }
-  // Nobody above scores more: the user stands at their own place, tied with everyone above.
-  return { text: `当前排名第${place}名`, amount: score };
+  // Nobody above scores more: tied with everyone above, the user shares the first place.
+  return { text: '当前排名第1名', amount: score };
 }
 
 /**

@@ -61,7 +61,7 @@ export class qzVoiceSeatManager extends ChangeNotifier implements SeatHost {
   private closedAll = false;
   isWaitListShown = false;
   /** The seat area's own redraw (the area view holds it). */
-  readonly onSeatAreaRedraw = new CallbackSlot<() => void>();
+  readonly reupdateBlock = new CallbackSlot<() => void>();
   private giftValuesShown = true;
   /** The open room: its voice engine, visit timers and modes; null while no room is bound. */
   room: SeatRoomLink | null = null;
@@ -128,7 +128,7 @@ export class qzVoiceSeatManager extends ChangeNotifier implements SeatHost {
     return this.waits.isOwnWaiting;
   }
 
-  get onWaitListChanged(): CallbackSlot<() => void> {
+  get mclistBlock(): CallbackSlot<() => void> {
     return this.waits.onChanged;
   }
 
@@ -304,7 +304,7 @@ export class qzVoiceSeatManager extends ChangeNotifier implements SeatHost {
   reupdateShow(): void {
     this.areaVersion += 1;
     for (let seat = 0; seat < this.plays.length; seat++) this.seatVersions.set(seat, this.seatVersion(seat) + 1);
-    this.onSeatAreaRedraw.run();
+    this.reupdateBlock.run();
     this.version += 1;
     this.notifyListeners();
   }

@@ -266,7 +266,7 @@ describe('tid 148: carried onto a seat', () => {
 describe('the wait list (tid 807)', () => {
   it('fills the list from the details reply, in the server’s order, and marks the own application', async () => {
     const changed = vi.fn();
-    seats.onWaitListChanged.hold(changed);
+    seats.mclistBlock.hold(changed);
     socket.receive({ tid: 807, accounts: [{ account: '3003' }, { account: '1001' }] });
     expect(seats.isOwnWaiting).toBe(true);
     await answerDetails({ '1001': { name: '我' }, '3003': { name: '三' } });

@@ -6,6 +6,7 @@ import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { usePageServices } from '../../../toolkit/use_provider';
 import { TitleBar } from '../../widgets/title_bar';
+import './mine_assets';
 import './mine.css';
 
 export const TOPIC_TITLES = ['给卧底游戏出题', '给你画我猜出题', '给你说我猜出题'] as const;

@@ -116,4 +116,19 @@ export function LevelTipsPage({ level }: { level: 1 | 2 | 3 }): ReactElement {
   );
 }
 
+/** "财富等级": the wealth level page. */
+export function LevelTipsPage1(): ReactElement {
+  return <LevelTipsPage level={1} />;
+}
+
+/** "魅力等级": the charm level page. */
+export function LevelTipsPage2(): ReactElement {
+  return <LevelTipsPage level={2} />;
+}
+
+/** "等级说明": the experience level page. */
+export function LevelTipsPage3(): ReactElement {
+  return <LevelTipsPage level={3} />;
+}
+
 export default LevelTipsPage;

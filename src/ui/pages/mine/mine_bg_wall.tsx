@@ -1,10 +1,11 @@
-// The wall's 3 × 3 grid: the free places (a tap asks for a picture), and the tiles, dragged to another place or
-// tapped to view; × deletes a tile.
-import { type PointerEvent, type ReactElement, useRef } from 'react';
+// The wall's 3 × 3 grid: the free places (a tap asks for a picture), and the tiles, dragged to another place after
+// a long press or tapped to view; × deletes a tile.
+import { type PointerEvent, type ReactElement, useEffect, useRef } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type MineBgEditProvider, WALL_CAPACITY } from '../../../provider/mine/mine_bg_edit_provider';
-import { getFullUrl } from '../../../utils/img_url_rules';
+import { get2xImg, getFullUrl } from '../../../utils/img_url_rules';
 import { w } from '../../../utils/screen_utils';
+import { LONG_PRESS_MS } from '../../widgets/use_long_press';
 import './mine.css';
 
 /** A tile's ×: it deletes the tile and starts no drag. */
@@ -36,8 +37,18 @@ export function WallGrid({
   onView: (index: number) => void;
 }): ReactElement {
   const cell = w(125);
+  // A tile stands 5 units into its cell.
+  const inset = w(5);
   const grid = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ from: number; x: number; y: number; moved: boolean } | null>(null);
+  // A press on a tile: held for LONG_PRESS_MS it picks the tile up; moved before that it is no tap and no drag.
+  const press = useRef<{ from: number; x: number; y: number; moved: boolean; held: boolean; timer: number } | null>(
+    null,
+  );
+  const letGo = () => {
+    if (press.current) clearTimeout(press.current.timer);
+    press.current = null;
+  };
+  useEffect(() => letGo, []);
   const cellAt = (event: PointerEvent) => {
     const box = grid.current?.getBoundingClientRect();
     if (!box) return -1;
@@ -56,7 +67,7 @@ export function WallGrid({
             data-testid="wall-add"
             src={assetUrl('static/images/my_bg_add.png')}
             className="mn-mine-bg-edit-page-img"
-            style={{ left: (i % 3) * cell + w(8), top: Math.floor(i / 3) * cell + w(8) }}
+            style={{ left: (i % 3) * cell + inset, top: Math.floor(i / 3) * cell + inset }}
           />
         ),
       )}
@@ -67,28 +78,35 @@ export function WallGrid({
           data-path={picture.path}
           onClick={(event) => event.stopPropagation()}
           onPointerDown={(event) => {
-            drag.current = { from: index, x: event.clientX, y: event.clientY, moved: false };
+            letGo();
+            const state = { from: index, x: event.clientX, y: event.clientY, moved: false, held: false, timer: 0 };
+            state.timer = window.setTimeout(() => {
+              if (!state.moved) state.held = true;
+            }, LONG_PRESS_MS);
+            press.current = state;
             (event.target as Element).setPointerCapture?.(event.pointerId);
           }}
           onPointerMove={(event) => {
-            const state = drag.current;
+            const state = press.current;
             if (state && Math.hypot(event.clientX - state.x, event.clientY - state.y) > 10) state.moved = true;
           }}
+          onPointerCancel={letGo}
           onPointerUp={(event) => {
-            const state = drag.current;
-            drag.current = null;
+            const state = press.current;
+            letGo();
             if (!state) return;
-            if (!state.moved) return onView(index);
-            const to = cellAt(event);
-            if (to >= 0) provider.move(state.from, to);
+            if (state.held) {
+              const to = state.moved ? cellAt(event) : -1;
+              if (to >= 0) provider.move(state.from, to);
+            } else if (!state.moved) onView(index);
           }}
           className="mn-mine-bg-edit-page-img"
-          style={{ left: (index % 3) * cell + w(8), top: Math.floor(index / 3) * cell + w(8) }}
+          style={{ left: (index % 3) * cell + inset, top: Math.floor(index / 3) * cell + inset }}
         >
           <img
             alt=""
             draggable={false}
-            src={picture.localPath ?? getFullUrl(picture.path)}
+            src={picture.localPath ?? get2xImg(125, getFullUrl(picture.path), 125)}
             className="mn-mine-bg-edit-page-picture"
           />
           <DeleteMark onDelete={() => provider.remove(index)} />

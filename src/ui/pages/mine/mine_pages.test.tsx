@@ -9,9 +9,11 @@ import { keys } from '../../../provider/keys';
 import { Routes } from '../../../route/route_names';
 import { AppRoute } from '../../../toolkit/app_route';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { get2xImg, getFullUrl } from '../../../utils/img_url_rules';
 import { w } from '../../../utils/screen_utils';
+import { LONG_PRESS_MS } from '../../widgets/use_long_press';
 import { renderPage } from '../page_scope.test_util';
-import { LEVEL_PAGES, LevelTipsPage } from './level_tips_pages';
+import { LEVEL_PAGES, LevelTipsPage1, LevelTipsPage2, LevelTipsPage3 } from './level_tips_pages';
 import MineBgEditPage from './mine_bg_edit_page';
 import MineSideBarPage from './mine_sidebar_page';
 
@@ -34,12 +36,16 @@ function openWall(paths: string[]) {
   return { fake, page, route, closed, tiles, save };
 }
 
-/** Drags the tile at `from` and lets it go over the cell at `col`, `row` of the 3 × 3 grid. */
-function drag(from: number, col: number, row: number) {
+/**
+ * Presses the tile at `from` (held `holdMs`, a long press by default), moves it and lets it go over the cell at
+ * `col`, `row` of the 3 × 3 grid.
+ */
+function drag(from: number, col: number, row: number, holdMs = LONG_PRESS_MS) {
   const tile = screen.getAllByTestId('wall-tile')[from];
   const cell = w(125);
   const start = { clientX: (from % 3) * cell + 5, clientY: Math.floor(from / 3) * cell + 5, pointerId: 1 };
   fireEvent.pointerDown(tile, start);
+  vi.advanceTimersByTime(holdMs);
   fireEvent.pointerMove(tile, { clientX: col * cell + 5, clientY: row * cell + 5, pointerId: 1 });
   fireEvent.pointerUp(tile, { clientX: col * cell + 5, clientY: row * cell + 5, pointerId: 1 });
 }
@@ -60,11 +66,25 @@ describe('the background wall editor', () => {
     ['to an earlier cell', 3, [0, 0], ['d', 'a', 'b', 'c']],
     ['past the last picture, to the last place', 0, [2, 2], ['b', 'c', 'd', 'a']],
   ])('a drag %s reorders the wall, and the save sends the new order', async (_name, from, [col, row], order) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { tiles, save } = openWall(['a', 'b', 'c', 'd']);
     act(() => drag(from, col, row));
+    vi.useRealTimers();
     expect(tiles()).toEqual(order);
     const sent = await save();
     expect(sent.params.imgfileData).toEqual(order.map((path, i) => ({ imgkey: String(i + 1), path })));
+  });
+
+  it('a press that moves before it is held drags nothing and opens nothing; a server tile is asked at 125', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { page, tiles } = openWall(['a', 'b', 'c']);
+    const before = page.context.navigator.routes.length;
+    act(() => drag(0, 2, 0, LONG_PRESS_MS - 100));
+    vi.useRealTimers();
+    expect(tiles()).toEqual(['a', 'b', 'c']);
+    expect(page.context.navigator.routes).toHaveLength(before);
+    const picture = screen.getAllByTestId('wall-tile')[1].querySelector('img')!;
+    expect(picture.getAttribute('src')).toBe(get2xImg(125, getFullUrl('b'), 125));
   });
 
   it('the × takes a picture off without opening it, and the wall is saved without it', async () => {
@@ -116,11 +136,11 @@ describe('the background wall editor', () => {
 
 describe('the level explanation pages', () => {
   it.each([
-    [1, '财富等级', '送出礼物'],
-    [2, '魅力等级', '收到礼物'],
-    [3, '等级说明', '领取活跃度宝箱'],
-  ] as const)('page %s is titled %s and explains how the level grows', (level, title, grows) => {
-    renderPage(<LevelTipsPage level={level} />, () => undefined);
+    [1, '财富等级', '送出礼物', LevelTipsPage1],
+    [2, '魅力等级', '收到礼物', LevelTipsPage2],
+    [3, '等级说明', '领取活跃度宝箱', LevelTipsPage3],
+  ] as const)('page %s is titled %s and explains how the level grows', (level, title, grows, Page) => {
+    renderPage(<Page />, () => undefined);
     expect(screen.getByText(title)).toBeTruthy();
     const body = screen.getByTestId(`level-tips-${level}`);
     expect(body.textContent).toContain(grows);

@@ -1,11 +1,13 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
 import { makePageServices } from '../../../provider/mine/mine_pages_fakes.test_util';
 import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { Routes } from '../../../route/route_names';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { screenHeight, w } from '../../../utils/screen_utils';
 import { renderPage } from '../page_scope.test_util';
 import MyLabelPage from './my_lable_page';
 import MyRecordPage from './my_record';
@@ -114,6 +116,12 @@ describe('the game record page', () => {
     expect(games.map((game) => game.firstElementChild?.firstElementChild?.textContent)).toEqual(['胜', '败', '无', '']);
     fireEvent.click(within(games[1]).getAllByRole('button')[1]);
     expect(fake.kit.navigations).toEqual([{ path: `${Routes.otherInfoPage}?vyuid=p%209%26x&isOther=true` }]);
+    // The games scroll in their own box, the screen's height less 340 units.
+    expect(screen.getByTestId('record-recent-box').style.height).toBe(`${screenHeight() - w(340)}px`);
+    // A player without an avatar shows the round placeholder "head_empty.jpg".
+    const placeholder = games[0].querySelector<HTMLElement>('[data-role="placeholder"]')!;
+    expect(placeholder.style.backgroundImage).toContain(assetUrl('static/images/head_empty.jpg'));
+    expect(placeholder.style.borderRadius).toBe('50%');
   });
 });
 

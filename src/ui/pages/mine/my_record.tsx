@@ -7,7 +7,7 @@ import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services
 import { textOf } from '../../../provider/mine/personal_info_queries';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices, useProvider } from '../../../toolkit/use_provider';
-import { w } from '../../../utils/screen_utils';
+import { screenHeight, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { titleBackWhite } from '../../widgets/title_back_widget';
 import { AbilityCard, RECORD_PURPLE, RecentGames, RecordTab, RecordTotals } from './my_record_parts';
@@ -49,9 +49,16 @@ export default function MyRecordPage({ userId = '' }: { userId?: string }): Reac
         {provider.tab === 1 ? (
           <RecordTotals provider={provider} />
         ) : (
-          <PullToRefresh onRefresh={async () => void (await provider.refresh())}>
-            <RecentGames provider={provider} />
-          </PullToRefresh>
+          // The recent games scroll in a box of their own, as high as the screen less 340 units.
+          <div
+            data-testid="record-recent-box"
+            className="mn-my-record-page-recent-box"
+            style={{ height: screenHeight() - w(340) }}
+          >
+            <PullToRefresh onRefresh={async () => void (await provider.refresh())}>
+              <RecentGames provider={provider} />
+            </PullToRefresh>
+          </div>
         )}
       </div>
     </div>

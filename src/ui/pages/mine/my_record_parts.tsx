@@ -6,13 +6,16 @@ import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services
 import { textOf } from '../../../provider/mine/personal_info_queries';
 import { Routes } from '../../../route/route_names';
 import { usePageServices } from '../../../toolkit/use_provider';
-import { getFullUrl } from '../../../utils/img_url_rules';
+import { getFullUrl, pictureUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
-import { HeadImg } from '../../widgets/img_views';
+import { NetImg } from '../../widgets/img_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { SpiderView } from '../../widgets/spider_view_canvas';
 import './mine.css';
+
+/** A player's avatar and its placeholder are round. */
+const ROUND: CSSProperties = { borderRadius: '50%' };
 
 export const RECORD_PURPLE = '#8B5CF6';
 const BADGES: Record<number, string> = { 1: '胜', 0: '败', 2: '无' };
@@ -135,7 +138,15 @@ export function RecentGames({ provider }: RecordPartProps): ReactElement {
                 }
                 className="mn-my-record-page-player"
               >
-                <HeadImg url={player.headimgurl} width={w(36)} shape="circle" />
+                <NetImg
+                  src={pictureUrl(player.headimgurl)}
+                  width={w(36)}
+                  height={w(36)}
+                  fit="cover"
+                  placeholder="static/images/head_empty.jpg"
+                  placeholderStyle={ROUND}
+                  loadedStyle={ROUND}
+                />
                 <img
                   alt=""
                   src={assetUrl(textOf(player.sex) === '1' ? 'static/images/nan.png' : 'static/images/nv.png')}

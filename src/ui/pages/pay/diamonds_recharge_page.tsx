@@ -6,6 +6,7 @@ import { payPlatform } from '../../../provider/pay/pay_platform';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices, useProvider, useProviderScope } from '../../../toolkit/use_provider';
 import { goFirstRechargeBottom } from '../../../utils/navigator_util';
+import { Marquee } from '../../widgets/marquee';
 import { mainDiamondsGoldWidget } from '../../widgets/common_widget_wallet';
 import { TitleBar } from '../../widgets/title_bar';
 import { AmountRow, Banners, FreeAmount } from './diamonds_recharge_parts';
@@ -20,13 +21,18 @@ const WARNING =
 function RechargeNotice({ onClose }: { onClose: () => void }): ReactElement {
   return (
     <div className="py-diamonds-recharge-page-row">
-      <div className="py-diamonds-recharge-page-warning-track">
-        <span className="pay-marquee py-diamonds-recharge-page-warning">{WARNING}</span>
+      <div className="py-diamonds-recharge-page-warning-track" data-testid="recharge-warning">
+        {/* 12 s to the end, 3 s still, then straight back to the start. */}
+        <Marquee
+          animationDuration={12000}
+          pauseDuration={3000}
+          backDuration={1}
+          child={<span className="py-diamonds-recharge-page-warning">{WARNING}</span>}
+        />
       </div>
       <span role="button" aria-label="关闭" onClick={onClose} className="py-diamonds-recharge-page-warning-close">
         ✕
       </span>
-      <style>{`.pay-marquee{display:inline-block;padding-left:100%;animation:pay-marquee 12s linear infinite}@keyframes pay-marquee{to{transform:translateX(-100%)}}`}</style>
     </div>
   );
 }

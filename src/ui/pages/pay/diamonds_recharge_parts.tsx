@@ -5,9 +5,12 @@ import { assetUrl } from '../../../common/assets';
 import { bannerLink, freeAmountChange, freeAmountSubmit } from '../../../provider/pay/pay_rules';
 import { payProviderKey } from '../../../provider/pay/pay_registration';
 import { type DiamondAmount, type DiamondsBanner } from '../../../provider/pay/pay_services';
-import { usePageServices } from '../../../toolkit/use_provider';
+import { keys } from '../../../provider/keys';
+import { useOptionalNavContext } from '../../../toolkit/nav_context';
+import { usePageServices, useProviderScope } from '../../../toolkit/use_provider';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { s, w } from '../../../utils/screen_utils';
+import { openWebBrowser } from '../../widgets/webView/open_web_browser';
 import './pay.css';
 
 /** Hosts whose banner pages get the user's id: the configured image and share hosts. */
@@ -51,18 +54,29 @@ export function AmountRow(props: { amount: DiamondAmount; onBuy: () => void; onB
   );
 }
 
-/** The page's banners; a tap opens a room or a page of one of our hosts. */
+/**
+ * The page's banners, turning every 8 s while there are two or more until the user touches them. A tap opens the
+ * in-app web page (type 1) or the browser (type 3) for a page of one of our hosts, or enters the room (type 2).
+ */
 export function Banners({ banners }: { banners: DiamondsBanner[] }): ReactElement | null {
   const { services } = usePageServices(payProviderKey);
+  const scope = useProviderScope();
+  const context = useOptionalNavContext();
+  const [touched, setTouched] = useState(false);
   if (banners.length === 0) return null;
   const tap = async (banner: DiamondsBanner) => {
+    if (banner.type === 2) {
+      scope.lookup(keys.HomeProvider).matchRoomId(0, { roomType: banner.roomtype, jRoomId: banner.roomid });
+      return;
+    }
     const link = bannerLink(banner.jumpurl, await services.getVyuid(), bannerHosts());
-    if (banner.type === 2) void services.navigate(`/voiceRoom?roomid=${encodeURIComponent(banner.roomid)}`);
-    else if (link && (banner.type === 1 || banner.type === 3)) window.open(link, '_blank', 'noopener');
+    if (!link) return;
+    if (banner.type === 1) openWebBrowser(context, link, '');
+    else if (banner.type === 3) window.open(link, '_blank', 'noopener');
   };
   return (
-    <div className="py-banners-box">
-      <Swiper loop autoplay={banners.length > 1} autoplayInterval={8000} indicator={() => null}>
+    <div className="py-banners-box" onTouchStartCapture={() => setTouched(true)}>
+      <Swiper loop autoplay={banners.length > 1 && !touched} autoplayInterval={8000} indicator={() => null}>
         {banners.map((banner, index) => (
           <Swiper.Item key={index}>
             <img

@@ -10,6 +10,8 @@ import { payProviderKey } from '../../../provider/pay/pay_registration';
 import { type HistoryRecord } from '../../../provider/pay/pay_services';
 import { Routes } from '../../../route/route_names';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { type ProviderScope } from '../../../toolkit/provider_scope';
+import { ImgUtils } from '../../../utils/ImgUtils';
 import { renderPage } from '../page_scope.test_util';
 import { DiamondsRechargePage } from './diamonds_recharge_page';
 import { VipHistoryPage } from './vip_history_page';
@@ -120,7 +122,10 @@ const AMOUNTS = [
   { money: '30', diamonds: '300', goldcoin: '', firstcharge: '', additional: '送30钻' },
 ];
 
-async function showRecharge(options: { custompay?: string; banners?: object[] } = {}) {
+async function showRecharge(
+  options: { custompay?: string; banners?: object[] } = {},
+  provide: (scope: ProviderScope) => void = () => undefined,
+) {
   platform.as = 'android';
   const services = fakePay('android');
   services.answers.diamondsList = [{ kind: 'ok', value: { list: AMOUNTS, banners: options.banners ?? [] } }];
@@ -128,6 +133,7 @@ async function showRecharge(options: { custompay?: string; banners?: object[] } 
   const page = renderPage(<DiamondsRechargePage />, (scope) => {
     scope.provideServices(payProviderKey, new PayProvider(services));
     scope.register(keys.PersonalInfoProvider, () => profile as never);
+    provide(scope);
   });
   await act(settle);
   return { services, page, points: () => services.points.map((point) => point.pointId) };
@@ -156,12 +162,31 @@ describe('DiamondsRechargePage', () => {
     expect(page.context.navigator.routes).toHaveLength(before + 1);
   });
 
-  it('a room banner enters its room', async () => {
-    const banner = { type: 2, bannerurl: 'b.png', jumpurl: '', roomtype: '1', roomid: '10 01' };
-    const { services } = await showRecharge({ banners: [banner] });
-    fireEvent.click(screen.getAllByTestId('diamonds-banner')[0]);
+  it('a room banner enters its room through the home entry; a page banner opens the in-app web page', async () => {
+    const entered: unknown[] = [];
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const room = { type: 2, bannerurl: 'b.png', jumpurl: '', roomtype: '1', roomid: '1001' };
+    const web = {
+      type: 1,
+      bannerurl: 'c.png',
+      jumpurl: `${ImgUtils.getFullUrl('act/1.html')}`,
+      roomtype: '',
+      roomid: '',
+    };
+    const { services, page } = await showRecharge({ banners: [room, web] }, (scope) =>
+      scope.register(keys.HomeProvider, () => ({ matchRoomId: (...args: unknown[]) => entered.push(args) }) as never),
+    );
+    const [roomBanner, webBanner] = screen.getAllByTestId('diamonds-banner');
+    fireEvent.click(roomBanner);
     await act(settle);
-    expect(services.navigations).toEqual([{ path: '/voiceRoom?roomid=10%2001' }]);
+    expect(entered).toEqual([[0, { roomType: '1', jRoomId: '1001' }]]);
+    expect(services.navigations).toEqual([]);
+    const before = page.context.navigator.routes.length;
+    fireEvent.click(webBanner);
+    await act(settle);
+    await vi.waitFor(() => expect(page.context.navigator.routes).toHaveLength(before + 1));
+    expect(opened).not.toHaveBeenCalled();
+    opened.mockRestore();
   });
 
   it('offers the free amount only while its switch is on', async () => {

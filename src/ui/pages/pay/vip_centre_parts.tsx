@@ -12,13 +12,17 @@ import { usePageServices, useProvider } from '../../../toolkit/use_provider';
 import { goVipRechargeBottom } from '../../../utils/navigator_util';
 import { w } from '../../../utils/screen_utils';
 import { getVipWidget } from '../../widgets/common_widget_badges';
-import { HeadImg } from '../../widgets/img_views';
+import { ImgUtils } from '../../widgets/img_utils_views';
+import { titleBackGold } from '../../widgets/title_back_widget';
 import './pay.css';
 
 export const VIP_GOLD = 'linear-gradient(90deg,#F9D58B,#E8B45A)';
 
 export interface VipCentreUser {
   head: string;
+  /** The head frame picture and its width ratio to the avatar (none: no frame). */
+  headBg: string;
+  headBgRatio: number | null;
   name: string;
   isVip: boolean;
   isYear: boolean;
@@ -31,6 +35,8 @@ export function useVipCentreUser(): VipCentreUser {
     keys.PersonalInfoProvider,
     (p) => ({
       head: p.personalInfoData?.userData?.headimgurl ?? '',
+      headBg: p.getHeadBgImg(),
+      headBgRatio: p.personalInfoData?.decorateData?.headimgurlratio ?? null,
       name: p.personalInfoData?.userData?.name ?? '',
       isVip: p.isVip,
       isYear: p.isYearVip(),
@@ -48,14 +54,7 @@ function TopRow(): ReactElement {
     );
   return (
     <div className="py-vip-recharge-page-row">
-      <span
-        role="button"
-        aria-label="返回"
-        onClick={() => context.navigator.pop()}
-        className="py-vip-recharge-page-back"
-      >
-        ‹
-      </span>
+      <span className="py-vip-recharge-page-back">{titleBackGold(context)}</span>
       <span className="py-vip-recharge-page-title">会员中心</span>
       <span role="button" onClick={openHistory} className="py-vip-recharge-page-history">
         历史记录
@@ -72,7 +71,10 @@ export function VipCentreHead({ user }: { user: VipCentreUser }): ReactElement {
     >
       <TopRow />
       <div className="py-grid-column">
-        <HeadImg url={user.head} width={w(55)} shape="circle" />
+        {ImgUtils.commonHeadImgHadBg(user.head, w(55), {
+          headBg: user.headBg || null,
+          bgWidthRatio: user.headBgRatio ?? undefined,
+        })}
         <div className="py-vip-recharge-page-user-name">{user.name}</div>
         {user.isVip ? (
           <div data-testid="vip-expiry" className="py-vip-recharge-page-expiry">

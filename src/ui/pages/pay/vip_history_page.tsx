@@ -70,9 +70,9 @@ export function VipHistoryPage(): ReactElement {
     <div className="py-vip-history-page-layer">
       {new TitleBar().backAppbar(context, '历史记录')}
       <div className="py-diamonds-recharge-page-box">
-        <PullToRefresh onRefresh={async () => void (await history.list.refresh())}>
+        <PullToRefresh onRefresh={async () => void (await history.onRefresh())}>
           {items.length === 0 ? getEmptyView() : items.map((record, index) => <Row key={index} record={record} />)}
-          {items.length > 0 ? <ListLoadMore source={history.list} /> : null}
+          {items.length > 0 ? <ListLoadMore source={history} /> : null}
         </PullToRefresh>
       </div>
     </div>

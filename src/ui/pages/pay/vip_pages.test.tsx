@@ -11,10 +11,11 @@ import { payProviderKey } from '../../../provider/pay/pay_registration';
 import { AppRoute } from '../../../toolkit/app_route';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { useNavContext } from '../../../toolkit/nav_context';
+import { log } from '../../../utils/log_utils';
 import { registerRechargePages } from '../../../utils/navigator_util';
 import { KitTestHost } from '../../dialog/kit_test_host';
 import { renderPage } from '../page_scope.test_util';
-import { VipButBottomPage } from './vip_buy_bottom_sheet';
+import { VipBuyBottomSheet, VipBuyBottomSheetAndroid, VipButBottomPage } from './vip_buy_bottom_sheet';
 import { VipRechargePage } from './vip_recharge_page';
 
 afterEach(() => {
@@ -53,6 +54,11 @@ class VipProfile extends ChangeNotifier {
 
   isYearVip(): boolean {
     return this.year;
+  }
+
+  getHeadBgImg(): string {
+    const data = this.personalInfoData as { decorateData?: { headimgurlframe?: { img?: string } } };
+    return data.decorateData?.headimgurlframe?.img ?? '';
   }
 }
 
@@ -121,6 +127,18 @@ describe('VipRechargePage', () => {
     expect(other.centre.getByText('开通会员即可享受丰富权益')).toBeTruthy();
   });
 
+  it("draws the user's head frame around the avatar, and the gold back arrow", () => {
+    const framed = new VipProfile(true, false, {
+      userData: { headimgurl: 'head/7.png', name: '小鹿' },
+      memberData: { membersexpiretime: '1802001600' },
+      decorateData: { headimgurlframe: { img: 'frame/3.png' }, headimgurlratio: 1.4 },
+    });
+    showCentre(framed);
+    const pictures = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(pictures.some((src) => src.endsWith('frame/3.png'))).toBe(true);
+    expect(pictures).toContain(assetUrl('static/images/icon_back_gold.png'));
+  });
+
   it('shows the dress-up benefits first, the game ones on 游戏, and a tap on the shown tab changes nothing', () => {
     const { centre } = showCentre();
     const titles = () => [...new Set(centre.getAllByTestId('vip-benefit').map((cell) => cell.textContent))];
@@ -181,7 +199,7 @@ describe('VipRechargePage', () => {
 
 const SECOND: typeof PLAN = { ...PLAN, order: 'm3', title: '3个月', month: '3', monthmoney: '25', nummoney: '75' };
 
-async function showSheet(as: 'ios' | 'android', type = VipShowType.SHOP) {
+async function showSheet(as: 'ios' | 'android', type = VipShowType.SHOP, Sheet = VipButBottomPage) {
   platform.as = as;
   const services = fakePay(as);
   services.answers.memberList = [{ kind: 'ok', value: [PLAN, SECOND] }];
@@ -189,9 +207,7 @@ async function showSheet(as: 'ios' | 'android', type = VipShowType.SHOP) {
   const page = renderPage(<Routes />, (scope) => scope.provideServices(payProviderKey, pay));
   // The sheet stands on its own route, as the purchase shortcuts push it.
   act(() => {
-    void page.context.navigator.push(
-      new AppRoute({ builder: () => <VipButBottomPage type={type} />, transition: 'none' }),
-    );
+    void page.context.navigator.push(new AppRoute({ builder: () => <Sheet type={type} />, transition: 'none' }));
   });
   const sheetRoute = page.context.navigator.routes.length;
   await act(settle);
@@ -201,6 +217,14 @@ async function showSheet(as: 'ios' | 'android', type = VipShowType.SHOP) {
 }
 
 describe('VipButBottomPage', () => {
+  it.each([
+    ['ios', VipBuyBottomSheet, 'vip-store-buy'],
+    ['android', VipBuyBottomSheetAndroid, 'pay-pane'],
+  ] as const)('on %s is the named sheet of that platform', async (as, named, part) => {
+    await showSheet(as, VipShowType.SHOP, named as typeof VipButBottomPage);
+    expect(screen.getByTestId(part)).toBeTruthy();
+  });
+
   it('loads the plans for its platform and shows them in the strip; a tap on the strip keeps the sheet', async () => {
     const { services, page, sheetRoute, chooseSecond } = await showSheet('android');
     expect(services.calls.filter((call) => call.op === 'memberList')).toEqual([
@@ -245,10 +269,13 @@ describe('VipButBottomPage', () => {
     expect(screen.queryByTestId('pay-pane')).toBeNull();
   });
 
-  it('恢复购买 on iOS sends 1115, closes the sheet and opens the restore page', async () => {
+  it('恢复购买 on iOS writes "购买恢复", sends 1115, closes the sheet and opens the restore page', async () => {
     const { pay, page, sheetRoute, points } = await showSheet('ios');
     const buy = vi.spyOn(pay, 'buyPlanInStore');
+    const lines = vi.spyOn(log, 'debug').mockImplementation(() => undefined);
     fireEvent.click(screen.getByText(/恢复购买/));
+    expect(lines.mock.calls).toContainEqual(['购买恢复']);
+    lines.mockRestore();
     expect(points()).toEqual([1115]);
     expect(buy).not.toHaveBeenCalled();
     // The sheet's route went and the restore page's came.

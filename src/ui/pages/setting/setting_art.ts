@@ -65,11 +65,6 @@ export const SETTING_ART: Record<string, string> = {
     30,
     `<circle cx="15" cy="15" r="14" fill="${GREEN}" stroke="#fff" stroke-width="2"/>${line('#fff', 3, '<path d="M9 15.5l4 4 8-9"/>')}`,
   ),
-  'static/images/head_empty.jpg': svg(
-    90,
-    90,
-    '<rect width="90" height="90" fill="#EEE"/><circle cx="45" cy="36" r="16" fill="#CCC"/><path d="M16 86c5-18 17-25 29-25s24 7 29 25" fill="#CCC"/>',
-  ),
   'static/images/qing_dialog_bg.png': svg(
     240,
     298,

@@ -1,5 +1,6 @@
 import { type ReactElement, useEffect, useReducer, useState } from 'react';
 import { GAME_MIC_HINT_TEXT, GameMicHint, gameMicHintPlace } from '../../../provider/game/room/game_mic_hint';
+import { safeAreaBottom } from '../../../toolkit/scaling';
 import { w } from '../../../utils/screen_utils';
 import { appPicture } from '../voiceroom/free_rocket/free_rocket_assets';
 import '../voiceroom/free_rocket/free_rocket.css';
@@ -30,7 +31,7 @@ export function QZGameWelcomeInfoView({ kind }: { kind: number }): ReactElement 
     >
       <div
         className="fr-mic-bubble gv-game-welcome-info-view-text"
-        style={{ right: w(place.bubbleRight), bottom: w(place.bubbleBottom) }}
+        style={{ right: w(place.bubbleRight), bottom: safeAreaBottom() + w(place.bubbleBottom) }}
       >
         {GAME_MIC_HINT_TEXT}
       </div>
@@ -39,7 +40,7 @@ export function QZGameWelcomeInfoView({ kind }: { kind: number }): ReactElement 
         alt=""
         style={{
           position: 'absolute',
-          bottom: w(34),
+          bottom: safeAreaBottom() + w(34),
           width: w(44),
           height: w(36),
           ...(place.pointerRight !== null ? { right: w(place.pointerRight) } : { left: w(place.pointerLeft ?? 0) }),

@@ -17,6 +17,7 @@ import { QzVoiceWelcomeView } from './qz_voice_welcome_view';
 import { welcomeBus } from '../../../../event/event_index';
 import { QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_player';
 import { qzWelcomeShowModel } from '../../../../models/voiceroom/qz_welcome_show_model';
+import { DecorateImg } from '../../../../models/shopping_model';
 
 const services = new FakeRoomServices();
 const { manager } = registerVoiceRoom({ services });
@@ -117,10 +118,37 @@ describe('free gift and rocket layers', () => {
     welcomeBus.fire(card('second'));
     await act(() => Promise.resolve());
     expect(screen.getByTestId('welcome-banner').textContent).toBe('一二三四五六七八九..  进来了财富日榜第3');
+    // The first banner stands at once; the next one's row scrolls up into the window.
+    expect(screen.getByTestId('welcome-row').className).not.toContain('fr-welcome-row-next');
     act(() => void vi.advanceTimersByTime(7000));
     expect(screen.getByTestId('welcome-name').textContent).toBe('second  进来了');
+    expect(screen.getByTestId('welcome-row').className).toContain('fr-welcome-row-next');
     act(() => void vi.advanceTimersByTime(7000));
     expect(screen.queryByTestId('welcome-layer')).toBeNull();
+  });
+
+  it("stretches the entry-effect picture by its centre slice, so the strip's edges keep their shape", async () => {
+    // A 60 × 40 picture that loads at once.
+    class Picture {
+      naturalWidth = 60;
+      naturalHeight = 40;
+      onload: (() => void) | null = null;
+      set src(_url: string) {
+        queueMicrotask(() => this.onload?.());
+      }
+    }
+    vi.stubGlobal('Image', Picture);
+    const player = new QzVoiceRoomInfoPlayer({
+      name: 'n',
+      approachEffect: new DecorateImg({ img: 'static/dress/e1.png' }),
+    });
+    welcomeBus.fire(new qzWelcomeShowModel(player));
+    await act(() => Promise.resolve());
+    await act(() => Promise.resolve());
+    const strip = screen.getByTestId('welcome-strip-picture');
+    expect(strip.style.borderImageSlice).toBe('19 29 19 29 fill');
+    expect(strip.style.borderImageSource).toContain('static/dress/e1.png');
+    vi.unstubAllGlobals();
   });
 });
 

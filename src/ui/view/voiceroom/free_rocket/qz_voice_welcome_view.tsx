@@ -77,6 +77,50 @@ function IconSpans({ player }: { player: QzVoiceRoomInfoPlayer }): ReactElement 
   );
 }
 
+/** The centre slice of the strip's picture, in picture pixels: (29.5, 19.5) to (30.5, 20.5). */
+const SLICE = { left: 29.5, top: 19.5, right: 30.5, bottom: 20.5 };
+
+/**
+ * The entry-effect picture stretched over the strip as the phone stretches it: only its centre slice grows, so
+ * its edges keep their shape. Browsers cut slices at whole pixels, so the cuts are taken just outside the centre
+ * rectangle (the pixels it touches stretch); the cuts from the right and bottom edges need the picture's size.
+ */
+export function stripSlices(width: number, height: number): [number, number, number, number] {
+  return [
+    Math.floor(SLICE.top),
+    Math.max(0, width - Math.ceil(SLICE.right)),
+    Math.max(0, height - Math.ceil(SLICE.bottom)),
+    Math.floor(SLICE.left),
+  ];
+}
+
+function StripPicture({ url }: { url: string }): ReactElement {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  useEffect(() => {
+    let alive = true;
+    const picture = new Image();
+    picture.onload = () => alive && setSize({ width: picture.naturalWidth, height: picture.naturalHeight });
+    picture.src = url;
+    return () => {
+      alive = false;
+    };
+  }, [url]);
+  if (!size) return <span className="fr-strip-picture" data-testid="welcome-strip-picture" />;
+  const slices = stripSlices(size.width, size.height);
+  return (
+    <span
+      className="fr-strip-picture"
+      data-testid="welcome-strip-picture"
+      style={{
+        borderWidth: slices.map((n) => `${n}px`).join(' '),
+        borderImageSource: `url("${encodeURI(url)}")`,
+        borderImageSlice: `${slices.join(' ')} fill`,
+        borderImageRepeat: 'stretch',
+      }}
+    />
+  );
+}
+
 /** One banner (`qzNewWelcomeView`): the strip with the greeting, the light sweep and the mount picture. */
 function WelcomeBanner({ player }: { player: QzVoiceRoomInfoPlayer }): ReactElement {
   const strip = remotePicture(player.approachEffect?.img);
@@ -91,19 +135,8 @@ function WelcomeBanner({ player }: { player: QzVoiceRoomInfoPlayer }): ReactElem
   const rank = welcomeRankLine(player.yesterdayRanking, player.weekRanking);
   return (
     <div className="fr-welcome" data-testid="welcome-banner" style={{ animationName: WELCOME_NAME }}>
-      <div
-        className={`fr-strip${strip ? '' : ' fr-strip-plain'}`}
-        style={{
-          bottom: w(15),
-          height: w(50),
-          minWidth: 60,
-          paddingLeft: 15,
-          paddingRight: 30,
-          backgroundImage: strip
-            ? `url("${encodeURI(strip)}"), linear-gradient(90deg, rgba(255,92,160,.9), rgba(136,84,255,.8))`
-            : undefined,
-        }}
-      >
+      <div className={`fr-strip fr-strip-band${strip ? '' : ' fr-strip-plain'}`}>
+        {strip && <StripPicture url={strip} />}
         <IconSpans player={player} />
         <span className="vr-welcome-banner-column">
           <span className="vr-welcome-banner-text" style={{ fontSize: s(rank ? 11 : 15) }} data-testid="welcome-name">
@@ -161,7 +194,12 @@ export function QzVoiceWelcomeView(): ReactElement | null {
     >
       <style>{welcomeKeyframes()}</style>
       {current && player && (
-        <div key={bannerId(current)} className="fr-welcome-row">
+        <div
+          key={bannerId(current)}
+          // The list scrolls one row (100 ms) between two banners; the first of a showing stands at once.
+          className={manager.welcomeList.indexOf(current) > 0 ? 'fr-welcome-row fr-welcome-row-next' : 'fr-welcome-row'}
+          data-testid="welcome-row"
+        >
           <WelcomeBanner player={player} />
         </div>
       )}

@@ -38,10 +38,4 @@ export const LOVE_ART: Record<string, string> = {
     50,
     `<circle cx="25" cy="25" r="23" fill="#3b1d6e" stroke="#ffc640" stroke-width="2.5" stroke-dasharray="5 3"/>${CROWN(13, 13, 1, '#ffc640')}<text x="25" y="43" text-anchor="middle" font-size="8" font-weight="800" font-family="sans-serif" fill="#ffe08a">VIP</text>`,
   ),
-  // The match scene: two linked rings under a big heart.
-  'static/images/love_match_rings.png': svg(
-    160,
-    120,
-    `<defs><linearGradient id="r" x1="0" x2="1"><stop offset="0" stop-color="#ffe27a"/><stop offset="1" stop-color="#ff9f1c"/></linearGradient><linearGradient id="h" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff9ad1"/><stop offset="1" stop-color="#ff2d78"/></linearGradient></defs><g transform="translate(50 2) scale(2.5)"><path d="${HEART}" fill="url(#h)"/></g><circle cx="62" cy="90" r="20" fill="none" stroke="url(#r)" stroke-width="6"/><circle cx="98" cy="90" r="20" fill="none" stroke="url(#r)" stroke-width="6"/><circle cx="80" cy="66" r="3" fill="#fff"/>`,
-  ),
 };

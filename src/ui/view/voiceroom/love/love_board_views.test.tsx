@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_player';
+import { QzVoiceRoomInfoEntity } from '../../../../models/qz_voice_room_info_entity';
 import {
   qzLoveAnimateModel,
   qzVoiceLoveCheckAnimateModel,
@@ -19,7 +20,9 @@ import { loveShareServicesKey } from './love_share_key';
 import { FakeRoomServices } from '../../../../provider/voiceroom/voice_room_fakes.test_util';
 import { registerVoiceRoom } from '../../../../provider/voiceroom/voice_room_registration';
 import { voiceRoomConstant } from '../../../../provider/voiceroom/voice_roomtype_constant';
+import { setSafeArea } from '../../../../toolkit/scaling';
 import { ProviderScopeContext } from '../../../../toolkit/use_provider';
+import { w } from '../../../../utils/screen_utils';
 import { QzVoiceLoveCheckAnimateView } from './qz_voice_love_check_animate_view';
 import { pictureLink, shareOutside } from './qz_voice_love_match_share_view';
 import { deliverToFriends } from './qz_voice_love_share_friend_view';
@@ -32,11 +35,26 @@ import { QzLoveMatchAnimateView } from './qz_love_match_animate_view';
 import { QzVoiceLoveSeatView } from './qz_voice_love_seat_view';
 import { LOVE_RULE_CARDS, LOVE_RULE_LINES, LOVE_RULE_STEPS, QzVoiceLovesRuleView } from './qz_voice_loves_rule_view';
 
-const capture = vi.hoisted(() => ({ nodes: [] as (HTMLElement | null)[] }));
+const capture = vi.hoisted(() => ({ nodes: [] as (HTMLElement | null)[], fails: false }));
 vi.mock('../../../widgets/share/share_card_capture', () => ({
   capturePng: async (node: HTMLElement | null) => {
     capture.nodes.push(node);
-    return new Uint8Array([137, 80, 78, 71]);
+    return capture.fails ? null : new Uint8Array([137, 80, 78, 71]);
+  },
+}));
+
+/** The animation players drawn, with what they were handed; a test ends a play through its `block`. */
+const players = vi.hoisted(() => ({
+  drawn: [] as { url?: string; imgDic?: Record<string, string>; canRepeat: boolean; block?: () => void }[],
+}));
+vi.mock('../../../widgets/qz_simple_svga_image', () => ({
+  QZSimplePlatformSVGAImage: (props: (typeof players.drawn)[number]) => {
+    players.drawn.push(props);
+    return <div data-testid="svga-player" data-url={props.url} />;
+  },
+  QZSimpleSVGAImage: (props: (typeof players.drawn)[number]) => {
+    players.drawn.push(props);
+    return <div data-testid="svga-player" data-url={props.url} />;
   },
 }));
 
@@ -73,6 +91,8 @@ function blindDateRoom(own: number, job = 0): { sent: Record<string, unknown>[] 
   s.records.takeOwn(
     new QzVoiceRoomInfoPlayer({ account: `u${own}`, seat: own, hadMan: own !== 99, isown: own === 0, job }),
   );
+  // The blind date reads the same snapshot as the seats.
+  love().takeRecords(Object.assign(new QzVoiceRoomInfoEntity(), { players: s.plays }), s.owns);
   s.sockets = socket;
   love().initSocket(socket, { statu: '' });
   return { sent };
@@ -87,6 +107,13 @@ afterEach(() => {
 });
 
 describe('seat board', () => {
+  it('is an empty box while the room snapshot has no players, whatever the seat list holds', () => {
+    blindDateRoom(99);
+    love().takeRecords(new QzVoiceRoomInfoEntity(), seats().owns);
+    inScope(<QzVoiceLoveSeatView />);
+    expect(screen.getByTestId('love-board').childElementCount).toBe(0);
+  });
+
   it('a listener sees seats, logo and phase but no host row', () => {
     blindDateRoom(99);
     inScope(<QzVoiceLoveSeatView />);
@@ -196,6 +223,16 @@ describe('mic wait list', () => {
   const queue = (...accounts: string[]) =>
     accounts.map((account) => new QzVoiceRoomInfoPlayer({ account, name: `排${account}`, sex: '1' }));
 
+  it("reaches down over the phone's bottom inset: the panel and the join strip grow by it", () => {
+    blindDateRoom(99);
+    seats().owns.hadMan = false;
+    setSafeArea(0, 34);
+    inScope(<QzVoiceLoveMCWaitListView onClose={() => undefined} />);
+    expect(screen.getByTestId('wait-list-panel').style.height).toBe(`${w(280) + 34}px`);
+    expect(screen.getByRole('button', { name: '我要上麦' }).parentElement!.style.paddingBottom).toBe('34px');
+    setSafeArea(0, 0);
+  });
+
   it('a plain user without a seat joins; once listed they may leave the queue', () => {
     const { sent } = blindDateRoom(99);
     seats().owns.hadMan = false;
@@ -304,6 +341,79 @@ describe('pair scene', () => {
     act(() => void vi.advanceTimersByTime(5000));
     await act(async () => void fireEvent.click(second));
     expect(capture.nodes).toHaveLength(2);
+  });
+});
+
+describe('pair scene file', () => {
+  const person = (over: Partial<QzVoiceRoomInfoPlayer>) => Object.assign(new QzVoiceRoomInfoPlayer({}), over);
+  const scene = () =>
+    new qzVoiceLoveMatchAnimateModel({
+      isShow: true,
+      players: [
+        person({ name: '甲先生', sex: '1', headimgurl: 'head/a.png', hasLoveCard: true, loveValue: 10000 }),
+        person({ name: '乙', sex: '2', headimgurl: 'head/b.png', hasLoveCard: false, loveValue: 60000 }),
+      ],
+      levelAnimate: Object.assign(new qzLoveAnimateModel(), {
+        marry_svga: 'x.svga',
+        marry_duration: '5',
+        icon_appear_time: '1',
+        name1_img: 'name_bg.png',
+        name1_size: '28',
+        name1_colour: 'ff3d8b',
+      }),
+    });
+
+  beforeEach(() => {
+    players.drawn = [];
+    capture.nodes = [];
+    capture.fails = false;
+  });
+
+  it('plays the level file once with the pair in its layers, and ends when the file ends, not at marry_duration', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    blindDateRoom(99);
+    providerRegistry.provideServices(loveShareServicesKey, { ...shareChannel, ...appLoveShareServices });
+    const full = appLoveShareServices.getFullUrl;
+    love().matchAnimateList = [scene()];
+    love().isShowMatch = true;
+    inScope(<QzLoveMatchAnimateView />);
+    const player = players.drawn.at(-1)!;
+    expect(player.url).toBe(full('x.svga'));
+    expect(player.canRepeat).toBe(false);
+    expect(player.imgDic).toEqual({
+      head1: `${full('head/a.png')}?x-oss-process=image/resize,m_lfit,h_180,w_180`,
+      head2: `${full('head/b.png')}?x-oss-process=image/resize,m_lfit,h_180,w_180`,
+      hat1: full('nimboweb/svga/nan2.png'),
+      hat2: '',
+      name1: expect.stringContaining(`${full('name_bg.png')}?x-oss-process=image/watermark,`),
+      name2: '',
+    });
+    expect(screen.getByTestId('love-match-view').textContent).not.toMatch(/心动配对成功|扫码下载/);
+    act(() => void vi.advanceTimersByTime(6000));
+    expect(screen.getByTestId('love-match-scene')).toBeTruthy();
+    act(() => player.block!());
+    expect(screen.queryByTestId('love-match-view')).toBeNull();
+    expect(love().isShowMatch).toBe(false);
+  });
+
+  it('a capture that fails ends the save without a toast or the share sheet', async () => {
+    blindDateRoom(99);
+    const said: string[] = [];
+    const saved = vi.fn(async () => null);
+    providerRegistry.provideServices(loveShareServicesKey, {
+      ...shareChannel,
+      ...appLoveShareServices,
+      saveToGallery: saved,
+      toast: (text: string) => void said.push(text),
+    });
+    love().matchAnimateList = [scene()];
+    love().isShowMatch = true;
+    capture.fails = true;
+    inScope(<QzLoveMatchAnimateView />);
+    await act(async () => void fireEvent.click(screen.getByTestId('love-match-save')));
+    expect(capture.nodes).toHaveLength(1);
+    expect(said).toEqual([]);
+    expect(saved).not.toHaveBeenCalled();
   });
 });
 

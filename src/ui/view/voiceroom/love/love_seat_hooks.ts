@@ -20,9 +20,14 @@ export function useOnScreen(): { current: boolean } {
  * The seat record a blind-date cell shows: re-read on every redraw of that seat (its version), of the
  * blind-date game (the manager's version) and of the cell itself. `delayMs` after the cell appears it hands
  * the record its redraw callback, and again whenever the seat gets a new record object; the pending hand-over
- * dies with the cell, and a callback of a cell that is gone does nothing.
+ * dies with the cell, and a callback of a cell that is gone does nothing. On a new record object the cell writes
+ * `lines.swapped` at once (the VIP cell), or `lines.called` each time the new record's callback runs (a guest cell).
  */
-export function useLoveSeatRecord(seat: number, delayMs: number, label: string): QzVoiceRoomInfoPlayer | undefined {
+export function useLoveSeatRecord(
+  seat: number,
+  delayMs: number,
+  lines: { swapped?: string; called?: string },
+): QzVoiceRoomInfoPlayer | undefined {
   const seats = useProviderInstance(keys.qzVoiceSeatManager);
   useProvider(keys.qzVoiceSeatManager, (x) => x.seatVersion(seat));
   useProvider(keys.qzVoiceSeatManager, (x) => x.plays[seat]);
@@ -47,11 +52,13 @@ export function useLoveSeatRecord(seat: number, delayMs: number, label: string):
   useEffect(() => {
     if (!ready.current || !record || registered.current === record) return;
     registered.current = record;
+    const { swapped, called } = lines;
     record.updateCallback = () => {
       if (!onScreen.current) return;
-      log.debug(`${label}${seat}`);
+      if (called) log.debug(called);
       redraw();
     };
-  }, [record, seat, label, onScreen]);
+    if (swapped) log.debug(swapped);
+  }, [record, lines, onScreen]);
   return record;
 }

@@ -8,6 +8,7 @@ import { navigatorKey } from '../../../../toolkit/navigator_key';
 import { KitTestHost, makeKitTestContext } from '../../../dialog/kit_test_host';
 import { voiceRoomConstant } from '../../../../provider/voiceroom/voice_roomtype_constant';
 import { LovePersonSeatView } from './qz_voice_love_person_seat_view';
+import { QzVoiceLoveVipSeatView } from './qz_voice_love_vip_seat_view';
 import { VipCardListener, wireLoveViews } from './love_view_wiring';
 import { QzVoiceRoomInfoPlayer, VIPCardInfo } from '../../../../models/qz_voice_room_info_entity';
 import { qzVoiceLoveHatAnimateModel } from '../../../../models/voiceroom/qz_voice_love_hat_animate_model';
@@ -16,6 +17,7 @@ import { providerRegistry } from '../../../../provider/provider_registry';
 import { FakeRoomServices } from '../../../../provider/voiceroom/voice_room_fakes.test_util';
 import { registerVoiceRoom } from '../../../../provider/voiceroom/voice_room_registration';
 import { ProviderScopeContext } from '../../../../toolkit/use_provider';
+import { log } from '../../../../utils/log_utils';
 import { QzVoiceTopHatView } from './qz_voice_top_hat_view';
 import { QzVIPCardView } from '../seats/qz_vip_card_view';
 import { QzVipSeatRuleView, VIP_SEAT_RULES } from './qz_vip_seat_rule_view';
@@ -183,5 +185,29 @@ describe('blind-date seat marks', () => {
     );
     expect(screen.getByTestId('love-status-3').textContent).toBe('3号选VIP');
     act(() => love().release());
+  });
+
+  it('a cell that takes a new record logs it: the VIP cell at once, a guest cell when the record redraws it', () => {
+    vi.useFakeTimers();
+    blindDateRoom(99);
+    const lines = vi.spyOn(log, 'debug').mockImplementation(() => undefined);
+    render(
+      <ProviderScopeContext.Provider value={providerRegistry}>
+        <QzVoiceLoveVipSeatView />
+        <LovePersonSeatView seatIndex={2} />
+      </ProviderScopeContext.Provider>,
+    );
+    act(() => void vi.advanceTimersByTime(300));
+    const fresh = Array.from({ length: 10 }, (_, seat) => new QzVoiceRoomInfoPlayer({ seat }));
+    act(() => {
+      seatsOf().records.takePlays(fresh);
+      seatsOf().notifyListeners();
+    });
+    expect(lines.mock.calls).toEqual([['更新VIP 座位']]);
+    act(() => fresh[2].updateCallback?.());
+    act(() => fresh[9].updateCallback?.());
+    expect(lines.mock.calls).toEqual([['更新VIP 座位'], ['刷新座位2']]);
+    lines.mockRestore();
+    vi.useRealTimers();
   });
 });

@@ -1,5 +1,4 @@
-import { type CSSProperties, type ReactElement, useEffect, useRef } from 'react';
-import { assetUrl } from '../../../../common/assets';
+import { type CSSProperties, type ReactElement, useEffect, useMemo, useRef } from 'react';
 import { type qzVoiceLoveMatchAnimateModel } from '../../../../models/voiceroom/qz_voice_love_match_model';
 import { keys } from '../../../../provider/keys';
 import {
@@ -7,24 +6,30 @@ import {
   lineSize,
   matchDateLine,
   matchDescription,
+  matchLayerPictures,
   matchTiming,
   saveButtonLift,
-  sceneMs,
 } from '../../../../provider/voiceroom/love/love_scene_rules';
 import { loveShareServicesKey } from './love_share_key';
 import { usePageServices, useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
+import { safeAreaBottom } from '../../../../toolkit/scaling';
 import { log } from '../../../../utils/log_utils';
 import { w } from '../../../../utils/screen_utils';
-import { PairPerson, PairQr } from './love_pair_parts';
+import { QZSimplePlatformSVGAImage } from '../../../widgets/qz_simple_svga_image';
 import { useOnScreen } from './love_seat_hooks';
 import './love_assets';
 import './love_board.css';
 import '../room_base.css';
 
 const SAVE_LOCK_MS = 5000;
-const BOTTOM_INSET = 0;
 
-/** One matched pair's layer: the capture area (scene and texts) and, outside it, the save button. */
+/** A height in design units above the bottom safe-area inset. */
+const aboveInset = (units: number) => safeAreaBottom() + w(units);
+
+/**
+ * One matched pair's layer: the capture area (the scene file, played once with the pair's pictures in its layers,
+ * and the texts) and, outside it, the save button. The scene's end is the end of its file.
+ */
 function MatchLayer({
   item,
   index,
@@ -42,14 +47,15 @@ function MatchLayer({
   const level = item.levelAnimate;
   const timing = matchTiming(level);
   const lift = saveButtonLift(level?.icon_location);
-  // The scene runs for its length, then reports its end; the timer goes with the layer.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const at = love.matchAnimateList.indexOf(item);
-      if (at >= 0) love.endMatchAnimate(at);
-    }, sceneMs(level));
-    return () => clearTimeout(timer);
-  }, [love, item, level]);
+  const pictures = useMemo(() => {
+    const [first, second] = [item.players[0], item.players[item.players.length - 1]];
+    return first && second ? matchLayerPictures(first, second, level, (path) => services.getFullUrl(path)) : {};
+  }, [item, level, services]);
+  const scene = level?.marry_svga ? services.getFullUrl(level.marry_svga) : '';
+  const ended = () => {
+    const at = love.matchAnimateList.indexOf(item);
+    if (at >= 0) love.endMatchAnimate(at);
+  };
   const fade: CSSProperties = {
     animation: `lb-fade-in ${timing.fadeMs}ms linear ${timing.hiddenMs}ms both`,
   };
@@ -57,16 +63,21 @@ function MatchLayer({
   return (
     <div className="lb-match-layer" data-testid="love-match-scene" data-index={index}>
       <div ref={capture} className="lb-match-capture" data-testid="love-match-capture">
-        <div className="lb-match-sky" />
-        <div className="vr-match-layer-layer">心动配对成功</div>
-        <MatchPair item={item} />
-        <PairQr bottom={BOTTOM_INSET + w(16)} />
-        <MatchInfo level={level} goodid={goodid} style={{ bottom: BOTTOM_INSET + w(lift + 120), ...fade }} />
+        <div className="lb-match-movie" data-testid="love-match-movie">
+          <QZSimplePlatformSVGAImage
+            url={scene}
+            imgDic={pictures}
+            canRepeat={false}
+            usePlatformView={false}
+            block={ended}
+          />
+        </div>
+        <MatchInfo level={level} goodid={goodid} style={{ bottom: aboveInset(lift + 120), ...fade }} />
       </div>
       <button
         type="button"
         className="lb-match-save"
-        style={{ bottom: BOTTOM_INSET + w(lift), width: w(180), height: w(45), ...fade }}
+        style={{ bottom: aboveInset(lift), width: w(180), height: w(45), ...fade }}
         onClick={() => onSave(capture.current)}
         data-testid="love-match-save"
       >
@@ -76,33 +87,6 @@ function MatchLayer({
           <span className="vr-match-layer-text">保存图片</span>
         )}
       </button>
-    </div>
-  );
-}
-
-/** The pair: the first and the last player with the rings between them, their names as the level draws them. */
-function MatchPair({ item }: { item: qzVoiceLoveMatchAnimateModel }): ReactElement {
-  const level = item.levelAnimate;
-  const [first, second] = [item.players[0], item.players[item.players.length - 1]];
-  return (
-    <div className="lb-match-pair vr-match-layer-box">
-      {first && (
-        <PairPerson
-          player={first}
-          img={level?.name1_img ?? null}
-          size={level?.name1_size ?? null}
-          colour={level?.name1_colour ?? null}
-        />
-      )}
-      <img className="lb-match-heart vr-match-layer-img" src={assetUrl('static/images/love_match_rings.png')} alt="" />
-      {second && second !== first && (
-        <PairPerson
-          player={second}
-          img={level?.name2_img ?? null}
-          size={level?.name2_size ?? null}
-          colour={level?.name2_colour ?? null}
-        />
-      )}
     </div>
   );
 }
@@ -155,10 +139,9 @@ export function QzLoveMatchAnimateView(): ReactElement | null {
     lockTimer.current = setTimeout(() => (locked.current = false), SAVE_LOCK_MS);
     // The capture library loads with the first save.
     const { capturePng } = await import('../../../widgets/share/share_card_capture');
+    // A failed capture is logged (by the capture) and ends the save quietly; the lock still runs.
     const bytes = await capturePng(node);
-    if (!onScreen.current) return;
-    // A scene that closed while it was being captured gives no picture: say so rather than nothing.
-    if (!bytes) return services.toast('保存失败');
+    if (!onScreen.current || !bytes) return;
     services.showLoading();
     let location: string | null = null;
     try {

@@ -82,7 +82,7 @@ export function QzVoiceLoveCheckAnimateView({ top }: { top: number }): ReactElem
   const onScreen = useOnScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useHeldSlot(
-    love.heartRefreshBlock,
+    love.loveCheckBlock,
     useCallback(() => void (onScreen.current && redraw()), [onScreen]),
   );
   return (

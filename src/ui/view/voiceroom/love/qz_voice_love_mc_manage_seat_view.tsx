@@ -40,11 +40,14 @@ export function hostNameRow(record: QzVoiceRoomInfoPlayer): ReactElement {
   );
 }
 
+/** The host cell's log line, written when its record redraws it. */
+const HOST_LINES = { called: '刷新主持位0' };
+
 /** The blind-date host seat 0 (`loveMCManagerSeatView`), 100 by 110 units; the same in every phase. */
 export function LoveMCManagerSeatView(): ReactElement {
   const seats = useProviderInstance(keys.qzVoiceSeatManager);
   const emoji = useProviderInstance(keys.QZEmojiListManager);
-  const record = useLoveSeatRecord(0, HOOK_DELAY_MS, '刷新主持位');
+  const record = useLoveSeatRecord(0, HOOK_DELAY_MS, HOST_LINES);
   const avatarRef = useRef<HTMLDivElement>(null);
   useSeatPositionReport(0, avatarRef);
   if (!record) return <div className="vr-love-mcmanager-seat-view-box" />;

@@ -5,6 +5,7 @@ import { keys } from '../../../../provider/keys';
 import { chosenApplicant, pickerSeats, waitPanelHeight } from '../../../../provider/voiceroom/love/love_scene_rules';
 import { type NavContext } from '../../../../toolkit/nav_context';
 import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
+import { safeAreaBottom } from '../../../../toolkit/scaling';
 import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { pushPopView } from './love_pop_route';
@@ -12,8 +13,6 @@ import { useOnScreen } from './love_seat_hooks';
 import './love_assets';
 import './love_board.css';
 import '../room_base.css';
-
-const BOTTOM_INSET = 0;
 
 /**
  * One queued applicant (`waitPersonInfoView`). A new queue brings new records; the sheet's other redraws (a seat
@@ -77,14 +76,16 @@ export function QzVoiceLoveMCWaitListView({ onClose }: { onClose: () => void }):
   const [chosen, setChosen] = useState<string | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const onScreen = useOnScreen();
-  useEffect(() => seats.onWaitListChanged.hold(() => onScreen.current && redraw()), [seats, onScreen]);
+  useEffect(() => seats.mclistBlock.hold(() => onScreen.current && redraw()), [seats, onScreen]);
 
   const list = seats.waitList;
   const own = seats.owns;
   const seated = own.hadMan === true;
   const canSeat = (own.job ?? 0) !== 0;
   const picker = chosen !== null;
-  const panel = BOTTOM_INSET + waitPanelHeight(picker, seated);
+  const panel = waitPanelHeight(picker, seated);
+  // The panel and the join strip reach down over the phone's bottom inset.
+  const bottomInset = safeAreaBottom();
   const players = seats.plays;
 
   const cancelWait = useCallback(() => seats.sendCancelWait(), [seats]);
@@ -99,7 +100,7 @@ export function QzVoiceLoveMCWaitListView({ onClose }: { onClose: () => void }):
     <div className="lb-backdrop vr-voice-love-match-share-view-box" onClick={onClose} data-testid="wait-list">
       <div
         className="lb-sheet vr-voice-love-mcwait-list-view-box"
-        style={{ height: w(panel) }}
+        style={{ height: w(panel) + bottomInset }}
         onClick={(e) => e.stopPropagation()}
         data-testid="wait-list-panel"
       >
@@ -122,7 +123,7 @@ export function QzVoiceLoveMCWaitListView({ onClose }: { onClose: () => void }):
         </div>
         {picker && <WaitSeatPicker players={players} onPick={pickSeat} />}
         {!seated && !seats.isOwnWaiting && (
-          <div className="lb-join" style={{ height: w(50) + BOTTOM_INSET }}>
+          <div className="lb-join" style={{ paddingBottom: bottomInset }}>
             <button
               type="button"
               className="vr-voice-love-mcwait-list-view-button"

@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useRef } from 'react';
+import { memo, type ReactElement, useMemo, useRef } from 'react';
 import { sendTapPoint } from '../../../../common/point_id';
 import { keys } from '../../../../provider/keys';
 import { canRevealPlate, guestPlate, showsHeartValue } from '../../../../provider/voiceroom/love/love_board_rules';
@@ -21,7 +21,8 @@ export const LovePersonSeatView = memo(function LovePersonSeatView({ seatIndex }
   const emoji = useProviderInstance(keys.QZEmojiListManager);
   const status = useProvider(keys.qzVoiceLoveManager, (m) => m.loveStatus);
   const revealed = useProvider(keys.qzVoiceLoveManager, (m) => m.revealedSeats.has(seatIndex));
-  const record = useLoveSeatRecord(seatIndex, HOOK_DELAY_MS, '刷新座位');
+  const lines = useMemo(() => ({ called: `刷新座位${seatIndex}` }), [seatIndex]);
+  const record = useLoveSeatRecord(seatIndex, HOOK_DELAY_MS, lines);
   const avatarRef = useRef<HTMLDivElement>(null);
   useSeatPositionReport(seatIndex, avatarRef);
   if (!record) return <div className="vr-love-person-seat-view-box" />;

@@ -118,18 +118,19 @@ export function QzVoiceLoveSeatView(): ReactElement {
   const love = useProviderInstance(keys.qzVoiceLoveManager);
   const seats = useProviderInstance(keys.qzVoiceSeatManager);
   useProvider(keys.qzVoiceLoveManager, (m) => m.version);
-  const hasPlayers =
-    useProvider(keys.qzVoiceSeatManager, (x) => x.plays.length > 0) || (love.roomInfo.players?.length ?? 0) > 0;
+  // The seat list comes from the same snapshot: its change redraws the board, whose presence is the snapshot's.
+  useProvider(keys.qzVoiceSeatManager, (x) => x.plays.length);
+  const hasPlayers = (love.roomInfo.players?.length ?? 0) > 0;
   const isHost = useProvider(keys.qzVoiceSeatManager, (x) => x.owns.isown === true);
   const vipHidden = useProvider(keys.qzVoiceLoveManager, (m) => m.vipSeatHidden);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const onScreen = useOnScreen();
 
   useHeldSlot(
-    love.seatRefreshBlock,
+    love.loveSeatBlock,
     useCallback(() => void (onScreen.current && redraw()), [onScreen]),
   );
-  useEffect(() => seats.onSeatAreaRedraw.hold(() => onScreen.current && redraw()));
+  useEffect(() => seats.reupdateBlock.hold(() => onScreen.current && redraw()));
 
   if (!hasPlayers) return <div className="lb-board" data-testid="love-board" />;
   const insetTop = love.services.topInset() + 44;

@@ -17,6 +17,9 @@ import '../room_base.css';
 
 const neverRebuild = () => false;
 
+/** The VIP cell's log line, written when it takes a new record. */
+const VIP_LINES = { swapped: '更新VIP 座位' };
+
 /** The seat's face in its layers: the speaking wave, the empty seat or the avatar, the head card, hat and choice. */
 function VipSeatFace({ record, occupied }: { record: QzVoiceRoomInfoPlayer; occupied: boolean }): ReactElement {
   return (
@@ -79,7 +82,7 @@ export function QzVoiceLoveVipSeatView(): ReactElement | null {
   const emoji = useProviderInstance(keys.QZEmojiListManager);
   const status = useProvider(keys.qzVoiceLoveManager, (m) => m.loveStatus);
   const revealed = useProvider(keys.qzVoiceLoveManager, (m) => m.revealedSeats.has(VIP_SEAT));
-  const record = useLoveSeatRecord(VIP_SEAT, 0, '更新VIP 座位');
+  const record = useLoveSeatRecord(VIP_SEAT, 0, VIP_LINES);
   const avatarRef = useRef<HTMLDivElement>(null);
   useSeatPositionReport(VIP_SEAT, avatarRef);
   // A room without a tenth seat shows no VIP seat.

@@ -239,7 +239,7 @@ function TopicControl(): ReactElement {
 /**
  * The normal-mode seat area (`qzVoiceNormalSeatListView`): the host seat at the top, the topic control and
  * the grid of guest seats 1 to 8 in two rows of four. Each cell follows its own seat; the area as a whole
- * redraws only when the seat manager asks for it (`onSeatAreaRedraw`).
+ * redraws only when the seat manager asks for it (`reupdateBlock`).
  */
 export function QzVoiceNormalSeatListView(): ReactElement {
   const seats = useProviderInstance(keys.qzVoiceSeatManager);
@@ -252,7 +252,7 @@ export function QzVoiceNormalSeatListView(): ReactElement {
     log.debug('全部刷新座位');
     redrawArea();
   }, []);
-  useHeldSlot(seats.onSeatAreaRedraw, redraw);
+  useHeldSlot(seats.reupdateBlock, redraw);
   if (!hasSeats) return <div className="sv-area" data-testid="seat-area" />;
   return (
     <div className="sv-area vr-voice-love-seat-view-box" data-testid="seat-area">
