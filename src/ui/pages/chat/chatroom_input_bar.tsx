@@ -1,4 +1,4 @@
-import { type ReactElement, type RefObject, useRef } from 'react';
+import { type ReactElement, type RefObject } from 'react';
 import { resolveMediaAsset } from '../../../assets/media/media_assets';
 import { type ConversationChatroomProvider } from '../../../provider/chat/hall/conversation_chatroom_provider';
 import { HALL_TEXTS, HI_COOLDOWN_MS } from '../../../provider/chat/hall/hall_chat_rules';
@@ -65,22 +65,6 @@ function HoldToTalk({ provider }: { provider: ConversationChatroomProvider }): R
   );
 }
 
-/** The picture button: one picture at a time; a tap while one is being picked or sent does nothing. */
-function PictureButton({ provider }: { provider: ConversationChatroomProvider }): ReactElement {
-  const sending = useRef(false);
-  return (
-    <IconButton
-      icon="static/images/chat_icon_picture.png"
-      label="图片"
-      onTap={() => {
-        if (sending.current) return;
-        sending.current = true;
-        void provider.sendPicture().finally(() => (sending.current = false));
-      }}
-    />
-  );
-}
-
 export interface InputBarProps {
   provider: ConversationChatroomProvider;
   controller: ChatTextController;
@@ -96,7 +80,7 @@ export interface InputBarProps {
   inputRef: RefObject<HTMLDivElement>;
 }
 
-/** The hall's input bar: voice toggle, text field or hold-to-talk, emoji toggle, picture, send or greeting. */
+/** The hall's input bar: voice toggle, text field or hold-to-talk, emoji toggle, send or greeting. */
 export function ChatroomInputBar(props: InputBarProps): ReactElement {
   const { provider, controller, text, isVoiceInput, showEmojiPanel, point, chatroomId, inputRef } = props;
   const send = () => {
@@ -107,7 +91,7 @@ export function ChatroomInputBar(props: InputBarProps): ReactElement {
     controller.clear();
   };
   return (
-    <div className="ch-chatroom-input-bar-row">
+    <div data-testid="hall-bar" className="ch-chatroom-input-bar-row">
       <IconButton
         icon={isVoiceInput ? 'static/images/chat_icon_text.png' : 'static/images/chat_icon_voice.png'}
         label={isVoiceInput ? '文字' : '语音'}
@@ -148,7 +132,6 @@ export function ChatroomInputBar(props: InputBarProps): ReactElement {
           props.toggleEmoji();
         }}
       />
-      <PictureButton provider={provider} />
       {text !== '' ? (
         sendButton(send)
       ) : (
