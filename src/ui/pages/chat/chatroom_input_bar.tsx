@@ -4,7 +4,7 @@ import { type ConversationChatroomProvider } from '../../../provider/chat/hall/c
 import { HALL_TEXTS, HI_COOLDOWN_MS } from '../../../provider/chat/hall/hall_chat_rules';
 import { h, s, w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
-import { chatPopupMenuEntry } from '../../widgets/chatpop/chat_popup_menu';
+import { removeChatPopupMenu } from '../../widgets/chatpop/chat_popup_menu';
 import { VoiceWidget } from '../../widgets/voice/voice_widget';
 import { CountdownRing } from './burn_countdown_ring';
 import { sendButton } from './chat_emoji_panel';
@@ -85,7 +85,7 @@ export function ChatroomInputBar(props: InputBarProps): ReactElement {
   const { provider, controller, text, isVoiceInput, showEmojiPanel, point, chatroomId, inputRef } = props;
   const send = () => {
     // An open long-press menu of a bubble goes with the send.
-    chatPopupMenuEntry?.remove();
+    removeChatPopupMenu();
     // The controller's text: Enter sends what was typed up to that key, before the bar has redrawn.
     if (controller.text !== '') provider.sendTextMessage(controller.text);
     controller.clear();
