@@ -294,10 +294,26 @@ describe('AddFriendProvider', () => {
   ])('follows a scanned %s only when it is digits', async (_name, scanned, follows) => {
     const rig = fakeMessageCentre();
     const add = new AddFriendProvider(rig.services);
-    await add.scan(() => Promise.resolve(scanned));
+    await add.scan(() => Promise.resolve(scanned), { status: async () => 'granted', request: async () => false });
     await flush();
     expect(rig.named('addFollow')).toHaveLength(follows);
     expect(rig.kit.points).toEqual([{ pointId: 1309 }]);
+  });
+
+  it.each([
+    ['undecided', true, ['status', 'request', 'scan page']],
+    ['undecided', false, ['status', 'request']],
+    ['granted', false, ['status', 'scan page']],
+    ['denied', false, ['status', 'scan page']],
+  ])('camera %s (a request answering %s): %j', async (status, granted, steps) => {
+    const add = new AddFriendProvider(fakeMessageCentre().services);
+    const done: string[] = [];
+    const camera = {
+      status: async () => (done.push('status'), status),
+      request: async () => (done.push('request'), granted),
+    };
+    await add.scan(async () => (done.push('scan page'), null), camera);
+    expect(done).toEqual(steps);
   });
 });
 
