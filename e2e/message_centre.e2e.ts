@@ -95,6 +95,17 @@ describe('message centre', () => {
       await snap(vip, 'message-centre-qr-card');
       await vip.getByTestId('my-qr-card').tap();
 
+      // The scan row asks for the camera first (this browser's fake camera is allowed), then opens the scan page.
+      const asked = vip.evaluate(
+        async () => (await navigator.permissions.query({ name: 'camera' as PermissionName })).state,
+      );
+      expect(await asked).toBe('prompt');
+      await vip.getByTestId('scan-row').tap();
+      await vip.getByTestId('scan-page').waitFor({ timeout: 10000 });
+      await snap(vip, 'message-centre-scan');
+      await vip.getByTestId('scan-page').getByRole('button', { name: '返回' }).tap();
+      await vip.getByTestId('scan-page').waitFor({ state: 'detached', timeout: 10000 });
+
       // A message from the add-friend road: profile, "打招呼", a text.
       await vip.getByTestId('add-friend-page').getByTestId('con-search').fill(PEER.account);
       await vip.getByTestId('found-user').locator('span').first().tap();
