@@ -184,6 +184,14 @@ describe('message centre', () => {
       const notices = peer.getByTestId('conversation-system-page');
       await notices.getByText('新人礼包已放入你的背包，快去看看吧！').waitFor({ timeout: 10000 });
       await notices.getByTestId('fraud-card').waitFor();
+      // Four notices of 140 each are estimated to fill the page: the list stands anchored at the bottom, where the
+      // newest notice is.
+      expect(await notices.getByTestId('notice-feed').getAttribute('data-form')).toBe('reversed');
+      const lowest = await notices.getByTestId('system-notice').evaluateAll((els) => {
+        const bottoms = els.map((el) => [el.getBoundingClientRect().bottom, el.textContent ?? ''] as const);
+        return bottoms.sort((x, y) => y[0] - x[0])[0][1];
+      });
+      expect(lowest).toContain('请阅读平台社区公约，文明交流。');
       await snap(peer, 'message-centre-notices');
       await notices.getByTestId('fraud-card-delete').tap();
       await peer.getByTestId('alert-info-dialog').getByText('确定删除').tap();
