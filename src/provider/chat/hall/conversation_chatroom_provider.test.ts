@@ -276,6 +276,15 @@ describe('recall and questions', () => {
     expect(provider.getBubbleBgColor(0)).toBe(colour);
   });
 
+  it("squares the bubble's corner next to the avatar: top-right on an own line, top-left on another's", async () => {
+    await opened();
+    await deliver(hallMessage({ sender: '2002' }), hallMessage({ sender: hall.vyuid }));
+    expect([provider.getBubbleBgBorder(0), provider.getBubbleBgBorder(1)]).toEqual([
+      '17px 0 17px 17px',
+      '0 17px 17px 17px',
+    ]);
+  });
+
   it('shows the more-messages button beyond 300 from the newest', () => {
     provider.onScroll(301);
     expect(provider.showMoreMsg).toBe(true);

@@ -4,6 +4,7 @@ import { log } from '../../../utils/log_utils';
 import {
   asRecord,
   bubbleColorBySex,
+  bubbleCorners,
   canCopy,
   decodeHistory,
   HALL_MAX_MESSAGES,
@@ -328,6 +329,11 @@ export class ConversationChatroomProvider extends ChangeNotifier {
 
   getBubbleBgColor(index: number): string {
     return this.bubbleColorOf(this.msgList[index]);
+  }
+
+  /** The bubble's corners (CSS radius): 17, with the corner next to the sender's avatar square. */
+  getBubbleBgBorder(index: number): string {
+    return bubbleCorners(this.isSeMsg(index));
   }
 
   /** The bubble colour of a message, by its sender's sex. */
