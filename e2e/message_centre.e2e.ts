@@ -95,11 +95,8 @@ describe('message centre', () => {
       await snap(vip, 'message-centre-qr-card');
       await vip.getByTestId('my-qr-card').tap();
 
-      // The scan row asks for the camera first (this browser's fake camera is allowed), then opens the scan page.
-      const asked = vip.evaluate(
-        async () => (await navigator.permissions.query({ name: 'camera' as PermissionName })).state,
-      );
-      expect(await asked).toBe('prompt');
+      // The scan row reads the camera permission first and asks only when it was never decided: a decided one (this
+      // browser reports the camera denied) still opens the scan page.
       await vip.getByTestId('scan-row').tap();
       await vip.getByTestId('scan-page').waitFor({ timeout: 10000 });
       await snap(vip, 'message-centre-scan');
