@@ -99,7 +99,7 @@ describe('message centre', () => {
       // browser reports the camera denied) still opens the scan page.
       await vip.getByTestId('scan-row').tap();
       await vip.getByTestId('scan-page').waitFor({ timeout: 10000 });
-      await snap(vip, 'message-centre-scan');
+      await snapSettled(vip, 'message-centre-scan');
       await vip.getByTestId('scan-page').getByRole('button', { name: '返回' }).tap();
       await vip.getByTestId('scan-page').waitFor({ state: 'detached', timeout: 10000 });
 
@@ -189,7 +189,7 @@ describe('message centre', () => {
         return bottoms.sort((x, y) => y[0] - x[0])[0][1];
       });
       expect(lowest).toContain('请阅读平台社区公约，文明交流。');
-      await snap(peer, 'message-centre-notices');
+      await snapSettled(peer, 'message-centre-notices');
       await notices.getByTestId('fraud-card-delete').tap();
       await peer.getByTestId('alert-info-dialog').getByText('确定删除').tap();
       await notices.getByTestId('fraud-card').waitFor({ state: 'detached', timeout: 10000 });
