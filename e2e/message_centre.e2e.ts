@@ -214,6 +214,19 @@ describe('message centre', () => {
       const chat = vip.getByTestId('fast-conversation').getByTestId('conversation-page');
       await chat.getByText('你好，交个朋友吧').waitFor({ timeout: 15000 });
       await snap(vip, 'message-centre-room-chat');
+      // The field's own emoji toggle: opening takes the keyboard away (the field loses its focus) for the panel,
+      // closing brings it back to the field.
+      const field = chat.getByTestId('chat-input');
+      const focused = () => field.evaluate((el) => el === document.activeElement);
+      await field.tap();
+      await expect.poll(focused).toBe(true);
+      await chat.getByTestId('chat-input-bar').getByRole('button', { name: '表情' }).tap();
+      await chat.getByTestId('chat-emoji-panel').waitFor();
+      await expect.poll(focused).toBe(false);
+      await snapSettled(vip, 'message-centre-room-chat-emoji');
+      await chat.getByTestId('chat-input-bar').getByRole('button', { name: '表情' }).tap();
+      await chat.getByTestId('chat-emoji-panel').waitFor({ state: 'detached' });
+      await expect.poll(focused).toBe(true);
       // The notice row opens its feed inside the sheet too.
       await vip
         .getByTestId('fast-conversation')
