@@ -168,6 +168,19 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
   get songsList(): MusicPkSongSheet['songList'] {
     return this.sheet.songList;
   }
+  /** The panel's entry menu: hidden (`isMore`), and the entry it points at (name, id, row). */
+  get isMore(): boolean {
+    return this.sheet.menu.hidden;
+  }
+  get copyName(): string {
+    return this.sheet.menu.copyName;
+  }
+  get removeId(): string {
+    return this.sheet.menu.removeId;
+  }
+  get indexId(): number {
+    return this.sheet.menu.indexId;
+  }
   /** The user leads the team: entered without an inviter. */
   get isPk(): boolean {
     return this.team.isOwner;
