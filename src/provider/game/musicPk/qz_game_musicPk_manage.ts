@@ -216,6 +216,28 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
   get timeEnds(): string {
     return this.stats.weekEnd;
   }
+  /** The answer countdown in tenths of a second (-1 before one ran) and its digit picture. */
+  get countDownTimes(): number {
+    return this.question.answerTenths;
+  }
+  get countDownImage(): string | null {
+    return this.question.countdownImage;
+  }
+  /** The user answered the current question and its feedback sound has not played yet. */
+  get isAnswered(): boolean {
+    return this.question.answerPending;
+  }
+  /** Seconds left of the after-settlement countdown. */
+  get backDownTimes(): number {
+    return this.settlement.backDownTimes;
+  }
+  /** The lobby music playing, and the seconds left before it starts again. */
+  get bgMusic(): string {
+    return this.music.backgroundMusic;
+  }
+  get countDownTimesPlayers(): number {
+    return this.music.musicCountdown;
+  }
 
   // Room set-up and the socket.
 
