@@ -216,6 +216,13 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
   get timeEnds(): string {
     return this.stats.weekEnd;
   }
+  /** The match's total scores of seats "0"-"2" and of seats "3"-"5". */
+  get leftNum(): number {
+    return this.question.leftTeamScore;
+  }
+  get rightNum(): number {
+    return this.question.rightTeamScore;
+  }
   /** The answer countdown in tenths of a second (-1 before one ran) and its digit picture. */
   get countDownTimes(): number {
     return this.question.answerTenths;
