@@ -23,8 +23,16 @@ const rig = withRoomTestStack({
         content: `第${i}条${long}`,
       });
     }
-    // The hall's first page: twenty lines.
+    // The hall's first page: twenty lines, and a picture sent from elsewhere just before the last one (the hall
+    // draws no pictures: it stands as an empty text bubble).
     for (let i = 0; i < 20; i++) {
+      if (i === 19) {
+        im.send(WRITER.account, 'chatroom', HALL_ID, {
+          messageType: 'img',
+          extra: '',
+          remoteUrl: 'https://img.example.com/hall/p1.png',
+        });
+      }
       im.send(WRITER.account, 'chatroom', HALL_ID, { messageType: 'text', extra: '', content: `大厅第${i}条` });
     }
   },
@@ -146,6 +154,9 @@ describe('private chat list', () => {
       const list = await openHall(reader);
       await openHall(writer);
       await until('the newest line in view', () => inView(list, '大厅第19条'));
+      const bubbles = list.getByTestId('hall-line').locator('[data-testid="hall-text"], [data-testid="hall-voice"]');
+      expect(await bubbles.evaluateAll((els) => els.filter((el) => el.textContent === '').length)).toBe(1);
+      expect(await list.locator('img[src*="hall/p1.png"]').count()).toBe(0);
       await say(writer, '大厅新消息一');
       await until('a new line followed into view', () => inView(list, '大厅新消息一'));
 

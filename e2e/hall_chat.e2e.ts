@@ -1,5 +1,5 @@
 // The hall chat room "热聊大厅" with two phones: both open it from the message tab, empty at first; a text (one with a
-// line break typed by the keyboard's Enter), an emoji, a picture and a voice clip from one arrive live on the other, and
+// line break typed by the keyboard's Enter), an emoji and a voice clip from one arrive live on the other, and
 // a greeting from the other comes back. Then the photo viewer: a burn-after-reading picture of a private chat (opened
 // from a room's person card) is viewed once.
 import { deflateSync } from 'node:zlib';
@@ -86,7 +86,7 @@ async function openHall(page: Page): Promise<void> {
 }
 
 describe('hall chat room', () => {
-  it('a text, an emoji, a picture and a voice clip from one phone arrive live on the other', async () => {
+  it('a text, an emoji and a voice clip from one phone arrive live on the other', async () => {
     const a = await openSignedIn(rig, '13800000006');
     const b = await openSignedIn(rig, '13800000007');
     await snapOnFailure(a, 'hall-chat', async () => {
@@ -128,23 +128,12 @@ describe('hall chat room', () => {
       await a.getByTestId('chat-send').tap();
       await expect.poll(() => b.getByTestId('hall-text').locator('img').count()).toBeGreaterThan(0);
 
-      const chooser = a.waitForEvent('filechooser');
-      await a.getByLabel('图片', { exact: true }).tap();
-      await (await chooser).setFiles({ name: 'hello.png', mimeType: 'image/png', buffer: PNG });
-      await b.getByTestId('hall-picture').locator('img').first().waitFor();
-      // The placeholder shows until the picture has loaded (slow on a busy machine): wait for the picture.
+      // The bar, left to right: voice toggle, field, emoji toggle, and the greeting button standing in for the send
+      // button while the field is empty. The hall has no picture button.
+      const bar = a.getByTestId('hall-bar').locator(':scope > button');
       await expect
-        .poll(() => b.getByTestId('hall-picture').locator('img').first().getAttribute('src'), { timeout: 10000 })
-        .toMatch(/^https?:\/\/.*\.png$/);
-      // A tap opens the picture full screen in the photo viewer; a tap on it closes the viewer again.
-      await b.getByTestId('hall-picture').tap();
-      await b.getByTestId('chat-photo-item').waitFor();
-      expect(await b.getByTestId('chat-photo-item').getAttribute('data-state')).toBe('plain');
-      // The page slides in; the picture is shown once it stands still at the left edge.
-      await expect.poll(async () => (await b.getByTestId('chat-photo-gallery').boundingBox())?.x).toBe(0);
-      await snap(b, 'hall-chat-picture-viewer');
-      await b.getByTestId('chat-photo-item').tap();
-      await b.getByTestId('chat-photo-gallery').waitFor({ state: 'detached' });
+        .poll(() => bar.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))))
+        .toEqual(['语音', '键盘', '打招呼']);
 
       // A greeting from the other phone: the button cools down and the line carries the greeting badge.
       await b.getByTestId('hall-hi').tap();
@@ -189,7 +178,7 @@ describe('hall chat room', () => {
     expect(pageErrors).toEqual([]);
   }, 120000);
 
-  it("a phone that comes later sees the earlier lines with their senders' names and avatars", async () => {
+  it("a phone that comes later sees the earlier lines; a sender's name comes with that sender's next live line", async () => {
     const writer = seededUser(rig.stack, '13800000003');
     const a = await openSignedIn(rig, writer.phone);
     await snapOnFailure(a, 'hall-chat-history', async () => {
@@ -201,12 +190,23 @@ describe('hall chat room', () => {
     const c = await openSignedIn(rig, '13800000009');
     await snapOnFailure(c, 'hall-chat-history-reader', async () => {
       await openHall(c);
-      const line = c.getByTestId('hall-line').filter({ hasText: '晚上好，有人一起听歌吗' });
-      await line.waitFor({ timeout: 10000 });
-      await expect.poll(() => line.getByTestId('hall-name').textContent()).toBe(writer.name);
-      const avatar = line.locator('img').first();
-      await expect.poll(() => avatar.getAttribute('src')).toContain(writer.headimgurl);
+      const earlier = c.getByTestId('hall-line').filter({ hasText: '晚上好，有人一起听歌吗' });
+      await earlier.waitFor({ timeout: 10000 });
+      // History senders are not looked up: the line shows what this phone knows of its sender, nothing yet.
+      await settled(c);
+      expect(await earlier.getByTestId('hall-name').textContent()).toBe('');
       await snap(c, 'hall-chat-history');
+      // The writer's next line arrives live: its sender is looked up, and both lines carry the name and avatar.
+      await a.getByTestId('hall-input').fill('我在房间等你们');
+      await a.getByTestId('chat-send').tap();
+      const later = c.getByTestId('hall-line').filter({ hasText: '我在房间等你们' });
+      await later.waitFor({ timeout: 10000 });
+      for (const line of [later, earlier]) {
+        await expect.poll(() => line.getByTestId('hall-name').textContent()).toBe(writer.name);
+        const avatar = line.locator('img').first();
+        await expect.poll(() => avatar.getAttribute('src')).toContain(writer.headimgurl);
+      }
+      await snap(c, 'hall-chat-history-named');
     });
     expect(pageErrors).toEqual([]);
   });

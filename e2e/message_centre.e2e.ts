@@ -95,6 +95,14 @@ describe('message centre', () => {
       await snap(vip, 'message-centre-qr-card');
       await vip.getByTestId('my-qr-card').tap();
 
+      // The scan row reads the camera permission first and asks only when it was never decided: a decided one (this
+      // browser reports the camera denied) still opens the scan page.
+      await vip.getByTestId('scan-row').tap();
+      await vip.getByTestId('scan-page').waitFor({ timeout: 10000 });
+      await snapSettled(vip, 'message-centre-scan');
+      await vip.getByTestId('scan-page').getByRole('button', { name: '返回' }).tap();
+      await vip.getByTestId('scan-page').waitFor({ state: 'detached', timeout: 10000 });
+
       // A message from the add-friend road: profile, "打招呼", a text.
       await vip.getByTestId('add-friend-page').getByTestId('con-search').fill(PEER.account);
       await vip.getByTestId('found-user').locator('span').first().tap();
@@ -173,7 +181,15 @@ describe('message centre', () => {
       const notices = peer.getByTestId('conversation-system-page');
       await notices.getByText('新人礼包已放入你的背包，快去看看吧！').waitFor({ timeout: 10000 });
       await notices.getByTestId('fraud-card').waitFor();
-      await snap(peer, 'message-centre-notices');
+      // Four notices of 140 each are estimated to fill the page: the list stands anchored at the bottom, where the
+      // newest notice is.
+      expect(await notices.getByTestId('notice-feed').getAttribute('data-form')).toBe('reversed');
+      const lowest = await notices.getByTestId('system-notice').evaluateAll((els) => {
+        const bottoms = els.map((el) => [el.getBoundingClientRect().bottom, el.textContent ?? ''] as const);
+        return bottoms.sort((x, y) => y[0] - x[0])[0][1];
+      });
+      expect(lowest).toContain('请阅读平台社区公约，文明交流。');
+      await snapSettled(peer, 'message-centre-notices');
       await notices.getByTestId('fraud-card-delete').tap();
       await peer.getByTestId('alert-info-dialog').getByText('确定删除').tap();
       await notices.getByTestId('fraud-card').waitFor({ state: 'detached', timeout: 10000 });
@@ -198,6 +214,19 @@ describe('message centre', () => {
       const chat = vip.getByTestId('fast-conversation').getByTestId('conversation-page');
       await chat.getByText('你好，交个朋友吧').waitFor({ timeout: 15000 });
       await snap(vip, 'message-centre-room-chat');
+      // The field's own emoji toggle: opening takes the keyboard away (the field loses its focus) for the panel,
+      // closing brings it back to the field.
+      const field = chat.getByTestId('chat-input');
+      const focused = () => field.evaluate((el) => el === document.activeElement);
+      await field.tap();
+      await expect.poll(focused).toBe(true);
+      await chat.getByTestId('chat-input-bar').getByRole('button', { name: '表情' }).tap();
+      await chat.getByTestId('chat-emoji-panel').waitFor();
+      await expect.poll(focused).toBe(false);
+      await snapSettled(vip, 'message-centre-room-chat-emoji');
+      await chat.getByTestId('chat-input-bar').getByRole('button', { name: '表情' }).tap();
+      await chat.getByTestId('chat-emoji-panel').waitFor({ state: 'detached' });
+      await expect.poll(focused).toBe(true);
       // The notice row opens its feed inside the sheet too.
       await vip
         .getByTestId('fast-conversation')

@@ -105,7 +105,8 @@ describe('payment on Android', () => {
       const send = pageA.getByTestId('vip-send-page');
       await send.getByTestId('plan-card').first().waitFor();
       await send.getByTestId('choose-friend').tap();
-      await pageA.getByTestId('relation-row-100003').tap();
+      // The check box selects the row (its name block opens the profile instead).
+      await pageA.getByTestId('relation-row-100003').getByTestId('relation-check').tap();
       await pageA.getByRole('button', { name: '确定' }).tap();
       await send.getByTestId('friend-name').getByText('陈一鸣').waitFor();
       await snap(pageA, 'pay-android-vip-send');

@@ -124,18 +124,20 @@ async function cityText(): Promise<string> {
   }
 }
 
-async function microphoneStatus(): Promise<string> {
+/** A device permission as the browser tells it; a browser that cannot tell counts as granted (the device asks). */
+async function permissionStatus(name: 'microphone' | 'camera'): Promise<string> {
   try {
-    const status = await navigator.permissions.query({ name: 'microphone' as PermissionName });
+    const status = await navigator.permissions.query({ name: name as PermissionName });
     return status.state === 'prompt' ? 'undecided' : status.state;
   } catch {
     return 'granted';
   }
 }
 
-async function requestMicrophone(): Promise<boolean> {
+/** Asks for the device once and lets it go again: true when the user allowed it. */
+async function requestDevice(constraints: MediaStreamConstraints): Promise<boolean> {
   try {
-    const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+    const stream = await navigator.mediaDevices.getUserMedia(constraints);
     for (const track of stream.getTracks()) track.stop();
     return true;
   } catch {
@@ -193,8 +195,10 @@ export class BrowserHost implements ChannelHost {
 
     on('lumo/device_info', 'iosInfo', () => ({ systemVersion: systemVersion() }));
     on('lumo/device_info', 'androidInfo', () => ({ sdkInt: Number.parseInt(systemVersion(), 10) || 0 }));
-    on('lumo/permission', 'microphoneStatus', microphoneStatus);
-    on('lumo/permission', 'requestMicrophone', requestMicrophone);
+    on('lumo/permission', 'microphoneStatus', () => permissionStatus('microphone'));
+    on('lumo/permission', 'requestMicrophone', () => requestDevice({ audio: true }));
+    on('lumo/permission', 'cameraStatus', () => permissionStatus('camera'));
+    on('lumo/permission', 'requestCamera', () => requestDevice({ video: true }));
     on('lumo/permission', 'microphoneAccess', microphoneAccess);
     on('lumo/connectivity', 'isOnline', () => typeof navigator === 'undefined' || navigator.onLine);
 

@@ -32,6 +32,12 @@ export const microphonePermission = {
   access: (): Promise<MicrophoneAccess> => permissions.invokeMethod<MicrophoneAccess>('microphoneAccess'),
 };
 
+/** Camera permission: "granted", "denied" or "undecided"; `request` asks the user and answers granted. */
+export const cameraPermission = {
+  status: (): Promise<string> => permissions.invokeMethod<string>('cameraStatus'),
+  request: (): Promise<boolean> => permissions.invokeMethod<boolean>('requestCamera'),
+};
+
 const connectivity = new MethodChannel('lumo/connectivity');
 
 /** Whether the device has a network connection. */

@@ -1,4 +1,5 @@
 import { UserData, type UserDataModel } from '../../models/user_data_model';
+import { cameraPermission } from '../../platform/device_info';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { followUser } from './follow_actions';
 import { type MessageCentreServices } from './message_centre_services';
@@ -15,6 +16,18 @@ export const ADD_FRIEND_TEXTS = {
 } as const;
 export const SCAN_POINT = 1309;
 export const CARD_POINT = 1310;
+
+/** The camera permission as the scan road reads it: "granted", "denied", "undecided" …; `request` asks the user. */
+export interface CameraPermission {
+  status(): Promise<string>;
+  request(): Promise<boolean>;
+}
+
+/** Whether the scan page may open: a permission never decided is asked for and must be granted; any other goes on. */
+export async function canOpenCamera(camera: CameraPermission): Promise<boolean> {
+  if ((await camera.status()) !== 'undecided') return true;
+  return camera.request();
+}
 
 /**
  * The add-friend page's lookup by id and follow. Only the reply to the text now in the field is shown;
@@ -66,9 +79,13 @@ export class AddFriendProvider extends ChangeNotifier {
     });
   }
 
-  /** The scan road: the scan page's text is followed when it is a user id; anything else is ignored. */
-  async scan(openScanner: () => Promise<unknown>): Promise<void> {
+  /**
+   * The scan road: the scan page opens unless the camera was refused at its first request; its text is followed
+   * when it is a user id.
+   */
+  async scan(openScanner: () => Promise<unknown>, camera: CameraPermission = cameraPermission): Promise<void> {
     this.services.point(SCAN_POINT);
+    if (!(await canOpenCamera(camera)) || !this.alive) return;
     const result = await openScanner();
     if (!this.alive || typeof result !== 'string') return;
     const id = result.trim();

@@ -12,6 +12,8 @@ import { type MessageCentreServices } from './message_centre_services';
 import { genMsgTime, isWebAddress, jsonObjectOf } from './message_centre_selectors';
 
 export const SYSTEM_PAGE_SIZE = 10;
+/** An older page shows at once; its load ends this much later, and only then may the next one be asked for. */
+export const LOAD_END_DELAY_MS = 1000;
 /** The notice that stands for a message whose text is not a JSON object. */
 const FALLBACK = { content: '错误的消息格式', title: '', url: '', type: '', img: '', rtype: '' };
 
@@ -93,6 +95,9 @@ export class ConversationSystemProvider extends ChangeNotifier implements PagedS
       if (!this.alive) return list.length;
       this.messageList = this.oldestId === -1 ? list : [...this.messageList, ...list];
       if (this.messageList.length > 0) this.oldestId = this.messageList.at(-1)?.messageId ?? this.oldestId;
+      this.notifyListeners();
+      await new Promise((resolve) => setTimeout(resolve, LOAD_END_DELAY_MS));
+      if (!this.alive) return list.length;
       this.hasMore = list.length >= SYSTEM_PAGE_SIZE;
       this.notifyListeners();
       return list.length;

@@ -58,6 +58,30 @@ describe('ConversationSystemProvider', () => {
     expect(feed.messageList.map((m) => m.messageId)).toEqual([7, 5, 4]);
   });
 
+  it.each([
+    [9, false],
+    [10, true],
+  ])('an older page of %d shows at once; its load ends a second later, more to come: %s', async (n, more) => {
+    vi.useFakeTimers();
+    try {
+      const rig = fakeMessageCentre();
+      rig.services.im.getHistoryMessages = vi.fn(() =>
+        Promise.resolve(JSON.stringify(Array.from({ length: n }, (_, i) => notice(100 - i, '{}')))),
+      );
+      const feed = new ConversationSystemProvider(rig.services, '__system__');
+      let ended = false;
+      void feed.loadMore().then(() => (ended = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([feed.messageList.length, feed.hasMore, ended]).toEqual([n, true, false]);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(ended).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([feed.hasMore, ended]).toEqual([more, true]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps the list and the marker when the IM call for older notices fails', async () => {
     const rig = fakeMessageCentre();
     const feed = new ConversationSystemProvider(rig.services, '__system__');
@@ -294,10 +318,26 @@ describe('AddFriendProvider', () => {
   ])('follows a scanned %s only when it is digits', async (_name, scanned, follows) => {
     const rig = fakeMessageCentre();
     const add = new AddFriendProvider(rig.services);
-    await add.scan(() => Promise.resolve(scanned));
+    await add.scan(() => Promise.resolve(scanned), { status: async () => 'granted', request: async () => false });
     await flush();
     expect(rig.named('addFollow')).toHaveLength(follows);
     expect(rig.kit.points).toEqual([{ pointId: 1309 }]);
+  });
+
+  it.each([
+    ['undecided', true, ['status', 'request', 'scan page']],
+    ['undecided', false, ['status', 'request']],
+    ['granted', false, ['status', 'scan page']],
+    ['denied', false, ['status', 'scan page']],
+  ])('camera %s (a request answering %s): %j', async (status, granted, steps) => {
+    const add = new AddFriendProvider(fakeMessageCentre().services);
+    const done: string[] = [];
+    const camera = {
+      status: async () => (done.push('status'), status),
+      request: async () => (done.push('request'), granted),
+    };
+    await add.scan(async () => (done.push('scan page'), null), camera);
+    expect(done).toEqual(steps);
   });
 });
 

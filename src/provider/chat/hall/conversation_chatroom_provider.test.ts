@@ -122,14 +122,16 @@ describe('history', () => {
     expect(hall.calls.filter((c) => c.method === 'history')).toHaveLength(1);
   });
 
-  it("asks for the senders' cards of every history page, once each", async () => {
+  it('looks up no sender of a history page; a live message of one of them brings its card', async () => {
     const page = (senders: string[]) =>
       JSON.stringify(senders.map((sender, i) => hallMessage({ sender, sentTime: 900_000 - i }).toJson()));
     await opened(page(['3001', '3002', '3001']));
-    expect(hall.fetched).toEqual([['3001', '3002']]);
     hall.history = () => page(['3003']);
     await provider.getHistoryMessages();
-    expect(hall.fetched).toEqual([['3001', '3002'], ['3003']]);
+    expect(provider.msgList).toHaveLength(4);
+    expect(hall.fetched).toEqual([]);
+    await deliver(hallMessage({ sender: '3002' }));
+    expect(hall.fetched).toEqual([['3002']]);
   });
 
   it.each([
@@ -207,25 +209,6 @@ describe('sending', () => {
   });
 });
 
-it.each([
-  ['blob:app/1#file.png', [['', 'blob:app/1#file.png', 'blob:app/1#file.png', 'hall_1', 'chatroom']]],
-  ['', []],
-])('a picked picture %j is handed to the IM service to upload and send', async (picked, sends) => {
-  await opened();
-  hall.picked = picked;
-  await provider.sendPicture();
-  expect(hall.calls.filter((c) => c.method === 'sendImg').map((c) => c.args)).toEqual(sends);
-});
-
-it('lists the pictures newest first for the viewer and keeps a burn mark', async () => {
-  await opened();
-  await deliver(hallMessage({ type: 'img', UId: 'P1' }), hallMessage({}), hallMessage({ type: 'img', UId: 'P2' }));
-  provider.msgList.forEach((m) => m.content && (m.content.remoteUrl = `p/${m.UId}.png`));
-  expect(provider.pictureList().map((m) => m.UId)).toEqual(['P2', 'P1']);
-  provider.changeImgBlur('P1');
-  expect(provider.msgList[2].content?.isBlurOver).toBe(true);
-});
-
 describe('greeting cooldown', () => {
   it('sends one greeting per 5 s and is ready again at the 51st tick', async () => {
     await opened();
@@ -291,6 +274,15 @@ describe('recall and questions', () => {
     if (sex) hall.sexes['2002'] = sex;
     await deliver(hallMessage({ sender: '2002' }));
     expect(provider.getBubbleBgColor(0)).toBe(colour);
+  });
+
+  it("squares the bubble's corner next to the avatar: top-right on an own line, top-left on another's", async () => {
+    await opened();
+    await deliver(hallMessage({ sender: '2002' }), hallMessage({ sender: hall.vyuid }));
+    expect([provider.getBubbleBgBorder(0), provider.getBubbleBgBorder(1)]).toEqual([
+      '17px 0 17px 17px',
+      '0 17px 17px 17px',
+    ]);
   });
 
   it('shows the more-messages button beyond 300 from the newest', () => {

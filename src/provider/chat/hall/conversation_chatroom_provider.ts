@@ -4,6 +4,7 @@ import { log } from '../../../utils/log_utils';
 import {
   asRecord,
   bubbleColorBySex,
+  bubbleCorners,
   canCopy,
   decodeHistory,
   HALL_MAX_MESSAGES,
@@ -129,11 +130,8 @@ export class ConversationChatroomProvider extends ChangeNotifier {
     const last = page[page.length - 1];
     // The cursor follows the page itself, so a trimmed list never skips a page on the next load.
     if (last?.sentTime != null) this.recordTime = last.sentTime;
-    const lines = page.filter(isInsertable);
-    // Older lines show their senders' names and avatars as live ones do.
-    const senders = new Set(lines.map((m) => m.senderUserId ?? '').filter((id) => id !== ''));
-    if (senders.size > 0) this.services.peers.fetch([...senders]);
-    this.msgList.push(...lines);
+    // Older lines are not looked up: they show what the peer cache already holds of their senders.
+    this.msgList.push(...page.filter(isInsertable));
     if (this.msgList.length < HALL_MAX_MESSAGES) return false;
     this.msgList.length = HALL_MAX_MESSAGES;
     return true;
@@ -220,19 +218,6 @@ export class ConversationChatroomProvider extends ChangeNotifier {
     );
   }
 
-  /** Picks and sends a picture; the IM service uploads it, so peers get its stored address only. */
-  async sendPicture(): Promise<void> {
-    const local = await this.services.pickPicture();
-    if (local === '' || this.gone) return;
-    return this.services.im.sendImgMsg('', local, local, this.chatroomId ?? '', CHATROOM).then(
-      (reply) => this.insertSent(reply),
-      (error: unknown) => {
-        log.warn('hall picture not sent', error);
-        this.services.toast('发送失败');
-      },
-    );
-  }
-
   /** The greeting button: one greeting, then a 5 s cooldown in 100 ms ticks during which taps do nothing. */
   hiMsgTimer(): void {
     if (this.hiTimer) return;
@@ -314,19 +299,6 @@ export class ConversationChatroomProvider extends ChangeNotifier {
     }
   }
 
-  /** The hall's pictures, newest first, for the photo viewer. */
-  pictureList(): ConversationModel[] {
-    return this.msgList.filter((m) => m.content?.messageType === 'img' && (m.content.remoteUrl ?? '') !== '');
-  }
-
-  /** The viewer burnt a picture: it stays marked while the page is open. */
-  changeImgBlur(uid: string): void {
-    const message = this.msgList.find((m) => m.UId === uid);
-    if (!message?.content) return;
-    message.content.isBlurOver = true;
-    this.notifyListeners();
-  }
-
   isRecallMessage(index: number): boolean {
     return this.msgList[index]?.content?.messageType === 'recallMessage';
   }
@@ -357,6 +329,11 @@ export class ConversationChatroomProvider extends ChangeNotifier {
 
   getBubbleBgColor(index: number): string {
     return this.bubbleColorOf(this.msgList[index]);
+  }
+
+  /** The bubble's corners (CSS radius): 17, with the corner next to the sender's avatar square. */
+  getBubbleBgBorder(index: number): string {
+    return bubbleCorners(this.isSeMsg(index));
   }
 
   /** The bubble colour of a message, by its sender's sex. */

@@ -14,7 +14,6 @@ export interface FakeHall extends HallChatServices {
   recallAnswer: unknown;
   hiReply: { ok: true; list: unknown } | { ok: false; msg: string };
   fetched: string[][];
-  picked: string;
   sexes: Record<string, string>;
   player: { calls: string[]; emit(state: HallPlayerState): void };
   clock: { now: number };
@@ -119,7 +118,6 @@ export function fakeHall(): FakeHall {
     recallAnswer: true,
     hiReply: { ok: true, list: ['你好呀'] },
     fetched: [],
-    picked: 'blob:app/1#file.png',
     sexes: {},
     clock: { now: 1_000_000 },
     player: { calls: playerCalls, emit: (s) => listeners.forEach((l) => l(s)) },
@@ -135,7 +133,6 @@ export function fakeHall(): FakeHall {
     im: {
       getChatroomHistoryMessages: record('history', (_id, time) => hall.history(time as number)),
       sendTextMsg: record('sendText', (extra, text) => hall.sendReply(extra as string, text as string)),
-      sendImgMsg: record('sendImg', () => hallMessage({ type: 'img', sender: kit.vyuid }).toJson()),
       sendVoiceMsg: record('sendVoice', (extra) =>
         hallMessage({ type: 'voice', extra: extra as string, sender: kit.vyuid }).toJson(),
       ),
@@ -144,7 +141,6 @@ export function fakeHall(): FakeHall {
       quitChatRoom: record('quit', () => true),
     },
     uploadVoice: (path) => Promise.resolve(path === 'bad' ? '' : `voice/${path}.webm`),
-    pickPicture: () => Promise.resolve(hall.picked),
     ownId: () => kit.vyuid,
     peers: undefined as unknown as Peers,
     makePlayer: () => player,

@@ -41,7 +41,6 @@ export interface HallPeers extends ChangeNotifier {
 export interface HallIm {
   getChatroomHistoryMessages(chatroomId: string, recordTime: number): Promise<unknown>;
   sendTextMsg(extra: string, text: string, targetId: string, conversationType: string): Promise<unknown>;
-  sendImgMsg(extra: string, thumUrl: string, localUrl: string, targetId: string, type: string): Promise<unknown>;
   sendVoiceMsg(extra: string, voiceUrl: string, seconds: number, targetId: string, type: string): Promise<unknown>;
   recallMessage(targetId: string, messageId: number, conversationType: string): Promise<unknown>;
   joinChatRoom(chatroomId: string): Promise<unknown>;
@@ -53,8 +52,6 @@ export interface HallChatServices extends AppKit {
   im: HallIm;
   /** Uploads a recorded voice file; the object name, or '' when it failed (the uploader toasts). */
   uploadVoice(path: string): Promise<string>;
-  /** Picks one picture; its local address, or '' when cancelled. The IM service uploads it with the send. */
-  pickPicture(): Promise<string>;
   /** The signed-in user's id as the personal info holds it ('' when absent). */
   ownId(): string;
   peers: HallPeers;

@@ -1,7 +1,5 @@
 import { AliUtils } from '../../../channel/ali_channel';
 import { IMUtils } from '../../../channel/im_channel';
-import { PictureSelectorUtils } from '../../../channel/picture_channel';
-import { parseJson } from '../../../common/json_codec';
 import { chatOps } from '../../../data/api/ops_chat';
 import { userCardOps } from '../../../data/api/ops_feed';
 import { apiPort } from '../../../data/api/port';
@@ -62,7 +60,6 @@ export function defaultHallChatServices(): HallChatServices {
     im: {
       getChatroomHistoryMessages: (id, time) => IMUtils.getChatroomHistoryMessages(id, time),
       sendTextMsg: (extra, text, id, type) => IMUtils.sendTextMsg(extra, text, id, type),
-      sendImgMsg: (extra, thum, local, id, type) => IMUtils.sendImgMsg(extra, thum, local, id, type),
       sendVoiceMsg: (extra, url, seconds, id, type) => IMUtils.sendVoiceMsg(extra, url, seconds, id, type),
       recallMessage: (id, messageId, type) => IMUtils.recallMessage(id, messageId, type),
       joinChatRoom: (id) => IMUtils.joinChatRoom(id),
@@ -73,18 +70,6 @@ export function defaultHallChatServices(): HallChatServices {
         return await AliUtils.upFile(await ImgUtils.getOssFileName(path, { type: 2 }), path);
       } catch (error) {
         log.warn('voice upload failed', error);
-        return '';
-      }
-    },
-    pickPicture: async () => {
-      try {
-        const reply = parseJson(String((await PictureSelectorUtils.singlePicture()) ?? '')) as {
-          data?: Array<{ localUrl?: unknown }>;
-        } | null;
-        const local = reply?.data?.[0]?.localUrl;
-        return typeof local === 'string' ? local : '';
-      } catch (error) {
-        log.warn('picture not sent', error);
         return '';
       }
     },

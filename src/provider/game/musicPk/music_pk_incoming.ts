@@ -93,7 +93,7 @@ export function settlement(m: Manager, totals: readonly Entry[], musics: readonl
   const owner = m.team.ownerAccount;
   m.settlement.startCountdown(
     plan.seconds,
-    () => m.socketBroken,
+    () => m.isNetBreak,
     () => {
       if (plan.end === 'closed') {
         m.getRoomOut(0);

@@ -54,7 +54,7 @@ describe('qzGameMusicPkManange: the round status', () => {
 
   it('follows a contest from the lobby through the match to the settlement and the next lobby', async () => {
     const { m, socket } = await connectedManager();
-    const seen = () => [m.round.status, m.isPlaying, m.round.isMatchShown];
+    const seen = () => [m.round.status, m.isGaming, m.round.isMatchShown];
     expect(seen()).toEqual([S.entering, false, false]);
     socket.receive({ tid: 501, players: players(['1001']) });
     expect(seen()).toEqual([S.lobby, false, false]);
@@ -70,21 +70,21 @@ describe('qzGameMusicPkManange: the round status', () => {
     socket.receive({ tid: 501, players: players(['1001']) });
     expect(seen()).toEqual([S.lobby, false, false]);
     m.getRoomOut(0);
-    expect([m.round.status, m.isLeaving]).toEqual([S.left, true]);
+    expect([m.round.status, m.isOutRoom]).toEqual([S.left, true]);
   });
 
   it('a snapshot without a match opens no match layer', async () => {
     const { m, socket } = await connectedManager();
     socket.receive({ tid: 501, players: players(['1001']) });
     socket.receive({ tid: 6, players: six });
-    expect([m.round.status, m.round.isMatchShown, m.isPlaying]).toEqual([S.playing, false, true]);
+    expect([m.round.status, m.round.isMatchShown, m.isGaming]).toEqual([S.playing, false, true]);
   });
 
   it('a question in the lobby does not start a contest; a match left open is gone in the next room', async () => {
     const { m, socket } = await connectedManager();
     socket.receive({ tid: 501, players: players(['1001']) });
     socket.receive({ tid: 505, answers: [{ answer: 'a' }], rightanswer: '1', countdown: '15' });
-    expect([m.round.status, m.isPlaying]).toEqual([S.lobby, false]);
+    expect([m.round.status, m.isGaming]).toEqual([S.lobby, false]);
     socket.receive({ tid: 510 });
     m.getRoomOut(0);
     m.createRoom('10.0.0.1', 14360, '', '');

@@ -6,10 +6,10 @@ import { gameMusicOps, roomPeopleOps } from '../../../data/api/ops_room';
 import { apiPort } from '../../../data/api/port';
 import { copyText } from '../../../platform/clipboard';
 import { appEnv } from '../../../platform/env';
-import { HtmlUrlPlayer } from '../../../platform/html_url_player';
 import { Routes } from '../../../route/route_names';
 import { qzGameRoomSocket } from '../../../socket/qzGameRoomSocket';
 import { getFullUrl } from '../../../utils/img_url_rules';
+import { qzAudioMusicOnePlayer, qzAudioMusicPlayer } from './qz_music_audio_player';
 import { showSocketLoading } from '../../../utils/loading_utils';
 import { log } from '../../../utils/log_utils';
 import { appKit } from '../../app_kit';
@@ -39,8 +39,8 @@ export function defaultMusicPkServices(views: GameViewRegistry): MusicPkServices
     api,
     newSocket: () => new qzGameRoomSocket(),
     isIOS: () => appEnv.platform === 'ios',
-    musicPlayer: new HtmlUrlPlayer('music-pk-audio'),
-    onePlayer: new HtmlUrlPlayer('music-pk-audio-one'),
+    musicPlayer: qzAudioMusicPlayer.instance,
+    onePlayer: qzAudioMusicOnePlayer.instance,
     contentUrl: (path) => getFullUrl(path),
     showNoWifi: (retry) => views.open('noWifi', { onRetry: retry }),
     showSocketLoading,

@@ -98,7 +98,7 @@ describe('music contest: questions and scores', () => {
 
   it('the question page opens 3 s after the snapshot, unless the room was left', async () => {
     const { m, fake } = await inContest();
-    expect(m.isPlaying).toBe(true);
+    expect(m.isGaming).toBe(true);
     vi.advanceTimersByTime(2999);
     expect(fake.screens).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -254,7 +254,7 @@ describe('music contest: settlement and leaving', () => {
     socket.dropped();
     expect(fake.reconnectMarks).toEqual([true]);
     socket.failed();
-    expect(m.socketBroken).toBe(true);
+    expect(m.isNetBreak).toBe(true);
     expect(fake.noWifi).toHaveLength(1);
   });
 });

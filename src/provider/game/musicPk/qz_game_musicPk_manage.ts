@@ -82,7 +82,7 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
         lost: () => {
           this.music.cancel();
           if (this.team.isBack) this.getRoomOut(0);
-          if (!this.isLeaving) services.saveReconnect(true);
+          if (!this.isOutRoom) services.saveReconnect(true);
         },
         failed: () => {
           services.dismissLoading();
@@ -126,15 +126,15 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
     return this.visit.isConnected;
   }
   /** A contest runs, from the room snapshot to the settlement. */
-  get isPlaying(): boolean {
+  get isGaming(): boolean {
     return this.round.isPlaying;
   }
   /** The user left the room, or it closed under him. */
-  get isLeaving(): boolean {
+  get isOutRoom(): boolean {
     return this.round.isLeaving;
   }
   /** The last connection attempt failed, until the next member list or reconnect state. */
-  get socketBroken(): boolean {
+  get isNetBreak(): boolean {
     return this.broken;
   }
   /** The contest page the room route shows. */
@@ -142,7 +142,7 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
     return this.shownScreen;
   }
   /** Some contest page's 4 s delay has ended. */
-  get delayedRebuildDone(): boolean {
+  get delayedRefreshDone(): boolean {
     return this.rebuildDone;
   }
   get seatGiftManager(): SeatGiftManagerPort | null {
@@ -153,6 +153,97 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
   }
   get personModel(): qzMusicPkSeatModel {
     return this.seats.person;
+  }
+
+  // The pages' names for what the manager's parts hold.
+
+  /** The song-sheet panel is open. */
+  get myPlayList(): boolean {
+    return this.sheet.isShown;
+  }
+  /** The song whose preview plays in the panel ('' for none). */
+  get songIng(): string {
+    return this.sheet.playingSongId;
+  }
+  get songsList(): MusicPkSongSheet['songList'] {
+    return this.sheet.songList;
+  }
+  /** The panel's entry menu: hidden (`isMore`), and the entry it points at (name, id, row). */
+  get isMore(): boolean {
+    return this.sheet.menu.hidden;
+  }
+  get copyName(): string {
+    return this.sheet.menu.copyName;
+  }
+  get removeId(): string {
+    return this.sheet.menu.removeId;
+  }
+  get indexId(): number {
+    return this.sheet.menu.indexId;
+  }
+  /** The user leads the team: entered without an inviter. */
+  get isPk(): boolean {
+    return this.team.isOwner;
+  }
+  /** The team's members other than its leader, and those of them who are ready. */
+  get addList(): readonly string[] {
+    return this.team.otherMembers;
+  }
+  get readList(): readonly string[] {
+    return this.team.readyList;
+  }
+  /** The team's leader has left the room. */
+  get isLeaderLeave(): boolean {
+    return this.team.ownerLeft;
+  }
+  /** The matching overlay shows. */
+  get match(): boolean {
+    return this.round.isMatchShown;
+  }
+  get gradeWinsToNext(): number {
+    return this.stats.grade.winsToNextGrade;
+  }
+  get rankList(): MusicPkStats['ranking']['list'] {
+    return this.stats.ranking.list;
+  }
+  /** The user's place in this week's ranking, as text. */
+  get rankIndex(): string {
+    return this.stats.ranking.place;
+  }
+  get timeStarts(): string {
+    return this.stats.weekStart;
+  }
+  get timeEnds(): string {
+    return this.stats.weekEnd;
+  }
+  /** The match's total scores of seats "0"-"2" and of seats "3"-"5". */
+  get leftNum(): number {
+    return this.question.leftTeamScore;
+  }
+  get rightNum(): number {
+    return this.question.rightTeamScore;
+  }
+  /** The answer countdown in tenths of a second (-1 before one ran) and its digit picture. */
+  get countDownTimes(): number {
+    return this.question.answerTenths;
+  }
+  get countDownImage(): string | null {
+    return this.question.countdownImage;
+  }
+  /** The user answered the current question and its feedback sound has not played yet. */
+  get isAnswered(): boolean {
+    return this.question.answerPending;
+  }
+  /** Seconds left of the after-settlement countdown. */
+  get backDownTimes(): number {
+    return this.settlement.backDownTimes;
+  }
+  /** The lobby music playing, and the seconds left before it starts again. */
+  get bgMusic(): string {
+    return this.music.backgroundMusic;
+  }
+  get countDownTimesPlayers(): number {
+    return this.music.musicCountdown;
   }
 
   // Room set-up and the socket.
@@ -282,8 +373,8 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
     this.seatGift = seatGift;
   }
 
-  /** A contest page's 4 s delay: sets `delayedRebuildDone` and refreshes; it dies with the visit. */
-  startDelayedRebuild(): void {
+  /** A contest page's 4 s delay: sets `delayedRefreshDone` and refreshes; it dies with the visit. */
+  startTimer(): void {
     this.visit.later(REBUILD_DELAY_MS, () => {
       this.rebuildDone = true;
       this.updateShowUI();
@@ -435,7 +526,7 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
   // Reconnecting.
 
   showNoWifi(): void {
-    if (this.isLeaving) return;
+    if (this.isOutRoom) return;
     this.services.showNoWifi(() => {
       this.broken = true;
       this.services.showSocketLoading();

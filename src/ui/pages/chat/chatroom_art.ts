@@ -60,9 +60,6 @@ export const CHATROOM_ART: Record<string, string> = {
   'static/images/chat_icon_text.png': roundIcon(
     '<rect x="18" y="24" width="34" height="22" rx="3"/><path d="M24 31h4M33 31h4M42 31h4M24 39h22"/>',
   ),
-  'static/images/chat_icon_picture.png': roundIcon(
-    '<rect x="18" y="21" width="34" height="28" rx="3"/><circle cx="28" cy="30" r="3"/><path d="M19 46 l11 -10 l8 7 l5 -4 l9 8"/>',
-  ),
   'static/images/im/chat_hot.png': svg(
     32,
     36,

@@ -1,11 +1,8 @@
 import { type ReactElement, type ReactNode } from 'react';
-import { type AppKit } from '../../../provider/app_kit';
-import { openConversationPhotoGallery } from '../../../provider/chat/gallery/chat_gallery_port';
 import { bubbleCorners, voiceBubbleWidth, voiceLabel } from '../../../provider/chat/hall/hall_chat_rules';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { h, s, w } from '../../../utils/screen_utils';
 import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
-import { NetImg } from '../../widgets/img_views';
 import { VoiceAnimationImage } from '../../widgets/voice/voice_animation_image';
 import { type ConversationModel } from '../../../models/conversation_model';
 import { type MessageModel } from '../../../models/message_model';
@@ -14,7 +11,8 @@ import { type HallPeer } from '../../../provider/chat/hall/hall_chat_services';
 import { type NavContext } from '../../../toolkit/nav_context';
 import './chat.css';
 
-// The bubbles of the hall's lines: text, voice, picture or card, and the level badges above them.
+// The bubbles of the hall's lines: text, voice or card, and the level badges above them. The hall draws no
+// pictures: any other kind of message (a picture among them) is a text bubble of its content.
 
 /** What a line needs besides its message: the provider, the sender cache, the signed-in user and the page. */
 export interface LineContext {
@@ -24,7 +22,6 @@ export interface LineContext {
   chatroomId: string;
   nav: NavContext | null;
   point: (id: number, info?: string) => void;
-  navigate: AppKit['navigate'];
   /** The card of a "giftMsg" or "roomInvite" body; null for any other body. */
   card: (body: MessageModel) => ReactNode | null;
   now: number;
@@ -88,29 +85,6 @@ export function Bubble({
       >
         {own ? voiceLabel(body.voiceDuration) : anim}
         {own ? anim : voiceLabel(body.voiceDuration)}
-      </div>
-    );
-  }
-  if (body?.messageType === 'img' && body.remoteUrl) {
-    return (
-      <div
-        data-testid="hall-picture"
-        onClick={() =>
-          void openConversationPhotoGallery(ctx, {
-            pictures: provider.pictureList(),
-            provider,
-            tappedUid: message.UId ?? '',
-          })
-        }
-        className="ch-bubble-box"
-      >
-        <NetImg
-          src={getFullUrl(body.remoteUrl)}
-          width={w(120)}
-          height={w(120)}
-          fit="cover"
-          placeholder="static/images/img_default_empty.png"
-        />
       </div>
     );
   }

@@ -1,10 +1,10 @@
-import { type ReactElement, type RefObject, useRef } from 'react';
+import { type ReactElement, type RefObject } from 'react';
 import { resolveMediaAsset } from '../../../assets/media/media_assets';
 import { type ConversationChatroomProvider } from '../../../provider/chat/hall/conversation_chatroom_provider';
 import { HALL_TEXTS, HI_COOLDOWN_MS } from '../../../provider/chat/hall/hall_chat_rules';
 import { h, s, w } from '../../../utils/screen_utils';
 import { toast } from '../../../utils/toast_utils';
-import { chatPopupMenuEntry } from '../../widgets/chatpop/chat_popup_menu';
+import { removeChatPopupMenu } from '../../widgets/chatpop/chat_popup_menu';
 import { VoiceWidget } from '../../widgets/voice/voice_widget';
 import { CountdownRing } from './burn_countdown_ring';
 import { sendButton } from './chat_emoji_panel';
@@ -65,22 +65,6 @@ function HoldToTalk({ provider }: { provider: ConversationChatroomProvider }): R
   );
 }
 
-/** The picture button: one picture at a time; a tap while one is being picked or sent does nothing. */
-function PictureButton({ provider }: { provider: ConversationChatroomProvider }): ReactElement {
-  const sending = useRef(false);
-  return (
-    <IconButton
-      icon="static/images/chat_icon_picture.png"
-      label="图片"
-      onTap={() => {
-        if (sending.current) return;
-        sending.current = true;
-        void provider.sendPicture().finally(() => (sending.current = false));
-      }}
-    />
-  );
-}
-
 export interface InputBarProps {
   provider: ConversationChatroomProvider;
   controller: ChatTextController;
@@ -96,18 +80,18 @@ export interface InputBarProps {
   inputRef: RefObject<HTMLDivElement>;
 }
 
-/** The hall's input bar: voice toggle, text field or hold-to-talk, emoji toggle, picture, send or greeting. */
+/** The hall's input bar: voice toggle, text field or hold-to-talk, emoji toggle, send or greeting. */
 export function ChatroomInputBar(props: InputBarProps): ReactElement {
   const { provider, controller, text, isVoiceInput, showEmojiPanel, point, chatroomId, inputRef } = props;
   const send = () => {
     // An open long-press menu of a bubble goes with the send.
-    chatPopupMenuEntry?.remove();
+    removeChatPopupMenu();
     // The controller's text: Enter sends what was typed up to that key, before the bar has redrawn.
     if (controller.text !== '') provider.sendTextMessage(controller.text);
     controller.clear();
   };
   return (
-    <div className="ch-chatroom-input-bar-row">
+    <div data-testid="hall-bar" className="ch-chatroom-input-bar-row">
       <IconButton
         icon={isVoiceInput ? 'static/images/chat_icon_text.png' : 'static/images/chat_icon_voice.png'}
         label={isVoiceInput ? '文字' : '语音'}
@@ -148,7 +132,6 @@ export function ChatroomInputBar(props: InputBarProps): ReactElement {
           props.toggleEmoji();
         }}
       />
-      <PictureButton provider={provider} />
       {text !== '' ? (
         sendButton(send)
       ) : (

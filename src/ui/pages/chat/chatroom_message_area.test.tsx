@@ -4,7 +4,6 @@ import { createRef } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { ConversationChatroomProvider } from '../../../provider/chat/hall/conversation_chatroom_provider';
 import { fakeHall, hallMessage } from '../../../provider/chat/hall/hall_chat_fakes.test_util';
-import { Routes } from '../../../route/route_names';
 import { HallMessageArea } from './chatroom_message_area';
 
 afterEach(cleanup);
@@ -49,7 +48,7 @@ it('draws each line from the list as the area took it, even when the provider li
   expect(texts()).toEqual(['第三条', '第二条', '第一条']);
 });
 
-it("a picture line opens the hall's pictures through the page's services", async () => {
+it('draws a picture message as a text bubble of its content: an empty bubble, no picture, nothing opened', async () => {
   const hall = fakeHall();
   const opened: string[] = [];
   hall.navigate = (path) => {
@@ -57,12 +56,14 @@ it("a picture line opens the hall's pictures through the page's services", async
     return Promise.resolve(null);
   };
   const provider = new ConversationChatroomProvider(hall);
-  const picture = hallMessage({ type: 'img', UId: 'P1' });
+  const picture = hallMessage({ type: 'img', content: '' });
   picture.content!.remoteUrl = 'hall/p1.png';
   provider.msgList.push(picture);
   await renderArea(provider, hall);
-  fireEvent.click(screen.getByTestId('hall-picture'));
-  expect(opened).toEqual([Routes.conversationPhotoGalleryPage]);
+  const bubble = screen.getByTestId('hall-text');
+  expect([bubble.textContent, bubble.querySelectorAll('img').length]).toEqual(['', 0]);
+  fireEvent.click(bubble);
+  expect(opened).toEqual([]);
 });
 
 it('says the hall has no messages yet once its first history came back empty, and not before', async () => {

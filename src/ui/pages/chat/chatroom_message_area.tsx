@@ -21,12 +21,11 @@ import { hallCard } from './chatroom_chat_parts';
 import { ChatroomMessageLine, type LineContext } from './chatroom_message_line';
 import './chat.css';
 
-/** About one line of text with the name above it: a hall line before it is measured; pictures have their box. */
+/** About one line of text with the name above it: a hall line before it is measured. */
 function estimateLine(message: ConversationModel): number {
   const type = message.content?.messageType;
   if (type === 'recallMessage') return h(30);
   const head = h(10) + h(3) + s(12) * 1.4 + h(6);
-  if (type === 'img') return head + w(120);
   if (type === 'voice') return head + w(36);
   return head + Math.max(1, Math.ceil((message.content?.content ?? '').length / 13)) * 21 + h(10);
 }
@@ -88,7 +87,6 @@ function useLineContext(
       chatroomId,
       nav,
       point: (id, info) => kit.point(id, info),
-      navigate: (path, options) => kit.navigate(path, options),
       card: hallCard,
       now: minute * 60000,
     }),

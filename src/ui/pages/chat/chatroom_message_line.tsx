@@ -25,7 +25,7 @@ const EMPTY_PEER: HallPeer = {
 };
 
 function withMenu(child: ReactElement, message: ConversationModel, ctx: LineContext, own: boolean): ReactElement {
-  // A line that offers nothing now (a peer's picture) has no menu; what a menu offers is decided as it opens.
+  // A line that offers nothing now (a peer's voice or card) has no menu; what a menu offers is decided as it opens.
   if (menuEntries(message, own, ctx.now).length === 0) return child;
   return (
     <ChatPopupMenu

@@ -4,6 +4,9 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPointHooks } from '../../../common/point_id';
 import { type ConversationProvider } from '../../../provider/chat/conversation_provider';
+import { NavContextReact } from '../../../toolkit/nav_context';
+import { KitTestHost, makeKitTestContext } from '../../dialog/kit_test_host';
+import { ChatPopupMenu } from '../../widgets/chatpop/chat_popup_menu';
 import { ChatTextController } from './chat_text_editing';
 import { ConversationInput, type InputState } from './conversation_input';
 
@@ -153,13 +156,42 @@ describe('ConversationInput', () => {
     expect(controller.text).toBe(left);
   });
 
-  it("the room pop-up's form has no bar; its field carries its own emoji toggle", () => {
+  it("the room pop-up's form has no bar; its field's emoji toggle hides the keyboard to open, shows it to close", () => {
     open({ isFast: true });
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
+    const field = screen.getByTestId('chat-input');
+    const keyboard: string[] = [];
+    field.blur = () => void keyboard.push('hidden');
+    field.focus = () => void keyboard.push('shown');
     const toggle = screen.getByTestId('chat-input-bar').querySelector('.cv-text-row .cv-icon-btn')!;
     fireEvent.click(toggle);
     expect(screen.getByTestId('chat-emoji-panel')).toBeTruthy();
     fireEvent.click(toggle);
     expect(screen.queryByTestId('chat-emoji-panel')).toBeNull();
+    expect(keyboard).toEqual(['hidden', 'shown']);
+  });
+
+  it('the send button takes an open long-press menu away, also from an empty field, where it sends nothing', () => {
+    const context = makeKitTestContext();
+    const chat = fakeChat();
+    render(
+      <NavContextReact.Provider value={context}>
+        <KitTestHost context={context} />
+        <ChatPopupMenu
+          actions={['拷贝']}
+          isSend={false}
+          menuWidth={50}
+          menuHeight={30}
+          onValueChanged={() => undefined}
+          child={<span>消息</span>}
+        />
+        <Harness chat={chat} controller={new ChatTextController()} />
+      </NavContextReact.Provider>,
+    );
+    fireEvent.contextMenu(screen.getByText('消息'));
+    expect(context.overlay.entries).toHaveLength(1);
+    act(() => fireEvent.click(screen.getByTestId('chat-send')));
+    expect(context.overlay.entries).toHaveLength(0);
+    expect(chat.sendTextMessage).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { sendTapPoint } from '../../../common/point_id';
 import { type ConversationProvider } from '../../../provider/chat/conversation_provider';
 import { useBottomBar } from '../../../toolkit/bottom_bars';
 import { s, w } from '../../../utils/screen_utils';
+import { removeChatPopupMenu } from '../../widgets/chatpop/chat_popup_menu';
 import { MySpecialTextSpanBuilder } from '../../widgets/chattext/my_special_text_span_builder';
 import { ChatEmojiField } from './chat_emoji_field';
 import { FunctionBar, FunctionPanel } from './conversation_input_bar';
@@ -43,6 +44,8 @@ function TextRow({
   field,
 }: InputProps & { field: React.RefObject<HTMLDivElement> }) {
   const send = () => {
+    // An open long-press menu of a bubble goes with the send, even from an empty field.
+    removeChatPopupMenu();
     const typed = controller.text;
     if (typed === '') return;
     // The field keeps the text until the message was stored, so a refused or failed send loses nothing.
@@ -79,7 +82,15 @@ function TextRow({
           aria-label="表情"
           onClick={() => {
             sendTapPoint(1080);
-            setState(state.showEmoji ? { showEmoji: false } : { showEmoji: true, showFunction: false, isVoice: false });
+            // The pop-up has no function panel or voice mode to close: opening hides the keyboard (the panel shows
+            // as it goes down), closing brings it back for the field.
+            if (state.showEmoji) {
+              setState({ showEmoji: false });
+              field.current?.focus();
+            } else {
+              setState({ showEmoji: true });
+              field.current?.blur();
+            }
           }}
         >
           <img alt="" src={icon(state.showEmoji ? 'chat_icon_text2' : 'chat_icon_emoji2')} />

@@ -67,6 +67,14 @@ export function FastConversationPage({
   );
 }
 
+/** Opens one conversation (a notice feed included) in its pop-up form over whatever page is on top. */
+export function goFastConversationPage(context: NavContext | null, targetId: string, conversationType: string): void {
+  pushOwnPopRoute(
+    (close) => <FastConversationPage targetId={targetId} conversationType={conversationType} close={close} />,
+    { context },
+  );
+}
+
 /** The rooms' private-message sheet "私信": the conversation list in its dark form. */
 export function ConversationListPop({
   close,
@@ -77,12 +85,7 @@ export function ConversationListPop({
 }): ReactElement {
   const shown = useSlideIn();
   const openFast = (targetId: string, conversationType: string) =>
-    pushOwnPopRoute(
-      (closeFast) => <FastConversationPage targetId={targetId} conversationType={conversationType} close={closeFast} />,
-      {
-        context,
-      },
-    );
+    goFastConversationPage(context, targetId, conversationType);
   return (
     <div data-testid="conversation-list-pop" className="ch-fast-conversation-page-layer">
       <div onClick={close} className="ch-conversation-list-pop-layer" />

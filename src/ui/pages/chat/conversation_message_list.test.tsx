@@ -60,4 +60,15 @@ describe('ConversationMessageList', () => {
     await act(async () => view.rerender(list(messages, () => undefined)));
     expect(texts()).toEqual(['你好']);
   });
+
+  it.each([
+    [10, 'auto'],
+    [11, ''],
+  ])('%d short messages that do not fill the view: at its top (auto) or gathered at its bottom', async (n, margin) => {
+    const messages = Array.from({ length: n }, (_, i) => message({ text: `第${n - i}条` }));
+    render(list(messages));
+    await act(async () => undefined);
+    const rows = screen.getByTestId('conversation-list').firstElementChild as HTMLElement;
+    expect(rows.style.marginBottom).toBe(margin);
+  });
 });

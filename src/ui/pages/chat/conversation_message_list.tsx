@@ -41,6 +41,8 @@ const MessageRows = memo(BottomUpList) as typeof BottomUpList;
 
 /** A scroll this recent means the reader is reading through the chat (an older page may be on its way). */
 const READING_MS = 1000;
+/** Up to this many messages a chat that does not fill the view starts at its top; more always gather at the bottom. */
+const SHORT_CHAT_MAX = 10;
 
 export interface ConversationMessageListProps {
   /** Newest first, as the provider holds them. */
@@ -117,7 +119,7 @@ export function ConversationMessageList({
             renderItem={render}
             rowVersion={version}
             estimateSize={estimate}
-            fromTop
+            fromTop={shown.length <= SHORT_CHAT_MAX}
             onOldestReached={onOldest}
           />
         </PicturesLater.Provider>

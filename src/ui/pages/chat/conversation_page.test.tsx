@@ -62,11 +62,12 @@ describe('ConversationPage', () => {
     expect(paths()).toEqual([`${Routes.conversationSettingPage}?targetId=2002&conversationType=private`]);
   });
 
-  it("a guild chat's title and badge open the guild's home; a private chat's title opens nothing", async () => {
+  it("a guild chat's badge opens the guild's home, its title nothing; a private chat's title opens nothing", async () => {
     const { paths } = await openChat('group');
     fireEvent.click(screen.getByTestId('chat-title'));
+    expect(paths()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: '公会主页' }));
-    expect(paths()).toEqual([`${Routes.guildMainPage}?guildid=9`, `${Routes.guildMainPage}?guildid=9`]);
+    expect(paths()).toEqual([`${Routes.guildMainPage}?guildid=9`]);
     cleanup();
     const other = await openChat('private');
     fireEvent.click(screen.getByTestId('chat-title'));

@@ -55,7 +55,7 @@ export function ConversationPage({
   const ctx = useRowContext({ provider, list: list as ConversationListPort, isFast, isGroup, targetId });
   const onOldestReached = useOlderPages(provider, targetId);
   const isKefu = targetId !== '' && targetId === kefuId;
-  const titleRow = <ConversationTitle {...{ title, isFast, isGroup, targetId, isKefu }} />;
+  const titleRow = <ConversationTitle {...{ title, isFast, isKefu }} />;
   return (
     <div className={`cv-page ${isFast ? 'cv-fast' : ''}`} data-testid="conversation-page">
       <ConversationHead {...{ nav, titleRow, isFast, targetId, conversationType, onBack }} />

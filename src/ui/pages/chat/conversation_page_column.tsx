@@ -4,6 +4,7 @@ import { conversationServicesKey } from '../../../provider/chat/conversation_ser
 import { Routes } from '../../../route/route_names';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { usePageServices } from '../../../toolkit/use_provider';
+import { removeChatPopupMenu } from '../../widgets/chatpop/chat_popup_menu';
 import { ChatTextController } from './chat_text_editing';
 import { ConversationInput, type InputState } from './conversation_input';
 import { ConversationMessageList } from './conversation_message_list';
@@ -50,6 +51,7 @@ export function ConversationColumn(props: ConversationColumnProps): ReactElement
   useEffect(() => () => clearTimeout(closeLater.current), []);
   const keyboard = useKeyboardInset((step) => {
     if (step.closePanels) setState({ showEmoji: false, showFunction: false });
+    if (step.removeMenu) removeChatPopupMenu();
     if (step.tell !== null) onKeyboardChange?.(step.tell);
   });
   return (

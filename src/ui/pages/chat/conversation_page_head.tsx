@@ -18,22 +18,15 @@ function useOpenGuildHome(): (guildId: string) => void {
 interface TitleProps {
   title: string;
   isFast: boolean;
-  isGroup: boolean;
-  targetId: string;
   /** Whether the other side is the service account, which shows its badge beside the name. */
   isKefu: boolean;
 }
 
-/** The conversation's name (tappable to the guild home in a group chat) and the service badge. */
-export function ConversationTitle({ title, isFast, isGroup, targetId, isKefu }: TitleProps): ReactElement {
-  const openGuildHome = useOpenGuildHome();
+/** The conversation's name and the service badge; the group chat's way to its guild is the badge over the list. */
+export function ConversationTitle({ title, isFast, isKefu }: TitleProps): ReactElement {
   return (
     <div className="cv-title" style={{ color: isFast ? '#fff' : '#333' }}>
-      <span
-        className="cv-title-text ch-conversation-page-text"
-        data-testid="chat-title"
-        onClick={isGroup ? () => openGuildHome(targetId) : undefined}
-      >
+      <span className="cv-title-text ch-conversation-page-text" data-testid="chat-title">
         {title}
       </span>
       {isKefu ? (

@@ -35,7 +35,7 @@ export function AddFriendPage(): ReactElement {
   useEffect(() => () => provider.dispose(), [provider]);
 
   const found = useNotifierSelector(provider, (p) => p.found);
-  const showCard = () => {
+  const showMyQCView = () => {
     services.point(CARD_POINT);
     void showMyDialog(
       context,
@@ -73,7 +73,7 @@ export function AddFriendPage(): ReactElement {
             testId="my-card-row"
             icon="static/images/im_friend_ma.png"
             label={ADD_FRIEND_TEXTS.myCard}
-            onTap={showCard}
+            onTap={showMyQCView}
           />
         </>
       ) : found.name ? (

@@ -1,12 +1,15 @@
-import { type ReactElement } from 'react';
+import { type ReactElement, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type ConversationModel } from '../../../models/conversation_model';
 import { type SystemMessageModel } from '../../../models/system_message_model';
-import { type ConversationSystemProvider } from '../../../provider/message_centre/conversation_system_provider';
+import {
+  type ConversationSystemProvider,
+  SYSTEM_PAGE_SIZE,
+} from '../../../provider/message_centre/conversation_system_provider';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { w } from '../../../utils/screen_utils';
-import { getEmptyView } from '../../widgets/empty_view_utils';
+import { h, w } from '../../../utils/screen_utils';
+import { chatLoading } from '../../widgets/common_widget_loading';
 import { NetImg } from '../../widgets/img_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import './message_centre.css';
@@ -116,7 +119,6 @@ export function HouseFeed({ provider, dark }: { provider: ConversationSystemProv
   const entries = useFeedEntries(provider);
   return (
     <>
-      {entries.length === 0 ? getEmptyView({ text: '暂无消息' }) : null}
       {entries.map((entry) => (
         <HouseItem key={entryKey(entry)} notice={entry.notice} time={entry.time} dark={dark} />
       ))}
@@ -125,35 +127,103 @@ export function HouseFeed({ provider, dark }: { provider: ConversationSystemProv
   );
 }
 
-/** The system notices: oldest at the top, newest at the bottom; older pages load at the top on a tap. */
+/** Estimated height of the loaded notices (design units as heights): one with a picture 280, any other 140. */
+export function noticesEstimate(notices: readonly SystemMessageModel[]): number {
+  return notices.reduce((sum, notice) => sum + h(notice.img ? 280 : 140), 0);
+}
+
+/** Whether the feed stands as a list anchored at the bottom (newest there) rather than a column from the top. */
+export function noticesReversed(loaded: number, estimate: number, available: number): boolean {
+  return loaded >= SYSTEM_PAGE_SIZE || estimate >= available;
+}
+
+/** The scroller's height, followed as the page's layout changes. */
+function useAvailableHeight(scroller: RefObject<HTMLDivElement>): number {
+  const [height, setHeight] = useState(Number.POSITIVE_INFINITY);
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return undefined;
+    const measure = () => setHeight(el.clientHeight > 0 ? el.clientHeight : Number.POSITIVE_INFINITY);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [scroller]);
+  return height;
+}
+
+/**
+ * The system notices, oldest at the top and newest at the bottom. A feed of 10 or more loaded messages, or one whose
+ * estimate reaches the height there is, is a list anchored at the bottom; a shorter one starts at the top. Older
+ * notices load at the top, with the chat's loading dots, when the top comes into view.
+ */
 export function NoticeFeed({ provider, dark }: { provider: ConversationSystemProvider; dark: boolean }): ReactElement {
   const entries = useFeedEntries(provider);
   const hasMore = useNotifierSelector(provider, (p) => p.hasMore);
-  const shown = entries.filter(({ message }) => message.content?.messageDirection !== 'send').reverse();
+  const failed = useNotifierSelector(provider, (p) => p.failed);
+  const scroller = useRef<HTMLDivElement>(null);
+  const top = useRef<HTMLDivElement>(null);
+  const loading = useRef(false);
+  const available = useAvailableHeight(scroller);
+  const reversed = noticesReversed(entries.length, noticesEstimate(entries.map((entry) => entry.notice)), available);
+  // Newest first: the reversed list draws index 0 at the bottom, the column draws them oldest first.
+  const shown = entries.filter(({ message }) => message.content?.messageDirection !== 'send');
+  const loader = hasMore && entries.length > 0;
+  const loadIfTopShown = useCallback(() => {
+    const box = scroller.current;
+    const mark = top.current;
+    if (!box || !mark || loading.current || !provider.hasMore || provider.failed) return;
+    if (mark.getBoundingClientRect().bottom < box.getBoundingClientRect().top) return;
+    loading.current = true;
+    void provider.loadMore().finally(() => {
+      loading.current = false;
+    });
+  }, [provider]);
+  useEffect(() => {
+    loadIfTopShown();
+  }, [loadIfTopShown, entries.length, hasMore, failed]);
+  const older = loader ? (
+    <div
+      ref={top}
+      data-testid="notice-older"
+      onClick={() => {
+        provider.resume();
+        loadIfTopShown();
+      }}
+    >
+      {chatLoading({ hasMore: true, held: failed })}
+    </div>
+  ) : null;
+  const notices = shown.map((entry) => (
+    <Notice
+      key={entryKey(entry)}
+      notice={entry.notice}
+      time={entry.time}
+      dark={dark}
+      onLink={() => provider.openLink(entry.notice)}
+      onPicture={() => provider.openPicture(entry.notice)}
+    />
+  ));
   return (
-    <div className="mc-conversation-system-page-column">
-      {hasMore && entries.length > 0 ? (
-        <button
-          onClick={() => {
-            provider.resume();
-            void provider.loadMore();
-          }}
-          className="mc-conversation-system-page-button"
-        >
-          查看更早的通知
-        </button>
-      ) : null}
-      {shown.length === 0 ? getEmptyView({ text: '暂无通知' }) : null}
-      {shown.map((entry) => (
-        <Notice
-          key={entryKey(entry)}
-          notice={entry.notice}
-          time={entry.time}
-          dark={dark}
-          onLink={() => provider.openLink(entry.notice)}
-          onPicture={() => provider.openPicture(entry.notice)}
-        />
-      ))}
+    <div
+      ref={scroller}
+      data-testid="notice-feed"
+      data-form={reversed ? 'reversed' : 'column'}
+      onScroll={loadIfTopShown}
+      className={reversed ? 'mc-notice-feed is-reversed' : 'mc-notice-feed'}
+    >
+      {reversed ? (
+        <>
+          {notices}
+          {older}
+        </>
+      ) : (
+        <>
+          {older}
+          {notices.reverse()}
+        </>
+      )}
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { KitTestHost } from '../../dialog/kit_test_host';
 import { conversationPath } from '../chat/conversation_path';
 import { renderPage } from '../page_scope.test_util';
 import { ConversationSystemPage, type ConversationSystemPageProps } from './conversation_system_page';
+import { noticesReversed } from './conversation_system_feeds';
 
 afterEach(cleanup);
 
@@ -72,21 +73,34 @@ describe('ConversationSystemPage', () => {
     expect(rig.state.web).toEqual(['https://a.test/x']);
   });
 
-  it('a full page offers the older notices and loads them on a tap', async () => {
+  it('a full page stands anchored at the bottom, newest there, and loads the older notices at its top', async () => {
     const page = Array.from({ length: 10 }, (_, i) => message(20 - i, { content: `第${20 - i}条` }));
     const rig = await openNotices(page);
-    await act(async () => {
-      fireEvent.click(screen.getByText('查看更早的通知'));
-      await flush();
-    });
+    const feed = screen.getByTestId('notice-feed');
+    expect(feed.dataset.form).toBe('reversed');
+    // The reversed list draws its first element at the bottom: the newest notice, and the loading dots last (on top).
+    expect(noticeTexts()[0]?.textContent).toBe('第20条');
+    expect(feed.lastElementChild?.getAttribute('data-testid')).toBe('notice-older');
+    await act(() => flush());
     expect(rig.services.im.getHistoryMessages).toHaveBeenCalledWith(SYSTEM_ID, 11, 10, 'system');
-    expect(noticeTexts()[0]?.textContent).toBe('旧');
+    expect(noticeTexts().at(-1)?.textContent).toBe('旧');
+    expect(screen.queryByText('查看更早的通知')).toBeNull();
   });
 
-  it('an empty feed says so and offers no older notices', async () => {
-    await openNotices([]);
-    expect(screen.getByText('暂无通知')).toBeTruthy();
-    expect(screen.queryByText('查看更早的通知')).toBeNull();
+  it('an empty feed holds only an empty placeholder and loads nothing older', async () => {
+    const rig = await openNotices([]);
+    const feed = screen.getByTestId('notice-feed');
+    expect([feed.dataset.form, feed.children.length]).toEqual(['column', 0]);
+    expect(rig.services.im.getHistoryMessages).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [9, 500, 600, false],
+    [10, 100, 600, true],
+    [3, 600, 600, true],
+    [3, 599, 600, false],
+  ])('%d notices estimated %d high in %d: anchored at the bottom %s', (loaded, estimate, available, reversed) => {
+    expect(noticesReversed(loaded, estimate, available)).toBe(reversed);
   });
 
   it("the customer-service button opens the chat with the profile's service account", async () => {

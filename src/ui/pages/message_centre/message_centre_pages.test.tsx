@@ -69,4 +69,25 @@ describe('the relation list page', () => {
     fireEvent.click(screen.getByTestId('relation-row-8'));
     expect([mark('7'), mark('8')].map((src) => src === ticked)).toEqual([false, true]);
   });
+
+  it("the picker's name block opens the profile and selects nothing; a row's second line shows its emoji", async () => {
+    const { rig } = open('sendVip');
+    await act(() => flush());
+    const list = RelationShipModel.fromJson({
+      code: 200,
+      msg: '',
+      data: [{ pvyuid: '7', pname: '用户7', goodFriend: '0', content: 'hi[emoji5]' }],
+    } as unknown as JsonMap);
+    await act(async () => {
+      rig.last('relationShipSearch').cb.success(list);
+      await flush();
+    });
+    const row = screen.getByTestId('relation-row-7');
+    const second = row.querySelector('.mc-relation-row-signature')!;
+    expect([second.textContent, second.querySelectorAll('img').length]).toEqual(['hi', 1]);
+    fireEvent.click(screen.getByText('用户7'));
+    expect(rig.kit.navigations.map((n) => n.path)).toEqual([`${Routes.otherInfoPage}?vyuid=7`]);
+    const check = row.querySelector('.mc-relation-row-img')!.getAttribute('src');
+    expect(check).toBe(assetUrl('static/images/vip_checkbox_normal.png'));
+  });
 });

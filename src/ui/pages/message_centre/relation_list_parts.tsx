@@ -7,6 +7,7 @@ import { type ConversationNewFriendProvider } from '../../../provider/message_ce
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
+import { ChatRichText } from '../../widgets/chattext/chat_rich_text';
 import { getEmptyView } from '../../widgets/empty_view_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
@@ -35,13 +36,16 @@ const RelationRow = memo(function RelationRow({ rowId, search, provider, onOpen 
       <span onClick={(event) => (event.stopPropagation(), onOpen(row))}>
         <HeadImg url={row.pheadimgurl} width={w(45)} shape="circle" />
       </span>
-      <div className="mc-relation-row-box">
+      {/* The name block opens the profile, in the picker too, where the rest of the row selects. */}
+      <div className="mc-relation-row-box" onClick={(event) => (event.stopPropagation(), onOpen(row))}>
         <div className="mc-relation-row-text">
           {parts.before}
           {parts.match ? <span className="mc-relation-row-name-match">{parts.match}</span> : null}
           {parts.after}
         </div>
-        <div className="mc-relation-row-signature">{row.content ?? ''}</div>
+        <div className="mc-relation-row-signature">
+          <ChatRichText text={row.content ?? ''} />
+        </div>
       </div>
       {picker ? (
         <img
@@ -49,6 +53,7 @@ const RelationRow = memo(function RelationRow({ rowId, search, provider, onOpen 
             row.isSelected ? 'static/images/vip_checkbox_selected.png' : 'static/images/vip_checkbox_normal.png',
           )}
           alt=""
+          data-testid="relation-check"
           className="mc-relation-row-img"
         />
       ) : (

@@ -28,6 +28,12 @@ export enum PressType {
 /** The overlay entry of the chat menu now shown (at most one in the app). */
 export let chatPopupMenuEntry: OverlayEntry | null = null;
 
+/** Takes the open long-press menu, if any, off the screen and forgets it. */
+export function removeChatPopupMenu(): void {
+  chatPopupMenuEntry?.remove();
+  chatPopupMenuEntry = null;
+}
+
 /** The app column's left edge in the window (the column is centred on wide windows). */
 export function columnLeft(): number {
   return typeof window === 'undefined' ? 0 : Math.max(0, (window.innerWidth - screenWidth()) / 2);
@@ -226,10 +232,6 @@ export function useChatPopupMenu(
 ) {
   const anchor = useRef<HTMLElement | null>(null);
   const nav = useOptionalNavContext();
-  const removeOverlay = () => {
-    chatPopupMenuEntry?.remove();
-    chatPopupMenuEntry = null;
-  };
   const onTap = () => {
     const overlay = nav?.overlay ?? navigatorKey.overlay;
     const rect = anchor.current ? box(anchor.current) : undefined;
@@ -248,7 +250,7 @@ export function useChatPopupMenu(
         isSend={isSend}
         onSelect={(index) => {
           if (index !== -1) onValueChanged(index, shown[index]);
-          removeOverlay();
+          removeChatPopupMenu();
         }}
       />
     ));

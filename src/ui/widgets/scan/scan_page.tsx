@@ -26,7 +26,7 @@ export function ScanPage({
     </div>
   );
   return (
-    <div className="wg-drag-able-grid-view-fill">
+    <div data-testid="scan-page" className="wg-drag-able-grid-view-fill">
       <MyQrcodeReaderView
         header={header}
         onScan={(text) => leave(text)}

@@ -13,13 +13,13 @@ export function useMusicPk<S>(m: qzGameMusicPkManange, select: (m: qzGameMusicPk
 
 /**
  * A contest page: while no page's 4 s delay has ended, the page starts one when it opens; the delay sets
- * `delayedRebuildDone` and refreshes the pages still open. Answers whether the page's route is on top.
+ * `delayedRefreshDone` and refreshes the pages still open. Answers whether the page's route is on top.
  */
 export function useContestPage(m: qzGameMusicPkManange): { isOnTop: () => boolean } {
   const context = useOptionalNavContext();
   const isOnTop = () => !context || context.route === null || isTopRoute(context);
   useEffect(() => {
-    if (!m.delayedRebuildDone) m.startDelayedRebuild();
+    if (!m.delayedRefreshDone) m.startTimer();
   }, [m]);
   return { isOnTop };
 }
