@@ -15,10 +15,12 @@ import { RuVeruListPage } from './ru_veru_list_page';
 import { keys } from '../../../provider/keys';
 import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 
+/** Both tabs invite the user to meet people when they have nothing to show. */
+const EMPTY_TEXT = '还没有关注的用户或话题,\n要多多与TA人互动哦~';
+
 const TABS: readonly FeedTab[] = [
-  // The square shows everyone's posts: an empty one has nothing to do with follows.
-  { name: '广场', type: 2, point: 1009, empty: '暂无动态' },
-  { name: '关注', type: 1, point: 1010, empty: '还没有关注的用户或话题,\n要多多与TA人互动哦~' },
+  { name: '广场', type: 2, point: 1009, empty: EMPTY_TEXT },
+  { name: '关注', type: 1, point: 1010, empty: EMPTY_TEXT },
 ];
 
 /** One tab: its own provider, loaded once on first show and disposed with the tab. */
