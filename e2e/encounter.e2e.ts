@@ -112,7 +112,10 @@ describe('encounter', () => {
       const timesLabel = a.locator('[data-slot="0"] .en-profile-card-alignment-times-label');
       expect(await timesLabel.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(153, 153, 153)');
       expect(
-        await radiiAtUnitTwo(a, ['[data-slot="0"] [data-testid="en-thumb"]', '[data-slot="0"] [data-testid="en-thumb"] img']),
+        await radiiAtUnitTwo(a, [
+          '[data-slot="0"] [data-testid="en-thumb"]',
+          '[data-slot="0"] [data-testid="en-thumb"] img',
+        ]),
       ).toEqual(['10px', '8px']);
       // A likes B and passes the other two; the third swipe uses up the day.
       for (let i = 0; i < A_LEFT.length; i += 1) {
