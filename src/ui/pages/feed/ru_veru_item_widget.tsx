@@ -63,13 +63,18 @@ function Header({ post, index, isMine, host }: CardProps): ReactElement {
     stop(event);
     host.openProfileOf(post.vyuid ?? '');
   };
+  // The avatar counts its taps; the name beside it opens the same profile without a point.
+  const avatarProfile = (event: { stopPropagation(): void }) => {
+    host.point(1257);
+    profile(event);
+  };
   const avatar = (tap: boolean) => (
     <FeedImg
       path={post.headimgurl}
       head
       className={tap ? 'fd-tap fd-header-box fd-card-head' : 'fd-card-head'}
       testId={tap ? 'post-avatar' : undefined}
-      onClick={tap ? profile : undefined}
+      onClick={tap ? avatarProfile : undefined}
     />
   );
   return (
