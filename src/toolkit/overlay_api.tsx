@@ -69,7 +69,7 @@ export function showAppDialog<R = unknown>(
 /** Shows `content` as a sheet sliding up from the bottom edge; resolves with the sheet's result. */
 export function showAppBottomSheet<R = unknown>(
   content: ReactNode,
-  options: { context?: NavContext | null; barrierDismissible?: boolean } = {},
+  options: { context?: NavContext | null; barrierDismissible?: boolean; barrierColor?: string } = {},
 ): Promise<R | null> {
   const route = popupRoute<R>(
     <div style={bottom}>
@@ -77,7 +77,7 @@ export function showAppBottomSheet<R = unknown>(
     </div>,
     {
       barrierDismissible: options.barrierDismissible ?? true,
-      barrierColor: 'rgba(0,0,0,0.4)',
+      barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.4)',
       transition: 'slideUp',
       transitionMs: 250,
     },
