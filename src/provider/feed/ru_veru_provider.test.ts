@@ -85,12 +85,13 @@ describe('RuVeruProvider lists', () => {
   it.each([
     ['a user', (p: RuVeruProvider) => p.getMyDynamicListFirst('3003'), 'getDynamicMine', { pvyuid: '3003' }],
     ['a topic', (p: RuVeruProvider) => p.getTopicDynamicListFirst('唱歌'), 'getTopicDetails', { label: '唱歌' }],
-  ])('loads the posts of %s', async (_name, first, op, params) => {
+  ])('loads the posts of %s and leaves the new-posts dot alone', async (_name, first, op, params) => {
     const services = fakeFeedServices();
     const provider = new RuVeruProvider(services);
     first(provider);
     await settle();
     expect(services.last(op).params).toMatchObject({ page: 1, pageSize: 10, ...params });
+    expect(services.dots).toEqual([]);
   });
 
   it('appends later pages, ends at an empty page and asks for a failed page again', async () => {

@@ -138,7 +138,7 @@ export class RuVeruProvider extends ChangeNotifier {
     this.pvyuid = pvyuid;
     if (this.started) return;
     this.started = true;
-    void this.onRefresh();
+    void this.loadFirstPage();
   }
 
   getTopicDynamicListFirst(label: string): void {
@@ -146,7 +146,7 @@ export class RuVeruProvider extends ChangeNotifier {
     this.label = label;
     if (this.started) return;
     this.started = true;
-    void this.onRefresh();
+    void this.loadFirstPage();
     this._labelData(label);
   }
 
@@ -167,10 +167,15 @@ export class RuVeruProvider extends ChangeNotifier {
   }
 
   /** Page 1 of the current list (the pull-down's action); the new-posts dot goes out whatever the outcome. */
-  async onRefresh(): Promise<boolean> {
+  onRefresh(): Promise<boolean> {
     clearTimeout(this.firstRefresh);
     this.firstRefresh = undefined;
     this.services.clearNewPostsDot();
+    return this.loadFirstPage();
+  }
+
+  /** Page 1 from the server, the refresh header told how it went; a user's or a topic's page starts here. */
+  private async loadFirstPage(): Promise<boolean> {
     const ok = await this.paged.refresh();
     if (this.disposed) return ok;
     if (ok) {
