@@ -192,8 +192,8 @@ export function LuckingListPage(): ReactElement {
         ref={pager}
         count={3}
         initial={0}
-        // A tap has loaded its period already; only a swipe to another period loads here.
-        onIndexChange={(p) => p + 1 !== provider.type2 && provider.changeType2(p)}
+        // Every arrival at a page loads its period: after a tap on another period the list loads a second time.
+        onIndexChange={(p) => provider.changeType2(p)}
         renderPage={(p) => <PeriodPage provider={provider} p={p} services={services} />}
       />
     </div>
