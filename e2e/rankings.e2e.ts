@@ -115,6 +115,14 @@ describe('rankings', () => {
     await snapOnFailure(page, 'rankings-pages', async () => {
       await page.goto(new URL('dev/rankingZdPage', stack.appUrl).toString());
       await page.getByTestId('ranking-zd-page').getByTestId('zd-row').first().waitFor({ timeout: 20000 });
+      // The avatar sits at the header's top left.
+      const zdRow = page.getByTestId('ranking-zd-page').getByTestId('zd-row').first();
+      const [avatarBox, headerBox] = await Promise.all([
+        zdRow.locator('.rk-zd-ranking-row-avatar').boundingBox(),
+        zdRow.locator('.rk-zd-ranking-row-overlay').boundingBox(),
+      ]);
+      expect(avatarBox!.x).toBeCloseTo(headerBox!.x, 0);
+      expect(avatarBox!.y).toBeCloseTo(headerBox!.y, 0);
       await page.getByText('本月欧皇').waitFor();
       await snapSettled(page, 'rankings-zd-page');
 
