@@ -386,6 +386,7 @@ describe('RuVeruProvider voice', () => {
   it('plays, pauses, resumes, and stops one clip when another starts', async () => {
     const { provider, player } = await voiceTab();
     await provider.playVoice(0, 'v1.m4a');
+    expect(player.actions.slice(0, 2)).toEqual(['stop', 'play']);
     expect([provider.playingId, provider.dynamicList[0].playState]).toEqual(['1', 'playing']);
     expect(player.played).toEqual(['http://files.test/v1.m4a']);
     await provider.playVoice(0, 'v1.m4a');

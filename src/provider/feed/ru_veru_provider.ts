@@ -493,6 +493,9 @@ export class RuVeruProvider extends ChangeNotifier {
       if (post.playState === 'paused') return this.player.resume();
     } else if (this.playingId !== null) {
       await this.stopVoice();
+    } else {
+      // Nothing held: the player is stopped all the same before the clip starts (silent when nothing played).
+      await this.player.stop();
     }
     if (!this.player) return;
     this.playingId = id;
