@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { albumPickCount, FaceCheck, faceSuccessText, ownPhotoCount, FACE_POLL_GIVE_UP_MS } from './face_check';
+import {
+  ADD_STEP_MS,
+  albumPickCount,
+  FaceCheck,
+  faceSuccessText,
+  ownPhotoCount,
+  FACE_POLL_GIVE_UP_MS,
+} from './face_check';
 import { fakeExtras, settle } from './profileextra_fakes.test_util';
 
 const photo = (oneself: string, faceStatus: string, imgtoken = 't') =>
@@ -95,13 +102,14 @@ describe('face polling', () => {
     expect(services.profileLoads.length).toBe(loadsBefore);
   });
 
-  it('uploads picked photos as the album form, then polls; deletes only unmarked photos after asking', async () => {
-    vi.useRealTimers();
+  it('uploads picked photos as the album form half a second later, polls half a second after; deletes only unmarked photos after asking', async () => {
     const services = fakeExtras();
     services.picked.push(['a.png']);
     const check = new FaceCheck(services);
     const added = check.addPhotos();
-    await settle();
+    await vi.advanceTimersByTimeAsync(ADD_STEP_MS - 1);
+    expect(services.calls.find((c) => c.name === 'albumUpload')).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
     const upload = services.calls.find((c) => c.name === 'albumUpload')!;
     const form = upload.params as unknown as FormData;
     expect([form.get('tid'), JSON.parse(String(form.get('data'))).fileData]).toEqual([
@@ -109,6 +117,9 @@ describe('face polling', () => {
       ['lumo/img/7/a.png'],
     ]);
     upload.callbacks.success();
+    await vi.advanceTimersByTimeAsync(ADD_STEP_MS - 1);
+    expect(check.polling).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
     await added;
     expect(check.polling).toBe(true);
     check.dispose();

@@ -7,6 +7,9 @@ import { type ProfileExtraServices } from './profileextra_port';
 export const ALBUM_LIMIT = 20;
 export const ALBUM_PICK_LIMIT = 9;
 export const FACE_POLL_MS = 2000;
+/** The wait before the upload of picked photos, and again before the examination is watched. */
+export const ADD_STEP_MS = 500;
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 /** Polling gives up after this long (about two minutes) and says so. */
 export const FACE_POLL_GIVE_UP_MS = 120_000;
 
@@ -127,10 +130,15 @@ export class FaceCheck extends ChangeNotifier {
     if (count === 0) return;
     const picked = await s.pickPictures(count);
     if (picked.length === 0) return;
+    // The picker's sheet goes first; the upload starts half a second later.
+    await pause(ADD_STEP_MS);
+    if (this.disposedCheck) return;
     s.showLoading();
     const uploaded = await this.uploadAlbum(picked.slice(0, count)).finally(() => s.dismissLoading());
     if (!uploaded || this.disposedCheck) return;
     s.personalInfo().getPersonalInfo({});
+    await pause(ADD_STEP_MS);
+    if (this.disposedCheck) return;
     this.checkFaceResult();
   }
 
