@@ -72,6 +72,9 @@ describe('rankings', () => {
       const wealthDay = page.getByTestId('ranking-list-0-0');
       await wealthDay.getByTestId('podium-place').first().waitFor();
       await expect.poll(() => wealthDay.getByTestId('podium-place').count()).toBe(3);
+      // Each podium place is a third of the screen's width.
+      const placeBox = await wealthDay.getByTestId('podium-place').first().boundingBox();
+      expect(placeBox!.width).toBeCloseTo(page.viewportSize()!.width / 3, 0);
       await expect.poll(() => wealthDay.getByTestId('ranking-row').count()).toBeGreaterThan(0);
       await wealthDay.getByTestId('own-ranking-bar').waitFor();
       await snapSettled(page, 'rankings-wealth-day');
