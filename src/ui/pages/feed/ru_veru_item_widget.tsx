@@ -114,7 +114,7 @@ function Header({ post, index, isMine, host }: CardProps): ReactElement {
 
 export function VoiceBar({ post, onTap }: { post: HiDynamicListData; onTap: () => void }): ReactElement | null {
   if (!hasVoice(post)) return null;
-  const playing = post.playState === 'playing';
+  const playing = post.voiceState === 'playing';
   return (
     <div
       className="fd-tap fd-voice-bar-row"
