@@ -137,9 +137,7 @@ describe('rankings', () => {
 
       await page.getByTestId('lucky-period-tab-1').tap();
       // The tap loads the week, and the page view arriving at the week loads it once more.
-      await expect
-        .poll(() => requestedTypes('turntableRankingList').filter((type) => type === '12').length)
-        .toBe(2);
+      await expect.poll(() => requestedTypes('turntableRankingList').filter((type) => type === '12').length).toBe(2);
       await page.getByTestId('lucky-kind-1').tap();
       const week = page.getByTestId('lucky-period-1');
       await week.getByTestId('lucky-rank').first().waitFor();

@@ -113,7 +113,7 @@ describe('OtherInfoProvider', () => {
   });
 
   describe('actions on the user', () => {
-    it('follows and unfollows through the signed-in user\'s provider; the button flips on its success', async () => {
+    it("follows and unfollows through the signed-in user's provider; the button flips on its success", async () => {
       const { fakes, provider } = await started();
       fakes.of('getOtherInfo')[0].cb.success(reply({ userData: user(), ifFollow: '0' }));
       provider.followAdd('2002');
