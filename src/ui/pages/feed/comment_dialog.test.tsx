@@ -34,7 +34,7 @@ function open(pvyuid = '', pName = '小明') {
 }
 
 describe('RuVeruCommentDialog', () => {
-  it('opens over the page with a black backdrop at 38 %', () => {
+  it('opens over the page with a black backdrop at 38 % in 150 ms', () => {
     const context = makeKitTestContext();
     navigatorKey.attach(context.navigator, context.overlay);
     render(
@@ -44,7 +44,8 @@ describe('RuVeruCommentDialog', () => {
     );
     act(() => void openCommentDialog('', '小明'));
     expect(screen.getByTestId('comment-input')).toBeTruthy();
-    expect(context.navigator.routes.at(-1)!.barrierColor).toBe('rgba(0,0,0,0.38)');
+    const route = context.navigator.routes.at(-1)!;
+    expect([route.barrierColor, route.transitionMs]).toEqual(['rgba(0,0,0,0.38)', 150]);
     navigatorKey.detach(context.navigator);
   });
 

@@ -26,7 +26,7 @@ function mountHost() {
 }
 
 describe('the more sheet of a user met in a post', () => {
-  it('lists 保存照片 for a comment too, where it only closes the sheet, over a half-black backdrop', () => {
+  it('lists 保存照片 for a comment too, where it only closes the sheet, over a half-black backdrop, at once', () => {
     const context = mountHost();
     const services = fakeFeedServices();
     const post = Object.assign(new HiDynamicListData(), { id: BigInt(1), vyuid: '900', ifFollow: '0' });
@@ -39,7 +39,8 @@ describe('the more sheet of a user met in a post', () => {
       '保存照片',
       '取消',
     ]);
-    expect(context.navigator.routes.at(-1)!.barrierColor).toBe('rgba(0,0,0,0.498)');
+    const route = context.navigator.routes.at(-1)!;
+    expect([route.barrierColor, route.transitionMs]).toEqual(['rgba(0,0,0,0.498)', 10]);
     fireEvent.click(screen.getByRole('button', { name: '保存照片' }));
     act(() => void vi.advanceTimersByTime(1000));
     expect(screen.queryByTestId('more-sheet')).toBeNull();

@@ -116,5 +116,6 @@ function MoreSheet(args: MoreSheetArgs): ReactElement {
 
 /** The one way to open the more sheet of a post's author or of a comment's writer. */
 export function goHiMorePage(args: MoreSheetArgs): void {
-  void showAppBottomSheet(<MoreSheet {...args} />, { barrierColor: MORE_SHEET_BARRIER });
+  // The sheet is there at once (10 ms).
+  void showAppBottomSheet(<MoreSheet {...args} />, { barrierColor: MORE_SHEET_BARRIER, transitionMs: 10 });
 }
