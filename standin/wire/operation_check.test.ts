@@ -92,7 +92,7 @@ describe('the servers reading an operation', () => {
       type: '1',
       lbs: '上海',
       fileData: [],
-      ...FACTS,
+      ...factsWithoutLbs,
     };
     const game = {
       vyuid: '1',
