@@ -76,7 +76,7 @@ export function RuVeruPage(): ReactElement {
   // The square's page 1 leaves with the page's first render, before the pager and the tab mount.
   useState(() => void startFeedTabFirstPage(services, TABS[0].type));
   const [selected, setSelected] = useState(0);
-  const labels = useFollowedLabels(services);
+  const labelList = useFollowedLabels(services);
   // The dot follows the notices provider: it goes out when the server has cleared it and the dots came again.
   const dot = useOptionalProvider(keys.RedMessageProvider, (red) => red.findMsgRed === true, false);
   const pager = useRef<PagerHandle>(null);
@@ -92,8 +92,8 @@ export function RuVeruPage(): ReactElement {
       <FeedTabTitles tabs={TABS} selected={selected} dot={dot} services={services} onChoose={choose} />
       {selected === 0 ? (
         <TopicSearchEntry services={services} />
-      ) : labels.length > 0 ? (
-        <TopicChipsRow labels={labels} />
+      ) : labelList.length > 0 ? (
+        <TopicChipsRow labels={labelList} />
       ) : null}
       <div className="fd-ru-veru-page-pager-area">
         <SwipeTabPager
