@@ -133,6 +133,9 @@ function LuckyPeriodTabs({
   type2: number;
   pager: RefObject<PagerHandle>;
 }): ReactElement {
+  // The arrival's load belongs to the page: closed before the slide ends, it sends nothing.
+  const arrival = useRef<ReturnType<typeof setTimeout>>();
+  useEffect(() => () => clearTimeout(arrival.current), []);
   return (
     <>
       {provider.periodTitles.map((title, p) => {
@@ -149,7 +152,7 @@ function LuckyPeriodTabs({
               provider.changeType2(p);
               pager.current?.animateTo(p, PERIOD_SLIDE_MS);
               // The page view arriving at another period loads it once more, as a swipe there does.
-              if (!shown) setTimeout(() => provider.changeType2(p), PERIOD_SLIDE_MS);
+              if (!shown) arrival.current = setTimeout(() => provider.changeType2(p), PERIOD_SLIDE_MS);
             }}
             style={{
               flex: 1,
