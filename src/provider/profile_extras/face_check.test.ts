@@ -102,21 +102,19 @@ describe('face polling', () => {
     expect(services.profileLoads.length).toBe(loadsBefore);
   });
 
-  it('uploads picked photos as the album form half a second later, polls half a second after; deletes only unmarked photos after asking', async () => {
+  it('hands picked photos to the profile album upload half a second later, polls half a second after its success; deletes only unmarked photos after asking', async () => {
     const services = fakeExtras();
     services.picked.push(['a.png']);
     const check = new FaceCheck(services);
     const added = check.addPhotos();
     await vi.advanceTimersByTimeAsync(ADD_STEP_MS - 1);
-    expect(services.calls.find((c) => c.name === 'albumUpload')).toBeUndefined();
+    expect(services.albumUploads).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    const upload = services.calls.find((c) => c.name === 'albumUpload')!;
-    const form = upload.params as unknown as FormData;
-    expect([form.get('tid'), JSON.parse(String(form.get('data'))).fileData]).toEqual([
-      'albumUplodeFile',
-      ['lumo/img/7/a.png'],
-    ]);
-    upload.callbacks.success();
+    // The profile's own album upload, without its toast.
+    const [upload] = services.albumUploads;
+    expect(JSON.parse(upload!.picked)).toEqual({ data: [{ thumUrl: 'a.png', localUrl: 'a.png' }] });
+    expect(upload!.options.isShowToast).toBe(false);
+    upload!.options.success?.();
     await vi.advanceTimersByTimeAsync(ADD_STEP_MS - 1);
     expect(check.polling).toBe(false);
     await vi.advanceTimersByTimeAsync(1);

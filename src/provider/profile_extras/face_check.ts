@@ -133,38 +133,16 @@ export class FaceCheck extends ChangeNotifier {
     // The picker's sheet goes first; the upload starts half a second later.
     await pause(ADD_STEP_MS);
     if (this.disposedCheck) return;
-    s.showLoading();
-    const uploaded = await this.uploadAlbum(picked.slice(0, count)).finally(() => s.dismissLoading());
-    if (!uploaded || this.disposedCheck) return;
-    s.personalInfo().getPersonalInfo({});
-    await pause(ADD_STEP_MS);
-    if (this.disposedCheck) return;
-    this.checkFaceResult();
-  }
-
-  /** Uploads the pictures to storage and registers the stored ones with the album; true on success. */
-  private async uploadAlbum(picked: readonly { thumUrl: string }[]): Promise<boolean> {
-    const s = this.services;
-    const fileData: string[] = [];
-    for (const picture of picked) {
-      const stored = await s.uploadPicture(picture.thumUrl);
-      if (stored !== '') fileData.push(stored);
-    }
-    if (fileData.length === 0) return false;
-    const form = new FormData();
-    form.append('ftoken', await s.getFToken());
-    form.append('tid', 'albumUplodeFile');
-    form.append('data', await s.getCommonParams({ vyuid: await s.getVyuid(), fileData }));
-    return new Promise<boolean>((resolve) =>
-      s.api.albumUpload(form as unknown as Record<string, unknown>, {
-        success: () => resolve(true),
-        failed: ({ msg }) => {
-          s.toast(msg);
-          resolve(false);
-        },
-        error: () => resolve(false),
-      }),
-    );
+    // The profile's own album upload: storage, the album form, its overlay and the profile's refresh; no toast.
+    // A refusal shows the server's message there and ends the flow here.
+    const pick = JSON.stringify({ data: picked.slice(0, count) });
+    await s.personalInfo().albumUpload(pick, {
+      isShowToast: false,
+      success: () =>
+        void pause(ADD_STEP_MS).then(() => {
+          if (!this.disposedCheck) this.checkFaceResult();
+        }),
+    });
   }
 
   /** A tap on an unmarked photo: asks, deletes it and reloads the profile. Marked photos stay. */
