@@ -45,6 +45,21 @@ async function openEncounterTab(page: Page): Promise<void> {
   await page.locator('[data-slot="0"] [data-testid="en-card"]').waitFor({ timeout: 15000 });
 }
 
+/**
+ * The top-left corner radius of the first element of each selector with the design unit set to 2 px for a
+ * moment: a radius given in design units doubles, one in CSS pixels stays.
+ */
+async function radiiAtUnitTwo(page: Page, selectors: string[]): Promise<string[]> {
+  return page.evaluate((list) => {
+    const root = document.documentElement.style;
+    const unit = root.getPropertyValue('--u');
+    root.setProperty('--u', '2px');
+    const radii = list.map((selector) => getComputedStyle(document.querySelector(selector)!).borderTopLeftRadius);
+    root.setProperty('--u', unit);
+    return radii;
+  }, selectors);
+}
+
 const frontName = (page: Page) => page.locator('[data-slot="0"] [data-testid="en-card"]').getAttribute('data-name');
 
 /**
@@ -94,6 +109,14 @@ describe('encounter', () => {
         interests.map((key) => `#${INTEREST_CATALOGUE.find((i) => i.key === key)!.name}`).join(' '),
       );
       await snap(a, 'encounter-cards');
+      const timesLabel = a.locator('[data-slot="0"] .en-profile-card-alignment-times-label');
+      expect(await timesLabel.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(153, 153, 153)');
+      expect(
+        await radiiAtUnitTwo(a, [
+          '[data-slot="0"] [data-testid="en-thumb"]',
+          '[data-slot="0"] [data-testid="en-thumb"] img',
+        ]),
+      ).toEqual(['10px', '8px']);
       // A likes B and passes the other two; the third swipe uses up the day.
       for (let i = 0; i < A_LEFT.length; i += 1) {
         const name = await frontName(a);
@@ -102,6 +125,7 @@ describe('encounter', () => {
       }
       await a.getByText('发布一条有意思的动态可增加50次').waitFor({ timeout: 10000 });
       await snap(a, 'encounter-times-over');
+      expect(await radiiAtUnitTwo(a, ['[data-testid="encounter-dialog"]'])).toEqual(['30px']);
       await waitUntil('A liked B', () =>
         encounterOf(world).verdicts.find((v) => v.from === A.vyuid && v.to === B.vyuid && v.like),
       );
@@ -134,6 +158,7 @@ describe('encounter', () => {
       expect(await b.getByTestId('like-day-label').first().textContent()).toMatch(/^\d{2}:\d{2}$/);
       expect(await b.getByTestId('like-me-page').textContent()).toContain('谁喜欢我（1人）');
       await snap(b, 'encounter-likes');
+      expect(await radiiAtUnitTwo(b, ['[data-testid="like-card"]'])).toEqual(['20px']);
       await b.goBack();
 
       // A filter: only men now.
@@ -157,6 +182,7 @@ describe('encounter', () => {
       const editor = b.getByTestId('encounter-release-page');
       await editor.getByTestId('en-photo').first().waitFor({ timeout: 15000 });
       const before = await editor.getByTestId('en-photo').count();
+      expect(await editor.getByTestId('en-record-row').locator('span').last().textContent()).toBe('录制一段  >');
       // The editor has slid in: a tap while it still moves is the slide's, not the tile's.
       await settled(b);
       // Two pictures: the clear one joins the card, the marked one is refused by the screening.

@@ -147,7 +147,7 @@ describe('figures that follow what users did', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('the square shows the seeded posts; an empty square says so in its own words', async () => {
+  it('the square shows the seeded posts; an empty square invites the user to meet people', async () => {
     const page = await openSignedIn(rig, '13800000006');
     await snapOnFailure(page, 'honest-square', async () => {
       await page.getByTestId('index-tab-bar').getByLabel('发现').tap();
@@ -158,7 +158,7 @@ describe('figures that follow what users did', () => {
       try {
         await page.reload();
         await page.getByTestId('index-tab-bar').getByLabel('发现').tap({ timeout: 20000 });
-        await page.getByTestId('feed-tab-2').getByText('暂无动态').waitFor({ timeout: 15000 });
+        await page.getByTestId('feed-tab-2').getByText('还没有关注的用户或话题,').waitFor({ timeout: 15000 });
         await snap(page, 'honest-square-empty');
         await page.getByRole('tab', { name: '关注' }).tap();
         await page.getByTestId('feed-tab-1').getByText('还没有关注的用户或话题,').waitFor({ timeout: 15000 });

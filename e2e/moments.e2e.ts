@@ -147,6 +147,7 @@ describe('moments feed', () => {
       await detail.waitFor({ timeout: 15000 });
       await detail.getByTestId('detail-comment-bar').tap();
       await reader.getByTestId('comment-input').fill('风景真好！');
+      await snapSettled(reader, 'moments-comment-input');
       await reader.getByTestId('comment-send').tap();
       await detail.getByTestId('comment-row').getByText('风景真好！').waitFor({ timeout: 10000 });
       await reader.getByTestId('comment-dialog').waitFor({ state: 'detached' });
@@ -184,7 +185,11 @@ describe('moments feed', () => {
       await snapSettled(reader, 'moments-gallery-comments');
       // A finger's long press on the own comment offers "删除"; it goes, and the count with it.
       await longPress(reader, sheet.getByTestId('comment-row').filter({ hasText: '湖水好清澈' }));
-      await reader.getByTestId('more-sheet').getByRole('button', { name: '删除' }).tap();
+      // The own comment's sheet: delete, save the photo (it only closes here) and cancel.
+      const more = reader.getByTestId('more-sheet');
+      await expect.poll(() => more.getByRole('button').allTextContents()).toEqual(['删除', '保存照片', '取消']);
+      await snapSettled(reader, 'moments-more-sheet');
+      await more.getByRole('button', { name: '删除' }).tap();
       await sheet.getByTestId('comment-row').filter({ hasText: '湖水好清澈' }).waitFor({ state: 'detached' });
       await sheet.getByTestId('comment-sheet-title').getByText('1条评论').waitFor();
       await reader.getByTestId('comment-sheet-barrier').tap({ position: { x: 180, y: 80 } });

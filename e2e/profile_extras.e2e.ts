@@ -226,6 +226,14 @@ describe('pages around the profile', () => {
       await album.getByTestId('face-fail').waitFor();
       await toastShownBy(page, '相册中无本人照片', () => album.getByTestId('face-done').tap());
       await snap(page, 'profile-extras-face-album');
+      // A photo added here goes to the own album, and the page watches its examination.
+      const photosBefore = await album.getByTestId('face-photo').count();
+      const chooser = page.waitForEvent('filechooser');
+      await album.getByTestId('face-add').tap();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picturePng() });
+      await expect.poll(() => album.getByTestId('face-photo').count(), { timeout: 15000 }).toBe(photosBefore + 1);
+      await album.getByTestId('face-examining').waitFor({ timeout: 10000 });
+      await snap(page, 'profile-extras-face-examining');
       await album.getByTestId('face-again').tap();
       await album.waitFor({ state: 'detached', timeout: 10000 });
       await ready.waitFor();

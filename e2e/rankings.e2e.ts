@@ -72,6 +72,9 @@ describe('rankings', () => {
       const wealthDay = page.getByTestId('ranking-list-0-0');
       await wealthDay.getByTestId('podium-place').first().waitFor();
       await expect.poll(() => wealthDay.getByTestId('podium-place').count()).toBe(3);
+      // Each podium place is a third of the screen's width.
+      const placeBox = await wealthDay.getByTestId('podium-place').first().boundingBox();
+      expect(placeBox!.width).toBeCloseTo(page.viewportSize()!.width / 3, 0);
       await expect.poll(() => wealthDay.getByTestId('ranking-row').count()).toBeGreaterThan(0);
       await wealthDay.getByTestId('own-ranking-bar').waitFor();
       await snapSettled(page, 'rankings-wealth-day');
@@ -115,6 +118,14 @@ describe('rankings', () => {
     await snapOnFailure(page, 'rankings-pages', async () => {
       await page.goto(new URL('dev/rankingZdPage', stack.appUrl).toString());
       await page.getByTestId('ranking-zd-page').getByTestId('zd-row').first().waitFor({ timeout: 20000 });
+      // The avatar sits at the header's top left.
+      const zdRow = page.getByTestId('ranking-zd-page').getByTestId('zd-row').first();
+      const [avatarBox, headerBox] = await Promise.all([
+        zdRow.locator('.rk-zd-ranking-row-avatar').boundingBox(),
+        zdRow.locator('.rk-zd-ranking-row-overlay').boundingBox(),
+      ]);
+      expect(avatarBox!.x).toBeCloseTo(headerBox!.x, 0);
+      expect(avatarBox!.y).toBeCloseTo(headerBox!.y, 0);
       await page.getByText('本月欧皇').waitFor();
       await snapSettled(page, 'rankings-zd-page');
 
@@ -125,6 +136,8 @@ describe('rankings', () => {
       await snap(page, 'rankings-lucky-stars-day');
 
       await page.getByTestId('lucky-period-tab-1').tap();
+      // The tap loads the week, and the page view arriving at the week loads it once more.
+      await expect.poll(() => requestedTypes('turntableRankingList').filter((type) => type === '12').length).toBe(2);
       await page.getByTestId('lucky-kind-1').tap();
       const week = page.getByTestId('lucky-period-1');
       await week.getByTestId('lucky-rank').first().waitFor();

@@ -68,7 +68,7 @@ export class HiDynamicListComment extends CodecRecord {
   }
 }
 
-/** One post of the moments feed; `playState` is the voice clip's playback state. */
+/** One post of the moments feed; `voiceState` is the voice clip's playback state. */
 export class HiDynamicListData extends CodecRecord {
   static readonly codec = codec<HiDynamicListData>(() => ({
     form: 'assigning',
@@ -101,7 +101,7 @@ export class HiDynamicListData extends CodecRecord {
       ['mention', r.text],
       ['gamePosition', r.record(Position)],
       ['isTop', r.text],
-      ['playState', r.fixed(() => null)],
+      ['voiceState', r.fixed(() => null)],
     ],
     write: [
       'isExpand',
@@ -153,7 +153,7 @@ export class HiDynamicListData extends CodecRecord {
   mention: string | null = null;
   gamePosition: Position | null = null;
   isTop: string | null = null;
-  playState: AudioPlayState | null = 'stopped';
+  voiceState: AudioPlayState | null = 'stopped';
 
   constructor(init?: Init<HiDynamicListData>) {
     super();

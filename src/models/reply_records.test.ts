@@ -258,10 +258,10 @@ describe('reply records', () => {
 
   it('reads a post with its view-state defaults and writes 22 keys', () => {
     const post = HiDynamicListData.fromJson(map('{"position":"here","lat":"1","tolicofcnew":"a|b"}'));
-    expect([post.isExpand, post.isShowMorePop, post.playState]).toEqual([true, false, null]);
+    expect([post.isExpand, post.isShowMorePop, post.voiceState]).toEqual([true, false, null]);
     expect(keys(post)).toHaveLength(22);
     expect(() => HiDynamicListData.fromJson(map('{"isFlower":1}'))).toThrow(TypeError);
-    expect(new HiDynamicListData().playState).toBe('stopped');
+    expect(new HiDynamicListData().voiceState).toBe('stopped');
   });
 
   it('never writes isNew of a medal and fails without NEW_MEDAL', () => {

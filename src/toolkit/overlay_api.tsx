@@ -69,7 +69,12 @@ export function showAppDialog<R = unknown>(
 /** Shows `content` as a sheet sliding up from the bottom edge; resolves with the sheet's result. */
 export function showAppBottomSheet<R = unknown>(
   content: ReactNode,
-  options: { context?: NavContext | null; barrierDismissible?: boolean } = {},
+  options: {
+    context?: NavContext | null;
+    barrierDismissible?: boolean;
+    barrierColor?: string;
+    transitionMs?: number;
+  } = {},
 ): Promise<R | null> {
   const route = popupRoute<R>(
     <div style={bottom}>
@@ -77,9 +82,9 @@ export function showAppBottomSheet<R = unknown>(
     </div>,
     {
       barrierDismissible: options.barrierDismissible ?? true,
-      barrierColor: 'rgba(0,0,0,0.4)',
+      barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.4)',
       transition: 'slideUp',
-      transitionMs: 250,
+      transitionMs: options.transitionMs ?? 250,
     },
   );
   return resolve(options.context).navigator.push(route);

@@ -51,9 +51,9 @@ describe('profile extra stand-ins', () => {
   it('takes a report only with stored pictures, and answers labels and the face result', async () => {
     const { world, call, a } = rig();
     const report = { pvyuid: '9', title: '广告', type: '1', fileData: ['lumo/img/1/x.png'] };
-    expect((await call('report', report)).code).toBe(400);
+    expect((await call('total', report)).code).toBe(400);
     world.uploads.set('lumo/img/1/x.png', { bytes: Buffer.from('x'), contentType: 'image/png' });
-    expect((await call('report', report)).code).toBe(200);
+    expect((await call('total', report)).code).toBe(200);
     expect(extrasOf(world).reports).toHaveLength(1);
     expect(await call('labelSele', { label: '荣耀' })).toMatchObject({ data: [{ label: '王者荣耀' }] });
     expect(((await call('labelRecommend', {})) as { data: unknown[] }).data.length).toBeGreaterThan(10);

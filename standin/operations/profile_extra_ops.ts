@@ -1,7 +1,8 @@
-// The pages around the profile: reports (tid "total", with pictures already in storage), label search and
+// The pages around the profile: reports (tid "total" from the report page, "report" from the game rooms, both
+// with pictures already in storage), label search and
 // recommendations, the received-gift log (from the gifts really sent in rooms) and the face verification's
 // token and result (the result a test sets, since the verification itself runs on the phone).
-import { CODE_BAD_REQUEST, fail, ok, text, type OperationTable } from '../operation';
+import { CODE_BAD_REQUEST, fail, ok, text, type OperationEntry, type OperationTable } from '../operation';
 import { OSS_FOLDER, type StandinWorld } from '../world';
 import { chinaMonth, chinaStamp } from '../china_time';
 
@@ -73,20 +74,22 @@ const labelRecords = (labels: string[]) => labels.map((label) => ({ label }));
 
 export function profileExtraOperations(world: StandinWorld): OperationTable {
   const state = extrasOf(world);
-  return {
-    report: {
-      session: 'required',
-      handle: ({ account, data }) => {
-        const files = Array.isArray(data.fileData) ? data.fileData.map(text) : [];
-        if (files.some((name) => !world.uploads.has(name) || !name.startsWith(`${OSS_FOLDER}/`)))
-          return fail(CODE_BAD_REQUEST, '图片不存在');
-        // The game rooms report a list of players; the other reports one account.
-        const reported = Array.isArray(data.pvyuid) ? data.pvyuid.map(text).join(',') : text(data.pvyuid);
-        if (reported === '' || text(data.title) === '') return fail(CODE_BAD_REQUEST, '举报信息不完整');
-        state.reports.push({ reporter: account!.user.vyuid, data, fileData: files });
-        return ok();
-      },
+  const takeReport: OperationEntry = {
+    session: 'required',
+    handle: ({ account, data }) => {
+      const files = Array.isArray(data.fileData) ? data.fileData.map(text) : [];
+      if (files.some((name) => !world.uploads.has(name) || !name.startsWith(`${OSS_FOLDER}/`)))
+        return fail(CODE_BAD_REQUEST, '图片不存在');
+      // The game rooms report a list of players; the other reports one account.
+      const reported = Array.isArray(data.pvyuid) ? data.pvyuid.map(text).join(',') : text(data.pvyuid);
+      if (reported === '' || text(data.title) === '') return fail(CODE_BAD_REQUEST, '举报信息不完整');
+      state.reports.push({ reporter: account!.user.vyuid, data, fileData: files });
+      return ok();
     },
+  };
+  return {
+    total: takeReport,
+    report: takeReport,
     labelSele: {
       session: 'optional',
       handle: ({ data }) => {

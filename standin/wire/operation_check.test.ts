@@ -83,6 +83,33 @@ describe('the servers reading an operation', () => {
     expect(read(tid, data)).toContain(problem);
   });
 
+  it('takes the report page\'s form as "total" and the game rooms\' as "report", each in its own shape', () => {
+    const page = {
+      vyuid: '1',
+      pvyuid: '9',
+      title: '广告',
+      content: '',
+      type: '1',
+      lbs: '上海',
+      fileData: [],
+      ...factsWithoutLbs,
+    };
+    const game = {
+      vyuid: '1',
+      pvyuid: ['9'],
+      roomid: '',
+      title: '色情',
+      content: '',
+      type: '5',
+      lbs: '',
+      fileData: [],
+    };
+    expect(read('total', page)).toEqual([]);
+    expect(read('report', { ...game, ...FACTS })).toEqual([]);
+    expect(read('report', page)).not.toEqual([]);
+    expect(read('total', { ...game, ...FACTS })).not.toEqual([]);
+  });
+
   it('reads the form fields in the order of each operation and the server it belongs to', () => {
     const empty = { vyuid: '1', ...FACTS };
     expect(read('brokenLineReconnection', empty, 'main', ['data', 'ftoken', 'tid'])).toEqual([]);
@@ -93,7 +120,7 @@ describe('the servers reading an operation', () => {
     expect(read('prePay', { out_trade_no: 'x', vyuid: '1', ...FACTS })).toContain(
       'prePay is an operation of the pay server',
     );
-    expect(read('total', empty)).toEqual(['no operation is called "total"']);
+    expect(read('totalReport', empty)).toEqual(['no operation is called "totalReport"']);
   });
 });
 

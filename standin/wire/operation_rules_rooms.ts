@@ -142,11 +142,11 @@ const feed: Record<string, OperationRule> = {
 const userCards: Record<string, OperationRule> = {
   getOthersData: given('vyuid, pvyuid'),
   giftLog: own('vyuid, pvyuid, page:n, pageSize:n=20, time, type="2"/"1"'),
-  report: given(
-    'vyuid, pvyuid, roomid:t~?, rid:t~?, title, content, type="1"/"2"/"3"/"4", lbs:*, fileData:l | ' +
-      'vyuid, pvyuid:l, roomid="", title, content, type="5", lbs:*, fileData:l',
-    { form: true },
-  ),
+  // The report page posts its form as "total"; the game rooms' report page as "report".
+  total: given('vyuid, pvyuid, roomid:t~?, rid:t~?, title, content, type="1"/"2"/"3"/"4", lbs:*, fileData:l', {
+    form: true,
+  }),
+  report: given('vyuid, pvyuid:l, roomid="", title, content, type="5", lbs:*, fileData:l', { form: true }),
   voiceThemeConfig: given('vyuid'),
 };
 

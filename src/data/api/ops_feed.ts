@@ -79,6 +79,13 @@ export const userCardOps = {
     NO_CACHE,
     recordOf(GiftRecordModel),
   ),
-  report: op('report', 'a finished form: ftoken, tid "report", data', 'no', NO_CACHE, bean, { host: 'form' }),
+  report: op(
+    'report',
+    'a finished form: ftoken, tid ("total" from the report page, "report" from the game rooms), data',
+    'no',
+    NO_CACHE,
+    bean,
+    { host: 'form' },
+  ),
   getVoiceThemeConfig: op('voiceThemeConfig', 'vyuid', 'no', NO_CACHE, recordOf(VoiceThemeConfigModel)),
 };

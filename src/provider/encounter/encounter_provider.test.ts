@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CardTurningDirection, CardTurningEvent } from '../../event/card_turning_event';
 import { MapChangeEvent } from '../../event/map_change_event';
 import { VipShowType, VipSuccessEvent } from '../../event/vip_success_event';
+import { log } from '../../utils/log_utils';
 import { EncounterProvider, VIP_TIMES } from './encounter_provider';
 import { card, fakeEncounter, settle, type FakeEncounter } from './encounter_fakes.test_util';
 
@@ -61,6 +62,8 @@ describe('EncounterProvider loading', () => {
     [false, '20', 20],
     [true, '20', VIP_TIMES],
     [false, '2.5', 0],
+    // An unreadable count ends the reply's handling before the VIP's count is set.
+    [true, 'x', 0],
   ])('a page-1 reply for vip=%s with surplusCount %s gives %s swipes', async (vip, surplus, expected) => {
     fake.vip = vip;
     await started([card(1, { surplusCount: surplus })]);
@@ -188,6 +191,44 @@ describe('EncounterProvider swipes', () => {
     await settle();
     expect(fake.players[0]!.calls).toContain('stop');
     expect(fake.of('encounterLike')).toHaveLength(1);
+  });
+
+  it('works out the next card once the stop is over: a page that came meanwhile gives the last card a next one', async () => {
+    await started([card(1)]);
+    const player = fake.players[0]!;
+    player.report('playing');
+    let stopped = (_result: number) => {};
+    player.stop = () => new Promise((resolve) => (stopped = resolve));
+    fake.fireEvent(new CardTurningEvent(CardTurningDirection.LEFT));
+    provider._loadEncounterList();
+    await settle();
+    answerList([card(2)]);
+    stopped(1);
+    await settle();
+    fake.of('encounterLike')[0]!.success({ isSubmit: '0', syCount: '18' });
+    expect(provider.currentIndex).toBe(1);
+  });
+
+  it('writes its debug lines for the start, pause, resume and stop the player did', async () => {
+    const lines = vi.spyOn(log, 'debug').mockImplementation(() => undefined);
+    await started();
+    const player = fake.players[0]!;
+    player.report('playing');
+    provider.playVoiceCurrent();
+    player.report('paused');
+    provider.playVoiceCurrent();
+    provider.stopVoice();
+    await settle();
+    expect(lines.mock.calls.map((call) => call[0])).toEqual([
+      '播放的index--',
+      '--播放的地址--',
+      '左滑右滑--播放音频成功',
+      '播放暂停成功',
+      '播放恢复成功',
+      '邂逅音频停止成功',
+    ]);
+    expect(lines.mock.calls[1]![1]).toBe('https://files.test/voice/1.wav');
+    lines.mockRestore();
   });
 
   it('hides the room chip for 300 ms after each swipe', async () => {

@@ -197,7 +197,8 @@ export class EncounterProvider extends ChangeNotifier implements EncounterPort {
           this.encounterList = cards;
           this.notifyListeners();
           this.playVoice(this.currentIndex);
-          if (cards.length > 0) this.takeTimes(cards[0]!.surplusCount);
+          // An unreadable count ends this reply's handling: the count and the VIP's count stay as they were.
+          if (cards.length > 0 && !this.takeTimes(cards[0]!.surplusCount)) return;
           if (this.isVip()) this.enTimes = VIP_TIMES;
         },
         failed: (failure) => {
@@ -312,8 +313,9 @@ export class EncounterProvider extends ChangeNotifier implements EncounterPort {
     const swiped = this.nextCardIndex - 3;
     const card = this.encounterList[swiped];
     if (!card) return;
-    const next = swiped + 1 < this.encounterList.length ? swiped + 1 : 0;
     if (this.playerState !== 'stopped' && this.playerState !== 'completed') await this.audioPlayer?.stop();
+    // Worked out once the player has stopped: a page that arrived meanwhile gives the last card a next one.
+    const next = swiped + 1 < this.encounterList.length ? swiped + 1 : 0;
     this.showRoomTip = false;
     this.notifyListeners();
     if (this.tipTimer) clearTimeout(this.tipTimer);
@@ -371,14 +373,18 @@ export class EncounterProvider extends ChangeNotifier implements EncounterPort {
     if (this.voiceIndex >= paths.length) this.voiceIndex = 0;
     const path = paths[this.voiceIndex];
     if (path === undefined) return;
-    void this.audioPlayer.play(this.services.fullUrl(path));
+    const url = this.services.fullUrl(path);
+    log.debug('播放的index--', this.voiceIndex);
+    log.debug('--播放的地址--', url);
+    void this.audioPlayer.play(url).then((result) => result === 1 && log.debug('左滑右滑--播放音频成功'));
   }
 
   playVoice(index: number): void {
     if (index > this.encounterList.length - 1 || !this.audioPlayer) return;
     if (this.playerState === 'stopped' || this.playerState === 'completed') this._playItemVoice();
-    else if (this.playerState === 'playing') void this.audioPlayer.pause();
-    else void this.audioPlayer.resume();
+    else if (this.playerState === 'playing')
+      void this.audioPlayer.pause().then((result) => result === 1 && log.debug('播放暂停成功'));
+    else void this.audioPlayer.resume().then((result) => result === 1 && log.debug('播放恢复成功'));
   }
 
   playVoiceCurrent(): void {
@@ -386,7 +392,7 @@ export class EncounterProvider extends ChangeNotifier implements EncounterPort {
   }
 
   stopVoice(): void {
-    void this.audioPlayer?.stop();
+    void this.audioPlayer?.stop().then((result) => result === 1 && log.debug('邂逅音频停止成功'));
   }
 
   private onPlayerState(state: PlayerState): void {

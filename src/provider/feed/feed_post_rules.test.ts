@@ -160,14 +160,14 @@ describe('comment threads', () => {
   });
 
   it.each([
-    [{ ownId: '1', replayVyuid: '1', followed: false, isShowDelete: true, canSave: false }, ['删除', '取消']],
+    [{ ownId: '1', replayVyuid: '1', followed: false, isShowDelete: true }, ['删除', '保存照片', '取消']],
     [
-      { ownId: '1', replayVyuid: '5', followed: true, isShowDelete: false, canSave: true },
+      { ownId: '1', replayVyuid: '5', followed: true, isShowDelete: false },
       ['取消关注', '私信', '举报', '保存照片', '取消'],
     ],
     [
-      { ownId: '1', replayVyuid: '5', followed: false, isShowDelete: true, canSave: false },
-      ['关注', '私信', '举报', '删除', '取消'],
+      { ownId: '1', replayVyuid: '5', followed: false, isShowDelete: true },
+      ['关注', '私信', '举报', '删除', '保存照片', '取消'],
     ],
   ])('the more sheet lists (%#)', (args, entriesShown) => {
     expect(moreSheetEntries(args)).toEqual(entriesShown);

@@ -213,13 +213,12 @@ export function moreSheetEntries(args: {
   replayVyuid: string;
   followed: boolean;
   isShowDelete: boolean;
-  canSave: boolean;
 }): string[] {
   const entries: string[] = [];
   if (args.ownId !== args.replayVyuid) entries.push(args.followed ? '取消关注' : '关注', '私信', '举报');
   if (args.isShowDelete) entries.push('删除');
-  if (args.canSave) entries.push('保存照片');
-  entries.push('取消');
+  // Listed for every opener: without the caller's save action it only closes the sheet.
+  entries.push('保存照片', '取消');
   return entries;
 }
 

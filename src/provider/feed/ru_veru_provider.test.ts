@@ -85,12 +85,13 @@ describe('RuVeruProvider lists', () => {
   it.each([
     ['a user', (p: RuVeruProvider) => p.getMyDynamicListFirst('3003'), 'getDynamicMine', { pvyuid: '3003' }],
     ['a topic', (p: RuVeruProvider) => p.getTopicDynamicListFirst('唱歌'), 'getTopicDetails', { label: '唱歌' }],
-  ])('loads the posts of %s', async (_name, first, op, params) => {
+  ])('loads the posts of %s and leaves the new-posts dot alone', async (_name, first, op, params) => {
     const services = fakeFeedServices();
     const provider = new RuVeruProvider(services);
     first(provider);
     await settle();
     expect(services.last(op).params).toMatchObject({ page: 1, pageSize: 10, ...params });
+    expect(services.dots).toEqual([]);
   });
 
   it('appends later pages, ends at an empty page and asks for a failed page again', async () => {
@@ -385,14 +386,15 @@ describe('RuVeruProvider voice', () => {
   it('plays, pauses, resumes, and stops one clip when another starts', async () => {
     const { provider, player } = await voiceTab();
     await provider.playVoice(0, 'v1.m4a');
-    expect([provider.playingId, provider.dynamicList[0].playState]).toEqual(['1', 'playing']);
+    expect(player.actions.slice(0, 2)).toEqual(['stop', 'play']);
+    expect([provider.playingId, provider.dynamicList[0].voiceState]).toEqual(['1', 'playing']);
     expect(player.played).toEqual(['http://files.test/v1.m4a']);
     await provider.playVoice(0, 'v1.m4a');
-    expect(provider.dynamicList[0].playState).toBe('paused');
+    expect(provider.dynamicList[0].voiceState).toBe('paused');
     await provider.playVoice(0, 'v1.m4a');
-    expect(provider.dynamicList[0].playState).toBe('playing');
+    expect(provider.dynamicList[0].voiceState).toBe('playing');
     await provider.playVoice(2, 'v3.m4a');
-    expect(provider.dynamicList.map((p) => p.playState)).toEqual(['stopped', null, 'playing']);
+    expect(provider.dynamicList.map((p) => p.voiceState)).toEqual(['stopped', null, 'playing']);
     expect(provider.playingId).toBe('3');
   });
 
@@ -402,12 +404,12 @@ describe('RuVeruProvider voice', () => {
     provider.deleteDynamic(0, '1');
     await settle();
     services.last('dynamicDelete').succeed();
-    expect(provider.dynamicList.find((p) => p.playState === 'playing')?.id).toBe(2n);
+    expect(provider.dynamicList.find((p) => p.voiceState === 'playing')?.id).toBe(2n);
     void provider.onRefresh();
     await settle();
     services.last('getDynamicList').succeed(voicePage());
     await settle();
-    expect([provider.playingId, provider.dynamicList.find((p) => p.playState === 'playing')?.id]).toEqual(['2', 2n]);
+    expect([provider.playingId, provider.dynamicList.find((p) => p.voiceState === 'playing')?.id]).toEqual(['2', 2n]);
     expect(player.actions.at(-1)).not.toBe('stop');
     void provider.onRefresh();
     await settle();
@@ -422,7 +424,7 @@ describe('RuVeruProvider voice', () => {
     await provider.playVoice(0, 'v1.m4a');
     services.bus.fire(new RuVeruVoiceStopEvent());
     await settle();
-    expect([provider.playingId, provider.dynamicList[0].playState]).toEqual([null, 'stopped']);
+    expect([provider.playingId, provider.dynamicList[0].voiceState]).toEqual([null, 'stopped']);
   });
 
   it('shows a clip started while a page 1 was on its way as playing once that page replaces the list', async () => {
@@ -431,17 +433,17 @@ describe('RuVeruProvider voice', () => {
     void provider.onRefresh();
     await settle();
     await provider.playVoice(1, 'v2.m4a');
-    expect(provider.dynamicList[1].playState).toBe('playing');
+    expect(provider.dynamicList[1].voiceState).toBe('playing');
     services.last('getDynamicList').succeed(voicePage());
     await settle();
-    expect([provider.playingId, provider.dynamicList.map((p) => p.playState)]).toEqual(['2', [null, 'playing', null]]);
+    expect([provider.playingId, provider.dynamicList.map((p) => p.voiceState)]).toEqual(['2', [null, 'playing', null]]);
   });
 
   it('tells the user of a clip that does not start and keeps nothing held, and releases the player on dispose', async () => {
     const { services, provider, player } = await voiceTab();
     player.startOk = false;
     await provider.playVoice(0, 'v1.m4a');
-    expect([provider.playingId, provider.dynamicList[0].playState]).toEqual([null, 'stopped']);
+    expect([provider.playingId, provider.dynamicList[0].voiceState]).toEqual([null, 'stopped']);
     expect(services.toasts).toEqual(['语音播放失败']);
     provider.dispose();
     expect(player.released).toBe(true);

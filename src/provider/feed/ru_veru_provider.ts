@@ -138,7 +138,7 @@ export class RuVeruProvider extends ChangeNotifier {
     this.pvyuid = pvyuid;
     if (this.started) return;
     this.started = true;
-    void this.onRefresh();
+    void this.loadFirstPage();
   }
 
   getTopicDynamicListFirst(label: string): void {
@@ -146,7 +146,7 @@ export class RuVeruProvider extends ChangeNotifier {
     this.label = label;
     if (this.started) return;
     this.started = true;
-    void this.onRefresh();
+    void this.loadFirstPage();
     this._labelData(label);
   }
 
@@ -167,10 +167,15 @@ export class RuVeruProvider extends ChangeNotifier {
   }
 
   /** Page 1 of the current list (the pull-down's action); the new-posts dot goes out whatever the outcome. */
-  async onRefresh(): Promise<boolean> {
+  onRefresh(): Promise<boolean> {
     clearTimeout(this.firstRefresh);
     this.firstRefresh = undefined;
     this.services.clearNewPostsDot();
+    return this.loadFirstPage();
+  }
+
+  /** Page 1 from the server, the refresh header told how it went; a user's or a topic's page starts here. */
+  private async loadFirstPage(): Promise<boolean> {
     const ok = await this.paged.refresh();
     if (this.disposed) return ok;
     if (ok) {
@@ -268,7 +273,7 @@ export class RuVeruProvider extends ChangeNotifier {
     const at = this.dynamicList.findIndex((post) => idOf(post) === id);
     if (at < 0) return;
     const old = this.dynamicList[at];
-    const copy = Object.assign(new HiDynamicListData(), fresh, { playState: old.playState, isExpand: old.isExpand });
+    const copy = Object.assign(new HiDynamicListData(), fresh, { voiceState: old.voiceState, isExpand: old.isExpand });
     const next = [...this.dynamicList];
     next[at] = copy;
     this.paged.showItems(next);
@@ -284,12 +289,12 @@ export class RuVeruProvider extends ChangeNotifier {
   private showClipState(): void {
     if (this.clipState === null) return;
     const post = this.postById(this.playingId);
-    if (post) post.playState = this.clipState;
+    if (post) post.voiceState = this.clipState;
   }
 
   /** A fresh copy of a post keeps its clip's state on screen (the server sends none). */
   private keepPlayState(old: HiDynamicListData, fresh: HiDynamicListData): HiDynamicListData {
-    if (idOf(old) === this.playingId) fresh.playState = old.playState;
+    if (idOf(old) === this.playingId) fresh.voiceState = old.voiceState;
     return fresh;
   }
 
@@ -474,7 +479,7 @@ export class RuVeruProvider extends ChangeNotifier {
     if (this.disposed) return;
     if (this.playingId !== null) this.clipState = state;
     const post = this.postById(this.playingId);
-    if (post) post.playState = state;
+    if (post) post.voiceState = state;
     this.touch([post]);
   }
 
@@ -484,10 +489,13 @@ export class RuVeruProvider extends ChangeNotifier {
     if (!post || !this.player) return;
     const id = idOf(post);
     if (id === this.playingId) {
-      if (post.playState === 'playing') return this.player.pause();
-      if (post.playState === 'paused') return this.player.resume();
+      if (post.voiceState === 'playing') return this.player.pause();
+      if (post.voiceState === 'paused') return this.player.resume();
     } else if (this.playingId !== null) {
       await this.stopVoice();
+    } else {
+      // Nothing held: the player is stopped all the same before the clip starts (silent when nothing played).
+      await this.player.stop();
     }
     if (!this.player) return;
     this.playingId = id;
@@ -495,7 +503,7 @@ export class RuVeruProvider extends ChangeNotifier {
     const started = await this.player.play(this.services.fullUrl(voiceUrl));
     if (!started && this.playingId === id) {
       const shown = this.postById(id);
-      if (shown) shown.playState = 'stopped';
+      if (shown) shown.voiceState = 'stopped';
       this.playingId = null;
       this.clipState = null;
       this.services.toast('语音播放失败');
@@ -509,7 +517,7 @@ export class RuVeruProvider extends ChangeNotifier {
     const post = this.postById(this.playingId);
     this.playingId = null;
     this.clipState = null;
-    if (post) post.playState = 'stopped';
+    if (post) post.voiceState = 'stopped';
     await this.player.stop();
     this.touch([post]);
   }

@@ -38,6 +38,7 @@ describe('game report', () => {
       type: '2',
       roomid: '',
     });
+    expect((services.calls[0].params as unknown as FormData).get('tid')).toBe('report');
     services.calls[0].callbacks.success();
     await sending;
   });

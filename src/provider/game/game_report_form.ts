@@ -89,6 +89,7 @@ export class GameReportForm extends ChangeNotifier {
     this.sending = true;
     try {
       await sendReport(this.services, {
+        tid: 'report',
         pictures: this.pictureList,
         skipFailedUploads: true,
         fields: ({ vyuid, lbs, fileData }) => ({

@@ -19,6 +19,7 @@ export interface RecordedCall {
 export interface OtherInfoFakes extends FakeAppKit {
   calls: RecordedCall[];
   follows: string[];
+  unfollows: { id: string; successF?: () => void }[];
   personalReloads: number;
   ownUserId: string;
   imAnswer: boolean;
@@ -44,6 +45,7 @@ export function otherInfoFakes(): OtherInfoFakes {
   Object.assign(fakes, {
     calls,
     follows: [],
+    unfollows: [],
     personalReloads: 0,
     ownUserId: '1001',
     imAnswer: true,
@@ -60,6 +62,10 @@ export function otherInfoFakes(): OtherInfoFakes {
       fakes.follows.push(id);
       options?.successF?.();
     },
+    followChannel: (id: string, options?: { successF?: () => void }) => {
+      fakes.unfollows.push({ id, successF: options?.successF });
+      return Promise.resolve();
+    },
     getPersonalInfo: () => void (fakes.personalReloads += 1),
   } as unknown as PersonalInfoPort;
   fakes.services = {
@@ -69,7 +75,6 @@ export function otherInfoFakes(): OtherInfoFakes {
       addBlackList: record('addBlackList'),
       albumUpload: record('albumUpload'),
       updateUserInfo: record('updateUserInfo'),
-      cancelFollow: record('cancelFollow'),
       myCollectionRoom: record('myCollectionRoom'),
       voiceRoomCollectAction: record('voiceRoomCollectAction'),
       checkMyRoom: record('checkMyRoom'),

@@ -113,18 +113,15 @@ describe('OtherInfoProvider', () => {
   });
 
   describe('actions on the user', () => {
-    it('follows through the own profile and unfollows after the confirmation only', async () => {
+    it("follows and unfollows through the signed-in user's provider; the button flips on its success", async () => {
       const { fakes, provider } = await started();
       fakes.of('getOtherInfo')[0].cb.success(reply({ userData: user(), ifFollow: '0' }));
       provider.followAdd('2002');
       expect([fakes.follows, provider.otherInfoData?.ifFollow]).toEqual([['2002'], '1']);
-      fakes.confirmAnswer = false;
       await provider.followChannel('2002');
-      expect(fakes.of('cancelFollow')).toHaveLength(0);
-      fakes.confirmAnswer = true;
-      await provider.followChannel('2002');
-      fakes.of('cancelFollow')[0].cb.success();
-      expect([provider.otherInfoData?.ifFollow, fakes.toasts]).toEqual(['0', [OTHER_INFO_TEXTS.unfollowed]]);
+      expect([fakes.unfollows.map((u) => u.id), provider.otherInfoData?.ifFollow]).toEqual([['2002'], '1']);
+      fakes.unfollows[0]!.successF?.();
+      expect(provider.otherInfoData?.ifFollow).toBe('0');
     });
 
     it('blocks on the server only after the IM service did, then reloads', async () => {

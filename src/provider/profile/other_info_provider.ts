@@ -24,9 +24,6 @@ export const OTHER_INFO_TEXTS = {
   uploaded: '上传成功',
   albumFull: '相册最多上传20张照片',
   noneUploaded: '照片上传失败，未能添加到相册',
-  unfollowTitle: '提示',
-  unfollowAsk: '确定取消关注吗？',
-  unfollowed: '取消关注成功',
   deleteVoiceAsk: '确定删除录音吗？',
 } as const;
 
@@ -145,21 +142,9 @@ export class OtherInfoProvider extends ChangeNotifier {
     this.services.personal()?.followAdd(vyuid, { successF: () => this.setFollow('1') });
   }
 
-  /** Unfollows the user after the confirmation. */
+  /** Unfollows the user through the signed-in user's provider, which asks first; the button flips on success. */
   async followChannel(vyuid: string): Promise<void> {
-    const sure = await this.services.confirm(OTHER_INFO_TEXTS.unfollowTitle, OTHER_INFO_TEXTS.unfollowAsk);
-    if (!sure) return;
-    this.services.api.cancelFollow(
-      { pvyuid: vyuid },
-      {
-        success: () => {
-          this.services.toast(OTHER_INFO_TEXTS.unfollowed);
-          this.setFollow('0');
-        },
-        failed: (bean) => this.services.toast(bean.msg),
-        error: () => undefined,
-      },
-    );
+    await this.services.personal()?.followChannel(vyuid, { successF: () => this.setFollow('0') });
   }
 
   /** Blocks the user: first in the IM service, then on the server, then reloads for the new block status. */

@@ -1,6 +1,6 @@
 /** What a profile page's provider needs from the rest of the app: the shared kit and its own parts. */
 import type { hallOps } from '../../data/api/ops_home';
-import type { relationOps, profileOps } from '../../data/api/ops_profile';
+import type { profileOps } from '../../data/api/ops_profile';
 import type { userCardOps } from '../../data/api/ops_feed';
 import type { chatOps } from '../../data/api/ops_chat';
 import { type ApiPort } from '../../data/api/port';
@@ -11,7 +11,6 @@ import { type PersonalInfoPort } from '../mine/mine_port';
 export type OtherInfoApi = ApiPort<typeof userCardOps, 'getOtherInfo'> &
   ApiPort<typeof chatOps, 'addBlackList'> &
   ApiPort<typeof profileOps, 'albumUpload' | 'updateUserInfo'> &
-  ApiPort<typeof relationOps, 'cancelFollow'> &
   ApiPort<typeof hallOps, 'myCollectionRoom' | 'voiceRoomCollectAction' | 'checkMyRoom'>;
 
 /** The states the voice player reports. */

@@ -5,7 +5,7 @@ import { PictureSelectorUtils } from '../../channel/picture_channel';
 import { chatOps } from '../../data/api/ops_chat';
 import { userCardOps } from '../../data/api/ops_feed';
 import { hallOps } from '../../data/api/ops_home';
-import { profileOps, relationOps } from '../../data/api/ops_profile';
+import { profileOps } from '../../data/api/ops_profile';
 import { apiPort } from '../../data/api/port';
 import { getCommonParams } from '../../utils/common_params';
 import { ImgUtils } from '../../utils/ImgUtils';
@@ -77,7 +77,6 @@ export function defaultOtherInfoServices(kit: AppKit, dialogs: ProfileDialogs): 
       ...apiPort(userCardOps, ['getOtherInfo']),
       ...apiPort(chatOps, ['addBlackList']),
       ...apiPort(profileOps, ['albumUpload', 'updateUserInfo']),
-      ...apiPort(relationOps, ['cancelFollow']),
       ...apiPort(hallOps, ['myCollectionRoom', 'voiceRoomCollectAction', 'checkMyRoom']),
     },
     personal: () => providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider),

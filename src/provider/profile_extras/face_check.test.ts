@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { albumPickCount, FaceCheck, faceSuccessText, ownPhotoCount, FACE_POLL_GIVE_UP_MS } from './face_check';
+import {
+  ADD_STEP_MS,
+  albumPickCount,
+  FaceCheck,
+  faceSuccessText,
+  ownPhotoCount,
+  FACE_POLL_GIVE_UP_MS,
+} from './face_check';
 import { fakeExtras, settle } from './profileextra_fakes.test_util';
 
 const photo = (oneself: string, faceStatus: string, imgtoken = 't') =>
@@ -95,20 +102,22 @@ describe('face polling', () => {
     expect(services.profileLoads.length).toBe(loadsBefore);
   });
 
-  it('uploads picked photos as the album form, then polls; deletes only unmarked photos after asking', async () => {
-    vi.useRealTimers();
+  it('hands picked photos to the profile album upload half a second later, polls half a second after its success; deletes only unmarked photos after asking', async () => {
     const services = fakeExtras();
     services.picked.push(['a.png']);
     const check = new FaceCheck(services);
     const added = check.addPhotos();
-    await settle();
-    const upload = services.calls.find((c) => c.name === 'albumUpload')!;
-    const form = upload.params as unknown as FormData;
-    expect([form.get('tid'), JSON.parse(String(form.get('data'))).fileData]).toEqual([
-      'albumUplodeFile',
-      ['lumo/img/7/a.png'],
-    ]);
-    upload.callbacks.success();
+    await vi.advanceTimersByTimeAsync(ADD_STEP_MS - 1);
+    expect(services.albumUploads).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    // The profile's own album upload, without its toast.
+    const [upload] = services.albumUploads;
+    expect(JSON.parse(upload!.picked)).toEqual({ data: [{ thumUrl: 'a.png', localUrl: 'a.png' }] });
+    expect(upload!.options.isShowToast).toBe(false);
+    upload!.options.success?.();
+    await vi.advanceTimersByTimeAsync(ADD_STEP_MS - 1);
+    expect(check.polling).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
     await added;
     expect(check.polling).toBe(true);
     check.dispose();

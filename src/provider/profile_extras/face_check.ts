@@ -7,6 +7,9 @@ import { type ProfileExtraServices } from './profileextra_port';
 export const ALBUM_LIMIT = 20;
 export const ALBUM_PICK_LIMIT = 9;
 export const FACE_POLL_MS = 2000;
+/** The wait before the upload of picked photos, and again before the examination is watched. */
+export const ADD_STEP_MS = 500;
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 /** Polling gives up after this long (about two minutes) and says so. */
 export const FACE_POLL_GIVE_UP_MS = 120_000;
 
@@ -127,36 +130,19 @@ export class FaceCheck extends ChangeNotifier {
     if (count === 0) return;
     const picked = await s.pickPictures(count);
     if (picked.length === 0) return;
-    s.showLoading();
-    const uploaded = await this.uploadAlbum(picked.slice(0, count)).finally(() => s.dismissLoading());
-    if (!uploaded || this.disposedCheck) return;
-    s.personalInfo().getPersonalInfo({});
-    this.checkFaceResult();
-  }
-
-  /** Uploads the pictures to storage and registers the stored ones with the album; true on success. */
-  private async uploadAlbum(picked: readonly { thumUrl: string }[]): Promise<boolean> {
-    const s = this.services;
-    const fileData: string[] = [];
-    for (const picture of picked) {
-      const stored = await s.uploadPicture(picture.thumUrl);
-      if (stored !== '') fileData.push(stored);
-    }
-    if (fileData.length === 0) return false;
-    const form = new FormData();
-    form.append('ftoken', await s.getFToken());
-    form.append('tid', 'albumUplodeFile');
-    form.append('data', await s.getCommonParams({ vyuid: await s.getVyuid(), fileData }));
-    return new Promise<boolean>((resolve) =>
-      s.api.albumUpload(form as unknown as Record<string, unknown>, {
-        success: () => resolve(true),
-        failed: ({ msg }) => {
-          s.toast(msg);
-          resolve(false);
-        },
-        error: () => resolve(false),
-      }),
-    );
+    // The picker's sheet goes first; the upload starts half a second later.
+    await pause(ADD_STEP_MS);
+    if (this.disposedCheck) return;
+    // The profile's own album upload: storage, the album form, its overlay and the profile's refresh; no toast.
+    // A refusal shows the server's message there and ends the flow here.
+    const pick = JSON.stringify({ data: picked.slice(0, count) });
+    await s.personalInfo().albumUpload(pick, {
+      isShowToast: false,
+      success: () =>
+        void pause(ADD_STEP_MS).then(() => {
+          if (!this.disposedCheck) this.checkFaceResult();
+        }),
+    });
   }
 
   /** A tap on an unmarked photo: asks, deletes it and reloads the profile. Marked photos stay. */

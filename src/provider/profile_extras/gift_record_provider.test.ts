@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GiftRecordItem } from '../../models/gift_record_model';
 import {
+  GIFT_LOG_KINDS,
   giftOfRecord,
   GiftRecordProvider,
   giftSceneName,
@@ -61,6 +62,8 @@ describe('GiftRecordProvider', () => {
     void gifts.onRefresh();
     await settle();
     expect(calls()[0]!.params).toEqual({ vyuid: '7', pvyuid: '7', page: 1, pageSize: 20, time: '2026-12', type: '2' });
+    expect(GIFT_LOG_KINDS.find((kind) => kind.type === gifts.type)?.name).toBe('收到');
+    expect(GIFT_LOG_KINDS.map((kind) => `${kind.type}:${kind.name}`)).toEqual(['2:收到', '1:送出']);
     calls()[0]!.callbacks.success(reply([row, row], -500));
     await settle();
     expect([gifts.countText, gifts.valueText, gifts.records.length]).toEqual(['2', '500', 2]);

@@ -60,9 +60,15 @@ export function giftOfRecord(item: GiftRecordItem): GiftData {
 }
 
 /** One user's received gifts, one month or all months, paged by the server. */
+/** The kinds of gift log the server keeps; the page shows only the gifts received. */
+export const GIFT_LOG_KINDS = [
+  { name: '收到', type: '2' },
+  { name: '送出', type: '1' },
+] as const;
+
 export class GiftRecordProvider extends ChangeNotifier {
   time = '';
-  readonly type = '2';
+  readonly type = GIFT_LOG_KINDS[0].type;
   pvyuid = '';
   countText = '';
   valueText = '';

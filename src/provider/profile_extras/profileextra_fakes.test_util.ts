@@ -10,6 +10,8 @@ export interface FakeExtras extends ProfileExtraServices, FakeAppKit {
   picked: string[][];
   profile: { albumlist: string[] };
   profileLoads: Array<(() => void) | undefined>;
+  /** The profile's album uploads asked for: the picker's text and the options. */
+  albumUploads: { picked: string; options: { isShowToast?: boolean; success?: () => void } }[];
 }
 
 /** Fake services: server calls wait in `calls` until a test answers them. */
@@ -18,7 +20,10 @@ export function fakeExtras(overrides: Partial<ProfileExtraServices> = {}): FakeE
   const api = recordingApi<ProfileExtraServices['api']>(calls);
   const profile = { albumlist: [] as string[] };
   const profileLoads: Array<(() => void) | undefined> = [];
+  const albumUploads: FakeExtras['albumUploads'] = [];
   const personal = {
+    albumUpload: async (picked: string, options: FakeExtras['albumUploads'][number]['options'] = {}) =>
+      void albumUploads.push({ picked, options }),
     get personalInfoData() {
       return profile;
     },
@@ -32,6 +37,7 @@ export function fakeExtras(overrides: Partial<ProfileExtraServices> = {}): FakeE
     picked: [],
     profile,
     profileLoads,
+    albumUploads,
     api,
     pickPictures: async (count) =>
       (fake.picked.shift() ?? []).slice(0, count).map((thumUrl) => ({ thumUrl, localUrl: thumUrl })),

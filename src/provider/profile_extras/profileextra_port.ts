@@ -11,7 +11,7 @@ import { type AppKit } from '../app_kit';
 /** The server operations of these pages. */
 export type ProfileExtraApi = ApiPort<typeof userCardOps, 'report' | 'getGiftLog'> &
   ApiPort<typeof feedOps, 'labelSele' | 'labelRecommend'> &
-  ApiPort<typeof profileOps, 'getFaceToken' | 'getFaceResult' | 'albumUpload' | 'makePhotosDelte'>;
+  ApiPort<typeof profileOps, 'getFaceToken' | 'getFaceResult' | 'makePhotosDelte'>;
 
 /** One picked local picture. */
 export interface PickedPicture {

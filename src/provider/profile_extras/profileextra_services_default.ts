@@ -40,7 +40,7 @@ export function defaultProfileExtraServices(
     api: {
       ...apiPort(userCardOps, ['report', 'getGiftLog']),
       ...apiPort(feedOps, ['labelSele', 'labelRecommend']),
-      ...apiPort(profileOps, ['getFaceToken', 'getFaceResult', 'albumUpload', 'makePhotosDelte']),
+      ...apiPort(profileOps, ['getFaceToken', 'getFaceResult', 'makePhotosDelte']),
     },
     pickPictures: async (count) => picturesOfPick(await PictureSelectorUtils.multiplePicture(count).catch(() => null)),
     uploadPicture: async (localPath) => AliUtils.upFile(await ImgUtils.getOssFileName(localPath), localPath),

@@ -20,7 +20,7 @@ describe('ReportForm', () => {
     void form.submit();
     await settle();
     const { tid, ftoken, data, call } = sent();
-    expect([tid, ftoken]).toEqual(['report', 'tok']);
+    expect([tid, ftoken]).toEqual(['total', 'tok']);
     expect(data).toEqual({ vyuid: '7', pvyuid: '9', title: '广告', content: '', type: '1', lbs: '上海', fileData: [] });
     call.callbacks.success();
     expect(services.toasts).toEqual(['举报成功']);

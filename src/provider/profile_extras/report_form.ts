@@ -58,6 +58,7 @@ export class ReportForm extends ChangeNotifier {
     const { args } = this;
     try {
       await sendReport(this.services, {
+        tid: 'total',
         pictures: this.pictures,
         fields: ({ vyuid, lbs, fileData }) => ({
           vyuid,

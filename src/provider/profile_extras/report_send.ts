@@ -17,6 +17,8 @@ export type ReportSendServices = Pick<
 export type ReportFields = (sender: { vyuid: string; lbs: string; fileData: string[] }) => Record<string, unknown>;
 
 export interface ReportDraft {
+  /** The form's `tid`: the report page and the game rooms' report each name their own. */
+  tid: 'total' | 'report';
   pictures: readonly PickedPicture[];
   fields: ReportFields;
   /** A picture that does not upload is left out; without this the report stops at it. */
@@ -43,7 +45,7 @@ export async function sendReport(services: ReportSendServices, draft: ReportDraf
     const lbs = await services.getLbs().catch(() => '');
     const form = new FormData();
     form.append('ftoken', await services.getFToken());
-    form.append('tid', 'report');
+    form.append('tid', draft.tid);
     form.append('data', await services.getCommonParams(draft.fields({ vyuid, lbs, fileData })));
     await new Promise<void>((resolve) => {
       const settle = (message?: string) => {

@@ -97,7 +97,7 @@ describe('RankingListProvider smash-egg tab', () => {
     await settle();
     expect(control.refreshing).toBe(false);
 
-    void provider.zdPages.loadMore();
+    void provider.onLoading();
     await settle();
     expect(services.last('getzdRankingList').params.page).toBe(2);
     services.last('getzdRankingList').succeed(zdReply(['c']));

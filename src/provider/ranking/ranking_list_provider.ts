@@ -51,6 +51,11 @@ export class RankingListProvider extends ChangeNotifier {
     return this.zd.pages;
   }
 
+  /** Pull-up on the smash-egg tab: its next page; false when it failed or the list is held after a failure. */
+  onLoading(): Promise<boolean> {
+    return this.zd.pages.loadMore();
+  }
+
   /** The first load, right after the page made the instance. */
   getRankingList(kind: number, period: number): void {
     this.onRefresh(kind, period);

@@ -25,6 +25,18 @@ describe('RankingZaProvider', () => {
     expect(provider.zdList.map((z) => z.vyuid)).toEqual(['a']);
   });
 
+  it('asks for the next page of 20 on a pull-up', async () => {
+    const services = fakeRankingServices();
+    const provider = new RankingZaProvider(services);
+    provider.getZdRankingList();
+    await settle();
+    services.last('getzdRankingList').succeed(rows(Array.from({ length: 20 }, (_, i) => String(i))));
+    await settle();
+    void provider.onLoading();
+    await settle();
+    expect(services.last('getzdRankingList').params).toEqual({ vyuid: '1001', page: 2, pageSize: 20 });
+  });
+
   it('ends a pull-up that fails in transport', async () => {
     const services = fakeRankingServices();
     const provider = new RankingZaProvider(services);

@@ -42,6 +42,11 @@ export class RankingZaProvider extends ChangeNotifier {
     this.pages.refresh();
   }
 
+  /** Pull-up: the next page; false when it failed or the list is held after a failure. */
+  onLoading(): Promise<boolean> {
+    return this.pages.pages.loadMore();
+  }
+
   override dispose(): void {
     this.disposed = true;
     this.pages.dispose();

@@ -58,8 +58,9 @@ export default function EncounterPage() {
   const showStack = useProvider(keys.EncounterProvider, (p) => hasCardsLeft(p.encounterList.length, p.nextCardIndex));
 
   useEffect(() => {
-    provider.startFor(context ?? {});
+    // The city is asked for first; the cards, likes and interests follow.
     void provider.askCity().then(setCity);
+    provider.startFor(context ?? {});
     const cancels = [
       services.onEvent(MapChangeEvent, (event) => {
         if (context && !isTopRoute(context)) return;

@@ -17,7 +17,7 @@ const EncounterScreenPage = lazy(() => import('./encounter_screen_page'));
 const LikeMePage = lazy(() => import('./like_me_page'));
 const white = (page: ReactNode) => <Suspense fallback={<div className="en-white-fallback" />}>{page}</Suspense>;
 
-function TopLikers() {
+export function TopLikers() {
   const list = useProvider(
     keys.EncounterProvider,
     (p) => p.enDayLikeData.list ?? [],
@@ -40,7 +40,7 @@ function TopLikers() {
         <span
           className="en-top-likers-count"
           data-testid="en-like-count"
-          style={{ minWidth: count > 99 ? w(16) : w(13), fontSize: s(count > 99 ? 7 : 8) }}
+          style={{ width: count > 99 ? w(16) : w(13), fontSize: s(count > 99 ? 7 : 8) }}
         >
           {count}
         </span>
@@ -97,7 +97,7 @@ export function EncounterTopBar({ city }: { city: string }) {
           {city}
         </span>
       </div>
-      <div className="en-encounter-page-title-area">
+      <div className={likers > 0 ? 'en-encounter-page-title-area-start' : 'en-encounter-page-title-area'}>
         {likers > 0 ? (
           <div className="en-encounter-page-likers" role="button" data-testid="en-likers" onClick={openLikes}>
             <span className="en-encounter-page-likers-label">喜欢我：</span>

@@ -2,8 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavContextReact } from '../../../toolkit/nav_context';
-import { makeKitTestContext } from '../../dialog/kit_test_host';
-import { COMMENT_LIMIT, RuVeruCommentDialog } from './comment_dialog';
+import { navigatorKey } from '../../../toolkit/navigator_key';
+import { KitTestHost, makeKitTestContext } from '../../dialog/kit_test_host';
+import { COMMENT_LIMIT, openCommentDialog, RuVeruCommentDialog } from './comment_dialog';
 
 // The panel's taps send their analytics point; here they only count.
 const points = vi.hoisted(() => [] as number[]);
@@ -33,6 +34,21 @@ function open(pvyuid = '', pName = '小明') {
 }
 
 describe('RuVeruCommentDialog', () => {
+  it('opens over the page with a black backdrop at 38 % in 150 ms', () => {
+    const context = makeKitTestContext();
+    navigatorKey.attach(context.navigator, context.overlay);
+    render(
+      <NavContextReact.Provider value={context}>
+        <KitTestHost context={context} />
+      </NavContextReact.Provider>,
+    );
+    act(() => void openCommentDialog('', '小明'));
+    expect(screen.getByTestId('comment-input')).toBeTruthy();
+    const route = context.navigator.routes.at(-1)!;
+    expect([route.barrierColor, route.transitionMs]).toEqual(['rgba(0,0,0,0.38)', 150]);
+    navigatorKey.detach(context.navigator);
+  });
+
   it('shows emoji tokens as their pictures, and sends the text with its tokens as entered', () => {
     const { field, type, tokens, send, popped } = open();
     type('好看[emoji3]  ');

@@ -112,11 +112,17 @@ export function RuVeruCommentDialog({
   );
 }
 
+/** The page under the input shows through black at 38 %. */
+const COMMENT_BARRIER = 'rgba(0,0,0,0.38)';
+
 /**
  * Opens the input over the current page, with the text of a comment that was not taken; resolves with the text to
  * send, or null when it was closed.
  */
 export async function openCommentDialog(pvyuid: string, pName: string, draft = ''): Promise<string | null> {
-  const text = await showAppBottomSheet<string>(<RuVeruCommentDialog pvyuid={pvyuid} pName={pName} draft={draft} />);
+  const text = await showAppBottomSheet<string>(<RuVeruCommentDialog pvyuid={pvyuid} pName={pName} draft={draft} />, {
+    barrierColor: COMMENT_BARRIER,
+    transitionMs: 150,
+  });
   return typeof text === 'string' && text !== '' ? text : null;
 }

@@ -11,6 +11,9 @@ import { w } from '../../../utils/screen_utils';
 import { feedNav } from './feed_ui_services';
 import './feed.css';
 
+/** Black at alpha 127 of 255. */
+const MORE_SHEET_BARRIER = 'rgba(0,0,0,0.498)';
+
 /** Follows made from the sheets this run, for writers whose follow state no post carries. */
 const followedHere = new Map<string, boolean>();
 
@@ -39,7 +42,6 @@ function MoreSheet(args: MoreSheetArgs): ReactElement {
     replayVyuid,
     followed,
     isShowDelete: args.isShowDelete,
-    canSave: args.saveImg !== undefined,
   });
   const close = (then?: () => void) => {
     context.navigator.pop(null);
@@ -114,5 +116,6 @@ function MoreSheet(args: MoreSheetArgs): ReactElement {
 
 /** The one way to open the more sheet of a post's author or of a comment's writer. */
 export function goHiMorePage(args: MoreSheetArgs): void {
-  void showAppBottomSheet(<MoreSheet {...args} />);
+  // The sheet is there at once (10 ms).
+  void showAppBottomSheet(<MoreSheet {...args} />, { barrierColor: MORE_SHEET_BARRIER, transitionMs: 10 });
 }

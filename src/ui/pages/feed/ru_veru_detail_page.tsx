@@ -6,6 +6,7 @@ import { RuVeruProvider } from '../../../provider/feed/ru_veru_provider';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { NavigatorUtils } from '../../../route/navigator_utils';
+import { animateScrollToEnd } from '../../widgets/anim/scroll_to_end';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { TitleBar } from '../../widgets/title_bar';
 import './feed.css';
@@ -30,16 +31,17 @@ export function RuVeruDetailPage({
   const commentBar = useRef<HTMLDivElement>(null);
   useBottomBar(commentBar);
   const swipeBack = useSwipeBack(() => NavigatorUtils.goBack(context));
-  const toEnd = () => scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: 'smooth' });
+  // Over 300 ms, easing out; the end is read each frame, so the comment just added is reached once drawn.
+  const toEnd = () => scroller.current && animateScrollToEnd(scroller.current);
   /** Opens the editor for a comment on the post itself; once sent, the page scrolls to the new comment. */
   const commentOnPost = (postId: string, name: string) =>
-    void commentOn(provider, { postId, pvyuid: '', pName: name, idComment: '' }, () => setTimeout(toEnd, 50));
+    void commentOn(provider, { postId, pvyuid: '', pName: name, idComment: '' }, () => void toEnd());
   const host = useMemo(
     () =>
       postHostOf(provider, services, {
         detail: true,
         afterComment: (target) => {
-          if (target.pvyuid === '') setTimeout(toEnd, 50);
+          if (target.pvyuid === '') toEnd();
         },
         close: () => NavigatorUtils.goBack(context),
       }),

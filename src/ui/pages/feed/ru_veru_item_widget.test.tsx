@@ -72,6 +72,15 @@ describe('RuVeruItemWidget', () => {
     expect(h.calls).toEqual(['point:1044', `photos:3,${count - 1}`]);
   });
 
+  it.each([
+    ['post-avatar', ['point:1257', 'profile:2']],
+    ['post-name', ['profile:2']],
+  ])('a tap on %s opens the author’s profile', (testId, calls) => {
+    const h = show({});
+    fireEvent.click(screen.getByTestId(testId));
+    expect(h.calls).toEqual(calls);
+  });
+
   it('draws one chip per topic and opens its page', () => {
     const h = show({ tolicofcnew: '唱歌||旅行' });
     expect(screen.getAllByTestId('post-topic').map((c) => c.textContent)).toEqual(['#唱歌', '#旅行']);

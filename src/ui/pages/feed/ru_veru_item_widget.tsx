@@ -63,13 +63,18 @@ function Header({ post, index, isMine, host }: CardProps): ReactElement {
     stop(event);
     host.openProfileOf(post.vyuid ?? '');
   };
+  // The avatar counts its taps; the name beside it opens the same profile without a point.
+  const avatarProfile = (event: { stopPropagation(): void }) => {
+    host.point(1257);
+    profile(event);
+  };
   const avatar = (tap: boolean) => (
     <FeedImg
       path={post.headimgurl}
       head
       className={tap ? 'fd-tap fd-header-box fd-card-head' : 'fd-card-head'}
       testId={tap ? 'post-avatar' : undefined}
-      onClick={tap ? profile : undefined}
+      onClick={tap ? avatarProfile : undefined}
     />
   );
   return (
@@ -109,7 +114,7 @@ function Header({ post, index, isMine, host }: CardProps): ReactElement {
 
 export function VoiceBar({ post, onTap }: { post: HiDynamicListData; onTap: () => void }): ReactElement | null {
   if (!hasVoice(post)) return null;
-  const playing = post.playState === 'playing';
+  const playing = post.voiceState === 'playing';
   return (
     <div
       className="fd-tap fd-voice-bar-row"

@@ -15,10 +15,12 @@ import { RuVeruListPage } from './ru_veru_list_page';
 import { keys } from '../../../provider/keys';
 import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 
+/** Both tabs invite the user to meet people when they have nothing to show. */
+const EMPTY_TEXT = '还没有关注的用户或话题,\n要多多与TA人互动哦~';
+
 const TABS: readonly FeedTab[] = [
-  // The square shows everyone's posts: an empty one has nothing to do with follows.
-  { name: '广场', type: 2, point: 1009, empty: '暂无动态' },
-  { name: '关注', type: 1, point: 1010, empty: '还没有关注的用户或话题,\n要多多与TA人互动哦~' },
+  { name: '广场', type: 2, point: 1009, empty: EMPTY_TEXT },
+  { name: '关注', type: 1, point: 1010, empty: EMPTY_TEXT },
 ];
 
 /** One tab: its own provider, loaded once on first show and disposed with the tab. */
@@ -74,7 +76,7 @@ export function RuVeruPage(): ReactElement {
   // The square's page 1 leaves with the page's first render, before the pager and the tab mount.
   useState(() => void startFeedTabFirstPage(services, TABS[0].type));
   const [selected, setSelected] = useState(0);
-  const labels = useFollowedLabels(services);
+  const labelList = useFollowedLabels(services);
   // The dot follows the notices provider: it goes out when the server has cleared it and the dots came again.
   const dot = useOptionalProvider(keys.RedMessageProvider, (red) => red.findMsgRed === true, false);
   const pager = useRef<PagerHandle>(null);
@@ -90,8 +92,8 @@ export function RuVeruPage(): ReactElement {
       <FeedTabTitles tabs={TABS} selected={selected} dot={dot} services={services} onChoose={choose} />
       {selected === 0 ? (
         <TopicSearchEntry services={services} />
-      ) : labels.length > 0 ? (
-        <TopicChipsRow labels={labels} />
+      ) : labelList.length > 0 ? (
+        <TopicChipsRow labels={labelList} />
       ) : null}
       <div className="fd-ru-veru-page-pager-area">
         <SwipeTabPager

@@ -89,10 +89,10 @@ export function TopicSearchEntry({ services }: { services: FeedServices }): Reac
 
 /** The followed topics in one line, or wrapped once opened. */
 export function TopicChipsRow({ labels }: { labels: string[] }): ReactElement {
-  const [expand, setExpand] = useState(false);
+  const [isLabelExpand, setLabelExpand] = useState(false);
   return (
     <div data-testid="followed-topics" className="fd-topic-chips-row-row">
-      <div className="fd-topic-chips-row-chips" style={{ flexWrap: expand ? 'wrap' : 'nowrap' }}>
+      <div className="fd-topic-chips-row-chips" style={{ flexWrap: isLabelExpand ? 'wrap' : 'nowrap' }}>
         {labels.map((label) => (
           <span
             key={label}
@@ -104,8 +104,8 @@ export function TopicChipsRow({ labels }: { labels: string[] }): ReactElement {
           </span>
         ))}
       </div>
-      <span className="fd-tap fd-topic-chips-row-expand" onClick={() => setExpand(!expand)}>
-        {expand ? '收起' : '展开'}
+      <span className="fd-tap fd-topic-chips-row-expand" onClick={() => setLabelExpand(!isLabelExpand)}>
+        {isLabelExpand ? '收起' : '展开'}
       </span>
     </div>
   );

@@ -7,7 +7,13 @@ import { assetUrl } from '../../../common/assets';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import './profile.css';
 
-const EMPTY_TEXTS: Record<number, string> = { 4: '暂未收到任何礼物～', 5: '还没有上传照片～' };
+const EMPTY_TEXTS: Record<number, string> = {
+  1: '暂未获取任何勋章~',
+  2: '还没有亲密榜～',
+  3: '暂未发表动态～',
+  4: '暂未收到任何礼物～',
+  5: '还没有上传照片～',
+};
 
 export function SectionHead({
   title,

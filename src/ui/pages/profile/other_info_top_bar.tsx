@@ -22,7 +22,13 @@ export function OtherInfoTopBar({
   const collapsed = useNotifierSelector(provider, (p) => p.showTitle);
   const name = useNotifierSelector(provider, (p) => p.otherInfoData?.userData?.name ?? '');
   const mineDot = useOptionalProvider(keys.RedMessageProvider, (p) => p.mineDot, false);
-  const icon = (path: string, label: string, onClick: () => void, testId: string) => (
+  const icon = (
+    path: string,
+    label: string,
+    onClick: () => void,
+    testId: string,
+    imgClass = 'pf-other-info-top-bar-img',
+  ) => (
     <button
       type="button"
       aria-label={label}
@@ -30,7 +36,7 @@ export function OtherInfoTopBar({
       onClick={onClick}
       className="pf-other-info-top-bar-button"
     >
-      <img alt="" src={assetUrl(path)} className="pf-other-info-top-bar-img" />
+      <img alt="" src={assetUrl(path)} className={imgClass} />
     </button>
   );
   return (
@@ -61,6 +67,8 @@ export function OtherInfoTopBar({
               '更多',
               onMore,
               'profile-more',
+              // The dark three dots of the collapsed bar are drawn larger than the round buttons over the header.
+              collapsed ? 'pf-other-info-top-bar-dots' : undefined,
             )
           : null}
         {shown.moreButton && shown.moreOpensMenu ? (

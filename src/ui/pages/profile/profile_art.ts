@@ -56,6 +56,15 @@ export const PROFILE_ART: Record<string, string> = {
     24,
     `<path d="M9 5l7 7-7 7" fill="none" stroke="#BBBBBB" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
+  'static/images/other_info_empty_1.png': emptyBox(
+    `<circle cx="60" cy="52" r="13" fill="#C9BDF2"/><path d="M52 34l8 10 8-10" fill="none" stroke="#B4A4EE" stroke-width="5" stroke-linejoin="round"/><circle cx="60" cy="52" r="6" fill="#fff"/>`,
+  ),
+  'static/images/other_info_empty_2.png': emptyBox(
+    `<path d="M60 66c-14-9-20-16-20-24a10 10 0 0 1 20-3 10 10 0 0 1 20 3c0 8-6 15-20 24z" fill="#C9BDF2"/>`,
+  ),
+  'static/images/other_info_empty_3.png': emptyBox(
+    `<rect x="44" y="32" width="32" height="34" rx="4" fill="#C9BDF2"/><path d="M50 42h20M50 49h20M50 56h12" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`,
+  ),
   'static/images/other_info_empty_4.png': emptyBox(
     `<rect x="46" y="38" width="28" height="26" rx="4" fill="#C9BDF2"/><rect x="42" y="32" width="36" height="9" rx="3" fill="#B4A4EE"/><rect x="58" y="32" width="4" height="32" fill="#fff"/>`,
   ),

@@ -34,7 +34,7 @@ function PictureGrid({ form }: { form: ReportForm }): ReactElement {
           aria-label="删除图片"
           data-testid="report-picture"
           onClick={() => form.removePicture(index)}
-          style={{ ...cell, margin: 3, width: 'auto', background: '#F4F4F6' }}
+          style={{ ...cell, margin: w(3), width: 'auto', background: '#F4F4F6' }}
         >
           <img className="px-picture-grid-picture" src={picture.thumUrl} alt="" />
           <img className="px-picture-grid-remove" src={assetUrl('static/images/report_list_x.png')} alt="" />

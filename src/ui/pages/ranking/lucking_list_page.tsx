@@ -16,6 +16,8 @@ import './ranking.css';
 
 const AMBER = '#F2A516';
 const LIGHT = '#B5B5B5';
+/** The period pages slide to a tapped period in 10 ms. */
+const PERIOD_SLIDE_MS = 10;
 
 /** One row, laid out by the kind selected now: lucky stars show the prize and last draw, wealth the rank. */
 function LuckyRow({
@@ -131,6 +133,9 @@ function LuckyPeriodTabs({
   type2: number;
   pager: RefObject<PagerHandle>;
 }): ReactElement {
+  // The arrival's load belongs to the page: closed before the slide ends, it sends nothing.
+  const arrival = useRef<ReturnType<typeof setTimeout>>();
+  useEffect(() => () => clearTimeout(arrival.current), []);
   return (
     <>
       {provider.periodTitles.map((title, p) => {
@@ -143,8 +148,11 @@ function LuckyPeriodTabs({
             data-testid={`lucky-period-tab-${p}`}
             className="rk-tap"
             onClick={() => {
+              const shown = selected;
               provider.changeType2(p);
-              pager.current?.animateTo(p, 10);
+              pager.current?.animateTo(p, PERIOD_SLIDE_MS);
+              // The page view arriving at another period loads it once more, as a swipe there does.
+              if (!shown) arrival.current = setTimeout(() => provider.changeType2(p), PERIOD_SLIDE_MS);
             }}
             style={{
               flex: 1,
@@ -192,8 +200,8 @@ export function LuckingListPage(): ReactElement {
         ref={pager}
         count={3}
         initial={0}
-        // A tap has loaded its period already; only a swipe to another period loads here.
-        onIndexChange={(p) => p + 1 !== provider.type2 && provider.changeType2(p)}
+        // A swipe's arrival at a page loads its period (a tap's arrival loads it from the tab).
+        onIndexChange={(p) => provider.changeType2(p)}
         renderPage={(p) => <PeriodPage provider={provider} p={p} services={services} />}
       />
     </div>
