@@ -29,6 +29,8 @@ export interface MusicPkExitRoom {
   stopTimers(): void;
   /** The room's page is gone: no contest page shows any more. */
   screenClosed(): void;
+  /** The no-network overlay with its retry (`whileLeaving`: also once the user has left). */
+  showNoWifi(whileLeaving?: boolean): void;
   updateShowUI(): void;
 }
 
@@ -76,16 +78,33 @@ export class MusicPkExit {
     this.leaveNow(true);
   }
 
-  /** Sends the leave; a connected room closes (after a short pause), an unconnected one closes here at once. */
+  /**
+   * Sends the leave; a connected room closes (after a short pause). Without a connection the leave is still handed
+   * to the socket and the no-network overlay stays over the room instead of closing it.
+   */
   private leaveNow(pause: boolean): void {
     const { room } = this;
     room.team.forgetMemberList();
     room.round.transition(S.left, 'left');
-    room.visit.send(new qzPersonLeaveRoomC().toJson() as Record<string, unknown>);
+    this.sendLeave();
     room.stopPlayers();
     room.music.cancel();
-    if (pause && room.visit.isConnected) room.visit.later(LEAVE_DELAY_MS, () => this.roomOutAction());
+    if (!room.visit.isConnected) room.showNoWifi(true);
+    else if (pause) room.visit.later(LEAVE_DELAY_MS, () => this.roomOutAction());
     else this.roomOutAction();
+  }
+
+  /**
+   * The overlay's retry connected again after a leave without a connection: the leave goes out on the new
+   * connection (the room is not entered again) and the room closes after the same pause.
+   */
+  leaveOnReconnect(): void {
+    this.sendLeave();
+    this.room.visit.later(LEAVE_DELAY_MS, () => this.roomOutAction());
+  }
+
+  private sendLeave(): void {
+    this.room.visit.send(new qzPersonLeaveRoomC().toJson() as Record<string, unknown>);
   }
 
   /** The last steps of leaving: the room clock at 0, no seats, the socket closed. */

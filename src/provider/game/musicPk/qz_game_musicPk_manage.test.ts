@@ -222,18 +222,46 @@ describe('music contest: settlement and leaving', () => {
     expect(fake.popped).toBe(1);
   });
 
-  it('a local close sends no leave; a leave while offline closes here at once', async () => {
+  it('a local close sends no leave', async () => {
     const { m, fake, socket } = await connectedManager();
     m.getRoomOut(0);
     expect(sentTids(socket)).not.toContain('49');
     expect(fake.popped).toBe(1);
-    const offline = await connectedManager();
-    offline.socket.dropped();
-    offline.m.getRoomOut(1);
-    expect(offline.fake.noWifi).toEqual([]);
-    expect(offline.fake.popped).toBe(1);
-    expect(offline.m.seatList).toEqual([]);
   });
+
+  it.each([
+    ['in the lobby', false],
+    ['during a contest, confirmed', true],
+  ])(
+    'a leave without a connection %s still hands over the leave and keeps the room under the overlay',
+    async (_when, playing) => {
+      const { m, fake, socket } = await connectedManager();
+      socket.receive({ tid: 501, players: players(['1001']) });
+      if (playing) socket.receive({ tid: 6, players: players(['1001']) });
+      socket.dropped();
+      m.getRoomOut(1);
+      fake.confirms[0]?.ok();
+      expect(sentTids(socket).at(-1)).toBe('49');
+      expect(fake.noWifi).toHaveLength(1);
+      vi.advanceTimersByTime(1000);
+      expect(fake.popped).toBe(0);
+      expect(m.seatList).not.toEqual([]);
+      // The retry connects again: the leave goes out on the new connection and the room closes, no new entry.
+      const sent = socket.sent.length;
+      fake.noWifi[0]();
+      await flush();
+      expect(socket.connects).toBe(1);
+      socket.failed();
+      expect(fake.noWifi).toHaveLength(2);
+      fake.noWifi[1]();
+      await flush();
+      socket.connected();
+      expect(sentTids(socket).slice(sent)).toEqual(['49']);
+      vi.advanceTimersByTime(500);
+      expect(fake.popped).toBe(1);
+      expect(m.seatList).toEqual([]);
+    },
+  );
 
   it('leaving during a contest asks first; cancelling a switch drops it', async () => {
     const { m, fake, socket } = await connectedManager();

@@ -77,7 +77,7 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
       { newSocket: () => services.newSocket(), isIOS: () => services.isIOS() },
       {
         connected: () => services.dismissLoading(),
-        sendEnter: () => this.sendEnterShow(this.room.inviter),
+        sendEnter: () => (this.isLeaving ? this.exit.leaveOnReconnect() : this.sendEnterShow(this.room.inviter)),
         receive: (message) => this.receiveData(message, this.room.inviter),
         lost: () => {
           this.music.cancel();
@@ -87,7 +87,8 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
         failed: () => {
           services.dismissLoading();
           this.enterBlock = null;
-          this.showNoWifi();
+          // The visit still runs after a leave only while that leave waits for the connection: offer it again.
+          this.showNoWifi(true);
           this.broken = true;
           this.updateShowUI();
         },
@@ -434,8 +435,9 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
 
   // Reconnecting.
 
-  showNoWifi(): void {
-    if (this.isLeaving) return;
+  /** The no-network overlay; once the user has left only a leave without a connection shows it (`whileLeaving`). */
+  showNoWifi(whileLeaving = false): void {
+    if (this.isLeaving && !whileLeaving) return;
     this.services.showNoWifi(() => {
       this.broken = true;
       this.services.showSocketLoading();
