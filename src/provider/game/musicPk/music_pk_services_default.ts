@@ -6,7 +6,6 @@ import { gameMusicOps, roomPeopleOps } from '../../../data/api/ops_room';
 import { apiPort } from '../../../data/api/port';
 import { copyText } from '../../../platform/clipboard';
 import { appEnv } from '../../../platform/env';
-import { HtmlUrlPlayer } from '../../../platform/html_url_player';
 import { Routes } from '../../../route/route_names';
 import { qzGameRoomSocket } from '../../../socket/qzGameRoomSocket';
 import { getFullUrl } from '../../../utils/img_url_rules';
@@ -18,6 +17,7 @@ import { keys } from '../../keys';
 import { providerRegistry } from '../../provider_registry';
 import { type GameViewRegistry } from '../game_views';
 import { type MusicPkApi, type MusicPkServices } from './music_pk_services';
+import { qzAudioMusicOnePlayer, qzAudioMusicPlayer } from './qz_music_audio_player';
 
 const routeName = (name: string | null | undefined) => (name ?? '').split('?')[0];
 
@@ -39,8 +39,8 @@ export function defaultMusicPkServices(views: GameViewRegistry): MusicPkServices
     api,
     newSocket: () => new qzGameRoomSocket(),
     isIOS: () => appEnv.platform === 'ios',
-    musicPlayer: new HtmlUrlPlayer('music-pk-audio'),
-    onePlayer: new HtmlUrlPlayer('music-pk-audio-one'),
+    musicPlayer: qzAudioMusicPlayer.instance,
+    onePlayer: qzAudioMusicOnePlayer.instance,
     contentUrl: (path) => getFullUrl(path),
     showNoWifi: (retry) => views.open('noWifi', { onRetry: retry }),
     showSocketLoading,

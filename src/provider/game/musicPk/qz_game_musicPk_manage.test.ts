@@ -174,6 +174,56 @@ describe('music contest: questions and scores', () => {
     expect(fake.one.log).toHaveLength(1);
   });
 
+  it('the contest reads under its own field names', async () => {
+    const { m, socket } = await inContest();
+    socket.receive({ tid: 8, countdown: '12' });
+    socket.receive(question);
+    m.tapAnswer(2);
+    socket.receive({
+      tid: 507,
+      datainfo: [{ account: '1001', answer: '2', score: 10, totalscore: 10, lxrightcount: 1 }],
+    });
+    expect({
+      countdown: m.countdown,
+      roomType: m.roomType,
+      port: m.port,
+      turn: m.turn,
+      rightAnswer: m.rightAnswer,
+      questionTitle: m.questionTitle,
+      answers: m.answers.map((a) => a.answer),
+      canAnswer: m.canAnswer,
+      answerClosed: m.answerClosed,
+      answerPending: m.answerPending,
+      answerTwoList: m.answerTwoList,
+      leftTeamScore: m.leftTeamScore,
+      isOwner: m.isOwner,
+      ownerAccount: m.ownerAccount,
+      isMore: m.isMore,
+      showSongSheet: m.showSongSheet,
+      switchBlock: m.switchBlock,
+      lookSeatModel: m.lookSeatModel,
+    }).toEqual({
+      countdown: 12,
+      roomType: '61',
+      port: 14360,
+      turn: '1',
+      rightAnswer: '2',
+      questionTitle: '听歌曲猜歌名',
+      answers: ['甲', '乙', '丙', '丁'],
+      canAnswer: false,
+      answerClosed: false,
+      answerPending: true,
+      answerTwoList: ['2'],
+      leftTeamScore: 10,
+      isOwner: true,
+      ownerAccount: '1001',
+      isMore: true,
+      showSongSheet: false,
+      switchBlock: null,
+      lookSeatModel: null,
+    });
+  });
+
   it('emoji markers stay bounded', async () => {
     const { m, socket } = await inContest();
     for (let i = 0; i < 20; i++) socket.receive({ tid: 58, faceid: '13', seat: '1' });

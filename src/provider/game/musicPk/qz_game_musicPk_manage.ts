@@ -51,7 +51,7 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
 
   private room = { roomid: '', ip: '127.0.0.1', port: 14360, inviter: '' };
   private broken = false;
-  private enterBlock: (() => void) | null = null;
+  private entry: (() => void) | null = null;
   private shownScreen: MusicPkScreen | null = null;
   private rebuildDone = false;
   private seatGift: SeatGiftManagerPort | null = null;
@@ -86,7 +86,7 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
         },
         failed: () => {
           services.dismissLoading();
-          this.enterBlock = null;
+          this.entry = null;
           // The visit still runs after a leave only while that leave waits for the connection: offer it again.
           this.showNoWifi(true);
           this.broken = true;
@@ -100,7 +100,7 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
   // What the room entry and the switching guard use (`MusicPkHandOffPort`).
 
   get enterRoomBlock(): (() => void) | null {
-    return this.enterBlock;
+    return this.entry;
   }
   get switchRoomId(): string {
     return this.room.roomid;
@@ -111,7 +111,7 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
 
   /** What the room entry and the switching guard hand the room; a field left out keeps its value. */
   handOff(changes: { enterRoomBlock?: (() => void) | null; pendingSwitchAction?: (() => void) | null }): void {
-    if (changes.enterRoomBlock !== undefined) this.enterBlock = changes.enterRoomBlock;
+    if (changes.enterRoomBlock !== undefined) this.entry = changes.enterRoomBlock;
     if (changes.pendingSwitchAction !== undefined) this.exit.switchWhenClosed(changes.pendingSwitchAction);
   }
   leaveForSwitch(): void {
@@ -154,6 +154,177 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
   }
   get personModel(): qzMusicPkSeatModel {
     return this.seats.person;
+  }
+
+  // The contest's named fields, read from the parts that hold them.
+
+  get countdown(): number {
+    return this.clock.countdown;
+  }
+  get roomType(): typeof MUSIC_PK_ROOM_TYPE {
+    return MUSIC_PK_ROOM_TYPE;
+  }
+  get ip(): string {
+    return this.room.ip;
+  }
+  get port(): number {
+    return this.room.port;
+  }
+  get enterBlock(): (() => void) | null {
+    return this.entry;
+  }
+  get switchBlock(): (() => void) | null {
+    return this.exit.pendingSwitch;
+  }
+  /** The seat record the player card shows (null while no card is open). */
+  get lookSeatModel(): qzMusicPkSeatModel | null {
+    return this.card.card?.seat ?? null;
+  }
+  get answerTenths(): number {
+    return this.question.answerTenths;
+  }
+  get musicCountdown(): number {
+    return this.music.musicCountdown;
+  }
+  get backDownTimes(): number {
+    return this.settlement.backDownTimes;
+  }
+  get answers(): readonly { readonly answer: string }[] {
+    return this.question.round.answers;
+  }
+  get turn(): string {
+    return this.question.round.turn;
+  }
+  get rightAnswer(): string {
+    return this.question.round.rightAnswer;
+  }
+  get questionTitle(): string {
+    return this.question.round.questionTitle;
+  }
+  get canAnswer(): boolean {
+    return this.question.round.canAnswer;
+  }
+  get answerClosed(): boolean {
+    return this.question.answerClosed;
+  }
+  get answerPending(): boolean {
+    return this.question.answerPending;
+  }
+  get countdownImage(): string | null {
+    return this.question.countdownImage;
+  }
+  get answerOneList(): readonly string[] {
+    return this.question.round.picks[0];
+  }
+  get answerTwoList(): readonly string[] {
+    return this.question.round.picks[1];
+  }
+  get answerThreeList(): readonly string[] {
+    return this.question.round.picks[2];
+  }
+  get answerFourList(): readonly string[] {
+    return this.question.round.picks[3];
+  }
+  get answeredList(): readonly string[] {
+    return this.question.round.answeredList;
+  }
+  /** The team sums: the running contest's, then the settlement's. */
+  get leftTeamScore(): number {
+    return this.round.is(S.settlement) ? this.settlement.result.leftTeamScore : this.question.leftTeamScore;
+  }
+  get rightTeamScore(): number {
+    return this.round.is(S.settlement) ? this.settlement.result.rightTeamScore : this.question.rightTeamScore;
+  }
+  get resultType(): number {
+    return this.settlement.result.resultType;
+  }
+  get maxScore(): number {
+    return this.settlement.result.maxScore;
+  }
+  get musicList(): readonly qzMusicPkPlayerListModel[] {
+    return this.settlement.result.musicList;
+  }
+  get showMusicList(): boolean {
+    return this.settlement.result.showMusicList;
+  }
+  get isOwner(): boolean {
+    return this.team.isOwner;
+  }
+  get ownerAccount(): string {
+    return this.team.ownerAccount;
+  }
+  get otherMembers(): readonly string[] {
+    return this.team.otherMembers;
+  }
+  get readyList(): readonly string[] {
+    return this.team.readyList;
+  }
+  get memberList(): readonly string[] {
+    return this.team.memberList;
+  }
+  get ownerLeft(): boolean {
+    return this.team.ownerLeft;
+  }
+  get isBack(): boolean {
+    return this.team.isBack;
+  }
+  get backgroundMusic(): string {
+    return this.music.backgroundMusic;
+  }
+  /** The lobby song sheet's entry menu is hidden. */
+  get isMore(): boolean {
+    return this.sheet.menu.hidden;
+  }
+  get showSongSheet(): boolean {
+    return this.sheet.isShown;
+  }
+  get selectSongName(): string {
+    return this.sheet.menu.copyName;
+  }
+  get selectSongId(): string {
+    return this.sheet.menu.removeId;
+  }
+  get selectSongIndex(): number {
+    return this.sheet.menu.indexId;
+  }
+  get mySongList(): readonly Record<string, unknown>[] {
+    return this.sheet.songList;
+  }
+  get playingSongId(): string {
+    return this.sheet.playingSongId;
+  }
+  get gradeList(): readonly Record<string, unknown>[] {
+    return this.stats.grade.list;
+  }
+  get winsToNextGrade(): number {
+    return this.stats.grade.winsToNextGrade;
+  }
+  get nextGradeName(): string {
+    return this.stats.grade.nextGradeName;
+  }
+  get rankingList(): MusicPkStats['ranking']['list'] {
+    return this.stats.ranking.list;
+  }
+  get myRankValue(): number {
+    return this.stats.ranking.rank;
+  }
+  get myRankPlace(): string {
+    return this.stats.ranking.place;
+  }
+  get quickWords(): readonly Record<string, unknown>[] {
+    return this.stats.quickWords;
+  }
+  get weekStart(): string {
+    return this.stats.weekStart;
+  }
+  get weekEnd(): string {
+    return this.stats.weekEnd;
+  }
+  get randomNames(): readonly string[] {
+    return this.stats.randomNames;
+  }
+  get randomName(): string {
+    return this.stats.randomName;
   }
 
   // Room set-up and the socket.
@@ -311,8 +482,8 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
 
   /** Runs the room entry's callback (it opens the page); `clear`: once only. */
   runEnterBlock(clear: boolean): void {
-    const block = this.enterBlock;
-    if (clear) this.enterBlock = null;
+    const block = this.entry;
+    if (clear) this.entry = null;
     block?.();
   }
 
