@@ -206,6 +206,7 @@ describe('encounter', () => {
 
       // A clip of the fake microphone, longer than six seconds.
       const clipsBefore = await editor.getByTestId('en-clip').count();
+      expect(await editor.getByTestId('en-record-row').locator('span').last().textContent()).toBe('录制一段  >');
       await editor.getByTestId('en-record-row').tap();
       const recorder = b.getByTestId('encounter-voice-add-page');
       await recorder.getByTestId('en-theme').first().waitFor({ timeout: 10000 });

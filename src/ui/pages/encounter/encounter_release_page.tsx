@@ -94,7 +94,7 @@ export default function EncounterReleasePage() {
           onClick={record}
         >
           <span>声音</span>
-          <span className="en-encounter-release-page-record-hint">录制一段 &gt;</span>
+          <span className="en-encounter-release-page-record-hint">{'录制一段  >'}</span>
         </div>
         <div className="en-encounter-release-page-clips">
           <DragList
