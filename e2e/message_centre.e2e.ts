@@ -92,6 +92,17 @@ describe('message centre', () => {
       });
       const decoded = jsQR(Uint8ClampedArray.from(pixels.bytes), pixels.width, pixels.height);
       expect(decoded?.data).toBe(VIP.account);
+      // The caption is size 13 in its 160 x 30 box; the code stands 97 below the card's top (375 wide: 1 px a unit).
+      const card = vip.getByTestId('my-qr-card');
+      const caption = card.locator('.mc-my-qr-card-text');
+      expect(await caption.evaluate((el) => getComputedStyle(el).fontSize)).toBe('13px');
+      const [cardBox, codeBox, captionBox] = await Promise.all([
+        card.boundingBox(),
+        vip.getByTestId('my-qr-code').boundingBox(),
+        caption.boundingBox(),
+      ]);
+      expect([captionBox!.width, captionBox!.height]).toEqual([160, 30]);
+      expect(Math.round(codeBox!.y - cardBox!.y)).toBe(97);
       await snap(vip, 'message-centre-qr-card');
       await vip.getByTestId('my-qr-card').tap();
 

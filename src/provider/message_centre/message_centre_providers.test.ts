@@ -264,7 +264,11 @@ describe('AddFriendProvider', () => {
     twelve.cb.success(reply(UserDataModel, { '12': { name: 'B', vyuid: '12' } }));
     one.cb.success(reply(UserDataModel, { '1': { name: 'A', vyuid: '1' } }));
     expect(add.found?.name).toBe('B');
+    // Clearing the field looks the empty text up too; the user shown stays until that reply.
     await add.lookUp('');
+    expect(rig.last('getUserData').params).toMatchObject({ pvyuid: [''] });
+    expect(add.found?.name).toBe('B');
+    rig.last('getUserData').cb.success(reply(UserDataModel, {}));
     expect(add.found).toBeNull();
   });
 
