@@ -10,6 +10,8 @@ import { RelationShipModel } from '../../models/relation_ship_model';
 import { UserData, UserDataModel } from '../../models/user_data_model';
 import { type ConversationListProvider } from '../chat/conversation_list_provider';
 import { AddFriendProvider } from './add_friend_provider';
+import { ConversationBgProvider } from './conversation_bg_provider';
+import { CvBgData } from '../../models/cv_bg_model';
 import { ConversationSettingProvider } from './conversation_setting_provider';
 import { ConversationSystemProvider } from './conversation_system_provider';
 import { fakeMessageCentre, flush } from './message_centre_fakes.test_util';
@@ -251,6 +253,24 @@ describe('ConversationSettingProvider', () => {
       reply(UserDataModel, { '7': { roofPlacement: '1', newsDontDisturb: '1', ifFollow: '1' } }),
     );
     expect([provider.isTop, provider.notify, provider.isFollow]).toEqual([true, false, true]);
+  });
+});
+
+describe('ConversationBgProvider', () => {
+  it('a stored choice toasts its success before the chat tells that the peer is blocked', async () => {
+    const rig = fakeMessageCentre();
+    const blocked = async () => {
+      await flush(1);
+      rig.kit.toast('对方在你的黑名单中，无法发送消息');
+    };
+    const list = { changeBackground: vi.fn() } as unknown as ConversationListProvider;
+    const bg = new ConversationBgProvider(rig.services, list, '7', blocked, (path) => path);
+    bg.backgrounds = [new CvBgData({ key: 'b1', name: '海', imgLarge: 'bg/sea.png', music: '' })];
+    const set = bg.setBackground(0);
+    await flush();
+    rig.last('setConBg').cb.success();
+    await set;
+    expect(rig.kit.toasts).toEqual(['设置聊天背景成功~', '对方在你的黑名单中，无法发送消息']);
   });
 });
 
