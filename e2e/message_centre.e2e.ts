@@ -188,6 +188,18 @@ describe('message centre', () => {
       await notices.getByTestId('fraud-card-delete').tap();
       await peer.getByTestId('alert-info-dialog').getByText('确定删除').tap();
       await notices.getByTestId('fraud-card').waitFor({ state: 'detached', timeout: 10000 });
+      // A notice's time label is size 12, its text 13 in grey, its detail line medium weight (375 wide: 1 px a unit).
+      const gift = notices.getByTestId('system-notice').filter({ hasText: '新人礼包已放入你的背包' });
+      const looks = await Promise.all(
+        ['.mc-notice-text', '.mc-notice-content', '[data-testid="notice-link"]'].map((part) =>
+          gift.locator(part).evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]),
+        ),
+      );
+      expect(looks).toEqual([
+        ['12px', '400'],
+        ['13px', '400'],
+        ['13px', '500'],
+      ]);
       await back(peer);
       await notices.waitFor({ state: 'detached', timeout: 10000 });
       await expect.poll(() => row(peer, '__system__').getByTestId('row-badge').count(), { timeout: 10000 }).toBe(0);
