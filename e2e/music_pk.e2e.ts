@@ -164,9 +164,17 @@ describe('music-guess contest', () => {
             const names = new Set(standinWorld(rig.stack).data.users.map((user) => user.name));
             for (const label of await a.locator('[data-testid^="music-pk-seat-label-"]').all()) {
               // Kind and text of one render: a robot's answer may turn a name into points between two reads.
-              const [kind, text] = await label.evaluate(
-                (node) => [node.getAttribute('data-kind'), node.textContent ?? ''] as const,
+              const [kind, text, color, weight] = await label.evaluate(
+                (node) =>
+                  [
+                    node.getAttribute('data-kind'),
+                    node.textContent ?? '',
+                    getComputedStyle(node).color,
+                    getComputedStyle(node).fontWeight,
+                  ] as const,
               );
+              // Names and points are the same white label.
+              expect([color, weight]).toEqual(['rgb(255, 255, 255)', '400']);
               if (kind === 'score') expect(text).toMatch(/^-?\d+$/);
               else expect(names.has(text)).toBe(true);
             }
