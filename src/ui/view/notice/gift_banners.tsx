@@ -110,7 +110,7 @@ export function LevelBanner({ notice, stayMs, actions }: BannerProps) {
             }}
             className="nt-level-banner-level-badge"
           >
-            <NoticePicture src={info.img} size={w(20)} />
+            <NoticePicture src={info.img} size={w(60)} height={w(20)} />
             <span className="nt-level-banner-layer" style={{ color: WHITE }}>
               {info.gradelevel}
             </span>
