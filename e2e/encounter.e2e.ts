@@ -119,6 +119,9 @@ describe('encounter', () => {
         await nextFront(b, name);
       }
       await b.getByTestId('en-match').getByText('匹配成功').waitFor({ timeout: 10000 });
+      // The match card is w(345) x h(535): 345 x 535 at 375 x 667.
+      const matchBox = await b.getByTestId('en-match').boundingBox();
+      expect([Math.round(matchBox!.width), Math.round(matchBox!.height)]).toEqual([345, 535]);
       await snap(b, 'encounter-match');
       await b.getByTestId('en-match-hello').tap();
       await b.getByTestId('conversation-page').getByTestId('chat-title').getByText(A.name).waitFor({ timeout: 15000 });
