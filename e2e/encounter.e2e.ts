@@ -213,6 +213,22 @@ describe('encounter', () => {
       await editor.getByTestId('en-record-row').tap();
       const recorder = b.getByTestId('encounter-voice-add-page');
       await recorder.getByTestId('en-theme').first().waitFor({ timeout: 10000 });
+      // The theme beside the current one stands at 0.9 of its size.
+      await expect
+        .poll(async () => {
+          const sizes = await recorder
+            .locator('.adm-swiper-slide')
+            .evaluateAll((slides) =>
+              slides.map((slide) => [
+                slide.classList.contains('adm-swiper-slide-active'),
+                slide.querySelector('[data-testid="en-theme"]')?.getBoundingClientRect().height ?? 0,
+              ]),
+            );
+          const current = sizes.find(([active]) => active)?.[1] as number;
+          const beside = sizes.find(([active, height]) => !active && (height as number) > 0)?.[1] as number;
+          return Math.round((beside / current) * 100) / 100;
+        })
+        .toBe(0.9);
       expect(await photoSheet.seen()).toBe(false);
       // A tap before the microphone has opened is refused by the control; tap again until it records.
       for (let tries = 0; ; tries += 1) {
