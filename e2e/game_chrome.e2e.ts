@@ -164,6 +164,10 @@ describe('game room side pieces', () => {
         await expect.poll(() => badges.count(), { timeout: 15000 }).toBe(1);
         expect(await badges.getAttribute('data-name')).toBe('head_vip_icon');
       }
+      // At 375 x 667 with no safe areas: the bar stands on the bottom edge, the chat is 667 - 84 * 3 - 200 high.
+      const [barBox, chatBox] = await Promise.all([bar.boundingBox(), b.getByTestId('game-chat-list').boundingBox()]);
+      expect(Math.round(barBox!.y + barBox!.height)).toBe(667);
+      expect(Math.round(chatBox!.height)).toBe(215);
       await snap(b, 'game-chrome-wd-room');
       await bar.getByTestId('game-first-recharge').tap();
       await b.getByTestId('first-recharge-page').waitFor({ timeout: 15000 });
