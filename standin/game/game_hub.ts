@@ -2,7 +2,7 @@
 // re-entry), seats, ready marks, spectators, leaving, chat, emoji, props, gifts, banners, the countdown once the
 // table is full and ready, errors, the closed room and the game over. Games add their own handlers and start
 // their rounds through `extend` and `onAllReady`, each from a file of its own.
-import { GAME_TIDS } from '../../src/provider/game/game_tids';
+import { GAME_TIDS } from '../wire/game_tids';
 import { type SocketMessage } from '../frame';
 import { eggsSweepHandlers } from '../room/eggs_sweep_handlers';
 import { listenToGifts } from '../room/gift_handlers';

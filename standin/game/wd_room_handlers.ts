@@ -1,8 +1,8 @@
 // The who-is-undercover game of the stand-alone game rooms 1-4 on the game hub: robots fill a ready table,
 // words are dealt (10), text rounds (9, 11 -> 12) or voice turns (9, 21), votes (13, 14 -> 15, 18), the result
 // with outs and tie-breaks (16), the game over (17), the history (19 -> 20) and the state after a re-entry (54).
-import { GAME_TIDS } from '../../src/provider/game/game_tids';
-import { WD_TIDS } from '../../src/provider/game/wd/wd_tids';
+import { GAME_TIDS } from '../wire/game_tids';
+import { WD_TIDS } from '../wire/wd_tids';
 import { type SocketMessage } from '../frame';
 import { type SocketConnection } from '../socket_server';
 import { type GameHub, type GameRoom } from './game_hub';
