@@ -23,8 +23,8 @@ function RedPacketBanner({ notice, stayMs, actions }: BannerProps) {
         </div>
       </Lantern>
       <Lantern stayMs={stayMs}>
-        <div className="nt-red-packet-banner-marquee" style={{ right: w(50) + w(77), bottom: w(12) - top }}>
-          <MarqueeRow width={w(240) - w(77)} height={w(30)} scrollMs={15000} backMs={1000} pauseMs={8000}>
+        <div className="nt-red-packet-banner-marquee" style={{ right: w(50), bottom: w(12) - top }}>
+          <MarqueeRow width={w(240)} height={w(30)} scrollMs={15000} backMs={1000} pauseMs={8000}>
             <Copies count={2} gap={w(50)}>
               <Hi color={0xffffdf00}>{info.name}</Hi>
               <span style={{ color: WHITE }}>在</span>
