@@ -131,6 +131,9 @@ describe('message centre', () => {
       await vip.getByTestId('conversation-bg-page').waitFor({ timeout: 10000 });
       await shownBy(vip, '设置聊天背景成功~', () => vip.getByTestId('bg-tile-bg2').tap(), { timeout: 10000 });
       await vip.getByTestId('bg-tile-bg2').getByText('取消聊天背景').waitFor({ timeout: 10000 });
+      // A tile, its name included, is 3 wide for every 4 high.
+      const tile = await vip.getByTestId('bg-tile-bg2').boundingBox();
+      expect(Math.round((tile!.width / tile!.height) * 100) / 100).toBe(0.75);
       await snap(vip, 'message-centre-backgrounds');
       await peerRow.tap();
       const peerChat = peer.getByTestId('conversation-page');
