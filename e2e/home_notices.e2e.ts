@@ -265,7 +265,7 @@ describe('home notices', () => {
       // The level badge is the level's own picture, 60 x 20, with nothing drawn behind it (375 wide: 1 px a unit).
       const badge = page.getByTestId('notice-level').getByTestId('notice-icon');
       expect(await badge.evaluate((el) => getComputedStyle(el).backgroundImage)).toBe('none');
-      const picture = await badge.locator('> :first-child').boundingBox();
+      const picture = await badge.locator(':scope > :first-child').boundingBox();
       expect([Math.round(picture!.width), Math.round(picture!.height)]).toEqual([60, 20]);
       await snapSettled(page, 'notice-level-home');
       await page.getByTestId('notice-hand-in-hand').waitFor({ timeout: 12000 });
