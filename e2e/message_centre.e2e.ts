@@ -156,7 +156,11 @@ describe('message centre', () => {
       await back(peer);
       await peerChat.waitFor({ state: 'detached', timeout: 10000 });
       await peerRow.getByTestId('row-title').getByText('星星').waitFor({ timeout: 15000 });
-      await peerRow.getByText('置顶').waitFor({ timeout: 10000 });
+      // A pinned row is told by its light grey background alone.
+      await expect
+        .poll(() => peerRow.evaluate((el) => getComputedStyle(el).backgroundColor), { timeout: 10000 })
+        .toBe('rgb(250, 250, 250)');
+      expect(await peerRow.textContent()).not.toContain('置顶');
       await snap(peer, 'message-centre-pinned');
 
       // Search by the remark, then a text without hits.
