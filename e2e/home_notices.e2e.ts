@@ -240,7 +240,15 @@ describe('home notices', () => {
         giftduration: '3',
         img: 'static/gift/rocket.png',
       });
-      hall().emit('level', { ...room, name: '小红', vyuid: '100001', type: '1', gradelevel: '12', headimgurl: '' });
+      hall().emit('level', {
+        ...room,
+        name: '小红',
+        vyuid: '100001',
+        type: '1',
+        gradelevel: '12',
+        headimgurl: '',
+        img: 'level/wealth_12.png',
+      });
       hall().emit('handInHand', {
         roomid: '5002',
         roomtype: '120',
