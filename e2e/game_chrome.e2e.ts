@@ -169,6 +169,18 @@ describe('game room side pieces', () => {
       expect(Math.round(barBox!.y + barBox!.height)).toBe(667);
       expect(Math.round(chatBox!.height)).toBe(215);
       await snap(b, 'game-chrome-wd-room');
+      // On a larger phone the seat badge follows the width's design units and the gap under the seats the height's.
+      const sizes = () =>
+        b.evaluate(() => [
+          document.querySelector('.wd-number')!.getBoundingClientRect().width,
+          document.querySelector('.gp-wd-room-box')!.getBoundingClientRect().height,
+        ]);
+      await b.setViewportSize({ width: 414, height: 812 });
+      await expect
+        .poll(async () => (await sizes()).map((px) => Math.round(px * 10) / 10))
+        .toEqual([Math.round(((14 * 414) / 375) * 10) / 10, Math.round(((30 * 812) / 667) * 10) / 10]);
+      await b.setViewportSize({ width: 375, height: 667 });
+      await expect.poll(sizes).toEqual([14, 30]);
       await bar.getByTestId('game-first-recharge').tap();
       await b.getByTestId('first-recharge-page').waitFor({ timeout: 15000 });
       await closeOffer(b);
