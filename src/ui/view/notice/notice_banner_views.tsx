@@ -98,7 +98,7 @@ function HandInHandBanner({ notice, stayMs, actions }: BannerProps) {
         />
       </Lantern>
       <Lantern stayMs={stayMs} className="nt-lantern-bottom is-centred" style={{ paddingBottom: look ? w(15) : w(20) }}>
-        <MarqueeRow width={w(300) - w(60)} height={w(30)} scrollMs={20000} backMs={1} pauseMs={5000}>
+        <MarqueeRow width={w(300)} height={w(30)} scrollMs={20000} backMs={1} pauseMs={5000}>
           <Copies count={3} gap={w(100)}>
             <span className="nt-smash-egg-banner-text" style={{ color: WHITE }}>
               全服通告！
