@@ -36,12 +36,18 @@ export interface MusicPkExitRoom {
 
 export class MusicPkExit {
   private switchTo: (() => void) | null = null;
+  private waiting = false;
 
   constructor(private readonly room: MusicPkExitRoom) {}
 
   /** The room switch waiting for this room to close (`switchBlock`). */
   get pendingSwitch(): (() => void) | null {
     return this.switchTo;
+  }
+
+  /** The user left without a connection: the leave waits under the no-network overlay for the next one. */
+  get leaveWaitsForConnection(): boolean {
+    return this.waiting;
   }
 
   /** The room switch to run once this room has closed (null: none waits). */
@@ -89,16 +95,19 @@ export class MusicPkExit {
     this.sendLeave();
     room.stopPlayers();
     room.music.cancel();
-    if (!room.visit.isConnected) room.showNoWifi(true);
+    this.waiting = !room.visit.isConnected;
+    if (this.waiting) room.showNoWifi(true);
     else if (pause) room.visit.later(LEAVE_DELAY_MS, () => this.roomOutAction());
     else this.roomOutAction();
   }
 
   /**
-   * The overlay's retry connected again after a leave without a connection: the leave goes out on the new
-   * connection (the room is not entered again) and the room closes after the same pause.
+   * The overlay's retry connected again after a leave without a connection, and the room was entered again on it
+   * (`enterAgain`): the leave goes out on that connection and the room closes after the same pause.
    */
-  leaveOnReconnect(): void {
+  async leaveOnReconnect(enterAgain: () => Promise<void>): Promise<void> {
+    await enterAgain();
+    this.waiting = false;
     this.sendLeave();
     this.room.visit.later(LEAVE_DELAY_MS, () => this.roomOutAction());
   }
@@ -110,6 +119,7 @@ export class MusicPkExit {
   /** The last steps of leaving: the room clock at 0, no seats, the socket closed. */
   roomOutAction(): void {
     const { room } = this;
+    this.waiting = false;
     room.clock.clear();
     room.seats.clear();
     room.stopTimers();

@@ -296,7 +296,8 @@ describe('music contest: settlement and leaving', () => {
       vi.advanceTimersByTime(1000);
       expect(fake.popped).toBe(0);
       expect(m.seatList).not.toEqual([]);
-      // The retry connects again: the leave goes out on the new connection and the room closes, no new entry.
+      // The retry connects again: the room is entered again and left on that connection, its messages change
+      // nothing, and the room closes.
       const sent = socket.sent.length;
       fake.noWifi[0]();
       await flush();
@@ -306,7 +307,11 @@ describe('music contest: settlement and leaving', () => {
       fake.noWifi[1]();
       await flush();
       socket.connected();
-      expect(sentTids(socket).slice(sent)).toEqual(['49']);
+      await flush();
+      expect(sentTids(socket).slice(sent)).toEqual(['500', '49']);
+      const screens = fake.screens.length;
+      socket.receive({ tid: 501, players: players(['1001']) });
+      expect(fake.screens.length).toBe(screens);
       vi.advanceTimersByTime(500);
       expect(fake.popped).toBe(1);
       expect(m.seatList).toEqual([]);

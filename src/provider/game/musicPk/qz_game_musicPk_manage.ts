@@ -77,7 +77,10 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
       { newSocket: () => services.newSocket(), isIOS: () => services.isIOS() },
       {
         connected: () => services.dismissLoading(),
-        sendEnter: () => (this.isLeaving ? this.exit.leaveOnReconnect() : this.sendEnterShow(this.room.inviter)),
+        sendEnter: () =>
+          this.exit.leaveWaitsForConnection
+            ? this.exit.leaveOnReconnect(() => this.sendEnterShow(this.room.inviter))
+            : this.sendEnterShow(this.room.inviter),
         receive: (message) => this.receiveData(message, this.room.inviter),
         lost: () => {
           this.music.cancel();
@@ -623,6 +626,8 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
   // Incoming messages.
 
   receiveData(message: SocketMessage, inviter: string): void {
+    // The user has left; the connection is back only to hand over that leave.
+    if (this.exit.leaveWaitsForConnection) return;
     const handle = MUSIC_PK_HANDLERS[Number(message.tid)];
     if (!handle) return;
     handle(this, message, inviter);
