@@ -143,6 +143,9 @@ describe('encounter', () => {
         await nextFront(b, name);
       }
       await b.getByTestId('en-match').getByText('匹配成功').waitFor({ timeout: 10000 });
+      // The match card is w(345) x h(535): 345 x 535 at 375 x 667.
+      const matchBox = await b.getByTestId('en-match').boundingBox();
+      expect([Math.round(matchBox!.width), Math.round(matchBox!.height)]).toEqual([345, 535]);
       await snap(b, 'encounter-match');
       await b.getByTestId('en-match-hello').tap();
       await b.getByTestId('conversation-page').getByTestId('chat-title').getByText(A.name).waitFor({ timeout: 15000 });
@@ -232,9 +235,26 @@ describe('encounter', () => {
 
       // A clip of the fake microphone, longer than six seconds.
       const clipsBefore = await editor.getByTestId('en-clip').count();
+      expect(await editor.getByTestId('en-record-row').locator('span').last().textContent()).toBe('录制一段  >');
       await editor.getByTestId('en-record-row').tap();
       const recorder = b.getByTestId('encounter-voice-add-page');
       await recorder.getByTestId('en-theme').first().waitFor({ timeout: 10000 });
+      // The theme beside the current one stands at 0.9 of its size.
+      await expect
+        .poll(async () => {
+          const sizes = await recorder
+            .locator('.adm-swiper-slide')
+            .evaluateAll((slides) =>
+              slides.map((slide) => [
+                slide.classList.contains('adm-swiper-slide-active'),
+                slide.querySelector('[data-testid="en-theme"]')?.getBoundingClientRect().height ?? 0,
+              ]),
+            );
+          const current = sizes.find(([active]) => active)?.[1] as number;
+          const beside = sizes.find(([active, height]) => !active && (height as number) > 0)?.[1] as number;
+          return Math.round((beside / current) * 100) / 100;
+        })
+        .toBe(0.9);
       expect(await photoSheet.seen()).toBe(false);
       // A tap before the microphone has opened is refused by the control; tap again until it records.
       for (let tries = 0; ; tries += 1) {

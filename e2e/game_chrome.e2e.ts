@@ -164,7 +164,23 @@ describe('game room side pieces', () => {
         await expect.poll(() => badges.count(), { timeout: 15000 }).toBe(1);
         expect(await badges.getAttribute('data-name')).toBe('head_vip_icon');
       }
+      // At 375 x 667 with no safe areas: the bar stands on the bottom edge, the chat is 667 - 84 * 3 - 200 high.
+      const [barBox, chatBox] = await Promise.all([bar.boundingBox(), b.getByTestId('game-chat-list').boundingBox()]);
+      expect(Math.round(barBox!.y + barBox!.height)).toBe(667);
+      expect(Math.round(chatBox!.height)).toBe(215);
       await snap(b, 'game-chrome-wd-room');
+      // On a larger phone the seat badge follows the width's design units and the gap under the seats the height's.
+      const sizes = () =>
+        b.evaluate(() => [
+          document.querySelector('.wd-number')!.getBoundingClientRect().width,
+          document.querySelector('.gp-wd-room-box')!.getBoundingClientRect().height,
+        ]);
+      await b.setViewportSize({ width: 414, height: 812 });
+      await expect
+        .poll(async () => (await sizes()).map((px) => Math.round(px * 10) / 10))
+        .toEqual([Math.round(((14 * 414) / 375) * 10) / 10, Math.round(((30 * 812) / 667) * 10) / 10]);
+      await b.setViewportSize({ width: 375, height: 667 });
+      await expect.poll(sizes).toEqual([14, 30]);
       await bar.getByTestId('game-first-recharge').tap();
       await b.getByTestId('first-recharge-page').waitFor({ timeout: 15000 });
       await closeOffer(b);

@@ -240,7 +240,15 @@ describe('home notices', () => {
         giftduration: '3',
         img: 'static/gift/rocket.png',
       });
-      hall().emit('level', { ...room, name: '小红', vyuid: '100001', type: '1', gradelevel: '12', headimgurl: '' });
+      hall().emit('level', {
+        ...room,
+        name: '小红',
+        vyuid: '100001',
+        type: '1',
+        gradelevel: '12',
+        headimgurl: '',
+        img: 'level/wealth_12.png',
+      });
       hall().emit('handInHand', {
         roomid: '5002',
         roomtype: '120',
@@ -262,6 +270,11 @@ describe('home notices', () => {
       await page.getByTestId('notice-level').waitFor({ timeout: 10000 });
       expect(await gift.count()).toBe(0);
       await movedIn(page.getByTestId('notice-level'));
+      // The level badge is the level's own picture, 60 x 20, with nothing drawn behind it (375 wide: 1 px a unit).
+      const badge = page.getByTestId('notice-level').getByTestId('notice-icon');
+      expect(await badge.evaluate((el) => getComputedStyle(el).backgroundImage)).toBe('none');
+      const picture = await badge.locator(':scope > :first-child').boundingBox();
+      expect([Math.round(picture!.width), Math.round(picture!.height)]).toEqual([60, 20]);
       await snapSettled(page, 'notice-level-home');
       await page.getByTestId('notice-hand-in-hand').waitFor({ timeout: 12000 });
       await movedIn(page.getByTestId('notice-hand-in-hand'));

@@ -92,6 +92,17 @@ describe('message centre', () => {
       });
       const decoded = jsQR(Uint8ClampedArray.from(pixels.bytes), pixels.width, pixels.height);
       expect(decoded?.data).toBe(VIP.account);
+      // The caption is size 13 in its 160 x 30 box; the code stands 97 below the card's top (375 wide: 1 px a unit).
+      const card = vip.getByTestId('my-qr-card');
+      const caption = card.locator('.mc-my-qr-card-text');
+      expect(await caption.evaluate((el) => getComputedStyle(el).fontSize)).toBe('13px');
+      const [cardBox, codeBox, captionBox] = await Promise.all([
+        card.boundingBox(),
+        vip.getByTestId('my-qr-code').boundingBox(),
+        caption.boundingBox(),
+      ]);
+      expect([captionBox!.width, captionBox!.height]).toEqual([160, 30]);
+      expect(Math.round(codeBox!.y - cardBox!.y)).toBe(97);
       await snap(vip, 'message-centre-qr-card');
       await vip.getByTestId('my-qr-card').tap();
 
@@ -128,6 +139,9 @@ describe('message centre', () => {
       await vip.getByTestId('conversation-bg-page').waitFor({ timeout: 10000 });
       await shownBy(vip, '设置聊天背景成功~', () => vip.getByTestId('bg-tile-bg2').tap(), { timeout: 10000 });
       await vip.getByTestId('bg-tile-bg2').getByText('取消聊天背景').waitFor({ timeout: 10000 });
+      // A tile, its name included, is 3 wide for every 4 high.
+      const tile = await vip.getByTestId('bg-tile-bg2').boundingBox();
+      expect(Math.round((tile!.width / tile!.height) * 100) / 100).toBe(0.75);
       await snap(vip, 'message-centre-backgrounds');
       await peerRow.tap();
       const peerChat = peer.getByTestId('conversation-page');
@@ -150,7 +164,11 @@ describe('message centre', () => {
       await back(peer);
       await peerChat.waitFor({ state: 'detached', timeout: 10000 });
       await peerRow.getByTestId('row-title').getByText('星星').waitFor({ timeout: 15000 });
-      await peerRow.getByText('置顶').waitFor({ timeout: 10000 });
+      // A pinned row is told by its light grey background alone.
+      await expect
+        .poll(() => peerRow.evaluate((el) => getComputedStyle(el).backgroundColor), { timeout: 10000 })
+        .toBe('rgb(250, 250, 250)');
+      expect(await peerRow.textContent()).not.toContain('置顶');
       await snap(peer, 'message-centre-pinned');
 
       // Search by the remark, then a text without hits.
@@ -193,6 +211,18 @@ describe('message centre', () => {
       await notices.getByTestId('fraud-card-delete').tap();
       await peer.getByTestId('alert-info-dialog').getByText('确定删除').tap();
       await notices.getByTestId('fraud-card').waitFor({ state: 'detached', timeout: 10000 });
+      // A notice's time label is size 12, its text 13 in grey, its detail line medium weight (375 wide: 1 px a unit).
+      const gift = notices.getByTestId('system-notice').filter({ hasText: '新人礼包已放入你的背包' });
+      const looks = await Promise.all(
+        ['.mc-notice-text', '.mc-notice-content', '[data-testid="notice-link"]'].map((part) =>
+          gift.locator(part).evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]),
+        ),
+      );
+      expect(looks).toEqual([
+        ['12px', '400'],
+        ['13px', '400'],
+        ['13px', '500'],
+      ]);
       await back(peer);
       await notices.waitFor({ state: 'detached', timeout: 10000 });
       await expect.poll(() => row(peer, '__system__').getByTestId('row-badge').count(), { timeout: 10000 }).toBe(0);

@@ -6,7 +6,7 @@
 // back icon leaves with the music stopped, and closes the lobby of the friend.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { musicPkTimings } from '../standin/game/music_pk_handlers';
+import { musicPkReconnectOffer, musicPkTimings } from '../standin/game/music_pk_handlers';
 import { musicPkState } from '../standin/operations/music_pk_ops';
 import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { shownBy, watchForText } from './text_watch';
@@ -32,6 +32,7 @@ const B = '13800000012';
 const C = '13800000013';
 const D = '13800000014';
 const E = '13800000015';
+const F = '13800000016';
 
 async function clip(page: Page): Promise<{ url: string; playing: boolean }> {
   return page.evaluate(() => {
@@ -164,9 +165,17 @@ describe('music-guess contest', () => {
             const names = new Set(standinWorld(rig.stack).data.users.map((user) => user.name));
             for (const label of await a.locator('[data-testid^="music-pk-seat-label-"]').all()) {
               // Kind and text of one render: a robot's answer may turn a name into points between two reads.
-              const [kind, text] = await label.evaluate(
-                (node) => [node.getAttribute('data-kind'), node.textContent ?? ''] as const,
+              const [kind, text, color, weight] = await label.evaluate(
+                (node) =>
+                  [
+                    node.getAttribute('data-kind'),
+                    node.textContent ?? '',
+                    getComputedStyle(node).color,
+                    getComputedStyle(node).fontWeight,
+                  ] as const,
               );
+              // Names and points are the same white label.
+              expect([color, weight]).toEqual(['rgb(255, 255, 255)', '400']);
               if (kind === 'score') expect(text).toMatch(/^-?\d+$/);
               else expect(names.has(text)).toBe(true);
             }
@@ -264,6 +273,44 @@ describe('music-guess contest', () => {
           .poll(() => c.getByTestId('music-pk-option-2').getAttribute('data-picture'), { timeout: 10000 })
           .toMatch(/^answer_(right|error)$/);
         await snap(c, 'music-pk-reconnected');
+      });
+    } finally {
+      Object.assign(musicPkTimings, saved);
+    }
+    expect(rig.pageErrors).toEqual([]);
+  }, 120_000);
+
+  it('leaving a contest without a connection keeps the page under the network notice until the leave can go out', async () => {
+    const saved = { ...musicPkTimings };
+    Object.assign(musicPkTimings, { questionSeconds: 60, questions: 1 });
+    const f = await openSignedIn(rig, F);
+    try {
+      await snapOnFailure(f, 'music-pk-offline-leave', async () => {
+        await openLobby(f);
+        await f.getByTestId('music-pk-main-button').tap();
+        await f.getByTestId('music-pk-option-1').waitFor({ timeout: 20000 });
+        expect(rig.stack.nativeHost.cutNetwork({ ms: 3000, account: rig.accountOf(F) })).toBe(1);
+        await f.getByTestId('music-pk-back').tap();
+        await f.getByTestId('game-out-confirm').tap();
+        const notice = f.getByTestId('wifi-connect-overlay');
+        await notice.waitFor({ timeout: 10000 });
+        expect(await f.getByTestId('music-pk-question').isVisible()).toBe(true);
+        await snap(f, 'music-pk-offline-leave');
+        // The server has not heard the leave yet: the contest still counts the player in.
+        const offer = () => musicPkReconnectOffer(standinWorld(rig.stack), rig.accountOf(F));
+        expect(offer()).not.toBeNull();
+        // Each 确定 tries again: while the network is away the notice comes back; once it is there the room is left.
+        await expect
+          .poll(
+            async () => {
+              if (await notice.isVisible()) await notice.getByRole('button', { name: '确定' }).tap();
+              return f.getByTestId('home-tab-0').isVisible();
+            },
+            { timeout: 30000, interval: 500 },
+          )
+          .toBe(true);
+        expect(await f.getByTestId('music-pk-question').count()).toBe(0);
+        await expect.poll(offer).toBeNull();
       });
     } finally {
       Object.assign(musicPkTimings, saved);

@@ -119,7 +119,7 @@ describe('animation and room model fields', () => {
       () => new qzGameRoomBaseModel(),
       { roomType: '', gameId: '', isPlaySound: true, isCreate: null, lookList: [], mySeat: new qzGameSeatModel() },
     ],
-    ['an undercover room', () => new qzGameRoomWDModel(), { gameStatus: 'GAME_WD_READY', isPk: false }],
+    ['an undercover room', () => new qzGameRoomWDModel(), { wdStatus: 'GAME_WD_READY', isPK: false }],
   ])('%s starts with its fields', (_case, make, fields) => {
     expect(make()).toMatchObject(fields);
   });

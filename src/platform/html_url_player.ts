@@ -1,6 +1,6 @@
 /**
  * A remote-URL player on one hidden `<audio>` element: playing a new URL replaces the stream, pause and stop
- * act on it. A URL that cannot be loaded stays silent.
+ * act on it. A URL that cannot be loaded stays silent; a refused play request rejects `playUrl` with its error.
  */
 import { log } from '../utils/log_utils';
 
@@ -40,6 +40,7 @@ export class HtmlUrlPlayer implements UrlPlayer {
       await audio.play();
     } catch (error) {
       log.debug('music clip did not play', error);
+      throw error;
     }
   }
 

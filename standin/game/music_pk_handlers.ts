@@ -2,8 +2,8 @@
 // 503), matching (504 → 510, 56, 6) with another matching team or, after a wait, stand-in players (seeded users who
 // are not signed in, so their profiles and cards answer as anybody's), questions over generated clips (505), answers (506 → 507), the settlement (508), leaving
 // (49 → 509 in a lobby, 50 in a contest), chat, emoji and props, and the reconnect state (1 → 54).
-import { GAME_TIDS } from '../../src/provider/game/game_tids';
-import { MUSIC_PK_TIDS } from '../../src/provider/game/musicPk/music_pk_tids';
+import { GAME_TIDS } from '../wire/game_tids';
+import { MUSIC_PK_TIDS } from '../wire/music_pk_tids';
 import { type SocketMessage } from '../frame';
 import { recordMusicPkResult } from '../operations/music_pk_ops';
 import { SONG_CATALOGUE, songPath } from '../song_files';

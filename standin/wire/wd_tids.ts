@@ -1,6 +1,7 @@
 /**
- * The message ids of the who-is-undercover rooms on the game-room socket, by name.
- * The stand-in keeps its own copy of the wire's numbers: it is a peer of the app and never reads the app's tables.
+ * The message ids ("tid") the who-is-undercover rooms add to the game-room socket, by name (the shared ones are
+ * GAME_TIDS). The stand-in keeps its own copy of the wire's numbers: it is a peer of the app and never reads the
+ * app's tables.
  */
 export const WD_TIDS = {
   // Sent by the client.
@@ -22,5 +23,3 @@ export const WD_TIDS = {
   historyReply: 20,
   reconnect: 54,
 } as const;
-
-export type WdTidName = keyof typeof WD_TIDS;

@@ -16,9 +16,9 @@ export type GameRoomWDStatusConstant = (typeof GameRoomWDStatusConstant)[keyof t
 
 /** The who-is-undercover room model: the phase and the tie-break flag beside a copy of the base room state. */
 export class qzGameRoomWDModel extends qzGameRoomBaseModel {
-  gameStatus: GameRoomWDStatusConstant = GameRoomWDStatusConstant.GAME_WD_READY;
+  wdStatus: GameRoomWDStatusConstant = GameRoomWDStatusConstant.GAME_WD_READY;
   /** A tie-break round between the tied players is running. */
-  isPk = false;
+  isPK = false;
 
   override createGameRoom(options: CreateGameRoomOptions & { gameids?: string | null } = {}): void {
     super.createGameRoom({ ...options, cancreate: false });

@@ -1,6 +1,7 @@
 /** What one encounter card shows of its record: the album, the thumbnail window, the frame and the lines. */
 import { type EncounterListData } from '../../models/encounter_list_model';
 import { jsonKeyOf } from './encounter_values';
+import { getDistance } from '../message_centre/message_centre_port';
 
 export interface AlbumEntry {
   path: string;
@@ -37,12 +38,10 @@ export function frameOf(card: EncounterListData): { frame: CardFrame; inset: boo
   return { frame: isYearVip(card) ? 'yearVip' : vip ? 'vip' : 'none', inset: vip };
 }
 
-/** Metres as the distance text. */
-export function distanceText(metres: number | null | undefined): string {
+/** The card's distance in the app's distance text ("800m", "2.5km", "15km"); a missing one counts as 0. */
+function distanceText(metres: number | null | undefined): string {
   const m = Number(metres ?? 0);
-  if (!Number.isFinite(m) || m <= 0) return '0.01km';
-  if (m < 1000) return `${Math.max(1, Math.round(m))}m`;
-  return `${(m / 1000).toFixed(2)}km`;
+  return getDistance(Number.isFinite(m) ? m : 0);
 }
 
 /** The three information lines under the name. */

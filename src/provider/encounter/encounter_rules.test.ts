@@ -126,9 +126,18 @@ describe('profile card', () => {
   it('writes the fact lines and hides the swipes badge above 99', () => {
     const c = new EncounterListData({ sex: 1, age: '25', constellation: '白羊座', distance: 1500, city: '上海' });
     c.tolicofcData = ['唱歌', '旅行'];
-    expect(infoLines(c)).toEqual(['男 / 25 / 白羊座', '1.50km  上海', '#唱歌 #旅行']);
+    expect(infoLines(c)).toEqual(['男 / 25 / 白羊座', '1.5km  上海', '#唱歌 #旅行']);
     expect([99, 100, 99999].map(showTimesBadge)).toEqual([true, false, false]);
   });
+
+  it.each([
+    [15540, '15km  南京'],
+    [2500, '2.5km  南京'],
+    [800, '800m  南京'],
+    [null, '0m  南京'],
+  ])('writes the distance %s as the app does: %s', (distance, line) =>
+    expect(infoLines(new EncounterListData({ distance, city: '南京' }))[1]).toBe(line),
+  );
 
   it.each([
     [['你画我猜'], '#你画我猜'],

@@ -42,14 +42,9 @@ export class AddFriendProvider extends ChangeNotifier {
     super();
   }
 
-  /** Every change of the field looks the whole text up. */
+  /** Every change of the field looks the whole text up, the empty text too; the shown user stays until the reply. */
   async lookUp(text: string): Promise<void> {
     this.text = text;
-    if (this.found !== null) {
-      this.found = null;
-      this.notifyListeners();
-    }
-    if (!isUserIdText(text)) return;
     const vyuid = await this.services.getVyuid();
     this.services.api.getUserData(
       { vyuid, pvyuid: [text], mget: ['name', 'headimgurl', 'vyuid', 'ifFollow'] },

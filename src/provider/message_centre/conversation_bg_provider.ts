@@ -58,9 +58,10 @@ export class ConversationBgProvider extends ChangeNotifier {
     if (await this.send(bg.key ?? '')) {
       this.loadCatalogue();
       const img = this.fullUrl(bg.imgLarge ?? '');
-      if (this.sendChangeBg)
-        await this.sendChangeBg(bg.name ?? '', img, bg.music ?? '').catch((e) => log.warn('changeBg', e));
+      // The chat's announcement asks the server first, so the success toast comes before any of its own toasts.
+      const announced = this.sendChangeBg?.(bg.name ?? '', img, bg.music ?? '');
       this.services.toast(BG_TEXTS.set);
+      await announced?.catch((e: unknown) => log.warn('changeBg', e));
     }
   }
 

@@ -10,6 +10,8 @@ import { RelationShipModel } from '../../models/relation_ship_model';
 import { UserData, UserDataModel } from '../../models/user_data_model';
 import { type ConversationListProvider } from '../chat/conversation_list_provider';
 import { AddFriendProvider } from './add_friend_provider';
+import { ConversationBgProvider } from './conversation_bg_provider';
+import { CvBgData } from '../../models/cv_bg_model';
 import { ConversationSettingProvider } from './conversation_setting_provider';
 import { ConversationSystemProvider } from './conversation_system_provider';
 import { fakeMessageCentre, flush } from './message_centre_fakes.test_util';
@@ -278,6 +280,24 @@ describe('ConversationSettingProvider', () => {
   });
 });
 
+describe('ConversationBgProvider', () => {
+  it('a stored choice toasts its success before the chat tells that the peer is blocked', async () => {
+    const rig = fakeMessageCentre();
+    const blocked = async () => {
+      await flush(1);
+      rig.kit.toast('对方在你的黑名单中，无法发送消息');
+    };
+    const list = { changeBackground: vi.fn() } as unknown as ConversationListProvider;
+    const bg = new ConversationBgProvider(rig.services, list, '7', blocked, (path) => path);
+    bg.backgrounds = [new CvBgData({ key: 'b1', name: '海', imgLarge: 'bg/sea.png', music: '' })];
+    const set = bg.setBackground(0);
+    await flush();
+    rig.last('setConBg').cb.success();
+    await set;
+    expect(rig.kit.toasts).toEqual(['设置聊天背景成功~', '对方在你的黑名单中，无法发送消息']);
+  });
+});
+
 describe('AddFriendProvider', () => {
   it('shows only the reply to the text now in the field', async () => {
     const rig = fakeMessageCentre();
@@ -288,7 +308,11 @@ describe('AddFriendProvider', () => {
     twelve.cb.success(reply(UserDataModel, { '12': { name: 'B', vyuid: '12' } }));
     one.cb.success(reply(UserDataModel, { '1': { name: 'A', vyuid: '1' } }));
     expect(add.found?.name).toBe('B');
+    // Clearing the field looks the empty text up too; the user shown stays until that reply.
     await add.lookUp('');
+    expect(rig.last('getUserData').params).toMatchObject({ pvyuid: [''] });
+    expect(add.found?.name).toBe('B');
+    rig.last('getUserData').cb.success(reply(UserDataModel, {}));
     expect(add.found).toBeNull();
   });
 

@@ -29,17 +29,25 @@ export interface MusicPkExitRoom {
   stopTimers(): void;
   /** The room's page is gone: no contest page shows any more. */
   screenClosed(): void;
+  /** The no-network overlay with its retry (`whileLeaving`: also once the user has left). */
+  showNoWifi(whileLeaving?: boolean): void;
   updateShowUI(): void;
 }
 
 export class MusicPkExit {
   private switchTo: (() => void) | null = null;
+  private waiting = false;
 
   constructor(private readonly room: MusicPkExitRoom) {}
 
   /** The room switch waiting for this room to close (`switchBlock`). */
   get pendingSwitch(): (() => void) | null {
     return this.switchTo;
+  }
+
+  /** The user left without a connection: the leave waits under the no-network overlay for the next one. */
+  get leaveWaitsForConnection(): boolean {
+    return this.waiting;
   }
 
   /** The room switch to run once this room has closed (null: none waits). */
@@ -76,21 +84,42 @@ export class MusicPkExit {
     this.leaveNow(true);
   }
 
-  /** Sends the leave; a connected room closes (after a short pause), an unconnected one closes here at once. */
+  /**
+   * Sends the leave; a connected room closes (after a short pause). Without a connection the leave is still handed
+   * to the socket and the no-network overlay stays over the room instead of closing it.
+   */
   private leaveNow(pause: boolean): void {
     const { room } = this;
     room.team.forgetMemberList();
     room.round.transition(S.left, 'left');
-    room.visit.send(new qzPersonLeaveRoomC().toJson() as Record<string, unknown>);
+    this.sendLeave();
     room.stopPlayers();
     room.music.cancel();
-    if (pause && room.visit.isConnected) room.visit.later(LEAVE_DELAY_MS, () => this.roomOutAction());
+    this.waiting = !room.visit.isConnected;
+    if (this.waiting) room.showNoWifi(true);
+    else if (pause) room.visit.later(LEAVE_DELAY_MS, () => this.roomOutAction());
     else this.roomOutAction();
+  }
+
+  /**
+   * The overlay's retry connected again after a leave without a connection, and the room was entered again on it
+   * (`enterAgain`): the leave goes out on that connection and the room closes after the same pause.
+   */
+  async leaveOnReconnect(enterAgain: () => Promise<void>): Promise<void> {
+    await enterAgain();
+    this.waiting = false;
+    this.sendLeave();
+    this.room.visit.later(LEAVE_DELAY_MS, () => this.roomOutAction());
+  }
+
+  private sendLeave(): void {
+    this.room.visit.send(new qzPersonLeaveRoomC().toJson() as Record<string, unknown>);
   }
 
   /** The last steps of leaving: the room clock at 0, no seats, the socket closed. */
   roomOutAction(): void {
     const { room } = this;
+    this.waiting = false;
     room.clock.clear();
     room.seats.clear();
     room.stopTimers();

@@ -1,6 +1,7 @@
 /** What the music-guess contest uses of the rest of the app. */
 import { type MainApiPort } from '../../../data/api/port';
 import { type UrlPlayer } from '../../../platform/html_url_player';
+import { type OneShotPlayer } from './qz_music_audio_player';
 import { type AppKit } from '../../app_kit';
 import { type RoomPushStatus } from '../../home/room_managers';
 import { type GameSocketPort } from '../game_visit_session';
@@ -26,7 +27,7 @@ export interface MusicPkServices extends AppKit {
   isIOS(): boolean;
   /** `qzAudioMusicPlayer` (songs, background, settlement sounds) and `qzAudioMusicOnePlayer` (answer sounds). */
   musicPlayer: UrlPlayer;
-  onePlayer: UrlPlayer;
+  onePlayer: OneShotPlayer;
   /** The public content server's address of a path. */
   contentUrl(path: string): string;
   /** The network-lost overlay with its retry. */

@@ -9,7 +9,6 @@ import { appEnv } from '../../../platform/env';
 import { Routes } from '../../../route/route_names';
 import { qzGameRoomSocket } from '../../../socket/qzGameRoomSocket';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { qzAudioMusicOnePlayer, qzAudioMusicPlayer } from './qz_music_audio_player';
 import { showSocketLoading } from '../../../utils/loading_utils';
 import { log } from '../../../utils/log_utils';
 import { appKit } from '../../app_kit';
@@ -18,6 +17,7 @@ import { keys } from '../../keys';
 import { providerRegistry } from '../../provider_registry';
 import { type GameViewRegistry } from '../game_views';
 import { type MusicPkApi, type MusicPkServices } from './music_pk_services';
+import { qzAudioMusicOnePlayer, qzAudioMusicPlayer } from './qz_music_audio_player';
 
 const routeName = (name: string | null | undefined) => (name ?? '').split('?')[0];
 

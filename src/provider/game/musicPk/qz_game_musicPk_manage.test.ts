@@ -174,6 +174,56 @@ describe('music contest: questions and scores', () => {
     expect(fake.one.log).toHaveLength(1);
   });
 
+  it('the contest reads under its own field names', async () => {
+    const { m, socket } = await inContest();
+    socket.receive({ tid: 8, countdown: '12' });
+    socket.receive(question);
+    m.tapAnswer(2);
+    socket.receive({
+      tid: 507,
+      datainfo: [{ account: '1001', answer: '2', score: 10, totalscore: 10, lxrightcount: 1 }],
+    });
+    expect({
+      countdown: m.countdown,
+      roomType: m.roomType,
+      port: m.port,
+      turn: m.turn,
+      rightAnswer: m.rightAnswer,
+      questionTitle: m.questionTitle,
+      answers: m.answers.map((a) => a.answer),
+      canAnswer: m.canAnswer,
+      answerClosed: m.answerClosed,
+      answerPending: m.answerPending,
+      answerTwoList: m.answerTwoList,
+      leftTeamScore: m.leftTeamScore,
+      isOwner: m.isOwner,
+      ownerAccount: m.ownerAccount,
+      isMore: m.isMore,
+      showSongSheet: m.showSongSheet,
+      switchBlock: m.switchBlock,
+      lookSeatModel: m.lookSeatModel,
+    }).toEqual({
+      countdown: 12,
+      roomType: '61',
+      port: 14360,
+      turn: '1',
+      rightAnswer: '2',
+      questionTitle: '听歌曲猜歌名',
+      answers: ['甲', '乙', '丙', '丁'],
+      canAnswer: false,
+      answerClosed: false,
+      answerPending: true,
+      answerTwoList: ['2'],
+      leftTeamScore: 10,
+      isOwner: true,
+      ownerAccount: '1001',
+      isMore: true,
+      showSongSheet: false,
+      switchBlock: null,
+      lookSeatModel: null,
+    });
+  });
+
   it('emoji markers stay bounded', async () => {
     const { m, socket } = await inContest();
     for (let i = 0; i < 20; i++) socket.receive({ tid: 58, faceid: '13', seat: '1' });
@@ -222,18 +272,51 @@ describe('music contest: settlement and leaving', () => {
     expect(fake.popped).toBe(1);
   });
 
-  it('a local close sends no leave; a leave while offline closes here at once', async () => {
+  it('a local close sends no leave', async () => {
     const { m, fake, socket } = await connectedManager();
     m.getRoomOut(0);
     expect(sentTids(socket)).not.toContain('49');
     expect(fake.popped).toBe(1);
-    const offline = await connectedManager();
-    offline.socket.dropped();
-    offline.m.getRoomOut(1);
-    expect(offline.fake.noWifi).toEqual([]);
-    expect(offline.fake.popped).toBe(1);
-    expect(offline.m.seatList).toEqual([]);
   });
+
+  it.each([
+    ['in the lobby', false],
+    ['during a contest, confirmed', true],
+  ])(
+    'a leave without a connection %s still hands over the leave and keeps the room under the overlay',
+    async (_when, playing) => {
+      const { m, fake, socket } = await connectedManager();
+      socket.receive({ tid: 501, players: players(['1001']) });
+      if (playing) socket.receive({ tid: 6, players: players(['1001']) });
+      socket.dropped();
+      m.getRoomOut(1);
+      fake.confirms[0]?.ok();
+      expect(sentTids(socket).at(-1)).toBe('49');
+      expect(fake.noWifi).toHaveLength(1);
+      vi.advanceTimersByTime(1000);
+      expect(fake.popped).toBe(0);
+      expect(m.seatList).not.toEqual([]);
+      // The retry connects again: the room is entered again and left on that connection, its messages change
+      // nothing, and the room closes.
+      const sent = socket.sent.length;
+      fake.noWifi[0]();
+      await flush();
+      expect(socket.connects).toBe(1);
+      socket.failed();
+      expect(fake.noWifi).toHaveLength(2);
+      fake.noWifi[1]();
+      await flush();
+      socket.connected();
+      await flush();
+      expect(sentTids(socket).slice(sent)).toEqual(['500', '49']);
+      const screens = fake.screens.length;
+      socket.receive({ tid: 501, players: players(['1001']) });
+      expect(fake.screens.length).toBe(screens);
+      vi.advanceTimersByTime(500);
+      expect(fake.popped).toBe(1);
+      expect(m.seatList).toEqual([]);
+    },
+  );
 
   it('leaving during a contest asks first; cancelling a switch drops it', async () => {
     const { m, fake, socket } = await connectedManager();

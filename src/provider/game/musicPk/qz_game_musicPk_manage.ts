@@ -51,7 +51,7 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
 
   private room = { roomid: '', ip: '127.0.0.1', port: 14360, inviter: '' };
   private broken = false;
-  private enterBlock: (() => void) | null = null;
+  private entry: (() => void) | null = null;
   private shownScreen: MusicPkScreen | null = null;
   private rebuildDone = false;
   private seatGift: SeatGiftManagerPort | null = null;
@@ -77,7 +77,10 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
       { newSocket: () => services.newSocket(), isIOS: () => services.isIOS() },
       {
         connected: () => services.dismissLoading(),
-        sendEnter: () => this.sendEnterShow(this.room.inviter),
+        sendEnter: () =>
+          this.exit.leaveWaitsForConnection
+            ? this.exit.leaveOnReconnect(() => this.sendEnterShow(this.room.inviter))
+            : this.sendEnterShow(this.room.inviter),
         receive: (message) => this.receiveData(message, this.room.inviter),
         lost: () => {
           this.music.cancel();
@@ -86,8 +89,9 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
         },
         failed: () => {
           services.dismissLoading();
-          this.enterBlock = null;
-          this.showNoWifi();
+          this.entry = null;
+          // The visit still runs after a leave only while that leave waits for the connection: offer it again.
+          this.showNoWifi(true);
           this.broken = true;
           this.updateShowUI();
         },
@@ -99,7 +103,7 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
   // What the room entry and the switching guard use (`MusicPkHandOffPort`).
 
   get enterRoomBlock(): (() => void) | null {
-    return this.enterBlock;
+    return this.entry;
   }
   get switchRoomId(): string {
     return this.room.roomid;
@@ -110,7 +114,7 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
 
   /** What the room entry and the switching guard hand the room; a field left out keeps its value. */
   handOff(changes: { enterRoomBlock?: (() => void) | null; pendingSwitchAction?: (() => void) | null }): void {
-    if (changes.enterRoomBlock !== undefined) this.enterBlock = changes.enterRoomBlock;
+    if (changes.enterRoomBlock !== undefined) this.entry = changes.enterRoomBlock;
     if (changes.pendingSwitchAction !== undefined) this.exit.switchWhenClosed(changes.pendingSwitchAction);
   }
   leaveForSwitch(): void {
@@ -167,10 +171,6 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
   }
   get songsList(): MusicPkSongSheet['songList'] {
     return this.sheet.songList;
-  }
-  /** The panel's entry menu: hidden (`isMore`), and the entry it points at (name, id, row). */
-  get isMore(): boolean {
-    return this.sheet.menu.hidden;
   }
   get copyName(): string {
     return this.sheet.menu.copyName;
@@ -234,16 +234,183 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
   get isAnswered(): boolean {
     return this.question.answerPending;
   }
-  /** Seconds left of the after-settlement countdown. */
-  get backDownTimes(): number {
-    return this.settlement.backDownTimes;
-  }
   /** The lobby music playing, and the seconds left before it starts again. */
   get bgMusic(): string {
     return this.music.backgroundMusic;
   }
   get countDownTimesPlayers(): number {
     return this.music.musicCountdown;
+  }
+
+  // The contest's named fields, read from the parts that hold them.
+
+  get countdown(): number {
+    return this.clock.countdown;
+  }
+  get roomType(): typeof MUSIC_PK_ROOM_TYPE {
+    return MUSIC_PK_ROOM_TYPE;
+  }
+  get ip(): string {
+    return this.room.ip;
+  }
+  get port(): number {
+    return this.room.port;
+  }
+  get enterBlock(): (() => void) | null {
+    return this.entry;
+  }
+  get switchBlock(): (() => void) | null {
+    return this.exit.pendingSwitch;
+  }
+  /** The seat record the player card shows (null while no card is open). */
+  get lookSeatModel(): qzMusicPkSeatModel | null {
+    return this.card.card?.seat ?? null;
+  }
+  get answerTenths(): number {
+    return this.question.answerTenths;
+  }
+  get musicCountdown(): number {
+    return this.music.musicCountdown;
+  }
+  get backDownTimes(): number {
+    return this.settlement.backDownTimes;
+  }
+  get answers(): readonly { readonly answer: string }[] {
+    return this.question.round.answers;
+  }
+  get turn(): string {
+    return this.question.round.turn;
+  }
+  get rightAnswer(): string {
+    return this.question.round.rightAnswer;
+  }
+  get questionTitle(): string {
+    return this.question.round.questionTitle;
+  }
+  get canAnswer(): boolean {
+    return this.question.round.canAnswer;
+  }
+  get answerClosed(): boolean {
+    return this.question.answerClosed;
+  }
+  get answerPending(): boolean {
+    return this.question.answerPending;
+  }
+  get countdownImage(): string | null {
+    return this.question.countdownImage;
+  }
+  get answerOneList(): readonly string[] {
+    return this.question.round.picks[0];
+  }
+  get answerTwoList(): readonly string[] {
+    return this.question.round.picks[1];
+  }
+  get answerThreeList(): readonly string[] {
+    return this.question.round.picks[2];
+  }
+  get answerFourList(): readonly string[] {
+    return this.question.round.picks[3];
+  }
+  get answeredList(): readonly string[] {
+    return this.question.round.answeredList;
+  }
+  /** The team sums: the running contest's, then the settlement's. */
+  get leftTeamScore(): number {
+    return this.round.is(S.settlement) ? this.settlement.result.leftTeamScore : this.question.leftTeamScore;
+  }
+  get rightTeamScore(): number {
+    return this.round.is(S.settlement) ? this.settlement.result.rightTeamScore : this.question.rightTeamScore;
+  }
+  get resultType(): number {
+    return this.settlement.result.resultType;
+  }
+  get maxScore(): number {
+    return this.settlement.result.maxScore;
+  }
+  get musicList(): readonly qzMusicPkPlayerListModel[] {
+    return this.settlement.result.musicList;
+  }
+  get showMusicList(): boolean {
+    return this.settlement.result.showMusicList;
+  }
+  get isOwner(): boolean {
+    return this.team.isOwner;
+  }
+  get ownerAccount(): string {
+    return this.team.ownerAccount;
+  }
+  get otherMembers(): readonly string[] {
+    return this.team.otherMembers;
+  }
+  get readyList(): readonly string[] {
+    return this.team.readyList;
+  }
+  get memberList(): readonly string[] {
+    return this.team.memberList;
+  }
+  get ownerLeft(): boolean {
+    return this.team.ownerLeft;
+  }
+  get isBack(): boolean {
+    return this.team.isBack;
+  }
+  get backgroundMusic(): string {
+    return this.music.backgroundMusic;
+  }
+  /** The lobby song sheet's entry menu is hidden. */
+  get isMore(): boolean {
+    return this.sheet.menu.hidden;
+  }
+  get showSongSheet(): boolean {
+    return this.sheet.isShown;
+  }
+  get selectSongName(): string {
+    return this.sheet.menu.copyName;
+  }
+  get selectSongId(): string {
+    return this.sheet.menu.removeId;
+  }
+  get selectSongIndex(): number {
+    return this.sheet.menu.indexId;
+  }
+  get mySongList(): readonly Record<string, unknown>[] {
+    return this.sheet.songList;
+  }
+  get playingSongId(): string {
+    return this.sheet.playingSongId;
+  }
+  get gradeList(): readonly Record<string, unknown>[] {
+    return this.stats.grade.list;
+  }
+  get winsToNextGrade(): number {
+    return this.stats.grade.winsToNextGrade;
+  }
+  get nextGradeName(): string {
+    return this.stats.grade.nextGradeName;
+  }
+  get rankingList(): MusicPkStats['ranking']['list'] {
+    return this.stats.ranking.list;
+  }
+  get myRankValue(): number {
+    return this.stats.ranking.rank;
+  }
+  get myRankPlace(): string {
+    return this.stats.ranking.place;
+  }
+  get quickWords(): readonly Record<string, unknown>[] {
+    return this.stats.quickWords;
+  }
+  get weekStart(): string {
+    return this.stats.weekStart;
+  }
+  get weekEnd(): string {
+    return this.stats.weekEnd;
+  }
+  get randomNames(): readonly string[] {
+    return this.stats.randomNames;
+  }
+  get randomName(): string {
+    return this.stats.randomName;
   }
 
   // Room set-up and the socket.
@@ -401,8 +568,8 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
 
   /** Runs the room entry's callback (it opens the page); `clear`: once only. */
   runEnterBlock(clear: boolean): void {
-    const block = this.enterBlock;
-    if (clear) this.enterBlock = null;
+    const block = this.entry;
+    if (clear) this.entry = null;
     block?.();
   }
 
@@ -525,8 +692,9 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
 
   // Reconnecting.
 
-  showNoWifi(): void {
-    if (this.isOutRoom) return;
+  /** The no-network overlay; once the user has left only a leave without a connection shows it (`whileLeaving`). */
+  showNoWifi(whileLeaving = false): void {
+    if (this.isOutRoom && !whileLeaving) return;
     this.services.showNoWifi(() => {
       this.broken = true;
       this.services.showSocketLoading();
@@ -541,6 +709,8 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
   // Incoming messages.
 
   receiveData(message: SocketMessage, inviter: string): void {
+    // The user has left; the connection is back only to hand over that leave.
+    if (this.exit.leaveWaitsForConnection) return;
     const handle = MUSIC_PK_HANDLERS[Number(message.tid)];
     if (!handle) return;
     handle(this, message, inviter);

@@ -1,20 +1,26 @@
+/**
+ * The contest's two song players, apart from the app's sound player and the voice engine: `qzAudioMusicPlayer`
+ * carries everything long (lobby music, question songs, previews, settlement sounds), `qzAudioMusicOnePlayer` only
+ * the right/wrong sounds, which play over the song without stopping it. One of each for the whole run.
+ */
 import { HtmlUrlPlayer, type UrlPlayer } from '../../../platform/html_url_player';
 
-/** The contest's player for songs, lobby music and settlement sounds: one for the whole run, made on first use. */
 export class qzAudioMusicPlayer implements UrlPlayer {
   private static _instance: qzAudioMusicPlayer | undefined;
+  private readonly player = new HtmlUrlPlayer('music-pk-audio');
 
-  private constructor(private readonly player: UrlPlayer) {}
-
-  static _getInstance(): qzAudioMusicPlayer {
-    qzAudioMusicPlayer._instance ??= new qzAudioMusicPlayer(new HtmlUrlPlayer('music-pk-audio'));
-    return qzAudioMusicPlayer._instance;
-  }
+  private constructor() {}
 
   static get instance(): qzAudioMusicPlayer {
     return qzAudioMusicPlayer._getInstance();
   }
 
+  private static _getInstance(): qzAudioMusicPlayer {
+    qzAudioMusicPlayer._instance ??= new qzAudioMusicPlayer();
+    return qzAudioMusicPlayer._instance;
+  }
+
+  /** Plays a remote address, replacing the stream before. */
   playUrl(url: string): Promise<void> {
     return this.player.playUrl(url);
   }
@@ -28,27 +34,29 @@ export class qzAudioMusicPlayer implements UrlPlayer {
   }
 }
 
-/** The contest's player for the answer feedback sounds, beside the music: one for the whole run, made on first use. */
-export class qzAudioMusicOnePlayer implements UrlPlayer {
+/** The short answer sounds: play and stop only. */
+export interface OneShotPlayer {
+  playUrl(url: string): Promise<void>;
+  stopUrlPlay(): void;
+}
+
+export class qzAudioMusicOnePlayer implements OneShotPlayer {
   private static _instance: qzAudioMusicOnePlayer | undefined;
+  private readonly player = new HtmlUrlPlayer('music-pk-audio-one');
 
-  private constructor(private readonly player: UrlPlayer) {}
-
-  static _getInstanceOne(): qzAudioMusicOnePlayer {
-    qzAudioMusicOnePlayer._instance ??= new qzAudioMusicOnePlayer(new HtmlUrlPlayer('music-pk-audio-one'));
-    return qzAudioMusicOnePlayer._instance;
-  }
+  private constructor() {}
 
   static get instance(): qzAudioMusicOnePlayer {
     return qzAudioMusicOnePlayer._getInstanceOne();
   }
 
-  playUrl(url: string): Promise<void> {
-    return this.player.playUrl(url);
+  private static _getInstanceOne(): qzAudioMusicOnePlayer {
+    qzAudioMusicOnePlayer._instance ??= new qzAudioMusicOnePlayer();
+    return qzAudioMusicOnePlayer._instance;
   }
 
-  pauseUrlPlay(): void {
-    this.player.pauseUrlPlay();
+  playUrl(url: string): Promise<void> {
+    return this.player.playUrl(url);
   }
 
   stopUrlPlay(): void {

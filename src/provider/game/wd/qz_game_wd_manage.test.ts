@@ -212,6 +212,25 @@ describe('tid 16', () => {
   });
 });
 
+describe('the round as views read it', () => {
+  it('the room model follows the phase and the tie-break; the vote counts as begun until the next turn', async () => {
+    const r = await rig();
+    const read = () => [r.manager.wdRoomModel.wdStatus, r.manager.wdRoomModel.isPK, r.manager.isVoteStart];
+    expect(read()).toEqual(['GAME_WD_READY', false, false]);
+    r.receive({ tid: 10, title: 'apple', countdown: '10' });
+    expect(r.manager.wdRoomModel.seatList).toBe(r.manager.room.gameModel.seatList);
+    r.receive({ tid: 13, countdown: '30' });
+    expect(read()).toEqual(['GAME_WD_VOTE_START', false, true]);
+    r.receive({ tid: 15, votes: [] });
+    r.receive({ tid: 16, result: '1', pkseat: '', dieseat: '2', iswd: '0' });
+    expect(read()).toEqual(['GAME_WD_RESULT', false, true]);
+    r.receive({ tid: 16, result: '2', pkseat: '0,1,0,1,0,0' });
+    expect(r.manager.wdRoomModel.isPK).toBe(true);
+    r.receive({ tid: 9, place: '', countdown: '30', turn: '2' });
+    expect(r.manager.isVoteStart).toBe(false);
+  });
+});
+
 describe('tid 17', () => {
   it.each([
     ['苹果', '1', '平民胜利', 'game_success.mp3'],

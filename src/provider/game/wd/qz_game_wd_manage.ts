@@ -6,7 +6,7 @@
  * wd_end_handlers. Delayed steps run through the visit, so they die with it.
  */
 import { qzBaseProt, qzDesInfoC, qzHistoryDesC, qzVotePlayerC } from '../../../models/qzBasePort';
-import { GameRoomWDStatusConstant as S } from '../../../models/gameroom/qz_game_room_wd_model';
+import { GameRoomWDStatusConstant as S, qzGameRoomWDModel } from '../../../models/gameroom/qz_game_room_wd_model';
 import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { type GameRoomManagerPort } from '../../home/room_managers';
@@ -35,6 +35,8 @@ export class qzGameWDManager extends ChangeNotifier implements WdHandlerHost {
   readonly banner: WdTurnBanner;
   /** The room entry's hand-off. */
   readonly handOff: GameRoomManagerPort;
+  /** The undercover room as views read it: the phase and the tie-break flag beside the room's state (`commitModel`). */
+  readonly wdRoomModel = new qzGameRoomWDModel();
   private gameData = new WdGame();
   private turnData = new WdTurn();
   private descriptionDue = false;
@@ -88,7 +90,7 @@ export class qzGameWDManager extends ChangeNotifier implements WdHandlerHost {
     return this.turnData.hasVote;
   }
   get isVoteStart(): boolean {
-    return this.round.isVoteStart;
+    return this.turnData.isVoteStart;
   }
   /** The own description is still due (its input was closed without sending). */
   get needShowInput(): boolean {
@@ -138,9 +140,25 @@ export class qzGameWDManager extends ChangeNotifier implements WdHandlerHost {
     const tid = intOf(message.tid, 'tid');
     const handler = Object.hasOwn(HANDLERS, tid) ? HANDLERS[tid] : undefined;
     handler?.(this, message);
+    this.commitModel();
+  }
+
+  /** Brings `wdRoomModel` up to the room's state (the lists and seat records are shared, not copied). */
+  commitModel(): void {
+    const model = this.wdRoomModel;
+    const base = this.room.gameModel;
+    model.wdStatus = this.round.status;
+    model.isPK = this.gameData.isPK;
+    model.countdown = base.countdown;
+    model.isPlaySound = base.isPlaySound;
+    model.seatList = base.seatList;
+    model.chatList = base.chatList;
+    model.mySeat = base.mySeat;
+    model.currentSeat = this.gameData.currentSeat;
   }
 
   updateShowUI(): void {
+    this.commitModel();
     this.notifyListeners();
   }
 
@@ -314,9 +332,9 @@ export class qzGameWDManager extends ChangeNotifier implements WdHandlerHost {
     this.gameData = new WdGame(finished);
   }
 
-  /** The reconnect state's turn: the own vote as the voters' flags tell it. */
-  restoreTurn(hasVote: boolean): void {
-    this.turnData = new WdTurn(hasVote);
+  /** The reconnect state's turn: the own vote as the voters' flags tell it, and whether its vote runs. */
+  restoreTurn(hasVote: boolean, voteStarted: boolean): void {
+    this.turnData = new WdTurn(hasVote, voteStarted);
   }
 
   /** The game is over: back to the waiting room with fresh game and turn data. */

@@ -138,7 +138,7 @@ function reconnect(m: WdHandlerHost, message: Message): void {
   m.room.clock.restart(seconds);
   m.restoreGame(status === '8');
   const voted = rebuildSeats(m, players);
-  m.restoreTurn(status === '4' && voted.has(m.room.ownAccount));
+  m.restoreTurn(status === '4' && voted.has(m.room.ownAccount), status === '4' || status === '6');
   const seats = m.room.seats;
   const restored = RESTORED[status] as WdStatus | undefined;
   if (restored) m.round.restore(restored, `roomstatus ${status}`);

@@ -31,7 +31,7 @@ export interface WdHandlerHost {
   setPK(on: boolean): void;
   setCurrentSeat(seat: qzGameSeatModel): void;
   restoreGame(finished: boolean): void;
-  restoreTurn(hasVote: boolean): void;
+  restoreTurn(hasVote: boolean, voteStarted: boolean): void;
   endGame(reason: string): void;
   clearSeatList(): void;
   allSeatBagain(): void;

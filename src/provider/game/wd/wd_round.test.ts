@@ -48,18 +48,15 @@ describe('the undercover round status', () => {
     [S.GAME_WD_VOTE_SHOW, true, false],
     [S.GAME_WD_VOTE_END, true, false],
     [S.GAME_WD_RESULT, false, false],
-  ] as [WdStatus, boolean, boolean][])(
-    'in %s the vote has started: %s, describing: %s',
-    (phase, voting, describing) => {
-      const round = new WdRound(() => undefined);
-      round.restore(phase, 'test');
-      expect([round.isVoteStart, round.isDescribing, round.isReady]).toEqual([
-        voting,
-        describing,
-        phase === S.GAME_WD_READY,
-      ]);
-    },
-  );
+  ] as [WdStatus, boolean, boolean][])('in %s voting: %s, describing: %s', (phase, voting, describing) => {
+    const round = new WdRound(() => undefined);
+    round.restore(phase, 'test');
+    expect([round.isVoting, round.isDescribing, round.isReady]).toEqual([
+      voting,
+      describing,
+      phase === S.GAME_WD_READY,
+    ]);
+  });
 
   it('logs each move and each refusal, and a refused move keeps the phase', () => {
     const lines: string[] = [];

@@ -56,8 +56,8 @@ export class WdRound extends StatusMachine<WdStatus> {
   get isDescribing(): boolean {
     return this.is(...DESCRIBING);
   }
-  /** The vote of this turn has started (and shows until the next turn). */
-  get isVoteStart(): boolean {
+  /** The phase is one of the vote's. */
+  get isVoting(): boolean {
     return this.is(...VOTING);
   }
 }
@@ -91,10 +91,13 @@ export class WdGame {
 export class WdTurn {
   hasSendDes = false;
   hasVote = false;
+  /** The turn's vote has begun; it stays so through the vote's result until the next turn or game. */
+  isVoteStart = false;
 
-  /** `hasVote`: a reconnect's turn whose own vote the voters' flags already tell. */
-  constructor(hasVote = false) {
+  /** A reconnect's turn: `hasVote` as the voters' flags tell it, `isVoteStart` when its vote runs. */
+  constructor(hasVote = false, isVoteStart = false) {
     this.hasVote = hasVote;
+    this.isVoteStart = isVoteStart;
   }
 
   /** The own description of the turn went out. */
@@ -110,5 +113,6 @@ export class WdTurn {
   /** The turn's vote starts: the own vote of it is not yet sent. */
   voteBegins(): void {
     this.hasVote = false;
+    this.isVoteStart = true;
   }
 }

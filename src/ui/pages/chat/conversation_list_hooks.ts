@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type MutableRefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
 import { type ConversationListProvider } from '../../../provider/chat/conversation_list_provider';
 import { conversationKey, type ConversationRowLook } from '../../../provider/chat/conversation_row_look';
@@ -18,6 +18,7 @@ import { conversationPath } from './conversation_path';
 export function useNoticeBar(
   services: MessageCentreServices,
   list: ConversationListProvider,
+  callRefresh?: MutableRefObject<(() => void) | null>,
 ): [shown: boolean, hide: () => void] {
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -29,13 +30,16 @@ export function useNoticeBar(
     check();
     const stopLifecycle = addAppLifecycleListener((state) => state === 'resumed' && check());
     const stopTab = services.onEvent(HomeIndexChangeEvent, (event) => {
-      if (event.homeIndex === HomeIndex.MESSAGE_PAGE) void list.getConversationListByPageRefresh();
+      if (event.homeIndex !== HomeIndex.MESSAGE_PAGE) return;
+      // The list's pull head opens as a pull would and runs the refresh; without the list, the refresh alone.
+      if (callRefresh?.current) callRefresh.current();
+      else void list.getConversationListByPageRefresh();
     });
     return () => {
       stopLifecycle();
       stopTab();
     };
-  }, [services, list]);
+  }, [services, list, callRefresh]);
   return [shown, useCallback(() => setShown(false), [])];
 }
 

@@ -1,6 +1,7 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
 import { ConversationListModel } from '../../../models/conversation_list_model';
 import { MessageModel } from '../../../models/message_model';
 import { fakeAppKit } from '../../../provider/app_kit.test_util';
@@ -66,6 +67,15 @@ describe('ConversationListPage', () => {
     const { paths } = await openList();
     fireEvent.click(screen.getByTestId(`conversation-row-${id}`));
     expect(paths()).toEqual([path]);
+  });
+
+  it('a tap on the selected messages tab opens the pull head and refreshes, as a pull would', async () => {
+    const { rig, list } = await openList();
+    const refresh = vi.spyOn(list, 'getConversationListByPageRefresh').mockReturnValue(new Promise(() => undefined));
+    act(() => rig.kit.fireEvent(new HomeIndexChangeEvent(HomeIndex.MESSAGE_PAGE)));
+    await act(() => flush());
+    expect(screen.getByTestId('pull-refresh-head').dataset.status).toBe('refreshing');
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 
   it("an avatar opens the user's profile, a guild's the guild home", async () => {

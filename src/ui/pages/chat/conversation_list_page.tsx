@@ -71,7 +71,8 @@ export function ConversationListPage({ isFast = false, onOpenFast }: Conversatio
     list.getConversationListByPageFirst();
   }, [list]);
   const [search, setSearch] = useState('');
-  const [showNotice, hideNotice] = useNoticeBar(services, list);
+  const callRefresh = useRef<(() => void) | null>(null);
+  const [showNotice, hideNotice] = useNoticeBar(services, list, callRefresh);
   const { onTap, onAvatarTap } = useRowOpens(services, isFast, onOpenFast);
   const rows = useRowDelete(list, services, context);
   const scroller = useRef<HTMLDivElement>(null);
@@ -101,6 +102,7 @@ export function ConversationListPage({ isFast = false, onOpenFast }: Conversatio
       <div ref={scroller} data-no-pager className="ch-conversation-list-page-box">
         {/* The light pull of the home and the feed: a spring and a gesture library would cost the first open. */}
         <PullRefresh
+          callRefresh={callRefresh}
           onRefresh={async () => {
             if (!(await list.getConversationListByPageRefresh())) throw new Error('refresh failed');
           }}

@@ -72,6 +72,8 @@ describe('ConversationRow', () => {
     expect(screen.getByTestId('row-title').textContent).toBe('星星');
     expect(screen.getByTestId('where-tag').textContent).toBe('语音房');
     expect(screen.getByTestId('row-preview').textContent).toBe('[图片]');
+    // A pinned row is told by its background alone.
+    expect(screen.getByTestId('conversation-row-7').textContent).not.toContain('置顶');
     fireEvent.click(screen.getByTestId('conversation-row-7'));
     expect(onTap).toHaveBeenCalledOnce();
   });

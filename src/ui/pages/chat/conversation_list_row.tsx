@@ -78,7 +78,6 @@ export const ConversationRow = memo(function ConversationRow({
               {row.tagLabel}
             </span>
           ) : null}
-          {row.isTop ? <span className="cl-top">置顶</span> : null}
         </div>
         <div data-testid="row-preview" className="cl-preview">
           {row.preview}

@@ -43,3 +43,21 @@ export function playCardTurn(boxes: readonly (HTMLDivElement | null)[], x: numbe
     runs.forEach((run) => run?.cancel());
   });
 }
+
+/** The picture turn's tilt: two 200 ms steps about the Z and Y axes together. */
+export const PICTURE_TILT_MS = 400;
+
+/**
+ * The keyframes of the picture turn's tilt (`back`: to the previous picture): first to one side from rest (ease-in),
+ * then from rest to the other side (ease-in-out); at the end the card stands without the tilt again.
+ */
+export function pictureTiltFrames(back: boolean): Keyframe[] {
+  const side = back ? -1 : 1;
+  const tilt = (s: number) => `perspective(800px) rotateY(${s * 0.25}rad) rotateZ(${s * 0.005}rad)`;
+  return [
+    { offset: 0, transform: tilt(0), easing: 'ease-in' },
+    { offset: 0.5, transform: tilt(side) },
+    { offset: 0.5, transform: tilt(0), easing: 'ease-in-out' },
+    { offset: 1, transform: tilt(-side) },
+  ];
+}

@@ -47,7 +47,7 @@ export function EncounterMatchView() {
         className="en-encounter-match-view-card"
         data-testid="en-match"
         style={{
-          height: Math.min(h(535), w(500)),
+          height: h(535),
           background: `url("${assetUrl(asImg('match_card_bg'))}") center/100% 100%`,
         }}
       >

@@ -1,7 +1,8 @@
 // One encounter card of the stack: photos with a thumbnail strip and counter, name and badges, facts and tags,
 // the report link and the swipes badge; taps on the halves turn the photos with a short tilt.
 import { memo, useRef, useState } from 'react';
-import { CardImg, CardNameLine, ThumbStrip, TimesBadge, TURN_MS, turnKeyframes } from './profile_card_parts';
+import { PICTURE_TILT_MS, pictureTiltFrames } from './card_turn';
+import { CardImg, CardNameLine, ThumbStrip, TimesBadge } from './profile_card_parts';
 import { keys } from '../../../provider/keys';
 import { albumOf, frameOf, infoLines, showTimesBadge } from '../../../provider/encounter/encounter_card_rules';
 import { Routes } from '../../../route/route_names';
@@ -28,7 +29,7 @@ export const ProfileCardAlignment = memo(function ProfileCardAlignment({ cardInd
     cards.showAlbumPicture(card, index);
     redraw((n) => n + 1);
     if (!tilt) return;
-    box.current?.animate(turnKeyframes(tilt), { duration: TURN_MS, easing: 'linear' });
+    box.current?.animate(pictureTiltFrames(tilt === 'prev'), { duration: PICTURE_TILT_MS });
   };
   const prev = () => sel > 0 && show(sel - 1, 'prev');
   const next = () => sel < album.length - 1 && show(sel + 1, 'next');

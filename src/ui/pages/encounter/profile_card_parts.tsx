@@ -89,22 +89,6 @@ export function CardNameLine({ card }: { card: EncounterListData }) {
   );
 }
 
-/** A turn tilts the card towards one side and back: two steps of half the time each. */
-export const TURN_MS = 400;
-
-/**
- * The turn's keyframes: the first half eases in to the tilt (radians), the second eases in and out back to rest.
- * Towards the previous photo the card tilts the other way.
- */
-export function turnKeyframes(direction: 'prev' | 'next'): Keyframe[] {
-  const sign = direction === 'prev' ? -1 : 1;
-  return [
-    { transform: 'perspective(800px) rotateY(0rad) rotateZ(0rad)', easing: 'ease-in' },
-    { transform: `perspective(800px) rotateY(${sign * 0.25}rad) rotateZ(${sign * 0.005}rad)`, easing: 'ease-in-out' },
-    { transform: 'perspective(800px) rotateY(0rad) rotateZ(0rad)' },
-  ];
-}
-
 /** Up to three thumbnails around the shown photo, the counter, and the arrow to the next photo. */
 export function ThumbStrip({
   album,

@@ -8,6 +8,22 @@ import { useKeyboardHeight } from '../../view/game/game_keyboard';
 import { QzGameRoomTextInfoView } from '../../view/game/qz_game_room_text_info_view';
 import './game_pages.css';
 
+/** A new line's scroll to the chat's end. */
+const CHAT_SCROLL_MS = 100;
+
+/** Scrolls `element` to its end in `ms`, at an even pace (the end read again each frame, as lines may still grow). */
+function scrollToEndLinear(element: HTMLElement, ms: number): void {
+  const from = element.scrollTop;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / ms);
+    const end = element.scrollHeight - element.clientHeight;
+    element.scrollTop = from + (end - from) * t;
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
 /** The room chat: kept at its end while the reader is there; otherwise the pill "底部有新消息" shows. */
 export function WdChatArea({ manager }: { manager: qzGameWDManager }): ReactElement {
   const chat = manager.room.chat;
@@ -18,7 +34,7 @@ export function WdChatArea({ manager }: { manager: qzGameWDManager }): ReactElem
       chat.scrollToEnd.on(() => {
         const element = list.current;
         if (!element || !chat.chatAtBottom) return;
-        element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
+        scrollToEndLinear(element, CHAT_SCROLL_MS);
         chat.markSeen();
       }),
     [chat],

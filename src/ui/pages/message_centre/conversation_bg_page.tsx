@@ -21,14 +21,16 @@ export interface ConversationBgPageProps {
 }
 
 const CELL_W = (375 - 30) / 2;
+/** A tile, its name included, is 3 wide for every 4 high. */
+const TILE_SIZE = () => ({ width: w(CELL_W), height: w((CELL_W * 4) / 3) });
 
 function Tile({ bg, onTap, onClear }: { bg: CvBgData; onTap: () => void; onClear: () => void }): ReactElement {
   const small = bg.imgSmall ?? '';
   const isSet = bg.status === '1';
   const badge = bg.member === '2' ? 'cv_bg_year_vip' : bg.member === '1' ? 'cv_bg_vip' : '';
   return (
-    <div data-testid={`bg-tile-${bg.key}`} onClick={onTap}>
-      <div className="mc-tile-box" style={{ width: w(CELL_W), height: w((CELL_W * 4) / 3) }}>
+    <div data-testid={`bg-tile-${bg.key}`} onClick={onTap} className="mc-bg-tile" style={TILE_SIZE()}>
+      <div className="mc-tile-box">
         {small.includes('svga') ? (
           <QZSimpleSVGAImage url={getFullUrl(small)} canRepeat />
         ) : (
@@ -76,8 +78,13 @@ export function ConversationBgPage({ targetId }: ConversationBgPageProps): React
     <div data-testid="conversation-bg-page" className="mc-add-friend-page-column">
       {new TitleBar().backAppbar(context, BG_TEXTS.title)}
       <div className="mc-conversation-bg-page-box">
-        <div data-testid="bg-tile-empty" onClick={() => provider.tapTile(0, vip)}>
-          <div className="mc-conversation-bg-page-row" style={{ width: w(CELL_W), height: w((CELL_W * 4) / 3) }}>
+        <div
+          data-testid="bg-tile-empty"
+          onClick={() => provider.tapTile(0, vip)}
+          className="mc-bg-tile"
+          style={TILE_SIZE()}
+        >
+          <div className="mc-conversation-bg-page-row">
             <img
               src={assetUrl('static/images/conversation_bg_empty.png')}
               alt=""

@@ -67,7 +67,7 @@ export function Notice({
             </div>
           ) : null}
           {notice.content ? (
-            <div className="mc-notice-content" style={{ color: dark ? '#fff' : '#333' }}>
+            <div className="mc-notice-content" style={{ color: dark ? '#D2D2D2' : '#999' }}>
               {notice.content}
             </div>
           ) : null}

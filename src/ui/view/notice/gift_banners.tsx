@@ -60,7 +60,7 @@ export function GiftBanner({ notice, stayMs, actions, million }: BannerProps & {
         />
       </Lantern>
       <Lantern stayMs={stayMs} className="nt-lantern-bottom nt-gift-banner-content">
-        <MarqueeRow width={w(310)} height={w(40)} scrollMs={20000}>
+        <MarqueeRow width={w(310)} height={w(40)} scrollMs={20000} backMs={1} pauseMs={5000}>
           <Copies count={3} gap={million ? w(50) : w(80)}>
             <GiftText info={info} million={million} actions={actions} />
           </Copies>
@@ -110,7 +110,7 @@ export function LevelBanner({ notice, stayMs, actions }: BannerProps) {
             }}
             className="nt-level-banner-level-badge"
           >
-            <NoticePicture src={info.img} size={w(20)} />
+            <NoticePicture src={info.img} size={w(60)} height={w(20)} />
             <span className="nt-level-banner-layer" style={{ color: WHITE }}>
               {info.gradelevel}
             </span>

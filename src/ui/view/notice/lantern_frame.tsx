@@ -82,37 +82,90 @@ export function LanternBox({
   );
 }
 
+/** The wait before each scroll to the row's end. */
+export const MARQUEE_WAIT_MS = 1000;
+
+export interface MarqueeTimes {
+  /** One scroll to the end (`animationDuration`). */
+  scrollMs: number;
+  /** The scroll back to the start (`backDuration`). */
+  backMs: number;
+  /** The wait at the end before the scroll back (`pauseDuration`). */
+  pauseMs: number;
+}
+
 /**
- * A scrolling text row (`Marquee`): the copies of the text scroll to the row's end, pause, and scroll back.
- * `scrollMs` is the time of one way.
+ * One round of the marquee, repeated for ever: a 1 s wait, the scroll to the end (`shift`, px, 0 or less), the pause
+ * there and the scroll back, all linear.
+ */
+export function marqueeRound(
+  shift: number,
+  { scrollMs, backMs, pauseMs }: MarqueeTimes,
+): {
+  frames: Keyframe[];
+  durationMs: number;
+} {
+  const durationMs = MARQUEE_WAIT_MS + scrollMs + pauseMs + backMs;
+  const at = (ms: number) => ms / durationMs;
+  const start = 'translateX(0px)';
+  const end = `translateX(${shift}px)`;
+  return {
+    durationMs,
+    frames: [
+      { offset: 0, transform: start },
+      { offset: at(MARQUEE_WAIT_MS), transform: start },
+      { offset: at(MARQUEE_WAIT_MS + scrollMs), transform: end },
+      { offset: at(MARQUEE_WAIT_MS + scrollMs + pauseMs), transform: end },
+      { offset: 1, transform: start },
+    ],
+  };
+}
+
+/**
+ * A scrolling text row (`Marquee`): the copies of the text wait, scroll to the row's end, pause, and scroll back
+ * (`marqueeRound`). The movement runs on the element (Web Animations), outside React's render.
  */
 export function MarqueeRow({
   width,
   height,
   scrollMs,
+  backMs,
+  pauseMs,
   children,
 }: {
   width: number;
   height: number;
-  scrollMs: number;
   children: ReactNode;
-}): ReactElement {
+} & MarqueeTimes): ReactElement {
   const row = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = row.current;
     if (!element) return;
-    element.style.setProperty('--marquee-ms', `${scrollMs}ms`);
-    const shiftFor = (textWidth: number) =>
-      element.style.setProperty('--marquee-shift', `${-Math.max(0, textWidth - width)}px`);
-    if (typeof ResizeObserver === 'undefined') return shiftFor(element.scrollWidth);
+    let running: Animation | null = null;
+    let shown = Number.NaN;
+    const shiftFor = (textWidth: number) => {
+      const shift = -Math.max(0, textWidth - width);
+      if (shift === shown || typeof element.animate !== 'function') return;
+      shown = shift;
+      running?.cancel();
+      const { frames, durationMs } = marqueeRound(shift, { scrollMs, backMs, pauseMs });
+      running = element.animate(frames, { duration: durationMs, iterations: Infinity });
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      shiftFor(element.scrollWidth);
+      return () => running?.cancel();
+    }
     // The text's width comes with the browser's own layout (and again as its pictures load), instead of a
     // layout forced in the middle of the banner's first task.
     const observer = new ResizeObserver(([entry]) =>
       shiftFor(entry.borderBoxSize?.[0]?.inlineSize ?? element.scrollWidth),
     );
     observer.observe(element);
-    return () => observer.disconnect();
-  }, [width, scrollMs]);
+    return () => {
+      observer.disconnect();
+      running?.cancel();
+    };
+  }, [width, scrollMs, backMs, pauseMs]);
   return (
     <div style={{ width, height, overflow: 'hidden', display: 'flex', alignItems: 'center', pointerEvents: 'auto' }}>
       <div ref={row} className="notice-marquee">

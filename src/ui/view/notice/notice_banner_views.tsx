@@ -23,8 +23,8 @@ function RedPacketBanner({ notice, stayMs, actions }: BannerProps) {
         </div>
       </Lantern>
       <Lantern stayMs={stayMs}>
-        <div className="nt-red-packet-banner-marquee" style={{ right: w(50) + w(77), bottom: w(12) - top }}>
-          <MarqueeRow width={w(240) - w(77)} height={w(30)} scrollMs={15000}>
+        <div className="nt-red-packet-banner-marquee" style={{ right: w(50), bottom: w(12) - top }}>
+          <MarqueeRow width={w(240)} height={w(30)} scrollMs={15000} backMs={1000} pauseMs={8000}>
             <Copies count={2} gap={w(50)}>
               <Hi color={0xffffdf00}>{info.name}</Hi>
               <span style={{ color: WHITE }}>在</span>
@@ -61,7 +61,7 @@ function SmashEggBanner({ notice, stayMs, actions }: BannerProps) {
         </div>
       </Lantern>
       <Lantern stayMs={stayMs} className="nt-lantern-bottom is-centred nt-smash-egg-banner-content">
-        <MarqueeRow width={w(330) - w(112)} height={w(30)} scrollMs={3000}>
+        <MarqueeRow width={w(330) - w(112)} height={w(30)} scrollMs={3000} backMs={1000} pauseMs={8000}>
           <span className="nt-smash-egg-banner-text" style={{ color: WHITE }}>
             恭喜<Hi color={0xff9fe1ff}>{info.name}</Hi>在<Hi color={0xff9fe1ff}>{roomPart(info)}</Hi>砸蛋抽到
             <Hi color={0xff9fe1ff}>{`${info.giftname ?? ''}x${info.giftcount ?? ''}`}</Hi>
@@ -98,7 +98,7 @@ function HandInHandBanner({ notice, stayMs, actions }: BannerProps) {
         />
       </Lantern>
       <Lantern stayMs={stayMs} className="nt-lantern-bottom is-centred" style={{ paddingBottom: look ? w(15) : w(20) }}>
-        <MarqueeRow width={w(300) - w(60)} height={w(30)} scrollMs={20000}>
+        <MarqueeRow width={w(300)} height={w(30)} scrollMs={20000} backMs={1} pauseMs={5000}>
           <Copies count={3} gap={w(100)}>
             <span className="nt-smash-egg-banner-text" style={{ color: WHITE }}>
               全服通告！

@@ -11,6 +11,7 @@ export function attachPullGesture(
   headEl: HTMLElement,
   refresh: () => Promise<unknown> | unknown,
   onStatus: (status: PullStatus) => void,
+  bindCall?: (call: (() => void) | null) => void,
 ): () => void {
   let busy = false;
   let alive = true;
@@ -56,6 +57,10 @@ export function attachPullGesture(
     start = null;
     if (!pulled || busy) return;
     if (shown !== 'canRelease') return open(0, true);
+    run();
+  };
+  /** The head opens (animated) and the refresh runs, from a release or called by the page. */
+  const run = () => {
     busy = true;
     open(HEAD_PX, true);
     show('refreshing');
@@ -91,7 +96,11 @@ export function attachPullGesture(
   el.addEventListener('touchend', onEnd);
   el.addEventListener('touchcancel', onEnd);
   headInView?.observe(headEl);
+  bindCall?.(() => {
+    if (!busy && alive) run();
+  });
   return () => {
+    bindCall?.(null);
     alive = false;
     clearTimeout(timer);
     headInView?.disconnect();

@@ -50,6 +50,28 @@ describe('PullRefresh', () => {
     expect(head.querySelector('svg')!.classList.contains('is-turning')).toBe(true);
   });
 
+  it('a call from the page opens the head and refreshes as a release would; a call while it refreshes does nothing', async () => {
+    const onRefresh = vi.fn(() => new Promise<void>(() => undefined));
+    const call: { current: (() => void) | null } = { current: null };
+    render(
+      <PullRefresh onRefresh={onRefresh} callRefresh={call}>
+        <div data-testid="row">row</div>
+      </PullRefresh>,
+    );
+    const head = screen.getByTestId('pull-refresh-head');
+    act(() => call.current?.());
+    act(() => call.current?.());
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect([head.dataset.status, head.style.height, head.style.transition]).toEqual([
+      'refreshing',
+      '40px',
+      'height 300ms ease-out',
+    ]);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    cleanup();
+    expect(call.current).toBeNull();
+  });
+
   it('opens by a rubber band and asks for a release past the threshold', () => {
     expect(headOpening(0)).toBe(0);
     expect(headOpening(100)).toBe(40);

@@ -1,6 +1,6 @@
 // Pull down to refresh, for lists drawn on a page's first paint: the head follows the finger by direct style writes
 // and opens and closes by a CSS transition, so the page starts without a spring or gesture library.
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { type MutableRefObject, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { attachPullGesture } from './pull_gesture';
 import { mainRefreshing } from '../common_widget_refreshing';
 import { HEAD_PX, type PullStatus } from './pull_refresh_logic';
@@ -15,10 +15,13 @@ export interface PullSpinner {
 export function PullRefresh({
   onRefresh,
   spinner,
+  callRefresh,
   children,
 }: {
   onRefresh: () => Promise<unknown> | unknown;
   spinner?: PullSpinner;
+  /** Receives the call that opens the head and refreshes as a pull would (null once the list is gone). */
+  callRefresh?: MutableRefObject<(() => void) | null>;
   children: ReactNode;
 }): ReactElement {
   const [status, setStatus] = useState<PullStatus>('pulling');
@@ -31,8 +34,16 @@ export function PullRefresh({
     const el = root.current;
     const headEl = head.current;
     if (!el || !headEl) return;
-    return attachPullGesture(el, headEl, () => refresh.current(), setStatus);
-  }, []);
+    return attachPullGesture(
+      el,
+      headEl,
+      () => refresh.current(),
+      setStatus,
+      (call) => {
+        if (callRefresh) callRefresh.current = call;
+      },
+    );
+  }, [callRefresh]);
 
   return (
     <div ref={root} className="pull-refresh">

@@ -99,7 +99,7 @@ function StripCell({
       <div
         data-testid={`music-pk-seat-label-${index}`}
         data-kind={scored ? 'score' : 'name'}
-        className={scored ? 'mk-strip-cell-text is-score' : 'mk-strip-cell-text'}
+        className="mk-strip-cell-text"
       >
         {stripLabel(seat)}
       </div>
