@@ -120,9 +120,20 @@ describe('backpack, tasks and the smash-egg record', () => {
         await page.getByTestId('task-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-status'))),
       ).toEqual(['1', '0', '0', '0', '0']);
       await snap(page, 'task-page');
+      // The progress bar: eight segments of (375 - 50) / 8 px from the left edge.
+      const segments = await page
+        .locator('.sh-task-page-box-line-half')
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => [r.x, r.width]));
+      expect(segments).toEqual(Array.from({ length: 8 }, (_, i) => [(i * 325) / 8, 325 / 8]));
       await page.getByTestId('task-row').first().getByRole('button', { name: '领取' }).tap();
       await page.getByTestId('task-reward-dialog').waitFor();
       await snap(page, 'task-reward-dialog');
+      // The banner is 0.7 of the screen less 50 wide; the card keeps 12 % of the screen free above its tiles.
+      const dialog = page.getByTestId('task-reward-dialog');
+      expect((await dialog.locator('.sh-task-page-img').boundingBox())!.width).toBeCloseTo(375 * 0.7 - 50, 1);
+      expect(
+        await dialog.locator('.sh-task-page-column').evaluate((el) => parseFloat(getComputedStyle(el).paddingTop)),
+      ).toBeCloseTo(45, 1);
       await page.getByTestId('task-reward-dialog').getByRole('button', { name: '确定' }).tap();
       await expect.poll(() => page.getByTestId('activity-score').textContent()).toBe('今日活跃度：10');
       const box = page.getByTestId('task-box').nth(0);
