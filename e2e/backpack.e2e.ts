@@ -29,6 +29,9 @@ describe('backpack, tasks and the smash-egg record', () => {
       await openBackpack(page);
       await expect.poll(() => header(page).getAttribute('data-name')).toBe('金色年华');
       await snap(page, 'backpack-page');
+      // Grid cells three wide for every four high.
+      const cell = (await page.getByTestId('goods-tile').first().boundingBox())!;
+      expect(cell.height / cell.width).toBeCloseTo(4 / 3, 2);
       await header(page).getByTestId('package-state').filter({ hasText: '去获得' }).tap();
       const dialog = page.getByTestId('buy-dialog');
       await dialog.waitFor();

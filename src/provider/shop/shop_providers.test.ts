@@ -108,6 +108,20 @@ describe('BuyFlow', () => {
     ]);
   });
 
+  it.each([
+    ['', '送你一个美美的装饰，不要太感动'],
+    ['  ', '  '],
+    ['生日快乐', '生日快乐'],
+  ])('a gift note %j goes out as %j', async (note, sent) => {
+    const shop = fakeShop();
+    const item = decoration([onSale]);
+    new BuyFlow(shop).start({ item, option: item.ggdata![0] as Ggdata, isGift: true, receiver: '1002', note });
+    await settle();
+    shop.call('goodsBuy').callbacks.success({ code: 200 });
+    await settle();
+    expect(shop.messages[0]).toEqual(['', sent, '1002/private']);
+  });
+
   it('a purchase whose reply was lost reads the wallet before another: the price gone means it was bought', async () => {
     const shop = fakeShop();
     const flow = new BuyFlow(shop);
