@@ -65,8 +65,30 @@ describe('backpack, tasks and the smash-egg record', () => {
     await snapOnFailure(page, 'backpack-shards', async () => {
       await openBackpack(page);
       await kindTab(page, '坐骑');
-      await page.getByTestId('goods-tile').filter({ hasText: '绿野吉普' }).tap();
+      const jeep = page.getByTestId('goods-tile').filter({ hasText: '绿野吉普' });
+      await jeep.tap();
       await expect.poll(() => header(page).getAttribute('data-name')).toBe('绿野吉普');
+      // Tapped again once its banner has slid in, the same mount's preview starts again from the left.
+      const slidX = () =>
+        page.locator('.sh-mount-preview-box').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+      await expect.poll(slidX).toBe(0);
+      const leftmost = page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            let least = Infinity;
+            const end = performance.now() + 900;
+            const sample = () => {
+              const box = document.querySelector('.sh-mount-preview-box');
+              if (box) least = Math.min(least, new DOMMatrix(getComputedStyle(box).transform).m41);
+              if (performance.now() < end) requestAnimationFrame(sample);
+              else resolve(least);
+            };
+            requestAnimationFrame(sample);
+          }),
+      );
+      await jeep.tap();
+      expect(await leftmost).toBeLessThan(-120);
+      await snap(page, 'backpack-mount-preview');
       await header(page).getByTestId('package-state').tap();
       await page.getByTestId('buy-dialog').getByTestId('buy-main').tap();
       await page.getByText('本次购买将花费800装扮碎片，是否确认购买').waitFor();
