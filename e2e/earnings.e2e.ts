@@ -35,6 +35,15 @@ describe('earnings', () => {
       await toastShownBy(page, '兑换成功', () => page.getByRole('button', { name: '兑换', exact: true }).tap());
       await expect.poll(() => points(page)).toBe('49900');
       expect(Number(user(phone).diamonds)).toBe(diamonds + 100);
+      // After the exchange the page reads its balance, then its own provider reads the cards again.
+      const vyuid = rig.accountOf(phone);
+      const asked = () =>
+        rig
+          .world()
+          .requests.filter((r) => r.data.vyuid === vyuid || r.tid === 'Profit')
+          .map((r) => r.tid)
+          .filter((tid) => tid === 'Profit' || tid === 'bankList');
+      await expect.poll(() => asked().slice(-2)).toEqual(['Profit', 'bankList']);
     });
     expect(rig.pageErrors).toEqual([]);
   });
