@@ -96,8 +96,9 @@ function EarningTabBar({
 /** One tab's content with a provider of its own. */
 function EarningTabPage({ pageType, money }: { pageType: number; money: string }): ReactElement {
   const services = usePageServices(earningServicesKey);
+  const context = useNavContext();
   const [provider] = useState(() => new MineEarningProvider(services));
-  provider.getDynamicListFirst(pageType);
+  provider.getDynamicListFirst(pageType, context);
   useEffect(() => () => provider.dispose(), [provider]);
   useNotifierVersion(provider);
   return <MineEarningListPage provider={provider} money={money} />;
@@ -110,7 +111,10 @@ export default function MineEarningPage(): ReactElement {
   const tabPages = useSwipeTabs();
   // The page's own earnings provider, beside the one of each tab.
   const [provider] = useState(() => new MineEarningProvider(services));
-  useEffect(() => () => provider.dispose(), [provider]);
+  useEffect(() => {
+    provider.buildShowContext(context);
+    return () => provider.dispose();
+  }, [provider, context]);
   const info = useEarnInfo(services, context, provider);
   const showWithdraw = info?.cashWithdrawal === '1';
   const tabs = showWithdraw ? ['兑换钻石', '提现'] : ['兑换钻石'];
