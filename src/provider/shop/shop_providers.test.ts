@@ -23,7 +23,7 @@ describe('ShoppingProvider', () => {
     expect(shop.call('shoppingPackageList').params).toEqual({ vyuid: '1001', oneClass: 1, twoClass: 2 });
     shop.call('shoppingPackageList').callbacks.success(reply([{ shoppKey: 'a' }, { shoppKey: 'b' }]));
     const announced = shop.events.filter((e): e is ShopItemEvent<ShoppingItem> => e instanceof ShopItemEvent);
-    expect(announced.map((e) => [e.item.shoppKey, e.category, e.item.isSelected])).toEqual([['a', 2, false]]);
+    expect(announced.map((e) => [e.item.shoppKey, e.twoClass, e.item.isSelected])).toEqual([['a', 2, false]]);
     provider.selectOne(1);
     expect(provider.goodsList.map((i) => i.isSelected)).toEqual([false, true]);
     shop.bus.fire(new ShopRefreshEvent(3));

@@ -127,7 +127,7 @@ function PreviewHeader({
     backgroundSize: '100% 100%',
   };
   if (!current) return <div data-testid="package-header" style={bg} />;
-  const { item, category: kind } = current;
+  const { item, twoClass: kind } = current;
   const time = timeText(item, services.now());
   const state = stateText(item);
   const equipGoods = () => {
@@ -194,7 +194,7 @@ export function MyPackageTabOne({ openDialog }: { openDialog: OpenBuyDialog }): 
     const stop = services.onEvent(ShopItemEvent, (event) => {
       if (!alive.current) return;
       setCurrent(event as ShopItemEvent<ShoppingItem>);
-      if (event.category !== 4) return;
+      if (event.twoClass !== 4) return;
       // Every mount announced, the same one too, starts its preview from the beginning.
       setShowMountPreview(false);
       setTimeout(() => alive.current && setShowMountPreview(true), MOUNT_RESTART_MS);
