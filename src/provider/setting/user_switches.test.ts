@@ -31,6 +31,20 @@ describe('PrivacySettingProvider', () => {
   });
 
   it.each([
+    ['1', '5', { entourageStatus: '2', inviteStatus: '1' }],
+    ['2', '5', { entourageStatus: '1', inviteStatus: '2' }],
+    ['3', '4', { entourageStatus: '1', inviteStatus: '1' }],
+  ])('getPrivacySetting with status %s in group %s inverts %o', async (status, type, keys) => {
+    const services = fakeSettingServices();
+    services.profile.setUserSet({ entourageStatus: '1', entouragePattern: '2', inviteStatus: '1' });
+    const p = new PrivacySettingProvider(services);
+    p.type = type;
+    await p.getPrivacySetting({ status });
+    expect(services.calls.at(-1)?.params).toEqual({ vyuid: '1001', type, entouragePattern: '2', ...keys });
+    expect(p.patternOptions.map((o) => o.name)).toEqual(['全部', '仅好友']);
+  });
+
+  it.each([
     ['refused', refused('稍后再试'), ['稍后再试']],
     ['lost', lost(), []],
   ])('a %s change puts the switch and the chip back', async (_name, answer, toasts) => {
@@ -68,6 +82,16 @@ describe('MessageReminderProvider', () => {
       newsTotalSwitch: true,
       voiceSwitch: false,
       shockSwitch: false,
+    });
+  });
+
+  it('_privacySet sends the three switches as they stand', async () => {
+    const services = fakeSettingServices();
+    services.profile.setUserSet({ newsTotalSwitch: '1', voiceSwitch: '0', shockSwitch: '1' });
+    await new MessageReminderProvider(services)._privacySet();
+    expect(services.calls.at(-1)).toEqual({
+      op: 'privacySet',
+      params: { vyuid: '1001', type: '3', newsTotalSwitch: '1', voiceSwitch: '0', shockSwitch: '1' },
     });
   });
 

@@ -84,6 +84,10 @@ export class PrivacySettingProvider extends ChangeNotifier {
   allowFollow = true;
   acceptInvite = true;
   entouragePattern = 1;
+  /** The settings group of the next request: "4" following (switch and pattern), "5" invitations. */
+  type = '';
+  /** The pattern choices in display order: position i stands for pattern i + 1. */
+  readonly patternOptions = PATTERN_OPTIONS;
   private readonly sender: SwitchSender<PrivacyState>;
 
   constructor(private readonly services: SettingServices) {
@@ -119,27 +123,34 @@ export class PrivacySettingProvider extends ChangeNotifier {
     return control === 'follow' ? !this.allowFollow : this.acceptInvite;
   }
 
-  async toggle(control: 'follow' | 'invite'): Promise<void> {
-    const previous = this.snapshot();
-    if (control === 'follow') this.allowFollow = !this.allowFollow;
-    else this.acceptInvite = !this.acceptInvite;
-    await this.sendGroup(control === 'follow' ? '4' : '5', previous);
+  /** The switch of `control` turned: following is group "4", invitations group "5". */
+  toggle(control: 'follow' | 'invite'): Promise<void> {
+    this.type = control === 'follow' ? '4' : '5';
+    return this.getPrivacySetting({ status: control === 'follow' ? '1' : '2' });
   }
 
+  /** A pattern chip chosen: the pattern changes here, then group "4" goes out with nothing inverted. */
   async choosePattern(pattern: number): Promise<void> {
     if (pattern === this.entouragePattern) return;
     const previous = this.snapshot();
     this.entouragePattern = pattern;
-    await this.sendGroup('4', previous);
+    this.type = '4';
+    await this.getPrivacySetting({ status: '3' }, previous);
   }
 
-  private async sendGroup(type: '4' | '5', previous: PrivacyState): Promise<void> {
+  /**
+   * Sends the three settings of group `type`, one inverted by `status`: "1" following, "2" invitations, any
+   * other nothing (a pattern already changed). The change shows at once and is put back when refused.
+   */
+  async getPrivacySetting({ status = '' }: { status?: string } = {}, previous = this.snapshot()): Promise<void> {
+    if (status === '1') this.allowFollow = !this.allowFollow;
+    else if (status === '2') this.acceptInvite = !this.acceptInvite;
     this.notifyListeners();
     const vyuid = await this.services.getVyuid();
     this.sender.send(
       {
         vyuid,
-        type,
+        type: this.type,
         entourageStatus: onOff(this.allowFollow),
         entouragePattern: String(this.entouragePattern),
         inviteStatus: onOff(this.acceptInvite),
@@ -189,6 +200,11 @@ export class MessageReminderProvider extends ChangeNotifier {
     const previous = this.snapshot();
     this.values = { ...this.values, [which]: !this.values[which] };
     this.notifyListeners();
+    await this._privacySet(previous);
+  }
+
+  /** Sends the three switches as they stand, in group "3"; a refused change goes back to `previous`. */
+  async _privacySet(previous: ReminderState = this.snapshot()): Promise<void> {
     const vyuid = await this.services.getVyuid();
     const bit = (on: boolean) => (on ? '1' : '0');
     this.sender.send(
