@@ -124,6 +124,17 @@ describe('banners', () => {
     expect(manager.wordList).toHaveLength(5);
   });
 
+  it('runs its update hook after every change of the queue, not after a new binding', () => {
+    const manager = new qzGuessWelcomeManager(() => undefined);
+    let updates = 0;
+    manager.updateBlock = () => void (updates += 1);
+    manager.addTextAnim(word());
+    manager.addTextAnim(word());
+    manager.checkIndex(0);
+    manager.initBuild();
+    expect(updates).toBe(3);
+  });
+
   it('a new binding empties the queue', () => {
     const manager = new qzGuessWelcomeManager(() => undefined);
     manager.addTextAnim(word());

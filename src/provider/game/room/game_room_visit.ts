@@ -316,6 +316,7 @@ export class GameRoomVisit {
     this.seatGift = managers.seatGift ?? null;
     this.welcome = managers.welcome ?? null;
     this.welcome?.initBuild();
+    if (this.welcome) this.welcome.updateBlock = () => this.room.refresh();
     this.smashEggs = managers.smashEggs ?? null;
     this.smashEggs?.buildInitContext(this.session.socket);
     this.room.refresh();
