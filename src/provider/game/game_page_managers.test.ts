@@ -61,6 +61,17 @@ describe('seat props', () => {
     expect(manager.seatGiftList.map((item) => item.propType)).toEqual([12, 1]);
   });
 
+  it('runs the room refresh hook after a throw, an arrival and a hit end', () => {
+    const { manager } = props();
+    const shown: string[] = [];
+    manager.showUpdateBlock = () =>
+      void shown.push(manager.seatGiftList.map((item) => `${+item.isArrive}${+item.isFinish}`).join());
+    manager.receiveSeatGiftModel({ propid: '1', seat: '0', targetseat: '1' }, 1, { num: 3 });
+    manager.changeModelAnimate(0);
+    manager.makeModelAnimateEnd(0);
+    expect(shown).toEqual(['00', '10', '']);
+  });
+
   it('the queue keeps every item until the last has finished, then empties at once', () => {
     const { manager } = props();
     for (let i = 0; i < 3; i++)
