@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { gameHubOf } from '../standin/game/game_hub';
 import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { watchForElement } from './text_watch';
+import { swipePager } from './touch';
 import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
@@ -52,6 +53,36 @@ describe('game-room framework', () => {
       await a.getByTestId('game-emoji-keyboard').getByRole('button', { name: '大笑' }).tap();
       await laughSeenByB();
       await laughSeenByA();
+      // The keyboard remembers its page: swiped to the second, closed and opened again, it slides back there.
+      await a.getByTestId('game-emoji-button').tap();
+      const pager = a.getByTestId('game-emoji-pager');
+      await swipePager(a, pager, true);
+      await a.locator('.gv-game-keyboard-view-dot').nth(1).and(a.locator('.is-on')).waitFor();
+      await a.touchscreen.tap(187, 60);
+      await a.getByTestId('game-emoji-keyboard').waitFor({ state: 'detached' });
+      // Sampled from before the tap: the pager opens on the first page, then slides to the second.
+      const sampled = a.evaluate(
+        () =>
+          new Promise<number[]>((resolve) => {
+            const seen: number[] = [];
+            const end = performance.now() + 1500;
+            const sample = () => {
+              const el = document.querySelector('[data-testid="game-emoji-pager"]');
+              if (el) seen.push(Math.round(el.scrollLeft));
+              if (performance.now() < end) requestAnimationFrame(sample);
+              else resolve(seen);
+            };
+            sample();
+          }),
+      );
+      await a.getByTestId('game-emoji-button').tap();
+      const path = await sampled;
+      expect([path[0], path.at(-1)]).toEqual([0, 375]);
+      expect(path.some((x) => x > 0 && x < 375)).toBe(true);
+      await a.locator('.gv-game-keyboard-view-dot').nth(1).and(a.locator('.is-on')).waitFor();
+      await snap(a, 'game-emoji-keyboard-page-2');
+      await a.touchscreen.tap(187, 60);
+      await a.getByTestId('game-emoji-keyboard').waitFor({ state: 'detached' });
 
       const rose = '[data-testid="game-rose"]';
       const [roseSeenByB, roseSeenByA] = [await watchForElement(b, rose), await watchForElement(a, rose)];
