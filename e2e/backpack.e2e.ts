@@ -146,16 +146,22 @@ describe('backpack, tasks and the smash-egg record', () => {
       ).toEqual(['1', '0', '0', '0', '0']);
       await snap(page, 'task-page');
       // The progress bar: eight segments of (375 - 50) / 8 px from the left edge.
-      const segments = await page
-        .locator('.sh-task-page-box-line-half')
-        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => [r.x, r.width]));
+      const segments = await page.locator('.sh-task-page-box-line-half').evaluateAll((els) => {
+        // Measured from the bar's own left edge: the page may still be sliding in.
+        const left = els[0].closest('.sh-task-page-activity-boxes')!.getBoundingClientRect().x;
+        const eighth = (v: number) => Math.round(v * 8) / 8;
+        return els.map((el) => el.getBoundingClientRect()).map((r) => [eighth(r.x - left), eighth(r.width)]);
+      });
       expect(segments).toEqual(Array.from({ length: 8 }, (_, i) => [(i * 325) / 8, 325 / 8]));
       await page.getByTestId('task-row').first().getByRole('button', { name: '领取' }).tap();
       await page.getByTestId('task-reward-dialog').waitFor();
       await snap(page, 'task-reward-dialog');
       // The banner is 0.7 of the screen less 50 wide; the card keeps 12 % of the screen free above its tiles.
       const dialog = page.getByTestId('task-reward-dialog');
-      expect((await dialog.locator('.sh-task-page-img').boundingBox())!.width).toBeCloseTo(375 * 0.7 - 50, 1);
+      // Read from the styles: the dialog may still be scaling in.
+      expect(
+        await dialog.locator('.sh-task-page-img').evaluate((el) => parseFloat(getComputedStyle(el).width)),
+      ).toBeCloseTo(375 * 0.7 - 50, 1);
       expect(
         await dialog.locator('.sh-task-page-column').evaluate((el) => parseFloat(getComputedStyle(el).paddingTop)),
       ).toBeCloseTo(45, 1);
