@@ -26,7 +26,8 @@ describe('a chat photo in a guess room', () => {
 
       const line = page.locator('[data-testid="game-chat-line"][data-kind="photo"]').first();
       await line.waitFor({ timeout: 15000 });
-      await line.locator('.gr-bubble').tap();
+      // The picture, not the sender's name (which opens the sender's profile).
+      await line.locator('img.gv-game-room-text-info-view-img').tap();
       const viewer = page.getByTestId('game-photo-view');
       await viewer.waitFor();
       const save = viewer.getByTestId('game-photo-save');
