@@ -79,7 +79,7 @@ describe('werewolf by its rules', () => {
         expect(second - first).toBeCloseTo(56 + 60, 0);
         expect(await report.locator('.gp-seat-choice-layer').first().textContent()).toBe('1 ');
         await snap(b, 'werewolf-report-page');
-        await b.getByRole('button', { name: '返回' }).tap();
+        await report.getByRole('button', { name: '返回' }).first().tap();
         await report.waitFor({ state: 'detached' });
         await mySeat(b).waitFor();
 
