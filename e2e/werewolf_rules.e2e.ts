@@ -4,7 +4,7 @@
 // row; the vote-out card; the result's buttons (the share sheet, the game log, a tap outside).
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { snap, snapOnFailure, waitUntil } from './harness';
+import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { enterWolfRoom, mySeat, seatAction, sendChat, wolfHall } from './wolf_harness';
 import { Finger } from './touch';
@@ -78,7 +78,7 @@ describe('werewolf by its rules', () => {
           .evaluateAll((els) => els.slice(0, 2).map((el) => el.getBoundingClientRect().x));
         expect(second - first).toBeCloseTo(56 + 60, 0);
         expect(await report.locator('.gp-seat-choice-layer').first().textContent()).toBe('1 ');
-        await snap(b, 'werewolf-report-page');
+        await snapSettled(b, 'werewolf-report-page');
         await report.getByRole('button', { name: '返回' }).first().tap();
         await report.waitFor({ state: 'detached' });
         await mySeat(b).waitFor();
