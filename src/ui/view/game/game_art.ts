@@ -1,5 +1,5 @@
 // Our own drawings for the game rooms, as small SVG texts turned into data addresses.
-import { svgDataUrl as svg } from '../../../common/assets';
+import { stretchableSvgDataUrl as stretchable, svgDataUrl as svg } from '../../../common/assets';
 
 const stroke = (size: number, body: string, colour = '#fff') =>
   svg(
@@ -11,12 +11,6 @@ const stroke = (size: number, body: string, colour = '#fff') =>
 /** A round sign of 10 x 10 in `colour` with a white glyph. */
 const sexSign = (colour: string, glyph: string) =>
   svg(10, 10, `<circle cx="5" cy="5" r="5" fill="${colour}"/>${glyph}`);
-
-/** A picture drawn to be stretched to any box (no aspect ratio kept). */
-const stretchable = (width: number, height: number, body: string) =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">${body}</svg>`,
-  )}`;
 
 const disc = (colour: string, glyph: string) =>
   svg(60, 60, `<circle cx="30" cy="30" r="27" fill="${colour}"/><g fill="#fff">${glyph}</g>`);
