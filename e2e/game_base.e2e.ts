@@ -150,7 +150,7 @@ describe('game-room framework', () => {
               if ((await rows.count()) < n) await a.getByTestId('game-rose-button').tap();
               return rows.count();
             },
-            { timeout: 10000, intervals: [300] },
+            { timeout: 10000, interval: 300 },
           )
           .toBeGreaterThanOrEqual(n);
       }

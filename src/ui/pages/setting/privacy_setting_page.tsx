@@ -1,7 +1,7 @@
 import { Dialog, Switch } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
 import { settingServicesKey } from '../../../provider/setting/setting_registration';
-import { PRIVACY_TEXTS, PrivacySettingProvider } from '../../../provider/setting/user_switches';
+import { PRIVACY_TEXTS, PrivacySettingProvider } from '../../../provider/setting/privacy_setting_provider';
 import { Routes } from '../../../route/route_names';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { Divider, SettingFrame, SettingRow } from './setting_parts';
