@@ -29,6 +29,9 @@ describe('backpack, tasks and the smash-egg record', () => {
       await openBackpack(page);
       await expect.poll(() => header(page).getAttribute('data-name')).toBe('金色年华');
       await snap(page, 'backpack-page');
+      // Grid cells three wide for every four high.
+      const cell = (await page.getByTestId('goods-tile').first().boundingBox())!;
+      expect(cell.height / cell.width).toBeCloseTo(4 / 3, 2);
       await header(page).getByTestId('package-state').filter({ hasText: '去获得' }).tap();
       const dialog = page.getByTestId('buy-dialog');
       await dialog.waitFor();
@@ -62,8 +65,30 @@ describe('backpack, tasks and the smash-egg record', () => {
     await snapOnFailure(page, 'backpack-shards', async () => {
       await openBackpack(page);
       await kindTab(page, '坐骑');
-      await page.getByTestId('goods-tile').filter({ hasText: '绿野吉普' }).tap();
+      const jeep = page.getByTestId('goods-tile').filter({ hasText: '绿野吉普' });
+      await jeep.tap();
       await expect.poll(() => header(page).getAttribute('data-name')).toBe('绿野吉普');
+      // Tapped again once its banner has slid in, the same mount's preview starts again from the left.
+      const slidX = () =>
+        page.locator('.sh-mount-preview-box').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+      await expect.poll(slidX).toBe(0);
+      const leftmost = page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            let least = Infinity;
+            const end = performance.now() + 900;
+            const sample = () => {
+              const box = document.querySelector('.sh-mount-preview-box');
+              if (box) least = Math.min(least, new DOMMatrix(getComputedStyle(box).transform).m41);
+              if (performance.now() < end) requestAnimationFrame(sample);
+              else resolve(least);
+            };
+            requestAnimationFrame(sample);
+          }),
+      );
+      await jeep.tap();
+      expect(await leftmost).toBeLessThan(-120);
+      await snap(page, 'backpack-mount-preview');
       await header(page).getByTestId('package-state').tap();
       await page.getByTestId('buy-dialog').getByTestId('buy-main').tap();
       await page.getByText('本次购买将花费800装扮碎片，是否确认购买').waitFor();
@@ -120,9 +145,26 @@ describe('backpack, tasks and the smash-egg record', () => {
         await page.getByTestId('task-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-status'))),
       ).toEqual(['1', '0', '0', '0', '0']);
       await snap(page, 'task-page');
+      // The progress bar: eight segments of (375 - 50) / 8 px from the left edge.
+      const segments = await page.locator('.sh-task-page-box-line-half').evaluateAll((els) => {
+        // Measured from the bar's own left edge: the page may still be sliding in.
+        const left = els[0].closest('.sh-task-page-activity-boxes')!.getBoundingClientRect().x;
+        const eighth = (v: number) => Math.round(v * 8) / 8;
+        return els.map((el) => el.getBoundingClientRect()).map((r) => [eighth(r.x - left), eighth(r.width)]);
+      });
+      expect(segments).toEqual(Array.from({ length: 8 }, (_, i) => [(i * 325) / 8, 325 / 8]));
       await page.getByTestId('task-row').first().getByRole('button', { name: '领取' }).tap();
       await page.getByTestId('task-reward-dialog').waitFor();
       await snap(page, 'task-reward-dialog');
+      // The banner is 0.7 of the screen less 50 wide; the card keeps 12 % of the screen free above its tiles.
+      const dialog = page.getByTestId('task-reward-dialog');
+      // Read from the styles: the dialog may still be scaling in.
+      expect(
+        await dialog.locator('.sh-task-page-img').evaluate((el) => parseFloat(getComputedStyle(el).width)),
+      ).toBeCloseTo(375 * 0.7 - 50, 1);
+      expect(
+        await dialog.locator('.sh-task-page-column').evaluate((el) => parseFloat(getComputedStyle(el).paddingTop)),
+      ).toBeCloseTo(45, 1);
       await page.getByTestId('task-reward-dialog').getByRole('button', { name: '确定' }).tap();
       await expect.poll(() => page.getByTestId('activity-score').textContent()).toBe('今日活跃度：10');
       const box = page.getByTestId('task-box').nth(0);

@@ -35,6 +35,18 @@ describe('earnings', () => {
       await toastShownBy(page, '兑换成功', () => page.getByRole('button', { name: '兑换', exact: true }).tap());
       await expect.poll(() => points(page)).toBe('49900');
       expect(Number(user(phone).diamonds)).toBe(diamonds + 100);
+      // After the exchange the page reads its balance and its own provider the cards, beside the tab's own read.
+      const vyuid = rig.accountOf(phone);
+      const asked = () => {
+        const requests = rig.world().requests;
+        const sent = requests.map((r) => r.tid).lastIndexOf('integralExchange');
+        return requests
+          .slice(sent + 1)
+          .filter((r) => r.tid === 'Profit' || (r.tid === 'bankList' && r.data.vyuid === vyuid))
+          .map((r) => r.tid)
+          .sort();
+      };
+      await expect.poll(asked).toEqual(['Profit', 'bankList', 'bankList']);
     });
     expect(rig.pageErrors).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { gameHubOf } from '../standin/game/game_hub';
 import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { watchForElement } from './text_watch';
+import { swipePager, touchDrag } from './touch';
 import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
@@ -52,6 +53,36 @@ describe('game-room framework', () => {
       await a.getByTestId('game-emoji-keyboard').getByRole('button', { name: '大笑' }).tap();
       await laughSeenByB();
       await laughSeenByA();
+      // The keyboard remembers its page: swiped to the second, closed and opened again, it slides back there.
+      await a.getByTestId('game-emoji-button').tap();
+      const pager = a.getByTestId('game-emoji-pager');
+      await swipePager(a, pager, true);
+      await a.locator('.gv-game-keyboard-view-dot').nth(1).and(a.locator('.is-on')).waitFor();
+      await a.touchscreen.tap(187, 60);
+      await a.getByTestId('game-emoji-keyboard').waitFor({ state: 'detached' });
+      // Sampled from before the tap: the pager opens on the first page, then slides to the second.
+      const sampled = a.evaluate(
+        () =>
+          new Promise<number[]>((resolve) => {
+            const seen: number[] = [];
+            const end = performance.now() + 1500;
+            const sample = () => {
+              const el = document.querySelector('[data-testid="game-emoji-pager"]');
+              if (el) seen.push(Math.round(el.scrollLeft));
+              if (performance.now() < end) requestAnimationFrame(sample);
+              else resolve(seen);
+            };
+            sample();
+          }),
+      );
+      await a.getByTestId('game-emoji-button').tap();
+      const path = await sampled;
+      expect([path[0], path.at(-1)]).toEqual([0, 375]);
+      expect(path.some((x) => x > 0 && x < 375)).toBe(true);
+      await a.locator('.gv-game-keyboard-view-dot').nth(1).and(a.locator('.is-on')).waitFor();
+      await snap(a, 'game-emoji-keyboard-page-2');
+      await a.touchscreen.tap(187, 60);
+      await a.getByTestId('game-emoji-keyboard').waitFor({ state: 'detached' });
 
       const rose = '[data-testid="game-rose"]';
       const [roseSeenByB, roseSeenByA] = [await watchForElement(b, rose), await watchForElement(a, rose)];
@@ -101,6 +132,41 @@ describe('game-room framework', () => {
     });
     expect(rig.pageErrors).toEqual([]);
   });
+
+  it('a burst of five banners: the fifth lies below the four rows shown and a drag of the band brings it up', async () => {
+    const a = await openSignedIn(rig, '13800000015');
+    const b = await openSignedIn(rig, '13800000016');
+    await snapOnFailure(b, 'game-base-banners', async () => {
+      await openGameRoom(a);
+      await openGameRoom(b);
+      await mySeat(a).waitFor({ timeout: 15000 });
+      await mySeat(b).waitFor({ timeout: 15000 });
+      const rows = b.locator('.gv-game-flower-word-view-row');
+      // A rose a second (the button takes one a second); each adds a row to b's band while the burst lasts.
+      for (let n = 1; n <= 5; n++) {
+        await expect
+          .poll(
+            async () => {
+              if ((await rows.count()) < n) await a.getByTestId('game-rose-button').tap();
+              return rows.count();
+            },
+            { timeout: 10000, interval: 300 },
+          )
+          .toBeGreaterThanOrEqual(n);
+      }
+      const band = b.getByTestId('game-banner-band');
+      const inside = async (row: number) => {
+        const [box, line] = [(await band.boundingBox())!, (await rows.nth(row).boundingBox())!];
+        return line.y >= box.y - 1 && line.y + line.height <= box.y + box.height + 1;
+      };
+      expect([await inside(0), await inside(4)]).toEqual([true, false]);
+      const box = (await band.boundingBox())!;
+      await touchDrag(b, [box.x + box.width / 2, box.y + box.height - 10], [box.x + box.width / 2, box.y + 10]);
+      await expect.poll(() => inside(4)).toBe(true);
+      await snap(b, 'game-base-banners-dragged');
+    });
+    expect(rig.pageErrors).toEqual([]);
+  }, 90_000);
 
   it('comes back after a lost connection and leaves the room', async () => {
     const a = await openSignedIn(rig, '13800000013');

@@ -81,6 +81,8 @@ describe('settings', () => {
       await settings.getByTestId('setting-logout').tap();
       await page.getByText('确定退出该账号吗').waitFor();
       await snap(page, 'settings-logout-dialog');
+      const actions = page.locator('.adm-dialog-action-row .adm-dialog-button');
+      expect(await actions.allTextContents()).toEqual(['确定', '取消']);
       await page.getByRole('button', { name: '确定' }).tap();
       await loginButton(page).waitFor({ timeout: 20000 });
       const vyuid = rig.accountOf(first);
@@ -222,6 +224,8 @@ describe('settings', () => {
       const safe = page.getByTestId('code-safe-page');
       await expect.poll(() => safe.getByTestId('safe-phone').getAttribute('data-bound')).toBe('true');
       expect(await safe.getByTestId('safe-level').textContent()).toBe('低');
+      // Every binding row has its divider under it; the real-name row has none.
+      expect(await safe.locator('.st-divider-box').count()).toBe(3);
       await toastShownBy(page, '绑定成功', () => safe.getByTestId('safe-wx').tap());
       await expect.poll(() => safe.getByTestId('safe-wx').getAttribute('data-bound')).toBe('true');
       expect(await safe.getByTestId('safe-level').textContent()).toBe('中');
@@ -234,6 +238,7 @@ describe('settings', () => {
       await snap(page, 'settings-binding-detail');
       await detail.getByTestId('bind-change').tap();
       const step1 = page.getByTestId('change-phone-page-1');
+      expect(await step1.locator('.st-my-change-phone-page-area-code').textContent()).toBe('+86  |  ');
       await step1.getByTestId('change-phone-input').fill('13800000006');
       await toastShownBy(page, '输入的手机号与原手机号不符', () => step1.getByTestId('change-phone-next').tap());
       await step1.getByTestId('change-phone-input').fill(oldPhone);

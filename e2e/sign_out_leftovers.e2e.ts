@@ -1,6 +1,6 @@
 // What a browser keeps of a user after the sign-out, against the stand-ins. A signs in, searches, lets the
-// withdrawal tab choose a bank card, signs out; the store then holds only the device's own keys (listed), and B
-// signing in next sees neither A's search history nor A's card. On iOS, A's paid store purchase whose
+// withdrawal tab choose a bank card, signs out; the store then holds only the device's own keys (listed) and A's
+// last card, sealed under A's account, and B signing in next sees neither A's search history nor A's card. On iOS, A's paid store purchase whose
 // verification was dropped waits under A's account while B signs in and out, and is credited to A at A's next
 // sign-in.
 import { type Page } from 'playwright-core';
@@ -97,8 +97,9 @@ describe('signing out on a shared browser', () => {
       await expect.poll(() => storedKeys(page)).not.toContain('lumo.sp.LOGIN_DATA');
       const left = await storedKeys(page);
       console.log('stored after the sign-out:', left.join(', '));
-      expect(left.filter((key) => !isDeviceKey(key))).toEqual([]);
-      expect(left.some((key) => key.includes(a))).toBe(false);
+      // The last card belongs to the device: it stays for A's next sign-in, sealed under A's account.
+      const cardKey = `lumo.sp.BANK_CARD@${a}`;
+      expect(left.filter((key) => !isDeviceKey(key))).toEqual([cardKey]);
 
       await signInWithPhone(page, B);
       await searchRooms(page, '');
@@ -110,7 +111,7 @@ describe('signing out on a shared browser', () => {
       await page.getByText('100积分=1元，100元起提').waitFor();
       expect(await page.getByTestId('chosen-card').count()).toBe(0);
       expect(await page.getByText('工商银行').count()).toBe(0);
-      expect((await storedKeys(page)).some((key) => key.includes(a))).toBe(false);
+      expect((await storedKeys(page)).filter((key) => key.includes(a))).toEqual([cardKey]);
     });
     expect(rig.pageErrors).toEqual([]);
   }, 120000);

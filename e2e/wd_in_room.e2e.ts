@@ -107,6 +107,9 @@ describe('the in-room undercover game', () => {
       await snap(players[3], 'wd-vote-result');
       await players[3].getByTestId('wd-pk-banner').waitFor({ timeout: 15000 });
       await snap(players[3], 'wd-pk-banner');
+      // White under the picture, wherever the picture lets it through.
+      const card = players[3].locator('.vr-voice-wd-game-pk-show-view-column');
+      expect(await card.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
       for (const seat of [0, 1]) await players[2].getByTestId(`wd-seat-${seat}`).getByTestId('wd-pk').waitFor();
 
       // The tie-break: the two tied describe, the two others vote seat 2 out (a civilian).

@@ -4,7 +4,7 @@
 // row; the vote-out card; the result's buttons (the share sheet, the game log, a tap outside).
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { snap, snapOnFailure, waitUntil } from './harness';
+import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { enterWolfRoom, mySeat, seatAction, sendChat, wolfHall } from './wolf_harness';
 import { Finger } from './touch';
@@ -67,6 +67,20 @@ describe('werewolf by its rules', () => {
         await snap(b, 'werewolf-rules-page');
         await b.getByRole('button', { name: '返回' }).tap();
         await b.getByTestId('wolf-rules').waitFor({ state: 'detached' });
+        await mySeat(b).waitFor();
+        // "举报" opens the room report: the seated players 60 px apart, each badged with its seat number.
+        await b.getByTestId('wolf-settings').tap();
+        await b.getByTestId('game-settings-row-3').tap();
+        const report = b.getByTestId('game-report-page');
+        await report.waitFor();
+        const [first, second] = await report
+          .getByTestId('report-seat')
+          .evaluateAll((els) => els.slice(0, 2).map((el) => el.getBoundingClientRect().x));
+        expect(second - first).toBeCloseTo(56 + 60, 0);
+        expect(await report.locator('.gp-seat-choice-layer').first().textContent()).toBe('1 ');
+        await snapSettled(b, 'werewolf-report-page');
+        await report.getByRole('button', { name: '返回' }).first().tap();
+        await report.waitFor({ state: 'detached' });
         await mySeat(b).waitFor();
 
         // A villager and B a wolf with a robot wolf; the robots are the seer, the witch and the guard.

@@ -95,3 +95,10 @@ export function svgDataUrl(w: number, h: number, body: string): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`,
   )}`;
 }
+
+/** A drawing made to be stretched to any box: it keeps no aspect ratio. */
+export function stretchableSvgDataUrl(w: number, h: number, body: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">${body}</svg>`,
+  )}`;
+}

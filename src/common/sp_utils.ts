@@ -58,7 +58,7 @@ const LOGIN_DATA = 'LOGIN_DATA';
 
 /**
  * Keys that hold the signed-in user's own data. Each rests under the account (`KEY@vyuid`), so another account
- * on the device never reads it, and the sign-out removes them all (`forgetUser`). With nobody signed in they
+ * on the device never reads it, and the sign-out removes them but the last bank card (`forgetUser`). With nobody signed in they
  * read as absent and are not written.
  */
 export const USER_KEYS = [
@@ -72,6 +72,11 @@ export const USER_KEYS = [
   'ROOM_NAME',
   'SMASH_EGG_WELCOME',
 ] as const;
+/**
+ * User keys the sign-out leaves in place: the last chosen bank card belongs to the device, so the same account
+ * finds it chosen at its next sign-in. It rests sealed and under its account, so no other account reads it.
+ */
+const KEPT_USER_KEYS: readonly string[] = ['BANK_CARD'];
 /** User keys made per room: the room id follows the name. */
 const USER_KEY_FAMILIES = ['VOICE_ASK_ATTENTION_INFO'] as const;
 
@@ -89,6 +94,12 @@ function baseKey(key: string): string {
 
 function isUserKey(base: string): boolean {
   return (USER_KEYS as readonly string[]).includes(base) || USER_KEY_FAMILIES.some((f) => base.startsWith(f));
+}
+
+/** What the sign-out removes: every user key, save the kept ones under their account (an old device-wide copy goes). */
+function isForgotten(key: string): boolean {
+  const base = baseKey(key);
+  return isUserKey(base) && !(key !== base && KEPT_USER_KEYS.includes(base));
 }
 
 /** Secrets rest sealed: the session record, bank cards and store receipts. */
@@ -251,14 +262,14 @@ export class SPUtils {
 
   /**
    * The sign-out's forgetting: the session record of `vyuid` (a sign-in that already wrote a new one keeps
-   * it) and every user key, of any account and in the device-wide form an earlier version wrote. Settings of
-   * the device and the store receipts waiting for their own account stay.
+   * it) and every user key but the kept ones, of any account and in the device-wide form an earlier version
+   * wrote. Settings of the device, the last bank card and the store receipts waiting for their own account stay.
    */
   static async forgetUser(vyuid: string): Promise<void> {
     const store = await SPUtils.store();
     const removals: Promise<boolean>[] = [];
     if (SPUtils.accountOf(store) === vyuid) removals.push(store.remove(LOGIN_DATA));
-    for (const key of store.keys()) if (isUserKey(baseKey(key))) removals.push(store.remove(key));
+    for (const key of store.keys()) if (isForgotten(key)) removals.push(store.remove(key));
     await Promise.all(removals);
   }
 

@@ -1,7 +1,7 @@
-/** A backpack item became the current preview; `category` is its category number (4: mounts). */
+/** A backpack item became the current preview; `twoClass` is its kind number (4: mounts). */
 export class ShopItemEvent<Item = unknown> {
   constructor(
     readonly item: Item,
-    readonly category: number,
+    readonly twoClass: number,
   ) {}
 }

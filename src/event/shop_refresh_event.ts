@@ -1,4 +1,4 @@
-/** Goods of category `category` were bought, given or put to use. */
+/** Goods of kind `twoClass` were bought, given or put to use. */
 export class ShopRefreshEvent {
-  constructor(readonly category: number) {}
+  constructor(readonly twoClass: number) {}
 }

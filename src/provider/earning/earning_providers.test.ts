@@ -48,6 +48,27 @@ describe('MineEarningProvider: the chosen card', () => {
     expect(fake.stored).toBe(chosen === '' ? null : `中国工商银行|static/bank/${chosen}.png|${chosen}`);
   });
 
+  it('shows the stored card at once on the first load, before the list answers; a list without it replaces it', async () => {
+    const fake = fakeEarning();
+    fake.stored = '招商银行|static/bank/cmb.png|6214830000009999';
+    const provider = new MineEarningProvider(fake);
+    provider.getDynamicListFirst(2);
+    await settle();
+    expect([provider.bankName, provider.bankImg, provider.bankCard, provider.bankCardShown]).toEqual([
+      '招商银行',
+      'static/bank/cmb.png',
+      '6214830000009999',
+      '**** **** **** **** 9999',
+    ]);
+    // Not sent anywhere before the list confirms it.
+    provider.integral = '100';
+    provider.integralButton(3);
+    expect(fake.count('integralExchange')).toBe(0);
+    fake.call('bankList').callbacks.success(reply([card('6222020000001111')]));
+    await settle();
+    expect(provider.bankCard).toBe('6222020000001111');
+  });
+
   it('never sends a withdrawal to a card the list does not hold', async () => {
     const fake = fakeEarning();
     const provider = new MineEarningProvider(fake);

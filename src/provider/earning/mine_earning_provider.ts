@@ -1,6 +1,7 @@
 import { MineEarningEvent } from '../../event/mine_earning_event';
 import { BankListModel, type BankListData } from '../../models/bank_list_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { type NavContext } from '../../toolkit/nav_context';
 import { readReply } from '../reply_records';
 import { balanceFinding, type SpendFinding, spendReply } from '../spend_guard';
 import { type EarningServices } from './earning_port';
@@ -40,7 +41,11 @@ export class MineEarningProvider extends ChangeNotifier {
   bankName = '';
   canExchange = true;
   canWithdraw = true;
+  /** Where the provider's dialogs show; set once, by the first load or `buildShowContext`. */
+  context: NavContext | null = null;
   private loaded = false;
+  /** A card list has been applied: the stored card read at the start no longer overrides its choice. */
+  private listed = false;
   private closed = false;
   private readonly cancels: (() => void)[] = [];
 
@@ -48,12 +53,52 @@ export class MineEarningProvider extends ChangeNotifier {
     super();
   }
 
-  getDynamicListFirst(pageType: number): void {
+  /** Every build of a tab calls it; only the first loads: the stored card at once, then the list and the ID card. */
+  getDynamicListFirst(pageType: number, context: NavContext | null = null): void {
     this.pageType = pageType;
     if (this.loaded) return;
     this.loaded = true;
+    this.context ??= context;
+    void this.getBankInfo();
     void this.bankList();
     void this.getIdCards();
+  }
+
+  /** The earnings home page's own provider: it keeps the page's context and loads nothing by itself. */
+  buildShowContext(context: NavContext): void {
+    this.context ??= context;
+    this.notifyListeners();
+  }
+
+  /**
+   * Shows the stored last card at once. The list reply then keeps it only when the list holds it, and nothing
+   * is sent to a card the list has not confirmed (`integralButton`).
+   */
+  async getBankInfo(): Promise<void> {
+    const pieces = (await this.services.readBankCard()).split('|');
+    if (this.closed || this.listed) return;
+    this.bankName = pieces[0];
+    if (pieces.length >= 2) this.bankImg = pieces[1];
+    if (pieces.length >= 3) {
+      this.bankCard = pieces[2];
+      this.bankCardShown = maskCard(pieces[2]);
+    }
+    this.notifyListeners();
+  }
+
+  /** Stores `text` as the last card; nobody waits for it. */
+  saveBank(text: string): Promise<void> {
+    return this.services.saveBankCard(text);
+  }
+
+  /** Forgets the stored last card; nobody waits for it. */
+  removeBank(): Promise<void> {
+    return this.services.removeBankCard();
+  }
+
+  /** The withdrawal result dialog, with the server's words when it gave some. */
+  showCashDialog(text = ''): void {
+    this.services.showCashDialog(text);
   }
 
   override dispose(): void {
@@ -95,7 +140,7 @@ export class MineEarningProvider extends ChangeNotifier {
   choose(card: BankListData): void {
     this.setChosen(card);
     for (const each of this.bankCardList) each.isSelected = each === card;
-    void this.services.removeBankCard().then(() => this.services.saveBankCard(storedCardText(card)));
+    void this.removeBank().then(() => this.saveBank(storedCardText(card)));
   }
 
   /** Lists the cards and settles the choice: the stored card when listed, else the first card. */
@@ -161,7 +206,7 @@ export class MineEarningProvider extends ChangeNotifier {
             if (this.closed) return;
             if (card === this.bankCard) {
               this.clearChosen();
-              void this.services.removeBankCard();
+              void this.removeBank();
             }
             void this.bankList(success);
             this.services.fireEvent(new MineEarningEvent());
@@ -227,13 +272,13 @@ export class MineEarningProvider extends ChangeNotifier {
           this.services.later(300, () => {
             if (this.closed) return;
             if (type === EXCHANGE) this.services.toast('兑换成功');
-            else this.services.showCashDialog('');
+            else this.showCashDialog();
           }),
         );
       },
       refused: (code, msg) => {
         if (this.closed) return;
-        if (type === WITHDRAW && code === 316) this.services.showCashDialog(msg);
+        if (type === WITHDRAW && code === 316) this.showCashDialog(msg);
         else this.services.toast(msg);
       },
     });
@@ -264,10 +309,11 @@ export class MineEarningProvider extends ChangeNotifier {
 
   private async applyList(list: readonly (BankListData | null)[]): Promise<void> {
     const cards = list.filter((c): c is BankListData => c !== null);
+    this.listed = true;
     this.bankCardList = cards;
     if (cards.length === 0) {
       this.clearChosen();
-      await this.services.removeBankCard();
+      await this.removeBank();
       return;
     }
     const wanted = this.bankCard !== '' ? this.bankCard : storedCardNumber(await this.services.readBankCard());
@@ -276,8 +322,8 @@ export class MineEarningProvider extends ChangeNotifier {
     this.setChosen(chosen);
     for (const each of cards) each.isSelected = each === chosen;
     if (!listed) {
-      await this.services.removeBankCard();
-      await this.services.saveBankCard(storedCardText(chosen));
+      await this.removeBank();
+      await this.saveBank(storedCardText(chosen));
     }
   }
 

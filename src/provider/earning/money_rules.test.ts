@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { formatMoneyEdit, isBelow, maskCard, pointsToYuanText, yuanToPointsText } from './money_rules';
+import {
+  formatMoneyEdit,
+  isBelow,
+  maskCard,
+  MoneyTextInputFormatter,
+  pointsToYuanText,
+  yuanToPointsText,
+} from './money_rules';
 import { MonthModel } from '../../utils/month_model';
 
 describe('money on the earnings pages', () => {
@@ -66,6 +73,20 @@ describe('money on the earnings pages', () => {
     ['1234.5', '1234.56', '1234.56'],
     ['1234.56', '1234.567', '1234.56'],
   ])('formats %s → %s as %s', (before, after, shown) => expect(formatMoneyEdit(before, after)).toBe(shown));
+
+  it.each([
+    ['.', '0.'],
+    ['12.345', '12.34'],
+    ['', ''],
+  ])('the formatter shows %j as %j with the caret at its end and nothing composing', (typed, text) => {
+    const value = (t: string, caret: number) => ({
+      text: t,
+      selection: { base: caret, extent: caret },
+      composing: null,
+    });
+    const typedMidway = { ...value(typed, 1), composing: { start: 0, end: 1 } };
+    expect(new MoneyTextInputFormatter().formatEditUpdate(value('', 0), typedMidway)).toEqual(value(text, text.length));
+  });
 
   it('masks a card number to its last four characters', () => {
     expect(maskCard('6222020000001234')).toBe('**** **** **** **** 1234');

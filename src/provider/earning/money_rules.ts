@@ -57,3 +57,18 @@ export function formatMoneyEdit(before: string, after: string): string {
     return before.split('.').length > 2 ? after.slice(0, after.lastIndexOf('.')) : before;
   return after.length > first + 3 ? after.slice(0, first + 3) : after;
 }
+
+/** A field's editing value: its text, its selection and the input method's composing range. */
+export interface MoneyEditingValue {
+  text: string;
+  selection: { base: number; extent: number };
+  composing: { start: number; end: number } | null;
+}
+
+/** The money fields' formatter, applied after every edit: `formatMoneyEdit`, with the caret put at the end. */
+export class MoneyTextInputFormatter {
+  formatEditUpdate(oldValue: MoneyEditingValue, newValue: MoneyEditingValue): MoneyEditingValue {
+    const text = formatMoneyEdit(oldValue.text, newValue.text);
+    return { text, selection: { base: text.length, extent: text.length }, composing: null };
+  }
+}

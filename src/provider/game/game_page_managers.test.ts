@@ -61,6 +61,17 @@ describe('seat props', () => {
     expect(manager.seatGiftList.map((item) => item.propType)).toEqual([12, 1]);
   });
 
+  it('runs the room refresh hook after a throw, an arrival and a hit end', () => {
+    const { manager } = props();
+    const shown: string[] = [];
+    manager.showUpdateBlock = () =>
+      void shown.push(manager.seatGiftList.map((item) => `${+item.isArrive}${+item.isFinish}`).join());
+    manager.receiveSeatGiftModel({ propid: '1', seat: '0', targetseat: '1' }, 1, { num: 3 });
+    manager.changeModelAnimate(0);
+    manager.makeModelAnimateEnd(0);
+    expect(shown).toEqual(['00', '10', '']);
+  });
+
   it('the queue keeps every item until the last has finished, then empties at once', () => {
     const { manager } = props();
     for (let i = 0; i < 3; i++)
@@ -122,6 +133,17 @@ describe('banners', () => {
     expect(manager.isShowing).toBe(true);
     manager.checkIndex(9);
     expect(manager.wordList).toHaveLength(5);
+  });
+
+  it('runs its update hook after every change of the queue, not after a new binding', () => {
+    const manager = new qzGuessWelcomeManager(() => undefined);
+    let updates = 0;
+    manager.updateBlock = () => void (updates += 1);
+    manager.addTextAnim(word());
+    manager.addTextAnim(word());
+    manager.checkIndex(0);
+    manager.initBuild();
+    expect(updates).toBe(3);
   });
 
   it('a new binding empties the queue', () => {

@@ -56,6 +56,8 @@ export interface SeatGiftServices {
 export class QZGameSeatGiftManager extends ChangeNotifier {
   seatGiftList: SeatGiftItem[] = [];
   useVoice = false;
+  /** The game room's refresh, set when it binds a page; run by `showUpdate`. */
+  showUpdateBlock: (() => void) | null = null;
 
   constructor(private readonly services: SeatGiftServices) {
     super();
@@ -75,6 +77,7 @@ export class QZGameSeatGiftManager extends ChangeNotifier {
     if (item.propType !== 12) this.play('xiu.mp3');
     this.emptyWhenFinished();
     this.notifyListeners();
+    this.showUpdate();
   }
 
   /** The flight of item `index` is over: the hit animation and its sound. */
@@ -82,6 +85,7 @@ export class QZGameSeatGiftManager extends ChangeNotifier {
     const item = this.seatGiftList[index];
     if (!item) return;
     item.isArrive = true;
+    this.showUpdate();
     if (item.propSound !== '') this.play(item.propSound);
     this.notifyListeners();
   }
@@ -93,6 +97,12 @@ export class QZGameSeatGiftManager extends ChangeNotifier {
     item.isFinish = true;
     this.emptyWhenFinished();
     this.notifyListeners();
+    this.showUpdate();
+  }
+
+  /** Runs the room's refresh when one is bound. */
+  showUpdate(): void {
+    this.showUpdateBlock?.();
   }
 
   clearAll(): void {

@@ -20,6 +20,8 @@ export interface FlowerWordFields {
 export class qzGuessWelcomeManager extends ChangeNotifier {
   wordList: qzFlowerWordModel[] = [];
   isShowing = false;
+  /** Run after every change of the queue; the game room sets it to its own refresh when it binds a page. */
+  updateBlock: (() => void) | null = null;
 
   constructor(private readonly post: (model: qzFlowerWordModel) => void = (model) => welcomeBus.fire(model)) {
     super();
@@ -70,5 +72,6 @@ export class qzGuessWelcomeManager extends ChangeNotifier {
 
   private changed(): void {
     this.notifyListeners();
+    this.updateBlock?.();
   }
 }

@@ -8,9 +8,9 @@
 export interface LogoutServices {
   saveLoginStatus(value: string): Promise<void>;
   /**
-   * Removes what the device keeps of the user: the session record (id, tokens, phone, name, avatar) and every
-   * user key (bank card, search histories, room and game choices). Store receipts waiting for their own
-   * account stay.
+   * Removes what the device keeps of the user: the session record (id, tokens, phone, name, avatar) and the
+   * user keys (search histories, room and game choices). The last bank card (under its account) and store
+   * receipts waiting for their own account stay.
    */
   forgetUser(): Promise<void>;
   /** The login counter (`LOGIN_CODE`). */

@@ -47,8 +47,12 @@ const WRITES: Record<string, () => Promise<unknown>> = {
   saveReconnect: () => SPUtils.saveReconnect(true),
 };
 
-/** What the device keeps after the sign-out: its own settings, and the receipts waiting for their account. */
+/**
+ * What the device keeps after the sign-out: its own settings, the last bank card of the account, and the receipts
+ * waiting for their account.
+ */
 const KEPT_AFTER_LOGOUT = [
+  'BANK_CARD@42',
   'GAME_WELCOME_SHOW_VOICE1',
   'HOME_INDEX',
   'IS_CONNECT',
@@ -117,6 +121,9 @@ describe('what the device keeps of a user', () => {
       null,
     ]);
     expect(await SPUtils.getSmashEggWelcome()).toBe(false);
+    // The same account signing in again finds its last card chosen.
+    await SPUtils.saveLoginData({ vyuid: '42', ftoken: 'tok42' });
+    expect(await SPUtils.getBankCard()).toBe('工商银行|icbc.png|6222020200112233445');
   });
 
   it('a device-wide copy an earlier version left is removed at the sign-out', async () => {

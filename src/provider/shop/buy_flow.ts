@@ -104,7 +104,7 @@ export class BuyFlow {
     this.services.toast(request.isGift ? '赠送成功' : '购买成功');
     this.services.fireEvent(new ShopRefreshEvent(Number.parseInt(request.item.twoClass ?? '', 10)));
     if (request.isGift) {
-      const note = request.note.trim() === '' ? GIFT_NOTE_DEFAULT : request.note;
+      const note = request.note === '' ? GIFT_NOTE_DEFAULT : request.note;
       void this.services.sendTextMsg('', note, request.receiver, 'private').catch(() => undefined);
       void this.services
         .sendTextMsg('pakSend', giftCardText(request.item), request.receiver, 'private')

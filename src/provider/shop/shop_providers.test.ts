@@ -23,7 +23,7 @@ describe('ShoppingProvider', () => {
     expect(shop.call('shoppingPackageList').params).toEqual({ vyuid: '1001', oneClass: 1, twoClass: 2 });
     shop.call('shoppingPackageList').callbacks.success(reply([{ shoppKey: 'a' }, { shoppKey: 'b' }]));
     const announced = shop.events.filter((e): e is ShopItemEvent<ShoppingItem> => e instanceof ShopItemEvent);
-    expect(announced.map((e) => [e.item.shoppKey, e.category, e.item.isSelected])).toEqual([['a', 2, false]]);
+    expect(announced.map((e) => [e.item.shoppKey, e.twoClass, e.item.isSelected])).toEqual([['a', 2, false]]);
     provider.selectOne(1);
     expect(provider.goodsList.map((i) => i.isSelected)).toEqual([false, true]);
     shop.bus.fire(new ShopRefreshEvent(3));
@@ -106,6 +106,20 @@ describe('BuyFlow', () => {
       ['', '送你一个美美的装饰，不要太感动', '1002/private'],
       ['pakSend', JSON.stringify({ content: '赠送了一个金色年华头像框给你哦~', img: 'f1.png' }), '1002/private'],
     ]);
+  });
+
+  it.each([
+    ['', '送你一个美美的装饰，不要太感动'],
+    ['  ', '  '],
+    ['生日快乐', '生日快乐'],
+  ])('a gift note %j goes out as %j', async (note, sent) => {
+    const shop = fakeShop();
+    const item = decoration([onSale]);
+    new BuyFlow(shop).start({ item, option: item.ggdata![0] as Ggdata, isGift: true, receiver: '1002', note });
+    await settle();
+    shop.call('goodsBuy').callbacks.success({ code: 200 });
+    await settle();
+    expect(shop.messages[0]).toEqual(['', sent, '1002/private']);
   });
 
   it('a purchase whose reply was lost reads the wallet before another: the price gone means it was bought', async () => {

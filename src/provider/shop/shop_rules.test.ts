@@ -87,11 +87,11 @@ describe('the buy dialog texts', () => {
     ['a plain buyer', priced, { isVip: false, isYearVip: false }, false, '300', false],
     ['a VIP', priced, { isVip: true, isYearVip: false }, false, '270', true],
     ['an annual VIP with the VIP flag', priced, { isVip: true, isYearVip: true }, false, '240', true],
-    ['a VIP giving', priced, { isVip: true, isYearVip: false }, true, '300', false],
+    ['a VIP giving', priced, { isVip: true, isYearVip: false }, true, '300', true],
     ['a VIP without member prices', noMember, { isVip: true, isYearVip: true }, false, '300', false],
   ])('%s pays %s', (_name, s, who, isGift, price, struck) => {
     expect(chargedPrice(s, who, isGift)).toBe(price);
-    expect(strikesPlainPrice(s, who, isGift)).toBe(struck);
+    expect(strikesPlainPrice(s, who)).toBe(struck);
   });
 
   it('words the confirmation, the member chips and the main button', () => {

@@ -138,9 +138,11 @@ export interface Membership {
   isYearVip: boolean;
 }
 
-/** The plain price is struck through only for a member buying for themself at a member price. */
-export function strikesPlainPrice(option: Ggdata, who: Membership, isGift: boolean): boolean {
-  if (isGift) return false;
+/**
+ * The plain price is struck through for a member wherever a member price is set, in gift mode too (a gift
+ * still charges the plain price: the mark only shows what the member would pay for themself).
+ */
+export function strikesPlainPrice(option: Ggdata, who: Membership): boolean {
   return who.isVip && (memberPrice(option, 0) !== '' || memberPrice(option, 1) !== '');
 }
 

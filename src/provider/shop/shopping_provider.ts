@@ -14,13 +14,13 @@ export class ShoppingProvider extends ChangeNotifier {
   twoClass = 1;
   goodsList: ShoppingItem[] = [];
   giftList: GiftModelData[] = [];
-  private readonly stopRefresh: () => void;
+  private readonly refreshSubscription: () => void;
   private disposed = false;
 
   constructor(private readonly services: ShopServices) {
     super();
-    this.stopRefresh = services.onEvent(ShopRefreshEvent, (event) => {
-      if (event.category === this.twoClass) void this.getPackList();
+    this.refreshSubscription = services.onEvent(ShopRefreshEvent, (event) => {
+      if (event.twoClass === this.twoClass) void this.getPackList();
     });
   }
 
@@ -45,7 +45,7 @@ export class ShoppingProvider extends ChangeNotifier {
 
   override dispose(): void {
     this.disposed = true;
-    this.stopRefresh();
+    this.refreshSubscription();
     super.dispose();
   }
 

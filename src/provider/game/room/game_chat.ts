@@ -41,8 +41,8 @@ export class GameChat {
   private playingIndex = -1;
   private noticeShown = false;
   private noticeChanged = false;
-  private noticeSeconds = 0;
-  private noticeTimer: ReturnType<typeof setInterval> | null = null;
+  private imMessageSeconds = 0;
+  private imMessageTimer: ReturnType<typeof setInterval> | null = null;
   /** The end timer of the voice note playing now; a new start replaces it. */
   private voiceEndTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -196,12 +196,12 @@ export class GameChat {
     this.noticeChanged = show !== this.noticeShown;
     this.noticeShown = show;
     if (show) {
-      this.noticeSeconds = 0;
+      this.imMessageSeconds = 0;
       this.checkChatShow();
-    } else if (this.noticeTimer) {
-      clearInterval(this.noticeTimer);
-      this.noticeTimer = null;
-      this.noticeSeconds = 0;
+    } else if (this.imMessageTimer) {
+      clearInterval(this.imMessageTimer);
+      this.imMessageTimer = null;
+      this.imMessageSeconds = 0;
     }
     setTimeout(() => {
       this.noticeChanged = false;
@@ -211,10 +211,10 @@ export class GameChat {
   }
 
   checkChatShow(): void {
-    if (this.noticeTimer) return;
-    this.noticeTimer = setInterval(() => {
-      this.noticeSeconds += 1;
-      if (this.noticeSeconds > NOTICE_TICKS) this.changeIMMessageStatus(false);
+    if (this.imMessageTimer) return;
+    this.imMessageTimer = setInterval(() => {
+      this.imMessageSeconds += 1;
+      if (this.imMessageSeconds > NOTICE_TICKS) this.changeIMMessageStatus(false);
     }, 1000);
   }
 

@@ -11,7 +11,7 @@ export const NO_COUNTDOWN = 9999;
 export class GameClock {
   /** The ticker counted down to 0 (the phase's time is up; the next tick shows no countdown). */
   readonly reachedZero = new RoomSignal();
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private countdownTimer: ReturnType<typeof setInterval> | null = null;
 
   constructor(private readonly room: GameRoomContext) {}
 
@@ -20,7 +20,7 @@ export class GameClock {
   }
 
   get isRunning(): boolean {
-    return this.timer !== null;
+    return this.countdownTimer !== null;
   }
 
   /** Sets the seconds left without starting the ticker. */
@@ -37,7 +37,7 @@ export class GameClock {
   /** `startTimeChange`: the running ticker is replaced by a new one. */
   startTimeChange(): void {
     this.timeOutShow();
-    this.timer = setInterval(() => this.changeTimeShow(), 1000);
+    this.countdownTimer = setInterval(() => this.changeTimeShow(), 1000);
   }
 
   /** One tick: 0 or less stops the ticker and shows no countdown; otherwise one second less. */
@@ -55,7 +55,7 @@ export class GameClock {
 
   /** `timeOutShow`: stops the ticker. */
   timeOutShow(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
+    if (this.countdownTimer) clearInterval(this.countdownTimer);
+    this.countdownTimer = null;
   }
 }

@@ -3,12 +3,14 @@ import { type SocketMessage } from '../../../socket/frame_splitter';
 
 /** The page-level seat-prop manager as the room binds it. */
 export interface SeatGiftManagerPort {
+  showUpdateBlock: (() => void) | null;
   receiveSeatGiftModel(message: SocketMessage, roomtype: number, options?: { num?: number }): void;
   clearAll(): void;
 }
 
 /** The page-level banner manager as the room binds it. */
 export interface WelcomeManagerPort {
+  updateBlock: (() => void) | null;
   initBuild(): void;
   showFire(model: { info: string; action: string; fromname: string; toname: string; headimgurl: string }): void;
   clearAll(): void;

@@ -314,8 +314,10 @@ export class GameRoomVisit {
   buildShowContext(managers: GamePageManagers = {}): void {
     this.context = this.room.services.navContext();
     this.seatGift = managers.seatGift ?? null;
+    if (this.seatGift) this.seatGift.showUpdateBlock = () => this.room.refresh();
     this.welcome = managers.welcome ?? null;
     this.welcome?.initBuild();
+    if (this.welcome) this.welcome.updateBlock = () => this.room.refresh();
     this.smashEggs = managers.smashEggs ?? null;
     this.smashEggs?.buildInitContext(this.session.socket);
     this.room.refresh();

@@ -32,7 +32,7 @@ export function getEmojitime(id: number): number | null {
 }
 
 export class GameSeatEffects {
-  private emojiTimer: ReturnType<typeof setInterval> | null = null;
+  private emojiCheckTimer: ReturnType<typeof setInterval> | null = null;
   private propUnlock: ReturnType<typeof setTimeout> | null = null;
   private duration = 0;
   private clickLock = false;
@@ -53,7 +53,7 @@ export class GameSeatEffects {
     return this.clickLock;
   }
   get isEmojiCheckRunning(): boolean {
-    return this.emojiTimer !== null;
+    return this.emojiCheckTimer !== null;
   }
 
   /** A new visit: props may be thrown again, the emoji check runs. */
@@ -121,13 +121,13 @@ export class GameSeatEffects {
   }
 
   startEmojiCheck(): void {
-    if (this.emojiTimer) return;
-    this.emojiTimer = setInterval(() => this.checkEmoji(), EMOJI_CHECK_MS);
+    if (this.emojiCheckTimer) return;
+    this.emojiCheckTimer = setInterval(() => this.checkEmoji(), EMOJI_CHECK_MS);
   }
 
   endEmojiCheck(): void {
-    if (this.emojiTimer) clearInterval(this.emojiTimer);
-    this.emojiTimer = null;
+    if (this.emojiCheckTimer) clearInterval(this.emojiCheckTimer);
+    this.emojiCheckTimer = null;
   }
 
   /** One tick of the emoji check: a seat whose emoji has run its time moves to the next one, or goes idle. */

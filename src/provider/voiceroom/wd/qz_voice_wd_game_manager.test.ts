@@ -223,7 +223,10 @@ describe('seat marks', () => {
 
   it('a tie marks the flagged seats; a flag list without commas changes nothing', () => {
     receive(ROOM_TIDS.wdRoundResult, { result: '2', pkseat: '1' });
-    expect(seats.plays.some((p) => p.ispk)).toBe(false);
+    expect([seats.plays.some((p) => p.ispk), services.popups.length]).toEqual([false, 0]);
+    receive(ROOM_TIDS.wdRoundResult, { result: '2', pkseat: '0,0,0,0,0,0,0,0' });
+    const none = services.popups.at(-1);
+    expect(none?.name === 'pk' && none.players).toEqual([]);
     receive(ROOM_TIDS.wdRoundResult, { result: '2', pkseat: '0,1,0,1,0,0,0,0' });
     expect(seats.plays.flatMap((p, i) => (p.ispk ? [i] : []))).toEqual([1, 3]);
     expect(game.isPkRound).toBe(true);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QzVoiceRoomInfoPlayer } from '../../../models/qz_voice_room_info_entity';
-import { VOTE_HINT, wdBarLook, type WdBarInput } from './wd_action_rules';
+import { VOTE_HINT, wdBarHeight, wdBarLook, type WdBarInput } from './wd_action_rules';
 import { voiceGameGuessStatusConstant as S } from './wd_game_status';
 
 type Over = Partial<Omit<WdBarInput, 'own'>> & { own?: Partial<QzVoiceRoomInfoPlayer> };
@@ -64,5 +64,16 @@ describe('the undercover action bar', () => {
   it('after an out: no strip, speaker or end button; the own word stays', () => {
     const look = wdBarLook(input({ gameStatus: S.GAME_WD_RESULT }));
     expect([look.strip, look.speaker, look.centre, look.ownWord]).toEqual([null, null, null, '我的词汇：苹果']);
+  });
+});
+
+describe('the undercover action bar height', () => {
+  it.each([
+    ['a phone without insets', { height: 667, top: 0, bottom: 0 }, 1, 667 - 44 - 469],
+    ['a phone with a notch and a home indicator', { height: 812, top: 44, bottom: 34 }, 1, 812 - 44 - 34 - 44 - 469],
+    ['a wider phone', { height: 896, top: 44, bottom: 34 }, 414 / 375, 896 - 44 - 34 - 44 - 469 * (414 / 375)],
+    ['a short screen keeps 120 units', { height: 560, top: 20, bottom: 0 }, 1, 120],
+  ])('%s', (_name, screen, unit, height) => {
+    expect(wdBarHeight(screen, unit)).toBeCloseTo(height, 6);
   });
 });

@@ -85,3 +85,12 @@ export function wdBarLook(i: WdBarInput): WdBarLook {
     speaker: i.gameStatus === S.GAME_WD_DES_LISTEN ? i.speakPlayer : null,
   };
 }
+
+/**
+ * The action bar's height: the screen less both safe-area insets, the 44 px top bar and the seats, chat and
+ * gap above it (400, 64 and 5 design units of `unit` px). Never below 120 units, so its buttons fit a short
+ * screen.
+ */
+export function wdBarHeight(screen: { height: number; top: number; bottom: number }, unit: number): number {
+  return Math.max(120 * unit, screen.height - screen.top - screen.bottom - 44 - (400 + 64 + 5) * unit);
+}

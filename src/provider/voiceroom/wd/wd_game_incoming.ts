@@ -226,12 +226,14 @@ function roundResult(g: qzVoiceWDGameManager, show: RoomMessage): void {
   const s = g.seatManager;
   if (result === '2') {
     g.game.setTieBreak(true);
-    const seats = flaggedSeats(text(show.pkseat), plays(g).length)?.filter((i) => isOccupied(plays(g)[i])) ?? [];
+    const flagged = flaggedSeats(text(show.pkseat), plays(g).length);
+    const seats = flagged?.filter((i) => isOccupied(plays(g)[i])) ?? [];
     for (const i of seats) {
       plays(g)[i].ispk = true;
       if (i === ownSeat(g)) own(g).ispk = true;
     }
-    if (seats.length > 0) {
+    // A flag list (commas) opens the banner with whoever it flags, nobody included; a single flag changes nothing.
+    if (flagged !== null) {
       s.onlyUpdateSeats(seats);
       if (!g.services.isRoomMinimised()) g.services.showPk(seats.map((i) => plays(g)[i]));
     }

@@ -1,12 +1,15 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { eventBus } from '../../../event/event_index';
+import { GuildHallRefreshEvent } from '../../../event/guild_hall_refresh_event';
 import { fakeEarning, type FakeEarning, settle } from '../../../provider/earning/earning_fakes.test_util';
 import { earningServicesKey } from '../../../provider/earning/earning_registration';
 import { MineEarningProvider } from '../../../provider/earning/mine_earning_provider';
 import { Routes } from '../../../route/route_names';
 import { renderPage } from '../page_scope.test_util';
 import { MineEarningListPage } from './mine_earning_list_page';
+import MineEarningPage from './mine_earning_page';
 
 afterEach(cleanup);
 
@@ -66,5 +69,20 @@ describe('the withdrawal tab', () => {
     await act(settle);
     expect(services.navigations.map((n) => n.path)).toEqual([Routes.realNamePage]);
     expect(services.count('integralExchange')).toBe(0);
+  });
+});
+
+describe('the earnings page', () => {
+  it('goes back by the kit’s "earning" back: "guild" handed back and the guild hall told to refresh', async () => {
+    const services = fakeEarning();
+    const refreshed: unknown[] = [];
+    const stop = eventBus.on(GuildHallRefreshEvent, (e) => refreshed.push(e));
+    const { context } = renderPage(<MineEarningPage />, (scope) => scope.provideServices(earningServicesKey, services));
+    const popped = vi.spyOn(context.navigator, 'pop');
+    await act(settle);
+    fireEvent.click(screen.getByTestId('mine-earning-page').querySelector('[aria-label="返回"]')!);
+    await act(settle);
+    stop.cancel();
+    expect([refreshed.length, popped.mock.calls]).toEqual([1, [['guild']]]);
   });
 });

@@ -9,6 +9,7 @@ import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provid
 import { w } from '../../../utils/screen_utils';
 import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
 import { TitleBar } from '../../widgets/title_bar';
+import { titleBackBlackGuild } from '../../widgets/title_back_widget';
 import '../shop/shop_assets';
 import { pushPage } from './earning_nav';
 import { IntegralListPage } from './integral_list_page';
@@ -31,8 +32,11 @@ function readEarnInfo(data: unknown): EarnInfo {
   };
 }
 
-/** The balance and withdrawal switch, asked at the start and again after each earnings change seen on top. */
-function useEarnInfo(services: EarningServices, context: NavContext): EarnInfo | null {
+/**
+ * The balance and withdrawal switch, asked at the start and again after each earnings change seen on top (then
+ * the page's own provider reads the cards again), and once more when the page leaves while still on top.
+ */
+function useEarnInfo(services: EarningServices, context: NavContext, provider: MineEarningProvider): EarnInfo | null {
   const [info, setInfo] = useState<EarnInfo | null>(null);
   useEffect(() => {
     let alive = true;
@@ -47,13 +51,16 @@ function useEarnInfo(services: EarningServices, context: NavContext): EarnInfo |
       );
     getIncome();
     const stop = services.onEvent(MineEarningEvent, () => {
-      if (alive && isTopRoute(context)) getIncome();
+      if (!alive || !isTopRoute(context)) return;
+      getIncome();
+      void provider.bankList();
     });
     return () => {
       alive = false;
       stop();
+      if (isTopRoute(context)) getIncome();
     };
-  }, [context, services]);
+  }, [context, services, provider]);
   return info;
 }
 
@@ -89,8 +96,9 @@ function EarningTabBar({
 /** One tab's content with a provider of its own. */
 function EarningTabPage({ pageType, money }: { pageType: number; money: string }): ReactElement {
   const services = usePageServices(earningServicesKey);
+  const context = useNavContext();
   const [provider] = useState(() => new MineEarningProvider(services));
-  provider.getDynamicListFirst(pageType);
+  provider.getDynamicListFirst(pageType, context);
   useEffect(() => () => provider.dispose(), [provider]);
   useNotifierVersion(provider);
   return <MineEarningListPage provider={provider} money={money} />;
@@ -101,7 +109,13 @@ export default function MineEarningPage(): ReactElement {
   const context = useNavContext();
   const services = usePageServices(earningServicesKey);
   const tabPages = useSwipeTabs();
-  const info = useEarnInfo(services, context);
+  // The page's own earnings provider, beside the one of each tab.
+  const [provider] = useState(() => new MineEarningProvider(services));
+  useEffect(() => {
+    provider.buildShowContext(context);
+    return () => provider.dispose();
+  }, [provider, context]);
+  const info = useEarnInfo(services, context, provider);
   const showWithdraw = info?.cashWithdrawal === '1';
   const tabs = showWithdraw ? ['兑换钻石', '提现'] : ['兑换钻石'];
   const current = Math.min(tabPages.index, tabs.length - 1);
@@ -111,14 +125,11 @@ export default function MineEarningPage(): ReactElement {
     if (tabPages.index > tabs.length - 1) changeType(tabs.length - 1);
   }, [tabPages.index, tabs.length, changeType]);
   const money = info?.money ?? '0';
-  const back = () => {
-    services.personalInfo().getPersonalInfo();
-    context.navigator.pop('guild');
-  };
   return (
     <div className="er-mine-earning-page" data-testid="mine-earning-page">
-      {titleBar.backAppbar(context, '我的收益', {
-        onPressed: back,
+      {titleBar.noBackAppbar(context, '我的收益', {
+        // The kit's back with the tag "earning": the profile read again, "guild" handed back, the hall refreshed.
+        leading: <div className="wg-title-bar-column">{titleBackBlackGuild(context, { a: 'earning' })}</div>,
         actions: [
           <span
             className="er-mine-earning-page-detail"

@@ -31,9 +31,9 @@ function open(values: Record<string, string>) {
 const chosen = () => screen.getAllByTestId('report-seat').map((seat) => seat.dataset.chosen);
 
 describe('ReportRoomPage', () => {
-  it("draws the report type's seats, numbered from 1 only where someone sits, and a tap marks a player", () => {
+  it("draws the report type's seats, numbered from 1 (and a blank) only where someone sits, and a tap marks a player", () => {
     open({ type: '61', gameId: '6' });
-    expect(screen.getAllByTestId('report-seat').map((seat) => seat.textContent)).toEqual(['1', '', '3']);
+    expect(screen.getAllByTestId('report-seat').map((seat) => seat.textContent)).toEqual(['1 ', '', '3 ']);
     fireEvent.click(screen.getAllByTestId('report-seat')[2]);
     fireEvent.click(screen.getAllByTestId('report-seat')[1]);
     expect(chosen()).toEqual(['0', '0', '1']);

@@ -29,7 +29,7 @@ function SeatChoice({ form, seat }: { form: GameReportForm; seat: ReportSeat }):
           <img src={assetUrl('static/images/werewof/icon/report_empty.png')} alt="" className="gp-seat-choice-img" />
         )}
       </div>
-      {seat.hadMan && <span className="gp-seat-choice-layer">{Number(seat.seat) + 1}</span>}
+      {seat.hadMan && <span className="gp-seat-choice-layer">{`${Number(seat.seat) + 1} `}</span>}
     </div>
   );
 }

@@ -108,6 +108,7 @@ export function CodeSafePage(): ReactElement {
         point={1209}
         onTap={() => (flags.qq ? safety.openDetail(3) : void safety.bind(3))}
       />
+      <Divider />
       {label('实名认证：')}
       <StateRow
         testId="safe-real-name"

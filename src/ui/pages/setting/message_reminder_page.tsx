@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
 import { settingServicesKey } from '../../../provider/setting/setting_registration';
-import { MessageReminderProvider, type ReminderSwitch } from '../../../provider/setting/user_switches';
+import { MessageReminderProvider, type ReminderSwitch } from '../../../provider/setting/message_reminder_provider';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { Divider, SettingFrame, SettingRow } from './setting_parts';
 import './setting.css';

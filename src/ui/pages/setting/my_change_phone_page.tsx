@@ -16,7 +16,7 @@ export function MyChangePhonePage({ step, phone }: { step: number; phone: string
       <div className="st-my-change-phone-page-box">
         <div className="st-my-change-phone-page-text">{step === 1 ? '请输入原手机号' : '请输入新手机号'}</div>
         <div className="st-my-change-phone-page-row">
-          <span className="st-my-change-phone-page-area-code">+86 | </span>
+          <span className="st-my-change-phone-page-area-code">{'+86  |  '}</span>
           <input
             data-testid="change-phone-input"
             autoFocus

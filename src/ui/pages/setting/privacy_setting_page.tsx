@@ -1,7 +1,7 @@
 import { Dialog, Switch } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
 import { settingServicesKey } from '../../../provider/setting/setting_registration';
-import { PATTERN_OPTIONS, PRIVACY_TEXTS, PrivacySettingProvider } from '../../../provider/setting/user_switches';
+import { PRIVACY_TEXTS, PrivacySettingProvider } from '../../../provider/setting/privacy_setting_provider';
 import { Routes } from '../../../route/route_names';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { Divider, SettingFrame, SettingRow } from './setting_parts';
@@ -28,11 +28,11 @@ export function PrivacySettingPage(): ReactElement {
   const acceptInvite = useNotifierSelector(privacy, (p) => p.acceptInvite);
   const pattern = useNotifierSelector(privacy, (p) => p.entouragePattern);
 
+  /** The confirmation card: "invite" words the invitations, anything else the following. */
+  const followRoom = ({ text = '' }: { text?: string } = {}) =>
+    confirmCard(text === 'invite' ? PRIVACY_TEXTS.inviteConfirm : PRIVACY_TEXTS.followConfirm);
   const tap = async (control: 'follow' | 'invite') => {
-    if (privacy.needsConfirm(control)) {
-      const ok = await confirmCard(control === 'follow' ? PRIVACY_TEXTS.followConfirm : PRIVACY_TEXTS.inviteConfirm);
-      if (!ok) return;
-    }
+    if (privacy.needsConfirm(control) && !(await followRoom({ text: control === 'invite' ? 'invite' : '' }))) return;
     await privacy.toggle(control);
   };
 
@@ -51,7 +51,7 @@ export function PrivacySettingPage(): ReactElement {
         }
       />
       <div className="st-privacy-setting-page-row">
-        {PATTERN_OPTIONS.map((option, i) => {
+        {privacy.patternOptions.map((option, i) => {
           const chosen = pattern === i + 1;
           return (
             <div

@@ -17,28 +17,25 @@ type Agreements = { registerAgreement: string; privacyAgreement: string } | null
 async function confirmLogout(services: SettingServices, phone: string): Promise<void> {
   const dialog = logoutDialogFor(phone, await services.loginType());
   if (dialog === 'A') {
-    const yes = await Dialog.confirm({ content: SETTING_TEXTS.logoutConfirm, confirmText: '确定', cancelText: '取消' });
-    if (yes) services.loginOut();
+    // The confirming action stands first (left), as in the tourist's dialog below.
+    await sideBySide(SETTING_TEXTS.logoutConfirm, [
+      { key: 'out', text: '确定', onClick: () => services.loginOut() },
+      { key: 'cancel', text: '取消' },
+    ]);
     return;
   }
-  await new Promise<void>((resolve) => {
-    const handler = Dialog.show({
-      content: SETTING_TEXTS.logoutTourist,
-      closeOnAction: true,
-      onClose: resolve,
-      actions: [
-        [
-          { key: 'out', text: '确定退出', danger: true, onClick: () => services.loginOut() },
-          {
-            key: 'bind',
-            text: '快速绑定',
-            bold: true,
-            onClick: () => void services.personalInfo().bindPhoneDialog(false),
-          },
-        ],
-      ],
-    });
-    void handler;
+  await sideBySide(SETTING_TEXTS.logoutTourist, [
+    { key: 'out', text: '确定退出', danger: true, onClick: () => services.loginOut() },
+    { key: 'bind', text: '快速绑定', bold: true, onClick: () => void services.personalInfo().bindPhoneDialog(false) },
+  ]);
+}
+
+type DialogAction = { key: string; text: string; danger?: boolean; bold?: boolean; onClick?: () => void };
+
+/** A two-action alert, first action on the left; completes once it has closed. */
+function sideBySide(content: string, actions: DialogAction[]): Promise<void> {
+  return new Promise<void>((resolve) => {
+    Dialog.show({ content, closeOnAction: true, onClose: resolve, actions: [actions] });
   });
 }
 

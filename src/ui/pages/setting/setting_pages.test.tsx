@@ -38,6 +38,24 @@ describe('SettingPage', () => {
     expect(services.loading).toEqual([1, -1]);
   });
 
+  it.each([
+    ['phone', ['确定', '取消']],
+    ['tourist', ['确定退出', '快速绑定']],
+  ])('asks a %s account before the sign-out with the confirming action on the left', async (type, texts) => {
+    const services = fakeSettingServices();
+    services.loginType = () => Promise.resolve(type);
+    await show(<SettingPage />, services);
+    fireEvent.click(screen.getByTestId('setting-logout'));
+    await act(flush);
+    // A closed dialog's body may still be sliding out: the newest row is this dialog's.
+    const row = [...document.querySelectorAll('.adm-dialog-action-row')].at(-1);
+    const buttons = [...(row?.querySelectorAll('.adm-dialog-button') ?? [])];
+    expect(buttons.map((b) => b.textContent)).toEqual(texts);
+    fireEvent.click(buttons[0]);
+    await act(flush);
+    expect(services.loggedOut).toBe(1);
+  });
+
   it('opens an agreement only when its address is a web address', async () => {
     const services = fakeSettingServices();
     services.agreements = () => Promise.resolve({ registerAgreement: 'javascript:alert(1)', privacyAgreement: '' });

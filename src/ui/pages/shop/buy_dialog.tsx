@@ -64,7 +64,7 @@ export function BuyDialog({
           <div className="sh-buy-dialog-price-bar">
             <div className="sh-buy-dialog-prices">
               {kind !== 1 && option && (
-                <OptionPrices services={services} option={option} pay={pay} membership={membership} isGift={isGift} />
+                <OptionPrices services={services} option={option} pay={pay} membership={membership} />
               )}
             </div>
             <span role="button" data-testid="buy-main" onClick={tapMain} className="sh-buy-dialog-buy-button">

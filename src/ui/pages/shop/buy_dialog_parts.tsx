@@ -147,13 +147,11 @@ export function OptionPrices({
   option,
   pay,
   membership,
-  isGift,
 }: {
   services: ShopServices;
   option: Ggdata;
   pay: string;
   membership: Membership;
-  isGift: boolean;
 }): ReactElement {
   return (
     <>
@@ -161,7 +159,7 @@ export function OptionPrices({
         <span
           data-testid="plain-price"
           className="sh-buy-dialog-plain-price"
-          style={{ textDecoration: strikesPlainPrice(option, membership, isGift) ? 'line-through' : 'none' }}
+          style={{ textDecoration: strikesPlainPrice(option, membership) ? 'line-through' : 'none' }}
         >
           {`${option.ggmoney}${pay}`}
         </span>

@@ -27,6 +27,8 @@ const TILE = 335 / 4;
 
 function GoodsTile({ item, type, onTap }: { item: ShoppingItem; type: number; onTap: () => void }): ReactElement {
   const owned = item.ifObtain !== '0';
+  // Only a decoration the user owns gets the amber tag; any other value is grey.
+  const amber = item.ifObtain === '1';
   const tag = gridTimeTag(item, usePageServices(shopServicesKey).now());
   const bg = item.isSelected ? 'package_goods_selected' : !owned ? 'package_goods_no' : 'package_goods_unselected';
   return (
@@ -52,7 +54,7 @@ function GoodsTile({ item, type, onTap }: { item: ShoppingItem; type: number; on
         <span
           data-testid="goods-tag"
           className="sh-goods-tile-layer"
-          style={{ background: owned ? '#FFB344' : '#DDDDDD', color: owned ? '#fff' : '#999' }}
+          style={{ background: amber ? '#FFB344' : '#DDDDDD', color: amber ? '#fff' : '#999' }}
         >
           {tag}
         </span>

@@ -79,13 +79,23 @@ const MOUNT_KEYFRAMES = `@keyframes lumo-mount-run {
   100% { transform: translate(0, -20px); opacity: 0; }
 }`;
 
+/** The pause between one run of the mount preview and the next, with no preview shown. */
+const MOUNT_RESTART_MS = 50;
+
 /** The mount preview: the entry banner slides in, holds, fades; the mount plays beside it; then again. */
-function MountPreview({ item }: { item: ShoppingItem }): ReactElement {
-  const [cycle, setCycle] = useState(0);
+function MountPreview({ item }: { item: ShoppingItem }): ReactElement | null {
+  // The run number; null while the preview is gone between two runs.
+  const [cycle, setCycle] = useState<number | null>(0);
+  const ended = () => {
+    const next = (cycle ?? 0) + 1;
+    setCycle(null);
+    setTimeout(() => setCycle(next), MOUNT_RESTART_MS);
+  };
+  if (cycle === null) return null;
   return (
     <div key={cycle} data-testid="mount-preview" className="sh-mount-preview-row">
       <style>{MOUNT_KEYFRAMES}</style>
-      <div className="sh-mount-preview-box" onAnimationEnd={() => setTimeout(() => setCycle((c) => c + 1), 50)}>
+      <div className="sh-mount-preview-box" onAnimationEnd={(e) => e.target === e.currentTarget && ended()}>
         <EntryBanner svga2={item.svga2 ?? ''} />
       </div>
       <div className="sh-mount-preview-layer">
@@ -101,9 +111,11 @@ function MountPreview({ item }: { item: ShoppingItem }): ReactElement {
 
 function PreviewHeader({
   current,
+  showMountPreview,
   openDialog,
 }: {
   current: ShopItemEvent<ShoppingItem> | null;
+  showMountPreview: boolean;
   openDialog: OpenBuyDialog;
 }) {
   const services = usePageServices(shopServicesKey);
@@ -115,7 +127,7 @@ function PreviewHeader({
     backgroundSize: '100% 100%',
   };
   if (!current) return <div data-testid="package-header" style={bg} />;
-  const { item, category: kind } = current;
+  const { item, twoClass: kind } = current;
   const time = timeText(item, services.now());
   const state = stateText(item);
   const equipGoods = () => {
@@ -135,7 +147,7 @@ function PreviewHeader({
     <div data-testid="package-header" data-name={item.name ?? ''} style={bg}>
       <div className="sh-preview-header-layer">
         {kind === 4 ? (
-          <MountPreview key={item.shoppKey ?? ''} item={item} />
+          showMountPreview && <MountPreview item={item} />
         ) : kind === 2 ? (
           <div className="sh-preview-header-row">
             <EntryBanner img={item.img ?? ''} svga2={item.svga2 ?? ''} />
@@ -175,11 +187,17 @@ export function MyPackageTabOne({ openDialog }: { openDialog: OpenBuyDialog }): 
   const services = usePageServices(shopServicesKey);
   const kinds = useSwipeTabs();
   const [current, setCurrent] = useState<ShopItemEvent<ShoppingItem> | null>(null);
+  const [showMountPreview, setShowMountPreview] = useState(true);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
     const stop = services.onEvent(ShopItemEvent, (event) => {
-      if (alive.current) setCurrent(event as ShopItemEvent<ShoppingItem>);
+      if (!alive.current) return;
+      setCurrent(event as ShopItemEvent<ShoppingItem>);
+      if (event.twoClass !== 4) return;
+      // Every mount announced, the same one too, starts its preview from the beginning.
+      setShowMountPreview(false);
+      setTimeout(() => alive.current && setShowMountPreview(true), MOUNT_RESTART_MS);
     });
     return () => {
       alive.current = false;
@@ -188,7 +206,7 @@ export function MyPackageTabOne({ openDialog }: { openDialog: OpenBuyDialog }): 
   }, [services]);
   return (
     <div className="sh-my-package-tab-one-column">
-      <PreviewHeader current={current} openDialog={openDialog} />
+      <PreviewHeader current={current} showMountPreview={showMountPreview} openDialog={openDialog} />
       <div className="sh-my-package-tab-one-row">
         {KIND_TABS.map((tab, i) => (
           <span

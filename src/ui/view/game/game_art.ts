@@ -1,5 +1,5 @@
 // Our own drawings for the game rooms, as small SVG texts turned into data addresses.
-import { svgDataUrl as svg } from '../../../common/assets';
+import { stretchableSvgDataUrl as stretchable, svgDataUrl as svg } from '../../../common/assets';
 
 const stroke = (size: number, body: string, colour = '#fff') =>
   svg(
@@ -11,12 +11,6 @@ const stroke = (size: number, body: string, colour = '#fff') =>
 /** A round sign of 10 x 10 in `colour` with a white glyph. */
 const sexSign = (colour: string, glyph: string) =>
   svg(10, 10, `<circle cx="5" cy="5" r="5" fill="${colour}"/>${glyph}`);
-
-/** A picture drawn to be stretched to any box (no aspect ratio kept). */
-const stretchable = (width: number, height: number, body: string) =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">${body}</svg>`,
-  )}`;
 
 const disc = (colour: string, glyph: string) =>
   svg(60, 60, `<circle cx="30" cy="30" r="27" fill="${colour}"/><g fill="#fff">${glyph}</g>`);
@@ -38,25 +32,75 @@ const rulePage = (title: string, lines: string[], colour: string) =>
         .join(''),
   );
 
-const PROP_ART: Record<string, string> = {
-  eggs: disc('#f6c453', '<ellipse cx="30" cy="32" rx="12" ry="15"/>'),
-  brick: disc('#c0603c', '<rect x="14" y="22" width="32" height="16" rx="2"/>'),
-  cheer: disc('#ff7aa8', '<path d="M30 14l5 11 12 1-9 8 3 12-11-6-11 6 3-12-9-8 12-1z"/>'),
-  slipper: disc('#5aa9e6', '<ellipse cx="30" cy="30" rx="9" ry="17"/>'),
-  hand: disc(
+/** The thrown props: their colour and white glyph (a 60 x 60 drawing). */
+const PROP_GLYPHS: Record<string, [string, string]> = {
+  eggs: ['#f6c453', '<ellipse cx="30" cy="32" rx="12" ry="15"/>'],
+  brick: ['#c0603c', '<rect x="14" y="22" width="32" height="16" rx="2"/>'],
+  cheer: ['#ff7aa8', '<path d="M30 14l5 11 12 1-9 8 3 12-11-6-11 6 3-12-9-8 12-1z"/>'],
+  slipper: ['#5aa9e6', '<ellipse cx="30" cy="30" rx="9" ry="17"/>'],
+  hand: [
     '#ffb74d',
     '<rect x="20" y="24" width="20" height="18" rx="7"/><rect x="22" y="14" width="4" height="14" rx="2"/><rect x="28" y="12" width="4" height="14" rx="2"/><rect x="34" y="14" width="4" height="14" rx="2"/>',
-  ),
-  wolf_black: disc('#37474f', '<path d="M16 40l4-22 6 8h8l6-8 4 22z"/>'),
-  people_white: disc('#90a4ae', '<circle cx="30" cy="22" r="8"/><rect x="18" y="32" width="24" height="14" rx="7"/>'),
+  ],
+  wolf_black: ['#37474f', '<path d="M16 40l4-22 6 8h8l6-8 4 22z"/>'],
+  people_white: ['#90a4ae', '<circle cx="30" cy="22" r="8"/><rect x="18" y="32" width="24" height="14" rx="7"/>'],
+  wd: ['#7e57c2', label('卧', '#fff')],
+  pm: ['#26a69a', label('民', '#fff')],
+};
+
+/** A star of `count` rays around the centre of a `size` square. */
+function starPoints(size: number, outer: number, inner: number, count = 12): string {
+  const c = size / 2;
+  return Array.from({ length: count * 2 }, (_, i) => {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = (Math.PI * i) / count;
+    return `${(c + r * Math.sin(a)).toFixed(1)},${(c - r * Math.cos(a)).toFixed(1)}`;
+  }).join(' ');
+}
+
+/** A prop's hit at the target: a burst in its colour with its glyph in the middle (played once by the layer). */
+const hitBurst = ([colour, glyph]: [string, string]) =>
+  svg(
+    90,
+    90,
+    `<polygon points="${starPoints(90, 44, 26)}" fill="${colour}" opacity=".55"/>` +
+      `<polygon points="${starPoints(90, 34, 20)}" fill="${colour}"/>` +
+      `<circle cx="45" cy="45" r="22" fill="none" stroke="#fff" stroke-width="2" opacity=".8"/>` +
+      `<g transform="translate(15 15)" fill="#fff">${glyph}</g>`,
+  );
+
+/** The rose over the whole room: roses scattered over a 375 x 667 screen. */
+function roseScreen(): string {
+  const rose = (x: number, y: number, r: number) =>
+    `<g transform="translate(${x} ${y}) scale(${r})"><path d="M0 -14c-9 0-15 6-15 14 0 9 7 15 15 15s15-6 15-15c0-8-6-14-15-14z" fill="#e53958"/>` +
+    '<path d="M0 -10c-5 2-8 6-7 11 4-3 9-3 14 0 1-5-2-9-7-11z" fill="#ff6f8e"/><path d="M-8 2c2 6 6 9 8 9s6-3 8-9c-4 3-12 3-16 0z" fill="#c2185b"/></g>';
+  const spots: [number, number, number][] = [
+    [187, 300, 3.2],
+    [70, 140, 1.4],
+    [300, 120, 1.2],
+    [60, 470, 1.6],
+    [310, 500, 1.5],
+    [190, 600, 1],
+    [120, 250, 0.8],
+    [270, 380, 0.9],
+  ];
+  return svg(375, 667, spots.map(([x, y, r]) => rose(x, y, r)).join(''));
+}
+
+const PROP_ART: Record<string, string> = {
+  ...Object.fromEntries(Object.entries(PROP_GLYPHS).map(([name, [colour, glyph]]) => [name, disc(colour, glyph)])),
   board_flower: svg(
     60,
     60,
     '<path d="M30 34c-1 8-1 14 0 22" stroke="#2e7d32" stroke-width="3" fill="none"/><path d="M30 46c-6-2-10-1-13 2 4 3 9 3 13-2zM30 44c5-4 10-4 13-2-3 4-8 5-13 2z" fill="#43a047"/>' +
       '<path d="M30 6c-9 0-15 6-15 14 0 9 7 15 15 15s15-6 15-15c0-8-6-14-15-14z" fill="#e53958"/><path d="M30 10c-5 2-8 6-7 11 4-3 9-3 14 0 1-5-2-9-7-11z" fill="#ff6f8e"/><path d="M22 22c2 6 6 9 8 9s6-3 8-9c-4 3-12 3-16 0z" fill="#c2185b"/>',
   ),
-  wd: disc('#7e57c2', label('卧', '#fff')),
-  pm: disc('#26a69a', label('民', '#fff')),
+};
+
+/** The hit animations of the props (played once where the prop lands) and the rose's full-screen one. */
+const PROP_HITS: Record<string, string> = {
+  ...Object.fromEntries(Object.entries(PROP_GLYPHS).map(([name, art]) => [`static/file/${name}.svga`, hitBurst(art)])),
+  'static/file/flower_screen.svga': roseScreen(),
 };
 
 export const GAME_ART: Record<string, string> = {
@@ -182,6 +226,7 @@ export const GAME_ART: Record<string, string> = {
     '#00897b',
   ),
   ...Object.fromEntries(Object.entries(PROP_ART).map(([name, art]) => [`static/images/${name}.png`, art])),
+  ...PROP_HITS,
   ...Object.fromEntries(
     [1, 2, 3, 4, 5].map((n) => [`static/images/interaction${n}.png`, Object.values(PROP_ART)[n - 1]]),
   ),

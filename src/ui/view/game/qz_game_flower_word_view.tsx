@@ -8,6 +8,7 @@ import { HeadImg } from '../../widgets/img_views';
 import './game_views.css';
 
 const SLIDE_MS = 4000;
+const EMPTY_ROWS = 4;
 
 /** `welcomeInfoView`: one banner sliding from beyond the right edge to beyond the left in 4 s. */
 function WelcomeInfoView({ word, onEnd }: { word: qzFlowerWordModel; onEnd: () => void }): ReactElement {
@@ -49,13 +50,16 @@ export function QzGameFlowerWordView({ manager }: { manager: qzGuessWelcomeManag
     return () => subscription.cancel();
   }, [manager]);
   if (!band.showing) return null;
+  // One row per banner and four empty ones: four rows show, a drag brings the later ones up.
   return (
-    <div className="gv-game-flower-word-view-layer">
-      {band.rows.map((shown, index) => (
-        <div key={index} className="gv-game-flower-word-view-row" style={{ top: index * w(50) }}>
-          {shown && <WelcomeInfoView word={manager.wordList[index]} onEnd={() => manager.checkIndex(index)} />}
-        </div>
-      ))}
+    <div className="gv-game-flower-word-view-layer" data-testid="game-banner-band">
+      <div className="gv-game-flower-word-view-list" style={{ height: (band.rows.length + EMPTY_ROWS) * w(50) }}>
+        {band.rows.map((shown, index) => (
+          <div key={index} className="gv-game-flower-word-view-row" style={{ top: index * w(50) }}>
+            {shown && <WelcomeInfoView word={manager.wordList[index]} onEnd={() => manager.checkIndex(index)} />}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { type GameRoom } from '../../../provider/game/room/game_room';
 import { Routes } from '../../../route/route_names';
 import { w } from '../../../utils/screen_utils';
 import { getFullUrl, hasForeignScheme } from '../../../utils/img_url_rules';
+import { VoiceAnimationImage } from '../../widgets/voice/voice_animation_image';
 import { GameImg } from './game_img';
 import { useGameRoom } from './game_hooks';
 import './game_views.css';
@@ -13,14 +14,18 @@ function openProfile(room: GameRoom, account: string | null): void {
   void room.services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(account ?? '')}`);
 }
 
+/** The voice icon's frames in playing order; at rest it shows the first. */
+export const VOICE_ICON_FRAMES = [
+  'static/images/game_voice_message_3.png',
+  'static/images/game_voice_message_2.png',
+  'static/images/game_voice_message_1.png',
+];
+
 /** The voice icon: its three frames turn while this line's note plays. */
 function VoiceIcon({ playing }: { playing: boolean }): ReactElement {
   return (
     <span className="gv-voice-icon-row" data-playing={playing ? '1' : '0'}>
-      <GameImg
-        path={playing ? 'static/images/game_voice_message_2.png' : 'static/images/game_voice_message_3.png'}
-        width={w(16)}
-      />
+      <VoiceAnimationImage frames={VOICE_ICON_FRAMES} width={w(16)} height={w(16)} isPlaying={playing} />
     </span>
   );
 }

@@ -1,11 +1,12 @@
 import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 import { arcAt, type QZGameSeatGiftManager, type SeatGiftItem } from '../../../provider/game/qz_game_seat_gift_manager';
+import { assetUrl } from '../../../common/assets';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { GameImg } from './game_img';
 import './game_views.css';
 
-/** The rose's bloom and a hit, as the CSS animations of the layer run them. */
+/** The rose's bloom and a hit: their animation files play once, as the layer's CSS animations run them. */
 const ROSE_MS = 1800;
 const HIT_MS = 900;
 
@@ -79,7 +80,7 @@ export function QZSeatGiftShowView({ manager }: { manager: QZGameSeatGiftManager
             <Played key={index} ms={ROSE_MS} onEnd={() => manager.makeModelAnimateEnd(index)}>
               {(done) => (
                 <div className="gr-rose" data-testid="game-rose" onAnimationEnd={done}>
-                  <GameImg path="static/images/board_flower.png" width={w(220)} />
+                  <img src={assetUrl(item.propSvga)} alt="" draggable={false} className="gr-rose-img" />
                 </div>
               )}
             </Played>
@@ -101,7 +102,7 @@ export function QZSeatGiftShowView({ manager }: { manager: QZGameSeatGiftManager
                   }}
                   onAnimationEnd={done}
                 >
-                  <GameImg path={item.propImage} width={size * 0.7} />
+                  <GameImg path={item.propSvga} width={size} />
                 </div>
               )}
             </Played>

@@ -1,10 +1,11 @@
-import { type ReactElement, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactElement, type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { keys } from '../../../../provider/keys';
 import { type qzNewVoiceRoomManager } from '../../../../provider/voiceroom/qz_voice_room_manager';
 import { type ChatLine, type qzDarezAzadManager } from '../../../../provider/voiceroom/chat/qz_voice_chat_manager';
 import { showRoomRanking } from '../../../../provider/voiceroom/chrome/room_chrome_ops';
 import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
+import { ChatScroller } from '../chat/chat_scroller';
 import { Span } from '../chat/qz_voice_text_info_view';
 import './wd_game.css';
 import '../room_base.css';
@@ -32,29 +33,50 @@ function WdChatLine({ line, chat }: { line: ChatLine; chat: qzDarezAzadManager }
   );
 }
 
+/** A scroll to the end: linear, to the greatest offset of the moment it starts. */
+const TO_END_MS = 300;
+/** After a release of new lines the end is sought once more, when the new lines have been laid out. */
+const NEW_LINES_WAIT_MS = 200;
+
 /**
  * Following: new lines scroll the list to its end unless the user scrolled away from it. The end is sought after
- * every draw of the panel.
+ * every draw of the panel and 200 ms after each release of lines; our own scrolling never counts as the user's.
  */
-function useChatFollow(chat: qzDarezAzadManager, list: RefObject<HTMLDivElement>, expanded: boolean): void {
-  useLayoutEffect(() => {
-    const el = list.current;
-    if (!el || !chat.isFollowing) return;
-    if (typeof el.scrollTo === 'function') el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
-    else el.scrollTop = el.scrollHeight;
+export function useChatFollow(chat: qzDarezAzadManager, list: RefObject<HTMLDivElement>, expanded: boolean): void {
+  const scroller = useMemo(() => new ChatScroller(), []);
+  const toEnd = () => {
+    scroller.attach(list.current);
+    if (!list.current || !chat.isFollowing) return;
     chat.setFollowFlags(true, false);
-  });
+    scroller.animateToEnd(TO_END_MS);
+  };
+  const seek = useRef(toEnd);
+  seek.current = toEnd;
+  useLayoutEffect(() => seek.current());
+  useEffect(() => {
+    let waiting: ReturnType<typeof setTimeout> | undefined;
+    const release = chat.newLinesBlock.hold(() => {
+      clearTimeout(waiting);
+      waiting = setTimeout(() => seek.current(), NEW_LINES_WAIT_MS);
+    });
+    return () => {
+      release();
+      clearTimeout(waiting);
+      scroller.stop();
+    };
+  }, [chat, scroller]);
   useEffect(() => {
     const el = list.current;
     if (!el) return;
     const onScroll = () => {
+      if (scroller.takeOwn()) return;
       const near = el.scrollHeight - el.clientHeight - el.scrollTop <= FOLLOW_PX;
       if (near) chat.setFollowFlags(true, false);
       else if (chat.isFollowing && !chat.isReceiving) chat.setFollowFlags(false, chat.hasUnseenLines);
     };
     el.addEventListener('scroll', onScroll);
     return () => el.removeEventListener('scroll', onScroll);
-  }, [chat, list, expanded]);
+  }, [chat, list, expanded, scroller]);
 }
 
 /** The expanded panel's head: the listener count (the room's ranking) and the gift records. */

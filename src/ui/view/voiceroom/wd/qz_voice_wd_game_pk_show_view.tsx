@@ -33,7 +33,7 @@ export function showWDGamePKView(players: QzVoiceRoomInfoPlayer[]): void {
         <div
           className="vr-voice-wd-game-pk-show-view-column"
           style={{
-            background: `#1b47b8 url("${wdImg('voice_game_wd/game_wd_warn_alert_bg.png')}") center / 100% 100%`,
+            background: `#fff url("${wdImg('voice_game_wd/game_wd_warn_alert_bg.png')}") center / 100% 100%`,
           }}
         >
           <img

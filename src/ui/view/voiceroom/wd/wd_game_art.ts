@@ -1,5 +1,5 @@
 // Our own drawings for the in-room undercover game, under the picture names its views use.
-import { svgDataUrl as svg } from '../../../../common/assets';
+import { stretchableSvgDataUrl as stretchable, svgDataUrl as svg } from '../../../../common/assets';
 
 const FONT = 'font-family="sans-serif"';
 
@@ -78,7 +78,8 @@ export const WD_GAME_ART: Record<string, string> = {
     13,
     `<circle cx="6.5" cy="6.5" r="6.5" fill="#ff6fa8"/><circle cx="6.5" cy="5" r="2.6" fill="none" stroke="#fff" stroke-width="1.2"/><path d="M6.5 7.6v3.4M5 9.5h3" stroke="#fff" stroke-width="1.2"/>`,
   ),
-  'voice_game_wd/game_wd_warn_alert_bg.png': svg(
+  // Stretched over its card, whatever the card's height.
+  'voice_game_wd/game_wd_warn_alert_bg.png': stretchable(
     280,
     160,
     `<defs><linearGradient id="w" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2a5bd7"/><stop offset="1" stop-color="#0c2a7a"/></linearGradient></defs><rect width="280" height="160" rx="10" fill="url(#w)"/><rect x="4" y="4" width="272" height="152" rx="8" fill="none" stroke="#8fb8ff" stroke-opacity=".6"/>`,

@@ -1,5 +1,7 @@
 import { type ReactElement } from 'react';
 import { keys } from '../../../../provider/keys';
+import { wdBarHeight } from '../../../../provider/voiceroom/wd/wd_action_rules';
+import { safeAreaBottom, safeAreaTop } from '../../../../toolkit/scaling';
 import { useHeldRedraw } from '../../../../toolkit/use_held_slot';
 import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
 import { screenHeight, w } from '../../../../utils/screen_utils';
@@ -22,7 +24,7 @@ export default function WdGameLayer({ top }: { top: number }): ReactElement {
   );
   useHeldRedraw(game.updateShowBlock);
   const H = screenHeight() || window.innerHeight;
-  const barHeight = Math.max(w(120), H - top - w(400) - w(64) - w(5));
+  const barHeight = wdBarHeight({ height: H, top: safeAreaTop(), bottom: safeAreaBottom() }, w(1));
   return (
     <>
       <div className="wd-layer" style={{ top: top + w(70) }} data-phase={game.gameStatus} data-testid="wd-layer">

@@ -3,7 +3,7 @@ import { assetUrl } from '../../../../common/assets';
 import { type QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_entity';
 import { type qzVoiceWDGameManager } from '../../../../provider/voiceroom/wd/qz_voice_wd_game_manager';
 import { type QZEmojiListManager } from '../../../../provider/voiceroom/emoji/qz_emoji_list_manager';
-import { w } from '../../../../utils/screen_utils';
+import { s, w } from '../../../../utils/screen_utils';
 import { personHeadWidget } from '../../../widgets/person_head_widget';
 import { QZShowEmojiView } from '../seats/qz_show_emoji_view';
 import { QzSoundWaveView } from '../seats/qz_sound_wave_view';
@@ -150,7 +150,11 @@ export function WdSeatRoundMarks({
       {seat === 0 && ready && (
         <span
           className="wd-tag wd-pass"
-          style={{ ...box([33, 14], [12.5, 100], isLeft, { top: w(17) }), fontSize: 9, background: 'rgba(0,0,0,.55)' }}
+          style={{
+            ...box([33, 14], [12.5, 100], isLeft, { top: w(17) }),
+            fontSize: s(9),
+            background: 'rgba(0,0,0,.55)',
+          }}
         >
           开局
         </span>
@@ -187,7 +191,7 @@ export function WdSeatOutcomeMarks({
         <span
           className="wd-tag wd-pass"
           data-testid="wd-role"
-          style={{ ...box([33, 14], [12.5, 100], isLeft, { top: w(17) }), fontSize: 9 }}
+          style={{ ...box([33, 14], [12.5, 100], isLeft, { top: w(17) }), fontSize: s(9) }}
         >
           {record.wdpro}
         </span>
@@ -198,7 +202,7 @@ export function WdSeatOutcomeMarks({
           style={{
             ...box([40, 40], [20, 107.5], isLeft),
             borderRadius: '50%',
-            fontSize: 11,
+            fontSize: s(11),
             background: 'rgba(0,0,0,.4)',
           }}
         >

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fakeSettingServices, flush, lost, refused } from './setting_fakes.test_util';
-import { MessageReminderProvider, PrivacySettingProvider } from './user_switches';
+import { PrivacySettingProvider } from './privacy_setting_provider';
 
 describe('PrivacySettingProvider', () => {
   it.each([
@@ -31,6 +31,20 @@ describe('PrivacySettingProvider', () => {
   });
 
   it.each([
+    ['1', '5', { entourageStatus: '2', inviteStatus: '1' }],
+    ['2', '5', { entourageStatus: '1', inviteStatus: '2' }],
+    ['3', '4', { entourageStatus: '1', inviteStatus: '1' }],
+  ])('getPrivacySetting with status %s in group %s inverts %o', async (status, type, keys) => {
+    const services = fakeSettingServices();
+    services.profile.setUserSet({ entourageStatus: '1', entouragePattern: '2', inviteStatus: '1' });
+    const p = new PrivacySettingProvider(services);
+    p.type = type;
+    await p.getPrivacySetting({ status });
+    expect(services.calls.at(-1)?.params).toEqual({ vyuid: '1001', type, entouragePattern: '2', ...keys });
+    expect(p.patternOptions.map((o) => o.name)).toEqual(['全部', '仅好友']);
+  });
+
+  it.each([
     ['refused', refused('稍后再试'), ['稍后再试']],
     ['lost', lost(), []],
   ])('a %s change puts the switch and the chip back', async (_name, answer, toasts) => {
@@ -57,41 +71,5 @@ describe('PrivacySettingProvider', () => {
     expect(p.needsConfirm('invite')).toBe(false);
     await p.choosePattern(2);
     expect(services.calls.at(-1)?.params).toMatchObject({ type: '4', entourageStatus: '2', entouragePattern: '2' });
-  });
-});
-
-describe('MessageReminderProvider', () => {
-  it('reads "1" as on and anything else as off', () => {
-    const services = fakeSettingServices();
-    services.profile.setUserSet({ newsTotalSwitch: '1', voiceSwitch: '0', shockSwitch: null });
-    expect(new MessageReminderProvider(services).values).toEqual({
-      newsTotalSwitch: true,
-      voiceSwitch: false,
-      shockSwitch: false,
-    });
-  });
-
-  it('sends all three as group "3" under the loading overlay and shows the reloaded profile', async () => {
-    const services = fakeSettingServices();
-    services.profile.setUserSet({ newsTotalSwitch: '1', voiceSwitch: '0', shockSwitch: '1' });
-    services.profile.nextSet = { voiceSwitch: '1' };
-    const p = new MessageReminderProvider(services);
-    await p.toggle('voiceSwitch');
-    expect(services.calls.at(-1)?.params).toEqual({
-      vyuid: '1001',
-      type: '3',
-      newsTotalSwitch: '1',
-      voiceSwitch: '1',
-      shockSwitch: '1',
-    });
-    expect([p.values.voiceSwitch, services.loading, services.toasts]).toEqual([true, [1, -1], ['设置成功']]);
-  });
-
-  it.each([[refused('不行')], [lost()]])('a refused or lost change returns the switch (%o)', async (answer) => {
-    const services = fakeSettingServices();
-    const p = new MessageReminderProvider(services);
-    services.answers.privacySet = [answer];
-    await p.toggle('shockSwitch');
-    expect([p.values.shockSwitch, services.loading]).toEqual([false, [1, -1]]);
   });
 });
