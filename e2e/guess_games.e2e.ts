@@ -292,6 +292,10 @@ describe('draw and guess', () => {
         await a.getByTestId('guess-result-follow').first().tap();
         await expect.poll(() => a.getByTestId('guess-result-follow').first().textContent()).toBe('已关注');
         await shownBy(b, '保存成功', () => b.getByTestId('guess-result-save').tap());
+        // Each save of the ranking's picture is counted.
+        await waitUntil('the ranking save is counted', () =>
+          rig.world().requests.find((r) => r.server === 'point' && r.data.pointId === 10330),
+        );
         await a.getByTestId('guess-result-close').tap();
         await b.getByTestId('guess-result-close').tap();
         await a.getByTestId('game-ready').waitFor();
