@@ -32,18 +32,18 @@ export function useGuessPage(manager: qzGameGuessManage): void {
       seatGift: scope.lookupIfRegistered(keys.QZGameSeatGiftManager),
       welcome: scope.lookupIfRegistered(keys.qzGuessWelcomeManager),
     });
-    // The pulsing ready hint ends 4 s after the page opens.
-    const hint = setTimeout(() => manager.room.seats.setReadyTipHidden(true), READY_HINT_MS);
-    return () => {
-      clearTimeout(hint);
-      manager.pageClosed();
-    };
+    return () => manager.pageClosed();
   }, [manager, scope]);
-  // A running game hides the ready hint.
+  // A running game hides the ready hint; between games a shown hint (on opening, or again after the ranking was
+  // closed by hand) ends by itself 4 s later.
   const playing = useGame(manager, (m) => m.gameStatus !== 0);
+  const tipHidden = useGame(manager, (m) => m.room.seats.readyTipHidden);
   useEffect(() => {
     if (playing) manager.room.seats.setReadyTipHidden(true);
-  }, [manager, playing]);
+    if (playing || tipHidden) return;
+    const hint = setTimeout(() => manager.room.seats.setReadyTipHidden(true), READY_HINT_MS);
+    return () => clearTimeout(hint);
+  }, [manager, playing, tipHidden]);
 }
 
 /** The seat grid: six seats in one row. */
@@ -118,6 +118,12 @@ export function GuessChatArea({ manager, top, bottom }: { manager: qzGameGuessMa
   );
 }
 
+/** The ready button's tap: the hint is done, and the own seat gets ready or stops being ready. */
+function readyTap(manager: qzGameGuessManage): void {
+  manager.room.seats.setReadyTipHidden(true);
+  manager.room.seats.changeReadyStaus();
+}
+
 /** The ready panel between games: the picture, the ready button and the invite button. */
 export function GuessReadyPanel({
   manager,
@@ -145,10 +151,7 @@ export function GuessReadyPanel({
       <button
         type="button"
         data-testid="game-ready"
-        onClick={() => {
-          manager.room.seats.setReadyTipHidden(true);
-          manager.room.seats.changeReadyStaus();
-        }}
+        onClick={() => readyTap(manager)}
         className="gp-guess-ready-panel-button"
         style={{
           background: ready ? 'linear-gradient(90deg,#5acdff,#8eefff)' : 'linear-gradient(90deg,#0fb6ff,#0fddff)',
@@ -231,7 +234,8 @@ export function GuessLobbyActions({ manager }: { manager: qzGameGuessManage }): 
   return (
     <>
       {!tipHidden && (
-        <span className="gp-guess-lobby-actions-layer gp-passive">
+        // A tap on the hand does what the ready button under it does.
+        <span className="gp-guess-lobby-actions-layer" onClick={() => readyTap(manager)}>
           <BoxScaleAnimation />
         </span>
       )}
