@@ -147,6 +147,7 @@ export function GuessReadyPanel({
         alignItems: 'center',
       }}
     >
+      <div className="gp-guess-ready-panel-line" />
       <GameImg path={picture} width={w(349)} height={w(225)} />
       <button
         type="button"
@@ -195,10 +196,10 @@ export function GuessTopLayers({
     <>
       {welcome && <QzGameFlowerWordView manager={welcome} />}
       {seatGift && <QZSeatGiftShowView manager={seatGift} />}
+      <GameNewMessageTab room={manager.room} kind="guess" place={{ bottom: w(160) }} />
       <QzGameMusicPlayView manager={manager} />
       {children}
-      <QzGameRoomWatchListView room={manager.room} />
-      <GameNewMessageTab room={manager.room} kind="guess" place={{ bottom: w(160) }} />
+      <QzGameRoomWatchListView room={manager.room} className="gp-guess-watch-layer" />
       <GameGiftAnimLayer room={manager.room} />
       {voice && <QZGameWelcomeInfoView kind={micKind} />}
     </>
