@@ -169,6 +169,19 @@ describe('draw and guess', () => {
         await mySeat(a).waitFor();
         await mySeat(b).waitFor();
         await snap(a, 'guess-draw-ready');
+        // The spectator list lies over the side column (first recharge, smash egg) and takes its taps.
+        await a.getByTestId('game-watchers').tap();
+        await a.getByTestId('game-watch-list').waitFor();
+        const column = (await a.getByTestId('game-side-column').boundingBox())!;
+        expect(column.height).toBeGreaterThan(0);
+        const covered = await a.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="game-watch-layer"]') != null,
+          [column.x + column.width / 2, column.y + column.height / 2],
+        );
+        expect(covered).toBe(true);
+        await snap(a, 'guess-draw-watch-list');
+        await a.getByTestId('game-watch-layer').tap({ position: { x: 5, y: 300 } });
+        await a.getByTestId('game-watch-layer').waitFor({ state: 'detached' });
         await a.getByTestId('game-ready').tap();
         await b.getByTestId('game-ready').tap();
 
