@@ -11,7 +11,7 @@ import { SONG_CATALOGUE } from '../standin/song_files';
 import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { shownBy } from './text_watch';
 import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
-import { centreOf, Finger, touchPath } from './touch';
+import { centreOf, Finger, touchDrag, touchPath } from './touch';
 
 const rig = withRoomTestStack({
   prepare: (stack) => {
@@ -335,6 +335,19 @@ describe('draw and guess', () => {
         };
         await openSongs();
         await snapSettled(a, 'guess-music-page');
+        // A pull-down reloads with the text in the search field, even one never submitted.
+        const pullSongs = async (text: string) => {
+          const before = rig.world().requests.length;
+          await a.getByPlaceholder('输入歌手/歌曲名').fill(text);
+          const list = (await a.getByTestId('guess-music-list').boundingBox())!;
+          await touchDrag(a, [list.x + list.width / 2, list.y + 40], [list.x + list.width / 2, list.y + 340]);
+          await waitUntil(`the pull-down searches for "${text}"`, () =>
+            rig.world().requests.slice(before).find((r) => r.tid === 'shareSongList' && r.data.songName === text),
+          );
+        };
+        await pullSongs('晚风');
+        await pullSongs('');
+        await a.getByTestId('guess-music-row').nth(1).waitFor();
         const rowSong = async (row: number) => {
           const title = await a.getByTestId('guess-music-row').nth(row).locator('.gp-song-list-text').textContent();
           return SONG_CATALOGUE.find((song) => song.songName === title)!;
