@@ -342,7 +342,10 @@ describe('draw and guess', () => {
           const list = (await a.getByTestId('guess-music-list').boundingBox())!;
           await touchDrag(a, [list.x + list.width / 2, list.y + 40], [list.x + list.width / 2, list.y + 340]);
           await waitUntil(`the pull-down searches for "${text}"`, () =>
-            rig.world().requests.slice(before).find((r) => r.tid === 'shareSongList' && r.data.songName === text),
+            rig
+              .world()
+              .requests.slice(before)
+              .find((r) => r.tid === 'shareSongList' && r.data.songName === text),
           );
         };
         await pullSongs('晚风');
