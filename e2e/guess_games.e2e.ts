@@ -337,14 +337,15 @@ describe('draw and guess', () => {
         await snapSettled(a, 'guess-music-page');
         // A pull-down reloads with the text in the search field, even one never submitted.
         const pullSongs = async (text: string) => {
-          const before = rig.world().requests.length;
+          // The record is capped: look among the requests after the last one seen so far.
+          const last = rig.world().requests.at(-1)!;
           await a.getByPlaceholder('输入歌手/歌曲名').fill(text);
           const list = (await a.getByTestId('guess-music-list').boundingBox())!;
           await touchDrag(a, [list.x + list.width / 2, list.y + 40], [list.x + list.width / 2, list.y + 340]);
           await waitUntil(`the pull-down searches for "${text}"`, () =>
             rig
               .world()
-              .requests.slice(before)
+              .requests.slice(rig.world().requests.indexOf(last) + 1)
               .find((r) => r.tid === 'shareSongList' && r.data.songName === text),
           );
         };
