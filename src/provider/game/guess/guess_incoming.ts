@@ -93,7 +93,7 @@ const HANDLERS: Readonly<Record<number, Handler>> = {
     const wordcount = textOf(message.wordcount);
     const countdown = intText(message.countdown);
     m.room.voice.playAudioShowName('game_des_start.mp3');
-    m.round.transition('GAME_GUESS_DRAW', 'word chosen');
+    m.round.follow('GAME_GUESS_DRAW', 'word chosen');
     m.board.setCanSaveDrawing(false);
     m.board.startTimer();
     m.setWordHint(wordcount);
@@ -120,7 +120,7 @@ const HANDLERS: Readonly<Record<number, Handler>> = {
   [GUESS_TIDS.roundResult]: (m, message) => roundResult(m, message),
   [GUESS_TIDS.hint]: (m, message) => {
     const tip2 = getShowInfoList(message.tip2);
-    m.round.transition('GAME_GUESS_SHOW_TYPE', 'hint');
+    m.round.follow('GAME_GUESS_SHOW_TYPE', 'hint');
     if (!m.isActor) m.room.setTitle(`${tip2}|${m.room.gameModel.showTitle}`.replace(/[\r\n]/g, ''));
     m.updateShowUI();
   },
@@ -136,7 +136,7 @@ function roundResult(m: qzGameGuessManage, message: Message): void {
   const word = getShowInfoList(message.title);
   const rightCount = textOf(message.rightcount);
   const countdown = intText(message.countdown);
-  m.round.transition('GAME_GUESS_RESULT', 'round over');
+  m.round.follow('GAME_GUESS_RESULT', 'round over');
   m.roundOver();
   if (m.isActor) {
     m.board.makerecordDrawView('[]', '1');
