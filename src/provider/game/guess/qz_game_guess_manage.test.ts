@@ -347,6 +347,17 @@ describe('answers and likes', () => {
     expect(r.services.toasts).toEqual(toasts);
   });
 
+  it('a photo is checked as a picture with no text, and goes into the chat once the check passes', async () => {
+    const r = await toDrawing('11', 1);
+    r.photos.push('a.png', 'b.png');
+    r.answers.appraisal = (_p, c) => c.success(null as never);
+    await r.manager.sendPhotoImage(1);
+    expect(r.requests.filter((q) => q.name === 'appraisal').map((q) => q.params)).toEqual([
+      { img: 'room/a.png', content: null },
+    ]);
+    expect(r.sent('48').map((m) => [m.msgcontent, m.msgtype])).toEqual([['room/a.png', '6']]);
+  });
+
   it('an empty answer asks nothing; a description goes out unchecked', async () => {
     const r = await toDrawing('12', 0);
     r.manager.sendGuessInfo('');

@@ -305,7 +305,8 @@ export class qzGameGuessManage extends ChangeNotifier {
       if (stored === '') continue;
       this.services.showLoading();
       this.guess.guessApi.reflectYellowInfo(
-        { img: stored, content: '' },
+        // A picture's check carries no text.
+        { img: stored, content: null },
         {
           success: () => {
             this.services.dismissLoading();
