@@ -414,6 +414,9 @@ describe('talk and guess', () => {
       await b.getByTestId('talk-room-page').waitFor({ timeout: 20000 });
       await mySeat(a).waitFor();
       await mySeat(b).waitFor();
+      // The talk page's seat grid keeps 7.5 free on either side of its six seats.
+      const grid = (await a.getByTestId('guess-seats').boundingBox())!;
+      expect([grid.x, grid.width]).toEqual([7.5, 360]);
       // Between rounds the bar names this game alone, never the drawing game beside it.
       for (const page of [a, b]) expect(await page.getByTestId('game-top-bar').textContent()).not.toContain('你画我猜');
       expect(await a.getByTestId('game-heading').textContent()).toBe('你说我猜 ');

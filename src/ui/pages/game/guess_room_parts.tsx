@@ -54,9 +54,10 @@ export function GuessSeatGrid({ manager, type, top }: { manager: qzGameGuessMana
       data-testid="guess-seats"
       style={{
         position: 'absolute',
-        left: 0,
+        // The talk page's grid keeps 7.5 free on either side.
+        left: type === '1' ? w(7.5) : 0,
         top,
-        width: w(375),
+        width: type === '1' ? w(360) : w(375),
         display: 'grid',
         gridTemplateColumns: 'repeat(6, 1fr)',
         justifyItems: 'center',
