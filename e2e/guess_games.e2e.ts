@@ -11,7 +11,7 @@ import { SONG_CATALOGUE } from '../standin/song_files';
 import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { shownBy } from './text_watch';
 import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
-import { centreOf, Finger, touchDrag, touchPath } from './touch';
+import { touchDrag, touchPath } from './touch';
 
 const rig = withRoomTestStack({
   prepare: (stack) => {
@@ -112,45 +112,6 @@ async function sharePreviewSize(page: Page): Promise<[number, number]> {
   await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   return preview.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight] as [number, number]);
 }
-
-/** Holds the hold-to-talk bar for about two seconds (the fake microphone records), then lets go. */
-async function holdToTalk(page: Page): Promise<void> {
-  await page.getByTestId('guess-voice-toggle').tap();
-  const hold = page.getByRole('button', { name: '按住说话' });
-  await hold.waitFor();
-  const [x, y] = await centreOf(page, hold);
-  const finger = await Finger.on(page);
-  await finger.down(x, y);
-  await finger.move([x, y], [x, y - 12], 3);
-  await page.getByTestId('voice-volume-panel').waitFor({ timeout: 5000 });
-  // Time itself is tested: the clip is held for more than a second (a shorter one is refused).
-  const started = await page.evaluate(() => performance.now());
-  await page.waitForFunction((t) => performance.now() - t > 1800, started);
-  await finger.up();
-  await finger.done();
-}
-
-/** Keeps every media element the page plays, so a test can ask whether a clip was heard. */
-async function watchPlayback(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const played: HTMLMediaElement[] = [];
-    (window as unknown as { __played: HTMLMediaElement[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push(this);
-      return play.call(this);
-    };
-  });
-}
-
-const heard = (page: Page, part: string) =>
-  page.evaluate(
-    (p) =>
-      (window as unknown as { __played?: HTMLMediaElement[] }).__played?.some(
-        (media) => media.src.includes(p) && media.currentTime > 0,
-      ) ?? false,
-    part,
-  );
 
 const wrongFor = (word: string) =>
   [...word].length === 2 ? (word === '香蕉' ? '葡萄' : '香蕉') : '错'.repeat([...word].length);
@@ -420,16 +381,13 @@ describe('talk and guess', () => {
       // Between rounds the bar names this game alone, never the drawing game beside it.
       for (const page of [a, b]) expect(await page.getByTestId('game-top-bar').textContent()).not.toContain('你画我猜');
       expect(await a.getByTestId('game-heading').textContent()).toBe('你说我猜 ');
-      // A voice note before the game: held on one phone, heard on the other.
-      await watchPlayback(b);
-      await holdToTalk(a);
-      const note = b.locator('[data-testid="game-chat-line"][data-kind="voice"]').first();
-      await note.waitFor({ timeout: 15000 });
-      await snap(b, 'guess-talk-voice-note');
-      await note.locator('.gr-bubble').tap();
-      await expect.poll(() => heard(b, '6006'), { timeout: 10000 }).toBe(true);
-      await a.getByTestId('guess-voice-toggle').tap();
-      await a.getByTestId('guess-input').waitFor();
+      // The bar has the field, the emoji key and the more key; nothing in it records.
+      expect(
+        await a
+          .getByTestId('guess-input-bar')
+          .locator('button')
+          .evaluateAll((keys) => keys.map((k) => k.ariaLabel)),
+      ).toEqual(['表情', '更多']);
       await a.getByTestId('game-ready').tap();
       await b.getByTestId('game-ready').tap();
       const word = await chooseWord(a, '6006');
