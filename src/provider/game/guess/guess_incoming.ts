@@ -101,7 +101,7 @@ const HANDLERS: Readonly<Record<number, Handler>> = {
     if (m.isActor) {
       if (m.roomtype === '11') m.board.startCommit();
     } else m.room.setTitle(`${wordcount}${GUESS_TEXTS.chars}`);
-    m.captureWanted.emit();
+    m.captureBlock.emit();
     m.updateShowUI();
   },
   [GUESS_TIDS.strokeRelayed]: (m, message) => {
@@ -150,7 +150,7 @@ function roundResult(m: qzGameGuessManage, message: Message): void {
   if (m.roomtype === '12' || m.roomtype === '13') {
     m.room.session.later(ROUND_CARD_MS, () => m.guess.views.talkRound({ word, onLike, room, actor, rightCount }));
   } else {
-    m.captureWanted.emit();
+    m.captureBlock.emit();
     const round = m.roundData;
     m.room.session.later(ROUND_CARD_MS, () => {
       const pictures = [...round.cardImageList];
@@ -304,7 +304,7 @@ function reconnect(m: qzGameGuessManage, message: Message): void {
     const line = intText(entry.seat);
     m.addDescription(Number.isFinite(line) ? line : 0, getShowInfoList(entry.des), '');
   }
-  if (lastdess.length > 0) room.session.later(DES_SCROLL_MS, () => m.descriptionsScroll.emit());
+  if (lastdess.length > 0) room.session.later(DES_SCROLL_MS, () => m.desScrollBlock.emit());
   playSongLater(m, songurl);
   m.updateShowUI();
 }

@@ -88,6 +88,17 @@ describe('incoming messages', () => {
     expect(drawer.manager.board.isCommitting).toBe(true);
     const voiceDrawer = await toDrawing('14', 0);
     expect(voiceDrawer.manager.board.isCommitting).toBe(false);
+    // The room's reading and the pen, as the manager shows them.
+    const m = guesser.manager;
+    expect([m.roomModel, m.penWidth, m.penColor, m.lastPenColor, m.canSaveDrawing, m.waitFirstRight]).toEqual([
+      { status: 'GAME_GUESS_DRAW', wordHint: '2' },
+      '5',
+      '0xFF000000',
+      '0xFF000000',
+      false,
+      true,
+    ]);
+    expect([m.drawLineList, m.redoLineList, m.sendLineList, m.uploadedCount]).toEqual([[], [], [], 0]);
   });
 
   it('206 draws on a watcher board and never on the actor own board; malformed steps are dropped', async () => {
@@ -145,7 +156,7 @@ describe('incoming messages', () => {
   it('212 opens the draw round card 4 s later and 211 the ranking 1 s later', async () => {
     const r = await toDrawing('11', 0);
     const capture = vi.fn();
-    r.manager.captureWanted.on(capture);
+    r.manager.captureBlock.on(capture);
     r.receive({ tid: 212, title: '苹果', rightcount: '2', countdown: '6' });
     expect(r.requests.find((q) => q.name === 'ydmgData')?.params).toMatchObject({ string: '[]', type: '1' });
     expect(r.manager.board.isCommitting).toBe(false);

@@ -27,7 +27,7 @@ function DescriptionList({ manager }: { manager: qzGameGuessManage }): ReactElem
   const list = useRef<HTMLDivElement>(null);
   useEffect(
     () =>
-      manager.descriptionsScroll.on(() => {
+      manager.desScrollBlock.on(() => {
         const element = list.current;
         if (element) element.scrollTop = element.scrollHeight;
       }),
