@@ -17,7 +17,7 @@ const KEYBOARD_MS = 200;
 /** The time of the last publish tap that passed the gate, for every composer of the run. */
 let lastReleaseTime = 0;
 
-/** The length as the limit counts it: an emoji token is one character. */
+/** The length as the limit counts it: characters (an emoji token counts its letters). */
 export const releaseTextLength = (text: string) => [...text].length;
 
 export interface ReleaseComposer {
