@@ -1,6 +1,6 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { assetUrl } from '../../../common/assets';
 import {
   fakeGuildServices,
@@ -11,6 +11,7 @@ import {
 import { GuildMemberProvider } from '../../../provider/guild/guild_member_provider';
 import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { roomEntryKey } from '../../../provider/home/room_entry_key';
+import { registerRoomManagers } from '../../../provider/home/room_managers';
 import { Routes } from '../../../route/route_names';
 import { type ProviderScope } from '../../../toolkit/provider_scope';
 import { renderPage } from '../page_scope.test_util';
@@ -143,5 +144,28 @@ describe('GuildRoomPage', () => {
     await act(settle);
     fireEvent.click(screen.getByTestId('guild-room-card'));
     expect(entry.enter.mock.calls).toEqual([[121, { roomType: '121', jRoomId: '9001' }]]);
+  });
+
+  it.each([
+    ['a room with no type', '', null, [], []],
+    ['the room the app is in', '121', '9001', [], [Routes.voiceRoomPage]],
+    ['another room while in one', '121', '9002', [[121, { roomType: '121', jRoomId: '9001' }]], []],
+  ])('a tap on %s', async (_name, roomtype, inRoom, entered, pushed) => {
+    const handOff = vi.fn();
+    registerRoomManagers({
+      voice: (inRoom === null
+        ? null
+        : { isConnected: true, roomid: inRoom, handOff, showScaleChange: () => undefined }) as never,
+    });
+    onTestFinished(() => registerRoomManagers({ voice: null }));
+    const services = fakeGuildServices();
+    const room = { roomid: '9001', roomname: '公会一号房', roomtype, createtime: '0', labelHallimg: 'label/1.png' };
+    services.reply('guildRoom', { ok: { code: 200, msg: '', data: [room] } });
+    const { entry, provide } = guildScope(services);
+    renderPage(<GuildRoomPage guildId="801" guildImg="" isPresident={false} guildJob="0" />, provide);
+    await act(settle);
+    fireEvent.click(screen.getByTestId('guild-room-card'));
+    expect([entry.enter.mock.calls, services.navigations.map((n) => n.path)]).toEqual([entered, pushed]);
+    if (pushed.length > 0) expect(handOff).toHaveBeenCalledWith({ isScaled: false });
   });
 });
