@@ -73,7 +73,7 @@ export const MemberRow = memo(function MemberRow({
               inset: 0,
               borderRadius: '50%',
               background: offline ? 'rgba(176,176,176,0.6)' : 'rgba(0,0,0,0.51)',
-              border: `1px solid ${offline ? '#D8D8D7' : '#00B6FF'}`,
+              border: `${w(1)}px solid ${offline ? '#D8D8D7' : '#00B6FF'}`,
               color: '#fff',
               fontSize: s(13),
               display: 'flex',
@@ -84,6 +84,7 @@ export const MemberRow = memo(function MemberRow({
             {offline ? '' : label}
           </span>
         )}
+        {!offline && label !== '' && <span data-testid="guild-member-room-ring" className="gd-member-row-ring" />}
       </span>
       <div className="gd-member-row-texts">
         <div className="gd-member-row-name-line">
@@ -136,7 +137,10 @@ export function ApplyRow({
       </span>
       <div className="gd-apply-row-texts">
         <div className="gd-one-line gd-apply-row-name">{apply.name ?? ''}</div>
-        <span className="gd-apply-row-wealth">财富Lv.{apply.grade ?? ''}</span>
+        <span className="gd-apply-row-wealth" data-testid="guild-apply-wealth">
+          {ImgUtils.commonImg(apply.xxzImg, { defaultImg: '', fit: 'contain' })}
+          <span className="gd-apply-row-grade">{apply.grade ?? ''}</span>
+        </span>
       </div>
       <button type="button" onClick={onReject} style={{ ...button, background: '#DDDDDD', color: '#999' }}>
         拒绝

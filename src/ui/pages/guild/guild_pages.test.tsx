@@ -17,6 +17,7 @@ import { type ProviderScope } from '../../../toolkit/provider_scope';
 import { renderPage } from '../page_scope.test_util';
 import GuildMainPage from './guild_main_page';
 import { GuildMemberListPage } from './guild_member_list_page';
+import { ApplyRow } from './guild_member_rows';
 import GuildRoomPage from './guild_room_page';
 
 afterEach(cleanup);
@@ -130,6 +131,30 @@ describe('GuildMemberListPage', () => {
     expect(entry.enter).toHaveBeenCalledTimes(1);
     expect(services.navigations.map((n) => n.path)).toEqual([
       `${Routes.otherInfoPage}?vyuid=${encodeURIComponent('闲着')}`,
+    ]);
+  });
+});
+
+describe('the member and application rows', () => {
+  it('ring an online member in a room, veil an offline one, and show an applicant’s level picture with its grade', async () => {
+    const { rowOf } = await showMemberList('9', [
+      member('在房间', 0, { roomlabel: '1', position: { gameId: '120', roomid: '9002' } }),
+      member('离线', 0, { online: 0, roomlabel: '1' }),
+      member('闲着', 0),
+    ]);
+    const rings = ['在房间', '离线', '闲着'].map((name) => within(rowOf(name)).queryByTestId('guild-member-room-ring'));
+    expect(rings.map((ring) => ring !== null)).toEqual([true, false, false]);
+    cleanup();
+    const services = fakeGuildServices();
+    const apply = { vyuid: 'a1', name: '申请人', headimgurl: '', grade: '3', xxzImg: 'level/wealth_3.png' };
+    renderPage(
+      <ApplyRow apply={apply as never} onApprove={() => undefined} onReject={() => undefined} />,
+      guildScope(services).provide,
+    );
+    const badge = screen.getByTestId('guild-apply-wealth');
+    expect([badge.textContent, badge.querySelector('img')?.getAttribute('src')]).toEqual([
+      '3',
+      expect.stringContaining('level/wealth_3.png'),
     ]);
   });
 });
