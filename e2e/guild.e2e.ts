@@ -90,6 +90,9 @@ describe('guilds', () => {
       await openHall(b);
       await b.getByTestId('guild-search-input').fill('晨风');
       await b.getByTestId('guild-search-input').press('Enter');
+      await b.getByTestId('guild-search-list').getByText(GUILD).waitFor();
+      // The field has one clear icon, the app's own.
+      await snapSettled(b, 'guild-hall-searched');
       await b.getByTestId('guild-search-list').getByText(GUILD).tap();
       const home = b.getByTestId('guild-main-page');
       await home.getByTestId('guild-action').getByText('加入公会').tap();
