@@ -33,6 +33,15 @@ async function showMainPage(guildJob: string): Promise<FakeGuildServices> {
 }
 
 describe('GuildMainPage', () => {
+  it('a first load that fails toasts and leaves the rows of the empty look, the group chat among them', async () => {
+    const services = fakeGuildServices();
+    services.reply('guildHomepage', { fail: '公会不存在' });
+    renderPage(<GuildMainPage guildId="801" />, guildScope(services).provide);
+    await act(settle);
+    expect(services.toasts).toEqual(['公会不存在']);
+    expect(screen.getByTestId('guild-row-chat').textContent).toContain('公会群');
+  });
+
   it.each([
     ['the president', '9', true],
     ['an executive', '8', true],
