@@ -3,6 +3,7 @@ import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_gue
 import { type qzDrawBoardManager } from '../../../provider/game/guess/qz_draw_board_manager';
 import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
+import { QZIntroducePainter } from '../draw/signature_painter';
 import { GameImg } from './game_img';
 import './game_views.css';
 
@@ -12,15 +13,11 @@ import './game_views.css';
  */
 export function IntroduceHint(): ReactElement {
   const size = w(200);
-  const cx = size / 2 + w(50);
-  const cy = size / 2 + w(120);
-  const start = (-130 * Math.PI) / 180;
-  const end = start + Math.PI / 6;
-  const path = `M ${cx + size * Math.cos(start)} ${cy + size * Math.sin(start)} A ${size} ${size} 0 0 1 ${cx + size * Math.cos(end)} ${cy + size * Math.sin(end)}`;
+  const { stroke } = QZIntroducePainter;
   return (
     <div data-testid="draw-hint" className="gv-introduce-hint-layer gv-passive">
       <svg width={size} height={size} className="gv-introduce-hint-arc">
-        <path d={path} fill="none" stroke="#0fb6ff" strokeWidth={4} />
+        <path d={QZIntroducePainter.path(size, w)} fill="none" stroke={stroke.color} strokeWidth={stroke.width} />
       </svg>
       <span className="draw-hint-finger">
         <GameImg path="static/images/sz.png" width={w(31)} />
