@@ -180,6 +180,17 @@ describe('GuildRoomPage', () => {
     expect(entry.enter.mock.calls).toEqual([[121, { roomType: '121', jRoomId: '9001' }]]);
   });
 
+  it('shows the empty list while the first answer is on its way', async () => {
+    const services = fakeGuildServices();
+    services.reply('guildRoom', 'hold');
+    renderPage(
+      <GuildRoomPage guildId="801" guildImg="" isPresident={false} guildJob="0" />,
+      guildScope(services).provide,
+    );
+    await act(settle);
+    expect(screen.getByText('暂无开启的房间')).toBeTruthy();
+  });
+
   it.each([
     ['a room with no type', '', null, [], []],
     ['the room the app is in', '121', '9001', [], [Routes.voiceRoomPage]],

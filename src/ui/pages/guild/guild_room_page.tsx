@@ -115,7 +115,7 @@ function RoomList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactEle
       <PullToRefresh onRefresh={() => provider.load().then(() => undefined)}>
         <div className="gd-room-list-rows">
           {items.length === 0
-            ? provider.loaded && getEmptyView2({ text: type === 1 ? '暂无开启的房间' : '暂无待审核的房间' })
+            ? getEmptyView2({ text: type === 1 ? '暂无开启的房间' : '暂无待审核的房间' })
             : type === 1
               ? provider.rooms.map((r, i) => <Card key={r.roomid ?? i} room={r} />)
               : provider.audits.map((r, i) => <AuditRow key={i} room={r} />)}
