@@ -6,7 +6,7 @@ import { type GuildMemberProvider } from '../../../provider/guild/guild_member_p
 import { type GuildServices } from '../../../provider/guild/guild_port';
 import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { memberBadge, outranks, roomLabelText } from '../../../provider/guild/guild_rules';
-import { type RoomEntry, roomEntryKey } from '../../../provider/home/room_entry_key';
+import { roomEntryKey } from '../../../provider/home/room_entry_key';
 import { Routes } from '../../../route/route_names';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
