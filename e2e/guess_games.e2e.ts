@@ -273,6 +273,7 @@ describe('draw and guess', () => {
         // Closing the ranking by hand shows the pulsing hand again. A tap on the part of the hand below the ready
         // button gets the seat ready as the button does; left alone, the hand goes by itself 4 s later.
         await a.getByTestId('guess-result-close').tap();
+        await b.getByTestId('guess-result-close').tap();
         await a.getByTestId('game-ready').waitFor();
         const hand = await a.locator('.gp-guess-lobby-actions-layer').boundingBox();
         const button = await a.getByTestId('game-ready').boundingBox();
@@ -280,7 +281,6 @@ describe('draw and guess', () => {
         await a.touchscreen.tap(hand!.x + hand!.width / 2, hand!.y + hand!.height - 2);
         await expect.poll(() => a.getByTestId('game-ready').textContent()).toBe('取消准备');
         await a.getByTestId('game-ready-hand').waitFor({ state: 'detached' });
-        await b.getByTestId('guess-result-close').tap();
         await b.getByTestId('game-ready-hand').waitFor();
         await b.getByTestId('game-ready-hand').waitFor({ state: 'detached', timeout: 8000 });
 
