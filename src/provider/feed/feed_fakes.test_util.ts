@@ -62,6 +62,8 @@ export interface FakeFeedServices extends FeedServices, FakeAppKit {
   uploads: string[];
   /** Paths whose upload fails. */
   failUploads: Set<string>;
+  /** The user each map opened with: name and head picture address. */
+  maps: [string, string][];
   picked: FeedPicture[];
   store: Map<string, string>;
   dots: string[];
