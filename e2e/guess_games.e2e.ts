@@ -274,6 +274,13 @@ describe('draw and guess', () => {
         // button gets the seat ready as the button does; left alone, the hand goes by itself 4 s later.
         await a.getByTestId('guess-result-close').tap();
         await b.getByTestId('guess-result-close').tap();
+        await a.getByTestId('guess-result').waitFor({ state: 'detached' });
+        // The last round's card may still be up over the room (it opens 4 s after the round's end): closed by hand.
+        const roundCard = a.getByTestId('draw-round-card');
+        if ((await roundCard.count()) > 0) {
+          await roundCard.getByTestId('round-close').tap();
+          await roundCard.waitFor({ state: 'detached' });
+        }
         await a.getByTestId('game-ready').waitFor();
         const hand = await a.locator('.gp-guess-lobby-actions-layer').boundingBox();
         const button = await a.getByTestId('game-ready').boundingBox();
@@ -311,7 +318,9 @@ describe('draw and guess', () => {
           );
         };
         await pullSongs('晚风');
-        await pullSongs('');
+        // A tap on the selected tab reloads too, with the field emptied: every song again.
+        await a.getByPlaceholder('输入歌手/歌曲名').fill('');
+        await a.getByRole('tab', { name: '全部歌曲' }).tap();
         await a.getByTestId('guess-music-row').nth(1).waitFor();
         const rowSong = async (row: number) => {
           const title = await a.getByTestId('guess-music-row').nth(row).locator('.gp-song-list-text').textContent();
