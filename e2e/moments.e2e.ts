@@ -9,7 +9,7 @@ import { hallHubOf } from '../standin/hall/hall_hub';
 import { settled, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
-import { longPress, touchDrag } from './touch';
+import { Finger, longPress, settledBox } from './touch';
 
 const AUTHOR = { phone: '13800000008', account: '100008', name: '叶知秋' };
 const READER = { phone: '13800000010', account: '100010', name: '沈清欢' };
@@ -121,13 +121,22 @@ describe('moments feed', () => {
       await author.getByTestId('mention-friend').filter({ hasText: READER.name }).waitFor({ timeout: 10000 });
       // A pull on the friend list asks for it again.
       const lastSeen = rig.world().requests.at(-1)!;
-      const list = (await author.getByTestId('mention-list').boundingBox())!;
-      await touchDrag(author, [list.x + list.width / 2, list.y + 20], [list.x + list.width / 2, list.y + 260]);
+      // The sheet slides up: the list is measured once it stands still.
+      const list = await settledBox(author, author.getByTestId('mention-list'));
+      const finger = await Finger.on(author);
+      const x = list.x + list.width / 2;
+      await finger.down(x, list.y + 20);
+      for (let step = 1; step <= 12; step++) {
+        await author.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+        await finger.move([x, list.y + 20 + (step - 1) * 20], [x, list.y + 20 + step * 20], 1);
+      }
+      await finger.up();
+      await finger.done();
       await waitUntil('the pull asks for the friends again', () =>
         rig
           .world()
           .requests.slice(rig.world().requests.indexOf(lastSeen) + 1)
-          .find((r) => r.tid === 'relationShipSearch'),
+          .find((r) => r.tid === 'relationshipSearch'),
       );
       await author.getByTestId('mention-friend').filter({ hasText: READER.name }).tap({ timeout: 10000 });
       await author.getByTestId('mention-confirm').tap();

@@ -8,7 +8,7 @@ import { showAppBottomSheet } from '../../../toolkit/overlay_api';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
-import { PullToRefresh } from '../../widgets/pull_refresh/pull_to_refresh';
+import { PullRefresh } from '../../widgets/pull_refresh/pull_refresh';
 import './feed_assets';
 import './feed.css';
 
@@ -39,7 +39,7 @@ function MentionSheet({ provider }: { provider: RuVeruReleaseNewProvider }): Rea
       </div>
       <div data-testid="mention-list" className="fd-scroll">
         {/* An empty answer leaves the list empty. */}
-        <PullToRefresh onRefresh={() => provider.onRefresh()}>
+        <PullRefresh onRefresh={() => provider.onRefresh()}>
           {friends.map((friend, i) => (
             <div
               key={friend.pvyuid ?? i}
@@ -56,7 +56,7 @@ function MentionSheet({ provider }: { provider: RuVeruReleaseNewProvider }): Rea
               )}
             </div>
           ))}
-        </PullToRefresh>
+        </PullRefresh>
       </div>
       <div className="fd-mention-sheet-footer">
         <span
