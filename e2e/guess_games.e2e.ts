@@ -11,7 +11,7 @@ import { SONG_CATALOGUE } from '../standin/song_files';
 import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { shownBy } from './text_watch';
 import { openSignedIn, standinWorld, withRoomTestStack } from './room_harness';
-import { centreOf, Finger, touchPath } from './touch';
+import { touchDrag, touchPath } from './touch';
 
 const rig = withRoomTestStack({
   prepare: (stack) => {
@@ -113,45 +113,6 @@ async function sharePreviewSize(page: Page): Promise<[number, number]> {
   return preview.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight] as [number, number]);
 }
 
-/** Holds the hold-to-talk bar for about two seconds (the fake microphone records), then lets go. */
-async function holdToTalk(page: Page): Promise<void> {
-  await page.getByTestId('guess-voice-toggle').tap();
-  const hold = page.getByRole('button', { name: '按住说话' });
-  await hold.waitFor();
-  const [x, y] = await centreOf(page, hold);
-  const finger = await Finger.on(page);
-  await finger.down(x, y);
-  await finger.move([x, y], [x, y - 12], 3);
-  await page.getByTestId('voice-volume-panel').waitFor({ timeout: 5000 });
-  // Time itself is tested: the clip is held for more than a second (a shorter one is refused).
-  const started = await page.evaluate(() => performance.now());
-  await page.waitForFunction((t) => performance.now() - t > 1800, started);
-  await finger.up();
-  await finger.done();
-}
-
-/** Keeps every media element the page plays, so a test can ask whether a clip was heard. */
-async function watchPlayback(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const played: HTMLMediaElement[] = [];
-    (window as unknown as { __played: HTMLMediaElement[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push(this);
-      return play.call(this);
-    };
-  });
-}
-
-const heard = (page: Page, part: string) =>
-  page.evaluate(
-    (p) =>
-      (window as unknown as { __played?: HTMLMediaElement[] }).__played?.some(
-        (media) => media.src.includes(p) && media.currentTime > 0,
-      ) ?? false,
-    part,
-  );
-
 const wrongFor = (word: string) =>
   [...word].length === 2 ? (word === '香蕉' ? '葡萄' : '香蕉') : '错'.repeat([...word].length);
 
@@ -169,6 +130,19 @@ describe('draw and guess', () => {
         await mySeat(a).waitFor();
         await mySeat(b).waitFor();
         await snap(a, 'guess-draw-ready');
+        // The spectator list lies over the side column (first recharge, smash egg) and takes its taps.
+        await a.getByTestId('game-watchers').tap();
+        await a.getByTestId('game-watch-list').waitFor();
+        const column = (await a.getByTestId('game-side-column').boundingBox())!;
+        expect(column.height).toBeGreaterThan(0);
+        const covered = await a.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="game-watch-layer"]') != null,
+          [column.x + column.width / 2, column.y + column.height / 2],
+        );
+        expect(covered).toBe(true);
+        await snap(a, 'guess-draw-watch-list');
+        await a.getByTestId('game-watch-layer').tap({ position: { x: 5, y: 300 } });
+        await a.getByTestId('game-watch-layer').waitFor({ state: 'detached' });
         await a.getByTestId('game-ready').tap();
         await b.getByTestId('game-ready').tap();
 
@@ -292,9 +266,30 @@ describe('draw and guess', () => {
         await a.getByTestId('guess-result-follow').first().tap();
         await expect.poll(() => a.getByTestId('guess-result-follow').first().textContent()).toBe('已关注');
         await shownBy(b, '保存成功', () => b.getByTestId('guess-result-save').tap());
+        // Each save of the ranking's picture is counted.
+        await waitUntil('the ranking save is counted', () =>
+          rig.world().requests.find((r) => r.server === 'point' && r.data.pointId === 10330),
+        );
+        // Closing the ranking by hand shows the pulsing hand again. A tap on the part of the hand below the ready
+        // button gets the seat ready as the button does; left alone, the hand goes by itself 4 s later.
         await a.getByTestId('guess-result-close').tap();
         await b.getByTestId('guess-result-close').tap();
+        await a.getByTestId('guess-result').waitFor({ state: 'detached' });
+        // The last round's card may still be up over the room (it opens 4 s after the round's end): closed by hand.
+        const roundCard = a.getByTestId('draw-round-card');
+        if ((await roundCard.count()) > 0) {
+          await roundCard.getByTestId('round-close').tap();
+          await roundCard.waitFor({ state: 'detached' });
+        }
         await a.getByTestId('game-ready').waitFor();
+        const hand = await a.locator('.gp-guess-lobby-actions-layer').boundingBox();
+        const button = await a.getByTestId('game-ready').boundingBox();
+        expect(hand!.y + hand!.height).toBeGreaterThan(button!.y + button!.height + 4);
+        await a.touchscreen.tap(hand!.x + hand!.width / 2, hand!.y + hand!.height - 2);
+        await expect.poll(() => a.getByTestId('game-ready').textContent()).toBe('取消准备');
+        await a.getByTestId('game-ready-hand').waitFor({ state: 'detached' });
+        await b.getByTestId('game-ready-hand').waitFor();
+        await b.getByTestId('game-ready-hand').waitFor({ state: 'detached', timeout: 8000 });
 
         // A song taken off the server while the page still lists it is refused in the server's words, and costs
         // nothing; a requested song costs the page's 100 gold coins and plays on both phones.
@@ -308,6 +303,25 @@ describe('draw and guess', () => {
         };
         await openSongs();
         await snapSettled(a, 'guess-music-page');
+        // A pull-down reloads with the text in the search field, even one never submitted.
+        const pullSongs = async (text: string) => {
+          // The record is capped: look among the requests after the last one seen so far.
+          const last = rig.world().requests.at(-1)!;
+          await a.getByPlaceholder('输入歌手/歌曲名').fill(text);
+          const list = (await a.getByTestId('guess-music-list').boundingBox())!;
+          await touchDrag(a, [list.x + list.width / 2, list.y + 40], [list.x + list.width / 2, list.y + 340]);
+          await waitUntil(`the pull-down searches for "${text}"`, () =>
+            rig
+              .world()
+              .requests.slice(rig.world().requests.indexOf(last) + 1)
+              .find((r) => r.tid === 'shareSongList' && r.data.songName === text),
+          );
+        };
+        await pullSongs('晚风');
+        // A tap on the selected tab reloads too, with the field emptied: every song again.
+        await a.getByPlaceholder('输入歌手/歌曲名').fill('');
+        await a.getByRole('tab', { name: '全部歌曲' }).tap();
+        await a.getByTestId('guess-music-row').nth(1).waitFor();
         const rowSong = async (row: number) => {
           const title = await a.getByTestId('guess-music-row').nth(row).locator('.gp-song-list-text').textContent();
           return SONG_CATALOGUE.find((song) => song.songName === title)!;
@@ -370,19 +384,19 @@ describe('talk and guess', () => {
       await b.getByTestId('talk-room-page').waitFor({ timeout: 20000 });
       await mySeat(a).waitFor();
       await mySeat(b).waitFor();
+      // The talk page's seat grid keeps 7.5 free on either side of its six seats.
+      const grid = (await a.getByTestId('guess-seats').boundingBox())!;
+      expect([grid.x, grid.width]).toEqual([7.5, 360]);
       // Between rounds the bar names this game alone, never the drawing game beside it.
       for (const page of [a, b]) expect(await page.getByTestId('game-top-bar').textContent()).not.toContain('你画我猜');
       expect(await a.getByTestId('game-heading').textContent()).toBe('你说我猜 ');
-      // A voice note before the game: held on one phone, heard on the other.
-      await watchPlayback(b);
-      await holdToTalk(a);
-      const note = b.locator('[data-testid="game-chat-line"][data-kind="voice"]').first();
-      await note.waitFor({ timeout: 15000 });
-      await snap(b, 'guess-talk-voice-note');
-      await note.locator('.gr-bubble').tap();
-      await expect.poll(() => heard(b, '6006'), { timeout: 10000 }).toBe(true);
-      await a.getByTestId('guess-voice-toggle').tap();
-      await a.getByTestId('guess-input').waitFor();
+      // The bar has the field, the emoji key and the more key; nothing in it records.
+      expect(
+        await a
+          .getByTestId('guess-input-bar')
+          .locator('button')
+          .evaluateAll((keys) => keys.map((k) => k.ariaLabel)),
+      ).toEqual(['表情', '更多']);
       await a.getByTestId('game-ready').tap();
       await b.getByTestId('game-ready').tap();
       const word = await chooseWord(a, '6006');

@@ -7,7 +7,7 @@ import { dayKey, guildStoreOf } from '../standin/guild_store';
 import { snap, snapOnFailure, snapSettled } from './harness';
 import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
-import { centreOf, Finger, swipePager } from './touch';
+import { centreOf, Finger, settledBox, swipePager } from './touch';
 
 const A = { phone: '13800000002', name: '苏沐橙' };
 const B = { phone: '13800000003', name: '陈一鸣' };
@@ -90,6 +90,9 @@ describe('guilds', () => {
       await openHall(b);
       await b.getByTestId('guild-search-input').fill('晨风');
       await b.getByTestId('guild-search-input').press('Enter');
+      await b.getByTestId('guild-search-list').getByText(GUILD).waitFor();
+      // The field has one clear icon, the app's own.
+      await snapSettled(b, 'guild-hall-searched');
       await b.getByTestId('guild-search-list').getByText(GUILD).tap();
       const home = b.getByTestId('guild-main-page');
       await home.getByTestId('guild-action').getByText('加入公会').tap();
@@ -134,6 +137,8 @@ describe('guilds', () => {
       await memberRow(a, B.name).getByTestId('guild-member-title').tap();
       const dialog = a.getByTestId('guild-title-dialog');
       await dialog.getByText('暂无历史头衔').waitFor({ timeout: 10000 });
+      // The card is 311 by 365.
+      expect(await settledBox(a, dialog)).toMatchObject({ width: 311, height: 365 });
       await dialog.getByTestId('guild-title-input').fill(TITLE);
       await dialog.getByTestId('guild-title-input').press('Enter');
       await dialog.getByTestId('guild-title-chip').getByText(TITLE).waitFor({ timeout: 10000 });
@@ -146,6 +151,8 @@ describe('guilds', () => {
       await a.getByRole('button', { name: '入会条件' }).tap();
       const limit = a.getByTestId('guild-limit-dialog');
       const [wealth, charm] = [limit.getByRole('textbox').nth(0), limit.getByRole('textbox').nth(1)];
+      // The dialog opens with the keyboard on its first field.
+      await expect.poll(() => wealth.evaluate((field) => field === document.activeElement)).toBe(true);
       await wealth.fill('3');
       await charm.fill('4.5');
       await shownBy(a, '入会魅力条件须为整数', () => limit.getByRole('button', { name: '确定' }).tap());

@@ -2,7 +2,7 @@
 // it, then passes by itself after its short wait: it shows among the guild's rooms and a tap enters it.
 import { describe, expect, it } from 'vitest';
 import { guildStoreOf } from '../standin/guild_store';
-import { snap, snapOnFailure } from './harness';
+import { snap, snapOnFailure, snapSettled } from './harness';
 import { openSignedIn, waitForRoomPage, withRoomTestStack } from './room_harness';
 
 const PRESIDENT = { phone: '13800000020', vyuid: '100020' };
@@ -53,7 +53,13 @@ describe('guild room audit', () => {
       await home.getByTestId('guild-row-rooms').tap();
       const card = page.getByTestId('guild-room-card').filter({ hasText: '星河一号' });
       await card.waitFor({ timeout: 10000 });
-      await snap(page, 'guild-room-audit-passed');
+      // The card: 108 high, the label's badge over a round avatar, the time the room was created.
+      expect((await card.boundingBox())!.height).toBe(108);
+      await card.locator('.gd-room-label img').waitFor();
+      expect(await card.locator('.gd-card-create-time').textContent()).toMatch(
+        /^创建时间：\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/,
+      );
+      await snapSettled(page, 'guild-room-audit-passed');
       await card.tap();
       await waitForRoomPage(page, '星河一号');
       await snap(page, 'guild-room-audit-entered');

@@ -9,7 +9,7 @@ import { hallHubOf } from '../standin/hall/hall_hub';
 import { settled, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
-import { longPress } from './touch';
+import { Finger, longPress, settledBox } from './touch';
 
 const AUTHOR = { phone: '13800000008', account: '100008', name: '叶知秋' };
 const READER = { phone: '13800000010', account: '100010', name: '沈清欢' };
@@ -96,8 +96,19 @@ describe('moments feed', () => {
         { timeout: 20000 },
       );
       await author.getByTestId('record-button').getByRole('button').tap();
-      await author.getByTestId('voice-attach').tap({ timeout: 10000 });
+      await author.getByTestId('voice-attach').waitFor({ timeout: 10000 });
+      // The record-again and attach keys are their icons alone; only the listen key has a caption.
+      expect(
+        await author
+          .getByTestId('voice-panel')
+          .getByText(/重录|使用/)
+          .count(),
+      ).toBe(0);
+      await author.getByTestId('voice-attach').tap();
       await author.getByTestId('attached-voice').waitFor();
+      const textFocused = () =>
+        author.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'release-text');
+      await expect.poll(textFocused).toBe(true);
       expect(await author.getByTestId('recording-shield').count()).toBe(0);
       await author.getByTestId('release-text').fill('听听我的歌声');
       await author.getByTestId('release-topic').tap();
@@ -107,10 +118,31 @@ describe('moments feed', () => {
       await labels.getByTestId('label-add').tap();
       await author.getByTestId('release-topics').getByText('#唱歌').waitFor({ timeout: 10000 });
       await author.getByTestId('release-mention').tap();
+      await author.getByTestId('mention-friend').filter({ hasText: READER.name }).waitFor({ timeout: 10000 });
+      // A pull on the friend list asks for it again.
+      const lastSeen = rig.world().requests.at(-1)!;
+      // The sheet slides up: the list is measured once it stands still.
+      const list = await settledBox(author, author.getByTestId('mention-list'));
+      const finger = await Finger.on(author);
+      const x = list.x + list.width / 2;
+      await finger.down(x, list.y + 20);
+      for (let step = 1; step <= 12; step++) {
+        await author.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+        await finger.move([x, list.y + 20 + (step - 1) * 20], [x, list.y + 20 + step * 20], 1);
+      }
+      await finger.up();
+      await finger.done();
+      await waitUntil('the pull asks for the friends again', () =>
+        rig
+          .world()
+          .requests.slice(rig.world().requests.indexOf(lastSeen) + 1)
+          .find((r) => r.tid === 'relationshipSearch'),
+      );
       await author.getByTestId('mention-friend').filter({ hasText: READER.name }).tap({ timeout: 10000 });
       await author.getByTestId('mention-confirm').tap();
       await author.getByTestId('release-mention').getByText('@1人').waitFor();
       await author.getByTestId('mention-sheet').waitFor({ state: 'detached' });
+      await expect.poll(textFocused).toBe(true);
       await snapSettled(author, 'moments-composer-voice');
       // Time itself is tested: a publish tap within 5 s of the last one is ignored.
       await author.waitForFunction((t) => performance.now() - t > 5500, firstPublished, { timeout: 20000 });

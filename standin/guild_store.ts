@@ -273,6 +273,7 @@ export class GuildStore {
       passwdStatus: '0',
       guildid: String(guild.guildid),
       guildname: guild.name,
+      createtime: Math.floor(audit.createtime / 1000),
     } as (typeof this.world.data.rooms)[number]);
     guild.rooms.push(roomid);
     return roomid;

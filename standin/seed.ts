@@ -52,6 +52,8 @@ export interface SeedRoom {
   passwdStatus: string;
   guildid: string;
   guildname: string;
+  /** When a room opened after the seed, in seconds since the epoch (a guild room's audit passed). */
+  createtime?: number;
   /** Settings a created room starts with (absent: none, background "1", switches off). */
   roompasswd?: string;
   roombackground?: string;

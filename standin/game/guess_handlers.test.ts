@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GAME_TIDS } from '../../src/provider/game/game_tids';
-import { GUESS_TIDS } from '../../src/provider/game/guess/guess_tids';
+import { GAME_TIDS } from '../wire/game_tids';
+import { GUESS_TIDS } from '../wire/guess_tids';
 import { startTestStandins, type TestStandins } from '../testing/fixture';
 import { connectToRoom, type RoomClient } from '../testing/room_client';
 import { gameHubOf } from './game_hub';

@@ -4,8 +4,8 @@
 // (207 → 208 wrong, 209 right with falling scores), the hint (213), descriptions (214 → 215), likes (59 → 60),
 // the round end (212) and the game result (211). A member who enters during a game gets the game back (54).
 // Requested songs (110) are accepted (112), announced (108) and played by everybody (111).
-import { GUESS_ROOM_TYPES, GUESS_TIDS } from '../../src/provider/game/guess/guess_tids';
-import { GAME_TIDS } from '../../src/provider/game/game_tids';
+import { GUESS_ROOM_TYPES, GUESS_TIDS } from '../wire/guess_tids';
+import { GAME_TIDS } from '../wire/game_tids';
 import { type SocketMessage } from '../frame';
 import { charge } from '../operations/gift_ops';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';

@@ -82,10 +82,14 @@ describe('guild operations', () => {
       roombackground: '1',
       roomhide: '0',
     });
-    expect((await data(a, 'guildToexamineRoom', { guildid })).map((r) => r.roomname)).toEqual(['晨风一号']);
+    const audits = await data(a, 'guildToexamineRoom', { guildid });
+    expect(audits.map((r) => [r.roomname, r.labelHallimg !== ''])).toEqual([['晨风一号', true]]);
     expect(await data(a, 'guildRoom', { guildid })).toEqual([]);
     const store = guildStoreOf(standins.world);
     const roomid = store.approveRoom(store.get(guildid));
+    // An open room tells when it was created, in decimal seconds, and carries its label's badge.
+    const [open] = await data(a, 'guildRoom', { guildid });
+    expect([open.createtime, open.labelHallimg]).toEqual([String(audits[0].createtime), audits[0].labelHallimg]);
     const today = dayKey(standins.world.timeNow());
     store.addWealth(store.get(guildid), { day: today, roomid, vyuid: b.vyuid, value: 2n ** 60n });
     store.addWealth(store.get(guildid), { day: today, roomid, vyuid: a.vyuid, value: 5n });

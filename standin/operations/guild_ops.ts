@@ -14,6 +14,7 @@ import {
 } from '../operation';
 import { chinaDay } from '../china_time';
 import { pictureFor } from '../picture_boxes';
+import { type StandinWorld } from '../world';
 
 const CODE_GUILD_REFUSED = 201;
 const PAGE_SIZE_MAX = 50;
@@ -107,6 +108,14 @@ function memberRecord(store: GuildStore, guild: Guild, vyuid: string, online: Se
     roomlabel: '',
     position: { gameId: '', gameName: '', roomid: '' },
   };
+}
+
+/** Guild rooms of the seed opened before the run: 2024-01-01 08:00 in Beijing, in seconds. */
+const SEED_ROOMS_OPENED = 1704067200;
+
+/** The badge picture of a room label, as the hall lists show it. */
+function labelImage(world: StandinWorld, roomlabel: string): string {
+  return world.data.labels.find((l) => l.roomtype === roomlabel)?.img ?? '';
 }
 
 const page = (data: Record<string, unknown>): { from: number; size: number } => {
@@ -227,24 +236,24 @@ export function guildOperations(): OperationTable {
             hostImg: host?.headimgurl ?? '',
             onlineCount: String(peopleIn(request.world, roomid)),
             roomowner: room.roomowner,
-            createtime: '',
+            createtime: String(room.createtime ?? SEED_ROOMS_OPENED),
             roomtype: room.roomtype,
             wealthvalue: guild.wealth
               .filter((e) => e.roomid === roomid)
               .reduce((s, e) => s + e.value, 0n)
               .toString(),
-            labelHallimg: '',
+            labelHallimg: labelImage(request.world, room.roomlabel),
           },
         ];
       });
     }),
-    guildToexamineRoom: guildOp((store, _v, data) =>
+    guildToexamineRoom: guildOp((store, _v, data, request) =>
       store.get(text(data.guildid)).audits.map((a) => ({
         roomlabel: a.roomlabel,
         roomname: a.roomname,
         roomheadimgurl: a.roomheadimgurl,
         createtime: Math.floor(a.createtime / 1000),
-        labelHallimg: '',
+        labelHallimg: labelImage(request.world, a.roomlabel || '1'),
       })),
     ),
     guildEstablishRoom: guildOp((store, vyuid, data) => {

@@ -21,7 +21,8 @@ const roomLife: Record<string, OperationRule> = {
   getPushurl: own('roomid'),
   identityCheck: own('idCard, name'),
   roomChatRecord: own('roomid'),
-  appraisal: own('img, content'),
+  // A picture's check carries no text: `content` is null then.
+  appraisal: own('img, content~'),
   roomSummoningOrder: own('roomid, gameid, info'),
   roomCounterOperation: own('type="1"/"2", roomid'),
 };

@@ -62,6 +62,8 @@ export interface FakeFeedServices extends FeedServices, FakeAppKit {
   uploads: string[];
   /** Paths whose upload fails. */
   failUploads: Set<string>;
+  /** The user each map opened with: name and head picture address. */
+  maps: [string, string][];
   picked: FeedPicture[];
   store: Map<string, string>;
   dots: string[];
@@ -115,6 +117,7 @@ export function fakeFeedServices(): FakeFeedServices {
     friends: table(['relationShipSearch']),
     themes: table(['getVoiceThemeConfig']),
     ownId: () => kit.vyuid,
+    ownFace: () => ({ name: '小鹿', headimgurl: 'head/1.png' }),
     followAdd: (vyuid: string, done: () => void) => {
       services.followed.push(vyuid);
       done();
@@ -129,7 +132,11 @@ export function fakeFeedServices(): FakeFeedServices {
     vibrate: () => undefined,
     getCity: async () => '',
     getLbs: async () => '',
-    startMap: async () => false,
+    maps: [] as [string, string][],
+    startMap: async (name: string, img: string) => {
+      services.maps.push([name, img]);
+      return false;
+    },
     upload: async (path: string, kind: 1 | 2) => {
       services.uploads.push(path);
       return services.failUploads.has(path) ? '' : `lumo/${kind === 1 ? 'img' : 'voice'}/${path}`;

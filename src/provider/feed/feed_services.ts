@@ -55,6 +55,8 @@ export interface FeedServices extends AppKit {
   themes: FeedThemeApi;
   /** The signed-in user's id as the profile holds it (the empty text before it loaded). */
   ownId(): string;
+  /** The signed-in user's name and stored head picture as the profile holds them (empty texts before it loaded). */
+  ownFace(): { name: string; headimgurl: string };
   /**
    * Follows through the signed-in user's provider ("关注成功" or the server's message): `done` once the server
    * took it, `failed` when it refused or its reply is lost.

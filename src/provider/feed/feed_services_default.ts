@@ -111,6 +111,10 @@ export function defaultFeedServices(): Omit<FeedServices, 'confirm'> {
     friends: apiPort(chatOps, ['relationShipSearch']),
     themes: apiPort(userCardOps, ['getVoiceThemeConfig']),
     ownId: () => providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.getUserId() ?? '',
+    ownFace: () => {
+      const user = providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider)?.personalUserData;
+      return { name: user?.name ?? '', headimgurl: user?.headimgurl ?? '' };
+    },
     followAdd: (vyuid, done, failed) => {
       const personal = providerRegistry.lookupIfRegistered(keys.PersonalInfoProvider);
       if (personal) personal.followAdd(vyuid, { successF: done, failedF: failed });

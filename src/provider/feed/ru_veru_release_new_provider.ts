@@ -146,23 +146,31 @@ export class RuVeruReleaseNewProvider extends ChangeNotifier {
 
   getFriendListFirst(callback: () => void): void {
     this.friendListCallback = callback;
-    this.onRefresh();
+    void this.onRefresh();
   }
 
-  onRefresh(): void {
-    void this.services.getVyuid().then((vyuid) =>
-      this.services.friends.relationShipSearch(
-        { vyuid, search: '', type: '3', page: 1, pageSize: 10 },
-        {
-          success: (reply) => {
-            this.friendList = readReply(RelationShipModel, reply)?.data ?? [];
-            this.notify();
-            this.friendListCallback?.();
-          },
-          failed: (bean) => this.services.toast(bean.msg),
-          error: () => undefined,
-        },
-      ),
+  /** The first page of friends again; settles once the server answered (or failed), ending a pull's refresh. */
+  onRefresh(): Promise<void> {
+    return this.services.getVyuid().then(
+      (vyuid) =>
+        new Promise<void>((done) =>
+          this.services.friends.relationShipSearch(
+            { vyuid, search: '', type: '3', page: 1, pageSize: 10 },
+            {
+              success: (reply) => {
+                this.friendList = readReply(RelationShipModel, reply)?.data ?? [];
+                this.notify();
+                this.friendListCallback?.();
+                done();
+              },
+              failed: (bean) => {
+                this.services.toast(bean.msg);
+                done();
+              },
+              error: () => done(),
+            },
+          ),
+        ),
     );
   }
 

@@ -267,5 +267,12 @@ describe('GuildWealthProvider', () => {
       ['2024-03-09', '2024-03-01', 2],
     ]);
     expect(users.userWealthSum).toBe('12');
+    // A further page's sum is the range's sum too.
+    services.reply('guildWealthUser', {
+      ok: { code: 200, msg: '', data: { sum: '15', list: [{ vyuid: 'b', giftvalue: '3' }] } },
+    });
+    users.users.resume();
+    expect(await users.users.loadMore()).toBe(true);
+    expect(users.userWealthSum).toBe('15');
   });
 });

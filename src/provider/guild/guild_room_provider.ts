@@ -8,7 +8,6 @@ import { type GuildServices } from './guild_port';
 export class GuildRoomProvider extends ChangeNotifier {
   rooms: GuildRoomData[] = [];
   audits: GuildRoomAuditData[] = [];
-  loaded = false;
   private closed = false;
 
   constructor(
@@ -41,7 +40,6 @@ export class GuildRoomProvider extends ChangeNotifier {
               (r): r is GuildRoomAuditData => !!r,
             );
           }
-          this.loaded = true;
           this.notifyListeners();
           resolve(true);
         },

@@ -69,7 +69,8 @@ export class GuildWealthProvider extends ChangeNotifier {
     const reply = await this.request('guildWealthUser', { page, pageSize: WEALTH_PAGE_SIZE });
     if (reply === null || this.closed) return null;
     const model = readReply(GuildWealthUserListModel, reply);
-    if (page === 1) this.userWealthSum = model?.sum ?? '';
+    // Every member reply carries the range's sum.
+    this.userWealthSum = model?.sum ?? '';
     return (model?.data ?? []).filter((u): u is GuildWealthUserData => !!u);
   }
 

@@ -38,6 +38,8 @@ export interface GuessRig {
   views: { name: keyof GuessViewPort; args: unknown }[];
   requests: { name: string; params: Record<string, unknown> }[];
   answers: Record<string, GuessAnswer>;
+  /** The pictures the picker gives next. */
+  photos: string[];
   receive(message: Record<string, unknown>): void;
   sent(tid: string): Record<string, unknown>[];
 }
@@ -56,6 +58,7 @@ export async function guessRig(roomtype: string, accounts: string[] = [OWN, '200
     requests.push({ name, params });
     answers[name]?.(params, callbacks);
   };
+  const photos: string[] = [];
   const views: GuessRig['views'] = [];
   const view = (name: keyof GuessViewPort) => (args?: unknown) => void views.push({ name, args });
   const player = new FakeSongPlayer();
@@ -75,7 +78,7 @@ export async function guessRig(roomtype: string, accounts: string[] = [OWN, '200
       reflectYellowInfo: op('appraisal'),
     } as never,
     boardWidth: () => 375,
-    pickPhotos: () => Promise.resolve([]),
+    pickPhotos: () => Promise.resolve([...photos]),
     uploadRoomImage: (path) => Promise.resolve(`room/${path}`),
     views: {
       drawRound: view('drawRound'),
@@ -108,6 +111,7 @@ export async function guessRig(roomtype: string, accounts: string[] = [OWN, '200
     views,
     requests,
     answers,
+    photos,
     receive: (message) => socket.receive(message),
     sent: (tid) => socket.sent.filter((m) => m.tid === tid),
   };

@@ -93,7 +93,7 @@ const HANDLERS: Readonly<Record<number, Handler>> = {
     const wordcount = textOf(message.wordcount);
     const countdown = intText(message.countdown);
     m.room.voice.playAudioShowName('game_des_start.mp3');
-    m.round.transition('GAME_GUESS_DRAW', 'word chosen');
+    m.round.follow('GAME_GUESS_DRAW', 'word chosen');
     m.board.setCanSaveDrawing(false);
     m.board.startTimer();
     m.setWordHint(wordcount);
@@ -101,7 +101,7 @@ const HANDLERS: Readonly<Record<number, Handler>> = {
     if (m.isActor) {
       if (m.roomtype === '11') m.board.startCommit();
     } else m.room.setTitle(`${wordcount}${GUESS_TEXTS.chars}`);
-    m.captureWanted.emit();
+    m.captureBlock.emit();
     m.updateShowUI();
   },
   [GUESS_TIDS.strokeRelayed]: (m, message) => {
@@ -120,7 +120,7 @@ const HANDLERS: Readonly<Record<number, Handler>> = {
   [GUESS_TIDS.roundResult]: (m, message) => roundResult(m, message),
   [GUESS_TIDS.hint]: (m, message) => {
     const tip2 = getShowInfoList(message.tip2);
-    m.round.transition('GAME_GUESS_SHOW_TYPE', 'hint');
+    m.round.follow('GAME_GUESS_SHOW_TYPE', 'hint');
     if (!m.isActor) m.room.setTitle(`${tip2}|${m.room.gameModel.showTitle}`.replace(/[\r\n]/g, ''));
     m.updateShowUI();
   },
@@ -136,7 +136,7 @@ function roundResult(m: qzGameGuessManage, message: Message): void {
   const word = getShowInfoList(message.title);
   const rightCount = textOf(message.rightcount);
   const countdown = intText(message.countdown);
-  m.round.transition('GAME_GUESS_RESULT', 'round over');
+  m.round.follow('GAME_GUESS_RESULT', 'round over');
   m.roundOver();
   if (m.isActor) {
     m.board.makerecordDrawView('[]', '1');
@@ -150,7 +150,7 @@ function roundResult(m: qzGameGuessManage, message: Message): void {
   if (m.roomtype === '12' || m.roomtype === '13') {
     m.room.session.later(ROUND_CARD_MS, () => m.guess.views.talkRound({ word, onLike, room, actor, rightCount }));
   } else {
-    m.captureWanted.emit();
+    m.captureBlock.emit();
     const round = m.roundData;
     m.room.session.later(ROUND_CARD_MS, () => {
       const pictures = [...round.cardImageList];
@@ -304,7 +304,7 @@ function reconnect(m: qzGameGuessManage, message: Message): void {
     const line = intText(entry.seat);
     m.addDescription(Number.isFinite(line) ? line : 0, getShowInfoList(entry.des), '');
   }
-  if (lastdess.length > 0) room.session.later(DES_SCROLL_MS, () => m.descriptionsScroll.emit());
+  if (lastdess.length > 0) room.session.later(DES_SCROLL_MS, () => m.desScrollBlock.emit());
   playSongLater(m, songurl);
   m.updateShowUI();
 }

@@ -33,6 +33,21 @@ describe('the guess round status', () => {
     expect(canGuessMove(from, to)).toBe(false);
   });
 
+  it('follows a phase named off the usual order, and logs it as such', () => {
+    const lines: string[] = [];
+    const round = new GuessRoundStatus((line) => lines.push(line));
+    round.follow('GAME_GUESS_RESULT', 'round over');
+    round.follow('GAME_GUESS_DRAW', 'word chosen');
+    round.follow('GAME_GUESS_SHOW_TYPE', 'hint');
+    round.follow('GAME_GUESS_SHOW_TYPE', 'hint');
+    expect(round.status).toBe('GAME_GUESS_SHOW_TYPE');
+    expect(lines).toEqual([
+      'guess round: GAME_GUESS_READY → GAME_GUESS_RESULT (restored: round over, off the usual order)',
+      'guess round: GAME_GUESS_RESULT → GAME_GUESS_DRAW (restored: word chosen, off the usual order)',
+      'guess round: GAME_GUESS_DRAW → GAME_GUESS_SHOW_TYPE (hint)',
+    ]);
+  });
+
   it('logs each move and each refusal, and a refused move keeps the phase', () => {
     const lines: string[] = [];
     const round = new GuessRoundStatus((line) => lines.push(line));
@@ -76,7 +91,7 @@ describe('the guess manager on its round', () => {
     ]).toEqual([[], [], [], -1, true]);
   });
 
-  it('runs the phases of a game and counts the game as running until a second after its result', async () => {
+  it('takes the phase each message names, also off the usual order, and counts the game as running until a second after its result', async () => {
     const r = await guessRig('11');
     const seen: [Phase, number][] = [];
     const note = () => seen.push([r.manager.status, r.manager.gameStatus]);
@@ -95,7 +110,7 @@ describe('the guess manager on its round', () => {
     note();
     expect(seen).toEqual([
       ['GAME_GUESS_READY', 0],
-      ['GAME_GUESS_READY', 0],
+      ['GAME_GUESS_DRAW', 1],
       ['GAME_GUESS_DRAW', 1],
       ['GAME_GUESS_RESULT', 1],
       ['GAME_GUESS_RESULT', 1],

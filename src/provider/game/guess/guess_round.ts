@@ -1,7 +1,7 @@
 /**
  * The round status of the guess rooms: one phase, changed only through `transition`, which logs every
  * change and refuses (and logs) a move its table does not allow; the reconnect state may set any phase
- * (`restore`). Beside it the data of one round, made fresh when the round begins (the words offered, the
+ * (`restore`), and so may a message that names its phase (`follow`). Beside it the data of one round, made fresh when the round begins (the words offered, the
  * board's pictures, the describer's lines, the first right answer's score, the word's length), in place of
  * resetting fields by hand.
  */
@@ -38,6 +38,16 @@ export function canGuessMove(from: GameRoomGuessStatusConstant, to: GameRoomGues
 export class GuessRoundStatus extends StatusMachine<GameRoomGuessStatusConstant> {
   constructor(logLine: (line: string) => void) {
     super({ label: 'guess round', initial: 'GAME_GUESS_READY', moves: MOVES, logLine });
+  }
+
+  /**
+   * The phase a server message names is taken whatever phase the round is in: the server leads, and after a lost
+   * or late message (a drawing that starts while the room still waits) the board, the word choice and the title
+   * follow the server, not the phase left behind. A move off the table's usual path is logged as such.
+   */
+  follow(next: GameRoomGuessStatusConstant, reason: string): void {
+    if (this.status === next || canGuessMove(this.status, next)) this.transition(next, reason);
+    else this.restore(next, `${reason}, off the usual order`);
   }
 
   /** A game runs: any phase but the waiting room. */

@@ -67,7 +67,7 @@ describe('the song pages', () => {
     expect(pages.hasMore).toBe(true);
     await pages.loadMore();
     expect(pages.hasMore).toBe(false);
-    pages.search = '星野';
+    pages.typed('星野');
     await pages.reload();
     expect([pages.hasMore, manager.songList.length]).toEqual([false, 0]);
     pages.tab = 1;

@@ -36,16 +36,14 @@ export class GuessSongPages implements PagedSource {
     return ok;
   }
 
-  /** The tab `tab` with the search text `search`, from page 1. */
-  openTab(tab: number, search: string): Promise<boolean> {
-    this.tab = tab;
+  /** The search field's text as it stands: every reload and further page, however asked for, searches with it. */
+  typed(search: string): void {
     this.search = search;
-    return this.reload();
   }
 
-  /** The selected tab searched for `search`, from page 1. */
-  searchFor(search: string): Promise<boolean> {
-    this.search = search;
+  /** The tab `tab` with the search text, from page 1. */
+  openTab(tab: number): Promise<boolean> {
+    this.tab = tab;
     return this.reload();
   }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GUESS_TIDS } from './guess_tids';
 
 describe('GUESS_TIDS', () => {
-  // The wire ids, written out once here: a changed number in the table breaks the app and the stand-in alike.
+  // The wire ids, written out once here: a changed number in the table would break the app's guess rooms.
   it.each([
     ['like', 59],
     ['requestSong', 110],

@@ -1,6 +1,6 @@
 /**
- * The message ids of the guess games on the game-room socket, by name. A plain table without imports: the app
- * and the stand-in guess games both read it. Outgoing ids go out as decimal text, incoming ones are integers.
+ * The message ids of the guess games on the game-room socket, by name. A plain table without imports.
+ * Outgoing ids go out as decimal text, incoming ones are integers.
  */
 export const GUESS_TIDS = {
   // Sent by the client.

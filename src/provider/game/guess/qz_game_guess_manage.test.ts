@@ -88,6 +88,17 @@ describe('incoming messages', () => {
     expect(drawer.manager.board.isCommitting).toBe(true);
     const voiceDrawer = await toDrawing('14', 0);
     expect(voiceDrawer.manager.board.isCommitting).toBe(false);
+    // The room's reading and the pen, as the manager shows them.
+    const m = guesser.manager;
+    expect([m.roomModel, m.penWidth, m.penColor, m.lastPenColor, m.canSaveDrawing, m.waitFirstRight]).toEqual([
+      { status: 'GAME_GUESS_DRAW', wordHint: '2' },
+      '5',
+      '0xFF000000',
+      '0xFF000000',
+      false,
+      true,
+    ]);
+    expect([m.drawLineList, m.redoLineList, m.sendLineList, m.uploadedCount]).toEqual([[], [], [], 0]);
   });
 
   it('206 draws on a watcher board and never on the actor own board; malformed steps are dropped', async () => {
@@ -145,7 +156,7 @@ describe('incoming messages', () => {
   it('212 opens the draw round card 4 s later and 211 the ranking 1 s later', async () => {
     const r = await toDrawing('11', 0);
     const capture = vi.fn();
-    r.manager.captureWanted.on(capture);
+    r.manager.captureBlock.on(capture);
     r.receive({ tid: 212, title: '苹果', rightcount: '2', countdown: '6' });
     expect(r.requests.find((q) => q.name === 'ydmgData')?.params).toMatchObject({ string: '[]', type: '1' });
     expect(r.manager.board.isCommitting).toBe(false);
@@ -345,6 +356,17 @@ describe('answers and likes', () => {
     r.manager.sendGuessInfo('苹果');
     expect(r.sent('207')).toHaveLength(sent);
     expect(r.services.toasts).toEqual(toasts);
+  });
+
+  it('a photo is checked as a picture with no text, and goes into the chat once the check passes', async () => {
+    const r = await toDrawing('11', 1);
+    r.photos.push('a.png', 'b.png');
+    r.answers.appraisal = (_p, c) => c.success(null as never);
+    await r.manager.sendPhotoImage(1);
+    expect(r.requests.filter((q) => q.name === 'appraisal').map((q) => q.params)).toEqual([
+      { img: 'room/a.png', content: null },
+    ]);
+    expect(r.sent('48').map((m) => [m.msgcontent, m.msgtype])).toEqual([['room/a.png', '6']]);
   });
 
   it('an empty answer asks nothing; a description goes out unchecked', async () => {

@@ -48,9 +48,9 @@ export class qzGameGuessManage extends ChangeNotifier {
   /** The room entry's hand-off. */
   readonly handOff: GameRoomManagerPort;
   /** The board should capture itself as a PNG (`addCardImage`). */
-  readonly captureWanted = new RoomSignal();
+  readonly captureBlock = new RoomSignal();
   /** The describer's lines should show their end. */
-  readonly descriptionsScroll = new RoomSignal();
+  readonly desScrollBlock = new RoomSignal();
   private data = new GuessRound();
   private music: qzGameMusicManage | null = null;
   private readonly musicChanged: () => void;
@@ -108,8 +108,44 @@ export class qzGameGuessManage extends ChangeNotifier {
   get maxScore(): number {
     return this.data.maxScore;
   }
+  get waitFirstRight(): boolean {
+    return this.data.waitFirstRight;
+  }
   get wordHint(): string {
     return this.data.wordHint;
+  }
+  /** The guess room's own reading: the phase and the word's length. */
+  get roomModel(): { readonly status: GameRoomGuessStatusConstant; readonly wordHint: string } {
+    return { status: this.round.status, wordHint: this.data.wordHint };
+  }
+
+  // The board's pen and strokes, read through the manager.
+  get penWidth(): string {
+    return this.board.penWidth;
+  }
+  get penColor(): string {
+    return this.board.penColor;
+  }
+  get lastPenColor(): string {
+    return this.board.lastPenColor;
+  }
+  get drawLineList(): GuessBoard['drawLineList'] {
+    return this.board.drawLineList;
+  }
+  get redoLineList(): GuessBoard['redoLineList'] {
+    return this.board.redoLineList;
+  }
+  get paintPoints(): GuessBoard['paintPoints'] {
+    return this.board.paintPoints;
+  }
+  get sendLineList(): readonly string[] {
+    return this.board.sendLineList;
+  }
+  get uploadedCount(): number {
+    return this.board.uploadedCount;
+  }
+  get canSaveDrawing(): boolean {
+    return this.board.canSaveDrawing;
   }
   get roomtype(): string {
     return this.room.visit.enterRoomType;
@@ -305,7 +341,8 @@ export class qzGameGuessManage extends ChangeNotifier {
       if (stored === '') continue;
       this.services.showLoading();
       this.guess.guessApi.reflectYellowInfo(
-        { img: stored, content: '' },
+        // A picture's check carries no text.
+        { img: stored, content: null },
         {
           success: () => {
             this.services.dismissLoading();
@@ -331,7 +368,7 @@ export class qzGameGuessManage extends ChangeNotifier {
 
   /** Asks the board to capture itself. */
   makeCardBlockshow(): void {
-    this.captureWanted.emit();
+    this.captureBlock.emit();
   }
 
   checkPersonSayFail(answer: string | null, seatText: string): void {
@@ -381,7 +418,7 @@ export class qzGameGuessManage extends ChangeNotifier {
     line.msgcontent = text;
     line.headimgurl = headimgurl;
     this.data.addDescription(line);
-    this.room.session.later(DES_SCROLL_MS, () => this.descriptionsScroll.emit());
+    this.room.session.later(DES_SCROLL_MS, () => this.desScrollBlock.emit());
   }
 
   /** A like broadcast: the round cards animate it. */

@@ -59,7 +59,7 @@ interface PlaceRowProps {
   onMention: (ids: string) => void;
 }
 
-/** The place chip (with its clear button once a place is set) and the mention chip. */
+/** The place chip with its clear button, and the mention chip. */
 export function ReleasePlaceRow({
   provider,
   address,
@@ -82,19 +82,17 @@ export function ReleasePlaceRow({
         >
           {address === '' ? '我在哪里' : address}
         </span>
-        {address !== '' && (
-          <img
-            alt="清除地点"
-            role="button"
-            data-testid="release-place-clear"
-            src={assetUrl('static/images/en_item_del.png')}
-            onClick={(event) => {
-              event.stopPropagation();
-              onClearPlace();
-            }}
-            className="fd-ru-veru-release-new-page-place-clear"
-          />
-        )}
+        <img
+          alt="清除地点"
+          role="button"
+          data-testid="release-place-clear"
+          src={assetUrl('static/images/en_item_del.png')}
+          onClick={(event) => {
+            event.stopPropagation();
+            onClearPlace();
+          }}
+          className="fd-ru-veru-release-new-page-place-clear"
+        />
       </div>
       <span
         role="button"

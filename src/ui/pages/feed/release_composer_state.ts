@@ -11,10 +11,13 @@ import { type Panel, type ReleaseTool, releaseTools } from './release_bars';
 import { removeTopic } from './release_parts';
 import { type ReleasePlace, useReleasePlace } from './use_release_place';
 
+/** How long the keyboard takes to come up before the field is focused. */
+const KEYBOARD_MS = 200;
+
 /** The time of the last publish tap that passed the gate, for every composer of the run. */
 let lastReleaseTime = 0;
 
-/** The length as the limit counts it: an emoji token is one character. */
+/** The length as the limit counts it: characters (an emoji token counts its letters). */
 export const releaseTextLength = (text: string) => [...text].length;
 
 export interface ReleaseComposer {
@@ -79,6 +82,8 @@ export function useReleaseComposer(
     const next = text.slice(0, at) + token + text.slice(field.current?.selectionEnd ?? at);
     if (releaseTextLength(next) <= TEXT_LIMIT) provider.setText(next);
   };
+  // The field comes back (the theme card may stand in its place until the next paint), then takes the focus.
+  const focusField = (ms = 0) => setTimeout(() => field.current?.focus(), ms);
   const openPanel = (next: Panel) => {
     field.current?.blur();
     setPanel(panel === next ? 'none' : next);
@@ -110,13 +115,19 @@ export function useReleaseComposer(
     deleteEmoji: () => provider.setText(text.replace(/(\[emoji\d+\]|.)$/u, '')),
     setPanel,
     dropTopic: (topic) => setTopicLabel(removeTopic(topicLabel, topic)),
-    setMention,
+    setMention: (next) => {
+      setMention(next);
+      focusField();
+    },
     pickTopics: () =>
       void services
         .navigate(`${Routes.labelSearchPage}?chosenLabels=${encodeURIComponent(topicLabel)}`)
         .then((result) => {
           if (typeof result === 'string') setTopicLabel(result);
+          // Back from the picker with no panel open, the keyboard comes up for the text.
+          if (panel !== 'none') return;
           setShowTheme(false);
+          focusField(KEYBOARD_MS);
         }),
     toggleTheme: () => setShowTheme(!showTheme),
     setRecording,
@@ -125,6 +136,7 @@ export function useReleaseComposer(
       setHasVoice(true);
       setShowTheme(false);
       setRecording(false);
+      focusField();
     },
     deleteVoice: () => {
       setHasVoice(false);

@@ -8,6 +8,7 @@ import { showAppBottomSheet } from '../../../toolkit/overlay_api';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
+import { PullRefresh } from '../../widgets/pull_refresh/pull_refresh';
 import './feed_assets';
 import './feed.css';
 
@@ -36,21 +37,26 @@ function MentionSheet({ provider }: { provider: RuVeruReleaseNewProvider }): Rea
           {img('static/images/dialog_close.png', 20)}
         </span>
       </div>
-      <div className="fd-scroll">
-        {friends.length === 0 && <div className="fd-mention-sheet-text">还没有好友哦~</div>}
-        {friends.map((friend, i) => (
-          <div
-            key={friend.pvyuid ?? i}
-            role="button"
-            data-testid="mention-friend"
-            className="fd-tap fd-mention-sheet-friend"
-            onClick={() => flip(i)}
-          >
-            {ImgUtils.commonHeadImg(friend.pheadimgurl, w(45))}
-            <span className="fd-ellipsis fd-mention-sheet-friend-name">{friend.pname ?? ''}</span>
-            {img(friend.isSelected ? 'static/images/friend_selected_1.png' : 'static/images/friend_selected_2.png', 22)}
-          </div>
-        ))}
+      <div data-testid="mention-list" className="fd-scroll">
+        {/* An empty answer leaves the list empty. */}
+        <PullRefresh onRefresh={() => provider.onRefresh()}>
+          {friends.map((friend, i) => (
+            <div
+              key={friend.pvyuid ?? i}
+              role="button"
+              data-testid="mention-friend"
+              className="fd-tap fd-mention-sheet-friend"
+              onClick={() => flip(i)}
+            >
+              {ImgUtils.commonHeadImg(friend.pheadimgurl, w(45))}
+              <span className="fd-ellipsis fd-mention-sheet-friend-name">{friend.pname ?? ''}</span>
+              {img(
+                friend.isSelected ? 'static/images/friend_selected_1.png' : 'static/images/friend_selected_2.png',
+                22,
+              )}
+            </div>
+          ))}
+        </PullRefresh>
       </div>
       <div className="fd-mention-sheet-footer">
         <span

@@ -75,7 +75,6 @@ function Result({ provider, onRecording, onAttach, point }: VoicePanelProps): Re
         }}
       >
         {icon('static/images/icon_get_voice_rever.png', 44)}
-        <div className="fd-voice-panel-label">重录</div>
       </div>
       <div
         role="button"
@@ -98,7 +97,6 @@ function Result({ provider, onRecording, onAttach, point }: VoicePanelProps): Re
       </div>
       <div role="button" aria-label="使用" data-testid="voice-attach" className="fd-tap" onClick={onAttach}>
         {icon('static/images/icon_get_voice_submit.png', 44)}
-        <div className="fd-voice-panel-label">使用</div>
       </div>
     </div>
   );

@@ -113,4 +113,34 @@ describe('the post composer', () => {
     await publish();
     expect(services.last('dynamicReleaseNew').params).toEqual(expect.objectContaining({ tolicofc: '旅行|' }));
   });
+
+  it("opens the map on the user's name and head picture; the place's clear icon is there before any place", async () => {
+    const { services } = await openComposer(undefined, (s) => {
+      s.startMap = async (name, img) => {
+        s.maps.push([name, img]);
+        return true;
+      };
+    });
+    expect(screen.getByTestId('release-place-clear')).toBeTruthy();
+    fireEvent.click(screen.getByText('我在哪里'));
+    await act(() => settle());
+    expect(services.maps).toEqual([['小鹿', 'http://files.test/head/1.png']]);
+  });
+
+  it('puts the focus back in the text after the topic picker when no panel is open, and not while one is', async () => {
+    await openComposer(undefined, (s) => {
+      s.navigate = () => Promise.resolve(null);
+    });
+    const field = screen.getByTestId('release-text');
+    fireEvent.click(screen.getByTestId('release-topic'));
+    await act(async () => new Promise((done) => setTimeout(done, 250)));
+    expect([document.activeElement === field, screen.queryByTestId('image-panel') !== null]).toEqual([false, true]);
+    // Focusing the text closes the panel.
+    act(() => field.focus());
+    act(() => field.blur());
+    expect(screen.queryByTestId('image-panel')).toBeNull();
+    fireEvent.click(screen.getByTestId('release-topic'));
+    await act(async () => new Promise((done) => setTimeout(done, 250)));
+    expect(document.activeElement).toBe(field);
+  });
 });

@@ -30,7 +30,9 @@ export function useReleasePlace(services: FeedServices, context: NavContext): Re
     };
   }, [services, context]);
   const pick = async () => {
-    if (await services.startMap(services.ownId(), '')) return;
+    // The map shows the user: the profile's name and head picture.
+    const face = services.ownFace();
+    if (await services.startMap(face.name, services.fullUrl(face.headimgurl))) return;
     const place = await askPlace();
     if (place !== null) services.fireEvent(new MapChangeEvent(place, await services.getLbs()));
   };

@@ -32,18 +32,18 @@ export function useGuessPage(manager: qzGameGuessManage): void {
       seatGift: scope.lookupIfRegistered(keys.QZGameSeatGiftManager),
       welcome: scope.lookupIfRegistered(keys.qzGuessWelcomeManager),
     });
-    // The pulsing ready hint ends 4 s after the page opens.
-    const hint = setTimeout(() => manager.room.seats.setReadyTipHidden(true), READY_HINT_MS);
-    return () => {
-      clearTimeout(hint);
-      manager.pageClosed();
-    };
+    return () => manager.pageClosed();
   }, [manager, scope]);
-  // A running game hides the ready hint.
+  // A running game hides the ready hint; between games a shown hint (on opening, or again after the ranking was
+  // closed by hand) ends by itself 4 s later.
   const playing = useGame(manager, (m) => m.gameStatus !== 0);
+  const tipHidden = useGame(manager, (m) => m.room.seats.readyTipHidden);
   useEffect(() => {
     if (playing) manager.room.seats.setReadyTipHidden(true);
-  }, [manager, playing]);
+    if (playing || tipHidden) return;
+    const hint = setTimeout(() => manager.room.seats.setReadyTipHidden(true), READY_HINT_MS);
+    return () => clearTimeout(hint);
+  }, [manager, playing, tipHidden]);
 }
 
 /** The seat grid: six seats in one row. */
@@ -54,9 +54,10 @@ export function GuessSeatGrid({ manager, type, top }: { manager: qzGameGuessMana
       data-testid="guess-seats"
       style={{
         position: 'absolute',
-        left: 0,
+        // The talk page's grid keeps 7.5 free on either side.
+        left: type === '1' ? w(7.5) : 0,
         top,
-        width: w(375),
+        width: type === '1' ? w(360) : w(375),
         display: 'grid',
         gridTemplateColumns: 'repeat(6, 1fr)',
         justifyItems: 'center',
@@ -118,6 +119,12 @@ export function GuessChatArea({ manager, top, bottom }: { manager: qzGameGuessMa
   );
 }
 
+/** The ready button's tap: the hint is done, and the own seat gets ready or stops being ready. */
+function readyTap(manager: qzGameGuessManage): void {
+  manager.room.seats.setReadyTipHidden(true);
+  manager.room.seats.changeReadyStaus();
+}
+
 /** The ready panel between games: the picture, the ready button and the invite button. */
 export function GuessReadyPanel({
   manager,
@@ -141,14 +148,12 @@ export function GuessReadyPanel({
         alignItems: 'center',
       }}
     >
+      <div className="gp-guess-ready-panel-line" />
       <GameImg path={picture} width={w(349)} height={w(225)} />
       <button
         type="button"
         data-testid="game-ready"
-        onClick={() => {
-          manager.room.seats.setReadyTipHidden(true);
-          manager.room.seats.changeReadyStaus();
-        }}
+        onClick={() => readyTap(manager)}
         className="gp-guess-ready-panel-button"
         style={{
           background: ready ? 'linear-gradient(90deg,#5acdff,#8eefff)' : 'linear-gradient(90deg,#0fb6ff,#0fddff)',
@@ -192,10 +197,10 @@ export function GuessTopLayers({
     <>
       {welcome && <QzGameFlowerWordView manager={welcome} />}
       {seatGift && <QZSeatGiftShowView manager={seatGift} />}
+      <GameNewMessageTab room={manager.room} kind="guess" place={{ bottom: w(160) }} />
       <QzGameMusicPlayView manager={manager} />
       {children}
-      <QzGameRoomWatchListView room={manager.room} />
-      <GameNewMessageTab room={manager.room} kind="guess" place={{ bottom: w(160) }} />
+      <QzGameRoomWatchListView room={manager.room} className="gp-guess-watch-layer" />
       <GameGiftAnimLayer room={manager.room} />
       {voice && <QZGameWelcomeInfoView kind={micKind} />}
     </>
@@ -231,7 +236,8 @@ export function GuessLobbyActions({ manager }: { manager: qzGameGuessManage }): 
   return (
     <>
       {!tipHidden && (
-        <span className="gp-guess-lobby-actions-layer gp-passive">
+        // A tap on the hand does what the ready button under it does.
+        <span className="gp-guess-lobby-actions-layer" onClick={() => readyTap(manager)}>
           <BoxScaleAnimation />
         </span>
       )}

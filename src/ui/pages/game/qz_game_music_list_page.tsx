@@ -109,9 +109,13 @@ function SongList({
   useEffect(() => {
     void pages.reload().then(redraw);
   }, [pages]);
+  const onType = (text: string) => {
+    setSearch(text);
+    pages.typed(text);
+  };
   const openTab = (index: number) => {
     setTab(index);
-    void pages.openTab(index, search).then(redraw);
+    void pages.openTab(index).then(redraw);
   };
   const request = (song: QZMusicRequestEntity) => {
     const id = pages.requestId(song);
@@ -126,7 +130,7 @@ function SongList({
     >
       <div className="gp-song-list-row">
         {titleBackBlack(context)}
-        <SongSearch search={search} onChange={setSearch} onSearch={() => void pages.searchFor(search).then(redraw)} />
+        <SongSearch search={search} onChange={onType} onSearch={() => void reload()} />
       </div>
       <SongTabs tab={tab} onTab={openTab} />
       <div data-testid="guess-music-list" className="gp-game-rules-page-box">

@@ -6,6 +6,7 @@ import { useGame } from '../../view/game/game_hooks';
 import { GameImg } from '../../view/game/game_img';
 import { PropPicture } from '../../view/game/game_price_tag';
 import { BoxScaleAnimation } from '../../view/game/game_small_animations';
+import { SpreadWidget } from '../../widgets/voice/spread_widget';
 import { QzGameNavigationView } from '../../view/game/qz_game_navigation_view';
 import { QzGameGuessWordChooseView } from '../../view/game/qz_game_guess_choose_word_view';
 import { QzGameInputBottomView } from '../../view/game/qz_game_input_bottom_view';
@@ -26,7 +27,7 @@ function DescriptionList({ manager }: { manager: qzGameGuessManage }): ReactElem
   const list = useRef<HTMLDivElement>(null);
   useEffect(
     () =>
-      manager.descriptionsScroll.on(() => {
+      manager.desScrollBlock.on(() => {
         const element = list.current;
         if (element) element.scrollTop = element.scrollHeight;
       }),
@@ -53,9 +54,7 @@ function DescriberVoiceAvatar({ manager }: { manager: qzGameGuessManage }): Reac
     <div data-testid="talk-voice-avatar" className="talk-voice-avatar gp-describer-voice-avatar-box">
       {actor.speaking && (
         <span data-testid="talk-voice-ripple" className="talk-ripple">
-          {[0, 1, 2].map((ring) => (
-            <span key={ring} style={{ animationDelay: `${ring}s` }} />
-          ))}
+          <SpreadWidget radius={w(85)} maxRadius={w(140)} showCount={3} spreadColor="#fff" duration={3000} />
         </span>
       )}
       <HeadImg url={actor.head} width={w(90)} shape="circle" />

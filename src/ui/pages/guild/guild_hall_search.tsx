@@ -15,7 +15,6 @@ export function HallSearchBar({ hall, searchText }: { hall: GuildHallProvider; s
         <input
           className="gd-guild-hall-page-search-input"
           data-testid="guild-search-input"
-          type="search"
           enterKeyHint="search"
           value={field}
           maxLength={HALL_SEARCH_LIMIT}

@@ -95,9 +95,8 @@ export function GuildMainRows({
         arrow={home.isMember}
         onTap={opens.members}
       />
-      {data && intOf(data.guildJob || '0', 0) >= 0 && (
-        <InfoRow title="公会群" testId="guild-row-chat" onTap={opens.chat} />
-      )}
+      {/* Before the first record the job counts as "0": the row shows. */}
+      {intOf(data?.guildJob || '0', 0) >= 0 && <InfoRow title="公会群" testId="guild-row-chat" onTap={opens.chat} />}
     </>
   );
 }

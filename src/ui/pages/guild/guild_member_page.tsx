@@ -21,9 +21,20 @@ export interface GuildMemberPageProps {
   toexamine: string;
 }
 
-function ConditionInput({ value, hint, onChange }: { value: string; hint: string; onChange: (v: string) => void }) {
+function ConditionInput({
+  value,
+  hint,
+  onChange,
+  autoFocus = false,
+}: {
+  value: string;
+  hint: string;
+  onChange: (v: string) => void;
+  autoFocus?: boolean;
+}) {
   return (
     <input
+      autoFocus={autoFocus}
       inputMode="decimal"
       value={value}
       maxLength={15}
@@ -67,7 +78,9 @@ function JoinLimitDialog({
           <div style={label} data-testid="guild-limit-wealth">
             财富等级：{v.w}级以上
           </div>
+          {/* Both fields ask for the keyboard as the dialog shows; the first one's ask is the one kept. */}
           <ConditionInput
+            autoFocus
             value={v.wi}
             hint="请输入最低入会财富条件"
             onChange={(text) => page.typeWealthCondition(text)}

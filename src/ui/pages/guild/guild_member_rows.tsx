@@ -6,8 +6,7 @@ import { type GuildMemberProvider } from '../../../provider/guild/guild_member_p
 import { type GuildServices } from '../../../provider/guild/guild_port';
 import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { memberBadge, outranks, roomLabelText } from '../../../provider/guild/guild_rules';
-import { type RoomEntry, roomEntryKey } from '../../../provider/home/room_entry_key';
-import { roomManagers } from '../../../provider/home/room_managers';
+import { roomEntryKey } from '../../../provider/home/room_entry_key';
 import { Routes } from '../../../route/route_names';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { s, w } from '../../../utils/screen_utils';
@@ -15,23 +14,11 @@ import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import { Icon, JobBadgeView, NoMoreLine } from './guild_parts';
+import { enterGuildRoom } from './guild_room_entry';
 import './guild.css';
 
 const openProfile = (services: GuildServices, vyuid: string | null) =>
   vyuid && void services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(vyuid)}`);
-
-/** Into the room the member is in; the room the app is in already is shown again, not entered anew. */
-function enterRoom(services: GuildServices, entry: RoomEntry, member: GuildMemberData): void {
-  if (!member.gameId) return;
-  const voice = roomManagers.voice;
-  if (voice?.isConnected && voice.roomid === (member.roomid ?? '')) {
-    voice.handOff({ isScaled: false });
-    voice.showScaleChange();
-    void services.navigate(Routes.voiceRoomPage);
-    return;
-  }
-  entry.enter(Number.parseInt(member.gameId, 10), { roomType: member.gameId, jRoomId: member.roomid ?? '' });
-}
 
 export interface MemberRowProps {
   member: GuildMemberData;
@@ -76,7 +63,7 @@ export const MemberRow = memo(function MemberRow({
       <span
         className="gd-member-row-avatar"
         role="button"
-        onClick={() => (member.gameId ? enterRoom(services, entry, member) : openProfile(services, member.vyuid))}
+        onClick={() => (member.gameId ? enterGuildRoom(services, entry, member) : openProfile(services, member.vyuid))}
       >
         {ImgUtils.commonHeadImg(member.headimgurl, w(45))}
         {(offline || label !== '') && (
@@ -86,7 +73,7 @@ export const MemberRow = memo(function MemberRow({
               inset: 0,
               borderRadius: '50%',
               background: offline ? 'rgba(176,176,176,0.6)' : 'rgba(0,0,0,0.51)',
-              border: `1px solid ${offline ? '#D8D8D7' : '#00B6FF'}`,
+              border: `${w(1)}px solid ${offline ? '#D8D8D7' : '#00B6FF'}`,
               color: '#fff',
               fontSize: s(13),
               display: 'flex',
@@ -97,6 +84,7 @@ export const MemberRow = memo(function MemberRow({
             {offline ? '' : label}
           </span>
         )}
+        {!offline && label !== '' && <span data-testid="guild-member-room-ring" className="gd-member-row-ring" />}
       </span>
       <div className="gd-member-row-texts">
         <div className="gd-member-row-name-line">
@@ -149,7 +137,10 @@ export function ApplyRow({
       </span>
       <div className="gd-apply-row-texts">
         <div className="gd-one-line gd-apply-row-name">{apply.name ?? ''}</div>
-        <span className="gd-apply-row-wealth">财富Lv.{apply.grade ?? ''}</span>
+        <span className="gd-apply-row-wealth" data-testid="guild-apply-wealth">
+          {ImgUtils.commonImg(apply.xxzImg, { defaultImg: '', fit: 'contain' })}
+          <span className="gd-apply-row-grade">{apply.grade ?? ''}</span>
+        </span>
       </div>
       <button type="button" onClick={onReject} style={{ ...button, background: '#DDDDDD', color: '#999' }}>
         拒绝

@@ -1,6 +1,6 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { assetUrl } from '../../../common/assets';
 import {
   fakeGuildServices,
@@ -11,11 +11,13 @@ import {
 import { GuildMemberProvider } from '../../../provider/guild/guild_member_provider';
 import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { roomEntryKey } from '../../../provider/home/room_entry_key';
+import { registerRoomManagers } from '../../../provider/home/room_managers';
 import { Routes } from '../../../route/route_names';
 import { type ProviderScope } from '../../../toolkit/provider_scope';
 import { renderPage } from '../page_scope.test_util';
 import GuildMainPage from './guild_main_page';
 import { GuildMemberListPage } from './guild_member_list_page';
+import { ApplyRow } from './guild_member_rows';
 import GuildRoomPage from './guild_room_page';
 
 afterEach(cleanup);
@@ -31,6 +33,15 @@ async function showMainPage(guildJob: string): Promise<FakeGuildServices> {
 }
 
 describe('GuildMainPage', () => {
+  it('a first load that fails toasts and leaves the rows of the empty look, the group chat among them', async () => {
+    const services = fakeGuildServices();
+    services.reply('guildHomepage', { fail: '公会不存在' });
+    renderPage(<GuildMainPage guildId="801" />, guildScope(services).provide);
+    await act(settle);
+    expect(services.toasts).toEqual(['公会不存在']);
+    expect(screen.getByTestId('guild-row-chat').textContent).toContain('公会群');
+  });
+
   it.each([
     ['the president', '9', true],
     ['an executive', '8', true],
@@ -133,6 +144,30 @@ describe('GuildMemberListPage', () => {
   });
 });
 
+describe('the member and application rows', () => {
+  it('ring an online member in a room, veil an offline one, and show an applicant’s level picture with its grade', async () => {
+    const { rowOf } = await showMemberList('9', [
+      member('在房间', 0, { roomlabel: '1', position: { gameId: '120', roomid: '9002' } }),
+      member('离线', 0, { online: 0, roomlabel: '1' }),
+      member('闲着', 0),
+    ]);
+    const rings = ['在房间', '离线', '闲着'].map((name) => within(rowOf(name)).queryByTestId('guild-member-room-ring'));
+    expect(rings.map((ring) => ring !== null)).toEqual([true, false, false]);
+    cleanup();
+    const services = fakeGuildServices();
+    const apply = { vyuid: 'a1', name: '申请人', headimgurl: '', grade: '3', xxzImg: 'level/wealth_3.png' };
+    renderPage(
+      <ApplyRow apply={apply as never} onApprove={() => undefined} onReject={() => undefined} />,
+      guildScope(services).provide,
+    );
+    const badge = screen.getByTestId('guild-apply-wealth');
+    expect([badge.textContent, badge.querySelector('img')?.getAttribute('src')]).toEqual([
+      '3',
+      expect.stringContaining('level/wealth_3.png'),
+    ]);
+  });
+});
+
 describe('GuildRoomPage', () => {
   it('a tap on an open room enters it through the page’s room entry', async () => {
     const services = fakeGuildServices();
@@ -143,5 +178,39 @@ describe('GuildRoomPage', () => {
     await act(settle);
     fireEvent.click(screen.getByTestId('guild-room-card'));
     expect(entry.enter.mock.calls).toEqual([[121, { roomType: '121', jRoomId: '9001' }]]);
+  });
+
+  it('shows the empty list while the first answer is on its way', async () => {
+    const services = fakeGuildServices();
+    services.reply('guildRoom', 'hold');
+    renderPage(
+      <GuildRoomPage guildId="801" guildImg="" isPresident={false} guildJob="0" />,
+      guildScope(services).provide,
+    );
+    await act(settle);
+    expect(screen.getByText('暂无开启的房间')).toBeTruthy();
+  });
+
+  it.each([
+    ['a room with no type', '', null, [], []],
+    ['the room the app is in', '121', '9001', [], [Routes.voiceRoomPage]],
+    ['another room while in one', '121', '9002', [[121, { roomType: '121', jRoomId: '9001' }]], []],
+  ])('a tap on %s', async (_name, roomtype, inRoom, entered, pushed) => {
+    const handOff = vi.fn();
+    registerRoomManagers({
+      voice: (inRoom === null
+        ? null
+        : { isConnected: true, roomid: inRoom, handOff, showScaleChange: () => undefined }) as never,
+    });
+    onTestFinished(() => registerRoomManagers({ voice: null }));
+    const services = fakeGuildServices();
+    const room = { roomid: '9001', roomname: '公会一号房', roomtype, createtime: '0', labelHallimg: 'label/1.png' };
+    services.reply('guildRoom', { ok: { code: 200, msg: '', data: [room] } });
+    const { entry, provide } = guildScope(services);
+    renderPage(<GuildRoomPage guildId="801" guildImg="" isPresident={false} guildJob="0" />, provide);
+    await act(settle);
+    fireEvent.click(screen.getByTestId('guild-room-card'));
+    expect([entry.enter.mock.calls, services.navigations.map((n) => n.path)]).toEqual([entered, pushed]);
+    if (pushed.length > 0) expect(handOff).toHaveBeenCalledWith({ isScaled: false });
   });
 });

@@ -212,8 +212,8 @@ export function SquareImg({ url, size }: { url: string | null | undefined; size:
   );
 }
 
-export function NoMoreLine(): ReactElement {
-  return <div className="gd-no-more-line">暂时没有更多了~</div>;
+export function NoMoreLine({ lower = false }: { lower?: boolean }): ReactElement {
+  return <div className={lower ? 'gd-no-more-line gd-no-more-line-lower' : 'gd-no-more-line'}>暂时没有更多了~</div>;
 }
 
 /** A position badge of the member lists. */

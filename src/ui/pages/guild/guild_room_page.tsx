@@ -6,7 +6,7 @@ import { type GuildRoomAuditData } from '../../../models/guild_room_audit_model'
 import { type GuildRoomData } from '../../../models/guild_room_model';
 import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { GuildRoomProvider } from '../../../provider/guild/guild_room_provider';
-import { type RoomEntry, roomEntryKey } from '../../../provider/home/room_entry_key';
+import { roomEntryKey } from '../../../provider/home/room_entry_key';
 import { intOf } from '../../../provider/guild/guild_rules';
 import { Routes } from '../../../route/route_names';
 import { isTopRoute, useNavContext } from '../../../toolkit/nav_context';
@@ -17,6 +17,7 @@ import { ImgUtils } from '../../widgets/img_utils_views';
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
 import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
 import { GuildTitleBar, NoMoreLine } from './guild_parts';
+import { enterGuildRoom } from './guild_room_entry';
 import { GuildTabStrip } from './guild_tab_strip';
 import './guild.css';
 
@@ -29,16 +30,30 @@ export function createTimeText(seconds: string | number | null): string {
   return `${d.getFullYear()}.${two(d.getMonth() + 1)}.${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-function enter(entry: RoomEntry, room: GuildRoomData): void {
-  const type = intOf(room.gameId ?? '', 120);
-  entry.enter(type, { roomType: room.gameId ?? '120', jRoomId: room.roomid ?? '' });
+/** The room's label badge, as the server names its picture; nothing without one. */
+function LabelBadge({ path, width, height }: { path: string | null; width: number; height?: number }) {
+  if (!path) return null;
+  return (
+    <span className="gd-room-label" style={{ width, height }}>
+      {ImgUtils.commonImg(path, { defaultImg: '', fit: 'contain' })}
+    </span>
+  );
 }
 
 function Card({ room }: { room: GuildRoomData }): ReactElement {
   const entry = usePageServices(roomEntryKey);
+  const services = usePageServices(guildServicesKey);
   return (
-    <div className="gd-card" role="button" data-testid="guild-room-card" onClick={() => enter(entry, room)}>
-      <span className="gd-card-cover">{ImgUtils.commonSquareHeadImg(room.roomheadimgurl, w(70))}</span>
+    <div
+      className="gd-card"
+      role="button"
+      data-testid="guild-room-card"
+      onClick={() => enterGuildRoom(services, entry, room)}
+    >
+      <div className="gd-card-side">
+        <LabelBadge path={room.labelHallimg} width={w(31)} height={w(13)} />
+        <span className="gd-card-cover">{ImgUtils.commonHeadImgBorder(room.roomheadimgurl, w(45))}</span>
+      </div>
       <div className="gd-card-texts">
         <div className="gd-card-name-line">
           <span className="gd-one-line gd-card-name">{room.roomName ?? ''}</span>
@@ -69,8 +84,11 @@ function Card({ room }: { room: GuildRoomData }): ReactElement {
 function AuditRow({ room }: { room: GuildRoomAuditData }): ReactElement {
   return (
     <div className="gd-audit-row" data-testid="guild-audit-row">
-      <span className="gd-audit-row-cover">{ImgUtils.commonSquareHeadImg(room.roomheadimgurl, w(55))}</span>
-      <span className="gd-one-line gd-audit-row-name">{room.roomName ?? ''}</span>
+      <span className="gd-audit-row-cover">{ImgUtils.commonHeadImgBorder(room.roomheadimgurl, w(45))}</span>
+      <div className="gd-audit-row-texts">
+        <span className="gd-one-line gd-audit-row-name">{room.roomName ?? ''}</span>
+        <LabelBadge path={room.labelHallimg} width={w(24)} height={w(13)} />
+      </div>
       <span className="gd-audit-row-create-time">创建时间：{createTimeText(room.createtime)}</span>
     </div>
   );
@@ -97,7 +115,7 @@ function RoomList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactEle
       <PullToRefresh onRefresh={() => provider.load().then(() => undefined)}>
         <div className="gd-room-list-rows">
           {items.length === 0
-            ? provider.loaded && getEmptyView2({ text: type === 1 ? '暂无开启的房间' : '暂无待审核的房间' })
+            ? getEmptyView2({ text: type === 1 ? '暂无开启的房间' : '暂无待审核的房间' })
             : type === 1
               ? provider.rooms.map((r, i) => <Card key={r.roomid ?? i} room={r} />)
               : provider.audits.map((r, i) => <AuditRow key={i} room={r} />)}

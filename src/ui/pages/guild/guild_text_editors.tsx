@@ -1,5 +1,6 @@
 // The guild's two text editors (name and introduction), shared by the creation form and the guild's home.
 import { type CSSProperties, type ReactElement } from 'react';
+import { cutToCodePoints, GUILD_NAME_LIMIT } from '../../../provider/guild/guild_rules';
 import { s, w } from '../../../utils/screen_utils';
 import { CardDialog, TwoButtons } from './guild_parts';
 import './guild.css';
@@ -74,7 +75,12 @@ function EditorCard({
             placeholder={hint}
             maxLength={maxLength}
             onChange={(e) => onChange(e.target.value)}
-            onKeyDown={(e) => e.key === 'Enter' && (e.target as HTMLInputElement).blur()}
+            onKeyDown={(e) => {
+              if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+              // The keyboard's done key cuts the name to its limit in the field, then puts the keyboard away.
+              onChange(cutToCodePoints(value, GUILD_NAME_LIMIT));
+              e.currentTarget.blur();
+            }}
             style={{ ...field, height: w(30) }}
           />
         )}

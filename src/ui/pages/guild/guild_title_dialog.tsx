@@ -49,7 +49,7 @@ export function GuildTitleDialog({
   useEffect(() => () => state.dispose(), [state]);
   const heading = { padding: `${w(10)}px ${w(20)}px 0`, fontSize: s(14), color: '#333', fontWeight: 500 };
   return (
-    <CardDialog visible onClose={onClose} width={w(311)} testId="guild-title-dialog">
+    <CardDialog visible onClose={onClose} width={w(311)} height={w(365)} testId="guild-title-dialog">
       <div
         style={{
           height: w(90),

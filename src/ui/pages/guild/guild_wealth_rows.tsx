@@ -38,7 +38,7 @@ function WealthRoomRow({ room, last }: { room: GuildWealthRoomData; last: boolea
         </div>
         <Value value={room.wealthvalue ?? ''} />
       </div>
-      {last && <NoMoreLine />}
+      {last && <NoMoreLine lower />}
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { ShareGuessResultView } from '../../widgets/share/share_guess_result_vie
 import { GameImg } from '../game/game_img';
 import { useAutoClose } from './round_likes';
 import { RoundCloseButton, RoundIconButton } from './round_card_parts';
-import { type SaveKit } from '../game/draw_watcher_bar';
+import { type CardSaveKit } from '../game/draw_watcher_bar';
 import { type FollowState, useResultFollows, useResultPicture } from './use_draw_result';
 import '../../widgets/share/share.css';
 import './draw.css';
@@ -91,7 +91,7 @@ export function QzDrawGameResultView({
 }: {
   args: GameResultArgs;
   ownAccount: string;
-  kit: SaveKit;
+  kit: CardSaveKit;
   close: () => void;
 }): ReactElement {
   useAutoClose(close, CLOSE_MS);
@@ -157,7 +157,7 @@ export function showTextDialog(
   context: NavContext | null,
   args: GameResultArgs,
   ownAccount: string,
-  kit: SaveKit,
+  kit: CardSaveKit,
 ): void {
   pushOwnPopRoute((close) => <QzDrawGameResultView args={args} ownAccount={ownAccount} kit={kit} close={close} />, {
     context,

@@ -10,6 +10,9 @@ import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { QzGameRoundView } from './qzGameRoundView';
 import { DRAW_BUBBLE } from './round_likes';
 
+// The share card is not drawn in this test: without its capture the card saves the bare drawing.
+vi.mock('../game/draw_share_cards', () => ({ captureRoundCard: async () => null }));
+
 afterEach(cleanup);
 
 const args = (): DrawRoundArgs =>
@@ -42,5 +45,21 @@ describe('the draw round card', () => {
     expect(screen.getAllByTestId('round-like-bubble').map((bubble) => bubble.textContent)).toEqual([
       `小满${DRAW_BUBBLE.words}`,
     ]);
+  });
+
+  it('counts a save that ran, saved or not, and nothing for a tap with no picture to save', async () => {
+    const kit = fakeAppKit();
+    const saveToGallery = vi.fn(async () => null);
+    const round = { ...args(), picture: new Uint8Array([1, 2]) } as DrawRoundArgs;
+    render(<QzGameRoundView args={round} kit={kit} close={vi.fn()} />, { share: { saveToGallery } });
+    fireEvent.click(screen.getByTestId('round-save'));
+    await vi.waitFor(() => expect(kit.toasts).toEqual(['保存失败']));
+    expect(kit.points).toEqual([{ pointId: 10330 }]);
+    cleanup();
+    const empty = fakeAppKit();
+    render(<QzGameRoundView args={args()} kit={empty} close={vi.fn()} />, { share: { saveToGallery } });
+    fireEvent.click(screen.getByTestId('round-save'));
+    await new Promise((done) => setTimeout(done, 20));
+    expect([empty.points, empty.toasts, saveToGallery.mock.calls.length]).toEqual([[], [], 1]);
   });
 });

@@ -8,7 +8,7 @@ import { HeadImg } from '../../widgets/img_views';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { usePngUrl } from '../../widgets/share/share_draw_turn_view';
 import type { RoundShareCard } from '../game/draw_share_cards';
-import { saveBoardPicture } from '../game/draw_watcher_bar';
+import { SAVE_PICTURE_POINT, saveBoardPicture } from '../game/draw_watcher_bar';
 import { shareServicesKey } from '../../widgets/share/share_services';
 import { useProviderScope } from '../../../toolkit/use_provider';
 import { GameImg } from '../game/game_img';
@@ -27,7 +27,6 @@ import './draw.css';
 
 /** 13 ticks of 500 ms. */
 const CLOSE_MS = 6500;
-const SAVE_POINT = 10330;
 
 /** The round's share card: the drawer, the answer, the drawing, and the sharer for the QR code. */
 function roundCard(args: DrawRoundArgs): RoundShareCard {
@@ -69,7 +68,10 @@ export function QzGameRoundView(props: { args: DrawRoundArgs; kit: RoundCardKit;
       .then((bytes) =>
         saveBoardPicture(bytes ?? (args.picture.length > 0 ? args.picture : null), lock.current, gallery, kit),
       )
-      .finally(() => kit.point(SAVE_POINT));
+      // Counted after a save that ran, saved or not; a tap with nothing to save counts nothing.
+      .then((ran) => {
+        if (ran) kit.point(SAVE_PICTURE_POINT);
+      });
   };
   return (
     <RoundCardFrame testId="draw-round-card" areaClassName="dr-game-round-view-box" close={close}>

@@ -2,7 +2,7 @@ import { type RefObject, useRef, useState } from 'react';
 import { type qzGameSeatModel } from '../../../models/qzGameSeatModel';
 import { type GameResultArgs } from '../../../provider/game/guess/guess_services';
 import { usePageServices } from '../../../toolkit/use_provider';
-import { type SaveKit, saveBoardPicture } from '../game/draw_watcher_bar';
+import { type CardSaveKit, SAVE_PICTURE_POINT, saveBoardPicture } from '../game/draw_watcher_bar';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { type ShareCardHandle } from '../../widgets/share/share_card_capture';
 import { shareServicesKey } from '../../widgets/share/share_services';
@@ -27,7 +27,7 @@ export function useResultFollows(args: GameResultArgs): {
 }
 
 /** The ranking's picture, taken of its hidden share card: shared (one sheet at a time) or saved to the gallery. */
-export function useResultPicture(kit: SaveKit): {
+export function useResultPicture(kit: CardSaveKit): {
   card: RefObject<ShareCardHandle>;
   share: () => void;
   save: () => void;
@@ -50,9 +50,12 @@ export function useResultPicture(kit: SaveKit): {
       });
     });
   };
+  // Each save that ran, saved or not, is counted.
   const save = () =>
-    void (card.current?.capturePngToByteData() ?? Promise.resolve(null)).then((bytes) =>
-      saveBoardPicture(bytes, saving.current, gallery, kit),
-    );
+    void (card.current?.capturePngToByteData() ?? Promise.resolve(null))
+      .then((bytes) => saveBoardPicture(bytes, saving.current, gallery, kit))
+      .then((ran) => {
+        if (ran) kit.point(SAVE_PICTURE_POINT);
+      });
   return { card, share, save };
 }

@@ -3,6 +3,7 @@ import { type qzGameGuessManage } from '../../../provider/game/guess/qz_game_gue
 import { type qzDrawBoardManager } from '../../../provider/game/guess/qz_draw_board_manager';
 import { w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
+import { QZIntroducePainter } from '../draw/signature_painter';
 import { GameImg } from './game_img';
 import './game_views.css';
 
@@ -12,15 +13,11 @@ import './game_views.css';
  */
 export function IntroduceHint(): ReactElement {
   const size = w(200);
-  const cx = size / 2 + w(50);
-  const cy = size / 2 + w(120);
-  const start = (-130 * Math.PI) / 180;
-  const end = start + Math.PI / 6;
-  const path = `M ${cx + size * Math.cos(start)} ${cy + size * Math.sin(start)} A ${size} ${size} 0 0 1 ${cx + size * Math.cos(end)} ${cy + size * Math.sin(end)}`;
+  const { stroke } = QZIntroducePainter;
   return (
     <div data-testid="draw-hint" className="gv-introduce-hint-layer gv-passive">
       <svg width={size} height={size} className="gv-introduce-hint-arc">
-        <path d={path} fill="none" stroke="#0fb6ff" strokeWidth={4} />
+        <path d={QZIntroducePainter.path(size, w)} fill="none" stroke={stroke.color} strokeWidth={stroke.width} />
       </svg>
       <span className="draw-hint-finger">
         <GameImg path="static/images/sz.png" width={w(31)} />
@@ -47,8 +44,9 @@ export function ChoosingCover({ name, head }: { name: string; head: string }): R
 }
 
 /**
- * The layer that takes the drawer's touches: a press inside the board starts a stroke, a move adds to it, a lift
- * or a cancel ends it. Any press hides the hint; the strokes go through the manager.
+ * The layer that takes the drawer's touches, as one pan from press to lift: every event of it hides the hint; a
+ * press or move inside the board adds its point (the press starts the stroke), and the lift or a cancel ends the
+ * stroke while the board takes touches. The strokes go through the manager.
  */
 export function DrawTouchLayer({
   manager,
@@ -65,34 +63,32 @@ export function DrawTouchLayer({
     const y = event.clientY - rect.top;
     return x > 0 && Number.isFinite(x) && y >= height - w(400) && y <= height ? { x, y } : null;
   };
-  const down = useRef(false);
+  const panning = useRef(false);
+  const panEnd = () => {
+    if (!panning.current) return;
+    panning.current = false;
+    board.hideIntroduce();
+    if (board.touchable) manager.board.endPoint();
+  };
   return (
     <div
       data-testid="draw-touch"
       className="gv-game-draw-board-view-layer"
       onPointerDown={(event) => {
+        panning.current = true;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
         board.hideIntroduce();
         const point = board.touchable ? local(event) : null;
-        if (!point) return;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-        down.current = true;
-        manager.board.updateStartPoint(point);
+        if (point) manager.board.updateStartPoint(point);
       }}
       onPointerMove={(event) => {
-        if (!down.current || !board.touchable) return;
-        const point = local(event);
+        if (!panning.current) return;
+        board.hideIntroduce();
+        const point = board.touchable ? local(event) : null;
         if (point) manager.board.updatePoint(point);
       }}
-      onPointerUp={() => {
-        if (!down.current) return;
-        down.current = false;
-        if (board.touchable) manager.board.endPoint();
-      }}
-      onPointerCancel={() => {
-        if (!down.current) return;
-        down.current = false;
-        if (board.touchable) manager.board.endPoint();
-      }}
+      onPointerUp={panEnd}
+      onPointerCancel={panEnd}
     />
   );
 }

@@ -20,14 +20,23 @@ export const WATCHER_TEXTS = {
 /** What a saved drawing tells the user with: the game's own services. */
 export type SaveKit = Pick<AppKit, 'toast' | 'showLoading' | 'dismissLoading'>;
 
-/** Saves PNG bytes to the gallery; loading and the save lock are always given back. */
+/** A card that saves its picture (round card, ranking) also counts each save. */
+export type CardSaveKit = SaveKit & Pick<AppKit, 'point'>;
+
+/** The analytics point of a card's picture save. */
+export const SAVE_PICTURE_POINT = 10330;
+
+/**
+ * Saves PNG bytes to the gallery; loading and the save lock are always given back. Answers whether a save ran
+ * (saved or not), so a card can count it; no bytes or a save already running answer false.
+ */
 export async function saveBoardPicture(
   bytes: Uint8Array | null,
   lock: { busy: boolean },
   gallery: Pick<ShareServices, 'saveToGallery'>,
   kit: SaveKit,
-): Promise<void> {
-  if (!bytes || lock.busy) return;
+): Promise<boolean> {
+  if (!bytes || lock.busy) return false;
   lock.busy = true;
   kit.showLoading();
   try {
@@ -39,6 +48,7 @@ export async function saveBoardPicture(
     kit.dismissLoading();
     lock.busy = false;
   }
+  return true;
 }
 
 /** One button of the bar: a tap area 40 x 45 at the top, `right` from the bar's right edge. */

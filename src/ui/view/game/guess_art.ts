@@ -273,12 +273,6 @@ export const GUESS_ART: Record<string, string> = {
     '#0fb6ff',
   ),
   'static/images/draw_round_save.png': icon('<path d="M20 8v17M13 19l7 7 7-7"/><path d="M9 30h22"/>', '#0fb6ff'),
-  'static/images/game_voice_input.png': icon(
-    '<circle cx="20" cy="20" r="14"/><path d="M15 15a7 7 0 0 1 0 10M20 12a12 12 0 0 1 0 16M25 9a16 16 0 0 1 0 22"/>',
-  ),
-  'static/images/game_keyboard_input.png': icon(
-    '<rect x="6" y="11" width="28" height="19" rx="3"/><path d="M11 16h.1M16 16h.1M21 16h.1M26 16h.1M11 21h.1M16 21h.1M21 21h.1M26 21h.1M14 26h12"/>',
-  ),
   'static/images/game_like.png': svg(
     40,
     40,

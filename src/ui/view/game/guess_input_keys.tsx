@@ -32,33 +32,6 @@ export function GuessMicKey({
   );
 }
 
-/** The small key after the field: hold-to-talk in place of typing, and back. */
-export function GuessVoiceToggle({
-  voiceInput,
-  left,
-  onToggle,
-}: {
-  voiceInput: boolean;
-  left: number;
-  onToggle: () => void;
-}): ReactElement {
-  return (
-    <button
-      type="button"
-      data-testid="guess-voice-toggle"
-      aria-label={voiceInput ? '键盘' : '语音'}
-      onClick={onToggle}
-      className="gv-key gv-key-toggle"
-      style={{ left }}
-    >
-      <GameImg
-        path={voiceInput ? 'static/images/game_keyboard_input.png' : 'static/images/game_voice_input.png'}
-        width={w(22)}
-      />
-    </button>
-  );
-}
-
 /** The emoji key (the field gives up the keyboard first) and the more key. */
 export function GuessToolKeys({
   manager,

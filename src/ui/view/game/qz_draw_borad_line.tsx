@@ -1,36 +1,7 @@
 import { type ReactElement, useEffect, useRef } from 'react';
-import { cssColor, type PaintPoints, type StrokeBoard } from '../../../provider/game/guess/draw_strokes';
+import { type PaintPoints, type StrokeBoard } from '../../../provider/game/guess/draw_strokes';
 import { type ChangeNotifier } from '../../../toolkit/change_notifier';
-
-/**
- * `SignaturePainter` on a canvas: each segment takes the colour and width of its first point; a point before a
- * pen-up is a dot. Point and pen-up steps paint only the new segments; an undo, redo or clear (a new epoch of
- * the board) repaints the whole board on white.
- */
-export function paintRange(ctx: CanvasRenderingContext2D, points: PaintPoints, from: number): void {
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'bevel';
-  for (let i = Math.max(0, from); i < points.length - 1; i++) {
-    const p = points[i];
-    if (!p) continue;
-    const q = points[i + 1];
-    const width = Number.parseFloat(p.width) || 1;
-    const colour = cssColor(p.color);
-    if (q) {
-      ctx.strokeStyle = colour;
-      ctx.lineWidth = width;
-      ctx.beginPath();
-      ctx.moveTo(p.offset.x, p.offset.y);
-      ctx.lineTo(q.offset.x, q.offset.y);
-      ctx.stroke();
-    } else {
-      ctx.fillStyle = colour;
-      ctx.beginPath();
-      ctx.arc(p.offset.x, p.offset.y, width / 2, 0, Math.PI * 2);
-      ctx.fill();
-    }
-  }
-}
+import { SignaturePainter } from '../draw/signature_painter';
 
 /** Captures of the drawing are rendered at three times the logical size. */
 export const CAPTURE_RATIO = 3;
@@ -47,7 +18,7 @@ export function renderStrokesPng(points: PaintPoints, width: number, height: num
     const ctx = canvas.getContext('2d');
     if (!ctx) return resolve(null);
     ctx.setTransform(CAPTURE_RATIO, 0, 0, CAPTURE_RATIO, 0, 0);
-    paintRange(ctx, points, 0);
+    new SignaturePainter(points).paint(ctx);
     canvas.toBlob((blob) => {
       if (!blob) return resolve(null);
       blob.arrayBuffer().then(
@@ -92,9 +63,10 @@ export function QzDrawBoradLine({
       if (board.epoch !== epoch || points.length < painted) {
         ctx.fillStyle = '#fff';
         ctx.fillRect(0, 0, width, height);
-        paintRange(ctx, points, 0);
+        new SignaturePainter(points).paint(ctx);
         epoch = board.epoch;
-      } else paintRange(ctx, points, painted - 2);
+        // Point and pen-up steps paint only the new segments; an undo, redo or clear (a new epoch) all on white.
+      } else new SignaturePainter(points).paint(ctx, painted - 2);
       painted = points.length;
       canvas.dataset.revision = String(board.revision);
     };

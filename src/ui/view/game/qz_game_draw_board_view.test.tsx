@@ -29,7 +29,22 @@ async function drawerBoard() {
   return r;
 }
 
+// The board reads its touches as pointer events, with their places.
+if (typeof window.PointerEvent === 'undefined') window.PointerEvent = MouseEvent as never;
+
 describe('the draw board over qzDrawBoardManager', () => {
+  it('a pan that comes down outside the board still draws once it moves inside, and its lift ends the stroke', async () => {
+    const r = await drawerBoard();
+    act(() => r.receive({ tid: 204, wordcount: '2', countdown: '60', destype: '水果' }));
+    const touch = screen.getByTestId('draw-touch');
+    act(() => void fireEvent.pointerDown(touch, { clientX: 20, clientY: 5000, pointerId: 1 }));
+    expect(r.manager.board.drawLineList).toEqual([]);
+    act(() => void fireEvent.pointerMove(touch, { clientX: 20, clientY: 100, pointerId: 1 }));
+    act(() => void fireEvent.pointerUp(touch, { clientX: 20, clientY: 100, pointerId: 1 }));
+    expect(r.manager.board.drawLineList.map((stroke) => stroke.length)).toEqual([1, 0, 0]);
+    expect(r.sent('205').map((m) => String(m.data).split(',').at(-1))).toEqual(['1', '2']);
+  });
+
   it('the drawer gets the tool bar and the hint; the hint goes 2 s into the drawing; leaving stops it all', async () => {
     const r = await drawerBoard();
     expect(screen.getByTestId('draw-tool-bar')).toBeTruthy();

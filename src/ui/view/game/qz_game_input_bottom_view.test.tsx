@@ -26,4 +26,17 @@ describe('the guess rooms input bar', () => {
     expect([sent.mock.calls, field.value]).toEqual([[['苹果']], '']);
     expect(screen.queryByTestId('guess-mic')).toBeNull();
   });
+
+  it.each([
+    ['a draw room', '11', '3', ['表情', '更多']],
+    ['a voice draw room', '14', '3', ['关闭麦克风', '表情', '更多']],
+    ['a talk room', '12', '2', ['表情', '更多']],
+    ['a voice talk room', '13', '2', ['关闭麦克风', '表情', '更多']],
+  ] as const)('in %s the bar holds the field and its keys, and nothing that records', async (_n, type, kind, keys) => {
+    const r = await guessRig(type);
+    render(<QzGameInputBottomView manager={r.manager} kind={kind} />);
+    const bar = screen.getByTestId('guess-input-bar');
+    expect([...bar.querySelectorAll('button')].map((key) => key.getAttribute('aria-label'))).toEqual(keys);
+    expect(bar.querySelectorAll('input')).toHaveLength(1);
+  });
 });

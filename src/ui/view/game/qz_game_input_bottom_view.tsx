@@ -1,13 +1,11 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { finishVoiceNote, voiceNoteRefusal } from '../../../provider/game/guess/guess_voice_note';
 import {
   type GameRoomGuessStatusConstant,
   type qzGameGuessManage,
 } from '../../../provider/game/guess/qz_game_guess_manage';
 import { w } from '../../../utils/screen_utils';
-import { VoiceWidget } from '../../widgets/voice/voice_widget';
 import { useGame } from './game_hooks';
-import { GuessMicKey, GuessToolKeys, GuessVoiceToggle } from './guess_input_keys';
+import { GuessMicKey, GuessToolKeys } from './guess_input_keys';
 import './game_views.css';
 
 interface BarValues {
@@ -67,8 +65,7 @@ export function inputBarValues(manager: qzGameGuessManage, kind: '2' | '3', stat
 
 /**
  * `qzGameInputBottomView`: the answer, description or chat field with the microphone, emoji and more keys; the
- * keyboard's send key sends. Where the field takes text, the small key after it switches to hold-to-talk: a
- * voice note for the room chat (slide up to cancel; at most a minute, at least a second).
+ * keyboard's send key sends. The bar records nothing: a voice room's microphone is its only voice.
  */
 export function QzGameInputBottomView({
   manager,
@@ -82,14 +79,6 @@ export function QzGameInputBottomView({
   useEffect(() => manager.room.chat.keyboardWanted.on(() => field.current?.focus()), [manager]);
   const state = useGame(manager, barState);
   const values = inputBarValues(manager, kind, state);
-  const [voiceWanted, setVoiceWanted] = useState(false);
-  // The drawer, or a voice room's describer, never records: the field's own rule.
-  const voiceInput = voiceWanted && values.enable;
-  const toggleVoice = () => {
-    const refusal = voiceNoteRefusal(manager.room, values.enable);
-    if (refusal) return manager.services.toast(refusal);
-    setVoiceWanted(!voiceInput);
-  };
   const fieldLeft = w(values.hiddenMC ? 53 : 13);
   const fieldWidth = w(values.hiddenMC ? 193 : 233);
   const send = () => {
@@ -101,32 +90,20 @@ export function QzGameInputBottomView({
     <div data-testid="guess-input-bar" className="gv-game-input-bottom-view-box">
       {values.hiddenMC && <GuessMicKey manager={manager} micMute={state.micMute} saying={values.saying} />}
       <div className="gv-game-input-bottom-view-layer" style={{ left: fieldLeft, width: fieldWidth }}>
-        {voiceInput ? (
-          <div data-testid="guess-voice-hold" className="gv-game-input-bottom-view-text">
-            <VoiceWidget
-              startRecord={() => undefined}
-              stopRecord={(path, seconds) => void finishVoiceNote(manager.room, path, seconds)}
-            />
-          </div>
-        ) : (
-          <input
-            ref={field}
-            data-testid="guess-input"
-            value={text}
-            disabled={!values.enable}
-            placeholder={values.hit}
-            enterKeyHint="send"
-            onChange={(event) => setText(event.target.value)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' && !event.nativeEvent.isComposing) send();
-            }}
-            className="gv-game-input-bottom-view-field"
-          />
-        )}
+        <input
+          ref={field}
+          data-testid="guess-input"
+          value={text}
+          disabled={!values.enable}
+          placeholder={values.hit}
+          enterKeyHint="send"
+          onChange={(event) => setText(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && !event.nativeEvent.isComposing) send();
+          }}
+          className="gv-game-input-bottom-view-field"
+        />
       </div>
-      {values.enable && (
-        <GuessVoiceToggle voiceInput={voiceInput} left={fieldLeft + fieldWidth} onToggle={toggleVoice} />
-      )}
       <GuessToolKeys manager={manager} field={field} />
     </div>
   );

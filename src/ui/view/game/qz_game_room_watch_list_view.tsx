@@ -12,7 +12,14 @@ import './game_views.css';
  * `qzGameRoomWatchListView`: the spectator strip under the top bar, with the stand-up button for a seated user
  * while no game runs. Every tap in or around it hides it.
  */
-export function QzGameRoomWatchListView({ room }: { room: GameRoom }): ReactElement | null {
+export function QzGameRoomWatchListView({
+  room,
+  className,
+}: {
+  room: GameRoom;
+  /** A room page that stacks its layers by z-index places the list among them. */
+  className?: string;
+}): ReactElement | null {
   const view = useGameRoom(room, (r) => ({
     shown: r.seats.showWatchList,
     seated: r.seats.ownSeated,
@@ -25,7 +32,7 @@ export function QzGameRoomWatchListView({ room }: { room: GameRoom }): ReactElem
   const gameRunning = view.gameStatus !== 0;
   const hide = () => room.seats.changeLookWatch(false);
   return (
-    <div className="gr-layer" data-testid="game-watch-layer" onClick={hide}>
+    <div className={className ? `gr-layer ${className}` : 'gr-layer'} data-testid="game-watch-layer" onClick={hide}>
       <div className="gv-game-room-watch-list-view-layer">
         <span className="gv-game-room-watch-list-view-fold">
           <GameImg path="static/images/game_san.png" width={w(11)} />

@@ -42,7 +42,7 @@ export function useBoardPictures(
   const lastCapture = useRef<Promise<Uint8Array | null>>(Promise.resolve(null));
   useEffect(
     () =>
-      manager.captureWanted.on(() => {
+      manager.captureBlock.on(() => {
         lastCapture.current = renderStrokesPng(manager.board.paintPoints, width, height).then((bytes) => {
           if (bytes) manager.addCardImage(bytes);
           return bytes;
