@@ -64,6 +64,11 @@ describe('werewolf by its rules', () => {
         await snap(b, 'werewolf-rules-settings');
         await b.getByTestId('game-settings-row-2').tap();
         await expect.poll(() => b.getByTestId('wolf-rules-title').textContent()).toBe('狼人杀规则');
+        // A popup route over the room page: no route name of its own, the room's route stays beneath it.
+        await expect
+          .poll(() => b.locator('.lumo-route:has([data-testid="wolf-rules"])').getAttribute('data-route-name'))
+          .toBe('');
+        await mySeat(b).waitFor({ state: 'attached' });
         await snap(b, 'werewolf-rules-page');
         await b.getByRole('button', { name: '返回' }).tap();
         await b.getByTestId('wolf-rules').waitFor({ state: 'detached' });

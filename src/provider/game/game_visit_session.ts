@@ -145,8 +145,16 @@ export class GameVisitSession {
     const socket = this.options.newSocket();
     socket.isConnected = false;
     this.socket = socket;
-    this.attach(socket, this.visit);
+    this.installHooks();
     socket.createRoomSocket({ ip, port });
+  }
+
+  /**
+   * Installs the visit's hooks (connected, dropped, connect failed, message) on the current socket. Each hook
+   * is one slot of the socket, so installing again replaces them: a message still reaches the room once.
+   */
+  installHooks(): void {
+    if (this.socket) this.attach(this.socket, this.visit);
   }
 
   /** The overlay's retry: the same socket object opens again. */

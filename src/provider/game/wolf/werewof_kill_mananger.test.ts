@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type NavContext } from '../../../toolkit/nav_context';
 import { RoomPushStatus } from '../../home/room_managers';
 import { werewofKillMananger } from './werewof_kill_mananger';
 import { enteredManager, fakeWolfServices, flush, roomState } from './wolf_fakes.test_util';
@@ -227,6 +228,37 @@ describe('the room page’s redraw hooks', () => {
     expect(redraws).toHaveBeenCalledTimes(1);
   });
 
+  it('socketInfoBlock installs the hooks again in place of the first ones: one enter, each message once', async () => {
+    const services = fakeWolfServices();
+    services.ios = true;
+    const m = new werewofKillMananger(services);
+    const opened: string[] = [];
+    m.createRoom(21, '6009', 'h', 9, false);
+    m.socketInfoBlock();
+    m.socketInfoBlock();
+    m.pushBlock = () => void opened.push('page');
+    const socket = services.sockets[0];
+    socket.connected();
+    await flush();
+    expect(tids(socket.sent)).toEqual(['1']);
+    const told = vi.fn();
+    m.addListener(told);
+    socket.receive(roomState(['a', '', 'b']));
+    expect([opened, told.mock.calls.length]).toEqual([['page'], 1]);
+  });
+
+  it('buildShowContext binds the page context and the seat props, whose redraw tells the views', () => {
+    const m = new werewofKillMananger(fakeWolfServices());
+    const context = { navigator: null } as unknown as NavContext;
+    const seatGift = { showUpdateBlock: null, receiveSeatGiftModel: vi.fn(), clearAll: vi.fn() };
+    const told = vi.fn();
+    m.addListener(told);
+    m.buildShowContext(context, seatGift);
+    expect([m.context, m.seatGiftManager]).toEqual([context, seatGift]);
+    (seatGift.showUpdateBlock as (() => void) | null)?.();
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
   it('scrollBlock jumps the chat 50 ms after a line and 1 s after a judge line', async () => {
     const { m, receive } = await enteredManager();
     receive(roomState(['1001', 'x']));
@@ -251,7 +283,7 @@ describe('the room page’s redraw hooks', () => {
 describe('werewolf settings and spectators', () => {
   it.each([
     [1, 'invite'],
-    [2, '/qzWolfRoleViewPage'],
+    [2, 'rules'],
     [3, '/reportRoomPage?pvyuid=6009&name=%E7%8B%BC%E4%BA%BA%E6%9D%80&type=5&gameId=21'],
   ])('the settings entry %i opens %s', async (index, what) => {
     const { m, services } = await enteredManager();
@@ -261,6 +293,8 @@ describe('werewolf settings and spectators', () => {
     // The sheet closes first; the invite dialog follows 300 ms later.
     await vi.advanceTimersByTimeAsync(300);
     if (what === 'invite') expect(services.lastView('invite')).toEqual({ gameid: '21', roomid: '6009' });
+    // The rules open in a popup route over the room, not by navigating to the rules page's name.
+    else if (what === 'rules') expect([services.rulesShown, services.navigations.length]).toEqual([1, 0]);
     else expect(services.navigations.at(-1)?.path).toBe(what);
   });
 

@@ -9,8 +9,10 @@ import { type qzBaseProt } from '../../../models/qzBasePort';
 import { type SocketMessage } from '../../../socket/frame_splitter';
 import { CallbackSlot } from '../../../toolkit/callback_slot';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { type NavContext } from '../../../toolkit/nav_context';
 import { type GameCreateRoomArgs, type WerewolfManagerPort } from '../../home/room_managers';
 import { GameRoom } from '../room/game_room';
+import { type SeatGiftManagerPort } from '../room/game_room_ports';
 import { RoomSignal } from '../room/room_signal';
 import { WolfActions } from './wolf_actions';
 import { WolfChat, type WolfLine } from './wolf_chat';
@@ -56,6 +58,10 @@ export class werewofKillMananger extends ChangeNotifier implements WolfDispatchH
   readonly updateUIBlock = new CallbackSlot<() => void>();
   /** Jumps the chat record to its end: 50 ms after a chat line, 1 s after a judge line. */
   readonly scrollBlock = new CallbackSlot<() => void>();
+  /** The room page's navigation context, bound by `buildShowContext`. */
+  context: NavContext | null = null;
+  /** The seat prop manager, bound by `buildShowContext`. */
+  seatGiftManager: SeatGiftManagerPort | null = null;
   private current = new WolfRound('first');
   private handling = 0;
   private dirty = false;
@@ -209,6 +215,19 @@ export class werewofKillMananger extends ChangeNotifier implements WolfDispatchH
   }
   sendGoinRoom(): Promise<void> {
     return this.lifecycle.sendGoinRoom();
+  }
+  /** Installs the socket's hooks for this visit (again: they replace the ones installed when the room opened). */
+  socketInfoBlock(): void {
+    this.lifecycle.visit.installHooks();
+  }
+  /**
+   * The room page built: its navigation context and the seat prop manager, whose redraw now tells this
+   * manager's views (props flying between the seats redraw the ring).
+   */
+  buildShowContext(context: NavContext | null, seatGift: SeatGiftManagerPort | null): void {
+    this.context = context;
+    this.seatGiftManager = seatGift;
+    if (seatGift) seatGift.showUpdateBlock = () => this.notify();
   }
   /** The enter message, without waiting for it. */
   sendEnterShow(): void {

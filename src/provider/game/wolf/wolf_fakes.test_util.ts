@@ -13,6 +13,8 @@ export interface FakeWolfServices extends WolfServices, FakeGameServices {
   stored: Partial<Record<WolfStoreKey | 'MICRO_TS' | 'IS_CONNECT', string>>;
   confirms: { title: string; onOk: () => void; onCancel: () => void }[];
   cards: WolfCardArgs[];
+  /** How often the rules page was opened. */
+  rulesShown: number;
   unread: number;
   /** The lines the manager logged (the round's moves among them). */
   logs: string[];
@@ -29,6 +31,7 @@ export function fakeWolfServices(): FakeWolfServices {
   fake.stored = {};
   fake.confirms = [];
   fake.cards = [];
+  fake.rulesShown = 0;
   fake.unread = 0;
   fake.logs = [];
   fake.log = (line) => void fake.logs.push(line);
@@ -46,6 +49,7 @@ export function fakeWolfServices(): FakeWolfServices {
   fake.wolfViews = {
     leaveConfirm: (args) => void fake.confirms.push(args),
     personCard: (args) => void fake.cards.push(args),
+    rules: () => void fake.rulesShown++,
   };
   return fake;
 }

@@ -51,6 +51,8 @@ export interface WolfViewPort {
    * outside does not close), or the switch-room confirmation when another room was asked for (`switch`).
    */
   leaveConfirm(args: WolfLeaveArgs): void;
+  /** The rules page (`qzWolfRoleView`) in a popup route over the room page. */
+  rules(): void;
 }
 
 export interface WolfLeaveArgs {

@@ -186,9 +186,9 @@ export class WolfSocial {
 
   // ---- spectators ----
 
-  /** The rules page "狼人杀规则" over the room. */
+  /** The rules page "狼人杀规则" in a popup route over the room. */
   showRule(): void {
-    void this.services.navigate(Routes.qzWolfRoleViewPage);
+    this.services.wolfViews.rules();
   }
 
   /** The header's spectator button: the spectators are loaded, then `open` shows them. */

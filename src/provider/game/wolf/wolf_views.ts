@@ -10,6 +10,8 @@ export interface WolfViewArgs {
   personCard: WolfCardArgs;
   /** The leave confirmation while seated in a running game. */
   leaveConfirm: WolfLeaveArgs;
+  /** The rules page over the room. */
+  rules: Record<string, never>;
 }
 
 export type WolfViewName = keyof WolfViewArgs;
@@ -39,5 +41,9 @@ export class WolfViewRegistry implements WolfViewPort {
 
   leaveConfirm(args: WolfViewArgs['leaveConfirm']): void {
     this.open('leaveConfirm', args);
+  }
+
+  rules(): void {
+    this.open('rules', {});
   }
 }

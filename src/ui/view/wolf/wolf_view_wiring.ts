@@ -26,5 +26,10 @@ export function wireWolfViews(rooms: WolfRooms): void {
       .then((card) => card.showPersonInfoAlert(navigatorKey.currentContext, args, framework.services))
       .catch((error: unknown) => log.warn('werewolf: the player card did not load', error));
   });
+  views.register('rules', () => {
+    void import('./qzWolfRole')
+      .then((page) => page.showWolfRole(navigatorKey.currentContext))
+      .catch((error: unknown) => log.warn('werewolf: the rules page did not load', error));
+  });
   manager.onSeatProp((show) => throwPropOnRing(framework.seatGift, show, manager.state.gameid));
 }

@@ -116,6 +116,12 @@ export function WKIndexPage({ m }: { m: werewofKillMananger }): ReactElement {
 /** The page of the route: the app's one werewolf manager. */
 export default function WKIndexProviderPage(): ReactElement {
   const scope = useProviderScope();
-  const [m] = useState(() => scope.lookup(keys.werewofKillMananger));
+  const nav = useOptionalNavContext();
+  // The first build takes the manager and hands it the page's context and the seat props' manager.
+  const [m] = useState(() => {
+    const manager = scope.lookup(keys.werewofKillMananger);
+    manager.buildShowContext(nav, scope.lookupIfRegistered(keys.QZGameSeatGiftManager));
+    return manager;
+  });
   return <WKIndexPage m={m} />;
 }
