@@ -28,6 +28,8 @@ async function openSmashEggs(page: Page): Promise<void> {
   await page.getByRole('button', { name: '砸蛋' }).tap();
   await page.getByTestId('smash-eggs-page').waitFor();
   await page.getByTestId('smash-egg-show').waitFor();
+  // The gift sheet closes first; the smash-egg page then lies alone over the room.
+  await page.getByTestId('gift-sheet').waitFor({ state: 'detached' });
 }
 
 describe('smash eggs and the sweepstake in a voice room', () => {
