@@ -78,21 +78,28 @@ export function WolfGoinView({ m }: { m: werewofKillMananger }): ReactElement | 
         ))}
       </div>
       <div className="wf-wolf-goin-view-line-layer" style={{ top: safeAreaTop() + 44 + w(60) }}>
-        {view.lines.map((line, i) => (
-          <div
-            key={line.key}
-            data-testid="wolf-goin"
-            onAnimationEnd={() => m.chat.endmyText(i)}
-            className="wf-wolf-goin-view-line"
-          >
-            <HeadImgHadBg url="" width={w(20)} />
-            <span className="wf-wolf-goin-view-name">{line.name}</span>
-            <span className="wf-wolf-goin-view-text">：{line.text}</span>
-          </div>
-        ))}
+        {personGoinView(m, view.lines)}
       </div>
     </>
   );
+}
+
+type NoticeLine = ReturnType<typeof useNoticeLines>['lines'][number];
+
+/** `personGoinView`: one flying notice per line of the queue, in queue order; each makes the next line due at its end. */
+function personGoinView(m: werewofKillMananger, lines: readonly NoticeLine[]): ReactElement[] {
+  return lines.map((line, i) => (
+    <div
+      key={line.key}
+      data-testid="wolf-goin"
+      onAnimationEnd={() => m.chat.endmyText(i)}
+      className="wf-wolf-goin-view-line"
+    >
+      <HeadImgHadBg url="" width={w(20)} />
+      <span className="wf-wolf-goin-view-name">{line.name}</span>
+      <span className="wf-wolf-goin-view-text">：{line.text}</span>
+    </div>
+  ));
 }
 
 /** One entry banner ("进入狼人杀"): slides in from the right, stays, folds away, then reports its end once. */
