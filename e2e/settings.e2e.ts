@@ -213,6 +213,15 @@ describe('settings', () => {
       expect([intro.y - top, intro.width, contact.y - (intro.y + intro.height)]).toEqual([160, 375, 5]);
       expect([footer.height, 667 - (footer.y + footer.height)]).toEqual([30, 40]);
       expect(await about.getByTestId('about-version').textContent()).toMatch(/^V \S+$/);
+      // The description's three leading blanks indent its first line past the heading's edge.
+      const indent = await about.locator('.st-mine-about-us-page-intro').evaluate((box) => {
+        const text = box.querySelector('.st-mine-about-us-page-description')!.firstChild!;
+        const first = document.createRange();
+        first.setStart(text, 3);
+        first.setEnd(text, 4);
+        return first.getBoundingClientRect().left - box.querySelector('b')!.getBoundingClientRect().left;
+      });
+      expect(indent).toBeGreaterThan(5);
       await snap(page, 'settings-about');
       // Each tap on the version shows the channel again.
       await toastShownBy(page, 'web', () => about.getByTestId('about-version').tap());
