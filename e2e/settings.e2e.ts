@@ -357,6 +357,10 @@ describe('settings', () => {
       expect(await field.inputValue()).toHaveLength(160);
       expect(await field.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
       await field.fill('进房间时偶尔会卡顿');
+      // A tap outside the controls puts the keyboard away.
+      await field.tap();
+      await form.getByText('附加图片', { exact: true }).tap();
+      expect(await field.evaluate((el) => el === document.activeElement)).toBe(false);
       const chooser = page.waitForEvent('filechooser');
       await form.getByTestId('feedback-add').tap();
       await (await chooser).setFiles({ name: 'lag.png', mimeType: 'image/png', buffer: picturePng() });
