@@ -155,6 +155,10 @@ describe('settings', () => {
       expect([switchBox.width, switchBox.height].map(tenths)).toEqual([342, 44]);
       await teen.getByTestId('teen-switch').tap();
       const input = page.getByTestId('teen-pin-input');
+      expect(await input.evaluate((el) => [el.getAttribute('inputmode'), el.getAttribute('enterkeyhint')])).toEqual([
+        'tel',
+        'go',
+      ]);
       // The PIN card is 300 x 220 with its "确定" 167 x 40.
       const pinCard = await settledBox(page, page.getByTestId('teen-pin-dialog'));
       const pinOk = (await page.getByTestId('teen-pin-ok').getByTestId('main-button').boundingBox())!;
