@@ -245,6 +245,13 @@ describe('earnings', () => {
       await expect.poll(() => page.getByTestId('invite-row').count()).toBe(1);
       expect(await page.getByTestId('invite-row').textContent()).toContain('被邀请的小鹿');
       await snapSettled(page, 'earnings-invite-list');
+      // The list page's share: the sheet closes first, then the share succeeds.
+      const shares = rig.world().requests.filter((r) => r.tid === 'shareApp').length;
+      await page.getByRole('button', { name: '立即分享赚奖励' }).tap();
+      await page.getByTestId('share-scrim').waitFor();
+      await toastShownBy(page, '分享成功', () => page.getByRole('button', { name: '朋友圈' }).last().tap());
+      await page.getByTestId('share-scrim').waitFor({ state: 'detached' });
+      await expect.poll(() => rig.world().requests.filter((r) => r.tid === 'shareApp').length).toBe(shares + 1);
     });
     expect(rig.pageErrors).toEqual([]);
   });
