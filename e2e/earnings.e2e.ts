@@ -3,7 +3,7 @@
 // points detail by kind and month, and copying the invitation link.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { snap, snapOnFailure, enterPhoneAndCode, TEST_SMS_CODE } from './harness';
+import { snap, snapOnFailure, snapSettled, enterPhoneAndCode, TEST_SMS_CODE } from './harness';
 import { toastShownBy, watchForText } from './text_watch';
 import { centreOf, doubleTap, Finger, settledBox, touchDrag } from './touch';
 import { openPhonePage, openSignedIn, withRoomTestStack } from './room_harness';
@@ -138,7 +138,12 @@ describe('earnings', () => {
         await finger.done();
       };
       await wheel('month').waitFor();
-      await settledBox(page, page.getByTestId('month-picker'));
+      // The sheet: a 44 title row over wheels 210 high with rows of 36, across the whole width.
+      const sheet = await settledBox(page, page.getByTestId('month-picker'));
+      const rowBox = (await wheel('year').locator('[data-selected="true"]').boundingBox())!;
+      expect([sheet.x, sheet.width, sheet.height, sheet.y + sheet.height, rowBox.height]).toEqual([
+        0, 375, 254, 667, 36,
+      ]);
       expect(await selected('year')).toBe(`${today.year}年`);
       await snap(page, 'earnings-month-picker');
       if (previous.month === 12) {
@@ -221,6 +226,9 @@ describe('earnings', () => {
       expect(link).toContain(`name=${encodeURIComponent(user(phone).name)}`);
       await expect.poll(() => rig.world().requests.some((r) => r.tid === 'shareApp')).toBe(true);
       await snap(page, 'earnings-share-page');
+      // The poster covers at least the screen, from the top of the body, which scrolls to its foot.
+      const poster = (await page.getByAltText('邀请海报').boundingBox())!;
+      expect([poster.width, poster.height >= 667]).toEqual([375, true]);
       // A friend signs up with the invite code (the inviter's id) and is the one row of the invitation list.
       const friend = await openPhonePage(rig, 'friend');
       await friend.goto(rig.stack.appUrl);
@@ -236,7 +244,14 @@ describe('earnings', () => {
       await page.getByTestId('invite-list-page').waitFor();
       await expect.poll(() => page.getByTestId('invite-row').count()).toBe(1);
       expect(await page.getByTestId('invite-row').textContent()).toContain('被邀请的小鹿');
-      await snap(page, 'earnings-invite-list');
+      await snapSettled(page, 'earnings-invite-list');
+      // The list page's share: the sheet closes first, then the share succeeds.
+      const shares = rig.world().requests.filter((r) => r.tid === 'shareApp').length;
+      await page.getByRole('button', { name: '立即分享赚奖励' }).tap();
+      await page.getByTestId('share-scrim').waitFor();
+      await toastShownBy(page, '分享成功', () => page.getByRole('button', { name: '朋友圈' }).last().tap());
+      await page.getByTestId('share-scrim').waitFor({ state: 'detached' });
+      await expect.poll(() => rig.world().requests.filter((r) => r.tid === 'shareApp').length).toBe(shares + 1);
     });
     expect(rig.pageErrors).toEqual([]);
   });

@@ -265,6 +265,8 @@ describe('own profile', () => {
       await page.getByTestId('record-tab').nth(1).tap();
       await page.getByTestId('record-recent').first().waitFor({ timeout: 10000 });
       await snapSettled(page, 'own-profile-record');
+      // The recent games scroll in their own box, the screen's height less 340: 327 at 375 x 667.
+      expect(Math.round((await page.getByTestId('record-recent-box').boundingBox())!.height)).toBe(327);
       await back(page);
 
       await open('/MyLabelPage');

@@ -8,16 +8,18 @@ import { describe, expect, it } from 'vitest';
 import { profilePageOperations } from '../standin/operations/profile_page_ops';
 import { bindingsOf, feedbackOf } from '../standin/operations/settings_ops';
 import { type OperationRequest } from '../standin/operation';
-import { newPhoneContext, settled, signInWithPhone, snap, snapOnFailure, TEST_SMS_CODE } from './harness';
+import { newPhoneContext, settled, signInWithPhone, snap, snapOnFailure, snapSettled, TEST_SMS_CODE } from './harness';
 import { toastShownBy } from './text_watch';
 import { openSignedIn, seededUser, withRoomTestStack } from './room_harness';
-import { touchDrag } from './touch';
+import { settledBox, touchDrag } from './touch';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
 
 const openRoute = (page: Page, path: string) => page.evaluate((p) => void window.__lumoOpenRoute?.(p), path);
 const back = (page: Locator) => page.getByRole('button', { name: '返回' }).first().tap();
 const loginButton = (page: Page) => page.getByRole('button', { name: '手机号登录' });
+/** A measured length to a tenth of a pixel (layout sums carry float noise). */
+const tenths = (px: number) => Math.round(px * 10) / 10;
 
 /** A small PNG picture, as a phone's album would hand one over. */
 function picturePng(size = 32): Buffer {
@@ -148,9 +150,19 @@ describe('settings', () => {
       await openRoute(page, '/teenagersPage');
       const teen = page.getByTestId('teenagers-page');
       await teen.getByTestId('teen-state').getByText('青少年模式未开启').waitFor();
-      await snap(page, 'settings-teenagers-page');
+      await snapSettled(page, 'settings-teenagers-page');
+      const switchBox = (await teen.getByTestId('teen-switch').getByTestId('main-button').boundingBox())!;
+      expect([switchBox.width, switchBox.height].map(tenths)).toEqual([342, 44]);
       await teen.getByTestId('teen-switch').tap();
       const input = page.getByTestId('teen-pin-input');
+      expect(await input.evaluate((el) => [el.getAttribute('inputmode'), el.getAttribute('enterkeyhint')])).toEqual([
+        'tel',
+        'go',
+      ]);
+      // The PIN card is 300 x 220 with its "确定" 167 x 40.
+      const pinCard = await settledBox(page, page.getByTestId('teen-pin-dialog'));
+      const pinOk = (await page.getByTestId('teen-pin-ok').getByTestId('main-button').boundingBox())!;
+      expect([pinCard.width, pinCard.height, pinOk.width, pinOk.height].map(tenths)).toEqual([300, 220, 167, 40]);
       await input.fill('25');
       await toastShownBy(page, '请输入4位数字密码', () => page.getByTestId('teen-pin-ok').tap());
       await input.fill('2580');
@@ -173,6 +185,51 @@ describe('settings', () => {
       await teen.getByTestId('teen-state').getByText('青少年模式未开启').waitFor({ timeout: 10000 });
       await back(teen);
       await expect.poll(() => tabLabels(page)).toHaveLength(5);
+    });
+    expect(rig.pageErrors).toEqual([]);
+  });
+
+  it('the about page: icon, name and version in the header, the two boxes, the footer; the version shows the channel', async () => {
+    const page = await openSignedIn(rig, '13800000008');
+    await snapOnFailure(page, 'settings-about', async () => {
+      await openRoute(page, '/settingPage');
+      await page.getByTestId('setting-page').getByText('关于', { exact: true }).tap();
+      const about = page.getByTestId('about-page');
+      await about.waitFor();
+      await settled(page);
+      const top = (await about.locator('.st-setting-frame-box').boundingBox())!.y;
+      const boxOf = async (selector: string) => (await about.locator(selector).boundingBox())!;
+      const [icon, name, version, intro, contact, footer] = await Promise.all(
+        [
+          '.st-mine-about-us-page-img',
+          '.st-mine-about-us-page-text',
+          '[data-testid="about-version"]',
+          '.st-mine-about-us-page-intro',
+          '.st-mine-about-us-page-contact',
+          '.st-mine-about-us-page-footer',
+        ].map(boxOf),
+      );
+      const radius = await about
+        .locator('.st-mine-about-us-page-img')
+        .evaluate((el) => getComputedStyle(el).borderTopLeftRadius);
+      expect([icon.y - top, icon.x, icon.width, icon.height, radius]).toEqual([20, 157.5, 60, 60, '13px']);
+      expect([name.y - (icon.y + icon.height), version.y - (name.y + name.height)]).toEqual([12, 6]);
+      expect([intro.y - top, intro.width, contact.y - (intro.y + intro.height)]).toEqual([160, 375, 5]);
+      expect([footer.height, 667 - (footer.y + footer.height)]).toEqual([30, 40]);
+      expect(await about.getByTestId('about-version').textContent()).toMatch(/^V \S+$/);
+      // The description's three leading blanks indent its first line past the heading's edge.
+      const indent = await about.locator('.st-mine-about-us-page-intro').evaluate((box) => {
+        const text = box.querySelector('.st-mine-about-us-page-description')!.firstChild!;
+        const first = document.createRange();
+        first.setStart(text, 3);
+        first.setEnd(text, 4);
+        return first.getBoundingClientRect().left - box.querySelector('b')!.getBoundingClientRect().left;
+      });
+      expect(indent).toBeGreaterThan(5);
+      await snap(page, 'settings-about');
+      // Each tap on the version shows the channel again.
+      await toastShownBy(page, 'web', () => about.getByTestId('about-version').tap());
+      await toastShownBy(page, 'web', () => about.getByTestId('about-version').tap());
     });
     expect(rig.pageErrors).toEqual([]);
   });
@@ -279,15 +336,35 @@ describe('settings', () => {
       const row = list.getByTestId('black-list-row').first();
       const box = (await row.boundingBox())!;
       const y = box.y + box.height / 2;
+      const avatar = row.locator('.st-avatar-box');
+      const avatarBox = (await avatar.boundingBox())!;
+      const radius = await avatar.evaluate((el) => getComputedStyle(el).borderTopLeftRadius);
+      expect([...[box.height, avatarBox.width, avatarBox.height].map(tenths), radius]).toEqual([65.5, 45, 45, '10px']);
       await touchDrag(page, [box.x + box.width - 20, y], [box.x + box.width - 140, y]);
       await snap(page, 'settings-black-list-swiped');
+      const remove = list.getByRole('button', { name: '移除' }).first();
+      const removeBox = await settledBox(page, remove);
+      const removeLook = await remove.evaluate((el) => [
+        getComputedStyle(el).backgroundColor,
+        getComputedStyle(el).color,
+      ]);
+      expect([tenths(removeBox.width), ...removeLook]).toEqual([80, 'rgb(244, 67, 54)', 'rgb(255, 255, 255)']);
       await toastShownBy(page, '移出黑名单成功', () => list.getByRole('button', { name: '移除' }).first().tap());
       await expect.poll(() => list.getByTestId('black-list-row').count()).toBe(1);
 
       await openRoute(page, '/FeedBackPage');
       const form = page.getByTestId('feedback-page');
       await toastShownBy(page, '请说点什么吧', () => form.getByTestId('feedback-submit').tap());
-      await form.getByTestId('feedback-text').fill('进房间时偶尔会卡顿');
+      // The field is up to ten lines high: 160 characters (eight lines) show whole, none scrolled away.
+      const field = form.getByTestId('feedback-text');
+      await field.fill('卡'.repeat(170));
+      expect(await field.inputValue()).toHaveLength(160);
+      expect(await field.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+      await field.fill('进房间时偶尔会卡顿');
+      // A tap outside the controls puts the keyboard away.
+      await field.tap();
+      await form.getByText('附加图片', { exact: true }).tap();
+      expect(await field.evaluate((el) => el === document.activeElement)).toBe(false);
       const chooser = page.waitForEvent('filechooser');
       await form.getByTestId('feedback-add').tap();
       await (await chooser).setFiles({ name: 'lag.png', mimeType: 'image/png', buffer: picturePng() });

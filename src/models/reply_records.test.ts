@@ -188,8 +188,25 @@ describe('reply records', () => {
   });
 
   it('writes a pre-payment order in the read order', () => {
-    const order = keys(PayInfoModelData.fromJson(map('{}')));
-    expect([order[0], order[3], order[12]]).toEqual(['info', 'app_sign', 'requestid']);
+    // WeChat Pay gets this text: the keys in the pay server's order whatever order the reply had, timestamp a number.
+    const reply = map('{"requestid":"r","timestamp":1700000000,"sign":"s","info":"i","appid":"a","out_trade_no":"T1"}');
+    const order = PayInfoModelData.fromJson(reply);
+    expect(keys(order)).toEqual([
+      'info',
+      'out_trade_no',
+      'url',
+      'app_sign',
+      'appid',
+      'mch_id',
+      'nonce_str',
+      'partnerid',
+      'prepay_id',
+      'sign',
+      'timestamp',
+      'trade_type',
+      'requestid',
+    ]);
+    expect(JSON.parse(JSON.stringify(order)).timestamp).toBe(1700000000);
     expect(() => PayInfoModelData.fromJson(map('{"timestamp":"1"}'))).toThrow(TypeError);
   });
 

@@ -60,6 +60,24 @@ describe('range bars', () => {
     expect(segmentOf({ left: 0, right: 0 })).toEqual({ left: 15, length: TRAVEL });
     expect(segmentOf({ left: TRAVEL, right: TRAVEL })).toEqual({ left: TRAVEL + 15 - TRAVEL, length: TRAVEL });
   });
+
+  it.each([
+    // Apart: from the left thumb's centre (left + 15) to the right one's (343 - right - 15).
+    [
+      { left: 40, right: 100 },
+      { left: 55, length: 173 },
+    ],
+    // Overlapping, not yet crossed: nothing drawn.
+    [
+      { left: 150, right: 180 },
+      { left: 165, length: 0 },
+    ],
+    // Crossed: from the right thumb's centre (128) up to the left thumb's (215).
+    [
+      { left: 200, right: 200 },
+      { left: 128, length: 87 },
+    ],
+  ])('segment of %o is %o', (offsets, segment) => expect(segmentOf(offsets)).toEqual(segment));
 });
 
 describe('filter headings and modes', () => {

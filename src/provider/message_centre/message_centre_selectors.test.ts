@@ -3,6 +3,7 @@ import { MessageModel } from '../../models/message_model';
 import {
   badgeBox,
   bgTapAction,
+  bgTilePill,
   genMsgTime,
   getDistance,
   getSubtitle,
@@ -132,6 +133,13 @@ describe('whereTag', () => {
 });
 
 describe('the background rule', () => {
+  it.each([
+    ['0', '设置聊天背景'],
+    ['1', '取消聊天背景'],
+    ['2', null],
+    [null, null],
+  ])('a tile of status %s shows the pill %s', (status, pill) => expect(bgTilePill(status)).toBe(pill));
+
   const catalogue = [{ member: '0' }, { member: '1' }, { member: '2' }];
   it.each<[VipKind, number, ReturnType<typeof bgTapAction>]>([
     ['none', 0, { kind: 'buyVip' }],

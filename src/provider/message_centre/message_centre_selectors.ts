@@ -157,6 +157,11 @@ export function whereTag(whereType: string | null | undefined): { label: string;
 /** The signed-in user's membership, as the background rule reads it. */
 export type VipKind = 'none' | 'vip' | 'yearVip';
 
+/** A background tile's pill: the offer while it is not chosen ("0"), the clear while it is ("1"), else none. */
+export function bgTilePill(status: string | null | undefined): '设置聊天背景' | '取消聊天背景' | null {
+  return status === '1' ? '取消聊天背景' : status === '0' ? '设置聊天背景' : null;
+}
+
 /** What a tap on a background tile does: tile 0 is "无背景", tile n is background n-1. */
 export type BgTapAction = { kind: 'clear' } | { kind: 'set'; index: number } | { kind: 'buyVip' };
 

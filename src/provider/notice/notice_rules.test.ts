@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RedMessageInfo, RedMessageModel } from '../../models/red_message_model';
 import { bannerOf, broadcastMotion, giftStayMs, levelUpHeadline, lifeMs, moneyLevel } from './banner_rules';
 import { messageTabText, readServerDots } from './red_dots';
+import { fakeNoticeServices } from './notice.test_util';
 import { RecommendSchedule, readDropdownValue } from './recommend_schedule';
+import { RECOMMEND_TICK_MS, RecommendTimer } from './recommend_timer';
 
 const one = (n: number) => n;
 
@@ -102,4 +104,24 @@ describe('recommended-room schedule', () => {
   });
 
   it('reads negative values as 0', () => expect(readDropdownValue('-1|2')).toEqual({ a: 0, b: 2 }));
+
+  it.each([
+    [true, ['请求推荐弹窗3', '在语音房间或游戏房不弹弹窗']],
+    [false, []],
+  ])('a debug build (%s) tells each request with the new step and each minute in a room', (debug, said) => {
+    vi.useFakeTimers();
+    const services = fakeNoticeServices({ dropdownvalue: '2|1' });
+    let inRoom = false;
+    services.isDebug = () => debug;
+    services.isInAnyRoom = () => inRoom;
+    const timer = new RecommendTimer(services);
+    timer.start();
+    vi.advanceTimersByTime(RECOMMEND_TICK_MS);
+    inRoom = true;
+    vi.advanceTimersByTime(RECOMMEND_TICK_MS);
+    timer.stop();
+    vi.useRealTimers();
+    expect(services.toasts).toEqual(said);
+    expect(services.calls.filter((c) => c === 'recommendUser')).toHaveLength(1);
+  });
 });

@@ -125,6 +125,17 @@ describe('Android pane', () => {
     });
   });
 
+  it('a refused order check shows the refusal once and leaves the purchase undone', async () => {
+    const fake = fakePay();
+    let paid = 0;
+    fake.answers.checkPay = [{ kind: 'failed', code: 500, msg: '订单查询失败' }];
+    expect(await new PayFlows(fake).payAndroid(android({ onPaid: () => void paid++ }))).toBe('failed');
+    expect(opsOf(fake, 'checkPay')).toHaveLength(1);
+    expect(fake.toasts).toEqual(['订单查询失败']);
+    expect([paid, fake.profileRefreshes, fake.analyticsSent.length]).toEqual([0, 0, 0]);
+    expect(fake.loading.reduce((a, b) => a + b, 0)).toBe(0);
+  });
+
   it('shows the refusal of the order and pays nothing', async () => {
     const fake = fakePay();
     fake.answers.prePay = [{ kind: 'failed', code: 400, msg: '金额不符' }];

@@ -7,7 +7,7 @@ import { readReply } from '../../../provider/reply_records';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
-import { w } from '../../../utils/screen_utils';
+import { screenHeight, w } from '../../../utils/screen_utils';
 import { getEmptyView } from '../../widgets/empty_view_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { openShareSheet, shareActionView } from '../../widgets/share/shareActionView';
@@ -108,7 +108,13 @@ export default function MineShareFriendPage(): ReactElement {
         ],
       })}
       <div className="er-mine-invite-list-page-scroll">
-        <img className="er-mine-share-friend-page-poster" src={getFullUrl('share/img/share_yq01.png')} alt="邀请海报" />
+        {/* The poster covers a box at least the screen's size, from its top; the body scrolls to its foot. */}
+        <img
+          className="er-mine-share-friend-page-poster"
+          src={getFullUrl('share/img/share_yq01.png')}
+          alt="邀请海报"
+          style={{ minHeight: screenHeight() }}
+        />
       </div>
       {shareActionView.shareActionView()}
     </div>

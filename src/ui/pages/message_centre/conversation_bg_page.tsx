@@ -4,7 +4,7 @@ import { type CvBgData } from '../../../models/cv_bg_model';
 import { keys } from '../../../provider/keys';
 import { changeBgSenderOf } from '../../../provider/message_centre/chat_bg_link';
 import { BG_TEXTS, ConversationBgProvider } from '../../../provider/message_centre/conversation_bg_provider';
-import { vipKindOf } from '../../../provider/message_centre/message_centre_selectors';
+import { bgTilePill, vipKindOf } from '../../../provider/message_centre/message_centre_selectors';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
@@ -26,6 +26,7 @@ const TILE_SIZE = () => ({ width: w(CELL_W), height: w((CELL_W * 4) / 3) });
 
 function Tile({ bg, onTap, onClear }: { bg: CvBgData; onTap: () => void; onClear: () => void }): ReactElement {
   const small = bg.imgSmall ?? '';
+  const pill = bgTilePill(bg.status);
   const isSet = bg.status === '1';
   const badge = bg.member === '2' ? 'cv_bg_year_vip' : bg.member === '1' ? 'cv_bg_vip' : '';
   return (
@@ -38,18 +39,20 @@ function Tile({ bg, onTap, onClear }: { bg: CvBgData; onTap: () => void; onClear
         )}
         {bg.music ? <img src={assetUrl('static/images/cv_music.png')} alt="" className="mc-tile-img" /> : null}
         {badge ? <img src={assetUrl(`static/images/${badge}.png`)} alt="" className="mc-tile-badge" /> : null}
-        <span
-          data-testid="bg-pill"
-          onClick={(event) => {
-            if (!isSet) return;
-            event.stopPropagation();
-            onClear();
-          }}
-          className="mc-tile-layer"
-          style={{ background: isSet ? '#EEEEEE' : '#A570F7', color: isSet ? '#999' : '#fff' }}
-        >
-          {isSet ? '取消聊天背景' : '设置聊天背景'}
-        </span>
+        {pill ? (
+          <span
+            data-testid="bg-pill"
+            onClick={(event) => {
+              if (!isSet) return;
+              event.stopPropagation();
+              onClear();
+            }}
+            className="mc-tile-layer"
+            style={{ background: isSet ? '#EEEEEE' : '#A570F7', color: isSet ? '#999' : '#fff' }}
+          >
+            {pill}
+          </span>
+        ) : null}
       </div>
       <div className="mc-tile-text">{bg.name ?? ''}</div>
     </div>

@@ -117,7 +117,7 @@ export function FeedBackPage(): ReactElement {
           <textarea
             data-testid="feedback-text"
             placeholder="文字描述"
-            rows={6}
+            rows={10}
             value={text}
             onChange={(event) => form.setText(event.target.value)}
             className="st-feed-back-page-field"

@@ -30,7 +30,9 @@ function PinBoxes({ value, onChange }: { value: string; onChange: (text: string)
       <input
         data-testid="teen-pin-input"
         autoFocus
-        inputMode="numeric"
+        // The phone keypad, its action key "go"; the digits stay readable as typed.
+        type="text"
+        inputMode="tel"
         enterKeyHint="go"
         value={value}
         onChange={(event) => onChange(digitsOnly(event.target.value, 4))}
