@@ -32,7 +32,7 @@ import { makeKitTestContext } from '../../../dialog/kit_test_host';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import LoveRoomLayer from './love_room_layer';
 import { QzLoveMatchAnimateView } from './qz_love_match_animate_view';
-import { QzVoiceLoveSeatView } from './qz_voice_love_seat_view';
+import { QzVoiceLoveSeatView, qzVoiceLoveSeatState } from './qz_voice_love_seat_view';
 import { LOVE_RULE_CARDS, LOVE_RULE_LINES, LOVE_RULE_STEPS, QzVoiceLovesRuleView } from './qz_voice_loves_rule_view';
 
 const capture = vi.hoisted(() => ({ nodes: [] as (HTMLElement | null)[], fails: false }));
@@ -160,6 +160,27 @@ describe('seat board', () => {
       expect(lit).toEqual(stage === 0 ? [] : [['嘉宾互动', '心动选择', '公布心动'][stage - 1]]);
     },
   );
+
+  it('its named blocks draw alone: a stepper button asks its stage, the stepper lights the phase, the seat area', () => {
+    const { sent } = blindDateRoom(0);
+    act(() => love().receiveMessage(715, { tid: 715, stage: '2' }));
+    const { loveStatusBtn: Btn, showLoveStatusView: Stepper, normalSeatListView: Area } = qzVoiceLoveSeatState;
+    inScope(<Btn text="公布心动" lit={false} index={2} />);
+    fireEvent.click(screen.getByRole('button', { name: '公布心动', pressed: false }));
+    expect(tids(sent)).toEqual([['714', '3']]);
+    cleanup();
+    inScope(<Stepper />);
+    expect(screen.getAllByRole('button').map((b) => [b.textContent, b.getAttribute('aria-pressed')])).toEqual([
+      ['嘉宾互动', 'false'],
+      ['心动选择', 'true'],
+      ['公布心动', 'false'],
+    ]);
+    cleanup();
+    inScope(<Area />);
+    expect(screen.getByTestId('love-logo')).toBeTruthy();
+    expect([1, 2, 3, 4, 5, 6, 7, 8].every((seat) => screen.queryByTestId(`seat-${seat}`))).toBe(true);
+    expect(screen.queryByTestId('seat-0')).toBeNull();
+  });
 
   it('the VIP seat goes while another seat holds the VIP title; a hat and the heart value show on the top guest', () => {
     blindDateRoom(99);
