@@ -26,7 +26,7 @@ import { w } from '../../../../utils/screen_utils';
 import { QzVoiceLoveCheckAnimateView } from './qz_voice_love_check_animate_view';
 import { pictureLink, shareOutside } from './qz_voice_love_match_share_view';
 import { deliverToFriends } from './qz_voice_love_share_friend_view';
-import { QzVoiceLoveMCWaitListView } from './qz_voice_love_mc_wait_list_view';
+import { QzVoiceLoveMCWaitListView, qzVoiceLoveMCWaitListState } from './qz_voice_love_mc_wait_list_view';
 import { navigatorKey } from '../../../../toolkit/navigator_key';
 import { makeKitTestContext } from '../../../dialog/kit_test_host';
 import { ImgUtils } from '../../../widgets/img_utils_views';
@@ -252,6 +252,45 @@ describe('mic wait list', () => {
     expect(screen.getByTestId('wait-list-panel').style.height).toBe(`${w(280) + 34}px`);
     expect(screen.getByRole('button', { name: '我要上麦' }).parentElement!.style.paddingBottom).toBe('34px');
     setSafeArea(0, 0);
+  });
+
+  it('its named blocks draw alone: the queue with its rows, the picker in seat order, one seat taken or free', () => {
+    blindDateRoom(99);
+    const { showWaitListView: List, manageCurrentSeatView: Picker, manageSeatView: Seat } = qzVoiceLoveMCWaitListState;
+    const chose: (string | null)[] = [];
+    inScope(
+      <List
+        list={queue('a', 'b')}
+        ownAccount="b"
+        canSeat
+        chosen="a"
+        onCancel={() => undefined}
+        onChoose={(account) => chose.push(account)}
+      />,
+    );
+    expect(screen.getByTestId('wait-row-1').textContent).toBe('2排b取消排麦抱上麦');
+    fireEvent.click(screen.getAllByRole('button', { name: '抱上麦' })[1]);
+    expect(chose).toEqual(['b']);
+    cleanup();
+    const picked: number[] = [];
+    inScope(<Picker players={seats().plays} onPick={(seat) => picked.push(seat)} />);
+    const cells = screen.getByTestId('wait-seat-picker').children;
+    expect([...cells].map((cell) => cell.getAttribute('data-testid'))).toEqual(
+      [1, 2, 5, 6, 3, 4, 7, 8, 0].map((seat) => `wait-seat-${seat}`),
+    );
+    fireEvent.click(screen.getByTestId('wait-seat-6'));
+    expect(picked).toEqual([6]);
+    cleanup();
+    inScope(
+      <>
+        <Seat seat={2} record={seats().plays[2]} onPick={() => undefined} />
+        <Seat seat={7} record={seats().plays[7]} onPick={() => undefined} />
+      </>,
+    );
+    expect([screen.getByTestId('wait-seat-2').textContent, screen.getByTestId('wait-seat-7').textContent]).toEqual([
+      '有人',
+      '7',
+    ]);
   });
 
   it('a plain user without a seat joins; once listed they may leave the queue', () => {
