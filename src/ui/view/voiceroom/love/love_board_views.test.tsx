@@ -24,7 +24,7 @@ import { setSafeArea } from '../../../../toolkit/scaling';
 import { ProviderScopeContext } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { QzVoiceLoveCheckAnimateView } from './qz_voice_love_check_animate_view';
-import { pictureLink, shareOutside } from './qz_voice_love_match_share_view';
+import { checkShareURL, shareOutside } from './qz_voice_love_match_share_view';
 import { deliverToFriends } from './qz_voice_love_share_friend_view';
 import { QzVoiceLoveMCWaitListView, qzVoiceLoveMCWaitListState } from './qz_voice_love_mc_wait_list_view';
 import { navigatorKey } from '../../../../toolkit/navigator_key';
@@ -533,7 +533,7 @@ describe('match share', () => {
       share: async ({ image, type }) => (shared.push(`${type}:${image}`), true),
       getFullUrl: (path) => `http://img/${path ?? ''}`,
     });
-    const link = pictureLink(all, new Uint8Array([1]), '');
+    const link = checkShareURL(all, new Uint8Array([1]), '');
     const sharing = shareOutside(all, new Uint8Array([1]), link, '0');
     await Promise.resolve();
     expect(shared).toEqual([]);
