@@ -7,7 +7,7 @@ import { faultsOf } from '../standin/faults';
 import { follow } from '../standin/follows';
 import { type OperationRequest } from '../standin/operation';
 import { type StandinWorld } from '../standin/world';
-import { snap, snapOnFailure, waitUntil } from './harness';
+import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { openRecharge, openVipCentre, payOnTestPage, tapHomeBanner } from './pay_steps';
 import { shownBy, watchForText } from './text_watch';
 import { openSignedIn, type RoomTestStack, withRoomTestStack } from './room_harness';
@@ -57,7 +57,7 @@ describe('payment on Android', () => {
     await snapOnFailure(page, 'pay-android-diamonds', async () => {
       const before = Number(diamondsOf(rig, '100002'));
       await openRecharge(page);
-      await snap(page, 'pay-android-recharge-page');
+      await snapSettled(page, 'pay-android-recharge-page');
       await page.getByTestId('diamond-amount').first().tap();
       const sheet = page.getByTestId('diamonds-buy-sheet');
       await sheet.getByText('购买600钻石').waitFor();
