@@ -58,6 +58,9 @@ describe('payment on Android', () => {
       const before = Number(diamondsOf(rig, '100002'));
       await openRecharge(page);
       await snapSettled(page, 'pay-android-recharge-page');
+      // The two banners turn in a 1 s move; a finger on them stops the turning.
+      const track = page.getByTestId('diamonds-banner').first().locator('xpath=../..');
+      expect(await track.evaluate((el) => getComputedStyle(el).transitionDuration)).toBe('1s');
       await page.getByTestId('diamond-amount').first().tap();
       const sheet = page.getByTestId('diamonds-buy-sheet');
       await sheet.getByText('购买600钻石').waitFor();
