@@ -61,6 +61,11 @@ describe('payment on Android', () => {
       // The two banners turn in a 1 s move; a finger on them stops the turning.
       const track = page.getByTestId('diamonds-banner').first().locator('xpath=../..');
       expect(await track.evaluate((el) => getComputedStyle(el).transitionDuration)).toBe('1s');
+      // A tap on the page banner shown opens it in the in-app web page; back on the recharge page.
+      await page.getByTestId('diamonds-banner').first().tap();
+      await page.locator('iframe[title="web"][src*="pay/activity.html?from=banner1"]').waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: '返回' }).last().tap();
+      await page.locator('iframe[title="web"]').waitFor({ state: 'detached', timeout: 15000 });
       await page.getByTestId('diamond-amount').first().tap();
       const sheet = page.getByTestId('diamonds-buy-sheet');
       await sheet.getByText('购买600钻石').waitFor();
