@@ -7,7 +7,7 @@ import { faultsOf } from '../standin/faults';
 import { follow } from '../standin/follows';
 import { type OperationRequest } from '../standin/operation';
 import { type StandinWorld } from '../standin/world';
-import { snap, snapOnFailure, waitUntil } from './harness';
+import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { openRecharge, openVipCentre, payOnTestPage, tapHomeBanner } from './pay_steps';
 import { shownBy, watchForText } from './text_watch';
 import { openSignedIn, type RoomTestStack, withRoomTestStack } from './room_harness';
@@ -57,7 +57,15 @@ describe('payment on Android', () => {
     await snapOnFailure(page, 'pay-android-diamonds', async () => {
       const before = Number(diamondsOf(rig, '100002'));
       await openRecharge(page);
-      await snap(page, 'pay-android-recharge-page');
+      await snapSettled(page, 'pay-android-recharge-page');
+      // The two banners turn in a 1 s move; a finger on them stops the turning.
+      const track = page.getByTestId('diamonds-banner').first().locator('xpath=../..');
+      expect(await track.evaluate((el) => getComputedStyle(el).transitionDuration)).toBe('1s');
+      // A tap on the page banner shown opens it in the in-app web page; back on the recharge page.
+      await page.getByTestId('diamonds-banner').first().tap();
+      await page.locator('iframe[title="web"][src*="pay/activity.html?from=banner1"]').waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: '返回' }).last().tap();
+      await page.locator('iframe[title="web"]').waitFor({ state: 'detached', timeout: 15000 });
       await page.getByTestId('diamond-amount').first().tap();
       const sheet = page.getByTestId('diamonds-buy-sheet');
       await sheet.getByText('购买600钻石').waitFor();

@@ -325,6 +325,19 @@ describe('the interests picker', () => {
     expect([page.kit.toasts, page.kit.navigations, open()]).toEqual([['保存失败'], [], true]);
   });
 
+  it.each([
+    ['the edit picker has the black back arrow, which closes it', false, true],
+    ['the first-run picker has "跳过" and no back arrow', true, false],
+  ])('%s', async (_case, showSkip, arrow) => {
+    const { page, open } = await showPicker(showSkip, ['g1']);
+    expect([
+      screen.queryByRole('button', { name: '返回' }) !== null,
+      screen.queryByTestId('interest-skip') === null,
+    ]).toEqual([arrow, arrow]);
+    if (arrow) fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect([open(), page.calls.interestSet]).toEqual([!arrow, undefined]);
+  });
+
   it('跳过 ends on the home page without saving', () => {
     return showPicker(true, []).then(({ page }) => {
       fireEvent.click(screen.getByTestId('interest-skip'));

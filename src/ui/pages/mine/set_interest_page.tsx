@@ -8,6 +8,7 @@ import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
+import { titleBackBlack } from '../../widgets/title_back_widget';
 import { TitleBar } from '../../widgets/title_bar';
 import './mine.css';
 
@@ -72,21 +73,22 @@ export default function SetInterestPage({ showSkip = true }: { showSkip?: boolea
   );
   const bar = new TitleBar();
   const actions = [text('保存', () => void save(), 'interest-save')];
+  // Without the bar's own back: "跳过" when the picker is a step of the sign-up, else the black back arrow.
+  const leading = showSkip ? (
+    text(
+      '跳过',
+      () => {
+        services.point(1232);
+        goMain();
+      },
+      'interest-skip',
+    )
+  ) : (
+    <div className="wg-title-bar-column">{titleBackBlack(context)}</div>
+  );
   return (
     <div className="mn-set-interest-page-layer">
-      {showSkip
-        ? bar.noBackAppbar(context, '兴趣选择', {
-            actions,
-            leading: text(
-              '跳过',
-              () => {
-                services.point(1232);
-                goMain();
-              },
-              'interest-skip',
-            ),
-          })
-        : bar.backAppbar(context, '兴趣选择', { actions })}
+      {bar.noBackAppbar(context, '兴趣选择', { actions, leading })}
       <div data-testid="interest-page" className="mn-my-record-page-scroll">
         {section('# 游戏', picker.gameInterests)}
         {section('# 娱乐', picker.funInterests)}

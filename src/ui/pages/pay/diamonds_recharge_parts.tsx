@@ -1,5 +1,5 @@
 // The recharge page's amounts, banners and free amount.
-import { Input, Swiper } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { type ReactElement, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { bannerLink, freeAmountChange, freeAmountSubmit } from '../../../provider/pay/pay_rules';
@@ -10,6 +10,7 @@ import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { usePageServices, useProviderScope } from '../../../toolkit/use_provider';
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { s, w } from '../../../utils/screen_utils';
+import { Carousel } from '../../widgets/carousel/carousel';
 import { openWebBrowser } from '../../widgets/webView/open_web_browser';
 import './pay.css';
 
@@ -55,7 +56,7 @@ export function AmountRow(props: { amount: DiamondAmount; onBuy: () => void; onB
 }
 
 /**
- * The page's banners, turning every 8 s while there are two or more until the user touches them. A tap opens the
+ * The page's banners, turning every 8 s (a 1 s move) while there are two or more until the user touches them. A tap opens the
  * in-app web page (type 1) or the browser (type 3) for a page of one of our hosts, or enters the room (type 2).
  */
 export function Banners({ banners }: { banners: DiamondsBanner[] }): ReactElement | null {
@@ -76,19 +77,24 @@ export function Banners({ banners }: { banners: DiamondsBanner[] }): ReactElemen
   };
   return (
     <div className="py-banners-box" onTouchStartCapture={() => setTouched(true)}>
-      <Swiper loop autoplay={banners.length > 1 && !touched} autoplayInterval={8000} indicator={() => null}>
+      <Carousel
+        loop
+        autoplay={banners.length > 1 && !touched}
+        intervalMs={8000}
+        transitionMs={1000}
+        height={`${w(60)}px`}
+      >
         {banners.map((banner, index) => (
-          <Swiper.Item key={index}>
-            <img
-              alt=""
-              data-testid="diamonds-banner"
-              src={ImgUtils.getFullUrl(banner.bannerurl)}
-              onClick={() => void tap(banner)}
-              className="py-banners-img"
-            />
-          </Swiper.Item>
+          <img
+            key={index}
+            alt=""
+            data-testid="diamonds-banner"
+            src={ImgUtils.getFullUrl(banner.bannerurl)}
+            onClick={() => void tap(banner)}
+            className="py-banners-img"
+          />
         ))}
-      </Swiper>
+      </Carousel>
     </div>
   );
 }

@@ -150,42 +150,4 @@ export function PayBottomWidgetIos(props: Omit<PayPaneProps, 'onPaid'>): ReactEl
   );
 }
 
-/** One plan card (`memberTypeShowView`); the store's activity badge and "首月9元" only on iOS. */
-export function MemberTypeShowView(props: {
-  selectedIndex: number;
-  index: number;
-  plan: PlanRecord;
-  ios: boolean;
-  onTap?: () => void;
-}): ReactElement {
-  const { plan } = props;
-  const selected = props.selectedIndex === props.index;
-  const subscribed = props.ios && plan.subscribe === '1';
-  return (
-    <div
-      role="button"
-      data-testid="plan-card"
-      aria-selected={selected}
-      onClick={(event) => {
-        event.stopPropagation();
-        props.onTap?.();
-      }}
-      className="py-member-type-show-view-column"
-      style={{
-        backgroundImage: `url("${assetUrl(selected ? 'static/images/vip_bg_sel.png' : 'static/images/vip_bg_nor.png')}")`,
-      }}
-    >
-      <div className="py-member-type-show-view-text">{plan.title ?? ''}</div>
-      {subscribed && plan.nine === '1' ? <div className="py-member-type-show-view-first-month">首月9元</div> : null}
-      <div className="py-member-type-show-view-price">
-        <span className="py-member-type-show-view-currency">¥</span>
-        <span className="py-member-type-show-view-amount">{plan.nummoney ?? ''}</span>
-      </div>
-      {subscribed && plan.activityimg ? (
-        <img alt="" src={ImgUtils.getFullUrl(plan.activityimg)} className="py-member-type-show-view-img" />
-      ) : null}
-    </div>
-  );
-}
-
 export { planMoney, StoreTerms };

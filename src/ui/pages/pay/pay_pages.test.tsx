@@ -189,6 +189,28 @@ describe('DiamondsRechargePage', () => {
     opened.mockRestore();
   });
 
+  it('two banners turn every 8 s in a 1 s move, and turn no more by themselves once touched', async () => {
+    vi.useFakeTimers();
+    try {
+      const banner = { type: 1, bannerurl: 'b.png', jumpurl: '', roomtype: '', roomid: '' };
+      await showRecharge({ banners: [banner, { ...banner, bannerurl: 'c.png' }] });
+      const track = screen.getAllByTestId('diamonds-banner')[0].parentElement!.parentElement!;
+      expect(track.style.transition).toBe('transform 1000ms ease');
+      const start = track.style.transform;
+      act(() => vi.advanceTimersByTime(7999));
+      expect(track.style.transform).toBe(start);
+      act(() => vi.advanceTimersByTime(1));
+      const turned = track.style.transform;
+      expect(turned).not.toBe(start);
+      act(() => vi.advanceTimersByTime(1000));
+      fireEvent.touchStart(screen.getAllByTestId('diamonds-banner')[1]);
+      act(() => vi.advanceTimersByTime(20000));
+      expect(track.style.transform).toBe(turned);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('offers the free amount only while its switch is on', async () => {
     await showRecharge({ custompay: '0' });
     expect(screen.queryByTestId('free-amount')).toBeNull();

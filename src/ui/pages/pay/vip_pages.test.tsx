@@ -1,5 +1,5 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { assetUrl } from '../../../common/assets';
 import { VipShowType, VipSuccessEvent } from '../../../event/vip_success_event';
@@ -15,7 +15,8 @@ import { log } from '../../../utils/log_utils';
 import { registerRechargePages } from '../../../utils/navigator_util';
 import { KitTestHost } from '../../dialog/kit_test_host';
 import { renderPage } from '../page_scope.test_util';
-import { VipBuyBottomSheet, VipBuyBottomSheetAndroid, VipButBottomPage } from './vip_buy_bottom_sheet';
+import { VipBuyBottomSheet, VipButBottomPage } from './vip_buy_bottom_sheet';
+import { memberTypeShowView, VipBuyBottomSheetAndroid } from './vip_buy_bottom_sheet_android';
 import { VipRechargePage } from './vip_recharge_page';
 
 afterEach(() => {
@@ -223,6 +224,23 @@ describe('VipButBottomPage', () => {
   ] as const)('on %s is the named sheet of that platform', async (as, named, part) => {
     await showSheet(as, VipShowType.SHOP, named as typeof VipButBottomPage);
     expect(screen.getByTestId(part)).toBeTruthy();
+  });
+
+  it('draws a plan card from the selected index, its index, the plan and the tap handler, in that order', () => {
+    platform.as = 'android';
+    const taps: string[] = [];
+    render(
+      <>
+        {memberTypeShowView(1, 1, PLAN, () => taps.push('chosen'))}
+        {memberTypeShowView(1, 0, { ...PLAN, title: '3个月' })}
+      </>,
+    );
+    const [chosen, other] = screen.getAllByTestId('plan-card');
+    expect([chosen.getAttribute('aria-selected'), other.getAttribute('aria-selected')]).toEqual(['true', 'false']);
+    expect(chosen.textContent).toBe('1个月¥30');
+    fireEvent.click(other);
+    fireEvent.click(chosen);
+    expect(taps).toEqual(['chosen']);
   });
 
   it('loads the plans for its platform and shows them in the strip; a tap on the strip keeps the sheet', async () => {

@@ -5,7 +5,7 @@ import { keys } from '../../../provider/keys';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { usePageServices, useProvider } from '../../../toolkit/use_provider';
 import { TitleBar } from '../../widgets/title_bar';
-import { usePlanPicker } from './vip_plan_strip';
+import { usePlanPicker } from './vip_buy_bottom_sheet_android';
 import './pay.css';
 
 const STATEMENT = [

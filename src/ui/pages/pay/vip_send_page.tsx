@@ -11,7 +11,7 @@ import { ImgUtils } from '../../../utils/ImgUtils';
 import { TitleBar } from '../../widgets/title_bar';
 import { PayBottomWidget, PayBottomWidgetIos } from './pay_bottom_widget';
 import './pay_assets';
-import { PlanStrip, usePlanPicker } from './vip_plan_strip';
+import { PlanStrip, usePlanPicker } from './vip_buy_bottom_sheet_android';
 import './pay.css';
 
 interface Friend {

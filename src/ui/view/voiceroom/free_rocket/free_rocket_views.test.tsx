@@ -13,11 +13,12 @@ import { ProviderScope } from '../../../../toolkit/provider_scope';
 import { ProviderScopeContext } from '../../../../toolkit/use_provider';
 import { QzVoiceFreeGiftView } from './qz_voice_free_gift_view';
 import { QzVoiceLaunchAnimateView } from './qz_voice_launch_animate_view';
-import { QzVoiceWelcomeView } from './qz_voice_welcome_view';
+import { QzVoiceWelcomeView, qzNewWelcomeState, qzVoiceWelcomeState } from './qz_voice_welcome_view';
 import { welcomeBus } from '../../../../event/event_index';
 import { QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_player';
 import { qzWelcomeShowModel } from '../../../../models/voiceroom/qz_welcome_show_model';
 import { DecorateImg } from '../../../../models/shopping_model';
+import { LevelModel } from '../../../../models/level_model';
 
 const services = new FakeRoomServices();
 const { manager } = registerVoiceRoom({ services });
@@ -176,5 +177,34 @@ describe('the welcome layer in a scope of its own', () => {
     fireEvent.click(screen.getByTestId('welcome-tap'));
     expect(seats.playerActionsForHadSeat.mock.calls).toEqual([[newcomer]]);
     act(() => void vi.advanceTimersByTime(7000));
+  });
+});
+
+describe('the welcome banner by its blocks', () => {
+  afterEach(cleanup);
+
+  it('draws the icons before the name, the large mount only while the logo shows, and the row by its place', () => {
+    const { showWelcomeView: Banner, checkShowTextInfo: Icons } = qzNewWelcomeState;
+    const player = new QzVoiceRoomInfoPlayer({
+      name: '一二三四五六七八九十壹',
+      charmClass: [new LevelModel({ grade: '3' })],
+      wealthClass: [new LevelModel({ grade: '0' })],
+      mount: new DecorateImg({ img: 'static/dress/m1.png' }),
+    });
+    render(<Icons player={player} />);
+    expect(document.querySelectorAll('.vr-level-badge-layer')).toHaveLength(1);
+    expect(document.querySelector('.vr-level-badge-layer')!.textContent).toBe('3');
+    cleanup();
+    const { rerender } = render(<Banner player={player} logo />);
+    expect(screen.getByTestId('welcome-name').textContent).toBe(
+      `${qzNewWelcomeState.checkMaxName(player.name)}  进来了`,
+    );
+    expect(document.querySelector('.vr-welcome-banner-img')!.getAttribute('src')).toContain('static/dress/m1.png');
+    rerender(<Banner player={player} logo={false} />);
+    expect(document.querySelector('.vr-welcome-banner-layer')).toBeNull();
+    cleanup();
+    const { showListView: Row } = qzVoiceWelcomeState;
+    render(<Row entry={new qzWelcomeShowModel(player)} index={1} />);
+    expect(screen.getByTestId('welcome-row').className).toBe('fr-welcome-row fr-welcome-row-next');
   });
 });

@@ -58,8 +58,8 @@ function LevelBadge({ img, grade, band }: { img: string; grade: string; band: st
   );
 }
 
-/** The icons in front of the name: avatar, charm and wealth badges (grade not "0"), the VIP card. */
-function IconSpans({ player }: { player: QzVoiceRoomInfoPlayer }): ReactElement {
+/** The icons in front of the name (`checkShowTextInfo`): avatar, charm and wealth badges (grade not "0"), the VIP card. */
+function CheckShowTextInfo({ player }: { player: QzVoiceRoomInfoPlayer }): ReactElement {
   const charm = player.charmClass?.[0];
   const wealth = player.wealthClass?.[0];
   const vip = remotePicture(player.guiestcard?.imgurl_seat);
@@ -121,23 +121,51 @@ function StripPicture({ url }: { url: string }): ReactElement {
   );
 }
 
-/** One banner (`qzNewWelcomeView`): the strip with the greeting, the light sweep and the mount picture. */
-function WelcomeBanner({ player }: { player: QzVoiceRoomInfoPlayer }): ReactElement {
+/** The light sweep (`qzShowShimmerView`), a 1000 ms loop. */
+function QzShowShimmerView(): ReactElement {
+  return <span className="fr-shimmer vr-welcome-banner-shimmer" />;
+}
+
+/** The small mount animation (`showTipsView`) at the strip's left end, played once. */
+function ShowTipsView({ url }: { url: string }): ReactElement {
+  return (
+    <Suspense fallback={null}>
+      <SvgaImage
+        url={url}
+        canRepeat={false}
+        style={{ position: 'absolute', left: 0, bottom: w(15 + 50 - 5 - 40), width: w(40), height: w(40) }}
+      />
+    </Suspense>
+  );
+}
+
+/** The large mount (`showLogoView`) at the banner's right edge: its animation once, else its still picture. */
+function ShowLogoView({ large, mount }: { large: string; mount: string }): ReactElement {
+  return (
+    <div className="vr-welcome-banner-layer">
+      {large ? (
+        <Suspense fallback={null}>
+          <SvgaImage url={large} canRepeat={false} style={{ width: '100%', height: '100%' }} />
+        </Suspense>
+      ) : (
+        <img src={mount} alt="" className="vr-welcome-banner-img" />
+      )}
+    </div>
+  );
+}
+
+/** The banner's layout (`showWelcomeView`): the strip with the greeting, the light sweep and the mounts. */
+function ShowWelcomeView({ player, logo }: { player: QzVoiceRoomInfoPlayer; logo: boolean }): ReactElement {
   const strip = remotePicture(player.approachEffect?.img);
   const mount = remotePicture(player.mount?.img);
   const large = remotePicture(player.mount?.svga1);
   const small = remotePicture(player.mount?.svga2);
-  const [logo, setLogo] = useState(true);
-  useEffect(() => {
-    const timer = setTimeout(() => setLogo(false), LOGO_MS);
-    return () => clearTimeout(timer);
-  }, []);
   const rank = welcomeRankLine(player.yesterdayRanking, player.weekRanking);
   return (
     <div className="fr-welcome" data-testid="welcome-banner" style={{ animationName: WELCOME_NAME }}>
       <div className={`fr-strip fr-strip-band${strip ? '' : ' fr-strip-plain'}`}>
         {strip && <StripPicture url={strip} />}
-        <IconSpans player={player} />
+        <CheckShowTextInfo player={player} />
         <span className="vr-welcome-banner-column">
           <span className="vr-welcome-banner-text" style={{ fontSize: s(rank ? 11 : 15) }} data-testid="welcome-name">
             {checkMaxName(player.name)}
@@ -145,28 +173,34 @@ function WelcomeBanner({ player }: { player: QzVoiceRoomInfoPlayer }): ReactElem
           </span>
           {rank && <span className="vr-welcome-banner-rank">{rank}</span>}
         </span>
-        <span className="fr-shimmer vr-welcome-banner-shimmer" />
+        <QzShowShimmerView />
       </div>
-      {small && (
-        <Suspense fallback={null}>
-          <SvgaImage
-            url={small}
-            canRepeat={false}
-            style={{ position: 'absolute', left: 0, bottom: w(15 + 50 - 5 - 40), width: w(40), height: w(40) }}
-          />
-        </Suspense>
-      )}
-      {logo && (large || mount) && (
-        <div className="vr-welcome-banner-layer">
-          {large ? (
-            <Suspense fallback={null}>
-              <SvgaImage url={large} canRepeat={false} style={{ width: '100%', height: '100%' }} />
-            </Suspense>
-          ) : (
-            <img src={mount} alt="" className="vr-welcome-banner-img" />
-          )}
-        </div>
-      )}
+      {small && <ShowTipsView url={small} />}
+      {logo && (large || mount) && <ShowLogoView large={large} mount={mount} />}
+    </div>
+  );
+}
+
+/** One banner (`qzNewWelcomeView`) with its 7 s timeline: the large mount goes for the last 500 ms. */
+function QzNewWelcomeView({ player }: { player: QzVoiceRoomInfoPlayer }): ReactElement {
+  const [logo, setLogo] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setLogo(false), LOGO_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <ShowWelcomeView player={player} logo={logo} />;
+}
+
+/** The row of the window's list (`showListView`): the current banner; the list scrolls one row (100 ms) to it. */
+function ShowListView({ entry, index }: { entry: qzWelcomeShowModel; index: number }): ReactElement | null {
+  if (!entry.player) return null;
+  return (
+    <div
+      // The first banner of a showing stands at once; a later one comes up from the row below.
+      className={index > 0 ? 'fr-welcome-row fr-welcome-row-next' : 'fr-welcome-row'}
+      data-testid="welcome-row"
+    >
+      <QzNewWelcomeView player={entry.player} />
     </div>
   );
 }
@@ -193,16 +227,7 @@ export function QzVoiceWelcomeView(): ReactElement | null {
       style={{ top: TOP_BAR + w(255) }}
     >
       <style>{welcomeKeyframes()}</style>
-      {current && player && (
-        <div
-          key={bannerId(current)}
-          // The list scrolls one row (100 ms) between two banners; the first of a showing stands at once.
-          className={manager.welcomeList.indexOf(current) > 0 ? 'fr-welcome-row fr-welcome-row-next' : 'fr-welcome-row'}
-          data-testid="welcome-row"
-        >
-          <WelcomeBanner player={player} />
-        </div>
-      )}
+      {current && <ShowListView key={bannerId(current)} entry={current} index={manager.welcomeList.indexOf(current)} />}
       {player && (
         <div
           className="fr-touch vr-voice-welcome-view-layer"
@@ -218,3 +243,17 @@ export function QzVoiceWelcomeView(): ReactElement | null {
     </div>
   );
 }
+
+/** The banner's building blocks by name. */
+export const qzNewWelcomeState = {
+  showWelcomeView: ShowWelcomeView,
+  checkShowTextInfo: CheckShowTextInfo,
+  showLogoView: ShowLogoView,
+  showTipsView: ShowTipsView,
+  checkMaxName,
+};
+
+/** The layer's row builder by name, and the banner's views. */
+export const qzVoiceWelcomeState = { showListView: ShowListView };
+export const qzNewWelcomeView = QzNewWelcomeView;
+export const qzShowShimmerView = QzShowShimmerView;

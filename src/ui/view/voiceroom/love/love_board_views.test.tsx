@@ -24,15 +24,15 @@ import { setSafeArea } from '../../../../toolkit/scaling';
 import { ProviderScopeContext } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { QzVoiceLoveCheckAnimateView } from './qz_voice_love_check_animate_view';
-import { pictureLink, shareOutside } from './qz_voice_love_match_share_view';
+import { checkShareURL, shareOutside } from './qz_voice_love_match_share_view';
 import { deliverToFriends } from './qz_voice_love_share_friend_view';
-import { QzVoiceLoveMCWaitListView } from './qz_voice_love_mc_wait_list_view';
+import { QzVoiceLoveMCWaitListView, qzVoiceLoveMCWaitListState } from './qz_voice_love_mc_wait_list_view';
 import { navigatorKey } from '../../../../toolkit/navigator_key';
 import { makeKitTestContext } from '../../../dialog/kit_test_host';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import LoveRoomLayer from './love_room_layer';
 import { QzLoveMatchAnimateView } from './qz_love_match_animate_view';
-import { QzVoiceLoveSeatView } from './qz_voice_love_seat_view';
+import { QzVoiceLoveSeatView, qzVoiceLoveSeatState } from './qz_voice_love_seat_view';
 import { LOVE_RULE_CARDS, LOVE_RULE_LINES, LOVE_RULE_STEPS, QzVoiceLovesRuleView } from './qz_voice_loves_rule_view';
 
 const capture = vi.hoisted(() => ({ nodes: [] as (HTMLElement | null)[], fails: false }));
@@ -161,6 +161,27 @@ describe('seat board', () => {
     },
   );
 
+  it('its named blocks draw alone: a stepper button asks its stage, the stepper lights the phase, the seat area', () => {
+    const { sent } = blindDateRoom(0);
+    act(() => love().receiveMessage(715, { tid: 715, stage: '2' }));
+    const { loveStatusBtn: Btn, showLoveStatusView: Stepper, normalSeatListView: Area } = qzVoiceLoveSeatState;
+    inScope(<Btn text="公布心动" lit={false} index={2} />);
+    fireEvent.click(screen.getByRole('button', { name: '公布心动', pressed: false }));
+    expect(tids(sent)).toEqual([['714', '3']]);
+    cleanup();
+    inScope(<Stepper />);
+    expect(screen.getAllByRole('button').map((b) => [b.textContent, b.getAttribute('aria-pressed')])).toEqual([
+      ['嘉宾互动', 'false'],
+      ['心动选择', 'true'],
+      ['公布心动', 'false'],
+    ]);
+    cleanup();
+    inScope(<Area />);
+    expect(screen.getByTestId('love-logo')).toBeTruthy();
+    expect([1, 2, 3, 4, 5, 6, 7, 8].every((seat) => screen.queryByTestId(`seat-${seat}`))).toBe(true);
+    expect(screen.queryByTestId('seat-0')).toBeNull();
+  });
+
   it('the VIP seat goes while another seat holds the VIP title; a hat and the heart value show on the top guest', () => {
     blindDateRoom(99);
     inScope(<QzVoiceLoveSeatView />);
@@ -231,6 +252,45 @@ describe('mic wait list', () => {
     expect(screen.getByTestId('wait-list-panel').style.height).toBe(`${w(280) + 34}px`);
     expect(screen.getByRole('button', { name: '我要上麦' }).parentElement!.style.paddingBottom).toBe('34px');
     setSafeArea(0, 0);
+  });
+
+  it('its named blocks draw alone: the queue with its rows, the picker in seat order, one seat taken or free', () => {
+    blindDateRoom(99);
+    const { showWaitListView: List, manageCurrentSeatView: Picker, manageSeatView: Seat } = qzVoiceLoveMCWaitListState;
+    const chose: (string | null)[] = [];
+    inScope(
+      <List
+        list={queue('a', 'b')}
+        ownAccount="b"
+        canSeat
+        chosen="a"
+        onCancel={() => undefined}
+        onChoose={(account) => chose.push(account)}
+      />,
+    );
+    expect(screen.getByTestId('wait-row-1').textContent).toBe('2排b取消排麦抱上麦');
+    fireEvent.click(screen.getAllByRole('button', { name: '抱上麦' })[1]);
+    expect(chose).toEqual(['b']);
+    cleanup();
+    const picked: number[] = [];
+    inScope(<Picker players={seats().plays} onPick={(seat) => picked.push(seat)} />);
+    const cells = screen.getByTestId('wait-seat-picker').children;
+    expect([...cells].map((cell) => cell.getAttribute('data-testid'))).toEqual(
+      [1, 2, 5, 6, 3, 4, 7, 8, 0].map((seat) => `wait-seat-${seat}`),
+    );
+    fireEvent.click(screen.getByTestId('wait-seat-6'));
+    expect(picked).toEqual([6]);
+    cleanup();
+    inScope(
+      <>
+        <Seat seat={2} record={seats().plays[2]} onPick={() => undefined} />
+        <Seat seat={7} record={seats().plays[7]} onPick={() => undefined} />
+      </>,
+    );
+    expect([screen.getByTestId('wait-seat-2').textContent, screen.getByTestId('wait-seat-7').textContent]).toEqual([
+      '有人',
+      '7',
+    ]);
   });
 
   it('a plain user without a seat joins; once listed they may leave the queue', () => {
@@ -473,7 +533,7 @@ describe('match share', () => {
       share: async ({ image, type }) => (shared.push(`${type}:${image}`), true),
       getFullUrl: (path) => `http://img/${path ?? ''}`,
     });
-    const link = pictureLink(all, new Uint8Array([1]), '');
+    const link = checkShareURL(all, new Uint8Array([1]), '');
     const sharing = shareOutside(all, new Uint8Array([1]), link, '0');
     await Promise.resolve();
     expect(shared).toEqual([]);

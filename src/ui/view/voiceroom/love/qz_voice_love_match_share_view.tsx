@@ -11,10 +11,15 @@ import './love_board.css';
 import '../room_base.css';
 
 /**
- * The pair picture's link for the targets: the uploaded name on iOS (the upload starts with the sheet and every
+ * The pair picture's link for the targets (`checkShareURL`; `shareURL` and `friendShareURL` are this one answer): the
+ * uploaded name on iOS (the upload starts with the sheet and every
  * target waits for it), the saved file on Android. A failed upload answers ''.
  */
-export function pictureLink(services: LoveShareServices, bytes: Uint8Array, imagePath: string | null): Promise<string> {
+export function checkShareURL(
+  services: LoveShareServices,
+  bytes: Uint8Array,
+  imagePath: string | null,
+): Promise<string> {
   if (services.platform() !== 'ios') return Promise.resolve(imagePath ?? '');
   return services.uploadPicture(bytes).catch((error: unknown) => {
     log.warn('pair picture not uploaded', error);
@@ -48,11 +53,11 @@ export async function shareOutside(
 /** The share sheet (`qzVoiceLoveMatchShareView`): the picture large, a close button and five targets. */
 export function QzVoiceLoveMatchShareView({
   imageData,
-  link,
+  shareURL,
   onClose,
 }: {
   imageData: Uint8Array;
-  link: Promise<string>;
+  shareURL: Promise<string>;
   onClose: () => void;
 }): ReactElement {
   const services = usePageServices(loveShareServicesKey);
@@ -65,11 +70,11 @@ export function QzVoiceLoveMatchShareView({
     const type = shareTypeOfCell(cell);
     if (type === null) {
       void import('./qz_voice_love_share_friend_view').then((view) =>
-        view.showLoveShareFriendListView(link, imageData),
+        view.showLoveShareFriendListView(shareURL, imageData),
       );
       return;
     }
-    void shareOutside(services, imageData, link, type);
+    void shareOutside(services, imageData, shareURL, type);
   };
   return (
     <div className="lb-backdrop vr-voice-love-match-share-view-box" onClick={onClose} data-testid="love-share">
@@ -111,8 +116,10 @@ export function QzVoiceLoveMatchShareView({
 
 /** Opens the share sheet over the app (and over the pair scene); the picture's upload starts now. */
 export function showLoveShareView(services: LoveShareServices, imageData: Uint8Array, imagePath: string | null): void {
-  const link = pictureLink(services, imageData, imagePath);
-  void insertOverlayView((close) => <QzVoiceLoveMatchShareView imageData={imageData} link={link} onClose={close} />);
+  const shareURL = checkShareURL(services, imageData, imagePath);
+  void insertOverlayView((close) => (
+    <QzVoiceLoveMatchShareView imageData={imageData} shareURL={shareURL} onClose={close} />
+  ));
 }
 
 export const qz_voice_love_match_share_view = { showLoveShareView };

@@ -15,10 +15,10 @@ import './love_board.css';
 import '../room_base.css';
 
 /**
- * One queued applicant (`waitPersonInfoView`). A new queue brings new records; the sheet's other redraws (a seat
+ * One queued applicant (`waitPersonInfoView`): the row index + 1, the avatar, name and sex. A new queue brings new records; the sheet's other redraws (a seat
  * changed, the blind-date game moved) leave a row alone.
  */
-const WaitPersonRow = memo(function WaitPersonRow({
+const WaitPersonInfoView = memo(function WaitPersonInfoView({
   person,
   index,
   own,
@@ -82,8 +82,9 @@ export function QzVoiceLoveMCWaitListView({ onClose }: { onClose: () => void }):
   const own = seats.owns;
   const seated = own.hadMan === true;
   const canSeat = (own.job ?? 0) !== 0;
-  const picker = chosen !== null;
-  const panel = waitPanelHeight(picker, seated);
+  // The applicant is held by account (a row index would move with the next queue); the picker shows while one is held.
+  const isShowManageSeat = chosen !== null;
+  const panel = waitPanelHeight(isShowManageSeat, seated);
   // The panel and the join strip reach down over the phone's bottom inset.
   const bottomInset = safeAreaBottom();
   const players = seats.plays;
@@ -107,21 +108,15 @@ export function QzVoiceLoveMCWaitListView({ onClose }: { onClose: () => void }):
         <div className="lb-sheet-title vr-voice-love-mcwait-list-view-text" data-testid="wait-list-title">
           {`等待上麦（${list.length}）`}
         </div>
-        <div className="lb-wait-list vr-voice-love-mcwait-list-view-list">
-          {list.map((person, index) => (
-            <WaitPersonRow
-              key={person.account ?? index}
-              person={person}
-              index={index}
-              own={!!own.account && person.account === own.account}
-              canSeat={canSeat}
-              chosen={chosen !== null && person.account === chosen}
-              onCancel={cancelWait}
-              onChoose={setChosen}
-            />
-          ))}
-        </div>
-        {picker && <WaitSeatPicker players={players} onPick={pickSeat} />}
+        <ShowWaitListView
+          list={list}
+          ownAccount={own.account ?? ''}
+          canSeat={canSeat}
+          chosen={chosen}
+          onCancel={cancelWait}
+          onChoose={setChosen}
+        />
+        {isShowManageSeat && <ManageCurrentSeatView players={players} onPick={pickSeat} />}
         {!seated && !seats.isOwnWaiting && (
           <div className="lb-join" style={{ paddingBottom: bottomInset }}>
             <button
@@ -138,8 +133,71 @@ export function QzVoiceLoveMCWaitListView({ onClose }: { onClose: () => void }):
   );
 }
 
-/** The seat picker under the queue once an applicant is chosen: each seat with its guest or its number. */
-function WaitSeatPicker({
+/** The queue (`showWaitListView`): one row per applicant, in queue order, in a list that scrolls. */
+function ShowWaitListView({
+  list,
+  ownAccount,
+  canSeat,
+  chosen,
+  onCancel,
+  onChoose,
+}: {
+  list: readonly QzVoiceRoomInfoPlayer[];
+  ownAccount: string;
+  canSeat: boolean;
+  chosen: string | null;
+  onCancel: () => void;
+  onChoose: (account: string | null) => void;
+}): ReactElement {
+  return (
+    <div className="lb-wait-list vr-voice-love-mcwait-list-view-list">
+      {list.map((person, index) => (
+        <WaitPersonInfoView
+          key={person.account ?? index}
+          person={person}
+          index={index}
+          own={ownAccount !== '' && person.account === ownAccount}
+          canSeat={canSeat}
+          chosen={chosen !== null && person.account === chosen}
+          onCancel={onCancel}
+          onChoose={onChoose}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** One seat of the picker (`manageSeatView`): its guest's avatar with "有人", or the free seat's number. */
+function ManageSeatView({
+  seat,
+  record,
+  onPick,
+}: {
+  seat: number;
+  record: QzVoiceRoomInfoPlayer | undefined;
+  onPick: (seat: number) => void;
+}): ReactElement {
+  const taken = record?.hadMan === true;
+  return (
+    <div
+      className="lb-picker-cell vr-voice-love-mcwait-list-view-seat"
+      onClick={() => onPick(seat)}
+      data-testid={`wait-seat-${seat}`}
+    >
+      <div className="vr-voice-love-mcwait-list-view-seat-face">
+        {taken ? (
+          ImgUtils.commonHeadImg(record.headimgurl ?? '', w(45))
+        ) : (
+          <img src={assetUrl('static/images/voice_seat_manage_null.png')} alt="" className="vr-seat-cell-img" />
+        )}
+      </div>
+      <span className="vr-voice-love-mcwait-list-view-layer">{taken ? '有人' : String(seat)}</span>
+    </div>
+  );
+}
+
+/** The seat picker (`manageCurrentSeatView`) under the queue once an applicant is chosen. */
+function ManageCurrentSeatView({
   players,
   onPick,
 }: {
@@ -148,27 +206,9 @@ function WaitSeatPicker({
 }): ReactElement {
   return (
     <div className="lb-picker vr-voice-love-mcwait-list-view-picker" data-testid="wait-seat-picker">
-      {pickerSeats(players.length).map((seat) => {
-        const record = players[seat];
-        const taken = record?.hadMan === true;
-        return (
-          <div
-            key={seat}
-            className="lb-picker-cell vr-voice-love-mcwait-list-view-seat"
-            onClick={() => onPick(seat)}
-            data-testid={`wait-seat-${seat}`}
-          >
-            <div className="vr-voice-love-mcwait-list-view-seat-face">
-              {taken ? (
-                ImgUtils.commonHeadImg(record.headimgurl ?? '', w(45))
-              ) : (
-                <img src={assetUrl('static/images/voice_seat_manage_null.png')} alt="" className="vr-seat-cell-img" />
-              )}
-            </div>
-            <span className="vr-voice-love-mcwait-list-view-layer">{taken ? '有人' : String(seat)}</span>
-          </div>
-        );
-      })}
+      {pickerSeats(players.length).map((seat) => (
+        <ManageSeatView key={seat} seat={seat} record={players[seat]} onPick={onPick} />
+      ))}
     </div>
   );
 }
@@ -179,3 +219,11 @@ export function showMCWaitListView(context: NavContext | null): Promise<void> {
 }
 
 export const qz_voice_love_mc_wait_list_view = { showMCWaitListView };
+
+/** The sheet's building blocks by name. */
+export const qzVoiceLoveMCWaitListState = {
+  showWaitListView: ShowWaitListView,
+  waitPersonInfoView: WaitPersonInfoView,
+  manageCurrentSeatView: ManageCurrentSeatView,
+  manageSeatView: ManageSeatView,
+};

@@ -24,11 +24,49 @@ const RIGHT_SEATS = [5, 6, 7, 8];
 
 const openRules = () => void import('./qz_voice_loves_rule_view').then((view) => view.showRuleLovesAlertView());
 
-/** The host's row: "开始", the phase stepper and "结束". */
-function GameStatusActionView(): ReactElement {
+/** One stepper button (`loveStatusBtn`): its text, lit or not, and its index 0 to 2 for the stage it asks. */
+function LoveStatusBtn({ text, lit, index }: { text: string; lit: boolean; index: number }): ReactElement {
   const love = useProviderInstance(keys.qzVoiceLoveManager);
+  return (
+    <button
+      type="button"
+      className={`lb-step${lit ? ' is-lit' : ''}`}
+      aria-pressed={lit}
+      style={{
+        width: w(60),
+        height: w(18),
+        borderRadius: w(9),
+        fontSize: s(10),
+        backgroundImage: lit ? `url("${assetUrl('static/images/voice_love_status_btn_bg.png')}")` : undefined,
+      }}
+      onClick={(e) => {
+        e.stopPropagation();
+        const stage = stepperStage(love.loveStatus, index, love.seats.owns.isown === true);
+        if (stage) love.sendChangeLoveStates(stage);
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** The phase stepper (`showLoveStatusView`): the three buttons on their line, the phase's own one lit. */
+function ShowLoveStatusView(): ReactElement {
   const status = useProvider(keys.qzVoiceLoveManager, (m) => m.loveStatus);
   const lit = stepperHighlight(status);
+  return (
+    <div className="lb-stepper vr-game-status-action-view-stepper">
+      <i className="lb-stepper-line vr-game-status-action-view-stepper-line" />
+      {STEPPER_LABELS.map((label, i) => (
+        <LoveStatusBtn key={label} text={label} lit={i === lit} index={i} />
+      ))}
+    </div>
+  );
+}
+
+/** The host's row (`gameStatusActionView`): "开始", the phase stepper and "结束". */
+function GameStatusActionView(): ReactElement {
+  const love = useProviderInstance(keys.qzVoiceLoveManager);
   const act = (action: () => void) => (e: { stopPropagation(): void }) => {
     e.stopPropagation();
     action();
@@ -39,31 +77,7 @@ function GameStatusActionView(): ReactElement {
       <button type="button" className="lb-pill" style={{ ...pill, left: w(20) }} onClick={act(() => love.startGame())}>
         开始
       </button>
-      <div className="lb-stepper vr-game-status-action-view-stepper">
-        <i className="lb-stepper-line vr-game-status-action-view-stepper-line" />
-        {STEPPER_LABELS.map((label, i) => (
-          <button
-            type="button"
-            key={label}
-            className={`lb-step${i === lit ? ' is-lit' : ''}`}
-            aria-pressed={i === lit}
-            style={{
-              width: w(60),
-              height: w(18),
-              borderRadius: w(9),
-              fontSize: s(10),
-              backgroundImage:
-                i === lit ? `url("${assetUrl('static/images/voice_love_status_btn_bg.png')}")` : undefined,
-            }}
-            onClick={act(() => {
-              const stage = stepperStage(love.loveStatus, i, love.seats.owns.isown === true);
-              if (stage) love.sendChangeLoveStates(stage);
-            })}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <ShowLoveStatusView />
       <button type="button" className="lb-pill" style={{ ...pill, right: w(20) }} onClick={act(() => love.endGame())}>
         结束
       </button>
@@ -71,7 +85,7 @@ function GameStatusActionView(): ReactElement {
   );
 }
 
-/** The logo with the phase tag; a tap opens the rules, for everyone in every phase. */
+/** The logo with the phase tag (`loveLogoStatusView`); a tap opens the rules, for everyone in every phase. */
 function LoveLogoStatusView(): ReactElement {
   const status = useProvider(keys.qzVoiceLoveManager, (m) => m.loveStatus);
   return (
@@ -99,12 +113,24 @@ function LoveLogoStatusView(): ReactElement {
   );
 }
 
+/** One guest grid (`showListSeatsView`) of the seats in `list`. */
 function ShowListSeatsView({ list }: { list: number[] }): ReactElement {
   return (
     <div className="lb-grid vr-show-list-seats-view-box">
       {list.map((seat) => (
         <LovePersonSeatView key={seat} seatIndex={seat} />
       ))}
+    </div>
+  );
+}
+
+/** The seat area (`normalSeatListView`): guests 1 to 4, the phase logo, guests 5 to 8. */
+function NormalSeatListView(): ReactElement {
+  return (
+    <div className="lb-seat-area vr-voice-love-seat-view-guest-area">
+      <ShowListSeatsView list={LEFT_SEATS} />
+      <LoveLogoStatusView />
+      <ShowListSeatsView list={RIGHT_SEATS} />
     </div>
   );
 }
@@ -145,15 +171,21 @@ export function QzVoiceLoveSeatView(): ReactElement {
         </div>
       )}
       {isHost && <GameStatusActionView />}
-      <div className="lb-seat-area vr-voice-love-seat-view-guest-area">
-        <ShowListSeatsView list={LEFT_SEATS} />
-        <LoveLogoStatusView />
-        <ShowListSeatsView list={RIGHT_SEATS} />
-      </div>
+      <NormalSeatListView />
       <QzVoiceLoveCheckAnimateView top={-insetTop} />
     </div>
   );
 }
 
 export const qzVoiceLoveSeatView = QzVoiceLoveSeatView;
+
+/** The board's building blocks by name; the board holds no state beyond the managers it reads. */
+export const qzVoiceLoveSeatState = {
+  gameStatusActionView: GameStatusActionView,
+  showLoveStatusView: ShowLoveStatusView,
+  loveStatusBtn: LoveStatusBtn,
+  normalSeatListView: NormalSeatListView,
+  showListSeatsView: ShowListSeatsView,
+  loveLogoStatusView: LoveLogoStatusView,
+};
 export default QzVoiceLoveSeatView;

@@ -53,25 +53,26 @@ function Tick({ on, onTap, testId }: { on: boolean; onTap: () => void; testId: s
 
 /** The share-to-friend picker (`qzVoiceLoveShareFriendView`): the friends, ticks, select-all and "确定". */
 export function QzVoiceLoveShareFriendView({
-  link,
+  friendShareURL,
   onClose,
 }: {
-  link: Promise<string>;
+  friendShareURL: Promise<string>;
   onClose: () => void;
 }): ReactElement {
   const services = usePageServices(loveShareServicesKey);
-  const [model] = useState(() => new LoveFriendListModel(services.fetchFriends, services.toast));
-  useNotifierVersion(model);
+  // The picker's own list: made with it and dropped with it.
+  const [friendSource] = useState(() => new LoveFriendListModel(services.fetchFriends, services.toast));
+  useNotifierVersion(friendSource);
   useEffect(() => {
-    model.getListFirst();
-    return () => model.dispose();
-  }, [model]);
+    friendSource.getListFirst();
+    return () => friendSource.dispose();
+  }, [friendSource]);
   const confirm = () => {
-    const friends = model.chosen();
+    const friends = friendSource.chosen();
     onClose();
-    void deliverToFriends(services, link, friends);
+    void deliverToFriends(services, friendShareURL, friends);
   };
-  const row = (friend: RelationShipData, index: number) => (
+  const _buildListItem = (friend: RelationShipData, index: number) => (
     <div
       className="lb-friend-row vr-voice-love-share-friend-view-box"
       key={friend.pvyuid ?? index}
@@ -80,7 +81,11 @@ export function QzVoiceLoveShareFriendView({
       {ImgUtils.commonHeadImg(friend.pheadimgurl ?? '', w(45))}
       <span className="vr-voice-love-share-friend-view-text">{friend.pname ?? ''}</span>
       <span className="vr-flex-spacer" />
-      <Tick on={model.isTicked(friend)} onTap={() => model.toggleRow(index)} testId={`love-friend-tick-${index}`} />
+      <Tick
+        on={friendSource.isTicked(friend)}
+        onTap={() => friendSource.toggleRow(index)}
+        testId={`love-friend-tick-${index}`}
+      />
     </div>
   );
   return (
@@ -102,14 +107,14 @@ export function QzVoiceLoveShareFriendView({
         </div>
         <div
           className="lb-friend-list vr-voice-love-share-friend-view-list"
-          data-refreshing={model.refreshing ? '1' : '0'}
+          data-refreshing={friendSource.refreshing ? '1' : '0'}
         >
-          <PullToRefresh onRefresh={() => model.refresh()}>
-            {model.rows.length > 0 ? model.rows.map(row) : getEmptyView({ text: '暂无数据' })}
+          <PullToRefresh onRefresh={() => friendSource.refresh()}>
+            {friendSource.rows.length > 0 ? friendSource.rows.map(_buildListItem) : getEmptyView({ text: '暂无数据' })}
           </PullToRefresh>
         </div>
         <div className="lb-friend-bar vr-voice-love-share-friend-view-bar">
-          <Tick on={model.selectAll} onTap={() => model.toggleAll()} testId="love-friend-all" />
+          <Tick on={friendSource.selectAll} onTap={() => friendSource.toggleAll()} testId="love-friend-all" />
           <span className="vr-voice-love-share-friend-view-all-label">全选</span>
           <span className="vr-flex-spacer" />
           <button type="button" className="lb-confirm vr-voice-love-share-friend-view-confirm" onClick={confirm}>
@@ -122,8 +127,8 @@ export function QzVoiceLoveShareFriendView({
 }
 
 /** Opens the picker over the app with the pair picture's upload in flight. */
-export function showLoveShareFriendListView(link: Promise<string>, _imageData?: Uint8Array): void {
-  void insertOverlayView((close) => <QzVoiceLoveShareFriendView link={link} onClose={close} />);
+export function showLoveShareFriendListView(friendShareURL: Promise<string>, _imageData?: Uint8Array): void {
+  void insertOverlayView((close) => <QzVoiceLoveShareFriendView friendShareURL={friendShareURL} onClose={close} />);
 }
 
 export const qz_voice_love_share_friend_view = { showLoveShareFriendListView };
