@@ -145,7 +145,7 @@ export class GameVisitSession {
     const socket = this.options.newSocket();
     socket.isConnected = false;
     this.socket = socket;
-    this.attach(socket, this.visit);
+    this.socketInfoBlock(socket, this.visit);
     socket.createRoomSocket({ ip, port });
   }
 
@@ -196,7 +196,8 @@ export class GameVisitSession {
     this.pending.add(timer);
   }
 
-  private attach(socket: GameSocketPort, visit: number): void {
+  /** Installs the socket's callbacks for this visit; a callback of an older visit or socket does nothing. */
+  private socketInfoBlock(socket: GameSocketPort, visit: number): void {
     const mine = () => visit === this.visit && this.socket === socket;
     socket.connectBlock = () => {
       if (!mine()) return;
