@@ -142,10 +142,12 @@ describe('incoming messages', () => {
     expect(actor.manager.room.gameModel.showTitle).toBe('选词阶段');
   });
 
-  it('215 adds a description line; 60 posts a like for a seated account only', async () => {
+  it('215 adds a description line, gone once the page closes; 60 posts a like for a seated account only', async () => {
     const r = await toDrawing('12', 1);
     r.receive({ tid: 215, account: '2002', seat: '1', des: '红色的' });
     expect(r.manager.guessChatList.map((l) => [l.account, l.msgcontent])).toEqual([['n2002', '红色的']]);
+    r.manager.pageClosed();
+    expect(r.manager.guessChatList).toEqual([]);
     r.receive({ tid: 60, account: '2002', likecount: '3' });
     r.receive({ tid: 60, account: '9999', likecount: '1' });
     const likes = r.services.events.filter((e) => e instanceof qzDrawLikeAnimModel);

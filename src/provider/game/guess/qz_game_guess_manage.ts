@@ -206,6 +206,7 @@ export class qzGameGuessManage extends ChangeNotifier {
 
   /** The page closed: its timers stop and the next entry opens a page again. */
   pageClosed(): void {
+    this.data.clearDescriptions();
     this.room.visit.pageClosed();
     this.clearAll();
   }
