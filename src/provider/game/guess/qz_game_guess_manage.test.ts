@@ -291,13 +291,21 @@ describe('incoming messages', () => {
     r.receive({ tid: 111, songurl: 'music/song_302.wav' });
     r.receive({ tid: 111, songurl: 'javascript:alert(1)' });
     expect(r.player.calls.filter((c) => c.startsWith('play'))).toEqual(['play http://files/music/song_302.wav']);
+    const refreshes = vi.fn();
+    r.manager.addListener(refreshes);
     r.receive({ tid: 108, content: '点了一首歌' });
     r.receive({ tid: 108, content: '又点了一首' });
     expect(r.music.animateList.map((a) => a.isShow)).toEqual([true, false]);
+    // The song player's update hook is the room's refresh while the page is bound.
+    expect(r.music.updateBlock.isHeld).toBe(true);
+    refreshes.mockClear();
+    r.music.endAnimateindex(0);
+    expect(refreshes).toHaveBeenCalled();
     r.receive({ tid: 112, songid: '302' });
     expect(r.services.toasts).toContain('点歌成功');
     expect(r.requests.find((q) => q.name === 'shareSongListLogAdd')?.params).toEqual({ songid: '302' });
     r.manager.clearAll();
+    expect(r.music.updateBlock.isHeld).toBe(false);
     r.receive({ tid: 111, songurl: 'music/song_303.wav' });
     expect(r.player.calls.filter((c) => c.startsWith('play'))).toHaveLength(1);
   });
