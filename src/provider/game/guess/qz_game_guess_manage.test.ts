@@ -299,8 +299,11 @@ describe('incoming messages', () => {
     // The song player's update hook is the room's refresh while the page is bound.
     expect(r.music.updateBlock.isHeld).toBe(true);
     refreshes.mockClear();
+    const page = vi.fn();
+    r.manager.room.visit.updateUIBlock.hold(page);
     r.music.endAnimateindex(0);
     expect(refreshes).toHaveBeenCalled();
+    expect(page).toHaveBeenCalled();
     r.receive({ tid: 112, songid: '302' });
     expect(r.services.toasts).toContain('点歌成功');
     expect(r.requests.find((q) => q.name === 'shareSongListLogAdd')?.params).toEqual({ songid: '302' });

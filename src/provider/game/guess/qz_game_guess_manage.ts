@@ -184,8 +184,9 @@ export class qzGameGuessManage extends ChangeNotifier {
     receiveGuessData(this, message);
   }
 
+  /** Refresh: the room's (its listeners, then the page's refresh callback). */
   updateShowUI(): void {
-    this.notifyListeners();
+    this.room.refresh();
   }
 
   buildShowContext(managers: GamePageManagers = {}): void {
