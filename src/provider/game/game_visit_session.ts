@@ -154,7 +154,7 @@ export class GameVisitSession {
    * is one slot of the socket, so installing again replaces them: a message still reaches the room once.
    */
   installHooks(): void {
-    if (this.socket) this.attach(this.socket, this.visit);
+    if (this.socket) this.socketInfoBlock(this.socket, this.visit);
   }
 
   /** The overlay's retry: the same socket object opens again. */
@@ -204,7 +204,8 @@ export class GameVisitSession {
     this.pending.add(timer);
   }
 
-  private attach(socket: GameSocketPort, visit: number): void {
+  /** Installs the socket's callbacks for this visit; a callback of an older visit or socket does nothing. */
+  private socketInfoBlock(socket: GameSocketPort, visit: number): void {
     const mine = () => visit === this.visit && this.socket === socket;
     socket.connectBlock = () => {
       if (!mine()) return;

@@ -4,6 +4,7 @@ import { RoomPushStatus } from '../home/room_managers';
 import { fakeGameServices, refuse, succeed, testGameRoom, unreachable } from './game_fakes.test_util';
 import { getShowInfoList } from './game_values';
 import { CHAT_KEEP, CHAT_LIMIT } from './room/game_chat';
+import { qzGameBaseManager } from './qz_game_base_manage';
 import { QZGameSeatGiftManager } from './qz_game_seat_gift_manager';
 import { qzGuessWelcomeManager } from './qz_guess_welcome_manager';
 
@@ -514,5 +515,71 @@ describe('person card', () => {
     await vi.advanceTimersByTimeAsync(0);
     r.services.lastView('personCard').onAction(6);
     expect(r.socket.sent.at(-1)).toMatchObject({ tid: '86', propid: '14', targetaccount: '2002' });
+  });
+});
+
+describe('the plain manager', () => {
+  it.each([
+    ['gameStatus', 0],
+    ['chatAtBottom', true],
+    ['socket', null],
+    ['enterRoomType', ''],
+    ['pageContext', null],
+    ['showInput', false],
+    ['emojiDuration', 0],
+    ['enterRoomBlock', null],
+    ['hasNewChatInfo', false],
+    ['firstEnter', true],
+    ['roomActive', false],
+    ['hasConnected', false],
+    ['isReconnecting', false],
+    ['canShowNoWifi', true],
+    ['hasLeft', false],
+    ['readyTipHidden', false],
+    ['showWatchList', false],
+    ['switchRoomBlock', null],
+    ['hadpush', false],
+    ['seatGiftManager', null],
+    ['agoraManager', null],
+    ['giftClickLock', false],
+    ['useVoice', false],
+    ['welcomeManager', null],
+    ['smashEggsManager', null],
+    ['isPlayVoice', false],
+    ['playingVoiceIndex', -1],
+    ['showIMMessage', false],
+    ['imMessageChanged', false],
+  ])('reads %s as %j before any visit', (name, initial) => {
+    const manager = new qzGameBaseManager(fakeGameServices());
+    expect(name in manager).toBe(true);
+    expect(manager[name as keyof qzGameBaseManager]).toEqual(initial);
+  });
+
+  it('runs the page refresh callback after the listeners, until the page closes; the chat and keyboard signals are its own', async () => {
+    const services = fakeGameServices();
+    const manager = new qzGameBaseManager(services);
+    const order: string[] = [];
+    manager.addListener(() => order.push('listener'));
+    manager.updateUIBlock.hold(() => order.push('page'));
+    manager.createGameRoom({ ip: 'h', port: 1, roomids: '6001', roomtype: '1' });
+    expect(manager.socket).toBe(services.sockets[0]);
+    manager.updateShowUI();
+    expect(order).toEqual(['listener', 'page']);
+
+    const scrolls = vi.fn();
+    const focus = vi.fn();
+    manager.scrollBlock.on(scrolls);
+    manager.needInputBlock.on(focus);
+    manager.room.chat.changeInput(true);
+    manager.room.chat.changeInput(false);
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    manager.room.chat.showBottomInput();
+    expect(focus).toHaveBeenCalledTimes(1);
+
+    order.length = 0;
+    manager.room.visit.pageClosed();
+    manager.updateShowUI();
+    expect(order).toEqual(['listener']);
+    await vi.advanceTimersByTimeAsync(0);
   });
 });

@@ -1,12 +1,13 @@
 /**
  * `qzGameBaseManager`: the plain stand-alone game room (the development page's), the provider that holds a
  * `GameRoom` and nothing of a game: no round ever runs in it. The undercover and guess managers hold a room
- * of their own in the same way and add their games' parts.
+ * of their own in the same way and add their games' parts. Its readings below are the room's state under the
+ * manager's own names; each is owned by one part of the room and changed only through that part.
  */
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { type GameServices } from './game_services';
 import { type GameRoomManagerPort } from '../home/room_managers';
-import { type GameVisitStatus } from './game_visit_session';
+import { type GameSocketPort, type GameVisitStatus } from './game_visit_session';
 import { type CreateGameRoomArgs, GameRoom } from './room/game_room';
 import { gameRoomHandOff } from './room/game_room_hand_off';
 import { type GamePageManagers } from './room/game_room_ports';
@@ -45,9 +46,9 @@ export class qzGameBaseManager extends ChangeNotifier {
     this.room.receiveData(message);
   }
 
-  /** Refresh: the listeners are told. */
+  /** Refresh: the listeners are told, then the page's refresh callback runs. */
   updateShowUI(): void {
-    this.notifyListeners();
+    this.room.refresh();
   }
 
   buildShowContext(managers: GamePageManagers = {}): void {
@@ -68,5 +69,107 @@ export class qzGameBaseManager extends ChangeNotifier {
 
   get visitStatus(): GameVisitStatus {
     return this.room.visit.visitStatus;
+  }
+
+  // ---- The room's state under the manager's names ----
+
+  get gameModel() {
+    return this.room.gameModel;
+  }
+  get chatAtBottom(): boolean {
+    return this.room.chat.chatAtBottom;
+  }
+  /** Scrolls the chat list to its end: the chat lists subscribe. */
+  get scrollBlock() {
+    return this.room.chat.scrollBlock;
+  }
+  get socket(): GameSocketPort | null {
+    return this.room.session.socket;
+  }
+  get enterRoomType(): string {
+    return this.room.visit.enterRoomType;
+  }
+  get pageContext() {
+    return this.room.visit.pageContext;
+  }
+  get showInput(): boolean {
+    return this.room.chat.showInput;
+  }
+  get emojiDuration(): number {
+    return this.room.effects.emojiDuration;
+  }
+  get enterRoomBlock() {
+    return this.room.visit.enterRoomBlock;
+  }
+  get hasNewChatInfo(): boolean {
+    return this.room.chat.hasNewChatInfo;
+  }
+  get firstEnter(): boolean {
+    return this.room.visit.firstEnter;
+  }
+  get roomActive(): boolean {
+    return this.room.visit.roomActive;
+  }
+  get hasConnected(): boolean {
+    return this.room.visit.hasConnected;
+  }
+  get isReconnecting(): boolean {
+    return this.room.visit.isReconnecting;
+  }
+  get canShowNoWifi(): boolean {
+    return this.room.visit.canShowNoWifi;
+  }
+  get hasLeft(): boolean {
+    return this.room.visit.hasLeft;
+  }
+  get readyTipHidden(): boolean {
+    return this.room.seats.readyTipHidden;
+  }
+  get showWatchList(): boolean {
+    return this.room.seats.showWatchList;
+  }
+  /** The page's refresh callback, run after the listeners at every refresh. */
+  get updateUIBlock() {
+    return this.room.visit.updateUIBlock;
+  }
+  get switchRoomBlock() {
+    return this.room.visit.switchRoomBlock;
+  }
+  get hadpush(): boolean {
+    return this.room.visit.hadpush;
+  }
+  get seatGiftManager() {
+    return this.room.visit.seatGiftManager;
+  }
+  get agoraManager() {
+    return this.room.voice.agoraManager;
+  }
+  get giftClickLock(): boolean {
+    return this.room.effects.giftClickLock;
+  }
+  get useVoice(): boolean {
+    return this.room.voice.useVoice;
+  }
+  get welcomeManager() {
+    return this.room.visit.welcomeManager;
+  }
+  get smashEggsManager() {
+    return this.room.visit.smashEggsManager;
+  }
+  get isPlayVoice(): boolean {
+    return this.room.chat.isPlayVoice;
+  }
+  get playingVoiceIndex(): number {
+    return this.room.chat.playingVoiceIndex;
+  }
+  get showIMMessage(): boolean {
+    return this.room.chat.showIMMessage;
+  }
+  get imMessageChanged(): boolean {
+    return this.room.chat.imMessageChanged;
+  }
+  /** Opens the keyboard: the input bar subscribes. */
+  get needInputBlock() {
+    return this.room.chat.needInputBlock;
   }
 }

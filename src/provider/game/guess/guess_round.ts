@@ -123,4 +123,9 @@ export class GuessRound {
   addDescription(line: qzChatInfoModel): void {
     this.guessChatList = [...this.guessChatList, line];
   }
+
+  /** The room page closed: its description lines go with it. */
+  clearDescriptions(): void {
+    this.guessChatList = [];
+  }
 }

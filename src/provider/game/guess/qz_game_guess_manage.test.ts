@@ -142,10 +142,12 @@ describe('incoming messages', () => {
     expect(actor.manager.room.gameModel.showTitle).toBe('选词阶段');
   });
 
-  it('215 adds a description line; 60 posts a like for a seated account only', async () => {
+  it('215 adds a description line, gone once the page closes; 60 posts a like for a seated account only', async () => {
     const r = await toDrawing('12', 1);
     r.receive({ tid: 215, account: '2002', seat: '1', des: '红色的' });
     expect(r.manager.guessChatList.map((l) => [l.account, l.msgcontent])).toEqual([['n2002', '红色的']]);
+    r.manager.pageClosed();
+    expect(r.manager.guessChatList).toEqual([]);
     r.receive({ tid: 60, account: '2002', likecount: '3' });
     r.receive({ tid: 60, account: '9999', likecount: '1' });
     const likes = r.services.events.filter((e) => e instanceof qzDrawLikeAnimModel);
@@ -289,13 +291,24 @@ describe('incoming messages', () => {
     r.receive({ tid: 111, songurl: 'music/song_302.wav' });
     r.receive({ tid: 111, songurl: 'javascript:alert(1)' });
     expect(r.player.calls.filter((c) => c.startsWith('play'))).toEqual(['play http://files/music/song_302.wav']);
+    const refreshes = vi.fn();
+    r.manager.addListener(refreshes);
     r.receive({ tid: 108, content: '点了一首歌' });
     r.receive({ tid: 108, content: '又点了一首' });
     expect(r.music.animateList.map((a) => a.isShow)).toEqual([true, false]);
+    // The song player's update hook is the room's refresh while the page is bound.
+    expect(r.music.updateBlock.isHeld).toBe(true);
+    refreshes.mockClear();
+    const page = vi.fn();
+    r.manager.room.visit.updateUIBlock.hold(page);
+    r.music.endAnimateindex(0);
+    expect(refreshes).toHaveBeenCalled();
+    expect(page).toHaveBeenCalled();
     r.receive({ tid: 112, songid: '302' });
     expect(r.services.toasts).toContain('点歌成功');
     expect(r.requests.find((q) => q.name === 'shareSongListLogAdd')?.params).toEqual({ songid: '302' });
     r.manager.clearAll();
+    expect(r.music.updateBlock.isHeld).toBe(false);
     r.receive({ tid: 111, songurl: 'music/song_303.wav' });
     expect(r.player.calls.filter((c) => c.startsWith('play'))).toHaveLength(1);
   });

@@ -53,7 +53,8 @@ export class qzGameGuessManage extends ChangeNotifier {
   readonly desScrollBlock = new RoomSignal();
   private data = new GuessRound();
   private music: qzGameMusicManage | null = null;
-  private readonly musicChanged: () => void;
+  /** Lets go of the song player's refresh hold (nothing before the page binds). */
+  private releaseMusic: () => void = () => undefined;
 
   constructor(
     services: GameServices,
@@ -77,7 +78,6 @@ export class qzGameGuessManage extends ChangeNotifier {
     this.handOff = gameRoomHandOff(this.room, (args) => this.createGameRoom(args));
     this.room.effects.bindMoreTools(() => this.showKeyboardMoreTool());
     this.room.clock.reachedZero.on(() => this.wordChoiceRanOut());
-    this.musicChanged = () => this.updateShowUI();
   }
 
   // ---- Readings ----
@@ -184,8 +184,9 @@ export class qzGameGuessManage extends ChangeNotifier {
     receiveGuessData(this, message);
   }
 
+  /** Refresh: the room's (its listeners, then the page's refresh callback). */
   updateShowUI(): void {
-    this.notifyListeners();
+    this.room.refresh();
   }
 
   buildShowContext(managers: GamePageManagers = {}): void {
@@ -193,12 +194,12 @@ export class qzGameGuessManage extends ChangeNotifier {
     const music = this.musicOf();
     this.music = music;
     music.buildContext(this.useVoice);
-    music.addListener(this.musicChanged);
+    this.releaseMusic = music.updateBlock.hold(() => this.updateShowUI());
   }
 
   clearAll(): void {
     this.music?.clear();
-    this.music?.removeListener(this.musicChanged);
+    this.releaseMusic();
     this.music = null;
     this.board.stop();
     this.room.visit.clearAll();
@@ -206,6 +207,7 @@ export class qzGameGuessManage extends ChangeNotifier {
 
   /** The page closed: its timers stop and the next entry opens a page again. */
   pageClosed(): void {
+    this.data.clearDescriptions();
     this.room.visit.pageClosed();
     this.clearAll();
   }

@@ -3,6 +3,7 @@
  * engine's music mix in voice rooms, else through an audio player), keeps the player's state for the record
  * control, loads the song request page's lists and queues the room's song notices.
  */
+import { CallbackSlot } from '../../../toolkit/callback_slot';
 import { type JsonMap } from '../../../models/base/json_values';
 import { QZMusicRequestEntity } from '../../../models/q_z_music_request_entity';
 import { qzFlowerWordModel } from '../../../models/voiceroom/qz_welcome_show_model';
@@ -49,6 +50,8 @@ export class qzGameMusicManage extends ChangeNotifier {
   isCleared = false;
   /** The last song address started (tests and the record control read it). */
   currentUrl = '';
+  /** The guess room's refresh, held while its page is bound. */
+  readonly updateBlock = new CallbackSlot<() => void>();
 
   constructor(private readonly services: MusicServices) {
     super();
@@ -182,8 +185,9 @@ export class qzGameMusicManage extends ChangeNotifier {
     this.showUpdate();
   }
 
-  /** Tells the listeners (the room's views and its manager). */
+  /** Tells the listeners (the song page), then the guess room's refresh when it is held. */
   showUpdate(): void {
     this.notifyListeners();
+    this.updateBlock.run();
   }
 }

@@ -30,9 +30,9 @@ export type ContentCheck = { kind: 'ok'; content: string } | { kind: 'refused' }
 
 export class GameChat {
   /** The chat list should show its end (a line arrived, the input closed). */
-  readonly scrollToEnd = new RoomSignal();
+  readonly scrollBlock = new RoomSignal();
   /** The input bar should take the focus (the keyboard opens). */
-  readonly keyboardWanted = new RoomSignal();
+  readonly needInputBlock = new RoomSignal();
 
   private atBottom = true;
   private inputOpen = false;
@@ -91,7 +91,7 @@ export class GameChat {
     list.push(line);
     if (list.length > CHAT_LIMIT) this.dropOldest(list.length - CHAT_KEEP);
     this.unseen = true;
-    this.room.session.later(SCROLL_DELAY_MS, () => this.scrollToEnd.emit());
+    this.room.session.later(SCROLL_DELAY_MS, () => this.scrollBlock.emit());
     this.room.refresh();
   }
 
@@ -179,13 +179,13 @@ export class GameChat {
 
   changeInput(open: boolean): void {
     this.inputOpen = open;
-    if (!open) this.scrollToEnd.emit();
+    if (!open) this.scrollBlock.emit();
     this.room.refresh();
   }
 
   showBottomInput(): void {
     this.changeInput(true);
-    this.keyboardWanted.emit();
+    this.needInputBlock.emit();
     this.room.refresh();
   }
 

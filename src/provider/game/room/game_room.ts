@@ -109,8 +109,10 @@ export class GameRoom implements GameRoomContext {
   send(body: qzBaseProt): void {
     this.session.send(body.toJson());
   }
+  /** Refresh: the listeners are told, then the page's own refresh callback runs when one is held. */
   refresh(): void {
     this.owner.changes.notifyListeners();
+    this.visit.updateUIBlock.run();
   }
 
   /** Where the views of the room subscribe. */

@@ -5,6 +5,7 @@
  * status does not hold (the page was opened, the user has left, the overlay is up).
  */
 import { qzPersonLeaveRoomC } from '../../../models/qzBasePort';
+import { CallbackSlot } from '../../../toolkit/callback_slot';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { RoomPushStatus } from '../../home/room_managers';
 import { leaveDialogKind } from '../game_room_types';
@@ -58,6 +59,8 @@ export interface GameVisitHandOff {
 
 export class GameRoomVisit {
   readonly session: GameVisitSession;
+  /** The page's refresh callback, run after every refresh of the room; dropped when the page closes. */
+  readonly updateUIBlock = new CallbackSlot<() => void>();
   private roomType = '';
   private context: NavContext | null = null;
   private entered: (() => void) | null = null;
@@ -339,9 +342,10 @@ export class GameRoomVisit {
     this.welcome = null;
   }
 
-  /** The page closed: its next entry opens a page again. */
+  /** The page closed: its next entry opens a page again, and its refresh callback goes with it. */
   pageClosed(): void {
     this.pageDue = true;
+    this.updateUIBlock.clear();
     this.clearAll();
   }
 

@@ -157,9 +157,10 @@ export class qzGameWDManager extends ChangeNotifier implements WdHandlerHost {
     model.currentSeat = this.gameData.currentSeat;
   }
 
+  /** Refresh: the page model is brought up to date, then the room's refresh. */
   updateShowUI(): void {
     this.commitModel();
-    this.notifyListeners();
+    this.room.refresh();
   }
 
   buildShowContext(managers: GamePageManagers = {}): void {

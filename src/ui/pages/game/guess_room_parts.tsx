@@ -77,7 +77,7 @@ export function GuessChatArea({ manager, top, bottom }: { manager: qzGameGuessMa
   const list = useRef<HTMLDivElement>(null);
   useEffect(
     () =>
-      chat.scrollToEnd.on(() => {
+      chat.scrollBlock.on(() => {
         const element = list.current;
         if (element) element.scrollTop = element.scrollHeight;
         chat.markSeen();
@@ -105,7 +105,7 @@ export function GuessChatArea({ manager, top, bottom }: { manager: qzGameGuessMa
         <button
           type="button"
           onClick={() => {
-            chat.scrollToEnd.emit();
+            chat.scrollBlock.emit();
             chat.changeScrollShow(true);
           }}
           data-testid="game-new-chat"

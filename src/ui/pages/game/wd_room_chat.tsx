@@ -31,7 +31,7 @@ export function WdChatArea({ manager }: { manager: qzGameWDManager }): ReactElem
   const list = useRef<HTMLDivElement>(null);
   useEffect(
     () =>
-      chat.scrollToEnd.on(() => {
+      chat.scrollBlock.on(() => {
         const element = list.current;
         if (!element || !chat.chatAtBottom) return;
         scrollToEndLinear(element, CHAT_SCROLL_MS);

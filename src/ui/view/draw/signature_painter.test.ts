@@ -35,3 +35,14 @@ describe('SignaturePainter', () => {
     expect(canvas.drawn).toEqual(drawn);
   });
 });
+
+describe('SignaturePainter.shouldRepaint', () => {
+  const points: PaintPoints = [point(1, 1), null];
+  it.each([
+    ['the same list at the same revision', new SignaturePainter(points, 3), false],
+    ['the same list changed in place since', new SignaturePainter(points, 4), true],
+    ['another list', new SignaturePainter([point(1, 1), null], 3), true],
+  ])('%s', (_name, painter, repaint) => {
+    expect(painter.shouldRepaint(new SignaturePainter(points, 3))).toBe(repaint);
+  });
+});

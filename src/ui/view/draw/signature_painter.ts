@@ -9,7 +9,16 @@ import { cssColor, type PaintPoints } from '../../../provider/game/guess/draw_st
  * is a dot of the pen width; a null paints nothing. Round caps, bevel joins.
  */
 export class SignaturePainter {
-  constructor(readonly points: PaintPoints) {}
+  /** `revision` counts the changes of `points`: the board extends its list in place rather than copying it. */
+  constructor(
+    readonly points: PaintPoints,
+    readonly revision = 0,
+  ) {}
+
+  /** Whether the drawing changed since `previous` painted it: another list, or the same list changed since. */
+  shouldRepaint(previous: SignaturePainter): boolean {
+    return previous.points !== this.points || previous.revision !== this.revision;
+  }
 
   /** Paints the segments that start at index `from` or later (0: the whole drawing). */
   paint(ctx: CanvasRenderingContext2D, from = 0): void {

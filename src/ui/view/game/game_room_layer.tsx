@@ -21,7 +21,7 @@ function GameChatList({ room, showType }: { room: GameRoom; showType: '0' | '1' 
   const list = useRef<HTMLDivElement>(null);
   useEffect(
     () =>
-      room.chat.scrollToEnd.on(() => {
+      room.chat.scrollBlock.on(() => {
         const element = list.current;
         if (element && room.chat.chatAtBottom) element.scrollTop = element.scrollHeight;
       }),

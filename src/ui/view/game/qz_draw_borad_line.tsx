@@ -56,17 +56,22 @@ export function QzDrawBoradLine({
     let epoch = -1;
     let painted = 0;
     let frame = 0;
+    let last: SignaturePainter | null = null;
     const paint = () => {
       frame = 0;
       const points = board.paintPoints;
+      const painter = new SignaturePainter(points, board.revision);
+      // A refresh of the room that changed no stroke paints nothing.
+      if (last && !painter.shouldRepaint(last)) return;
+      last = painter;
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       if (board.epoch !== epoch || points.length < painted) {
         ctx.fillStyle = '#fff';
         ctx.fillRect(0, 0, width, height);
-        new SignaturePainter(points).paint(ctx);
+        painter.paint(ctx);
         epoch = board.epoch;
         // Point and pen-up steps paint only the new segments; an undo, redo or clear (a new epoch) all on white.
-      } else new SignaturePainter(points).paint(ctx, painted - 2);
+      } else painter.paint(ctx, painted - 2);
       painted = points.length;
       canvas.dataset.revision = String(board.revision);
     };

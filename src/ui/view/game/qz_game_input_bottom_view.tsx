@@ -76,7 +76,7 @@ export function QzGameInputBottomView({
 }): ReactElement {
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
-  useEffect(() => manager.room.chat.keyboardWanted.on(() => field.current?.focus()), [manager]);
+  useEffect(() => manager.room.chat.needInputBlock.on(() => field.current?.focus()), [manager]);
   const state = useGame(manager, barState);
   const values = inputBarValues(manager, kind, state);
   const fieldLeft = w(values.hiddenMC ? 53 : 13);
