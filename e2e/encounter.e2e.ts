@@ -239,7 +239,11 @@ describe('encounter', () => {
       await editor.getByTestId('en-record-row').tap();
       const recorder = b.getByTestId('encounter-voice-add-page');
       await recorder.getByTestId('en-theme').first().waitFor({ timeout: 10000 });
-      // The theme beside the current one stands at 0.9 of its size.
+      // The current theme card takes 0.8 of the width; the one beside it stands at 0.9 of its size.
+      const currentWidth = await recorder
+        .locator('.adm-swiper-slide-active [data-testid="en-theme"]')
+        .evaluate((card) => card.getBoundingClientRect().width);
+      expect(currentWidth).toBeCloseTo(375 * 0.8, 0);
       await expect
         .poll(async () => {
           const sizes = await recorder

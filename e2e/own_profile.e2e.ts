@@ -137,6 +137,31 @@ describe('own profile', () => {
       await own.getByText('新的昵称').first().waitFor({ timeout: 10000 });
       await own.getByText('今天也要开心').first().waitFor({ timeout: 10000 });
       await snap(page, 'own-profile-edited');
+
+      // The own avatar opens the viewer; its "修改" starts the change of the avatar.
+      await own.getByTestId('profile-avatar').tap();
+      const viewer = page.getByTestId('picture-viewer');
+      await viewer.waitFor({ timeout: 10000 });
+      await snapSettled(page, 'own-profile-avatar-viewer');
+      const heads = () => rig.world().requests.filter((r) => r.tid === 'updaHeadImhUrl').length;
+      const headsBefore = heads();
+      // The first change's toast has gone, so the watch below waits for a new one.
+      await page.getByText('更换头像成功').waitFor({ state: 'detached', timeout: 10000 });
+      const again = page.waitForEvent('filechooser');
+      await viewer.getByTestId('viewer-change').tap();
+      await shownBy(
+        page,
+        '更换头像成功',
+        async () =>
+          (await again).setFiles({
+            name: 'head.png',
+            mimeType: 'image/png',
+            buffer: await drawPicture(page, '#1e88e5'),
+          }),
+        { timeout: 15000 },
+      );
+      await expect.poll(heads).toBe(headsBefore + 1);
+      await viewer.waitFor({ state: 'detached' });
     });
     expect(pageErrors).toEqual([]);
   }, 120000);

@@ -104,6 +104,16 @@ describe('who-is-undercover rooms', () => {
       expect(await a.getByTestId('wd-result-text').textContent()).toBe('平民胜利');
       await expect.poll(() => a.getByTestId('wd-result-player').count()).toBe(6);
       await snap(a, 'wd-text-result');
+      // The share and save buttons' inner spaces are design units: on a wider phone they grow with it.
+      await a.setViewportSize({ width: 414, height: 812 });
+      await expect
+        .poll(() =>
+          a
+            .getByTestId('wd-result-share')
+            .evaluate((button) => [getComputedStyle(button).paddingTop, getComputedStyle(button).columnGap]),
+        )
+        .toEqual([`${(5 * 414) / 375}px`, `${(7 * 414) / 375}px`]);
+      await a.setViewportSize({ width: 375, height: 667 });
       await a.getByTestId('wd-result-follow').first().tap();
       await expect.poll(() => a.getByTestId('wd-result-follow').first().textContent()).toBe('已关注');
       await a.getByTestId('wd-result-card').tap({ position: { x: 5, y: 5 } });

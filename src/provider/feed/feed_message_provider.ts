@@ -38,7 +38,7 @@ export class FeedMessageProvider extends ChangeNotifier {
   ) {
     super();
     this.paged = new PagedList(
-      (page) => this.fetch(page),
+      (page) => this._getRedDynamicMsg(page),
       () => {
         if (!this.disposed) this.notifyListeners();
       },
@@ -53,7 +53,8 @@ export class FeedMessageProvider extends ChangeNotifier {
     return this.paged.refresh();
   }
 
-  private fetch(page: number): Promise<RedMessageInfo[] | null> {
+  /** One page of the messages; null when it failed. */
+  private _getRedDynamicMsg(page: number): Promise<RedMessageInfo[] | null> {
     return new Promise((resolve) =>
       this.services.api.getDynamicMsgList(
         { page, pageSize: 10, type: this.type },

@@ -52,6 +52,17 @@ export function commentEntry(data: unknown): string {
   return stringifyJson(data ?? {});
 }
 
+interface Paging {
+  page: number;
+  pageSize: number;
+}
+
+interface PageCallbacks {
+  success: (reply: unknown) => void;
+  failed: (bean: { msg: string }) => void;
+  error: () => void;
+}
+
 export class RuVeruProvider extends ChangeNotifier {
   listKind: FeedListKind = 1;
   /** The feed tab: 2 "广场", 1 "关注". */
@@ -198,7 +209,7 @@ export class RuVeruProvider extends ChangeNotifier {
     const vyuid = await this.services.getVyuid();
     const paging = { page, pageSize: PAGE_SIZE };
     return new Promise((resolve) => {
-      const callbacks = {
+      const callbacks: PageCallbacks = {
         success: (reply: unknown) => {
           const posts = readReply(HiDynamicListModel, reply)?.data ?? [];
           resolve(page === 1 ? this.keepUnchanged(posts) : posts);
@@ -209,13 +220,23 @@ export class RuVeruProvider extends ChangeNotifier {
         },
         error: () => resolve(null),
       };
-      // Each list names what it shows right after the own id, then the page (the servers read them in this order).
-      if (this.listKind === 2) this.services.api.getDynamicMine({ vyuid, pvyuid: this.pvyuid, ...paging }, callbacks);
-      else if (this.listKind === 3)
-        this.services.api.getTopicDetails({ vyuid, label: this.label, ...paging }, callbacks);
-      else
-        this.services.api.getDynamicList({ vyuid, ...paging, type: this.type }, callbacks, tabCache(this.type, cached));
+      if (this.listKind === 2) this._getMineDynamicList(vyuid, paging, callbacks);
+      else if (this.listKind === 3) this._getTopicDynamicList(vyuid, paging, callbacks);
+      else this._getDynamicList(vyuid, paging, callbacks, cached);
     });
+  }
+
+  // Each list names what it shows right after the own id, then the page (the servers read them in this order).
+  private _getDynamicList(vyuid: string, paging: Paging, callbacks: PageCallbacks, cached: boolean): void {
+    this.services.api.getDynamicList({ vyuid, ...paging, type: this.type }, callbacks, tabCache(this.type, cached));
+  }
+
+  private _getMineDynamicList(vyuid: string, paging: Paging, callbacks: PageCallbacks): void {
+    this.services.api.getDynamicMine({ vyuid, pvyuid: this.pvyuid, ...paging }, callbacks);
+  }
+
+  private _getTopicDynamicList(vyuid: string, paging: Paging, callbacks: PageCallbacks): void {
+    this.services.api.getTopicDetails({ vyuid, label: this.label, ...paging }, callbacks);
   }
 
   /**

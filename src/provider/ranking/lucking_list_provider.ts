@@ -64,7 +64,7 @@ export class LuckingListProvider extends ChangeNotifier {
 
   onRefresh(): void {
     this.page = 1;
-    void this.request(luckyType(this.type1, this.type2));
+    void this._getRankingList(luckyType(this.type1, this.type2));
   }
 
   /** A tap on the kind tab that is not selected. */
@@ -92,7 +92,7 @@ export class LuckingListProvider extends ChangeNotifier {
     if (!this.disposed) this.notifyListeners();
   }
 
-  private async request(type: string): Promise<void> {
+  private async _getRankingList(type: string): Promise<void> {
     const request = this.requests.next();
     this.latestOf.set(type, request);
     this.refreshController.beginRefresh();

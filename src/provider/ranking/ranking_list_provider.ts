@@ -66,7 +66,7 @@ export class RankingListProvider extends ChangeNotifier {
     const request = this.requests.next();
     if (kind === RankingKind.smashEggs) return this.zd.refresh();
     this.refreshController.beginRefresh();
-    void this.requestList(rankingTypeCode(kind, period), request);
+    void this._getRankingList(rankingTypeCode(kind, period), request);
   }
 
   override dispose(): void {
@@ -84,37 +84,41 @@ export class RankingListProvider extends ChangeNotifier {
     return !this.disposed && this.requests.isLatest(request);
   }
 
-  private async requestList(type: string, request: number): Promise<void> {
+  private async _getRankingList(type: string, request: number): Promise<void> {
     const vyuid = await this.services.getVyuid();
     if (!this.latest(request)) return;
     this.services.api.getRankingListNew(
       { vyuid, type },
       {
         success: (reply) => {
-          if (!this.latest(request)) return;
-          const model = readReply(RankingNewListModel, reply);
-          // List, own record, place and shortfall change together, from the same reply.
-          this.rankingList = model?.lists ?? [];
-          this.myRank = model?.grlist ?? null;
-          this.myRanking = this.myRank?.ranking ?? '';
-          this.myDifferval = this.myRank?.differval ?? 0;
-          this.notify();
-          this.refreshController.resetNoData();
-          this.refreshController.refreshCompleted();
+          if (this.latest(request)) this._listGetSuccess(readReply(RankingNewListModel, reply));
         },
         failed: (bean) => {
           if (!this.latest(request)) return;
-          this.refreshController.refreshFailed();
-          this.notify();
+          this._listGetFailed();
           if (bean.msg) this.services.toast(bean.msg);
         },
         error: () => {
-          if (!this.latest(request)) return;
-          this.refreshController.refreshFailed();
-          this.notify();
+          if (this.latest(request)) this._listGetFailed();
         },
       },
       { useCache: true, forceRefresh: true, subKey: `tid=rankingListNew${type}` },
     );
+  }
+
+  private _listGetSuccess(model: RankingNewListModel | null): void {
+    // List, own record, place and shortfall change together, from the same reply.
+    this.rankingList = model?.lists ?? [];
+    this.myRank = model?.grlist ?? null;
+    this.myRanking = this.myRank?.ranking ?? '';
+    this.myDifferval = this.myRank?.differval ?? 0;
+    this.notify();
+    this.refreshController.resetNoData();
+    this.refreshController.refreshCompleted();
+  }
+
+  private _listGetFailed(): void {
+    this.refreshController.refreshFailed();
+    this.notify();
   }
 }

@@ -23,7 +23,7 @@ export class SmashEggPages {
     private readonly cache: CacheArgs | undefined,
     changed: () => void,
   ) {
-    this.list = new PagedList<ZdData>((page) => this.fetch(page), changed);
+    this.list = new PagedList<ZdData>((page) => this._getZdRankingList(page), changed);
   }
 
   get page(): number {
@@ -55,7 +55,8 @@ export class SmashEggPages {
     this.list.retire();
   }
 
-  private async fetch(page: number): Promise<ZdData[] | null> {
+  /** One page of the smash-egg ranking; null when it failed. */
+  private async _getZdRankingList(page: number): Promise<ZdData[] | null> {
     const vyuid = await this.services.getVyuid();
     return new Promise((resolve) => {
       this.services.api.getzdRankingList(

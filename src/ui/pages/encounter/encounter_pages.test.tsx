@@ -1,9 +1,10 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeEncounter, type FakeEncounter, settle } from '../../../provider/encounter/encounter_fakes.test_util';
 import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 import { Routes } from '../../../route/route_names';
+import { log } from '../../../utils/log_utils';
 import { renderPage } from '../page_scope.test_util';
 import LikeMePage from './like_me_page';
 
@@ -66,5 +67,20 @@ describe('LikeMePage', () => {
     const { services } = await showLikes([day('20261201', 1)]);
     fireEvent.click(screen.getByTestId('like-card'));
     expect(services.navigations.map((n) => n.path)).toEqual([`${Routes.otherInfoPage}?vyuid=1`]);
+  });
+
+  it('prints a row’s scroll offset and frees the space after the last card only past the row’s end', async () => {
+    const lines = vi.spyOn(log, 'debug').mockImplementation(() => undefined);
+    await showLikes([day('20261201', 3)]);
+    const row = dayRows()[0]!.querySelector('.en-day-row-cards')!;
+    const lastMargin = () => (row.lastElementChild as HTMLElement).style.marginRight;
+    const wide = lastMargin();
+    for (const offset of [40, 400]) {
+      row.scrollLeft = offset;
+      fireEvent.scroll(row);
+    }
+    expect(lines.mock.calls).toEqual([[40], [400]]);
+    expect([wide, lastMargin()]).toEqual(['150px', '5px']);
+    lines.mockRestore();
   });
 });

@@ -14,6 +14,7 @@ import {
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useOptionalNavContext, type NavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
+import { log } from '../../../utils/log_utils';
 import { w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { TitleBar } from '../../widgets/title_bar';
@@ -51,7 +52,9 @@ function DayRow({
   const more = hasMoreThanTen(group);
   const [opened, setOpened] = useState(false);
   const scrolled = (e: UIEvent<HTMLDivElement>) => {
-    const past = e.currentTarget.scrollLeft / w(1) > rowThreshold(likes.length);
+    const offset = e.currentTarget.scrollLeft;
+    log.debug(offset);
+    const past = offset / w(1) > rowThreshold(likes.length);
     onScrolled(past ? 5 : 150);
     if (!past) return setOpened(false);
     if (more && !opened) {

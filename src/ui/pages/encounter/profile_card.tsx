@@ -21,8 +21,8 @@ export const ProfileCardAlignment = memo(function ProfileCardAlignment({ cardInd
   const box = useRef<HTMLDivElement>(null);
   const services = usePageServices(encounterServicesKey);
   if (!card) return <div data-testid="en-card-empty" />;
-  const album = albumOf(card);
-  const sel = Math.min(card.albumSelIndex ?? 0, Math.max(0, album.length - 1));
+  const albumList = albumOf(card);
+  const sel = Math.min(card.albumSelIndex ?? 0, Math.max(0, albumList.length - 1));
   const { frame, inset } = frameOf(card);
   const [factLine, placeLine, tags] = infoLines(card);
   const show = (index: number, tilt: 'prev' | 'next' | null) => {
@@ -32,7 +32,7 @@ export const ProfileCardAlignment = memo(function ProfileCardAlignment({ cardInd
     box.current?.animate(pictureTiltFrames(tilt === 'prev'), { duration: PICTURE_TILT_MS });
   };
   const prev = () => sel > 0 && show(sel - 1, 'prev');
-  const next = () => sel < album.length - 1 && show(sel + 1, 'next');
+  const next = () => sel < albumList.length - 1 && show(sel + 1, 'next');
   const report = () =>
     void services.navigate(
       `${Routes.reportPage}?pvyuid=${String(card.vyuid ?? '')}&name=${encodeURIComponent(card.name ?? '')}&type=2`,
@@ -46,7 +46,7 @@ export const ProfileCardAlignment = memo(function ProfileCardAlignment({ cardInd
       style={{ background: FRAMES[frame], padding: inset ? w(5) : 0 }}
     >
       <div className="en-profile-card-alignment-clip">
-        {album.map((entry) => (
+        {albumList.map((entry) => (
           <CardImg key={entry.albumIndex} path={entry.path} radius={w(15)} shown={entry.albumIndex === sel} />
         ))}
         <div className="en-profile-card-alignment-tap-layer">
@@ -69,7 +69,7 @@ export const ProfileCardAlignment = memo(function ProfileCardAlignment({ cardInd
               {tags}
             </div>
           </div>
-          <ThumbStrip album={album} sel={sel} onShow={(index) => show(index, null)} onNext={next} />
+          <ThumbStrip album={albumList} sel={sel} onShow={(index) => show(index, null)} onNext={next} />
         </div>
       </div>
     </div>

@@ -18,7 +18,7 @@ import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provi
 /** Both tabs invite the user to meet people when they have nothing to show. */
 const EMPTY_TEXT = '还没有关注的用户或话题,\n要多多与TA人互动哦~';
 
-const TABS: readonly FeedTab[] = [
+const typeList: readonly FeedTab[] = [
   { name: '广场', type: 2, point: 1009, empty: EMPTY_TEXT },
   { name: '关注', type: 1, point: 1010, empty: EMPTY_TEXT },
 ];
@@ -55,7 +55,7 @@ export function RuVeruTabPage({
 function useFollowedLabels(services: FeedServices): string[] {
   const [labels, setLabels] = useState<string[]>([]);
   useEffect(() => {
-    const load = () =>
+    const _labelFollowListNet = () =>
       services.api.labelFollowList(
         {},
         {
@@ -65,8 +65,8 @@ function useFollowedLabels(services: FeedServices): string[] {
           error: () => undefined,
         },
       );
-    load();
-    return services.onEvent(HiLabelRefreshEvent, load);
+    _labelFollowListNet();
+    return services.onEvent(HiLabelRefreshEvent, _labelFollowListNet);
   }, [services]);
   return labels;
 }
@@ -74,7 +74,7 @@ function useFollowedLabels(services: FeedServices): string[] {
 export function RuVeruPage(): ReactElement {
   const services = usePageServices(feedServicesKey);
   // The square's page 1 leaves with the page's first render, before the pager and the tab mount.
-  useState(() => void startFeedTabFirstPage(services, TABS[0].type));
+  useState(() => void startFeedTabFirstPage(services, typeList[0].type));
   const [selected, setSelected] = useState(0);
   const labelList = useFollowedLabels(services);
   // The dot follows the notices provider: it goes out when the server has cleared it and the dots came again.
@@ -82,14 +82,14 @@ export function RuVeruPage(): ReactElement {
   const pager = useRef<PagerHandle>(null);
 
   const choose = (index: number) => {
-    services.point(TABS[index].point);
+    services.point(typeList[index].point);
     setSelected(index);
     pager.current?.animateTo(index, 10);
   };
 
   return (
     <div className="fd-page" data-testid="ru-veru-page">
-      <FeedTabTitles tabs={TABS} selected={selected} dot={dot} services={services} onChoose={choose} />
+      <FeedTabTitles tabs={typeList} selected={selected} dot={dot} services={services} onChoose={choose} />
       {selected === 0 ? (
         <TopicSearchEntry services={services} />
       ) : labelList.length > 0 ? (
@@ -106,7 +106,9 @@ export function RuVeruPage(): ReactElement {
             if (offset < -50) services.fireEvent(new IndexPageTabEvent(HomeIndex.ENCOUNTER_PAGE));
             else if (offset - width > 50) services.fireEvent(new IndexPageTabEvent(HomeIndex.MINE_PAGE));
           }}
-          renderPage={(i) => <RuVeruTabPage type={TABS[i].type} emptyText={TABS[i].empty} services={services} />}
+          renderPage={(i) => (
+            <RuVeruTabPage type={typeList[i].type} emptyText={typeList[i].empty} services={services} />
+          )}
         />
       </div>
     </div>

@@ -4,10 +4,11 @@ import { lazy, type ReactElement, Suspense, useState } from 'react';
 import { HomeIndex } from '../../../event/home_index_change_event';
 import { IndexPageTabEvent } from '../../../event/index_page_tab_event';
 import { roomEntryKey } from '../../../provider/home/room_entry_key';
+import { keys } from '../../../provider/keys';
 import { type OtherInfoProvider } from '../../../provider/profile/other_info_provider';
 import { type ProfileVisibility } from '../../../provider/profile/other_info_selectors';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
-import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
+import { useNotifierSelector, usePageServices, useProviderScope } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { mineDiamondsGoldWidget } from '../../widgets/common_widget_wallet';
 import { BanStrip, CountsRow, HEADER_HEIGHT, HeadBgCarousel, TAB_BAR_HEIGHT } from './other_info_header';
@@ -39,6 +40,7 @@ export function ProfileHead({ provider, vyuid, isOther, isSelf, shown, isTeenage
   const services = usePageServices(profileServicesKey);
   const rooms = usePageServices(roomEntryKey);
   const routes = useProfileNav();
+  const scope = useProviderScope();
   const [bgKey, setBgKey] = useState(0);
   const isBan = useNotifierSelector(provider, (p) => p.otherInfoData?.isBan === '1');
   return (
@@ -70,7 +72,9 @@ export function ProfileHead({ provider, vyuid, isOther, isSelf, shown, isTeenage
             onAvatar: (room) => {
               if (room && room.roomid !== '') return rooms.enter(0, { jRoomId: room.roomid, roomType: room.gameId });
               const headimgurl = provider.otherInfoData?.userData?.headimgurl ?? '';
-              routes.avatarViewer(nav, headimgurl, isOther, () => undefined);
+              routes.avatarViewer(nav, headimgurl, isOther, (isHeadImg) => {
+                void scope.lookupIfRegistered(keys.PersonalInfoProvider)?.changeUserHeadOrBg({ isHeadImg });
+              });
             },
             onRecord: () => routes.recordVoice(nav, provider),
           }}

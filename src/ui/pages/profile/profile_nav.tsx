@@ -70,11 +70,14 @@ export const profileNav = (kit: ProfileNavKit) => ({
   guild: (guildid: string) => void kit.navigate(`${Routes.guildMainPage}?${query({ guildid })}`),
   medals: (vyuid: string, name: string, headimgurl: string) =>
     void kit.navigate(`${Routes.myLabelPage}?${query({ vyuid, name, headimgurl })}`),
-  /** The picture viewer of the avatar; "修改" on one's own comes back as true. */
-  avatarViewer: (context: NavContext | null, url: string, isOther: boolean, onChange: () => void) => {
+  /**
+   * The picture viewer of the avatar; "修改" on one's own comes back as true. A truth value asks for the change:
+   * true of the avatar, false of the background.
+   */
+  avatarViewer: (context: NavContext | null, url: string, isOther: boolean, onChange: (isHeadImg: boolean) => void) => {
     kit.point(1290);
     pushForResult(context, `${Routes.otherInfoBgChangePage}?${query({ url, isOther: String(isOther) })}`, (result) => {
-      if (result === true) onChange();
+      if (typeof result === 'boolean') onChange(result);
     });
   },
   /** The own background wall's editor; a save reloads the profile. */

@@ -8,6 +8,7 @@ import { shopServicesKey } from '../../../provider/shop/shop_registration';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { renderPage } from '../page_scope.test_util';
 import { BuyDialog } from './buy_dialog';
+import { MyPackageTabChild } from './goods_grid';
 import { GoodsWidget } from './goods_preview';
 
 afterEach(cleanup);
@@ -107,5 +108,28 @@ describe('GoodsWidget', () => {
     );
     const pictures = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
     expect(pictures.some((src) => src.endsWith('avatar/me.png'))).toBe(true);
+  });
+});
+
+describe('MyPackageTabChild', () => {
+  it('gives the amber tag only to a decoration the user owns; any other value reads grey', async () => {
+    const shop = fakeShop();
+    renderPage(<MyPackageTabChild type={1} />, (scope) => scope.provideServices(shopServicesKey, shop));
+    await act(settle);
+    const goods = [
+      { shoppKey: 'own', name: '拥有', ifObtain: '1', permanent: '1' },
+      { shoppKey: 'none', name: '未有', ifObtain: '0' },
+      { shoppKey: 'odd', name: '其他', ifObtain: '2', permanent: '1' },
+    ];
+    await act(async () => shop.call('shoppingPackageList').callbacks.success({ code: 200, msg: '', data: goods }));
+    const tags = screen.getAllByTestId('goods-tile').map((tile) => {
+      const tag = tile.querySelector<HTMLElement>('[data-testid="goods-tag"]');
+      return [tile.dataset.name, tag?.textContent, tag?.style.background];
+    });
+    expect(tags).toEqual([
+      ['拥有', '永久', 'rgb(255, 179, 68)'],
+      ['未有', '未获得', 'rgb(221, 221, 221)'],
+      ['其他', '永久', 'rgb(221, 221, 221)'],
+    ]);
   });
 });
