@@ -141,14 +141,14 @@ describe('GuildMemberProvider', () => {
     const rows = Array.from({ length: 20 }, (_, i) => member(`m${i}`, 0));
     services.reply('guildUserList', members(...rows), { fail: '加载失败' }, members(member('x', 0)), members());
     const list = new GuildMemberProvider(services);
-    await list.start(2, '801', '9');
+    await list.getDynamicListFirst(2, '801', '9');
     expect(await list.members.loadMore()).toBe(false);
     list.members.resume();
     expect(await list.members.loadMore()).toBe(true);
     expect(await list.members.loadMore()).toBe(true);
     expect(services.calls.map((c) => c.params.page)).toEqual([1, 2, 2, 3]);
-    expect(list.members.items).toHaveLength(21);
-    expect(list.members.hasMore).toBe(false);
+    expect([list.allList.length, list.allPage, list.onlineList, list.page]).toEqual([21, 2, [], 1]);
+    expect(list.refreshController.hasMore).toBe(false);
     expect(services.calls[0].params).toEqual({ vyuid: '1001', guildid: '801', type: 2, page: 1, pageSize: 20 });
   });
 
@@ -171,7 +171,7 @@ describe('GuildMemberProvider', () => {
     const services = fakeGuildServices();
     services.reply('guildUserList', members(member('p', 9), member('a', 6), member('b', 0)));
     const list = new GuildMemberProvider(services);
-    await list.start(2, '801', '7');
+    await list.getDynamicListFirst(2, '801', '7');
     list.selectAll();
     expect(list.pvyuidList).toEqual(['a', 'b']);
     list.toggle(list.members.items[0]);
@@ -185,7 +185,7 @@ describe('GuildMemberProvider', () => {
   it('greets for an approved applicant only, and keeps refused join conditions in the inputs', async () => {
     const services = fakeGuildServices();
     const list = new GuildMemberProvider(services);
-    await list.start(3, '801', '9');
+    await list.getDynamicListFirst(3, '801', '9');
     const applicant = { vyuid: '5', name: '新人', headimgurl: 'h.png' } as never;
     await list.joinGuildApproval(applicant, '2');
     await list.joinGuildApproval(applicant, '1');
