@@ -55,13 +55,17 @@ async function openNotices(first: object[], props: Partial<ConversationSystemPag
 const noticeTexts = () => screen.queryAllByTestId('system-notice').map((n) => n.querySelector('.mc-notice-content'));
 
 describe('ConversationSystemPage', () => {
-  it('shows the notices oldest first, without the ones the user sent, and a link only where one is set', async () => {
+  it('shows the notices oldest first, a sent one as its time label alone, and a link only where one is set', async () => {
     await openNotices([
       message(4, { content: '新', url: 'https://a.test/x', title: '活动' }),
       message(3, { content: '发出' }, 'send'),
       message(2, { content: '旧' }),
     ]);
     expect(noticeTexts().map((n) => n?.textContent)).toEqual(['旧', '新']);
+    const times = [...document.querySelectorAll('.mc-notice-text')].map((t) => t.closest('[data-testid]'));
+    expect(times.map((t) => t?.getAttribute('data-testid'))).toEqual(['system-notice', 'system-sent', 'system-notice']);
+    expect(screen.getByTestId('system-sent').textContent).not.toBe('');
+    expect(screen.getByTestId('system-sent').textContent).not.toContain('发出');
     const links = screen.getAllByTestId('system-notice').map((n) => within(n).queryByTestId('notice-link') !== null);
     expect(links).toEqual([false, true]);
     expect(screen.getByText('系统通知')).toBeTruthy();
