@@ -46,6 +46,7 @@ describe('music contest: entering and the lobby', () => {
     const { m, fake, socket } = await connectedManager();
     const block = vi.fn();
     m.handOff({ enterRoomBlock: block });
+    expect(m.pushRoomBlock).toBe(block);
     for (let i = 0; i < 2; i++) socket.receive({ tid: 501, players: players(['1001', '2002', '']) });
     expect(block).toHaveBeenCalledTimes(1);
     expect(m.team.ownerAccount).toBe('1001');

@@ -121,6 +121,10 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
   get enterRoomBlock(): (() => void) | null {
     return this.entry;
   }
+  /** The same entry callback under the contest's own name: it opens the page at the first member list. */
+  get pushRoomBlock(): (() => void) | null {
+    return this.entry;
+  }
   get switchRoomId(): string {
     return this.room.roomid;
   }
