@@ -226,17 +226,10 @@ export function NoticeFeed({ provider, dark }: { provider: ConversationSystemPro
       onScroll={loadIfTopShown}
       className={reversed ? 'mc-notice-feed is-reversed' : 'mc-notice-feed'}
     >
-      {reversed ? (
-        <>
-          {notices}
-          {older}
-        </>
-      ) : (
-        <>
-          {older}
-          {notices.reverse()}
-        </>
-      )}
+      {/* One shape for both forms: the keyed notices move when the form flips, they are not built again. */}
+      {reversed ? null : older}
+      {reversed ? notices : notices.reverse()}
+      {reversed ? older : null}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ConversationModel } from '../../../models/conversation_model';
 import { keys } from '../../../provider/keys';
 import { fakeMessageCentre, flush } from '../../../provider/message_centre/message_centre_fakes.test_util';
 import { messageCentreServicesKey } from '../../../provider/message_centre/message_centre_registration';
@@ -89,6 +90,17 @@ describe('ConversationSystemPage', () => {
     expect(rig.services.im.getHistoryMessages).toHaveBeenCalledWith(SYSTEM_ID, 11, 10, 'system');
     expect(noticeTexts().at(-1)?.textContent).toBe('旧');
     expect(screen.queryByText('查看更早的通知')).toBeNull();
+  });
+
+  it('a feed that grows from the top-down form into the anchored one keeps its drawn notices', async () => {
+    const page = Array.from({ length: 9 }, (_, i) => message(20 - i, { content: `第${20 - i}条` }));
+    const rig = await openNotices(page);
+    const feed = screen.getByTestId('notice-feed');
+    expect(feed.dataset.form).toBe('column');
+    const newest = screen.getByText('第20条');
+    // A tenth notice comes in live: the list now stands anchored at the bottom.
+    await act(async () => rig.services.bus.fire(ConversationModel.fromJson(message(21, { content: '第21条' }))));
+    expect([feed.dataset.form, newest.isConnected, screen.getByText('第20条')]).toEqual(['reversed', true, newest]);
   });
 
   it('an empty feed holds only an empty placeholder and loads nothing older', async () => {
