@@ -99,7 +99,9 @@ describe('ConversationSystemPage', () => {
     expect(feed.dataset.form).toBe('column');
     const newest = screen.getByText('第20条');
     // A tenth notice comes in live: the list now stands anchored at the bottom.
-    await act(async () => rig.services.bus.fire(ConversationModel.fromJson(message(21, { content: '第21条' }))));
+    await act(async () =>
+      rig.services.fireEvent(ConversationModel.fromJson(message(21, { content: '第21条' }) as never)),
+    );
     expect([feed.dataset.form, newest.isConnected, screen.getByText('第20条')]).toEqual(['reversed', true, newest]);
   });
 
