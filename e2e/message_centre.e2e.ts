@@ -169,6 +169,12 @@ describe('message centre', () => {
         .poll(() => peerRow.evaluate((el) => getComputedStyle(el).backgroundColor), { timeout: 10000 })
         .toBe('rgb(250, 250, 250)');
       expect(await peerRow.textContent()).not.toContain('置顶');
+      // The preview is at most 120 wide and, like the time, 12 high.
+      const rowSizes = await peerRow.evaluate((el) => {
+        const style = (part: string) => getComputedStyle(el.querySelector(part) ?? el);
+        return [style('.cl-preview').maxWidth, style('.cl-preview').fontSize, style('.cl-time').fontSize];
+      });
+      expect(rowSizes).toEqual(['120px', '12px', '12px']);
       await snap(peer, 'message-centre-pinned');
 
       // Search by the remark, then a text without hits.

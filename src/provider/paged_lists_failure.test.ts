@@ -200,7 +200,11 @@ const ROWS: Row[] = [
     reply: (rows) => data(rows.map((r) => ({ vyuid: String(r.id), job: 0, position: {} }))),
     open: (s) => {
       const p = new GuildMemberProvider(s.services());
-      return { source: p.members, start: () => p.start(2, '801', '9'), shown: () => p.members.items.length };
+      return {
+        source: p.members,
+        start: () => p.getDynamicListFirst(2, '801', '9'),
+        shown: () => p.members.items.length,
+      };
     },
   },
   {

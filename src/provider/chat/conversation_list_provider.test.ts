@@ -37,6 +37,23 @@ function fakeList(page: object[] = [], users: Record<string, object> = {}) {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ConversationListProvider', () => {
+  it('starts a refresh through refreshController on the newest list page that can open its head', () => {
+    const { provider } = fakeList();
+    const opened: string[] = [];
+    const head =
+      (name: string, open = true) =>
+      () => (opened.push(name), open);
+    expect(provider.refreshController.callRefresh()).toBe(false);
+    provider.refreshController.attach(head('tab'));
+    const detachSheet = provider.refreshController.attach(head('sheet'));
+    const detachGone = provider.refreshController.attach(head('gone', false));
+    expect(provider.refreshController.callRefresh()).toBe(true);
+    detachSheet();
+    detachGone();
+    provider.refreshController.callRefresh();
+    expect(opened).toEqual(['gone', 'sheet', 'tab']);
+  });
+
   it('puts the two system rows first and asks no profiles for an empty page', async () => {
     const { provider, requests } = fakeList();
     expect(await provider._getConversationListByPage(0)).toBe(0);

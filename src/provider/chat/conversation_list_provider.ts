@@ -17,6 +17,7 @@ import { CHAT_ROOM_FIELDS } from './user_data_fields';
 export const PAGE_SIZE = 10;
 export { HOUSEKEEPER_ID, SYSTEM_ID } from '../message_centre/message_centre_selectors';
 import { HOUSEKEEPER_ID, SYSTEM_ID } from '../message_centre/message_centre_selectors';
+import { ListRefreshHeads } from './list_refresh_heads';
 
 const CONVERSATION_FIELDS = [
   'name',
@@ -65,6 +66,8 @@ export class ConversationListProvider extends ChangeNotifier implements Conversa
   /** False once a load-more came back empty; a refresh makes it true again. */
   hasMore = true;
   private readonly hold = new LoadMoreHold();
+  /** The pull heads of the list pages: a refresh started from here shows the head, as a pull would. */
+  readonly refreshController = new ListRefreshHeads();
   /** The text of the last search sent (the list page tells "no hits" from "no search" by it). */
   searchText = '';
   /** The guild of each group row the server confirmed. */

@@ -112,14 +112,14 @@ export class ConversationProvider extends ChangeNotifier {
     const first = listOf(await this.services.im.getHistoryMessagesFirst(targetId, PAGE_COUNT, type));
     this.msgList.push(...first);
     this.noMore = first.length < PAGE_COUNT;
-    this.checkShowTipTime();
+    this._checkShowTipTime();
     const senders = [...new Set(this.msgList.map((m) => m.senderUserId ?? '').filter((id) => id !== ''))];
     if (senders.length > 0) void list.getUserDataByIdForCharRoom(senders);
     const last = this.msgList.at(-1);
     if (last) this.oldestMessageId = last.messageId ?? -1;
     void list.getUserDataById([targetId]);
-    this.sendReadReceipt();
-    this.getImgBlur();
+    this._sendReadReceiptMessage();
+    this._getImgBlur();
     this.notify();
   }
 
@@ -130,10 +130,10 @@ export class ConversationProvider extends ChangeNotifier {
     );
     if (this.oldestMessageId === -1) this.msgList = [];
     this.msgList.push(...page);
-    this.checkShowTipTime();
+    this._checkShowTipTime();
     const last = this.msgList.at(-1);
     if (last) this.oldestMessageId = last.messageId ?? this.oldestMessageId;
-    this.getImgBlur();
+    this._getImgBlur();
     this.noMore = page.length < PAGE_COUNT;
     this.notify();
     return page.length;
@@ -142,12 +142,12 @@ export class ConversationProvider extends ChangeNotifier {
   private onEvent(event: ConversationModel): void {
     if (this.disposed || event.targetId !== this.targetId) return;
     const type = event.content?.messageType;
-    if (type === 'readReceipt') this.updateMessage();
-    else if (type === 'recallMessage') this.applyRecall(event);
+    if (type === 'readReceipt') this._updateMessage();
+    else if (type === 'recallMessage') this._recallMessage(event);
     else if (type !== 'command') this.insertNewMessage(event);
   }
 
-  private checkShowTipTime(): void {
+  private _checkShowTipTime(): void {
     applyTimeTags(this.msgList, this.services.now());
   }
 
@@ -166,7 +166,7 @@ export class ConversationProvider extends ChangeNotifier {
       // The next older page starts below the new oldest message, so the one dropped is loaded again.
       this.oldestMessageId = this.msgList.at(-1)?.messageId ?? this.oldestMessageId;
     }
-    this.checkShowTipTime();
+    this._checkShowTipTime();
     if (this.voicePlayerState === 'playing') this.playIndex += 1;
     const body = message.content;
     if (body?.messageType === 'text' && body.extra === 'giftMsg' && body.messageDirection === 'receive') {
@@ -175,8 +175,8 @@ export class ConversationProvider extends ChangeNotifier {
       if (gift) this.services.fireEvent(new GiftAnimModel(gift));
     }
     if (body?.messageType === 'text' && body.extra === 'changeBg') this.applyChangeBg(body.content);
-    if (body?.messageDirection === 'receive' && this.isOpen) this.sendReadReceipt();
-    if (message.messageSendStatus === 'failed') this.ifInBlack();
+    if (body?.messageDirection === 'receive' && this.isOpen) this._sendReadReceiptMessage();
+    if (message.messageSendStatus === 'failed') this._ifInBlack();
     this.notify();
   }
 
@@ -191,12 +191,12 @@ export class ConversationProvider extends ChangeNotifier {
     this.conversationListProvider.changeBackground(this.targetId, img, music);
   }
 
-  private sendReadReceipt(): void {
+  private _sendReadReceiptMessage(): void {
     const timestamp = this.msgList.length > 0 ? String(this.msgList[0].sentTime ?? 0) : '0';
     void this.services.im.sendReadReceiptMessage(this.targetId, timestamp).catch(() => false);
   }
 
-  private updateMessage(): void {
+  private _updateMessage(): void {
     for (const message of this.msgList) {
       if (message.messageSendStatus !== 'failed' && message.content?.messageDirection === 'send') {
         message.messageSendStatus = 'read';
@@ -206,7 +206,7 @@ export class ConversationProvider extends ChangeNotifier {
   }
 
   /** A recall applies to the message with that global id in this conversation only. */
-  private applyRecall(event: ConversationModel): void {
+  private _recallMessage(event: ConversationModel): void {
     if (!event.UId) return;
     const message = this.msgList.find((m) => m.UId === event.UId);
     if (!message?.content) return;
@@ -215,7 +215,7 @@ export class ConversationProvider extends ChangeNotifier {
   }
 
   /** Gate before every send: resolves true when neither refusal nor a failed check stops it. */
-  private ifAddBlack(): Promise<boolean> {
+  private _ifAddBlack(): Promise<boolean> {
     return this.services.getVyuid().then(
       (vyuid) =>
         new Promise<boolean>((resolve) => {
@@ -240,7 +240,7 @@ export class ConversationProvider extends ChangeNotifier {
     );
   }
 
-  private ifInBlack(): void {
+  private _ifInBlack(): void {
     void this.services.getVyuid().then((vyuid) =>
       this.services.api.ifInBlack(
         { vyuid, pvyuid: this.targetId },
@@ -280,11 +280,11 @@ export class ConversationProvider extends ChangeNotifier {
    */
   async sendTextMessage(text: string): Promise<SendOutcome> {
     if (text.replace(/[\t\r\n]/g, '').trim() === '') return 'refused';
-    if (!(await this.ifAddBlack())) return 'refused';
-    return (await this.sendText('', text)) ? 'sent' : 'refused';
+    if (!(await this._ifAddBlack())) return 'refused';
+    return (await this._sendTextMessage('', text)) ? 'sent' : 'refused';
   }
 
-  private sendText(extra: string, text: string): Promise<boolean> {
+  private _sendTextMessage(extra: string, text: string): Promise<boolean> {
     return this.finishSend(this.services.im.sendTextMsg(extra, text, this.targetId, this.conversationType));
   }
 
@@ -307,7 +307,7 @@ export class ConversationProvider extends ChangeNotifier {
   }
 
   async sendHiMessage(): Promise<void> {
-    if (!(await this.ifAddBlack())) return;
+    if (!(await this._ifAddBlack())) return;
     await new Promise<void>((resolve) => {
       this.services.api.getHiMessage(
         { pvyuid: this.targetId },
@@ -316,7 +316,7 @@ export class ConversationProvider extends ChangeNotifier {
             const list = Array.isArray(data) ? data.filter((t): t is string => typeof t === 'string') : [];
             if (list.length > 0) {
               const greeting = list[Math.min(list.length - 1, Math.floor(this.services.random() * list.length))];
-              void this.sendText('hiMsg', greeting).then(() => resolve());
+              void this._sendTextMessage('hiMsg', greeting).then(() => resolve());
             } else resolve();
           },
           failed: (failure) => {
@@ -330,8 +330,8 @@ export class ConversationProvider extends ChangeNotifier {
   }
 
   async sendChangeBgMessage(name: string, img: string, music: string): Promise<void> {
-    if (!(await this.ifAddBlack())) return;
-    await this.sendText('changeBg', JSON.stringify({ name, img, music }));
+    if (!(await this._ifAddBlack())) return;
+    await this._sendTextMessage('changeBg', JSON.stringify({ name, img, music }));
   }
 
   sendGiftMsgSuccess(message: ConversationModel): void {
@@ -358,18 +358,18 @@ export class ConversationProvider extends ChangeNotifier {
   }
 
   async reSendMsg(message: ConversationModel): Promise<void> {
-    if (!(await this.ifAddBlack())) return;
+    if (!(await this._ifAddBlack())) return;
     const body = message.content;
     const extra = body?.extra ?? '';
     if (body?.messageType === 'img') {
       await this.deleteMsg(message);
-      await this.sendImg(extra, { thumUrl: body.thumUrl ?? '', localUrl: body.localUrl ?? '' });
+      await this._sendImgMessage(extra, { thumUrl: body.thumUrl ?? '', localUrl: body.localUrl ?? '' });
     } else if (body?.messageType === 'text') {
       await this.deleteMsg(message);
-      await this.sendText(extra, body.content ?? '');
+      await this._sendTextMessage(extra, body.content ?? '');
     } else if (body?.messageType === 'voice') {
       await this.deleteMsg(message);
-      await this.sendVoice(extra, body.voiceUrl ?? '', body.voiceDuration ?? 0);
+      await this._sendVoiceMsg(extra, body.voiceUrl ?? '', body.voiceDuration ?? 0);
     }
   }
 
@@ -403,7 +403,7 @@ export class ConversationProvider extends ChangeNotifier {
 
   /** 1 photos (up to 9), 2 camera, 3 burn-after-reading through the sheet, else a plain picture through it. */
   async sendImgMessage(kind: number): Promise<void> {
-    if (!(await this.ifAddBlack())) return;
+    if (!(await this._ifAddBlack())) return;
     let pictures: PickedPicture[];
     if (kind === 1) pictures = await this.services.pickPictures({ kind: 'album', max: 9 });
     else if (kind === 2) pictures = await this.services.pickPictures({ kind: 'camera' });
@@ -413,10 +413,10 @@ export class ConversationProvider extends ChangeNotifier {
       pictures = await this.services.pickPictures(choice === 'album' ? { kind: 'album', max: 1 } : { kind: 'camera' });
     }
     const extra = kind === 3 ? 'privatePicture' : '';
-    for (const picture of pictures) await this.sendImg(extra, picture);
+    for (const picture of pictures) await this._sendImgMessage(extra, picture);
   }
 
-  private sendImg(extra: string, picture: PickedPicture): Promise<boolean> {
+  private _sendImgMessage(extra: string, picture: PickedPicture): Promise<boolean> {
     return this.finishSend(
       this.services.im.sendImgMsg(extra, picture.thumUrl, picture.localUrl, this.targetId, this.conversationType),
     );
@@ -424,12 +424,12 @@ export class ConversationProvider extends ChangeNotifier {
 
   async sendVoiceMessage(path: string, seconds: number): Promise<void> {
     if (path === '' && seconds === 0) return;
-    if (!(await this.ifAddBlack())) return;
+    if (!(await this._ifAddBlack())) return;
     const name = await this.services.uploadVoice(path).catch(() => '');
-    if (name !== '') await this.sendVoice(name, path, seconds);
+    if (name !== '') await this._sendVoiceMsg(name, path, seconds);
   }
 
-  private sendVoice(extra: string, path: string, seconds: number): Promise<boolean> {
+  private _sendVoiceMsg(extra: string, path: string, seconds: number): Promise<boolean> {
     return this.finishSend(this.services.im.sendVoiceMsg(extra, path, seconds, this.targetId, this.conversationType));
   }
 
@@ -479,7 +479,7 @@ export class ConversationProvider extends ChangeNotifier {
     this.notify();
   }
 
-  private getImgBlur(): void {
+  private _getImgBlur(): void {
     if (this.blurOverUids) {
       this.applyBlur();
       return;

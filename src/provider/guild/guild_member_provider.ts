@@ -4,7 +4,7 @@ import { type GuildMemberApplyData, GuildMemberApplyListModel } from '../../mode
 import { type GuildMemberData, GuildMemberListModel } from '../../models/guild_member_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { log } from '../../utils/log_utils';
-import { PagedList } from '../paged_list';
+import { PagedList, type PagedSource } from '../paged_list';
 import { readReply } from '../reply_records';
 import { type GuildServices } from './guild_port';
 import { greetingText, joinConditionProblem, outranks } from './guild_rules';
@@ -60,8 +60,27 @@ export class GuildMemberProvider extends ChangeNotifier {
     super.dispose();
   }
 
+  /** The rows of the online list (type 1) and of the all-members list (type 2); one tab holds one of them. */
+  get onlineList(): readonly GuildMemberData[] {
+    return this.type === 1 ? this.members.items : [];
+  }
+  get allList(): readonly GuildMemberData[] {
+    return this.type === 2 ? this.members.items : [];
+  }
+  /** The page last received of the online list and of the all-members list. */
+  get page(): number {
+    return this.type === 1 ? this.members.page : 1;
+  }
+  get allPage(): number {
+    return this.type === 2 ? this.members.page : 1;
+  }
+  /** The list's refresh and load-more ends and its end-of-list state, as the list's footer reads them. */
+  get refreshController(): PagedSource {
+    return this.members;
+  }
+
   /** The tab's first load; later calls load nothing. */
-  start(type: MemberListType, guildId: string, viewerJob: string): Promise<unknown> {
+  getDynamicListFirst(type: MemberListType, guildId: string, viewerJob: string): Promise<unknown> {
     this.type = type;
     if (this.started) return Promise.resolve();
     this.started = true;

@@ -6,6 +6,7 @@ import { fakeGuildServices, guildHomeReply, settle } from './guild_fakes.test_ut
 import { GuildHallProvider } from './guild_hall_provider';
 import { GuildMainProvider } from './guild_main_provider';
 import { GuildMemberProvider } from './guild_member_provider';
+import { GuildRoomProvider } from './guild_room_provider';
 import { GuildTitleState } from './guild_title_state';
 import { GuildWealthProvider } from './guild_wealth_provider';
 
@@ -141,14 +142,14 @@ describe('GuildMemberProvider', () => {
     const rows = Array.from({ length: 20 }, (_, i) => member(`m${i}`, 0));
     services.reply('guildUserList', members(...rows), { fail: '加载失败' }, members(member('x', 0)), members());
     const list = new GuildMemberProvider(services);
-    await list.start(2, '801', '9');
+    await list.getDynamicListFirst(2, '801', '9');
     expect(await list.members.loadMore()).toBe(false);
     list.members.resume();
     expect(await list.members.loadMore()).toBe(true);
     expect(await list.members.loadMore()).toBe(true);
     expect(services.calls.map((c) => c.params.page)).toEqual([1, 2, 2, 3]);
-    expect(list.members.items).toHaveLength(21);
-    expect(list.members.hasMore).toBe(false);
+    expect([list.allList.length, list.allPage, list.onlineList, list.page]).toEqual([21, 2, [], 1]);
+    expect(list.refreshController.hasMore).toBe(false);
     expect(services.calls[0].params).toEqual({ vyuid: '1001', guildid: '801', type: 2, page: 1, pageSize: 20 });
   });
 
@@ -171,7 +172,7 @@ describe('GuildMemberProvider', () => {
     const services = fakeGuildServices();
     services.reply('guildUserList', members(member('p', 9), member('a', 6), member('b', 0)));
     const list = new GuildMemberProvider(services);
-    await list.start(2, '801', '7');
+    await list.getDynamicListFirst(2, '801', '7');
     list.selectAll();
     expect(list.pvyuidList).toEqual(['a', 'b']);
     list.toggle(list.members.items[0]);
@@ -185,7 +186,7 @@ describe('GuildMemberProvider', () => {
   it('greets for an approved applicant only, and keeps refused join conditions in the inputs', async () => {
     const services = fakeGuildServices();
     const list = new GuildMemberProvider(services);
-    await list.start(3, '801', '9');
+    await list.getDynamicListFirst(3, '801', '9');
     const applicant = { vyuid: '5', name: '新人', headimgurl: 'h.png' } as never;
     await list.joinGuildApproval(applicant, '2');
     await list.joinGuildApproval(applicant, '1');
@@ -259,9 +260,9 @@ describe('GuildWealthProvider', () => {
     );
     const users = new GuildWealthProvider(services, '801', 2, new Date(2024, 2, 7));
     users.setRange(new Date(2024, 2, 9), new Date(2024, 2, 1));
-    await users.onRefresh();
-    expect(await users.users.loadMore()).toBe(false);
-    expect(users.users.page).toBe(1);
+    await users.getDynamicListFirst();
+    expect(await users.refreshController.loadMore()).toBe(false);
+    expect(users.page).toBe(1);
     expect(services.calls.slice(1).map((c) => [c.params.starttime, c.params.endtime, c.params.page])).toEqual([
       ['2024-03-09', '2024-03-01', 1],
       ['2024-03-09', '2024-03-01', 2],
@@ -271,8 +272,29 @@ describe('GuildWealthProvider', () => {
     services.reply('guildWealthUser', {
       ok: { code: 200, msg: '', data: { sum: '15', list: [{ vyuid: 'b', giftvalue: '3' }] } },
     });
-    users.users.resume();
-    expect(await users.users.loadMore()).toBe(true);
-    expect(users.userWealthSum).toBe('15');
+    users.refreshController.resume();
+    expect(await users.refreshController.loadMore()).toBe(true);
+    expect([users.userWealthSum, users.userList.map((u) => u.vyuid), users.page]).toEqual(['15', ['a', 'b'], 2]);
+  });
+});
+
+describe('GuildRoomProvider', () => {
+  it.each([
+    [1, 'guildRoom', 'roomList'],
+    [2, 'guildToexamineRoom', 'auditList'],
+  ] as const)('type %d asks %s once for the first load and again on a refresh, into %s', async (type, op, list) => {
+    const services = fakeGuildServices();
+    const rows = (id: string) => ({ ok: { code: 200, msg: '', data: [{ roomid: id, roomname: id }] } });
+    services.reply(op, rows('1'), rows('2'));
+    const rooms = new GuildRoomProvider(services, '801', type);
+    await rooms.getDynamicListFirst();
+    await rooms.getDynamicListFirst();
+    expect(rooms[list].map((r) => r.roomName)).toEqual(['1']);
+    await rooms.onRefresh();
+    expect(rooms[list].map((r) => r.roomName)).toEqual(['2']);
+    expect(services.calls.map((c) => [c.op, c.params])).toEqual([
+      [op, { vyuid: '1001', guildid: '801' }],
+      [op, { vyuid: '1001', guildid: '801' }],
+    ]);
   });
 });

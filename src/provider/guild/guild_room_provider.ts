@@ -6,8 +6,9 @@ import { type GuildServices } from './guild_port';
 
 /** The guild's rooms, or the rooms awaiting audit: each list comes whole in one reply. */
 export class GuildRoomProvider extends ChangeNotifier {
-  rooms: GuildRoomData[] = [];
-  audits: GuildRoomAuditData[] = [];
+  roomList: GuildRoomData[] = [];
+  auditList: GuildRoomAuditData[] = [];
+  private started = false;
   private closed = false;
 
   constructor(
@@ -24,8 +25,15 @@ export class GuildRoomProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  /** Resolves true when the reply was applied. */
-  async load(): Promise<boolean> {
+  /** The list's first load; later calls load nothing. */
+  getDynamicListFirst(): Promise<boolean> {
+    if (this.started) return Promise.resolve(false);
+    this.started = true;
+    return this.onRefresh();
+  }
+
+  /** Asks for the whole list again; resolves true when the reply was applied. */
+  async onRefresh(): Promise<boolean> {
     const vyuid = await this.services.getVyuid();
     if (this.closed) return false;
     const params = { vyuid, guildid: this.guildId };
@@ -34,9 +42,9 @@ export class GuildRoomProvider extends ChangeNotifier {
         success: (reply: unknown) => {
           if (this.closed) return resolve(false);
           if (this.type === 1) {
-            this.rooms = (readReply(GuildRoomListModel, reply)?.data ?? []).filter((r): r is GuildRoomData => !!r);
+            this.roomList = (readReply(GuildRoomListModel, reply)?.data ?? []).filter((r): r is GuildRoomData => !!r);
           } else {
-            this.audits = (readReply(GuildRoomAuditListModel, reply)?.data ?? []).filter(
+            this.auditList = (readReply(GuildRoomAuditListModel, reply)?.data ?? []).filter(
               (r): r is GuildRoomAuditData => !!r,
             );
           }

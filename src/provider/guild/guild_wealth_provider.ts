@@ -1,7 +1,7 @@
 import { type GuildWealthRoomData, GuildWealthRoomListModel } from '../../models/guild_wealth_room_model';
 import { type GuildWealthUserData, GuildWealthUserListModel } from '../../models/guild_wealth_user_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { PagedList } from '../paged_list';
+import { PagedList, type PagedSource } from '../paged_list';
 import { readReply } from '../reply_records';
 import { type GuildServices } from './guild_port';
 import { dayRequest, wealthSum } from './guild_rules';
@@ -19,6 +19,7 @@ export class GuildWealthProvider extends ChangeNotifier {
   userWealthSum: string | null = null;
   readonly users: PagedList<GuildWealthUserData>;
   private roomRound = 0;
+  private started = false;
   private closed = false;
 
   constructor(
@@ -46,6 +47,24 @@ export class GuildWealthProvider extends ChangeNotifier {
     if (start) this.starttime = dayRequest(start);
     if (end) this.endtime = dayRequest(end);
     this.notifyListeners();
+  }
+
+  /** The members of the range (type 2), the page last received, and the list's refresh and load-more state. */
+  get userList(): readonly GuildWealthUserData[] {
+    return this.users.items;
+  }
+  get page(): number {
+    return this.users.page;
+  }
+  get refreshController(): PagedSource {
+    return this.users;
+  }
+
+  /** The tab's first load; later calls load nothing. */
+  getDynamicListFirst(): Promise<boolean> {
+    if (this.started) return Promise.resolve(false);
+    this.started = true;
+    return this.onRefresh();
   }
 
   /** Pull-to-refresh and "查询": page 1 of the chosen range. */

@@ -63,7 +63,7 @@ export class AddFriendProvider extends ChangeNotifier {
   }
 
   /** Follows `id`; a shown user's pill turns to "已关注" after the server agreed. */
-  follow(id: string): void {
+  _addFriendRequest(id: string): void {
     followUser(this.services, id, () => {
       if (!this.alive) return;
       if (this.found && (this.found.vyuid ?? '') === id) {
@@ -84,7 +84,7 @@ export class AddFriendProvider extends ChangeNotifier {
     const result = await openScanner();
     if (!this.alive || typeof result !== 'string') return;
     const id = result.trim();
-    if (isUserIdText(id)) this.follow(id);
+    if (isUserIdText(id)) this._addFriendRequest(id);
     else this.services.toast('无效的二维码');
   }
 

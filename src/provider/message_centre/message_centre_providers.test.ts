@@ -322,7 +322,7 @@ describe('AddFriendProvider', () => {
     await add.lookUp('12');
     rig.last('getUserData').cb.success(reply(UserDataModel, { '12': { name: 'B', vyuid: '12', ifFollow: '0' } }));
     const shown = add.found;
-    add.follow('12');
+    add._addFriendRequest('12');
     await flush();
     expect(add.found).toBe(shown);
     rig.last('addFollow').cb.success();

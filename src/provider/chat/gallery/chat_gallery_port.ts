@@ -16,7 +16,7 @@ export interface ConversationGalleryArgs {
 }
 
 /** The page of the tapped picture: the last one with that `UId`, else the first. */
-export function initialPictureIndex(pictures: readonly ConversationModel[], tappedUid: string): number {
+export function _calPicIndex(pictures: readonly ConversationModel[], tappedUid: string): number {
   let index = 0;
   pictures.forEach((picture, i) => {
     if (picture.UId === tappedUid) index = i;

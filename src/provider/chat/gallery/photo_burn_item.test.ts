@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConversationModel } from '../../../models/conversation_model';
 import { MessageModel } from '../../../models/message_model';
-import { initialPictureIndex } from './chat_gallery_port';
+import { _calPicIndex } from './chat_gallery_port';
 import { PhotoBurnItem, type PhotoBurnServices } from './photo_burn_item';
 
 function picture(uid: string, extra = 'privatePicture', isBlurOver: boolean | null = null): ConversationModel {
@@ -45,7 +45,7 @@ describe('burn-after-reading picture', () => {
   it('lifting the finger after 1 s burns it at once and reports it', async () => {
     const photo = item(picture('A'));
     expect([photo.isCovered, photo.isBurnt]).toEqual([true, false]);
-    photo.startViewing();
+    photo._blurTimer();
     expect(photo.isCovered).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
     expect([photo.remaining, photo.secondsShown]).toEqual([4000, 5]);
@@ -58,14 +58,14 @@ describe('burn-after-reading picture', () => {
 
   it('holding 6 s covers it again at 5,100 ms and the lift reports nothing more', async () => {
     const photo = item(picture('B'));
-    photo.startViewing();
+    photo._blurTimer();
     await vi.advanceTimersByTimeAsync(5000);
     expect([photo.isCovered, photo.remaining]).toEqual([false, 0]);
     await vi.advanceTimersByTimeAsync(100);
     expect([photo.isCovered, photo.isBurnt]).toEqual([true, true]);
     await vi.advanceTimersByTimeAsync(900);
     photo.endViewing();
-    photo.startViewing();
+    photo._blurTimer();
     photo.endViewing();
     await vi.advanceTimersByTimeAsync(0);
     expect(reports).toHaveLength(1);
@@ -76,7 +76,7 @@ describe('burn-after-reading picture', () => {
     ['an ordinary picture', picture('D', '')],
   ])('%s is not uncovered and not reported by a press', async (_name, message) => {
     const photo = item(message);
-    photo.startViewing();
+    photo._blurTimer();
     await vi.advanceTimersByTimeAsync(300);
     photo.endViewing();
     expect(photo.remaining).toBe(5000);
@@ -87,7 +87,7 @@ describe('burn-after-reading picture', () => {
   it('a refused report toasts and leaves the chat unmarked', async () => {
     answer = 'refused';
     const photo = item(picture('E'));
-    photo.startViewing();
+    photo._blurTimer();
     photo.endViewing();
     await vi.advanceTimersByTimeAsync(0);
     expect([photo.isBurnt, marked, toasts]).toEqual([true, [], ['记录失败']]);
@@ -101,7 +101,7 @@ describe('initial page', () => {
     ['none', 0],
   ])('tapped %s opens page %d', (uid, index) => {
     const pictures = ['A', 'B', 'C', 'C'].map((u) => picture(u, ''));
-    expect(initialPictureIndex(pictures, uid)).toBe(index);
+    expect(_calPicIndex(pictures, uid)).toBe(index);
   });
 });
 

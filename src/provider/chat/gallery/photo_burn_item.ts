@@ -51,33 +51,33 @@ export class PhotoBurnItem extends ChangeNotifier {
   }
 
   /** The press starts: the picture shows under the countdown, unless it is ordinary or burnt. */
-  startViewing(): void {
+  _blurTimer(): void {
     if (!this.isPrivate || this.isBurnt || this.viewTimer) return;
     this.isCovered = false;
     this.notifyListeners();
     this.viewTimer = setInterval(() => {
       if (this.remaining > 0) this.remaining -= BURN_TICK_MS;
-      else this.burn();
+      else this._timerOver();
       this.notifyListeners();
     }, BURN_TICK_MS);
   }
 
   /** The press ends: a picture being viewed burns now; one burnt already is not reported again. */
   endViewing(): void {
-    if (this.viewTimer) this.burn();
+    if (this.viewTimer) this._timerOver();
   }
 
-  private burn(): void {
+  private _timerOver(): void {
     if (this.viewTimer) clearInterval(this.viewTimer);
     this.viewTimer = null;
     this.isBurnt = true;
     this.isCovered = true;
     this.remaining = BURN_VIEW_MS;
-    this.report();
+    this._chatImgBlur();
     this.notifyListeners();
   }
 
-  private report(): void {
+  private _chatImgBlur(): void {
     if (this.reported) return;
     this.reported = true;
     const uid = this.message.UId ?? '';

@@ -142,18 +142,21 @@ export class MusicPkQuestion {
       const combo = numberOf(entry.lxrightcount);
       if (getShowInfoList(entry.account) === ownAccount && !this.windowClosed) {
         ownCombo(combo);
-        if (this.pending) this.host.later(ANSWER_SOUND_DELAY_MS, () => this.answerSound(combo));
+        if (this.pending) this.selectPlayer(combo);
       }
       round = withPick(round, textOf(entry.answer));
     }
     this.data = round;
   }
 
-  private answerSound(combo: number): void {
-    const { services } = this.host;
-    const sound = combo !== 0 ? MUSIC_PK_SOUNDS.right : MUSIC_PK_SOUNDS.wrong;
-    void services.onePlayer.playUrl(services.contentUrl(sound)).catch(() => undefined);
-    this.pending = false;
+  /** The own answer's feedback 200 ms later: right with a combo running, else wrong; the answer has its sound. */
+  selectPlayer(combo: number): void {
+    this.host.later(ANSWER_SOUND_DELAY_MS, () => {
+      const { services } = this.host;
+      const sound = combo !== 0 ? MUSIC_PK_SOUNDS.right : MUSIC_PK_SOUNDS.wrong;
+      void services.onePlayer.playUrl(services.contentUrl(sound)).catch(() => undefined);
+      this.pending = false;
+    });
   }
 
   /**

@@ -21,6 +21,13 @@ describe('music contest: entering and the lobby', () => {
     expect(m.team.isOwner).toBe(owner);
   });
 
+  it('socketInfoBlock hands the inviter it was given to the socket hooks', async () => {
+    const { m } = await connectedManager('2002');
+    const receive = vi.spyOn(m, 'receiveData').mockImplementation(() => undefined);
+    m.socketInfoBlock('3003').receive({ tid: 50 });
+    expect(receive).toHaveBeenCalledWith({ tid: 50 }, '3003');
+  });
+
   it('a re-entry waits for the session token and sends nothing without one', async () => {
     const { fakeMusicPkServices } = await import('./music_pk_fakes.test_util');
     const { qzGameMusicPkManange } = await import('./qz_game_musicPk_manage');
@@ -39,6 +46,7 @@ describe('music contest: entering and the lobby', () => {
     const { m, fake, socket } = await connectedManager();
     const block = vi.fn();
     m.handOff({ enterRoomBlock: block });
+    expect(m.pushRoomBlock).toBe(block);
     for (let i = 0; i < 2; i++) socket.receive({ tid: 501, players: players(['1001', '2002', '']) });
     expect(block).toHaveBeenCalledTimes(1);
     expect(m.team.ownerAccount).toBe('1001');
@@ -173,6 +181,23 @@ describe('music contest: questions and scores', () => {
     expect(m.personModel.lxrightcount).toBe(-1);
     expect(fake.one.log).toHaveLength(1);
   });
+
+  it.each([
+    [2, 'yes01'],
+    [0, 'error01'],
+  ])(
+    'selectPlayer with %d right answers in a row sounds %s 200 ms later and ends the pending answer',
+    async (count, name) => {
+      const { m, fake, socket } = await inContest();
+      socket.receive(question);
+      m.tapAnswer(2);
+      m.selectPlayer(count);
+      vi.advanceTimersByTime(199);
+      expect([fake.one.log, m.isAnswered]).toEqual([[], true]);
+      vi.advanceTimersByTime(1);
+      expect([fake.one.log, m.isAnswered]).toEqual([[`http://content/audio/assets/${name}.mp3`], false]);
+    },
+  );
 
   it('the contest reads under its own field names', async () => {
     const { m, socket } = await inContest();

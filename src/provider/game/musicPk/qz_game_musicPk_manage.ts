@@ -12,7 +12,7 @@ import { type SocketMessage } from '../../../socket/frame_splitter';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { RoomPushStatus } from '../../home/room_managers';
 import { type SeatGiftManagerPort } from '../room/game_room_ports';
-import { GameVisitSession } from '../game_visit_session';
+import { type GameVisitHooks, GameVisitSession } from '../game_visit_session';
 import { MusicPkCard } from './music_pk_card';
 import { LEAVE_DELAY_MS, MusicPkExit } from './music_pk_exit';
 import { type MusicPkHost } from './music_pk_host';
@@ -55,6 +55,7 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
   private shownScreen: MusicPkScreen | null = null;
   private rebuildDone = false;
   private seatGift: SeatGiftManagerPort | null = null;
+  private socketHooks: GameVisitHooks;
 
   constructor(readonly services: MusicPkServices) {
     super();
@@ -73,36 +74,55 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
     this.music = new MusicPkLobbyMusic(host);
     this.clock = new RoomClock(() => this.updateShowUI());
     this.exit = new MusicPkExit(this);
+    // The visit asks the hooks bound for the current room's inviter (`socketInfoBlock`, again at each room set-up).
     this.visit = new GameVisitSession(
       { newSocket: () => services.newSocket(), isIOS: () => services.isIOS() },
       {
-        connected: () => services.dismissLoading(),
-        sendEnter: () =>
-          this.exit.leaveWaitsForConnection
-            ? this.exit.leaveOnReconnect(() => this.sendEnterShow(this.room.inviter))
-            : this.sendEnterShow(this.room.inviter),
-        receive: (message) => this.receiveData(message, this.room.inviter),
-        lost: () => {
-          this.music.cancel();
-          if (this.team.isBack) this.getRoomOut(0);
-          if (!this.isOutRoom) services.saveReconnect(true);
-        },
-        failed: () => {
-          services.dismissLoading();
-          this.entry = null;
-          // The visit still runs after a leave only while that leave waits for the connection: offer it again.
-          this.showNoWifi(true);
-          this.broken = true;
-          this.updateShowUI();
-        },
-        microphoneRefused: () => undefined,
+        connected: () => this.socketHooks.connected(),
+        sendEnter: () => this.socketHooks.sendEnter(),
+        receive: (message) => this.socketHooks.receive(message),
+        lost: (willRetry) => this.socketHooks.lost(willRetry),
+        failed: () => this.socketHooks.failed(),
+        microphoneRefused: () => this.socketHooks.microphoneRefused(),
       },
     );
+    this.socketHooks = this.socketInfoBlock('');
+  }
+
+  /** The socket's hooks, with the inviter's account (empty when none) passed on to each of them. */
+  socketInfoBlock(inviter: string): GameVisitHooks {
+    const { services } = this;
+    return {
+      connected: () => services.dismissLoading(),
+      sendEnter: () =>
+        this.exit.leaveWaitsForConnection
+          ? this.exit.leaveOnReconnect(() => this.sendEnterShow(inviter))
+          : this.sendEnterShow(inviter),
+      receive: (message) => this.receiveData(message, inviter),
+      lost: () => {
+        this.music.cancel();
+        if (this.team.isBack) this.getRoomOut(0);
+        if (!this.isOutRoom) services.saveReconnect(true);
+      },
+      failed: () => {
+        services.dismissLoading();
+        this.entry = null;
+        // The visit still runs after a leave only while that leave waits for the connection: offer it again.
+        this.showNoWifi(true);
+        this.broken = true;
+        this.updateShowUI();
+      },
+      microphoneRefused: () => undefined,
+    };
   }
 
   // What the room entry and the switching guard use (`MusicPkHandOffPort`).
 
   get enterRoomBlock(): (() => void) | null {
+    return this.entry;
+  }
+  /** The same entry callback under the contest's own name: it opens the page at the first member list. */
+  get pushRoomBlock(): (() => void) | null {
     return this.entry;
   }
   get switchRoomId(): string {
@@ -426,6 +446,7 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
     this.shownScreen = null;
     this.services.saveEmojiKeyPage('0');
     this.services.changeShowStatus(RoomPushStatus.gameMusicPk);
+    this.socketHooks = this.socketInfoBlock(inviter);
     this.visit.begin(ip, port);
     this.updateShowUI();
   }
@@ -502,6 +523,11 @@ export class qzGameMusicPkManange extends ChangeNotifier implements MusicPkHandO
     this.answerMusicPk(option);
     this.openTimer();
     if (!fading) this.services.vibrate();
+  }
+
+  /** The own answer's feedback sound for `count` right answers in a row (the answer results run it). */
+  selectPlayer(count: number): void {
+    this.question.selectPlayer(count);
   }
 
   /** The answer window closes 2.5 s after the answer; the own combo badge goes with it. */

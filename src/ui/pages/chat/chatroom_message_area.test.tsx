@@ -1,15 +1,20 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { ConversationChatroomProvider } from '../../../provider/chat/hall/conversation_chatroom_provider';
 import { fakeHall, hallMessage } from '../../../provider/chat/hall/hall_chat_fakes.test_util';
+import { ManualFrameClock, setDefaultFrameClock } from '../../widgets/anim/frame_clock';
 import { HallMessageArea } from './chatroom_message_area';
 
 afterEach(cleanup);
 
 /** The message area over a provider, as the hall page draws it. */
-async function renderArea(provider: ConversationChatroomProvider, hall: ReturnType<typeof fakeHall>): Promise<void> {
+async function renderArea(
+  provider: ConversationChatroomProvider,
+  hall: ReturnType<typeof fakeHall>,
+  listRef: RefObject<HTMLDivElement> = createRef(),
+): Promise<void> {
   await act(
     async () =>
       void render(
@@ -21,7 +26,7 @@ async function renderArea(provider: ConversationChatroomProvider, hall: ReturnTy
           own={{ headUrl: '', headBg: '' }}
           hasMore={false}
           loading={{ current: false }}
-          listRef={createRef()}
+          listRef={listRef}
           onTap={() => undefined}
         />,
       ),
@@ -81,4 +86,29 @@ it('says the hall has no messages yet once its first history came back empty, an
   provider.msgList.unshift(hallMessage({ content: '大家好' }));
   await act(async () => provider.notifyListeners());
   expect(screen.queryByTestId('hall-empty')).toBeNull();
+});
+
+it('brings the newest message back over 300 ms, linear, on a tap of the more-messages button', async () => {
+  const clock = new ManualFrameClock();
+  const previous = setDefaultFrameClock(clock);
+  try {
+    const hall = fakeHall();
+    const provider = new ConversationChatroomProvider(hall);
+    provider.msgList.push(hallMessage({ content: '第一条' }));
+    provider.showMoreMsg = true;
+    const listRef = createRef<HTMLDivElement>();
+    await renderArea(provider, hall, listRef);
+    // The bottom-up list counts up from its newest end at 0.
+    let top = -900;
+    Object.defineProperty(listRef.current, 'scrollTop', { get: () => top, set: (value: number) => (top = value) });
+    fireEvent.click(screen.getByRole('button', { name: '新消息' }));
+    const seen: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      clock.advance(100, 100);
+      seen.push(Math.round(top));
+    }
+    expect([seen, clock.pendingFrames]).toEqual([[-600, -300, 0], 0]);
+  } finally {
+    setDefaultFrameClock(previous);
+  }
 });

@@ -14,6 +14,7 @@ import { type HallChatServices } from '../../../provider/chat/hall/hall_chat_ser
 import { type NavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, useNotifierTransition } from '../../../toolkit/use_provider';
 import { h, s, w } from '../../../utils/screen_utils';
+import { animateScrollToNewest } from '../../widgets/anim/scroll_to_end';
 import { BottomUpList } from '../../widgets/bottom_up_list';
 import { chatLoading } from '../../widgets/common_widget_loading';
 import { getEmptyView } from '../../widgets/empty_view_utils';
@@ -99,7 +100,7 @@ function NewMessageHint({ listRef }: { listRef: RefObject<HTMLDivElement> }): Re
   return (
     <button
       aria-label="新消息"
-      onClick={() => listRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' })}
+      onClick={() => listRef.current && animateScrollToNewest(listRef.current)}
       className="ch-hall-message-area-button"
     >
       <img src={resolveMediaAsset('static/images/chatroom_more_msg.png')} alt="" className="ch-hall-message-area-img" />

@@ -4,6 +4,7 @@ import { HALL_TEXTS } from '../../../provider/chat/hall/hall_chat_rules';
 import { type HallChatServices } from '../../../provider/chat/hall/hall_chat_services';
 import { keys } from '../../../provider/keys';
 import { useOptionalProvider } from '../../../toolkit/use_provider';
+import { animateScrollToNewest } from '../../widgets/anim/scroll_to_end';
 import { type LineContext } from './chatroom_message_line';
 
 /** Runs `onOpen` whenever the on-screen keyboard comes up: the visible viewport loses more than 50 at the bottom. */
@@ -40,7 +41,7 @@ export function useHallVisit(
         loading.current = false;
         setHasMore(!noMore);
       },
-      scrollToNewest: () => listRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' }),
+      scrollToNewest: () => listRef.current && animateScrollToNewest(listRef.current),
     });
     void kit.im.joinChatRoom(chatroomId).then(
       (joined) => joined !== true && kit.toast(HALL_TEXTS.joinFailed),

@@ -1,4 +1,4 @@
-import { type MutableRefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_change_event';
 import { type ConversationListProvider } from '../../../provider/chat/conversation_list_provider';
 import { conversationKey, type ConversationRowLook } from '../../../provider/chat/conversation_row_look';
@@ -18,7 +18,6 @@ import { conversationPath } from './conversation_path';
 export function useNoticeBar(
   services: MessageCentreServices,
   list: ConversationListProvider,
-  callRefresh?: MutableRefObject<(() => void) | null>,
 ): [shown: boolean, hide: () => void] {
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -32,14 +31,13 @@ export function useNoticeBar(
     const stopTab = services.onEvent(HomeIndexChangeEvent, (event) => {
       if (event.homeIndex !== HomeIndex.MESSAGE_PAGE) return;
       // The list's pull head opens as a pull would and runs the refresh; without the list, the refresh alone.
-      if (callRefresh?.current) callRefresh.current();
-      else void list.getConversationListByPageRefresh();
+      if (!list.refreshController.callRefresh()) void list.getConversationListByPageRefresh();
     });
     return () => {
       stopLifecycle();
       stopTab();
     };
-  }, [services, list, callRefresh]);
+  }, [services, list]);
   return [shown, useCallback(() => setShown(false), [])];
 }
 

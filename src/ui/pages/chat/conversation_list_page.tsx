@@ -72,7 +72,16 @@ export function ConversationListPage({ isFast = false, onOpenFast }: Conversatio
   }, [list]);
   const [search, setSearch] = useState('');
   const callRefresh = useRef<(() => void) | null>(null);
-  const [showNotice, hideNotice] = useNoticeBar(services, list, callRefresh);
+  useEffect(
+    () =>
+      list.refreshController.attach(() => {
+        const call = callRefresh.current;
+        call?.();
+        return call !== null;
+      }),
+    [list],
+  );
+  const [showNotice, hideNotice] = useNoticeBar(services, list);
   const { onTap, onAvatarTap } = useRowOpens(services, isFast, onOpenFast);
   const rows = useRowDelete(list, services, context);
   const scroller = useRef<HTMLDivElement>(null);

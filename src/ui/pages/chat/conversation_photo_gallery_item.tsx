@@ -32,7 +32,7 @@ function useHold(item: PhotoBurnItem, close: () => void) {
     timer.current = setTimeout(() => {
       timer.current = null;
       held.current = true;
-      item.startViewing();
+      item._blurTimer();
     }, LONG_PRESS_MS);
   };
   const up = (event: PointerEvent) => {

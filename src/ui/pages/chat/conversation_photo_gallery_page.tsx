@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import {
   conversationGalleryArgs,
-  initialPictureIndex,
+  _calPicIndex,
   type ConversationGalleryArgs,
 } from '../../../provider/chat/gallery/chat_gallery_port';
 import { chatGalleryServicesKey } from '../../../provider/chat/gallery/chat_gallery_services_default';
@@ -24,7 +24,7 @@ export function ConversationPhotoGalleryPage({
   const nav = useOptionalNavContext();
   const services = usePageServices(chatGalleryServicesKey);
   const pictures = args?.pictures ?? [];
-  const [initialIndex] = useState(() => initialPictureIndex(pictures, args?.tappedUid ?? ''));
+  const [initialIndex] = useState(() => _calPicIndex(pictures, args?.tappedUid ?? ''));
   const [, setPage] = useState(initialIndex);
   const close = onClose ?? (() => void nav?.navigator.pop());
   return (

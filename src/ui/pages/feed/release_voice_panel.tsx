@@ -1,5 +1,6 @@
 // The composer's voice side: the record panel (record, listen, record again, attach), the bar of the attached
 // clip and the prompt card. Recording itself is the shared tap-to-record button's.
+import { LoopOutline } from 'antd-mobile-icons';
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type RuVeruReleaseNewProvider } from '../../../provider/feed/ru_veru_release_new_provider';
@@ -156,7 +157,8 @@ export function ThemeCard({
             provider.changeTheme();
           }}
         >
-          ⟳ 换一批
+          <LoopOutline aria-hidden className="fd-theme-card-icon" />
+          换一批
         </span>
         <div className="fd-theme-card-text">{theme.title ?? ''}</div>
         <div className="fd-theme-card-rule" />

@@ -66,7 +66,9 @@ describe('the post composer', () => {
 
   it('the voice composer asks for a clip, shows its theme card and offers no pictures', async () => {
     const { services } = await openComposer(HiReleaseType.RELEASE_EN);
-    expect(screen.getByTestId('theme-card')).toBeTruthy();
+    // Its refresh key is a drawn icon beside "换一批".
+    const refresh = screen.getByText('换一批');
+    expect([refresh.textContent, refresh.querySelectorAll('svg').length]).toEqual(['换一批', 1]);
     expect(screen.getByTestId('voice-panel')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '图片' })).toBeNull();
     expect(screen.queryByTestId('photo-strip')).toBeNull();

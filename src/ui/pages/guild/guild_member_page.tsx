@@ -200,7 +200,7 @@ function GuildMemberTabPage({
   const services = usePageServices(guildServicesKey);
   const [provider] = useState(() => new GuildMemberProvider(services));
   useEffect(() => {
-    void provider.start(type, guildId, job);
+    void provider.getDynamicListFirst(type, guildId, job);
   }, [provider, type, guildId, job]);
   useEffect(() => () => provider.dispose(), [provider]);
   return <GuildMemberListPage provider={provider} hideEditBar={hideEditBar} guildId={guildId} job={job} />;

@@ -179,7 +179,7 @@ export function MemberTabRows({
       </>
     );
   }
-  const members = provider.members.items;
+  const members = provider.type === 1 ? provider.onlineList : provider.allList;
   if (members.length === 0) return getEmptyView2({ text: '暂无会员' });
   return (
     <>
@@ -194,7 +194,7 @@ export function MemberTabRows({
           onTitle={onTitle}
         />
       ))}
-      <ListLoadMore source={provider.members} />
+      <ListLoadMore source={provider.refreshController} />
     </>
   );
 }

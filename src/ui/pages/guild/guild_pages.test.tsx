@@ -83,7 +83,7 @@ async function showMemberList(viewerJob: string, rows = FIVE_MEMBERS) {
   const services = fakeGuildServices();
   services.reply('guildUserList', { ok: { code: 200, msg: '', data: rows } });
   const provider = new GuildMemberProvider(services);
-  await provider.start(1, '801', viewerJob);
+  await provider.getDynamicListFirst(1, '801', viewerJob);
   const { entry, provide } = guildScope(services);
   renderPage(<GuildMemberListPage provider={provider} hideEditBar={false} guildId="801" job={viewerJob} />, provide);
   await act(settle);

@@ -100,25 +100,25 @@ function RoomList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactEle
   const [provider] = useState(() => new GuildRoomProvider(services, guildId, type));
   useNotifierVersion(provider);
   useEffect(() => {
-    void provider.load();
+    void provider.getDynamicListFirst();
     const off = services.onEvent(GuildRoomRefreshEvent, () => {
-      if (isTopRoute(context)) void provider.load();
+      if (isTopRoute(context)) void provider.onRefresh();
     });
     return () => {
       off();
       provider.dispose();
     };
   }, [services, provider, context]);
-  const items = type === 1 ? provider.rooms : provider.audits;
+  const items = type === 1 ? provider.roomList : provider.auditList;
   return (
     <div className="gd-room-list" data-testid={`guild-room-list-${type}`}>
-      <PullToRefresh onRefresh={() => provider.load().then(() => undefined)}>
+      <PullToRefresh onRefresh={() => provider.onRefresh().then(() => undefined)}>
         <div className="gd-room-list-rows">
           {items.length === 0
             ? getEmptyView2({ text: type === 1 ? '暂无开启的房间' : '暂无待审核的房间' })
             : type === 1
-              ? provider.rooms.map((r, i) => <Card key={r.roomid ?? i} room={r} />)
-              : provider.audits.map((r, i) => <AuditRow key={i} room={r} />)}
+              ? provider.roomList.map((r, i) => <Card key={r.roomid ?? i} room={r} />)
+              : provider.auditList.map((r, i) => <AuditRow key={i} room={r} />)}
           {items.length > 0 && <NoMoreLine />}
         </div>
       </PullToRefresh>

@@ -92,7 +92,7 @@ function WealthList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactE
   const range = useWealthRange(provider);
 
   useEffect(() => {
-    void provider.onRefresh();
+    void provider.getDynamicListFirst();
     const off = services.onEvent(GuildMemberRefreshEvent, () => {
       if (isTopRoute(context)) void provider.onRefresh();
     });
@@ -110,7 +110,7 @@ function WealthList({ type, guildId }: { type: 1 | 2; guildId: string }): ReactE
           <div className="gd-wealth-list-rows">
             {type === 1 && <WealthRoomRows provider={provider} />}
             {type === 2 && <WealthUserRows provider={provider} />}
-            {type === 2 && provider.users.items.length > 0 && <ListLoadMore source={provider.users} />}
+            {type === 2 && provider.userList.length > 0 && <ListLoadMore source={provider.refreshController} />}
           </div>
         </PullToRefresh>
         <div className="gd-wealth-list-bottom-gap" />

@@ -80,7 +80,7 @@ function WealthUserRow({ user }: { user: GuildWealthUserData }): ReactElement {
 
 /** The members tab's rows, or "暂无用户列表". */
 export function WealthUserRows({ provider }: { provider: GuildWealthProvider }): ReactElement {
-  const users = provider.users.items;
+  const users = provider.userList;
   if (users.length === 0) return getEmptyView2({ text: '暂无用户列表' });
   return (
     <>

@@ -84,7 +84,7 @@ export function AddFriendPage(): ReactElement {
           <span className="mc-add-friend-page-text">{found.name}</span>
           <button
             data-testid="found-follow"
-            onClick={() => found.ifFollow !== '1' && provider.follow(found.vyuid ?? '')}
+            onClick={() => found.ifFollow !== '1' && provider._addFriendRequest(found.vyuid ?? '')}
             className="mc-add-friend-page-button"
           >
             {found.ifFollow === '1' ? ADD_FRIEND_TEXTS.followed : ADD_FRIEND_TEXTS.add}

@@ -34,6 +34,20 @@ function useFeedEntries(provider: ConversationSystemProvider): FeedEntry[] {
 
 const entryKey = ({ message }: FeedEntry) => message.UId ?? String(message.messageId);
 
+/** A notice's small time label on its grey (dark in the room sheet) box. */
+function NoticeTime({ time, dark }: { time: string; dark: boolean }): ReactElement {
+  return (
+    <div className="mc-notice-time-line">
+      <span
+        className="mc-notice-text"
+        style={{ color: dark ? '#D2D2D2' : '#999', background: dark ? '#3A3B3C' : '#EDEDED' }}
+      >
+        {time}
+      </span>
+    </div>
+  );
+}
+
 export function Notice({
   notice,
   time,
@@ -50,14 +64,7 @@ export function Notice({
   const hasLink = (notice.rtype ?? '') !== '' || (notice.url ?? '') !== '';
   return (
     <div data-testid="system-notice" className="mc-notice-box">
-      <div className="mc-notice-time-line">
-        <span
-          className="mc-notice-text"
-          style={{ color: dark ? '#D2D2D2' : '#999', background: dark ? '#3A3B3C' : '#EDEDED' }}
-        >
-          {time}
-        </span>
-      </div>
+      <NoticeTime time={time} dark={dark} />
       <div className="mc-notice-row">
         <img src={assetUrl('static/images/con_system_icon.png')} alt="" className="mc-notice-img" />
         <div className="mc-notice-card" style={{ background: dark ? '#3A3B3C' : '#fff' }}>
@@ -168,7 +175,6 @@ export function NoticeFeed({ provider, dark }: { provider: ConversationSystemPro
   const available = useAvailableHeight(scroller);
   const reversed = noticesReversed(entries.length, noticesEstimate(entries.map((entry) => entry.notice)), available);
   // Newest first: the reversed list draws index 0 at the bottom, the column draws them oldest first.
-  const shown = entries.filter(({ message }) => message.content?.messageDirection !== 'send');
   const loader = hasMore && entries.length > 0;
   const loadIfTopShown = useCallback(() => {
     const box = scroller.current;
@@ -195,16 +201,23 @@ export function NoticeFeed({ provider, dark }: { provider: ConversationSystemPro
       {chatLoading({ hasMore: true, held: failed })}
     </div>
   ) : null;
-  const notices = shown.map((entry) => (
-    <Notice
-      key={entryKey(entry)}
-      notice={entry.notice}
-      time={entry.time}
-      dark={dark}
-      onLink={() => provider.openLink(entry.notice)}
-      onPicture={() => provider.openPicture(entry.notice)}
-    />
-  ));
+  // A message sent from this phone keeps its time label and shows nothing under it.
+  const notices = entries.map((entry) =>
+    entry.message.content?.messageDirection === 'send' ? (
+      <div key={entryKey(entry)} data-testid="system-sent" className="mc-notice-box">
+        <NoticeTime time={entry.time} dark={dark} />
+      </div>
+    ) : (
+      <Notice
+        key={entryKey(entry)}
+        notice={entry.notice}
+        time={entry.time}
+        dark={dark}
+        onLink={() => provider.openLink(entry.notice)}
+        onPicture={() => provider.openPicture(entry.notice)}
+      />
+    ),
+  );
   return (
     <div
       ref={scroller}
@@ -213,17 +226,10 @@ export function NoticeFeed({ provider, dark }: { provider: ConversationSystemPro
       onScroll={loadIfTopShown}
       className={reversed ? 'mc-notice-feed is-reversed' : 'mc-notice-feed'}
     >
-      {reversed ? (
-        <>
-          {notices}
-          {older}
-        </>
-      ) : (
-        <>
-          {older}
-          {notices.reverse()}
-        </>
-      )}
+      {/* One shape for both forms: the keyed notices move when the form flips, they are not built again. */}
+      {reversed ? null : older}
+      {reversed ? notices : notices.reverse()}
+      {reversed ? older : null}
     </div>
   );
 }

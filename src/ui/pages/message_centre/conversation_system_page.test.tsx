@@ -1,6 +1,7 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ConversationModel } from '../../../models/conversation_model';
 import { keys } from '../../../provider/keys';
 import { fakeMessageCentre, flush } from '../../../provider/message_centre/message_centre_fakes.test_util';
 import { messageCentreServicesKey } from '../../../provider/message_centre/message_centre_registration';
@@ -55,13 +56,17 @@ async function openNotices(first: object[], props: Partial<ConversationSystemPag
 const noticeTexts = () => screen.queryAllByTestId('system-notice').map((n) => n.querySelector('.mc-notice-content'));
 
 describe('ConversationSystemPage', () => {
-  it('shows the notices oldest first, without the ones the user sent, and a link only where one is set', async () => {
+  it('shows the notices oldest first, a sent one as its time label alone, and a link only where one is set', async () => {
     await openNotices([
       message(4, { content: '新', url: 'https://a.test/x', title: '活动' }),
       message(3, { content: '发出' }, 'send'),
       message(2, { content: '旧' }),
     ]);
     expect(noticeTexts().map((n) => n?.textContent)).toEqual(['旧', '新']);
+    const times = [...document.querySelectorAll('.mc-notice-text')].map((t) => t.closest('[data-testid]'));
+    expect(times.map((t) => t?.getAttribute('data-testid'))).toEqual(['system-notice', 'system-sent', 'system-notice']);
+    expect(screen.getByTestId('system-sent').textContent).not.toBe('');
+    expect(screen.getByTestId('system-sent').textContent).not.toContain('发出');
     const links = screen.getAllByTestId('system-notice').map((n) => within(n).queryByTestId('notice-link') !== null);
     expect(links).toEqual([false, true]);
     expect(screen.getByText('系统通知')).toBeTruthy();
@@ -85,6 +90,19 @@ describe('ConversationSystemPage', () => {
     expect(rig.services.im.getHistoryMessages).toHaveBeenCalledWith(SYSTEM_ID, 11, 10, 'system');
     expect(noticeTexts().at(-1)?.textContent).toBe('旧');
     expect(screen.queryByText('查看更早的通知')).toBeNull();
+  });
+
+  it('a feed that grows from the top-down form into the anchored one keeps its drawn notices', async () => {
+    const page = Array.from({ length: 9 }, (_, i) => message(20 - i, { content: `第${20 - i}条` }));
+    const rig = await openNotices(page);
+    const feed = screen.getByTestId('notice-feed');
+    expect(feed.dataset.form).toBe('column');
+    const newest = screen.getByText('第20条');
+    // A tenth notice comes in live: the list now stands anchored at the bottom.
+    await act(async () =>
+      rig.services.fireEvent(ConversationModel.fromJson(message(21, { content: '第21条' }) as never)),
+    );
+    expect([feed.dataset.form, newest.isConnected, screen.getByText('第20条')]).toEqual(['reversed', true, newest]);
   });
 
   it('an empty feed holds only an empty placeholder and loads nothing older', async () => {
