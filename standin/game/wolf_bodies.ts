@@ -2,7 +2,7 @@
 // `clientTime` of the body, `tid` as decimal text; `version` "3" after `funid` in the enter message only), then
 // the body's own keys in their order, every value text. A body that differs is refused.
 import { type SocketMessage } from '../frame';
-import { WOLF_TIDS as T } from './wolf_tids';
+import { WOLF_TIDS as T } from '../wire/wolf_tids';
 
 interface BodyShape {
   clientTime: number;

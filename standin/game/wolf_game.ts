@@ -3,7 +3,7 @@
 import { type SocketMessage } from '../frame';
 import { type GameRoom } from './game_hub';
 import { type WolfHall } from './wolf_handlers';
-import { WOLF_TIDS as T } from './wolf_tids';
+import { WOLF_TIDS as T } from '../wire/wolf_tids';
 
 export interface WolfTiming {
   grab: number;

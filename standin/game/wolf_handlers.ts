@@ -8,7 +8,7 @@ import { type StandinWorld } from '../world';
 import { type GameHub, type GameRoom, gameHubOf } from './game_hub';
 import { WOLF_BODY_TIDS, wolfBodyFault } from './wolf_bodies';
 import { WolfGame, type WolfTiming, WOLF_TIMING } from './wolf_game';
-import { WOLF_ROOM_TYPES, WOLF_TIDS as T } from './wolf_tids';
+import { WOLF_ROOM_TYPES, WOLF_TIDS as T } from '../wire/wolf_tids';
 
 export const WOLF_TYPES: readonly string[] = WOLF_ROOM_TYPES;
 const head = (tid: number): SocketMessage => ({ modid: 1, funid: 2, tid });
