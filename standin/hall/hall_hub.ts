@@ -1,6 +1,6 @@
 // The stand-in hall (public) socket's side of the world: who is connected, the red dots per user, and the
 // server-wide notices pushed in the tids and shapes the app reads. Tests may ask it to emit any kind.
-import { HALL_TIDS } from '../wire/hall_tids';
+import { HALL_TIDS, NOTICE_TYPES } from '../wire/hall_tids';
 import { onFollow } from '../follows';
 import { type SocketConnection, type SocketHandlerTable } from '../socket_server';
 import { type StandinWorld } from '../world';
@@ -32,14 +32,8 @@ export type HallNoticeKind =
   | 'bannerChanged'
   | 'redDots';
 
-const NOTICE_TYPE: Partial<Record<HallNoticeKind, string>> = {
-  redDots: '1',
-  broadcast: '4',
-  myLevelUp: '5',
-  gift: '6',
-  level: '7',
-  million: '8',
-};
+/** The `type` inside a tid 3 notice, by kind; the kinds with tids of their own go out without one. */
+const NOTICE_TYPE: Partial<Record<HallNoticeKind, string>> = NOTICE_TYPES;
 
 export class HallHub {
   private connections: Set<SocketConnection> = new Set();
