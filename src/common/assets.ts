@@ -6,6 +6,7 @@
 import emptyComment from '../assets/images/empty_comment.svg';
 import alertCuo from '../assets/images/alert_cuo.svg';
 import alertDui from '../assets/images/alert_dui.svg';
+import arrowForward from '../assets/images/arrow_forward.svg';
 import leftWhite from '../assets/images/chatpop/left_white.svg';
 import rightGray from '../assets/images/chatpop/right_gray.svg';
 import rightWhite from '../assets/images/chatpop/right_white.svg';
@@ -54,6 +55,8 @@ const table = new Map<string, string>([
   ['static/images/empty_comment.png', emptyComment],
   ['static/images/alert_cuo.png', alertCuo],
   ['static/images/alert_dui.png', alertDui],
+  // The rows' forward arrow, 8 x 14: every box that shows it keeps the chevron's shape, centred.
+  ['static/images/arrow_forward.png', arrowForward],
   ['images/left_white.png', leftWhite],
   ['images/right_white.png', rightWhite],
   ['images/right_gray.png', rightGray],

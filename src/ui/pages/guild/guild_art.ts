@@ -25,7 +25,6 @@ export const GUILD_ART: Record<string, string> = {
       '<circle cx="12" cy="12" r="3"/><path d="M12 3v3M12 18v3M3 12h3M18 12h3M5.6 5.6l2.1 2.1M16.3 16.3l2.1 2.1M5.6 18.4l2.1-2.1M16.3 7.7l2.1-2.1"/>',
     ),
   ),
-  'static/images/arrow_forward.png': svg(8, 14, line('#C4C4C4', 1.6, '<path d="M1.5 1.5L6.5 7l-5 5.5"/>')),
   'static/images/icon_close.png': svg(23, 23, line('#999', 1.8, '<path d="M6 6l11 11M17 6L6 17"/>')),
   'static/images/icon_rule.png': svg(
     23,

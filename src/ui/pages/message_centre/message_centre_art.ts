@@ -128,9 +128,4 @@ export const MESSAGE_CENTRE_ART: Record<string, string> = {
     32,
     '<circle cx="14" cy="14" r="9" fill="none" stroke="#999" stroke-width="3"/><path d="M21 21 L28 28" stroke="#999" stroke-width="3" stroke-linecap="round"/>',
   ),
-  'static/images/arrow_forward.png': svg(
-    24,
-    24,
-    '<path d="M9 5 L16 12 L9 19" fill="none" stroke="#BBBBBB" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
-  ),
 };

@@ -39,12 +39,6 @@ const medal = (colour: string) =>
 
 /** The own profile pages' pictures under their app paths. */
 export const MINE_ART: Record<string, string> = {
-  // The rows' forward arrow: a thin grey chevron, 8 wide.
-  'static/images/arrow_forward.png': svg(
-    8,
-    14,
-    '<path d="M1.6 1.4L6.4 7 1.6 12.6" fill="none" stroke="#BBB" stroke-width="1.5" stroke-linecap="round"/>',
-  ),
   'static/images/icon_mine_backpack.png': tile(
     '#FFB36B',
     '#FF7A45',

@@ -51,11 +51,6 @@ export const PROFILE_ART: Record<string, string> = {
     36,
     `<circle cx="18" cy="18" r="17" fill="#fff"/><rect x="12" y="11" width="4.5" height="14" rx="2" fill="#8C5CFF"/><rect x="19.5" y="11" width="4.5" height="14" rx="2" fill="#8C5CFF"/>`,
   ),
-  'static/images/arrow_forward.png': svg(
-    24,
-    24,
-    `<path d="M9 5l7 7-7 7" fill="none" stroke="#BBBBBB" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`,
-  ),
   'static/images/other_info_empty_1.png': emptyBox(
     `<circle cx="60" cy="52" r="13" fill="#C9BDF2"/><path d="M52 34l8 10 8-10" fill="none" stroke="#B4A4EE" stroke-width="5" stroke-linejoin="round"/><circle cx="60" cy="52" r="6" fill="#fff"/>`,
   ),

@@ -39,7 +39,6 @@ const appleGlyph = (k = 1) =>
   `<path d="M${31 * k} ${26 * k}c0-${4 * k} ${3 * k}-${6 * k} ${4 * k}-${6 * k}c-${2 * k}-${3 * k}-${5 * k}-${3 * k}-${6 * k}-${3 * k}c-${2 * k} 0-${4 * k} ${1 * k}-${5 * k} ${1 * k}s-${3 * k}-${1 * k}-${5 * k}-${1 * k}c-${4 * k} 0-${7 * k} ${3 * k}-${7 * k} ${8 * k}c0 ${6 * k} ${4 * k} ${14 * k} ${8 * k} ${14 * k}c${2 * k} 0 ${2 * k}-${1 * k} ${4 * k}-${1 * k}s${2 * k} ${1 * k} ${4 * k} ${1 * k}c${3 * k} 0 ${5 * k}-${5 * k} ${6 * k}-${7 * k}c-${2 * k}-${1 * k}-${3 * k}-${3 * k}-${3 * k}-${6 * k}zM${27 * k} ${14 * k}c${1 * k}-${2 * k} ${2 * k}-${4 * k} ${1 * k}-${5 * k}c-${2 * k} 0-${4 * k} ${2 * k}-${5 * k} ${4 * k}c0 ${1 * k} 0 ${2 * k} ${1 * k} ${2 * k}c${1 * k} 0 ${2 * k}-${1 * k} ${3 * k}-${1 * k}z" fill="#fff"/>`;
 
 export const SETTING_ART: Record<string, string> = {
-  'static/images/arrow_forward.png': svg(16, 28, line('#C4C4C4', 3, '<path d="M4 4l9 10-9 10"/>')),
   'static/images/safe_shield.png': svg(
     112,
     112,

@@ -4,12 +4,6 @@ import { svgDataUrl as svg } from '../../../common/assets';
 const grad = (id: string, a: string, b: string, vertical = false) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>`;
 
-const arrowForward = svg(
-  16,
-  16,
-  '<path d="M6 3l5 5-5 5" fill="none" stroke="#b3b3b3" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>',
-);
-
 // A shield with a check over a soft gradient card: the dialog's head picture.
 const realNameBg = svg(
   300,
@@ -69,7 +63,6 @@ const starBorder = svg(
 );
 
 export const ROOM_CREATE_ART: Record<string, string> = {
-  'static/images/arrow_forward.png': arrowForward,
   'static/images/real_name_bg.webp': realNameBg,
   'static/images/real_name_top_bg.png': realNameTopBg,
   'static/images/real_name_rule.png': realNameRule,

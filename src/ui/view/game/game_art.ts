@@ -153,7 +153,6 @@ export const GAME_ART: Record<string, string> = {
     '#8e6cf0',
   ),
   'static/images/werewof/report.png': stroke(26, '<path d="M6 23V4M6 5h13l-3 5 3 5H6"/>', '#e5534b'),
-  'static/images/arrow_forward.png': stroke(8, '<path d="M2 1l4 3-4 3"/>', '#999'),
   'static/images/game_fg.png': svg(
     20,
     20,

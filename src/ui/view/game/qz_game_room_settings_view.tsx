@@ -57,7 +57,7 @@ export function QzGameRoomSettingsView({ args, close }: { args: SettingsArgs; cl
                 }}
               />
             ) : (
-              <GameImg path="static/images/arrow_forward.png" width={w(8)} />
+              <GameImg path="static/images/arrow_forward.png" width={w(8)} height={w(14)} />
             )}
           </div>
         ))}
