@@ -20,6 +20,12 @@ const TOP_INSET = 20;
 /** The page's own bottom bar (the panels draw a copy of it). */
 const pageBar = (page: Page) => page.getByTestId('voice-room-page').getByTestId('room-bottom-bar');
 
+/** The top and bottom edges of an element on the screen, in whole pixels. */
+async function box(locator: Locator): Promise<{ top: number; bottom: number }> {
+  const { y, height } = (await locator.boundingBox())!;
+  return { top: Math.round(y), bottom: Math.round(y + height) };
+}
+
 async function openTools(page: Page): Promise<void> {
   await pageBar(page).getByRole('button', { name: '更多' }).tap();
   await page.getByTestId('tool-board').waitFor();
@@ -177,10 +183,6 @@ describe('room chrome', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: BOTTOM_INSET } });
     const screenHeight = page.viewportSize()!.height;
-    const box = async (locator: Locator) => {
-      const { y, height } = (await locator.boundingBox())!;
-      return { top: Math.round(y), bottom: Math.round(y + height) };
-    };
     await snapOnFailure(page, 'room-chrome-inset', async () => {
       await enterRoomByName(page, '树洞倾诉');
       await page.getByTestId('seat-3').tap();
@@ -239,10 +241,6 @@ describe('room chrome', () => {
     await signInWithPhone(page, '13800000017');
     await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
     const screenHeight = page.viewportSize()!.height;
-    const box = async (locator: Locator) => {
-      const { y, height } = (await locator.boundingBox())!;
-      return { top: Math.round(y), bottom: Math.round(y + height) };
-    };
     await snapOnFailure(page, 'room-chrome-insets', async () => {
       await enterRoomByName(page, '一起唱歌吧');
       const roomPage = page.getByTestId('voice-room-page');
