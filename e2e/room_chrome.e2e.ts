@@ -1,21 +1,30 @@
 // The room chrome against the stand-ins: the tool board of an ordinary user and of the owner (the public-screen
 // switch and the gift-value question), the favourite pill, a seat emoji from the keyboard seen by another
-// browser, the room menu's leave question, the panels on a phone with a home-indicator inset, and the floating
-// ball: minimised, dragged, dropped on the leave zone.
+// browser, the room menu's leave question, the panels on a phone with a home-indicator inset, the page's bars and
+// layers on a phone with a status bar and a home indicator, and the floating ball: minimised, dragged, dropped on
+// the leave zone.
 import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { snap, snapOnFailure } from './harness';
+import { signInWithPhone, snap, snapOnFailure } from './harness';
 import { shownBy, watchForElement } from './text_watch';
-import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
+import { enterRoomByName, openPhonePage, openSignedIn, withRoomTestStack } from './room_harness';
 import { centreOf, Finger } from './touch';
 
 const rig = withRoomTestStack();
 const { pageErrors } = rig;
 /** The home-indicator inset of a phone without a home button, in CSS pixels. */
 const BOTTOM_INSET = 34;
+/** The status bar of such a phone, in CSS pixels. */
+const TOP_INSET = 20;
 
 /** The page's own bottom bar (the panels draw a copy of it). */
 const pageBar = (page: Page) => page.getByTestId('voice-room-page').getByTestId('room-bottom-bar');
+
+/** The top and bottom edges of an element on the screen, in whole pixels. */
+async function box(locator: Locator): Promise<{ top: number; bottom: number }> {
+  const { y, height } = (await locator.boundingBox())!;
+  return { top: Math.round(y), bottom: Math.round(y + height) };
+}
 
 async function openTools(page: Page): Promise<void> {
   await pageBar(page).getByRole('button', { name: '更多' }).tap();
@@ -174,10 +183,6 @@ describe('room chrome', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: BOTTOM_INSET } });
     const screenHeight = page.viewportSize()!.height;
-    const box = async (locator: Locator) => {
-      const { y, height } = (await locator.boundingBox())!;
-      return { top: Math.round(y), bottom: Math.round(y + height) };
-    };
     await snapOnFailure(page, 'room-chrome-inset', async () => {
       await enterRoomByName(page, '树洞倾诉');
       await page.getByTestId('seat-3').tap();
@@ -222,6 +227,45 @@ describe('room chrome', () => {
       await finger.up();
       await finger.done();
       await zone.waitFor({ state: 'detached' });
+    });
+    expect(pageErrors).toEqual([]);
+  }, 120000);
+
+  it('on a phone with a status bar and a home indicator, the room page keeps its bars and layers clear of both', async () => {
+    // The insets are there from the start, as on a phone: the app reads them when it opens. Phones with a home
+    // indicator are 812 high at this width; on a 667-high screen the room's fixed layout has no room for both insets.
+    const page = await openPhonePage(rig, '13800000017', { viewport: { width: 375, height: 812 } });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: TOP_INSET, bottom: BOTTOM_INSET } });
+    await page.goto(rig.stack.appUrl);
+    await signInWithPhone(page, '13800000017');
+    await page.getByTestId('party-room-card').first().waitFor({ timeout: 20000 });
+    const screenHeight = page.viewportSize()!.height;
+    await snapOnFailure(page, 'room-chrome-insets', async () => {
+      await enterRoomByName(page, '一起唱歌吧');
+      const roomPage = page.getByTestId('voice-room-page');
+      await roomPage.getByTestId('chat-area').waitFor();
+      await page.getByTestId('free-gift-countdown').waitFor({ timeout: 10000 });
+      // On this phone one design unit is one pixel: the Part's units read as pixels below.
+      const bottomInset = screenHeight - BOTTOM_INSET;
+      expect({
+        topBar: (await box(roomPage.getByTestId('room-top-bar'))).top,
+        moreRooms: (await box(roomPage.getByRole('button', { name: '更多房间' }))).top,
+        chatTop: (await box(roomPage.getByTestId('chat-area'))).top,
+        chatBottom: (await box(roomPage.getByTestId('chat-area'))).bottom,
+        sideColumn: (await box(roomPage.getByTestId('room-side-column'))).bottom,
+        bottomBar: (await box(pageBar(page).locator('..'))).bottom,
+        freeGift: (await box(page.getByTestId('free-gift-countdown').locator('..'))).bottom,
+      }).toEqual({
+        topBar: TOP_INSET,
+        moreRooms: TOP_INSET + 44,
+        chatTop: TOP_INSET + 44 + 335,
+        chatBottom: bottomInset - 50,
+        sideColumn: bottomInset - 70,
+        bottomBar: bottomInset,
+        freeGift: bottomInset - 50,
+      });
+      await snap(page, 'room-chrome-insets');
     });
     expect(pageErrors).toEqual([]);
   }, 120000);

@@ -3,7 +3,16 @@
  * width, `h` by the height and `s` (font sizes) by the width as well, because the app lets fonts follow the
  * screen. The factors come from the toolkit's scaling core (the app column's size); CSS uses `var(--u)`.
  */
-import { designUnit, heightUnit, initScaling, screenHeight, screenWidth, setWindowSize } from '../toolkit/scaling';
+import {
+  designUnit,
+  heightUnit,
+  initScaling,
+  safeAreaBottom,
+  safeAreaTop,
+  screenHeight,
+  screenWidth,
+  setWindowSize,
+} from '../toolkit/scaling';
 
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 667;
@@ -32,7 +41,7 @@ export function s(value: number): number {
   return value * designUnit();
 }
 
-export { screenHeight, screenWidth };
+export { safeAreaBottom, safeAreaTop, screenHeight, screenWidth };
 
 /** The same functions under the module's name, for callers that write `screen_utils.w(10)`. */
 export const screen_utils = { w, h, s, initScreenUtil, screenWidth, screenHeight };

@@ -21,7 +21,7 @@ import { showSocketLoading } from '../../utils/loading_utils';
 import { log } from '../../utils/log_utils';
 import { goDiamondsRechargePage } from '../../utils/navigator_util';
 import { buildOssRoomImage } from '../../utils/oss_names';
-import { screenHeight, w } from '../../utils/screen_utils';
+import { safeAreaBottom, safeAreaTop, screenHeight, w } from '../../utils/screen_utils';
 import { appKit } from '../app_kit';
 import { keys } from '../keys';
 import { type PersonalInfoProvider } from '../mine/personal_info_provider';
@@ -119,7 +119,8 @@ export function defaultVoiceRoomServices(views: RoomViewRegistry): VoiceRoomServ
     },
     playEffect: (name) => AgoraManager.shareInstance().playEffrct(getAudioUrl(name)),
     setPushStatus: qzNewVoiceRoomManagerPushStatus,
-    screen: () => ({ top: 0, bottom: 0, height: screenHeight() || window.innerHeight }),
+    // The phone's status bar and home indicator, as the browser reports them (0 where it has none).
+    screen: () => ({ top: safeAreaTop(), bottom: safeAreaBottom(), height: screenHeight() || window.innerHeight }),
     w,
     imgUrl: () => imgRoots.imgUrl,
     isTestBuild: () => appEnv.appVersion === '11.11.11',

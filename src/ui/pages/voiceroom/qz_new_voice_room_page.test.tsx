@@ -227,27 +227,43 @@ describe('qzNewVoiceRoomNormalPage', () => {
     expect(screen.getByTestId('wd-chat-bar').textContent).not.toContain('新消息');
   });
 
-  it('places the chat, its gift records, the more-rooms button and the bottom bar where the page draws them', async () => {
-    await openRoom();
-    renderPage();
-    const { bottom } = services.screen();
-    const H = screenHeight() || window.innerHeight;
-    const chatTop = 44 + w(335);
-    const px = (n: number) => `${n}px`;
-    const placed = {
-      chatHeight: screen.getByTestId('chat-area').style.height,
-      recordsTop: screen.getByTestId('gift-records-button').style.top,
-      recordsRight: screen.getByTestId('gift-records-button').style.right,
-      moreTop: screen.getByText('更多房间').closest<HTMLElement>('button')!.style.top,
-      barBottom: screen.getByTestId('room-bottom-bar').parentElement!.style.bottom,
-    };
-    expect(placed).toEqual({
-      chatHeight: px(H - bottom - w(50) - chatTop),
-      recordsTop: px(chatTop),
-      recordsRight: px(w(14)),
-      moreTop: px(44),
-      barBottom: px(bottom),
-    });
+  it.each([
+    { phone: 'without insets', top: 0, bottom: 0 },
+    { phone: 'with a status bar and a home indicator', top: 20, bottom: 34 },
+  ])('places its layers around the insets of a phone $phone', async ({ top, bottom }) => {
+    const screenOf = services.screen;
+    services.screen = () => ({ top, bottom, height: 812 });
+    try {
+      await openRoom();
+      renderPage();
+      const H = screenHeight() || window.innerHeight;
+      const chatTop = top + 44 + w(335);
+      const px = (n: number) => `${n}px`;
+      const placed = {
+        topBar: screen.getByTestId('room-top-bar').parentElement!.style.top,
+        seats: screen.getByTestId('seat-0').closest<HTMLElement>('.vp-new-voice-room-normal-page-seats')!.style.top,
+        chatTop: screen.getByTestId('chat-area').parentElement!.style.top,
+        chatHeight: screen.getByTestId('chat-area').style.height,
+        recordsTop: screen.getByTestId('gift-records-button').style.top,
+        recordsRight: screen.getByTestId('gift-records-button').style.right,
+        moreTop: screen.getByText('更多房间').closest<HTMLElement>('button')!.style.top,
+        sideColumnBottom: screen.getByTestId('room-side-column').style.bottom,
+        barBottom: screen.getByTestId('room-bottom-bar').parentElement!.style.bottom,
+      };
+      expect(placed).toEqual({
+        topBar: px(top),
+        seats: px(top + 44),
+        chatTop: px(chatTop),
+        chatHeight: px(H - bottom - w(50) - chatTop),
+        recordsTop: px(chatTop),
+        recordsRight: px(w(14)),
+        moreTop: px(top + 44),
+        sideColumnBottom: px(bottom + w(70)),
+        barBottom: px(bottom),
+      });
+    } finally {
+      services.screen = screenOf;
+    }
   });
 
   it('draws the pictures it names: the more-rooms picture, the input bar buttons and the loading logo', async () => {

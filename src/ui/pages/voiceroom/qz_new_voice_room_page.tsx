@@ -50,7 +50,10 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
   const inputRef = useRef<HTMLInputElement | null>(null);
   const input: RoomInputState = useMemo(() => ({ text, setText, inputRef }), [text]);
   const drag = useShrinkDrag(m);
-  const bottomInset = useBottomInset(m.services.screen().bottom);
+  const insets = m.services.screen();
+  const bottomInset = useBottomInset(insets.bottom);
+  // The top bar sits under the status bar; what the page places under the bar starts where it ends.
+  const barTop = insets.top + TOP_BAR;
   useRoomPageVisit(m);
   useUnreadCount(m);
   log.debug('语音房页面加载');
@@ -58,13 +61,13 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
   if (layout.loading) {
     return (
       <div className="vr-page">
-        <LoadingSet />
+        <LoadingSet barTop={barTop} />
       </div>
     );
   }
 
   const H = screenHeight() || window.innerHeight;
-  const chatTop = layout.hasChat ? TOP_BAR + w(335) : 0;
+  const chatTop = layout.hasChat ? barTop + w(335) : 0;
   const chatHeight = layout.hasChat ? Math.max(0, H - bottomInset - w(50) - chatTop) : 0;
 
   const onTap = () => {
@@ -95,12 +98,12 @@ export function QzNewVoiceRoomNormalPage(): ReactElement {
           <SoundBoard />
         </div>
       )}
-      <div className="vp-new-voice-room-normal-page-top-bar">
+      <div className="vp-new-voice-room-normal-page-top-bar" style={{ top: insets.top }}>
         <TopBar />
       </div>
-      <RoomSeatsLayer layout={layout} />
-      <RoomChatLayer m={m} layout={layout} rest={rest} chatTop={chatTop} chatHeight={chatHeight} />
-      <RoomOverlays m={m} layout={layout} rest={rest} chatTop={chatTop} input={input} />
+      <RoomSeatsLayer layout={layout} barTop={barTop} />
+      <RoomChatLayer m={m} layout={layout} rest={rest} barTop={barTop} chatTop={chatTop} chatHeight={chatHeight} />
+      <RoomOverlays m={m} layout={layout} rest={rest} barTop={barTop} chatTop={chatTop} input={input} />
     </div>
   );
 }

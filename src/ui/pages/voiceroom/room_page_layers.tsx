@@ -22,6 +22,7 @@ import { RoomSideColumn } from './room_side_column';
 import { voiceRoomConstant } from './voice_roomtype_constant';
 import './voiceroom_pages.css';
 
+/** The top bar's height in logical pixels (not scaled); the layers under it start at the top inset plus this. */
 export const TOP_BAR = 44;
 /** The blind-date layer loads with the first blind-date room. */
 const LoveRoomLayer = lazy(() => import('../../view/voiceroom/love/love_room_layer'));
@@ -44,11 +45,12 @@ export const Background = memo(function Background(): ReactElement {
   );
 });
 
-export const LoadingSet = memo(function LoadingSet(): ReactElement {
+/** The loading set while the room switches; `barTop` is where the top bar ends (top inset + 44). */
+export const LoadingSet = memo(function LoadingSet({ barTop }: { barTop: number }): ReactElement {
   return (
     <>
       <Background />
-      <div className="vr-loading" style={{ top: TOP_BAR + w(90) }}>
+      <div className="vr-loading" style={{ top: barTop + w(90) }}>
         <div className="vr-bob vp-loading-set-row">
           <ChromeImg path="static/images/logo.png" width={w(100)} height={w(100)} />
         </div>
@@ -59,13 +61,19 @@ export const LoadingSet = memo(function LoadingSet(): ReactElement {
 });
 
 /** The seats of the room's mode: the blind-date board, the usual seat grid, or the undercover game's layer. */
-export const RoomSeatsLayer = memo(function RoomSeatsLayer({ layout }: { layout: PageLayout }): ReactElement {
+export const RoomSeatsLayer = memo(function RoomSeatsLayer({
+  layout,
+  barTop,
+}: {
+  layout: PageLayout;
+  barTop: number;
+}): ReactElement {
   return (
     <>
       {layout.hasSeats && !layout.wdGame && (
         <div
           className="vp-new-voice-room-normal-page-seats"
-          style={{ top: TOP_BAR + (layout.mode === voiceRoomConstant.ROOM_MODE_LOVE ? w(20) : 0) }}
+          style={{ top: barTop + (layout.mode === voiceRoomConstant.ROOM_MODE_LOVE ? w(20) : 0) }}
         >
           {layout.mode === voiceRoomConstant.ROOM_MODE_LOVE ? (
             <Suspense fallback={null}>
@@ -79,7 +87,7 @@ export const RoomSeatsLayer = memo(function RoomSeatsLayer({ layout }: { layout:
       )}
       {layout.wdGame && (
         <Suspense fallback={null}>
-          <WdGameLayer top={TOP_BAR} />
+          <WdGameLayer top={barTop} />
         </Suspense>
       )}
     </>
@@ -91,12 +99,14 @@ export const RoomChatLayer = memo(function RoomChatLayer({
   m,
   layout,
   rest,
+  barTop,
   chatTop,
   chatHeight,
 }: {
   m: qzNewVoiceRoomManager;
   layout: PageLayout;
   rest: boolean;
+  barTop: number;
   chatTop: number;
   chatHeight: number;
 }): ReactElement {
@@ -111,7 +121,7 @@ export const RoomChatLayer = memo(function RoomChatLayer({
         <button
           type="button"
           className="vr-more-rooms vp-new-voice-room-normal-page-button"
-          style={{ top: TOP_BAR }}
+          style={{ top: barTop }}
           onClick={(e) => {
             e.stopPropagation();
             m.ops.showMoreRoomlist();
@@ -132,12 +142,14 @@ export const RoomOverlays = memo(function RoomOverlays({
   m,
   layout,
   rest,
+  barTop,
   chatTop,
   input,
 }: {
   m: qzNewVoiceRoomManager;
   layout: PageLayout;
   rest: boolean;
+  barTop: number;
   chatTop: number;
   input: RoomInputState;
 }): ReactElement {
@@ -158,11 +170,11 @@ export const RoomOverlays = memo(function RoomOverlays({
       {layout.emojiPanel && <EmojiInputView m={m} state={input} bottomInset={m.services.screen().bottom} />}
       {layout.mode === voiceRoomConstant.ROOM_MODE_LOVE && (
         <Suspense fallback={null}>
-          <LoveRoomLayer top={TOP_BAR} chatTop={chatTop} />
+          <LoveRoomLayer top={barTop} chatTop={chatTop} />
         </Suspense>
       )}
       {rest && layout.mode === voiceRoomConstant.ROOM_MODE_NORMAL && <PkRoomLayer />}
-      {rest && <QzVoiceMusicScaleView top={TOP_BAR + w(44)} />}
+      {rest && <QzVoiceMusicScaleView top={barTop + w(44)} />}
       <VipCardListener />
       {rest && <QzVoiceRedPacketLogoView chatTop={layout.hasChat ? chatTop : 0} />}
     </>

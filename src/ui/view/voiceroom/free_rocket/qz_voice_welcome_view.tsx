@@ -10,11 +10,12 @@ import {
 } from '../../../../provider/voiceroom/free_rocket/free_rocket_rules';
 import { useHeldRedraw } from '../../../../toolkit/use_held_slot';
 import { useProviderInstance, useProviderScope } from '../../../../toolkit/use_provider';
-import { s, w } from '../../../../utils/screen_utils';
+import { s, safeAreaTop, w } from '../../../../utils/screen_utils';
 import { HeadImg, remotePicture } from '../chrome/room_chrome_img';
 import './free_rocket.css';
 import '../room_base.css';
 
+/** The room's top bar, in logical pixels under the status bar. */
 const TOP_BAR = 44;
 /** The mount animations' player loads with the first banner that has one. */
 const SvgaImage = lazy(() =>
@@ -224,7 +225,7 @@ export function QzVoiceWelcomeView(): ReactElement | null {
     <div
       className="fr-welcome-window vr-voice-welcome-view-box"
       data-testid="welcome-layer"
-      style={{ top: TOP_BAR + w(255) }}
+      style={{ top: safeAreaTop() + TOP_BAR + w(255) }}
     >
       <style>{welcomeKeyframes()}</style>
       {current && <ShowListView key={bannerId(current)} entry={current} index={manager.welcomeList.indexOf(current)} />}
