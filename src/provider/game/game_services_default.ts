@@ -16,7 +16,7 @@ import { getAudioUrl, getFullUrl } from '../../utils/img_url_rules';
 import { showSocketLoading } from '../../utils/loading_utils';
 import { log } from '../../utils/log_utils';
 import { buildOssRoomImage } from '../../utils/oss_names';
-import { screenHeight, screenWidth, w } from '../../utils/screen_utils';
+import { safeAreaTop, screenHeight, screenWidth, w } from '../../utils/screen_utils';
 import { appKit } from '../app_kit';
 import { roomManagers } from '../home/room_managers';
 import { keys } from '../keys';
@@ -67,7 +67,7 @@ export function defaultGameServices(views: GameViewRegistry): GameServices {
     },
     screen: () => ({
       w,
-      top: 0,
+      top: safeAreaTop(),
       width: screenWidth() || window.innerWidth,
       height: screenHeight() || window.innerHeight,
     }),
