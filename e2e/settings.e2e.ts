@@ -78,7 +78,7 @@ describe('settings', () => {
       await openRoute(page, '/settingPage');
       const settings = page.getByTestId('setting-page');
       await settings.waitFor();
-      await snap(page, 'settings-page');
+      await snapSettled(page, 'settings-page');
       await toastShownBy(page, '清除缓存成功', () => settings.getByTestId('setting-clear-cache').tap());
       await settings.getByTestId('setting-logout').tap();
       await page.getByText('确定退出该账号吗').waitFor();
