@@ -5,6 +5,7 @@
 // plate is a target of its own).
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { follow } from '../standin/follows';
 import { giveLove, grantVip, loveStage, setLoveSceneSeconds } from '../standin/room/love_handlers';
 import { snap, snapOnFailure } from './harness';
 import { shownBy, watchForElement, watchForText } from './text_watch';
@@ -133,9 +134,26 @@ describe('blind-date round', () => {
       expect(uploaded[0]).toContain(`img/${rig.accountOf(GUEST_A)}/`);
       expect(uploaded[1].contentType).toBe('image/png');
       await snap(a, 'room-love-share');
-      // The friends target closes the sheet and opens the picker; its "×" closes it.
+      // The friends target closes the sheet and opens the picker with the guest's friends; a tick of its own
+      // under select-all unticks only that row, and its "×" closes it.
+      for (const friend of [HOST, GUEST_B]) {
+        follow(rig.world(), rig.accountOf(GUEST_A), rig.accountOf(friend));
+        follow(rig.world(), rig.accountOf(friend), rig.accountOf(GUEST_A));
+      }
       await a.getByTestId('love-share-0').tap();
       await a.getByText('选择你分享的好友').waitFor();
+      await a.getByTestId('love-friend-1').waitFor();
+      const ticked = () =>
+        Promise.all(
+          ['love-friend-tick-0', 'love-friend-tick-1', 'love-friend-all'].map((id) =>
+            a.getByTestId(id).getAttribute('aria-pressed'),
+          ),
+        );
+      await a.getByTestId('love-friend-all').tap();
+      await expect.poll(ticked).toEqual(['true', 'true', 'true']);
+      await a.getByTestId('love-friend-tick-0').tap();
+      await expect.poll(ticked).toEqual(['false', 'true', 'false']);
+      await a.getByText('保存成功').waitFor({ state: 'detached' });
       await snap(a, 'room-love-share-friends');
       await a.getByTestId('love-share-friends').getByRole('button', { name: '关闭' }).tap();
       await a.getByTestId('love-share-friends').waitFor({ state: 'detached' });

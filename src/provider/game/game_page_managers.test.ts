@@ -138,7 +138,7 @@ describe('banners', () => {
   it('runs its update hook after every change of the queue, not after a new binding', () => {
     const manager = new qzGuessWelcomeManager(() => undefined);
     let updates = 0;
-    manager.updateBlock = () => void (updates += 1);
+    manager.setUpdateBlock(() => void (updates += 1));
     manager.addTextAnim(word());
     manager.addTextAnim(word());
     manager.checkIndex(0);

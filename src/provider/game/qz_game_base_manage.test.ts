@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { qzGameSeatModel } from '../../models/qzGameSeatModel';
+import { qzFlowerWordModel } from '../../models/voiceroom/qz_welcome_show_model';
 import { RoomPushStatus } from '../home/room_managers';
 import { fakeGameServices, refuse, succeed, testGameRoom, unreachable } from './game_fakes.test_util';
 import { getShowInfoList } from './game_values';
@@ -35,7 +36,7 @@ async function rig(roomtype = '1', players: unknown[] = []) {
   socket.receive({ tid: 6, roomlookercount: '2', roomtype, players });
   await vi.advanceTimersByTimeAsync(0);
   const receive = (message: Record<string, unknown>) => socket.receive(message);
-  return { services, room, changes, game, socket, receive, seatGift, banners };
+  return { services, room, changes, game, socket, receive, seatGift, welcome, banners };
 }
 
 const players = (...accounts: string[]) =>
@@ -515,6 +516,22 @@ describe('person card', () => {
     await vi.advanceTimersByTimeAsync(0);
     r.services.lastView('personCard').onAction(6);
     expect(r.socket.sent.at(-1)).toMatchObject({ tid: '86', propid: '14', targetaccount: '2002' });
+  });
+});
+
+describe('the banner band', () => {
+  it('redraws the room page on every change of the banner queue while the page is bound, and no more once it closed', async () => {
+    const r = await rig();
+    const redraws = vi.fn();
+    r.room.visit.updateUIBlock.hold(redraws);
+    r.welcome.addTextAnim(new qzFlowerWordModel());
+    expect(redraws).toHaveBeenCalledTimes(1);
+    r.room.visit.pageClosed();
+    expect(r.welcome.updateBlock).toBeNull();
+    const listened = vi.fn();
+    r.changes.addListener(listened);
+    r.welcome.addTextAnim(new qzFlowerWordModel());
+    expect(listened).not.toHaveBeenCalled();
   });
 });
 

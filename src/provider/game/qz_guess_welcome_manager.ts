@@ -20,7 +20,7 @@ export interface FlowerWordFields {
 export class qzGuessWelcomeManager extends ChangeNotifier {
   wordList: qzFlowerWordModel[] = [];
   isShowing = false;
-  /** Run after every change of the queue; the game room sets it to its own refresh when it binds a page. */
+  /** Run after every change of the queue; the game room lends its own refresh while a page is bound. */
   updateBlock: (() => void) | null = null;
 
   constructor(private readonly post: (model: qzFlowerWordModel) => void = (model) => welcomeBus.fire(model)) {
@@ -57,6 +57,11 @@ export class qzGuessWelcomeManager extends ChangeNotifier {
       }
     }
     this.changed();
+  }
+
+  /** Lends the queue's redraw (`block`), or takes it back (null) when the page that lent it closes. */
+  setUpdateBlock(block: (() => void) | null): void {
+    this.updateBlock = block;
   }
 
   initBuild(): void {

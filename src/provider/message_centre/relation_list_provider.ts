@@ -3,16 +3,23 @@ import { RelationShipData, type RelationShipModel } from '../../models/relation_
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { PagedList } from '../paged_list';
 import { followUser, unfollowUser } from './follow_actions';
-import { type MessageCentreServices } from './message_centre_services';
+import { type MessageCentreApi, type MessageCentreServices } from './message_centre_services';
 import { RELATION_KINDS, relationButton, type RelationKind } from './message_centre_selectors';
 
 export const RELATION_PAGE_SIZE = 10;
+
+/** What loading a relation list needs: enough for a friend picker outside the message centre too. */
+export type RelationListServices = Pick<MessageCentreServices, 'getVyuid' | 'toast' | 'fireEvent'> & {
+  api: Pick<MessageCentreApi, 'relationShipSearch'>;
+};
 
 /**
  * One relation list (follows, fans, friends or the friend picker), ten a page: only the reply to the latest
  * request is shown and a failed load-more gives its page back. Made by its page and disposed with it.
  */
-export class ConversationNewFriendProvider extends ChangeNotifier {
+export class ConversationNewFriendProvider<
+  S extends RelationListServices = MessageCentreServices,
+> extends ChangeNotifier {
   readonly rule;
   search = '';
   /** The picker's chosen entry. */
@@ -23,7 +30,7 @@ export class ConversationNewFriendProvider extends ChangeNotifier {
   private started = false;
 
   constructor(
-    private readonly services: MessageCentreServices,
+    private readonly services: S,
     readonly kind: RelationKind,
   ) {
     super();
@@ -81,7 +88,7 @@ export class ConversationNewFriendProvider extends ChangeNotifier {
   }
 
   /** The row's button: follow a fan, or (after the confirm) unfollow; the list reloads after the server agreed. */
-  tapRelationButton(row: RelationShipData): void {
+  tapRelationButton(this: ConversationNewFriendProvider, row: RelationShipData): void {
     const id = row.pvyuid ?? '';
     const button = relationButton(this.kind, row.goodFriend);
     const done = () => void this.onRefresh();
@@ -99,6 +106,18 @@ export class ConversationNewFriendProvider extends ChangeNotifier {
       const next = item.isSelected === isSelected ? item : new RelationShipData({ ...item, isSelected });
       if (isSelected) this.selected = next;
       return next;
+    });
+  }
+
+  /**
+   * Sets each row's tick to `isSelected(row, index)`; a row whose tick changes becomes a new record in its place,
+   * so a row that selects its own record redraws alone. One notify, only when a tick changed.
+   */
+  markRows(isSelected: (row: RelationShipData, index: number) => boolean): void {
+    let index = 0;
+    this.pages.replaceItems((item) => {
+      const mark = isSelected(item, index++);
+      return (item.isSelected === true) === mark ? item : new RelationShipData({ ...item, isSelected: mark });
     });
   }
 

@@ -10,7 +10,7 @@ export interface SeatGiftManagerPort {
 
 /** The page-level banner manager as the room binds it. */
 export interface WelcomeManagerPort {
-  updateBlock: (() => void) | null;
+  setUpdateBlock(block: (() => void) | null): void;
   initBuild(): void;
   showFire(model: { info: string; action: string; fromname: string; toname: string; headimgurl: string }): void;
   clearAll(): void;

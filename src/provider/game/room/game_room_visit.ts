@@ -320,7 +320,7 @@ export class GameRoomVisit {
     if (this.seatGift) this.seatGift.showUpdateBlock = () => this.room.refresh();
     this.welcome = managers.welcome ?? null;
     this.welcome?.initBuild();
-    if (this.welcome) this.welcome.updateBlock = () => this.room.refresh();
+    this.welcome?.setUpdateBlock(() => this.room.refresh());
     this.smashEggs = managers.smashEggs ?? null;
     this.smashEggs?.buildInitContext(this.session.socket);
     this.room.refresh();
@@ -339,6 +339,7 @@ export class GameRoomVisit {
     this.seatGift?.clearAll();
     this.seatGift = null;
     this.welcome?.clearAll();
+    this.welcome?.setUpdateBlock(null);
     this.welcome = null;
   }
 

@@ -1,10 +1,9 @@
 import { IMUtils } from '../../../channel/im_channel';
 import { chatOps } from '../../../data/api/ops_chat';
-import { apiPort, type ApiPort } from '../../../data/api/port';
+import { apiPort } from '../../../data/api/port';
 import { appKit, type AppKit } from '../../app_kit';
 import { uploadPictureBytes } from '../../picture_upload';
-import { type FriendPageFetch } from './love_friend_list';
-import { type RelationShipModel } from '../../../models/relation_ship_model';
+import { type RelationListServices } from '../../message_centre/relation_list_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 
 /** What the pair scene's save and the share sheets hand their work to (fakes in tests). */
@@ -20,11 +19,10 @@ export interface LoveShareServices extends AppKit {
   shareImg(bytes: Uint8Array, location: string, type: string): Promise<boolean>;
   /** Sends the uploaded picture to one friend as a private picture message. */
   sendPicture(pvyuid: string, url: string): Promise<boolean>;
-  fetchFriends: FriendPageFetch;
+  /** The friends list of the share-to-friend picker. */
+  api: RelationListServices['api'];
   getFullUrl(path: string | null | undefined): string;
 }
-
-let chat: ApiPort<typeof chatOps, 'relationShipSearch'> | null = null;
 
 /** What the pair scene's share goes out through: the app's share channel (the gallery and the outside shares). */
 export type LoveShareChannel = Pick<LoveShareServices, 'platform' | 'saveToGallery' | 'share' | 'shareImg'>;
@@ -37,19 +35,6 @@ export const appLoveShareServices: Omit<LoveShareServices, keyof LoveShareChanne
     const sent = await IMUtils.sendImgMsg('', url, url, pvyuid, 'private');
     return sent != null;
   },
-  fetchFriends: ({ type, page, search, cached }, cb) => {
-    chat ??= apiPort(chatOps, ['relationShipSearch']);
-    void appKit.getVyuid().then((vyuid) =>
-      chat!.relationShipSearch(
-        { vyuid, search, type, page, pageSize: 10 },
-        {
-          success: (reply) => cb.success(reply as RelationShipModel),
-          failed: (f) => cb.failed(f.msg),
-          error: cb.error,
-        },
-        { useCache: true, forceRefresh: !cached, subKey: `tid=relationshipSearch&type=${type}` },
-      ),
-    );
-  },
+  api: apiPort(chatOps, ['relationShipSearch']),
   getFullUrl,
 };

@@ -4,6 +4,7 @@ import { type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_player';
 import { QzVoiceRoomInfoEntity } from '../../../../models/qz_voice_room_info_entity';
+import { RelationShipData, RelationShipModel } from '../../../../models/relation_ship_model';
 import {
   qzLoveAnimateModel,
   qzVoiceLoveCheckAnimateModel,
@@ -25,7 +26,7 @@ import { ProviderScopeContext } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { QzVoiceLoveCheckAnimateView } from './qz_voice_love_check_animate_view';
 import { checkShareURL, shareOutside } from './qz_voice_love_match_share_view';
-import { deliverToFriends } from './qz_voice_love_share_friend_view';
+import { deliverToFriends, QzVoiceLoveShareFriendView } from './qz_voice_love_share_friend_view';
 import { QzVoiceLoveMCWaitListView, qzVoiceLoveMCWaitListState } from './qz_voice_love_mc_wait_list_view';
 import { navigatorKey } from '../../../../toolkit/navigator_key';
 import { makeKitTestContext } from '../../../dialog/kit_test_host';
@@ -557,5 +558,42 @@ describe('match share', () => {
     await deliverToFriends(all, Promise.resolve('p.png'), []);
     expect(sent).toEqual(['a:http://img/p.png', 'b:http://img/p.png', 'bad:http://img/p.png']);
     expect(toasts).toEqual(['分享成功', '分享失败', '分享失败']);
+  });
+
+  it('the picker lists the friends page and ticks its rows; "确定" hands the ticked friends the picture', async () => {
+    const asked: unknown[] = [];
+    const sent: string[] = [];
+    const closed = vi.fn();
+    const { all } = services({
+      getVyuid: async () => '1001',
+      fireEvent: () => undefined,
+      api: {
+        relationShipSearch: (params, cb) => {
+          asked.push(params);
+          const data = ['a', 'b'].map((pvyuid) => new RelationShipData({ pvyuid, pname: `友${pvyuid}` }));
+          cb.success(new RelationShipModel({ code: 200, msg: '', data }));
+        },
+      },
+      sendPicture: async (pvyuid) => (sent.push(pvyuid), true),
+      getFullUrl: (path) => `http://img/${path ?? ''}`,
+    });
+    providerRegistry.provideServices(loveShareServicesKey, all);
+    inScope(<QzVoiceLoveShareFriendView friendShareURL={Promise.resolve('p.png')} onClose={closed} />);
+    await screen.findByText('友b');
+    expect(asked).toMatchObject([
+      { type: '3', page: 1 },
+      { type: '3', page: 1 },
+    ]);
+    const pressed = () =>
+      ['love-friend-tick-0', 'love-friend-tick-1', 'love-friend-all'].map((id) =>
+        screen.getByTestId(id).getAttribute('aria-pressed'),
+      );
+    fireEvent.click(screen.getByTestId('love-friend-all'));
+    fireEvent.click(screen.getByTestId('love-friend-tick-0'));
+    expect(pressed()).toEqual(['false', 'true', 'false']);
+    fireEvent.click(screen.getByText('全选'));
+    expect(pressed()).toEqual(['false', 'true', 'false']);
+    await act(async () => void fireEvent.click(screen.getByText('确定')));
+    expect([closed.mock.calls.length, sent]).toEqual([1, ['b']]);
   });
 });

@@ -1,7 +1,7 @@
 import { PullToRefresh } from '../../../widgets/pull_refresh/pull_to_refresh';
 import { type ReactElement, useEffect, useState } from 'react';
 import { type RelationShipData } from '../../../../models/relation_ship_model';
-import { LoveFriendListModel } from '../../../../provider/voiceroom/love/love_friend_list';
+import { qzVoiceLoveShareFriendState } from '../../../../provider/voiceroom/love/love_share_friend_state';
 import { useNotifierVersion, usePageServices } from '../../../../toolkit/use_provider';
 import { log } from '../../../../utils/log_utils';
 import { w } from '../../../../utils/screen_utils';
@@ -60,15 +60,17 @@ export function QzVoiceLoveShareFriendView({
   onClose: () => void;
 }): ReactElement {
   const services = usePageServices(loveShareServicesKey);
-  // The picker's own list: made with it and dropped with it.
-  const [friendSource] = useState(() => new LoveFriendListModel(services.fetchFriends, services.toast));
+  // The picker's own state and friends list: made with it and dropped with it.
+  const [state] = useState(() => new qzVoiceLoveShareFriendState(services));
+  const { friendSource } = state;
+  useNotifierVersion(state);
   useNotifierVersion(friendSource);
   useEffect(() => {
-    friendSource.getListFirst();
-    return () => friendSource.dispose();
-  }, [friendSource]);
+    void friendSource.getListFirst();
+    return () => state.dispose();
+  }, [state, friendSource]);
   const confirm = () => {
-    const friends = friendSource.chosen();
+    const friends = state.chosen();
     onClose();
     void deliverToFriends(services, friendShareURL, friends);
   };
@@ -81,11 +83,7 @@ export function QzVoiceLoveShareFriendView({
       {ImgUtils.commonHeadImg(friend.pheadimgurl ?? '', w(45))}
       <span className="vr-voice-love-share-friend-view-text">{friend.pname ?? ''}</span>
       <span className="vr-flex-spacer" />
-      <Tick
-        on={friendSource.isTicked(friend)}
-        onTap={() => friendSource.toggleRow(index)}
-        testId={`love-friend-tick-${index}`}
-      />
+      <Tick on={state.isTicked(friend)} onTap={() => state.toggleRow(index)} testId={`love-friend-tick-${index}`} />
     </div>
   );
   return (
@@ -105,16 +103,15 @@ export function QzVoiceLoveShareFriendView({
             ×
           </button>
         </div>
-        <div
-          className="lb-friend-list vr-voice-love-share-friend-view-list"
-          data-refreshing={friendSource.refreshing ? '1' : '0'}
-        >
-          <PullToRefresh onRefresh={() => friendSource.refresh()}>
-            {friendSource.rows.length > 0 ? friendSource.rows.map(_buildListItem) : getEmptyView({ text: '暂无数据' })}
+        <div className="lb-friend-list vr-voice-love-share-friend-view-list">
+          <PullToRefresh onRefresh={() => friendSource.onRefresh()}>
+            {friendSource.items.length > 0
+              ? friendSource.items.map(_buildListItem)
+              : getEmptyView({ text: '暂无数据' })}
           </PullToRefresh>
         </div>
         <div className="lb-friend-bar vr-voice-love-share-friend-view-bar">
-          <Tick on={friendSource.selectAll} onTap={() => friendSource.toggleAll()} testId="love-friend-all" />
+          <Tick on={state.selectAll} onTap={() => state.toggleAll()} testId="love-friend-all" />
           <span className="vr-voice-love-share-friend-view-all-label">全选</span>
           <span className="vr-flex-spacer" />
           <button type="button" className="lb-confirm vr-voice-love-share-friend-view-confirm" onClick={confirm}>

@@ -64,40 +64,54 @@ function ScaleBar({ pk, time }: { pk: qzPkManager; time: string }): ReactElement
   );
 }
 
+/** The overlay's own state: the PK manager it mirrors and the countdown text of the current build. */
+export interface QZPKRoomMainState {
+  readonly pkManager: qzPkManager;
+  /** Read by the collapsed bars and the detail panels. */
+  readonly pkTimeText: string;
+}
+
+/**
+ * The overlay's state, made again on every build: it holds the manager's redraw slot while the overlay is on
+ * screen and redraws on the manager's redraws and countdown steps.
+ */
+function useQZPKRoomMainState(): QZPKRoomMainState {
+  const pkManager = useProviderInstance(keys.qzPkManager);
+  useProvider(keys.qzPkManager, (m) => m.version);
+  const [, setTick] = useState(0);
+  useHeldSlot(
+    pkManager.timeBlock,
+    useCallback(() => setTick((n) => n + 1), []),
+  );
+  return { pkManager, pkTimeText: pkCountdownText(pkManager.pktime) };
+}
+
 /**
  * The PK overlay (`QZPKRoomMainView`) over the room page: the expanded panel, the collapsed bar and the
  * transition between them. It redraws on the manager's redraws and countdown steps; the room page does not.
  */
 export function QZPKRoomMainView(): ReactElement | null {
-  const pk = useProviderInstance(keys.qzPkManager);
-  useProvider(keys.qzPkManager, (m) => m.version);
-  const [, setTick] = useState(0);
-  // The overlay's redraw slot, held while the overlay is on screen.
-  useHeldSlot(
-    pk.timeBlock,
-    useCallback(() => setTick((n) => n + 1), []),
-  );
+  const { pkManager, pkTimeText } = useQZPKRoomMainState();
 
-  if (!pk.showpk) return null;
-  const pkTimeText = pkCountdownText(pk.pktime);
-  const screen = pk.services.screen();
+  if (!pkManager.showpk) return null;
+  const screen = pkManager.services.screen();
   const height = screen.height || window.innerHeight;
   const full = { x: 0, y: 0, width: w(375), height };
-  const bar = { ...pk.showOffset, width: w(PK_BAR.width), height: w(PK_BAR.height) };
-  const panel = <PKDetailsShowView pk={pk} time={pkTimeText} height={height} top={screen.top} />;
+  const bar = { ...pkManager.showOffset, width: w(PK_BAR.width), height: w(PK_BAR.height) };
+  const panel = <PKDetailsShowView pk={pkManager} time={pkTimeText} height={height} top={screen.top} />;
   const endTransition = () => {
-    if (pk.showpkAni) pk.changePKScale();
+    if (pkManager.showpkAni) pkManager.changePKScale();
   };
   return (
     <div
       data-testid="pk-overlay"
-      data-form={pk.showpkAni ? 'moving' : pk.pkscale ? 'collapsed' : 'expanded'}
+      data-form={pkManager.showpkAni ? 'moving' : pkManager.pkscale ? 'collapsed' : 'expanded'}
       style={{ position: 'absolute', left: 0, top: 0, width: w(375), height, zIndex: 30, pointerEvents: 'none' }}
     >
-      {pk.showpkAni &&
-        (pk.pkscale ? (
+      {pkManager.showpkAni &&
+        (pkManager.pkscale ? (
           <PkScaleTransition key="grow" from={bar} to={full} ms={GROW_MS} onDone={endTransition}>
-            <PKScaleInfoView pk={pk} time={pkTimeText} />
+            <PKScaleInfoView pk={pkManager} time={pkTimeText} />
           </PkScaleTransition>
         ) : (
           <PkScaleTransition key="shrink" from={full} to={bar} ms={SHRINK_MS} onDone={endTransition}>
@@ -106,21 +120,21 @@ export function QZPKRoomMainView(): ReactElement | null {
             </div>
           </PkScaleTransition>
         ))}
-      {!pk.pkscale && !pk.showpkAni && (
+      {!pkManager.pkscale && !pkManager.showpkAni && (
         <div
           className="pk-panel"
           data-testid="pk-panel"
           style={{ width: w(375), height, pointerEvents: 'auto' }}
           onClick={(e) => {
             e.stopPropagation();
-            if (pk.pktime === '0') pk.checkPKEnd();
-            else pk.changePkAnimate();
+            if (pkManager.pktime === '0') pkManager.checkPKEnd();
+            else pkManager.changePkAnimate();
           }}
         >
           {panel}
         </div>
       )}
-      {pk.pkscale && !pk.showpkAni && <ScaleBar pk={pk} time={pkTimeText} />}
+      {pkManager.pkscale && !pkManager.showpkAni && <ScaleBar pk={pkManager} time={pkTimeText} />}
     </div>
   );
 }
