@@ -64,8 +64,9 @@ describe('seat props', () => {
   it('runs the room refresh hook after a throw, an arrival and a hit end', () => {
     const { manager } = props();
     const shown: string[] = [];
-    manager.showUpdateBlock = () =>
-      void shown.push(manager.seatGiftList.map((item) => `${+item.isArrive}${+item.isFinish}`).join());
+    manager.setShowUpdateBlock(
+      () => void shown.push(manager.seatGiftList.map((item) => `${+item.isArrive}${+item.isFinish}`).join()),
+    );
     manager.receiveSeatGiftModel({ propid: '1', seat: '0', targetseat: '1' }, 1, { num: 3 });
     manager.changeModelAnimate(0);
     manager.makeModelAnimateEnd(0);

@@ -520,14 +520,14 @@ describe('person card', () => {
 });
 
 describe('the banner band', () => {
-  it('redraws the room page on every change of the banner queue while the page is bound, and no more once it closed', async () => {
+  it('redraws the room page on every change of the banner queue while the page is bound, and no more once it closed (nor for the seat props)', async () => {
     const r = await rig();
     const redraws = vi.fn();
     r.room.visit.updateUIBlock.hold(redraws);
     r.welcome.addTextAnim(new qzFlowerWordModel());
     expect(redraws).toHaveBeenCalledTimes(1);
     r.room.visit.pageClosed();
-    expect(r.welcome.updateBlock).toBeNull();
+    expect([r.welcome.updateBlock, r.seatGift.showUpdateBlock]).toEqual([null, null]);
     const listened = vi.fn();
     r.changes.addListener(listened);
     r.welcome.addTextAnim(new qzFlowerWordModel());

@@ -100,6 +100,11 @@ export class QZGameSeatGiftManager extends ChangeNotifier {
     this.showUpdate();
   }
 
+  /** Binds the room's refresh (null lets it go when the page closes). */
+  setShowUpdateBlock(block: (() => void) | null): void {
+    this.showUpdateBlock = block;
+  }
+
   /** Runs the room's refresh when one is bound. */
   showUpdate(): void {
     this.showUpdateBlock?.();

@@ -3,7 +3,7 @@ import { type SocketMessage } from '../../../socket/frame_splitter';
 
 /** The page-level seat-prop manager as the room binds it. */
 export interface SeatGiftManagerPort {
-  showUpdateBlock: (() => void) | null;
+  setShowUpdateBlock(block: (() => void) | null): void;
   receiveSeatGiftModel(message: SocketMessage, roomtype: number, options?: { num?: number }): void;
   clearAll(): void;
 }

@@ -317,7 +317,7 @@ export class GameRoomVisit {
   buildShowContext(managers: GamePageManagers = {}): void {
     this.context = this.room.services.navContext();
     this.seatGift = managers.seatGift ?? null;
-    if (this.seatGift) this.seatGift.showUpdateBlock = () => this.room.refresh();
+    this.seatGift?.setShowUpdateBlock(() => this.room.refresh());
     this.welcome = managers.welcome ?? null;
     this.welcome?.initBuild();
     this.welcome?.setUpdateBlock(() => this.room.refresh());
@@ -337,6 +337,7 @@ export class GameRoomVisit {
   /** Releases the page-level managers (the pages call it when they close). */
   clearAll(): void {
     this.seatGift?.clearAll();
+    this.seatGift?.setShowUpdateBlock(null);
     this.seatGift = null;
     this.welcome?.clearAll();
     this.welcome?.setUpdateBlock(null);

@@ -250,12 +250,17 @@ describe('the room page’s redraw hooks', () => {
   it('buildShowContext binds the page context and the seat props, whose redraw tells the views', () => {
     const m = new werewofKillMananger(fakeWolfServices());
     const context = { navigator: null } as unknown as NavContext;
-    const seatGift = { showUpdateBlock: null, receiveSeatGiftModel: vi.fn(), clearAll: vi.fn() };
+    let redraw: (() => void) | null = null;
+    const seatGift = {
+      setShowUpdateBlock: (block: (() => void) | null) => void (redraw = block),
+      receiveSeatGiftModel: vi.fn(),
+      clearAll: vi.fn(),
+    };
     const told = vi.fn();
     m.addListener(told);
     m.buildShowContext(context, seatGift);
     expect([m.context, m.seatGiftManager]).toEqual([context, seatGift]);
-    (seatGift.showUpdateBlock as (() => void) | null)?.();
+    (redraw as (() => void) | null)?.();
     expect(told).toHaveBeenCalledTimes(1);
   });
 

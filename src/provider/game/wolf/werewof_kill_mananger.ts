@@ -227,7 +227,7 @@ export class werewofKillMananger extends ChangeNotifier implements WolfDispatchH
   buildShowContext(context: NavContext | null, seatGift: SeatGiftManagerPort | null): void {
     this.context = context;
     this.seatGiftManager = seatGift;
-    if (seatGift) seatGift.showUpdateBlock = () => this.notify();
+    seatGift?.setShowUpdateBlock(() => this.notify());
   }
   /** The enter message, without waiting for it. */
   sendEnterShow(): void {
