@@ -52,6 +52,19 @@ describe('home tab', () => {
         await page.getByTestId('nearby-item').first().waitFor();
         await snapSettled(page, 'home-square');
         expect(await page.getByTestId('home-game-tile').count()).toBeGreaterThan(3);
+        // Pictures on the image host come as copies sized for their boxes: the floating room's avatar, a banner.
+        for (const [picture, bucket] of [
+          [page.getByTestId('home-floating-card').locator('img[src*="/avatar/"]'), 120],
+          [page.getByTestId('home-banner').first().locator('img[src*="/banner/"]').first(), 750],
+        ] as const) {
+          const src = (await picture.getAttribute('src')) ?? '';
+          expect(src).toMatch(
+            new RegExp(`^http://[^/]+/\\w+/\\d+\\.png\\?x-oss-process=image/resize,m_lfit,h_\\d+,w_${bucket}$`),
+          );
+          const drawnWidth = () => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0));
+          await expect.poll(drawnWidth).toBeGreaterThan(0);
+          expect(await drawnWidth()).toBeLessThanOrEqual(bucket);
+        }
 
         // Each tab keeps its own scroll position.
         const square = page.getByTestId('home-square-scroll');

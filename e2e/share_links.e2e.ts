@@ -68,7 +68,7 @@ describe('shared links', () => {
       await snapOnFailure(friend, 'share-invitation-page', async () => {
         expect(await shownInviter(friend)).toEqual({
           name,
-          avatar: `${rig.world().addresses.fileUrl}${headimgurl}`,
+          avatar: headimgurl,
           drawn: true,
         });
         expect(await friend.getByTestId('share-code').textContent()).toContain(vyuid);

@@ -9,10 +9,12 @@ import { takeWireFaults } from './testing/wire_faults_seen';
 let standins: TestStandins;
 let securityToken: string;
 let vyuid: string;
+let ownAvatar: string;
 beforeAll(async () => {
   standins = await startTestStandins();
   const session = await signInByPhone(standins, '13800000007');
   vyuid = session.vyuid;
+  ownAvatar = session.headimgurl;
   const credentials = await standins.main('getSecurityToken', { vyuid }, session.ftoken);
   securityToken = (credentials.data as { SecurityToken: string }).SecurityToken;
 });
@@ -39,6 +41,18 @@ describe('the file root', () => {
   ])('sends %s as a PNG stored larger than its drawing', async (_case, path, width, height) => {
     const response = await fetch(url(path));
     expect(await pictureFacts(response)).toEqual({ type: 'image/png', format: 'png', width, height });
+  });
+
+  it('names its seeded avatars, room covers and banners by full addresses on itself, each served plain and resized', async () => {
+    const { rooms, banners } = standins.world.data;
+    const seeded = [ownAvatar, rooms[0].roomheadimgurl, banners[0].imgpath];
+    expect(seeded).toEqual([url('avatar/100007.png'), url('room/5001.png'), url('banner/1.png')]);
+    for (const address of seeded) {
+      const plain = await pictureFacts(await fetch(address));
+      const resized = await pictureFacts(await fetch(`${address}?x-oss-process=image/resize,m_lfit,h_90,w_120`));
+      expect([plain.type, resized.type]).toEqual(['image/png', 'image/png']);
+      expect(resized.width! <= 120 && resized.height! <= 90 && resized.width! < plain.width!, address).toBe(true);
+    }
   });
 
   it("serves the blind-date levels' pair scenes with the layers a client fills, and no level past the sixth", async () => {

@@ -81,69 +81,82 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
   const log = opts.log ?? ((line: string) => console.log(line));
   const world = new StandinWorld({ smsCode: opts.smsCode, log });
   const ports = opts.ports ?? {};
-  (await import('./feed_seed')).seedFeed(world);
-  if (opts.guildAuditMs !== undefined)
-    (await import('./guild_store')).guildStoreOf(world).auditDelayMs = opts.guildAuditMs;
-  const roomHub = (await import('./room/room_hub')).roomHubOf(world);
-  const hallModule = await import('./hall/hall_hub');
-  if (opts.afterLoginPrompts === false) (await import('./operations/notice_ops')).setAfterLoginPrompts(world, false);
-  let imStore: ImStore | null = null;
-  // The message centre's peer cards add its settings to the chat's cards.
-  const chatOps = (await import('./operations/chat_ops')).chatOperations(
-    () => imStore,
-    roomHub.operations().getUserData,
-  );
-  const operations: Record<ServerRole, OperationTable> = {
-    config: configOperations({ updateSwitch: opts.updateSwitch ?? '0' }),
-    main: {
-      ...splashOperations(),
-      ...accountOperations(),
-      ...profileOperations(),
-      ...(await import('./operations/home_ops')).homeOperations(),
-      ...(await import('./operations/room_list_ops')).roomListOperations(roomHub),
-      ...(await import('./operations/ranking_ops')).rankingOperations(roomHub),
-      ...(await import('./operations/gift_ops')).giftCatalogueOperations(),
-      ...(await import('./operations/red_packet_ops')).redPacketOperations(),
-      ...roomHub.operations(),
-      ...(await import('./operations/relation_ops')).relationOperations(),
-      ...(await import('./operations/personal_ops')).personalOperations(),
-      ...(await import('./operations/profile_page_ops')).profilePageOperations(roomHub),
-      ...(await import('./operations/profile_extra_ops')).profileExtraOperations(world),
-      ...(await import('./operations/settings_ops')).settingsOperations(),
-      ...chatOps,
-      ...(await import('./operations/notice_ops')).noticeOperations(hallModule.hallHubOf(world)),
-      ...(await import('./operations/encounter_ops')).encounterOperations(world),
-      ...(await import('./operations/message_centre_ops')).messageCentreOperations(() => imStore, chatOps.getUserData),
-      ...(await import('./operations/game_ops')).gameOperations(world, roomHub.operations()),
-      ...(await import('./operations/feed_ops')).feedOperations(world),
-      ...(await import('./operations/music_pk_ops')).musicPkOperations(world),
-      ...(await import('./operations/guild_ops')).guildOperations(),
-      ...(await import('./operations/shop_ops')).shopStandinOperations(),
-      ...(await import('./operations/earnings_ops')).earningsOperations(),
-      ...(await import('./operations/guess_ops')).guessOperations(world),
-      ...(await import('./operations/pay_ops')).payOperations(),
-    },
-    pay: (await import('./pay/pay_server')).payServerOperations(),
-    point: pointOperations(),
-  };
-  (await import('./game/wd_room_handlers')).wdRoomsOf((await import('./game/game_hub')).gameHubOf(world));
-  (await import('./game/wolf_handlers')).wolfHallOf(world);
-  const socketHandlers: Record<SocketKind, SocketHandlerTable> = {
-    room: (await import('./game/music_pk_handlers')).withMusicPk(
-      (await import('./game/game_hub')).withGameRooms(
-        roomHub.handlers(),
-        (await import('./game/game_hub')).gameHubOf(world),
-      ),
-      (await import('./game/music_pk_handlers')).musicPkHubOf(world),
-    ),
-    // The join message only announces the user; the hall pushes notices later.
-    hall: hallModule.hallHandlers(hallModule.hallHubOf(world)),
-  };
   const closers: Array<() => Promise<void>> = [];
   const closeAll = async () => {
     for (const close of closers.reverse()) await close().catch(() => undefined);
   };
+  const base = (port: number) => `http://${opts.host.includes(':') ? `[${opts.host}]` : opts.host}:${port}`;
+  // The image host listens first: the seeded pictures are named by its address before any store copies them.
+  const files = await startFileServer({
+    host: opts.host,
+    port: ports.files ?? 0,
+    world,
+    uploadLimitBytes: opts.uploadLimitBytes,
+  });
+  closers.push(files.close);
+  world.useFileHost(`${base(files.port)}/`);
   try {
+    (await import('./feed_seed')).seedFeed(world);
+    if (opts.guildAuditMs !== undefined)
+      (await import('./guild_store')).guildStoreOf(world).auditDelayMs = opts.guildAuditMs;
+    const roomHub = (await import('./room/room_hub')).roomHubOf(world);
+    const hallModule = await import('./hall/hall_hub');
+    if (opts.afterLoginPrompts === false) (await import('./operations/notice_ops')).setAfterLoginPrompts(world, false);
+    let imStore: ImStore | null = null;
+    // The message centre's peer cards add its settings to the chat's cards.
+    const chatOps = (await import('./operations/chat_ops')).chatOperations(
+      () => imStore,
+      roomHub.operations().getUserData,
+    );
+    const operations: Record<ServerRole, OperationTable> = {
+      config: configOperations({ updateSwitch: opts.updateSwitch ?? '0' }),
+      main: {
+        ...splashOperations(),
+        ...accountOperations(),
+        ...profileOperations(),
+        ...(await import('./operations/home_ops')).homeOperations(),
+        ...(await import('./operations/room_list_ops')).roomListOperations(roomHub),
+        ...(await import('./operations/ranking_ops')).rankingOperations(roomHub),
+        ...(await import('./operations/gift_ops')).giftCatalogueOperations(),
+        ...(await import('./operations/red_packet_ops')).redPacketOperations(),
+        ...roomHub.operations(),
+        ...(await import('./operations/relation_ops')).relationOperations(),
+        ...(await import('./operations/personal_ops')).personalOperations(),
+        ...(await import('./operations/profile_page_ops')).profilePageOperations(roomHub),
+        ...(await import('./operations/profile_extra_ops')).profileExtraOperations(world),
+        ...(await import('./operations/settings_ops')).settingsOperations(),
+        ...chatOps,
+        ...(await import('./operations/notice_ops')).noticeOperations(hallModule.hallHubOf(world)),
+        ...(await import('./operations/encounter_ops')).encounterOperations(world),
+        ...(await import('./operations/message_centre_ops')).messageCentreOperations(
+          () => imStore,
+          chatOps.getUserData,
+        ),
+        ...(await import('./operations/game_ops')).gameOperations(world, roomHub.operations()),
+        ...(await import('./operations/feed_ops')).feedOperations(world),
+        ...(await import('./operations/music_pk_ops')).musicPkOperations(world),
+        ...(await import('./operations/guild_ops')).guildOperations(),
+        ...(await import('./operations/shop_ops')).shopStandinOperations(),
+        ...(await import('./operations/earnings_ops')).earningsOperations(),
+        ...(await import('./operations/guess_ops')).guessOperations(world),
+        ...(await import('./operations/pay_ops')).payOperations(),
+      },
+      pay: (await import('./pay/pay_server')).payServerOperations(),
+      point: pointOperations(),
+    };
+    (await import('./game/wd_room_handlers')).wdRoomsOf((await import('./game/game_hub')).gameHubOf(world));
+    (await import('./game/wolf_handlers')).wolfHallOf(world);
+    const socketHandlers: Record<SocketKind, SocketHandlerTable> = {
+      room: (await import('./game/music_pk_handlers')).withMusicPk(
+        (await import('./game/game_hub')).withGameRooms(
+          roomHub.handlers(),
+          (await import('./game/game_hub')).gameHubOf(world),
+        ),
+        (await import('./game/music_pk_handlers')).musicPkHubOf(world),
+      ),
+      // The join message only announces the user; the hall pushes notices later.
+      hall: hallModule.hallHandlers(hallModule.hallHubOf(world)),
+    };
     const api = (server: ServerRole, port: number | undefined): Promise<RunningServer> =>
       startApiServer({
         server,
@@ -164,13 +177,6 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       closers.push(server.close);
       started.push(server);
     }
-    const files = await startFileServer({
-      host: opts.host,
-      port: ports.files ?? 0,
-      world,
-      uploadLimitBytes: opts.uploadLimitBytes,
-    });
-    closers.push(files.close);
     const sockets: RunningSocketServer[] = [];
     for (const kind of ['room', 'hall'] as const) {
       const server = await startSocketServer({
@@ -196,14 +202,13 @@ export async function startStandins(opts: StandinOptions): Promise<StandinServer
       isMember: (await import('./voice/room_admission')).roomAdmission(world),
     });
     closers.push(voice.close);
-    const base = (port: number) => `http://${opts.host.includes(':') ? `[${opts.host}]` : opts.host}:${port}`;
     const [config, main, pay, point] = started;
     world.addresses = {
       configUrl: `${base(config.port)}/toConfig`,
       apiUrl: `${base(main.port)}/`,
       payUrl: `${base(pay.port)}/`,
       pointUrl: `${base(point.port)}/webApi`,
-      fileUrl: `${base(files.port)}/`,
+      fileUrl: world.addresses.fileUrl,
       roomServer: { ip: opts.host, port: sockets[0].port },
       hallServer: { ip: opts.host, port: sockets[1].port },
     };

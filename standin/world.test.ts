@@ -9,6 +9,36 @@ function world(opts: { smsCode?: string } = {}) {
 }
 
 describe('StandinWorld', () => {
+  describe('picture addresses', () => {
+    const HOST = 'http://127.0.0.1:9000/';
+
+    it.each([
+      ['a path of its own', 'avatar/100001.png', `${HOST}avatar/100001.png`],
+      ["the app's own art", 'static/images/head_empty_img.png', 'static/images/head_empty_img.png'],
+      ['a complete address', 'https://elsewhere.example/a.png', 'https://elsewhere.example/a.png'],
+      ['no picture', '', ''],
+    ])('names %s on the image host once it listens', (_case, path, address) => {
+      const { w } = world();
+      expect(w.pictureAddress(path)).toBe(path);
+      w.useFileHost(HOST);
+      expect(w.pictureAddress(path)).toBe(address);
+    });
+
+    it('names the seeded avatars, covers and banners on the image host once, and leaves the drawings keyed by path', () => {
+      const { w } = world();
+      w.useFileHost(HOST);
+      w.useFileHost(HOST);
+      const { users, rooms, banners, pictures } = w.data;
+      expect([users[0].headimgurl, rooms[0].roomheadimgurl, banners[0].imgpath]).toEqual([
+        `${HOST}avatar/100001.png`,
+        `${HOST}room/5001.png`,
+        `${HOST}banner/1.png`,
+      ]);
+      expect(w.accounts.get('100001')?.user.headimgurl).toBe(`${HOST}avatar/100001.png`);
+      expect(Object.hasOwn(pictures, 'avatar/100001.png')).toBe(true);
+    });
+  });
+
   describe('SMS codes', () => {
     it('makes four-digit codes, as the code page takes', () => {
       const { w } = world();

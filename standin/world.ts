@@ -118,6 +118,28 @@ export class StandinWorld {
     }
   }
 
+  /**
+   * The image host takes its address once it listens: from then on the seeded avatars, room covers and banners
+   * are answered as full addresses on it, as the real service names its stored pictures. Call it before any store
+   * copies a seeded picture field.
+   */
+  useFileHost(fileUrl: string): void {
+    this.addresses = { ...this.addresses, fileUrl };
+    for (const user of this.data.users) user.headimgurl = this.pictureAddress(user.headimgurl);
+    for (const room of this.data.rooms) room.roomheadimgurl = this.pictureAddress(room.roomheadimgurl);
+    for (const banner of this.data.banners) banner.imgpath = this.pictureAddress(banner.imgpath);
+  }
+
+  /**
+   * The address the service names one of its own pictures by: the image host's address and the path. A complete
+   * address, the app's own art ("static/...") and an empty field stay as they are, as does every path before the
+   * image host listens.
+   */
+  pictureAddress(path: string): string {
+    if (path === '' || path.startsWith('static/') || /^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
+    return `${this.addresses.fileUrl}${path}`;
+  }
+
   record(entry: RecordedRequest): void {
     this.requests.push(entry);
     if (this.requests.length > MAX_RECORDED_REQUESTS) this.requests.shift();

@@ -94,7 +94,7 @@ describe('account operations', () => {
       const reply = await standins.main('Register', { logintype: 'tourist', ...form });
       const record = reply.data as Record<string, string>;
       expect(record.openid).toMatch(/^[0-9a-f]{32}$/);
-      expect(record.headimgurl).toBe(`avatar/${record.vyuid}.png`);
+      expect(record.headimgurl).toBe(`${standins.world.addresses.fileUrl}avatar/${record.vyuid}.png`);
       const again = await standins.main('Login', { logintype: 'tourist', phone: '', vyuid: '', openid: record.openid });
       expect(again.data).toMatchObject({ vyuid: record.vyuid, loginstatus: '1' });
     });

@@ -38,7 +38,7 @@ function defaultAvatar(world: StandinWorld, account: Account): string {
     width: 120,
     height: 120,
   };
-  return path;
+  return world.pictureAddress(path);
 }
 
 function pickNames(names: string[], count: number): string[] {

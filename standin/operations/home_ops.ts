@@ -320,7 +320,7 @@ export function homeOperations(): OperationTable {
           labelName: world.data.labels.find((l) => l.roomtype === (text(data.label) || '1'))?.name ?? '交友',
           roomname: text(data.roomname) || `${account?.user.name ?? ''}的语音房`,
           roomowner: account?.user.vyuid ?? '',
-          roomheadimgurl: text(data.roomheadimgurl) || 'room/5001.png',
+          roomheadimgurl: text(data.roomheadimgurl) || world.pictureAddress('room/5001.png'),
           onlineCount: '1',
           roomnotice: text(data.roomnotice),
           passwdStatus: text(data.roompasswd) === '' ? '0' : '1',
