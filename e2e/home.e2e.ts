@@ -52,6 +52,11 @@ describe('home tab', () => {
         await page.getByTestId('nearby-item').first().waitFor();
         await snapSettled(page, 'home-square');
         expect(await page.getByTestId('home-game-tile').count()).toBeGreaterThan(3);
+        // A banner is its 349 × 50 picture centred on the 375-wide phone.
+        const banner = await page.getByTestId('home-banner').first().locator('img').first().boundingBox();
+        expect(banner && [Math.round(banner.x), Math.round(banner.width), Math.round(banner.height)]).toEqual([
+          13, 349, 50,
+        ]);
         // Pictures on the image host come as copies sized for their boxes: the floating room's avatar, a banner.
         for (const [picture, bucket] of [
           [page.getByTestId('home-floating-card').locator('img[src*="/avatar/"]'), 120],

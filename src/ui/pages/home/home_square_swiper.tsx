@@ -141,7 +141,7 @@ export function SquareSwiperArea({
             {banners.map((banner, i) => (
               <div
                 key={i}
-                className="home-tap room-card"
+                className="home-tap home-banner-slide"
                 data-testid="home-banner"
                 onClick={() => bannerAction(actions, context, banner)}
               >
