@@ -172,6 +172,16 @@ describe('login', () => {
         await page.locator('iframe[title="web"]').waitFor({ state: 'detached', timeout: 15000 });
       }
       await page.getByRole('button', { name: '手机号登录' }).waitFor();
+      // The agreement tick is the kit's round box, 15 units, ticked at first; a tap unticks it, and a login then
+      // asks for the agreement first.
+      const tick = page.getByTestId('round-check-box').locator('input[type="checkbox"]');
+      const icon = page.getByTestId('round-check-box').locator('.adm-checkbox-icon');
+      expect(await icon.evaluate((e) => Math.round(e.getBoundingClientRect().width))).toBe(15);
+      expect(await tick.isChecked()).toBe(true);
+      await page.getByTestId('round-check-box').locator('.adm-checkbox').tap();
+      expect(await tick.isChecked()).toBe(false);
+      await page.getByRole('button', { name: '手机号登录' }).tap();
+      await page.getByText('请勾选《用户协议》与《隐私协议》').waitFor();
     } finally {
       await context.close();
     }

@@ -50,4 +50,15 @@ describe('RoundCheckBox', () => {
     fireEvent.click(screen.getByRole('checkbox'));
     expect(changed).toHaveBeenCalledWith(false);
   });
+
+  it('draws the value its caller gives, also one the caller changed on its own', () => {
+    const { rerender } = render(<RoundCheckBox value onChanged={() => undefined} />);
+    const ticked = () => screen.getByTestId('round-check-box').querySelector('.adm-checkbox-checked') !== null;
+    expect(ticked()).toBe(true);
+    rerender(<RoundCheckBox value={false} onChanged={() => undefined} />);
+    expect(ticked()).toBe(false);
+    // A tap whose caller keeps its value shows that value still.
+    fireEvent.click(screen.getByRole('checkbox'));
+    expect(ticked()).toBe(false);
+  });
 });

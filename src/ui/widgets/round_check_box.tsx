@@ -1,5 +1,5 @@
 import { Checkbox } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { argb } from '../../utils/color_utils';
 import { w } from '../../utils/screen_utils';
 import './widgets.css';
@@ -10,9 +10,11 @@ interface RoundCheckBoxProps {
   color?: number;
 }
 
-/** A round tick box; its state starts from `value` and later values of `value` do not change it. */
+/**
+ * A round tick box. A tap calls back with the flipped value and the box draws the value its caller gives it,
+ * so what it shows is always the caller's state (also when the caller changes it on its own).
+ */
 export function RoundCheckBox({ value, onChanged, color = 0xffa570f7 }: RoundCheckBoxProps) {
-  const [checked, setChecked] = useState(value);
   // The ring of an unticked box is drawn in the same colour as the filled one.
   const style = {
     '--icon-size': `${w(15)}px`,
@@ -21,14 +23,7 @@ export function RoundCheckBox({ value, onChanged, color = 0xffa570f7 }: RoundChe
   } as CSSProperties;
   return (
     <span className="wg-round-check-box-row" data-testid="round-check-box">
-      <Checkbox
-        checked={checked}
-        style={style}
-        onChange={(next) => {
-          setChecked(next);
-          onChanged(next);
-        }}
-      />
+      <Checkbox checked={value} style={style} onChange={() => onChanged(!value)} />
     </span>
   );
 }

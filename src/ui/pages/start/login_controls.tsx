@@ -1,4 +1,4 @@
-import { Checkbox } from 'antd-mobile';
+import { RoundCheckBox } from '../../widgets/round_check_box';
 import type DialogControl from 'antd-mobile/es/components/dialog';
 import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../../../common/assets';
@@ -111,12 +111,7 @@ export function getAgreementWidget(
   void LOGIN_ASSETS_READY;
   return (
     <div className="start-login-controls-agreement-row">
-      <Checkbox
-        checked={checked}
-        onChange={onChange}
-        aria-label="同意协议"
-        style={{ '--icon-size': `${w(16)}px`, '--adm-color-primary': PURPLE } as CSSProperties}
-      />
+      <RoundCheckBox value={checked} onChanged={onChange} />
       <span className="start-login-controls-agreement-text">
         点击登录即代表您已阅读
         {agreementLink('《用户协议》', 'register', open)}及{agreementLink('《隐私协议》', 'privacy', open)}
