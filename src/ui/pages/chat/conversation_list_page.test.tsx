@@ -94,6 +94,8 @@ describe('ConversationListPage', () => {
     expect(opened).toEqual([['9', 'group']]);
     expect(paths()).toEqual([]);
     expect(screen.queryByTestId('shortcut-被点赞')).toBeNull();
+    // Its pull head is the chat lists' white spinner on dark grey, not the light lists' purple one.
+    expect(screen.getByTestId('pull-refresh-head').querySelector('[data-testid="chat-refreshing"]')).not.toBeNull();
   });
 
   it('a feed shortcut sends its point, opens its page and clears its red dot', async () => {

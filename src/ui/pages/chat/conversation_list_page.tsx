@@ -7,6 +7,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
 import { getEmptyView } from '../../widgets/empty_view_utils';
 import { ListLoadMore } from '../../widgets/list_load_more';
+import { chatRefreshing } from '../../widgets/common_widget_refreshing';
 import { PullRefresh } from '../../widgets/pull_refresh/pull_refresh';
 import '../message_centre/message_centre_assets';
 import { ConSearchField } from './conversation_search_field';
@@ -111,6 +112,7 @@ export function ConversationListPage({ isFast = false, onOpenFast }: Conversatio
       <div ref={scroller} data-no-pager className="ch-conversation-list-page-box">
         {/* The light pull of the home and the feed: a spring and a gesture library would cost the first open. */}
         <PullRefresh
+          header={isFast ? chatRefreshing : undefined}
           callRefresh={callRefresh}
           onRefresh={async () => {
             if (!(await list.getConversationListByPageRefresh())) throw new Error('refresh failed');

@@ -15,11 +15,14 @@ export interface PullSpinner {
 export function PullRefresh({
   onRefresh,
   spinner,
+  header = mainRefreshing,
   callRefresh,
   children,
 }: {
   onRefresh: () => Promise<unknown> | unknown;
   spinner?: PullSpinner;
+  /** The head's spinner when no ring is given: the app's default purple one unless the list names its own. */
+  header?: () => ReactElement;
   /** Receives the call that opens the head and refreshes as a pull would (null once the list is gone). */
   callRefresh?: MutableRefObject<(() => void) | null>;
   children: ReactNode;
@@ -49,7 +52,7 @@ export function PullRefresh({
     <div ref={root} className="pull-refresh">
       <div ref={head} className="pull-refresh-head" data-testid="pull-refresh-head" data-status={status}>
         <div className="pull-refresh-head-content" style={{ height: HEAD_PX }}>
-          {spinner ? <SpinnerRing spinner={spinner} turning={status === 'refreshing'} /> : mainRefreshing()}
+          {spinner ? <SpinnerRing spinner={spinner} turning={status === 'refreshing'} /> : header()}
         </div>
       </div>
       <div className="pull-refresh-content">{children}</div>
