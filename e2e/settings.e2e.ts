@@ -357,6 +357,12 @@ describe('settings', () => {
       await toastShownBy(page, '请说点什么吧', () => form.getByTestId('feedback-submit').tap());
       // The field is up to ten lines high: 160 characters (eight lines) show whole, none scrolled away.
       const field = form.getByTestId('feedback-text');
+      // The hint "文字描述" in 15 #999999 over the text's 15 #333333.
+      const hint = await field.evaluate((el) => {
+        const [own, hint] = [getComputedStyle(el), getComputedStyle(el, '::placeholder')];
+        return [own.fontSize, own.color, hint.fontSize, hint.color];
+      });
+      expect(hint).toEqual(['15px', 'rgb(51, 51, 51)', '15px', 'rgb(153, 153, 153)']);
       await field.fill('卡'.repeat(170));
       expect(await field.inputValue()).toHaveLength(160);
       expect(await field.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
