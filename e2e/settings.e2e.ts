@@ -227,6 +227,20 @@ describe('settings', () => {
       });
       expect(indent).toBeGreaterThan(5);
       await snap(page, 'settings-about');
+      // A footer text of many lines shows two of them (the lines its box does not clip away).
+      const footerLines = await about.locator('.st-mine-about-us-page-footer').evaluate((box) => {
+        const text = box.querySelector('span') ?? box;
+        const before = text.textContent;
+        text.textContent = '版权所有 '.repeat(40);
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const clipped = getComputedStyle(text).overflow !== 'visible';
+        const bottom = clipped ? text.getBoundingClientRect().bottom : Infinity;
+        const tops = new Set([...range.getClientRects()].filter((r) => r.bottom <= bottom + 0.5).map((r) => r.top));
+        text.textContent = before;
+        return tops.size;
+      });
+      expect(footerLines).toBe(2);
       // Each tap on the version shows the channel again.
       await toastShownBy(page, 'web', () => about.getByTestId('about-version').tap());
       await toastShownBy(page, 'web', () => about.getByTestId('about-version').tap());
