@@ -389,6 +389,20 @@ describe('settings', () => {
       await form.getByTestId('feedback-add').tap();
       await (await chooser).setFiles({ name: 'lag.png', mimeType: 'image/png', buffer: picturePng() });
       await form.getByTestId('feedback-picture').waitFor();
+      // The picture stands 3 design units inside its cell (6 px when a unit is 2 px).
+      const inset = await form
+        .getByTestId('feedback-picture')
+        .locator('img')
+        .first()
+        .evaluate((img) => {
+          const root = document.documentElement.style;
+          const unit = root.getPropertyValue('--u');
+          root.setProperty('--u', '2px');
+          const margin = getComputedStyle(img).marginTop;
+          root.setProperty('--u', unit);
+          return margin;
+        });
+      expect(inset).toBe('6px');
       await snap(page, 'settings-feedback');
       await toastShownBy(page, '提交成功', () => form.getByTestId('feedback-submit').tap());
       await form.waitFor({ state: 'detached', timeout: 10000 });
