@@ -163,6 +163,18 @@ describe('settings', () => {
       const pinCard = await settledBox(page, page.getByTestId('teen-pin-dialog'));
       const pinOk = (await page.getByTestId('teen-pin-ok').getByTestId('main-button').boundingBox())!;
       expect([pinCard.width, pinCard.height, pinOk.width, pinOk.height].map(tenths)).toEqual([300, 220, 167, 40]);
+      // The four boxes stand 16 px apart with 8 px corners, whatever the design unit; their margin follows it.
+      const pinLook = await page.getByTestId('teen-pin-dialog').evaluate((card) => {
+        const root = document.documentElement.style;
+        const unit = root.getPropertyValue('--u');
+        root.setProperty('--u', '2px');
+        const row = getComputedStyle(card.querySelector('.st-pin-boxes-row')!);
+        const box = getComputedStyle(card.querySelector('.st-pin-boxes-digit')!);
+        const look = [row.columnGap, box.borderTopLeftRadius, row.marginTop];
+        root.setProperty('--u', unit);
+        return look;
+      });
+      expect(pinLook).toEqual(['16px', '8px', '40px']);
       await input.fill('25');
       await toastShownBy(page, '请输入4位数字密码', () => page.getByTestId('teen-pin-ok').tap());
       await input.fill('2580');
