@@ -21,6 +21,24 @@ const loginButton = (page: Page) => page.getByRole('button', { name: '手机号�
 /** A measured length to a tenth of a pixel (layout sums carry float noise). */
 const tenths = (px: number) => Math.round(px * 10) / 10;
 
+/**
+ * Runs `read` with the design unit set to 2 px for a moment: a size given in design units doubles, one in CSS
+ * pixels stays.
+ */
+async function atUnitTwo<T>(page: Page, read: () => Promise<T>): Promise<T> {
+  const unit = await page.evaluate(() => {
+    const root = document.documentElement.style;
+    const was = root.getPropertyValue('--u');
+    root.setProperty('--u', '2px');
+    return was;
+  });
+  try {
+    return await read();
+  } finally {
+    await page.evaluate((was) => document.documentElement.style.setProperty('--u', was), unit);
+  }
+}
+
 /** A small PNG picture, as a phone's album would hand one over. */
 function picturePng(size = 32): Buffer {
   const chunk = (type: string, data: Buffer) => {
@@ -164,16 +182,13 @@ describe('settings', () => {
       const pinOk = (await page.getByTestId('teen-pin-ok').getByTestId('main-button').boundingBox())!;
       expect([pinCard.width, pinCard.height, pinOk.width, pinOk.height].map(tenths)).toEqual([300, 220, 167, 40]);
       // The four boxes stand 16 px apart with 8 px corners, whatever the design unit; their margin follows it.
-      const pinLook = await page.getByTestId('teen-pin-dialog').evaluate((card) => {
-        const root = document.documentElement.style;
-        const unit = root.getPropertyValue('--u');
-        root.setProperty('--u', '2px');
-        const row = getComputedStyle(card.querySelector('.st-pin-boxes-row')!);
-        const box = getComputedStyle(card.querySelector('.st-pin-boxes-digit')!);
-        const look = [row.columnGap, box.borderTopLeftRadius, row.marginTop];
-        root.setProperty('--u', unit);
-        return look;
-      });
+      const pinLook = await atUnitTwo(page, () =>
+        page.getByTestId('teen-pin-dialog').evaluate((card) => {
+          const row = getComputedStyle(card.querySelector('.st-pin-boxes-row')!);
+          const box = getComputedStyle(card.querySelector('.st-pin-boxes-digit')!);
+          return [row.columnGap, box.borderTopLeftRadius, row.marginTop];
+        }),
+      );
       expect(pinLook).toEqual(['16px', '8px', '40px']);
       await input.fill('25');
       await toastShownBy(page, '请输入4位数字密码', () => page.getByTestId('teen-pin-ok').tap());
@@ -402,18 +417,13 @@ describe('settings', () => {
       await (await chooser).setFiles({ name: 'lag.png', mimeType: 'image/png', buffer: picturePng() });
       await form.getByTestId('feedback-picture').waitFor();
       // The picture stands 3 design units inside its cell (6 px when a unit is 2 px).
-      const inset = await form
-        .getByTestId('feedback-picture')
-        .locator('img')
-        .first()
-        .evaluate((img) => {
-          const root = document.documentElement.style;
-          const unit = root.getPropertyValue('--u');
-          root.setProperty('--u', '2px');
-          const margin = getComputedStyle(img).marginTop;
-          root.setProperty('--u', unit);
-          return margin;
-        });
+      const inset = await atUnitTwo(page, () =>
+        form
+          .getByTestId('feedback-picture')
+          .locator('img')
+          .first()
+          .evaluate((img) => getComputedStyle(img).marginTop),
+      );
       expect(inset).toBe('6px');
       await snap(page, 'settings-feedback');
       await toastShownBy(page, '提交成功', () => form.getByTestId('feedback-submit').tap());
