@@ -245,6 +245,12 @@ describe('earnings', () => {
       await expect.poll(() => page.getByTestId('invite-row').count()).toBe(1);
       expect(await page.getByTestId('invite-row').textContent()).toContain('被邀请的小鹿');
       await snapSettled(page, 'earnings-invite-list');
+      // The share button is the kit's main pill at its own size, centred at the foot.
+      const pill = (await page
+        .getByRole('button', { name: '立即分享赚奖励' })
+        .locator('[data-role="main-button-box"]')
+        .boundingBox())!;
+      expect([pill.width, pill.height, Math.round(pill.x + pill.width / 2)]).toEqual([251, 40, 188]);
       // The list page's share: the sheet closes first, then the share succeeds.
       const shares = rig.world().requests.filter((r) => r.tid === 'shareApp').length;
       await page.getByRole('button', { name: '立即分享赚奖励' }).tap();

@@ -2,7 +2,7 @@
 // chat; passes spend the day's allowance until the times-over dialog; the liker shows on the likes page; a
 // filter changes the cards; the card editor adds photos (one refused by the screening), records a clip with the
 // fake microphone and saves.
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DAILY_SWIPES, encounterDayKey, encounterOf } from '../standin/operations/encounter_ops';
 import { INTEREST_CATALOGUE, personalStateOf } from '../standin/personal_state';
@@ -10,7 +10,7 @@ import { REFUSED_PICTURE_MARK } from '../standin/picture_screening';
 import { settled, snap, snapOnFailure, waitUntil } from './harness';
 import { shownBy, watchForElement } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
-import { centreOf, Finger, longPress, settledBox } from './touch';
+import { centreOf, Finger, longPress, settledBox, touchDrag } from './touch';
 
 // 苏沐橙 (sex 2) sees men; 沈清欢 (sex 1) sees women.
 const A = { phone: '13800000002', vyuid: '100002', name: '苏沐橙' };
@@ -34,6 +34,52 @@ const rig = withRoomTestStack({
     state.used.set(encounterDayKey(world, A.vyuid), DAILY_SWIPES - A_LEFT.length);
   },
 });
+
+/** The box of the pink segment of a range bar, left edge relative to the bar, rounded. */
+async function segmentIn(bar: Locator): Promise<[number, number]> {
+  const [outer, inner] = await Promise.all([bar.boundingBox(), bar.locator('.en-track-range').boundingBox()]);
+  return [Math.round(inner!.x - outer!.x), Math.round(inner!.width)];
+}
+
+/**
+ * The filter page's bars by touch: the distance thumb to 63 km; the age bar's right thumb to 25, then its left
+ * thumb past it to 30, so that the pink segment runs from the right thumb's centre to the left one's and the
+ * text keeps the smaller age first. Every thumb goes back to its end afterwards (any distance, 18 and over).
+ */
+async function dragRangeBars(page: Page): Promise<void> {
+  const screen = page.getByTestId('encounter-screen-page');
+  const distance = screen.getByTestId('en-distance-bar');
+  const age = screen.getByTestId('en-age-bar');
+  await age.scrollIntoViewIfNeeded();
+  const d = await settledBox(page, distance);
+  const a = await settledBox(page, age);
+  const row = (box: { y: number }) => box.y + 15;
+  // A thumb moves four thirds of the finger: 30 px of finger are 40 of travel (313 in all at 375 wide).
+  await touchDrag(page, [d.x + 328, row(d)], [d.x + 298, row(d)]);
+  expect(await screen.getByTestId('en-distance-right').textContent()).toBe('63km');
+  expect(await screen.textContent()).toContain('距离：63km');
+  expect(await segmentIn(distance)).toEqual([15, 273]);
+  await touchDrag(page, [a.x + 328, row(a)], [a.x + 178, row(a)]);
+  await touchDrag(page, [a.x + 15, row(a)], [a.x + 180, row(a)]);
+  expect([
+    await screen.getByTestId('en-age-left').textContent(),
+    await screen.getByTestId('en-age-right').textContent(),
+  ]).toEqual(['30', '25']);
+  expect(await screen.textContent()).toContain('年龄：25~30+');
+  // Crossed: offsets 220 + 200 give a segment of 420 - 313 from the right thumb's centre (128) to the left one's.
+  const [left, width] = await segmentIn(age);
+  expect([Math.abs(left - 128) <= 2, Math.abs(width - 107) <= 2]).toEqual([true, true]);
+  await snap(page, 'encounter-filter-bars');
+  await touchDrag(page, [a.x + 235, row(a)], [a.x - 10, row(a)]);
+  await touchDrag(page, [a.x + 128, row(a)], [a.x + 354, row(a)]);
+  await touchDrag(page, [d.x + 288, row(d)], [d.x + 354, row(d)]);
+  expect(await screen.textContent()).toContain('年龄：18~不限');
+  expect(await screen.textContent()).toContain('距离：不限');
+  expect([await segmentIn(age), await segmentIn(distance)]).toEqual([
+    [15, 313],
+    [15, 313],
+  ]);
+}
 
 async function openEncounterTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '邂逅' }).tap();
@@ -166,6 +212,7 @@ describe('encounter', () => {
 
       // A filter: only men now.
       await b.getByRole('button', { name: '筛选' }).tap();
+      await dragRangeBars(b);
       await b.getByTestId('encounter-screen-page').getByRole('radio', { name: '男生' }).tap();
       await snap(b, 'encounter-filter');
       await b.getByTestId('en-filter-ok').tap();

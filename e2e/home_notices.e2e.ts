@@ -347,6 +347,15 @@ describe('home notices', () => {
       await card.waitFor({ timeout: 15000 });
       await snapSettled(page, 'notice-recommend');
       expect(requests('dropdownRecommendUser').length).toBe(1);
+      // The kit's main pill, 80 × 25, in one accent colour from end to end.
+      const pill = card.getByRole('button', { name: /开启聊天|立即加入/ }).locator('[data-role="main-button-box"]');
+      const [box, look] = await Promise.all([
+        pill.boundingBox(),
+        pill.evaluate((el) => [getComputedStyle(el).backgroundImage, el.textContent]),
+      ]);
+      expect([box!.width, box!.height]).toEqual([80, 25]);
+      const accent = look[1] === '开启聊天' ? 'rgb(255, 134, 195)' : 'rgb(165, 112, 247)';
+      expect(look[0]).toBe(`linear-gradient(to right, ${accent}, ${accent})`);
       await card.getByRole('button', { name: /开启聊天|立即加入/ }).tap();
       await page.getByTestId('voice-room-page').waitFor({ timeout: 20000 });
     });

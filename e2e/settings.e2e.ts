@@ -21,6 +21,24 @@ const loginButton = (page: Page) => page.getByRole('button', { name: '手机号�
 /** A measured length to a tenth of a pixel (layout sums carry float noise). */
 const tenths = (px: number) => Math.round(px * 10) / 10;
 
+/**
+ * Runs `read` with the design unit set to 2 px for a moment: a size given in design units doubles, one in CSS
+ * pixels stays.
+ */
+async function atUnitTwo<T>(page: Page, read: () => Promise<T>): Promise<T> {
+  const unit = await page.evaluate(() => {
+    const root = document.documentElement.style;
+    const was = root.getPropertyValue('--u');
+    root.setProperty('--u', '2px');
+    return was;
+  });
+  try {
+    return await read();
+  } finally {
+    await page.evaluate((was) => document.documentElement.style.setProperty('--u', was), unit);
+  }
+}
+
 /** A small PNG picture, as a phone's album would hand one over. */
 function picturePng(size = 32): Buffer {
   const chunk = (type: string, data: Buffer) => {
@@ -163,6 +181,15 @@ describe('settings', () => {
       const pinCard = await settledBox(page, page.getByTestId('teen-pin-dialog'));
       const pinOk = (await page.getByTestId('teen-pin-ok').getByTestId('main-button').boundingBox())!;
       expect([pinCard.width, pinCard.height, pinOk.width, pinOk.height].map(tenths)).toEqual([300, 220, 167, 40]);
+      // The four boxes stand 16 px apart with 8 px corners, whatever the design unit; their margin follows it.
+      const pinLook = await atUnitTwo(page, () =>
+        page.getByTestId('teen-pin-dialog').evaluate((card) => {
+          const row = getComputedStyle(card.querySelector('.st-pin-boxes-row')!);
+          const box = getComputedStyle(card.querySelector('.st-pin-boxes-digit')!);
+          return [row.columnGap, box.borderTopLeftRadius, row.marginTop];
+        }),
+      );
+      expect(pinLook).toEqual(['16px', '8px', '40px']);
       await input.fill('25');
       await toastShownBy(page, '请输入4位数字密码', () => page.getByTestId('teen-pin-ok').tap());
       await input.fill('2580');
@@ -227,6 +254,20 @@ describe('settings', () => {
       });
       expect(indent).toBeGreaterThan(5);
       await snap(page, 'settings-about');
+      // A footer text of many lines shows two of them (the lines its box does not clip away).
+      const footerLines = await about.locator('.st-mine-about-us-page-footer').evaluate((box) => {
+        const text = box.querySelector('span') ?? box;
+        const before = text.textContent;
+        text.textContent = '版权所有 '.repeat(40);
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const clipped = getComputedStyle(text).overflow !== 'visible';
+        const bottom = clipped ? text.getBoundingClientRect().bottom : Infinity;
+        const tops = new Set([...range.getClientRects()].filter((r) => r.bottom <= bottom + 0.5).map((r) => r.top));
+        text.textContent = before;
+        return tops.size;
+      });
+      expect(footerLines).toBe(2);
       // Each tap on the version shows the channel again.
       await toastShownBy(page, 'web', () => about.getByTestId('about-version').tap());
       await toastShownBy(page, 'web', () => about.getByTestId('about-version').tap());
@@ -357,6 +398,12 @@ describe('settings', () => {
       await toastShownBy(page, '请说点什么吧', () => form.getByTestId('feedback-submit').tap());
       // The field is up to ten lines high: 160 characters (eight lines) show whole, none scrolled away.
       const field = form.getByTestId('feedback-text');
+      // The hint "文字描述" in 15 #999999 over the text's 15 #333333.
+      const hint = await field.evaluate((el) => {
+        const [own, hint] = [getComputedStyle(el), getComputedStyle(el, '::placeholder')];
+        return [own.fontSize, own.color, hint.fontSize, hint.color];
+      });
+      expect(hint).toEqual(['15px', 'rgb(51, 51, 51)', '15px', 'rgb(153, 153, 153)']);
       await field.fill('卡'.repeat(170));
       expect(await field.inputValue()).toHaveLength(160);
       expect(await field.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
@@ -369,6 +416,15 @@ describe('settings', () => {
       await form.getByTestId('feedback-add').tap();
       await (await chooser).setFiles({ name: 'lag.png', mimeType: 'image/png', buffer: picturePng() });
       await form.getByTestId('feedback-picture').waitFor();
+      // The picture stands 3 design units inside its cell (6 px when a unit is 2 px).
+      const inset = await atUnitTwo(page, () =>
+        form
+          .getByTestId('feedback-picture')
+          .locator('img')
+          .first()
+          .evaluate((img) => getComputedStyle(img).marginTop),
+      );
+      expect(inset).toBe('6px');
       await snap(page, 'settings-feedback');
       await toastShownBy(page, '提交成功', () => form.getByTestId('feedback-submit').tap());
       await form.waitFor({ state: 'detached', timeout: 10000 });

@@ -40,8 +40,14 @@ export function dragRight(offset: number, dx: number, travel = TRAVEL): number {
   return clamp(offset - dx * DRAG_GAIN, travel);
 }
 
+/**
+ * Whole steps of travel, cut toward zero, taken on the real number the offsets stand for: an offset that floating
+ * point puts a hair short of a step (25 stored, 24.999… read back) still counts that step.
+ */
+const wholeSteps = (x: number): number => Math.trunc(x + 1e-9);
+
 export function ageValues(o: BarOffsets, travel = TRAVEL): { minAge: number; maxAge: number } {
-  return { minAge: 18 + Math.trunc((o.left / travel) * 18), maxAge: 36 - Math.trunc((o.right / travel) * 18) };
+  return { minAge: 18 + wholeSteps((o.left / travel) * 18), maxAge: 36 - wholeSteps((o.right / travel) * 18) };
 }
 
 /** The age text: the smaller age first, an upper end of 36 written 99. */
@@ -51,7 +57,7 @@ export function ageText(o: BarOffsets, travel = TRAVEL): string {
   return minAge === 36 ? `${maxAge}|99` : `${maxAge}|${minAge}`;
 }
 
-export const distanceKm = (right: number, travel = TRAVEL): number => 71 - Math.trunc((right / travel) * 70);
+export const distanceKm = (right: number, travel = TRAVEL): number => 71 - wholeSteps((right / travel) * 70);
 
 /** The distance text: empty at the right end (any distance). */
 export function distanceValue(right: number, travel = TRAVEL): string {

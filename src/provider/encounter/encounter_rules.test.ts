@@ -43,6 +43,18 @@ describe('range bars', () => {
     expect(got.right).toBeCloseTo(offsets.right);
   });
 
+  it('a stored age or distance reads back as stored when the bars open on it again', () => {
+    const differing: string[] = [];
+    for (let min = 18; min <= 36; min++)
+      for (let max = min; max <= 36; max++) {
+        const stored = max === 36 ? `${min}|99` : `${min}|${max}`;
+        if (ageText(ageOffsets(stored)) !== stored) differing.push(stored);
+      }
+    for (let km = 1; km <= 70; km++)
+      if (distanceValue(distanceOffset(String(km))) !== String(km)) differing.push(`${km}km`);
+    expect(differing).toEqual([]);
+  });
+
   it.each([
     [TRAVEL, '1'],
     [0, ''],

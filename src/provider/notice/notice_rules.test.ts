@@ -103,6 +103,18 @@ describe('recommended-room schedule', () => {
     expect(requestsAt('2|1', 12, (m) => m === 2 || m === 3)).toEqual([1, 4, 12]);
   });
 
+  it('a minute in a room takes the starting step again from the setting as it stands then, "0|0" too', () => {
+    const schedule = new RecommendSchedule();
+    schedule.start('2|1');
+    const at: number[] = [];
+    for (let m = 1; m <= 6; m++) {
+      const value = m >= 2 ? '0|0' : '2|1';
+      if (schedule.tick(m === 2, value) === 'request') at.push(m);
+    }
+    // Reset at minute 2 with A = 0: one minute to the next request, then 2 × 2^0.
+    expect(at).toEqual([1, 3, 5]);
+  });
+
   it('reads negative values as 0', () => expect(readDropdownValue('-1|2')).toEqual({ a: 0, b: 2 }));
 
   it.each([

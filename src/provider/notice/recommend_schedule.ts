@@ -5,14 +5,18 @@
  */
 export type RecommendTick = 'request' | 'wait' | 'reset';
 
-/** A and B of "A|B"; null when the pop-up is off ("0|0", empty, absent or malformed). Negatives count as 0. */
-export function readDropdownValue(value: string | null | undefined): { a: number; b: number } | null {
+/** A and B of "A|B" as written, "0|0" included; null when empty, absent or malformed. Negatives count as 0. */
+function parseDropdownValue(value: string | null | undefined): { a: number; b: number; off: boolean } | null {
   const match = /^\s*(-?\d+)\s*\|\s*(-?\d+)\s*$/.exec(value ?? '');
   if (!match) return null;
-  const a = Math.max(0, Number(match[1]));
-  const b = Math.max(0, Number(match[2]));
-  if (Number(match[1]) === 0 && Number(match[2]) === 0) return null;
-  return { a, b };
+  const off = Number(match[1]) === 0 && Number(match[2]) === 0;
+  return { a: Math.max(0, Number(match[1])), b: Math.max(0, Number(match[2])), off };
+}
+
+/** A and B of "A|B"; null when the pop-up is off ("0|0", empty, absent or malformed). Negatives count as 0. */
+export function readDropdownValue(value: string | null | undefined): { a: number; b: number } | null {
+  const parsed = parseDropdownValue(value);
+  return parsed && !parsed.off ? { a: parsed.a, b: parsed.b } : null;
 }
 
 export class RecommendSchedule {
@@ -36,7 +40,8 @@ export class RecommendSchedule {
   tick(inRoom: boolean, dropdownvalue: string | null | undefined): RecommendTick {
     if (inRoom) {
       this.timeCount = 0;
-      this.miNum = readDropdownValue(dropdownvalue)?.a ?? this.miNum;
+      // A setting turned "0|0" meanwhile still gives its A; an unreadable one leaves the exponent.
+      this.miNum = parseDropdownValue(dropdownvalue)?.a ?? this.miNum;
       this.timeCutNum = 1;
       return 'reset';
     }

@@ -8,6 +8,7 @@ import { useNavContext } from '../../../toolkit/nav_context';
 import { useOptionalProvider, usePageServices } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { screenHeight, w } from '../../../utils/screen_utils';
+import { mainButton } from '../../widgets/common_buttons';
 import { getEmptyView } from '../../widgets/empty_view_utils';
 import { HeadImg } from '../../widgets/img_views';
 import { openShareSheet, shareActionView } from '../../widgets/share/shareActionView';
@@ -82,7 +83,7 @@ function MineInviteListPage(): ReactElement {
           openShareSheet(null, context);
         }}
       >
-        立即分享赚奖励
+        {mainButton('立即分享赚奖励')}
       </div>
     </div>
   );

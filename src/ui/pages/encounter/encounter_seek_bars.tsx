@@ -1,5 +1,5 @@
 // The filter page's range bars: two thumbs for the age (18 to 36, 36 is no upper limit) and one for the
-// distance (1 to 70 km, the right end is any distance). Thumbs move outside React's render while dragged.
+// distance (1 to 70 km, the right end is any distance). Each drag step redraws the bar and reports its value.
 import { useRef, useState, type PointerEvent } from 'react';
 import { assetUrl } from '../../../common/assets';
 import {

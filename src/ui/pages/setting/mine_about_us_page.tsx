@@ -45,7 +45,9 @@ export function MineAboutUsPage(): ReactElement {
           <div className="st-mine-about-us-page-qq">其他方式：QQ {ABOUT_CONTACT.qq}</div>
         </div>
         <div className="st-mine-about-us-page-spacer" />
-        <div className="st-mine-about-us-page-footer">{ABOUT_CONTACT.footer}</div>
+        <div className="st-mine-about-us-page-footer">
+          <span className="st-mine-about-us-page-footer-text">{ABOUT_CONTACT.footer}</span>
+        </div>
       </div>
     </SettingFrame>
   );

@@ -4,6 +4,7 @@ import { type RecommendData, type RecommendView } from '../../../provider/notice
 import { VOICE_ROOM_TYPES } from '../../../provider/notice/recommend_timer';
 import { OverlayRecommendUtils } from '../../../utils/overlay/overlay_recommend_utils';
 import { argb } from '../../../utils/color_utils';
+import { mainButton } from '../../widgets/common_buttons';
 import { w } from '../../../utils/screen_utils';
 import { Art, NoticePicture } from './notice_pictures';
 import './notice.css';
@@ -51,9 +52,13 @@ export function RecommendCard({
               onEnter();
             }}
             className="nt-recommend-card-enter"
-            style={{ background: argb(accent) }}
           >
-            {voice ? '开启聊天' : '立即加入'}
+            {mainButton(voice ? '开启聊天' : '立即加入', {
+              width: 80,
+              height: 25,
+              fonsSize: 12,
+              gradientColor: [accent, accent],
+            })}
           </div>
         </div>
         <div
