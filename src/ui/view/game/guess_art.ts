@@ -1,6 +1,7 @@
 // Our own drawings for the guess rooms, as small SVG texts turned into data addresses.
 import { svgDataUrl as svg } from '../../../common/assets';
 import { GAME_ART } from './game_art';
+import { VOICE_WAVE_ART } from '../voiceroom/seats/voice_wave_art';
 import { WD_ART } from './wd_art';
 
 const icon = (body: string, colour = '#fff') =>
@@ -85,11 +86,7 @@ export const GUESS_ART: Record<string, string> = {
     10,
     '<rect x="3.5" y="1" width="3" height="5" rx="1.5" fill="#fff"/><path d="M2 5a3 3 0 006 0M5 8v1.5" stroke="#fff" stroke-width="1" fill="none"/>',
   ),
-  'static/file/voice_wave.svga': svg(
-    64,
-    64,
-    '<circle cx="32" cy="32" r="30" fill="none" stroke="#7fffd4" stroke-width="2"/><circle cx="32" cy="32" r="26" fill="none" stroke="#7fffd4" stroke-width="1" opacity=".6"/>',
-  ),
+  ...VOICE_WAVE_ART,
   // The result dialog.
   'static/images/draw_result_top.png': svg(
     233,

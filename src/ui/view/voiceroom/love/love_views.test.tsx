@@ -1,6 +1,7 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { assetUrl } from '../../../../common/assets';
 import { eventBus } from '../../../../event/event_index';
 import { VoiceVipCardEvent } from '../../../../event/voice_vip_card_event';
 import { GiftAnimModel } from '../../../../models/gift_anim_model';
@@ -185,6 +186,30 @@ describe('blind-date seat marks', () => {
     );
     expect(screen.getByTestId('love-status-3').textContent).toBe('3号选VIP');
     act(() => love().release());
+  });
+
+  it('a speaking VIP shows the looping wave picture, a speaking guest the ripple', () => {
+    blindDateRoom(99);
+    const speaking = Array.from(
+      { length: 10 },
+      (_, seat) => new QzVoiceRoomInfoPlayer({ seat, hadMan: true, account: `u${seat}`, soundwave: true }),
+    );
+    act(() => seatsOf().records.takePlays(speaking));
+    render(
+      <ProviderScopeContext.Provider value={providerRegistry}>
+        <div data-testid="vip-cell">
+          <QzVoiceLoveVipSeatView />
+        </div>
+        <div data-testid="guest-cell">
+          <LovePersonSeatView seatIndex={2} />
+        </div>
+      </ProviderScopeContext.Provider>,
+    );
+    const vip = within(screen.getByTestId('vip-cell'));
+    expect(vip.getByTestId('voice-wave').getAttribute('src')).toBe(assetUrl('static/file/voice_wave.svga'));
+    expect(vip.queryByTestId('sound-wave')).toBeNull();
+    const guest = within(screen.getByTestId('guest-cell'));
+    expect([guest.queryByTestId('voice-wave'), guest.getByTestId('sound-wave')]).toEqual([null, expect.anything()]);
   });
 
   it('a cell that takes a new record logs it: the VIP cell at once, a guest cell when the record redraws it', () => {

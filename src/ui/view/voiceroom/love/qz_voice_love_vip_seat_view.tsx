@@ -9,7 +9,7 @@ import { ImgUtils } from '../../../widgets/img_utils_views';
 import { ChoiceOverlay, CellLayer, HeartValue, Picture, SeatHatView } from './love_seat_parts';
 import { useLoveSeatRecord } from './love_seat_hooks';
 import { QZShowEmojiView } from '../seats/qz_show_emoji_view';
-import { QzSoundWaveView } from '../seats/qz_sound_wave_view';
+import { VoiceWaveAnimation } from '../seats/voice_wave_view';
 import { useSeatPositionReport } from '../seats/seat_position_report';
 import { ShouldRebuilds } from '../should_rebuilds';
 import './love_board.css';
@@ -26,7 +26,7 @@ function VipSeatFace({ record, occupied }: { record: QzVoiceRoomInfoPlayer; occu
     <>
       {occupied && record.soundwave === true && (
         <CellLayer top={0} width={70}>
-          <ShouldRebuilds child={<QzSoundWaveView size={w(70)} />} shouldRebuild={neverRebuild} />
+          <ShouldRebuilds child={<VoiceWaveAnimation size={w(70)} />} shouldRebuild={neverRebuild} />
         </CellLayer>
       )}
       <CellLayer top={10} width={50}>
