@@ -237,7 +237,7 @@ const ROWS: Row[] = [
     reply: (rows) => data(rows.map(room)),
     open: (s) => {
       const p = new qzVoiceRoomListManager(s.services());
-      return { source: p.pages, start: () => p.onRefresh(), shown: () => p.roomList.length };
+      return { source: p.refreshController, start: () => p.onRefresh(), shown: () => p.roomList.length };
     },
   },
   {
