@@ -15,7 +15,7 @@ import { UserData } from '../src/models/user_data_model';
 import { ConversationListProvider } from '../src/provider/chat/conversation_list_provider';
 import { type ConversationListServices } from '../src/provider/chat/conversation_list_services';
 import { RuVeruProvider } from '../src/provider/feed/ru_veru_provider';
-import { HomeRoomListProvider } from '../src/provider/home/home_room_list_provider';
+import { VoiceRoomProvider } from '../src/provider/voiceroom/voice_room_provider';
 import { type HomeServices } from '../src/provider/home/home_services';
 import { NearbyPeopleList } from '../src/provider/home/nearby_people_list';
 import { initScreenUtil } from '../src/utils/screen_utils';
@@ -64,7 +64,7 @@ interface Kind {
 }
 
 function partyKind(count: number): Kind {
-  const rooms = new HomeRoomListProvider(services);
+  const rooms = new VoiceRoomProvider(services);
   const make = (i: number, online = i % 300) =>
     new HallRoomData({
       roomid: String(5000 + i),
@@ -75,12 +75,12 @@ function partyKind(count: number): Kind {
       roomheadimgurl: avatar(i),
       hostImg: avatar(i + 90),
     });
-  rooms.roomList = Array.from({ length: count }, (_, i) => make(i));
+  rooms.partyList = Array.from({ length: count }, (_, i) => make(i));
   return {
     view: (scroller) => <VoiceRoomTabPage provider={rooms} roomTypeList={[]} scroller={scroller} />,
     // A refreshed page replaces one room's record.
     change: () => {
-      rooms.roomList = rooms.roomList.map((room, i) => (i === 2 ? make(2, 999) : room));
+      rooms.partyList = rooms.partyList.map((room, i) => (i === 2 ? make(2, 999) : room));
       rooms.notifyListeners();
     },
     rowSelector: '[data-testid="party-room-card"]',

@@ -11,7 +11,7 @@ import { FeedMessageProvider } from './feed/feed_message_provider';
 import { RuVeruProvider } from './feed/ru_veru_provider';
 import { GuildMemberProvider } from './guild/guild_member_provider';
 import { GuildWealthProvider } from './guild/guild_wealth_provider';
-import { HomeRoomListProvider } from './home/home_room_list_provider';
+import { VoiceRoomProvider } from './voiceroom/voice_room_provider';
 import { ConversationSystemProvider } from './message_centre/conversation_system_provider';
 import { ConversationNewFriendProvider } from './message_centre/relation_list_provider';
 import { GameRecordProvider } from './mine/game_record_provider';
@@ -237,15 +237,15 @@ const ROWS: Row[] = [
     reply: (rows) => data(rows.map(room)),
     open: (s) => {
       const p = new qzVoiceRoomListManager(s.services());
-      return { source: p.pages, start: () => p.onRefresh(), shown: () => p.roomList.length };
+      return { source: p.refreshController, start: () => p.onRefresh(), shown: () => p.roomList.length };
     },
   },
   {
     name: 'party rooms of the voice tab',
     reply: (rows) => data(rows.map(room)),
     open: (s) => {
-      const p = new HomeRoomListProvider(s.services());
-      return { source: p.pages, start: () => p.onRefresh(), shown: () => p.roomList.length };
+      const p = new VoiceRoomProvider(s.services());
+      return { source: p.refreshController, start: () => p.onRefresh(), shown: () => p.partyList.length };
     },
   },
   {

@@ -6,7 +6,7 @@ import { providerRegistry } from '../provider_registry';
 import { type HomeHooks, lentHomeHooks } from './home_hooks';
 import { HomeActions } from './home_actions';
 import { HomeProvider } from './home_provider';
-import { HomeRoomListProvider } from './home_room_list_provider';
+import { VoiceRoomProvider } from '../voiceroom/voice_room_provider';
 import { type HomeServices } from './home_services';
 import { defaultHomeServices } from './home_services_default';
 import { roomManagers } from './room_managers';
@@ -29,7 +29,7 @@ export const homeActionsKey = servicesKey<HomeActions>(
 
 /** Reads the party tab's first rooms as the reply cache stored them (nothing is sent), for its first frame. */
 export function readStoredHomeLists(): Promise<void> {
-  return HomeRoomListProvider.readStoredFirstPage(providerRegistry.servicesOf(homeServicesKey));
+  return VoiceRoomProvider.readStoredFirstPage(providerRegistry.servicesOf(homeServicesKey));
 }
 
 /**

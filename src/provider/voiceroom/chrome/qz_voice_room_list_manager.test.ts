@@ -27,7 +27,7 @@ function rig(pages: Answer[]) {
   };
   const list = new qzVoiceRoomListManager(services, '5001');
   let redraws = 0;
-  list.refreshBlock.hold(() => void (redraws += 1));
+  list.updateCallback.hold(() => void (redraws += 1));
   return { list, asked, kit, redraws: () => redraws };
 }
 
@@ -37,7 +37,7 @@ describe('qzVoiceRoomListManager', () => {
   it('asks the hall list by page and never lists the current room', async () => {
     const { list, asked, redraws } = rig([{ rooms: ['5001', '5002', '5003'] }, { rooms: ['5004', '5001'] }]);
     expect(await list.onRefresh()).toBe(true);
-    await list.pages.loadMore();
+    await list.onLoading();
     expect(ids(list)).toEqual(['5002', '5003', '5004']);
     expect(asked).toEqual([
       { vyuid: '1001', page: 1, type: '99' },
@@ -49,7 +49,7 @@ describe('qzVoiceRoomListManager', () => {
   it('stops loading after an empty page, and a refresh starts again from page 1', async () => {
     const { list } = rig([{ rooms: ['5002'] }]);
     await list.onRefresh();
-    await list.pages.loadMore();
+    await list.onLoading();
     expect([list.hasMore, list.page]).toEqual([false, 1]);
     await list.onRefresh();
     expect([list.hasMore, ids(list)]).toEqual([true, ['5002']]);
@@ -58,7 +58,7 @@ describe('qzVoiceRoomListManager', () => {
   it('a failed page shows its message, keeps the rooms listed and can be tried again', async () => {
     const { list, kit } = rig([{ rooms: ['5002'] }, { failed: '服务器繁忙' }]);
     await list.onRefresh();
-    expect(await list.pages.loadMore()).toBe(false);
+    expect(await list.onLoading()).toBe(false);
     expect([ids(list), list.page, kit.toasts]).toEqual([['5002'], 1, ['服务器繁忙']]);
   });
 

@@ -18,20 +18,22 @@ export interface RoomListServices extends AppKit {
 const HALL_TYPE = '99';
 
 export class qzVoiceRoomListManager {
-  /** The panel's redraw, held by the panel while it is open. */
-  readonly refreshBlock = new CallbackSlot<() => void>();
   private readonly list: PagedList<HallRoomData>;
 
-  /** `roomid`: the room left out of the list (the one the user is in). */
+  /** `currentRoomId`: the room left out of the list (the one the user is in). */
   constructor(
     private readonly services: RoomListServices,
-    readonly roomid = '',
+    readonly currentRoomId = '',
   ) {
     this.list = new PagedList(
-      (page) => this.fetch(page),
-      () => this.refreshBlock.run(),
-      (room) => room.roomid !== this.roomid,
+      (page) => this._getHallRoomList(page),
+      () => this.updateCallback.run(),
+      (room) => room.roomid !== this.currentRoomId,
     );
+  }
+
+  get page(): number {
+    return this.list.page;
   }
 
   get roomList(): HallRoomData[] {
@@ -43,9 +45,13 @@ export class qzVoiceRoomListManager {
     this.list.showItems(rooms);
   }
 
-  get page(): number {
-    return this.list.page;
+  /** The list's refresh and load-more ends and its end-of-list state, as its footer reads them. */
+  get refreshController(): PagedSource {
+    return this.list;
   }
+
+  /** The panel's redraw, held by the panel while it is open. */
+  readonly updateCallback = new CallbackSlot<() => void>();
 
   /** False once a later page came back empty; a refresh makes it true again. */
   get hasMore(): boolean {
@@ -57,9 +63,9 @@ export class qzVoiceRoomListManager {
     return this.list.refresh();
   }
 
-  /** The rooms' pages, for their load-more footer. */
-  get pages(): PagedSource {
-    return this.list;
+  /** The next page, appended; true when it came back. */
+  onLoading(): Promise<boolean> {
+    return this.list.loadMore();
   }
 
   /** The panel closed: late answers are dropped. */
@@ -67,7 +73,7 @@ export class qzVoiceRoomListManager {
     this.list.retire();
   }
 
-  private async fetch(page: number): Promise<HallRoomData[] | null> {
+  private async _getHallRoomList(page: number): Promise<HallRoomData[] | null> {
     const vyuid = await this.services.getVyuid();
     return new Promise((resolve) => {
       this.services.api.hallRoomList(

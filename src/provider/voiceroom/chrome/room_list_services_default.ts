@@ -3,7 +3,7 @@ import { apiPort } from '../../../data/api/port';
 import { appKit } from '../../app_kit';
 import { qzVoiceRoomListManager } from './qz_voice_room_list_manager';
 
-/** A more-rooms list for one opening of the panel, on the app's own services; `roomid` is left out. */
-export function newRoomListManager(roomid: string): qzVoiceRoomListManager {
-  return new qzVoiceRoomListManager({ ...appKit, api: apiPort(hallOps, ['hallRoomList']) }, roomid);
+/** A more-rooms list for one opening of the panel, on the app's own services; `currentRoomId` is left out. */
+export function newRoomListManager(currentRoomId: string): qzVoiceRoomListManager {
+  return new qzVoiceRoomListManager({ ...appKit, api: apiPort(hallOps, ['hallRoomList']) }, currentRoomId);
 }

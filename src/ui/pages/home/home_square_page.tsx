@@ -14,8 +14,8 @@ import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_chang
 import { VoiceRoomInEvent } from '../../../event/voice_room_in_event';
 import { VoiceRoomOutEvent } from '../../../event/voice_room_out_event';
 import { homeServicesKey } from '../../../provider/home/home_registration';
-import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
-import { CHARM_RANKING, HomeTabDataProvider, WEALTH_RANKING } from '../../../provider/home/home_tab_data_provider';
+import { VoiceRoomProvider } from '../../../provider/voiceroom/voice_room_provider';
+import { CHARM_RANKING, VoiceTabProvider, WEALTH_RANKING } from '../../../provider/voiceroom/voice_tab_provider';
 import { NearbyPeopleList } from '../../../provider/home/nearby_people_list';
 import { usePageVisible } from '../../../toolkit/page_visible';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
@@ -83,8 +83,8 @@ export function HomeSquarePage({ openGuessChooser }: { openGuessChooser?: () => 
   // tab is hidden) are drawn in slices, not in the task that brought them, so a tap meanwhile is answered at once.
   const games = useNotifierTransition(home, (provider) => provider.gameList);
   const services = usePageServices(homeServicesKey);
-  const [tabData] = useState(() => new HomeTabDataProvider(services));
-  const [rooms] = useState(() => new HomeRoomListProvider(services));
+  const [tabData] = useState(() => new VoiceTabProvider(services));
+  const [rooms] = useState(() => new VoiceRoomProvider(services));
   const [nearby] = useState(() => new NearbyPeopleList(services, (args) => home.dynamicZan(args)));
   const [isShow, setIsShow] = useState(true);
   // The header: 275 units with recommended rooms, 115 without, by the first reply of each load of them.

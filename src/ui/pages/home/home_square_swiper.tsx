@@ -6,7 +6,7 @@ import { eventBus } from '../../../event/event_index';
 import { VipShowType } from '../../../event/vip_success_event';
 import { type HomeActions } from '../../../provider/home/home_actions';
 import { homeActionsKey } from '../../../provider/home/home_registration';
-import { type HomeTabDataProvider, type RankingHead } from '../../../provider/home/home_tab_data_provider';
+import { type VoiceTabProvider, type RankingHead } from '../../../provider/voiceroom/voice_tab_provider';
 import { type BannerListModelData } from '../../../models/banner_list_model';
 import { useOptionalNavContext, type NavContext } from '../../../toolkit/nav_context';
 import { usePageVisible } from '../../../toolkit/page_visible';
@@ -95,12 +95,12 @@ export function RankingSlide({
   index,
   onTap,
 }: {
-  provider: HomeTabDataProvider;
+  provider: VoiceTabProvider;
   index: number;
   onTap: () => void;
 }): ReactElement {
   const context = useOptionalNavContext();
-  const heads = useNotifierTransition(provider, (data) => (index === 0 ? data.wealthList : data.charmList));
+  const heads = useNotifierTransition(provider, (data) => (index === 0 ? data.wealthTop : data.charmTop));
   return (
     <div className="home-tap home-ranking-slide-row" onClick={onTap} data-testid={`ranking-slide-${index}`}>
       <div className="home-ranking-slide-plate" style={{ background: argb(0x99f5f5f5) }}>
@@ -112,14 +112,8 @@ export function RankingSlide({
 }
 
 /** Banners and the wealth/charm top three of the square tab. */
-export function SquareSwiperArea({
-  provider,
-  isShow,
-}: {
-  provider: HomeTabDataProvider;
-  isShow: boolean;
-}): ReactElement {
-  const banners = useNotifierTransition(provider, (data) => data.bannerList);
+export function SquareSwiperArea({ provider, isShow }: { provider: VoiceTabProvider; isShow: boolean }): ReactElement {
+  const banners = useNotifierTransition(provider, (data) => data.banners);
   const context = useOptionalNavContext();
   const actions = usePageServices(homeActionsKey);
   // The carousels run only while the tab is on screen (the hook here, so a tab switch redraws only them).
@@ -166,7 +160,7 @@ export function RankingCarousel({
   isShow = true,
   pointAfterPush = false,
 }: {
-  provider: HomeTabDataProvider;
+  provider: VoiceTabProvider;
   isShow?: boolean;
   pointAfterPush?: boolean;
 }): ReactElement {

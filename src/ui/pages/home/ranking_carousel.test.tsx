@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeServices } from '../../../provider/home/home_fakes.test_util';
-import { HomeTabDataProvider } from '../../../provider/home/home_tab_data_provider';
+import { VoiceTabProvider } from '../../../provider/voiceroom/voice_tab_provider';
 import { RankingCarousel } from './home_square_swiper';
 
 const steps = vi.hoisted(() => [] as string[]);
@@ -25,7 +25,7 @@ describe('RankingCarousel', () => {
     ['the square tab', false, ['point 1241', 'ranking 1']],
     ['the party tab', true, ['ranking 1', 'point 1241']],
   ])('a tap on the charm slide of %s', (_tab, pointAfterPush, expected) => {
-    render(<RankingCarousel provider={new HomeTabDataProvider(fakeServices())} pointAfterPush={pointAfterPush} />);
+    render(<RankingCarousel provider={new VoiceTabProvider(fakeServices())} pointAfterPush={pointAfterPush} />);
     fireEvent.click(screen.getAllByTestId('ranking-slide-1')[0]);
     expect(steps).toEqual(expected);
   });

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HallRoomData } from '../../../models/hall_room_list_model';
 import { fakeServices } from '../../../provider/home/home_fakes.test_util';
-import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
+import { VoiceRoomProvider } from '../../../provider/voiceroom/voice_room_provider';
 import { RecommendRoomList } from './recommend_room_list';
 
 vi.mock('./home_entry', () => ({ enterRoom: vi.fn(), homePoint: vi.fn() }));
@@ -12,7 +12,7 @@ afterEach(cleanup);
 
 describe('RecommendRoomList', () => {
   it('every card carries its label tag, in the label colour, also when the label has no name', () => {
-    const rooms = new HomeRoomListProvider(fakeServices());
+    const rooms = new VoiceRoomProvider(fakeServices());
     rooms.hallList = [
       new HallRoomData({ roomid: '1', gameId: '120', roomlabel: '5', labelName: '交友', roomName: 'a' }),
       new HallRoomData({ roomid: '2', gameId: '120', roomlabel: '8', labelName: '', roomName: 'b' }),

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { type HallRoomData } from '../../../models/hall_room_list_model';
-import { type HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
+import { type VoiceRoomProvider } from '../../../provider/voiceroom/voice_room_provider';
 import { stringifyJson } from '../../../common/json_codec';
 import { isCurrentSlide } from '../../../provider/home/home_selectors';
 import { usePageVisible } from '../../../toolkit/page_visible';
@@ -60,7 +60,7 @@ export function RecommendRoomList({
   provider,
   isShow,
 }: {
-  provider: HomeRoomListProvider;
+  provider: VoiceRoomProvider;
   isShow: boolean;
 }): ReactElement | null {
   const rooms = useNotifierTransition(provider, (p) => p.hallList);

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { fakeServices } from '../../../provider/home/home_fakes.test_util';
-import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
+import { VoiceRoomProvider } from '../../../provider/voiceroom/voice_room_provider';
 import { StoredFrameGate } from '../../../provider/home/stored_frame_gate';
 
 const stored = {
@@ -18,10 +18,10 @@ const stored = {
 export async function storedPartyList() {
   const services = fakeServices();
   services.answers.hallRoomListParty = [stored];
-  await HomeRoomListProvider.readStoredFirstPage(services);
+  await VoiceRoomProvider.readStoredFirstPage(services);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   const gate = new StoredFrameGate();
-  const list = new HomeRoomListProvider(services, gate);
+  const list = new VoiceRoomProvider(services, gate);
   list.begin();
   const send = vi.fn();
   gate.after(send);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { type HallRoomData } from '../../../models/hall_room_list_model';
-import { type HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
+import { type VoiceRoomProvider } from '../../../provider/voiceroom/voice_room_provider';
 
 /** At the latest, how long after the page shows its pictures a cover still on its way holds the rest back. */
 export const COVERS_LATEST_MS = 3000;
@@ -11,7 +11,7 @@ export const COVERS_LATEST_MS = 3000;
  * answer over the stored ones) are waited for instead; a cover that has not come `COVERS_LATEST_MS` after the page
  * showed its pictures counts as in (a stalled download holds nothing back for longer).
  */
-export function useFirstCoversIn(list: HomeRoomListProvider, rooms: readonly HallRoomData[], shown: boolean): boolean {
+export function useFirstCoversIn(list: VoiceRoomProvider, rooms: readonly HallRoomData[], shown: boolean): boolean {
   const [coversIn, setCoversIn] = useState(false);
   useEffect(() => {
     if (coversIn || !shown || rooms.length === 0) return;

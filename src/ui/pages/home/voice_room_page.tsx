@@ -5,8 +5,8 @@ import { HomeIndex, HomeIndexChangeEvent } from '../../../event/home_index_chang
 import { VoiceRoomRefreshEvent } from '../../../event/voice_room_refresh_event';
 import { type RoomFastListData } from '../../../models/room_fast_model';
 import { homeActionsKey, homeServicesKey } from '../../../provider/home/home_registration';
-import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
-import { CHARM_RANKING, HomeTabDataProvider, WEALTH_RANKING } from '../../../provider/home/home_tab_data_provider';
+import { VoiceRoomProvider } from '../../../provider/voiceroom/voice_room_provider';
+import { CHARM_RANKING, VoiceTabProvider, WEALTH_RANKING } from '../../../provider/voiceroom/voice_tab_provider';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { keys } from '../../../provider/keys';
 import { useNotifierSelector, usePageServices, useProviderInstance } from '../../../toolkit/use_provider';
@@ -38,16 +38,16 @@ export function VoiceRoomPage(): ReactElement {
   const home = useProviderInstance(keys.HomeProvider);
   const services = usePageServices(homeServicesKey);
   const actions = usePageServices(homeActionsKey);
-  const [tabData] = useState(() => new HomeTabDataProvider(services));
-  const [rooms] = useState(() => new HomeRoomListProvider(services, home.firstRequests));
+  const [tabData] = useState(() => new VoiceTabProvider(services));
+  const [rooms] = useState(() => new VoiceRoomProvider(services, home.firstRequests));
   const [fastList, setFastList] = useState<RoomFastListData[]>([]);
   const scroller = useRef<HTMLDivElement>(null);
   const scrollBox = useCallback(() => scroller.current, []);
-  const roomTypeTabs = useNotifierSelector(tabData, (data) => data.roomTypeTabs);
+  const typeTabs = useNotifierSelector(tabData, (data) => data.typeTabs);
   // The tab's pictures are asked for once its first rooms are painted (or the list has answered without any) and
   // the page has come to rest: the covers then paint in a frame of their own with the page in place, the first
   // picture the user waits for, and the slide's frames carry no picture work.
-  const hasRooms = useNotifierSelector(rooms, (list) => list.roomList.length > 0);
+  const hasRooms = useNotifierSelector(rooms, (list) => list.partyList.length > 0);
   const [roomsAnswered, setRoomsAnswered] = useState(false);
   const pictured = useAfterFirstPaint(hasRooms || roomsAnswered);
 
@@ -115,7 +115,7 @@ export function VoiceRoomPage(): ReactElement {
             </div>
           </div>
           <Heading text="推荐房间" />
-          <VoiceRoomTabPage provider={rooms} roomTypeList={roomTypeTabs} scroller={scrollBox} />
+          <VoiceRoomTabPage provider={rooms} roomTypeList={typeTabs} scroller={scrollBox} />
         </PicturesShown.Provider>
       </PullRefresh>
     </div>

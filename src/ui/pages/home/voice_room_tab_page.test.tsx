@@ -5,7 +5,7 @@ import { resetStoredPartyRooms } from '../../../provider/home/stored_party_rooms
 import { PicturesShown } from '../../widgets/img_views';
 import { HallRoomData } from '../../../models/hall_room_list_model';
 import { fakeServices } from '../../../provider/home/home_fakes.test_util';
-import { HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
+import { VoiceRoomProvider } from '../../../provider/voiceroom/voice_room_provider';
 import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { HOME_FALLBACK_MS } from '../../../toolkit/timing/scheduler';
 import { storedPartyList } from './stored_party_list.test_util';
@@ -65,7 +65,7 @@ describe('VoiceRoomTabPage', () => {
   });
 
   /** The party page around the grid, showing its covers or holding them back. */
-  const page = (list: HomeRoomListProvider, covers: boolean) => (
+  const page = (list: VoiceRoomProvider, covers: boolean) => (
     <PicturesShown.Provider value={covers}>
       <VoiceRoomTabPage provider={list} roomTypeList={[]} scroller={() => null} />
     </PicturesShown.Provider>
@@ -103,7 +103,7 @@ describe('VoiceRoomTabPage', () => {
     appScheduler().afterHomeDrawn(work);
     render(page(list, true));
     act(() => {
-      list.roomList = [new HallRoomData({ roomid: '9', roomheadimgurl: 'room/9.png' })];
+      list.partyList = [new HallRoomData({ roomid: '9', roomheadimgurl: 'room/9.png' })];
       list.notifyListeners();
     });
     expect(services.picturesSettled).toHaveBeenCalledTimes(2);
@@ -122,7 +122,7 @@ describe('VoiceRoomTabPage', () => {
   it('leaves the work to the fallback when the grid has no rooms', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     const services = fakeServices();
-    const list = new HomeRoomListProvider(services);
+    const list = new VoiceRoomProvider(services);
     const work = vi.fn();
     appScheduler().afterHomeDrawn(work);
     render(page(list, true));
@@ -136,8 +136,8 @@ describe('VoiceRoomTabPage', () => {
 
   it("shows the first screen's covers first and the cards' other pictures once that frame is on the screen", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-    const list = new HomeRoomListProvider(fakeServices());
-    list.roomList = Array.from(
+    const list = new VoiceRoomProvider(fakeServices());
+    list.partyList = Array.from(
       { length: 6 },
       (_, i) => new HallRoomData({ roomid: String(i), roomheadimgurl: `room/${i}.png`, hostImg: `avatar/${i}.png` }),
     );

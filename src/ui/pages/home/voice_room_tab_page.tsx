@@ -1,7 +1,7 @@
 import { useCallback, useContext, type CSSProperties, type ReactElement } from 'react';
 import { type HallRoomData } from '../../../models/hall_room_list_model';
 import { type VoiceTabModel } from '../../../models/voice_tab_model';
-import { FIRST_SCREEN_CARDS, type HomeRoomListProvider } from '../../../provider/home/home_room_list_provider';
+import { FIRST_SCREEN_CARDS, type VoiceRoomProvider } from '../../../provider/voiceroom/voice_room_provider';
 import { roomLabelName, roomNumber } from '../../../provider/home/home_selectors';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { asImg, pictureUrl } from '../../../utils/img_url_rules';
@@ -107,11 +107,11 @@ export function VoiceRoomTabPage({
   roomTypeList,
   scroller,
 }: {
-  provider: HomeRoomListProvider;
+  provider: VoiceRoomProvider;
   roomTypeList: VoiceTabModel[];
   scroller: () => HTMLElement | null;
 }): ReactElement {
-  const rooms = useNotifierSelector(provider, (p) => p.roomList);
+  const rooms = useNotifierSelector(provider, (p) => p.partyList);
   const painted = useCallback(() => provider.roomsPainted(), [provider]);
   // The first picture the user waits for is the cards with their covers: the home's held requests go once a frame
   // with both is shown, so their answers do not redraw the page before it; the home counts as drawn once the first
@@ -151,7 +151,7 @@ export function VoiceRoomTabPage({
           />
         </PicturesShown.Provider>
       )}
-      {rooms.length > 0 && footer && <ListLoadMore source={provider.pages} />}
+      {rooms.length > 0 && footer && <ListLoadMore source={provider.refreshController} />}
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { type RankingMusicPkListData } from '../../../../models/ranking_musicPk_model';
 import { ownRankPlace, rankPlace } from '../../../../provider/game/musicPk/music_pk_selectors';
 import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
-import { HomeRoomListProvider } from '../../../../provider/home/home_room_list_provider';
+import { VoiceRoomProvider } from '../../../../provider/voiceroom/voice_room_provider';
 import { keys } from '../../../../provider/keys';
 import { homeServicesKey } from '../../../../provider/home/home_registration';
 import { Routes } from '../../../../route/route_names';
@@ -146,7 +146,7 @@ function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactEl
  */
 export default function MusicPkRankingPage(): ReactElement {
   useKeepAlive();
-  usePageProvider(homeServicesKey, (services) => new HomeRoomListProvider(services));
+  usePageProvider(homeServicesKey, (services) => new VoiceRoomProvider(services));
   // The route's loader has loaded the contest's code and made its manager.
   const manager = useProviderInstance(keys.qzGameMusicPkManange);
   return <RankingBody manager={manager} />;

@@ -61,7 +61,7 @@ export function QzVoiceRoomMoreListView({ list, onClose, onEnter }: PanelProps):
   const dragFrom = useRef(0);
   const closing = useRef(false);
   useEffect(() => {
-    const release = list.refreshBlock.hold(() => redraw((n) => n + 1));
+    const release = list.updateCallback.hold(() => redraw((n) => n + 1));
     void list.onRefresh();
     return () => {
       release();
@@ -91,7 +91,7 @@ export function QzVoiceRoomMoreListView({ list, onClose, onEnter }: PanelProps):
                 <RoomItem key={`${room.roomid ?? ''}:${i}`} room={room} onTap={onEnter} />
               ))}
               <div className="vr-voice-room-more-list-view-text">
-                <ListLoadMore source={list.pages} />
+                <ListLoadMore source={list.refreshController} />
               </div>
             </div>
           </PullToRefresh>

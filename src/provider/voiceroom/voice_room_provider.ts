@@ -8,11 +8,11 @@ import { HallRoomListModel, type HallRoomData } from '../../models/hall_room_lis
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { PagedList, type PagedSource } from '../paged_list';
 import { readReply } from '../reply_records';
-import { type HomeServices } from './home_services';
+import { type HomeServices } from '../home/home_services';
 import { stringifyJson } from '../../common/json_codec';
 import { pictureUrl } from '../../utils/img_url_rules';
-import { dropStoredPartyRooms, keepStoredPartyRead, peekStoredPartyRooms } from './stored_party_rooms';
-import { type StoredFrameGate } from './stored_frame_gate';
+import { dropStoredPartyRooms, keepStoredPartyRead, peekStoredPartyRooms } from '../home/stored_party_rooms';
+import { type StoredFrameGate } from '../home/stored_frame_gate';
 
 export const PARTY_PAGE_SIZE = '10';
 /** The party cards on the first screen of a phone: two rows of two, under the carousel and the quick-match tiles. */
@@ -64,10 +64,32 @@ function keepUnchanged(shown: readonly HallRoomData[], fresh: HallRoomData[]): H
   });
 }
 
-export class HomeRoomListProvider extends ChangeNotifier {
+export class VoiceRoomProvider extends ChangeNotifier {
+  /** The party list's refresh and load-more ends and its end-of-list state, as its footer reads them. */
+  get refreshController(): PagedSource {
+    return this.party;
+  }
+
+  /** The page of the party list last received. */
+  get page(): number {
+    return this.party.page;
+  }
+
   /** The hall list of the square tab (unpaged). */
   hallList: HallRoomData[] = [];
-  private listType = '99';
+
+  /** The party list, pages appended in order. */
+  get partyList(): HallRoomData[] {
+    return this.party.items;
+  }
+
+  /** Sets the rooms shown (fixtures and the list benchmark). */
+  set partyList(rooms: HallRoomData[]) {
+    this.party.showItems(rooms);
+  }
+
+  /** The list type sent with the hall request. */
+  private type = '99';
   private issued = 0;
   private applied = 0;
   private readonly party: PagedList<HallRoomData>;
@@ -92,7 +114,7 @@ export class HomeRoomListProvider extends ChangeNotifier {
   ) {
     super();
     this.party = new PagedList(
-      (page, { cached }) => this.partyPage(page, cached),
+      (page, { cached }) => this._getHallRoomListParty(page, cached),
       () => this.notifyListeners(),
     );
     const stored = firstRequests ? peekStoredPartyRooms() : { rooms: null, reading: null };
@@ -147,21 +169,7 @@ export class HomeRoomListProvider extends ChangeNotifier {
 
   /** Resolves once the covers of the first screen's cards shown now have come or failed. */
   firstCoversSettled(): Promise<void> {
-    return this.services.picturesSettled(firstScreenCovers(this.roomList).filter((url) => url !== ''));
-  }
-
-  /** The party list, pages appended in order. */
-  get roomList(): HallRoomData[] {
-    return this.party.items;
-  }
-
-  /** Sets the rooms shown (fixtures and the list benchmark). */
-  set roomList(rooms: HallRoomData[]) {
-    this.party.showItems(rooms);
-  }
-
-  get page(): number {
-    return this.party.page;
+    return this.services.picturesSettled(firstScreenCovers(this.partyList).filter((url) => url !== ''));
   }
 
   /** False once a later page of the party list came back empty. */
@@ -171,10 +179,10 @@ export class HomeRoomListProvider extends ChangeNotifier {
 
   /** The hall list, first as cached (with `success`), then fresh from the server. */
   async getVoiceListFirst(type: string, options: { success?: () => void } = {}): Promise<void> {
-    this.listType = type;
+    this.type = type;
     const vyuid = await this.services.getVyuid();
-    this.hallRequest(vyuid, true, options.success);
-    this.hallRequest(vyuid, false);
+    this._getHallRoomList(vyuid, true, options.success);
+    this._getHallRoomList(vyuid, false);
   }
 
   /** Page 1 of the party list, first as cached, then from the server (only from the server when stored rooms show). */
@@ -189,9 +197,9 @@ export class HomeRoomListProvider extends ChangeNotifier {
     await refreshed;
   }
 
-  /** The party list's pages, for its load-more footer. */
-  get pages(): PagedSource {
-    return this.party;
+  /** The next page of the party list; true when it was applied. */
+  onLoading(): Promise<boolean> {
+    return this.party.loadMore();
   }
 
   override dispose(): void {
@@ -204,10 +212,10 @@ export class HomeRoomListProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  private hallRequest(vyuid: string, cached: boolean, success?: () => void): void {
+  private _getHallRoomList(vyuid: string, cached: boolean, success?: () => void): void {
     const request = ++this.issued;
     this.services.api.hallRoomList(
-      { vyuid, type: this.listType },
+      { vyuid, type: this.type },
       {
         success: (reply) => {
           // The cached and the fresh answer may come in either order: never go back to an older one.
@@ -224,7 +232,7 @@ export class HomeRoomListProvider extends ChangeNotifier {
     );
   }
 
-  private async partyPage(page: number, cached: boolean): Promise<HallRoomData[] | null> {
+  private async _getHallRoomListParty(page: number, cached: boolean): Promise<HallRoomData[] | null> {
     const storedReading = cached && page === 1 ? this.storedReading : null;
     this.storedReading = null;
     const rooms = await (storedReading ?? partyPage(this.services, page, cached ? 'cached' : 'fresh'));

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeServices, type FakeServices } from './home_fakes.test_util';
-import { CHARM_RANKING, HomeTabDataProvider, WEALTH_RANKING } from './home_tab_data_provider';
+import { fakeServices, type FakeServices } from '../home/home_fakes.test_util';
+import { CHARM_RANKING, VoiceTabProvider, WEALTH_RANKING } from './voice_tab_provider';
 
-vi.mock('./home_services_default', () => ({ defaultHomeServices: () => ({}) }));
+vi.mock('../home/home_services_default', () => ({ defaultHomeServices: () => ({}) }));
 
 let services: FakeServices;
-let tabs: HomeTabDataProvider;
+let tabs: VoiceTabProvider;
 let notified: number;
 
 const users = (n: number) => ({
@@ -21,13 +21,13 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   services = fakeServices();
-  tabs = new HomeTabDataProvider(services);
+  tabs = new VoiceTabProvider(services);
   notified = 0;
   tabs.addListener(() => (notified += 1));
 });
 afterEach(() => vi.useRealTimers());
 
-describe('HomeTabDataProvider', () => {
+describe('VoiceTabProvider', () => {
   it.each([
     [5, ['avatar/0.svg', 'avatar/1.svg', 'avatar/2.svg']],
     [1, ['avatar/0.svg', '', '']],
@@ -36,8 +36,8 @@ describe('HomeTabDataProvider', () => {
     services.answers.getRankingListNew = users(n);
     await tabs.getRankingList(CHARM_RANKING);
     await flush();
-    expect(tabs.charmList.map((head) => head.image)).toEqual(images);
-    expect(tabs.wealthList.map((head) => head.image)).toEqual(['', '', '']);
+    expect(tabs.charmTop.map((head) => head.image)).toEqual(images);
+    expect(tabs.wealthTop.map((head) => head.image)).toEqual(['', '', '']);
     expect([services.calls[0].params.type, notified]).toEqual(['25', 1]);
   });
 
@@ -50,7 +50,7 @@ describe('HomeTabDataProvider', () => {
   it('fills the wealth strip for type 24', async () => {
     services.answers.getRankingListNew = users(2);
     await tabs.getRankingList(WEALTH_RANKING);
-    expect(tabs.wealthList.map((head) => head.vyuid)).toEqual(['100000', '100001', '']);
+    expect(tabs.wealthTop.map((head) => head.vyuid)).toEqual(['100000', '100001', '']);
   });
 
   it('appends the room-type tabs each time and selects only the first', async () => {
@@ -63,7 +63,7 @@ describe('HomeTabDataProvider', () => {
     services.answers.roomTypeTitleTab = [answer, answer];
     await tabs.getRoomTypeTitleTab();
     await tabs.getRoomTypeTitleTab();
-    expect(tabs.roomTypeTabs.map((tab) => [tab.name, tab.isSelected])).toEqual([
+    expect(tabs.typeTabs.map((tab) => [tab.name, tab.isSelected])).toEqual([
       ['交友', true],
       ['唱歌', false],
       ['交友', false],
@@ -81,9 +81,9 @@ describe('HomeTabDataProvider', () => {
     vi.useFakeTimers();
     services.answers.bannerGet = { success: { code: 200, msg: '', data: [{ bname: '活动', imgpath: 'b.svg' }] } };
     await tabs.getBannerList({ isRefresh: true });
-    expect([tabs.bannerList.length, notified]).toEqual([0, 1]);
+    expect([tabs.banners.length, notified]).toEqual([0, 1]);
     await vi.advanceTimersByTimeAsync(100);
-    expect([tabs.bannerList.map((b) => b.bname), notified]).toEqual([['活动'], 2]);
+    expect([tabs.banners.map((b) => b.bname), notified]).toEqual([['活动'], 2]);
   });
 
   it('keeps the banners shown after a failed reply and shows its message', async () => {
@@ -93,6 +93,6 @@ describe('HomeTabDataProvider', () => {
     ];
     await tabs.getBannerList();
     await tabs.getBannerList();
-    expect([tabs.bannerList.length, services.toasts]).toEqual([1, ['稍后再试']]);
+    expect([tabs.banners.length, services.toasts]).toEqual([1, ['稍后再试']]);
   });
 });

@@ -7,7 +7,7 @@ import { RankingNewListModel } from '../../models/ranking_list_new_model';
 import { VoiceTabModel } from '../../models/voice_tab_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { readList, readReply } from '../reply_records';
-import { type HomeServices } from './home_services';
+import { type HomeServices } from '../home/home_services';
 
 export interface RankingHead {
   image: string;
@@ -19,11 +19,15 @@ export const CHARM_RANKING = 25;
 const BANNER_REFRESH_GAP_MS = 100;
 const emptyHeads = (): RankingHead[] => [0, 1, 2].map(() => ({ image: '', vyuid: '' }));
 
-export class HomeTabDataProvider extends ChangeNotifier {
-  bannerList: BannerListModelData[] = [];
-  roomTypeTabs: VoiceTabModel[] = [];
-  wealthList: RankingHead[] = emptyHeads();
-  charmList: RankingHead[] = emptyHeads();
+export class VoiceTabProvider extends ChangeNotifier {
+  /** The room-type tabs in server order; each load appends. */
+  typeTabs: VoiceTabModel[] = [];
+  /** The top three of the day's wealth ranking, empty places as empty heads. */
+  wealthTop: RankingHead[] = emptyHeads();
+  /** The top three of the day's charm ranking, empty places as empty heads. */
+  charmTop: RankingHead[] = emptyHeads();
+  /** The banners of the home square page. */
+  banners: BannerListModelData[] = [];
   private disposed = false;
 
   constructor(private readonly services: HomeServices) {
@@ -55,8 +59,8 @@ export class HomeTabDataProvider extends ChangeNotifier {
       {
         success: (data) => {
           const tabs = readList(VoiceTabModel, data);
-          this.roomTypeTabs = [...this.roomTypeTabs, ...tabs];
-          if (this.roomTypeTabs.length > 0) this.roomTypeTabs[0].isSelected = true;
+          this.typeTabs = [...this.typeTabs, ...tabs];
+          if (this.typeTabs.length > 0) this.typeTabs[0].isSelected = true;
           this.notify();
         },
         failed: (bean) => this.services.toast(bean.msg),
@@ -78,8 +82,8 @@ export class HomeTabDataProvider extends ChangeNotifier {
               const user = users[i];
               return user ? { image: user.headimgurl ?? '', vyuid: user.vyuid ?? '' } : empty;
             });
-            if (type === WEALTH_RANKING) this.wealthList = heads;
-            else this.charmList = heads;
+            if (type === WEALTH_RANKING) this.wealthTop = heads;
+            else this.charmTop = heads;
           }
           this.notify();
         },
@@ -95,7 +99,7 @@ export class HomeTabDataProvider extends ChangeNotifier {
   }
 
   private setBanners(banners: BannerListModelData[]): void {
-    this.bannerList = banners;
+    this.banners = banners;
     this.notify();
   }
 
