@@ -266,11 +266,15 @@ describe('qzNewVoiceRoomNormalPage', () => {
     }
   });
 
-  it('draws the pictures it names: the more-rooms picture, the input bar buttons and the loading logo', async () => {
+  it('draws the pictures it names: the ground, the more-rooms picture, the input bar buttons and the loading logo', async () => {
     const picture = (path: string, size: number) => roomPictureShown(path, w(size), w(size));
     const srcs = (root: Element | null) => [...(root?.querySelectorAll('img') ?? [])].map((image) => image.src);
     await openRoom();
     renderPage();
+    // A room without a picture of its own stands on the placeholder ground, stretched to fill.
+    expect(screen.getByTestId('room-background').style.backgroundImage).toBe(
+      `url("${assetUrl('static/images/voice_room_back_place.png')}")`,
+    );
     expect(srcs(screen.getByText('更多房间').closest('button'))).toEqual([
       picture('static/images/voice_rooms_icon.png', 20),
     ]);
@@ -284,7 +288,7 @@ describe('qzNewVoiceRoomNormalPage', () => {
     expect(srcs(screen.getByText('正在努力加载，请稍后...').parentElement)).toEqual([
       picture('static/images/logo.png', 100),
     ]);
-    for (const path of ['logo', 'voice_rooms_icon', 'bq', 'voice_photo']) {
+    for (const path of ['voice_room_back_place', 'logo', 'voice_rooms_icon', 'bq', 'voice_photo']) {
       expect(assetUrl(`static/images/${path}.png`)).toMatch(/^data:image\/svg/);
     }
   });
