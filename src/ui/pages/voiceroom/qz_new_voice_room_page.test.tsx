@@ -247,7 +247,12 @@ describe('qzNewVoiceRoomNormalPage', () => {
         recordsTop: screen.getByTestId('gift-records-button').style.top,
         recordsRight: screen.getByTestId('gift-records-button').style.right,
         moreTop: screen.getByText('更多房间').closest<HTMLElement>('button')!.style.top,
-        sideColumnBottom: screen.getByTestId('room-side-column').style.bottom,
+        // The side column's band: from under the gift records button down to the bottom bar, where its entries
+        // stand on a 20-unit foot (70 units above the inset while the band has room).
+        sideColumnBand: [
+          screen.getByTestId('room-side-column').style.top,
+          screen.getByTestId('room-side-column').style.bottom,
+        ],
         barBottom: screen.getByTestId('room-bottom-bar').parentElement!.style.bottom,
       };
       expect(placed).toEqual({
@@ -258,7 +263,7 @@ describe('qzNewVoiceRoomNormalPage', () => {
         recordsTop: px(chatTop),
         recordsRight: px(w(14)),
         moreTop: px(top + 44),
-        sideColumnBottom: px(bottom + w(70)),
+        sideColumnBand: [px(chatTop + w(40)), px(bottom + w(50))],
         barBottom: px(bottom),
       });
     } finally {

@@ -159,7 +159,13 @@ export const RoomOverlays = memo(function RoomOverlays({
 }): ReactElement {
   return (
     <>
-      {rest && <RoomSideColumn m={m} />}
+      {rest && (
+        <RoomSideColumn
+          m={m}
+          love={layout.mode === voiceRoomConstant.ROOM_MODE_LOVE}
+          chatTop={layout.hasChat ? chatTop : 0}
+        />
+      )}
       <div className="vp-new-voice-room-normal-page-bottom-bar" style={{ bottom: m.services.screen().bottom }}>
         <QzVoiceRoomBottomView />
       </div>
