@@ -33,10 +33,32 @@ describe('blind-date wait list', () => {
       await guest.touchscreen.tap(10, 10);
       await guest.getByTestId('love-rules').waitFor({ state: 'detached' });
 
-      // "我要上麦" stands clear of "礼物记录".
-      const mic = (await guest.getByTestId('love-mic-list').boundingBox())!;
-      const records = (await guest.getByTestId('gift-records-button').boundingBox())!;
+      // "我要上麦" is the foot of the side column, right under the sweepstake, 44 units square and 14 from the right
+      // edge; it stands clear of "礼物记录" and of the smash-eggs entry, and so does the column's top entry.
+      const column = guest.getByTestId('room-side-column');
+      const boxes = async () =>
+        Promise.all(
+          [
+            column.getByTestId('love-mic-list'),
+            guest.getByTestId('gift-records-button'),
+            column.getByTestId('smash-eggs-entry'),
+            column.getByTestId('sweep-icon'),
+            guest.getByTestId('room-bottom-bar'),
+          ].map(async (box) => (await box.boundingBox())!),
+        );
+      const [mic, records, eggs, sweep, bar] = await boxes();
       expect(overlaps(mic, records)).toBe(false);
+      expect(overlaps(mic, eggs)).toBe(false);
+      expect(overlaps(eggs, records)).toBe(false);
+      expect([mic.width, mic.height, 375 - mic.x - mic.width].map(Math.round)).toEqual([44, 44, 14]);
+      expect(Math.round(mic.y)).toBe(Math.round(sweep.y + sweep.height));
+      // At 667 the whole column only fits under "礼物记录" on the 20 units it keeps above the bottom bar.
+      expect(mic.y + mic.height).toBeLessThanOrEqual(bar.y + 0.5);
+      // On a taller phone it stands 70 units above the bottom.
+      await guest.setViewportSize({ width: 375, height: 812 });
+      await expect.poll(async () => Math.round(812 - (await boxes())[0].y - mic.height)).toBe(70);
+      await guest.setViewportSize({ width: 375, height: 667 });
+      await expect.poll(async () => Math.round((await boxes())[0].y - mic.y)).toBe(0);
       await guest.getByTestId('love-mic-list').tap();
       await guest.getByTestId('wait-list-panel').waitFor();
       await guest.getByRole('button', { name: '我要上麦' }).tap();

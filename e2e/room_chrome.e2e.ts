@@ -253,7 +253,8 @@ describe('room chrome', () => {
         moreRooms: (await box(roomPage.getByRole('button', { name: '更多房间' }))).top,
         chatTop: (await box(roomPage.getByTestId('chat-area'))).top,
         chatBottom: (await box(roomPage.getByTestId('chat-area'))).bottom,
-        sideColumn: (await box(roomPage.getByTestId('room-side-column'))).bottom,
+        // The column's entries (its box reaches on down to the bar, the foot it gives way by on a short screen).
+        sideColumn: (await box(roomPage.getByTestId('room-side-column').locator('.vp-side-column-group'))).bottom,
         bottomBar: (await box(pageBar(page).locator('..'))).bottom,
         freeGift: (await box(page.getByTestId('free-gift-countdown').locator('..'))).bottom,
       }).toEqual({

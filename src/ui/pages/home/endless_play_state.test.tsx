@@ -3,7 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageVisible } from '../../../toolkit/page_visible';
 import { getGamePlayHead } from './game_play_head';
-import { ShowLine } from './home_top_bar';
+import { MyRoomWave } from './home_top_bar';
 
 /** The play state of every element that runs an endless animation (running where none is set). */
 function playStates(): string[] {
@@ -17,7 +17,7 @@ describe('endless home animations', () => {
 
   const endless = (visible: boolean) => (
     <PageVisible visible={visible}>
-      <ShowLine />
+      <MyRoomWave />
       {getGamePlayHead(<span />, { roomid: '1', gameId: '120', gameName: '语音' })}
     </PageVisible>
   );
@@ -30,7 +30,7 @@ describe('endless home animations', () => {
   it('with the page covered, the ring and the breathing pause and the wave holds no animation', () => {
     render(endless(false));
     expect(playStates()).toEqual(['paused', 'paused']);
-    const bars = [...document.querySelectorAll<HTMLElement>('.home-show-line-box')];
+    const bars = [...document.querySelectorAll<HTMLElement>('[data-testid="show-line-2"] .sl-bar')];
     expect(bars.map((bar) => bar.style.animationName || bar.style.animation)).toEqual(['none', 'none', 'none']);
   });
 

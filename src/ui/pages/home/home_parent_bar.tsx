@@ -12,7 +12,7 @@ import { tabLine } from '../../widgets/common_buttons';
 import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { homePoint } from './home_entry';
 import { openWebPage, pushRoute } from './home_nav';
-import { ShowLine, TaskDot, TopButton } from './home_top_bar';
+import { MyRoomWave, TaskDot, TopButton } from './home_top_bar';
 import './home.css';
 
 export const HOME_TAB_NAMES = ['广场', '派对'];
@@ -108,7 +108,7 @@ const LeftButtons = memo(function LeftButtons({ home, actions, context }: BarBut
         testId="home-my-room"
         icon="home/my_voice_room"
         text="房间"
-        badge={<ShowLine />}
+        badge={<MyRoomWave />}
         onTap={() => {
           homePoint(1235);
           actions.myRoom(home, context);

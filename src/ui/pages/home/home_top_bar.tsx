@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
-import { useEndlessPlayState } from '../../../toolkit/page_visible';
 import { argb } from '../../../utils/color_utils';
 import { w } from '../../../utils/screen_utils';
+import { ShowLine2 } from '../../view/voiceroom/show_line';
 import { AssetImg } from './home_img';
 import './home.css';
 
@@ -41,32 +41,11 @@ export function TopButton({
   );
 }
 
-/**
- * One step of the sound wave's bars: each 450 ms stroke moves in six even steps, on a grid the three bars share (they
- * start whole steps apart). The compositor then draws a frame only when a bar moves, 13 a second rather than every
- * frame, and each frame it draws costs the main thread a task of its own while the home is at rest.
- */
-const WAVE_STEP_MS = 75;
-
-/**
- * The little sound wave on the my-room button. While the page is covered the bars hold no animation at all rather
- * than a paused one: the wave's hundreds of keyframes are then not kept alive under a room, where the collector goes
- * over them at each full collection; it starts again when the page shows.
- */
-export function ShowLine(): ReactElement {
-  const running = useEndlessPlayState() === 'running';
+/** The my-room button's sound-wave mark, at the bottom centre of its icon with 2 units below it. */
+export function MyRoomWave(): ReactElement {
   return (
-    <span className="home-show-line-layer" style={{ height: w(15) * 0.5 }}>
-      {[0, 1, 2].map((i) => (
-        <span
-          key={i}
-          className="home-show-line-box"
-          style={{
-            background: argb(0xffa570f7),
-            animation: running ? `home-wave 90000ms steps(6) ${i * WAVE_STEP_MS * 2}ms infinite` : 'none',
-          }}
-        />
-      ))}
+    <span className="home-show-line-layer">
+      <ShowLine2 width={10} height={15} />
     </span>
   );
 }

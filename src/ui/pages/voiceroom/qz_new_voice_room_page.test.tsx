@@ -247,7 +247,12 @@ describe('qzNewVoiceRoomNormalPage', () => {
         recordsTop: screen.getByTestId('gift-records-button').style.top,
         recordsRight: screen.getByTestId('gift-records-button').style.right,
         moreTop: screen.getByText('更多房间').closest<HTMLElement>('button')!.style.top,
-        sideColumnBottom: screen.getByTestId('room-side-column').style.bottom,
+        // The side column's band: from under the gift records button down to the bottom bar, where its entries
+        // stand on a 20-unit foot (70 units above the inset while the band has room).
+        sideColumnBand: [
+          screen.getByTestId('room-side-column').style.top,
+          screen.getByTestId('room-side-column').style.bottom,
+        ],
         barBottom: screen.getByTestId('room-bottom-bar').parentElement!.style.bottom,
       };
       expect(placed).toEqual({
@@ -258,7 +263,7 @@ describe('qzNewVoiceRoomNormalPage', () => {
         recordsTop: px(chatTop),
         recordsRight: px(w(14)),
         moreTop: px(top + 44),
-        sideColumnBottom: px(bottom + w(70)),
+        sideColumnBand: [px(chatTop + w(40)), px(bottom + w(50))],
         barBottom: px(bottom),
       });
     } finally {
@@ -266,11 +271,15 @@ describe('qzNewVoiceRoomNormalPage', () => {
     }
   });
 
-  it('draws the pictures it names: the more-rooms picture, the input bar buttons and the loading logo', async () => {
+  it('draws the pictures it names: the ground, the more-rooms picture, the input bar buttons and the loading logo', async () => {
     const picture = (path: string, size: number) => roomPictureShown(path, w(size), w(size));
     const srcs = (root: Element | null) => [...(root?.querySelectorAll('img') ?? [])].map((image) => image.src);
     await openRoom();
     renderPage();
+    // A room without a picture of its own stands on the placeholder ground, stretched to fill.
+    expect(screen.getByTestId('room-background').style.backgroundImage).toBe(
+      `url("${assetUrl('static/images/voice_room_back_place.png')}")`,
+    );
     expect(srcs(screen.getByText('更多房间').closest('button'))).toEqual([
       picture('static/images/voice_rooms_icon.png', 20),
     ]);
@@ -284,7 +293,7 @@ describe('qzNewVoiceRoomNormalPage', () => {
     expect(srcs(screen.getByText('正在努力加载，请稍后...').parentElement)).toEqual([
       picture('static/images/logo.png', 100),
     ]);
-    for (const path of ['logo', 'voice_rooms_icon', 'bq', 'voice_photo']) {
+    for (const path of ['voice_room_back_place', 'logo', 'voice_rooms_icon', 'bq', 'voice_photo']) {
       expect(assetUrl(`static/images/${path}.png`)).toMatch(/^data:image\/svg/);
     }
   });

@@ -1,4 +1,5 @@
 import { lazy, memo, type ReactElement, Suspense } from 'react';
+import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
 import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
 import { type PageLayout, selectBackgroundUrl } from '../../../provider/voiceroom/room_selectors';
@@ -7,6 +8,7 @@ import { w } from '../../../utils/screen_utils';
 import { QzVoiceNormalSeatListView } from '../../view/voiceroom/seats/qz_voice_normal_seat_list_view';
 import { QzVoiceRoomBottomView } from '../../view/voiceroom/chrome/qz_voice_room_bottom_view';
 import { QzVoiceRoomChatInfoView } from '../../view/voiceroom/chat/qz_voice_room_chat_info_view';
+import '../../view/voiceroom/chrome/room_chrome_assets';
 import { ChromeImg } from '../../view/voiceroom/chrome/room_chrome_img';
 import { EmojiInputView, InputInfoView, type RoomInputState } from '../../view/voiceroom/chat/voice_room_input_views';
 import { VipCardListener } from '../../view/voiceroom/love/love_view_wiring';
@@ -33,11 +35,13 @@ const LoveBackground = lazy(() =>
   import('../../view/voiceroom/love/love_room_layer').then((m) => ({ default: m.LoveBackground })),
 );
 
+/** The ground every room draws first, and the one left under a room picture that is still loading or failed. */
+const PLACEHOLDER = `url("${assetUrl('static/images/voice_room_back_place.png')}")`;
+
 export const Background = memo(function Background(): ReactElement {
   const url = useProvider(keys.qzNewVoiceRoomManager, selectBackgroundUrl);
   return (
-    <div className="vr-bg" data-testid="room-background">
-      <div className="vr-bg-stars" />
+    <div className="vr-bg" data-testid="room-background" style={{ backgroundImage: PLACEHOLDER }}>
       {url && (
         <img className="vr-bg-image" src={url} alt="" onError={(e) => (e.currentTarget.style.display = 'none')} />
       )}
@@ -155,7 +159,13 @@ export const RoomOverlays = memo(function RoomOverlays({
 }): ReactElement {
   return (
     <>
-      {rest && <RoomSideColumn m={m} />}
+      {rest && (
+        <RoomSideColumn
+          m={m}
+          love={layout.mode === voiceRoomConstant.ROOM_MODE_LOVE}
+          chatTop={layout.hasChat ? chatTop : 0}
+        />
+      )}
       <div className="vp-new-voice-room-normal-page-bottom-bar" style={{ bottom: m.services.screen().bottom }}>
         <QzVoiceRoomBottomView />
       </div>

@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { lazy, type ReactElement, Suspense } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
 import { type qzNewVoiceRoomManager } from '../../../provider/voiceroom/qz_voice_room_manager';
@@ -9,6 +9,11 @@ import '../../view/voiceroom/eggs_sweep/eggs_assets';
 import { ActivitySmallDialog } from '../home/activity_small_dialog';
 import '../../view/voiceroom/room_base.css';
 import './voiceroom_pages.css';
+
+/** The blind-date mic-list button comes with the blind-date layer's code, loaded with the first blind-date room. */
+const MicListButton = lazy(() =>
+  import('../../view/voiceroom/love/love_room_layer').then((m) => ({ default: m.MicListButton })),
+);
 
 export const SMASH_EGGS_ICON = 'static/file/smash_eggs_icon.svga';
 
@@ -38,14 +43,24 @@ function SmashEggsEntry({ m }: { m: qzNewVoiceRoomManager }): ReactElement | nul
 
 /**
  * The room page's side column, right-aligned and stacked up from 70 units above the bottom inset: the smash-eggs
- * entry, then the activity entry above the sweepstake.
+ * entry, then the activity entry above the sweepstake and, in a blind-date room, the mic-list button at the foot.
+ * On a screen too short for the whole column under the gift records button (40 units at the chat area's top), the
+ * column gives way downwards, by at most the 20 units it keeps above the bottom bar, so it never covers the button.
  */
-export function RoomSideColumn({ m }: { m: qzNewVoiceRoomManager }): ReactElement {
+export function RoomSideColumn({
+  m,
+  love,
+  chatTop,
+}: {
+  m: qzNewVoiceRoomManager;
+  love: boolean;
+  chatTop: number;
+}): ReactElement {
   return (
     <div
       className="vp-side-column"
       data-testid="room-side-column"
-      style={{ bottom: m.services.screen().bottom + w(70) }}
+      style={{ top: chatTop > 0 ? chatTop + w(40) : 0, bottom: m.services.screen().bottom + w(50) }}
     >
       <SmashEggsEntry m={m} />
       <div className="vp-side-column-group vp-side-column-gap">
@@ -53,7 +68,13 @@ export function RoomSideColumn({ m }: { m: qzNewVoiceRoomManager }): ReactElemen
         <div className="vp-side-column-gap">
           <SweepStakeIcon />
         </div>
+        {love && (
+          <Suspense fallback={null}>
+            <MicListButton />
+          </Suspense>
+        )}
       </div>
+      <div className="vp-side-column-foot" />
     </div>
   );
 }

@@ -1,7 +1,7 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { useEndlessPlayState } from '../../../toolkit/page_visible';
 import { w } from '../../../utils/screen_utils';
-import './seats/seat_views.css';
-import './room_base.css';
+import './show_line.css';
 
 /** One bar's loop: wait its own start delay, move down by `depth` over `stepMs`, back up over `stepMs`. */
 function bounce(element: HTMLElement, depth: number, stepMs: number): Animation | null {
@@ -61,18 +61,43 @@ export function ShowLine({
 }
 
 /**
- * The three purple bars of the my-room button (`ShowLine2`): each `width`/3 - 1.5 wide and two thirds of
- * `height` high, bouncing by a third of `height`, above an empty band a third of `height` high.
+ * One stroke of the three-bar mark's wave moves in five even steps of 70 ms (a unit of the 10 × 15 mark each), and the
+ * bars' start delays are whole steps, so the three bars share one grid: the compositor draws a frame only when a bar
+ * moves, 14 a second rather than every frame, and each frame it draws costs the main thread a task while the page
+ * around it is at rest.
+ */
+const WAVE2_STEP_MS = 70;
+const WAVE2_STEPS = 5;
+
+/** A bar's start delay, drawn from 0 to 199 ms on the wave's grid. */
+const startDelay = () => Math.floor((Math.random() * 200) / WAVE2_STEP_MS) * WAVE2_STEP_MS;
+
+/**
+ * The three purple bars of the my-room button (`ShowLine2`): each `width`/3 - 1.5 wide and two thirds of `height`
+ * high in a slot 1.5 wider, standing 2 above the slot's bottom and bouncing by a third of `height` (down in 350 ms,
+ * back in 350 ms), above an empty band a third of `height` high. A CSS animation, so no script runs while it plays;
+ * while its page is covered the bars hold no animation at all rather than a paused one (the wave's keyframes are then
+ * not kept alive under another page), and it starts again when the page shows.
  */
 export function ShowLine2({ width, height }: { width: number; height: number }): ReactElement {
-  const box = useBounce(w(height / 3), 350);
+  const running = useEndlessPlayState() === 'running';
+  const [delays] = useState(() => [startDelay(), startDelay(), startDelay()]);
   const barWidth = width / 3 - 1.5;
   return (
     <div style={{ width: w(width), height: w(height) }} data-testid="show-line-2">
-      <div className="sl-box" ref={box} style={{ width: w(width), height: w((height * 2) / 3) }}>
-        {[0, 1, 2].map((i) => (
+      <div className="sl-box" style={{ width: w(width), height: w((height * 2) / 3) }}>
+        {delays.map((delay, i) => (
           <div key={i} className="sl-slot" style={{ width: w(barWidth + 1.5), height: w((height * 2) / 3) }}>
-            <div className="sl-bar vr-show-line2-box" style={{ width: w(barWidth), height: w((height * 2) / 3) }} />
+            <div
+              className="sl-bar vr-show-line2-box"
+              style={{
+                width: w(barWidth),
+                height: w((height * 2) / 3),
+                animation: running
+                  ? `sl-wave-2 ${100 * 2 * WAVE2_STEPS * WAVE2_STEP_MS}ms steps(${WAVE2_STEPS}) ${delay}ms infinite`
+                  : 'none',
+              }}
+            />
           </div>
         ))}
       </div>

@@ -1,6 +1,6 @@
 // Our own drawings for the room chrome (top bar, bottom bar, tool board, room menu, floating ball), as small
 // SVG texts turned into data addresses under the app paths the views name.
-import { svgDataUrl as svg } from '../../../../common/assets';
+import { stretchableSvgDataUrl, svgDataUrl as svg } from '../../../../common/assets';
 
 const grad = (id: string, a: string, b: string) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>`;
@@ -37,6 +37,21 @@ const rankSeat = (n: number, colour: string) =>
     25,
     `<circle cx="12.5" cy="12.5" r="11.5" fill="#fff" fill-opacity=".14" stroke="${colour}" stroke-width="1.4"/><path d="M12.5 6.5a3 3 0 1 1 0 6a3 3 0 1 1 0-6M7 18.5a5.5 4 0 0 1 11 0" fill="none" stroke="${colour}" stroke-width="1.3" stroke-linecap="round"/><circle cx="20" cy="5" r="4.2" fill="${colour}"/><text x="20" y="7.1" text-anchor="middle" font-size="6" font-weight="700" font-family="sans-serif" fill="#fff">${n}</text>`,
   );
+
+/** A soft glow filling its ellipse: `rgb` at `alpha` in the middle, gone at `fade` of the way out. */
+const glow = (id: string, rgb: string, alpha: number, fade: number) =>
+  `<radialGradient id="${id}"><stop offset="0" stop-color="rgb(${rgb})" stop-opacity="${alpha}"/><stop offset="${fade}" stop-color="rgb(${rgb})" stop-opacity="0"/></radialGradient>`;
+
+/** The night sky's few still stars: x, y and radius on a 375 x 667 screen. */
+const STARS: [number, number, number][] = [
+  [45, 120, 0.75],
+  [120, 53, 0.5],
+  [270, 93, 0.75],
+  [330, 200, 0.5],
+  [210, 173, 0.5],
+  [75, 280, 0.75],
+  [300, 347, 0.5],
+];
 
 export const ROOM_CHROME_ART: Record<string, string> = {
   // Bottom bar.
@@ -178,7 +193,13 @@ export const ROOM_CHROME_ART: Record<string, string> = {
     37,
     `<path d="M9 2L3.5 20" stroke="#e6e0f5" stroke-width="2.2" stroke-linecap="round"/><rect x="1" y="19" width="6" height="16" rx="2.5" fill="#e6e0f5"/>`,
   ),
-  // The room page: the loading set's logo and the more-rooms button's picture.
+  // The room page: the ground every room draws first (a night sky, stretched to fill), the loading set's logo and
+  // the more-rooms button's picture.
+  'static/images/voice_room_back_place.png': stretchableSvgDataUrl(
+    375,
+    667,
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1d1147"/><stop offset=".45" stop-color="#160d3a"/><stop offset="1" stop-color="#0d0826"/></linearGradient>${glow('gp', '141,84,255', 0.55, 0.6)}${glow('gk', '255,92,170', 0.35, 0.7)}${glow('gb', '64,190,255', 0.3, 0.7)}</defs><rect width="375" height="667" fill="url(#sky)"/><ellipse cx="187.5" cy="0" rx="450" ry="400" fill="url(#gp)"/><ellipse cx="375" cy="467" rx="300" ry="333.5" fill="url(#gk)"/><ellipse cx="0" cy="567" rx="262.5" ry="300" fill="url(#gb)"/><g fill="#fff" fill-opacity=".55">${STARS.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join('')}</g>`,
+  ),
   'static/images/logo.png': svg(
     100,
     100,

@@ -31,7 +31,7 @@ import { QzVoiceLoveMCWaitListView, qzVoiceLoveMCWaitListState } from './qz_voic
 import { navigatorKey } from '../../../../toolkit/navigator_key';
 import { makeKitTestContext } from '../../../dialog/kit_test_host';
 import { ImgUtils } from '../../../widgets/img_utils_views';
-import LoveRoomLayer from './love_room_layer';
+import LoveRoomLayer, { MicListButton } from './love_room_layer';
 import { QzLoveMatchAnimateView } from './qz_love_match_animate_view';
 import { QzVoiceLoveSeatView, qzVoiceLoveSeatState } from './qz_voice_love_seat_view';
 import { LOVE_RULE_CARDS, LOVE_RULE_LINES, LOVE_RULE_STEPS, QzVoiceLovesRuleView } from './qz_voice_loves_rule_view';
@@ -491,10 +491,23 @@ describe('blind-date layer', () => {
     const layer = inScope(<LoveRoomLayer top={0} chatTop={400} />);
     act(() => void vi.advanceTimersByTime(300));
     expect(context.overlay!.entries).toHaveLength(1);
-    expect(screen.getByTestId('love-mic-list').textContent).toContain('我要上麦');
     layer.unmount();
     expect(context.overlay!.entries).toHaveLength(0);
     navigatorKey.detach(context.navigator);
+  });
+
+  it.each([
+    [99, '我要上麦'],
+    [2, '麦序'],
+  ])('the mic-list button of user %s reads %s and asks for the wait list', (own, caption) => {
+    const { sent } = blindDateRoom(own);
+    inScope(<MicListButton />);
+    const button = screen.getByTestId('love-mic-list');
+    expect(button.querySelector('.lb-mic-caption')?.textContent).toBe(caption);
+    const queued = seats().waitList.length;
+    expect(screen.queryByTestId('love-mic-list-count')?.textContent).toBe(queued > 0 ? String(queued) : undefined);
+    fireEvent.click(screen.getByTestId('love-mic-list'));
+    expect(sent.map((m) => m.tid)).toContain('806');
   });
 });
 

@@ -12,8 +12,11 @@ import '../room_base.css';
 
 const MATCH_SCENE_DELAY_MS = 300;
 
-/** The mic-list button: "麦序" for a seated user, "我要上麦" otherwise, and the queue's length once there is one. */
-function MicListButton({ top }: { top: number }): ReactElement {
+/**
+ * The mic-list button at the foot of the room's side column, 44 units square: "麦序" for a seated user, "我要上麦"
+ * otherwise, and the queue's length once there is one.
+ */
+export function MicListButton(): ReactElement {
   const seats = useProviderInstance(keys.qzVoiceSeatManager);
   const seated = useProvider(keys.qzVoiceSeatManager, (x) => x.owns.hadMan === true);
   const waiting = useProvider(keys.qzVoiceSeatManager, (x) => x.waitList.length);
@@ -21,7 +24,6 @@ function MicListButton({ top }: { top: number }): ReactElement {
     <button
       type="button"
       className="lb-mic-list"
-      style={{ top, right: w(12), width: w(44), height: w(44) }}
       onClick={(e) => {
         e.stopPropagation();
         seats.wantLookWaitMCList();
@@ -31,7 +33,7 @@ function MicListButton({ top }: { top: number }): ReactElement {
       <img src={assetUrl('static/images/voice_mc_list.png')} alt="" className="vr-mic-list-button-img" />
       <span className="lb-mic-caption vr-tiny-text">{seated ? '麦序' : '我要上麦'}</span>
       {waiting > 0 && (
-        <span className="lb-badge" data-testid="love-mic-list-count">
+        <span className="lb-badge vr-tiny-text" data-testid="love-mic-list-count">
           {waiting}
         </span>
       )}
@@ -54,8 +56,7 @@ export function LoveBackground({ top }: { top: number }): ReactElement {
 }
 
 /**
- * The blind-date layer of the room page: the mic-list button beside the chat, the banners 90 units above the
- * chat area (without taps), and the pair scene, put over the whole app 300 ms after the room shows and taken
+ * The blind-date layer of the room page: the banners 90 units above the chat area (without taps), and the pair scene, put over the whole app 300 ms after the room shows and taken
  * away when it goes (the pending step goes with it).
  */
 export default function LoveRoomLayer({ chatTop }: { top: number; chatTop: number }): ReactElement {
@@ -68,12 +69,8 @@ export default function LoveRoomLayer({ chatTop }: { top: number; chatTop: numbe
     };
   }, []);
   return (
-    <>
-      {/* Under the gift records button (40 high, at the chat area's top), never over it. */}
-      <MicListButton top={chatTop + w(53)} />
-      <div className="vr-love-room-layer-layer" style={{ top: chatTop - w(90) }}>
-        <QzVoiceTopHatView />
-      </div>
-    </>
+    <div className="vr-love-room-layer-layer" style={{ top: chatTop - w(90) }}>
+      <QzVoiceTopHatView />
+    </div>
   );
 }
