@@ -283,6 +283,10 @@ describe('room chrome', () => {
       await page.getByTestId('voice-room-page').waitFor({ state: 'detached' });
       // The room keeps running while minimised.
       expect(rig.hub().rooms.get(rig.roomid(name))?.members.size).toBe(1);
+      // The home is back as it was: the party tab in place, its grid of two columns across the screen.
+      const firstCard = await page.getByTestId('party-room-card').first().boundingBox();
+      // (The first card stands 10 in, centred in its 175-wide column.)
+      expect(firstCard && Math.round(firstCard.x)).toBe(14);
       await snap(page, 'room-chrome-ball');
 
       const drag = async (toX: number, toY: number, during?: () => Promise<void>) => {

@@ -17,6 +17,7 @@ import { createIndexServices } from './index/index_services';
 import { IndexTabBar } from './index/index_tab_bar';
 import { tabPageFor } from './index/index_tab_pages';
 import { useNoticesRegistered } from './index/use_notices_registered';
+import './index/index.css';
 
 export { isInFront } from '../../provider/home/index_controller';
 export { YYBounce } from './index/yy_bounce';
@@ -63,7 +64,7 @@ function IndexTabPages({
   const current = tabs[index];
   if (!visited.has(tabKey(current))) visited.set(tabKey(current), tabPageFor(current.homeIndex, ownId));
   return (
-    <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom, overflow: 'hidden' }}>
+    <div className="ix-tab-pages" style={{ bottom }}>
       <div
         style={{
           display: 'flex',
