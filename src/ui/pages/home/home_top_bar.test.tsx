@@ -27,7 +27,7 @@ describe('the my-room button sound wave', () => {
     render(<MyRoomWave />);
     for (const bar of screen.getByTestId('show-line-2').querySelectorAll<HTMLElement>('.sl-bar')) {
       const [name, duration, timing, delay, count] = bar.style.animation.split(' ');
-      expect([name, duration, timing, count]).toEqual(['sl-wave-2', '70000ms', 'steps(5)', 'infinite']);
+      expect([name, duration, timing, count]).toEqual(['sl-wave-2', '700ms', 'steps(5)', 'infinite']);
       expect(Number.parseInt(delay, 10)).toBeGreaterThanOrEqual(0);
       expect(Number.parseInt(delay, 10)).toBeLessThan(200);
     }

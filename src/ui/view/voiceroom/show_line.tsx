@@ -94,7 +94,7 @@ export function ShowLine2({ width, height }: { width: number; height: number }):
                 width: w(barWidth),
                 height: w((height * 2) / 3),
                 animation: running
-                  ? `sl-wave-2 ${100 * 2 * WAVE2_STEPS * WAVE2_STEP_MS}ms steps(${WAVE2_STEPS}) ${delay}ms infinite`
+                  ? `sl-wave-2 ${2 * WAVE2_STEPS * WAVE2_STEP_MS}ms steps(${WAVE2_STEPS}) ${delay}ms infinite`
                   : 'none',
               }}
             />
