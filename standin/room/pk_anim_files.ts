@@ -160,8 +160,8 @@ function drawMovie(): Movie {
       transform: at(135, 80, mix(0.3, 1, t)),
       shapes: [disc(90, GOLD, 50)],
     })),
-    bolt(-60, 70, BLUE, 1),
-    bolt(330, 200, RED, -1),
+    bolt(-60, 16, BLUE, 1),
+    bolt(330, 254, RED, -1),
   ];
   return { width: 270, height: 150, fps: FPS, frames: total, sprites };
 }
@@ -221,19 +221,19 @@ export function pkAnimationFile(path: string): Buffer | undefined {
 }
 
 const svg = (width: number, height: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff6b8"/><stop offset=".5" stop-color="#ffc93c"/><stop offset="1" stop-color="#ff8a00"/></linearGradient></defs>${body}</svg>`;
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff6b8"/><stop offset=".5" stop-color="#ffc93c"/><stop offset="1" stop-color="#ff8a00"/></linearGradient><radialGradient id="s"><stop offset="0" stop-color="#fff3a6" stop-opacity=".9"/><stop offset="1" stop-color="#ffb800" stop-opacity="0"/></radialGradient></defs>${body}</svg>`;
 
 /** The stills the result shows once its animation has played: the medal with "WIN" and "胜利", and "平局". */
 const STILLS: Record<string, string> = {
   'voice_pk_win.png': svg(
     375,
     269,
-    `<g transform="translate(187.5 130)"><circle r="112" fill="#fff3a6" fill-opacity=".35"/><circle r="70" fill="#ffc93c" stroke="#b45309" stroke-width="5"/></g><text x="187.5" y="156" text-anchor="middle" font-family="sans-serif" font-style="italic" font-weight="900" font-size="72" fill="url(#g)" stroke="#7c2d12" stroke-width="5" paint-order="stroke">WIN</text><rect x="121.5" y="180" width="132" height="34" rx="17" fill="#ff4f7a" stroke="#fff" stroke-width="3"/><text x="187.5" y="204" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="19" fill="#fff">胜 利</text>`,
+    `<g transform="translate(187.5 130)"><circle r="125" fill="url(#s)"/><circle r="70" fill="#ffc93c" stroke="#b45309" stroke-width="5"/></g><text x="187.5" y="156" text-anchor="middle" font-family="sans-serif" font-style="italic" font-weight="900" font-size="72" fill="url(#g)" stroke="#7c2d12" stroke-width="5" paint-order="stroke">WIN</text><rect x="121.5" y="180" width="132" height="34" rx="17" fill="#ff4f7a" stroke="#fff" stroke-width="3"/><text x="187.5" y="204" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="19" fill="#fff">胜 利</text>`,
   ),
   'voice_pk_draw.png': svg(
     270,
     150,
-    `<ellipse cx="135" cy="80" rx="90" ry="50" fill="#ffc93c" fill-opacity=".5"/><g transform="translate(70 40) scale(1.6)" fill="#4f7bff" stroke="#fff" stroke-width="1.2"><path d="${BOLT}"/></g><g transform="translate(200 40) scale(-1.6 1.6)" fill="#ff4f7a" stroke="#fff" stroke-width="1.2"><path d="${BOLT}"/></g><text x="135" y="98" text-anchor="middle" font-family="sans-serif" font-weight="900" font-size="56" fill="url(#g)" stroke="#5b1a7a" stroke-width="4" paint-order="stroke">平局</text>`,
+    `<ellipse cx="135" cy="78" rx="125" ry="70" fill="url(#s)"/><g transform="translate(16 34) scale(1.6)" fill="#4f7bff" stroke="#fff" stroke-width="1.2"><path d="${BOLT}"/></g><g transform="translate(254 34) scale(-1.6 1.6)" fill="#ff4f7a" stroke="#fff" stroke-width="1.2"><path d="${BOLT}"/></g><text x="135" y="98" text-anchor="middle" font-family="sans-serif" font-weight="900" font-size="56" fill="url(#g)" stroke="#5b1a7a" stroke-width="4" paint-order="stroke">平局</text>`,
   ),
 };
 
