@@ -31,6 +31,20 @@ async function fillSlot(page: Page, slot: number, seat: number): Promise<void> {
   await expect.poll(() => page.getByTestId(`pk-slot-${slot}`).getAttribute('data-filled')).toBe('true');
 }
 
+/** The statuses of the animation folder's files a page fetched, by name. */
+function animationFetches(page: Page): Map<string, number> {
+  const seen = new Map<string, number>();
+  page.on('response', (response) => {
+    const match = /\/nimboweb\/svga\/([\w.]+)$/.exec(new URL(response.url()).pathname);
+    if (match) seen.set(match[1], response.status());
+  });
+  return seen;
+}
+
+/** Whether a picture in the page has come and was drawn. */
+const pictureLoaded = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+
 type Box = { x: number; y: number; width: number; height: number };
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -39,6 +53,7 @@ describe('room PK', () => {
   it('a camp contest from set-up to result in both browsers: votes, the collapsed bar dragged, the end', async () => {
     const owner = await openSignedIn(rig, OWNER);
     const user = await openSignedIn(rig, USER);
+    const files = new Map([owner, user].map((page) => [page, animationFetches(page)]));
     const roomid = rig.roomid(ROOM);
     await snapOnFailure(owner, 'room-pk', async () => {
       await enterRoomByName(owner, ROOM);
@@ -77,6 +92,12 @@ describe('room PK', () => {
         await expect.poll(() => overlayForm(page), { timeout: 10000 }).toBe('expanded');
         await expect.poll(() => page.getByTestId('pk-title').textContent()).toBe('今晚谁最强');
         await expect.poll(() => page.getByTestId('pk-time').textContent()).toMatch(/^0[23]:\d\d$/);
+        // The band across the camps' border plays its file from the animation folder.
+        await page
+          .getByTestId('pk-current')
+          .locator('canvas[data-svga$="/nimboweb/svga/voice_pk_current_nor.svga"]')
+          .waitFor();
+        await expect.poll(() => files.get(page)!.get('voice_pk_current_nor.svga')).toBe(200);
       }
       expect(await user.getByTestId('pk-end').count()).toBe(0);
       await owner.getByTestId('pk-end').waitFor();
@@ -118,6 +139,11 @@ describe('room PK', () => {
         await expect.poll(() => overlayForm(page), { timeout: 10000 }).toBe('expanded');
         await expect.poll(() => page.getByTestId('pk-result-art').getAttribute('data-art')).toBe('voice_pk_draw.png');
         await expect.poll(() => page.getByTestId('pk-time').textContent()).toBe('已结束');
+        // The draw's animation was fetched and played once; its still then stays.
+        await expect.poll(() => files.get(page)!.get('voice_pk_draw.svga')).toBe(200);
+        await expect.poll(() => page.getByTestId('pk-result-art').getAttribute('data-playing')).toBe('false');
+        await expect.poll(() => pictureLoaded(page, '[data-testid="pk-result-art"] img')).toBe(true);
+        expect(files.get(page)!.get('voice_pk_draw.png')).toBe(200);
       }
       expect(await owner.getByTestId('pk-end').count()).toBe(0);
       await snap(owner, 'room-pk-result');
@@ -138,6 +164,7 @@ describe('room PK', () => {
     const room = '一起唱歌吧';
     const owner = await openSignedIn(rig, '13800000002');
     const fan = await openSignedIn(rig, '13800000011');
+    const fanFiles = animationFetches(fan);
     const roomid = rig.roomid(room);
     setWallet(rig.world(), rig.accountOf('13800000011'), { diamonds: 1000 });
     await snapOnFailure(fan, 'room-pk-gift', async () => {
@@ -181,6 +208,9 @@ describe('room PK', () => {
           .poll(() => page.getByTestId('pk-result-art').getAttribute('data-art'), { timeout: 10000 })
           .toBe('voice_pk_win.png');
       }
+      await expect.poll(() => fanFiles.get('voice_pk_win.svga')).toBe(200);
+      await expect.poll(() => fan.getByTestId('pk-result-art').getAttribute('data-playing')).toBe('false');
+      await expect.poll(() => pictureLoaded(fan, '[data-testid="pk-result-art"] img')).toBe(true);
       await snap(fan, 'room-pk-gift-win');
     });
     expect(pageErrors).toEqual([]);

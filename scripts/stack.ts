@@ -88,6 +88,7 @@ export function readStackSettings(env: NodeJS.ProcessEnv): StackSettings {
     ['LUMO_VOICE_SERVER', 'voiceServerUrl'],
     ['LUMO_ICE_SERVERS', 'iceServers'],
     ['LUMO_LOCATION_SERVICE', 'locationServiceUrl'],
+    ['LUMO_SVGA_ROOT', 'svgaRoot'],
   ] as const) {
     if (env[name]) appSettings[key] = env[name]!;
   }
@@ -141,6 +142,8 @@ export async function startStack(settings: StackSettings): Promise<Stack> {
       appSettings.payTestStep ??= 'true';
       // The app's sounds and voice clips: the file stand-in serves them under the sound host's folder.
       appSettings.soundRoot ??= `${standins.world.addresses.fileUrl}audio/assets/`;
+      // And the animation folder's files (the PK's animations and stills) under the image host's folder.
+      appSettings.svgaRoot ??= `${standins.world.addresses.fileUrl}nimboweb/svga/`;
     }
     const nativeHost = await startNativeHost({
       host: settings.host,

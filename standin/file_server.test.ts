@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { renderPicture } from './file_server';
 import { watermarkSvg } from './picture_service';
 import { signInByPhone, startTestStandins, type TestStandins } from './testing/fixture';
+import { fields } from './testing/protobuf_fields';
 import { takeWireFaults } from './testing/wire_faults_seen';
 
 let standins: TestStandins;
@@ -62,6 +63,43 @@ describe('the file root', () => {
     for (const layer of ['head1', 'head2', 'hat1', 'hat2', 'name1', 'name2']) expect(movie).toContain(layer);
     expect((await fetch(url('marry_level_7.svga'))).status).toBe(404);
   });
+
+  it.each([
+    ['voice_pk_first_change.svga', 110, 120],
+    ['voice_pk_current_nor.svga', 375, 133],
+    ['voice_pk_current_sel.svga', 375, 133],
+    ['voice_pk_win.svga', 375, 269],
+    ['voice_pk_draw.svga', 270, 150],
+    ['voice_pk_yanwu.svga', 375, 207],
+  ])('serves the PK animation %s of the animation folder as a %i × %i movie', async (name, width, height) => {
+    const response = await fetch(url(`nimboweb/svga/${name}`));
+    expect(response.status).toBe(200);
+    const movie = fields(inflateSync(Buffer.from(await response.arrayBuffer())));
+    expect(new TextDecoder().decode(movie.get(1)![0] as Uint8Array)).toBe('2.0');
+    const params = fields(movie.get(2)![0] as Uint8Array);
+    expect([params.get(1)![0], params.get(2)![0]]).toEqual([width, height]);
+    const frameCount = params.get(4)![0] as number;
+    expect(frameCount).toBeGreaterThan(10);
+    const sprites = movie.get(4)!.map((sprite) => fields(sprite as Uint8Array));
+    expect(sprites.length).toBeGreaterThan(1);
+    for (const sprite of sprites) expect(sprite.get(2)!.length).toBe(frameCount);
+  });
+
+  it.each([
+    ['voice_pk_win.png', 375 / 269],
+    ['voice_pk_draw.png', 270 / 150],
+  ])('draws the PK result still %s of the animation folder as a PNG', async (name, ratio) => {
+    const facts = await pictureFacts(await fetch(url(`nimboweb/svga/${name}`)));
+    expect([facts.type, facts.format]).toEqual(['image/png', 'png']);
+    expect(facts.width! / facts.height!).toBeCloseTo(ratio, 1);
+  });
+
+  it.each(['nimboweb/svga/voice_pk_lose.svga', 'voice_pk_win.svga', 'nimboweb/svga/voice_pk_yanwu.png'])(
+    'has no PK file at %s',
+    async (path) => {
+      expect((await fetch(url(path))).status).toBe(404);
+    },
+  );
 
   it('answers a picture asked with HEAD with its type and no body', async () => {
     const response = await fetch(url('avatar/100001.png'), { method: 'HEAD' });

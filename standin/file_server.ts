@@ -9,6 +9,7 @@ import { giftPictureSvg } from './operations/gift_art';
 import { dressPictureSvg, isEntryBannerPicture } from './operations/shop_art';
 import { giftFile } from './gift_files';
 import { loveSceneFile } from './room/love_handlers';
+import { pkAnimationFile, pkStillSvg } from './room/pk_anim_files';
 import { guestCardPictureSvg } from './room/guest_cards';
 import { blindDatePictureSvg, pictureProcess } from './picture_service';
 import { type PictureSource, PictureRasters, type RasterPicture } from './picture_raster';
@@ -206,7 +207,7 @@ const DRAWING = 'image/svg+xml';
  * a stored file that is not a picture (served as it is).
  */
 function pictureSource(path: string, world: StandinWorld): PictureSource | undefined {
-  const configured = blindDatePictureSvg(path) ?? guestCardPictureSvg(path);
+  const configured = blindDatePictureSvg(path) ?? guestCardPictureSvg(path) ?? pkStillSvg(path);
   if (configured) return { svg: configured };
   const stored = world.uploads.get(path);
   if (stored?.contentType.startsWith(DRAWING)) return { svg: stored.bytes.toString('utf8') };
@@ -260,7 +261,7 @@ function serveGet(req: IncomingMessage, res: ServerResponse, world: StandinWorld
   // The large gift animations and the rockets notice's.
   const giftAsset = giftFile(path);
   if (giftAsset) return reply(res, 200, giftAsset.type, req.method === 'HEAD' ? '' : giftAsset.bytes);
-  const scene = loveSceneFile(world, path);
+  const scene = loveSceneFile(world, path) ?? pkAnimationFile(path);
   if (scene) return reply(res, 200, 'application/octet-stream', req.method === 'HEAD' ? '' : scene);
   const song = songFile(path) ?? musicPkSound(path) ?? appSound(path);
   if (song) return reply(res, 200, song.type, req.method === 'HEAD' ? '' : song.bytes);

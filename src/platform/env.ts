@@ -54,6 +54,11 @@ export interface AppEnv {
    * built-in sound host.
    */
   soundRoot: string;
+  /**
+   * The animation folder the app's named animations and their stills are fetched from: against the stand-ins
+   * their file server; empty, the built-in image host's folder. The remote configuration never replaces it.
+   */
+  svgaRoot: string;
 }
 
 declare global {
@@ -92,6 +97,7 @@ function readEnv(): AppEnv {
     thirdLoginTestStep: pick('thirdLoginTestStep', 'VITE_THIRD_LOGIN_TEST_STEP', 'false') === 'true',
     payTestStep: pick('payTestStep', 'VITE_PAY_TEST_STEP', 'false') === 'true',
     soundRoot: pick('soundRoot', 'VITE_SOUND_ROOT', ''),
+    svgaRoot: pick('svgaRoot', 'VITE_SVGA_ROOT', ''),
   };
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   hasForeignScheme,
   isImageHostUrl,
@@ -75,6 +75,21 @@ describe('ImgUtils address rules', () => {
     imgRoots.imgUrl = 'https://new.test/';
     expect(getSVGAFullUrl('voice_pk_win.svga')).toBe(`${svga}voice_pk_win.svga`);
     expect(getAudioUrl('xiu.mp3')).toBe(`${imgRoots.videoUrl}xiu.mp3`);
+  });
+
+  it.each([
+    ['http://127.0.0.1:9/nimboweb/svga/', 'http://127.0.0.1:9/nimboweb/svga/'],
+    ['', 'https://img.lumo-voice.example/nimboweb/svga/'],
+  ])('takes the animation root %j from the run settings, else the built-in host', async (setting, root) => {
+    const global = globalThis as { window?: unknown };
+    global.window = { __LUMO_ENV__: { svgaRoot: setting } };
+    vi.resetModules();
+    try {
+      const rules = await import('./img_url_rules');
+      expect(rules.getSVGAFullUrl('voice_pk_win.svga')).toBe(`${root}voice_pk_win.svga`);
+    } finally {
+      delete global.window;
+    }
   });
 
   it.each([

@@ -11,17 +11,20 @@ export interface ImgRoots {
   videoUrl: string;
 }
 
+/** The built-in animation folder on the image host. */
+export const SVGA_HOST_ROOT = 'https://img.lumo-voice.example/nimboweb/svga/';
+
 /** The built-in host of the app's sounds and voice clips. */
 export const SOUND_HOST_ROOT = 'https://static.lumo-voice.example/audio/assets/';
 
 /**
- * Built-in roots; a deployment's remote configuration replaces `imgUrl` and `shareUrl` at start. Sounds come from
- * their fixed host, unless the run names another (the stand-ins serve them themselves).
+ * Built-in roots; a deployment's remote configuration replaces `imgUrl` and `shareUrl` at start. Animations and
+ * sounds come from their fixed hosts, unless the run names others (the stand-ins serve them themselves).
  */
 export const imgRoots: ImgRoots = {
   imgUrl: 'https://img.lumo-voice.example/',
   shareUrl: 'https://img.lumo-voice.example/share/index.html',
-  svgaUrl: 'https://img.lumo-voice.example/nimboweb/svga/',
+  svgaUrl: appEnv.svgaRoot || SVGA_HOST_ROOT,
   videoUrl: appEnv.soundRoot || SOUND_HOST_ROOT,
 };
 

@@ -1,8 +1,6 @@
 // Our own drawings for the room PK views, as small SVG texts turned into data addresses.
 import { svgDataUrl as svg } from '../../../../common/assets';
 
-const BOLT = 'M22 0 L8 22 H18 L12 40 L30 14 H19 Z';
-
 /** Big slanted "PK" letters in gold with a dark outline. */
 const pkLetters = (x: number, y: number, size: number) =>
   `<text x="${x}" y="${y}" text-anchor="middle" font-family="Arial Black,Impact,sans-serif" font-style="italic" font-weight="900" font-size="${size}" fill="url(#gold)" stroke="#5b1a7a" stroke-width="${size / 14}" paint-order="stroke">PK</text>`;
@@ -53,24 +51,6 @@ export const PK_ART: Record<string, string> = {
     45,
     45,
     `<circle cx="22.5" cy="22.5" r="21.5" fill="#efe9ff" stroke="#c9b8ff" stroke-width="2"/><path d="M15 30 V20 a7.5 7.5 0 0 1 15 0 V30 M12 30 H33" fill="none" stroke="#a78bfa" stroke-width="2.5" stroke-linecap="round"/>`,
-  ),
-  // The win art: a gold laurel with "WIN" over a burst.
-  'voice_pk_win.png': svg(
-    375,
-    269,
-    `<defs>${GOLD}<radialGradient id="s" cx=".5" cy=".5" r=".5"><stop offset="0" stop-color="#fff3a6" stop-opacity=".95"/><stop offset="1" stop-color="#ffb800" stop-opacity="0"/></radialGradient></defs><circle cx="187.5" cy="130" r="120" fill="url(#s)"/><g stroke="#ffe27a" stroke-width="4" stroke-linecap="round" opacity=".8"><path d="M187 8 V40"/><path d="M90 50 L112 72"/><path d="M285 50 L263 72"/><path d="M60 130 H92"/><path d="M315 130 H283"/></g><path d="M120 200 C96 160 100 112 132 86" fill="none" stroke="#22c55e" stroke-width="8" stroke-linecap="round"/><path d="M255 200 C279 160 275 112 243 86" fill="none" stroke="#22c55e" stroke-width="8" stroke-linecap="round"/><text x="187.5" y="160" text-anchor="middle" font-family="Arial Black,Impact,sans-serif" font-style="italic" font-weight="900" font-size="78" fill="url(#gold)" stroke="#7c2d12" stroke-width="5" paint-order="stroke">WIN</text><rect x="122" y="180" width="131" height="34" rx="17" fill="#ff4f7a" stroke="#fff" stroke-width="3"/><text x="187.5" y="204" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="19" fill="#fff">胜 利</text>`,
-  ),
-  // The draw art: two crossed bolts and "平局".
-  'voice_pk_draw.png': svg(
-    270,
-    150,
-    `<defs>${GOLD}</defs><g transform="translate(40 40) scale(1.6)" fill="#60a5fa" stroke="#fff" stroke-width="1.2"><path d="${BOLT}"/></g><g transform="translate(230 40) scale(-1.6 1.6)" fill="#fb7185" stroke="#fff" stroke-width="1.2"><path d="${BOLT}"/></g><text x="135" y="96" text-anchor="middle" font-family="sans-serif" font-weight="900" font-size="56" fill="url(#gold)" stroke="#5b1a7a" stroke-width="4" paint-order="stroke">平局</text>`,
-  ),
-  // The light band across the camps' border (its glow pulses while the panel is shown).
-  'voice_pk_current.png': svg(
-    375,
-    133,
-    `<defs>${GOLD}<linearGradient id="c" x1="0" x2="1"><stop offset="0" stop-color="#60a5fa" stop-opacity="0"/><stop offset=".45" stop-color="#e0e7ff"/><stop offset=".55" stop-color="#ffe4e6"/><stop offset="1" stop-color="#fb7185" stop-opacity="0"/></linearGradient></defs><rect x="0" y="62" width="375" height="9" rx="4.5" fill="url(#c)"/><circle cx="187.5" cy="66.5" r="34" fill="#3b0764" stroke="#ffe27a" stroke-width="3"/>${pkLetters(187.5, 79, 34)}`,
   ),
   // The alarm clock of the countdown row.
   'voice_pk_clock.png': svg(

@@ -1,7 +1,9 @@
 import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { checkShowPKNum, checkStringFromType, PK_FREE, PK_RESULT } from '../../../../provider/voiceroom/pk/pk_codes';
 import { type qzPkManager } from '../../../../provider/voiceroom/pk/qz_pk_manager';
+import { getSVGAFullUrl } from '../../../../utils/img_url_rules';
 import { w } from '../../../../utils/screen_utils';
+import { QZSimplePlatformSVGAImage } from '../../../widgets/qz_simple_svga_image';
 import { PK_ASSETS_READY, pkPicture } from './pk_assets';
 import { PKCheckGroupListPersonView, PkPersonInfoDetailView } from './pk_detail_cells';
 import './pk_views.css';
@@ -20,19 +22,59 @@ interface PanelProps {
 /** The content's top: the 650-unit block centred in the screen, below the top inset. */
 const contentTop = (height: number, top: number) => (height - w(650)) / 2 + top;
 
-/** The result art: a still picture once its one-time entrance has played. */
-function ResultArt({ pk, name, style }: { pk: qzPkManager; name: string; style: CSSProperties }): ReactElement {
+/**
+ * One animation of the animation folder in a passive box: looping, or played once with `played` at its end (a file
+ * that cannot be played reports its end too, so nothing waits on it).
+ */
+function PkMovie({
+  name,
+  className,
+  testId,
+  played,
+}: {
+  name: string;
+  className: string;
+  testId: string;
+  played?: () => void;
+}): ReactElement {
   return (
-    <img
+    <div className={`pk-movie ${className}`} data-testid={testId}>
+      <QZSimplePlatformSVGAImage
+        url={getSVGAFullUrl(name)}
+        canRepeat={!played}
+        usePlatformView={false}
+        block={played}
+      />
+    </div>
+  );
+}
+
+/** The result art: its animation plays once, then its still stays (both from the animation folder). */
+function ResultArt({ pk, name, style }: { pk: qzPkManager; name: string; style: CSSProperties }): ReactElement {
+  const movie = name.replace(/\.png$/, '.svga');
+  return (
+    <div
       data-testid="pk-result-art"
       data-art={name}
       data-playing={pk.resultAnimate}
-      src={pkPicture(name)}
-      alt={name === 'voice_pk_draw.png' ? '平局' : '胜利'}
-      className={pk.resultAnimate ? 'pk-result-art pk-result-play' : 'pk-result-art'}
+      className="pk-result-art"
       style={style}
-      onAnimationEnd={(e) => e.target === e.currentTarget && pk.animationPlayed('resultAnimate')}
-    />
+    >
+      {pk.resultAnimate ? (
+        <QZSimplePlatformSVGAImage
+          url={getSVGAFullUrl(movie)}
+          canRepeat={false}
+          usePlatformView={false}
+          block={() => pk.animationPlayed('resultAnimate')}
+        />
+      ) : (
+        <img
+          src={getSVGAFullUrl(name)}
+          alt={name === 'voice_pk_draw.png' ? '平局' : '胜利'}
+          className="pk-result-still"
+        />
+      )}
+    </div>
   );
 }
 
@@ -136,12 +178,13 @@ export function PKDetailModeGroupView({ pk, time, height, top }: PanelProps): Re
         <TotalBadge value={pk.rightPKNum} testId="pk-right-total" outer="top" />
         <PKCheckGroupListPersonView pk={pk} list={pk.pkTwoList} />
       </div>
-      <img className="pk-current pk-current-band" src={pkPicture('voice_pk_current.png')} alt="" />
+      <PkMovie name="voice_pk_current_nor.svga" className="pk-current-band" testId="pk-current" />
       {pk.changeNum && (
-        <div
-          className="pk-current-flash pk-current-band pk-current-glow"
-          data-testid="pk-score-flash"
-          onAnimationEnd={(e) => e.target === e.currentTarget && pk.animationPlayed('changeNum')}
+        <PkMovie
+          name="voice_pk_current_sel.svga"
+          className="pk-current-band"
+          testId="pk-score-flash"
+          played={() => pk.animationPlayed('changeNum')}
         />
       )}
     </PanelFrame>
@@ -180,7 +223,7 @@ export function PKDetailModePersonView({ pk, time, height, top }: PanelProps): R
     <PanelFrame pk={pk} time={time} mainTop={P + w(115)} width={375} art={art}>
       <img src={pkPicture('voice_pk_top_bg.png')} alt="" className="pk-person-top" />
       <PKModePersonListView pk={pk} />
-      <div className="pk-smoke pk-person-smoke" />
+      <PkMovie name="voice_pk_yanwu.svga" className="pk-person-smoke" testId="pk-smoke" />
     </PanelFrame>
   );
 }

@@ -2,7 +2,9 @@ import { type ReactElement } from 'react';
 import { type QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_player';
 import { checkShowPKNum, PK_FREE } from '../../../../provider/voiceroom/pk/pk_codes';
 import { type qzPkManager } from '../../../../provider/voiceroom/pk/qz_pk_manager';
+import { getSVGAFullUrl } from '../../../../utils/img_url_rules';
 import { w } from '../../../../utils/screen_utils';
+import { QZSimplePlatformSVGAImage } from '../../../widgets/qz_simple_svga_image';
 import { PK_ASSETS_READY, pkPicture } from './pk_assets';
 import { PkAvatar } from './pk_avatar';
 import './pk_views.css';
@@ -88,7 +90,16 @@ export function PKScalePersonView({ pk, time }: { pk: qzPkManager; time: string 
         </>
       )}
       <Countdown text={time} />
-      {pk.changeFirst && leader && <div className="pk-first-change pk-bar-glow" />}
+      {pk.changeFirst && leader && (
+        // Shown until the leader's turn ends, which clears the flag; the file itself plays once.
+        <div className="pk-movie pk-first-change" data-testid="pk-first-change">
+          <QZSimplePlatformSVGAImage
+            url={getSVGAFullUrl('voice_pk_first_change.svga')}
+            canRepeat={false}
+            usePlatformView={false}
+          />
+        </div>
+      )}
     </div>
   );
 }

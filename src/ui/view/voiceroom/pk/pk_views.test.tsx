@@ -1,5 +1,5 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_player';
@@ -10,6 +10,8 @@ import { ROOM_TIDS } from '../../../../provider/voiceroom/room_tids';
 import { FakeRoomServices } from '../../../../provider/voiceroom/voice_room_fakes.test_util';
 import { registerVoiceRoom } from '../../../../provider/voiceroom/voice_room_registration';
 import { ProviderScopeContext } from '../../../../toolkit/use_provider';
+import { imgRoots } from '../../../../utils/img_url_rules';
+import { type SvgaEngine, setSvgaEngine } from '../../../widgets/svga/svga_engine';
 import { PKDetailsShowView } from './pk_detail_panels';
 import { PKScaleInfoView } from './pk_scale_bars';
 import { QzPKModeCheckView } from './qz_pk_mode_check_view';
@@ -24,7 +26,29 @@ const show = (view: ReactElement) =>
 const seated = (seat: number, account: string) =>
   new QzVoiceRoomInfoPlayer({ seat, account, hadMan: true, name: `p${account}` });
 
+/** No file is fetched: the player records the files it was given, whether each loops, and the ends of the others. */
+let played: [string, boolean][] = [];
+let ends = new Map<string, () => void>();
+let refused = '';
+const engine: SvgaEngine = {
+  mount: async (_canvas, _bytes, _slots, file = '') => {
+    if (file === refused) throw new Error('not an animation file');
+    return {
+      play: ({ loop, onEnd }: { loop?: boolean; onEnd?: () => void }) => {
+        played.push([file.slice(imgRoots.svgaUrl.length), loop === true]);
+        if (!loop && onEnd) ends.set(file.slice(imgRoots.svgaUrl.length), onEnd);
+      },
+      stop: () => undefined,
+      clear: () => undefined,
+      destroy: () => undefined,
+    };
+  },
+};
 beforeEach(() => {
+  played = [];
+  ends = new Map();
+  refused = '';
+  setSvgaEngine(engine);
   // Participant look-ups stay unanswered: the tests set what the views show.
   Object.assign(pk().services, { api: { getGameSeatList: () => undefined } });
   pk().buildInfoSocket({ sockets: new FakePkSocket() });
@@ -203,5 +227,72 @@ describe('PK overlay frame', () => {
     act(() => manager.changePKTime('0'));
     fireEvent.click(screen.getByTestId('pk-panel'));
     expect([manager.showpk, screen.queryByTestId('pk-overlay')]).toEqual([false, null]);
+  });
+});
+
+describe('PK animations of the animation folder', () => {
+  const fileOf = (testId: string) => screen.getByTestId(testId).querySelector('canvas')?.getAttribute('data-svga');
+
+  function campsShown() {
+    const manager = pk();
+    manager.ownPlayer = new QzVoiceRoomInfoPlayer({ account: 'me', job: 0 });
+    manager.receiveMessage(ROOM_TIDS.pkStarted, {
+      pktime: 65,
+      pkaccount1: 'a1',
+      pkaccount5: 'a5',
+      pkmode: '1',
+      pktype: '1',
+      pkvotecount: 1,
+    });
+    manager.showContest();
+    show(<QZPKRoomMainView />);
+    return manager;
+  }
+
+  it('the camps panel loops the border band, flashes a score change once and plays the result once, then its still', async () => {
+    const manager = campsShown();
+    await waitFor(() => expect(played).toEqual([['voice_pk_current_nor.svga', true]]));
+    expect(fileOf('pk-current')).toBe(`${imgRoots.svgaUrl}voice_pk_current_nor.svga`);
+    act(() => manager.receiveMessage(ROOM_TIDS.pkVotes, { vote1: 2 }));
+    await waitFor(() => expect(played.at(-1)).toEqual(['voice_pk_current_sel.svga', false]));
+    act(() => ends.get('voice_pk_current_sel.svga')!());
+    expect([manager.changeNum, screen.queryByTestId('pk-score-flash')]).toEqual([false, null]);
+    act(() => manager.receiveMessage(ROOM_TIDS.pkResult, { vote1: 3, vote5: 1 }));
+    await waitFor(() => expect(played.at(-1)).toEqual(['voice_pk_win.svga', false]));
+    expect(fileOf('pk-result-art')).toBe(`${imgRoots.svgaUrl}voice_pk_win.svga`);
+    act(() => ends.get('voice_pk_win.svga')!());
+    const still = screen.getByTestId('pk-result-art').querySelector('img');
+    expect([manager.resultAnimate, still?.getAttribute('src')]).toEqual([false, `${imgRoots.svgaUrl}voice_pk_win.png`]);
+  });
+
+  it('a result animation that cannot be played leaves its still at once', async () => {
+    refused = `${imgRoots.svgaUrl}voice_pk_draw.svga`;
+    const manager = campsShown();
+    act(() => manager.receiveMessage(ROOM_TIDS.pkResult, { vote1: 1, vote5: 1 }));
+    await waitFor(() =>
+      expect(screen.getByTestId('pk-result-art').querySelector('img')?.getAttribute('src')).toBe(
+        `${imgRoots.svgaUrl}voice_pk_draw.png`,
+      ),
+    );
+    expect(manager.resultAnimate).toBe(false);
+  });
+
+  it('the free-for-all panel loops its smoke; a new leader plays its animation over the bar', async () => {
+    const manager = pk();
+    Object.assign(manager, { pkMode: '2', pktime: '30', changeFirst: true });
+    manager.pkList = [new QzVoiceRoomInfoPlayer({ seat: 4, account: 'a4', hadMan: true, pknum: '9' })];
+    show(
+      <>
+        <PKDetailsShowView pk={manager} time="00:30" height={812} top={20} />
+        <PKScaleInfoView pk={manager} time="00:30" />
+      </>,
+    );
+    await waitFor(() =>
+      expect(played.sort()).toEqual([
+        ['voice_pk_first_change.svga', false],
+        ['voice_pk_yanwu.svga', true],
+      ]),
+    );
+    expect(fileOf('pk-smoke')).toBe(`${imgRoots.svgaUrl}voice_pk_yanwu.svga`);
   });
 });
