@@ -6,8 +6,15 @@ import { QzWolfRoomTextInfoView } from './qzWolfRoomTextInfoView';
 
 afterEach(cleanup);
 
-const line = (msgtype: number, msgcontent: string): qzWolfChatInfoModel =>
-  ({ account: '1', name: '阿狸', msgtype, msgcontent, seat: 0, voteLists: [] }) as qzWolfChatInfoModel;
+const line = (msgtype: number, msgcontent: string): qzWolfChatInfoModel => ({
+  key: 1,
+  account: '1',
+  name: '阿狸',
+  msgtype,
+  msgcontent,
+  seat: 0,
+  voteLists: [],
+});
 
 /**
  * The label's and the text's parts as the rich text draws them: pictures by size, texts with colour and size
