@@ -44,7 +44,17 @@ describe('game-room framework', () => {
 
       await a.getByTestId('game-chat-input').fill('大家好，<b>开局</b>');
       await a.getByTestId('game-chat-send').tap();
-      await b.getByTestId('game-chat-line').filter({ hasText: '大家好，<b>开局</b>' }).waitFor();
+      const said = b.getByTestId('game-chat-line').filter({ hasText: '大家好，<b>开局</b>' });
+      await said.waitFor();
+      // One rich text: the speaker's name in grey at 13, then the words in white at 14.
+      const pieces = await said
+        .locator('.gr-bubble > div > span')
+        .evaluateAll((parts) => parts.map((part) => [getComputedStyle(part).color, getComputedStyle(part).fontSize]));
+      expect(pieces).toEqual([
+        ['rgb(204, 204, 204)', '13px'],
+        ['rgb(255, 255, 255)', '14px'],
+      ]);
+      await snap(b, 'game-base-chat-line');
 
       // The emoji, the rose and the banner play for a moment on both phones: each is watched from before the tap.
       await a.getByTestId('game-emoji-button').tap();

@@ -7,7 +7,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setWallet } from '../standin/operations/gift_ops';
 import { endPkNow } from '../standin/room/pk_handlers';
-import { snap, snapOnFailure } from './harness';
+import { snap, snapOnFailure, snapSettled } from './harness';
 import { shownBy, toastFadedIn } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 import { touchDrag } from './touch';
@@ -66,6 +66,20 @@ describe('room PK', () => {
       await owner.getByTestId('room-tool-1').tap();
       await owner.getByTestId('pk-create-page').waitFor();
       await fillSlot(owner, 1, 0);
+      await fillSlot(owner, 5, 1);
+      // A filled slot opens the kit's action sheet, "更换" over "移除": "移除" empties the slot, which is then
+      // filled again.
+      await owner.getByTestId('pk-slot-5').tap();
+      const sheet = owner.getByTestId('alert-sheet');
+      await sheet.waitFor();
+      expect(await sheet.getByTestId('sheet-options').locator(':scope > *').allTextContents()).toEqual([
+        '更换',
+        '移除',
+      ]);
+      await snapSettled(owner, 'room-pk-slot-sheet');
+      await sheet.getByRole('button', { name: '移除' }).tap();
+      await sheet.waitFor({ state: 'detached' });
+      await expect.poll(() => owner.getByTestId('pk-slot-5').getAttribute('data-filled')).toBe('false');
       await fillSlot(owner, 5, 1);
       await shownBy(owner, '请填写话题', () => owner.getByTestId('pk-create-confirm').tap());
       // Spaces alone are no topic either: the page stays and says so.

@@ -3,7 +3,7 @@
 // the owner locks a seat from the seat sheet and the guest, invited onto it, accepts and is carried onto the seat.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { snap, snapOnFailure } from './harness';
+import { snap, snapOnFailure, snapSettled } from './harness';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 
 const OWNER = '13800000001';
@@ -16,6 +16,20 @@ const { pageErrors } = rig;
 const seat = (page: Page, n: number) => page.getByTestId(`seat-${n}`);
 const speaking = (page: Page, n: number) => seat(page, n).getByTestId('sound-wave');
 const seatName = (page: Page, n: number) => seat(page, n).locator('.sv-name').textContent();
+
+/** Where the action sheet's two panels lie: the rows' panel and the "取消" panel. */
+function sheetPanels(page: Page) {
+  return page.getByTestId('alert-sheet').evaluate((sheet) => {
+    const place = (el: Element | null) => {
+      const r = el!.getBoundingClientRect();
+      return { x: r.x, width: r.width, height: r.height, bottom: r.bottom };
+    };
+    return {
+      options: place(sheet.querySelector('[data-testid="sheet-options"]')),
+      cancel: place(sheet.querySelector('[aria-label="取消"]')),
+    };
+  });
+}
 
 describe('room seats', () => {
   it('sit, change seat, microphone with the speaking ring, stand; lock a seat, invite and accept', async () => {
@@ -51,19 +65,33 @@ describe('room seats', () => {
       await expect.poll(() => seat(owner, 5).getAttribute('data-occupied'), { timeout: 10000 }).toBe('0');
       expect(rig.hub().seatOfMember(rig.roomid(ROOM), guestAccount)).toBe(-1);
 
-      // The owner's seat sheet on an empty seat: lock it; both screens show the lock.
+      // The owner's seat sheet on an empty seat is the kit's action sheet, its rows in order: lock the seat;
+      // both screens show the lock.
       await seat(owner, 3).tap();
-      for (const text of ['上麦', '封闭座位', '禁麦', '邀请上麦'])
-        await owner.getByText(text, { exact: true }).waitFor();
-      // The sheet has slid in: its cancel button is on the screen.
+      const sheet = owner.getByTestId('alert-sheet');
+      await sheet.waitFor();
+      expect(await sheet.getByTestId('sheet-options').locator(':scope > *').allTextContents()).toEqual([
+        '上麦',
+        '封闭座位',
+        '禁麦',
+        '邀请上麦',
+      ]);
+      // The sheet is on the screen: its cancel button lies inside the page.
       await expect
         .poll(async () => {
-          const box = await owner.getByText('取消', { exact: true }).boundingBox();
+          const box = await sheet.getByRole('button', { name: '取消' }).boundingBox();
           return box !== null && box.y + box.height <= (owner.viewportSize()?.height ?? 0);
         })
         .toBe(true);
-      await snap(owner, 'room-seats-sheet');
-      await owner.getByText('封闭座位', { exact: true }).tap();
+      // At 375 × 667: two panels 360 wide with 7.5 each side, four 59-high rows, "取消" 57 high and 10 above
+      // the bottom, and the rows' panel ending 70 above the bottom of "取消".
+      expect(await sheetPanels(owner)).toEqual({
+        options: { x: 7.5, width: 360, height: 4 * 59, bottom: 657 - 70 },
+        cancel: { x: 7.5, width: 360, height: 57, bottom: 657 },
+      });
+      await snapSettled(owner, 'room-seats-sheet');
+      await sheet.getByRole('button', { name: '封闭座位' }).tap();
+      await sheet.waitFor({ state: 'detached' });
       await seat(guest, 3).getByAltText('已封闭').waitFor();
       await expect.poll(() => rig.hub().rooms.get(rig.roomid(ROOM))?.seatLocked[3]).toBe(true);
       // A locked seat takes no tap of an ordinary user.

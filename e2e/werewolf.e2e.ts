@@ -87,6 +87,19 @@ describe('werewolf', () => {
         await a.getByTestId('wolf-chat-line').filter({ hasText: '你选择查验[3],他的身份是狼人' }).waitFor();
         await b.locator('[data-testid="wolf-action-save"][data-seat="0"]').tap({ timeout: 20000 });
         await b.getByTestId('wolf-chat-line').filter({ hasText: '你解救了[1]' }).waitFor();
+        // A judge line's label opens with the judge icon, a 20 × 20 picture inside the line's rich text.
+        const judgeIcon = b
+          .locator(':is([data-kind="2"], [data-kind="10"]) [data-testid="wolf-chat-label"] [data-role="image-span"]')
+          .last();
+        await expect
+          .poll(() =>
+            judgeIcon.evaluate((place) => {
+              const box = place.getBoundingClientRect();
+              return [box.width, box.height, (place.querySelector('img')?.naturalWidth ?? 0) > 0];
+            }),
+          )
+          .toEqual([20, 20, true]);
+        await snap(b, 'werewolf-chat-judge');
 
         // Day 1: a peaceful night; the speeches pass; both vote for seat 3.
         await a.locator('[data-testid="wolf-room-page"][data-weather="day"]').waitFor({ timeout: 20000 });

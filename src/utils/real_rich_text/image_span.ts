@@ -4,12 +4,13 @@ import { assetUrl } from '../../common/assets';
 /** Where a small picture inside a rich text comes from: an app asset, or a web address (http or https only). */
 export type ImageProvider = { kind: 'asset'; path: string } | { kind: 'network'; url: string };
 
-/** A run of text, or a parent of other spans (whose own text and style are then dropped). */
+/** A run of text, or a parent of other spans (whose own text and style are then dropped); `onTap` makes a run tappable. */
 export class TextSpan {
   constructor(
     readonly text: string = '',
     readonly style?: CSSProperties,
     readonly children?: ReadonlyArray<TextSpan | ImageSpan>,
+    readonly onTap?: () => void,
   ) {}
 }
 

@@ -6,7 +6,7 @@ import { type NavContext } from '../../../toolkit/nav_context';
 import { useHeldSlot } from '../../../toolkit/use_held_slot';
 import { useProvider } from '../../../toolkit/use_provider';
 import { showChoosePerson } from '../../view/voiceroom/pk/qz_pk_room_seat_list_view';
-import { chooseFromSheet } from '../../dialog/choice_sheet';
+import { showAlertSheet } from '../../dialog/alertSheetView';
 
 /**
  * The set-up form's state: fresh values on every opening (the topic comes back from the last contest), the
@@ -43,10 +43,14 @@ export function usePkForm(pk: qzPkManager, context: NavContext | null, close: ()
   };
   const tapSlot = (slot: number) => {
     if (pk.pkList[slot - 1]?.hadMan !== true) return showChoosePerson(context, slot);
-    void chooseFromSheet(['更换', '移除']).then((index) => {
-      if (index === 0) showChoosePerson(context, slot);
-      else if (index === 1) pk.removeSlot(slot);
-    });
+    void showAlertSheet(
+      ['更换', '移除'],
+      (index) => {
+        if (index === 0) showChoosePerson(context, slot);
+        else if (index === 1) pk.removeSlot(slot);
+      },
+      context,
+    );
   };
   const confirm = () => {
     const refused = checkPkForm({ pkMode: pk.pkMode, slots: pk.pkList, topic, minutes });

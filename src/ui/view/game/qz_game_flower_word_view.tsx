@@ -1,17 +1,33 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ReactElement, useEffect, useMemo, useRef } from 'react';
 import { welcomeBus } from '../../../event/event_index';
 import { qzFlowerWordModel } from '../../../models/voiceroom/qz_welcome_show_model';
 import { type qzGuessWelcomeManager } from '../../../provider/game/qz_guess_welcome_manager';
 import { useGame } from './game_hooks';
-import { w } from '../../../utils/screen_utils';
+import { TextSpan, type RichSpan } from '../../../utils/real_rich_text/image_span';
+import { s, w } from '../../../utils/screen_utils';
 import { HeadImg } from '../../widgets/img_views';
+import { RealRichText } from '../../widgets/real_rich_text/real_rich_text';
 import './game_views.css';
 
 const SLIDE_MS = 4000;
+const GOLD = '#FED601';
 const EMPTY_ROWS = 4;
+
+/** The banner's one line: the giver and the receiver in gold, the action and the rest in white, at 12. */
+function welcomeSpans(word: qzFlowerWordModel): RichSpan[] {
+  const gold = { color: GOLD, fontSize: s(12) };
+  const white = { color: '#fff', fontSize: s(12) };
+  return [
+    new TextSpan(word.fromname ?? '', gold),
+    new TextSpan(` ${word.action ?? ''} `, white),
+    new TextSpan(word.toname ?? '', gold),
+    new TextSpan(word.info ?? '', white),
+  ];
+}
 
 /** `welcomeInfoView`: one banner sliding from beyond the right edge to beyond the left in 4 s. */
 function WelcomeInfoView({ word, onEnd }: { word: qzFlowerWordModel; onEnd: () => void }): ReactElement {
+  const spans = useMemo(() => welcomeSpans(word), [word]);
   const body = useRef<HTMLDivElement>(null);
   const end = useRef(onEnd);
   end.current = onEnd;
@@ -28,12 +44,9 @@ function WelcomeInfoView({ word, onEnd }: { word: qzFlowerWordModel; onEnd: () =
     <div ref={body} className="gv-welcome-info-view-layer">
       <div className="gr-flower-row gv-welcome-info-view-text" data-testid="game-banner">
         <HeadImg url={word.headimgurl} width={w(25)} shape="circle" />
-        <span className="gv-welcome-info-view-box">
-          <span className="gv-welcome-info-view-name">{word.fromname ?? ''}</span>
-          <span>{` ${word.action ?? ''} `}</span>
-          <span className="gv-welcome-info-view-name">{word.toname ?? ''}</span>
-          <span>{word.info ?? ''}</span>
-        </span>
+        <div className="gv-welcome-info-view-box">
+          <RealRichText spans={spans} textAlign="start" softWrap={false} overflow="clip" textScaleFactor={1} />
+        </div>
       </div>
     </div>
   );

@@ -1,8 +1,9 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, getByText, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { qzChatInfoModel } from '../../../models/qzGameSeatModel';
-import { testGameRoom } from '../../../provider/game/game_fakes.test_util';
+import { fakeGameServices, testGameRoom } from '../../../provider/game/game_fakes.test_util';
+import { Routes } from '../../../route/route_names';
 import { ManualFrameClock, setDefaultFrameClock, type FrameClock } from '../../widgets/anim/frame_clock';
 import { QzGameRoomTextInfoView } from './qz_game_room_text_info_view';
 
@@ -43,5 +44,35 @@ describe('a voice line of a game room chat', () => {
     act(() => void vi.advanceTimersByTime(3000));
     expect(shown()).toBe('3');
     expect(view.container.querySelector('[data-playing]')?.getAttribute('data-playing')).toBe('0');
+  });
+});
+
+describe('a text line of a game room chat', () => {
+  /** The line's pieces as the rich text draws them: pictures by size, texts with colour and size. */
+  const piecesOf = (container: HTMLElement) =>
+    [...container.querySelector('.gr-bubble')!.firstElementChild!.children].map((part) => {
+      const el = part as HTMLElement;
+      if (el.dataset.role === 'image-span') return `picture ${el.style.width} × ${el.style.height}`;
+      return `${JSON.stringify(el.textContent)} ${el.style.color} ${el.style.fontSize}`;
+    });
+  const white = 'rgb(255, 255, 255)';
+  it.each([
+    [2, ['picture 20px × 20px', '" 法官:" rgb(15, 184, 255) 13px', `"天亮了" ${white} 14px`]],
+    [3, ['"小明:" rgb(204, 204, 204) 13px', `"天亮了" ${white} 14px`]],
+    [1, [`"天亮了" ${white} 14px`]],
+  ])('of kind %i is drawn with the rich text view, its pieces in order', (msgtype, pieces) => {
+    const { room } = testGameRoom();
+    const line = new qzChatInfoModel({ account: '7', name: '小明', msgtype, msgcontent: '天亮了' });
+    const view = render(<QzGameRoomTextInfoView room={room} line={line} index={0} showType="0" />);
+    expect(piecesOf(view.container)).toEqual(pieces);
+  });
+
+  it("opens the speaker's profile from a tap on the name", () => {
+    const services = fakeGameServices();
+    const { room } = testGameRoom(services);
+    const line = new qzChatInfoModel({ account: '7', name: '小明', msgtype: 3, msgcontent: '天亮了' });
+    const view = render(<QzGameRoomTextInfoView room={room} line={line} index={0} showType="1" />);
+    fireEvent.click(getByText(view.container, '小明:'));
+    expect(services.navigations.map((n) => n.path)).toEqual([`${Routes.otherInfoPage}?vyuid=7`]);
   });
 });

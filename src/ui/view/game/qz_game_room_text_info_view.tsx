@@ -1,12 +1,13 @@
-import { type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { type qzChatInfoModel } from '../../../models/qzGameSeatModel';
 import { chatLineKind, chatLinePrefix } from '../../../provider/game/game_selectors';
 import { type GameRoom } from '../../../provider/game/room/game_room';
 import { Routes } from '../../../route/route_names';
-import { w } from '../../../utils/screen_utils';
+import { ImageSpan, TextSpan, type RichSpan } from '../../../utils/real_rich_text/image_span';
+import { s, w } from '../../../utils/screen_utils';
 import { getFullUrl, hasForeignScheme } from '../../../utils/img_url_rules';
+import { RealRichText } from '../../widgets/real_rich_text/real_rich_text';
 import { VoiceAnimationImage } from '../../widgets/voice/voice_animation_image';
-import { GameImg } from './game_img';
 import { useGameRoom } from './game_hooks';
 import './game_views.css';
 
@@ -68,29 +69,37 @@ function VoiceChatLine({ room, line, index }: LineProps): ReactElement {
   );
 }
 
-/** A text or photo line after the judge's mark or the speaker's name; a tap on a photo opens it. */
-function TextChatLine({ room, line, kind }: Omit<LineProps, 'index'> & { kind: 'text' | 'photo' }): ReactElement {
+/** A text line's pieces: the judge's mark and " 法官:", or the speaker's name (a tap opens their profile); then the text. */
+function showTextView(room: GameRoom, line: qzChatInfoModel): RichSpan[] {
   const prefix = chatLinePrefix(line);
+  const spans: RichSpan[] = [];
+  if (prefix.judge) {
+    spans.push(new ImageSpan({ kind: 'asset', path: 'static/images/game_fg.png' }, w(20), w(20)));
+    spans.push(new TextSpan(' 法官:', { color: '#0FB8FF', fontSize: s(13) }));
+  }
+  if (prefix.name !== null) {
+    const open = () => openProfile(room, line.account);
+    spans.push(new TextSpan(prefix.name, { color: '#CCCCCC', fontSize: s(13), cursor: 'pointer' }, undefined, open));
+  }
+  spans.push(new TextSpan(line.msgcontent ?? '', { color: '#fff', fontSize: s(14) }));
+  return spans;
+}
+
+/** A text line's rich text: its pieces from the start, wrapping. */
+function TextContent({ room, line }: { room: GameRoom; line: qzChatInfoModel }): ReactElement {
+  // Made once per line: an image span keeps its decoded picture.
+  const spans = useMemo(() => showTextView(room, line), [room, line]);
+  return <RealRichText spans={spans} textAlign="start" softWrap overflow="clip" textScaleFactor={1} />;
+}
+
+/** A text or photo line; a tap on a photo opens it. */
+function TextChatLine({ room, line, kind }: Omit<LineProps, 'index'> & { kind: 'text' | 'photo' }): ReactElement {
   return (
     <div className="gv-game-room-text-info-view-line" data-testid="game-chat-line" data-kind={kind}>
       <div
         className="gr-bubble gv-game-room-text-info-view-bubble"
         onClick={kind === 'photo' ? () => room.services.views.open('photo', { url: line.msgcontent ?? '' }) : undefined}
       >
-        {prefix.judge && (
-          <>
-            <GameImg path="static/images/game_fg.png" width={w(20)} className="gv-judge-mark" />
-            <span className="gv-game-room-text-info-view-judge"> 法官:</span>
-          </>
-        )}
-        {prefix.name !== null && (
-          <span
-            className="gr-name-tap gv-game-room-text-info-view-sender"
-            onClick={() => openProfile(room, line.account)}
-          >
-            {prefix.name}
-          </span>
-        )}
         {kind === 'photo' ? (
           <>
             <SenderName room={room} line={line} onPhoto />
@@ -101,7 +110,7 @@ function TextChatLine({ room, line, kind }: Omit<LineProps, 'index'> & { kind: '
             />
           </>
         ) : (
-          <span className="gv-game-room-text-info-view-content">{line.msgcontent ?? ''}</span>
+          <TextContent room={room} line={line} />
         )}
       </div>
     </div>

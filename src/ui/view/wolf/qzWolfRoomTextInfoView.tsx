@@ -1,8 +1,10 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { CHAT_TEXTS } from '../../../provider/game/wolf/wolf_chat';
 import { type qzWolfChatInfoModel, type werewofSeatModel } from '../../../provider/game/wolf/wolf_models';
 import { LINE_ICONS, lineLabel, verdict, voteRows } from '../../../provider/game/wolf/wolf_view_rules';
-import { w } from '../../../utils/screen_utils';
+import { ImageSpan, TextSpan, type RichSpan } from '../../../utils/real_rich_text/image_span';
+import { s, w } from '../../../utils/screen_utils';
+import { RealRichText } from '../../widgets/real_rich_text/real_rich_text';
 import { HeadImg } from '../../widgets/img_views';
 import { GameImg } from '../game/game_img';
 import './wolf_room.css';
@@ -61,33 +63,25 @@ function personPollListView(
   );
 }
 
-/** The line's label: the house or judge icon and "系统:" / " 法官:" / the sender's name, or nothing. */
-function showHeaderView(chatInfo: qzWolfChatInfoModel): ReactElement {
+const LABEL_COLOURS = { blue: '#4fc3ff', grey: '#b8b8c8' } as const;
+
+/** The label's spans: the house or judge icon (w(20) square) and "系统:" / " 法官:" / the sender's name; none else. */
+function showHeaderView(chatInfo: qzWolfChatInfoModel): RichSpan[] {
   const label = lineLabel(chatInfo);
-  return (
-    <div
-      data-testid="wolf-chat-label"
-      className="wf-wolf-room-text-info-view-row"
-      style={{ color: label?.colour === 'blue' ? '#4fc3ff' : '#b8b8c8' }}
-    >
-      {label?.icon && <GameImg path={LINE_ICONS[label.icon]} width={w(20)} />}
-      {label?.text}
-    </div>
-  );
+  if (!label) return [];
+  const text = new TextSpan(label.text, { color: LABEL_COLOURS[label.colour], fontSize: s(13) });
+  if (!label.icon) return [text];
+  return [new ImageSpan({ kind: 'asset', path: LINE_ICONS[label.icon] }, w(20), w(20)), text];
 }
 
-/** The line's text in its bubble: white, the judge's prompts gold with a gold border. */
-function showTextView(chatInfo: qzWolfChatInfoModel): ReactElement {
-  const prompt = chatInfo.msgtype === 10;
-  return (
-    <div
-      data-testid="wolf-chat-text"
-      className="wf-wolf-room-text-info-view-text"
-      style={{ border: prompt ? `1px solid ${GOLD}` : '1px solid transparent', color: prompt ? GOLD : '#fff' }}
-    >
-      {chatInfo.msgcontent}
-    </div>
-  );
+/** The text's one span: white, the judge's prompts gold. */
+function showTextView(chatInfo: qzWolfChatInfoModel): RichSpan[] {
+  return [new TextSpan(chatInfo.msgcontent, { color: chatInfo.msgtype === 10 ? GOLD : '#fff', fontSize: s(15) })];
+}
+
+/** Both rich parts of a line draw alike: from the start, wrapping, clipped, at the text's own size. */
+function LineRichText({ spans }: { spans: RichSpan[] }): ReactElement {
+  return <RealRichText spans={spans} textAlign="start" softWrap overflow="clip" textScaleFactor={1} />;
 }
 
 /**
@@ -105,10 +99,22 @@ export const QzWolfRoomTextInfoView = memo(
     seatList: readonly werewofSeatModel[];
     voteMax: number;
   }): ReactElement {
+    // The spans are made once per line: an image span keeps its decoded picture.
+    const header = useMemo(() => showHeaderView(chatInfo), [chatInfo]);
+    const text = useMemo(() => showTextView(chatInfo), [chatInfo]);
+    const prompt = chatInfo.msgtype === 10;
     return (
       <div data-testid="wolf-chat-line" data-kind={chatInfo.msgtype} className="wf-wolf-room-text-info-view-column">
-        {showHeaderView(chatInfo)}
-        {showTextView(chatInfo)}
+        <div data-testid="wolf-chat-label" className="wf-wolf-room-text-info-view-row">
+          <LineRichText spans={header} />
+        </div>
+        <div
+          data-testid="wolf-chat-text"
+          className="wf-wolf-room-text-info-view-text"
+          style={{ border: prompt ? `1px solid ${GOLD}` : '1px solid transparent' }}
+        >
+          <LineRichText spans={text} />
+        </div>
         {chatInfo.unconfirmed && (
           <div data-testid="wolf-chat-unconfirmed" className="wf-wolf-room-text-info-view-unconfirmed">
             {CHAT_TEXTS.unconfirmed}

@@ -73,7 +73,7 @@ export function RealRichText({
         leaf instanceof ImageSpan ? (
           <ImagePlace key={index} span={leaf} />
         ) : (
-          <span key={index} style={leaf.style}>
+          <span key={index} style={leaf.style} onClick={leaf.onTap}>
             {leaf.text}
           </span>
         ),

@@ -3,5 +3,7 @@ import { showSeatActionSheet } from './seat_action_sheet';
 
 /** The seat manager's views: the empty-seat sheet. */
 export function wireSeatActionsViews(feature: VoiceRoomFeature): void {
-  feature.views.register('seatActions', (_context, { texts, onChoose }) => showSeatActionSheet(texts, onChoose));
+  feature.views.register('seatActions', (context, { texts, onChoose }) =>
+    showSeatActionSheet(context, texts, onChoose),
+  );
 }
