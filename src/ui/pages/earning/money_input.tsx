@@ -1,12 +1,6 @@
-import { type ReactElement, useLayoutEffect, useRef } from 'react';
-import { type MoneyEditingValue, MoneyTextInputFormatter } from '../../../provider/earning/money_rules';
+import { type ReactElement, useRef } from 'react';
+import { useMoneyField } from '../../widgets/use_money_field';
 import './earning.css';
-
-const formatter = new MoneyTextInputFormatter();
-
-function editing(text: string): MoneyEditingValue {
-  return { text, selection: { base: text.length, extent: text.length }, composing: null };
-}
 
 /**
  * An amount field: a character filter (digits, or digits and the point), then the money formatter; after an
@@ -28,12 +22,7 @@ export function MoneyInput({
   label: string;
 }): ReactElement {
   const field = useRef<HTMLInputElement>(null);
-  const caret = useRef<number | null>(null);
-  useLayoutEffect(() => {
-    if (caret.current === null || !field.current) return;
-    field.current.setSelectionRange(caret.current, caret.current);
-    caret.current = null;
-  });
+  const edit = useMoneyField(() => field.current);
   return (
     <input
       ref={field}
@@ -44,10 +33,7 @@ export function MoneyInput({
       placeholder={placeholder}
       value={value}
       onChange={(e) => {
-        const filtered = e.target.value.replace(decimals ? /[^0-9.]/g : /[^0-9]/g, '');
-        const shown = formatter.formatEditUpdate(editing(value), editing(filtered));
-        caret.current = shown.selection.extent;
-        onChange(shown.text);
+        onChange(edit(value, e.target.value, decimals ? /[^0-9.]/g : /[^0-9]/g));
       }}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onDone();

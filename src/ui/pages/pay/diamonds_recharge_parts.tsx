@@ -1,6 +1,6 @@
 // The recharge page's amounts, banners and free amount.
-import { Input } from 'antd-mobile';
-import { type ReactElement, useState } from 'react';
+import { Input, type InputRef } from 'antd-mobile';
+import { type ReactElement, useRef, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { bannerLink, freeAmountChange, freeAmountSubmit } from '../../../provider/pay/pay_rules';
 import { payProviderKey } from '../../../provider/pay/pay_registration';
@@ -11,6 +11,7 @@ import { usePageServices, useProviderScope } from '../../../toolkit/use_provider
 import { ImgUtils } from '../../../utils/ImgUtils';
 import { s, w } from '../../../utils/screen_utils';
 import { Carousel } from '../../widgets/carousel/carousel';
+import { useMoneyField } from '../../widgets/use_money_field';
 import { openWebBrowser } from '../../widgets/webView/open_web_browser';
 import './pay.css';
 
@@ -104,8 +105,10 @@ export function FreeAmount({ onBuy }: { onBuy: (money: string, diamonds: string)
   const { services } = usePageServices(payProviderKey);
   const [text, setText] = useState('');
   const [diamonds, setDiamonds] = useState('0');
+  const field = useRef<InputRef>(null);
+  const edit = useMoneyField(() => field.current?.nativeElement ?? null);
   const change = (value: string) => {
-    const digits = value.replace(/\D/g, '');
+    const digits = edit(text, value, /[^0-9]/g);
     const rule = freeAmountChange(digits);
     if (rule.toast) services.toast(rule.toast);
     setText(rule.clear ? '' : digits);
@@ -122,6 +125,7 @@ export function FreeAmount({ onBuy }: { onBuy: (money: string, diamonds: string)
   return (
     <div className="py-free-amount-row">
       <Input
+        ref={field}
         data-testid="free-amount"
         value={text}
         onChange={change}

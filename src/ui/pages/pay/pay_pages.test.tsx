@@ -12,6 +12,7 @@ import { Routes } from '../../../route/route_names';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { type ProviderScope } from '../../../toolkit/provider_scope';
 import { ImgUtils } from '../../../utils/ImgUtils';
+import { typeAt } from '../../widgets/type_at.test_util';
 import { renderPage } from '../page_scope.test_util';
 import { DiamondsRechargePage } from './diamonds_recharge_page';
 import { VipHistoryPage } from './vip_history_page';
@@ -229,6 +230,14 @@ describe('DiamondsRechargePage', () => {
     fireEvent.change(field, { target: { value: typed } });
     expect(services.toasts).toEqual(toast ? [toast] : []);
     expect(field.value).toBe(kept);
+  });
+
+  it('a digit typed in the middle of the free amount leaves the caret at its end', async () => {
+    await showRecharge({ custompay: '1' });
+    const field = screen.getByTestId('free-amount').querySelector('input') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: '12' } });
+    typeAt(field, '152', 2);
+    expect([field.value, field.selectionStart]).toEqual(['152', 3]);
   });
 
   it('充值 of a free amount opens the buy sheet', async () => {

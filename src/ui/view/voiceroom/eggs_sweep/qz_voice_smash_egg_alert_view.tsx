@@ -1,8 +1,9 @@
-import { type ChangeEvent, useState } from 'react';
+import { type ChangeEvent, useRef, useState } from 'react';
 import { assetUrl } from '../../../../common/assets';
 import { type SmashConfirmArgs } from '../../../../provider/voiceroom/eggs_sweep/smash_eggs_services';
 import { asImg } from '../../../../utils/img_url_rules';
 import { s, w } from '../../../../utils/screen_utils';
+import { useMoneyField } from '../../../widgets/use_money_field';
 import './eggs_assets';
 import './eggs_sweep.css';
 import '../room_base.css';
@@ -94,6 +95,8 @@ export function QzVoiceSmashEggAddSureView({
 }) {
   const [{ text, count }, setState] = useState(() => ticketText('1'));
   const set = (raw: string) => setState(ticketText(raw));
+  const field = useRef<HTMLInputElement>(null);
+  const edit = useMoneyField(() => field.current);
   const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
   const step = (delta: number) => {
     hideKeyboard();
@@ -129,11 +132,12 @@ export function QzVoiceSmashEggAddSureView({
         <div className="eg-center-x eg-row vr-voice-smash-egg-add-sure-view-box">
           {stepButton('-', -1)}
           <input
+            ref={field}
             className="eg-count-field vr-voice-smash-egg-add-sure-view-field"
             data-testid="smash-ticket-count"
             inputMode="decimal"
             value={text}
-            onChange={(e: ChangeEvent<HTMLInputElement>) => set(e.target.value)}
+            onChange={(e: ChangeEvent<HTMLInputElement>) => set(edit(text, e.target.value, /[^0-9]/g))}
           />
           {stepButton('+', 1)}
         </div>
