@@ -186,6 +186,19 @@ describe('sending', () => {
     expect(provider.msgList).toHaveLength(count);
   });
 
+  it.each([
+    ['the signed-in user', true, [true, false]],
+    ['no signed-in user', false, [false, false]],
+  ])('with %s, own lines are those of the personal info user', async (_name, signedIn, own) => {
+    provider.dispose();
+    hall.personalInfo = () => (signedIn ? { getUserId: () => hall.vyuid } : null);
+    provider = new ConversationChatroomProvider(hall);
+    await opened();
+    await deliver(hallMessage({ sender: '4004' }), hallMessage({ sender: hall.vyuid }));
+    expect(provider.personalInfoProvider === null).toBe(!signedIn);
+    expect([provider.isSeMsg(0), provider.isSeMsg(1)]).toEqual(own);
+  });
+
   it('does not insert the own message twice when the IM also delivers it', async () => {
     await opened();
     const echo = hallMessage({ UId: 'same', sender: hall.vyuid });

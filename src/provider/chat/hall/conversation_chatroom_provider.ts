@@ -18,7 +18,12 @@ import {
   MORE_MSG_OFFSET,
 } from './hall_chat_rules';
 import { type ChatMenuEntry, RECALL_WINDOW_MS } from '../chat_menu_rules';
-import { type HallChatServices, type HallPlayerState, type HallVoicePlayer } from './hall_chat_services';
+import {
+  type HallChatServices,
+  type HallPersonalInfo,
+  type HallPlayerState,
+  type HallVoicePlayer,
+} from './hall_chat_services';
 
 const CHATROOM = 'chatroom';
 
@@ -60,6 +65,8 @@ export class ConversationChatroomProvider extends ChangeNotifier {
   /** The first history has come back: an empty list now means a hall without messages, not one still loading. */
   historyLoaded = false;
 
+  /** The signed-in user, whose messages are the own ones. */
+  readonly personalInfoProvider: HallPersonalInfo | null;
   private started = false;
   private hiTimer: ReturnType<typeof setInterval> | null = null;
   private voicePlayer: HallVoicePlayer | null;
@@ -71,6 +78,7 @@ export class ConversationChatroomProvider extends ChangeNotifier {
   constructor(private readonly services: HallChatServices) {
     super();
     this.recordTime = services.now();
+    this.personalInfoProvider = services.personalInfo();
     this.cancelIm = services.onEvent(ConversationModel, (event) => this.onIm(event));
     this.voicePlayer = services.makePlayer();
     this.voicePlayer.onState((state) => {
@@ -308,14 +316,14 @@ export class ConversationChatroomProvider extends ChangeNotifier {
     return message !== undefined && this.isOwnMessage(message);
   }
 
-  /** Whether the signed-in user sent this message (a line drawn from a snapshot asks by the message). */
   /** The long-press entries of a line, decided now (a line drawn before its two minutes ran out offers no recall). */
   menuEntriesOf(message: ConversationModel): ChatMenuEntry[] {
     return menuEntries(message, this.isOwnMessage(message), this.services.now());
   }
 
+  /** Whether the signed-in user sent this message (a line drawn from a snapshot asks by the message). */
   isOwnMessage(message: ConversationModel): boolean {
-    return message.senderUserId === this.services.ownId();
+    return message.senderUserId === (this.personalInfoProvider?.getUserId() ?? '');
   }
 
   isReMsg(index: number): boolean {

@@ -141,7 +141,7 @@ export function fakeHall(): FakeHall {
       quitChatRoom: record('quit', () => true),
     },
     uploadVoice: (path) => Promise.resolve(path === 'bad' ? '' : `voice/${path}.webm`),
-    ownId: () => kit.vyuid,
+    personalInfo: () => ({ getUserId: () => kit.vyuid }),
     peers: undefined as unknown as Peers,
     makePlayer: () => player,
     fullUrl: (path) => `http://img.test/${path}`,

@@ -47,13 +47,18 @@ export interface HallIm {
   quitChatRoom(chatroomId: string): Promise<unknown>;
 }
 
+/** What the hall reads of the signed-in user: the id of the user record held ('' when absent). */
+export interface HallPersonalInfo {
+  getUserId(): string;
+}
+
 export interface HallChatServices extends AppKit {
   api: ApiPort<typeof chatOps, 'getHiMessage'>;
   im: HallIm;
   /** Uploads a recorded voice file; the object name, or '' when it failed (the uploader toasts). */
   uploadVoice(path: string): Promise<string>;
-  /** The signed-in user's id as the personal info holds it ('' when absent). */
-  ownId(): string;
+  /** The app's personal info (the signed-in user), or null while there is none. */
+  personalInfo(): HallPersonalInfo | null;
   peers: HallPeers;
   makePlayer(): HallVoicePlayer;
   /** An absolute address for a stored object name. */

@@ -53,7 +53,6 @@ export function audioElementPlayer(): HallVoicePlayer {
 }
 
 export function defaultHallChatServices(): HallChatServices {
-  const ownId = (): string => providerRegistry.peek(keys.PersonalInfoProvider)?.getUserId() ?? '';
   return {
     ...appKit,
     api: apiPort(chatOps, ['getHiMessage']),
@@ -73,7 +72,7 @@ export function defaultHallChatServices(): HallChatServices {
         return '';
       }
     },
-    ownId,
+    personalInfo: () => providerRegistry.peek(keys.PersonalInfoProvider) ?? null,
     peers: new HallPeerCache(
       apiPort(userCardOps, ['getUserData']),
       () => appKit.getVyuid(),
