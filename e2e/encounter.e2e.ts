@@ -155,6 +155,18 @@ describe('encounter', () => {
         interests.map((key) => `#${INTEREST_CATALOGUE.find((i) => i.key === key)!.name}`).join(' '),
       );
       await snap(a, 'encounter-cards');
+      // The three cards are w(349) x h(540), the two behind at 0.98 and 0.96 of it, all centred in the stack.
+      const stack = (await a.getByTestId('en-stack').boundingBox())!;
+      const cardBoxes = await Promise.all(
+        [0, 1, 2].map(async (slot) => (await a.locator(`[data-slot="${slot}"]`).boundingBox())!),
+      );
+      expect(cardBoxes.map((card) => [Math.round(card.width), Math.round(card.height)])).toEqual([
+        [349, 540],
+        [342, 529],
+        [335, 518],
+      ]);
+      for (const card of cardBoxes)
+        expect(Math.abs(card.y + card.height / 2 - (stack.y + stack.height / 2))).toBeLessThan(1);
       const timesLabel = a.locator('[data-slot="0"] .en-profile-card-alignment-times-label');
       expect(await timesLabel.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(153, 153, 153)');
       expect(

@@ -4,7 +4,7 @@ import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
 import { usePageServices, useProvider, useProviderInstance } from '../../../toolkit/use_provider';
 import { asImg } from '../../../utils/img_url_rules';
-import { w } from '../../../utils/screen_utils';
+import { h, w } from '../../../utils/screen_utils';
 import { SCALES } from './card_turn';
 import { ProfileCardAlignment } from './profile_card';
 import { useCardStackDrag } from './use_card_stack_drag';
@@ -37,8 +37,9 @@ export function CardsSectionAlignment() {
             style={{
               position: 'absolute',
               left: '50%',
-              top: w(8),
-              bottom: w(12),
+              top: '50%',
+              height: h(540),
+              marginTop: -h(540) / 2,
               width: w(349),
               marginLeft: -w(349) / 2,
               transform: slot === 0 ? 'none' : `scale(${SCALES[slot]})`,
