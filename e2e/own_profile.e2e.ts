@@ -60,6 +60,8 @@ describe('own profile', () => {
         .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-name')));
       expect(names).toEqual(expect.arrayContaining(['我的背包', '访客记录', '我的战绩', '账号与安全', '设置']));
       await snapSettled(page, 'own-profile-menu');
+      // The list starts right under the system inset (none in this browser): no margin of its own above it.
+      expect((await menu.getByTestId('mine-menu-row').first().boundingBox())!.y).toBeCloseTo(0, 0);
       // A tap beside the panel closes the menu and does nothing else.
       await page.touchscreen.tap(40, 300);
       await menu.waitFor({ state: 'detached' });
@@ -88,6 +90,15 @@ describe('own profile', () => {
       const own = await openOwnProfile(page);
       await own.getByText('编辑资料').tap();
       await page.getByTestId('info-edit-page').waitFor();
+      // The rows follow the album at once; the list's one grey gap (10 units) lies between 生日 and 星座.
+      const edges = await page.evaluate(() => {
+        const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+        return [
+          box('[data-label="头像"]').top - box('.mn-info-edit-page-box').bottom,
+          box('[data-label="星座"]').top - box('[data-label="生日"]').bottom,
+        ].map(Math.round);
+      });
+      expect(edges).toEqual([0, 10]);
 
       await page.locator('[data-label="昵称"]').tap();
       await page.getByTestId('nickname-input').fill('新的昵称');
@@ -227,6 +238,21 @@ describe('own profile', () => {
       expect(await name.textContent()).toBe(rig.world().accounts.get(rig.accountOf('13800000012'))!.user.name);
       await a.getByTestId('see-me-prompt').waitFor();
       await snapSettled(a, 'own-profile-visitors');
+      // The prompt opens the profile editor with the missing items marked: each row's dot at its top right.
+      await a.getByTestId('see-me-complete').tap();
+      await a.getByTestId('info-edit-page').waitFor();
+      const dots = await a.getByTestId('info-edit-row').evaluateAll((rows) =>
+        rows.flatMap((row) => {
+          const dot = row.querySelector('[data-testid="red-dot"]');
+          if (!dot) return [];
+          const [r, d] = [row.getBoundingClientRect(), dot.getBoundingClientRect()];
+          return [[row.getAttribute('data-label'), Math.round(r.right - d.right), Math.round(d.top - r.top)]];
+        }),
+      );
+      expect(dots.length).toBeGreaterThan(0);
+      for (const [, right, top] of dots) expect([right, top]).toEqual([0, 0]);
+      await snapSettled(a, 'own-profile-edit-hints');
+      await back(a);
       await a.getByTestId('see-me-tab').nth(1).tap();
       await a.getByTestId('see-me-empty').waitFor({ timeout: 10000 });
     });
@@ -361,10 +387,27 @@ describe('own profile', () => {
       await done.waitFor({ state: 'detached' });
       await back(page);
 
-      for (const level of [1, 2, 3]) {
+      // Each page: a column 13 in from the sides, pictures 349 wide at their own heights, gaps of 10.
+      const pictureHeights = { 1: [248, 101, 167, 147, 335], 2: [248, 101, 167, 147], 3: [273] };
+      for (const level of [1, 2, 3] as const) {
         await open(`/levelTipsPage${level}`);
-        await page.getByTestId(`level-tips-${level}`).waitFor({ timeout: 10000 });
-        if (level === 1) await snap(page, 'own-profile-level1');
+        const column = page.getByTestId(`level-tips-${level}`);
+        await column.waitFor({ timeout: 10000 });
+        await snapSettled(page, `own-profile-level${level}`);
+        const laid = await column.evaluate((el) => {
+          const outer = el.getBoundingClientRect();
+          const kids = [...el.children].map((child) => child.getBoundingClientRect());
+          return {
+            inset: [kids[0].left - outer.left, kids[0].top - outer.top].map(Math.round),
+            pictures: [...el.querySelectorAll('img')].map((img) => [img.width, img.height]),
+            gap: Math.round(kids[1].top - kids[0].bottom),
+          };
+        });
+        expect(laid).toEqual({
+          inset: [13, 13],
+          pictures: pictureHeights[level].map((height) => [349, height]),
+          gap: 10,
+        });
         await back(page);
       }
     });

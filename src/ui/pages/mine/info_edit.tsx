@@ -33,7 +33,6 @@ export default function InfoEditPage({ isShowRed = false }: { isShowRed?: boolea
       {new TitleBar().backAppbar(context, '编辑资料')}
       <div data-testid="info-edit-page" className="mn-my-record-page-scroll">
         <InfoEditAlbum red={red(missing.album)} />
-        <div className="mn-editor-frame-box" />
         <EditRow
           label="头像"
           red={red(missing.avatar)}

@@ -27,10 +27,8 @@ export function EditRow({
       className="mn-edit-row-row"
       style={{ cursor: onTap ? 'pointer' : 'default' }}
     >
-      <span className="mn-edit-row-text">
-        {label}
-        <span className="mn-edit-row-layer">{getRedWidget(red)}</span>
-      </span>
+      <span className="mn-edit-row-text">{label}</span>
+      <span className="mn-edit-row-layer">{getRedWidget(red)}</span>
       <span data-testid="info-edit-value" className="mn-edit-row-value">
         {value}
       </span>
