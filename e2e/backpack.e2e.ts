@@ -3,7 +3,7 @@
 // bubble given from one browser to another, claiming a task and a box, and the record by month and "全部".
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { snap, snapOnFailure } from './harness';
+import { snap, snapOnFailure, snapSettled } from './harness';
 import { toastShownBy } from './text_watch';
 import { openSignedIn, waitForRoomPage, withRoomTestStack } from './room_harness';
 import { chinaParts } from '../standin/china_time';
@@ -28,7 +28,7 @@ describe('backpack, tasks and the smash-egg record', () => {
       const before = Number(user(phone).diamonds);
       await openBackpack(page);
       await expect.poll(() => header(page).getAttribute('data-name')).toBe('金色年华');
-      await snap(page, 'backpack-page');
+      await snapSettled(page, 'backpack-page');
       // Grid cells three wide for every four high.
       const cell = (await page.getByTestId('goods-tile').first().boundingBox())!;
       expect(cell.height / cell.width).toBeCloseTo(4 / 3, 2);
@@ -184,11 +184,16 @@ describe('backpack, tasks and the smash-egg record', () => {
         expect.stringContaining('礼物碎片'),
         expect.stringContaining('魔方'),
       ]);
-      await snap(page, 'throw-egg-month');
+      await snapSettled(page, 'throw-egg-month');
+      // Each prize in a round light-purple badge 45 across.
+      const disc = page.locator('.sh-throw-egg-page-prize-disc').first();
+      expect(
+        await disc.evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]),
+      ).toEqual([45, 45]);
       await page.getByTestId('egg-all').tap();
       await expect.poll(() => page.getByTestId('egg-record').count()).toBe(2);
       await expect.poll(() => page.getByTestId('egg-month').textContent()).toContain('全部');
-      await snap(page, 'throw-egg-all');
+      await snapSettled(page, 'throw-egg-all');
       // The month picker opens on this month; 确定 without a turn shows this month's record again.
       await page.getByTestId('egg-month').tap();
       const picker = page.getByTestId('month-picker');
