@@ -224,6 +224,8 @@ describe('own profile', () => {
   }, 120000);
 
   it('records a visit: B opens A, A sees B under 谁看过我', async () => {
+    // A has no signature yet: the editor the prompt opens marks that row.
+    rig.world().accounts.get(rig.accountOf('13800000011'))!.user.autograph = '';
     const a = await openSignedIn(rig, '13800000011', { microphone: false });
     const b = await openSignedIn(rig, '13800000012', { microphone: false });
     const aId = rig.accountOf('13800000011');
@@ -241,17 +243,17 @@ describe('own profile', () => {
       // The prompt opens the profile editor with the missing items marked: each row's dot at its top right.
       await a.getByTestId('see-me-complete').tap();
       await a.getByTestId('info-edit-page').waitFor();
-      const dots = await a.getByTestId('info-edit-row').evaluateAll((rows) =>
-        rows.flatMap((row) => {
-          const dot = row.querySelector('[data-testid="red-dot"]');
-          if (!dot) return [];
-          const [r, d] = [row.getBoundingClientRect(), dot.getBoundingClientRect()];
-          return [[row.getAttribute('data-label'), Math.round(r.right - d.right), Math.round(d.top - r.top)]];
-        }),
-      );
-      expect(dots.length).toBeGreaterThan(0);
-      for (const [, right, top] of dots) expect([right, top]).toEqual([0, 0]);
       await snapSettled(a, 'own-profile-edit-hints');
+      const dots = () =>
+        a.getByTestId('info-edit-row').evaluateAll((rows) =>
+          rows.flatMap((row) => {
+            const dot = row.querySelector('[data-testid="red-dot"]');
+            if (!dot) return [];
+            const [r, d] = [row.getBoundingClientRect(), dot.getBoundingClientRect()];
+            return [[row.getAttribute('data-label'), Math.round(r.right - d.right), Math.round(d.top - r.top)]];
+          }),
+        );
+      await expect.poll(dots, { timeout: 10000 }).toEqual([['签名', 0, 0]]);
       await back(a);
       await a.getByTestId('see-me-tab').nth(1).tap();
       await a.getByTestId('see-me-empty').waitFor({ timeout: 10000 });
