@@ -56,8 +56,9 @@ export function LoveBackground({ top }: { top: number }): ReactElement {
 }
 
 /**
- * The blind-date layer of the room page: the banners 90 units above the chat area (without taps), and the pair scene, put over the whole app 300 ms after the room shows and taken
- * away when it goes (the pending step goes with it).
+ * The blind-date layer of the room page: the banners 90 units above the chat area (without taps), and the pair
+ * scene, put over the whole app 300 ms after the room shows and taken away when it goes (the pending step goes
+ * with it).
  */
 export default function LoveRoomLayer({ chatTop }: { top: number; chatTop: number }): ReactElement {
   useEffect(() => {

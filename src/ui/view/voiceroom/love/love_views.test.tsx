@@ -206,7 +206,9 @@ describe('blind-date seat marks', () => {
       </ProviderScopeContext.Provider>,
     );
     const vip = within(screen.getByTestId('vip-cell'));
-    expect(vip.getByTestId('voice-wave').getAttribute('src')).toBe(assetUrl('static/file/voice_wave.svga'));
+    const wave = assetUrl('static/file/voice_wave.svga');
+    expect(wave).not.toBe('');
+    expect(vip.getByTestId('voice-wave').getAttribute('src')).toBe(wave);
     expect(vip.queryByTestId('sound-wave')).toBeNull();
     const guest = within(screen.getByTestId('guest-cell'));
     expect([guest.queryByTestId('voice-wave'), guest.getByTestId('sound-wave')]).toEqual([null, expect.anything()]);
