@@ -316,6 +316,14 @@ describe('draw and guess', () => {
               .requests.slice(rig.world().requests.indexOf(last) + 1)
               .find((r) => r.tid === 'shareSongList' && r.data.songName === text),
           );
+          // Its list shows before the next step, which reads and taps rows by their place.
+          await expect
+            .poll(() => a.getByTestId('guess-music-row').locator('.gp-song-list-text').allTextContents())
+            .toEqual(
+              SONG_CATALOGUE.filter((song) => song.songName.includes(text) || song.originalSinging.includes(text)).map(
+                (song) => song.songName,
+              ),
+            );
         };
         await pullSongs('晚风');
         // A tap on the selected tab reloads too, with the field emptied: every song again.

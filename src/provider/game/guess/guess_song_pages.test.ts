@@ -79,6 +79,30 @@ describe('the song pages', () => {
     expect(pages.requestId(manager.songList[0])).toBe('300');
   });
 
+  it('a search overtaken by a newer reload leaves only the newer list, whatever order the replies come in', async () => {
+    const replies: { name: string; answer: (d: unknown) => void }[] = [];
+    const manager = new qzGameMusicManage({
+      api: {
+        getShareSongList: (params: Record<string, unknown>, callbacks: { success: (d: unknown) => void }) =>
+          void replies.push({ name: String(params.songName), answer: callbacks.success }),
+      } as never,
+      newAudioPlayer: player,
+      voiceMix: player,
+      fullUrl: (p) => p,
+      log: () => undefined,
+    });
+    const pages = new GuessSongPages(manager);
+    const songs = (names: string[]) => names.map((songName, i) => ({ id: 300 + i, songName }));
+    pages.typed('晚风');
+    const search = pages.reload();
+    pages.typed('');
+    const all = pages.openTab(0);
+    replies[1].answer(songs(['晚风轻轻', '海边的小屋', '月光小夜曲']));
+    replies[0].answer(songs(['晚风轻轻']));
+    expect([await search, await all]).toEqual([true, true]);
+    expect(manager.songList.map((s) => s.songName)).toEqual(['晚风轻轻', '海边的小屋', '月光小夜曲']);
+  });
+
   it.each([
     ['十五个字的歌名一二三四五六七八', '十五个字的歌名一二三四五六七八'],
     ['十六个字的歌名一二三四五六七八九', '十六个字的歌名一二三四五六七..'],

@@ -10,6 +10,7 @@ import { qzFlowerWordModel } from '../../../models/voiceroom/qz_welcome_show_mod
 import { type gameMusicOps } from '../../../data/api/ops_room';
 import { type ApiPort } from '../../../data/api/port';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { LatestRequest } from '../../latest_request';
 
 export type SongPlayState = 'stopped' | 'playing' | 'paused' | 'completed';
 
@@ -52,6 +53,7 @@ export class qzGameMusicManage extends ChangeNotifier {
   currentUrl = '';
   /** The guess room's refresh, held while its page is bound. */
   readonly updateBlock = new CallbackSlot<() => void>();
+  private readonly listRequests = new LatestRequest();
 
   constructor(private readonly services: MusicServices) {
     super();
@@ -120,11 +122,15 @@ export class qzGameMusicManage extends ChangeNotifier {
   /**
    * One page of the song page's list (tab 0 every song, 1 the room's history): a reload starts at page 1, a
    * further page steps on, and a failed further page is given back so the next load asks for it again.
+   * Only the latest request's reply is applied: one overtaken by a newer load (a search typed while the last
+   * one was still out) changes nothing and reports no failure.
    */
   loadSongs(tab: number, search: string, more: boolean): Promise<boolean> {
     this.page = more ? this.page + 1 : 1;
+    const request = this.listRequests.next();
     return new Promise((resolve) => {
       const result = (ok: boolean) => {
+        if (!this.listRequests.isLatest(request)) return resolve(true);
         if (!ok && more) this.page -= 1;
         resolve(ok);
       };
@@ -147,10 +153,12 @@ export class qzGameMusicManage extends ChangeNotifier {
     result: (ok: boolean) => void,
   ): void {
     if (this.page === 1) this.songList = [];
+    const request = this.listRequests.current();
     this.services.api[op](
       { songName: search, page: String(this.page), pageSize: '20' },
       {
         success: (data) => {
+          if (!this.listRequests.isLatest(request)) return result(true);
           const list = Array.isArray(data) ? data : [];
           for (const entry of list) {
             if (entry && typeof entry === 'object')
