@@ -5,6 +5,7 @@ import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dayKey, guildStoreOf } from '../standin/guild_store';
 import { snap, snapOnFailure, snapSettled } from './harness';
+import { boxOf, heroFlights, releaseHeldFlight, watchHeroFlights } from './hero_flights';
 import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { centreOf, Finger, settledBox, swipePager } from './touch';
@@ -85,6 +86,8 @@ describe('guilds', () => {
 
     const guild = [...guildStoreOf(rig.world()).guilds.values()].find((g) => g.name === GUILD)!;
     expect(guild.members.size).toBe(1);
+    // The guild's picture, as a later change would set it: the president's head image.
+    guild.img = [...rig.world().accounts.values()].find((account) => account.user.name === A.name)!.user.headimgurl;
 
     await snapOnFailure(b, 'guild-apply', async () => {
       await openHall(b);
@@ -98,6 +101,24 @@ describe('guilds', () => {
       await home.getByTestId('guild-action').getByText('加入公会').tap();
       await home.getByTestId('guild-action').getByText('审核中').waitFor({ timeout: 10000 });
       await snapSettled(b, 'guild-home-applied');
+      // The picture opens in the viewer, flying out of its place, which stays empty until it has landed.
+      const image = home.getByTestId('guild-image');
+      const imageBox = await boxOf(image);
+      await watchHeroFlights(b, { holdHalfway: true });
+      await image.tap();
+      const [flight] = await heroFlights(b, 1);
+      expect([flight.tag, flight.from, flight.to]).toEqual([
+        guild.img,
+        imageBox,
+        { x: 0, y: 0, width: 375, height: 667 },
+      ]);
+      expect(await image.evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
+      await releaseHeldFlight(b);
+      await b.getByTestId('hero-shuttle').waitFor({ state: 'detached' });
+      expect(await image.evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
+      await b.getByTestId('viewer-save').waitFor();
+      await b.getByTestId('picture-viewer').tap();
+      await b.getByTestId('picture-viewer').waitFor({ state: 'detached', timeout: 10000 });
     });
 
     await snapOnFailure(a, 'guild-approve', async () => {

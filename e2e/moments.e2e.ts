@@ -7,6 +7,7 @@ import { feedStoreOf } from '../standin/feed_store';
 import { follow } from '../standin/follows';
 import { hallHubOf } from '../standin/hall/hall_hub';
 import { settled, snapOnFailure, snapSettled, waitUntil } from './harness';
+import { boxOf, heroFlights, watchHeroFlights } from './hero_flights';
 import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { Finger, longPress, settledBox } from './touch';
@@ -72,6 +73,19 @@ describe('moments feed', () => {
       ]);
       await expect.poll(() => author.getByTestId('release-photo').count(), { timeout: 10000 }).toBe(2);
       await snapSettled(author, 'moments-composer-photos');
+      // A tile opens the photos over the composer, which shows through; the photo flies out of the tile.
+      const tile = author.getByTestId('release-photo').nth(1).locator('div.fd-tap');
+      const tileBox = await boxOf(tile);
+      await watchHeroFlights(author);
+      await tile.tap();
+      const [flight] = await heroFlights(author, 1);
+      expect([flight.from, flight.to]).toEqual([tileBox, { x: 0, y: 0, width: 375, height: 667 }]);
+      const title = author.getByTestId('gallery-title');
+      await title.getByText('2 / 2').waitFor();
+      const under = (el: Element) => getComputedStyle(el.closest('.lumo-route')!).contentVisibility;
+      expect(await author.getByTestId('release-page').evaluate(under)).toBe('visible');
+      await title.locator('..').getByRole('button', { name: '返回' }).tap();
+      await title.waitFor({ state: 'detached' });
       const firstPublished = await publish(author);
       await card(author, '周末去爬山啦').waitFor({ timeout: 15000 });
       expect(await card(author, '周末去爬山啦').getByTestId('post-photo').count()).toBe(2);

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { REFUSED_PICTURE_MARK } from '../standin/operations/personal_ops';
 import { personalStateOf } from '../standin/personal_state';
 import { snap, snapOnFailure, snapSettled } from './harness';
+import { boxOf, heroFlights, watchHeroFlights } from './hero_flights';
 import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { MINE_MENU_PAGES } from './mine_menu_pages';
@@ -149,10 +150,15 @@ describe('own profile', () => {
       await own.getByText('今天也要开心').first().waitFor({ timeout: 10000 });
       await snap(page, 'own-profile-edited');
 
-      // The own avatar opens the viewer; its "修改" starts the change of the avatar.
+      // The own avatar opens the viewer; its "修改" starts the change of the avatar. Without wall pictures the
+      // avatar stands in for the background, and the viewer's picture flies out of that.
+      await watchHeroFlights(page);
       await own.getByTestId('profile-avatar').tap();
       const viewer = page.getByTestId('picture-viewer');
       await viewer.waitFor({ timeout: 10000 });
+      const [flight] = await heroFlights(page, 1);
+      expect(flight.from).toEqual(await boxOf(own.getByTestId('profile-bg')));
+      expect(flight.to).toEqual({ x: 0, y: 0, width: 375, height: 667 });
       await snapSettled(page, 'own-profile-avatar-viewer');
       const heads = () => rig.world().requests.filter((r) => r.tid === 'updaHeadImhUrl').length;
       const headsBefore = heads();
@@ -219,6 +225,22 @@ describe('own profile', () => {
       await page.getByTestId('wall-save').tap();
       await page.getByTestId('wall-grid').waitFor({ state: 'detached', timeout: 10000 });
       expect(personalStateOf(rig.world()).walls.get(rig.accountOf(phone))).toEqual([second, first]);
+
+      // With wall pictures the avatar is a picture of its own: the viewer's flies out of it, and back.
+      await page.getByTestId('index-tab-bar').getByLabel('我的').tap();
+      const own = page.getByTestId('other-info-page');
+      await expect.poll(() => own.getByTestId('profile-bg').count(), { timeout: 15000 }).toBe(2);
+      const avatar = await boxOf(own.getByTestId('profile-avatar'));
+      await watchHeroFlights(page);
+      await own.getByTestId('profile-avatar').tap();
+      await page.getByTestId('picture-viewer').waitFor({ timeout: 10000 });
+      const [out] = await heroFlights(page, 1);
+      expect(out.from).toEqual(avatar);
+      await page.getByTestId('hero-shuttle').waitFor({ state: 'detached' });
+      await page.getByTestId('picture-viewer').tap();
+      const [, back] = await heroFlights(page, 2);
+      expect([back.tag, back.to]).toEqual([out.tag, avatar]);
+      await page.getByTestId('picture-viewer').waitFor({ state: 'detached', timeout: 10000 });
     });
     expect(pageErrors).toEqual([]);
   }, 120000);

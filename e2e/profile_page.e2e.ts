@@ -8,6 +8,7 @@ import { albumOf, hasBlocked, unblock } from '../standin/operations/profile_page
 import { roomHubOf } from '../standin/room/room_hub';
 import { isCollector } from '../standin/room/chrome_handlers';
 import { snap, snapOnFailure, snapSettled } from './harness';
+import { boxOf, heroFlights, releaseHeldFlight, watchHeroFlights } from './hero_flights';
 import { shownBy } from './text_watch';
 import { enterRoomByName, openSignedIn, withRoomTestStack } from './room_harness';
 import { touchDrag } from './touch';
@@ -245,7 +246,7 @@ describe('profile page', () => {
       await page.getByRole('button', { name: '删除' }).tap();
       const dialog = page.locator('.adm-dialog');
       await dialog.getByText('确定删除该照片吗？').waitFor();
-      await snap(page, 'profile-album-delete-ask');
+      await snapSettled(page, 'profile-album-delete-ask');
       await shownBy(page, '删除成功', () => dialog.getByRole('button', { name: '确定' }).tap(), { timeout: 10000 });
       await expect.poll(() => page.getByTestId('gallery-title').textContent(), { timeout: 10000 }).toBe('1 / 1');
       expect(albumOf(rig.world(), rig.accountOf(phone)).map((photo) => photo.imgtoken)).toEqual([first.imgtoken]);
@@ -254,6 +255,38 @@ describe('profile page', () => {
       // The profile read again after the delete leaves one photo on the tab.
       await expect.poll(() => own.getByTestId('album-photo').count(), { timeout: 15000 }).toBe(1);
       await snapSettled(page, 'profile-album-deleted');
+    });
+    expect(pageErrors).toEqual([]);
+  }, 90000);
+
+  it('flies an album photo out of the strip into the gallery and back, the strip photo staying in place', async () => {
+    const phone = '13800000006';
+    const page = await openSignedIn(rig, phone, { microphone: false });
+    await snapOnFailure(page, 'profile-album-flight', async () => {
+      const own = await uploadToOwnAlbum(page, ['#f4511e', '#3949ab']);
+      const paths = albumOf(rig.world(), rig.accountOf(phone)).map((photo) => photo.path);
+      const strip = await boxOf(own.getByTestId('album-photo').nth(1));
+      const stripSrc = (await own.getByTestId('album-photo').nth(1).getAttribute('src'))!;
+      await watchHeroFlights(page, { holdHalfway: true });
+      await own.getByTestId('album-photo').nth(1).tap();
+      const [out] = await heroFlights(page, 1);
+      // The gallery's own photo flies, from the strip photo's box to the whole screen.
+      expect(out).toMatchObject({ from: strip, to: { x: 0, y: 0, width: 375, height: 667 } });
+      expect(paths).toContain(out.tag);
+      expect([stripSrc, out.src]).toEqual([expect.stringContaining(out.tag), expect.stringContaining(out.tag)]);
+      const stripPhoto = own.getByTestId('album-photo').nth(1);
+      expect(await stripPhoto.evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
+      await snap(page, 'profile-album-flight');
+      await releaseHeldFlight(page);
+      await expect.poll(() => page.getByTestId('gallery-title').textContent(), { timeout: 10000 }).toBe('2 / 2');
+      await page.getByTestId('hero-shuttle').waitFor({ state: 'detached' });
+      // Closed, the photo flies back into its place in the strip.
+      await page.getByTestId('gallery-title').locator('..').getByRole('button', { name: '返回' }).tap();
+      const [, back] = await heroFlights(page, 2);
+      expect(back).toMatchObject({ tag: out.tag, from: { x: 0, y: 0, width: 375, height: 667 }, to: strip });
+      await page.getByTestId('gallery-title').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('hero-shuttle').waitFor({ state: 'detached' });
+      await snapSettled(page, 'profile-album-flown-back');
     });
     expect(pageErrors).toEqual([]);
   }, 90000);

@@ -1,4 +1,5 @@
 import { useRef, useState, type PointerEvent } from 'react';
+import { useHero } from '../../toolkit/hero';
 import './widgets.css';
 
 /** Scale limits while the fingers are down, and where a scale settles when they lift. */
@@ -23,17 +24,21 @@ interface PhotoViewProps {
   /** Lets a surrounding gallery take horizontal swipes (the photo does not pan at scale 1). */
   inPageView?: boolean;
   alt?: string;
+  /** The picture flies from and back to the opener's picture of this tag (the path it was given). */
+  heroTag?: string;
 }
 
 const DOUBLE_TAP_MS = 300;
 
 /** A zoomable picture: pinch between 0.2 and 4 (settling to 1–2), double tap toggles 1 and 2 at the tap. */
-export function PhotoView({ src, doubleTap, inPageView = false, alt = '' }: PhotoViewProps) {
+export function PhotoView({ src, doubleTap, inPageView = false, alt = '', heroTag }: PhotoViewProps) {
   const [view, setView] = useState({ scale: 1, originX: 50, originY: 50, settling: false });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
   const lastTap = useRef(0);
   const box = useRef<HTMLDivElement | null>(null);
+  const picture = useRef<HTMLImageElement | null>(null);
+  useHero(heroTag, picture);
 
   const distance = () => {
     const [a, b] = [...pointers.current.values()];
@@ -87,6 +92,7 @@ export function PhotoView({ src, doubleTap, inPageView = false, alt = '' }: Phot
       style={{ touchAction: inPageView && view.scale === 1 ? 'pan-x' : 'none' }}
     >
       <img
+        ref={picture}
         src={src}
         alt={alt}
         draggable={false}

@@ -4,6 +4,7 @@ import { type ReactElement, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type RuVeruReleaseNewProvider } from '../../../provider/feed/ru_veru_release_new_provider';
 import { useNavContext } from '../../../toolkit/nav_context';
+import { Hero } from '../../../toolkit/hero';
 import { showAppBottomSheet } from '../../../toolkit/overlay_api';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
@@ -148,9 +149,10 @@ export function PhotoStrip({
     <div data-testid="photo-strip" className="fd-photo-strip-row">
       {photos.map((photo, i) => (
         <div key={`${photo.thumUrl}-${i}`} data-testid="release-photo" className="fd-photo-strip-box">
-          <div className="fd-tap" onClick={() => onOpen(i)}>
+          {/* The gallery's photo flies out of the tile, which keeps its own picture meanwhile. */}
+          <Hero tag={photo.thumUrl} className="fd-tap" onClick={() => onOpen(i)}>
             {ImgUtils.commonImgRadius(w(50), photo.thumUrl, w(6), w(50))}
-          </div>
+          </Hero>
           <span
             role="button"
             aria-label="删除照片"

@@ -5,7 +5,7 @@ import { type ReactElement } from 'react';
 import { type FeedServices } from '../../../provider/feed/feed_services';
 import { type RuVeruReleaseNewProvider } from '../../../provider/feed/ru_veru_release_new_provider';
 import { type NavContext } from '../../../toolkit/nav_context';
-import { pageRoute } from '../../../toolkit/overlay_api';
+import { FFTransparentPageRoute } from '../../widgets/transparent_route';
 import { PhotoGalleryPage } from '../../widgets/my_photo_gallery_page';
 import { getHideEmoji } from '../chat/chat_emoji_panel';
 import { PictureSourcePanel } from './release_bars';
@@ -36,15 +36,18 @@ export function ReleaseAttachments({
           onAdd={() => (hasVoice ? services.toast('语音与图片不能同时添加') : void provider.albumCheck(2))}
           onOpen={(index) =>
             void context.navigator.push(
-              pageRoute(
-                <PhotoGalleryPage
-                  albumList={provider.albumList.map((p) => ({ path: p.thumUrl }))}
-                  index={index}
-                  isNetwork={false}
-                  canDelete={false}
-                  canSave={false}
-                />,
-              ),
+              new FFTransparentPageRoute({
+                pageBuilder: () => (
+                  <PhotoGalleryPage
+                    albumList={provider.albumList.map((p) => ({ path: p.thumUrl }))}
+                    index={index}
+                    isNetwork={false}
+                    canDelete={false}
+                    canSave={false}
+                  />
+                ),
+                transition: 'fade',
+              }),
             )
           }
         />

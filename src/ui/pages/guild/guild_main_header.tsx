@@ -1,6 +1,7 @@
 import { type ReactElement } from 'react';
 import { type GuildMainProvider } from '../../../provider/guild/guild_main_provider';
 import { experienceFill, guildNumber } from '../../../provider/guild/guild_rules';
+import { Hero } from '../../../toolkit/hero';
 import { w } from '../../../utils/screen_utils';
 import { Icon, SquareImg } from './guild_parts';
 import './guild.css';
@@ -27,9 +28,17 @@ export function GuildMainHeader({
   const fill = experienceFill(data?.guildexperience ?? null, data?.guildexperiencelower ?? null);
   return (
     <div className="gd-guild-main-page-header">
-      <span className="gd-guild-main-page-image" role="button" data-testid="guild-image" onClick={onImage}>
+      {/* The viewer's picture flies out of the guild image, which leaves its place empty meanwhile. */}
+      <Hero
+        tag={data?.guildImg || 'guild_main_head'}
+        placeholder="empty"
+        className="gd-guild-main-page-image"
+        role="button"
+        data-testid="guild-image"
+        onClick={onImage}
+      >
         <SquareImg url={data?.guildImg} size={w(65)} />
-      </span>
+      </Hero>
       <div className="gd-guild-main-page-facts">
         <div className="gd-guild-main-page-name-line">
           <span data-testid="guild-name" className="gd-guild-name">

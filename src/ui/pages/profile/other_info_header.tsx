@@ -4,6 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type OtherInfoProvider } from '../../../provider/profile/other_info_provider';
 import { type ProfileVisibility } from '../../../provider/profile/other_info_selectors';
+import { Hero } from '../../../toolkit/hero';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { s, w } from '../../../utils/screen_utils';
@@ -12,7 +13,10 @@ import './profile.css';
 export const HEADER_HEIGHT = 370;
 export const TAB_BAR_HEIGHT = 40;
 
-/** The background pictures, the avatar standing in when there are none; a tap on one gets its index. */
+/**
+ * The background pictures, the avatar standing in when there are none; a tap on one gets its index. Each is the
+ * picture of its path that a viewer flies out of (the avatar's own when it stands in).
+ */
 export function HeadBgCarousel({
   provider,
   autoPlay,
@@ -44,7 +48,8 @@ export function HeadBgCarousel({
       >
         {paths.map((path, i) => (
           <Swiper.Item key={`${path}-${i}`} onClick={() => onTap(i, paths)}>
-            <div
+            <Hero
+              tag={path}
               data-testid="profile-bg"
               className="pf-head-bg-carousel-box"
               style={{
@@ -53,7 +58,7 @@ export function HeadBgCarousel({
               }}
             >
               <div className="pf-head-bg-carousel-shade" />
-            </div>
+            </Hero>
           </Swiper.Item>
         ))}
       </Swiper>

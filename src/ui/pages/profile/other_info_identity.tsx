@@ -3,6 +3,7 @@ import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type OtherInfoProvider } from '../../../provider/profile/other_info_provider';
 import { factsLine, hasVoiceSignature, roomToEnter, vipBadge } from '../../../provider/profile/other_info_selectors';
+import { Hero } from '../../../toolkit/hero';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { asImg } from '../../../utils/img_url_rules';
 import { w } from '../../../utils/screen_utils';
@@ -104,6 +105,8 @@ export function OtherInfoIdentity({
   actions: IdentityActions;
 }): ReactElement | null {
   const data = useNotifierSelector(provider, (p) => p.otherInfoData);
+  // With background pictures the avatar is the picture of its own address; else the background stands in for it.
+  const hasBg = useNotifierSelector(provider, (p) => p.getBgList().length > 0);
   useNotifierSelector(provider, (p) => p.otherInfoData?.ifFollow);
   if (!data) return null;
   const user = data.userData;
@@ -132,13 +135,18 @@ export function OtherInfoIdentity({
         {user?.autograph ? <div className="pf-other-info-identity-autograph">{user.autograph}</div> : null}
         <VoiceChip provider={provider} isOther={isOther} onRecord={actions.onRecord} />
       </div>
-      <div data-testid="profile-avatar" onClick={() => actions.onAvatar(room)} className="pf-other-info-identity-box">
+      <Hero
+        tag={hasBg ? user?.headimgurl : 'other_info_head'}
+        data-testid="profile-avatar"
+        onClick={() => actions.onAvatar(room)}
+        className="pf-other-info-identity-box"
+      >
         {ImgUtils.commonHeadImgHadBg(user?.headimgurl, w(75), {
           headBg: provider.getHeadBgImg(),
           border: 1,
           position: room ? data.position : null,
         })}
-      </div>
+      </Hero>
     </div>
   );
 }

@@ -1,10 +1,11 @@
 // The sections of the profile's "资料" tab that carry their own rules: levels, album and medals.
-import { type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { type OtherInfoData } from '../../../models/other_info_model';
 import { keys } from '../../../provider/keys';
 import { type OtherInfoProvider } from '../../../provider/profile/other_info_provider';
 import { levelBar } from '../../../provider/profile/other_info_selectors';
+import { useHero } from '../../../toolkit/hero';
 import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { useOptionalProvider, usePageServices, useProviderScope } from '../../../toolkit/use_provider';
 import { getRedWidget } from '../../widgets/common_widget_badges';
@@ -80,12 +81,14 @@ export function LevelSection({ data, isSelf }: { data: OtherInfoData; isSelf: bo
 interface AlbumProps {
   vyuid: string;
   photos: { path: string; imgtoken: string }[];
+  /** The one photo is the head image standing in for an empty album. */
+  headEntry: boolean;
   isSelf: boolean;
   provider: OtherInfoProvider;
 }
 
 /** The album strip (or its empty block), with the upload key on the signed-in user's own profile. */
-export function AlbumSection({ vyuid, photos, isSelf, provider }: AlbumProps): ReactElement {
+export function AlbumSection({ vyuid, photos, headEntry, isSelf, provider }: AlbumProps): ReactElement {
   const nav = useOptionalNavContext();
   const scope = useProviderScope();
   const services = usePageServices(profileServicesKey);
@@ -115,17 +118,15 @@ export function AlbumSection({ vyuid, photos, isSelf, provider }: AlbumProps): R
       {photos.length > 0 ? (
         <div data-testid="album-strip" className="pf-other-info-tab-page-album-strip">
           {photos.map((photo, i) => (
-            <img
+            <AlbumPhoto
               key={photo.path}
-              alt=""
               src={pic(photo.path)}
-              data-testid="album-photo"
-              onClick={() => {
+              heroTag={headEntry ? 'other_tab_album' : photo.path}
+              onTap={() => {
                 services.point(1026);
                 routes.gallery(nav, photos, i, isSelf);
                 services.point(1298);
               }}
-              className="pf-other-info-tab-page-img"
             />
           ))}
         </div>
@@ -133,6 +134,15 @@ export function AlbumSection({ vyuid, photos, isSelf, provider }: AlbumProps): R
         <EmptyBlock code={5} />
       )}
     </>
+  );
+}
+
+/** A photo of the strip; it stays in place while the gallery's copy flies out of it. */
+function AlbumPhoto({ src, heroTag, onTap }: { src: string; heroTag: string; onTap(): void }): ReactElement {
+  const ref = useRef<HTMLImageElement>(null);
+  useHero(heroTag, ref);
+  return (
+    <img ref={ref} alt="" src={src} data-testid="album-photo" onClick={onTap} className="pf-other-info-tab-page-img" />
   );
 }
 

@@ -51,7 +51,7 @@ export function OtherInfoTabPage({
     <div data-testid="profile-info-tab" className="pf-other-info-tab-page-box">
       <LevelSection data={data} isSelf={isSelf} />
       <Divider />
-      <AlbumSection vyuid={vyuid} photos={photos} isSelf={isSelf} provider={provider} />
+      <AlbumSection vyuid={vyuid} photos={photos} headEntry={album.length === 0} isSelf={isSelf} provider={provider} />
       <Divider />
       <InterestSection interests={interests} />
       <LabelSection labels={labels} />

@@ -93,15 +93,19 @@ export const profileNav = (kit: ProfileNavKit) => ({
       const model = result as { path?: unknown; seconds?: unknown } | null;
       if (model && typeof model.path === 'string') provider.setVoice(model.path, Number(model.seconds) || 0);
     }),
-  /** Full-screen photos from `index`; the own album offers delete, others' save. */
+  /** Full-screen photos from `index` over the profile, fading in; the own album offers delete, others' save. */
   gallery: (context: NavContext | null, photos: AlbumEntry[], index: number, own: boolean) => {
     const to = ctx(context);
     if (!to) return;
-    NavigatorUtils.nviPush(
-      to,
-      <Suspense fallback={<div className="pf-profile-nav-layer" />}>
-        <PhotoGallery albumList={photos} index={index} isNetwork canDelete={own} canSave={!own} />
-      </Suspense>,
+    void to.navigator.push(
+      new FFTransparentPageRoute({
+        pageBuilder: () => (
+          <Suspense fallback={<div className="pf-profile-nav-layer" />}>
+            <PhotoGallery albumList={photos} index={index} isNetwork canDelete={own} canSave={!own} />
+          </Suspense>
+        ),
+        transition: 'fade',
+      }),
     );
   },
   rules: (context: NavContext | null, title: string, path: string) => {

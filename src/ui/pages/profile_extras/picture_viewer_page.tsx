@@ -115,7 +115,7 @@ export function PictureViewerPage({ url, isOther }: { url: string; isOther: bool
           transition: drag.springing ? 'transform 500ms ease-out' : 'none',
         }}
       >
-        {picture !== '' && <PhotoView src={picture} />}
+        {picture !== '' && <PhotoView src={picture} heroTag={url} />}
       </div>
       <div
         className="px-picture-viewer-page-top-bar"

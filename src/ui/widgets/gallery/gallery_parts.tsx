@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { resolveMediaAsset } from '../../../assets/media/media_assets';
 import { designH, designW } from '../media_scale';
 import { dismissBackdropAlpha, shouldDismiss } from './gallery_logic';
@@ -96,7 +96,8 @@ export function PhotoPager({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const last = useRef(index);
-  useEffect(() => {
+  // Before the first paint: the first frame already shows the tapped photo (and a flight finds it on screen).
+  useLayoutEffect(() => {
     const el = ref.current;
     if (el) el.scrollLeft = index * el.clientWidth;
     // The first page is set once.
