@@ -1,6 +1,21 @@
+// Marks a page's pictures for the flights between pages (see `HeroController`).
 import { useLayoutEffect, useRef, type ComponentPropsWithoutRef, type ReactElement, type RefObject } from 'react';
-import { type HeroPlaceholder } from './hero_controller';
+import { HeroController, type HeroPlaceholder } from './hero_controller';
 import { useOptionalNavContext } from './nav_context';
+import { type Navigator } from './navigator';
+
+/** Each navigator's flights, made with its first marked picture (always before a page flies from it). */
+const controllers = new WeakMap<Navigator, HeroController>();
+
+export function heroesOf(navigator: Navigator): HeroController {
+  let controller = controllers.get(navigator);
+  if (!controller) {
+    controller = new HeroController();
+    navigator.addObserver(controller);
+    controllers.set(navigator, controller);
+  }
+  return controller;
+}
 
 /** Marks the element of `ref` as the picture `tag` of its page (no mark for an empty tag or outside a page). */
 export function useHero(
@@ -9,13 +24,13 @@ export function useHero(
   placeholder: HeroPlaceholder = 'self',
 ): void {
   const context = useOptionalNavContext();
-  const heroes = context?.navigator.heroes;
+  const navigator = context?.navigator;
   const route = context?.route ?? null;
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!heroes || !route || !element || !tag) return;
-    return heroes.register(route, tag, element, placeholder);
-  }, [heroes, route, tag, ref, placeholder]);
+    if (!navigator || !route || !element || !tag) return;
+    return heroesOf(navigator).register(route, tag, element, placeholder);
+  }, [navigator, route, tag, ref, placeholder]);
 }
 
 /** A box marked as the picture `tag` of its page. */

@@ -93,7 +93,8 @@ function boxStyle(box: HeroBox): { left: string; top: string; width: string; hei
 /** The flying copy of a picture: no test ids or ids twice in the page, no zoom, no reaction to input. */
 function shuttleFor(element: HTMLElement, tag: string): HTMLElement {
   const shuttle = element.ownerDocument.createElement('div');
-  shuttle.className = 'lumo-hero-shuttle';
+  // Above every page, under the overlay's toasts and dialogs.
+  Object.assign(shuttle.style, { position: 'absolute', zIndex: '999', overflow: 'hidden', pointerEvents: 'none' });
   shuttle.dataset.testid = 'hero-shuttle';
   shuttle.dataset.heroTag = tag;
   shuttle.setAttribute('aria-hidden', 'true');

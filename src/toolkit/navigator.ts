@@ -1,6 +1,5 @@
 import { ChangeNotifier } from './change_notifier';
 import { type AppRoute, type RouteSettings } from './app_route';
-import { HeroController } from './hero_controller';
 
 /** Sees what happens to the stack; every method is optional. */
 export interface NavigatorObserver {
@@ -36,12 +35,10 @@ export class Navigator extends ChangeNotifier {
   private leavingRoutes: LeavingRoute[] = [];
   private readonly observers: NavigatorObserver[];
   private readonly generator: RouteGenerator | null;
-  /** The pictures that fly between this navigator's pages. */
-  readonly heroes = new HeroController();
 
   constructor(options: { observers?: NavigatorObserver[]; onGenerateRoute?: RouteGenerator } = {}) {
     super();
-    this.observers = [...(options.observers ?? []), this.heroes];
+    this.observers = options.observers ?? [];
     this.generator = options.onGenerateRoute ?? null;
   }
 
