@@ -204,7 +204,13 @@ describe('moments feed', () => {
 
       // The photo gallery: the post panel stays while the photos are swiped; like and comment there, and the card
       // under it shows both counts.
-      await card(reader, '周末去爬山啦').getByTestId('post-photo').first().tap();
+      // The tapped photo flies from its cell into the gallery.
+      const cell = card(reader, '周末去爬山啦').getByTestId('post-photo').first();
+      const cellBox = await boxOf(cell);
+      await watchHeroFlights(reader);
+      await cell.tap();
+      const [flight] = await heroFlights(reader, 1);
+      expect([flight.from, flight.to]).toEqual([cellBox, { x: 0, y: 0, width: 375, height: 667 }]);
       const gallery = reader.getByTestId('slide-dismiss');
       const panel = gallery.getByTestId('img-item-panel');
       await panel.getByTestId('panel-name').getByText(AUTHOR.name).waitFor({ timeout: 15000 });

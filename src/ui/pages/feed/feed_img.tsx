@@ -2,7 +2,7 @@
 // no state of its own, so a picture that arrives while the list scrolls re-renders nothing. It loads at once: the
 // list mounts only the cards near the view, so the browser's lazy loading would only add its own watcher per
 // picture to every card's mount.
-import { createContext, type MouseEvent, type ReactElement, useContext, useMemo } from 'react';
+import { createContext, type MouseEvent, type MutableRefObject, type ReactElement, useContext, useMemo } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { imgAddress } from '../../widgets/img_address';
@@ -23,6 +23,7 @@ export function FeedImg({
   className,
   testId,
   onClick,
+  pictureRef,
 }: {
   path: string | null | undefined;
   /** The box's size and corners; left out where the class sizes the picture (no inline style per picture). */
@@ -35,13 +36,22 @@ export function FeedImg({
   className?: string;
   testId?: string;
   onClick?: (event: MouseEvent<HTMLElement>) => void;
+  /** Handed the picture's element (a photo that flies into the gallery). */
+  pictureRef?: MutableRefObject<HTMLImageElement | null>;
 }): ReactElement {
   const shown = useContext(FeedPicturesShown);
   const empty = head ? assetUrl('static/images/head_empty_img.png') : '';
   const src = shown ? (path ? getFullUrl(path) : empty) : '';
   // Set by the ref, once per address: React would set it again right after inserting the card. Kept from render to
   // render, so a redrawn card does not put back an address that failed.
-  const address = useMemo(() => (src === '' ? undefined : imgAddress(src)), [src]);
+  const address = useMemo(() => {
+    const set = src === '' ? undefined : imgAddress(src);
+    if (!pictureRef) return set;
+    return (element: HTMLImageElement | null) => {
+      pictureRef.current = element;
+      set?.(element);
+    };
+  }, [src, pictureRef]);
   return (
     <img
       alt=""

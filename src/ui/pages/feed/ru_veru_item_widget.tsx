@@ -26,6 +26,7 @@ import {
 } from '../../../provider/feed/feed_post_rules';
 import { genFriendlyTime } from '../../../utils/date_utils';
 import { w } from '../../../utils/screen_utils';
+import { useHero } from '../../../toolkit/hero';
 import { appScheduler } from '../../../toolkit/timing/app_scheduler';
 import { imgAddress } from '../../widgets/img_address';
 import { COMMENT_ICON, MORE_ICON } from './card_icons';
@@ -136,6 +137,15 @@ export function VoiceBar({ post, onTap }: { post: HiDynamicListData; onTap: () =
   );
 }
 
+/** A photo of the grid: the gallery's copy flies out of it, and it stays drawn meanwhile. */
+function GridPhoto({ path, onTap }: { path: string; onTap(event: ReactMouseEvent<HTMLElement>): void }): ReactElement {
+  const picture = useRef<HTMLImageElement | null>(null);
+  useHero(path, picture);
+  return (
+    <FeedImg path={path} pictureRef={picture} className="fd-tap fd-card-photo" testId="post-photo" onClick={onTap} />
+  );
+}
+
 function PhotoGrid({ post, index, host }: CardProps): ReactElement | null {
   const photos = photoPaths(post);
   if (photos.length === 0) return null;
@@ -150,12 +160,10 @@ function PhotoGrid({ post, index, host }: CardProps): ReactElement | null {
     >
       {/* Each photo fills its cell of the grid: no inline style per photo. */}
       {photos.map((path, i) => (
-        <FeedImg
+        <GridPhoto
           key={`${path}-${i}`}
           path={path}
-          className="fd-tap fd-card-photo"
-          testId="post-photo"
-          onClick={(event) => {
+          onTap={(event) => {
             stop(event);
             host.point(1044);
             host.openPhotos(index, i);
