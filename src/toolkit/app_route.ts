@@ -7,6 +7,9 @@ export type RouteTransition =
   | 'fade'
   | 'none';
 
+/** The pace of a fade: even, or fast first and slow at the end ('easeOut', retraced backwards as it closes). */
+export type RouteCurve = 'linear' | 'easeOut';
+
 /** What a route is called: navigation by name records the whole path, query included. */
 export interface RouteSettings {
   name?: string | null;
@@ -25,6 +28,8 @@ export interface AppRouteOptions {
   opaque?: boolean;
   transition?: RouteTransition;
   transitionMs?: number;
+  /** The pace of a fade ('linear' by default). */
+  curve?: RouteCurve;
   /** Colour of the layer under a popup (popups only). */
   barrierColor?: string;
   /** A tap on the barrier closes the popup. */
@@ -47,6 +52,7 @@ export class AppRoute<R = unknown> {
   readonly opaque: boolean;
   readonly transition: RouteTransition;
   readonly transitionMs: number;
+  readonly curve: RouteCurve;
   readonly barrierColor: string | undefined;
   readonly barrierDismissible: boolean;
   readonly popped: Promise<R | null>;
@@ -62,6 +68,7 @@ export class AppRoute<R = unknown> {
     this.opaque = options.opaque ?? true;
     this.transition = options.transition ?? 'cupertino';
     this.transitionMs = options.transitionMs ?? (this.transition === 'slideUp' ? 250 : 300);
+    this.curve = options.curve ?? 'linear';
     this.barrierColor = options.barrierColor;
     this.barrierDismissible = options.barrierDismissible ?? false;
     this.popped = new Promise<R | null>((resolve) => {

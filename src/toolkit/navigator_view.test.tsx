@@ -148,6 +148,20 @@ describe('NavigatorView', () => {
     });
   });
 
+  it('paces an eased fade by its curve in and out, and leaves other routes at their own pace', () => {
+    const { navigator } = setUp();
+    const layerOf = (text: string) => screen.getByText(text).closest('.lumo-route');
+    const fade = (text: string, curve?: 'easeOut') =>
+      new AppRoute({ builder: () => <div>{text}</div>, opaque: false, transition: 'fade', transitionMs: 150, curve });
+    act(() => void navigator.push(fade('eased', 'easeOut')));
+    expect(layerOf('eased')).toHaveClass('lumo-enter-fade', 'lumo-curve-easeOut');
+    act(() => void navigator.pop());
+    expect(layerOf('eased')).toHaveClass('lumo-exit-fade', 'lumo-curve-easeOut');
+    act(() => void navigator.push(fade('even')));
+    expect(layerOf('even')).toHaveClass('lumo-enter-fade');
+    expect(layerOf('even')!.className).not.toMatch(/lumo-curve-/);
+  });
+
   it('closes a dismissible popup on a barrier tap', () => {
     const { navigator } = setUp();
     act(() => void navigator.push(popupRoute(<div>sheet</div>, { barrierDismissible: true, transition: 'none' })));

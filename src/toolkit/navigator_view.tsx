@@ -36,6 +36,7 @@ function RouteLayer({ route, navigator, overlay, index, state, animateIn }: Laye
   if (leaving) classes.push('lumo-leaving');
   if (state === 'leaving-pop' && route.transition !== 'none') classes.push(`lumo-exit-${route.transition}`);
   else if (entering && route.transition !== 'none') classes.push(`lumo-enter-${route.transition}`);
+  if (route.curve !== 'linear') classes.push(`lumo-curve-${route.curve}`);
   const style = { zIndex: index, '--route-ms': `${route.transitionMs}ms` } as CSSProperties;
 
   const canSwipeBack = state === 'top' && route.transition === 'cupertino' && navigator.canPop();

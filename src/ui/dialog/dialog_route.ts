@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { AppRoute, type RouteTransition } from '../../toolkit/app_route';
+import { AppRoute, type RouteCurve, type RouteTransition } from '../../toolkit/app_route';
 import { type NavContext } from '../../toolkit/nav_context';
 import { navigatorKey } from '../../toolkit/navigator_key';
 import { log } from '../../utils/log_utils';
@@ -10,6 +10,7 @@ export type DialogContext = NavContext | null | undefined;
 export interface DialogRouteOptions {
   transition?: RouteTransition;
   transitionMs?: number;
+  curve?: RouteCurve;
 }
 
 /**
@@ -20,7 +21,7 @@ export interface DialogRouteOptions {
 export function openDialogRoute(
   context: DialogContext,
   build: (close: () => void) => ReactNode,
-  { transition = 'fade', transitionMs = 150 }: DialogRouteOptions = {},
+  { transition = 'fade', transitionMs = 150, curve = 'linear' }: DialogRouteOptions = {},
 ): Promise<void> {
   const target = context ?? navigatorKey.currentContext;
   if (!target) {
@@ -33,6 +34,7 @@ export function openDialogRoute(
     opaque: false,
     transition,
     transitionMs,
+    curve,
     barrierColor: 'transparent',
     barrierDismissible: false,
   });

@@ -164,16 +164,19 @@ describe('showAlertSheet', () => {
 });
 
 describe('every kit prompt opens as a modal dialog, fading in over 150 ms', () => {
-  const openers: [string, (context: ReturnType<typeof makeKitTestContext>) => unknown][] = [
-    ['the confirm dialog', (c) => qzAlertTextInfoDialog.showAlertInfoDialog(c, '提示', '确定删除该照片吗？')],
-    ['the notice', (c) => qzAlertTextInfoDialog.showAlertOnlyDialog(c, '房间已关闭')],
-    ['the success card', (c) => qzAlertTextInfoDialog.showPutStateSuccessView(c, '提交成功！')],
-    ['the action sheet', (c) => showAlertSheet(['更换', '移除'], () => undefined, c)],
+  const openers: [string, (context: ReturnType<typeof makeKitTestContext>) => unknown, string][] = [
+    ['the confirm dialog', (c) => qzAlertTextInfoDialog.showAlertInfoDialog(c, '提示', '确定删除该照片吗？'), 'linear'],
+    ['the notice', (c) => qzAlertTextInfoDialog.showAlertOnlyDialog(c, '房间已关闭'), 'linear'],
+    ['the success card', (c) => qzAlertTextInfoDialog.showPutStateSuccessView(c, '提交成功！'), 'linear'],
+    ['the action sheet', (c) => showAlertSheet(['更换', '移除'], () => undefined, c), 'linear'],
+    // The general opener and the timed notice it carries fade along an ease-out curve.
+    ['the general dialog', (c) => showMyDialog(c, () => <p>内容</p>, 'rgba(0,0,0,0.38)'), 'easeOut'],
+    ['the timed notice', (c) => qzAlertTextInfoDialog.showStateTextInfo(c, '词汇已经被提交过啦', false), 'easeOut'],
   ];
-  it.each(openers)('%s', (_name, open) => {
+  it.each(openers)('%s', (_name, open, curve) => {
     const context = setUp();
     act(() => void open(context));
     const route = context.navigator.routes[1];
-    expect([route.transition, route.transitionMs]).toEqual(['fade', 150]);
+    expect([route.transition, route.transitionMs, route.curve]).toEqual(['fade', 150, curve]);
   });
 });

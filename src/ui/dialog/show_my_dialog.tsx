@@ -3,7 +3,8 @@ import { DialogFrame } from './dialog_frame';
 import { openDialogRoute, type DialogContext } from './dialog_route';
 
 /**
- * General dialog opener: the builder's content over a barrier of the given colour, faded in over 150 ms.
+ * General dialog opener: the builder's content over a barrier of the given colour, faded in over 150 ms along an
+ * ease-out curve.
  * A tap on the barrier always closes the dialog, whatever `barrierDismissible` says.
  */
 function showMyDialog(
@@ -21,7 +22,7 @@ function showMyDialog(
         </div>
       </DialogFrame>
     ),
-    { transition: 'fade', transitionMs: 150 },
+    { transition: 'fade', transitionMs: 150, curve: 'easeOut' },
   );
 }
 
