@@ -81,6 +81,9 @@ describe('message centre', () => {
       await vip.getByTestId('add-friend-page').getByTestId('con-search').fill('');
       await vip.getByTestId('my-card-row').tap();
       await vip.getByTestId('my-qr-code').waitFor({ timeout: 10000 });
+      // The card's dialog fades in along an ease-out curve, as the general dialog opener does.
+      const layer = (el: Element) => el.closest('.lumo-route')!.className;
+      expect(await vip.getByTestId('my-qr-card').evaluate(layer)).toContain('lumo-curve-easeOut');
       const pixels = await vip.getByTestId('my-qr-code').evaluate(async (img: HTMLImageElement) => {
         await img.decode();
         const canvas = document.createElement('canvas');
