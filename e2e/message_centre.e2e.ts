@@ -84,6 +84,15 @@ describe('message centre', () => {
       // The card's dialog fades in along an ease-out curve, as the general dialog opener does.
       const layer = (el: Element) => el.closest('.lumo-route')!.className;
       expect(await vip.getByTestId('my-qr-card').evaluate(layer)).toContain('lumo-curve-easeOut');
+      const pace = await vip.evaluate(() => {
+        const probe = document.createElement('div');
+        probe.className = 'lumo-enter-fade lumo-curve-easeOut';
+        document.body.append(probe);
+        const timing = getComputedStyle(probe).animationTimingFunction;
+        probe.remove();
+        return timing;
+      });
+      expect(pace).toBe('ease-out');
       const pixels = await vip.getByTestId('my-qr-code').evaluate(async (img: HTMLImageElement) => {
         await img.decode();
         const canvas = document.createElement('canvas');
