@@ -9,10 +9,15 @@ import { qzVoiceSeatManager } from '../../../../provider/voiceroom/seats/qz_voic
 import { makeSeatServices } from '../../../../provider/voiceroom/seats/seat_fakes.test_util';
 import { FakeRoomServices, FakeRoomSocket } from '../../../../provider/voiceroom/voice_room_fakes.test_util';
 import { voiceRoomConstant } from '../../../../provider/voiceroom/voice_roomtype_constant';
+import { AppRoute } from '../../../../toolkit/app_route';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
+import { Navigator } from '../../../../toolkit/navigator';
+import { NavigatorView } from '../../../../toolkit/navigator_view';
+import { Overlay } from '../../../../toolkit/overlay';
 import { ProviderScope } from '../../../../toolkit/provider_scope';
 import { ProviderScopeContext } from '../../../../toolkit/use_provider';
-import { QzVoiceMCInviteView } from '../seats/qz_voice_mc_invite_view';
+import { showSureActionAlert } from '../invite/qz_voice_board_invite_view';
+import { QzVoiceMCInviteView, showPersonInviteMCView } from '../seats/qz_voice_mc_invite_view';
 import { QzVoiceSeatsManageView } from './qz_voice_seats_manage_view';
 
 /** The little of the room manager the picker reads. */
@@ -103,4 +108,30 @@ describe('QzVoiceMCInviteView', () => {
     fireEvent.click(screen.getByTestId('mc-invite-popup'));
     expect(answers).toEqual([0]);
   });
+
+  it.each([
+    ['mic invitation', showPersonInviteMCView, 'mc-invite-popup'],
+    ['owner offer', showSureActionAlert, 'owner-invite-popup'],
+  ])(
+    'the %s opens over the page; the system back closes it without an answer and stops its count',
+    async (_name, show, id) => {
+      const navigator = new Navigator();
+      const overlay = new Overlay();
+      navigator.push(new AppRoute({ builder: () => <div>room page</div>, transition: 'none' }));
+      render(<NavigatorView navigator={navigator} overlay={overlay} />);
+      const answers: InviteAnswer[] = [];
+      let closed = false;
+      act(() => void show({ navigator, overlay, route: null }, (a) => answers.push(a)).then(() => (closed = true)));
+      expect(screen.getByTestId(id)).toBeInTheDocument();
+      await act(async () => {
+        expect(await navigator.maybePop()).toBe(true);
+      });
+      expect(screen.queryByTestId(id)).toBeNull();
+      expect(closed).toBe(true);
+      act(() => void vi.advanceTimersByTime(20000));
+      expect(answers).toEqual([]);
+      expect(vi.getTimerCount()).toBe(0);
+      expect(screen.getByText('room page')).toBeInTheDocument();
+    },
+  );
 });
