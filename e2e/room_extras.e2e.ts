@@ -60,6 +60,13 @@ describe('room extras', () => {
       const code = inviteRecordsOf(rig.hub()).codes.get(roomid);
       expect(link).toContain(`&vyuid=${ownerId}&shareCode=${code}&roomId=${roomid}&roomType=120`);
 
+      // The system back closes the dialog, not the room under it.
+      await owner.getByTestId('room-invite').tap();
+      await dialog.waitFor();
+      await owner.goBack();
+      await dialog.waitFor({ state: 'detached' });
+      expect(await owner.getByTestId('voice-room-page').isVisible()).toBe(true);
+
       // The call-together starts from the room's own sentence and remembers what was sent.
       const openEditor = async () => {
         await owner

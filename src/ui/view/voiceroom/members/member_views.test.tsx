@@ -18,7 +18,8 @@ import { ProviderScope } from '../../../../toolkit/provider_scope';
 import { ProviderScopeContext } from '../../../../toolkit/use_provider';
 import { showSureActionAlert } from '../invite/qz_voice_board_invite_view';
 import { QzVoiceMCInviteView, showPersonInviteMCView } from '../seats/qz_voice_mc_invite_view';
-import { QzVoiceSeatsManageView } from './qz_voice_seats_manage_view';
+import { KitTestHost, makeKitTestContext } from '../../../dialog/kit_test_host';
+import { pushShowCheckSeatsView, QzVoiceSeatsManageView } from './qz_voice_seats_manage_view';
 
 /** The little of the room manager the picker reads. */
 class RoomStub extends ChangeNotifier {
@@ -33,7 +34,7 @@ afterEach(() => {
 });
 
 describe('QzVoiceSeatsManageView', () => {
-  function renderPicker() {
+  function pickerScope() {
     const seats = new qzVoiceSeatManager(makeSeatServices(new FakeRoomServices()));
     const socket = new FakeRoomSocket();
     seats.initwithSockets({ sockets: socket });
@@ -45,6 +46,11 @@ describe('QzVoiceSeatsManageView', () => {
     const scope = new ProviderScope(['qzVoiceSeatManager', 'qzNewVoiceRoomManager']);
     scope.register(keys.qzVoiceSeatManager, () => seats);
     scope.register(keys.qzNewVoiceRoomManager, () => new RoomStub() as unknown as qzNewVoiceRoomManager);
+    return { scope, socket, seats };
+  }
+
+  function renderPicker() {
+    const { scope, socket, seats } = pickerScope();
     const close = vi.fn();
     render(
       <ProviderScopeContext.Provider value={scope}>
@@ -70,6 +76,28 @@ describe('QzVoiceSeatsManageView', () => {
     fireEvent.click(screen.getByTestId('seat-pick-4'));
     expect(socket.sent).toEqual([expect.objectContaining({ tid: '80', invitedseat: '4', invitedaccount: '3003' })]);
     expect(close).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens as a route over the page: a picked seat closes it once the sheet has slid away, the system back at once', async () => {
+    const { scope, socket } = pickerScope();
+    const context = makeKitTestContext();
+    render(
+      <ProviderScopeContext.Provider value={scope}>
+        <KitTestHost context={context} />
+      </ProviderScopeContext.Provider>,
+    );
+    act(() => pushShowCheckSeatsView(context, '3003'));
+    fireEvent.click(screen.getByTestId('seat-pick-4'));
+    expect(socket.sent).toHaveLength(1);
+    expect(context.navigator.routes).toHaveLength(2);
+    act(() => void vi.advanceTimersByTime(300));
+    expect(context.navigator.routes).toHaveLength(1);
+    act(() => pushShowCheckSeatsView(context, '3003'));
+    await act(async () => {
+      expect(await context.navigator.maybePop()).toBe(true);
+    });
+    expect(context.navigator.routes).toHaveLength(1);
+    expect(screen.queryByTestId('seat-picker')).toBeNull();
   });
 
   it("a seat's redraw redraws its own cell only; a seat given a new record shows it", () => {
