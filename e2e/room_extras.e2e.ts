@@ -1,5 +1,6 @@
 // The room's extras against the stand-ins: a friend invited from the top bar and the room link shared, the
-// call-together written and sent from the tool board, and the owner offer accepted, seen by both browsers.
+// call-together written and sent from the tool board, and the owner offer accepted, seen by both browsers. The
+// system back closes the invitation dialog and the call-together editor, not the room.
 import { describe, expect, it } from 'vitest';
 import { follow } from '../standin/follows';
 import { inviteRecordsOf, offerOwnership } from '../standin/room/invite_handlers';
@@ -60,6 +61,13 @@ describe('room extras', () => {
       const code = inviteRecordsOf(rig.hub()).codes.get(roomid);
       expect(link).toContain(`&vyuid=${ownerId}&shareCode=${code}&roomId=${roomid}&roomType=120`);
 
+      // The system back closes the dialog, not the room under it.
+      await owner.getByTestId('room-invite').tap();
+      await dialog.waitFor();
+      await owner.goBack();
+      await dialog.waitFor({ state: 'detached' });
+      expect(await owner.getByTestId('voice-room-page').isVisible()).toBe(true);
+
       // The call-together starts from the room's own sentence and remembers what was sent.
       const openEditor = async () => {
         await owner
@@ -85,6 +93,12 @@ describe('room extras', () => {
       await expect.poll(() => reopened.inputValue()).toBe('今晚十点一起来聊天');
       await owner.getByTestId('ask-follow').getByRole('button', { name: '取消' }).tap();
       await owner.getByTestId('ask-follow').waitFor({ state: 'detached' });
+      // The system back closes the editor as its cancel does, sending nothing, and leaves the room.
+      await (await openEditor()).waitFor();
+      await owner.goBack();
+      await owner.getByTestId('ask-follow').waitFor({ state: 'detached' });
+      expect(await owner.getByTestId('voice-room-page').isVisible()).toBe(true);
+      expect(inviteRecordsOf(rig.hub()).orders).toHaveLength(1);
 
       // Both leave, so the next road's sign-ins of the same phones start outside the room.
       await leaveRoom(guest);

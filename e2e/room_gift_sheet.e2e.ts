@@ -2,7 +2,7 @@
 // opens the sheet, picks the receiver, a count and a gift and sends it; the seated user sees the gift line in
 // the chat and the wallet is charged. A small send flies its picture, a large one (on the grid's second page)
 // plays full screen, on both screens in that order and once each. A send the wallet cannot cover shows the
-// recharge dialog.
+// recharge dialog; "充值" opens the recharge page above the sheet, and the system back closes the sheet.
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setWallet } from '../standin/operations/gift_ops';
@@ -236,6 +236,24 @@ describe('gift sheet in a voice room', () => {
       await dialog.getByText('取消').tap();
       await dialog.waitFor({ state: 'detached' });
       expect(rig.world().accounts.get(rig.accountOf(GIVER))!.user.diamonds).toBe('0');
+
+      // "充值" opens the recharge page above the open sheet; back from it finds the sheet still open, and the
+      // system back then closes the sheet, not the room.
+      await openSheet(giver);
+      await giver.getByRole('button', { name: '充值' }).tap();
+      const recharge = giver.getByTestId('diamonds-recharge-page');
+      await recharge.waitFor({ timeout: 10000 });
+      const onTop = () =>
+        giver.evaluate(
+          () => document.elementFromPoint(187, 600)?.closest('[data-testid=diamonds-recharge-page]') != null,
+        );
+      await expect.poll(onTop, { timeout: 5000 }).toBe(true);
+      await giver.goBack();
+      await recharge.waitFor({ state: 'detached' });
+      await giver.getByTestId('gift-sheet').waitFor();
+      await giver.goBack();
+      await giver.getByTestId('gift-sheet').waitFor({ state: 'detached' });
+      expect(await giver.getByTestId('voice-room-page').isVisible()).toBe(true);
     });
     expect(pageErrors).toEqual([]);
   }, 150000);

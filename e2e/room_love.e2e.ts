@@ -48,6 +48,12 @@ describe('blind-date round', () => {
       expect(await a.getByTestId('vip-seat-rules').isVisible()).toBe(true);
       await a.touchscreen.tap(10, 10);
       await a.getByTestId('vip-seat-rules').waitFor({ state: 'detached' });
+      // The system back closes them too, leaving the room as it was.
+      await a.getByTestId('seat-9').tap();
+      await a.getByTestId('vip-seat-rules-panel').waitFor();
+      await a.goBack();
+      await a.getByTestId('vip-seat-rules').waitFor({ state: 'detached' });
+      expect(await a.getByTestId('voice-room-page').isVisible()).toBe(true);
 
       // Alone, the host cannot start.
       await shownBy(host, '麦上玩家不能少于2人', () => hostTaps(host, '开始'));

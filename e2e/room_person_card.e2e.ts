@@ -1,7 +1,8 @@
 // The person card in two browsers against the stand-ins: the room owner and an ordinary user meet in the owner's
 // room; a tap on the other one's seat opens the person card with the buttons of each one's role, a tap on a chat
 // nickname opens it too, a follow from the card reaches the server, an appointment asks first, the manager card of
-// the room details takes the role away again, and the own card takes the user off the seat.
+// the room details takes the role away again, the system back closes a card, and the own card takes the user off
+// the seat.
 import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isFollowing } from '../standin/follows';
@@ -117,6 +118,13 @@ describe('person card', () => {
       ]);
       await snap(user, 'person-card-from-chat');
       await closeCard(user);
+
+      // The system back closes a card, not the room under it.
+      await openCard(user, user.getByTestId('seat-3'), USER.name);
+      await user.goBack();
+      await user.getByTestId('person-card').waitFor({ state: 'detached' });
+      expect(await user.getByTestId('voice-room-page').isVisible()).toBe(true);
+      expect(await user.getByTestId('seat-3').getByText(USER.name).isVisible()).toBe(true);
 
       // The own card: only the profile tile, and "下麦" stands the user up.
       const ownCard = await openCard(user, user.getByTestId('seat-3'), USER.name);

@@ -3,13 +3,12 @@ import { type GiftSheetOpenArgs } from '../../../provider/gift/gift_sheet_port';
 import { type GiftSheetProvider } from '../../../provider/gift/gift_sheet_provider';
 import { keys } from '../../../provider/keys';
 import { type NavContext } from '../../../toolkit/nav_context';
-import { navigatorKey } from '../../../toolkit/navigator_key';
-import { OverlayEntry } from '../../../toolkit/overlay';
 import { useProviderInstance } from '../../../toolkit/use_provider';
 import { safeAreaBottom } from '../../../toolkit/scaling';
 import { toast } from '../../../utils/toast_utils';
 import { w } from '../../../utils/screen_utils';
 import { BottomSheet } from '../../widgets/bottom_sheet/bottom_sheet';
+import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { BottomBar, ReceiversRow, TabRow } from './gift_sheet_bars';
 import { GIFT_SHEET_ASSETS_READY } from './gift_sheet_assets';
 import { GiftGrid } from './gift_sheet_grid';
@@ -58,13 +57,7 @@ export function GiftBottomSheet({ provider, args, onClosed }: SheetProps): React
   };
   const bottom = safeAreaBottom();
   return (
-    <BottomSheet
-      visible={visible}
-      onMaskClick={close}
-      afterClose={onClosed}
-      // In its overlay entry, so the count menu and dialogs opened later lie above it.
-      bodyClassName="gs-body"
-    >
+    <BottomSheet visible={visible} onMaskClick={close} afterClose={onClosed} bodyClassName="gs-body">
       <div className="gs-sheet" data-testid="gift-sheet" data-ready={GIFT_SHEET_ASSETS_READY}>
         <TabRow provider={provider} />
         <div className="gs-panel gs-gift-bottom-sheet-box" style={{ height: w(395) + bottom }}>
@@ -80,13 +73,13 @@ export function GiftBottomSheet({ provider, args, onClosed }: SheetProps): React
   );
 }
 
-/** Opens the gift sheet over the current page for the opener's receivers (the room, a game, private chat). */
+/**
+ * Opens the gift sheet over the current page for the opener's receivers (the room, a game, private chat), as a
+ * see-through popup route: pages opened from it (the recharge page) lie above it, and the system back closes it.
+ */
 export function showGiftBottomSheet(context: NavContext | null, args: GiftSheetOpenArgs): void {
-  const overlay = context?.overlay ?? navigatorKey.overlay;
-  if (!overlay) return;
   registerGiftSheetUi();
-  const entry = new OverlayEntry(() => <GiftSheetHost args={args} onClosed={() => entry.remove()} />);
-  overlay.insert(entry);
+  pushOwnPopRoute((close) => <GiftSheetHost args={args} onClosed={close} />, { context });
 }
 
 /** The sheet over the app-wide gift sheet state, taken by its key from the scope above the overlay. */

@@ -4,11 +4,10 @@ import { inviteRowName } from '../../../../provider/voiceroom/invite/room_invite
 import { type RoomInviteServices } from '../../../../provider/voiceroom/invite/room_invite_services';
 import { type RoomInviteArgs, RoomInviteState } from '../../../../provider/voiceroom/invite/room_invite_state';
 import { type NavContext } from '../../../../toolkit/nav_context';
-import { navigatorKey } from '../../../../toolkit/navigator_key';
-import { OverlayEntry } from '../../../../toolkit/overlay';
 import { useNotifierSelector } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
 import { NetImg } from '../../../widgets/img_views';
+import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import { inviteArt } from './invite_assets';
 import { MEMBER_ASSETS_READY } from '../members/member_assets';
 import { netPictureUrl } from '../room_net_picture';
@@ -130,25 +129,28 @@ export function QzVoiceInviteView({ state, onClose }: { state: RoomInviteState; 
   );
 }
 
-/** Shows the dialog over the room (`showAllInviteView`); resolves when it closes. */
+/**
+ * Shows the dialog over the room (`showAllInviteView`) as a modal popup route: its backdrop closes it, and so
+ * does the system back. Resolves when it has closed.
+ */
 export function showAllInviteView(
   context: NavContext | null,
   services: RoomInviteServices,
   args: RoomInviteArgs,
 ): Promise<void> {
-  const overlay = context?.overlay ?? navigatorKey.overlay;
-  if (!overlay) return Promise.resolve();
   const state = new RoomInviteState(services, args);
-  return new Promise((resolve) => {
-    let entry: OverlayEntry | null = null;
-    const close = () => {
-      if (!entry) return;
-      state.close();
-      entry.remove();
-      entry = null;
-      resolve();
-    };
-    entry = new OverlayEntry(() => <QzVoiceInviteView state={state} onClose={close} />);
-    overlay.insert(entry);
-  });
+  const closeState = () => state.close();
+  const { gone } = pushOwnPopRoute(
+    (close) => (
+      <QzVoiceInviteView
+        state={state}
+        onClose={() => {
+          closeState();
+          close();
+        }}
+      />
+    ),
+    { context },
+  );
+  return gone.then(closeState);
 }

@@ -3,9 +3,8 @@ import { SPUtils } from '../../../../common/sp_utils';
 import { TextController } from '../../../../provider/start/text_controller';
 import { ASK_MAX_LENGTH, askFollowPrefill } from '../../../../provider/voiceroom/invite/ask_follow';
 import { type NavContext } from '../../../../toolkit/nav_context';
-import { navigatorKey } from '../../../../toolkit/navigator_key';
-import { OverlayEntry } from '../../../../toolkit/overlay';
 import { s, w } from '../../../../utils/screen_utils';
+import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import { QZTextField } from '../../../widgets/qz_length_limiting_text_input_formatter';
 import { chatArt } from '../chat/chat_assets';
 import { inviteArt } from './invite_assets';
@@ -94,15 +93,10 @@ export function QzVoiceAskFollowView({
   );
 }
 
-/** Opens the editor over the whole app (`showAskAllAttentionPersonInfoView`). */
+/**
+ * Opens the editor over the whole app (`showAskAllAttentionPersonInfoView`) as a see-through popup route, so
+ * the system back closes it as its backdrop does, sending nothing.
+ */
 export function showAskAllAttentionPersonInfoView(context: NavContext | null, args: AskFollowArgs): void {
-  const overlay = context?.overlay ?? navigatorKey.overlay;
-  if (!overlay) return;
-  let entry: OverlayEntry | null = null;
-  const close = () => {
-    entry?.remove();
-    entry = null;
-  };
-  entry = new OverlayEntry(() => <QzVoiceAskFollowView args={args} onClose={close} />);
-  overlay.insert(entry);
+  pushOwnPopRoute((close) => <QzVoiceAskFollowView args={args} onClose={close} />, { context });
 }

@@ -1,9 +1,7 @@
 import { type ReactElement } from 'react';
-import { type InviteAnswer, McInviteCountdown } from '../../../../provider/voiceroom/members/mc_invite_countdown';
+import { type InviteAnswer, type McInviteCountdown } from '../../../../provider/voiceroom/members/mc_invite_countdown';
 import { type NavContext } from '../../../../toolkit/nav_context';
-import { navigatorKey } from '../../../../toolkit/navigator_key';
-import { OverlayEntry } from '../../../../toolkit/overlay';
-import { type CountdownAskLook, CountdownAskPopup } from '../seats/qz_voice_mc_invite_view';
+import { type CountdownAskLook, CountdownAskPopup, pushCountdownAsk } from '../seats/qz_voice_mc_invite_view';
 
 export const OWNER_OFFER_TEXT = '邀请你成为房主，是否接受';
 export const OWNER_OFFER_SECONDS = 10;
@@ -27,19 +25,5 @@ export function showSureActionAlert(
   context: NavContext | null,
   onAnswer: (answer: InviteAnswer) => void,
 ): Promise<void> {
-  const overlay = context?.overlay ?? navigatorKey.overlay;
-  if (!overlay) return Promise.resolve();
-  return new Promise((resolve) => {
-    let entry: OverlayEntry | null = null;
-    const state = new McInviteCountdown(
-      onAnswer,
-      () => {
-        entry?.remove();
-        resolve();
-      },
-      OWNER_OFFER_SECONDS,
-    );
-    entry = new OverlayEntry(() => <QzVoiceBoardInviteView state={state} />);
-    overlay.insert(entry);
-  });
+  return pushCountdownAsk(context, onAnswer, (state) => <QzVoiceBoardInviteView state={state} />, OWNER_OFFER_SECONDS);
 }

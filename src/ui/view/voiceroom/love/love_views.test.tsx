@@ -21,7 +21,7 @@ import { ProviderScopeContext } from '../../../../toolkit/use_provider';
 import { log } from '../../../../utils/log_utils';
 import { QzVoiceTopHatView } from './qz_voice_top_hat_view';
 import { QzVIPCardView } from '../seats/qz_vip_card_view';
-import { QzVipSeatRuleView, VIP_SEAT_RULES } from './qz_vip_seat_rule_view';
+import { QzVipSeatRuleView, showVipSeatInfoDialog, VIP_SEAT_RULES } from './qz_vip_seat_rule_view';
 
 const feature = registerVoiceRoom({ services: new FakeRoomServices() });
 
@@ -73,6 +73,26 @@ describe('VIP-seat rules', () => {
     expect(closed).toBe(0);
     fireEvent.click(screen.getByTestId('vip-seat-rules'));
     expect(closed).toBe(1);
+  });
+});
+
+describe('VIP-seat rules over the page', () => {
+  it('open as a route over the page; the backdrop and the system back each close them', async () => {
+    const context = makeKitTestContext();
+    navigatorKey.attach(context.navigator, context.overlay);
+    render(<KitTestHost context={context} />);
+    let closed = 0;
+    const open = () => act(() => void showVipSeatInfoDialog().then(() => (closed += 1)));
+    open();
+    expect(context.navigator.routes).toHaveLength(2);
+    await act(async () => void fireEvent.click(screen.getByTestId('vip-seat-rules')));
+    open();
+    await act(async () => {
+      expect(await context.navigator.maybePop()).toBe(true);
+    });
+    expect(context.navigator.routes).toHaveLength(1);
+    expect(screen.queryByTestId('vip-seat-rules')).toBeNull();
+    expect(closed).toBe(2);
   });
 });
 

@@ -1,7 +1,6 @@
 import { type ReactElement } from 'react';
 import { assetUrl } from '../../../../common/assets';
-import { navigatorKey } from '../../../../toolkit/navigator_key';
-import { OverlayEntry } from '../../../../toolkit/overlay';
+import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import './love_assets';
 import './love_board.css';
 import '../room_base.css';
@@ -51,21 +50,9 @@ export function QzVipSeatRuleView({ onClose }: { onClose: () => void }): ReactEl
   );
 }
 
-/** Shows the VIP-seat rules over the app; a tap outside the panel closes them. */
+/** Shows the VIP-seat rules over the app as a popup route; a tap outside the panel or the system back closes them. */
 export function showVipSeatInfoDialog(): Promise<void> {
-  const overlay = navigatorKey.overlay;
-  if (!overlay) return Promise.resolve();
-  return new Promise((done) => {
-    const entry = new OverlayEntry(() => (
-      <QzVipSeatRuleView
-        onClose={() => {
-          entry.remove();
-          done();
-        }}
-      />
-    ));
-    overlay.insert(entry);
-  });
+  return pushOwnPopRoute((close) => <QzVipSeatRuleView onClose={close} />).gone;
 }
 
 export const qz_vip_seat_rule_view = { showVipSeatInfoDialog };

@@ -9,11 +9,17 @@ import { qzVoiceSeatManager } from '../../../../provider/voiceroom/seats/qz_voic
 import { makeSeatServices } from '../../../../provider/voiceroom/seats/seat_fakes.test_util';
 import { FakeRoomServices, FakeRoomSocket } from '../../../../provider/voiceroom/voice_room_fakes.test_util';
 import { voiceRoomConstant } from '../../../../provider/voiceroom/voice_roomtype_constant';
+import { AppRoute } from '../../../../toolkit/app_route';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
+import { Navigator } from '../../../../toolkit/navigator';
+import { NavigatorView } from '../../../../toolkit/navigator_view';
+import { Overlay } from '../../../../toolkit/overlay';
 import { ProviderScope } from '../../../../toolkit/provider_scope';
 import { ProviderScopeContext } from '../../../../toolkit/use_provider';
-import { QzVoiceMCInviteView } from '../seats/qz_voice_mc_invite_view';
-import { QzVoiceSeatsManageView } from './qz_voice_seats_manage_view';
+import { showSureActionAlert } from '../invite/qz_voice_board_invite_view';
+import { QzVoiceMCInviteView, showPersonInviteMCView } from '../seats/qz_voice_mc_invite_view';
+import { KitTestHost, makeKitTestContext } from '../../../dialog/kit_test_host';
+import { pushShowCheckSeatsView, QzVoiceSeatsManageView } from './qz_voice_seats_manage_view';
 
 /** The little of the room manager the picker reads. */
 class RoomStub extends ChangeNotifier {
@@ -28,7 +34,7 @@ afterEach(() => {
 });
 
 describe('QzVoiceSeatsManageView', () => {
-  function renderPicker() {
+  function pickerScope() {
     const seats = new qzVoiceSeatManager(makeSeatServices(new FakeRoomServices()));
     const socket = new FakeRoomSocket();
     seats.initwithSockets({ sockets: socket });
@@ -40,6 +46,11 @@ describe('QzVoiceSeatsManageView', () => {
     const scope = new ProviderScope(['qzVoiceSeatManager', 'qzNewVoiceRoomManager']);
     scope.register(keys.qzVoiceSeatManager, () => seats);
     scope.register(keys.qzNewVoiceRoomManager, () => new RoomStub() as unknown as qzNewVoiceRoomManager);
+    return { scope, socket, seats };
+  }
+
+  function renderPicker() {
+    const { scope, socket, seats } = pickerScope();
     const close = vi.fn();
     render(
       <ProviderScopeContext.Provider value={scope}>
@@ -65,6 +76,28 @@ describe('QzVoiceSeatsManageView', () => {
     fireEvent.click(screen.getByTestId('seat-pick-4'));
     expect(socket.sent).toEqual([expect.objectContaining({ tid: '80', invitedseat: '4', invitedaccount: '3003' })]);
     expect(close).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens as a route over the page: a picked seat closes it once the sheet has slid away, the system back at once', async () => {
+    const { scope, socket } = pickerScope();
+    const context = makeKitTestContext();
+    render(
+      <ProviderScopeContext.Provider value={scope}>
+        <KitTestHost context={context} />
+      </ProviderScopeContext.Provider>,
+    );
+    act(() => pushShowCheckSeatsView(context, '3003'));
+    fireEvent.click(screen.getByTestId('seat-pick-4'));
+    expect(socket.sent).toHaveLength(1);
+    expect(context.navigator.routes).toHaveLength(2);
+    act(() => void vi.advanceTimersByTime(300));
+    expect(context.navigator.routes).toHaveLength(1);
+    act(() => pushShowCheckSeatsView(context, '3003'));
+    await act(async () => {
+      expect(await context.navigator.maybePop()).toBe(true);
+    });
+    expect(context.navigator.routes).toHaveLength(1);
+    expect(screen.queryByTestId('seat-picker')).toBeNull();
   });
 
   it("a seat's redraw redraws its own cell only; a seat given a new record shows it", () => {
@@ -103,4 +136,30 @@ describe('QzVoiceMCInviteView', () => {
     fireEvent.click(screen.getByTestId('mc-invite-popup'));
     expect(answers).toEqual([0]);
   });
+
+  it.each([
+    ['mic invitation', showPersonInviteMCView, 'mc-invite-popup'],
+    ['owner offer', showSureActionAlert, 'owner-invite-popup'],
+  ])(
+    'the %s opens over the page; the system back closes it without an answer and stops its count',
+    async (_name, show, id) => {
+      const navigator = new Navigator();
+      const overlay = new Overlay();
+      navigator.push(new AppRoute({ builder: () => <div>room page</div>, transition: 'none' }));
+      render(<NavigatorView navigator={navigator} overlay={overlay} />);
+      const answers: InviteAnswer[] = [];
+      let closed = false;
+      act(() => void show({ navigator, overlay, route: null }, (a) => answers.push(a)).then(() => (closed = true)));
+      expect(screen.getByTestId(id)).toBeInTheDocument();
+      await act(async () => {
+        expect(await navigator.maybePop()).toBe(true);
+      });
+      expect(screen.queryByTestId(id)).toBeNull();
+      expect(closed).toBe(true);
+      act(() => void vi.advanceTimersByTime(20000));
+      expect(answers).toEqual([]);
+      expect(vi.getTimerCount()).toBe(0);
+      expect(screen.getByText('room page')).toBeInTheDocument();
+    },
+  );
 });

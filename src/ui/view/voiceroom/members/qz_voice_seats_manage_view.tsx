@@ -5,10 +5,9 @@ import { type QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_inf
 import { keys } from '../../../../provider/keys';
 import { pickerMayInvite, seatPickerCells } from '../../../../provider/voiceroom/members/seat_picker_cells';
 import { type NavContext } from '../../../../toolkit/nav_context';
-import { navigatorKey } from '../../../../toolkit/navigator_key';
-import { OverlayEntry } from '../../../../toolkit/overlay';
 import { useProvider, useProviderInstance } from '../../../../toolkit/use_provider';
 import { w } from '../../../../utils/screen_utils';
+import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import { MEMBER_ASSETS_READY } from './member_assets';
 import { MemberAvatar } from './member_parts';
 import './members.css';
@@ -120,21 +119,24 @@ export function QzVoiceSeatsManageView({ account, close }: { account: string; cl
   );
 }
 
-/** Opens the picker over whatever page shows (`pushShowCheckSeatsView`), for the user of `account`. */
+/**
+ * Opens the picker over whatever page shows (`pushShowCheckSeatsView`), for the user of `account`, as a
+ * see-through popup route on the app's navigator, so the system back closes it too.
+ */
 export function pushShowCheckSeatsView(context: NavContext | null, account: string): void {
-  const overlay = context?.overlay ?? navigatorKey.overlay;
-  if (!overlay) return;
   let done = false;
-  const entry = new OverlayEntry(() => (
-    <QzVoiceSeatsManageView
-      account={account}
-      close={() => {
-        if (done) return;
-        done = true;
-        // The sheet slides away first.
-        setTimeout(() => entry.remove(), 300);
-      }}
-    />
-  ));
-  overlay.insert(entry);
+  pushOwnPopRoute(
+    (close) => (
+      <QzVoiceSeatsManageView
+        account={account}
+        close={() => {
+          if (done) return;
+          done = true;
+          // The sheet slides away first.
+          setTimeout(close, 300);
+        }}
+      />
+    ),
+    { context },
+  );
 }

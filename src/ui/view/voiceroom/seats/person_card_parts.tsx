@@ -5,30 +5,19 @@ import { type QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_inf
 import { checkGuildTitleInfo } from '../../../../provider/voiceroom/seats/person_card_rules';
 import { pictureAddress } from '../../../../provider/voiceroom/seats/seat_cell_rules';
 import { type NavContext } from '../../../../toolkit/nav_context';
-import { navigatorKey } from '../../../../toolkit/navigator_key';
-import { OverlayEntry } from '../../../../toolkit/overlay';
 import { s, w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
+import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import './seat_assets';
 import './seat_views.css';
 import '../room_base.css';
 
-/** Puts a card above the room on the context's overlay; the returned call takes it away (once). */
-export function openCardOverlay(context: NavContext | null, render: (close: () => void) => ReactNode): () => void {
-  const overlay = context?.overlay ?? navigatorKey.overlay;
-  let done = false;
-  const entry = new OverlayEntry(() => render(close));
-  function close(): void {
-    if (done) return;
-    done = true;
-    if (entry.mounted) entry.remove();
-  }
-  if (!overlay) {
-    done = true;
-    return close;
-  }
-  overlay.insert(entry);
-  return close;
+/**
+ * Opens a card as a modal popup route over the context's navigator, so the system back closes the card
+ * before it reaches the page below; the returned call takes exactly that route away (once).
+ */
+export function openCardRoute(context: NavContext | null, render: (close: () => void) => ReactNode): () => void {
+  return pushOwnPopRoute(render, { context }).close;
 }
 
 /** The transparent full-screen layer of a card: a tap on it (outside the card) closes the card. */

@@ -1,6 +1,5 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { Fragment, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../../common/json_codec';
 import { QzVoiceRoomInfoPlayer } from '../../../../models/qz_voice_room_info_entity';
@@ -12,27 +11,20 @@ import {
   snapshot,
 } from '../../../../provider/voiceroom/voice_room_fakes.test_util';
 import { registerVoiceRoom } from '../../../../provider/voiceroom/voice_room_registration';
+import { AppRoute } from '../../../../toolkit/app_route';
 import { type NavContext } from '../../../../toolkit/nav_context';
+import { Navigator } from '../../../../toolkit/navigator';
+import { NavigatorView } from '../../../../toolkit/navigator_view';
 import { Overlay } from '../../../../toolkit/overlay';
-import { useNotifierVersion } from '../../../../toolkit/use_provider';
 import { showManagePersonInfo } from './qz_voice_manager_person_view';
 import { makeWatchPersonInfoView } from './qz_voice_normal_person_view';
 
 const services = new FakeRoomServices();
 const { manager } = registerVoiceRoom({ services });
-const overlay = new Overlay();
-const context = { overlay, navigator: null, route: null } as unknown as NavContext;
-
-function OverlayHost(): ReactElement {
-  useNotifierVersion(overlay);
-  return (
-    <>
-      {overlay.entries.map((entry) => (
-        <Fragment key={entry.id}>{entry.builder()}</Fragment>
-      ))}
-    </>
-  );
-}
+let navigator = new Navigator();
+let context: NavContext = { overlay: new Overlay(), navigator, route: null };
+/** The routes above the room page: the open cards. */
+const cards = () => navigator.routes.length - 1;
 
 async function openRoom() {
   await manager.createRoom({
@@ -70,11 +62,13 @@ describe('the person and manager cards', () => {
     services.toasts.length = 0;
     services.views.length = 0;
     await openRoom();
-    render(<OverlayHost />);
+    navigator = new Navigator();
+    context = { overlay: new Overlay(), navigator, route: null };
+    navigator.push(new AppRoute({ builder: () => <div>room page</div>, transition: 'none' }));
+    render(<NavigatorView navigator={navigator} overlay={context.overlay} />);
   });
   afterEach(() => {
     cleanup();
-    for (const entry of [...overlay.entries]) entry.remove();
     vi.useRealTimers();
   });
 
@@ -97,7 +91,24 @@ describe('the person and manager cards', () => {
     expect(card.getAllByTestId('person-card-tag').map((chip) => chip.textContent)).toEqual(['#北京', '#旅行']);
     expect(card.getAllByRole('button').map((b) => b.textContent)).toContain('打招呼');
     fireEvent.click(screen.getByTestId('card-layer'));
-    expect(overlay.entries).toHaveLength(0);
+    expect(cards()).toBe(0);
+  });
+
+  it.each([
+    [
+      'person card',
+      () => makeWatchPersonInfoView(context, manager, new QzVoiceRoomInfoPlayer({ account: '3003' }), null, true),
+    ],
+    ['manager card', () => showManagePersonInfo(context, manager, '3003', '5001')],
+  ])('the system back closes the %s and leaves the room page', async (_name, open) => {
+    act(() => void open());
+    expect(screen.getByTestId('card-waiting')).toBeTruthy();
+    await act(async () => {
+      expect(await navigator.maybePop()).toBe(true);
+    });
+    expect(cards()).toBe(0);
+    expect(screen.queryByTestId('card-waiting')).toBeNull();
+    expect(screen.getByText('room page')).toBeTruthy();
   });
 
   it('a waiting card closes with a toast when the fetch fails, and on its own close button', async () => {
@@ -105,13 +116,13 @@ describe('the person and manager cards', () => {
       () => void makeWatchPersonInfoView(context, manager, new QzVoiceRoomInfoPlayer({ account: '3003' }), null, true),
     );
     await answer('fail');
-    expect(overlay.entries).toHaveLength(0);
+    expect(cards()).toBe(0);
     expect(services.toasts).toEqual([CARD_LOAD_FAILED]);
     act(
       () => void makeWatchPersonInfoView(context, manager, new QzVoiceRoomInfoPlayer({ account: '3003' }), null, true),
     );
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    expect(overlay.entries).toHaveLength(0);
+    expect(cards()).toBe(0);
   });
 
   it('a tile closes the card and hands its code over; a confirmed one asks first', () => {
@@ -125,7 +136,7 @@ describe('the person and manager cards', () => {
         .map((b) => b.textContent),
     ).toEqual(['抱起', '闭麦', '坐下']);
     fireEvent.click(screen.getByRole('button', { name: '踢出房间' }));
-    expect(overlay.entries).toHaveLength(0);
+    expect(cards()).toBe(0);
     expect(services.views.at(-1)).toMatchObject({ name: 'confirm', args: { text: '确定要将Ta踢出房间？' } });
     act(() => void makeWatchPersonInfoView(context, manager, target, (c) => codes.push(c), true));
     fireEvent.click(screen.getByRole('button', { name: '送礼物' }));
@@ -141,7 +152,7 @@ describe('the person and manager cards', () => {
     expect(screen.getByTestId('card-waiting')).toBeTruthy();
     await answer({ account: '3003', vyuid: '3003', name: '小周', headimgurl: 'a.png', job: String(job) });
     fireEvent.click(screen.getByRole('button', { name: label }));
-    expect(overlay.entries).toHaveLength(0);
+    expect(cards()).toBe(0);
     expect(services.socket.sent.at(-1)).toMatchObject({ tid: '800', appointaccount: '3003', job: '0' });
     expect(services.toasts).toEqual([]);
     act(() => services.socket.receive({ tid: 801, appointaccount: '3003', job: 0, seat: 0 }));

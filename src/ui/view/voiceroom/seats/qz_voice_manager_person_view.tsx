@@ -11,7 +11,7 @@ import {
   CardWaiting,
   GuildLine,
   IdLine,
-  openCardOverlay,
+  openCardRoute,
   showListTagsView,
   showListView,
   showTypeView,
@@ -87,7 +87,7 @@ export function showManagePersonInfo(
 ): ManagerCardModel {
   let close: () => void = () => undefined;
   const model = new ManagerCardModel(manager, pvyuid, () => close());
-  close = openCardOverlay(context, () => <ManagerCardView model={model} />);
+  close = openCardRoute(context, () => <ManagerCardView model={model} />);
   return model;
 }
 

@@ -1,10 +1,9 @@
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { type InviteAnswer, McInviteCountdown } from '../../../../provider/voiceroom/members/mc_invite_countdown';
 import { type NavContext } from '../../../../toolkit/nav_context';
-import { navigatorKey } from '../../../../toolkit/navigator_key';
-import { OverlayEntry } from '../../../../toolkit/overlay';
 import { useNotifierSelector } from '../../../../toolkit/use_provider';
 import { s, w } from '../../../../utils/screen_utils';
+import { pushOwnPopRoute } from '../../../widgets/pop_route';
 import './seat_views.css';
 import '../room_base.css';
 
@@ -76,6 +75,23 @@ export function QzVoiceMCInviteView({ state }: { state: McInviteCountdown }): Re
 }
 
 /**
+ * Opens a countdown question as a modal popup route over `context`: its barrier does not close it, the system
+ * back does (without an answer). The timer stops however the route goes; resolves once it has gone.
+ */
+export function pushCountdownAsk(
+  context: NavContext | null,
+  onAnswer: (answer: InviteAnswer) => void,
+  view: (state: McInviteCountdown) => ReactNode,
+  seconds?: number,
+): Promise<void> {
+  let close: () => void = () => undefined;
+  const state = new McInviteCountdown(onAnswer, () => close(), seconds);
+  const pushed = pushOwnPopRoute(() => view(state), { context });
+  close = pushed.close;
+  return pushed.gone.then(() => state.close());
+}
+
+/**
  * Shows the popup over the room (`showPersonInviteMCView`); `onAnswer` gets 1 or 0 at most once, and nothing
  * when the countdown runs out. Resolves when the popup closes.
  */
@@ -83,15 +99,5 @@ export function showPersonInviteMCView(
   context: NavContext | null,
   onAnswer: (answer: InviteAnswer) => void,
 ): Promise<void> {
-  const overlay = context?.overlay ?? navigatorKey.overlay;
-  if (!overlay) return Promise.resolve();
-  return new Promise((resolve) => {
-    let entry: OverlayEntry | null = null;
-    const state = new McInviteCountdown(onAnswer, () => {
-      entry?.remove();
-      resolve();
-    });
-    entry = new OverlayEntry(() => <QzVoiceMCInviteView state={state} />);
-    overlay.insert(entry);
-  });
+  return pushCountdownAsk(context, onAnswer, (state) => <QzVoiceMCInviteView state={state} />);
 }

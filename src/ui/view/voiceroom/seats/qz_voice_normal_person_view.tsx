@@ -21,7 +21,7 @@ import {
   CardWaiting,
   GuildLine,
   IdLine,
-  openCardOverlay,
+  openCardRoute,
   showListView,
   showTypeView,
 } from './person_card_parts';
@@ -148,7 +148,7 @@ export function makeWatchPersonInfoView(
 ): PersonCardModel {
   let close: () => void = () => undefined;
   const model = new PersonCardModel(manager, target, onAction, allowed, () => close());
-  close = openCardOverlay(context, () => <PersonCardView model={model} manager={manager} />);
+  close = openCardRoute(context, () => <PersonCardView model={model} manager={manager} />);
   return model;
 }
 
