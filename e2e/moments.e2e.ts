@@ -11,6 +11,7 @@ import { boxOf, heroFlights, watchHeroFlights } from './hero_flights';
 import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { Finger, longPress, settledBox } from './touch';
+import { POP_ROUTE, routeOpenings, watchRouteOpenings } from './route_openings';
 
 const AUTHOR = { phone: '13800000008', account: '100008', name: '叶知秋' };
 const READER = { phone: '13800000010', account: '100010', name: '沈清欢' };
@@ -131,11 +132,16 @@ describe('moments feed', () => {
       await labels.getByTestId('label-chip-2').filter({ hasText: '#唱歌' }).tap();
       await labels.getByTestId('label-add').tap();
       await author.getByTestId('release-topics').getByText('#唱歌').waitFor({ timeout: 10000 });
+      await watchRouteOpenings(author);
       await author.getByTestId('release-mention').tap();
       await author.getByTestId('mention-friend').filter({ hasText: READER.name }).waitFor({ timeout: 10000 });
+      // The friends' sheet is put over the composer at once (a pop route), which shows through black at 38 %.
+      expect(await routeOpenings(author)).toEqual([POP_ROUTE]);
+      const barrier = author.locator('.lumo-route:has([data-testid="mention-sheet"]) > .lumo-barrier');
+      expect(await barrier.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.38)');
       // A pull on the friend list asks for it again.
       const lastSeen = rig.world().requests.at(-1)!;
-      // The sheet slides up: the list is measured once it stands still.
+      // The list is measured once it stands still.
       const list = await settledBox(author, author.getByTestId('mention-list'));
       const finger = await Finger.on(author);
       const x = list.x + list.width / 2;
