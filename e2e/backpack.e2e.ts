@@ -7,6 +7,7 @@ import { snap, snapOnFailure, snapSettled } from './harness';
 import { toastShownBy } from './text_watch';
 import { openSignedIn, waitForRoomPage, withRoomTestStack } from './room_harness';
 import { chinaParts } from '../standin/china_time';
+import { POP_ROUTE, routeOpenings, watchRouteOpenings } from './route_openings';
 
 const rig = withRoomTestStack({ overrides: { appSettings: { devPages: 'true' } } });
 
@@ -32,8 +33,15 @@ describe('backpack, tasks and the smash-egg record', () => {
       // Grid cells three wide for every four high.
       const cell = (await page.getByTestId('goods-tile').first().boundingBox())!;
       expect(cell.height / cell.width).toBeCloseTo(4 / 3, 2);
+      // The sheet goes over the backpack in a pop route: the back action closes it and the backpack stays.
+      await watchRouteOpenings(page);
       await header(page).getByTestId('package-state').filter({ hasText: '去获得' }).tap();
       const dialog = page.getByTestId('buy-dialog');
+      await dialog.waitFor();
+      expect(await routeOpenings(page)).toEqual([POP_ROUTE]);
+      await page.goBack();
+      await dialog.waitFor({ state: 'detached' });
+      await header(page).getByTestId('package-state').filter({ hasText: '去获得' }).tap();
       await dialog.waitFor();
       await expect.poll(() => dialog.getByTestId('option-chip').allTextContents()).toEqual(['30天', '永久']);
       await snap(page, 'backpack-buy-dialog');

@@ -11,6 +11,7 @@ import { settled, snap, snapOnFailure, waitUntil } from './harness';
 import { shownBy, watchForElement } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { centreOf, Finger, longPress, settledBox, touchDrag } from './touch';
+import { POP_ROUTE, routeOpenings, watchRouteOpenings } from './route_openings';
 
 // 苏沐橙 (sex 2) sees men; 沈清欢 (sex 1) sees women.
 const A = { phone: '13800000002', vyuid: '100002', name: '苏沐橙' };
@@ -220,6 +221,14 @@ describe('encounter', () => {
       expect(await b.getByTestId('like-me-page').textContent()).toContain('谁喜欢我（1人）');
       await snap(b, 'encounter-likes');
       expect(await radiiAtUnitTwo(b, ['[data-testid="like-card"]'])).toEqual(['20px']);
+      // "打招呼" puts the chat over the likes at once (a pop route); back leads to the likes again.
+      await watchRouteOpenings(b);
+      await card.getByTestId('like-hello').tap();
+      await b.getByTestId('conversation-page').waitFor({ timeout: 15000 });
+      expect(await routeOpenings(b)).toEqual([POP_ROUTE]);
+      await b.goBack();
+      await b.getByTestId('conversation-page').waitFor({ state: 'detached' });
+      await card.waitFor();
       await b.goBack();
 
       // A filter: only men now.

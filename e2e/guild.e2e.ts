@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { dayKey, guildStoreOf } from '../standin/guild_store';
 import { snap, snapOnFailure, snapSettled } from './harness';
 import { boxOf, heroFlights, releaseHeldFlight, watchHeroFlights } from './hero_flights';
+import { routeOpenings, SEE_THROUGH_FADE, shownUnder, watchRouteOpenings } from './route_openings';
 import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { centreOf, Finger, settledBox, swipePager } from './touch';
@@ -105,6 +106,7 @@ describe('guilds', () => {
       const image = home.getByTestId('guild-image');
       const imageBox = await boxOf(image);
       await watchHeroFlights(b, { holdHalfway: true });
+      await watchRouteOpenings(b);
       await image.tap();
       const [flight] = await heroFlights(b, 1);
       expect([flight.tag, flight.from, flight.to]).toEqual([
@@ -116,6 +118,10 @@ describe('guilds', () => {
       await releaseHeldFlight(b);
       await b.getByTestId('hero-shuttle').waitFor({ state: 'detached' });
       expect(await image.evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
+      // The viewer fades in over the guild's home, which stays drawn under it.
+      expect(await routeOpenings(b)).toEqual([SEE_THROUGH_FADE]);
+      await b.locator('.lumo-route[class*="lumo-enter-"]').first().waitFor({ state: 'detached' });
+      expect(await home.evaluate(shownUnder)).toBe('visible');
       await b.getByTestId('viewer-save').waitFor();
       await b.getByTestId('picture-viewer').tap();
       await b.getByTestId('picture-viewer').waitFor({ state: 'detached', timeout: 10000 });

@@ -11,6 +11,7 @@ import { boxOf, heroFlights, watchHeroFlights } from './hero_flights';
 import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { Finger, longPress, settledBox } from './touch';
+import { POP_ROUTE, routeOpenings, watchRouteOpenings } from './route_openings';
 
 const AUTHOR = { phone: '13800000008', account: '100008', name: '叶知秋' };
 const READER = { phone: '13800000010', account: '100010', name: '沈清欢' };
@@ -131,11 +132,16 @@ describe('moments feed', () => {
       await labels.getByTestId('label-chip-2').filter({ hasText: '#唱歌' }).tap();
       await labels.getByTestId('label-add').tap();
       await author.getByTestId('release-topics').getByText('#唱歌').waitFor({ timeout: 10000 });
+      await watchRouteOpenings(author);
       await author.getByTestId('release-mention').tap();
       await author.getByTestId('mention-friend').filter({ hasText: READER.name }).waitFor({ timeout: 10000 });
+      // The friends' sheet is put over the composer at once (a pop route), which shows through black at 38 %.
+      expect(await routeOpenings(author)).toEqual([POP_ROUTE]);
+      const barrier = author.locator('.lumo-route:has([data-testid="mention-sheet"]) > .lumo-barrier');
+      expect(await barrier.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.38)');
       // A pull on the friend list asks for it again.
       const lastSeen = rig.world().requests.at(-1)!;
-      // The sheet slides up: the list is measured once it stands still.
+      // The list is measured once it stands still.
       const list = await settledBox(author, author.getByTestId('mention-list'));
       const finger = await Finger.on(author);
       const x = list.x + list.width / 2;
@@ -191,8 +197,13 @@ describe('moments feed', () => {
       await card(reader, '周末去爬山啦').getByTestId('post-text').tap();
       const detail = reader.getByTestId('feed-detail-page');
       await detail.waitFor({ timeout: 15000 });
+      await watchRouteOpenings(reader);
       await detail.getByTestId('detail-comment-bar').tap();
       await reader.getByTestId('comment-input').fill('风景真好！');
+      // The input fades in over the post as a dialog, on black at 38 %.
+      expect((await routeOpenings(reader)).at(-1)).toEqual({ name: '', opaque: false, enter: 'fade', ms: '150ms' });
+      const shade = reader.locator('.lumo-route:has([data-testid="comment-dialog"]) > .lumo-barrier');
+      expect(await shade.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.38)');
       await snapSettled(reader, 'moments-comment-input');
       await reader.getByTestId('comment-send').tap();
       await detail.getByTestId('comment-row').getByText('风景真好！').waitFor({ timeout: 10000 });
@@ -322,6 +333,16 @@ describe('moments feed', () => {
       await snapSettled(reader, 'moments-topic');
       await topic.locator('button[aria-label="返回"]').tap();
       await topic.waitFor({ state: 'detached', timeout: 10000 });
+      // The searches are kept; deleting them asks first, in a dialog that a tap beside it leaves open.
+      await reader.getByTestId('topic-search-input').fill('');
+      const erase = search.getByRole('button', { name: '删除历史' });
+      await erase.tap();
+      await reader.getByText('确认删除全部历史记录', { exact: true }).waitFor();
+      // Beside the dialog, then (a frame later) its "确定": only a dialog still open deletes.
+      await reader.touchscreen.tap(20, 80);
+      await reader.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      await reader.getByRole('button', { name: '确定', exact: true }).last().tap({ timeout: 5000 });
+      await erase.waitFor({ state: 'detached' });
       await reader.goBack();
       await reader.getByTestId('ru-veru-page').getByRole('tab', { name: '关注' }).tap();
       await reader.getByTestId('followed-topic').getByText('#唱歌').waitFor({ timeout: 10000 });

@@ -7,6 +7,7 @@ import { REFUSED_PICTURE_MARK } from '../standin/operations/personal_ops';
 import { personalStateOf } from '../standin/personal_state';
 import { snap, snapOnFailure, snapSettled } from './harness';
 import { boxOf, heroFlights, watchHeroFlights } from './hero_flights';
+import { routeOpenings, SEE_THROUGH_FADE, shownUnder, watchRouteOpenings } from './route_openings';
 import { shownBy } from './text_watch';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { MINE_MENU_PAGES } from './mine_menu_pages';
@@ -153,12 +154,17 @@ describe('own profile', () => {
       // The own avatar opens the viewer; its "修改" starts the change of the avatar. Without wall pictures the
       // avatar stands in for the background, and the viewer's picture flies out of that.
       await watchHeroFlights(page);
+      await watchRouteOpenings(page);
       await own.getByTestId('profile-avatar').tap();
       const viewer = page.getByTestId('picture-viewer');
       await viewer.waitFor({ timeout: 10000 });
       const [flight] = await heroFlights(page, 1);
       expect(flight.from).toEqual(await boxOf(own.getByTestId('profile-bg')));
       expect(flight.to).toEqual({ x: 0, y: 0, width: 375, height: 667 });
+      // It fades in over the profile, which stays drawn under it.
+      expect(await routeOpenings(page)).toEqual([SEE_THROUGH_FADE]);
+      await page.locator('.lumo-route[class*="lumo-enter-"]').first().waitFor({ state: 'detached' });
+      expect(await own.evaluate(shownUnder)).toBe('visible');
       await snapSettled(page, 'own-profile-avatar-viewer');
       const heads = () => rig.world().requests.filter((r) => r.tid === 'updaHeadImhUrl').length;
       const headsBefore = heads();
@@ -222,6 +228,17 @@ describe('own profile', () => {
       await finger.done();
       await expect.poll(order).toEqual([second, first]);
       await snap(page, 'own-profile-wall');
+      // A tile shows the wall's pictures from it, fading in over the editor; back leads to the editor again.
+      await watchRouteOpenings(page);
+      await grid.getByTestId('wall-tile').nth(1).tap();
+      const title = page.getByTestId('gallery-title');
+      await title.getByText('2 / 2').waitFor({ timeout: 10000 });
+      expect((await routeOpenings(page)).at(-1)).toEqual(SEE_THROUGH_FADE);
+      await page.locator('.lumo-route[class*="lumo-enter-"]').first().waitFor({ state: 'detached' });
+      expect(await grid.evaluate(shownUnder)).toBe('visible');
+      await snapSettled(page, 'own-profile-wall-gallery');
+      await title.locator('..').getByRole('button', { name: '返回' }).tap();
+      await title.waitFor({ state: 'detached' });
       await page.getByTestId('wall-save').tap();
       await page.getByTestId('wall-grid').waitFor({ state: 'detached', timeout: 10000 });
       expect(personalStateOf(rig.world()).walls.get(rig.accountOf(phone))).toEqual([second, first]);

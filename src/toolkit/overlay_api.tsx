@@ -66,13 +66,14 @@ export function showAppDialog<R = unknown>(
   return resolve(options.context).navigator.push(route);
 }
 
-/** Shows `content` as a sheet sliding up from the bottom edge; resolves with the sheet's result. */
+/** Shows `content` as a sheet sliding up from the bottom edge (or as `transition` says); resolves with its result. */
 export function showAppBottomSheet<R = unknown>(
   content: ReactNode,
   options: {
     context?: NavContext | null;
     barrierDismissible?: boolean;
     barrierColor?: string;
+    transition?: RouteTransition;
     transitionMs?: number;
   } = {},
 ): Promise<R | null> {
@@ -83,7 +84,7 @@ export function showAppBottomSheet<R = unknown>(
     {
       barrierDismissible: options.barrierDismissible ?? true,
       barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.4)',
-      transition: 'slideUp',
+      transition: options.transition ?? 'slideUp',
       transitionMs: options.transitionMs ?? 250,
     },
   );

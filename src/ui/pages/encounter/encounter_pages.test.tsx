@@ -6,6 +6,7 @@ import { encounterServicesKey } from '../../../provider/encounter/encounter_regi
 import { Routes } from '../../../route/route_names';
 import { log } from '../../../utils/log_utils';
 import { renderPage } from '../page_scope.test_util';
+import { PopRoute } from '../../widgets/pop_route';
 import LikeMePage from './like_me_page';
 
 afterEach(cleanup);
@@ -22,19 +23,23 @@ const day = (date: string, count: number, iflike = '0') => ({
   list: Array.from({ length: count }, (_, i) => like(i + 1, iflike)),
 });
 
-async function showLikes(days: unknown[], count = 12): Promise<{ services: FakeEncounter; pushes: () => number }> {
+async function showLikes(
+  days: unknown[],
+  count = 12,
+): Promise<{ services: FakeEncounter; pushes: () => number; top: () => unknown }> {
   const services = fakeEncounter();
   const page = renderPage(<LikeMePage />, (scope) => scope.provideServices(encounterServicesKey, services));
   await act(settle);
   await act(async () => services.of('likeMeLog')[0]!.success({ count, info: days }));
-  return { services, pushes: () => page.context.navigator.routes.length };
+  const routes = () => page.context.navigator.routes;
+  return { services, pushes: () => routes().length, top: () => routes()[routes().length - 1] };
 }
 
 const dayRows = () => screen.getAllByTestId('like-day');
 
 describe('LikeMePage', () => {
   it('counts the likers in the title and offers 全部 only on a day with more than ten likes', async () => {
-    const { pushes } = await showLikes([day('20261201', 11), day('20261130', 10)]);
+    const { pushes, top } = await showLikes([day('20261201', 11), day('20261130', 10)]);
     expect(screen.getByText('谁喜欢我（12人）')).toBeTruthy();
     const [big, small] = dayRows();
     expect([within(big).queryByText('全部') !== null, within(small).queryByText('全部') !== null]).toEqual([
@@ -45,15 +50,19 @@ describe('LikeMePage', () => {
     fireEvent.click(within(small).getByTestId('like-day-label'));
     expect(pushes()).toBe(before);
     fireEvent.click(within(big).getByText('全部'));
+    // The day's page opens over this one in a pop route.
     expect(pushes()).toBe(before + 1);
+    expect(top()).toBeInstanceOf(PopRoute);
   });
 
   it('a heart likes that user back and reloads the list; a like already returned offers 打招呼 instead', async () => {
-    const { services } = await showLikes([day('20261201', 2), day('20261130', 1, '1')]);
+    const { services, pushes, top } = await showLikes([day('20261201', 2), day('20261130', 1, '1')]);
     const [first, returned] = dayRows();
     expect(within(returned).queryByTestId('like-heart')).toBeNull();
+    const before = pushes();
+    // The chat opens over the likes in a pop route, not by its named page route.
     fireEvent.click(within(returned).getByTestId('like-hello'));
-    expect(services.navigations.map((n) => n.path)[0]).toContain(Routes.conversationPage);
+    expect([pushes(), top() instanceof PopRoute, services.navigations]).toEqual([before + 1, true, []]);
 
     fireEvent.click(within(first).getAllByTestId('like-heart')[1]!);
     expect(services.of('encounterLike').map((c) => c.params)).toEqual([{ type: '1', pvyuid: 2n }]);

@@ -5,7 +5,8 @@ import { factsLine, likedBack, likeUserId, text, type LikeRecord } from '../../.
 import { Routes } from '../../../route/route_names';
 import { asImg, getFullUrl } from '../../../utils/img_url_rules';
 
-import { conversationPath } from '../chat/conversation_path';
+import { pushConversationPopRoute } from '../chat/conversation_pop_route';
+import { useOptionalNavContext } from '../../../toolkit/nav_context';
 import { encounterServicesKey } from '../../../provider/encounter/encounter_registration';
 import { usePageServices } from '../../../toolkit/use_provider';
 import './encounter_page.css';
@@ -21,6 +22,7 @@ export function LikeCard({
 }) {
   const vyuid = likeUserId(like);
   const services = usePageServices(encounterServicesKey);
+  const context = useOptionalNavContext();
   return (
     <div
       className="en-like-card"
@@ -41,7 +43,7 @@ export function LikeCard({
             data-testid="like-hello"
             onClick={(e) => {
               e.stopPropagation();
-              void services.navigate(conversationPath(vyuid, '1'));
+              pushConversationPopRoute(context, vyuid, '1');
             }}
           >
             打招呼

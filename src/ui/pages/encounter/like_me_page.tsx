@@ -11,13 +11,13 @@ import {
   text,
   type DayGroup,
 } from '../../../provider/encounter/like_me_rules';
-import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useOptionalNavContext, type NavContext } from '../../../toolkit/nav_context';
 import { useNotifierSelector, usePageServices } from '../../../toolkit/use_provider';
 import { log } from '../../../utils/log_utils';
 import { w } from '../../../utils/screen_utils';
 import { getEmptyView2 } from '../../widgets/empty_view_utils';
 import { TitleBar } from '../../widgets/title_bar';
+import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { LikeCard } from './like_card';
 import { ListLoadMore } from '../../widgets/list_load_more';
 import './encounter_page.css';
@@ -26,11 +26,13 @@ const LikeMeAllPage = lazy(() => import('./like_me_all_page'));
 
 function openDay(context: NavContext | null, date: string): void {
   if (!context) return;
-  NavigatorUtils.nviPush(
-    context,
-    <Suspense fallback={<div className="en-open-day-fallback" />}>
-      <LikeMeAllPage date={date} />
-    </Suspense>,
+  pushOwnPopRoute(
+    () => (
+      <Suspense fallback={<div className="en-open-day-fallback" />}>
+        <LikeMeAllPage date={date} />
+      </Suspense>
+    ),
+    { context },
   );
 }
 

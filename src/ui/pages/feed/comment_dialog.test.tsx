@@ -34,7 +34,7 @@ function open(pvyuid = '', pName = '小明') {
 }
 
 describe('RuVeruCommentDialog', () => {
-  it('opens over the page with a black backdrop at 38 % in 150 ms', () => {
+  it('fades in over the page with a black backdrop at 38 % in 150 ms, and a tap outside closes it', () => {
     const context = makeKitTestContext();
     navigatorKey.attach(context.navigator, context.overlay);
     render(
@@ -45,7 +45,12 @@ describe('RuVeruCommentDialog', () => {
     act(() => void openCommentDialog('', '小明'));
     expect(screen.getByTestId('comment-input')).toBeTruthy();
     const route = context.navigator.routes.at(-1)!;
-    expect([route.barrierColor, route.transitionMs]).toEqual(['rgba(0,0,0,0.38)', 150]);
+    expect([route.barrierColor, route.transition, route.transitionMs, route.barrierDismissible]).toEqual([
+      'rgba(0,0,0,0.38)',
+      'fade',
+      150,
+      true,
+    ]);
     navigatorKey.detach(context.navigator);
   });
 

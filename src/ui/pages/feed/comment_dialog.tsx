@@ -112,7 +112,7 @@ export function RuVeruCommentDialog({
   );
 }
 
-/** The page under the input shows through black at 38 %. */
+/** The page under the input shows through black at 38 %; the input fades in as the app's dialogs do. */
 const COMMENT_BARRIER = 'rgba(0,0,0,0.38)';
 
 /**
@@ -122,6 +122,7 @@ const COMMENT_BARRIER = 'rgba(0,0,0,0.38)';
 export async function openCommentDialog(pvyuid: string, pName: string, draft = ''): Promise<string | null> {
   const text = await showAppBottomSheet<string>(<RuVeruCommentDialog pvyuid={pvyuid} pName={pName} draft={draft} />, {
     barrierColor: COMMENT_BARRIER,
+    transition: 'fade',
     transitionMs: 150,
   });
   return typeof text === 'string' && text !== '' ? text : null;

@@ -5,7 +5,7 @@ import { assetUrl } from '../../../common/assets';
 import { type RuVeruReleaseNewProvider } from '../../../provider/feed/ru_veru_release_new_provider';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { Hero } from '../../../toolkit/hero';
-import { showAppBottomSheet } from '../../../toolkit/overlay_api';
+import { removeFocus, showAppBottomSheet } from '../../../toolkit/overlay_api';
 import { useNotifierSelector } from '../../../toolkit/use_provider';
 import { w } from '../../../utils/screen_utils';
 import { ImgUtils } from '../../widgets/img_utils_views';
@@ -98,7 +98,13 @@ function MentionSheet({ provider }: { provider: RuVeruReleaseNewProvider }): Rea
 /** The mention sheet; resolves with the chosen ids joined by "|", or null when closed without a choice. */
 export async function openMentionSheet(provider: RuVeruReleaseNewProvider): Promise<string | null> {
   if (provider.friendList.length === 0) provider.getFriendListFirst(() => undefined);
-  const result = await showAppBottomSheet<string>(<MentionSheet provider={provider} />);
+  removeFocus();
+  // Put over the page at once, as a pop route, on black at 38 %.
+  const result = await showAppBottomSheet<string>(<MentionSheet provider={provider} />, {
+    barrierColor: 'rgba(0,0,0,0.38)',
+    transition: 'none',
+    transitionMs: 10,
+  });
   return typeof result === 'string' ? result : null;
 }
 

@@ -1,3 +1,4 @@
+import { Dialog } from 'antd-mobile';
 // Topic search: recent searches and recommended topics, or the topics found with the searched text in red.
 import { type ReactElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../../common/assets';
@@ -115,9 +116,13 @@ export function TopicSearchPage(): ReactElement {
                 kind={1}
                 label={label}
                 onDelete={() =>
-                  void services
-                    .confirm('', '确认删除全部历史记录')
-                    .then((sure) => sure && void provider.deleteHistory())
+                  // A tap beside the dialog leaves it open: only its buttons answer.
+                  void Dialog.confirm({
+                    content: '确认删除全部历史记录',
+                    closeOnMaskClick: false,
+                    confirmText: '确定',
+                    cancelText: '取消',
+                  }).then((sure) => sure && void provider.deleteHistory())
                 }
               />
             )}

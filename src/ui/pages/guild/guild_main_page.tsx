@@ -1,14 +1,14 @@
 import { type ReactElement, useState } from 'react';
 import { guildServicesKey } from '../../../provider/guild/guild_registration';
 import { intOf } from '../../../provider/guild/guild_rules';
-import { Routes } from '../../../route/route_names';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { usePageServices } from '../../../toolkit/use_provider';
 import { titleBackBlackGuild } from '../../widgets/title_back_widget';
+import { pushPictureViewer } from '../profile_extras/picture_viewer_route';
 import { ExitConfirm, ExperienceRules, JoinNotice } from './guild_main_dialogs';
 import { GuildIntro } from './guild_intro';
 import { GuildMainHeader, GuildSignIn } from './guild_main_header';
-import { GuildMainRows, query } from './guild_main_rows';
+import { GuildMainRows } from './guild_main_rows';
 import { useGuildHome, useGuildMembership, useGuildTextEditing } from './guild_main_state';
 import { GuildTitleBar } from './guild_parts';
 import { GuildTextEditors } from './guild_text_editors';
@@ -27,9 +27,7 @@ export default function GuildMainPage({ guildId }: { guildId: string }): ReactEl
   const job = data ? intOf(data.guildJob ?? '', 0) : -1;
 
   const openImage = async () => {
-    const result = await services.navigate(
-      `${Routes.otherInfoBgChangePage}?${query({ url: data?.guildImg ?? '', isOther: String(!home.canEdit) })}`,
-    );
+    const result = await pushPictureViewer(context, data?.guildImg ?? '', !home.canEdit);
     if (result === true) void home.changeHeadImg();
   };
 

@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { TitleBar } from '../../widgets/title_bar';
+import { FFTransparentPageRoute } from '../../widgets/transparent_route';
 import { WallGrid } from './mine_bg_wall';
 import './mine_assets';
 import './mine.css';
@@ -38,18 +39,23 @@ export default function MineBgEditPage(): ReactElement {
     const source = await choosePictureSource();
     if (source) await provider.addPicture(source);
   };
+  // The wall's pictures full screen from the tapped one, fading in over the editor.
   const view = (index: number) =>
-    NavigatorUtils.nviPush(
-      context,
-      <Suspense fallback={<div className="mn-mine-bg-edit-page-layer" />}>
-        <PhotoGallery
-          albumList={provider.pictureList.map((p) => ({ path: p.path, imgtoken: '' }))}
-          index={index}
-          isNetwork
-          canDelete={false}
-          canSave={false}
-        />
-      </Suspense>,
+    void context.navigator.push(
+      new FFTransparentPageRoute({
+        pageBuilder: () => (
+          <Suspense fallback={<div className="mn-mine-bg-edit-page-layer" />}>
+            <PhotoGallery
+              albumList={provider.pictureList.map((p) => ({ path: p.path, imgtoken: '' }))}
+              index={index}
+              isNetwork
+              canDelete={false}
+              canSave={false}
+            />
+          </Suspense>
+        ),
+        transition: 'fade',
+      }),
     );
   const save = async () => {
     if (await provider.saveMyBgList()) NavigatorUtils.goBackWithParams(context, true);

@@ -8,6 +8,7 @@ import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { getFullUrl } from '../../../utils/img_url_rules';
 import { FFTransparentPageRoute } from '../../widgets/transparent_route';
+import { pushPictureViewer } from '../profile_extras/picture_viewer_route';
 import { type AlbumEntry } from '../../../provider/profile/other_info_selectors';
 import './profile.css';
 
@@ -76,7 +77,9 @@ export const profileNav = (kit: ProfileNavKit) => ({
    */
   avatarViewer: (context: NavContext | null, url: string, isOther: boolean, onChange: (isHeadImg: boolean) => void) => {
     kit.point(1290);
-    pushForResult(context, `${Routes.otherInfoBgChangePage}?${query({ url, isOther: String(isOther) })}`, (result) => {
+    const to = ctx(context);
+    if (!to) return;
+    void pushPictureViewer(to, url, isOther).then((result) => {
       if (typeof result === 'boolean') onChange(result);
     });
   },

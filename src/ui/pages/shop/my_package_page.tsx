@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { keys } from '../../../provider/keys';
 import { type ShoppingItem } from '../../../models/shopping_model';
@@ -9,6 +9,7 @@ import { mainDiamondsGoldWidget } from '../../widgets/common_widget_wallet';
 import { tabLine } from '../../widgets/common_buttons';
 import { SwipeTabPager, useSwipeTabs } from '../../widgets/swipe_tab_pager';
 import { TitleBar } from '../../widgets/title_bar';
+import { pushOwnPopRoute } from '../../widgets/pop_route';
 import { BuyDialog } from './buy_dialog';
 import { MyPackageTabTwo } from './goods_grid';
 import { MyPackageTabOne } from './package_tab_one';
@@ -23,7 +24,9 @@ export default function MyPackagePage(): ReactElement {
   // The backpack's two tabs slide over 200 ms when a label is tapped.
   const tabs = useSwipeTabs(0, 200);
   const tab = tabs.index;
-  const [dialog, setDialog] = useState<{ item: ShoppingItem; isGift: boolean } | null>(null);
+  // The buy / gift sheet goes over the page in a pop route, so the back action closes the sheet, not the page.
+  const openDialog = (item: ShoppingItem, isGift: boolean) =>
+    pushOwnPopRoute((close) => <BuyDialog item={item} isGift={isGift} onClose={close} />, { context });
   const shards = useOptionalProvider(keys.PersonalInfoProvider, (p) => p.personalMoney?.dresspiece ?? '0', '0');
   const services = usePageServices(shopServicesKey);
   useEffect(() => services.point(1276), [services]);
@@ -72,11 +75,8 @@ export default function MyPackagePage(): ReactElement {
         onIndexChange={(i) => tabs.changeType(i, false)}
         keepAlive={(i) => i === 0}
         testId="package-pager"
-        renderPage={(i) =>
-          i === 0 ? <MyPackageTabOne openDialog={(item, isGift) => setDialog({ item, isGift })} /> : <MyPackageTabTwo />
-        }
+        renderPage={(i) => (i === 0 ? <MyPackageTabOne openDialog={openDialog} /> : <MyPackageTabTwo />)}
       />
-      {dialog && <BuyDialog item={dialog.item} isGift={dialog.isGift} onClose={() => setDialog(null)} />}
     </div>
   );
 }
