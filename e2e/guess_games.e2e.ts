@@ -371,6 +371,11 @@ describe('talk and guess', () => {
       await a.getByTestId('game-rule-alert').waitFor();
       await a.getByTestId('guess-mode-chooser').waitFor({ state: 'detached' });
       await snapSettled(a, 'guess-mode-rules');
+      // A dialog: the picture lies on a see-through layer over the dialog's dimmed barrier.
+      const layers = await a
+        .getByTestId('game-rule-alert')
+        .evaluate((e) => [e, e.parentElement].map((x) => (x ? getComputedStyle(x).backgroundColor : '')));
+      expect(layers).toEqual(['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.54)']);
       await a.getByTestId('game-rule-alert').tap();
       await a.getByTestId('game-rule-alert').waitFor({ state: 'detached' });
       expect(await a.getByTestId('guess-mode-chooser').count()).toBe(0);

@@ -115,7 +115,13 @@ describe('music-guess contest', () => {
         const grades = a.getByTestId('music-pk-grade-dialog');
         await expect.poll(() => grades.getByTestId('music-pk-grade-row').count()).toBe(8);
         await expect.poll(() => grades.getByTestId('music-pk-grade-target').textContent()).toBe('赢9局就可以上黑铁了');
-        await snap(a, 'music-pk-grade-dialog');
+        await snapSettled(a, 'music-pk-grade-dialog');
+        // The dialog is a route over the lobby: the system back closes it, and the lobby still refuses back.
+        await a.goBack();
+        await grades.waitFor({ state: 'detached' });
+        await backIsRefused(a, 'music-pk-lobby');
+        await a.getByTestId('music-pk-grade').tap();
+        await grades.waitFor();
         await a.getByTestId('music-pk-grade-close').tap();
         await grades.waitFor({ state: 'detached' });
 
@@ -124,12 +130,16 @@ describe('music-guess contest', () => {
         const card = a.getByTestId('music-pk-card');
         await expect.poll(() => card.getByTestId('music-pk-card-wins').textContent()).toBe('0胜');
         expect(await card.getByTestId('music-pk-card-grade').textContent()).toBe('黑铁');
-        await snap(a, 'music-pk-card');
+        await snapSettled(a, 'music-pk-card');
+        await a.goBack();
+        await card.waitFor({ state: 'detached' });
+        expect(await a.getByTestId('music-pk-lobby').isVisible()).toBe(true);
+        await a.getByTestId('music-pk-seat-1').tap();
         await card.getByTestId('music-pk-card-avatar').tap();
         await a.getByTestId('other-info-page').waitFor();
         await a.goBack();
         await a.getByTestId('music-pk-lobby').waitFor();
-        expect(await card.count()).toBe(0);
+        await expect.poll(() => card.count()).toBe(0);
 
         await b.getByTestId('music-pk-main-button').tap();
         await expect.poll(() => b.getByTestId('music-pk-main-button').textContent()).toBe('已准备');
@@ -212,6 +222,16 @@ describe('music-guess contest', () => {
         expect(await a.evaluate(() => navigator.clipboard.readText())).toBe(sheet()[0].musicname);
         await expect.poll(() => a.getByTestId('music-pk-sheet-menu').count()).toBe(0);
         await snap(a, 'music-pk-song-sheet');
+        // The capacity explanation closes by the system back too, leaving the sheet open.
+        await a.getByText('复制成功').waitFor({ state: 'detached' });
+        // The capacity bar's controls take their taps (the list above once lay over them).
+        await a.getByTestId('music-pk-sheet-rule').tap();
+        const sheetRules = a.getByTestId('music-pk-sheet-rules');
+        await sheetRules.waitFor();
+        await snapSettled(a, 'music-pk-sheet-rules');
+        await a.goBack();
+        await sheetRules.waitFor({ state: 'detached' });
+        expect(await a.getByTestId('music-pk-sheet').isVisible()).toBe(true);
         await a.getByTestId('music-pk-sheet-close').tap();
         await a.getByTestId('music-pk-sheet').waitFor({ state: 'detached' });
 
@@ -226,7 +246,13 @@ describe('music-guess contest', () => {
         await snap(a, 'music-pk-ranking');
         await a.getByTestId('music-pk-rank-info').tap();
         await a.getByText('榜单根据本周疯狂猜歌胜场数排名').waitFor();
-        await snap(a, 'music-pk-ranking-rules');
+        await snapSettled(a, 'music-pk-ranking-rules');
+        // The system back closes only the explanation; the ranking page stays.
+        await a.goBack();
+        await a.getByTestId('music-pk-rank-rules').waitFor({ state: 'detached' });
+        expect(await a.getByTestId('music-pk-ranking-page').isVisible()).toBe(true);
+        await a.getByTestId('music-pk-rank-info').tap();
+        await a.getByTestId('music-pk-rank-rules').waitFor();
         await a.getByTestId('music-pk-rank-rules-close').tap();
         await a.getByTestId('music-pk-rank-rules').waitFor({ state: 'detached' });
         // The ranking page goes back to the lobby.

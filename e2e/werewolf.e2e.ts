@@ -3,7 +3,7 @@
 // with the pass, the vote, the result, the log and the share card; a phone whose connection drops returns to
 // its role.
 import { describe, expect, it } from 'vitest';
-import { snap, snapOnFailure, waitUntil } from './harness';
+import { snap, snapOnFailure, snapSettled, waitUntil } from './harness';
 import { openSignedIn, withRoomTestStack } from './room_harness';
 import { enterWolfRoom, mySeat, seatAvatar, sendChat, wolfHall, wolfSeat } from './wolf_harness';
 
@@ -48,6 +48,13 @@ describe('werewolf', () => {
 
         // The owner opens the other player's card and kicks: the kicked phone is told and leaves.
         await seatAvatar(a, 1).tap();
+        await a.getByTestId('wolf-kick').tap();
+        // The confirmation is a dialog over the card: the system back closes it alone.
+        await a.getByTestId('wolf-kick-confirm').waitFor();
+        await snapSettled(a, 'wolf-kick-confirm');
+        await a.goBack();
+        await a.getByTestId('wolf-kick-confirm').waitFor({ state: 'detached' });
+        expect(await a.getByTestId('wolf-card-mask').isVisible()).toBe(true);
         await a.getByTestId('wolf-kick').tap();
         await a.getByTestId('wolf-kick-ok').tap();
         await b.getByText('你已被踢出房间').waitFor();

@@ -2,8 +2,9 @@ import { type ReactElement } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { type NavContext } from '../../../toolkit/nav_context';
+import { DialogFrame, DIMMED_BARRIER } from '../../dialog/dialog_frame';
+import { openDialogRoute } from '../../dialog/dialog_route';
 import { TitleBar } from '../../widgets/title_bar';
-import { pushOwnPopRoute } from '../../widgets/pop_route';
 import '../../view/game/game_assets';
 import './game_pages.css';
 
@@ -40,7 +41,7 @@ export function GameRulesPage({
   );
 }
 
-/** `GameRuleView`: one rule picture over the room; a tap anywhere closes it. */
+/** `GameRuleView`: one rule picture on a see-through layer over the room; a tap anywhere closes it. */
 export function GameRuleView({ ruleImage, close }: { ruleImage: string; close: () => void }): ReactElement {
   return (
     <div data-testid="game-rule-alert" onClick={close} className="gp-game-rule-view-layer">
@@ -49,8 +50,13 @@ export function GameRuleView({ ruleImage, close }: { ruleImage: string; close: (
   );
 }
 
+/** Shows the rule picture as a dialog over the page: the dialog's dimmed barrier, closed by a tap on it. */
 export function showRuleAlert(context: NavContext | null, ruleImage: string): void {
-  pushOwnPopRoute((close) => <GameRuleView ruleImage={ruleImage} close={close} />, { context });
+  void openDialogRoute(context, (close) => (
+    <DialogFrame barrier={DIMMED_BARRIER} onOutsideTap={close}>
+      <GameRuleView ruleImage={ruleImage} close={close} />
+    </DialogFrame>
+  ));
 }
 
 export default GameRulesPage;

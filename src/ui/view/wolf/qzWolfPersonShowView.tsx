@@ -1,12 +1,13 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement } from 'react';
 import { CARD_CODES } from '../../../provider/game/wolf/wolf_social';
 import { type WolfCardArgs } from '../../../provider/game/wolf/wolf_services';
 import { type AppKit } from '../../../provider/app_kit';
 import { Routes } from '../../../route/route_names';
-import { type NavContext } from '../../../toolkit/nav_context';
+import { type NavContext, useOptionalNavContext } from '../../../toolkit/nav_context';
 import { w } from '../../../utils/screen_utils';
 import { NetImg } from '../../widgets/img_views';
 import { pictureUrl } from '../../../utils/img_url_rules';
+import { openDialogRoute } from '../../dialog/dialog_route';
 import { pushOwnPopRoute } from '../../widgets/pop_route';
 import '../game/game_room.css';
 import { takeTap } from '../game/take_tap';
@@ -24,7 +25,7 @@ export type WolfCardKit = Pick<AppKit, 'navigate'>;
 export function QzWolfPersonShowView(props: { args: WolfCardArgs; kit: WolfCardKit; close: () => void }): ReactElement {
   const { args, kit, close } = props;
   const { seatModel: card, isShowAction, isInvite, owner, account } = args;
-  const [confirming, setConfirming] = useState(false);
+  const context = useOptionalNavContext();
   const own = card.goodFriend === '1';
   const canKick = owner !== '' && owner === account && card.account !== account && isInvite;
   const height = isShowAction ? 280 : own ? 250 : 260;
@@ -33,6 +34,18 @@ export function QzWolfPersonShowView(props: { args: WolfCardArgs; kit: WolfCardK
     args.actionBlock(card, code);
     close();
   };
+  // The confirmation is a dialog of its own over the card: a back step or "取消" leaves the card open.
+  const confirmKick = () =>
+    void openDialogRoute(context, (closeConfirm) => (
+      <WolfKickConfirm
+        name={card.name || (card.account ?? '')}
+        onCancel={closeConfirm}
+        onKick={() => {
+          closeConfirm();
+          choose(CARD_CODES.kick);
+        }}
+      />
+    ));
   const openProfile = () => {
     close();
     if (card.account)
@@ -48,12 +61,7 @@ export function QzWolfPersonShowView(props: { args: WolfCardArgs; kit: WolfCardK
       >
         <div className="gr-card wf-wolf-person-show-view-card-body">
           {canKick && (
-            <button
-              type="button"
-              data-testid="wolf-kick"
-              onClick={takeTap(() => setConfirming(true))}
-              className="wf-card-kick"
-            >
+            <button type="button" data-testid="wolf-kick" onClick={takeTap(confirmKick)} className="wf-card-kick">
               踢出房间
             </button>
           )}
@@ -86,13 +94,6 @@ export function QzWolfPersonShowView(props: { args: WolfCardArgs; kit: WolfCardK
           />
         </div>
       </div>
-      {confirming && (
-        <WolfKickConfirm
-          name={card.name || (card.account ?? '')}
-          onCancel={() => setConfirming(false)}
-          onKick={() => choose(CARD_CODES.kick)}
-        />
-      )}
     </div>
   );
 }

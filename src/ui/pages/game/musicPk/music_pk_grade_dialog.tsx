@@ -1,13 +1,24 @@
-/** The lobby's grade dialog ("提升等级"): the wins to the next grade and the grade table's rows. */
+/**
+ * The lobby's grade dialog ("提升等级"): the wins to the next grade and the grade table's rows, redrawn as the
+ * grade replies arrive while it is open.
+ */
 import { type ReactElement } from 'react';
 import { textOf } from '../../../../provider/game/game_values';
-import { type GradeData } from '../../../../provider/game/musicPk/music_pk_stats';
 import { gradeDialogHeight, gradeTarget } from '../../../../provider/game/musicPk/music_pk_selectors';
+import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { w } from '../../../../utils/screen_utils';
 import { P, PkImg } from './music_pk_frame';
+import { useMusicPk } from './music_pk_page_hooks';
 import './music_pk.css';
 
-export function MusicPkGradeDialog({ grade, onClose }: { grade: GradeData; onClose: () => void }): ReactElement {
+export function MusicPkGradeDialog({
+  manager: m,
+  onClose,
+}: {
+  manager: qzGameMusicPkManange;
+  onClose: () => void;
+}): ReactElement {
+  const grade = useMusicPk(m, (x) => x.stats.grade);
   const last = grade.list.length - 1;
   return (
     // A tap outside the box closes it; the box itself takes its taps.

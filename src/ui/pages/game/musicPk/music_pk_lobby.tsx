@@ -3,7 +3,7 @@
  * three team seats, the invite button, the main button ("对战PK" for the leader, "准备" for a member), and over
  * them the match layer, the song-sheet panel and the grade dialog. Everything is the manager's.
  */
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { type qzMusicPkSeatModel } from '../../../../models/qz_musicPk_seat_model';
 import { lobbyButton } from '../../../../provider/game/musicPk/music_pk_selectors';
 import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
@@ -13,7 +13,7 @@ import { BackIcon, P, PK_PAGE_BACKGROUND, PkImg } from './music_pk_frame';
 import { MusicPkGradeDialog } from './music_pk_grade_dialog';
 import { MusicPkLobbySeat } from './music_pk_lobby_seat';
 import { MusicPkMatchOverlay } from './music_pk_match_overlay';
-import { useContestPage, useLobbyLifecycle, useMusicPk, useRefusedBack } from './music_pk_page_hooks';
+import { useContestPage, useLobbyLifecycle, useMusicPk, usePageDialog, useRefusedBack } from './music_pk_page_hooks';
 import { MusicPkSongSheetPanel } from './music_pk_song_sheet_panel';
 import './music_pk.css';
 
@@ -28,7 +28,6 @@ function lobbyView(m: qzGameMusicPkManange) {
       readyCount: m.team.readyList.length,
     }),
     match: m.round.isMatchShown,
-    grade: m.stats.grade,
   };
 }
 
@@ -90,7 +89,7 @@ function LobbyMainButton({
 }
 
 export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement {
-  const [gradeOpen, setGradeOpen] = useState(false);
+  const openDialog = usePageDialog();
   useEffect(() => {
     m.getMusicGradeInfo();
     m.getMusicRankInfo();
@@ -110,7 +109,7 @@ export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }):
         manager={m}
         onGrade={() => {
           m.getMusicGradeInfo();
-          setGradeOpen(true);
+          openDialog((close) => <MusicPkGradeDialog manager={m} onClose={close} />);
         }}
       />
       <div data-testid="music-pk-seats" className="mk-across mk-lobby-seats">
@@ -132,7 +131,6 @@ export function MusicPkLobby({ manager: m }: { manager: qzGameMusicPkManange }):
       </div>
       {v.match && <MusicPkMatchOverlay seats={v.seats} />}
       <MusicPkSongSheetPanel manager={m} />
-      {gradeOpen && <MusicPkGradeDialog grade={v.grade} onClose={() => setGradeOpen(false)} />}
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { assetUrl } from '../../../../common/assets';
 import { qzMusicPkSeatModel } from '../../../../models/qz_musicPk_seat_model';
 import { connectedManager, succeed } from '../../../../provider/game/musicPk/music_pk_fakes.test_util';
 import { MusicPkSettlementPage } from './qz_game_musicPk_account_page';
-import { MusicPkPersonCard } from './qz_music_pk_person_show_view';
+import { MusicPkPersonCardView } from './qz_music_pk_person_show_view';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -50,18 +50,20 @@ describe('MusicPkSettlementPage', () => {
   });
 });
 
-describe('MusicPkPersonCard', () => {
+describe('MusicPkPersonCardView', () => {
   it.each([
     ['2', 'nv.png', '10', 'level_2.png', ' 青铜'],
     ['1', 'nan.png', '390', 'levle_8.png', '王者'],
   ])('sex %s shows %s; %s wins give %s and "%s"', async (sex, icon, wins, badge, title) => {
     const rig = await connectedManager();
     rig.fake.answers.showroomuserData = succeed({ vyuid: '7', name: '小七', sex, gameScCountSum: wins });
-    render(<MusicPkPersonCard manager={rig.m} />);
     await act(async () => {
       rig.m.LookPersonInfo(new qzMusicPkSeatModel({ account: '7', hadMan: true }), 0);
       for (let i = 0; i < 5; i++) await Promise.resolve();
     });
+    const card = rig.m.card.card;
+    if (!card) throw new Error('no card opened');
+    render(<MusicPkPersonCardView manager={rig.m} card={card} close={() => undefined} />);
     // The card's own pictures are registered with it, whichever other game drew them first.
     const sexIcon = screen.getByTestId('music-pk-card-sex').getAttribute('src');
     expect(sexIcon).toBe(assetUrl(`static/images/${icon}`));

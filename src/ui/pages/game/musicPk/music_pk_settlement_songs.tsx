@@ -2,12 +2,12 @@
  * "本局歌单": the settlement's song list over the settlement page: a preview per song and the add button, which
  * checks the song sheet's capacity and opens the membership prompt when it is full.
  */
-import { type ReactElement, useState } from 'react';
+import { type ReactElement } from 'react';
 import { assetUrl } from '../../../../common/assets';
 import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { MusicPkNoticeBox, MusicPkPanel, SHEET_RULE_TEXT } from './music_pk_song_sheet_panel';
 import './music_pk_assets';
-import { useMusicPk } from './music_pk_page_hooks';
+import { useMusicPk, usePageDialog } from './music_pk_page_hooks';
 import './music_pk.css';
 
 const P = 'static/images/musicPk/';
@@ -47,7 +47,7 @@ function MembershipPrompt({ m, onClose }: { m: qzGameMusicPkManange; onClose: ()
 }
 
 export function MusicPkSettlementSongs({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement | null {
-  const [prompt, setPrompt] = useState(false);
+  const openDialog = usePageDialog();
   const { showMusicList, musicList } = useMusicPk(m, (x) => x.settlement.result);
   if (!showMusicList) return null;
   const close = () => m.settlement.closeSongList();
@@ -60,7 +60,6 @@ export function MusicPkSettlementSongs({ manager: m }: { manager: qzGameMusicPkM
       gradient="linear-gradient(180deg, #7B4DFF 0%, #B15BE8 100%)"
       onBarrierTap={close}
       onClose={close}
-      overlay={prompt && <MembershipPrompt m={m} onClose={() => setPrompt(false)} />}
     >
       <div className="mk-music-pk-settlement-songs-box">
         {musicList.map((song, i) => (
@@ -88,7 +87,8 @@ export function MusicPkSettlementSongs({ manager: m }: { manager: qzGameMusicPkM
               src={assetUrl(song.isAddPlayer ? `${P}has_add.png` : `${P}add_playlist.png`)}
               alt={song.isAddPlayer ? '已添加' : '添加歌单'}
               onClick={() => {
-                if (m.addSettlementSong(song) === 'prompt') setPrompt(true);
+                if (m.addSettlementSong(song) === 'prompt')
+                  openDialog((close) => <MembershipPrompt m={m} onClose={close} />);
               }}
               className="mk-music-pk-settlement-songs-img"
             />

@@ -2,14 +2,14 @@
  * "我的歌单": the song-sheet panel over the lobby: previews, the entry menu (copy a song's name, remove it), the
  * capacity line with its explanation and the VIP sheet. Every flag lives in the manager.
  */
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../../../../common/assets';
 import { textOf } from '../../../../provider/game/game_values';
 import { sheetMenuTop, songSheetCapacity } from '../../../../provider/game/musicPk/music_pk_page_rules';
 import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { s, w } from '../../../../utils/screen_utils';
 import './music_pk_assets';
-import { useMusicPk } from './music_pk_page_hooks';
+import { useMusicPk, usePageDialog } from './music_pk_page_hooks';
 import './music_pk.css';
 
 const P = 'static/images/musicPk/';
@@ -125,7 +125,7 @@ function EntryMenu({ m, indexId }: { m: qzGameMusicPkManange; indexId: number })
 }
 
 export function MusicPkSongSheetPanel({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement | null {
-  const [ruleOpen, setRuleOpen] = useState(false);
+  const openDialog = usePageDialog();
   const v = useMusicPk(m, (x) => ({
     shown: x.sheet.isShown,
     songs: x.sheet.songList,
@@ -144,18 +144,6 @@ export function MusicPkSongSheetPanel({ manager: m }: { manager: qzGameMusicPkMa
       onBarrierTap={() => m.sheet.close(false)}
       onPanelTap={() => m.sheet.hideMenu()}
       onClose={() => m.sheet.close(true)}
-      overlay={
-        ruleOpen && (
-          <MusicPkNoticeBox
-            title="歌单说明"
-            height={174}
-            onClose={() => setRuleOpen(false)}
-            testId="music-pk-sheet-rules"
-          >
-            <div className="mk-music-pk-song-sheet-panel-text">{SHEET_RULE_TEXT}</div>
-          </MusicPkNoticeBox>
-        )
-      }
     >
       <div className="mk-music-pk-song-sheet-panel-box">
         {songs.length === 0 ? (
@@ -180,7 +168,13 @@ export function MusicPkSongSheetPanel({ manager: m }: { manager: qzGameMusicPkMa
           data-testid="music-pk-sheet-rule"
           src={assetUrl(`${P}rule.png`)}
           alt="歌单说明"
-          onClick={() => setRuleOpen(true)}
+          onClick={() =>
+            openDialog((close) => (
+              <MusicPkNoticeBox title="歌单说明" height={174} onClose={close} testId="music-pk-sheet-rules">
+                <div className="mk-music-pk-song-sheet-panel-text">{SHEET_RULE_TEXT}</div>
+              </MusicPkNoticeBox>
+            ))
+          }
           className="mk-music-pk-song-sheet-panel-rule"
         />
         <span className="mk-music-pk-song-sheet-panel-gap" />
@@ -199,7 +193,6 @@ export function MusicPkSongSheetPanel({ manager: m }: { manager: qzGameMusicPkMa
 /**
  * The music PK's purple panel over a dimmed barrier: a title with the close cross above the content. A tap on
  * the barrier is `onBarrierTap`; taps inside the panel stay there (`onPanelTap`); the cross is `onClose`.
- * `overlay` stands over the panel (a notice opened from it).
  */
 export function MusicPkPanel(props: {
   testId: string;
@@ -210,7 +203,6 @@ export function MusicPkPanel(props: {
   onBarrierTap: () => void;
   onPanelTap?: () => void;
   onClose: () => void;
-  overlay?: ReactNode;
   children: ReactNode;
 }): ReactElement {
   return (
@@ -240,7 +232,6 @@ export function MusicPkPanel(props: {
         </div>
         {props.children}
       </div>
-      {props.overlay}
     </div>
   );
 }

@@ -2,7 +2,7 @@
  * `MusicPkRankingPage` ("/MusicPkRankingPage"), "排行榜": this week's ranking by wins in the server's order, the
  * user's own row pinned under it, and the explanation dialog. Rows open the players' profiles.
  */
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { type RankingMusicPkListData } from '../../../../models/ranking_musicPk_model';
 import { ownRankPlace, rankPlace } from '../../../../provider/game/musicPk/music_pk_selectors';
 import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
@@ -15,7 +15,7 @@ import { usePageProvider, useProviderInstance } from '../../../../toolkit/use_pr
 import { w } from '../../../../utils/screen_utils';
 import { ImgUtils } from '../../../widgets/img_utils_views';
 import { BackIcon, P, PK_PAGE_BACKGROUND, PkImg } from './music_pk_frame';
-import { useMusicPk } from './music_pk_page_hooks';
+import { useMusicPk, usePageDialog } from './music_pk_page_hooks';
 import './music_pk.css';
 
 const profilePath = (vyuid: string) => `${Routes.otherInfoPage}?vyuid=${encodeURIComponent(vyuid)}&isOther=true`;
@@ -72,7 +72,7 @@ function ExplanationDialog({ onClose }: { onClose: () => void }): ReactElement {
 }
 
 function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement {
-  const [rulesOpen, setRulesOpen] = useState(false);
+  const openDialog = usePageDialog();
   useEffect(() => m.getMusicRankInfo(), [m]);
   const v = useMusicPk(m, (x) => ({
     ranking: x.stats.ranking,
@@ -97,7 +97,7 @@ function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactEl
           path={`${P}ranking_grade.png`}
           width={w(20)}
           alt="排行榜说明"
-          onClick={() => setRulesOpen(true)}
+          onClick={() => openDialog((close) => <ExplanationDialog onClose={close} />)}
         />
       </div>
       <div className="mk-ranking-body-list-card">
@@ -135,7 +135,6 @@ function RankingBody({ manager: m }: { manager: qzGameMusicPkManange }): ReactEl
           />
         </div>
       </div>
-      {rulesOpen && <ExplanationDialog onClose={() => setRulesOpen(false)} />}
     </div>
   );
 }

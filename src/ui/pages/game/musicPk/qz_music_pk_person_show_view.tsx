@@ -3,7 +3,8 @@
  * the contests won and the wins box. A tap closes it; a tap on the avatar also opens the player's profile when the
  * card was opened outside a running contest.
  */
-import { type ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
+import { type PlayerCard } from '../../../../provider/game/musicPk/music_pk_card';
 import { cardGrade } from '../../../../provider/game/musicPk/music_pk_selectors';
 import { type qzGameMusicPkManange } from '../../../../provider/game/musicPk/qz_game_musicPk_manage';
 import { Routes } from '../../../../route/route_names';
@@ -11,22 +12,51 @@ import { getFullUrl } from '../../../../utils/img_url_rules';
 import { w } from '../../../../utils/screen_utils';
 import { NetImg } from '../../../widgets/img_views';
 import { PkImg } from './music_pk_frame';
-import { useMusicPk } from './music_pk_page_hooks';
+import { useMusicPk, usePageDialog } from './music_pk_page_hooks';
 import './music_pk.css';
 
-export function MusicPkPersonCard({ manager: m }: { manager: qzGameMusicPkManange }): ReactElement | null {
+/**
+ * Shows the manager's open card as a dialog over the contest page, so a back step closes the card; a card the
+ * manager closes takes its dialog away, and a dialog closed by back closes the manager's card.
+ */
+export function MusicPkPersonCard({ manager: m }: { manager: qzGameMusicPkManange }): null {
   const card = useMusicPk(m, (x) => x.card.card);
-  if (!card) return null;
+  const openDialog = usePageDialog();
+  useEffect(() => {
+    if (!card) return;
+    const dialog = openDialog((close) => <MusicPkPersonCardView manager={m} card={card} close={close} />);
+    void dialog.gone.then(() => {
+      if (m.card.card === card) m.card.close();
+    });
+    return dialog.close;
+  }, [card, m, openDialog]);
+  return null;
+}
+
+/** The card itself: a tap closes its dialog at once (the page under it may be covered next) and the manager's card. */
+export function MusicPkPersonCardView({
+  manager: m,
+  card,
+  close: closeDialog,
+}: {
+  manager: qzGameMusicPkManange;
+  card: PlayerCard;
+  close: () => void;
+}): ReactElement {
+  const close = () => {
+    closeDialog();
+    m.card.close();
+  };
   const { seat, showType } = card;
   const grade = cardGrade(seat.gameScCountSum);
   const openProfile = () => {
-    m.card.close();
+    close();
     const account = seat.player.account ?? '';
     if (showType === 0 && account !== '')
       void m.services.navigate(`${Routes.otherInfoPage}?vyuid=${encodeURIComponent(account)}&isOther=true`);
   };
   return (
-    <div data-testid="music-pk-card" onClick={() => m.card.close()} className="mk-dim-layer mk-centred mk-card-layer">
+    <div data-testid="music-pk-card" onClick={close} className="mk-dim-layer mk-centred mk-card-layer">
       <div role="dialog" className="mk-music-pk-person-card-box">
         <div className="mk-music-pk-person-card-layer">
           <div className="mk-music-pk-person-card-row">
