@@ -5,8 +5,7 @@ import { type ReactElement } from 'react';
 import { type FeedServices } from '../../../provider/feed/feed_services';
 import { type RuVeruReleaseNewProvider } from '../../../provider/feed/ru_veru_release_new_provider';
 import { type NavContext } from '../../../toolkit/nav_context';
-import { FFTransparentPageRoute } from '../../widgets/transparent_route';
-import { PhotoGalleryPage } from '../../widgets/my_photo_gallery_page';
+import { pushPhotoGallery } from '../../widgets/photo_gallery_route';
 import { getHideEmoji } from '../chat/chat_emoji_panel';
 import { PictureSourcePanel } from './release_bars';
 import { type ReleaseComposer } from './release_composer_state';
@@ -35,20 +34,13 @@ export function ReleaseAttachments({
           provider={provider}
           onAdd={() => (hasVoice ? services.toast('语音与图片不能同时添加') : void provider.albumCheck(2))}
           onOpen={(index) =>
-            void context.navigator.push(
-              new FFTransparentPageRoute({
-                pageBuilder: () => (
-                  <PhotoGalleryPage
-                    albumList={provider.albumList.map((p) => ({ path: p.thumUrl }))}
-                    index={index}
-                    isNetwork={false}
-                    canDelete={false}
-                    canSave={false}
-                  />
-                ),
-                transition: 'fade',
-              }),
-            )
+            void pushPhotoGallery(context, {
+              albumList: provider.albumList.map((p) => ({ path: p.thumUrl })),
+              index,
+              isNetwork: false,
+              canDelete: false,
+              canSave: false,
+            })
           }
         />
       )}

@@ -1,21 +1,17 @@
 // "背景墙": the 3 × 3 wall editor; drag a tile to reorder, × to delete, "保存" sends the wall.
 import { Dialog } from 'antd-mobile';
-import { lazy, type ReactElement, Suspense, useEffect, useMemo } from 'react';
+import { type ReactElement, useEffect, useMemo } from 'react';
 import { MineBgEditProvider } from '../../../provider/mine/mine_bg_edit_provider';
 import { minePagesServicesKey } from '../../../provider/mine/mine_pages_services_default';
 import { NavigatorUtils } from '../../../route/navigator_utils';
 import { useNavContext } from '../../../toolkit/nav_context';
 import { useNotifierVersion, usePageServices } from '../../../toolkit/use_provider';
 import { TitleBar } from '../../widgets/title_bar';
-import { FFTransparentPageRoute } from '../../widgets/transparent_route';
+import { pushPhotoGallery } from '../../widgets/photo_gallery_route';
 import { WallGrid } from './mine_bg_wall';
 import './mine_assets';
 import './mine.css';
 import { choosePictureSource } from '../../dialog/choice_sheet';
-
-const PhotoGallery = lazy(() =>
-  import('../../widgets/my_photo_gallery_page').then(({ PhotoGalleryPage }) => ({ default: PhotoGalleryPage })),
-);
 
 export default function MineBgEditPage(): ReactElement {
   const context = useNavContext();
@@ -41,22 +37,13 @@ export default function MineBgEditPage(): ReactElement {
   };
   // The wall's pictures full screen from the tapped one, fading in over the editor.
   const view = (index: number) =>
-    void context.navigator.push(
-      new FFTransparentPageRoute({
-        pageBuilder: () => (
-          <Suspense fallback={<div className="mn-mine-bg-edit-page-layer" />}>
-            <PhotoGallery
-              albumList={provider.pictureList.map((p) => ({ path: p.path, imgtoken: '' }))}
-              index={index}
-              isNetwork
-              canDelete={false}
-              canSave={false}
-            />
-          </Suspense>
-        ),
-        transition: 'fade',
-      }),
-    );
+    void pushPhotoGallery(context, {
+      albumList: provider.pictureList.map((p) => ({ path: p.path, imgtoken: '' })),
+      index,
+      isNetwork: true,
+      canDelete: false,
+      canSave: false,
+    });
   const save = async () => {
     if (await provider.saveMyBgList()) NavigatorUtils.goBackWithParams(context, true);
   };

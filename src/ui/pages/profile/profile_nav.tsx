@@ -7,14 +7,11 @@ import { Routes } from '../../../route/route_names';
 import { type NavContext } from '../../../toolkit/nav_context';
 import { navigatorKey } from '../../../toolkit/navigator_key';
 import { getFullUrl } from '../../../utils/img_url_rules';
+import { pushPhotoGallery } from '../../widgets/photo_gallery_route';
 import { FFTransparentPageRoute } from '../../widgets/transparent_route';
 import { pushPictureViewer } from '../profile_extras/picture_viewer_route';
 import { type AlbumEntry } from '../../../provider/profile/other_info_selectors';
 import './profile.css';
-
-const PhotoGallery = lazy(() =>
-  import('../../widgets/my_photo_gallery_page').then(({ PhotoGalleryPage }) => ({ default: PhotoGalleryPage })),
-);
 
 const SideMenu = lazy(() => import('../mine/mine_sidebar_page'));
 
@@ -99,17 +96,7 @@ export const profileNav = (kit: ProfileNavKit) => ({
   /** Full-screen photos from `index` over the profile, fading in; the own album offers delete, others' save. */
   gallery: (context: NavContext | null, photos: AlbumEntry[], index: number, own: boolean) => {
     const to = ctx(context);
-    if (!to) return;
-    void to.navigator.push(
-      new FFTransparentPageRoute({
-        pageBuilder: () => (
-          <Suspense fallback={<div className="pf-profile-nav-layer" />}>
-            <PhotoGallery albumList={photos} index={index} isNetwork canDelete={own} canSave={!own} />
-          </Suspense>
-        ),
-        transition: 'fade',
-      }),
-    );
+    if (to) void pushPhotoGallery(to, { albumList: photos, index, isNetwork: true, canDelete: own, canSave: !own });
   },
   rules: (context: NavContext | null, title: string, path: string) => {
     void import('../../widgets/webView/web_browser').then(({ WebBrowser }) => {
